@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Colours } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
+import { Dimens, DP_NAMES, SP_NAMES } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import {
@@ -46,5 +46,25 @@ describe('sized atoms', () => {
     expect(Object.isFrozen(RowGap.dp16)).toBe(true);
     expect(RowGap.dp16).toBe(RowGap.dp16);
     expect(Object.keys(Height)).toHaveLength(Object.keys(Width).length);
+  });
+
+  it.each([
+    ['Height', Height, DP_NAMES],
+    ['PaddingX', PaddingX, DP_NAMES],
+    ['FontSize', FontSize, SP_NAMES],
+    ['HeadingText', HeadingText, SP_NAMES],
+  ] as const)('%s has every size, each read giving the same frozen atom', (_name, atoms, names) => {
+    expect(Object.keys(atoms)).toEqual(names);
+    const table = atoms as unknown as Record<string, object>;
+    for (const name of names) {
+      expect(Object.isFrozen(table[name])).toBe(true);
+      expect(table[name]).toBe(table[name]);
+    }
+  });
+
+  it('keeps its sizes apart per table', () => {
+    expect(Width.dp20).not.toBe(Height.dp20);
+    expect(Height.dp20).toEqual({ height: Dimens.dp20 });
+    expect((Height as unknown as Record<string, unknown>).dp7).toBeUndefined();
   });
 });

@@ -1,32 +1,49 @@
 /**
  * Style atoms: the looks that many elements share, made once as frozen objects. Pass one as an
  * element's whole style, or spread it first and add the element's own keys after it. Sized atoms
- * come in tables keyed like `Dimens` (`Height.dp20`, `FontSize.sp28`), one object per size.
+ * come in tables keyed like `Dimens` (`Height.dp20`, `FontSize.sp28`), one object per size, made on
+ * its first use.
  */
 import type { CSSProperties } from 'react';
 import { Colours, withOpacity } from '@/res/Colours';
-import { Dimens, DP_SIZES, type DpName, SP_SIZES, type SpName } from '@/res/Dimens';
+import { Dimens, DP_NAMES, type DpName, SP_NAMES, type SpName } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { KitColours } from './kitStyle';
 
 export type Atom = Readonly<CSSProperties>;
 
-function table<N extends string>(
-  sizes: readonly number[],
-  prefix: string,
-  look: (size: number) => CSSProperties,
-): { readonly [K in N]: Atom } {
-  const atoms: Record<string, Atom> = {};
-  for (const n of sizes) {
-    const size = Dimens[`${prefix}${n}` as DpName | SpName];
-    atoms[`${prefix}${n}`] = Object.freeze(look(size));
-  }
-  return Object.freeze(atoms) as { readonly [K in N]: Atom };
+type Table<N extends string> = { readonly [K in N]: Atom };
+
+/** Each table's maker of its atom of one size, found by the getters that every table shares. */
+const makers = new WeakMap<object, (name: DpName | SpName) => Atom>();
+
+/**
+ * The table maker for one kind of size: every table of the kind shares one getter a size name,
+ * which asks its table for the atom; the table makes it on first read and keeps it.
+ */
+function sizedTables<N extends DpName | SpName>(names: readonly N[]) {
+  const getters: PropertyDescriptorMap = Object.fromEntries(
+    names.map((name) => [
+      name,
+      {
+        enumerable: true,
+        get(this: object) {
+          return makers.get(this)!(name);
+        },
+      },
+    ]),
+  );
+  return (look: (size: number) => CSSProperties): Table<N> => {
+    const made: Partial<Record<DpName | SpName, Atom>> = {};
+    const atoms = Object.freeze(Object.defineProperties({}, getters));
+    makers.set(atoms, (name) => (made[name] ??= Object.freeze(look(Dimens[name]))));
+    return atoms as Table<N>;
+  };
 }
 
-const dpTable = (look: (size: number) => CSSProperties) => table<DpName>(DP_SIZES, 'dp', look);
-const spTable = (look: (size: number) => CSSProperties) => table<SpName>(SP_SIZES, 'sp', look);
+const dpTable = sizedTables(DP_NAMES);
+const spTable = sizedTables(SP_NAMES);
 
 /** Boxes that take the free space of their flex parent. */
 export const Fill = Object.freeze({

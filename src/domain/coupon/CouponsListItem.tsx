@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Fill } from '@/kit/atoms';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -33,6 +34,16 @@ const BACKGROUNDS: Readonly<Record<CouponLook, string>> = {
   expired: ImageResource.couponsItemUnBg,
 };
 
+const width200 = { width: Dimens.dp200, flexShrink: 0, textAlign: 'center' } as const;
+const couponsListItemFill = { ...Fill.row, padding: `0 ${Dimens.dp16}px` } as const;
+const couponsListItemOverlay = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: Dimens.dp16,
+  background: withOpacity(KitColours.white, 0.4),
+  pointerEvents: 'none',
+} as const;
+
 /** One held coupon as a ticket: the worth, the texts, and the look's action or stamp. */
 export function CouponsListItem({
   bean,
@@ -62,10 +73,10 @@ export function CouponsListItem({
       data-uuid={bean.uuid}
       data-look={look}
     >
-      <div style={{ width: Dimens.dp200, flexShrink: 0, textAlign: 'center' }}>
+      <div style={width200}>
         <WorthBlock bean={bean} isUse={spent} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, padding: `0 ${Dimens.dp16}px` }}>
+      <div style={couponsListItemFill}>
         <div style={{ ...oneLine, fontSize: Dimens.sp30, fontWeight: 'bold', color: titleColor }}>
           {bean.coupon?.title ?? ''}
         </div>
@@ -91,23 +102,24 @@ export function CouponsListItem({
       >
         {rightBlock(look, { bean, index, isSelect, selectIndex, onUse })}
       </div>
-      {look === 'unStop' && (
-        <div
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: Dimens.dp16,
-            background: withOpacity(KitColours.white, 0.4),
-            pointerEvents: 'none',
-          }}
-        />
-      )}
+      {look === 'unStop' && <div aria-hidden="true" style={couponsListItemOverlay} />}
     </div>
   );
 }
 
 const oneLine: CSSProperties = { ...Layout.oneLine };
+
+const couponUnusableText = { fontSize: Dimens.sp24, color: Colours.color84500D } as const;
+const couponUseText = {
+  minHeight: Dimens.dp56,
+  padding: `0 ${Dimens.dp20}px`,
+  border: 'none',
+  borderRadius: Dimens.dp56,
+  background: Colours.color84500D,
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+  whiteSpace: 'nowrap',
+} as const;
 
 function rightBlock(
   look: CouponLook,
@@ -126,7 +138,7 @@ function rightBlock(
       return <Stamp path={ImageResource.couponsExpire} label="已过期" />;
     case 'unStop':
       return (
-        <span style={{ fontSize: Dimens.sp24, color: Colours.color84500D }} data-testid="coupon-unusable">
+        <span style={couponUnusableText} data-testid="coupon-unusable">
           不可使用
         </span>
       );
@@ -140,30 +152,20 @@ function rightBlock(
         );
       }
       return (
-        <button
-          type="button"
-          onClick={() => onUse?.(bean)}
-          style={{
-            minHeight: Dimens.dp56,
-            padding: `0 ${Dimens.dp20}px`,
-            border: 'none',
-            borderRadius: Dimens.dp56,
-            background: Colours.color84500D,
-            color: KitColours.white,
-            fontSize: Dimens.sp24,
-            whiteSpace: 'nowrap',
-          }}
-          data-testid="coupon-use"
-        >
+        <button type="button" onClick={() => onUse?.(bean)} style={couponUseText} data-testid="coupon-use">
           立即使用
         </button>
       );
   }
 }
 
+const couponStampLook = { width: '100%' } as const;
+
 function Stamp({ path, label }: { path: string; label: string }) {
-  return <img src={assetUrl(path)} alt={label} style={{ width: '100%' }} data-testid="coupon-stamp" />;
+  return <img src={assetUrl(path)} alt={label} style={couponStampLook} data-testid="coupon-stamp" />;
 }
+
+const couponFigureText = { fontSize: Dimens.sp56, fontWeight: 'bold' } as const;
 
 /** The worth figure over its summary; white on the used and expired looks. */
 function WorthBlock({ bean, isUse }: { bean: MyCouponListResultBean; isUse: boolean }) {
@@ -176,7 +178,7 @@ function WorthBlock({ bean, isUse }: { bean: MyCouponListResultBean; isUse: bool
     <div data-testid="coupon-worth">
       <div style={{ color: figureColor, whiteSpace: 'nowrap' }}>
         {worth.prefix && <span style={small}>{worth.prefix}</span>}
-        <span style={{ fontSize: Dimens.sp56, fontWeight: 'bold' }} data-testid="coupon-figure">
+        <span style={couponFigureText} data-testid="coupon-figure">
           {worth.figure}
         </span>
         {worth.unit && <span style={small}>{worth.unit}</span>}

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Ink } from '@/kit/atoms';
+import { Ink, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -9,7 +9,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 // Scrolls even when it fits, as a pulled page does.
 const scrollStyle: CSSProperties = {
@@ -30,6 +29,15 @@ export interface OrderPaidBodyProps {
   readonly children?: ReactNode;
 }
 
+const strongText32 = { ...MediumText.sp32, margin: `${Dimens.dp30}px 0 0` } as const;
+const orderPaidDetailText = {
+  margin: Dimens.dp30,
+  minHeight: KitSizes.minTouchTarget,
+  padding: Dimens.dp10,
+  fontSize: Dimens.sp28,
+  color: Colours.defaultTextColor,
+} as const;
+
 /** What both order-paid pages show: "支付成功", the picture, "订单支付成功" and the link to the order. */
 export function OrderPaidBody({ onBack, onDetail, systemBack, testId }: OrderPaidBodyProps) {
   const { entry } = useRoute();
@@ -44,22 +52,8 @@ export function OrderPaidBody({ onBack, onDetail, systemBack, testId }: OrderPai
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
         <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Dimens.dp300} height={Dimens.dp300} />
-        <p
-          style={{ margin: `${Dimens.dp30}px 0 0`, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}
-        >
-          订单支付成功
-        </p>
-        <PlainButton
-          onClick={onDetail}
-          style={{
-            margin: Dimens.dp30,
-            minHeight: KitSizes.minTouchTarget,
-            padding: Dimens.dp10,
-            fontSize: Dimens.sp28,
-            color: Colours.defaultTextColor,
-          }}
-          data-testid="order-paid-detail"
-        >
+        <p style={strongText32}>订单支付成功</p>
+        <PlainButton onClick={onDetail} style={orderPaidDetailText} data-testid="order-paid-detail">
           查看订单详情<span style={Ink.red}>点击查看</span>
         </PlainButton>
       </main>

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { PaddingX } from '@/kit/atoms';
+import { BodyText, Fill, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -15,6 +15,8 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
+
+const accountPageScrollBody = { ...Fill.scroll, outline: 'none' } as const;
 
 /** The page frame of the account pages: the app bar, a scrolling body and an optional fixed foot. */
 export function AccountPage({
@@ -35,7 +37,7 @@ export function AccountPage({
       {appBar}
       {/* Focusable, so keyboard users can scroll a body that holds no control. */}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region */}
-      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+      <main tabIndex={0} style={accountPageScrollBody}>
         {children}
       </main>
       {foot !== undefined && (
@@ -105,6 +107,8 @@ export function TextField({
   );
 }
 
+const rowGap24 = { ...RowGap.dp24, height: Dimens.dp100 } as const;
+
 /** A labelled input row with a divider under it; `trailing` sits at its right end. */
 export function FieldRow({
   label,
@@ -119,17 +123,8 @@ export function FieldRow({
 }) {
   return (
     <div style={PaddingX.dp40}>
-      <div style={{ ...Layout.row, height: Dimens.dp100, gap: Dimens.dp24 }}>
-        <span
-          style={{
-            flexShrink: 0,
-            width: labelWidth,
-            fontSize: Dimens.sp28,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-        >
-          {label}
-        </span>
+      <div style={rowGap24}>
+        <span style={{ ...BodyText.sp28, flexShrink: 0, width: labelWidth }}>{label}</span>
         {children}
         {trailing}
       </div>
@@ -137,6 +132,13 @@ export function FieldRow({
     </div>
   );
 }
+
+const text28 = {
+  flexShrink: 0,
+  minHeight: KitSizes.minTouchTarget,
+  fontSize: Dimens.sp28,
+  color: Colours.colorE40011,
+} as const;
 
 /** The red get-code label beside a code field; it does nothing while the countdown runs. */
 export function GetCodeLabel({
@@ -156,18 +158,17 @@ export function GetCodeLabel({
       onClick={() => {
         if (!counting) onTap();
       }}
-      style={{
-        flexShrink: 0,
-        minHeight: KitSizes.minTouchTarget,
-        fontSize: Dimens.sp28,
-        color: Colours.colorE40011,
-      }}
+      style={text28}
       data-testid={testId}
     >
       {text}
     </PlainButton>
   );
 }
+
+const text32 = { ...BodyText.sp32, flex: 1 } as const;
+const menuRowPanel = { padding: `0 ${Dimens.dp40}px`, background: KitColours.white } as const;
+const panel = { height: Dimens.dp2, background: withOpacity(Colours.defaultTextColor, 0.06) } as const;
 
 /** A full-row tap target with a label, an optional trailing view, the light-grey arrow and a divider. */
 export function MenuRow({
@@ -187,9 +188,7 @@ export function MenuRow({
 }) {
   const content = (
     <>
-      <span style={{ flex: 1, fontSize: Dimens.sp32, color: withOpacity(Colours.defaultTextColor, 0.85) }}>
-        {label}
-      </span>
+      <span style={text32}>{label}</span>
       {trailing}
       {arrow && <TintedIcon path={ImageResource.joinRight} size={Dimens.dp28} color={Colours.colorCCCCCC} />}
     </>
@@ -204,7 +203,7 @@ export function MenuRow({
     textAlign: 'start',
   };
   return (
-    <div style={{ padding: `0 ${Dimens.dp40}px`, background: KitColours.white }}>
+    <div style={menuRowPanel}>
       {onTap ? (
         <button type="button" onClick={onTap} style={rowStyle} data-testid={testId}>
           {content}
@@ -214,12 +213,7 @@ export function MenuRow({
           {content}
         </div>
       )}
-      {divider && (
-        <div
-          aria-hidden="true"
-          style={{ height: Dimens.dp2, background: withOpacity(Colours.defaultTextColor, 0.06) }}
-        />
-      )}
+      {divider && <div aria-hidden="true" style={panel} />}
     </div>
   );
 }
@@ -247,6 +241,8 @@ export function ProfileAvatar({ src, testId }: { src: string; testId?: string })
     />
   );
 }
+
+const fillRow = { ...Fill.row, display: 'flex', justifyContent: 'flex-end', textAlign: 'end' } as const;
 
 /** A row of the profile pages: the label, the value (or its placeholder) at the right, the arrow. */
 export function ProfileRow({
@@ -297,15 +293,7 @@ export function ProfileRow({
       >
         {label}
       </span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          textAlign: 'end',
-        }}
-      >
+      <span style={fillRow}>
         {children ?? (
           <span
             style={{
@@ -335,10 +323,12 @@ export function pageButtonWidth(): number {
   return Screen.width - 2 * Dimens.dp40;
 }
 
+const pageButtonRow = { display: 'flex', justifyContent: 'center', marginTop: Dimens.dp80 } as const;
+
 /** The wide red button of an account page, centred under its fields. */
 export function PageButton({ text, onTap, isClick }: { text: string; onTap: () => void; isClick?: boolean }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp80 }}>
+    <div style={pageButtonRow}>
       <CustomButton
         text={text}
         isClick={isClick}

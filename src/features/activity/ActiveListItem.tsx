@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { activityPaths } from '@/features/activity/paths';
-import { RedText } from '@/kit/atoms';
+import { FlexGap, MediumText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -10,7 +10,6 @@ import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { ActiveRecordsBean } from '@/services/beans/ActiveListResp';
 
@@ -29,6 +28,45 @@ const clamp2: CSSProperties = {
   ...twoLines,
 };
 
+const fillColumn = {
+  position: 'relative',
+  flex: 1,
+  minWidth: 0,
+  minHeight: Dimens.dp132,
+  ...Layout.column,
+} as const;
+const activeListItemEndedOverlay = {
+  position: 'absolute',
+  right: 0,
+  bottom: 0,
+  width: Dimens.dp100,
+} as const;
+const clamp2Text28 = {
+  ...clamp2,
+  position: 'relative',
+  fontSize: Dimens.sp28,
+  lineHeight: 1.35,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+const spreadRowGap12 = {
+  ...FlexGap.dp12,
+  position: 'relative',
+  justifyContent: 'space-between',
+  marginTop: Dimens.dp8,
+  fontSize: Dimens.sp22,
+  color: mutedText,
+} as const;
+const spreadRow = {
+  position: 'relative',
+  marginTop: 'auto',
+  display: 'flex',
+  alignItems: 'baseline',
+  justifyContent: 'space-between',
+} as const;
+const mutedText22 = { fontSize: Dimens.sp22, color: mutedText } as const;
+const activeListItemInk = { color: placesColour } as const;
+const strongText34 = { ...MediumText.sp34, color: Colours.colorE40011 } as const;
+
 /** One training activity: cover, title, time and city, places left and the fee; a tap opens it. */
 export function ActiveListItem({ record, index, type }: ActiveListItemProps) {
   const school = type === 'school';
@@ -39,9 +77,8 @@ export function ActiveListItem({ record, index, type }: ActiveListItemProps) {
       data-testid="active-list-item"
       data-index={index}
       style={{
-        display: 'flex',
+        ...FlexGap.dp20,
         width: '100%',
-        gap: Dimens.dp20,
         padding: `${Dimens.dp24}px ${school ? 0 : Dimens.dp24}px`,
         border: 'none',
         background: school ? 'transparent' : KitColours.white,
@@ -55,64 +92,28 @@ export function ActiveListItem({ record, index, type }: ActiveListItemProps) {
         height={Dimens.dp132}
         radius={Dimens.dp8}
       />
-      <span
-        style={{
-          position: 'relative',
-          flex: 1,
-          minWidth: 0,
-          minHeight: Dimens.dp132,
-          ...Layout.column,
-        }}
-      >
+      <span style={fillColumn}>
         {record.isStop === true ? (
           <img
             src={assetUrl(ImageResource.activityEndIcon)}
             alt="已结束"
-            style={{ position: 'absolute', right: 0, bottom: 0, width: Dimens.dp100 }}
+            style={activeListItemEndedOverlay}
             data-testid="active-list-item-ended"
           />
         ) : null}
-        <span
-          style={{
-            ...clamp2,
-            position: 'relative',
-            fontSize: Dimens.sp28,
-            lineHeight: 1.35,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-        >
-          {record.content ?? ''}
-        </span>
-        <span
-          style={{
-            position: 'relative',
-            display: 'flex',
-            justifyContent: 'space-between',
-            gap: Dimens.dp12,
-            marginTop: Dimens.dp8,
-            fontSize: Dimens.sp22,
-            color: mutedText,
-          }}
-        >
+        <span style={clamp2Text28}>{record.content ?? ''}</span>
+        <span style={spreadRowGap12}>
           <span>{record.activityTime ?? ''}</span>
           {record.city ? <span>{record.city}</span> : null}
         </span>
-        <span
-          style={{
-            position: 'relative',
-            marginTop: 'auto',
-            display: 'flex',
-            alignItems: 'baseline',
-            justifyContent: 'space-between',
-          }}
-        >
-          <span style={{ fontSize: Dimens.sp22, color: mutedText }}>
-            剩余名额:<span style={{ color: placesColour }}>{record.stock ?? 0}</span>名
+        <span style={spreadRow}>
+          <span style={mutedText22}>
+            剩余名额:<span style={activeListItemInk}>{record.stock ?? 0}</span>名
           </span>
           <PriceWidget
             price={record.price ?? ''}
             prefix="￥"
-            style={{ fontSize: Dimens.sp34, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
+            style={strongText34}
             preStyle={RedText.sp22}
             lastFontSize={Dimens.sp22}
           />

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { FlexGap, Ink, Width } from '@/kit/atoms';
+import { Box, Fill, FlexGap, Ink, MediumText, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -48,20 +48,13 @@ export function Card({
   );
 }
 
+const strongText30 = { ...MediumText.sp30, margin: `0 0 ${Dimens.dp16}px`, color: text85 } as const;
+
 export function CardTitle({ children }: { children: ReactNode }) {
-  return (
-    <h2
-      style={{
-        margin: `0 0 ${Dimens.dp16}px`,
-        fontSize: Dimens.sp30,
-        fontWeight: FontWeightExt.medium,
-        color: text85,
-      }}
-    >
-      {children}
-    </h2>
-  );
+  return <h2 style={strongText30}>{children}</h2>;
 }
+
+const rowGap16 = { ...RowGap.dp16, padding: `${Dimens.dp10}px 0` } as const;
 
 export function LabelRow({
   label,
@@ -77,20 +70,22 @@ export function LabelRow({
   testId?: string;
 }) {
   return (
-    <div style={{ ...Layout.row, gap: Dimens.dp16, padding: `${Dimens.dp10}px 0` }} data-testid={testId}>
+    <div style={rowGap16} data-testid={testId}>
       <span style={{ flexShrink: 0, fontSize: Dimens.sp26, color: muted }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp26, color: colour ?? text85 }}>{value}</span>
+      <span style={{ ...Fill.row, fontSize: Dimens.sp26, color: colour ?? text85 }}>{value}</span>
       {trailing}
     </div>
   );
 }
+
+const activityAddressAligned = { ...Box.blockWide, textAlign: 'left' } as const;
 
 /** "活动地址:" with the map mark; a tap anywhere on it offers the map apps and copying the address. */
 export function AddressRow({ address, label = '活动地址:' }: { address: string; label?: string }) {
   return (
     <PlainButton
       onClick={() => void LocationUtil.openMap(address)}
-      style={{ display: 'block', width: '100%', textAlign: 'left' }}
+      style={activityAddressAligned}
       aria-label={`${label}${address}，查看地图`}
       data-testid="activity-address"
     >
@@ -130,6 +125,16 @@ async function copy(number: string): Promise<void> {
   ToastUtil.show(copied ? '已复制到粘贴板' : '复制失败');
 }
 
+const activityServiceRowRow = { ...RowGap.dp16, marginTop: Dimens.dp16, fontSize: Dimens.sp26 } as const;
+const serviceNumbersCardInk = { ...Fill.row, color: text85 } as const;
+const text22 = {
+  padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+  borderRadius: Dimens.dp8,
+  fontSize: Dimens.sp22,
+  color: KitColours.white,
+  background: Colours.colorE40011,
+} as const;
+
 /** The customer-service WeChat numbers, each with its "复制" chip. */
 export function ServiceNumbersCard({ numbers, title }: { numbers: readonly string[]; title?: string }) {
   return (
@@ -140,22 +145,12 @@ export function ServiceNumbersCard({ numbers, title }: { numbers: readonly strin
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown by position and may repeat
           key={`${number}-${i}`}
-          style={{ ...Layout.row, gap: Dimens.dp16, marginTop: Dimens.dp16, fontSize: Dimens.sp26 }}
+          style={activityServiceRowRow}
           data-testid="activity-service-row"
         >
           <span style={Ink.muted}>{`客服${i + 1}：`}</span>
-          <span style={{ flex: 1, minWidth: 0, color: text85 }}>{number}</span>
-          <PlainButton
-            onClick={() => void copy(number)}
-            style={{
-              padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
-              borderRadius: Dimens.dp8,
-              fontSize: Dimens.sp22,
-              color: KitColours.white,
-              background: Colours.colorE40011,
-            }}
-            aria-label={`复制客服${i + 1}微信号`}
-          >
+          <span style={serviceNumbersCardInk}>{number}</span>
+          <PlainButton onClick={() => void copy(number)} style={text22} aria-label={`复制客服${i + 1}微信号`}>
             复制
           </PlainButton>
         </div>
@@ -177,20 +172,21 @@ export function InfoLinesCard({ lines, testId }: { lines: readonly InfoLine[]; t
   );
 }
 
+const fillColumn = { ...Layout.column, flex: 1, minWidth: 0, justifyContent: 'space-between' } as const;
+
 /** The cover with the title and the fee line beside it, as the order cards draw them. */
 export function ActivityBody({ cover, title, fee }: { cover: string; title: string; fee: ReactNode }) {
   const size = Screen.w(160);
   return (
     <div style={FlexGap.dp20}>
       <CacheImageWidget src={cover} width={size} height={size} radius={Dimens.dp8} />
-      <div style={{ ...Layout.column, flex: 1, minWidth: 0, justifyContent: 'space-between' }}>
+      <div style={fillColumn}>
         <div
           style={{
+            ...MediumText.sp28,
             height: Screen.w(80),
             overflow: 'hidden',
-            fontSize: Dimens.sp28,
             lineHeight: 1.4,
-            fontWeight: FontWeightExt.medium,
             color: text85,
           }}
         >
@@ -223,6 +219,8 @@ export function FeePrice({
   );
 }
 
+const feeBarRow = { ...Layout.row, fontSize: Dimens.sp26, color: text85 } as const;
+
 /** The bottom bar of an order page: "报名费：" with the fee, then the page's buttons. */
 export function FeeBar({
   price,
@@ -248,7 +246,7 @@ export function FeeBar({
       }}
       data-testid={testId}
     >
-      <span style={{ ...Layout.row, fontSize: Dimens.sp26, color: text85 }}>
+      <span style={feeBarRow}>
         报名费：
         <FeePrice price={price} fontSize={Dimens.sp40} colour={colour} />
       </span>

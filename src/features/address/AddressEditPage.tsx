@@ -25,20 +25,18 @@ import { AddressEditController } from './AddressEditController';
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 const hint = () => KitColours.mutedText;
 
+const formRowRow = {
+  ...Layout.row,
+  minHeight: Dimens.dp100,
+  padding: `0 ${Dimens.dp32}px`,
+  borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+} as const;
+const text28 = { width: Dimens.dp160, flexShrink: 0, fontSize: Dimens.sp28, color: text85() } as const;
+
 function FormRow({ label, htmlFor, children }: { label: string; htmlFor?: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        ...Layout.row,
-        minHeight: Dimens.dp100,
-        padding: `0 ${Dimens.dp32}px`,
-        borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
-      }}
-    >
-      <label
-        htmlFor={htmlFor}
-        style={{ width: Dimens.dp160, flexShrink: 0, fontSize: Dimens.sp28, color: text85() }}
-      >
+    <div style={formRowRow}>
+      <label htmlFor={htmlFor} style={text28}>
         {label}
       </label>
       <div style={Fill.row}>{children}</div>
@@ -56,6 +54,8 @@ const inputStyle = () =>
     color: text85(),
     padding: `${Dimens.dp20}px 0`,
   }) as const;
+
+const addressEditPageSpaced = { paddingRight: Dimens.dp24 } as const;
 
 /** "新增地址" or "编辑": the address form; closes with true after a save or a delete. */
 export const AddressEditPage = observer(function AddressEditPage({
@@ -93,7 +93,7 @@ export const AddressEditPage = observer(function AddressEditPage({
         title={<AppBarTitleWordWidget text={c.title} />}
         action={
           c.isNew ? undefined : (
-            <span style={{ paddingRight: Dimens.dp24 }}>
+            <span style={addressEditPageSpaced}>
               <AppBarActionWordWidget text="删除" onTap={askDelete} />
             </span>
           )
@@ -106,24 +106,22 @@ export const AddressEditPage = observer(function AddressEditPage({
   );
 });
 
+const addressLoadFailedColumn = { ...Layout.columnCentre, paddingTop: Dimens.dp200 } as const;
+const addressLoadRetryText = {
+  marginTop: Dimens.dp32,
+  padding: `${Dimens.dp16}px ${Dimens.dp48}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp40,
+  background: 'transparent',
+  color: Colours.redColor,
+  fontSize: Dimens.sp28,
+} as const;
+
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp200 }} data-testid="address-load-failed">
+    <div style={addressLoadFailedColumn} data-testid="address-load-failed">
       <span style={MutedText.sp28}>地址加载失败</span>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          marginTop: Dimens.dp32,
-          padding: `${Dimens.dp16}px ${Dimens.dp48}px`,
-          border: `1px solid ${Colours.redColor}`,
-          borderRadius: Dimens.dp40,
-          background: 'transparent',
-          color: Colours.redColor,
-          fontSize: Dimens.sp28,
-        }}
-        data-testid="address-load-retry"
-      >
+      <button type="button" onClick={onRetry} style={addressLoadRetryText} data-testid="address-load-retry">
         重新加载
       </button>
     </div>
@@ -157,6 +155,16 @@ function TextRow({
     </FormRow>
   );
 }
+
+const addressFormPanel = { height: Dimens.dp20, background: Colours.colorF4F4F4 } as const;
+const addressDefaultRow = {
+  ...Layout.row,
+  width: '100%',
+  minHeight: Dimens.dp100,
+  padding: `0 ${Dimens.dp32}px`,
+} as const;
+const addressFormText28 = { flex: 1, textAlign: 'left', fontSize: Dimens.sp28, color: text85() } as const;
+const mutedText24 = { ...MutedText.sp24, padding: `0 ${Dimens.dp32}px` } as const;
 
 const AddressForm = observer(function AddressForm({ c }: { c: AddressEditController }) {
   return (
@@ -196,31 +204,18 @@ const AddressForm = observer(function AddressForm({ c }: { c: AddressEditControl
           placeholder="街道、楼牌号等"
           onChange={(text) => c.setAddress(text)}
         />
-        <div style={{ height: Dimens.dp20, background: Colours.colorF4F4F4 }} />
+        <div style={addressFormPanel} />
         <PlainButton
           role="switch"
           aria-checked={c.isDefault}
           onClick={() => c.toggleDefault()}
-          style={{
-            ...Layout.row,
-            width: '100%',
-            minHeight: Dimens.dp100,
-            padding: `0 ${Dimens.dp32}px`,
-          }}
+          style={addressDefaultRow}
           data-testid="address-default"
         >
-          <span style={{ flex: 1, textAlign: 'left', fontSize: Dimens.sp28, color: text85() }}>默认地址</span>
+          <span style={addressFormText28}>默认地址</span>
           <SwitchWidget value={c.isDefault} />
         </PlainButton>
-        <div
-          style={{
-            padding: `0 ${Dimens.dp32}px`,
-            fontSize: Dimens.sp24,
-            color: KitColours.mutedText,
-          }}
-        >
-          提醒：下单会优先使用该地址
-        </div>
+        <div style={mutedText24}>提醒：下单会优先使用该地址</div>
       </div>
       <BottomBar vertical={Dimens.dp16} horizontal={0} background="transparent">
         <WidgetButton text="保存" onTap={() => void c.submit()} />

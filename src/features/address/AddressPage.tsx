@@ -27,6 +27,9 @@ export interface AddressPageProps {
   readonly controller?: AddressPageController;
 }
 
+const addressPageSpaced = { padding: `${Dimens.dp12}px ${Dimens.dp24}px` } as const;
+const addressRowPanel = { borderRadius: Dimens.dp16, background: Colours.colorF4F4F4 } as const;
+
 /** The address book: managing from the settings, picking for the order and shipping pages. */
 export const AddressPage = observer(function AddressPage({
   isChoose,
@@ -53,11 +56,8 @@ export const AddressPage = observer(function AddressPage({
         <CustomSmartRefresher
           controller={c.list}
           renderRow={(record) => (
-            <div style={{ padding: `${Dimens.dp12}px ${Dimens.dp24}px` }}>
-              <div
-                style={{ borderRadius: Dimens.dp16, background: Colours.colorF4F4F4 }}
-                data-testid="address-row"
-              >
+            <div style={addressPageSpaced}>
+              <div style={addressRowPanel} data-testid="address-row">
                 <AddressWidget
                   record={record}
                   onEdit={() => edit(String(record.id ?? ''))}

@@ -1,4 +1,5 @@
 import { EditSOutline } from 'antd-mobile-icons';
+import { RowGap, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -7,6 +8,46 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
 import { isDefaultAddress } from './AddressEntity';
+
+const addressWidgetPanel = {
+  position: 'relative',
+  padding: `${Dimens.dp24}px ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp12}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
+} as const;
+const addressPickOverlay = {
+  position: 'absolute',
+  inset: 0,
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+} as const;
+const addressDefaultTagText = {
+  padding: `0 ${Dimens.dp8}px`,
+  borderRadius: Dimens.dp4,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp20,
+} as const;
+const addressWidgetRow = { ...Layout.row, marginTop: Dimens.dp12 } as const;
+const twoLinesStrongText30 = {
+  flex: 1,
+  minWidth: 0,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...twoLines,
+  wordBreak: 'break-all',
+} as const;
+const addressEditCentred = {
+  ...Layout.centre,
+  ...Square.dp64,
+  position: 'relative',
+  flexShrink: 0,
+  border: 'none',
+  background: 'transparent',
+} as const;
 
 /** One address card: the default tag and region, the detailed address with the edit icon, receiver and mobile. */
 export function AddressWidget({
@@ -21,63 +62,26 @@ export function AddressWidget({
 }) {
   const secondary = KitColours.mutedText;
   return (
-    <div
-      style={{
-        position: 'relative',
-        padding: `${Dimens.dp24}px ${Dimens.dp24}px`,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-        boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp12}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
-      }}
-      data-testid="address-widget"
-    >
+    <div style={addressWidgetPanel} data-testid="address-widget">
       {onPick ? (
         <button
           type="button"
           aria-label={`选择${record.username ?? ''}的地址`}
           onClick={onPick}
-          style={{ position: 'absolute', inset: 0, border: 'none', background: 'transparent', padding: 0 }}
+          style={addressPickOverlay}
           data-testid="address-pick"
         />
       ) : null}
-      <div
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp12,
-          fontSize: Dimens.sp24,
-          color: secondary,
-        }}
-      >
+      <div style={{ ...RowGap.dp12, fontSize: Dimens.sp24, color: secondary }}>
         {isDefaultAddress(record) ? (
-          <span
-            style={{
-              padding: `0 ${Dimens.dp8}px`,
-              borderRadius: Dimens.dp4,
-              background: Colours.redColor,
-              color: KitColours.white,
-              fontSize: Dimens.sp20,
-            }}
-            data-testid="address-default-tag"
-          >
+          <span style={addressDefaultTagText} data-testid="address-default-tag">
             默认
           </span>
         ) : null}
         <span>{`${record.province ?? ''}${record.city ?? ''}${record.area ?? ''}`}</span>
       </div>
-      <div style={{ ...Layout.row, marginTop: Dimens.dp12 }}>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-            ...twoLines,
-            wordBreak: 'break-all',
-          }}
-        >
-          {record.address ?? ''}
-        </span>
+      <div style={addressWidgetRow}>
+        <span style={twoLinesStrongText30}>{record.address ?? ''}</span>
         <button
           type="button"
           aria-label="编辑地址"
@@ -85,15 +89,7 @@ export function AddressWidget({
             event.stopPropagation();
             onEdit();
           }}
-          style={{
-            position: 'relative',
-            ...Layout.centre,
-            width: Dimens.dp64,
-            height: Dimens.dp64,
-            flexShrink: 0,
-            border: 'none',
-            background: 'transparent',
-          }}
+          style={addressEditCentred}
           data-testid="address-edit"
         >
           <EditSOutline aria-hidden="true" fontSize={Dimens.dp36} color={secondary} />

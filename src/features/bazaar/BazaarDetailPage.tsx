@@ -5,7 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, Height } from '@/kit/atoms';
+import { Box, Fill, Height } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -269,13 +269,7 @@ function openNumSelect(c: BazaarDetailController, price: Money, seekBuyUuid: str
   );
 }
 
-const mainStyle = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  outline: 'none',
-  paddingBottom: Dimens.dp24,
-} as const;
+const mainStyle = { ...Fill.scroll, outline: 'none', paddingBottom: Dimens.dp24 } as const;
 
 const mediaKey = (record: BazaarDetailDataBean): string =>
   record.imageList.map((m) => `${m.mediaType}:${m.filePath}`).join('|');

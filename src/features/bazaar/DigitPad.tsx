@@ -26,6 +26,14 @@ const done: CSSProperties = {
   fontSize: Dimens.sp32,
 };
 
+const digitPadFill = {
+  flex: 3,
+  display: 'grid',
+  gap: Dimens.dp12,
+  gridTemplateColumns: 'repeat(3, 1fr)',
+} as const;
+const fillColumnGap12 = { flex: 1, ...Layout.column, gap: Dimens.dp12 } as const;
+
 /**
  * The price keypads' keys: the digits three a row with a wide 0 (`<keyTestId>-<digit>`), and beside
  * them the delete key over the red `doneText` key. `deleteAtKeyHeight` starts the delete key at a
@@ -50,7 +58,7 @@ export function DigitPad({
 }) {
   return (
     <div style={{ display: 'flex', gap: Dimens.dp12, ...style }}>
-      <div style={{ flex: 3, display: 'grid', gap: Dimens.dp12, gridTemplateColumns: 'repeat(3, 1fr)' }}>
+      <div style={digitPadFill}>
         {DIGITS.map((d) => (
           <button
             key={d}
@@ -63,7 +71,7 @@ export function DigitPad({
           </button>
         ))}
       </div>
-      <div style={{ flex: 1, ...Layout.column, gap: Dimens.dp12 }}>
+      <div style={fillColumnGap12}>
         <button
           type="button"
           style={deleteAtKeyHeight ? { ...key, flex: 1 } : { ...key, flex: 1, height: 'auto' }}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { FlexGap } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -16,13 +17,12 @@ const CHIPS: ReadonlyArray<{ label: string; panel: Panel | 'year'; wide?: boolea
   { label: '品类/品名', panel: 'category', wide: true },
 ];
 
+const dbFilterBarRow = { ...FlexGap.dp12, padding: `${Dimens.dp20}px ${Dimens.dp32}px` } as const;
+
 /** The five filter chips; "年份" stays plain and opens the month picker. */
 export const DbFilterBar = observer(function DbFilterBar({ c }: { c: DbManagerListController }) {
   return (
-    <div
-      style={{ display: 'flex', gap: Dimens.dp12, padding: `${Dimens.dp20}px ${Dimens.dp32}px` }}
-      data-testid="db-filter-bar"
-    >
+    <div style={dbFilterBarRow} data-testid="db-filter-bar">
       {CHIPS.map(({ label, panel, wide }) => {
         const look = panel === 'year' ? { active: false, filled: false } : chipLook(c.filters, panel);
         return (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { later } from '@/core/time/later';
+import { Fill, FlexGap, RedText, WrapGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -12,6 +13,25 @@ import { lightRed, mutedText, plainButton, strongText } from './dbStyle';
 
 /** How long a closed panel keeps catching taps, so the second tap of a double tap opens no card. */
 const AFTER_CLOSE_MS = 400;
+
+const dbTapCatcherOverlay = { position: 'absolute', inset: 0, zIndex: 2 } as const;
+const dbMaskPlainButtonOverlay = {
+  ...plainButton,
+  position: 'absolute',
+  inset: 0,
+  zIndex: 2,
+  background: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+const dbFilterLayerOverlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: 3,
+  background: KitColours.white,
+  borderRadius: `0 0 ${Dimens.dp24}px ${Dimens.dp24}px`,
+  overflow: 'hidden',
+} as const;
 
 /** The dim mask over the list and the open panel hanging from its top. */
 export const DbFilterLayer = observer(function DbFilterLayer({ c }: { c: DbManagerListController }) {
@@ -29,11 +49,7 @@ export const DbFilterLayer = observer(function DbFilterLayer({ c }: { c: DbManag
   }, [open]);
   if (open === undefined) {
     return catching ? (
-      <div
-        aria-hidden="true"
-        style={{ position: 'absolute', inset: 0, zIndex: 2 }}
-        data-testid="db-tap-catcher"
-      />
+      <div aria-hidden="true" style={dbTapCatcherOverlay} data-testid="db-tap-catcher" />
     ) : null;
   }
   return (
@@ -43,30 +59,10 @@ export const DbFilterLayer = observer(function DbFilterLayer({ c }: { c: DbManag
         aria-label="关闭筛选"
         tabIndex={-1}
         onClick={() => c.dispatch({ kind: 'closeAll' })}
-        style={{
-          ...plainButton,
-          position: 'absolute',
-          inset: 0,
-          zIndex: 2,
-          background: withOpacity(Colours.defaultTextColor, 0.65),
-        }}
+        style={dbMaskPlainButtonOverlay}
         data-testid="db-mask"
       />
-      <div
-        role="dialog"
-        aria-label="筛选"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          zIndex: 3,
-          background: KitColours.white,
-          borderRadius: `0 0 ${Dimens.dp24}px ${Dimens.dp24}px`,
-          overflow: 'hidden',
-        }}
-        data-testid={`db-panel-${open}`}
-      >
+      <div role="dialog" aria-label="筛选" style={dbFilterLayerOverlay} data-testid={`db-panel-${open}`}>
         {open === 'category' ? <CategoryPanel c={c} /> : <OptionsPanel c={c} panel={open} />}
         <PanelButtons c={c} />
       </div>
@@ -79,6 +75,12 @@ function optionsOf(c: DbManagerListController, panel: OptionPanel): readonly str
   return panel === 'capacity' ? c.capacityOptions : c.degreeOptions;
 }
 
+const wrapRowGap20 = {
+  ...WrapGap.dp20,
+  padding: `${Dimens.dp30}px ${Dimens.dp32}px`,
+  minHeight: Dimens.dp60,
+} as const;
+
 const OptionsPanel = observer(function OptionsPanel({
   c,
   panel,
@@ -88,15 +90,7 @@ const OptionsPanel = observer(function OptionsPanel({
 }) {
   const options = optionsOf(c, panel);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        gap: Dimens.dp20,
-        padding: `${Dimens.dp30}px ${Dimens.dp32}px`,
-        minHeight: Dimens.dp60,
-      }}
-    >
+    <div style={wrapRowGap20}>
       {options.map((option) => (
         <Choice
           key={option}
@@ -114,6 +108,27 @@ const OptionsPanel = observer(function OptionsPanel({
 /** Rows of the parent column are this many design units high, so row i sits at i × 92. */
 const PARENT_ROW = Dimens.dp92;
 
+const row = { display: 'flex', height: Dimens.dp464 } as const;
+const dbParentColumnScrollBody = {
+  width: Dimens.dp168,
+  flexShrink: 0,
+  overflowY: 'auto',
+  background: Colours.colorF4F4F6,
+} as const;
+const categoryPanelScrollBody = {
+  ...Fill.row,
+  overflowY: 'auto',
+  borderLeft: `1px solid ${Colours.colorEEEEEE}`,
+  padding: `${Dimens.dp24}px`,
+} as const;
+const dbParentTitleText = { ...RedText.sp28, minHeight: Dimens.dp40 } as const;
+const categoryPanelLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+  gap: Dimens.dp12,
+  marginTop: Dimens.dp20,
+} as const;
+
 const CategoryPanel = observer(function CategoryPanel({ c }: { c: DbManagerListController }) {
   const column = useRef<HTMLDivElement>(null);
   const parent = c.filters.pendingParent;
@@ -122,12 +137,8 @@ const CategoryPanel = observer(function CategoryPanel({ c }: { c: DbManagerListC
     c.dispatch({ kind: 'parent', parent: category });
   };
   return (
-    <div style={{ display: 'flex', height: Dimens.dp464 }}>
-      <div
-        ref={column}
-        style={{ width: Dimens.dp168, flexShrink: 0, overflowY: 'auto', background: Colours.colorF4F4F6 }}
-        data-testid="db-parent-column"
-      >
+    <div style={row}>
+      <div ref={column} style={dbParentColumnScrollBody} data-testid="db-parent-column">
         {c.categories.map((category, i) => {
           const on = parent !== undefined && parent.uuid === category.uuid;
           return (
@@ -152,30 +163,12 @@ const CategoryPanel = observer(function CategoryPanel({ c }: { c: DbManagerListC
           );
         })}
       </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          overflowY: 'auto',
-          borderLeft: `1px solid ${Colours.colorEEEEEE}`,
-          padding: `${Dimens.dp24}px`,
-        }}
-      >
-        <div
-          style={{ color: Colours.redColor, fontSize: Dimens.sp28, minHeight: Dimens.dp40 }}
-          data-testid="db-parent-title"
-        >
+      <div style={categoryPanelScrollBody}>
+        <div style={dbParentTitleText} data-testid="db-parent-title">
           {parent?.title ?? ''}
         </div>
         {parent && (
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-              gap: Dimens.dp12,
-              marginTop: Dimens.dp20,
-            }}
-          >
+          <div style={categoryPanelLook}>
             {parent.childList.map((child, i) => (
               <Choice
                 key={child.uuid ?? `#${i}`}
@@ -229,6 +222,8 @@ function Choice({
   );
 }
 
+const rowGap24 = { ...FlexGap.dp24, padding: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp30}px` } as const;
+
 const PanelButtons = observer(function PanelButtons({ c }: { c: DbManagerListController }) {
   const button = {
     ...plainButton,
@@ -238,13 +233,7 @@ const PanelButtons = observer(function PanelButtons({ c }: { c: DbManagerListCon
     fontSize: Dimens.sp28,
   } as const;
   return (
-    <div
-      style={{
-        display: 'flex',
-        gap: Dimens.dp24,
-        padding: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp30}px`,
-      }}
-    >
+    <div style={rowGap24}>
       <button
         type="button"
         onClick={() => c.dispatch({ kind: 'reset' })}

@@ -3,13 +3,12 @@ import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box } from '@/kit/atoms';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import type { ForgeryListRecordsBean } from '@/services/beans/forgeryResps';
 import * as UserService from '@/services/UserService';
 import { DbFilterBar } from './DbFilterBar';
@@ -25,6 +24,12 @@ const YearMonthSheet = lazy(async () => ({
 }));
 
 const FIRST_MONTH = { year: 1900, month: 1 };
+
+const dbManagerListPagePanel = {
+  ...Fill.column,
+  position: 'relative',
+  background: Colours.colorF4F4F6,
+} as const;
 
 /** One side of the liquor database: search, five filters and the record cards. */
 export const DbManagerListPage = observer(function DbManagerListPage({ type }: { type: string }) {
@@ -42,7 +47,7 @@ export const DbManagerListPage = observer(function DbManagerListPage({ type }: {
     <PageColumn testId={`db-list-page-${type}`}>
       <SearchStrip c={c} />
       <DbFilterBar c={c} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, background: Colours.colorF4F4F6 }}>
+      <div style={dbManagerListPagePanel}>
         <CustomSmartRefresher
           controller={c.list}
           renderRow={renderRow}
@@ -70,6 +75,29 @@ export const DbManagerListPage = observer(function DbManagerListPage({ type }: {
   );
 });
 
+const rowGap20 = { ...RowGap.dp20, padding: `0 ${Dimens.dp32}px` } as const;
+const dbSearchInputText = {
+  flex: 1,
+  minWidth: 0,
+  height: Dimens.dp68,
+  padding: `0 ${Dimens.dp24}px`,
+  border: 'none',
+  outline: 'none',
+  borderRadius: Dimens.dp34,
+  background: Colours.colorF4F4F6,
+  color: strongText,
+  fontSize: Dimens.sp26,
+} as const;
+const dbSearchButtonPlainButtonText = {
+  ...plainButton,
+  height: Dimens.dp60,
+  padding: `0 ${Dimens.dp30}px`,
+  borderRadius: Dimens.dp30,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp26,
+} as const;
+
 const SearchStrip = observer(function SearchStrip({ c }: { c: DbManagerListController }) {
   const input = useRef<HTMLInputElement>(null);
   const search = () => {
@@ -82,7 +110,7 @@ const SearchStrip = observer(function SearchStrip({ c }: { c: DbManagerListContr
         e.preventDefault();
         search();
       }}
-      style={{ ...Layout.row, gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px` }}
+      style={rowGap20}
     >
       <input
         ref={input}
@@ -92,33 +120,10 @@ const SearchStrip = observer(function SearchStrip({ c }: { c: DbManagerListContr
         placeholder="品名/生产日期/批次/班组流水号/物流码"
         value={c.searchText}
         onChange={(e) => c.setSearchText(e.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: Dimens.dp68,
-          padding: `0 ${Dimens.dp24}px`,
-          border: 'none',
-          outline: 'none',
-          borderRadius: Dimens.dp34,
-          background: Colours.colorF4F4F6,
-          color: strongText,
-          fontSize: Dimens.sp26,
-        }}
+        style={dbSearchInputText}
         data-testid="db-search-input"
       />
-      <button
-        type="submit"
-        style={{
-          ...plainButton,
-          height: Dimens.dp60,
-          padding: `0 ${Dimens.dp30}px`,
-          borderRadius: Dimens.dp30,
-          background: Colours.redColor,
-          color: KitColours.white,
-          fontSize: Dimens.sp26,
-        }}
-        data-testid="db-search-button"
-      >
+      <button type="submit" style={dbSearchButtonPlainButtonText} data-testid="db-search-button">
         搜索
       </button>
     </form>

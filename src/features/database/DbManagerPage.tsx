@@ -21,6 +21,10 @@ const TABS = [
   { title: '假酒数据库', type: 'fake' },
 ] as const;
 
+const centred = { position: 'relative', ...Layout.centre } as const;
+const dbManagerPageOverlay = { position: 'absolute', left: 0, top: 0, bottom: 0, ...Layout.row } as const;
+const fillColumn = { flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' } as const;
+
 /** "真假酒数据库": the genuine records and the fake ones, a tab each; a tab left behind starts afresh. */
 export const DbManagerPage = observer(function DbManagerPage() {
   const [tab] = useState(() => new TabController(TABS.length, 0));
@@ -29,8 +33,8 @@ export const DbManagerPage = observer(function DbManagerPage() {
   return (
     <PageColumn background={KitColours.white} style={Box.relative} testId="db-manager-page">
       <StatusBar />
-      <div style={{ position: 'relative', ...Layout.centre }}>
-        <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, ...Layout.row }}>
+      <div style={centred}>
+        <div style={dbManagerPageOverlay}>
           <BackBt onTap={() => navigator.pop()} color={withOpacity(Colours.defaultTextColor, 0.85)} />
         </div>
         <div style={{ width: Screen.w(460) }}>
@@ -52,7 +56,7 @@ export const DbManagerPage = observer(function DbManagerPage() {
         </div>
       </div>
       <div style={Height.dp20} />
-      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
+      <div {...swipe()} style={fillColumn}>
         {/* Only the shown tab's list lives: showing a tab again starts it with no filters. */}
         <DbManagerListPage key={shown.type} type={shown.type} />
       </div>

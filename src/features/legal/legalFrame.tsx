@@ -9,6 +9,14 @@ import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 import { legalPaths } from './paths';
 
+const legalPicturePageOverlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  pointerEvents: 'none',
+} as const;
+
 /** A legal page over a header picture: the picture at its natural height behind the top, the parts above it. */
 export function LegalPicturePage({
   picture,
@@ -26,11 +34,7 @@ export function LegalPicturePage({
 }) {
   return (
     <PageColumn background={background} testId={testId} style={{ position: 'relative', ...style }}>
-      <img
-        src={assetUrl(picture)}
-        alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', pointerEvents: 'none' }}
-      />
+      <img src={assetUrl(picture)} alt="" style={legalPicturePageOverlay} />
       {children}
     </PageColumn>
   );
@@ -58,19 +62,18 @@ export function MyConsultButton({ color, testId }: { readonly color: string; rea
   );
 }
 
+const formCardPanel = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp30,
+  borderRadius: Dimens.dp20,
+  background: KitColours.white,
+} as const;
+
 /** The blue of the consultation's filled buttons, left to right. */
 /** A white card of a legal form, one below the other. */
 export function FormCard({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <section
-      style={{
-        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-        padding: Dimens.dp30,
-        borderRadius: Dimens.dp20,
-        background: KitColours.white,
-      }}
-      data-testid={testId}
-    >
+    <section style={formCardPanel} data-testid={testId}>
       {children}
     </section>
   );

@@ -3,9 +3,9 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { BodyText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 
@@ -28,20 +28,14 @@ export function SuccessPageFrame({
   );
 }
 
+const text32 = { ...BodyText.sp32, marginTop: Dimens.dp30 } as const;
+
 /** The success picture and its line of text below. */
 export function SuccessMark({ text, pictureStyle }: { text: string; pictureStyle: CSSProperties }) {
   return (
     <>
       <img src={assetUrl(ImageResource.releaseSuccess)} alt="" style={pictureStyle} />
-      <div
-        style={{
-          marginTop: Dimens.dp30,
-          fontSize: Dimens.sp32,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
-      >
-        {text}
-      </div>
+      <div style={text32}>{text}</div>
     </>
   );
 }

@@ -10,7 +10,7 @@ import { openToolPoster, shareValuesOf } from '@/features/share/tool';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { MarginTop } from '@/kit/atoms';
+import { Box, Fill, MarginTop, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -37,6 +37,40 @@ import { QUERY_MODES } from './queryModes';
 const red = Colours.redColor;
 const muted = KitColours.mutedText;
 const failed = (what: string) => (error: unknown) => debugLog(what, String(error));
+
+const logisticsPageColumn = { ...Layout.column, height: '100%', background: Colours.bgColor } as const;
+const logisticsCodeQueryPageScrollBody = {
+  ...Fill.scrollAlways,
+  padding: `${Dimens.dp24}px ${Dimens.dp24}px`,
+} as const;
+const logisticsCodeQueryPageSpaced = { marginBottom: Dimens.dp24 } as const;
+const logisticsCodeQueryPagePanel = {
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  overflow: 'hidden',
+} as const;
+const spaced = { padding: Dimens.dp24 } as const;
+const logisticsCategoriesLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(4, 1fr)',
+  gap: Dimens.dp16,
+} as const;
+const fillRow = {
+  flex: 1,
+  ...Layout.row,
+  minWidth: 0,
+  height: Dimens.dp80,
+  padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
+  border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.15)}`,
+  borderRadius: Dimens.dp12,
+} as const;
+const logisticsInputText = {
+  ...Fill.row,
+  border: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp26,
+} as const;
+const logisticsCodeQueryPageLook = { ...Box.blockWide, marginTop: Dimens.dp24 } as const;
 
 /** "茅台信息查询": logistics-code prefixes, batches, spray codes and dealers. */
 export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage() {
@@ -75,11 +109,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
   };
   const category = c.selectedCategory;
   return (
-    <div
-      ref={page}
-      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
-      data-testid="logistics-page"
-    >
+    <div ref={page} style={logisticsPageColumn} data-testid="logistics-page">
       <BaseAppBar
         leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
         title="茅台信息查询"
@@ -93,9 +123,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
           />,
         ]}
       />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `${Dimens.dp24}px ${Dimens.dp24}px` }}
-      >
+      <div style={logisticsCodeQueryPageScrollBody}>
         {c.bannerList.length > 0 && (
           <BannerCarousel
             banners={c.bannerList}
@@ -107,11 +135,11 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
             radius={Dimens.dp16}
             label="广告"
             testId="logistics-banners"
-            style={{ marginBottom: Dimens.dp24 }}
+            style={logisticsCodeQueryPageSpaced}
             onTap={(banner) => void JumpUtils.to(banner.jumpUrl ?? '')}
           />
         )}
-        <div style={{ borderRadius: Dimens.dp16, background: KitColours.white, overflow: 'hidden' }}>
+        <div style={logisticsCodeQueryPagePanel}>
           <TabsWidget
             tabs={QUERY_MODES.map((m) => m.tab)}
             controller={c.tab}
@@ -132,12 +160,9 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
             testId="logistics-tabs"
           />
           <DividerLine />
-          <div style={{ padding: Dimens.dp24 }}>
+          <div style={spaced}>
             {mode < 3 && (
-              <div
-                style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: Dimens.dp16 }}
-                data-testid="logistics-categories"
-              >
+              <div style={logisticsCategoriesLook} data-testid="logistics-categories">
                 {c.categories.map((cat, i) => {
                   const chosen = i === c.categoryIndex;
                   return (
@@ -167,23 +192,9 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
                 e.preventDefault();
                 blur();
               }}
-              style={{
-                ...Layout.row,
-                gap: Dimens.dp16,
-                marginTop: mode < 3 ? Dimens.dp24 : 0,
-              }}
+              style={{ ...RowGap.dp16, marginTop: mode < 3 ? Dimens.dp24 : 0 }}
             >
-              <span
-                style={{
-                  flex: 1,
-                  ...Layout.row,
-                  minWidth: 0,
-                  height: Dimens.dp80,
-                  padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
-                  border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.15)}`,
-                  borderRadius: Dimens.dp12,
-                }}
-              >
+              <span style={fillRow}>
                 <input
                   ref={input}
                   value={c.text}
@@ -191,13 +202,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
                   placeholder={QUERY_MODES[mode]?.hint}
                   aria-label={QUERY_MODES[mode]?.hint}
                   enterKeyHint="done"
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    border: 'none',
-                    background: 'transparent',
-                    fontSize: Dimens.sp26,
-                  }}
+                  style={logisticsInputText}
                   data-testid="logistics-input"
                 />
                 {mode === 0 && (
@@ -240,7 +245,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
               <img
                 src={assetUrl(ImageResource.logisticsCode4)}
                 alt="经销商代码位置"
-                style={{ display: 'block', width: '100%', marginTop: Dimens.dp24 }}
+                style={logisticsCodeQueryPageLook}
               />
             )}
           </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Ink } from '@/kit/atoms';
+import { Box, Ink, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -11,7 +11,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { LogisticsInfoBean, MtDealerListDataBean } from '@/services/beans/LogisticsResp';
 import { codeColumns, codeRow, type QueryResult } from './queryModes';
 
@@ -31,6 +30,21 @@ export function showLogisticsResult(result: QueryResult): void {
   });
 }
 
+const resultCardRow = {
+  width: '100%',
+  maxHeight: '100%',
+  overflowY: 'auto',
+  display: 'flex',
+  justifyContent: 'center',
+} as const;
+const resultCardPanel = {
+  width: Dimens.dp686,
+  margin: `${Dimens.dp40}px 0`,
+  borderRadius: Dimens.dp12,
+  background: KitColours.white,
+  overflow: 'hidden',
+} as const;
+
 /** The white card; a tap anywhere on it or around it closes the dialog. */
 function ResultCard({
   titleHeight = 96,
@@ -48,33 +62,11 @@ function ResultCard({
       role="dialog"
       aria-label="查询结果"
       onClick={() => close()}
-      style={{
-        width: '100%',
-        maxHeight: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
+      style={resultCardRow}
       data-testid={testId}
     >
-      <div
-        style={{
-          width: Dimens.dp686,
-          margin: `${Dimens.dp40}px 0`,
-          borderRadius: Dimens.dp12,
-          background: KitColours.white,
-          overflow: 'hidden',
-        }}
-      >
-        <div
-          style={{
-            ...Layout.centre,
-            height: Screen.w(titleHeight),
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: text85,
-          }}
-        >
+      <div style={resultCardPanel}>
+        <div style={{ ...Layout.centre, ...MediumText.sp32, height: Screen.w(titleHeight), color: text85 }}>
           查询结果
         </div>
         {children}
@@ -165,6 +157,8 @@ export function LogisticsResultDialog({
   );
 }
 
+const logisticsCodeListItemRow = { ...Layout.row, minHeight: Dimens.dp114 } as const;
+
 export function LogisticsCodeListItem({
   data,
   type,
@@ -177,7 +171,7 @@ export function LogisticsCodeListItem({
   const cells = codeRow(type, data, keyword);
   return (
     <div data-testid="logistics-result-row">
-      <div style={{ ...Layout.row, minHeight: Dimens.dp114 }}>
+      <div style={logisticsCodeListItemRow}>
         <span style={bodyCell(322)}>{cells[0]}</span>
         <span style={bodyCell()}>{cells[1]}</span>
         <span style={bodyCell()}>{cells[2]}</span>
@@ -186,6 +180,8 @@ export function LogisticsCodeListItem({
     </div>
   );
 }
+
+const logisticsResultDialog1Row = { ...Layout.row, minHeight: Dimens.dp80 } as const;
 
 /** The dealer answer: code and name. */
 export function LogisticsResultDialog1({ list }: { type: number; list?: readonly MtDealerListDataBean[] }) {
@@ -202,7 +198,7 @@ export function LogisticsResultDialog1({ list }: { type: number; list?: readonly
         ) : (
           rows.map((row, i) => (
             <div key={row.id ?? i} data-testid="logistics-result-row">
-              <div style={{ ...Layout.row, minHeight: Dimens.dp80 }}>
+              <div style={logisticsResultDialog1Row}>
                 <span style={bodyCell()}>{row.code ?? ''}</span>
                 <span style={bodyCell()}>{row.dealerName ?? ''}</span>
               </div>
@@ -215,6 +211,22 @@ export function LogisticsResultDialog1({ list }: { type: number; list?: readonly
     </ResultCard>
   );
 }
+
+const centred = {
+  ...Layout.centre,
+  ...MediumText.sp28,
+  height: Dimens.dp64,
+  margin: `0 ${Dimens.dp32}px`,
+  borderRadius: Dimens.dp8,
+  background: withOpacity(Colours.redColor, 0.08),
+  color: Colours.redColor,
+} as const;
+const logisticsResultDialog2ScrollBody = {
+  height: Dimens.dp600,
+  overflowY: 'auto',
+  padding: `${Dimens.dp24}px ${Dimens.dp32}px 0`,
+} as const;
+const logisticsResultPictureLook = { ...Box.blockWide, marginBottom: Dimens.dp16 } as const;
 
 /** The spray-code answer: the queried date, then one picture per format; a picture opens the viewer. */
 export function LogisticsResultDialog2({
@@ -234,23 +246,8 @@ export function LogisticsResultDialog2({
     });
   return (
     <ResultCard titleHeight={120} testId="logistics-result-marking">
-      <div
-        style={{
-          ...Layout.centre,
-          height: Dimens.dp64,
-          margin: `0 ${Dimens.dp32}px`,
-          borderRadius: Dimens.dp8,
-          background: withOpacity(Colours.redColor, 0.08),
-          color: Colours.redColor,
-          fontSize: Dimens.sp28,
-          fontWeight: FontWeightExt.medium,
-        }}
-      >
-        {keyword}
-      </div>
-      <div
-        style={{ height: Dimens.dp600, overflowY: 'auto', padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` }}
-      >
+      <div style={centred}>{keyword}</div>
+      <div style={logisticsResultDialog2ScrollBody}>
         {pictures.length === 0 ? (
           <Empty top={250} />
         ) : (
@@ -263,11 +260,7 @@ export function LogisticsResultDialog2({
                 e.stopPropagation();
                 view(i);
               }}
-              style={{
-                display: 'block',
-                width: '100%',
-                marginBottom: Dimens.dp16,
-              }}
+              style={logisticsResultPictureLook}
               data-testid="logistics-result-picture"
             >
               <CacheImageWidget

@@ -1,11 +1,10 @@
-import { RowGap } from '@/kit/atoms';
+import { MediumText, RowGap } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { grey, plainButton } from './mallStyle';
 
 const PROMISES = ['千万粉丝', '双重鉴定', '一证一码', '假一赔三'];
@@ -26,45 +25,53 @@ export const TRADE_PROMISES: PromiseEntries = [
   ...EXPLAINED.slice(1),
 ];
 
+const servicePromiseSheetScrollBody = {
+  position: 'relative',
+  height: Dimens.dp900,
+  maxHeight: '90vh',
+  overflowY: 'auto',
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+} as const;
+const text32 = { margin: 0, padding: Dimens.dp32, textAlign: 'center', fontSize: Dimens.sp32 } as const;
+const plainButtonOverlay = {
+  ...plainButton,
+  position: 'absolute',
+  top: Dimens.dp24,
+  right: Dimens.dp24,
+  width: 'auto',
+} as const;
+const divider = { height: 1, background: Colours.bgColor } as const;
+const openServicePromiseSheetSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` } as const;
+const strongText28 = { ...MediumText.sp28, whiteSpace: 'pre' } as const;
+const mutedText24 = { marginTop: Dimens.dp10, fontSize: Dimens.sp24, color: grey, lineHeight: 1.5 } as const;
+
 /** "该商品享有以下服务": the platform's promises explained. */
 export function openServicePromiseSheet(entries: PromiseEntries = EXPLAINED): void {
   openBottomSheet('servicePromiseSheet', (close) => (
-    <div
-      style={{
-        position: 'relative',
-        height: Dimens.dp900,
-        maxHeight: '90vh',
-        overflowY: 'auto',
-        background: KitColours.white,
-        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-      }}
-      data-testid="service-promise-sheet"
-    >
-      <h2 style={{ margin: 0, padding: Dimens.dp32, textAlign: 'center', fontSize: Dimens.sp32 }}>
-        该商品享有以下服务
-      </h2>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => close()}
-        style={{ ...plainButton, position: 'absolute', top: Dimens.dp24, right: Dimens.dp24, width: 'auto' }}
-      >
+    <div style={servicePromiseSheetScrollBody} data-testid="service-promise-sheet">
+      <h2 style={text32}>该商品享有以下服务</h2>
+      <button type="button" aria-label="关闭" onClick={() => close()} style={plainButtonOverlay}>
         <img src={assetUrl(ImageResource.circleClose)} alt="" width={Dimens.dp44} height={Dimens.dp44} />
       </button>
-      <div style={{ height: 1, background: Colours.bgColor }} />
+      <div style={divider} />
       {entries.map(([heading, text]) => (
-        <div key={heading} style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` }}>
-          <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, whiteSpace: 'pre' }}>
-            {heading}
-          </div>
-          <div style={{ marginTop: Dimens.dp10, fontSize: Dimens.sp24, color: grey, lineHeight: 1.5 }}>
-            {text}
-          </div>
+        <div key={heading} style={openServicePromiseSheetSpaced}>
+          <div style={strongText28}>{heading}</div>
+          <div style={mutedText24}>{text}</div>
         </div>
       ))}
     </div>
   ));
 }
+
+const servicePromisesPlainButtonSpreadRow = {
+  ...plainButton,
+  display: 'flex',
+  justifyContent: 'space-between',
+  padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+  fontSize: Dimens.sp24,
+} as const;
 
 /** The four promises in a row; a tap anywhere explains them. */
 export function ServicePromiseRow({ entries = EXPLAINED }: { entries?: PromiseEntries }) {
@@ -73,13 +80,7 @@ export function ServicePromiseRow({ entries = EXPLAINED }: { entries?: PromiseEn
       type="button"
       onClick={() => openServicePromiseSheet(entries)}
       data-testid="service-promises"
-      style={{
-        ...plainButton,
-        display: 'flex',
-        justifyContent: 'space-between',
-        padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
-        fontSize: Dimens.sp24,
-      }}
+      style={servicePromisesPlainButtonSpreadRow}
     >
       {PROMISES.map((p) => (
         <span key={p} style={RowGap.dp8}>

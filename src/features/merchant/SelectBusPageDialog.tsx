@@ -53,6 +53,24 @@ const OPTIONS_TOP = 'calc(580 * var(--u))';
 /** The dialog keeps clear of the opening page's status and app bars, so its close button covers none of their actions. */
 const barsHeight = () => (Screen.statusBarHeight || Dimens.dp88) + KitSizes.appBarHeight;
 
+const row = { display: 'flex', justifyContent: 'flex-end' } as const;
+const selectBusCloseCentred = {
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+  ...Layout.centre,
+  cursor: 'pointer',
+} as const;
+const selectBusPageDialogLook = { display: 'grid', width: COLUMN_WIDTH, maxWidth: '100%' } as const;
+const look = { gridArea: '1 / 1', display: 'block' } as const;
+const selectBusPageDialogColumn = {
+  gridArea: '1 / 1',
+  alignSelf: 'start',
+  marginTop: OPTIONS_TOP,
+  ...Layout.columnCentre,
+} as const;
+const lookSecond = { display: 'contents' } as const;
+const lookThird = { cursor: 'pointer' } as const;
+
 export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPageDialogProps) {
   const close = useOverlayClose();
   // A tap anywhere but on an option closes the dialog.
@@ -78,7 +96,7 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the veil's own area; keyboard users close with Escape or the close button */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above */}
       <div onClick={onBackgroundClick} style={Layout.column}>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={row}>
           <PlainButton
             aria-label="关闭"
             data-testid="select-bus-close"
@@ -86,40 +104,24 @@ export function SelectBusPageDialog({ callback, fromFloat = false }: SelectBusPa
               e.stopPropagation();
               close();
             }}
-            style={{
-              minWidth: KitSizes.minTouchTarget,
-              minHeight: KitSizes.minTouchTarget,
-              ...Layout.centre,
-              cursor: 'pointer',
-            }}
+            style={selectBusCloseCentred}
           >
             <TintedIcon path={ImageResource.exitCircle2} size={Dimens.dp50} color={KitColours.white} />
           </PlainButton>
         </div>
         {Gaps.hGap14}
         {/* The picture and the options share one grid cell, which is as tall as the taller of them. */}
-        <div style={{ display: 'grid', width: COLUMN_WIDTH, maxWidth: '100%' }}>
-          <AssetIcon
-            path={ImageResource.dialogPeerBg}
-            width={'100%'}
-            style={{ gridArea: '1 / 1', display: 'block' }}
-          />
-          <div
-            style={{
-              gridArea: '1 / 1',
-              alignSelf: 'start',
-              marginTop: OPTIONS_TOP,
-              ...Layout.columnCentre,
-            }}
-          >
+        <div style={selectBusPageDialogLook}>
+          <AssetIcon path={ImageResource.dialogPeerBg} width={'100%'} style={look} />
+          <div style={selectBusPageDialogColumn}>
             {OPTIONS.map((option, i) => (
-              <div key={option.kind} style={{ display: 'contents' }}>
+              <div key={option.kind} style={lookSecond}>
                 {i > 0 ? Gaps.hGap10 : null}
                 <PlainButton
                   aria-label={option.label}
                   data-testid={`select-bus-option-${option.kind}`}
                   onClick={(e) => pick(e, option.kind)}
-                  style={{ cursor: 'pointer' }}
+                  style={lookThird}
                 >
                   <AssetIcon path={option.picture} width={OPTION_WIDTH} style={Box.block} />
                 </PlainButton>

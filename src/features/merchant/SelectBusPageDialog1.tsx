@@ -1,4 +1,5 @@
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { HeadingText, MediumText, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -10,7 +11,6 @@ import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** The choices of "我要卖酒": 1 enterprise merchant, 0 personal merchant, 3 distribution partner. */
 export type SellChoice = 0 | 1 | 3;
@@ -20,6 +20,11 @@ const ROWS: ReadonlyArray<{ choice: SellChoice; title: string; note: string }> =
   { choice: 0, title: '个人商家', note: '适合个人藏家、个体经营者' },
   { choice: 3, title: '分销合伙人', note: '分享好酒，赚取分销收益' },
 ];
+
+const strongText32 = { ...HeadingText.sp32, flex: 1 } as const;
+const showSelectBusPageDialog1Fill = { flex: 1, textAlign: 'left' } as const;
+const strongText30 = { ...MediumText.sp30, display: 'block' } as const;
+const mutedText24 = { ...MutedText.sp24, display: 'block', marginTop: Dimens.dp8 } as const;
 
 /**
  * The sheet of "我要卖酒". A row reports its choice and leaves closing to the opener; the close icon
@@ -40,9 +45,7 @@ export function showSelectBusPageDialog1(
       }}
     >
       <div style={Layout.row}>
-        <h2 style={{ flex: 1, margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
-          我要卖酒
-        </h2>
+        <h2 style={strongText32}>我要卖酒</h2>
         <PlainButton
           aria-label="关闭"
           data-testid="select-bus-sheet-close"
@@ -61,20 +64,9 @@ export function showSelectBusPageDialog1(
           onClick={() => onChoice(row.choice, () => close())}
           style={rowStyle}
         >
-          <span style={{ flex: 1, textAlign: 'left' }}>
-            <span style={{ display: 'block', fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-              {row.title}
-            </span>
-            <span
-              style={{
-                display: 'block',
-                marginTop: Dimens.dp8,
-                fontSize: Dimens.sp24,
-                color: KitColours.mutedText,
-              }}
-            >
-              {row.note}
-            </span>
+          <span style={showSelectBusPageDialog1Fill}>
+            <span style={strongText30}>{row.title}</span>
+            <span style={mutedText24}>{row.note}</span>
           </span>
           <span style={chip}>立即认证</span>
         </button>

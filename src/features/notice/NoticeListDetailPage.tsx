@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -11,6 +12,9 @@ import { WebHtml } from '@/kit/web/WebHtml';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { NoticeListDetailController } from './NoticeListDetailController';
+
+const noticeListDetailPageScrollBody = { ...Fill.scroll, outline: 'none' } as const;
+const noticeDetailContentSpaced = { padding: Dimens.dp32 } as const;
 
 /** One notice: its title in the app bar, its HTML body sanitised below. */
 export const NoticeListDetailPage = observer(function NoticeListDetailPage({
@@ -27,13 +31,13 @@ export const NoticeListDetailPage = observer(function NoticeListDetailPage({
   return (
     <AppBarPage title={c.title} onBack={close} background={KitColours.white} testId="notice-detail-page">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+      <main tabIndex={0} style={noticeListDetailPageScrollBody}>
         {!c.loaded ? (
           <LoadingWidget reload={() => void c.queryDetail()} />
         ) : c.failed ? (
           <LoadNoDataWidget message="暂无内容" />
         ) : (
-          <div style={{ padding: Dimens.dp32 }} data-testid="notice-detail-content">
+          <div style={noticeDetailContentSpaced} data-testid="notice-detail-content">
             <WebHtml
               html={c.content}
               textStyle={{

@@ -4,18 +4,16 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { openNotice } from '@/domain/notice/openNotice';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Band, Fill } from '@/kit/atoms';
+import { Band, Fill, MutedText, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 import { NoticeListController } from './NoticeListController';
 
@@ -49,45 +47,31 @@ export const NoticeListPage = observer(function NoticeListPage({
   );
 });
 
+const noticeItemRow = {
+  ...Layout.row,
+  width: '100%',
+  padding: `${Dimens.dp48}px ${Dimens.dp32}px`,
+  border: 'none',
+  background: KitColours.white,
+  textAlign: 'left',
+  font: 'inherit',
+} as const;
+const strongText32 = { ...TitleText.sp32, display: 'block' } as const;
+const mutedText24 = { ...MutedText.sp24, display: 'block', marginTop: Dimens.dp24 } as const;
+
 function NoticeItem({ notice }: { notice: NoticeDataBean }) {
   return (
     <div>
       <button
         type="button"
         onClick={() => openNotice(notice)}
-        style={{
-          ...Layout.row,
-          width: '100%',
-          padding: `${Dimens.dp48}px ${Dimens.dp32}px`,
-          border: 'none',
-          background: KitColours.white,
-          textAlign: 'left',
-          font: 'inherit',
-        }}
+        style={noticeItemRow}
         data-testid="notice-item"
         data-id={notice.id}
       >
         <span style={Fill.row}>
-          <span
-            style={{
-              display: 'block',
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-            }}
-          >
-            {notice.title ?? ''}
-          </span>
-          <span
-            style={{
-              display: 'block',
-              marginTop: Dimens.dp24,
-              fontSize: Dimens.sp24,
-              color: KitColours.mutedText,
-            }}
-          >
-            {notice.createDate ?? ''}
-          </span>
+          <span style={strongText32}>{notice.title ?? ''}</span>
+          <span style={mutedText24}>{notice.createDate ?? ''}</span>
         </span>
         <TintedIcon path={ImageResource.joinRight} size={Dimens.dp22} color={KitColours.mutedText} />
       </button>

@@ -1,9 +1,8 @@
-import { MediumText } from '@/kit/atoms';
+import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 
 export interface OrderBazaarAddressProps {
   readonly username: string;
@@ -14,6 +13,17 @@ export interface OrderBazaarAddressProps {
   /** Shown instead while the address is not known (loading, or its load failed). */
   readonly pendingText?: string;
 }
+
+const orderAddressRow = { ...RowGap.dp20, padding: Dimens.dp30 } as const;
+const orderBazaarAddressFill = { ...Fill.row, textAlign: 'left' } as const;
+const mutedText28 = { fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.6) } as const;
+const orderBazaarAddressSpaced = { marginLeft: Dimens.dp20 } as const;
+const mutedText26 = {
+  marginTop: Dimens.dp10,
+  fontSize: Dimens.sp26,
+  color: withOpacity(Colours.defaultTextColor, 0.6),
+  wordBreak: 'break-all',
+} as const;
 
 /**
  * The address block of the marketplace order pages: the receiver and phone over the address, or
@@ -29,31 +39,20 @@ export function OrderBazaarAddress({
 }: OrderBazaarAddressProps) {
   const empty = address === '';
   return (
-    <div style={{ ...Layout.row, gap: Dimens.dp20, padding: Dimens.dp30 }} data-testid="order-address">
+    <div style={orderAddressRow} data-testid="order-address">
       <AssetIcon path={ImageResource.icReceive} width={Dimens.dp40} height={Dimens.dp40} />
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
+      <div style={orderBazaarAddressFill}>
         {pendingText !== undefined ? (
-          <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.6) }}>
-            {pendingText}
-          </span>
+          <span style={mutedText28}>{pendingText}</span>
         ) : empty ? (
           <span style={MediumText.sp30}>请填写收货地址</span>
         ) : (
           <>
             <div style={MediumText.sp30}>
               {username}
-              <span style={{ marginLeft: Dimens.dp20 }}>{mobile}</span>
+              <span style={orderBazaarAddressSpaced}>{mobile}</span>
             </div>
-            <div
-              style={{
-                marginTop: Dimens.dp10,
-                fontSize: Dimens.sp26,
-                color: withOpacity(Colours.defaultTextColor, 0.6),
-                wordBreak: 'break-all',
-              }}
-            >
-              {address}
-            </div>
+            <div style={mutedText26}>{address}</div>
           </>
         )}
       </div>

@@ -18,40 +18,40 @@ export interface OrderGoodsLineProps {
   readonly onTap: () => void;
 }
 
+const mutedText22 = {
+  padding: `0 ${Dimens.dp8}px`,
+  border: `1px solid ${OrderColours.divider}`,
+  borderRadius: Dimens.dp4,
+  fontSize: Dimens.sp22,
+  color: OrderColours.grey,
+} as const;
+
 /** An order's quantity, "x2", in a small box. */
 export function QuantityBox({ num }: { num: number }) {
-  return (
-    <span
-      style={{
-        padding: `0 ${Dimens.dp8}px`,
-        border: `1px solid ${OrderColours.divider}`,
-        borderRadius: Dimens.dp4,
-        fontSize: Dimens.sp22,
-        color: OrderColours.grey,
-      }}
-    >
-      x{num}
-    </span>
-  );
+  return <span style={mutedText22}>x{num}</span>;
 }
+
+const plainButtonLook = { ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 } as const;
+const twoLinesText28 = {
+  ...twoLines,
+  fontSize: Dimens.sp28,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+  lineHeight: 1.4,
+} as const;
+const orderGoodsLineMutedText22 = {
+  fontSize: Dimens.sp22,
+  color: OrderColours.grey,
+  ...Layout.oneLine,
+} as const;
 
 /** The goods of an order row: cover, title in two lines, price, quantity and tags. */
 export function OrderGoodsLine({ cover, title, price, num, tagLine, onTap }: OrderGoodsLineProps) {
   const size = Dimens.dp160;
   return (
-    <button type="button" style={{ ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 }} onClick={onTap}>
+    <button type="button" style={plainButtonLook} onClick={onTap}>
       <CacheImageWidget src={cover} width={size} height={size} radius={Dimens.dp12} alt={title} />
       <span style={FillColumnGap.dp10}>
-        <span
-          style={{
-            ...twoLines,
-            fontSize: Dimens.sp28,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-            lineHeight: 1.4,
-          }}
-        >
-          {title}
-        </span>
+        <span style={twoLinesText28}>{title}</span>
         <span style={Layout.spread}>
           <PriceWidget
             price={price ?? ''}
@@ -62,15 +62,7 @@ export function OrderGoodsLine({ cover, title, price, num, tagLine, onTap }: Ord
           />
           {num === undefined ? null : <QuantityBox num={num} />}
         </span>
-        <span
-          style={{
-            fontSize: Dimens.sp22,
-            color: OrderColours.grey,
-            ...Layout.oneLine,
-          }}
-        >
-          {tagLine}
-        </span>
+        <span style={orderGoodsLineMutedText22}>{tagLine}</span>
       </span>
     </button>
   );

@@ -6,6 +6,8 @@ import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import { formCard, formHeading, formPage, formScroll } from './formStyle';
 
+const requestFormFrameStrongText = { fontWeight: FontWeightExt.medium } as const;
+
 /** A request form's page: app bar, the scrolling cards and the one submit button at the foot. */
 export function RequestFormFrame({
   title,
@@ -39,7 +41,7 @@ export function RequestFormFrame({
           height={Dimens.dp88}
           fontSize={Dimens.sp30}
           fill={submitFill}
-          style={{ fontWeight: FontWeightExt.medium }}
+          style={requestFormFrameStrongText}
           onClick={onSubmit}
           data-testid={submitTestId}
         >

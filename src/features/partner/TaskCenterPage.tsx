@@ -7,7 +7,7 @@ import { navigator, openRoute, routes, shellPaths, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { MediumText } from '@/kit/atoms';
+import { MediumText, RowGap } from '@/kit/atoms';
 import { type BrowseKind, raiseBrowseTask } from '@/kit/browse/browseTimer';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -18,7 +18,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as UserService from '@/services/UserService';
 import { askSure } from './askSure';
@@ -69,13 +68,18 @@ const card: CSSProperties = {
   borderRadius: Dimens.dp16,
 };
 const heading: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...RowGap.dp12,
+  ...MediumText.sp30,
   margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px`,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
 };
+
+const text28 = { marginRight: Dimens.dp30, fontSize: Dimens.sp28, color: Colours.defaultTextColor } as const;
+const taskCenterPageScrollBody = { flex: 1, overflowY: 'auto', paddingBottom: Dimens.dp80 } as const;
+const taskCenterPageSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp40}px` } as const;
+const taskCenterPageText28 = { fontSize: Dimens.sp28, minHeight: KitSizes.minTouchTarget } as const;
+const mutedText24 = { fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
+const taskCenterPageLook = { margin: 0, padding: 0, listStyle: 'none' } as const;
 
 /** "任务中心": the day's sign-in, its calendar and reminder, the point tasks and the welfare coupons. */
 export const TaskCenterPage = observer(function TaskCenterPage() {
@@ -110,24 +114,22 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
           <PlainButton
             key="records"
             onClick={() => void openRoute(partnerPaths.myselfIntegralExchange)}
-            style={{ marginRight: Dimens.dp30, fontSize: Dimens.sp28, color: Colours.defaultTextColor }}
+            style={text28}
           >
             积分明细
           </PlainButton>,
         ]}
       />
-      <main style={{ flex: 1, overflowY: 'auto', paddingBottom: Dimens.dp80 }}>
-        <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp40}px` }}>
+      <main style={taskCenterPageScrollBody}>
+        <div style={taskCenterPageSpaced}>
           <div style={Layout.spread}>
             <PlainButton
               onClick={() => void openRoute(partnerPaths.myselfIntegral)}
-              style={{ fontSize: Dimens.sp28, minHeight: KitSizes.minTouchTarget }}
+              style={taskCenterPageText28}
             >
               我的积分
             </PlainButton>
-            <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
-              连续签到7天额外获得60积分
-            </span>
+            <span style={mutedText24}>连续签到7天额外获得60积分</span>
           </div>
           <PlainButton
             onClick={() => void openRoute(partnerPaths.myselfIntegral)}
@@ -142,7 +144,7 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
           <h2 id="task-center-tasks" style={heading}>
             做任务赚积分
           </h2>
-          <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+          <ul style={taskCenterPageLook}>
             {rows.map((row, i) => (
               <TaskRow
                 key={row.title}

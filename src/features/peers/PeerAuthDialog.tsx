@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/nav/Navigator';
-import { ColumnGap, MutedText, RowGap } from '@/kit/atoms';
+import { ColumnGap, MediumText, MutedText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel, AlertTitle } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -8,8 +8,6 @@ import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 export interface PeerAuthDialogProps {
   readonly title?: string;
@@ -30,6 +28,14 @@ const PILLARS = [
   { icon: ImageResource.peerManagerAuth, name: '信用体系', text: '规范买卖双方交易行为，维护市场秩序' },
 ] as const;
 
+const columnGap24 = {
+  ...ColumnGap.dp24,
+  padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp32}px`,
+} as const;
+const redText26 = { ...RedText.sp26, textAlign: 'center' } as const;
+const row = { display: 'flex', height: Dimens.dp100, borderTop: `1px solid ${Colours.colorF7F7F8}` } as const;
+const divider = { width: 1, background: Colours.colorF7F7F8 } as const;
+
 /** The peer gate: why the action is refused, the two pillars of the peer area, cancel and confirm. */
 export function PeerAuthDialog({ title = '', hint = '', confirm, callback }: PeerAuthDialogProps) {
   const close = useOverlayClose();
@@ -45,34 +51,24 @@ export function PeerAuthDialog({ title = '', hint = '', confirm, callback }: Pee
   } as const;
   return (
     <AlertPanel label={title || '同行认证'} testId="peer-auth-dialog">
-      <div
-        style={{
-          ...Layout.column,
-          gap: Dimens.dp24,
-          padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp32}px`,
-        }}
-      >
+      <div style={columnGap24}>
         {title !== '' && <AlertTitle title={title} room={0} />}
-        {hint !== '' && (
-          <div style={{ textAlign: 'center', fontSize: Dimens.sp26, color: Colours.redColor }}>{hint}</div>
-        )}
+        {hint !== '' && <div style={redText26}>{hint}</div>}
         {PILLARS.map((p) => (
           <div key={p.name} style={RowGap.dp24}>
             <AssetIcon path={p.icon} width={Dimens.dp80} height={Dimens.dp80} />
             <div style={ColumnGap.dp6}>
-              <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
-                {p.name}
-              </span>
+              <span style={{ ...MediumText.sp28, color: text85 }}>{p.name}</span>
               <span style={MutedText.sp24}>{p.text}</span>
             </div>
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', height: Dimens.dp100, borderTop: `1px solid ${Colours.colorF7F7F8}` }}>
+      <div style={row}>
         <PlainButton onClick={() => answer(false)} style={{ ...half, color: text85 }}>
           取消
         </PlainButton>
-        <span aria-hidden style={{ width: 1, background: Colours.colorF7F7F8 }} />
+        <span aria-hidden style={divider} />
         <PlainButton onClick={() => answer(true)} style={{ ...half, color: Colours.redColor }}>
           {confirm}
         </PlainButton>

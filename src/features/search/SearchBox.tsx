@@ -3,14 +3,13 @@ import type { RefObject } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box } from '@/kit/atoms';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 import { rowField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface SearchBoxProps {
@@ -24,6 +23,16 @@ export interface SearchBoxProps {
   readonly inputRef?: RefObject<HTMLInputElement | null>;
   readonly testId?: string;
 }
+
+const rowGap16 = { ...RowGap.dp16, height: 56, paddingRight: Dimens.dp32 } as const;
+const fillRowGap12 = {
+  ...RowGap.dp12,
+  ...Fill.row,
+  height: Dimens.dp64,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp32,
+  background: Colours.colorF4F4F6,
+} as const;
 
 /**
  * The search pages' top bar: back, the one-line box and "搜索", faded while the trimmed text is
@@ -48,26 +57,10 @@ export const SearchBox = observer(function SearchBox({
           e.preventDefault();
           onSubmit();
         }}
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp16,
-          height: 56,
-          paddingRight: Dimens.dp32,
-        }}
+        style={rowGap16}
       >
         <BackBt onTap={() => navigator.pop()} />
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            ...Layout.row,
-            gap: Dimens.dp12,
-            height: Dimens.dp64,
-            padding: `0 ${Dimens.dp24}px`,
-            borderRadius: Dimens.dp32,
-            background: Colours.colorF4F4F6,
-          }}
-        >
+        <span style={fillRowGap12}>
           <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp30} height={Dimens.dp30} />
           <input
             ref={inputRef}

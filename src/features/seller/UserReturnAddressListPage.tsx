@@ -6,13 +6,30 @@ import { AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, HeadingText } from '@/kit/atoms';
+import { Fill, HeadingText, SecondaryText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import * as UserService from '@/services/UserService';
 import { UserReturnAddressController } from './UserReturnAddressController';
+
+const text28 = {
+  minHeight: 32,
+  padding: `0 ${Dimens.dp24}px`,
+  border: 'none',
+  background: 'none',
+  fontSize: Dimens.sp28,
+  color: KitColours.text2E,
+} as const;
+const userReturnAddressListPageLook = { margin: 0, padding: 0, listStyle: 'none' } as const;
+const returnAddressPanel = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+const mutedText26 = { ...SecondaryText.sp26, margin: `${Dimens.dp8}px 0 0` } as const;
 
 /** "选择寄回地址": the seller's addresses; "新增地址" adds one in the address book. */
 export const UserReturnAddressListPage = observer(function UserReturnAddressListPage() {
@@ -28,45 +45,18 @@ export const UserReturnAddressListPage = observer(function UserReturnAddressList
         leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
         title="选择寄回地址"
         actions={[
-          <button
-            key="add"
-            type="button"
-            onClick={add}
-            style={{
-              minHeight: 32,
-              padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              background: 'none',
-              fontSize: Dimens.sp28,
-              color: KitColours.text2E,
-            }}
-          >
+          <button key="add" type="button" onClick={add} style={text28}>
             新增地址
           </button>,
         ]}
       />
       <main style={Fill.scroll}>
         {c.loaded && c.addresses.length === 0 ? <LoadNoDataWidget message="暂无地址" /> : null}
-        <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+        <ul style={userReturnAddressListPageLook}>
           {c.addresses.map((a) => (
-            <li
-              key={a.id}
-              style={{
-                margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-                padding: Dimens.dp24,
-                borderRadius: Dimens.dp16,
-                background: KitColours.white,
-              }}
-              data-testid="return-address"
-            >
+            <li key={a.id} style={returnAddressPanel} data-testid="return-address">
               <p style={HeadingText.sp28}>{`${a.username ?? ''} ${a.mobile ?? ''}`}</p>
-              <p
-                style={{
-                  margin: `${Dimens.dp8}px 0 0`,
-                  fontSize: Dimens.sp26,
-                  color: withOpacity(Colours.defaultTextColor, 0.55),
-                }}
-              >
+              <p style={mutedText26}>
                 {`${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}${a.address ?? ''}`}
               </p>
             </li>

@@ -164,6 +164,23 @@ function StateChip({ state }: { state: CardState }) {
   );
 }
 
+const tileOverlay = {
+  position: 'absolute',
+  right: Dimens.dp10,
+  bottom: Dimens.dp10,
+  width: Dimens.dp32,
+} as const;
+const overlay = {
+  position: 'absolute',
+  right: Dimens.dp10,
+  bottom: Dimens.dp10,
+  padding: `0 ${Dimens.dp10}px`,
+  borderRadius: Dimens.dp8,
+  background: withOpacity(Colours.defaultTextColor, 0.6),
+  color: KitColours.white,
+  fontSize: Dimens.sp22,
+} as const;
+
 function Tile({ entry, more }: { entry: MediaEntry; more: number }) {
   const path = entry.path ?? '';
   const isImage = entry.mediaType === 'image';
@@ -181,29 +198,10 @@ function Tile({ entry, more }: { entry: MediaEntry; more: number }) {
             radius={Dimens.dp12}
             needReSizeImage={false}
           />
-          <img
-            src={assetUrl(ImageResource.playStart)}
-            alt="视频"
-            style={{ position: 'absolute', right: Dimens.dp10, bottom: Dimens.dp10, width: Dimens.dp32 }}
-          />
+          <img src={assetUrl(ImageResource.playStart)} alt="视频" style={tileOverlay} />
         </>
       )}
-      {more > 0 ? (
-        <span
-          style={{
-            position: 'absolute',
-            right: Dimens.dp10,
-            bottom: Dimens.dp10,
-            padding: `0 ${Dimens.dp10}px`,
-            borderRadius: Dimens.dp8,
-            background: withOpacity(Colours.defaultTextColor, 0.6),
-            color: KitColours.white,
-            fontSize: Dimens.sp22,
-          }}
-        >
-          {`+${more}`}
-        </span>
-      ) : null}
+      {more > 0 ? <span style={overlay}>{`+${more}`}</span> : null}
     </div>
   );
 }

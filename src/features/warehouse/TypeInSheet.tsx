@@ -1,8 +1,20 @@
 import { useState } from 'react';
+import { FlexGap } from '@/kit/atoms';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { WarehouseButton } from './WarehouseButtons';
 import { WarehouseColours } from './warehouseStyle';
+
+const text28 = {
+  flex: 1,
+  minWidth: 0,
+  height: Dimens.dp80,
+  padding: `0 ${Dimens.dp24}px`,
+  border: 'none',
+  borderRadius: Dimens.dp40,
+  background: WarehouseColours.ground,
+  fontSize: Dimens.sp28,
+} as const;
 
 /** A bottom sheet's one round field and "确认": `onConfirm` gets the text as typed. */
 export function TypeInSheet({
@@ -24,8 +36,7 @@ export function TypeInSheet({
   return (
     <div
       style={{
-        display: 'flex',
-        gap: Dimens.dp24,
+        ...FlexGap.dp24,
         padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Screen.bottomBarHeight + Dimens.dp24}px`,
         background: WarehouseColours.white,
       }}
@@ -38,16 +49,7 @@ export function TypeInSheet({
         enterKeyHint={enterKeyHint}
         placeholder={hint}
         aria-label={label}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: Dimens.dp80,
-          padding: `0 ${Dimens.dp24}px`,
-          border: 'none',
-          borderRadius: Dimens.dp40,
-          background: WarehouseColours.ground,
-          fontSize: Dimens.sp28,
-        }}
+        style={text28}
         data-testid={inputTestId}
       />
       <WarehouseButton onClick={() => onConfirm(text)} data-testid={confirmTestId}>

@@ -23,14 +23,12 @@ export function WarehouseButton({ outlined = false, style, ...rest }: PillProps 
   );
 }
 
+const warehouseBarLook = { borderTop: `1px solid ${WarehouseColours.line}` } as const;
+
 /** The foot of a warehouse page: its buttons side by side over a hairline. */
 export function WarehouseBar({ children }: { children: ReactNode }) {
   return (
-    <BottomBar
-      horizontal={Dimens.dp32}
-      background={WarehouseColours.white}
-      style={{ borderTop: `1px solid ${WarehouseColours.line}` }}
-    >
+    <BottomBar horizontal={Dimens.dp32} background={WarehouseColours.white} style={warehouseBarLook}>
       {children}
     </BottomBar>
   );

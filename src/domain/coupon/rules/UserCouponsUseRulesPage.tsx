@@ -1,11 +1,11 @@
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BodyText, Fill, MediumText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** The platform's rules for coupons, shown verbatim and in this order whatever the opener passes. */
 export const COUPON_USE_RULES: readonly string[] = [
@@ -18,6 +18,18 @@ export const COUPON_USE_RULES: readonly string[] = [
   '7. 未发货前，全部用券商品均申请退款成功后，券才退回，其他情况，优惠券不予退回；',
   '8. Morvast网具体活动或商品对优惠券使用规则另有规定的，以另行规定为准；',
 ];
+
+const couponRulesScrollerScrollBody = { ...Fill.scrollAlways, overscrollBehaviorY: 'auto' } as const;
+const userCouponsUseRulesPageLook = {
+  minHeight: 'calc(100% + 1px)',
+  padding: `${Dimens.dp30}px ${Dimens.dp32}px`,
+} as const;
+const strongText32 = {
+  ...MediumText.sp32,
+  margin: `0 0 ${Dimens.dp24}px`,
+  color: Colours.defaultTextColor,
+} as const;
+const couponRuleText = { ...BodyText.sp28, margin: `0 0 ${Dimens.dp20}px`, lineHeight: 1.6 } as const;
 
 /** "使用规则": the coupon rules, a static text page. */
 export function UserCouponsUseRulesPage(_props: { rules?: readonly string[] }) {
@@ -33,34 +45,16 @@ export function UserCouponsUseRulesPage(_props: { rules?: readonly string[] }) {
       <DividerLine />
       {/* Scrolls with overscroll even when the rules fit: one pixel more than the box. */}
       <section
-        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehaviorY: 'auto' }}
+        style={couponRulesScrollerScrollBody}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region of plain text takes the focus so it scrolls from the keyboard
         tabIndex={0}
         aria-label="优惠券使用规则"
         data-testid="coupon-rules-scroller"
       >
-        <div style={{ minHeight: 'calc(100% + 1px)', padding: `${Dimens.dp30}px ${Dimens.dp32}px` }}>
-          <h2
-            style={{
-              margin: `0 0 ${Dimens.dp24}px`,
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-            }}
-          >
-            Morvast网优惠券—使用规则
-          </h2>
+        <div style={userCouponsUseRulesPageLook}>
+          <h2 style={strongText32}>Morvast网优惠券—使用规则</h2>
           {COUPON_USE_RULES.map((rule) => (
-            <p
-              key={rule}
-              style={{
-                margin: `0 0 ${Dimens.dp20}px`,
-                fontSize: Dimens.sp28,
-                lineHeight: 1.6,
-                color: withOpacity(Colours.defaultTextColor, 0.85),
-              }}
-              data-testid="coupon-rule"
-            >
+            <p key={rule} style={couponRuleText} data-testid="coupon-rule">
               {rule}
             </p>
           ))}

@@ -1,3 +1,4 @@
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { Dimens } from '@/res/Dimens';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
@@ -13,13 +14,18 @@ export interface OrderCouponsListProps {
   readonly testId: string;
 }
 
+const orderCouponsListScrollBody = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'none',
+  paddingTop: Dimens.dp20,
+} as const;
+const couponChoiceAligned = { ...Box.blockWide, textAlign: 'left' } as const;
+
 /** One tab of the coupon chooser: the rows with their radio marks; a usable row is a toggle button. */
 export function OrderCouponsList({ coupons, isUnStop, selectIndex, onTap, testId }: OrderCouponsListProps) {
   return (
-    <div
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'none', paddingTop: Dimens.dp20 }}
-      data-testid={testId}
-    >
+    <div style={orderCouponsListScrollBody} data-testid={testId}>
       {coupons.map((coupon, i) => {
         const row = (
           <CouponsListItem bean={coupon} index={i} isSelect selectIndex={selectIndex} isUnStop={isUnStop} />
@@ -31,11 +37,7 @@ export function OrderCouponsList({ coupons, isUnStop, selectIndex, onTap, testId
             aria-pressed={selectIndex === i}
             aria-label={coupon.coupon?.title ?? '优惠券'}
             onClick={() => onTap?.(i)}
-            style={{
-              display: 'block',
-              width: '100%',
-              textAlign: 'left',
-            }}
+            style={couponChoiceAligned}
             data-testid="coupon-choice"
           >
             {row}

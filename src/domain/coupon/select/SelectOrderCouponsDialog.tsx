@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { HeadingText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PrimaryButton } from '@/kit/button/pills';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -40,6 +41,20 @@ export function openSelectOrderCouponsDialog(
   return handle.closed as Promise<MyCouponListResultBean | null | undefined>;
 }
 
+const selectOrderCouponsDialogRow = { position: 'relative', ...Layout.row, height: Dimens.dp100 } as const;
+const text26 = { fontSize: Dimens.sp26, color: Colours.defaultTextColor } as const;
+const selectOrderCouponsDialogSpaced = { marginLeft: Dimens.dp8 } as const;
+const selectOrderCouponsDialogOverlay = {
+  ...Layout.centre,
+  ...HeadingText.sp32,
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+} as const;
+const height700 = { height: Dimens.dp700, touchAction: 'pan-y' } as const;
+const spaced = { padding: `${Dimens.dp20}px ${Dimens.dp40}px` } as const;
+const selectCouponsConfirmText = { width: '100%', fontWeight: FontWeightExt.medium } as const;
+
 /** The coupon chooser: the usable and unusable coupons, one mark at most, and the confirm button. */
 export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDialog({
   options,
@@ -52,34 +67,22 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
   const swipe = useTabSwipe(c.tab);
   return (
     <SheetPanel label="优惠券" testId="select-coupons-dialog">
-      <div style={{ position: 'relative', ...Layout.row, height: Dimens.dp100 }}>
+      <div style={selectOrderCouponsDialogRow}>
         <button
           type="button"
           onClick={() => void openUserCouponsUseRules()}
           style={{ ...plain, ...Layout.row, paddingLeft: Dimens.dp30, zIndex: 1 }}
           data-testid="select-coupons-rules"
         >
-          <span style={{ fontSize: Dimens.sp26, color: Colours.defaultTextColor }}>使用说明</span>
+          <span style={text26}>使用说明</span>
           <AssetIcon
             path={ImageResource.help}
             width={Dimens.dp28}
             height={Dimens.dp28}
-            style={{ marginLeft: Dimens.dp8 }}
+            style={selectOrderCouponsDialogSpaced}
           />
         </button>
-        <h2
-          style={{
-            position: 'absolute',
-            inset: 0,
-            margin: 0,
-            ...Layout.centre,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            pointerEvents: 'none',
-          }}
-        >
-          优惠券
-        </h2>
+        <h2 style={selectOrderCouponsDialogOverlay}>优惠券</h2>
         <button
           type="button"
           aria-label="关闭"
@@ -102,7 +105,7 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
         aria-label="优惠券"
         testId="select-coupons-tabs"
       />
-      <div {...swipe()} style={{ height: Dimens.dp700, touchAction: 'pan-y' }}>
+      <div {...swipe()} style={height700}>
         {c.tab.index === 0 ? (
           <OrderCouponsList
             coupons={c.usableCoupons}
@@ -120,7 +123,7 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
           />
         )}
       </div>
-      <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp40}px` }}>
+      <div style={spaced}>
         <PrimaryButton
           onClick={() => close(c.confirm())}
           data-testid="select-coupons-confirm"
@@ -128,7 +131,7 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
           radius={Dimens.dp88}
           fontSize={Dimens.sp32}
           fill={Colours.colorE40011}
-          style={{ width: '100%', fontWeight: FontWeightExt.medium }}
+          style={selectCouponsConfirmText}
         >
           {c.buttonText}
         </PrimaryButton>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Fill } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, Square } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SoldOutVeil } from '@/kit/image/SoldOutVeil';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -13,6 +13,8 @@ import type { CounterofferChatList } from '@/services/beans/CounterofferChatList
 import { BargainTags } from './BargainTags';
 import { mutedText } from './bargainStyle';
 import { tagTexts } from './bargainText';
+
+const redText32 = { ...MediumText.sp32, color: Colours.redColor } as const;
 
 /** A listing with counter-offers: cover (veiled when sold out), title, tags, price and an optional badge. */
 export function BargainGoodsRow({
@@ -41,7 +43,7 @@ export function BargainGoodsRow({
             price={record.goodsPrice ?? ''}
             prefix="¥"
             preStyle={{ fontSize: Dimens.sp22, color: Colours.redColor }}
-            style={{ fontSize: Dimens.sp32, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+            style={redText32}
             lastFontSize={Dimens.sp22}
           />
           <span style={Fill.grow} />
@@ -61,14 +63,8 @@ export function OfferCountBadge({ count }: { readonly count: number | undefined 
   );
 }
 
-const row: CSSProperties = { display: 'flex', gap: Dimens.dp20, width: '100%', textAlign: 'left' };
-const coverBox: CSSProperties = {
-  position: 'relative',
-  flexShrink: 0,
-  width: Dimens.dp180,
-  height: Dimens.dp180,
-  display: 'flex',
-};
+const row: CSSProperties = { ...FlexGap.dp20, width: '100%', textAlign: 'left' };
+const coverBox: CSSProperties = { ...Square.dp180, position: 'relative', flexShrink: 0, display: 'flex' };
 const text: CSSProperties = {
   flex: 1,
   minWidth: 0,
@@ -82,11 +78,12 @@ const title: CSSProperties = {
   color: withOpacity(Colours.defaultTextColor, 0.85),
   ...twoLines,
 };
-const priceLine: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: Dimens.dp8, minWidth: 0 };
+const priceLine: CSSProperties = { ...FlexGap.dp8, alignItems: 'baseline', minWidth: 0 };
 /** The badge's orange, deep enough for its white text. */
 const BADGE_ORANGE = '#c24e00';
 /** The badge's gradient: the brand orange to red, deep enough for its white text. */
 const badgeStyle: CSSProperties = {
+  ...MediumText.sp22,
   alignSelf: 'center',
   flexShrink: 0,
   marginRight: -Dimens.dp24,
@@ -94,6 +91,4 @@ const badgeStyle: CSSProperties = {
   borderRadius: `${Dimens.dp24}px 0 0 ${Dimens.dp24}px`,
   background: `linear-gradient(90deg, ${BADGE_ORANGE}, ${Colours.colorE40011})`,
   color: KitColours.white,
-  fontSize: Dimens.sp22,
-  fontWeight: FontWeightExt.medium,
 };

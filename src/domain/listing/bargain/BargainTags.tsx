@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { FlexGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -18,7 +19,7 @@ export function BargainTags({ tags }: { readonly tags: readonly string[] }) {
   );
 }
 
-const chips: CSSProperties = { display: 'flex', gap: Dimens.dp8, overflowX: 'auto' };
+const chips: CSSProperties = { ...FlexGap.dp8, overflowX: 'auto' };
 const chip: CSSProperties = {
   flex: 'none',
   padding: `${Dimens.dp2}px ${Dimens.dp10}px`,

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useState } from 'react';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { FlexGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -47,8 +48,7 @@ export function UserBazaarBargainBuyItemSearchPage({ keyword }: { readonly keywo
 }
 
 const chipBar: CSSProperties = {
-  display: 'flex',
-  gap: Dimens.dp40,
+  ...FlexGap.dp40,
   padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
   background: KitColours.white,
   flexShrink: 0,

@@ -23,6 +23,15 @@ export interface BazaarMultiTypeTagItemProps {
 /** Folded, a group shows two lines of three options. */
 const FOLDED_COUNT = 6;
 
+const foldToggleRow = {
+  ...Layout.row,
+  minHeight: KitSizes.minTouchTarget,
+  minWidth: KitSizes.minTouchTarget,
+  fontSize: Dimens.sp20,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+const foldToggleSpaced = { marginLeft: Dimens.dp4 } as const;
+
 /** The fold toggle of a drawer section: "展开" with the down icon, "收起" with the up icon. */
 export function FoldToggle({
   expanded,
@@ -42,24 +51,32 @@ export function FoldToggle({
       aria-label={`${expanded ? '收起' : '展开'}${label}`}
       onClick={onTap}
       data-testid={testId}
-      style={{
-        ...Layout.row,
-        minHeight: KitSizes.minTouchTarget,
-        minWidth: KitSizes.minTouchTarget,
-        fontSize: Dimens.sp20,
-        color: withOpacity(Colours.defaultTextColor, 0.65),
-      }}
+      style={foldToggleRow}
     >
       {expanded ? '收起' : '展开'}
       <AssetIcon
         path={expanded ? ImageResource.dropUpRight : ImageResource.dropDownRight}
         width={Dimens.dp24}
         height={Dimens.dp24}
-        style={{ marginLeft: Dimens.dp4 }}
+        style={foldToggleSpaced}
       />
     </PlainButton>
   );
 }
+
+const spreadRow = {
+  ...Layout.spread,
+  minHeight: Dimens.dp60,
+} as const;
+const bazaarMultiTypeTagItemLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+  gridAutoRows: Dimens.dp64,
+  alignItems: 'center',
+  columnGap: Dimens.dp14,
+  marginTop: Dimens.dp8,
+  marginBottom: Dimens.dp16,
+} as const;
 
 /**
  * One tag group of a filter drawer: its title with a fold toggle, and its options in three
@@ -77,12 +94,7 @@ export const BazaarMultiTypeTagItem = observer(function BazaarMultiTypeTagItem({
   const id = testId ?? `tag-group-${index}`;
   return (
     <section aria-label={title} data-testid={id} style={PaddingX.dp32}>
-      <div
-        style={{
-          ...Layout.spread,
-          minHeight: Dimens.dp60,
-        }}
-      >
+      <div style={spreadRow}>
         <h3 style={HeadingText.sp24}>{title}</h3>
         <FoldToggle
           expanded={expanded}
@@ -91,17 +103,7 @@ export const BazaarMultiTypeTagItem = observer(function BazaarMultiTypeTagItem({
           testId={`${id}-toggle`}
         />
       </div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-          gridAutoRows: Dimens.dp64,
-          alignItems: 'center',
-          columnGap: Dimens.dp14,
-          marginTop: Dimens.dp8,
-          marginBottom: Dimens.dp16,
-        }}
-      >
+      <div style={bazaarMultiTypeTagItemLook}>
         {(expanded ? group.list : group.list.slice(0, FOLDED_COUNT)).map((tag, i) => (
           <BazaarTagChip
             // biome-ignore lint/suspicious/noArrayIndexKey: the options keep the server's order

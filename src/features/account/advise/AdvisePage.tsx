@@ -9,7 +9,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { accountPaths } from '@/features/account/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { Ink, RowGap } from '@/kit/atoms';
+import { BodyText, Fill, Ink, MediumText, MutedText, RowGap, TitleText, WrapGap } from '@/kit/atoms';
 import { BottomBar } from '@/kit/button/pills';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -18,36 +18,43 @@ import { UploadWidget } from '@/kit/upload/UploadWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { PointUtil } from '@/services/PointUtil';
 import { ADVISE_KINDS, ADVISE_MAX_LENGTH, AdviseController } from './AdviseController';
 import { dialledDigits, hotlineText } from './deviceDescription';
 
+const cardPanel = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp28,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+const strongText30 = { ...TitleText.sp30, margin: 0 } as const;
+
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section
-      style={{
-        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-        padding: Dimens.dp28,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-      }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          fontSize: Dimens.sp30,
-          fontWeight: FontWeightExt.medium,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
-      >
-        {title}
-      </h2>
+    <section style={cardPanel}>
+      <h2 style={strongText30}>{title}</h2>
       {children}
     </section>
   );
 }
+
+const advisePageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp24 } as const;
+const wrapRowGap20 = { ...WrapGap.dp20, marginTop: Dimens.dp24 } as const;
+const adviseDescriptionText = {
+  width: '100%',
+  boxSizing: 'border-box',
+  marginTop: Dimens.dp20,
+  padding: Dimens.dp20,
+  border: 'none',
+  borderRadius: Dimens.dp8,
+  background: Colours.colorF7F7F8,
+  fontSize: Dimens.sp28,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+  resize: 'none',
+} as const;
+const adviseCounterText = { ...MutedText.sp24, textAlign: 'right' } as const;
+const text28 = { ...BodyText.sp28, margin: `${Dimens.dp24}px 0 ${Dimens.dp16}px` } as const;
 
 /** "建议反馈": a feedback kind, a description of up to 100 characters and optional photos or videos. */
 export const AdvisePage = observer(function AdvisePage({ controller }: { controller?: AdviseController }) {
@@ -75,13 +82,9 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
         />,
       ]}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp24 }}>
+      <div style={advisePageScrollBody}>
         <Card title="反馈问题类型">
-          <div
-            role="radiogroup"
-            aria-label="反馈问题类型"
-            style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, marginTop: Dimens.dp24 }}
-          >
+          <div role="radiogroup" aria-label="反馈问题类型" style={wrapRowGap20}>
             {ADVISE_KINDS.map((kind) => {
               const on = c.selected === kind;
               return (
@@ -120,33 +123,13 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
                 void c.submit();
               }
             }}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              marginTop: Dimens.dp20,
-              padding: Dimens.dp20,
-              border: 'none',
-              borderRadius: Dimens.dp8,
-              background: Colours.colorF7F7F8,
-              fontSize: Dimens.sp28,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-              resize: 'none',
-            }}
+            style={adviseDescriptionText}
             data-testid="advise-description"
           />
-          <div
-            style={{ textAlign: 'right', fontSize: Dimens.sp24, color: KitColours.mutedText }}
-            data-testid="advise-counter"
-          >
+          <div style={adviseCounterText} data-testid="advise-counter">
             {c.counter}
           </div>
-          <div
-            style={{
-              margin: `${Dimens.dp24}px 0 ${Dimens.dp16}px`,
-              fontSize: Dimens.sp28,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-            }}
-          >
+          <div style={text28}>
             上传图片/视频<span style={Ink.muted}>（选填）</span>
           </div>
           <UploadWidget modules="advise" onChanged={(files) => c.setFiles(files)} />
@@ -160,56 +143,52 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
   );
 });
 
+const hotlineCardPanel = {
+  position: 'relative',
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp28,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  overflow: 'hidden',
+} as const;
+const adviseHotlineText = { ...MediumText.sp44, color: KitColours.text2E } as const;
+const adviseDialRow = {
+  display: 'inline-flex',
+  alignItems: 'stretch',
+  marginTop: Dimens.dp24,
+  padding: 0,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp40,
+  overflow: 'hidden',
+  background: KitColours.white,
+  fontSize: Dimens.sp26,
+} as const;
+const hotlineCardInk = { padding: `${Dimens.dp10}px ${Dimens.dp24}px`, color: Colours.redColor } as const;
+const rowGap6 = {
+  ...RowGap.dp6,
+  padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
+  background: Colours.redColor,
+  color: KitColours.white,
+} as const;
+const hotlineCardOverlay = { position: 'absolute', right: 0, bottom: 0 } as const;
+
 function HotlineCard({ hotline }: { hotline: string }) {
   return (
-    <section
-      style={{
-        position: 'relative',
-        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-        padding: Dimens.dp28,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-        overflow: 'hidden',
-      }}
-      aria-label="投诉热线"
-    >
+    <section style={hotlineCardPanel} aria-label="投诉热线">
       <div style={RowGap.dp12}>
         <AssetIcon path={ImageResource.telPhone} width={Dimens.dp40} height={Dimens.dp40} />
-        <span
-          style={{ fontSize: Dimens.sp44, fontWeight: FontWeightExt.medium, color: KitColours.text2E }}
-          data-testid="advise-hotline"
-        >
+        <span style={adviseHotlineText} data-testid="advise-hotline">
           {hotlineText(hotline)}
         </span>
       </div>
       <button
         type="button"
         onClick={() => void launchOutside(`tel:${dialledDigits(hotline)}`)}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'stretch',
-          marginTop: Dimens.dp24,
-          padding: 0,
-          border: `1px solid ${Colours.redColor}`,
-          borderRadius: Dimens.dp40,
-          overflow: 'hidden',
-          background: KitColours.white,
-          fontSize: Dimens.sp26,
-        }}
+        style={adviseDialRow}
         data-testid="advise-dial"
       >
-        <span style={{ padding: `${Dimens.dp10}px ${Dimens.dp24}px`, color: Colours.redColor }}>
-          投诉主管
-        </span>
-        <span
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp6,
-            padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
-            background: Colours.redColor,
-            color: KitColours.white,
-          }}
-        >
+        <span style={hotlineCardInk}>投诉主管</span>
+        <span style={rowGap6}>
           拨打
           <AssetIcon path={ImageResource.telRight} width={Dimens.dp24} height={Dimens.dp24} />
         </span>
@@ -218,7 +197,7 @@ function HotlineCard({ hotline }: { hotline: string }) {
         path={ImageResource.telEr}
         width={Dimens.dp160}
         height={Dimens.dp160}
-        style={{ position: 'absolute', right: 0, bottom: 0 }}
+        style={hotlineCardOverlay}
       />
     </section>
   );

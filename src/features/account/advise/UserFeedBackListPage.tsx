@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { Height, MutedText } from '@/kit/atoms';
+import { BodyText, Height, MutedText, RedText, RowGap, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -13,64 +13,52 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { MyAdviseList } from '@/services/beans/QueryMyAdviseListResp';
 import { UserFeedBackListController } from './UserFeedBackListController';
+
+const feedbackCardSpaced = { padding: `${Dimens.dp12}px ${Dimens.dp24}px` } as const;
+const feedbackCardPanel = {
+  padding: Dimens.dp28,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+const rowGap12 = { ...RowGap.dp12, paddingBottom: Dimens.dp20 } as const;
+const strongText28 = { ...TitleText.sp28, flex: 1 } as const;
+const text28 = {
+  ...BodyText.sp28,
+  margin: `${Dimens.dp20}px 0 0`,
+  lineHeight: 1.5,
+  wordBreak: 'break-all',
+} as const;
+const feedbackReplyText = {
+  ...RedText.sp26,
+  margin: `${Dimens.dp20}px 0 0`,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp8,
+  background: withOpacity(Colours.redColor, 0.03),
+  lineHeight: 1.5,
+  wordBreak: 'break-all',
+} as const;
 
 function FeedbackCard({ item }: { item: MyAdviseList }) {
   const waiting = item.status === 'wait';
   return (
-    <div style={{ padding: `${Dimens.dp12}px ${Dimens.dp24}px` }}>
-      <article
-        style={{ padding: Dimens.dp28, borderRadius: Dimens.dp16, background: KitColours.white }}
-        data-testid="feedback-card"
-      >
-        <div style={{ ...Layout.row, gap: Dimens.dp12, paddingBottom: Dimens.dp20 }}>
+    <div style={feedbackCardSpaced}>
+      <article style={feedbackCardPanel} data-testid="feedback-card">
+        <div style={rowGap12}>
           <img
             src={assetUrl(waiting ? ImageResource.record2 : ImageResource.record1)}
             alt={waiting ? '待处理' : '已处理'}
             style={Height.dp36}
             data-testid="feedback-status"
           />
-          <span
-            style={{
-              flex: 1,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-            }}
-          >
-            {item.tag ?? ''}
-          </span>
+          <span style={strongText28}>{item.tag ?? ''}</span>
           <span style={MutedText.sp24}>{item.createTime ?? ''}</span>
         </div>
         <DividerLine />
-        <p
-          style={{
-            margin: `${Dimens.dp20}px 0 0`,
-            fontSize: Dimens.sp28,
-            lineHeight: 1.5,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-            wordBreak: 'break-all',
-          }}
-        >
-          {item.content ?? ''}
-        </p>
+        <p style={text28}>{item.content ?? ''}</p>
         {item.abviseFollowLog ? (
-          <p
-            style={{
-              margin: `${Dimens.dp20}px 0 0`,
-              padding: Dimens.dp20,
-              borderRadius: Dimens.dp8,
-              background: withOpacity(Colours.redColor, 0.03),
-              color: Colours.redColor,
-              fontSize: Dimens.sp26,
-              lineHeight: 1.5,
-              wordBreak: 'break-all',
-            }}
-            data-testid="feedback-reply"
-          >
+          <p style={feedbackReplyText} data-testid="feedback-reply">
             Morvast网APP：{item.abviseFollowLog.notes ?? ''}
           </p>
         ) : null}

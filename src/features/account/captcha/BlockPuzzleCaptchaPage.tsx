@@ -53,6 +53,53 @@ const iconButton: CSSProperties = {
   cursor: 'pointer',
 };
 
+const spreadRow = {
+  ...Layout.spread,
+  height: S.titleBarHeight,
+  padding: `0 ${S.tipOverhang}px`,
+  borderBottom: `1px solid ${C.line}`,
+  boxSizing: 'border-box',
+} as const;
+const blockPuzzleCaptchaPageStrongText = {
+  margin: 0,
+  fontSize: S.titleSize,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const column = {
+  ...Layout.columnCentre,
+  paddingTop: S.tipOverhang,
+} as const;
+const captchaPictureLook = {
+  position: 'relative',
+  minWidth: S.placeholderWidth,
+  minHeight: S.placeholderHeight,
+  clipPath: `inset(0 -${S.tipOverhang}px 0 -${S.tipOverhang}px)`,
+} as const;
+const centred = {
+  ...Layout.centre,
+  width: S.placeholderWidth,
+  height: S.placeholderHeight,
+} as const;
+const captchaRefreshIconButtonOverlay = {
+  ...iconButton,
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  color: C.white,
+} as const;
+const blockPuzzleCaptchaPageOverlay = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: (S.sliderAreaHeight - S.trackHeight) / 2,
+  height: S.trackHeight,
+  ...Layout.centre,
+  border: `1px solid ${C.trackBorder}`,
+  boxSizing: 'border-box',
+  color: C.hint,
+  fontSize: S.hintSize,
+} as const;
+
 /** The slider-puzzle captcha. A pass hands the verification to `onSuccess` and closes; closing calls neither. */
 export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
   onSuccess,
@@ -94,45 +141,16 @@ export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
         testId="captcha-dialog"
         style={{ width: panelWidth, height: S.panelHeight, background: C.panel, overflow: 'hidden' }}
       >
-        <div
-          style={{
-            ...Layout.spread,
-            height: S.titleBarHeight,
-            padding: `0 ${S.tipOverhang}px`,
-            borderBottom: `1px solid ${C.line}`,
-            boxSizing: 'border-box',
-          }}
-        >
-          <h2 style={{ margin: 0, fontSize: S.titleSize, fontWeight: FontWeightExt.medium }}>
-            请完成安全验证
-          </h2>
+        <div style={spreadRow}>
+          <h2 style={blockPuzzleCaptchaPageStrongText}>请完成安全验证</h2>
           <CloseButton onClick={close} style={iconButton} data-testid="captcha-close">
             <CloseCircleOutline />
           </CloseButton>
         </div>
-        <div
-          style={{
-            ...Layout.columnCentre,
-            paddingTop: S.tipOverhang,
-          }}
-        >
-          <div
-            style={{
-              position: 'relative',
-              minWidth: S.placeholderWidth,
-              minHeight: S.placeholderHeight,
-              clipPath: `inset(0 -${S.tipOverhang}px 0 -${S.tipOverhang}px)`,
-            }}
-            data-testid="captcha-picture"
-          >
+        <div style={column}>
+          <div style={captchaPictureLook} data-testid="captcha-picture">
             {c.backgroundImage === '' ? (
-              <div
-                style={{
-                  ...Layout.centre,
-                  width: S.placeholderWidth,
-                  height: S.placeholderHeight,
-                }}
-              >
+              <div style={centred}>
                 <SpinLoading color={C.blue} aria-label="加载中" />
               </div>
             ) : (
@@ -159,7 +177,7 @@ export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
               type="button"
               aria-label="换一张"
               onClick={() => void c.loadCaptcha()}
-              style={{ ...iconButton, position: 'absolute', top: 0, right: 0, color: C.white }}
+              style={captchaRefreshIconButtonOverlay}
               data-testid="captcha-refresh"
             >
               <RedoOutline />
@@ -188,22 +206,7 @@ export const BlockPuzzleCaptchaPage = observer(function BlockPuzzleCaptchaPage({
           </div>
           {c.imageWidth > 0 && (
             <div style={{ position: 'relative', width: c.imageWidth, height: S.sliderAreaHeight }}>
-              <div
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  top: (S.sliderAreaHeight - S.trackHeight) / 2,
-                  height: S.trackHeight,
-                  ...Layout.centre,
-                  border: `1px solid ${C.trackBorder}`,
-                  boxSizing: 'border-box',
-                  color: C.hint,
-                  fontSize: S.hintSize,
-                }}
-              >
-                向右拖动滑块填充拼图
-              </div>
+              <div style={blockPuzzleCaptchaPageOverlay}>向右拖动滑块填充拼图</div>
               <div
                 aria-hidden="true"
                 style={{

@@ -4,11 +4,11 @@ import { telLink } from '@/core/nav/telLink';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, MutedText, Square } from '@/kit/atoms';
+import { BodyText, Fill, MutedText, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -26,6 +26,18 @@ async function selectData(key: string): Promise<void> {
   if (link) await launchOutside(link);
 }
 
+const keFuPageScrollBody = { ...Fill.scroll, paddingTop: Dimens.dp20 } as const;
+const kefuRowRow = {
+  ...Layout.row,
+  width: '100%',
+  padding: `${Dimens.dp32}px ${Dimens.dp32}px`,
+  border: 'none',
+  background: KitColours.white,
+  textAlign: 'left',
+} as const;
+const text30 = { ...BodyText.sp30, display: 'block' } as const;
+const mutedText24 = { ...MutedText.sp24, display: 'block', marginTop: Dimens.dp12 } as const;
+
 /** "客服电话": the platform's two customer-service lines with their hours. */
 export function KeFuPage() {
   return (
@@ -35,44 +47,22 @@ export function KeFuPage() {
       background={Colours.colorF4F4F4}
       testId="kefu-page"
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: Dimens.dp20 }}>
+      <div style={keFuPageScrollBody}>
         {ROWS.map((row, i) => (
           <div key={row.key}>
             {i > 0 ? <DividerLine /> : null}
             <button
               type="button"
               onClick={() => void selectData(row.key)}
-              style={{
-                ...Layout.row,
-                width: '100%',
-                padding: `${Dimens.dp32}px ${Dimens.dp32}px`,
-                border: 'none',
-                background: KitColours.white,
-                textAlign: 'left',
-              }}
+              style={kefuRowRow}
               data-testid="kefu-row"
             >
               <span style={Fill.row}>
-                <span
-                  style={{
-                    display: 'block',
-                    fontSize: Dimens.sp30,
-                    color: withOpacity(Colours.defaultTextColor, 0.85),
-                  }}
-                >
+                <span style={text30}>
                   {row.title}
                   <span style={MutedText.sp24}>{HOURS}</span>
                 </span>
-                <span
-                  style={{
-                    display: 'block',
-                    marginTop: Dimens.dp12,
-                    fontSize: Dimens.sp24,
-                    color: KitColours.mutedText,
-                  }}
-                >
-                  {row.subtitle}
-                </span>
+                <span style={mutedText24}>{row.subtitle}</span>
               </span>
               <img src={assetUrl(ImageResource.callPhone)} alt="拨打" style={Square.dp48} />
             </button>

@@ -6,7 +6,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { onUserChange, session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { MarginTop } from '@/kit/atoms';
+import { MarginTop, MediumText, MutedText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -19,7 +19,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as ImService from '@/services/ImService';
 import { PointUtil } from '@/services/PointUtil';
@@ -58,15 +57,40 @@ const linkStyle: CSSProperties = {
 
 /** Kept for screen readers and the keyboard; the round mark shows the state. */
 const visuallyHidden: CSSProperties = {
+  ...Square.dp1,
   position: 'absolute',
-  width: Dimens.dp1,
-  height: Dimens.dp1,
   margin: -Dimens.dp1,
   padding: 0,
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
   border: 0,
 };
+
+const loginPageColumn = { ...Layout.column, height: '100%', background: KitColours.white } as const;
+const loginPageScrollBody = { flex: 1, overflowY: 'auto', padding: `0 ${Dimens.dp60}px` } as const;
+const strongText48 = {
+  ...MediumText.sp48,
+  margin: `${Dimens.dp60}px 0 0`,
+  color: Colours.defaultTextColor,
+} as const;
+const mutedText24 = { ...MutedText.sp24, margin: `${Dimens.dp16}px 0 0` } as const;
+const rowStyleSpaced = { ...rowStyle, marginTop: Dimens.dp60 } as const;
+const box2x30 = {
+  width: Dimens.dp2,
+  height: Dimens.dp30,
+  margin: `0 ${Dimens.dp20}px`,
+  background: withOpacity(Colours.defaultTextColor, 0.12),
+} as const;
+const loginGetCodeLinkStyleInk = { ...linkStyle, flexShrink: 0, color: Colours.colorE40011 } as const;
+const loginPageRow = { display: 'flex', justifyContent: 'flex-end', marginTop: Dimens.dp24 } as const;
+const loginSwitchLinkStyleInk = { ...linkStyle, color: Colours.color2D2D2D } as const;
+const wrapRow = { ...Layout.row, ...MutedText.sp24, flexWrap: 'wrap', marginTop: Dimens.dp30 } as const;
+const loginAgreeRow = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  minHeight: KitSizes.minTouchTarget,
+  cursor: 'pointer',
+} as const;
 
 /** Phone login by SMS code (the default) or password. */
 export const LoginPage = observer(function LoginPage({ callback }: LoginPageProps) {
@@ -124,25 +148,12 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
 
   const smsMode = !c.passwordMode;
   return (
-    <div style={{ ...Layout.column, height: '100%', background: KitColours.white }} data-testid="login-page">
+    <div style={loginPageColumn} data-testid="login-page">
       <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="" />
-      <main style={{ flex: 1, overflowY: 'auto', padding: `0 ${Dimens.dp60}px` }}>
-        <h1
-          style={{
-            margin: `${Dimens.dp60}px 0 0`,
-            fontSize: Dimens.sp48,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.defaultTextColor,
-          }}
-        >
-          {smsMode ? '验证码登录' : '密码登录'}
-        </h1>
-        {smsMode && (
-          <p style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
-            未注册的手机号登录成功后将自动注册
-          </p>
-        )}
-        <div style={{ ...rowStyle, marginTop: Dimens.dp60 }}>
+      <main style={loginPageScrollBody}>
+        <h1 style={strongText48}>{smsMode ? '验证码登录' : '密码登录'}</h1>
+        {smsMode && <p style={mutedText24}>未注册的手机号登录成功后将自动注册</p>}
+        <div style={rowStyleSpaced}>
           <label htmlFor="login-phone" style={labelStyle}>
             手机号
           </label>
@@ -175,19 +186,11 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
                 style={inputStyle}
                 data-testid="login-code"
               />
-              <span
-                aria-hidden="true"
-                style={{
-                  width: Dimens.dp2,
-                  height: Dimens.dp30,
-                  margin: `0 ${Dimens.dp20}px`,
-                  background: withOpacity(Colours.defaultTextColor, 0.12),
-                }}
-              />
+              <span aria-hidden="true" style={box2x30} />
               <PlainButton
                 aria-disabled={c.counting || undefined}
                 onClick={() => c.getCode()}
-                style={{ ...linkStyle, flexShrink: 0, color: Colours.colorE40011 }}
+                style={loginGetCodeLinkStyleInk}
                 data-testid="login-get-code"
               >
                 {c.codeText}
@@ -207,10 +210,10 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
             />
           )}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: Dimens.dp24 }}>
+        <div style={loginPageRow}>
           <PlainButton
             onClick={() => c.switchMode()}
-            style={{ ...linkStyle, color: Colours.color2D2D2D }}
+            style={loginSwitchLinkStyleInk}
             data-testid="login-switch"
           >
             {c.switchText}
@@ -226,24 +229,8 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
             onTap={() => void c.submit()}
           />
         </div>
-        <div
-          style={{
-            ...Layout.row,
-            flexWrap: 'wrap',
-            marginTop: Dimens.dp30,
-            fontSize: Dimens.sp24,
-            color: KitColours.mutedText,
-          }}
-        >
-          <label
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              minHeight: KitSizes.minTouchTarget,
-              cursor: 'pointer',
-            }}
-            data-testid="login-agree"
-          >
+        <div style={wrapRow}>
+          <label style={loginAgreeRow} data-testid="login-agree">
             <input
               type="checkbox"
               checked={c.agreed}

@@ -13,6 +13,8 @@ import { LogOutSureController } from './LogOutSureController';
 import { UserLogOutSuccessDialog } from './UserLogOutSuccessDialog';
 import { useStoredPhone } from './useStoredPhone';
 
+const logOutSurePageSpaced = { padding: `${Dimens.dp60}px 0 ${Dimens.dp40}px` } as const;
+
 /** "账号注销" confirmation: an SMS code to the stored phone, then the cancellation. */
 export const LogOutSurePage = observer(function LogOutSurePage() {
   const { entry } = useRoute();
@@ -29,7 +31,7 @@ export const LogOutSurePage = observer(function LogOutSurePage() {
       testId="logout-sure-page"
       appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="账号注销" />}
     >
-      <div style={{ padding: `${Dimens.dp60}px 0 ${Dimens.dp40}px` }}>
+      <div style={logOutSurePageSpaced}>
         <p style={{ ...centred, color: withOpacity(Colours.defaultTextColor, 0.85) }}>为验证是本人操作</p>
         <p
           style={{ ...centred, marginTop: Dimens.dp20, color: withOpacity(Colours.defaultTextColor, 0.85) }}

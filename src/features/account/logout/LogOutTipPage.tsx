@@ -8,11 +8,11 @@ import { AccountPage, pageButtonWidth } from '@/features/account/AccountWidgets'
 import { accountPaths } from '@/features/account/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { TitleText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 const RIGHTS = [
   '1.Morvast网为您提供的免费鉴别服务，可以有效让您远离假酒；',
@@ -44,36 +44,32 @@ export class LogOutTipController {
   }
 }
 
+const strongText30 = { ...TitleText.sp30, margin: `${Dimens.dp40}px 0 ${Dimens.dp20}px` } as const;
+const logOutTipPageLook = { margin: 0, padding: 0, listStyle: 'none' } as const;
+const mutedText26 = {
+  marginBottom: Dimens.dp16,
+  fontSize: Dimens.sp26,
+  lineHeight: 1.6,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+const columnGap24 = {
+  ...Layout.columnCentre,
+  gap: Dimens.dp24,
+  padding: `${Dimens.dp20}px 0 ${Dimens.dp30}px`,
+} as const;
+const logOutTipPageSpaced = { padding: `0 ${Dimens.dp40}px ${Dimens.dp40}px` } as const;
+
 /** "账号注销": what the user loses and what must hold; think again or continue. */
 export const LogOutTipPage = observer(function LogOutTipPage() {
   const { entry } = useRoute();
   const c = useController(() => new LogOutTipController());
   useEffect(() => c.initState(), [c]);
 
-  const heading = (text: string) => (
-    <h2
-      style={{
-        margin: `${Dimens.dp40}px 0 ${Dimens.dp20}px`,
-        fontSize: Dimens.sp30,
-        fontWeight: FontWeightExt.medium,
-        color: withOpacity(Colours.defaultTextColor, 0.85),
-      }}
-    >
-      {text}
-    </h2>
-  );
+  const heading = (text: string) => <h2 style={strongText30}>{text}</h2>;
   const lines = (items: string[], testId: string) => (
-    <ul style={{ margin: 0, padding: 0, listStyle: 'none' }} data-testid={testId}>
+    <ul style={logOutTipPageLook} data-testid={testId}>
       {items.map((line) => (
-        <li
-          key={line}
-          style={{
-            marginBottom: Dimens.dp16,
-            fontSize: Dimens.sp26,
-            lineHeight: 1.6,
-            color: withOpacity(Colours.defaultTextColor, 0.65),
-          }}
-        >
+        <li key={line} style={mutedText26}>
           {line}
         </li>
       ))}
@@ -85,13 +81,7 @@ export const LogOutTipPage = observer(function LogOutTipPage() {
       testId="logout-tip-page"
       appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="账号注销" />}
       foot={
-        <div
-          style={{
-            ...Layout.columnCentre,
-            gap: Dimens.dp24,
-            padding: `${Dimens.dp20}px 0 ${Dimens.dp30}px`,
-          }}
-        >
+        <div style={columnGap24}>
           <CustomButton
             text="我再想想"
             onTap={() => closeEntry(entry.key)}
@@ -112,7 +102,7 @@ export const LogOutTipPage = observer(function LogOutTipPage() {
         </div>
       }
     >
-      <div style={{ padding: `0 ${Dimens.dp40}px ${Dimens.dp40}px` }}>
+      <div style={logOutTipPageSpaced}>
         {heading('注销后，您将失去以下权益：')}
         {lines(c.rights, 'logout-tip-rights')}
         {heading('注销前，您需要满足以下条件：')}

@@ -2,15 +2,15 @@ import type { Navigator } from '@/core/nav/Navigator';
 import { navigator as appNavigator } from '@/core/nav/Navigator';
 import { routesOn } from '@/core/nav/openRoute';
 import { accountPaths } from '@/features/account/paths';
+import { BodyText, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { endAccountSession } from './endAccountSession';
 
 export const UserLogOutSuccessDialog = {
@@ -23,53 +23,45 @@ export const UserLogOutSuccessDialog = {
   },
 };
 
+const userLogOutSuccessDialogComponentPanel = {
+  width: Dimens.dp590,
+  background: KitColours.white,
+  borderRadius: KitSizes.dialogRadius,
+  overflow: 'hidden',
+  textAlign: 'center',
+} as const;
+const text32 = { ...BodyText.sp32, margin: `${Dimens.dp60}px ${Dimens.dp40}px ${Dimens.dp24}px` } as const;
+const logoutSuccessReasonText = {
+  minHeight: KitSizes.minTouchTarget,
+  marginBottom: Dimens.dp40,
+  fontSize: Dimens.sp28,
+  color: Colours.color1D6FE9,
+} as const;
+const logoutSuccessOkText = {
+  ...MediumText.sp32,
+  width: '100%',
+  height: Dimens.dp100,
+  color: Colours.color1D6FE9,
+} as const;
+
 /** "账号已成功注销": a link to the reason page, and "我知道了", which ends the session. */
 export function UserLogOutSuccessDialogComponent({ nav }: { nav: Navigator }) {
   return (
     <DialogPanel
       label="账号已成功注销"
       testId="logout-success-dialog"
-      style={{
-        width: Dimens.dp590,
-        background: KitColours.white,
-        borderRadius: KitSizes.dialogRadius,
-        overflow: 'hidden',
-        textAlign: 'center',
-      }}
+      style={userLogOutSuccessDialogComponentPanel}
     >
-      <p
-        style={{
-          margin: `${Dimens.dp60}px ${Dimens.dp40}px ${Dimens.dp24}px`,
-          fontSize: Dimens.sp32,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
-      >
-        账号已成功注销
-      </p>
+      <p style={text32}>账号已成功注销</p>
       <PlainButton
         onClick={() => void routesOn(nav).open(accountPaths.logOutReason)}
-        style={{
-          minHeight: KitSizes.minTouchTarget,
-          marginBottom: Dimens.dp40,
-          fontSize: Dimens.sp28,
-          color: Colours.color1D6FE9,
-        }}
+        style={logoutSuccessReasonText}
         data-testid="logout-success-reason"
       >
         请告诉我们注销原因是&gt;&gt;
       </PlainButton>
       <DividerLine />
-      <PlainButton
-        onClick={endAccountSession}
-        style={{
-          width: '100%',
-          height: Dimens.dp100,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: Colours.color1D6FE9,
-        }}
-        data-testid="logout-success-ok"
-      >
+      <PlainButton onClick={endAccountSession} style={logoutSuccessOkText} data-testid="logout-success-ok">
         我知道了
       </PlainButton>
     </DialogPanel>

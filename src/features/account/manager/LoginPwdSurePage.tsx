@@ -9,12 +9,25 @@ import { LogOutSureController } from '@/features/account/logout/LogOutSureContro
 import { maskPhone } from '@/features/account/maskPhone';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Ink } from '@/kit/atoms';
+import { Ink, RowGap } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { useStoredPhone } from '../logout/useStoredPhone';
 import { UserResetLoginPwdPage } from './UserResetLoginPwdPage';
+
+const pwdSurePhoneText = {
+  margin: `${Dimens.dp60}px ${Dimens.dp40}px ${Dimens.dp40}px`,
+  textAlign: 'center',
+  fontSize: Dimens.sp28,
+} as const;
+const rowGap20 = {
+  ...RowGap.dp20,
+  height: Dimens.dp96,
+  margin: `0 ${Dimens.dp40}px`,
+  padding: `0 ${Dimens.dp30}px`,
+  borderRadius: Dimens.dp48,
+  background: Colours.colorF7F7F8,
+} as const;
 
 /** "修改密码": proves the user by an SMS code to the stored phone, then gives way to the reset page. */
 export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
@@ -49,28 +62,11 @@ export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
       testId="pwd-sure-page"
       appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="修改密码" />}
     >
-      <p
-        style={{
-          margin: `${Dimens.dp60}px ${Dimens.dp40}px ${Dimens.dp40}px`,
-          textAlign: 'center',
-          fontSize: Dimens.sp28,
-        }}
-        data-testid="pwd-sure-phone"
-      >
+      <p style={pwdSurePhoneText} data-testid="pwd-sure-phone">
         <span style={Ink.muted}>验证码发送到</span>
         <span style={Ink.text85}>{maskPhone(phone)}</span>
       </p>
-      <div
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp20,
-          height: Dimens.dp96,
-          margin: `0 ${Dimens.dp40}px`,
-          padding: `0 ${Dimens.dp30}px`,
-          borderRadius: Dimens.dp48,
-          background: Colours.colorF7F7F8,
-        }}
-      >
+      <div style={rowGap20}>
         <TextField
           label="验证码"
           value={code}

@@ -20,6 +20,14 @@ import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { UserBindPhonePageController } from './UserBindPhonePageController';
 
+const userBindPhonePageSpaced = { padding: `${Dimens.dp60}px ${Dimens.dp40}px ${Dimens.dp20}px` } as const;
+const bindPhoneCurrentText = {
+  margin: 0,
+  fontSize: Dimens.sp28,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+const userBindPhonePageInk = { color: Colours.color1D6FE9 } as const;
+
 /** "更换手机号": proves the current number by an SMS code, then binds a new one. */
 export const UserBindPhonePage = observer(function UserBindPhonePage() {
   const { entry } = useRoute();
@@ -95,14 +103,11 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
     >
       {c.step === 0 ? (
         <section data-testid="bind-phone-validate">
-          <div style={{ padding: `${Dimens.dp60}px ${Dimens.dp40}px ${Dimens.dp20}px` }}>
+          <div style={userBindPhonePageSpaced}>
             <h2 style={HeadingText.sp40}>通过验证码更换手机号</h2>
             {Gaps.hGap20}
-            <p
-              style={{ margin: 0, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}
-              data-testid="bind-phone-current"
-            >
-              获取当前<span style={{ color: Colours.color1D6FE9 }}>{c.maskedPhone}</span>的验证码
+            <p style={bindPhoneCurrentText} data-testid="bind-phone-current">
+              获取当前<span style={userBindPhonePageInk}>{c.maskedPhone}</span>的验证码
             </p>
           </div>
           {codeRow(

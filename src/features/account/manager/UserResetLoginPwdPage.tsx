@@ -6,8 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { AccountPage, FieldRow, PageButton, TextField } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Height } from '@/kit/atoms';
-import { KitColours } from '@/kit/kitStyle';
+import { Height, MutedText } from '@/kit/atoms';
 import { Dimens } from '@/res/Dimens';
 import * as UserService from '@/services/UserService';
 import {
@@ -17,6 +16,8 @@ import {
 } from './UserResetLoginPwdPageController';
 
 const LABEL_WIDTH = Dimens.dp140;
+
+const mutedText24 = { ...MutedText.sp24, margin: `${Dimens.dp24}px ${Dimens.dp40}px 0` } as const;
 
 /** "修改登录密码". Opened in place of the verification page with its accepted code. */
 export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
@@ -63,15 +64,7 @@ export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
           />
         </FieldRow>
       ))}
-      <p
-        style={{
-          margin: `${Dimens.dp24}px ${Dimens.dp40}px 0`,
-          fontSize: Dimens.sp24,
-          color: KitColours.mutedText,
-        }}
-      >
-        注：{PASSWORD_RULE}
-      </p>
+      <p style={mutedText24}>注：{PASSWORD_RULE}</p>
       <PageButton
         text="确认"
         isClick={c.canConfirm}

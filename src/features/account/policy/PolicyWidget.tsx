@@ -5,6 +5,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { HeadingText } from '@/kit/atoms';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -15,7 +16,6 @@ import { adapters } from '@/platform';
 import { grantConsent } from '@/platform/consent/consent';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 
 let shown: { handle: OverlayHandle; nav: Navigator } | undefined;
 
@@ -31,6 +31,16 @@ export function showPolicyWidget(nav: Navigator = appNavigator): OverlayHandle {
 }
 
 const TITLE = '用户协议与隐私政策';
+
+const policyWidgetPanel = {
+  width: 'calc(608 * var(--u))',
+  maxWidth: '100%',
+  background: KitColours.white,
+  borderRadius: KitSizes.dialogRadius,
+  overflow: 'hidden',
+} as const;
+const policyWidgetSpaced = { padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp36}px` } as const;
+const strongText36 = { ...HeadingText.sp36, textAlign: 'center', color: Colours.defaultTextColor } as const;
 
 /** The consent dialog: agreeing stores the consent and starts the app's services; declining leaves the app. */
 export function PolicyWidget() {
@@ -56,29 +66,9 @@ export function PolicyWidget() {
   };
 
   return (
-    <DialogPanel
-      label={TITLE}
-      testId="policy-widget"
-      style={{
-        width: 'calc(608 * var(--u))',
-        maxWidth: '100%',
-        background: KitColours.white,
-        borderRadius: KitSizes.dialogRadius,
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp36}px` }}>
-        <h2
-          style={{
-            margin: 0,
-            textAlign: 'center',
-            fontSize: Dimens.sp36,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.defaultTextColor,
-          }}
-        >
-          {TITLE}
-        </h2>
+    <DialogPanel label={TITLE} testId="policy-widget" style={policyWidgetPanel}>
+      <div style={policyWidgetSpaced}>
+        <h2 style={strongText36}>{TITLE}</h2>
         <p style={{ ...line, marginTop: Dimens.dp30 }}>感谢您选择Morvast网！</p>
         <p style={line}>
           请您审慎阅读、充分理解

@@ -23,6 +23,9 @@ const SEXES = [
 const UNITS = { year: '年', month: '月', day: '日' } as const;
 const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
 
+const memberSettingPageSpaced = { padding: `${Dimens.dp28}px 0` } as const;
+const height80 = { display: 'block', height: Dimens.dp80, width: 'auto', maxWidth: '100%' } as const;
+
 /** "编辑资料" of the member's public profile. */
 export const MemberSettingPage = observer(function MemberSettingPage() {
   const { entry } = useRoute();
@@ -78,14 +81,8 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
         onTap={() => choosePicture(entry, (address) => c.setBackgroundImage(address))}
         testId="member-background"
       >
-        <div style={{ padding: `${Dimens.dp28}px 0` }}>
-          {c.backgroundImage !== '' && (
-            <img
-              src={c.backgroundImage}
-              alt="背景墙"
-              style={{ display: 'block', height: Dimens.dp80, width: 'auto', maxWidth: '100%' }}
-            />
-          )}
+        <div style={memberSettingPageSpaced}>
+          {c.backgroundImage !== '' && <img src={c.backgroundImage} alt="背景墙" style={height80} />}
         </div>
       </ProfileRow>
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { HeadingText, RowGap } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -10,7 +11,6 @@ import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { ModifyJobController } from './ModifyJobController';
 
 export interface ModifyJobDialogProps {
@@ -22,6 +22,41 @@ export interface ModifyJobDialogProps {
 export function showModifyJobDialog(props: ModifyJobDialogProps, nav?: Navigator): OverlayHandle {
   return openDialog('ModifyJobDialog', () => <ModifyJobDialog {...props} />, { nav });
 }
+
+const modifyJobDialogPanel = {
+  width: Dimens.dp590,
+  background: KitColours.white,
+  borderRadius: KitSizes.dialogRadius,
+} as const;
+const strongText32 = {
+  ...HeadingText.sp32,
+  padding: `${Dimens.dp40}px 0 ${Dimens.dp30}px`,
+  textAlign: 'center',
+} as const;
+const modifyJobDialogLook = {
+  display: 'grid',
+  gridTemplateColumns: `repeat(3, ${Dimens.dp148}px)`,
+  justifyContent: 'center',
+  gap: Dimens.dp24,
+  padding: `0 ${Dimens.dp30}px`,
+} as const;
+const rowGap16 = {
+  ...RowGap.dp16,
+  margin: `${Dimens.dp30}px ${Dimens.dp40}px`,
+  fontSize: Dimens.sp26,
+} as const;
+const modifyJobDialogInk = { flexShrink: 0, color: withOpacity(Colours.defaultTextColor, 0.85) } as const;
+const modifyJobCustomText = {
+  flex: 1,
+  minWidth: 0,
+  height: Dimens.dp60,
+  padding: `0 ${Dimens.dp16}px`,
+  border: `${Dimens.dp1}px solid ${withOpacity(Colours.defaultTextColor, 0.12)}`,
+  borderRadius: Dimens.dp8,
+  outline: 'none',
+  fontSize: Dimens.sp26,
+} as const;
+const modifyJobSaveLook = { flexShrink: 0, padding: `0 ${Dimens.dp24}px` } as const;
 
 /** "选择您的身份": the professions as chips, a field for a custom one, "取消" and "提交". */
 export const ModifyJobDialog = observer(function ModifyJobDialog({
@@ -45,31 +80,9 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
   });
 
   return (
-    <DialogPanel
-      label="选择您的身份"
-      testId="modify-job-dialog"
-      style={{ width: Dimens.dp590, background: KitColours.white, borderRadius: KitSizes.dialogRadius }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          padding: `${Dimens.dp40}px 0 ${Dimens.dp30}px`,
-          textAlign: 'center',
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-        }}
-      >
-        选择您的身份
-      </h2>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(3, ${Dimens.dp148}px)`,
-          justifyContent: 'center',
-          gap: Dimens.dp24,
-          padding: `0 ${Dimens.dp30}px`,
-        }}
-      >
+    <DialogPanel label="选择您的身份" testId="modify-job-dialog" style={modifyJobDialogPanel}>
+      <h2 style={strongText32}>选择您的身份</h2>
+      <div style={modifyJobDialogLook}>
         {c.data.map((option) => (
           <button
             key={option}
@@ -83,15 +96,8 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
           </button>
         ))}
       </div>
-      <div
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp16,
-          margin: `${Dimens.dp30}px ${Dimens.dp40}px`,
-          fontSize: Dimens.sp26,
-        }}
-      >
-        <span style={{ flexShrink: 0, color: withOpacity(Colours.defaultTextColor, 0.85) }}>自定义：</span>
+      <div style={rowGap16}>
+        <span style={modifyJobDialogInk}>自定义：</span>
         <input
           aria-label="自定义身份"
           value={c.customText}
@@ -101,16 +107,7 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
           onKeyDown={(e) => {
             if (e.key === 'Enter') e.preventDefault();
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: Dimens.dp60,
-            padding: `0 ${Dimens.dp16}px`,
-            border: `${Dimens.dp1}px solid ${withOpacity(Colours.defaultTextColor, 0.12)}`,
-            borderRadius: Dimens.dp8,
-            outline: 'none',
-            fontSize: Dimens.sp26,
-          }}
+          style={modifyJobCustomText}
           data-testid="modify-job-custom"
         />
         <PrimaryButton
@@ -120,7 +117,7 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
           radius={Dimens.dp8}
           fontSize={Dimens.sp26}
           fill={Colours.colorE40011}
-          style={{ flexShrink: 0, padding: `0 ${Dimens.dp24}px` }}
+          style={modifyJobSaveLook}
         >
           保存
         </PrimaryButton>

@@ -14,20 +14,28 @@ import { listingsPaths } from '@/features/listings/paths';
 import { Switch } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
 import { adapters } from '@/platform';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
-import { FontWeightExt } from '@/res/TextStyles';
 import { PointUtil } from '@/services/PointUtil';
 import { accountObjectPaths } from '../paths';
 import { SettingPageController } from './SettingPageController';
 import { siteRecord } from './siteRecord';
+
+const row = { display: 'flex', height: '100%', minWidth: '40%', margin: 0 } as const;
+const settingTitleText = { ...TitleText.sp32, flex: 1 } as const;
+const settingSiteRecordAligned = {
+  display: 'block',
+  margin: `${Dimens.dp60}px auto ${Dimens.dp40}px`,
+  textAlign: 'center',
+} as const;
 
 /** "设置": the account's general entries, the push switch, cache clearing and log-out. */
 export const SettingPage = observer(function SettingPage() {
@@ -55,17 +63,12 @@ export const SettingPage = observer(function SettingPage() {
   };
 
   const title = (
-    <h1 style={{ display: 'flex', height: '100%', minWidth: '40%', margin: 0 }}>
+    <h1 style={row}>
       <PlainButton
         onClick={() => {
           if (c.onTitleTap()) void openRoute(listingsPaths.privateCenter);
         }}
-        style={{
-          flex: 1,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
+        style={settingTitleText}
         data-testid="setting-title"
       >
         设置
@@ -152,11 +155,7 @@ export const SettingPage = observer(function SettingPage() {
       />
       <PlainButton
         onClick={() => void copyRecord()}
-        style={{
-          display: 'block',
-          margin: `${Dimens.dp60}px auto ${Dimens.dp40}px`,
-          textAlign: 'center',
-        }}
+        style={settingSiteRecordAligned}
         data-testid="setting-site-record"
       >
         <span style={foot}>{`备案号：${siteRecord.number}`}</span>

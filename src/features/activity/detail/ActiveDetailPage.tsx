@@ -10,7 +10,7 @@ import { shareValuesOf, showShareInfoActiveDialog } from '@/features/share/open'
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PictureBackBar } from '@/kit/appbar/PictureHeaderFrame';
-import { Box, Fill, Height, RedText, Width } from '@/kit/atoms';
+import { Box, Fill, HeadingText, Height, MediumText, RedText, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BottomBar, OutlineButton, PrimaryButton } from '@/kit/button/pills';
@@ -25,7 +25,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as ActiveService from '@/services/ActiveService';
 import * as ShareService from '@/services/ShareService';
 import * as UserService from '@/services/UserService';
@@ -58,28 +57,30 @@ function StateBadge({ ended }: { ended: boolean }) {
 
 const noteText: CSSProperties = { fontSize: Dimens.sp24, color: muted };
 
+const spreadRow = { ...Layout.spread, alignItems: 'baseline', margin: `${Dimens.dp16}px 0` } as const;
+const strongText40 = { ...MediumText.sp40, color: Colours.colorE40011 } as const;
+const activityAddressRow = {
+  ...RowGap.dp16,
+  width: '100%',
+  paddingTop: Dimens.dp20,
+  textAlign: 'left',
+} as const;
+const rowGap8 = { ...RowGap.dp8, marginTop: Dimens.dp8 } as const;
+
 const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }) {
   const r = c.record;
   const address = r?.address ?? '';
   return (
     <Card style={{ position: 'relative', marginTop: -Screen.w(80) }} testId="active-detail-head">
-      <h1
-        style={{
-          margin: 0,
-          fontSize: Dimens.sp32,
-          lineHeight: 1.45,
-          fontWeight: FontWeightExt.medium,
-          color: text85,
-        }}
-      >
+      <h1 style={{ ...HeadingText.sp32, lineHeight: 1.45, color: text85 }}>
         <StateBadge ended={c.isStop} />
         {r?.content ?? ''}
       </h1>
-      <div style={{ ...Layout.spread, alignItems: 'baseline', margin: `${Dimens.dp16}px 0` }}>
+      <div style={spreadRow}>
         <PriceWidget
           price={r?.price ?? ''}
           prefix="￥"
-          style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium, color: Colours.colorE40011 }}
+          style={strongText40}
           preStyle={RedText.sp24}
           lastFontSize={Dimens.sp24}
         />
@@ -90,13 +91,13 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
       <DividerLine />
       <PlainButton
         onClick={() => void LocationUtil.openMap(address)}
-        style={{ ...Layout.row, width: '100%', gap: Dimens.dp16, paddingTop: Dimens.dp20, textAlign: 'left' }}
+        style={activityAddressRow}
         aria-label={`活动地址 ${address}，查看地图`}
         data-testid="activity-address"
       >
         <span style={Fill.row}>
           <span style={{ display: 'block', fontSize: Dimens.sp28, color: text85 }}>活动地址</span>
-          <span style={{ ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp8 }}>
+          <span style={rowGap8}>
             <img src={assetUrl(ImageResource.activeAddress)} alt="" style={Width.dp24} />
             <span style={noteText}>{address}</span>
           </span>
@@ -106,6 +107,8 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
     </Card>
   );
 });
+
+const activeDetailPhoneAligned = { ...Box.blockWide, textAlign: 'left' } as const;
 
 const InfoCards = observer(function InfoCards({ c }: { c: ActiveDetailController }) {
   const r = c.record;
@@ -123,7 +126,7 @@ const InfoCards = observer(function InfoCards({ c }: { c: ActiveDetailController
         <LabelRow label="主办方:" value={r?.sponsor ?? ''} />
         <PlainButton
           onClick={dial}
-          style={{ display: 'block', width: '100%', textAlign: 'left' }}
+          style={activeDetailPhoneAligned}
           aria-label={`联系电话 ${phone}`}
           data-testid="active-detail-phone"
         >
@@ -163,6 +166,14 @@ const SignUpBar = observer(function SignUpBar({
     </BottomBar>
   );
 });
+
+const activeDetailPageOverlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  background: `linear-gradient(to bottom, ${withOpacity(Colours.defaultTextColor, 0.35)}, transparent)`,
+} as const;
 
 /** One training activity: cover, state, fee and places, venue, times, organiser, introduction; sign-up. */
 export const ActiveDetailPage = observer(function ActiveDetailPage({ id }: { id?: string }) {
@@ -223,15 +234,7 @@ export const ActiveDetailPage = observer(function ActiveDetailPage({ id }: { id?
         <InfoCards c={c} />
         <div style={Height.dp40} />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          background: `linear-gradient(to bottom, ${withOpacity(Colours.defaultTextColor, 0.35)}, transparent)`,
-        }}
-      >
+      <div style={activeDetailPageOverlay}>
         <PictureBackBar
           trailing={
             <BarIconAction

@@ -6,7 +6,7 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, Height } from '@/kit/atoms';
+import { Fill, Height, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PrimaryButton } from '@/kit/button/pills';
 import { PhoneInput } from '@/kit/form/PhoneInput';
@@ -30,8 +30,7 @@ import {
 import { ActiveOrderController } from './ActiveOrderController';
 
 const fieldStyle = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   border: 'none',
   outline: 'none',
   background: 'transparent',
@@ -43,12 +42,15 @@ function Fee({ price }: { price: Money | undefined }) {
   return <FeePrice price={price} fontSize={Dimens.sp32} colour={Colours.colorE40011} />;
 }
 
+const rowGap20 = { ...RowGap.dp20, padding: `${Dimens.dp24}px 0` } as const;
+const participantRowGap20 = { ...RowGap.dp20, paddingTop: Dimens.dp24 } as const;
+
 const Participant = observer(function Participant({ c }: { c: ActiveOrderController }) {
   return (
     <Card testId="active-order-participant">
       <CardTitle>活动参与者</CardTitle>
       <DividerLine />
-      <label style={{ ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px 0` }}>
+      <label style={rowGap20}>
         <span style={{ fontSize: Dimens.sp26, color: muted, whiteSpace: 'pre' }}>姓 名:</span>
         <input
           value={c.name}
@@ -60,7 +62,7 @@ const Participant = observer(function Participant({ c }: { c: ActiveOrderControl
         />
       </label>
       <DividerLine />
-      <div style={{ ...Layout.row, gap: Dimens.dp20, paddingTop: Dimens.dp24 }}>
+      <div style={participantRowGap20}>
         <span style={{ fontSize: Dimens.sp26, color: muted }} aria-hidden="true">
           联系方式:
         </span>
@@ -78,6 +80,8 @@ const Participant = observer(function Participant({ c }: { c: ActiveOrderControl
   );
 });
 
+const spreadRow = { ...Layout.spread, alignItems: 'baseline' } as const;
+
 const Body = observer(function Body({ c }: { c: ActiveOrderController }) {
   return (
     <div style={Fill.scrollAlways} data-testid="active-order-scroller">
@@ -86,7 +90,7 @@ const Body = observer(function Body({ c }: { c: ActiveOrderController }) {
           cover={c.cover}
           title={c.content}
           fee={
-            <div style={{ ...Layout.spread, alignItems: 'baseline' }}>
+            <div style={spreadRow}>
               <span style={{ fontSize: Dimens.sp24, color: muted }}>报名费:</span>
               <Fee price={c.price} />
             </div>

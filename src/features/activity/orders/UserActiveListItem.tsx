@@ -16,6 +16,8 @@ function feeOf(price: unknown): string {
   return typeof price === 'number' && Number.isFinite(price) ? String(price) : '';
 }
 
+const spreadRowGap16 = { ...Layout.spread, gap: Dimens.dp16 } as const;
+
 /** One activity order; a tap anywhere opens its detail, whose changes reload the list. */
 export function UserActiveListItem({
   data,
@@ -63,7 +65,7 @@ export function UserActiveListItem({
             </div>
           }
           foot={
-            <div style={{ ...Layout.spread, gap: Dimens.dp16 }}>
+            <div style={spreadRowGap16}>
               <span style={{ minWidth: 0, fontSize: Dimens.sp24, color: text85 }}>
                 活动开始时间：{activity?.startTime ?? ''}
               </span>

@@ -32,6 +32,8 @@ function Total({ price }: { price: Money }) {
   return <FeePrice price={price} fontSize={Dimens.sp36} colour={Colours.redColor} />;
 }
 
+const spreadRow = { ...Layout.spread, alignItems: 'baseline' } as const;
+
 const Cards = observer(function Cards({ c }: { c: UserActiveOrderDetailController }) {
   return (
     <div style={Fill.scrollAlways} data-testid="active-order-detail-scroller">
@@ -47,7 +49,7 @@ const Cards = observer(function Cards({ c }: { c: UserActiveOrderDetailControlle
             </div>
           }
           foot={
-            <div style={{ ...Layout.spread, alignItems: 'baseline' }}>
+            <div style={spreadRow}>
               <span style={BodyText.sp26}>总计</span>
               <Total price={c.price} />
             </div>

@@ -5,16 +5,18 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, Height } from '@/kit/atoms';
+import { Fill, Height, MediumText } from '@/kit/atoms';
 import { BottomBar, OutlineButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as ActiveService from '@/services/ActiveService';
 import { ActivityCard, InfoLinesCard, muted, orangeText, ServiceNumbersCard, text85 } from '../activityParts';
 import { activityPaths } from '../paths';
 import { UserActiveOrderSuccessController } from './UserActiveOrderSuccessController';
+
+const userActiveOrderSuccessPagePanel = { flexShrink: 0, background: KitColours.white } as const;
+const row = { display: 'flex', alignItems: 'flex-start', paddingBottom: Dimens.dp30 } as const;
 
 /** "报名成功" after a paid sign-up: the service numbers to add, the participant, the time and venue. */
 export const UserActiveOrderSuccessPage = observer(function UserActiveOrderSuccessPage({
@@ -29,21 +31,12 @@ export const UserActiveOrderSuccessPage = observer(function UserActiveOrderSucce
     void navigator.replaceRoute(entry.key, activityPaths.userActiveOrderDetail, { orderNo });
   return (
     <PageColumn background={Colours.colorF4F4F6} testId="active-order-success-page">
-      <header style={{ flexShrink: 0, background: KitColours.white }} data-system-overlay-style="dark">
+      <header style={userActiveOrderSuccessPagePanel} data-system-overlay-style="dark">
         <StatusBar />
-        <div style={{ display: 'flex', alignItems: 'flex-start', paddingBottom: Dimens.dp30 }}>
+        <div style={row}>
           <BackBt onTap={() => navigator.remove(entry.key)} />
           <div>
-            <h1
-              style={{
-                margin: `${Dimens.dp10}px 0 0`,
-                fontSize: Dimens.sp40,
-                fontWeight: FontWeightExt.medium,
-                color: text85,
-              }}
-            >
-              报名成功
-            </h1>
+            <h1 style={{ ...MediumText.sp40, margin: `${Dimens.dp10}px 0 0`, color: text85 }}>报名成功</h1>
             <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp26, color: muted }}>
               请在<span style={{ color: orangeText }}>活动开始前半小时</span>，到活动举办位置入场
             </p>

@@ -7,6 +7,8 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ActivityBody, muted } from '../activityParts';
 
+const feeTextStrongText = { color: Colours.colorE40011, fontWeight: FontWeightExt.medium } as const;
+
 /** "¥" and the fee, red. */
 export function FeeText({
   price,
@@ -15,12 +17,15 @@ export function FeeText({
   price: string;
 }) {
   return (
-    <span style={{ color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}>
+    <span style={feeTextStrongText}>
       <span style={FontSize.sp22}>¥</span>
       <span style={FontSize.sp30}>{price}</span>
     </span>
   );
 }
+
+const spreadRowGap16 = { ...Layout.spread, gap: Dimens.dp16, paddingBottom: Dimens.dp20 } as const;
+const orderBandsSpaced = { padding: `${Dimens.dp24}px 0` } as const;
 
 /** An order's head ("订单号：" and its mark), the activity with its fee line, and a foot. */
 export function OrderBands({
@@ -40,14 +45,14 @@ export function OrderBands({
 }) {
   return (
     <>
-      <div style={{ ...Layout.spread, gap: Dimens.dp16, paddingBottom: Dimens.dp20 }}>
+      <div style={spreadRowGap16}>
         <span style={{ minWidth: 0, fontSize: Dimens.sp26, color: muted }} data-testid="activity-order-no">
           订单号：{orderNo}
         </span>
         {mark}
       </div>
       <DividerLine />
-      <div style={{ padding: `${Dimens.dp24}px 0` }}>
+      <div style={orderBandsSpaced}>
         <ActivityBody cover={cover} title={title} fee={feeLine} />
       </div>
       <DividerLine />

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, MediumText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -11,13 +12,37 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsActiveRecordsBean } from '@/services/beans/GoodsActiveRecordsBean';
 import { ActiveBazaarListController } from './ActiveBazaarListController';
 import { ZoneHead } from './ZoneHead';
 import { ZoneList } from './ZoneList';
 import { openZoneDetail } from './zonePages';
 import { plainTap, ZoneColours, zoneCard } from './zoneStyle';
+
+const fillRow = {
+  ...Layout.row,
+  flex: 1,
+  minWidth: 0,
+  height: Dimens.dp64,
+  marginRight: Dimens.dp24,
+  padding: `0 ${Dimens.dp20}px`,
+  borderRadius: Dimens.dp32,
+  border: `1px solid ${ZoneColours.muted}`,
+  background: ZoneColours.white,
+} as const;
+const zoneSearchText = {
+  ...Fill.row,
+  border: 'none',
+  outline: 'none',
+  fontSize: Dimens.sp26,
+  background: 'none',
+} as const;
+const plainTapCentred = {
+  ...plainTap,
+  ...Layout.centre,
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+} as const;
 
 /** "活动专区": the activity goods zones; a row opens the zone's modules. */
 export const ActiveBazaarListPage = observer(function ActiveBazaarListPage() {
@@ -37,17 +62,7 @@ export const ActiveBazaarListPage = observer(function ActiveBazaarListPage() {
             e.preventDefault();
             submit();
           }}
-          style={{
-            ...Layout.row,
-            flex: 1,
-            minWidth: 0,
-            height: Dimens.dp64,
-            marginRight: Dimens.dp24,
-            padding: `0 ${Dimens.dp20}px`,
-            borderRadius: Dimens.dp32,
-            border: `1px solid ${ZoneColours.muted}`,
-            background: ZoneColours.white,
-          }}
+          style={fillRow}
         >
           <input
             ref={search}
@@ -57,26 +72,10 @@ export const ActiveBazaarListPage = observer(function ActiveBazaarListPage() {
             placeholder="请输入活动关键词"
             value={c.searchText}
             onChange={(e) => c.setSearchText(e.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              fontSize: Dimens.sp26,
-              background: 'none',
-            }}
+            style={zoneSearchText}
             data-testid="zone-search"
           />
-          <button
-            type="submit"
-            aria-label="搜索"
-            style={{
-              ...plainTap,
-              ...Layout.centre,
-              minWidth: KitSizes.minTouchTarget,
-              minHeight: KitSizes.minTouchTarget,
-            }}
-          >
+          <button type="submit" aria-label="搜索" style={plainTapCentred}>
             <AssetIcon path={ImageResource.activeSearch} width={Dimens.dp32} height={Dimens.dp32} />
           </button>
         </form>
@@ -101,6 +100,26 @@ export const ActiveBazaarListPage = observer(function ActiveBazaarListPage() {
   );
 });
 
+const activeBazaarListItemSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` } as const;
+const zoneRowZoneCardLook = { ...zoneCard, position: 'relative' } as const;
+const plainTapLook = { ...plainTap, display: 'block', width: '100%', padding: Dimens.dp20 } as const;
+const strongText30 = {
+  ...MediumText.sp30,
+  display: 'block',
+  marginTop: Dimens.dp20,
+  color: ZoneColours.text85,
+} as const;
+const activeBazaarListItemLook = {
+  display: 'block',
+  marginTop: Dimens.dp8,
+  paddingRight: Dimens.dp180,
+} as const;
+const activeBazaarListItemOverlay = {
+  position: 'absolute',
+  right: Dimens.dp20,
+  bottom: Dimens.dp24,
+} as const;
+
 /** One zone: its cover, title, both periods and "查看详情". */
 export function ActiveBazaarListItem({
   record,
@@ -111,13 +130,9 @@ export function ActiveBazaarListItem({
 }) {
   const line = { fontSize: Dimens.sp24, color: ZoneColours.muted, marginTop: Dimens.dp8, ...Layout.oneLine };
   return (
-    <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
-      <div style={{ ...zoneCard, position: 'relative' }} data-testid="zone-row" data-uuid={record.uuid}>
-        <button
-          type="button"
-          onClick={onOpen}
-          style={{ ...plainTap, display: 'block', width: '100%', padding: Dimens.dp20 }}
-        >
+    <div style={activeBazaarListItemSpaced}>
+      <div style={zoneRowZoneCardLook} data-testid="zone-row" data-uuid={record.uuid}>
+        <button type="button" onClick={onOpen} style={plainTapLook}>
           <CacheImageWidget
             src={record.cover ?? ''}
             width={Screen.width - Dimens.dp88}
@@ -125,19 +140,9 @@ export function ActiveBazaarListItem({
             radius={Dimens.dp12}
             fit="cover"
           />
-          <span
-            style={{
-              display: 'block',
-              marginTop: Dimens.dp20,
-              fontSize: Dimens.sp30,
-              fontWeight: FontWeightExt.medium,
-              color: ZoneColours.text85,
-            }}
-          >
-            {record.title ?? ''}
-          </span>
+          <span style={strongText30}>{record.title ?? ''}</span>
           {/* Room for "查看详情" at the right of the two lines. */}
-          <span style={{ display: 'block', marginTop: Dimens.dp8, paddingRight: Dimens.dp180 }}>
+          <span style={activeBazaarListItemLook}>
             <span style={{ ...line, display: 'block' }}>
               报名时间：{record.applyStartTimeStr ?? ''}-{record.applyEndTimeStr ?? ''}
             </span>
@@ -146,7 +151,7 @@ export function ActiveBazaarListItem({
             </span>
           </span>
         </button>
-        <div style={{ position: 'absolute', right: Dimens.dp20, bottom: Dimens.dp24 }}>
+        <div style={activeBazaarListItemOverlay}>
           <CustomButton
             text="查看详情"
             width={Dimens.dp160}

@@ -1,6 +1,6 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { RowGap } from '@/kit/atoms';
+import { MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -8,7 +8,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { openZoneOffers, openZoneRelease, openZoneSales } from './openZone';
 import { plainTap, ZoneColours } from './zoneStyle';
 import { ZoneKind } from './zoneText';
@@ -18,6 +17,18 @@ export interface ActiveBazaarOfferSuccessPageProps {
   readonly goodsType: string;
   readonly activityUuid: string;
 }
+
+const fillColumn = { ...Layout.columnCentre, flex: 1, minHeight: 0, overflowY: 'auto' } as const;
+const height120 = { height: Dimens.dp120, flexShrink: 0 } as const;
+const strongText32 = {
+  ...MediumText.sp32,
+  margin: `${Dimens.dp40}px 0 0`,
+  color: ZoneColours.text85,
+} as const;
+const activeBazaarOfferSuccessPageLook = {
+  flexShrink: 0,
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+} as const;
 
 /** "提交成功": offer again in the same module, or see the seller's records in the zone. */
 export function ActiveBazaarOfferSuccessPage({
@@ -46,21 +57,12 @@ export function ActiveBazaarOfferSuccessPage({
       background={KitColours.white}
       testId="offer-success-page"
     >
-      <div style={{ ...Layout.columnCentre, flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ height: Dimens.dp120, flexShrink: 0 }} />
+      <div style={fillColumn}>
+        <div style={height120} />
         <AssetIcon path={ImageResource.releaseSuccess} width={Dimens.dp240} height={Dimens.dp240} />
-        <p
-          style={{
-            margin: `${Dimens.dp40}px 0 0`,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: ZoneColours.text85,
-          }}
-        >
-          申请提交成功
-        </p>
+        <p style={strongText32}>申请提交成功</p>
       </div>
-      <div style={{ flexShrink: 0, padding: `${Dimens.dp20}px ${Dimens.dp32}px` }}>
+      <div style={activeBazaarOfferSuccessPageLook}>
         <div style={RowGap.dp30}>
           <button
             type="button"

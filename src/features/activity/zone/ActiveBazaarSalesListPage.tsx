@@ -53,6 +53,25 @@ export const ActiveBazaarSalesListPage = observer(function ActiveBazaarSalesList
   );
 });
 
+const activeBazaarSalesOfferItemSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` } as const;
+const salesRowZoneCardRow = {
+  ...zoneCard,
+  ...Layout.row,
+  alignItems: 'stretch',
+  padding: Dimens.dp20,
+  boxShadow: `0 1px 4px ${KitColours.fillF1}`,
+} as const;
+const fillColumn = {
+  ...Layout.column,
+  flex: 1,
+  minWidth: 0,
+  marginLeft: Dimens.dp20,
+  justifyContent: 'space-between',
+} as const;
+const salesTagsText = { ...Layout.oneLine, fontSize: Dimens.sp22, color: ZoneColours.muted } as const;
+const mutedText24 = { fontSize: Dimens.sp24, color: ZoneColours.muted } as const;
+const activeBazaarSalesOfferItemInk = { color: ZoneColours.orange } as const;
+
 /** One module goods: cover, title, tags, its listing standard and "提交报价". */
 export function ActiveBazaarSalesOfferItem({
   record,
@@ -63,18 +82,8 @@ export function ActiveBazaarSalesOfferItem({
 }) {
   const goods = record.goods;
   return (
-    <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
-      <div
-        style={{
-          ...zoneCard,
-          ...Layout.row,
-          alignItems: 'stretch',
-          padding: Dimens.dp20,
-          boxShadow: `0 1px 4px ${KitColours.fillF1}`,
-        }}
-        data-testid="sales-row"
-        data-uuid={goods?.uuid}
-      >
+    <div style={activeBazaarSalesOfferItemSpaced}>
+      <div style={salesRowZoneCardRow} data-testid="sales-row" data-uuid={goods?.uuid}>
         <CacheImageWidget
           src={coverOf(record.imageList)}
           width={Dimens.dp180}
@@ -82,25 +91,14 @@ export function ActiveBazaarSalesOfferItem({
           radius={Dimens.dp12}
           fit="cover"
         />
-        <div
-          style={{
-            ...Layout.column,
-            flex: 1,
-            minWidth: 0,
-            marginLeft: Dimens.dp20,
-            justifyContent: 'space-between',
-          }}
-        >
+        <div style={fillColumn}>
           <div style={zoneGoodsTitle}>{goods?.content ?? ''}</div>
-          <div
-            style={{ ...Layout.oneLine, fontSize: Dimens.sp22, color: ZoneColours.muted }}
-            data-testid="sales-tags"
-          >
+          <div style={salesTagsText} data-testid="sales-tags">
             {tagLineOf(goods?.tags)}
           </div>
           <div style={Layout.spread}>
-            <span style={{ fontSize: Dimens.sp24, color: ZoneColours.muted }}>
-              上架标准：<span style={{ color: ZoneColours.orange }}>{goods?.originalStock ?? 0}瓶</span>
+            <span style={mutedText24}>
+              上架标准：<span style={activeBazaarSalesOfferItemInk}>{goods?.originalStock ?? 0}瓶</span>
             </span>
             <CustomButton
               text="提交报价"

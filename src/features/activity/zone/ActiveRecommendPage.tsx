@@ -13,6 +13,16 @@ import { Screen } from '@/res/Screen';
 import { ActiveRecommendController } from './ActiveRecommendController';
 import { ZoneList } from './ZoneList';
 
+const activeRecommendPageOverlay = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+const overlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: KitSizes.appBarHeight,
+  background: `linear-gradient(to bottom, ${withOpacity(Colours.defaultTextColor, 0.2)}, transparent)`,
+} as const;
+
 /** One activity: its cover at the top and its listings on a white panel below. */
 export const ActiveRecommendPage = observer(function ActiveRecommendPage({
   activityUuid,
@@ -31,19 +41,10 @@ export const ActiveRecommendPage = observer(function ActiveRecommendPage({
       panelTop={Dimens.dp280}
       cover={
         <>
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <div style={activeRecommendPageOverlay}>
             <CacheImageWidget src={c.cover} width={Screen.width} isWrapHeight alt="活动封面" />
           </div>
-          <div
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              height: KitSizes.appBarHeight,
-              background: `linear-gradient(to bottom, ${withOpacity(Colours.defaultTextColor, 0.2)}, transparent)`,
-            }}
-          />
+          <div style={overlay} />
         </>
       }
     >

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { navigator } from '@/core/nav';
-import { MediumText } from '@/kit/atoms';
+import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -13,7 +13,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
 import {
   BazaarSalesModifyController,
@@ -55,6 +54,47 @@ const rule: CSSProperties = { height: 1, background: Colours.colorE5E5E5, margin
 
 const orangeInk: CSSProperties = { color: ZoneColours.orange };
 
+const bazaarSalesModifyDialogScrollBody = { ...Fill.scroll, padding: Dimens.dp24 } as const;
+const bazaarSalesModifyDialogRow = { ...Layout.row, alignItems: 'flex-start' } as const;
+const bazaarSalesModifyDialogFill = { ...Fill.row, marginLeft: Dimens.dp20 } as const;
+const rowGap10 = { ...RowGap.dp10, flexWrap: 'nowrap', overflowX: 'auto', marginTop: Dimens.dp12 } as const;
+const redText20 = {
+  flexShrink: 0,
+  padding: `0 ${Dimens.dp8}px`,
+  border: `1px solid ${ZoneColours.red}`,
+  borderRadius: Dimens.dp6,
+  color: ZoneColours.red,
+  fontSize: Dimens.sp20,
+} as const;
+const mutedText24 = { marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: ZoneColours.muted } as const;
+const salesModifyClosePlainTapRow = { ...plainTap, display: 'flex' } as const;
+const zoneCardSpaced = { ...zoneCard, marginTop: Dimens.dp24, padding: Dimens.dp24 } as const;
+const bazaarSalesModifyDialogMutedText24 = { fontSize: Dimens.sp24, color: ZoneColours.muted } as const;
+const bazaarSalesModifyDialogRowSecond = { ...Layout.row, marginTop: Dimens.dp20 } as const;
+const salesModifyPriceText = {
+  ...Fill.row,
+  marginLeft: Dimens.dp12,
+  border: 'none',
+  outline: 'none',
+  fontSize: Dimens.sp40,
+  caretColor: Colours.redColor,
+  background: 'none',
+} as const;
+const salesModifyIncomeRow = { ...Layout.row, justifyContent: 'flex-end' } as const;
+const redText40 = { ...MediumText.sp40, color: ZoneColours.red } as const;
+const zoneCardMutedText24 = {
+  ...zoneCard,
+  margin: `${Dimens.dp24}px 0 0`,
+  padding: Dimens.dp24,
+  fontSize: Dimens.sp24,
+  color: ZoneColours.muted,
+} as const;
+const bazaarSalesModifyDialogPanel = {
+  flexShrink: 0,
+  background: ZoneColours.white,
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+} as const;
+
 const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
   o,
   moves,
@@ -82,8 +122,8 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
       }}
       data-testid="sales-modify-dialog"
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimens.dp24 }}>
-        <div style={{ ...Layout.row, alignItems: 'flex-start' }}>
+      <div style={bazaarSalesModifyDialogScrollBody}>
+        <div style={bazaarSalesModifyDialogRow}>
           <CacheImageWidget
             src={o.cover}
             width={Dimens.dp160}
@@ -91,35 +131,20 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
             radius={Dimens.dp12}
             fit="cover"
           />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp20 }}>
+          <div style={bazaarSalesModifyDialogFill}>
             <div style={zoneGoodsTitle}>{o.title}</div>
-            <div
-              style={{
-                ...Layout.row,
-                flexWrap: 'nowrap',
-                overflowX: 'auto',
-                gap: Dimens.dp10,
-                marginTop: Dimens.dp12,
-              }}
-            >
+            <div style={rowGap10}>
               {o.tags.map((t, i) => (
                 <span
                   // biome-ignore lint/suspicious/noArrayIndexKey: tags keep the goods' order
                   key={i}
-                  style={{
-                    flexShrink: 0,
-                    padding: `0 ${Dimens.dp8}px`,
-                    border: `1px solid ${ZoneColours.red}`,
-                    borderRadius: Dimens.dp6,
-                    color: ZoneColours.red,
-                    fontSize: Dimens.sp20,
-                  }}
+                  style={redText20}
                 >
                   {t}
                 </span>
               ))}
             </div>
-            <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: ZoneColours.muted }}>
+            <div style={mutedText24}>
               上架标准：<span style={orangeInk}>{o.originalStock}瓶</span>
             </div>
           </div>
@@ -127,20 +152,20 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
             type="button"
             aria-label="关闭"
             onClick={close}
-            style={{ ...plainTap, display: 'flex' }}
+            style={salesModifyClosePlainTapRow}
             data-testid="sales-modify-close"
           >
             <AssetIcon path={ImageResource.exit} width={Dimens.dp40} height={Dimens.dp40} />
           </button>
         </div>
-        <div style={{ ...zoneCard, marginTop: Dimens.dp24, padding: Dimens.dp24 }}>
+        <div style={zoneCardSpaced}>
           <div style={Layout.spread}>
             <span style={label}>报价金额</span>
-            <span style={{ fontSize: Dimens.sp24, color: ZoneColours.muted }}>
+            <span style={bazaarSalesModifyDialogMutedText24}>
               当前最低报价 <span style={orangeInk}>(¥{o.minPriceStr})</span>
             </span>
           </div>
-          <label style={{ ...Layout.row, marginTop: Dimens.dp20 }}>
+          <label style={bazaarSalesModifyDialogRowSecond}>
             <span style={MediumText.sp40}>¥</span>
             <input
               type="text"
@@ -150,16 +175,7 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
               placeholder="请输入商品单价"
               value={c.price}
               onChange={(e) => c.typed(e.target.value)}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                marginLeft: Dimens.dp12,
-                border: 'none',
-                outline: 'none',
-                fontSize: Dimens.sp40,
-                caretColor: Colours.redColor,
-                background: 'none',
-              }}
+              style={salesModifyPriceText}
               data-testid="sales-modify-price"
             />
           </label>
@@ -169,32 +185,20 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
             <SalesFeeRow key={i} fee={fee} />
           ))}
           <div style={rule} />
-          <div style={{ ...Layout.row, justifyContent: 'flex-end' }} data-testid="sales-modify-income">
+          <div style={salesModifyIncomeRow} data-testid="sales-modify-income">
             <span style={label}>预计总收入:</span>
             <PriceWidget
               price={c.prePrice}
               prefix="￥"
-              style={{ color: ZoneColours.red, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}
+              style={redText40}
               preStyle={{ color: ZoneColours.red, fontSize: Dimens.sp26 }}
               lastFontSize={Dimens.sp26}
             />
           </div>
         </div>
-        <p
-          style={{
-            ...zoneCard,
-            margin: `${Dimens.dp24}px 0 0`,
-            padding: Dimens.dp24,
-            fontSize: Dimens.sp24,
-            color: ZoneColours.muted,
-          }}
-        >
-          {NOTICE}
-        </p>
+        <p style={zoneCardMutedText24}>{NOTICE}</p>
       </div>
-      <div
-        style={{ flexShrink: 0, background: ZoneColours.white, padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}
-      >
+      <div style={bazaarSalesModifyDialogPanel}>
         <CustomButton
           text="提交报价"
           width={Screen.width - Dimens.dp48}

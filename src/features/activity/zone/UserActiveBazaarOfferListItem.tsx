@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { releasePaths } from '@/features/bazaar/paths';
-import { MarginTop } from '@/kit/atoms';
+import { Fill, MarginTop, MediumText } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { OfferDeadlines } from './OfferDeadlines';
 import { offerCountdown, offerLowerPart, offerRowHidden, type Tone } from './offerRules';
@@ -62,6 +61,21 @@ const factsRow: CSSProperties = {
 
 const orangeInk: CSSProperties = { color: ZoneColours.orange };
 
+const offerCountdownText = { fontSize: Dimens.sp22, color: ZoneColours.muted, flexShrink: 0 } as const;
+const userActiveBazaarOfferListItemInk = { color: ZoneColours.red } as const;
+const userActiveBazaarOfferListItemSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` } as const;
+const offerRowZoneCardSpaced = { ...zoneCard, padding: Dimens.dp20 } as const;
+const userActiveBazaarOfferListItemRow = { ...Layout.row, alignItems: 'flex-start' } as const;
+const userActiveBazaarOfferListItemFill = { ...Fill.row, marginLeft: Dimens.dp20 } as const;
+const mutedText22 = {
+  ...Layout.oneLine,
+  marginTop: Dimens.dp8,
+  fontSize: Dimens.sp22,
+  color: ZoneColours.muted,
+} as const;
+const divider = { height: 1, background: Colours.colorE5E5E5, margin: `${Dimens.dp20}px 0` } as const;
+const mutedText24 = { fontSize: Dimens.sp24, color: ZoneColours.muted } as const;
+
 /** One of the seller's zone records: goods, price, the two countdowns, its state and, while open, its buttons. */
 export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarOfferListItem({
   record,
@@ -85,10 +99,7 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
     clockText,
   );
   const countdown = (
-    <span
-      style={{ fontSize: Dimens.sp22, color: ZoneColours.muted, flexShrink: 0 }}
-      data-testid="offer-countdown"
-    >
+    <span style={offerCountdownText} data-testid="offer-countdown">
       {line.label}
       {line.time ? <span style={orangeInk}>{line.time}</span> : null}
     </span>
@@ -96,7 +107,7 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
   const label = { fontSize: Dimens.sp24, color: ZoneColours.muted };
   const myPrice = (price: string | undefined) => (
     <span style={{ ...label, whiteSpace: 'nowrap' }}>
-      我的报价：<span style={{ color: ZoneColours.red }}>¥{price ?? ''}</span>
+      我的报价：<span style={userActiveBazaarOfferListItemInk}>¥{price ?? ''}</span>
     </span>
   );
   const pill = (colour: string) => ({
@@ -107,9 +118,9 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
     color: colour,
   });
   return (
-    <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
-      <article style={{ ...zoneCard, padding: Dimens.dp20 }} data-testid="offer-row" data-uuid={goods?.uuid}>
-        <div style={{ ...Layout.row, alignItems: 'flex-start' }}>
+    <div style={userActiveBazaarOfferListItemSpaced}>
+      <article style={offerRowZoneCardSpaced} data-testid="offer-row" data-uuid={goods?.uuid}>
+        <div style={userActiveBazaarOfferListItemRow}>
           <CacheImageWidget
             src={coverOf(record.imageList)}
             width={Dimens.dp160}
@@ -119,18 +130,9 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
             scale={2}
             fit="cover"
           />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp20 }}>
+          <div style={userActiveBazaarOfferListItemFill}>
             <div style={zoneGoodsTitle}>{goods?.content ?? ''}</div>
-            <div
-              style={{
-                ...Layout.oneLine,
-                marginTop: Dimens.dp8,
-                fontSize: Dimens.sp22,
-                color: ZoneColours.muted,
-              }}
-            >
-              {tagLineOf(goods?.tags)}
-            </div>
+            <div style={mutedText22}>{tagLineOf(goods?.tags)}</div>
             {kind === ZoneKind.newGoods ? (
               <>
                 <div style={factsRow}>
@@ -152,23 +154,15 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
         </div>
         {lower ? (
           <>
-            <div style={{ height: 1, background: Colours.colorE5E5E5, margin: `${Dimens.dp20}px 0` }} />
+            <div style={divider} />
             <div style={Layout.spread}>
               <span data-testid="offer-state">
                 {lower.state ? (
-                  <span
-                    style={{
-                      fontSize: Dimens.sp26,
-                      fontWeight: FontWeightExt.medium,
-                      color: toneColour[lower.state.tone],
-                    }}
-                  >
+                  <span style={{ ...MediumText.sp26, color: toneColour[lower.state.tone] }}>
                     {lower.state.text}
                   </span>
                 ) : null}
-                {lower.state?.note ? (
-                  <span style={{ fontSize: Dimens.sp24, color: ZoneColours.muted }}>{lower.state.note}</span>
-                ) : null}
+                {lower.state?.note ? <span style={mutedText24}>{lower.state.note}</span> : null}
               </span>
               {lower.buttons ? (
                 <span style={Layout.row}>

@@ -25,6 +25,23 @@ import { UserActiveBazaarOfferListItem } from './UserActiveBazaarOfferListItem';
 import { ZoneList } from './ZoneList';
 import { ZoneColours, zonePill } from './zoneStyle';
 
+const userActiveBazaarOfferListPageRow = {
+  ...Layout.row,
+  flexShrink: 0,
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+  paddingRight: Dimens.dp24,
+} as const;
+const offerFilterZonePillRow = {
+  ...zonePill,
+  ...Layout.row,
+  flexShrink: 0,
+  padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+  background: Colours.colorF4F4F6,
+  color: ZoneColours.text85,
+} as const;
+const userActiveBazaarOfferListPageSpaced = { marginLeft: Dimens.dp8 } as const;
+
 /** "我的报价": the seller's records in one zone, a tab per module, filtered by the chip. */
 export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarOfferListPage({
   activityUuid,
@@ -58,15 +75,7 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
       background={Colours.bgColor}
       testId="offer-list-page"
     >
-      <div
-        style={{
-          ...Layout.row,
-          flexShrink: 0,
-          background: KitColours.white,
-          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-          paddingRight: Dimens.dp24,
-        }}
-      >
+      <div style={userActiveBazaarOfferListPageRow}>
         <div style={Fill.row}>
           {tabs ? (
             <TabsWidget
@@ -90,14 +99,7 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
           type="button"
           onClick={() => void openFilter()}
           aria-haspopup="menu"
-          style={{
-            ...zonePill,
-            ...Layout.row,
-            flexShrink: 0,
-            padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
-            background: Colours.colorF4F4F6,
-            color: ZoneColours.text85,
-          }}
+          style={offerFilterZonePillRow}
           data-testid="offer-filter"
         >
           {c.filterLabel}
@@ -105,7 +107,7 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
             path={ImageResource.dropMenu}
             width={Dimens.dp20}
             height={Dimens.dp20}
-            style={{ marginLeft: Dimens.dp8 }}
+            style={userActiveBazaarOfferListPageSpaced}
           />
         </button>
       </div>
@@ -113,6 +115,8 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
     </AppBarPage>
   );
 });
+
+const fillColumn = { ...Layout.column, flex: 1, minHeight: 0, touchAction: 'pan-y' } as const;
 
 const OfferTabBody = observer(function OfferTabBody({
   c,
@@ -124,7 +128,7 @@ const OfferTabBody = observer(function OfferTabBody({
   const swipe = useTabSwipe(tabs);
   const list = c.listAt(c.currentIndex);
   return (
-    <div {...swipe()} style={{ ...Layout.column, flex: 1, minHeight: 0, touchAction: 'pan-y' }}>
+    <div {...swipe()} style={fillColumn}>
       <OfferList key={list.index} list={list} c={c} />
     </div>
   );

@@ -2,13 +2,21 @@ import type { ReactNode } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { MediumText } from '@/kit/atoms';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { ZoneColours } from './zoneStyle';
+
+const zoneHeadRow = { ...Layout.row, height: KitSizes.appBarHeight } as const;
+const strongText34 = {
+  ...MediumText.sp34,
+  margin: `0 ${Dimens.dp20}px 0 0`,
+  flexShrink: 0,
+  color: ZoneColours.text85,
+} as const;
 
 /** The zone pages' head: the head picture behind the status bar and a bar of back, "活动专区" and `children`. */
 export function ZoneHead({ children }: { readonly children?: ReactNode }) {
@@ -21,19 +29,9 @@ export function ZoneHead({ children }: { readonly children?: ReactNode }) {
       data-system-overlay-style="dark"
     >
       <StatusBar color="transparent" />
-      <div style={{ ...Layout.row, height: KitSizes.appBarHeight }}>
+      <div style={zoneHeadRow}>
         <BackBt onTap={() => new RouterUtils().goBack()} />
-        <h1
-          style={{
-            margin: `0 ${Dimens.dp20}px 0 0`,
-            flexShrink: 0,
-            fontSize: Dimens.sp34,
-            fontWeight: FontWeightExt.medium,
-            color: ZoneColours.text85,
-          }}
-        >
-          活动专区
-        </h1>
+        <h1 style={strongText34}>活动专区</h1>
         {children}
       </div>
     </header>

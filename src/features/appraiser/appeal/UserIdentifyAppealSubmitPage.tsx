@@ -10,9 +10,9 @@ import { cardStyle, SelectedAppraisalCard } from '@/domain/appraisal/shared/Sele
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, WrapGap } from '@/kit/atoms';
+import { BodyText, Box, Fill, MutedText, Square, WrapGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -27,7 +27,19 @@ export interface UserIdentifyAppealSubmitPageProps {
   readonly callback?: () => void;
 }
 
-const tile: CSSProperties = { position: 'relative', width: Dimens.dp194, height: Dimens.dp194 };
+const tile: CSSProperties = { ...Square.dp194, position: 'relative' };
+
+const picturesPanel = { ...Box.full, padding: 0, border: 'none', background: 'none' } as const;
+const panel = { ...Box.cover, borderRadius: Dimens.dp12 } as const;
+const appealAddSquare = {
+  width: Dimens.dp196,
+  height: Dimens.dp196,
+  display: 'grid',
+  placeItems: 'center',
+  border: 'none',
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF4F4F6,
+} as const;
 
 const Pictures = observer(function Pictures({ c }: { c: UserIdentifyAppealSubmitController }) {
   return (
@@ -39,13 +51,9 @@ const Pictures = observer(function Pictures({ c }: { c: UserIdentifyAppealSubmit
             type="button"
             aria-label={`更换第${i + 1}张图片`}
             onClick={() => c.replacePicture(i)}
-            style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'none' }}
+            style={picturesPanel}
           >
-            <img
-              src={f.path}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: Dimens.dp12 }}
-            />
+            <img src={f.path} alt="" style={panel} />
           </button>
           <TileDeleteMark
             label={`删除第${i + 1}张图片`}
@@ -61,21 +69,31 @@ const Pictures = observer(function Pictures({ c }: { c: UserIdentifyAppealSubmit
         aria-label="添加图片"
         data-testid="appeal-add"
         onClick={() => c.addPictures()}
-        style={{
-          width: Dimens.dp196,
-          height: Dimens.dp196,
-          display: 'grid',
-          placeItems: 'center',
-          border: 'none',
-          borderRadius: Dimens.dp12,
-          background: Colours.colorF4F4F6,
-        }}
+        style={appealAddSquare}
       >
         <AddMark size={Dimens.dp52} />
       </button>
     </div>
   );
 });
+
+const userIdentifyAppealSubmitPagePanel = {
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF4F4F6,
+} as const;
+const appealReasonText = {
+  ...BodyText.sp28,
+  width: '100%',
+  boxSizing: 'border-box',
+  maxHeight: `${5 * 1.5}em`,
+  border: 'none',
+  outline: 'none',
+  resize: 'none',
+  background: 'transparent',
+  lineHeight: 1.5,
+} as const;
+const appealReasonCountText = { ...MutedText.sp24, margin: 0, textAlign: 'right' } as const;
 
 /** "我要申诉": contest an appraisal's result with a reason and pictures. */
 export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppealSubmitPage({
@@ -108,7 +126,7 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
         <SelectedAppraisalCard value={c.appraisal} />
         <section style={cardStyle}>
           <SectionTitle>申诉理由</SectionTitle>
-          <div style={{ padding: Dimens.dp20, borderRadius: Dimens.dp12, background: Colours.colorF4F4F6 }}>
+          <div style={userIdentifyAppealSubmitPagePanel}>
             <textarea
               aria-label="申诉理由"
               data-testid="appeal-reason"
@@ -117,23 +135,9 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
               placeholder="请输入您要申诉的理由"
               value={c.reason}
               onChange={(e) => c.setReason(e.target.value)}
-              style={{
-                width: '100%',
-                boxSizing: 'border-box',
-                maxHeight: `${5 * 1.5}em`,
-                border: 'none',
-                outline: 'none',
-                resize: 'none',
-                background: 'transparent',
-                fontSize: Dimens.sp28,
-                lineHeight: 1.5,
-                color: withOpacity(Colours.defaultTextColor, 0.85),
-              }}
+              style={appealReasonText}
             />
-            <p
-              style={{ margin: 0, textAlign: 'right', fontSize: Dimens.sp24, color: KitColours.mutedText }}
-              data-testid="appeal-reason-count"
-            >
+            <p style={appealReasonCountText} data-testid="appeal-reason-count">
               {c.reasonLength}/50
             </p>
           </div>

@@ -8,7 +8,7 @@ import { RecommendedListings } from '@/features/identify/shared';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Band, Fill } from '@/kit/atoms';
+import { Band, Fill, MediumText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -16,8 +16,15 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
+
+const column = {
+  ...Layout.columnCentre,
+  padding: `${Dimens.dp60}px 0`,
+} as const;
+const box144x180 = { width: Dimens.dp144, height: Dimens.dp180 } as const;
+const redText32 = { ...MediumText.sp32, margin: `${Dimens.dp24}px 0 0`, color: Colours.redColor } as const;
+const userIdentifyAppealSuccessPageSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` } as const;
 
 /** "提交成功": the appeal is in; recommended listings fill the rest, page by page. */
 export const UserIdentifyAppealSuccessPage = observer(function UserIdentifyAppealSuccessPage() {
@@ -28,30 +35,12 @@ export const UserIdentifyAppealSuccessPage = observer(function UserIdentifyAppea
     <PageColumn background={KitColours.white} testId="appeal-success-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="提交成功" />
       <main onScroll={(e) => loadAtEnd(listings, e)} style={Fill.scroll}>
-        <div
-          style={{
-            ...Layout.columnCentre,
-            padding: `${Dimens.dp60}px 0`,
-          }}
-        >
-          <img
-            src={assetUrl(ImageResource.releaseSuccess)}
-            alt=""
-            style={{ width: Dimens.dp144, height: Dimens.dp180 }}
-          />
-          <p
-            style={{
-              margin: `${Dimens.dp24}px 0 0`,
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.redColor,
-            }}
-          >
-            申诉提交成功
-          </p>
+        <div style={column}>
+          <img src={assetUrl(ImageResource.releaseSuccess)} alt="" style={box144x180} />
+          <p style={redText32}>申诉提交成功</p>
         </div>
         <div style={Band.dp16} />
-        <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+        <div style={userIdentifyAppealSuccessPageSpaced}>
           <SectionTitle>为您推荐</SectionTitle>
         </div>
         <DividerLine />

@@ -5,7 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, MarginTop, Square } from '@/kit/atoms';
+import { Fill, MarginTop, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -27,6 +27,9 @@ import { ARCHIVE_TABS, UserIdentifyListController } from './UserIdentifyListCont
 const ArchiveDatePicker = lazy(() => import('./ArchiveDatePicker'));
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
+const strongText34 = { ...MediumText.sp34, display: 'block', color: text85 } as const;
+const mutedText22 = { ...MutedText.sp22, display: 'block', marginTop: Dimens.dp8 } as const;
+
 function Stat({
   value,
   caption,
@@ -40,22 +43,10 @@ function Stat({
 }) {
   const body = (
     <>
-      <span
-        style={{ display: 'block', fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium, color: text85 }}
-        data-testid={`${testId}-value`}
-      >
+      <span style={strongText34} data-testid={`${testId}-value`}>
         {value}
       </span>
-      <span
-        style={{
-          display: 'block',
-          marginTop: Dimens.dp8,
-          fontSize: Dimens.sp22,
-          color: KitColours.mutedText,
-        }}
-      >
-        {caption}
-      </span>
+      <span style={mutedText22}>{caption}</span>
     </>
   );
   const cell = { flex: 1, textAlign: 'center', padding: 0, border: 'none', background: 'none' } as const;
@@ -70,15 +61,17 @@ function Stat({
   );
 }
 
+const divider = {
+  width: 1,
+  height: Dimens.dp48,
+  background: withOpacity(Colours.defaultTextColor, 0.08),
+} as const;
+const statsRow = { ...Layout.row, marginTop: Dimens.dp32 } as const;
+
 const Stats = observer(function Stats({ c }: { c: UserIdentifyListController }) {
-  const line = (
-    <span
-      aria-hidden="true"
-      style={{ width: 1, height: Dimens.dp48, background: withOpacity(Colours.defaultTextColor, 0.08) }}
-    />
-  );
+  const line = <span aria-hidden="true" style={divider} />;
   return (
-    <div style={{ ...Layout.row, marginTop: Dimens.dp32 }}>
+    <div style={statsRow}>
       <Stat value={`${c.totalNum}次`} caption="累计鉴别" testId="archive-total" />
       {line}
       <Stat value={`${c.weekNum}次`} caption="周鉴别数" testId="archive-week" />
@@ -108,6 +101,23 @@ const Bar = observer(function Bar({ c }: { c: UserIdentifyListController }) {
   );
 });
 
+const userIdentifyListPagePanel = { padding: Dimens.dp32, background: KitColours.white } as const;
+const userIdentifyListPageRow = {
+  ...Layout.row,
+  margin: `${Dimens.dp16}px ${Dimens.dp24}px 0`,
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0`,
+} as const;
+const archiveDateRow = {
+  ...RowGap.dp8,
+  padding: `0 ${Dimens.dp24}px`,
+  border: 'none',
+  background: 'none',
+  fontSize: Dimens.sp26,
+  color: text85,
+} as const;
+const fillColumn = { flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' } as const;
+
 /** "鉴别档案": the appraiser's head and weekly figures over their judgements, by verdict and day. */
 export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
   const route = useRoute();
@@ -126,18 +136,11 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
   return (
     <PageColumn background={Colours.bgColor} testId="identify-archive-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="鉴别档案" />
-      <div style={{ padding: Dimens.dp32, background: KitColours.white }}>
+      <div style={userIdentifyListPagePanel}>
         <AppraiserHead profile={c.profile} onAuth={openAuth} below={<Bar c={c} />} />
         <Stats c={c} />
       </div>
-      <div
-        style={{
-          ...Layout.row,
-          margin: `${Dimens.dp16}px ${Dimens.dp24}px 0`,
-          background: KitColours.white,
-          borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0`,
-        }}
-      >
+      <div style={userIdentifyListPageRow}>
         <div style={Fill.row}>
           <TabsWidget
             tabs={ARCHIVE_TABS}
@@ -157,21 +160,13 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
           type="button"
           data-testid="archive-date"
           onClick={() => setPicking(true)}
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp8,
-            padding: `0 ${Dimens.dp24}px`,
-            border: 'none',
-            background: 'none',
-            fontSize: Dimens.sp26,
-            color: text85,
-          }}
+          style={archiveDateRow}
         >
           {c.time === '' ? '时间' : c.time}
           <img src={assetUrl(ImageResource.filterTimeDown)} alt="" style={Square.dp20} />
         </button>
       </div>
-      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
+      <div {...swipe()} style={fillColumn}>
         {ARCHIVE_TABS.map((_t, i) =>
           c.built.includes(i) ? (
             <div

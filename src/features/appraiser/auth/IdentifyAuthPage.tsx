@@ -7,7 +7,7 @@ import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, FlexGap, Square } from '@/kit/atoms';
+import { Fill, FlexGap, MutedText, RowGap, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PhotoFillButton } from '@/kit/image/PhotoFillButton';
 import { KitColours } from '@/kit/kitStyle';
@@ -66,12 +66,7 @@ function Banner({ status, feedback }: { status: number; feedback: string }) {
     <div
       role="status"
       data-testid="identify-auth-banner"
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp12,
-        padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
-        background: look.bg,
-      }}
+      style={{ ...RowGap.dp12, padding: `${Dimens.dp20}px ${Dimens.dp32}px`, background: look.bg }}
     >
       <img src={assetUrl(look.icon)} alt="" style={Square.dp32} />
       <span style={{ fontSize: Dimens.sp26, color: look.color }}>{look.text}</span>
@@ -79,9 +74,11 @@ function Banner({ status, feedback }: { status: number; feedback: string }) {
   );
 }
 
+const sectionSpaced = { padding: `${Dimens.dp32}px ${Dimens.dp32}px 0` } as const;
+
 function Section({ title, aside, children }: { title: string; aside?: ReactNode; children: ReactNode }) {
   return (
-    <section style={{ padding: `${Dimens.dp32}px ${Dimens.dp32}px 0` }}>
+    <section style={sectionSpaced}>
       <SectionTitle aside={aside}>{title}</SectionTitle>
       {children}
     </section>
@@ -128,6 +125,8 @@ const UploadTile = observer(function UploadTile({ c }: { c: IdentifyAuthControll
   );
 });
 
+const boxPanel = { ...box, width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none' } as const;
+
 const Field = observer(function Field({
   c,
   name,
@@ -153,10 +152,19 @@ const Field = observer(function Field({
       enterKeyHint="done"
       placeholder={isName ? '请输入您的真实姓名' : '请输入您的联系电话'}
       onChange={(e) => (isName ? c.setRealName(e.target.value) : c.setUserMobile(e.target.value))}
-      style={{ ...box, width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none' }}
+      style={boxPanel}
     />
   );
 });
+
+const mutedText24 = { ...MutedText.sp24, fontWeight: 400 } as const;
+const identifyAuthPagePanel = {
+  width: '100%',
+  height: Dimens.dp194,
+  objectFit: 'cover',
+  borderRadius: Dimens.dp12,
+} as const;
+const mutedText26 = { ...MutedText.sp26, margin: 0, lineHeight: 1.6 } as const;
 
 /** "认证资料": the appraiser application, editable when none was sent or it was refused. */
 export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }: IdentifyAuthPageProps) {
@@ -188,7 +196,7 @@ export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }:
       <Banner status={status} feedback={c.feedback} />
       <form
         onSubmit={(e) => e.preventDefault()}
-        style={{ flex: 1, minHeight: 0, overflowY: c.editable ? 'auto' : 'scroll' }}
+        style={{ ...Fill.column, overflowY: c.editable ? 'auto' : 'scroll' }}
       >
         <Section title="姓名">
           <Field c={c} name="realName" />
@@ -198,11 +206,7 @@ export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }:
         </Section>
         <Section
           title="鉴酒师资质"
-          aside={
-            <span style={{ fontSize: Dimens.sp24, fontWeight: 400, color: KitColours.mutedText }}>
-              （中检证书、酒协证书等都可以提交）
-            </span>
-          }
+          aside={<span style={mutedText24}>（中检证书、酒协证书等都可以提交）</span>}
         >
           <div style={FlexGap.dp24}>
             <div style={Fill.grow}>
@@ -213,16 +217,14 @@ export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }:
               <img
                 src={assetUrl(ImageResource.identifyCard)}
                 alt="资质示例图"
-                style={{ width: '100%', height: Dimens.dp194, objectFit: 'cover', borderRadius: Dimens.dp12 }}
+                style={identifyAuthPagePanel}
               />
               <p style={caption}>示例图</p>
             </div>
           </div>
         </Section>
         <Section title="认证说明">
-          <p style={{ margin: 0, fontSize: Dimens.sp26, lineHeight: 1.6, color: KitColours.mutedText }}>
-            {c.editable ? `${NOTE}。` : NOTE}
-          </p>
+          <p style={mutedText26}>{c.editable ? `${NOTE}。` : NOTE}</p>
         </Section>
       </form>
       {c.editable ? (

@@ -1,12 +1,38 @@
-import { HeadingText } from '@/kit/atoms';
+import { BodyText, HeadingText, MutedText, Square, TitleText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { GradePrivilegeListBean } from '@/services/beans/QueryAppraisalUserInfoResp';
 import { cardProgress, gradeCardBackground } from '../shared/appraiserRules';
 import { ExperienceBar } from '../shared/ExperienceBar';
+
+const gradeCardPanel = {
+  height: '100%',
+  borderRadius: Dimens.dp20,
+  overflow: 'hidden',
+  background: KitColours.white,
+} as const;
+const gradeCardSpaced = { margin: `${Dimens.dp20}px 0` } as const;
+const spaced = { padding: `${Dimens.dp24}px ${Dimens.dp32}px` } as const;
+const strongText28 = { ...TitleText.sp28, margin: `0 0 ${Dimens.dp20}px`, textAlign: 'left' } as const;
+const gradeCardLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  gap: Dimens.dp24,
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+} as const;
+const gradePrivilegeAligned = { position: 'relative', textAlign: 'center' } as const;
+const square80 = { ...Square.dp80, borderRadius: Dimens.dp16, objectFit: 'cover' } as const;
+const text24 = { ...BodyText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
+const mutedText20 = { ...MutedText.sp20, margin: `${Dimens.dp4}px 0 0` } as const;
+const gradePrivilegeVeilOverlay = {
+  position: 'absolute',
+  inset: 0,
+  background: withOpacity(KitColours.white, 0.75),
+} as const;
 
 /** One grade of the ladder: its name, the bar on the own card, its tips and its privileges. */
 export function GradeCard({
@@ -24,12 +50,7 @@ export function GradeCard({
   const tips = dark ? withOpacity(Colours.defaultTextColor, 0.45) : withOpacity(KitColours.white, 0.65);
   const fraction = cardProgress(experience, grade.maxEmpirical ?? 0);
   return (
-    <div
-      data-testid="grade-card"
-      data-grade={value}
-      data-current={current}
-      style={{ height: '100%', borderRadius: Dimens.dp20, overflow: 'hidden', background: KitColours.white }}
-    >
+    <div data-testid="grade-card" data-grade={value} data-current={current} style={gradeCardPanel}>
       <div
         style={{
           padding: Dimens.dp32,
@@ -44,7 +65,7 @@ export function GradeCard({
             fraction={fraction}
             track={withOpacity(head, 0.1)}
             fill={head}
-            style={{ margin: `${Dimens.dp20}px 0` }}
+            style={gradeCardSpaced}
             testId="grade-card-progress"
           />
         ) : null}
@@ -52,28 +73,9 @@ export function GradeCard({
           {grade.gradeTips}
         </p>
       </div>
-      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px` }}>
-        <p
-          style={{
-            margin: `0 0 ${Dimens.dp20}px`,
-            fontSize: Dimens.sp28,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-            textAlign: 'left',
-          }}
-        >
-          等级特权
-        </p>
-        <ul
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, 1fr)',
-            gap: Dimens.dp24,
-            margin: 0,
-            padding: 0,
-            listStyle: 'none',
-          }}
-        >
+      <div style={spaced}>
+        <p style={strongText28}>等级特权</p>
+        <ul style={gradeCardLook}>
           {grade.gradePrivilegeList.map((p, i) => {
             const held = p.userPrivilege === true;
             return (
@@ -81,46 +83,17 @@ export function GradeCard({
                 key={p.uuid ?? i}
                 data-testid="grade-privilege"
                 data-held={held}
-                style={{ position: 'relative', textAlign: 'center' }}
+                style={gradePrivilegeAligned}
               >
-                <img
-                  src={p.icon ?? ''}
-                  alt=""
-                  style={{
-                    width: Dimens.dp80,
-                    height: Dimens.dp80,
-                    borderRadius: Dimens.dp16,
-                    objectFit: 'cover',
-                  }}
-                />
-                <p
-                  style={{
-                    margin: `${Dimens.dp8}px 0 0`,
-                    fontSize: Dimens.sp24,
-                    color: withOpacity(Colours.defaultTextColor, 0.85),
-                  }}
-                >
-                  {p.title}
-                </p>
-                <p
-                  style={{
-                    margin: `${Dimens.dp4}px 0 0`,
-                    fontSize: Dimens.sp20,
-                    color: KitColours.mutedText,
-                  }}
-                >
-                  {p.summary}
-                </p>
+                <img src={p.icon ?? ''} alt="" style={square80} />
+                <p style={text24}>{p.title}</p>
+                <p style={mutedText20}>{p.summary}</p>
                 {held ? null : (
                   // A privilege not held shows through a white veil, at a quarter of its strength.
                   <span
                     aria-hidden="true"
                     data-testid="grade-privilege-veil"
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      background: withOpacity(KitColours.white, 0.75),
-                    }}
+                    style={gradePrivilegeVeilOverlay}
                   />
                 )}
               </li>

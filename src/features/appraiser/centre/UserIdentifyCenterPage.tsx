@@ -6,7 +6,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Square } from '@/kit/atoms';
+import { Fill, FlexGap, HeadingText, MediumText, MutedText, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours } from '@/kit/kitStyle';
 import { openWeb } from '@/kit/open/openWeb';
@@ -16,7 +16,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
 import { openExamList } from '../exam/openExamList';
 import { appraiserPaths } from '../paths';
@@ -26,6 +25,18 @@ import { GradeCard } from './GradeCard';
 import { UserIdentifyCenterController } from './UserIdentifyCenterController';
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+
+const fillRow = {
+  flex: 1,
+  ...Layout.row,
+  padding: Dimens.dp24,
+  border: 'none',
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  textAlign: 'left',
+} as const;
+const strongText30 = { ...MediumText.sp30, display: 'block', color: text85 } as const;
+const mutedText24 = { ...MutedText.sp24, display: 'block', marginTop: Dimens.dp8 } as const;
 
 function Entry({
   title,
@@ -39,35 +50,10 @@ function Entry({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid={testId}
-      style={{
-        flex: 1,
-        ...Layout.row,
-        padding: Dimens.dp24,
-        border: 'none',
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-        textAlign: 'left',
-      }}
-    >
+    <button type="button" onClick={onTap} data-testid={testId} style={fillRow}>
       <span style={Fill.grow}>
-        <span
-          style={{ display: 'block', fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}
-        >
-          {title}
-        </span>
-        <span
-          style={{
-            display: 'block',
-            marginTop: Dimens.dp8,
-            fontSize: Dimens.sp24,
-            color: KitColours.mutedText,
-          }}
-          data-testid={`${testId}-line`}
-        >
+        <span style={strongText30}>{title}</span>
+        <span style={mutedText24} data-testid={`${testId}-line`}>
           {line}
         </span>
       </span>
@@ -75,6 +61,24 @@ function Entry({
     </button>
   );
 }
+
+const text28 = {
+  padding: `0 ${Dimens.dp24}px`,
+  border: 'none',
+  background: 'none',
+  fontSize: Dimens.sp28,
+  color: text85,
+} as const;
+const userIdentifyCenterPageSpaced = { padding: Dimens.dp32 } as const;
+const rowGap20 = { ...FlexGap.dp20, marginTop: Dimens.dp32 } as const;
+const userIdentifyCenterPagePanel = {
+  margin: Dimens.dp32,
+  padding: Dimens.dp32,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+const userIdentifyCenterPageStrongText30 = { ...HeadingText.sp30, color: text85 } as const;
+const mutedText26 = { ...MutedText.sp26, margin: `${Dimens.dp16}px 0 0`, lineHeight: 1.6 } as const;
 
 /** "成长中心": the appraiser's head, the two entries, the grade ladder and how experience is earned. */
 export const UserIdentifyCenterPage = observer(function UserIdentifyCenterPage() {
@@ -90,26 +94,15 @@ export const UserIdentifyCenterPage = observer(function UserIdentifyCenterPage()
         leading={<BackBt onTap={() => navigator.pop()} />}
         title="成长中心"
         actions={[
-          <button
-            key="rules"
-            type="button"
-            onClick={rules}
-            style={{
-              padding: `0 ${Dimens.dp24}px`,
-              border: 'none',
-              background: 'none',
-              fontSize: Dimens.sp28,
-              color: text85,
-            }}
-          >
+          <button key="rules" type="button" onClick={rules} style={text28}>
             升级规则
           </button>,
         ]}
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Screen.bottomBarHeight }}>
-        <div style={{ padding: Dimens.dp32 }}>
+      <main style={{ ...Fill.scroll, paddingBottom: Screen.bottomBarHeight }}>
+        <div style={userIdentifyCenterPageSpaced}>
           <AppraiserHead profile={p} onAuth={openAuth} />
-          <div style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp32 }}>
+          <div style={rowGap20}>
             <Entry
               title="认证资料"
               line={authStatusLine(p.authStatus)}
@@ -142,27 +135,9 @@ export const UserIdentifyCenterPage = observer(function UserIdentifyCenterPage()
             );
           }}
         />
-        <section
-          style={{
-            margin: Dimens.dp32,
-            padding: Dimens.dp32,
-            borderRadius: Dimens.dp16,
-            background: KitColours.white,
-          }}
-        >
-          <h2 style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}>
-            如何获取经验值？
-          </h2>
-          <p
-            style={{
-              margin: `${Dimens.dp16}px 0 0`,
-              fontSize: Dimens.sp26,
-              lineHeight: 1.6,
-              color: KitColours.mutedText,
-            }}
-          >
-            {p.empiricalText}
-          </p>
+        <section style={userIdentifyCenterPagePanel}>
+          <h2 style={userIdentifyCenterPageStrongText30}>如何获取经验值？</h2>
+          <p style={mutedText26}>{p.empiricalText}</p>
         </section>
       </main>
     </PageColumn>

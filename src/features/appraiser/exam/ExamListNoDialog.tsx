@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
-import { Ink } from '@/kit/atoms';
+import { HeadingText, Ink } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
 import { belowThreshold, wholeRate } from './examRules';
 
@@ -17,6 +16,28 @@ export interface ExamListNoDialogProps {
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 const text65 = withOpacity(Colours.defaultTextColor, 0.65);
 const MISSING = '-';
+
+const examListNoDialogPanel = {
+  width: Dimens.dp590,
+  maxWidth: '100%',
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  overflow: 'hidden',
+} as const;
+const examListNoDialogSpaced = { padding: `${Dimens.dp40}px ${Dimens.dp32}px ${Dimens.dp32}px` } as const;
+const strongText32 = { ...HeadingText.sp32, textAlign: 'center', color: text85 } as const;
+const text28 = {
+  margin: `${Dimens.dp24}px 0`,
+  fontSize: Dimens.sp28,
+  lineHeight: 1.5,
+  color: text85,
+} as const;
+const examListNoDialogLook = { width: '100%', borderCollapse: 'collapse' } as const;
+const row = {
+  display: 'flex',
+  borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+} as const;
+const divider = { width: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
 
 /** "不符合考试要求！": the exam's thresholds beside the user's own figures, short ones in red. */
 export function ExamListNoDialog({ exam, callback }: ExamListNoDialogProps) {
@@ -53,35 +74,14 @@ export function ExamListNoDialog({ exam, callback }: ExamListNoDialogProps) {
     fontSize: Dimens.sp30,
   };
   return (
-    <DialogPanel
-      label="不符合考试要求！"
-      scaleIn
-      testId="exam-no-dialog"
-      style={{
-        width: Dimens.dp590,
-        maxWidth: '100%',
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ padding: `${Dimens.dp40}px ${Dimens.dp32}px ${Dimens.dp32}px` }}>
-        <h2
-          style={{
-            margin: 0,
-            textAlign: 'center',
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: text85,
-          }}
-        >
-          不符合考试要求！
-        </h2>
-        <p style={{ margin: `${Dimens.dp24}px 0`, fontSize: Dimens.sp28, lineHeight: 1.5, color: text85 }}>
+    <DialogPanel label="不符合考试要求！" scaleIn testId="exam-no-dialog" style={examListNoDialogPanel}>
+      <div style={examListNoDialogSpaced}>
+        <h2 style={strongText32}>不符合考试要求！</h2>
+        <p style={text28}>
           因您的<span style={Ink.red}>正确率或经验值不满足要求</span>，暂时无法参与
           {exam.title ?? ''}。
         </p>
-        <table style={{ width: '100%', borderCollapse: 'collapse' }}>
+        <table style={examListNoDialogLook}>
           <thead>
             <tr>
               <th style={cell} scope="col">
@@ -114,7 +114,7 @@ export function ExamListNoDialog({ exam, callback }: ExamListNoDialogProps) {
           </tbody>
         </table>
       </div>
-      <div style={{ display: 'flex', borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}` }}>
+      <div style={row}>
         <button
           type="button"
           style={{ ...button, color: KitColours.mutedText }}
@@ -122,10 +122,7 @@ export function ExamListNoDialog({ exam, callback }: ExamListNoDialogProps) {
         >
           取消
         </button>
-        <span
-          aria-hidden="true"
-          style={{ width: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }}
-        />
+        <span aria-hidden="true" style={divider} />
         <button type="button" style={{ ...button, color: text85 }} onClick={() => choose(true)}>
           确定
         </button>

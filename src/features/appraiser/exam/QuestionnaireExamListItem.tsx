@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fill, Square } from '@/kit/atoms';
+import { Box, Fill, Square, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
@@ -8,9 +8,29 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { ReadableColours } from '../shared/appraiserStyle';
 import { type AnsweredQuestion, answerLayout } from './examRules';
+
+const strongText30 = { ...TitleText.sp30, margin: `0 0 ${Dimens.dp24}px` } as const;
+const questionnaireExamListItemLook = { display: 'grid', gap: Dimens.dp20 } as const;
+const look = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: Dimens.dp20 } as const;
+const questionnaireExamListItemPanel = {
+  ...Box.blockWide,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  textAlign: 'left',
+} as const;
+const examAnswerViewText = {
+  marginTop: Dimens.dp12,
+  width: '100%',
+  height: Dimens.dp56,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp28,
+  background: 'transparent',
+  color: Colours.redColor,
+  fontSize: Dimens.sp24,
+} as const;
 
 /** One question and its answers, texts or pictures by the first answer's type; a tap chooses. */
 export const QuestionnaireExamListItem = observer(function QuestionnaireExamListItem({
@@ -26,18 +46,9 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
   const fill = (chosen: boolean) => (chosen ? Colours.colorFCE2E4 : Colours.colorF7F7F8);
   return (
     <div data-testid="exam-question" data-uuid={question.uuid}>
-      <h2
-        style={{
-          margin: `0 0 ${Dimens.dp24}px`,
-          fontSize: Dimens.sp30,
-          fontWeight: FontWeightExt.medium,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
-      >
-        {question.title}
-      </h2>
+      <h2 style={strongText30}>{question.title}</h2>
       {layout === 'text' ? (
-        <div style={{ display: 'grid', gap: Dimens.dp20 }}>
+        <div style={questionnaireExamListItemLook}>
           {answers.map((a, i) => {
             const chosen = item.answerIndex === i;
             return (
@@ -67,7 +78,7 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
         </div>
       ) : null}
       {layout === 'image' ? (
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: Dimens.dp20 }}>
+        <div style={look}>
           {answers.map((a, i) => {
             const chosen = item.answerIndex === i;
             const label = `${a.answerOption ?? ''}.`;
@@ -83,14 +94,7 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
                   aria-pressed={chosen}
                   aria-label={`选项${a.answerOption ?? i + 1}`}
                   onClick={() => onChoose(i)}
-                  style={{
-                    display: 'block',
-                    width: '100%',
-                    padding: 0,
-                    border: 'none',
-                    background: 'none',
-                    textAlign: 'left',
-                  }}
+                  style={questionnaireExamListItemPanel}
                 >
                   <span
                     style={{
@@ -111,16 +115,7 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
                   type="button"
                   data-testid="exam-answer-view"
                   onClick={() => openPhoto([a.content ?? ''], 0)}
-                  style={{
-                    marginTop: Dimens.dp12,
-                    width: '100%',
-                    height: Dimens.dp56,
-                    border: `1px solid ${Colours.redColor}`,
-                    borderRadius: Dimens.dp28,
-                    background: 'transparent',
-                    color: Colours.redColor,
-                    fontSize: Dimens.sp24,
-                  }}
+                  style={examAnswerViewText}
                 >
                   查看大图
                 </button>

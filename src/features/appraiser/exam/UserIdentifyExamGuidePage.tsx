@@ -3,14 +3,13 @@ import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Square } from '@/kit/atoms';
+import { Box, Fill, MediumText, MutedText, RedText, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
 import { replaceWithQuestionnaire } from './openQuestionnaire';
 
@@ -20,6 +19,32 @@ export interface UserIdentifyExamGuidePageProps {
 }
 
 const titleRule: CSSProperties = { width: Dimens.dp40, height: 1, background: KitColours.mutedText };
+
+const userIdentifyExamGuidePageRow = { height: Dimens.dp88, ...Layout.row } as const;
+const userIdentifyExamGuidePageScrollBody = {
+  ...Fill.scroll,
+  position: 'relative',
+  padding: `0 ${Dimens.dp48}px`,
+} as const;
+const redText44 = { ...RedText.sp44, margin: `${Dimens.dp24}px 0 0` } as const;
+const userIdentifyExamGuidePageRedText44 = {
+  ...RedText.sp44,
+  margin: `${Dimens.dp8}px 0 0`,
+  fontWeight: 700,
+} as const;
+const box80x8 = {
+  marginTop: Dimens.dp20,
+  width: Dimens.dp80,
+  height: Dimens.dp8,
+  borderRadius: Dimens.dp4,
+  background: `linear-gradient(to right, ${Colours.colorFF5D41}, ${Colours.redColor})`,
+} as const;
+const centredGap16 = {
+  ...Layout.centre,
+  ...MutedText.sp24,
+  gap: Dimens.dp16,
+  margin: `${Dimens.dp80}px 0 ${Dimens.dp24}px`,
+} as const;
 
 /** The rules of an exam and "开始答题". */
 export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExamGuidePageProps) {
@@ -42,51 +67,16 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
     >
       <div style={Box.relative}>
         <StatusBar />
-        <div style={{ height: Dimens.dp88, ...Layout.row }}>
+        <div style={userIdentifyExamGuidePageRow}>
           <BackBt onTap={() => navigator.pop()} />
         </div>
       </div>
-      <main
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `0 ${Dimens.dp48}px`,
-        }}
-      >
+      <main style={userIdentifyExamGuidePageScrollBody}>
         <img src={assetUrl(ImageResource.logo1)} alt="Morvast网" style={Square.dp120} />
-        <h1 style={{ margin: `${Dimens.dp24}px 0 0`, fontSize: Dimens.sp44, color: Colours.redColor }}>
-          欢迎参加Morvast网
-        </h1>
-        <p
-          style={{
-            margin: `${Dimens.dp8}px 0 0`,
-            fontSize: Dimens.sp44,
-            fontWeight: 700,
-            color: Colours.redColor,
-          }}
-        >
-          {data.title ?? ''}！
-        </p>
-        <div
-          aria-hidden="true"
-          style={{
-            marginTop: Dimens.dp20,
-            width: Dimens.dp80,
-            height: Dimens.dp8,
-            borderRadius: Dimens.dp4,
-            background: `linear-gradient(to right, ${Colours.colorFF5D41}, ${Colours.redColor})`,
-          }}
-        />
-        <h2
-          style={{
-            margin: `${Dimens.dp60}px 0 ${Dimens.dp20}px`,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: text85,
-          }}
-        >
+        <h1 style={redText44}>欢迎参加Morvast网</h1>
+        <p style={userIdentifyExamGuidePageRedText44}>{data.title ?? ''}！</p>
+        <div aria-hidden="true" style={box80x8} />
+        <h2 style={{ ...MediumText.sp32, margin: `${Dimens.dp60}px 0 ${Dimens.dp20}px`, color: text85 }}>
           考试说明
         </h2>
         {lines.map((line) => (
@@ -103,15 +93,7 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
             {line}
           </p>
         ))}
-        <div
-          style={{
-            ...Layout.centre,
-            gap: Dimens.dp16,
-            margin: `${Dimens.dp80}px 0 ${Dimens.dp24}px`,
-            fontSize: Dimens.sp24,
-            color: KitColours.mutedText,
-          }}
-        >
+        <div style={centredGap16}>
           <span aria-hidden="true" style={titleRule} />
           点击进入晋升考试，回答问题
           <span aria-hidden="true" style={titleRule} />
@@ -120,6 +102,7 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
           type="button"
           onClick={() => replaceWithQuestionnaire(data, call)}
           style={{
+            ...MediumText.sp32,
             position: 'relative',
             display: 'block',
             width: Dimens.dp500,
@@ -129,8 +112,6 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
             border: 'none',
             background: `center / 100% 100% no-repeat url(${assetUrl(ImageResource.questionBt)})`,
             color: KitColours.white,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
           }}
         >
           开始答题

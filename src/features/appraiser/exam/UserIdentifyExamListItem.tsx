@@ -1,14 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { Countdown } from '@/core/time/Countdown';
-import { Band, Fill } from '@/kit/atoms';
+import { Band, Fill, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
 import { ReadableColours } from '../shared/appraiserStyle';
 import { examAction } from './examRules';
+
+const rowGap24 = { ...RowGap.dp24, padding: `${Dimens.dp32}px` } as const;
+const strongText30 = { ...TitleText.sp30, margin: 0 } as const;
+const mutedText24 = { ...MutedText.sp24, margin: `${Dimens.dp12}px 0 0` } as const;
 
 /** One exam: title and description, and its cool-down, "参与考试" or "已通过". */
 export const UserIdentifyExamListItem = observer(function UserIdentifyExamListItem({
@@ -29,21 +32,10 @@ export const UserIdentifyExamListItem = observer(function UserIdentifyExamListIt
   } as const;
   return (
     <div data-testid="exam-row" data-uuid={data.uuid} data-action={action}>
-      <div style={{ ...Layout.row, gap: Dimens.dp24, padding: `${Dimens.dp32}px` }}>
+      <div style={rowGap24}>
         <div style={Fill.row}>
-          <p
-            style={{
-              margin: 0,
-              fontSize: Dimens.sp30,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-            }}
-          >
-            {data.title}
-          </p>
-          <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
-            {data.details}
-          </p>
+          <p style={strongText30}>{data.title}</p>
+          <p style={mutedText24}>{data.details}</p>
         </div>
         {action === 'countdown' ? (
           <span

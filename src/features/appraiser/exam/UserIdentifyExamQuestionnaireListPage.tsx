@@ -5,14 +5,13 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, RedText } from '@/kit/atoms';
+import { Fill, MediumText, MutedText, RedText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
 import { ReadableColours } from '../shared/appraiserStyle';
 import { QuestionnaireExamListItem } from './QuestionnaireExamListItem';
@@ -27,19 +26,28 @@ export interface UserIdentifyExamQuestionnaireListPageProps {
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
+const answeringScrollBody = { ...Fill.scroll, padding: Dimens.dp24 } as const;
+const examProgressText = { margin: `0 0 ${Dimens.dp16}px`, fontSize: Dimens.sp28, color: text85 } as const;
+const redText36 = { ...MediumText.sp36, color: Colours.redColor } as const;
+const answeringPanel = {
+  height: Dimens.dp12,
+  borderRadius: Dimens.dp6,
+  background: Colours.colorFCE2E4,
+  overflow: 'hidden',
+} as const;
+const panel = {
+  marginTop: Dimens.dp24,
+  padding: Dimens.dp32,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+
 const Answering = observer(function Answering({ c }: { c: UserIdentifyExamQuestionnaireListController }) {
   const current = c.current;
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimens.dp24 }}>
-      <p
-        style={{ margin: `0 0 ${Dimens.dp16}px`, fontSize: Dimens.sp28, color: text85 }}
-        data-testid="exam-progress"
-      >
-        答题进度{' '}
-        <span style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium, color: Colours.redColor }}>
-          {c.currentIndex + 1}
-        </span>
-        /{c.count}
+    <div style={answeringScrollBody}>
+      <p style={examProgressText} data-testid="exam-progress">
+        答题进度 <span style={redText36}>{c.currentIndex + 1}</span>/{c.count}
       </p>
       <div
         role="progressbar"
@@ -47,12 +55,7 @@ const Answering = observer(function Answering({ c }: { c: UserIdentifyExamQuesti
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(c.progress * 100)}
-        style={{
-          height: Dimens.dp12,
-          borderRadius: Dimens.dp6,
-          background: Colours.colorFCE2E4,
-          overflow: 'hidden',
-        }}
+        style={answeringPanel}
       >
         <div
           style={{
@@ -63,19 +66,35 @@ const Answering = observer(function Answering({ c }: { c: UserIdentifyExamQuesti
           }}
         />
       </div>
-      <div
-        style={{
-          marginTop: Dimens.dp24,
-          padding: Dimens.dp32,
-          borderRadius: Dimens.dp16,
-          background: KitColours.white,
-        }}
-      >
+      <div style={panel}>
         {current ? <QuestionnaireExamListItem item={current} onChoose={(i) => c.choose(i)} /> : null}
       </div>
     </div>
   );
 });
+
+const examResultScrollBody = {
+  ...Fill.scroll,
+  textAlign: 'center',
+  padding: `${Dimens.dp120}px ${Dimens.dp40}px`,
+} as const;
+const strongText80 = { fontSize: Dimens.sp80, fontWeight: 700 } as const;
+const text28 = {
+  margin: `${Dimens.dp40}px 0 0`,
+  fontSize: Dimens.sp28,
+  color: ReadableColours.coolOrange,
+} as const;
+const mutedText24 = { ...MutedText.sp24, margin: `${Dimens.dp12}px 0 0` } as const;
+const redText30 = {
+  marginTop: Dimens.dp80,
+  width: Dimens.dp400,
+  height: Dimens.dp80,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp40,
+  background: 'transparent',
+  color: Colours.redColor,
+  fontSize: Dimens.sp30,
+} as const;
 
 const Result = observer(function Result({
   c,
@@ -88,19 +107,9 @@ const Result = observer(function Result({
   const cooling = c.cooldown.running;
   const scoreColour = cooling ? ReadableColours.coolOrange : Colours.redColor;
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        textAlign: 'center',
-        padding: `${Dimens.dp120}px ${Dimens.dp40}px`,
-      }}
-      data-testid="exam-result"
-      data-cooling={cooling}
-    >
+    <div style={examResultScrollBody} data-testid="exam-result" data-cooling={cooling}>
       <p style={{ margin: 0, color: scoreColour }} data-testid="exam-score">
-        <span style={{ fontSize: Dimens.sp80, fontWeight: 700 }}>{result.score}</span>
+        <span style={strongText80}>{result.score}</span>
         <span style={RedText.sp32}>分</span>
       </p>
       <p
@@ -114,34 +123,13 @@ const Result = observer(function Result({
       </p>
       {cooling ? (
         <>
-          <p
-            style={{
-              margin: `${Dimens.dp40}px 0 0`,
-              fontSize: Dimens.sp28,
-              color: ReadableColours.coolOrange,
-            }}
-          >
+          <p style={text28}>
             考试冷却时间：<span data-testid="exam-cooldown">{c.cooldown.text}</span>
           </p>
-          <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
-            {result.stopTip}
-          </p>
+          <p style={mutedText24}>{result.stopTip}</p>
         </>
       ) : null}
-      <button
-        type="button"
-        onClick={onHome}
-        style={{
-          marginTop: Dimens.dp80,
-          width: Dimens.dp400,
-          height: Dimens.dp80,
-          border: `1px solid ${Colours.redColor}`,
-          borderRadius: Dimens.dp40,
-          background: 'transparent',
-          color: Colours.redColor,
-          fontSize: Dimens.sp30,
-        }}
-      >
+      <button type="button" onClick={onHome} style={redText30}>
         返回首页
       </button>
     </div>

@@ -1,6 +1,6 @@
 import { openRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
-import { Band, Fill } from '@/kit/atoms';
+import { Band, Fill, FlexGap, HeadingText, MutedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -13,10 +13,12 @@ import { judgementKind, judgementLook } from './judgementRules';
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
+const mutedText22 = { ...MutedText.sp22, margin: 0 } as const;
+
 function Cell({ caption, value, colour }: { caption: string; value: string; colour?: string }) {
   return (
     <div style={Fill.row}>
-      <p style={{ margin: 0, fontSize: Dimens.sp22, color: KitColours.mutedText }}>{caption}</p>
+      <p style={mutedText22}>{caption}</p>
       <p
         style={{
           margin: `${Dimens.dp8}px 0 0`,
@@ -30,6 +32,31 @@ function Cell({ caption, value, colour }: { caption: string; value: string; colo
     </div>
   );
 }
+
+const userIdentifyNewsListItemDivider = {
+  height: 1,
+  margin: `0 ${Dimens.dp24}px`,
+  background: withOpacity(Colours.defaultTextColor, 0.06),
+} as const;
+const userIdentifyNewsListItemRow = { ...Layout.row, padding: `${Dimens.dp20}px ${Dimens.dp24}px` } as const;
+const userIdentifyNewsListItemMutedText22 = { ...MutedText.sp22, marginLeft: 'auto' } as const;
+const rowGap20 = { ...FlexGap.dp20, padding: Dimens.dp24 } as const;
+const strongText30 = { ...HeadingText.sp30, color: text85 } as const;
+const rowGap12 = {
+  ...FlexGap.dp12,
+  marginTop: Dimens.dp12,
+  padding: Dimens.dp16,
+  borderRadius: Dimens.dp8,
+  background: Colours.colorF7F7F8,
+} as const;
+const userIdentifyNewsListItemSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp24}px` } as const;
+const judgementCommentTwoLinesText = {
+  margin: 0,
+  fontSize: Dimens.sp26,
+  lineHeight: 1.5,
+  color: text85,
+  ...twoLines,
+} as const;
 
 /** One judgement: the verdict badge, the case, the appraiser's verdict, the platform's and the comment. */
 export function UserIdentifyNewsListItem({
@@ -49,15 +76,7 @@ export function UserIdentifyNewsListItem({
   const open = () => {
     if (orderNo !== '') void openRoute(boardPaths.discussDetails, { orderNo });
   };
-  const divider = (
-    <div
-      style={{
-        height: 1,
-        margin: `0 ${Dimens.dp24}px`,
-        background: withOpacity(Colours.defaultTextColor, 0.06),
-      }}
-    />
-  );
+  const divider = <div style={userIdentifyNewsListItemDivider} />;
   return (
     <div data-testid="judgement-row" data-order-no={orderNo}>
       <button
@@ -74,7 +93,7 @@ export function UserIdentifyNewsListItem({
           borderRadius: inCard ? (index === 0 ? `0 0 ${radius}px ${radius}px` : radius) : 0,
         }}
       >
-        <div style={{ ...Layout.row, padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}>
+        <div style={userIdentifyNewsListItemRow}>
           {look.badge ? (
             <span
               data-testid="judgement-badge"
@@ -89,12 +108,10 @@ export function UserIdentifyNewsListItem({
               {look.badge.text}
             </span>
           ) : null}
-          <span style={{ marginLeft: 'auto', fontSize: Dimens.sp22, color: KitColours.mutedText }}>
-            {a?.createTime}
-          </span>
+          <span style={userIdentifyNewsListItemMutedText22}>{a?.createTime}</span>
         </div>
         {divider}
-        <div style={{ display: 'flex', gap: Dimens.dp20, padding: Dimens.dp24 }}>
+        <div style={rowGap20}>
           <CacheImageWidget
             src={a?.categoryCover ?? ''}
             width={Dimens.dp140}
@@ -102,19 +119,8 @@ export function UserIdentifyNewsListItem({
             radius={Dimens.dp12}
           />
           <div style={Fill.row}>
-            <p style={{ margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85 }}>
-              {a?.categoryName}
-            </p>
-            <div
-              style={{
-                display: 'flex',
-                gap: Dimens.dp12,
-                marginTop: Dimens.dp12,
-                padding: Dimens.dp16,
-                borderRadius: Dimens.dp8,
-                background: Colours.colorF7F7F8,
-              }}
-            >
+            <p style={strongText30}>{a?.categoryName}</p>
+            <div style={rowGap12}>
               <Cell caption="鉴别类型" value={judgementKind(a?.mode)} />
               <Cell caption="提交鉴别" value={record.appraisalCommentResultStr ?? ''} />
               {look.showsPlatform ? (
@@ -128,17 +134,8 @@ export function UserIdentifyNewsListItem({
           </div>
         </div>
         {divider}
-        <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}>
-          <p
-            data-testid="judgement-comment"
-            style={{
-              margin: 0,
-              fontSize: Dimens.sp26,
-              lineHeight: 1.5,
-              color: text85,
-              ...twoLines,
-            }}
-          >
+        <div style={userIdentifyNewsListItemSpaced}>
+          <p data-testid="judgement-comment" style={judgementCommentTwoLinesText}>
             鉴别留言：{record.content ?? ''}
           </p>
         </div>

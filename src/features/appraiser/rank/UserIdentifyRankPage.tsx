@@ -7,18 +7,36 @@ import { boardPaths } from '@/features/board/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
 import { UserIdentifyRankController } from './UserIdentifyRankController';
 
 const COLUMNS = ['排名', '用户ID', '鉴定正确率', '鉴定次数'];
+
+const userIdentifyRankPagePanel = {
+  ...Box.blockWide,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+} as const;
+const mutedText26 = {
+  ...MediumText.sp26,
+  position: 'relative',
+  marginTop: -Dimens.dp40,
+  display: 'grid',
+  gridTemplateColumns: '1fr 2fr 1.2fr 1fr',
+  padding: `${Dimens.dp32}px ${Dimens.dp24}px ${Dimens.dp16}px`,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+  background: KitColours.white,
+  color: KitColours.mutedText,
+} as const;
+const userIdentifyRankPageSpaced = { paddingBottom: Dimens.dp12 } as const;
 
 /** "周排行榜": the appraisers of the week, one rank row each. */
 export const UserIdentifyRankPage = observer(function UserIdentifyRankPage() {
@@ -30,24 +48,11 @@ export const UserIdentifyRankPage = observer(function UserIdentifyRankPage() {
         type="button"
         aria-label="去鉴定社区"
         onClick={() => void openRoute(boardPaths.discuss)}
-        style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none' }}
+        style={userIdentifyRankPagePanel}
       >
         <img src={assetUrl(ImageResource.identifyRankHeadBg)} alt="" style={Box.blockWide} />
       </button>
-      <div
-        style={{
-          position: 'relative',
-          marginTop: -Dimens.dp40,
-          display: 'grid',
-          gridTemplateColumns: '1fr 2fr 1.2fr 1fr',
-          padding: `${Dimens.dp32}px ${Dimens.dp24}px ${Dimens.dp16}px`,
-          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-          background: KitColours.white,
-          fontSize: Dimens.sp26,
-          fontWeight: FontWeightExt.medium,
-          color: KitColours.mutedText,
-        }}
-      >
+      <div style={mutedText26}>
         {COLUMNS.map((t) => (
           <span key={t}>{t}</span>
         ))}
@@ -65,7 +70,7 @@ export const UserIdentifyRankPage = observer(function UserIdentifyRankPage() {
         testId="identify-rank-list"
         empty={<LoadNoDataWidget message="暂无数据" />}
         renderRow={(row, i) => (
-          <div style={{ paddingBottom: Dimens.dp12 }}>
+          <div style={userIdentifyRankPageSpaced}>
             <IdentifyRankItem entry={row} index={i} userUuid={session.userUuid} />
           </div>
         )}

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Fill, Height, RowGap } from '@/kit/atoms';
+import { Fill, HeadingText, Height, RowGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraiserProfile } from './AppraiserProfile';
 import { authBadges, gradeBadge } from './appraiserRules';
+
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp12 } as const;
+const appraiserAuthBadgeRow = { padding: 0, border: 'none', background: 'none', display: 'flex' } as const;
 
 /** Avatar, nickname, the grade badge and the certification badges (a tap opens the application). */
 export const AppraiserHead = observer(function AppraiserHead({
@@ -36,16 +37,14 @@ export const AppraiserHead = observer(function AppraiserHead({
       <div style={Fill.row}>
         <p
           style={{
-            margin: 0,
-            fontSize: Dimens.sp34,
-            fontWeight: FontWeightExt.medium,
+            ...HeadingText.sp34,
             color: light ? KitColours.white : withOpacity(Colours.defaultTextColor, 0.85),
           }}
           data-testid="appraiser-nickname"
         >
           {profile.nickname}
         </p>
-        <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp12 }}>
+        <div style={rowGap12}>
           <img
             src={assetUrl(gradeBadge(profile.gradeValue))}
             alt={`${profile.gradeValue}级`}
@@ -60,7 +59,7 @@ export const AppraiserHead = observer(function AppraiserHead({
               aria-label={b.label}
               data-testid="appraiser-auth-badge"
               onClick={onAuth}
-              style={{ padding: 0, border: 'none', background: 'none', display: 'flex' }}
+              style={appraiserAuthBadgeRow}
             >
               <img src={assetUrl(b.image)} alt="" style={Height.dp36} />
             </button>

@@ -2,11 +2,20 @@ import type { ReactNode } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box } from '@/kit/atoms';
+import { Box, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
+
+const atlasListBarRow = { ...Layout.row, height: 56 } as const;
+const strongText34 = {
+  flex: 1,
+  margin: 0,
+  textAlign: 'center',
+  fontSize: Dimens.sp34,
+  fontWeight: 'normal',
+} as const;
+const redText28 = { ...RedText.sp28, padding: `0 ${Dimens.dp32}px` } as const;
 
 /** The white top of the co-built lists: back, the centred title, a red action; then `children` below. */
 export function AtlasListBar({
@@ -23,19 +32,10 @@ export function AtlasListBar({
   return (
     <div style={Box.white}>
       <StatusBar />
-      <div style={{ ...Layout.row, height: 56 }}>
+      <div style={atlasListBarRow}>
         <BackBt onTap={() => navigator.pop()} />
-        <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Dimens.sp34, fontWeight: 'normal' }}>
-          {title}
-        </h1>
-        <PlainButton
-          onClick={onAction}
-          style={{
-            padding: `0 ${Dimens.dp32}px`,
-            color: Colours.redColor,
-            fontSize: Dimens.sp28,
-          }}
-        >
+        <h1 style={strongText34}>{title}</h1>
+        <PlainButton onClick={onAction} style={redText28}>
           {action}
         </PlainButton>
       </div>

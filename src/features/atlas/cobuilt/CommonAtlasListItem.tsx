@@ -1,5 +1,6 @@
 import { openRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -13,41 +14,52 @@ import { twoLines } from '@/res/textLines';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { AtlasTags } from './AtlasTags';
 
+const commonAtlasListItemPanel = {
+  display: 'block',
+  background: KitColours.white,
+  borderRadius: Dimens.dp8,
+  overflow: 'hidden',
+  boxShadow: `0 1px 4px ${withOpacity(Colours.color000000, 0.04)}`,
+  textAlign: 'left',
+} as const;
+const commonAtlasListItemLook = { ...Box.blockWide, aspectRatio: '1' } as const;
+const look = { display: 'block', padding: `0 ${Dimens.dp20}px ${Dimens.dp20}px` } as const;
+const twoLinesStrongText28 = {
+  ...twoLines,
+  marginTop: Dimens.dp12,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: Colours.defaultTextColor,
+} as const;
+const height16 = { display: 'block', height: Dimens.dp16 } as const;
+const rowGap8 = { ...RowGap.dp8, marginTop: Dimens.dp20 } as const;
+const mutedText22 = {
+  ...Layout.oneLine,
+  ...Fill.row,
+  fontSize: Dimens.sp22,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+const commonAtlasListItemMutedText22 = {
+  fontSize: Dimens.sp22,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+
 /** A co-built entry's card: cover, title, tags, author and views. */
 export function CommonAtlasListItem({ record }: { record: CommonAtlasRecordsBean }) {
   const cover = record.atlas?.cover ?? '';
   const size = Dimens.dp360;
   return (
-    <span
-      style={{
-        display: 'block',
-        background: KitColours.white,
-        borderRadius: Dimens.dp8,
-        overflow: 'hidden',
-        boxShadow: `0 1px 4px ${withOpacity(Colours.color000000, 0.04)}`,
-        textAlign: 'left',
-      }}
-    >
+    <span style={commonAtlasListItemPanel}>
       {cover === '' ? (
-        <span style={{ display: 'block', width: '100%', aspectRatio: '1' }} />
+        <span style={commonAtlasListItemLook} />
       ) : (
         <CacheImageWidget src={cover} width={size} height={size} fit="cover" needReSizeImage alt="" />
       )}
-      <span style={{ display: 'block', padding: `0 ${Dimens.dp20}px ${Dimens.dp20}px` }}>
-        <span
-          style={{
-            ...twoLines,
-            marginTop: Dimens.dp12,
-            fontSize: Dimens.sp28,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.defaultTextColor,
-          }}
-        >
-          {record.atlas?.title ?? ''}
-        </span>
-        <span style={{ display: 'block', height: Dimens.dp16 }} />
+      <span style={look}>
+        <span style={twoLinesStrongText28}>{record.atlas?.title ?? ''}</span>
+        <span style={height16} />
         <AtlasTags tags={record.tagsList} />
-        <span style={{ ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp20 }}>
+        <span style={rowGap8}>
           <CacheImageWidget
             src={record.userInfo?.avatar ?? ''}
             width={Dimens.dp32}
@@ -55,26 +67,16 @@ export function CommonAtlasListItem({ record }: { record: CommonAtlasRecordsBean
             radius={Dimens.dp16}
             alt=""
           />
-          <span
-            style={{
-              flex: 1,
-              minWidth: 0,
-              ...Layout.oneLine,
-              fontSize: Dimens.sp22,
-              color: withOpacity(Colours.defaultTextColor, 0.65),
-            }}
-          >
-            {record.userInfo?.nickname ?? ''}
-          </span>
+          <span style={mutedText22}>{record.userInfo?.nickname ?? ''}</span>
           <img src={assetUrl(ImageResource.see)} alt="浏览" width={Dimens.dp32} height={Dimens.dp32} />
-          <span style={{ fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
-            {String(record.atlasData?.views ?? 0)}
-          </span>
+          <span style={commonAtlasListItemMutedText22}>{String(record.atlasData?.views ?? 0)}</span>
         </span>
       </span>
     </span>
   );
 }
+
+const commonAtlasCardLook = { ...Box.blockWide, contentVisibility: 'auto' } as const;
 
 /** A co-built entry's card in a grid cell; a tap opens its details. */
 export function CommonAtlasCell({ record }: { record: CommonAtlasRecordsBean }) {
@@ -82,7 +84,7 @@ export function CommonAtlasCell({ record }: { record: CommonAtlasRecordsBean }) 
     <PlainButton
       data-testid="common-atlas-card"
       onClick={() => void openRoute(atlasPaths.commonAtlasDetails, { uuid: record.atlas?.uuid ?? '' })}
-      style={{ display: 'block', width: '100%', contentVisibility: 'auto' }}
+      style={commonAtlasCardLook}
     >
       <CommonAtlasListItem record={record} />
     </PlainButton>

@@ -6,7 +6,7 @@ import { openRoute, useRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
 import { searchPaths } from '@/features/search/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { FillColumnGap } from '@/kit/atoms';
+import { FillColumnGap, FlexGap, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -16,7 +16,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { openAtlasRelease } from '../release/releasePages';
 import { AtlasListBar } from './AtlasListBar';
@@ -24,6 +23,29 @@ import { CommonAtlasController } from './CommonAtlasController';
 import { CommonAtlasCell } from './CommonAtlasListItem';
 
 const PULL_UP_PX = 120;
+
+const rowGap20 = { ...RowGap.dp20, height: Dimens.dp88, padding: `0 ${Dimens.dp32}px` } as const;
+const fillRowGap12 = {
+  flex: 1,
+  height: Dimens.dp64,
+  ...Layout.row,
+  gap: Dimens.dp12,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp32,
+  border: `1px solid ${Colours.colorEEEEEE}`,
+  background: Colours.colorF7F7F8,
+  color: withOpacity(Colours.defaultTextColor, 0.55),
+  fontSize: Dimens.sp26,
+} as const;
+const atlasReleaseText = {
+  ...MediumText.sp26,
+  width: Dimens.dp96,
+  height: Dimens.dp64,
+  borderRadius: Dimens.dp8,
+  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  color: KitColours.white,
+} as const;
+const commonAtlasListPageScrollBody = { height: '100%', overflowY: 'auto' } as const;
 
 /** "共建图谱": everyone's co-built entries in two columns, with search, publish and the user's own. */
 export const CommonAtlasListPage = observer(function CommonAtlasListPage({
@@ -46,45 +68,15 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
         action="我的图谱"
         onAction={() => void openRoute(atlasPaths.userCommonAtlasList)}
       >
-        <div
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp20,
-            height: Dimens.dp88,
-            padding: `0 ${Dimens.dp32}px`,
-          }}
-        >
+        <div style={rowGap20}>
           <PlainButton
             onClick={() => void openRoute(searchPaths.searchWords, { searchType: '200' })}
-            style={{
-              flex: 1,
-              height: Dimens.dp64,
-              ...Layout.row,
-              gap: Dimens.dp12,
-              padding: `0 ${Dimens.dp24}px`,
-              borderRadius: Dimens.dp32,
-              border: `1px solid ${Colours.colorEEEEEE}`,
-              background: Colours.colorF7F7F8,
-              color: withOpacity(Colours.defaultTextColor, 0.55),
-              fontSize: Dimens.sp26,
-            }}
+            style={fillRowGap12}
           >
             <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp30} height={Dimens.dp30} />
             请搜索您需要查看的图谱
           </PlainButton>
-          <PlainButton
-            onClick={release}
-            data-testid="atlas-release"
-            style={{
-              width: Dimens.dp96,
-              height: Dimens.dp64,
-              borderRadius: Dimens.dp8,
-              background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-              color: KitColours.white,
-              fontWeight: FontWeightExt.medium,
-              fontSize: Dimens.sp26,
-            }}
-          >
+          <PlainButton onClick={release} data-testid="atlas-release" style={atlasReleaseText}>
             发布
           </PlainButton>
         </div>
@@ -101,7 +93,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
             if (el.scrollHeight - el.scrollTop - el.clientHeight < PULL_UP_PX && c.list.canLoadMore)
               void more();
           }}
-          style={{ height: '100%', overflowY: 'auto' }}
+          style={commonAtlasListPageScrollBody}
         >
           <AtlasGrid records={c.list.rows} />
           {c.list.isEmpty && <EmptyView />}
@@ -112,11 +104,13 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
   );
 });
 
+const rowGap10 = { ...FlexGap.dp10, padding: `${Dimens.dp10}px ${Dimens.dp10}px` } as const;
+
 /** Two columns, each card as tall as its content; cards alternate between the columns. */
 function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) {
   const columns = [records.filter((_, i) => i % 2 === 0), records.filter((_, i) => i % 2 === 1)];
   return (
-    <div style={{ display: 'flex', gap: Dimens.dp10, padding: `${Dimens.dp10}px ${Dimens.dp10}px` }}>
+    <div style={rowGap10}>
       {columns.map((column, k) => (
         <div key={k === 0 ? 'left' : 'right'} style={FillColumnGap.dp10}>
           {column.map((record, i) => (
@@ -128,19 +122,18 @@ function AtlasGrid({ records }: { records: readonly CommonAtlasRecordsBean[] }) 
   );
 }
 
+const emptyViewColumn = { ...Layout.columnCentre, paddingTop: Dimens.dp246 } as const;
+const mutedText26 = {
+  marginTop: Dimens.dp32,
+  fontSize: Dimens.sp26,
+  color: withOpacity(Colours.defaultTextColor, 0.45),
+} as const;
+
 function EmptyView() {
   return (
-    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp246 }}>
+    <div style={emptyViewColumn}>
       <AssetIcon path={ImageResource.noData3} width={Dimens.dp300} />
-      <p
-        style={{
-          marginTop: Dimens.dp32,
-          fontSize: Dimens.sp26,
-          color: withOpacity(Colours.defaultTextColor, 0.45),
-        }}
-      >
-        抱歉，暂无相关内容哦～
-      </p>
+      <p style={mutedText26}>抱歉，暂无相关内容哦～</p>
     </div>
   );
 }

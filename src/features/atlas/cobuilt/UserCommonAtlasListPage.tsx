@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, PaddingX } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, PaddingX, RedText, RowGap, SecondaryText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -10,10 +10,9 @@ import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { openAtlasRelease } from '../release/releasePages';
 import { AtlasListBar } from './AtlasListBar';
@@ -81,6 +80,27 @@ const outlined = (colour: string) => ({
   padding: 0,
 });
 
+const userAtlasRowPanel = {
+  margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`,
+  background: KitColours.white,
+  borderRadius: Dimens.dp16,
+} as const;
+const rowGap20 = { ...FlexGap.dp20, padding: Dimens.dp24 } as const;
+const strongText28 = {
+  ...MediumText.sp28,
+  height: Dimens.dp80,
+  overflow: 'hidden',
+  color: Colours.defaultTextColor,
+} as const;
+const mutedText24 = { ...SecondaryText.sp24, marginTop: Dimens.dp12 } as const;
+const rowGap12 = { ...RowGap.dp12, height: Dimens.dp86, padding: `0 ${Dimens.dp24}px` } as const;
+const userAtlasNoteText = {
+  ...Layout.oneLine,
+  ...RedText.sp24,
+  width: Dimens.dp360,
+  marginRight: 'auto',
+} as const;
+
 function AtlasRow({
   record,
   onEdit,
@@ -92,16 +112,8 @@ function AtlasRow({
 }) {
   const atlas = record.atlas;
   return (
-    <div
-      data-testid="user-atlas-row"
-      data-uuid={atlas?.uuid}
-      style={{
-        margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`,
-        background: KitColours.white,
-        borderRadius: Dimens.dp16,
-      }}
-    >
-      <div style={{ display: 'flex', gap: Dimens.dp20, padding: Dimens.dp24 }}>
+    <div data-testid="user-atlas-row" data-uuid={atlas?.uuid} style={userAtlasRowPanel}>
+      <div style={rowGap20}>
         <CacheImageWidget
           src={atlas?.cover ?? ''}
           width={Dimens.dp160}
@@ -111,50 +123,16 @@ function AtlasRow({
           alt=""
         />
         <div style={Fill.row}>
-          <div
-            style={{
-              height: Dimens.dp80,
-              overflow: 'hidden',
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-            }}
-          >
-            {atlas?.title ?? ''}
-          </div>
+          <div style={strongText28}>{atlas?.title ?? ''}</div>
           <AtlasTags tags={record.tagsList} />
-          <div
-            style={{
-              marginTop: Dimens.dp12,
-              fontSize: Dimens.sp24,
-              color: withOpacity(Colours.defaultTextColor, 0.55),
-            }}
-          >
-            {`创建时间: ${atlas?.createTime ?? ''}`}
-          </div>
+          <div style={mutedText24}>{`创建时间: ${atlas?.createTime ?? ''}`}</div>
         </div>
       </div>
       <div style={PaddingX.dp24}>
         <DividerLine />
       </div>
-      <div
-        style={{
-          ...Layout.row,
-          height: Dimens.dp86,
-          padding: `0 ${Dimens.dp24}px`,
-          gap: Dimens.dp12,
-        }}
-      >
-        <span
-          data-testid="user-atlas-note"
-          style={{
-            width: Dimens.dp360,
-            marginRight: 'auto',
-            ...Layout.oneLine,
-            fontSize: Dimens.sp24,
-            color: Colours.redColor,
-          }}
-        >
+      <div style={rowGap12}>
+        <span data-testid="user-atlas-note" style={userAtlasNoteText}>
           {reviewNote(record)}
         </span>
         <button type="button" onClick={onDelete} style={outlined(Colours.defaultTextColor)}>

@@ -26,6 +26,14 @@ export const COMMENTS_JUMP_MS = 300;
 /** Pull-up starts this close to the foot of the scroll area. */
 const PULL_UP_PX = 80;
 
+const atlasDetailsPageScrollBody = { height: '100%', overflowY: 'auto' } as const;
+const atlasDetailsPagePanel = {
+  margin: `0 ${Dimens.dp32}px`,
+  padding: `${Dimens.dp20}px 0`,
+  background: KitColours.white,
+  borderRadius: Dimens.dp12,
+} as const;
+
 /** An official atlas entry: its files, contributor, appraisal points, events and comments. */
 export const AtlasDetailsPage = observer(function AtlasDetailsPage({
   uuid = '',
@@ -89,17 +97,10 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
             onRefresh={() => void c.getList()}
             testId="atlas-details-refresh"
           >
-            <div ref={setScroller} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto' }}>
+            <div ref={setScroller} onScroll={onScroll} style={atlasDetailsPageScrollBody}>
               <Body detail={detail} />
               <div ref={anchor} data-testid="atlas-comments-anchor" />
-              <section
-                style={{
-                  margin: `0 ${Dimens.dp32}px`,
-                  padding: `${Dimens.dp20}px 0`,
-                  background: KitColours.white,
-                  borderRadius: Dimens.dp12,
-                }}
-              >
+              <section style={atlasDetailsPagePanel}>
                 <CommentWidget
                   uuid={detail.uuid || c.uuid}
                   controller={comments}

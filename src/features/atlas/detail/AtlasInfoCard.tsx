@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Ink } from '@/kit/atoms';
+import { HeadingText, Ink } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -14,22 +14,15 @@ export const cardStyle = () => ({
   boxShadow: `0 ${Dimens.dp10}px ${Dimens.dp20}px ${withOpacity(Colours.color000000, 0.06)}`,
 });
 
+const strongText32 = { ...HeadingText.sp32, color: withOpacity(Colours.color000000, 0.85) } as const;
+
 /** An information card: a heading row over a text body, "暂未收录信息" when the text is blank. */
 export function AtlasInfoCard({ heading, body, testId }: { heading: string; body: string; testId: string }) {
   const info = infoText(body);
   return (
     <section style={cardStyle()} data-testid={testId} aria-label={heading}>
       <CardRow>
-        <h2
-          style={{
-            margin: 0,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.color000000, 0.85),
-          }}
-        >
-          {heading}
-        </h2>
+        <h2 style={strongText32}>{heading}</h2>
       </CardRow>
       <p
         style={{
@@ -47,18 +40,16 @@ export function AtlasInfoCard({ heading, body, testId }: { heading: string; body
   );
 }
 
+const cardRowLook = {
+  padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp30}px`,
+  borderBottom: `${Dimens.dp2}px solid ${Colours.colorF5F5F5}`,
+} as const;
+
 function CardRow({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp30}px`,
-        borderBottom: `${Dimens.dp2}px solid ${Colours.colorF5F5F5}`,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div style={cardRowLook}>{children}</div>;
 }
+
+const contributorRowStrongText = { fontWeight: FontWeightExt.medium } as const;
 
 /** "贡献者" and the contributor's name. */
 export function ContributorRow({ name }: { name: string }) {
@@ -74,7 +65,7 @@ export function ContributorRow({ name }: { name: string }) {
       data-testid="atlas-contributor"
     >
       <span style={Ink.text85}>贡献者</span>
-      <span style={{ fontWeight: FontWeightExt.medium }}>{name}</span>
+      <span style={contributorRowStrongText}>{name}</span>
     </div>
   );
 }

@@ -73,6 +73,20 @@ export function CategoryChip({
   );
 }
 
+const allCategoryPanelOverlay = { position: 'absolute', inset: 0, zIndex: 4, overflow: 'hidden' } as const;
+const atlasAllPanelPanel = {
+  background: KitColours.white,
+  padding: `${Dimens.dp30}px ${Dimens.dp30}px`,
+} as const;
+const spreadRow = {
+  ...Layout.spread,
+  width: '100%',
+  font: 'inherit',
+  fontSize: Dimens.sp30,
+  color: Colours.color000000,
+} as const;
+const wrapRow = { display: 'flex', flexWrap: 'wrap', columnGap: Dimens.dp26 } as const;
+
 /** "全部分类": every category, wrapped in rows; any tap on it outside a chip closes it. */
 export function AllCategoryPanel({
   categories,
@@ -88,26 +102,14 @@ export function AllCategoryPanel({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the surround only closes; the header button does too
     // biome-ignore lint/a11y/useKeyWithClickEvents: the header's close button serves the keyboard
-    <div onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 4, overflow: 'hidden' }}>
+    <div onClick={onClose} style={allCategoryPanelOverlay}>
       <SlideTransitionX direction="down" durationMs={PANEL_SLIDE_MS}>
-        <div
-          data-testid="atlas-all-panel"
-          style={{ background: KitColours.white, padding: `${Dimens.dp30}px ${Dimens.dp30}px` }}
-        >
-          <PlainButton
-            onClick={onClose}
-            style={{
-              ...Layout.spread,
-              width: '100%',
-              font: 'inherit',
-              fontSize: Dimens.sp30,
-              color: Colours.color000000,
-            }}
-          >
+        <div data-testid="atlas-all-panel" style={atlasAllPanelPanel}>
+          <PlainButton onClick={onClose} style={spreadRow}>
             全部分类
             <CloseOutline fontSize={Dimens.sp36} aria-label="关闭" />
           </PlainButton>
-          <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: Dimens.dp26 }}>
+          <div style={wrapRow}>
             {categories.map((category) => (
               <CategoryChip
                 key={category.uuid}

@@ -4,6 +4,17 @@ import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import type { AtlasNewsListDataBean } from '@/services/beans/QueryAtlasNewsListResp';
 
+const atlasSubCategoryItemOverlay = {
+  position: 'absolute',
+  left: 0,
+  top: '50%',
+  width: Dimens.dp8,
+  height: Dimens.dp54,
+  marginTop: -Dimens.dp54 / 2,
+  borderRadius: Dimens.dp4,
+  background: Colours.redColor,
+} as const;
+
 /** A left-column entry: the sub-category's name, white with a red mark while it is the one in view. */
 export function AtlasSubCategoryItem({
   data,
@@ -31,20 +42,7 @@ export function AtlasSubCategoryItem({
       }}
       data-selected={selected}
     >
-      {selected && (
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: '50%',
-            width: Dimens.dp8,
-            height: Dimens.dp54,
-            marginTop: -Dimens.dp54 / 2,
-            borderRadius: Dimens.dp4,
-            background: Colours.redColor,
-          }}
-        />
-      )}
+      {selected && <span style={atlasSubCategoryItemOverlay} />}
       {data.categoryName ?? ''}
     </span>
   );

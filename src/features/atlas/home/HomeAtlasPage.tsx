@@ -6,7 +6,7 @@ import { atlasPaths } from '@/features/atlas/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Height } from '@/kit/atoms';
+import { Fill, Height } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
 import { KitColours } from '@/kit/kitStyle';
@@ -26,6 +26,47 @@ import { AtlasSubItemPage } from './AtlasSubItemPage';
 import { COLUMN_STEP, leadOffset, STRIP_STEP } from './atlasCategory';
 import { HomeAtlasPageController } from './HomeAtlasPageController';
 import { atlasGradient } from './homeAtlasStyle';
+
+const homeAtlasPageRow = { ...Layout.row, height: Dimens.dp56 * 1.6 } as const;
+const strongText34 = {
+  margin: 0,
+  fontSize: Dimens.sp34,
+  color: KitColours.white,
+  fontWeight: 'normal',
+} as const;
+const homeAtlasPageFill = { ...Fill.column, position: 'relative' } as const;
+const homeAtlasPageRowSecond = { display: 'flex', height: Dimens.dp300 } as const;
+const atlasStripRow = { ...Fill.row, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' } as const;
+const homeAtlasPageOverlay = {
+  position: 'absolute',
+  top: Dimens.dp200,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  display: 'flex',
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp20}px ${Dimens.dp20}px 0 0`,
+  overflow: 'hidden',
+} as const;
+const atlasColumnScrollBody = {
+  width: Dimens.dp180,
+  flexShrink: 0,
+  overflowY: 'auto',
+  background: Colours.colorF5F5F5,
+} as const;
+const atlasSubCategoryLook = { display: 'block', font: 'inherit' } as const;
+const atlasBodyScrollBody = { ...Fill.row, overflowY: 'auto' } as const;
+const homeAtlasPageLook = { contentVisibility: 'auto' } as const;
+const overlay = {
+  position: 'absolute',
+  top: Dimens.dp180,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  border: 'none',
+  background: withOpacity(Colours.color000000, 0.5),
+  zIndex: 2,
+} as const;
 
 /** "Morvast图谱": the official atlas by category, sub-categories on the left, their entries on the right. */
 export const HomeAtlasPage = observer(function HomeAtlasPage({
@@ -80,19 +121,13 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
   return (
     <PageColumn testId="atlas-home-page" background={atlasGradient()}>
       <StatusBar />
-      <div style={{ ...Layout.row, height: Dimens.dp56 * 1.6 }}>
+      <div style={homeAtlasPageRow}>
         <BackBt color={KitColours.white} onTap={() => navigator.pop()} />
-        <h1 style={{ margin: 0, fontSize: Dimens.sp34, color: KitColours.white, fontWeight: 'normal' }}>
-          Morvast图谱
-        </h1>
+        <h1 style={strongText34}>Morvast图谱</h1>
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div style={{ display: 'flex', height: Dimens.dp300 }}>
-          <div
-            ref={strip}
-            data-testid="atlas-strip"
-            style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
-          >
+      <div style={homeAtlasPageFill}>
+        <div style={homeAtlasPageRowSecond}>
+          <div ref={strip} data-testid="atlas-strip" style={atlasStripRow}>
             {c.categoryList.map((category) => (
               <CategoryChip
                 key={category.uuid}
@@ -123,46 +158,25 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
             {'全\n部'}
           </button>
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: Dimens.dp200,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            background: KitColours.white,
-            borderRadius: `${Dimens.dp20}px ${Dimens.dp20}px 0 0`,
-            overflow: 'hidden',
-          }}
-        >
-          <div
-            ref={column}
-            data-testid="atlas-column"
-            style={{ width: Dimens.dp180, flexShrink: 0, overflowY: 'auto', background: Colours.colorF5F5F5 }}
-          >
+        <div style={homeAtlasPageOverlay}>
+          <div ref={column} data-testid="atlas-column" style={atlasColumnScrollBody}>
             {c.newsList.map((news, i) => (
               <PlainButton
                 key={news.categoryUuid ?? i}
                 onClick={() => c.subCategoryClick(i)}
                 data-testid="atlas-sub-category"
-                style={{ display: 'block', font: 'inherit' }}
+                style={atlasSubCategoryLook}
               >
                 <AtlasSubCategoryItem data={news} index={i} selectedIndex={c.selectedIndex} />
               </PlainButton>
             ))}
           </div>
-          <div
-            ref={body}
-            onScroll={onBodyScroll}
-            data-testid="atlas-body"
-            style={{ flex: 1, minWidth: 0, overflowY: 'auto' }}
-          >
+          <div ref={body} onScroll={onBodyScroll} data-testid="atlas-body" style={atlasBodyScrollBody}>
             {c.newsList.length === 0 ? (
               <LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={60} />
             ) : (
               c.newsList.map((news, i) => (
-                <div key={news.categoryUuid ?? i} style={{ contentVisibility: 'auto' }}>
+                <div key={news.categoryUuid ?? i} style={homeAtlasPageLook}>
                   <AtlasSubItemPage data={news} />
                 </div>
               ))
@@ -175,16 +189,7 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
             type="button"
             aria-label="关闭全部分类"
             onClick={() => c.hideAllCategory()}
-            style={{
-              position: 'absolute',
-              top: Dimens.dp180,
-              left: 0,
-              right: 0,
-              bottom: 0,
-              border: 'none',
-              background: withOpacity(Colours.color000000, 0.5),
-              zIndex: 2,
-            }}
+            style={overlay}
           />
         )}
         <DraggableFloat

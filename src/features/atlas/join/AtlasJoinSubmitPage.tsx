@@ -4,6 +4,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { MediumText, RowGap, Square } from '@/kit/atoms';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -12,8 +13,12 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { AtlasJoinSubmitController } from './AtlasJoinSubmitController';
+
+const atlasJoinSubmitPageLook = { overflow: 'hidden', alignItems: 'center' } as const;
+const height248 = { width: '100%', height: Dimens.dp248, objectFit: 'contain' } as const;
+const atlasJoinCodeSquare = { ...Square.dp400, marginTop: Dimens.dp60, touchAction: 'none' } as const;
+const look = { marginTop: Dimens.dp60, width: '100%' } as const;
 
 /** "参与图谱建设": how to take part, with the service account's code to save by a long press. */
 export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubmitController }) {
@@ -34,12 +39,8 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
         title="参与图谱建设"
         titleStyle={{ fontSize: Dimens.sp34, fontWeight: 'normal', color: 'inherit' }}
       />
-      <PageColumn style={{ overflow: 'hidden', alignItems: 'center' }}>
-        <img
-          src={assetUrl(ImageResource.atlas1)}
-          alt="Morvast图谱"
-          style={{ width: '100%', height: Dimens.dp248, objectFit: 'contain' }}
-        />
+      <PageColumn style={atlasJoinSubmitPageLook}>
+        <img src={assetUrl(ImageResource.atlas1)} alt="Morvast图谱" style={height248} />
         <Heading text="添加Morvast网客服微信" top={Dimens.dp60} />
         <div
           ref={code}
@@ -47,7 +48,7 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
           aria-label="客服微信二维码，长按保存"
           data-testid="atlas-join-code"
           {...press.handlers}
-          style={{ marginTop: Dimens.dp60, width: Dimens.dp400, height: Dimens.dp400, touchAction: 'none' }}
+          style={atlasJoinCodeSquare}
         >
           <img src={assetUrl(ImageResource.atlas2)} alt="" width="100%" height="100%" draggable={false} />
         </div>
@@ -67,30 +68,22 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
           长按保存图片微信扫码咨询
         </div>
         <Heading text="参与方式" top={Dimens.dp38} />
-        <img
-          src={assetUrl(ImageResource.atlas3)}
-          alt="参与方式"
-          style={{ marginTop: Dimens.dp60, width: '100%' }}
-        />
+        <img src={assetUrl(ImageResource.atlas3)} alt="参与方式" style={look} />
       </PageColumn>
     </PageColumn>
   );
 }
 
+const divider = {
+  width: Dimens.dp100,
+  height: 1,
+  background: withOpacity(Colours.color000000, 0.2),
+} as const;
+
 function Heading({ text, top }: { text: string; top: number }) {
-  const line = (
-    <span style={{ width: Dimens.dp100, height: 1, background: withOpacity(Colours.color000000, 0.2) }} />
-  );
+  const line = <span style={divider} />;
   return (
-    <h2
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp20,
-        margin: `${top}px 0 0`,
-        fontSize: Dimens.sp30,
-        fontWeight: FontWeightExt.medium,
-      }}
-    >
+    <h2 style={{ ...RowGap.dp20, ...MediumText.sp30, margin: `${top}px 0 0` }}>
       {line}
       {text}
       {line}

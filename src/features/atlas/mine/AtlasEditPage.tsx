@@ -7,6 +7,8 @@ import { Colours } from '@/res/Colours';
 import { Layout } from '@/res/Layout';
 import { PointUtil } from '@/services/PointUtil';
 
+const fillCentred = { flex: 1, ...Layout.centre } as const;
+
 /** "新增图谱": the page keeps its loading view; it offers no form of its own. */
 export function AtlasEditPage({ uuid = '' }: { uuid?: string }) {
   const { entry } = useRoute();
@@ -19,7 +21,7 @@ export function AtlasEditPage({ uuid = '' }: { uuid?: string }) {
       testId="atlas-edit-page"
       barColor={KitColours.white}
     >
-      <div style={{ flex: 1, ...Layout.centre }}>
+      <div style={fillCentred}>
         <LoadingWidget />
       </div>
     </AppBarPage>

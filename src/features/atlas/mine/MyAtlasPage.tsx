@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { useSwipe } from '@/kit/gesture/useSwipe';
 import { KitColours } from '@/kit/kitStyle';
@@ -47,6 +48,8 @@ function TabPage({ index }: { index: number }) {
   }
 }
 
+const myAtlasPageFill = { ...Fill.column, position: 'relative', touchAction: 'pan-y' } as const;
+
 /** "我的收藏": what the user collected elsewhere, one tab per kind; a tab's list loads when first shown. */
 export const MyAtlasPage = observer(function MyAtlasPage() {
   const { entry } = useRoute();
@@ -84,7 +87,7 @@ export const MyAtlasPage = observer(function MyAtlasPage() {
         aria-label="收藏分类"
         testId="my-atlas-tabs"
       />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }} {...swipe}>
+      <div style={myAtlasPageFill} {...swipe}>
         {[...seen].map((i) => (
           <div
             key={i}

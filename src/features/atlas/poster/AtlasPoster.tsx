@@ -7,10 +7,9 @@ import {
   shareValuesOf,
   showPosterDialog,
 } from '@/features/share';
-import { PaddingTop } from '@/kit/atoms';
+import { MediumText, PaddingTop } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AtlasDetailsController } from '../detail/AtlasDetailsController';
 import { shareCaption } from '../detail/atlasDetail';
 
@@ -50,6 +49,10 @@ export function showAtlasPoster(c: AtlasDetailsController): void {
   showPosterDialog('shareInfoAtlasDetailDialog', () => <ShareInfoAtlasDetailDialog values={values} />);
 }
 
+const shareInfoAtlasDetailDialogSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` } as const;
+const redText32 = { ...MediumText.sp32, color: Colours.redColor } as const;
+const mutedText22 = { fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
+
 export function ShareInfoAtlasDetailDialog({ values }: { values: AtlasPosterValues }) {
   return (
     <PosterFrame
@@ -65,13 +68,9 @@ export function ShareInfoAtlasDetailDialog({ values }: { values: AtlasPosterValu
         call="免费鉴定"
         tone="red"
       />
-      <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
-        <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: Colours.redColor }}>
-          Morvast图谱
-        </div>
-        <div style={{ fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
-          汇集各大名酒高清细节图片及鉴定要点
-        </div>
+      <div style={shareInfoAtlasDetailDialogSpaced}>
+        <div style={redText32}>Morvast图谱</div>
+        <div style={mutedText22}>汇集各大名酒高清细节图片及鉴定要点</div>
       </div>
       <PosterPicture files={values.pictures} inset={8} style={PaddingTop.dp16} />
       <PosterFooter

@@ -19,26 +19,35 @@ const cover = (path: string) => urls.getVideoCover(path, Math.round(areaSize() *
 
 type TileProps = { slot: Sample; c: UserAtlasReleaseController };
 
+const areaButtonOverlay = {
+  position: 'absolute',
+  inset: 0,
+  zIndex: 1,
+  pointerEvents: 'auto',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+} as const;
+
 /** A button over the whole area (the area itself lets taps through to the slot's chooser). */
 function AreaButton({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 1,
-        pointerEvents: 'auto',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-      }}
-    />
+    <button type="button" aria-label={label} onClick={onTap} data-testid={testId} style={areaButtonOverlay} />
   );
 }
+
+const slotDeleteOverlay = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  zIndex: 2,
+  pointerEvents: 'auto',
+  width: 44,
+  height: 44,
+  display: 'flex',
+  alignItems: 'flex-start',
+  justifyContent: 'flex-end',
+} as const;
 
 function CloseMark({ label, onTap }: { label: string; onTap: () => void }) {
   return (
@@ -46,18 +55,7 @@ function CloseMark({ label, onTap }: { label: string; onTap: () => void }) {
       aria-label={`删除${label}`}
       onClick={onTap}
       data-testid="slot-delete"
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        zIndex: 2,
-        pointerEvents: 'auto',
-        width: 44,
-        height: 44,
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: 'flex-end',
-      }}
+      style={slotDeleteOverlay}
     >
       <AssetIcon path={ImageResource.imageClose} width={Screen.w(36)} height={Screen.w(36)} />
     </PlainButton>
@@ -87,6 +85,13 @@ export const AtlasPhotoTile = observer(function AtlasPhotoTile({ slot, c }: Tile
   );
 });
 
+const atlasVideoTileOverlay = {
+  position: 'absolute',
+  inset: 0,
+  ...Layout.centre,
+  color: KitColours.white,
+} as const;
+
 /** A video slot: the example's still under the add mark, or the upload's still that plays, with its close mark. */
 export const AtlasVideoTile = observer(function AtlasVideoTile({ slot, c }: TileProps) {
   return (
@@ -96,14 +101,7 @@ export const AtlasVideoTile = observer(function AtlasVideoTile({ slot, c }: Tile
       uploadedArea={(uploaded) => (
         <>
           <AreaPicture src={cover(uploaded)} resize={false} />
-          <span
-            style={{
-              position: 'absolute',
-              inset: 0,
-              ...Layout.centre,
-              color: KitColours.white,
-            }}
-          >
+          <span style={atlasVideoTileOverlay}>
             <PlayCircleIcon size={Screen.w(70)} />
           </span>
           {/* The viewer's remove empties this very slot. */}

@@ -7,16 +7,14 @@ import { Colours } from '@/res/Colours';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
+const sheetOverlay = { position: 'absolute', inset: 0, ...Layout.column } as const;
+const sheetPanel = { flex: 1, border: 'none', background: 'transparent' } as const;
+
 function Sheet({ onConfirm, close }: { onConfirm: (text: string) => boolean; close: CloseOverlay }) {
   const [text, setText] = useState('');
   return (
-    <div style={{ position: 'absolute', inset: 0, ...Layout.column }}>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => close()}
-        style={{ flex: 1, border: 'none', background: 'transparent' }}
-      />
+    <div style={sheetOverlay}>
+      <button type="button" aria-label="关闭" onClick={() => close()} style={sheetPanel} />
       <form
         data-testid="custom-tag-sheet"
         onSubmit={(e) => {

@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DatePicker } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Ink } from '@/kit/atoms';
+import { Fill, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -168,6 +168,9 @@ function keyOf(slot: object): number {
   return key;
 }
 
+const fillCentred = { flex: 1, ...Layout.centre } as const;
+const releaseSubmitText = { width: '100%', fontWeight: 600 } as const;
+
 /** The form of a co-built entry: title, description, photos and video, production date and tags. */
 export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
   entryUuid,
@@ -198,12 +201,12 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
       barColor={KitColours.white}
     >
       {c.isLoading ? (
-        <div style={{ flex: 1, ...Layout.centre }}>
+        <div style={fillCentred}>
           <LoadingWidget />
         </div>
       ) : (
         <>
-          <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Screen.w(40) }}>
+          <main style={{ ...Fill.scroll, paddingBottom: Screen.w(40) }}>
             <TextCard
               title="图谱标题"
               placeholder="请填写这款酒的标题"
@@ -258,7 +261,7 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
               radius={Screen.w(44)}
               fontSize={Screen.w(32)}
               fill={Colours.redColor}
-              style={{ width: '100%', fontWeight: 600 }}
+              style={releaseSubmitText}
             >
               {c.isEdit ? '修改' : '发布'}
             </PrimaryButton>

@@ -4,7 +4,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Box } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -36,6 +36,9 @@ function recommended(context: ReturnType<typeof useRoute>['entry']) {
   });
 }
 
+const userAtlasReleaseSuccessPageLook = { display: 'block', margin: '0 auto' } as const;
+const userAtlasReleaseSuccessPageFill = { ...Fill.column, height: 'auto' } as const;
+
 /** "图谱上传成功" over recommended listings; back leads to the page that opened the form. */
 export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuccessPage() {
   const { entry } = useRoute();
@@ -47,7 +50,7 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
         path={ImageResource.releaseSuccess}
         width={Screen.w(144)}
         height={Screen.w(180)}
-        style={{ display: 'block', margin: '0 auto' }}
+        style={userAtlasReleaseSuccessPageLook}
       />
       <div
         style={{
@@ -86,7 +89,7 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
       barColor={KitColours.white}
     >
       <CustomSmartRefresher
-        style={{ flex: 1, minHeight: 0, height: 'auto' }}
+        style={userAtlasReleaseSuccessPageFill}
         controller={listings}
         header={header}
         empty={<div />}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { second2DHMS } from '@/core/format/durations';
 import { openAuctionDetail } from '@/domain/listing/open/openListing';
+import { WrapGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { Dimens } from '@/res/Dimens';
 import type { AuctionGoodsRecordsBean } from '@/services/beans/AuctionGoodsRecordsBean';
 import type { AuctionDeadlines } from '../AuctionDeadlines';
 import { auctionBadge, auctionCardTags, barLabel, currentPrice, priceLabel } from '../auctionRules';
@@ -32,6 +32,8 @@ const CountdownBar = observer(function CountdownBar({ goods, deadlines }: Bazaar
   );
 });
 
+const wrapRowGap12 = { ...WrapGap.dp12, alignItems: 'baseline' } as const;
+
 /** The public auction card; a tap opens the listing detail, where the bidding is. */
 export function BazaarAuctionListItem({
   goods,
@@ -51,7 +53,7 @@ export function BazaarAuctionListItem({
       <div style={cardStyles.right}>
         <p style={cardStyles.title}>{listing?.goods?.content ?? ''}</p>
         <AuctionTagRow tags={tags} />
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp12, flexWrap: 'wrap' }}>
+        <div style={wrapRowGap12}>
           <span style={cardStyles.meta}>{listing?.goods?.views ?? 0}人围观</span>
           <span style={cardStyles.meta}>{goods.bidCount ?? 0}次出价</span>
           <span style={{ ...cardStyles.meta, marginLeft: 'auto' }}>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Fill } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -140,10 +141,9 @@ const cardButton = {
   cursor: 'pointer',
 } as const;
 const cardContent = {
+  ...Fill.row,
   position: 'relative',
   display: 'flex',
-  flex: 1,
-  minWidth: 0,
   gap: cardStyles.card.gap,
   pointerEvents: 'none',
 } as const;

@@ -63,16 +63,16 @@ const styles = {
 
 const bigFigure: CSSProperties = { ...styles.big, fontSize: Dimens.sp32 };
 
+const auctionDepositScrollBody = { height: '100%', overflowY: 'auto', background: KitColours.white } as const;
+const divider = { width: 1, background: Colours.colorF4F4F6 } as const;
+
 /** "竞拍保证金": the buyer's auction deposit, its records, top-up and refund. */
 export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage() {
   const route = useOptionalRoute();
   const c = useController(() => new MyselfAuctionDetailController(route?.entry, defaultDepositDeps));
   useEffect(() => c.load(), [c]);
   return (
-    <div
-      style={{ height: '100%', overflowY: 'auto', background: KitColours.white }}
-      data-testid="auction-deposit"
-    >
+    <div style={auctionDepositScrollBody} data-testid="auction-deposit">
       <div style={styles.head}>
         <div style={styles.top}>
           <div style={Fill.grow}>
@@ -96,7 +96,7 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
               {c.currentSecurity}
             </div>
           </div>
-          <div style={{ width: 1, background: Colours.colorF4F4F6 }} />
+          <div style={divider} />
           <div style={styles.column}>
             冻结保证金
             <div style={bigFigure} data-testid="auction-deposit-freeze">

@@ -5,7 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Band, Width } from '@/kit/atoms';
+import { Band, Box, Fill, MediumText, Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
@@ -26,6 +26,10 @@ import { auctionPaths } from '../paths';
 import { GoodsAuctionPageController, headerHeight } from './GoodsAuctionPageController';
 
 const muted = KitColours.mutedText;
+
+const goodsAuctionListPageRow = { height: Dimens.dp88, ...Layout.row, flexShrink: 0 } as const;
+const goodsAuctionListPageFill = { ...Fill.column, position: 'relative', touchAction: 'pan-y' } as const;
+const goodsAuctionListPageOverlay = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 } as const;
 
 /** The auction hall: banners, the first auction modules and the auctions of every module by status. */
 export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
@@ -104,27 +108,22 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
   );
   return (
     <PageColumn background={KitColours.white} testId="goods-auction-list-page">
-      <div style={{ height: Dimens.dp88, ...Layout.row, flexShrink: 0 }}>
+      <div style={goodsAuctionListPageRow}>
         <AppBarLeadingWidget
           onTap={() => navigator.pop()}
           color={withOpacity(Colours.defaultTextColor, 0.85)}
         />
       </div>
-      <div
-        {...swipe()}
-        ref={body}
-        style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }}
-      >
-        {pinned && (
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
-            {tabs('auction-tabs-pinned')}
-          </div>
-        )}
+      <div {...swipe()} ref={body} style={goodsAuctionListPageFill}>
+        {pinned && <div style={goodsAuctionListPageOverlay}>{tabs('auction-tabs-pinned')}</div>}
         <GoodsAuctionListItemPage key={type} type={type} deadlines={page.deadlines} header={header} />
       </div>
     </PageColumn>
   );
 });
+
+const strongText30 = { ...MediumText.sp30, flex: 1 } as const;
+const moduleStripPanel = { ...Box.blockWide, padding: 0, border: 'none', background: 'transparent' } as const;
 
 /** The first auction modules over the banners; "更多" lists them all. */
 const ModuleStrip = observer(function ModuleStrip({
@@ -151,9 +150,7 @@ const ModuleStrip = observer(function ModuleStrip({
       {c.auctionModuleList.map((m, i) => (
         <div key={m.uuid ?? i}>
           <div style={{ height: Screen.h(90), ...Layout.row }}>
-            <span style={{ flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-              {m.title}
-            </span>
+            <span style={strongText30}>{m.title}</span>
             {i === 0 && (
               <button
                 type="button"
@@ -175,13 +172,7 @@ const ModuleStrip = observer(function ModuleStrip({
             type="button"
             aria-label={m.title}
             onClick={() => void openRoute(auctionPaths.goodsAuctionTypeListDetail, { uuid: m.uuid })}
-            style={{
-              display: 'block',
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              width: '100%',
-            }}
+            style={moduleStripPanel}
           >
             <CacheImageWidget
               src={m.cover ?? ''}

@@ -5,6 +5,7 @@ import { openRoute, routes } from '@/core/nav';
 import { SECOND_MS } from '@/core/time/Countdown';
 import { openAuctionDetail } from '@/domain/listing/open/openListing';
 import { orderObjectPaths, orderPaths } from '@/features/order/paths';
+import { FlexGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -84,6 +85,9 @@ function payOrder(record: AuctionUserRecordsBean, onOrdered: () => void) {
   );
 }
 
+const rowGap8 = { ...FlexGap.dp8, alignItems: 'baseline' } as const;
+const row = { display: 'flex', justifyContent: 'flex-end' } as const;
+
 /** The card of one of the user's bid records; the won tab adds the payment row. */
 export function MyselfBazaarAuctionListItem({
   record,
@@ -106,7 +110,7 @@ export function MyselfBazaarAuctionListItem({
       <div style={cardStyles.right}>
         <p style={cardStyles.title}>{record.goods?.content ?? ''}</p>
         <AuctionTagRow tags={bidCardTags(record.goods?.tags)} />
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 }}>
+        <div style={rowGap8}>
           <span style={cardStyles.meta}>我的出价</span>
           <PriceWidget price={record.price ?? '0'} prefix="¥" style={cardStyles.price} />
         </div>
@@ -128,7 +132,7 @@ export function MyselfBazaarAuctionListItem({
           </div>
         )}
         {won && record.status === 'pay_success' && (
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <div style={row}>
             <button
               type="button"
               style={redButton}

@@ -6,6 +6,7 @@ import { Ticker } from '@/core/time/Ticker';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { InsetTitle } from '@/kit/appbar/InsetTitle';
 import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
+import { Fill } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
@@ -24,6 +25,23 @@ import { GoodsAuctionListDetailController } from './moduleControllers';
 export interface GoodsAuctionTypeListDetailPageProps {
   readonly uuid?: string;
 }
+
+const goodsAuctionTypeListDetailPageRow = {
+  position: 'relative',
+  height: 56,
+  ...Layout.row,
+  flexShrink: 0,
+} as const;
+const goodsAuctionTypeListDetailPageLook = {
+  position: 'relative',
+  padding: `0 ${Dimens.dp30}px`,
+  flexShrink: 0,
+} as const;
+const goodsAuctionTypeListDetailPageFill = {
+  ...Fill.column,
+  position: 'relative',
+  touchAction: 'pan-y',
+} as const;
 
 /** One auction module: its title and cover, and its auctions under three status chips. */
 export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionTypeListDetailPage({
@@ -56,13 +74,13 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
       testId="goods-auction-type-detail-page"
     >
       <div style={{ position: 'relative', height: Screen.statusBarHeight, flexShrink: 0 }} />
-      <header style={{ position: 'relative', height: 56, ...Layout.row, flexShrink: 0 }}>
+      <header style={goodsAuctionTypeListDetailPageRow}>
         <BackBt onTap={() => navigator.remove(entry.key)} />
         <InsetTitle colour={Colours.defaultTextColor} style={Layout.oneLine}>
           {c.title}
         </InsetTitle>
       </header>
-      <div style={{ position: 'relative', padding: `0 ${Dimens.dp30}px`, flexShrink: 0 }}>
+      <div style={goodsAuctionTypeListDetailPageLook}>
         <CacheImageWidget
           src={c.cover}
           width={Screen.width - 2 * Dimens.dp30}
@@ -114,12 +132,7 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
           );
         })}
       </div>
-      <div
-        {...swipe()}
-        role="tabpanel"
-        aria-label={type}
-        style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }}
-      >
+      <div {...swipe()} role="tabpanel" aria-label={type} style={goodsAuctionTypeListDetailPageFill}>
         <GoodsAuctionListItemPage key={type} type={type} uuid={uuid} deadlines={page.deadlines} />
       </div>
     </PictureHeaderFrame>

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { Box, Fill, MediumText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { auctionPaths } from '../paths';
 import { AuctionBanners } from './AuctionBanners';
 import { GoodsAuctionTypeListController } from './moduleControllers';
@@ -21,20 +21,35 @@ export const moduleBand = {
   background: `linear-gradient(${withOpacity(KitColours.white, 0.5)}, ${Colours.bgColor})`,
 } as const;
 
+const goodsAuctionTypeListPagePanel = {
+  ...Fill.column,
+  position: 'relative',
+  background: Colours.bgColor,
+  overflow: 'hidden',
+} as const;
+const goodsAuctionTypeListPageOverlay = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+const goodsAuctionTypeListPageRow = { height: 56, ...Layout.row } as const;
+const moduleBandOverlay = { ...moduleBand, position: 'absolute', top: 0, left: 0, right: 0 } as const;
+const auctionTypeListScrollBody = {
+  ...Fill.scroll,
+  position: 'relative',
+  margin: 0,
+  padding: `0 ${Dimens.dp30}px`,
+  listStyle: 'none',
+} as const;
+const panel = { ...Box.blockWide, padding: 0, border: 'none', background: 'transparent' } as const;
+
 /** Every auction module under the auction banners; a module opens its own page. */
 export const GoodsAuctionTypeListPage = observer(function GoodsAuctionTypeListPage() {
   const { entry } = useRoute();
   const c = useController(() => new GoodsAuctionTypeListController(entry));
   useEffect(() => c.load(), [c]);
   return (
-    <div
-      style={{ position: 'relative', flex: 1, minHeight: 0, background: Colours.bgColor, overflow: 'hidden' }}
-      data-testid="goods-auction-type-list-page"
-    >
+    <div style={goodsAuctionTypeListPagePanel} data-testid="goods-auction-type-list-page">
       <AuctionBanners banners={c.bannerList} testId="auction-type-banners" />
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div style={goodsAuctionTypeListPageOverlay}>
         <div style={{ height: Screen.statusBarHeight }} />
-        <div style={{ height: 56, ...Layout.row }}>
+        <div style={goodsAuctionTypeListPageRow}>
           <BackBt onTap={() => navigator.remove(entry.key)} />
         </div>
       </div>
@@ -50,38 +65,20 @@ export const GoodsAuctionTypeListPage = observer(function GoodsAuctionTypeListPa
             ...Layout.column,
           }}
         >
-          <div style={{ ...moduleBand, position: 'absolute', top: 0, left: 0, right: 0 }} />
-          <ul
-            style={{
-              position: 'relative',
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              margin: 0,
-              padding: `0 ${Dimens.dp30}px`,
-              listStyle: 'none',
-            }}
-            data-testid="auction-type-list"
-          >
+          <div style={moduleBandOverlay} />
+          <ul style={auctionTypeListScrollBody} data-testid="auction-type-list">
             {c.auctionModuleList.map((m, i) => (
               <li key={m.uuid ?? i}>
                 <button
                   type="button"
                   onClick={() => void openRoute(auctionPaths.goodsAuctionTypeListDetail, { uuid: m.uuid })}
-                  style={{
-                    display: 'block',
-                    width: '100%',
-                    padding: 0,
-                    border: 'none',
-                    background: 'transparent',
-                  }}
+                  style={panel}
                 >
                   <span
                     style={{
                       ...Layout.row,
+                      ...MediumText.sp32,
                       height: Screen.h(90),
-                      fontSize: Dimens.sp32,
-                      fontWeight: FontWeightExt.medium,
                       color: Colours.defaultTextColor,
                     }}
                   >

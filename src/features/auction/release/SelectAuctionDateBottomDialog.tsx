@@ -41,6 +41,13 @@ const row = {
   textAlign: 'left',
 } as const;
 
+const selectAuctionDateBottomDialogScrollBody = {
+  flex: '0 0 35%',
+  overflowY: 'auto',
+  background: Colours.colorF4F4F6,
+} as const;
+const auctionStartHoursScrollBody = { flex: 1, overflowY: 'auto' } as const;
+
 export function SelectAuctionDateBottomDialog({
   callback,
   onClose,
@@ -63,11 +70,7 @@ export function SelectAuctionDateBottomDialog({
       testId="auction-start-sheet"
     >
       <div style={{ display: 'flex', height: Screen.h(600), margin: `0 -${Dimens.dp30}px` }}>
-        <div
-          role="tablist"
-          aria-label="开拍日期"
-          style={{ flex: '0 0 35%', overflowY: 'auto', background: Colours.colorF4F4F6 }}
-        >
+        <div role="tablist" aria-label="开拍日期" style={selectAuctionDateBottomDialogScrollBody}>
           {days.map((d, i) => {
             const on = i === selectedDay;
             return (
@@ -93,7 +96,7 @@ export function SelectAuctionDateBottomDialog({
             );
           })}
         </div>
-        <div style={{ flex: 1, overflowY: 'auto' }} data-testid="auction-start-hours">
+        <div style={auctionStartHoursScrollBody} data-testid="auction-start-hours">
           {(day.hours ?? []).map((h, i) => {
             const open = isHourOpen(h, now);
             const on = i === selectedHour;

@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, Height, Width } from '@/kit/atoms';
+import { Fill, Height, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { NumberInput } from '@/kit/form/NumberInput';
@@ -12,7 +12,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { AuctionListingCard } from '../seller/AuctionListingCard';
 import { openSelectAuctionDateBottomDialog } from './SelectAuctionDateBottomDialog';
@@ -30,8 +29,7 @@ const PRICE_MAX_LENGTH = 8;
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 const rowStyle: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp20,
+  ...RowGap.dp20,
   minHeight: Math.max(Dimens.dp100, KitSizes.minTouchTarget),
   padding: `0 ${Dimens.dp30}px`,
   background: KitColours.white,
@@ -45,6 +43,18 @@ const value = (chosen: boolean): CSSProperties => ({
   textAlign: 'right',
   color: chosen ? text85 : KitColours.mutedText,
 });
+
+const auctionReleaseStartRowStyleAligned = { ...rowStyle, width: '100%', textAlign: 'left' } as const;
+const auctionReleasePriceText = {
+  ...Fill.row,
+  border: 'none',
+  outline: 'none',
+  textAlign: 'right',
+  fontSize: Dimens.sp28,
+  color: text85,
+  background: 'transparent',
+} as const;
+const auctionReleaseSubmitText = { fontWeight: FontWeightExt.medium } as const;
 
 /** "发布竞拍": one listing put up for a 48-hour auction from a whole hour, at a starting price. */
 export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsReleasePage({
@@ -77,7 +87,7 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
         )}
         <div style={Height.dp20} />
         <PlainButton
-          style={{ ...rowStyle, width: '100%', textAlign: 'left' }}
+          style={auctionReleaseStartRowStyleAligned}
           onClick={() => openSelectAuctionDateBottomDialog((day, hour) => c.setStart(day, hour))}
           data-testid="auction-release-start"
         >
@@ -101,16 +111,7 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
             placeholder="请输入起拍价"
             aria-label="起拍价"
             data-testid="auction-release-price"
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              textAlign: 'right',
-              fontSize: Dimens.sp28,
-              color: text85,
-              background: 'transparent',
-            }}
+            style={auctionReleasePriceText}
           />
           <span>元</span>
         </div>
@@ -118,7 +119,7 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
       <BottomBar>
         <PrimaryButton
           onClick={() => void c.release()}
-          style={{ fontWeight: FontWeightExt.medium }}
+          style={auctionReleaseSubmitText}
           data-testid="auction-release-submit"
         >
           发布竞拍

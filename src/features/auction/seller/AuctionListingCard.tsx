@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { openListingDetail } from '@/domain/listing/open/openListing';
-import { FillColumnGap, FlexGap } from '@/kit/atoms';
+import { FillColumnGap, FlexGap, MediumText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { auctionCardTags } from '../auctionRules';
 import { AuctionCardFrame, AuctionTagRow, cardStyles } from '../card/cardParts';
@@ -24,6 +23,10 @@ export interface AuctionListingCardProps {
   readonly footer?: ReactNode;
   readonly testId: string;
 }
+
+const strongText28 = { ...MediumText.sp28, flex: 1 } as const;
+const rowGap8 = { ...FlexGap.dp8, marginTop: 'auto', alignItems: 'baseline' } as const;
+const auctionListingCardLook = { borderTop: `1px solid ${Colours.colorF4F4F6}` } as const;
 
 /**
  * A seller's listing as an auction library card: "竞拍商品" with its state, the cover (a video's
@@ -42,7 +45,7 @@ export function AuctionListingCard({
     <AuctionCardFrame testId={testId} label={g?.content ?? ''} onTap={() => openListingDetail(listing)}>
       <div style={FillColumnGap.dp20}>
         <div style={Layout.row}>
-          <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>竞拍商品</span>
+          <span style={strongText28}>竞拍商品</span>
           {status && (
             <span
               style={{
@@ -63,7 +66,7 @@ export function AuctionListingCard({
           <div style={cardStyles.right}>
             <p style={cardStyles.title}>{g?.content ?? ''}</p>
             <AuctionTagRow tags={tags} />
-            <div style={{ marginTop: 'auto', display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 }}>
+            <div style={rowGap8}>
               <span style={cardStyles.meta}>市场价：</span>
               {/* The full red: at 85 % it would fall below the text contrast. */}
               <PriceWidget price={g?.price ?? '0'} prefix="¥" style={cardStyles.price} />
@@ -72,7 +75,7 @@ export function AuctionListingCard({
         </div>
         {footer && (
           <>
-            <div style={{ borderTop: `1px solid ${Colours.colorF4F4F6}` }} />
+            <div style={auctionListingCardLook} />
             {footer}
           </>
         )}

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { FlexGap } from '@/kit/atoms';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { askSure } from '@/kit/dialog/askSure';
 import { KitColours } from '@/kit/kitStyle';
@@ -33,6 +34,8 @@ async function shelve(
 }
 
 const button = { ...cardActionStyle, height: Dimens.dp56, fontSize: Dimens.sp24 } as const;
+
+const rowGap20 = { ...FlexGap.dp20, justifyContent: 'flex-end' } as const;
 
 /** One listing of the auction goods library, with the actions of its state. */
 export function UserBazaarAuctionListManagerItem({
@@ -76,13 +79,7 @@ export function UserBazaarAuctionListManagerItem({
       status={state.text}
       highlighted={state.highlighted}
       testId="auction-library-card"
-      footer={
-        state.buttons.length > 0 ? (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: Dimens.dp20 }}>
-            {state.buttons.map(render)}
-          </div>
-        ) : undefined
-      }
+      footer={state.buttons.length > 0 ? <div style={rowGap20}>{state.buttons.map(render)}</div> : undefined}
     />
   );
 }

@@ -30,6 +30,8 @@ function releaseAuctionGoods() {
   );
 }
 
+const sellerAuctionBodyColumn = { ...Layout.column, flex: 1, minHeight: 0, touchAction: 'pan-y' } as const;
+
 /** "拍卖管理": the seller's auction goods library and their auctions by status. */
 export const UserGoodsSellGoodsAuctionListPage = observer(function UserGoodsSellGoodsAuctionListPage() {
   const page = useController(() => ({
@@ -68,11 +70,7 @@ export const UserGoodsSellGoodsAuctionListPage = observer(function UserGoodsSell
         aria-label="拍卖管理"
         testId="seller-auction-tabs"
       />
-      <div
-        {...swipe()}
-        style={{ ...Layout.column, flex: 1, minHeight: 0, touchAction: 'pan-y' }}
-        data-testid="seller-auction-body"
-      >
+      <div {...swipe()} style={sellerAuctionBodyColumn} data-testid="seller-auction-body">
         {status === undefined ? (
           <UserSellGoodsAuctionListItemManagerPage />
         ) : (

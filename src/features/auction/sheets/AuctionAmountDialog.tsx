@@ -22,6 +22,13 @@ export function openAuctionAmountDialog(
   ).closed as Promise<Money | undefined>;
 }
 
+const auctionAmountDialogLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  gap: Dimens.dp20,
+  marginTop: Dimens.dp24,
+} as const;
+
 /** "竞拍保证金缴纳": the preset amount, or one of the offered ones, confirmed with "去支付". */
 export function AuctionAmountDialog({
   amount,
@@ -38,14 +45,7 @@ export function AuctionAmountDialog({
       </div>
       <div style={sheetStyles.divider} />
       <div style={sheetStyles.grey}>可用保证金不足</div>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          gap: Dimens.dp20,
-          marginTop: Dimens.dp24,
-        }}
-      >
+      <div style={auctionAmountDialogLook}>
         {DEPOSIT_AMOUNTS.map((a) => {
           const on = a === selectAmount;
           return (

@@ -38,6 +38,14 @@ const stepBox = {
   color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
 
+const auctionSecurityPayBDialogPanel = {
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  color: Colours.redColor,
+  font: 'inherit',
+} as const;
+
 /** "出价": the bid in steps of 20 above the current price. */
 export function AuctionSecurityPayBDialog({
   price,
@@ -93,13 +101,7 @@ export function AuctionSecurityPayBDialog({
         <button
           type="button"
           onClick={() => CommonRouter.goWeb('bidding', '竞拍服务协议')}
-          style={{
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            color: Colours.redColor,
-            font: 'inherit',
-          }}
+          style={auctionSecurityPayBDialogPanel}
         >
           《竞拍服务协议》
         </button>

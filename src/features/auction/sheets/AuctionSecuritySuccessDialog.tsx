@@ -1,13 +1,11 @@
 import type { Money } from '@/core/money';
 import type { Navigator } from '@/core/nav/Navigator';
-import { Width } from '@/kit/atoms';
+import { MediumText, RedText, Width } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { SheetPanel, sheetStyles } from './sheetParts';
 
 /** The bid-placed sheet, for a bid the platform accepted. */
@@ -22,6 +20,10 @@ export function openAuctionSecuritySuccessDialog(
   ).closed;
 }
 
+const auctionSecuritySuccessDialogAligned = { textAlign: 'center' } as const;
+const strongText32 = { ...MediumText.sp32, marginTop: Dimens.dp20 } as const;
+const redText28 = { ...RedText.sp28, marginTop: Dimens.dp12 } as const;
+
 export function AuctionSecuritySuccessDialog({
   price,
   close,
@@ -31,14 +33,10 @@ export function AuctionSecuritySuccessDialog({
 }) {
   return (
     <SheetPanel onClose={() => close()} testId="auction-bid-success-dialog">
-      <div style={{ textAlign: 'center' }}>
+      <div style={auctionSecuritySuccessDialogAligned}>
         <img src={assetUrl(ImageResource.releaseSuccess)} alt="" style={Width.dp120} />
-        <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, marginTop: Dimens.dp20 }}>
-          出价成功
-        </div>
-        <div style={{ color: Colours.redColor, fontSize: Dimens.sp28, marginTop: Dimens.dp12 }}>
-          本次出价金额￥{price ?? '0'}
-        </div>
+        <div style={strongText32}>出价成功</div>
+        <div style={redText28}>本次出价金额￥{price ?? '0'}</div>
       </div>
       <div style={sheetStyles.divider} />
       <div style={sheetStyles.grey}>

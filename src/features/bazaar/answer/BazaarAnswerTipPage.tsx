@@ -4,62 +4,72 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PictureBackBar, PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarQuestionRecordsBean } from '@/services/beans/QueryBazaarQuestionListResp';
 import { BazaarAnswerTipController } from './BazaarAnswerTipController';
 
+const answerTipCardPanel = {
+  margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
+  padding: Dimens.dp30,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+const row = { display: 'flex', alignItems: 'flex-start' } as const;
+const questionCardLook = { marginTop: Dimens.dp4, flexShrink: 0 } as const;
+const strongText30 = {
+  ...MediumText.sp30,
+  marginLeft: Dimens.dp12,
+  lineHeight: 1.4,
+  color: Colours.color3D9FF6,
+  wordBreak: 'break-all',
+} as const;
+const mutedText26 = {
+  marginTop: Dimens.dp16,
+  fontSize: Dimens.sp26,
+  lineHeight: 1.6,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+  whiteSpace: 'pre-wrap',
+  wordBreak: 'break-all',
+} as const;
+
 function QuestionCard({ item }: { item: BazaarQuestionRecordsBean }) {
   return (
-    <div
-      style={{
-        margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
-        padding: Dimens.dp30,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-      }}
-      data-testid="answer-tip-card"
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div style={answerTipCardPanel} data-testid="answer-tip-card">
+      <div style={row}>
         <AssetIcon
           path={ImageResource.bazaarTipBlueIcon}
           width={Dimens.dp32}
           height={Dimens.dp32}
-          style={{ marginTop: Dimens.dp4, flexShrink: 0 }}
+          style={questionCardLook}
         />
-        <span
-          style={{
-            marginLeft: Dimens.dp12,
-            fontSize: Dimens.sp30,
-            lineHeight: 1.4,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.color3D9FF6,
-            wordBreak: 'break-all',
-          }}
-        >
-          {item.question ?? ''}
-        </span>
+        <span style={strongText30}>{item.question ?? ''}</span>
       </div>
-      <div
-        style={{
-          marginTop: Dimens.dp16,
-          fontSize: Dimens.sp26,
-          lineHeight: 1.6,
-          color: withOpacity(Colours.defaultTextColor, 0.65),
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-all',
-        }}
-      >
-        {item.answer ?? ''}
-      </div>
+      <div style={mutedText26}>{item.answer ?? ''}</div>
     </div>
   );
 }
+
+const answerTipServiceLook = {
+  height: KitSizes.appBarHeight,
+  padding: `0 ${Dimens.dp32}px`,
+} as const;
+const answerTipPanelOverlay = {
+  position: 'absolute',
+  top: Dimens.dp300,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  overflowY: 'auto',
+  paddingTop: Dimens.dp24,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+  background: Colours.colorF4F9FC,
+} as const;
 
 /** The frequent questions of a goods kind, as plain text, with the customer-service shortcut. */
 export const BazaarAnswerTipPage = observer(function BazaarAnswerTipPage({
@@ -88,31 +98,14 @@ export const BazaarAnswerTipPage = observer(function BazaarAnswerTipPage({
           <PlainButton
             aria-label="联系客服"
             onClick={() => void c.openService()}
-            style={{
-              height: KitSizes.appBarHeight,
-              padding: `0 ${Dimens.dp32}px`,
-            }}
+            style={answerTipServiceLook}
             data-testid="answer-tip-service"
           >
             <TintedIcon path={ImageResource.keFu} size={Dimens.sp44} color={KitColours.white} />
           </PlainButton>
         }
       />
-      <div
-        style={{
-          position: 'absolute',
-          top: Dimens.dp300,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          overflowY: 'auto',
-          paddingTop: Dimens.dp24,
-          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-          background: Colours.colorF4F9FC,
-        }}
-        data-testid="answer-tip-panel"
-        aria-busy={!c.loaded || undefined}
-      >
+      <div style={answerTipPanelOverlay} data-testid="answer-tip-panel" aria-busy={!c.loaded || undefined}>
         {c.questions.map((item, i) => (
           <QuestionCard key={item.uuid ?? `q${i}`} item={item} />
         ))}

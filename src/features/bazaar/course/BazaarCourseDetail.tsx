@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { platformInfo } from '@/core/runtime';
 import { BazaarCourseDetailDirectoryPage } from '@/features/school/course';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { Fill } from '@/kit/atoms';
+import { Fill, FlexGap, HeadingText, MediumText, MutedText, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -19,6 +19,12 @@ import type { BazaarDetailController } from '../BazaarDetailController';
 import { COURSE_CAROUSEL_MS, courseHeaderHeight } from './courseHeader';
 
 const COURSE_TABS = ['课程', '简介'] as const;
+
+const rowGap16 = { ...FlexGap.dp16, alignItems: 'baseline', marginTop: Dimens.dp16 } as const;
+const redText40 = { ...MediumText.sp40, color: Colours.redColor } as const;
+const mutedText24 = { ...MutedText.sp24, textDecoration: 'line-through' } as const;
+const text24 = { fontSize: Dimens.sp24, color: '#c25400' } as const;
+const bazaarCourseDetailSpaced = { padding: Dimens.dp24 } as const;
 
 /** A paid course: media header with its card, then the directory and the introduction as tabs. */
 export const BazaarCourseDetail = observer(function BazaarCourseDetail({
@@ -100,28 +106,16 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
             <h1 ref={title} style={titleStyle} data-testid="bazaar-detail-title">
               {c.view.content ?? ''}
             </h1>
-            <div
-              style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp16, marginTop: Dimens.dp16 }}
-            >
+            <div style={rowGap16}>
               <PriceWidget
                 price={c.view.price ?? ''}
                 prefix="¥"
                 preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
-                style={{ fontSize: Dimens.sp40, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+                style={redText40}
               />
-              {c.view.marketPrice ? (
-                <span
-                  style={{
-                    fontSize: Dimens.sp24,
-                    color: KitColours.mutedText,
-                    textDecoration: 'line-through',
-                  }}
-                >
-                  ¥{c.view.marketPrice}
-                </span>
-              ) : null}
+              {c.view.marketPrice ? <span style={mutedText24}>¥{c.view.marketPrice}</span> : null}
               <span style={Fill.grow} />
-              <span style={{ fontSize: Dimens.sp24, color: '#c25400' }}>{c.view.views ?? 0}人在学</span>
+              <span style={text24}>{c.view.views ?? 0}人在学</span>
             </div>
           </section>
         </div>
@@ -147,7 +141,7 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
         </div>
         <div style={pageStyle} aria-hidden={tabs.index !== 1} data-testid="course-intro">
           {c.view.goodsDetails !== '' && (
-            <div style={{ padding: Dimens.dp24 }}>
+            <div style={bazaarCourseDetailSpaced}>
               <CacheImageWidget src={c.view.goodsDetails} width={Screen.width - Dimens.dp48} />
             </div>
           )}
@@ -157,26 +151,15 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
   );
 });
 
-const scroll = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  outline: 'none',
-  background: Colours.bgColor,
-} as const;
+const scroll = { ...Fill.scroll, outline: 'none', background: Colours.bgColor } as const;
 // From 380 units down the dots and the card lie over the 464-unit carousel.
 const overCarousel = {
   position: 'relative',
   marginTop: -Dimens.dp84,
   paddingBottom: Dimens.dp24,
 } as const;
-const dots = {
-  display: 'flex',
-  justifyContent: 'center',
-  gap: Dimens.dp12,
-  marginBottom: Dimens.dp20,
-} as const;
-const dot = { width: Dimens.dp16, height: Dimens.dp16, borderRadius: Dimens.dp8 } as const;
+const dots = { ...FlexGap.dp12, justifyContent: 'center', marginBottom: Dimens.dp20 } as const;
+const dot = { ...Square.dp16, borderRadius: Dimens.dp8 } as const;
 const card = {
   margin: `0 ${Dimens.dp24}px`,
   padding: Dimens.dp24,
@@ -184,13 +167,7 @@ const card = {
   background: KitColours.white,
   boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
 } as const;
-const titleStyle = {
-  margin: 0,
-  fontSize: Dimens.sp36,
-  fontWeight: FontWeightExt.medium,
-  lineHeight: 1.4,
-  overflowWrap: 'anywhere',
-} as const;
+const titleStyle = { ...HeadingText.sp36, lineHeight: 1.4, overflowWrap: 'anywhere' } as const;
 const stickyTabs = { position: 'sticky', top: 0, zIndex: 1 } as const;
 const pageTrack = {
   display: 'flex',

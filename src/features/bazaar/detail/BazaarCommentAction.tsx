@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
-import { MutedText } from '@/kit/atoms';
+import { MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -143,8 +143,7 @@ function IconButton({
 }
 
 const barStyle: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp16,
+  ...RowGap.dp16,
   minHeight: Dimens.dp104,
   padding: `0 ${Dimens.dp24}px ${Screen.bottomBarHeight}px`,
   background: KitColours.white,

@@ -3,7 +3,7 @@ import type { Money } from '@/core/money';
 import { routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { orderObjectPaths } from '@/features/order/paths';
-import { Fill, FlexGap } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
@@ -45,6 +45,19 @@ export function showBazaarDetailNumSelectDialog(options: NumSelectOptions): void
   ));
 }
 
+const bazaarDetailNumSelectDialogRow = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  padding: Dimens.dp16,
+} as const;
+const rowGap8 = { ...FlexGap.dp8, overflowX: 'auto', margin: `${Dimens.dp12}px 0` } as const;
+const redText40 = { ...MediumText.sp40, color: Colours.redColor } as const;
+const bazaarNumAligned = { minWidth: Dimens.dp60, textAlign: 'center' } as const;
+const bazaarDetailNumSelectDialogPanel = {
+  background: KitColours.white,
+  padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
+} as const;
+
 export function BazaarDetailNumSelectDialog({
   close,
   ...o
@@ -73,7 +86,7 @@ export function BazaarDetailNumSelectDialog({
   };
   return (
     <div role="dialog" aria-label="选择数量" data-testid="bazaar-num-select">
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: Dimens.dp16 }}>
+      <div style={bazaarDetailNumSelectDialogRow}>
         <CloseButton icon={ImageResource.exitCircle1} size={Dimens.dp48} onClick={() => close()} />
       </div>
       <div style={panel}>
@@ -81,9 +94,7 @@ export function BazaarDetailNumSelectDialog({
           <CacheImageWidget src={o.cover} width={Dimens.dp200} height={Dimens.dp200} radius={Dimens.dp12} />
           <div style={Fill.row}>
             <div style={title}>{o.title}</div>
-            <div
-              style={{ display: 'flex', gap: Dimens.dp8, overflowX: 'auto', margin: `${Dimens.dp12}px 0` }}
-            >
+            <div style={rowGap8}>
               {(o.tags ?? []).map((t, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; their order is fixed
                 <span key={`${i}-${t}`} style={chip}>
@@ -95,7 +106,7 @@ export function BazaarDetailNumSelectDialog({
               price={shownPrice(o.price)}
               prefix="¥"
               preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
-              style={{ fontSize: Dimens.sp40, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+              style={redText40}
             />
           </div>
         </div>
@@ -114,7 +125,7 @@ export function BazaarDetailNumSelectDialog({
                   height={Dimens.dp44}
                 />
               </PlainButton>
-              <output style={{ minWidth: Dimens.dp60, textAlign: 'center' }} data-testid="bazaar-num">
+              <output style={bazaarNumAligned} data-testid="bazaar-num">
                 {num}
               </output>
               <PlainButton style={plain} onClick={plus} aria-label="增加">
@@ -124,7 +135,7 @@ export function BazaarDetailNumSelectDialog({
           </div>
         </div>
       </div>
-      <div style={{ background: KitColours.white, padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
+      <div style={bazaarDetailNumSelectDialogPanel}>
         <button type="button" style={buyButton} onClick={buy}>
           立即购买
         </button>

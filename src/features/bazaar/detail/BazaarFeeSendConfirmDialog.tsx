@@ -30,6 +30,10 @@ export function showBazaarFeeSendConfirmDialog(props: FeeSendConfirmProps): void
   ));
 }
 
+const bazaarFeeSendConfirmDialogOverlay = { position: 'absolute', right: Dimens.dp24 } as const;
+const divider = { height: 1, background: KitColours.fillF1 } as const;
+const bazaarFeeSendConfirmDialogPanel = { background: Colours.bgColor, padding: Dimens.dp12 } as const;
+
 /** The price keypad with the fees and expected income of the typed price under both trade modes. */
 export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirmDialog({
   close,
@@ -55,7 +59,7 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
           icon={ImageResource.circleClose}
           size={Dimens.dp40}
           onClick={() => close()}
-          style={{ position: 'absolute', right: Dimens.dp24 }}
+          style={bazaarFeeSendConfirmDialogOverlay}
         />
       </div>
       {readOnly ? null : (
@@ -64,7 +68,7 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
           {c.inputPrice}
         </div>
       )}
-      <div style={{ height: 1, background: KitColours.fillF1 }} />
+      <div style={divider} />
       <table style={table} data-testid="fee-send-table">
         <thead>
           <tr style={Box.ground}>
@@ -81,7 +85,7 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
         </tbody>
       </table>
       {readOnly ? null : (
-        <div style={{ background: Colours.bgColor, padding: Dimens.dp12 }}>
+        <div style={bazaarFeeSendConfirmDialogPanel}>
           <DigitPad
             onDigit={(d) => c.textClick(d)}
             onDelete={() => c.onDeleteChange()}
@@ -142,9 +146,8 @@ const titleBar: CSSProperties = {
   height: Dimens.dp96,
 };
 const amount: CSSProperties = {
+  ...MediumText.sp56,
   padding: `${Dimens.dp12}px ${Dimens.dp32}px ${Dimens.dp24}px`,
-  fontSize: Dimens.sp56,
-  fontWeight: FontWeightExt.medium,
   minHeight: Dimens.dp80,
 };
 const table: CSSProperties = { width: '100%', borderCollapse: 'collapse', fontSize: Dimens.sp24 };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ColumnGap, FontSize, Height, MutedText } from '@/kit/atoms';
+import { ColumnGap, FlexGap, FontSize, Height, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -7,7 +7,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { bannerFigures, reviewPanel } from './buyRules';
 
@@ -22,6 +21,9 @@ function statusPicture(status: string): string | undefined {
   if (status === 'started') return ImageResource.subsidyStart;
   return undefined;
 }
+
+const text22 = { fontSize: Dimens.sp22, textDecoration: 'line-through' } as const;
+const rowGap8 = { ...FlexGap.dp8, alignItems: 'baseline' } as const;
 
 /** The activity price banner: daily price, activity price, status and the saving; a tap buys. */
 export const DetailActivityBanner = observer(function DetailActivityBanner({
@@ -48,13 +50,10 @@ export const DetailActivityBanner = observer(function DetailActivityBanner({
       data-testid="bazaar-activity-banner"
     >
       <span style={ColumnGap.dp4}>
-        <span style={{ fontSize: Dimens.sp22, textDecoration: 'line-through' }}>日常价¥{figures.daily}</span>
-        <span style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 }}>
+        <span style={text22}>日常价¥{figures.daily}</span>
+        <span style={rowGap8}>
           <span style={FontSize.sp24}>补贴价</span>
-          <span
-            style={{ fontSize: Dimens.sp44, fontWeight: FontWeightExt.medium }}
-            data-testid="bazaar-activity-price"
-          >
+          <span style={MediumText.sp44} data-testid="bazaar-activity-price">
             ¥{figures.activity}
           </span>
         </span>
@@ -73,6 +72,10 @@ export const DetailActivityBanner = observer(function DetailActivityBanner({
   );
 });
 
+const detailReviewPanelInk = { margin: 0, color: KitColours.mutedText } as const;
+const rowGap16 = { ...RowGap.dp16, margin: `${Dimens.dp16}px 0` } as const;
+const detailReviewPanelRowGap8 = { ...RowGap.dp8, fontSize: Dimens.sp26 } as const;
+
 /** The review panel: waiting with its urge button, or the reviewer's decision. */
 export const DetailReviewPanel = observer(function DetailReviewPanel({ c }: C) {
   const panel = reviewPanel(c.view.goodsType, c.view.platformStatus);
@@ -82,7 +85,7 @@ export const DetailReviewPanel = observer(function DetailReviewPanel({ c }: C) {
       <div style={heading}>商品审核</div>
       {panel.kind === 'wait' ? (
         <div style={{ ...box, padding: `${Dimens.dp32}px ${Dimens.dp24}px` }}>
-          <p style={{ margin: 0, color: KitColours.mutedText }}>商品待审核，请耐心等待～</p>
+          <p style={detailReviewPanelInk}>商品待审核，请耐心等待～</p>
           {c.view.remindCheck ? (
             <button type="button" style={{ ...urge, ...urged }} disabled>
               已收到您的催促，审核人员会加急处理的哦
@@ -95,10 +98,10 @@ export const DetailReviewPanel = observer(function DetailReviewPanel({ c }: C) {
         </div>
       ) : (
         <>
-          <div style={{ ...Layout.row, gap: Dimens.dp16, margin: `${Dimens.dp16}px 0` }}>
+          <div style={rowGap16}>
             <SquareCover src={c.view.checkAvatar ?? ''} side={Dimens.dp72} radius={Dimens.dp36} />
             <div>
-              <div style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp26 }}>
+              <div style={detailReviewPanelRowGap8}>
                 {c.view.checkUsername}
                 <img src={assetUrl(ImageResource.officialTag)} alt="官方" height={Dimens.dp28} />
               </div>
@@ -146,11 +149,7 @@ const card = {
   borderRadius: Dimens.dp16,
   background: KitColours.white,
 } as const;
-const heading = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: KitColours.text2D,
-} as const;
+const heading = { ...MediumText.sp28, color: KitColours.text2D } as const;
 const box = {
   marginTop: Dimens.dp16,
   padding: Dimens.dp24,

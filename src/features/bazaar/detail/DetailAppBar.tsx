@@ -10,7 +10,7 @@ import { showShareInfoBazaarDialog } from '@/features/share/open';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { MediumText, MutedText } from '@/kit/atoms';
+import { MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -137,6 +137,9 @@ function openMenu(c: BazaarDetailController, x: number, y: number): void {
   ));
 }
 
+const detailAppBarColumn = { ...Layout.column, alignItems: 'flex-start', gap: 2 } as const;
+const text36 = { fontSize: Dimens.sp36, letterSpacing: 2 } as const;
+
 /** The detail app bar: back, the seller (a tap opens the seller's home) and the more menu. */
 export const DetailAppBar = observer(function DetailAppBar({
   c,
@@ -158,7 +161,7 @@ export const DetailAppBar = observer(function DetailAppBar({
       centerWidget={
         <PlainButton style={sellerButton} onClick={openSeller} aria-label={`卖家 ${c.view.sellerNickname}`}>
           <SquareCover src={c.view.sellerAvatar ?? ''} side={Dimens.dp60} radius={Dimens.dp30} />
-          <span style={{ ...Layout.column, alignItems: 'flex-start', gap: 2 }}>
+          <span style={detailAppBarColumn}>
             <span style={MediumText.sp24}>{c.view.sellerNickname}</span>
             <span style={MutedText.sp20}>{c.view.createTime ?? ''}</span>
           </span>
@@ -166,7 +169,7 @@ export const DetailAppBar = observer(function DetailAppBar({
       }
       actions={[
         <button key="more" type="button" style={moreButton} onClick={onMore} aria-label="更多">
-          <span aria-hidden="true" style={{ fontSize: Dimens.sp36, letterSpacing: 2 }}>
+          <span aria-hidden="true" style={text36}>
             ···
           </span>
         </button>,
@@ -175,12 +178,7 @@ export const DetailAppBar = observer(function DetailAppBar({
   );
 });
 
-const sellerButton = {
-  ...Layout.row,
-  gap: Dimens.dp12,
-  color: KitColours.text2D,
-  textAlign: 'left',
-} as const;
+const sellerButton = { ...RowGap.dp12, color: KitColours.text2D, textAlign: 'left' } as const;
 const moreButton = {
   minWidth: Dimens.dp88,
   minHeight: Dimens.dp88,

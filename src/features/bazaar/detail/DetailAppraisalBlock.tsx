@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/domain/comment';
-import { Fill, Ink } from '@/kit/atoms';
+import { Fill, Ink, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -11,7 +11,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { DetailDiscussion } from './DetailDiscussion';
 import { chosenVerdict, voteSegments } from './scoreBlocks';
 
@@ -25,14 +24,14 @@ const REFERENCES: readonly (readonly [string, string])[] = [
 
 const dark = withOpacity(Colours.defaultTextColor, 0.85);
 
+const strongText30 = { ...MediumText.sp30, color: KitColours.text2D } as const;
+
 /** How the community judged the listing's appraisal photos. */
 export const DetailAppraisalInfo = observer(function DetailAppraisalInfo({ d }: D) {
   return (
     <section style={block} aria-label="鉴别数据" data-testid="bazaar-appraisal-info">
       <div style={Layout.row}>
-        <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: KitColours.text2D }}>
-          鉴别数据
-        </span>
+        <span style={strongText30}>鉴别数据</span>
         <PlainButton style={helpButton} aria-label="鉴别参考" onClick={openReference}>
           <AssetIcon path={ImageResource.help} width={Dimens.dp32} height={Dimens.dp32} />
         </PlainButton>
@@ -55,11 +54,14 @@ export const DetailAppraisalInfo = observer(function DetailAppraisalInfo({ d }: 
   );
 });
 
+const resultProgressRow = { display: 'flex', justifyContent: 'center' } as const;
+const resultProgressRowSecond = { display: 'flex', marginTop: Dimens.dp20 } as const;
+
 const ResultProgress = observer(function ResultProgress({ d }: D) {
   const segments = voteSegments(d.facedRealCount, d.fakeCount);
   if (segments.genuine === undefined && segments.fake === undefined) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={resultProgressRow}>
         <span style={emptyPill}>暂无数据～</span>
       </div>
     );
@@ -100,7 +102,7 @@ const ResultProgress = observer(function ResultProgress({ d }: D) {
           </span>
         )}
       </div>
-      <div style={{ display: 'flex', marginTop: Dimens.dp20 }}>
+      <div style={resultProgressRowSecond}>
         <span style={{ ...legendHalf, ...legend(Colours.redColor) }}>
           外观为真{chosen === 'genuine' ? ' (已选)' : ''}
           <span style={{ ...square, background: Colours.redColor }} />
@@ -114,12 +116,16 @@ const ResultProgress = observer(function ResultProgress({ d }: D) {
   );
 });
 
+const strongText32 = {
+  padding: `${Dimens.dp32}px 0 ${Dimens.dp16}px`,
+  fontSize: Dimens.sp32,
+  fontWeight: 500,
+} as const;
+
 function openReference(): void {
   openDialog('appraisalReference', (close) => (
     <DialogPanel label="鉴别参考" testId="appraisal-reference" style={referencePanel}>
-      <div style={{ padding: `${Dimens.dp32}px 0 ${Dimens.dp16}px`, fontSize: Dimens.sp32, fontWeight: 500 }}>
-        鉴别参考
-      </div>
+      <div style={strongText32}>鉴别参考</div>
       {REFERENCES.map(([label, text]) => (
         <p key={label} style={referenceLine}>
           {label}
@@ -133,13 +139,21 @@ function openReference(): void {
   ));
 }
 
+const detailAppraisalCommentsPanel = { padding: `0 ${Dimens.dp26}px`, background: KitColours.white } as const;
+const bazaarAppraisalCommentsLook = { listStyle: 'none', margin: 0, padding: 0 } as const;
+const detailAppraisalCommentsRow = {
+  display: 'flex',
+  justifyContent: 'center',
+  padding: `${Dimens.dp24}px 0 ${Dimens.dp48}px`,
+} as const;
+
 /** The comments on the appraisal; from 11 on, a toggle shows all of them or the first ten. */
 export const DetailAppraisalComments = observer(function DetailAppraisalComments({ d }: D) {
   // The thread sheet may change a comment (a like, a reply): the rows are drawn anew when it closes.
   const [, redraw] = useState(0);
   return (
-    <section style={{ padding: `0 ${Dimens.dp26}px`, background: KitColours.white }} aria-label="鉴别评论">
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} data-testid="bazaar-appraisal-comments">
+    <section style={detailAppraisalCommentsPanel} aria-label="鉴别评论">
+      <ul style={bazaarAppraisalCommentsLook} data-testid="bazaar-appraisal-comments">
         {d.appraisalCommentList.map((comment) => (
           <li key={comment.uuid} style={commentRow}>
             <DiscussCommentItemWidget
@@ -150,13 +164,7 @@ export const DetailAppraisalComments = observer(function DetailAppraisalComments
         ))}
       </ul>
       {d.showsToggle && (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            padding: `${Dimens.dp24}px 0 ${Dimens.dp48}px`,
-          }}
-        >
+        <div style={detailAppraisalCommentsRow}>
           <PlainButton
             style={toggle}
             onClick={() => d.toggleAppraisalComments()}
@@ -187,12 +195,11 @@ const resultBox = {
   background: Colours.bgColor,
 } as const;
 const emptyPill = {
+  ...MutedText.sp24,
   padding: `${Dimens.dp12}px ${Dimens.dp48}px`,
   borderRadius: Dimens.dp18,
   background: KitColours.white,
   boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
 } as const;
 const bar = { display: 'flex', height: Dimens.dp36 } as const;
 const segment = {
@@ -206,7 +213,7 @@ const legendHalf = {
   ...Layout.centre,
   gap: Dimens.dp8,
 } as const;
-const square = { width: Dimens.dp32, height: Dimens.dp32, borderRadius: Dimens.dp4 } as const;
+const square = { ...Square.dp32, borderRadius: Dimens.dp4 } as const;
 const referencePanel = {
   width: Dimens.dp600,
   borderRadius: Dimens.dp12,
@@ -232,9 +239,4 @@ const okButton = {
   color: Colours.blueColor,
 } as const;
 const commentRow = { padding: `${Dimens.dp18}px 0`, borderBottom: `1px solid ${KitColours.fillF1}` } as const;
-const toggle = {
-  ...Layout.row,
-  gap: Dimens.dp8,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const toggle = { ...RowGap.dp8, ...MutedText.sp24 } as const;

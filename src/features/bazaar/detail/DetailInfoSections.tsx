@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { config } from '@/config';
 import { openRoute } from '@/core/nav';
 import { releasePaths } from '@/features/bazaar/paths';
-import { Band, Height, MarginTop, RowGap } from '@/kit/atoms';
+import { Band, Height, MarginTop, MediumText, MutedText, RedText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { webPaths } from '@/kit/web/paths';
@@ -11,7 +11,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { advantagePictures } from './scoreBlocks';
 
@@ -56,16 +55,14 @@ export const DetailAdvantages = observer(function DetailAdvantages({ c }: C) {
   );
 });
 
+const height38 = { height: Dimens.dp38, marginTop: Dimens.dp64 } as const;
+
 /** The detail banner under the advantages. */
 export function DetailBanner() {
   return (
     <section style={pictureBlock} aria-hidden="true">
       <AssetIcon path={ImageResource.bazaarDetailImg1} width={'100%'} />
-      <img
-        src={assetUrl(ImageResource.bazaarDetailTxt2)}
-        alt=""
-        style={{ height: Dimens.dp38, marginTop: Dimens.dp64 }}
-      />
+      <img src={assetUrl(ImageResource.bazaarDetailTxt2)} alt="" style={height38} />
     </section>
   );
 }
@@ -83,19 +80,23 @@ const NOTES: readonly (readonly [string, string])[] = [
   ['', '5. 非真假质量问题，酒类商品暂不支持7天无理由退换货。'],
 ];
 
+const detailPurchaseNotesInk = { color: KitColours.text2D } as const;
+
 /** What a buyer should know before buying liquor here. */
 export function DetailPurchaseNotes() {
   return (
     <section style={notes} aria-label="购买须知" data-testid="bazaar-detail-notes">
       {NOTES.map(([label, text]) => (
         <p key={text} style={noteLine}>
-          {label !== '' && <strong style={{ color: KitColours.text2D }}>{label}</strong>}
+          {label !== '' && <strong style={detailPurchaseNotesInk}>{label}</strong>}
           {text}
         </p>
       ))}
     </section>
   );
 }
+
+const detailQuestionsLook = { display: 'block', marginBottom: Dimens.dp24 } as const;
 
 /** Three common questions of the kind; a tap opens all of them. Tool books have none. */
 export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
@@ -116,7 +117,7 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
       >
         {c.questionList.map((q, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: questions may lack a uuid; their order is fixed
-          <span key={`${i}-${q.uuid ?? ''}`} style={{ display: 'block', marginBottom: Dimens.dp24 }}>
+          <span key={`${i}-${q.uuid ?? ''}`} style={detailQuestionsLook}>
             <span style={questionRow}>
               <AssetIcon path={ImageResource.bazaarTipIcon} width={Dimens.dp40} />
               <span style={questionText}>{q.question ?? ''}</span>
@@ -158,12 +159,7 @@ const notes = {
   borderRadius: Dimens.dp12,
   background: Colours.bgColor,
 } as const;
-const noteLine = {
-  margin: `0 0 ${Dimens.dp8}px`,
-  fontSize: Dimens.sp24,
-  lineHeight: 1.6,
-  color: KitColours.mutedText,
-} as const;
+const noteLine = { ...MutedText.sp24, margin: `0 0 ${Dimens.dp8}px`, lineHeight: 1.6 } as const;
 const questionBox = {
   display: 'block',
   width: '100%',
@@ -176,17 +172,11 @@ const questionBox = {
   textAlign: 'left',
 } as const;
 const questionRow = { ...Layout.row, gap: Dimens.dp16 } as const;
-const questionText = { fontSize: Dimens.sp26, fontWeight: FontWeightExt.medium, color: text85 } as const;
+const questionText = { ...MediumText.sp26, color: text85 } as const;
 const answerText = {
+  ...MutedText.sp24,
   display: 'block',
   marginTop: Dimens.dp8,
-  fontSize: Dimens.sp24,
   lineHeight: 40 / 24,
-  color: KitColours.mutedText,
 } as const;
-const allLink = {
-  ...Layout.centre,
-  gap: Dimens.dp8,
-  fontSize: Dimens.sp24,
-  color: Colours.redColor,
-} as const;
+const allLink = { ...Layout.centre, ...RedText.sp24, gap: Dimens.dp8 } as const;

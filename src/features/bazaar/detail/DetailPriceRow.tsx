@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Fill, Height, Ink, MutedText } from '@/kit/atoms';
+import { Fill, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { partnerLines, shownPrice } from './buyRules';
+
+const redText40 = { ...MediumText.sp40, color: Colours.redColor } as const;
+const mutedText24 = { ...MutedText.sp24, textDecoration: 'line-through' } as const;
 
 /**
  * The price row: the price (a peer's own price, or for a peer not yet authorised the asking
@@ -34,9 +35,7 @@ export const DetailPriceRow = observer(function DetailPriceRow({
     <div style={row} data-testid="bazaar-detail-price">
       {peer && !c.view.peerAuth ? (
         <>
-          <span style={{ color: Colours.redColor, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium }}>
-            ¥{c.view.peerPrice ?? ''}
-          </span>
+          <span style={redText40}>¥{c.view.peerPrice ?? ''}</span>
           <button type="button" style={askButton} onClick={() => c.askPeerPrice()}>
             获取价格
           </button>
@@ -46,14 +45,10 @@ export const DetailPriceRow = observer(function DetailPriceRow({
           price={shownPrice(peer ? c.view.peerPrice : c.view.price)}
           prefix="¥"
           preStyle={{ fontSize: Dimens.sp28, color: colour }}
-          style={{ fontSize: Dimens.sp48, color: colour, fontWeight: FontWeightExt.medium }}
+          style={{ ...MediumText.sp48, color: colour }}
         />
       )}
-      {c.view.marketPrice ? (
-        <span style={{ fontSize: Dimens.sp24, color: KitColours.mutedText, textDecoration: 'line-through' }}>
-          ¥{c.view.marketPrice}
-        </span>
-      ) : null}
+      {c.view.marketPrice ? <span style={mutedText24}>¥{c.view.marketPrice}</span> : null}
       {(c.view.status === 'sale_down' || c.view.platformStatus === 'fail') && (
         <img src={assetUrl(ImageResource.saleDown)} alt="已下架" style={Height.dp48} />
       )}
@@ -80,7 +75,7 @@ export const DetailPriceRow = observer(function DetailPriceRow({
   );
 });
 
-const row = { ...Layout.row, flexWrap: 'wrap', gap: Dimens.dp12 } as const;
+const row = { ...RowGap.dp12, flexWrap: 'wrap' } as const;
 const askButton = {
   minHeight: Dimens.dp48,
   padding: `0 ${Dimens.dp16}px`,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
-import { Fill, FontSize, MutedText, Width } from '@/kit/atoms';
+import { Fill, FlexGap, FontSize, MediumText, MutedText, Width } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { starCounts } from '@/kit/rating/starCounts';
 import { assetUrl } from '@/res/assetUrl';
@@ -9,8 +9,10 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
+
+const redText32 = { ...MediumText.sp32, color: Colours.redColor } as const;
+const bazaarDetailStarsRow = { ...FlexGap.dp8, marginLeft: Dimens.dp16 } as const;
 
 /** The seller's score, as a figure and as stars, with the count of evaluations; opens them. */
 export const DetailScoreBar = observer(function DetailScoreBar({
@@ -35,14 +37,11 @@ export const DetailScoreBar = observer(function DetailScoreBar({
       aria-label={`卖家评分${c.seller.score}分，${c.seller.evaluateTotal}条点评`}
       data-testid="bazaar-detail-score"
     >
-      <span style={{ color: Colours.redColor, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
+      <span style={redText32}>
         {c.seller.score}
         <span style={FontSize.sp20}>分</span>
       </span>
-      <span
-        style={{ display: 'flex', gap: Dimens.dp8, marginLeft: Dimens.dp16 }}
-        data-testid="bazaar-detail-stars"
-      >
+      <span style={bazaarDetailStarsRow} data-testid="bazaar-detail-stars">
         {stars.map((src, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: five fixed places
           <img key={i} src={assetUrl(src)} alt="" data-star={starKind(src)} style={Width.dp28} />

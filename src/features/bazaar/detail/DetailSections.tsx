@@ -4,7 +4,7 @@ import { openRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
-import { Height, RowGap } from '@/kit/atoms';
+import { ColumnGap, Height, MediumText, MutedText, RowGap, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -14,7 +14,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { DetailPriceRow } from './DetailPriceRow';
 
@@ -125,6 +124,9 @@ function AdviceRows({ rows }: { readonly rows: readonly [string, string, number,
   );
 }
 
+const spreadRowGap16 = { ...Layout.spread, gap: Dimens.dp16, marginTop: Dimens.dp16 } as const;
+const detailConsultantFill = { flex: 'none' } as const;
+
 /** The wine consultant: "现在联系" opens the page for adding the platform's assistant. */
 export function DetailConsultant() {
   return (
@@ -133,12 +135,12 @@ export function DetailConsultant() {
       aria-label="选酒顾问"
     >
       <div style={sectionTitle}>选酒顾问</div>
-      <div style={{ ...Layout.spread, gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
+      <div style={spreadRowGap16}>
         <AssetIcon
           path={ImageResource.bazaarDetailZuCall}
           width={Dimens.dp80}
           height={Dimens.dp80}
-          style={{ flex: 'none' }}
+          style={detailConsultantFill}
         />
         <p style={{ ...muted, flex: 1, margin: 0, lineHeight: 1.5 }}>
           作为您的专业选酒顾问，我很乐意为您
@@ -152,6 +154,8 @@ export function DetailConsultant() {
     </section>
   );
 }
+
+const detailSellerCardFill = { flex: 'none', position: 'relative' } as const;
 
 /** The seller card with "进店逛逛" and the seller's other listings. */
 export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
@@ -193,7 +197,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
       {c.seller.sellerGoodsList.length > 0 && (
         <ul style={{ ...chipRow, flexWrap: 'nowrap', overflowX: 'auto', height: Dimens.dp160 }}>
           {c.seller.sellerGoodsList.map((g) => (
-            <li key={g.goods?.uuid ?? ''} style={{ flex: 'none', position: 'relative' }}>
+            <li key={g.goods?.uuid ?? ''} style={detailSellerCardFill}>
               <PlainButton
                 style={plainButton}
                 aria-label={g.goods?.content ?? '商品'}
@@ -229,26 +233,14 @@ const card = {
   background: KitColours.white,
 } as const;
 const title = {
+  ...MediumText.sp32,
   margin: `${Dimens.dp16}px 0 0`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
   lineHeight: 1.5,
   wordBreak: 'break-word',
 } as const;
-const muted = { margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: KitColours.mutedText } as const;
-const sectionTitle = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: KitColours.text2D,
-} as const;
-const chipRow = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: Dimens.dp12,
-  listStyle: 'none',
-  margin: `${Dimens.dp16}px 0 0`,
-  padding: 0,
-} as const;
+const muted = { ...MutedText.sp24, margin: `${Dimens.dp12}px 0 0` } as const;
+const sectionTitle = { ...MediumText.sp28, color: KitColours.text2D } as const;
+const chipRow = { ...WrapGap.dp12, listStyle: 'none', margin: `${Dimens.dp16}px 0 0`, padding: 0 } as const;
 const chip = {
   flex: 'none',
   padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
@@ -258,12 +250,7 @@ const chip = {
   lineHeight: 1.5,
   color: argb(0xffe40011),
 } as const;
-const adviceText = {
-  margin: `${Dimens.dp8}px 0 0`,
-  fontSize: Dimens.sp24,
-  lineHeight: 1.5,
-  color: KitColours.mutedText,
-} as const;
+const adviceText = { ...MutedText.sp24, margin: `${Dimens.dp8}px 0 0`, lineHeight: 1.5 } as const;
 const srOnly = {
   position: 'absolute',
   width: 1,
@@ -291,19 +278,13 @@ const callButton = {
   fontSize: Dimens.sp24,
 } as const;
 const sellerText = {
-  ...Layout.column,
+  ...ColumnGap.dp8,
   alignItems: 'flex-start',
-  gap: Dimens.dp8,
   minWidth: 0,
   marginLeft: Dimens.dp16,
   textAlign: 'left',
 } as const;
-const ellipsis = {
-  maxWidth: '100%',
-  ...Layout.oneLine,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-} as const;
+const ellipsis = { ...Layout.oneLine, ...MutedText.sp24, maxWidth: '100%' } as const;
 const plainButton = {
   ...Layout.row,
   position: 'relative',

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fill, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -6,7 +7,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsQuestionDataBean } from '@/services/beans/QueryBazaarReleaseQuestionListResp';
 import { correctAnswerOf, isAnsweredRight } from './examJudging';
 import type { GoodsExamListPageController } from './GoodsExamListPageController';
@@ -34,6 +34,26 @@ function marksOf(question: GoodsQuestionDataBean, chosen: number | undefined, ju
   return question.answerList.map((_, i) => (i === chosen ? 'wrong' : 'open'));
 }
 
+const examQuestionSpaced = { padding: `${Dimens.dp30}px ${Dimens.dp32}px 0` } as const;
+const strongText30 = {
+  ...MediumText.sp30,
+  lineHeight: 1.5,
+  color: Colours.defaultTextColor,
+  wordBreak: 'break-all',
+} as const;
+const examAnswerRow = {
+  ...Layout.row,
+  width: '100%',
+  minHeight: Dimens.dp88,
+  padding: `${Dimens.dp12}px 0`,
+  textAlign: 'left',
+} as const;
+const goodsExamItemRow = { display: 'flex', marginLeft: Dimens.dp20, flexShrink: 0 } as const;
+const goodsExamItemLook = {
+  marginTop: Dimens.dp20,
+  borderTop: `1px dashed ${withOpacity(Colours.defaultTextColor, 0.15)}`,
+} as const;
+
 /** One question with its answers. */
 export const GoodsExamItem = observer(function GoodsExamItem({
   c,
@@ -46,22 +66,8 @@ export const GoodsExamItem = observer(function GoodsExamItem({
   if (!question) return null;
   const marks = marksOf(question, c.chosen[index], c.judged);
   return (
-    <div
-      style={{ padding: `${Dimens.dp30}px ${Dimens.dp32}px 0` }}
-      data-testid="exam-question"
-      data-index={index}
-    >
-      <div
-        style={{
-          fontSize: Dimens.sp30,
-          lineHeight: 1.5,
-          fontWeight: FontWeightExt.medium,
-          color: Colours.defaultTextColor,
-          wordBreak: 'break-all',
-        }}
-      >
-        {question.title ?? ''}
-      </div>
+    <div style={examQuestionSpaced} data-testid="exam-question" data-index={index}>
+      <div style={strongText30}>{question.title ?? ''}</div>
       {question.answerList.map((answer, i) => {
         const mark = marks[i] ?? 'open';
         const tappable = c.canChoose(index) && mark !== 'wrong';
@@ -73,20 +79,13 @@ export const GoodsExamItem = observer(function GoodsExamItem({
             onClick={() => {
               if (tappable) c.choose(index, i);
             }}
-            style={{
-              ...Layout.row,
-              width: '100%',
-              minHeight: Dimens.dp88,
-              padding: `${Dimens.dp12}px 0`,
-              textAlign: 'left',
-            }}
+            style={examAnswerRow}
             data-testid="exam-answer"
             data-mark={mark}
           >
             <span
               style={{
-                flex: 1,
-                minWidth: 0,
+                ...Fill.row,
                 fontSize: Dimens.sp28,
                 lineHeight: 1.5,
                 color: mark === 'wrong' ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.85),
@@ -95,7 +94,7 @@ export const GoodsExamItem = observer(function GoodsExamItem({
             >
               {answer.title ?? ''}
             </span>
-            <span style={{ display: 'flex', marginLeft: Dimens.dp20, flexShrink: 0 }}>
+            <span style={goodsExamItemRow}>
               {mark === 'chosen' || mark === 'open' ? (
                 <RadioMark checked={mark === 'chosen'} size={Dimens.dp36} />
               ) : (
@@ -105,12 +104,7 @@ export const GoodsExamItem = observer(function GoodsExamItem({
           </PlainButton>
         );
       })}
-      <div
-        style={{
-          marginTop: Dimens.dp20,
-          borderTop: `1px dashed ${withOpacity(Colours.defaultTextColor, 0.15)}`,
-        }}
-      />
+      <div style={goodsExamItemLook} />
     </div>
   );
 });

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill } from '@/kit/atoms';
+import { Fill, MutedText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -21,6 +21,15 @@ export interface GoodsExamListPageProps {
   readonly callback?: (value?: unknown) => void;
   readonly controller?: GoodsExamListPageController;
 }
+
+const examLoadFailedText = {
+  ...MutedText.sp28,
+  padding: `${Dimens.dp100}px ${Dimens.dp32}px`,
+  textAlign: 'center',
+} as const;
+const goodsExamListPagePanel = { flexShrink: 0, background: KitColours.white } as const;
+const divider = { height: 1, background: KitColours.fillF1 } as const;
+const goodsExamListPageSpaced = { padding: `${Dimens.dp16}px ${Dimens.dp32}px` } as const;
 
 /** The pre-listing quiz: every question answered, then "提交" judges and, once all are right, passes. */
 export const GoodsExamListPage = observer(function GoodsExamListPage({
@@ -59,15 +68,7 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
       <div ref={list} style={Fill.scroll} data-testid="exam-list">
         {c.load === 'loading' && c.questions.length === 0 ? <LoadingWidget /> : null}
         {c.load === 'failed' && c.questions.length === 0 ? (
-          <div
-            style={{
-              padding: `${Dimens.dp100}px ${Dimens.dp32}px`,
-              textAlign: 'center',
-              fontSize: Dimens.sp28,
-              color: KitColours.mutedText,
-            }}
-            data-testid="exam-load-failed"
-          >
+          <div style={examLoadFailedText} data-testid="exam-load-failed">
             题目加载失败，请点击“提交”重新加载
           </div>
         ) : null}
@@ -75,9 +76,9 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
           <GoodsExamItem key={q.uuid ?? `q${i}`} c={c} index={i} />
         ))}
       </div>
-      <div style={{ flexShrink: 0, background: KitColours.white }}>
-        <div style={{ height: 1, background: KitColours.fillF1 }} />
-        <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
+      <div style={goodsExamListPagePanel}>
+        <div style={divider} />
+        <div style={goodsExamListPageSpaced}>
           <WidgetButton text="提交" onTap={() => c.submit()} />
         </div>
         <BottomInset />

@@ -7,7 +7,7 @@ import { ListingList } from '@/domain/listing/tab/ListingList';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box } from '@/kit/atoms';
+import { Band, Box, Fill } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -24,6 +24,13 @@ export interface BazaarFilterListPage1Props {
   readonly index?: number;
   readonly title?: string;
 }
+
+const bazaarFilterListPage1Look = { position: 'relative', overflow: 'hidden' } as const;
+const filterTopImageOverlay = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+const bazaarFilterListPage1Row = { ...Layout.row, height: Dimens.dp56, flexShrink: 0 } as const;
+const height100 = { height: Dimens.dp100, flexShrink: 0 } as const;
+const bazaarFilterListPage1Panel = { ...Band.dp12, flexShrink: 0 } as const;
+const panel = { ...Fill.column, background: Colours.bgColor } as const;
 
 /**
  * The listings of one category: the category strip under the category's picture, the status
@@ -46,22 +53,22 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
   return (
     <PageColumn
       background={KitColours.white}
-      style={{ position: 'relative', overflow: 'hidden' }}
+      style={bazaarFilterListPage1Look}
       testId="bazaar-filter-list-page"
     >
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }} data-testid="filter-top-image">
+      <div style={filterTopImageOverlay} data-testid="filter-top-image">
         <CacheImageWidget src={c.topImage} width={Screen.width} height={Dimens.dp336} fit="cover" />
       </div>
       <PageColumn style={Box.relative}>
         <StatusBar />
-        <div style={{ ...Layout.row, height: Dimens.dp56, flexShrink: 0 }}>
+        <div style={bazaarFilterListPage1Row}>
           <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
         </div>
-        <div style={{ height: Dimens.dp100, flexShrink: 0 }} />
+        <div style={height100} />
         <CategoryStrip c={c} />
         <StatusRow c={c} />
-        <div style={{ height: Dimens.dp12, flexShrink: 0, background: Colours.bgColor }} />
-        <div style={{ flex: 1, minHeight: 0, background: Colours.bgColor }}>
+        <div style={bazaarFilterListPage1Panel} />
+        <div style={panel}>
           <ListingList controller={c.list} label="商品列表" testId="filter-list" />
         </div>
       </PageColumn>

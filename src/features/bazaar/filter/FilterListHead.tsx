@@ -17,6 +17,13 @@ import type { BazaarFilterListController } from './BazaarFilterListController';
 /** Red text on the light red tints: the darker red keeps the 4.5:1 contrast. */
 const RED_TEXT = Colours.colorC02229;
 
+const column = {
+  ...Layout.columnCentre,
+  flexShrink: 0,
+  width: Dimens.dp100,
+  marginRight: Dimens.dp46,
+} as const;
+
 function CategoryItem({
   category,
   current,
@@ -33,12 +40,7 @@ function CategoryItem({
       aria-pressed={current}
       onClick={onTap}
       data-testid={`filter-category-${index}`}
-      style={{
-        ...Layout.columnCentre,
-        flexShrink: 0,
-        width: Dimens.dp100,
-        marginRight: Dimens.dp46,
-      }}
+      style={column}
     >
       <CacheImageWidget
         src={category.path ?? ''}
@@ -67,23 +69,20 @@ function CategoryItem({
   );
 }
 
+const filterStripRow = {
+  display: 'flex',
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+  padding: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp12}px`,
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+} as const;
+
 /** The category strip: 全部 takes no place; the strip scrolls to the current category. */
 export const CategoryStrip = observer(function CategoryStrip({ c }: { c: BazaarFilterListController }) {
   const strip = useStripFollow<HTMLDivElement>(() => c.stripScroll);
   return (
-    <nav
-      ref={strip}
-      aria-label="分类"
-      data-testid="filter-strip"
-      style={{
-        display: 'flex',
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        padding: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp12}px`,
-        background: KitColours.white,
-        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-      }}
-    >
+    <nav ref={strip} aria-label="分类" data-testid="filter-strip" style={filterStripRow}>
       {c.categories.map((category, i) =>
         category.title === '全部' ? null : (
           <CategoryItem
@@ -134,17 +133,17 @@ const FilterButton = observer(function FilterButton({ c }: { c: BazaarFilterList
   );
 });
 
+const statusRowRow = {
+  ...Layout.row,
+  height: Dimens.dp88,
+  padding: `0 ${Dimens.dp24}px 0 ${Dimens.dp8}px`,
+  background: KitColours.white,
+} as const;
+
 /** The status row: 全部 / 只看在售 / 成交记录, each reloading at once, and "筛选" at the end. */
 export const StatusRow = observer(function StatusRow({ c }: { c: BazaarFilterListController }) {
   return (
-    <div
-      style={{
-        ...Layout.row,
-        height: Dimens.dp88,
-        padding: `0 ${Dimens.dp24}px 0 ${Dimens.dp8}px`,
-        background: KitColours.white,
-      }}
-    >
+    <div style={statusRowRow}>
       <UnderlineTabs
         titles={c.statusTitles}
         selected={c.selected}

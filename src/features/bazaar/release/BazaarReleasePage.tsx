@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { deliverTipKindOf, GoodsDeliverTipPage } from '@/features/order';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { protocolAddress } from '@/kit/button/ProtocolWidget';
 import { PrimaryButton } from '@/kit/button/pills';
 import { showDialogV331 } from '@/kit/dialog/DialogV331Widget';
@@ -33,6 +34,19 @@ import { plainButton, ReleaseColours } from './releaseStyle';
 const ProduceDatePicker = lazy(() => import('./ProduceDatePicker'));
 
 export type BazaarReleasePageProps = ReleaseParams & { readonly uuid?: string };
+
+const releaseInstructionsPlainButtonText = {
+  ...plainButton,
+  minHeight: KitSizes.minTouchTarget,
+  padding: `0 ${Dimens.dp30}px`,
+  fontSize: Dimens.sp28,
+  color: KitColours.text2E,
+} as const;
+const bazaarReleasePagePanel = {
+  padding: `${Dimens.dp16}px ${Dimens.dp30}px ${Dimens.dp24}px`,
+  background: KitColours.white,
+} as const;
+const releaseSubmitLook = { padding: 0, width: '100%' } as const;
 
 /** The release form of every goods kind: a new listing, or an edit of one's own. */
 export const BazaarReleasePage = observer(function BazaarReleasePage(props: BazaarReleasePageProps) {
@@ -101,13 +115,7 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
                     isShow: false,
                   })
                 }
-                style={{
-                  ...plainButton,
-                  minHeight: KitSizes.minTouchTarget,
-                  padding: `0 ${Dimens.dp30}px`,
-                  fontSize: Dimens.sp28,
-                  color: KitColours.text2E,
-                }}
+                style={releaseInstructionsPlainButtonText}
                 data-testid="release-instructions"
               >
                 上架说明
@@ -117,12 +125,7 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
     >
       <WarningBanner c={c} />
       {c.isLoading ? <LoadingWidget /> : <ReleaseForm c={c} />}
-      <div
-        style={{
-          padding: `${Dimens.dp16}px ${Dimens.dp30}px ${Dimens.dp24}px`,
-          background: KitColours.white,
-        }}
-      >
+      <div style={bazaarReleasePagePanel}>
         <PrimaryButton
           onClick={submit}
           aria-disabled={c.isSubmitting}
@@ -131,7 +134,7 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
           radius={Dimens.dp44}
           fontSize={Dimens.sp32}
           fill={Colours.redColor}
-          style={{ padding: 0, width: '100%' }}
+          style={releaseSubmitLook}
         >
           {releaseButtonText(c.goodsType)}
         </PrimaryButton>
@@ -140,35 +143,34 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
   );
 });
 
+const releaseBannerPlainButtonRow = {
+  ...plainButton,
+  ...Layout.row,
+  flexShrink: 0,
+  width: '100%',
+  height: Dimens.dp64,
+  padding: `0 ${Dimens.dp30}px`,
+  background: ReleaseColours.bannerBg,
+  color: ReleaseColours.bannerText,
+  fontSize: Dimens.sp24,
+} as const;
+const releaseWarningFill = {
+  ...Layout.oneLine,
+  ...Fill.row,
+  margin: `0 ${Dimens.dp12}px`,
+  textAlign: 'left',
+} as const;
+
 const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseController }) {
   return (
     <button
       type="button"
       onClick={() => CommonRouter.goWeb(protocolAddress('risk_product'), '风险产品清单')}
-      style={{
-        ...plainButton,
-        ...Layout.row,
-        flexShrink: 0,
-        width: '100%',
-        height: Dimens.dp64,
-        padding: `0 ${Dimens.dp30}px`,
-        background: ReleaseColours.bannerBg,
-        color: ReleaseColours.bannerText,
-        fontSize: Dimens.sp24,
-      }}
+      style={releaseBannerPlainButtonRow}
       data-testid="release-banner"
     >
       <AssetIcon path={ImageResource.releaseTip} width={Dimens.dp28} height={Dimens.dp28} />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: `0 ${Dimens.dp12}px`,
-          textAlign: 'left',
-          ...Layout.oneLine,
-        }}
-        data-testid="release-warning"
-      >
+      <span style={releaseWarningFill} data-testid="release-warning">
         {c.warningText}
       </span>
       查看更多
@@ -176,6 +178,8 @@ const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseC
     </button>
   );
 });
+
+const releaseFormScrollBody = { ...Fill.scroll, overscrollBehavior: 'none', outline: 'none' } as const;
 
 /**
  * The form between banner and button; its sections follow the goods kind. The first frame draws
@@ -187,7 +191,7 @@ export const ReleaseForm = observer(function ReleaseForm({ c }: { c: BazaarRelea
     <main
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
       tabIndex={0}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', outline: 'none' }}
+      style={releaseFormScrollBody}
       data-testid="release-form"
     >
       <ReleaseDescription c={c} />

@@ -14,6 +14,12 @@ export interface ProduceDatePickerProps {
   readonly onUnclear: () => void;
 }
 
+const releaseDateUnclearInk = {
+  color: KitColours.mutedText,
+  display: 'inline-block',
+  padding: '4px 8px',
+} as const;
+
 /**
  * The production date's wheels: "日期不明" on the left, "确定" on the right, nothing after today.
  * Closing it any other way changes nothing.
@@ -45,7 +51,7 @@ export default function ProduceDatePicker({
             onUnclear();
             onClose();
           }}
-          style={{ color: KitColours.mutedText, display: 'inline-block', padding: '4px 8px' }}
+          style={releaseDateUnclearInk}
           data-testid="release-date-unclear"
         >
           日期不明

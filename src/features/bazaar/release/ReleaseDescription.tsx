@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { FlexGap } from '@/kit/atoms';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { BazaarReleaseController } from './BazaarReleaseController';
@@ -8,6 +9,19 @@ import { ReleaseHeading } from './ReleaseHeading';
 import { greyBox, plainButton, ReleaseColours, sectionStyle } from './releaseStyle';
 
 const MAX_CONTENT = 300;
+
+const greyBoxLook = { ...greyBox, position: 'relative' } as const;
+const text22 = { textAlign: 'right', fontSize: Dimens.sp22, color: ReleaseColours.hint } as const;
+const rowGap16 = { ...FlexGap.dp16, marginTop: Dimens.dp20 } as const;
+const releaseContentChipPlainButtonText = {
+  ...plainButton,
+  flex: 1,
+  height: Dimens.dp56,
+  borderRadius: Dimens.dp8,
+  background: ReleaseColours.box,
+  fontSize: Dimens.sp24,
+  color: ReleaseColours.text65,
+} as const;
 
 /** "商品描述": the description field and the four chips that start its sections. */
 export const ReleaseDescription = observer(function ReleaseDescription({
@@ -30,7 +44,7 @@ export const ReleaseDescription = observer(function ReleaseDescription({
   return (
     <section style={sectionStyle} data-testid="release-description">
       <ReleaseHeading icon={ImageResource.sampleDesc} title="商品描述" />
-      <div style={{ ...greyBox, position: 'relative' }}>
+      <div style={greyBoxLook}>
         <textarea
           ref={field}
           value={c.content}
@@ -57,25 +71,17 @@ export const ReleaseDescription = observer(function ReleaseDescription({
           }
           data-testid="release-content"
         />
-        <div style={{ textAlign: 'right', fontSize: Dimens.sp22, color: ReleaseColours.hint }}>
+        <div style={text22}>
           {c.content.length}/{MAX_CONTENT}
         </div>
       </div>
-      <div style={{ display: 'flex', gap: Dimens.dp16, marginTop: Dimens.dp20 }}>
+      <div style={rowGap16}>
         {descriptionChips(c.goodsType).map((chip) => (
           <button
             key={chip}
             type="button"
             onClick={() => tapChip(chip)}
-            style={{
-              ...plainButton,
-              flex: 1,
-              height: Dimens.dp56,
-              borderRadius: Dimens.dp8,
-              background: ReleaseColours.box,
-              fontSize: Dimens.sp24,
-              color: ReleaseColours.text65,
-            }}
+            style={releaseContentChipPlainButtonText}
             data-testid="release-content-chip"
           >
             {chip}

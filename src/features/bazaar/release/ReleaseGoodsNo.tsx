@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { RedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CommonRouter } from '@/kit/open/CommonRouter';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -13,6 +13,14 @@ import { greyBox, plainButton, ReleaseColours, sectionStyle } from './releaseSty
 
 const BIRTHDAY_HINT = '（必填，有利于消费者寻找生日酒）';
 
+const releaseDateRowGreyBoxRow = { ...greyBox, ...Layout.row } as const;
+const releaseDateClearPlainButtonText = {
+  ...plainButton,
+  fontSize: Dimens.sp26,
+  color: ReleaseColours.hint,
+  paddingLeft: Dimens.dp20,
+} as const;
+
 /** The production date: the chosen date, "日期不明" or the prompt; "清除" empties it. */
 export const ReleaseDateRow = observer(function ReleaseDateRow({
   c,
@@ -23,7 +31,7 @@ export const ReleaseDateRow = observer(function ReleaseDateRow({
 }) {
   const text = c.produceDateText;
   return (
-    <div style={{ ...greyBox, ...Layout.row }} data-testid="release-date-row">
+    <div style={releaseDateRowGreyBoxRow} data-testid="release-date-row">
       <button
         type="button"
         onClick={onPick}
@@ -41,12 +49,7 @@ export const ReleaseDateRow = observer(function ReleaseDateRow({
       <button
         type="button"
         onClick={() => c.clearDate()}
-        style={{
-          ...plainButton,
-          fontSize: Dimens.sp26,
-          color: ReleaseColours.hint,
-          paddingLeft: Dimens.dp20,
-        }}
+        style={releaseDateClearPlainButtonText}
         data-testid="release-date-clear"
       >
         清除
@@ -72,9 +75,11 @@ export function ReleaseDateBlock({
   );
 }
 
+const greyBoxRow = { ...greyBox, display: 'flex' } as const;
+
 const StockField = observer(function StockField({ c }: { c: BazaarReleaseController }) {
   return (
-    <div style={{ ...greyBox, display: 'flex' }}>
+    <div style={greyBoxRow}>
       <ReleaseInput
         value={c.stock}
         decimal
@@ -96,9 +101,11 @@ export function ReleaseStock({ c }: { c: BazaarReleaseController }) {
   );
 }
 
+const releaseGoodsNoScanPlainButtonSpaced = { ...plainButton, paddingLeft: Dimens.dp20 } as const;
+
 const GoodsNoField = observer(function GoodsNoField({ c }: { c: BazaarReleaseController }) {
   return (
-    <div style={{ ...greyBox, ...Layout.row }}>
+    <div style={releaseDateRowGreyBoxRow}>
       <ReleaseInput
         value={c.goodsNo}
         placeholder="输入商品编号（便于管理及查找货物）"
@@ -114,7 +121,7 @@ const GoodsNoField = observer(function GoodsNoField({ c }: { c: BazaarReleaseCon
             if (typeof value === 'string' && value !== '') c.setGoodsNo(value);
           })
         }
-        style={{ ...plainButton, paddingLeft: Dimens.dp20 }}
+        style={releaseGoodsNoScanPlainButtonSpaced}
         data-testid="release-goods-no-scan"
       >
         <AssetIcon path={ImageResource.releaseIconScan} width={Dimens.dp40} height={Dimens.dp40} />
@@ -122,6 +129,8 @@ const GoodsNoField = observer(function GoodsNoField({ c }: { c: BazaarReleaseCon
     </div>
   );
 });
+
+const redText24 = { ...RedText.sp24, marginTop: Dimens.dp12 } as const;
 
 /** The production date ("goods"), the goods number and, for the kinds that sell several, the stock. */
 export function ReleaseGoodsNoBox({ c, onPickDate }: { c: BazaarReleaseController; onPickDate: () => void }) {
@@ -131,9 +140,7 @@ export function ReleaseGoodsNoBox({ c, onPickDate }: { c: BazaarReleaseControlle
         <section style={sectionStyle}>
           <ReleaseHeading icon={ImageResource.releaseIconDate} title="生产日期" hint={BIRTHDAY_HINT} />
           <ReleaseDateRow c={c} onPick={onPickDate} />
-          <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: Colours.redColor }}>
-            *方便用户找生日酒，可有效提高成交率。
-          </div>
+          <div style={redText24}>*方便用户找生日酒，可有效提高成交率。</div>
         </section>
       ) : null}
       <section style={sectionStyle}>

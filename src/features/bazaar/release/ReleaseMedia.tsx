@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { MediumText } from '@/kit/atoms';
 import { VideoCustomView } from '@/kit/upload/VideoCustomView';
 import { VideoImageView } from '@/kit/upload/VideoImageView';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarReleaseController } from './BazaarReleaseController';
 import { ReleaseHeading } from './ReleaseHeading';
 import { GoodsKind } from './releaseKinds';
@@ -61,25 +61,24 @@ export function ReleaseVideos({ c }: { c: BazaarReleaseController }) {
   );
 }
 
+const releaseTipsPanel = {
+  background: Colours.colorFFFBE6,
+  borderRadius: Dimens.dp12,
+  padding: Dimens.dp24,
+} as const;
+const strongText24 = { ...MediumText.sp24, lineHeight: 1.8, color: ReleaseColours.hint } as const;
+
 /** "温馨提示": the settings' tip rows; the box shows even without rows. */
 export const ReleaseTips = observer(function ReleaseTips({ c }: { c: BazaarReleaseController }) {
   return (
     <section style={sectionStyle}>
-      <div
-        style={{ background: Colours.colorFFFBE6, borderRadius: Dimens.dp12, padding: Dimens.dp24 }}
-        data-testid="release-tips"
-      >
+      <div style={releaseTipsPanel} data-testid="release-tips">
         <ReleaseHeading icon={ImageResource.prompt} title="温馨提示" />
         {c.tipsList.map((tip, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows come as one list
             key={i}
-            style={{
-              fontSize: Dimens.sp24,
-              lineHeight: 1.8,
-              fontWeight: FontWeightExt.medium,
-              color: ReleaseColours.hint,
-            }}
+            style={strongText24}
           >
             {tip}
           </div>

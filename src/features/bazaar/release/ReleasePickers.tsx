@@ -21,9 +21,11 @@ interface Tile {
   readonly onTap: () => void;
 }
 
+const wrapRow = { display: 'flex', flexWrap: 'wrap', marginTop: Dimens.dp20 } as const;
+
 function TileGrid({ tiles, margin, testId }: { tiles: readonly Tile[]; margin: boolean; testId: string }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: Dimens.dp20 }} data-testid={testId}>
+    <div style={wrapRow} data-testid={testId}>
       {tiles.map((t) => (
         <button
           key={t.key}
@@ -85,6 +87,16 @@ export function shownBrandCount(total: number, expanded: boolean): number {
   return expanded || total <= BRANDS_FOLDED ? total : BRANDS_FOLDED;
 }
 
+const releaseBrandsTogglePlainButtonCentred = {
+  ...plainButton,
+  ...Layout.centre,
+  width: '100%',
+  height: Dimens.dp60,
+  fontSize: Dimens.sp24,
+  color: ReleaseColours.text65,
+} as const;
+const releaseBrandsSpaced = { marginLeft: Dimens.dp8 } as const;
+
 /** "商品品牌" of strict selection: ten brands, the rest behind the toggle. */
 export const ReleaseBrands = observer(function ReleaseBrands({ c }: { c: BazaarReleaseController }) {
   const [expanded, setExpanded] = useState(false);
@@ -107,14 +119,7 @@ export const ReleaseBrands = observer(function ReleaseBrands({ c }: { c: BazaarR
         <button
           type="button"
           onClick={() => setExpanded(!expanded)}
-          style={{
-            ...plainButton,
-            ...Layout.centre,
-            width: '100%',
-            height: Dimens.dp60,
-            fontSize: Dimens.sp24,
-            color: ReleaseColours.text65,
-          }}
+          style={releaseBrandsTogglePlainButtonCentred}
           data-testid="release-brands-toggle"
         >
           {expanded ? '点击收起' : '查看更多数据'}
@@ -122,7 +127,7 @@ export const ReleaseBrands = observer(function ReleaseBrands({ c }: { c: BazaarR
             path={expanded ? ImageResource.expandFalse : ImageResource.expandTrue}
             width={Dimens.dp24}
             height={Dimens.dp24}
-            style={{ marginLeft: Dimens.dp8 }}
+            style={releaseBrandsSpaced}
           />
         </button>
       ) : (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { type Money, money } from '@/core/money';
-import { BodyText, Height, Ink, RowGap } from '@/kit/atoms';
+import { BodyText, Fill, FlexGap, Height, Ink, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -24,8 +24,7 @@ const caption: CSSProperties = {
   color: ReleaseColours.text85,
 };
 const whiteBox: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   ...Layout.row,
   background: KitColours.white,
   borderRadius: Dimens.dp8,
@@ -33,13 +32,15 @@ const whiteBox: CSSProperties = {
   padding: `0 ${Dimens.dp20}px`,
   position: 'relative',
 };
-const unit = (
-  <span style={{ fontSize: Dimens.sp26, color: ReleaseColours.text85, marginLeft: Dimens.dp8 }}>元</span>
-);
+const text26 = { fontSize: Dimens.sp26, color: ReleaseColours.text85, marginLeft: Dimens.dp8 } as const;
+
+const unit = <span style={text26}>元</span>;
+
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp16 } as const;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
+    <div style={rowGap12}>
       <span style={caption}>{label}</span>
       {children}
     </div>
@@ -57,13 +58,15 @@ function openKeypad(c: BazaarReleaseController): void {
   });
 }
 
+const releasePricePlainButtonAligned = { ...plainButton, ...whiteBox, textAlign: 'left' } as const;
+
 const PriceRow = observer(function PriceRow({ c, label }: { c: BazaarReleaseController; label: string }) {
   return (
     <Row label={label}>
       <button
         type="button"
         onClick={() => openKeypad(c)}
-        style={{ ...plainButton, ...whiteBox, textAlign: 'left' }}
+        style={releasePricePlainButtonAligned}
         data-testid="release-price"
       >
         <span
@@ -80,6 +83,17 @@ const PriceRow = observer(function PriceRow({ c, label }: { c: BazaarReleaseCont
     </Row>
   );
 });
+
+const marketRowsOverlay = {
+  position: 'absolute',
+  top: -Dimens.dp12,
+  right: 0,
+  fontSize: Dimens.sp18,
+  padding: `0 ${Dimens.dp8}px`,
+  borderRadius: `0 ${Dimens.dp8}px 0 ${Dimens.dp8}px`,
+  background: ReleaseColours.tagOrange,
+  color: KitColours.white,
+} as const;
 
 const MarketRows = observer(function MarketRows({ c }: { c: BazaarReleaseController }) {
   return (
@@ -108,25 +122,16 @@ const MarketRows = observer(function MarketRows({ c }: { c: BazaarReleaseControl
             testId="release-distribution"
           />
           {unit}
-          <span
-            style={{
-              position: 'absolute',
-              top: -Dimens.dp12,
-              right: 0,
-              fontSize: Dimens.sp18,
-              padding: `0 ${Dimens.dp8}px`,
-              borderRadius: `0 ${Dimens.dp8}px 0 ${Dimens.dp8}px`,
-              background: ReleaseColours.tagOrange,
-              color: KitColours.white,
-            }}
-          >
-            选填
-          </span>
+          <span style={marketRowsOverlay}>选填</span>
         </div>
       </Row>
     </>
   );
 });
+
+const whiteBoxLook = { ...whiteBox, justifyContent: 'flex-end' } as const;
+const text28 = { flex: 1, fontSize: Dimens.sp28, color: ReleaseColours.text85 } as const;
+const incomeRowsRowGap12 = { ...FlexGap.dp12, marginTop: Dimens.dp16 } as const;
 
 /** The incomes under both trade modes, only once the keypad gave a platform figure. */
 const IncomeRows = observer(function IncomeRows({ c }: { c: BazaarReleaseController }) {
@@ -138,14 +143,14 @@ const IncomeRows = observer(function IncomeRows({ c }: { c: BazaarReleaseControl
     color: ReleaseColours.text65,
   };
   const figure = (value: Money | undefined, testId: string) => (
-    <div style={{ ...whiteBox, justifyContent: 'flex-end' }} data-testid={testId}>
-      <span style={{ flex: 1, fontSize: Dimens.sp28, color: ReleaseColours.text85 }}>{value ?? ''}</span>
+    <div style={whiteBoxLook} data-testid={testId}>
+      <span style={text28}>{value ?? ''}</span>
       {unit}
     </div>
   );
   return (
     <>
-      <div style={{ display: 'flex', gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
+      <div style={incomeRowsRowGap12}>
         <span style={caption} />
         <span style={head}>卖家直发</span>
         <span style={head}>平台鉴定</span>
@@ -164,32 +169,30 @@ async function openHelp(e: MouseEvent, which: 'service' | 'appraisal'): Promise<
   (await import('./ReleaseWarnPopup')).showReleaseWarn(which, left, top);
 }
 
+const releaseFeeRowRow = {
+  ...Layout.spread,
+  marginTop: Dimens.dp20,
+} as const;
+const feeRowRow = { ...Layout.row, fontSize: Dimens.sp26, color: ReleaseColours.text85 } as const;
+const text22 = { fontSize: Dimens.sp22, color: ReleaseColours.hint, marginLeft: Dimens.dp8 } as const;
+const releaseFeeHelpPlainButtonRow = { ...plainButton, marginLeft: Dimens.dp8, display: 'flex' } as const;
+
 /** One fee rule: its caption (with the minimum note and help for rate fees) and the amount charged. */
 export function FeeRow({ fee }: { fee: BbsCostListBean }) {
   const rate = fee.costMode === 'rate';
   const help = rate && (fee.title === '服务费' || fee.title === '鉴定费');
   const note = rate && (fee.minPrice ?? '') !== '' && fee.minPriceStr != null ? String(fee.minPriceStr) : '';
   return (
-    <div
-      style={{
-        ...Layout.spread,
-        marginTop: Dimens.dp20,
-      }}
-      data-testid="release-fee-row"
-    >
-      <span style={{ ...Layout.row, fontSize: Dimens.sp26, color: ReleaseColours.text85 }}>
+    <div style={releaseFeeRowRow} data-testid="release-fee-row">
+      <span style={feeRowRow}>
         {fee.title}
-        {note !== '' ? (
-          <span style={{ fontSize: Dimens.sp22, color: ReleaseColours.hint, marginLeft: Dimens.dp8 }}>
-            {note}
-          </span>
-        ) : null}
+        {note !== '' ? <span style={text22}>{note}</span> : null}
         {help ? (
           <button
             type="button"
             aria-label={`${fee.title}说明`}
             onClick={(e) => void openHelp(e, fee.title === '服务费' ? 'service' : 'appraisal')}
-            style={{ ...plainButton, marginLeft: Dimens.dp8, display: 'flex' }}
+            style={releaseFeeHelpPlainButtonRow}
             data-testid="release-fee-help"
           >
             <AssetIcon path={ImageResource.help} width={Dimens.dp28} height={Dimens.dp28} />
@@ -212,17 +215,26 @@ const FeeRows = observer(function FeeRows({ c }: { c: BazaarReleaseController })
   );
 });
 
+const text24 = { marginTop: Dimens.dp20, fontSize: Dimens.sp24, color: ReleaseColours.text65 } as const;
+
 const TipLine = observer(function TipLine({ c }: { c: BazaarReleaseController }) {
   const recycle = c.goodsType === GoodsKind.recycle;
   const text = recycle ? '闲置清仓的售价建议低于市场行情价，这样将更快成交' : c.tips;
   if (text === '') return null;
   return (
-    <div style={{ marginTop: Dimens.dp20, fontSize: Dimens.sp24, color: ReleaseColours.text65 }}>
+    <div style={text24}>
       <span style={Ink.red}>*</span>
       {text}
     </div>
   );
 });
+
+const releasePriceBoxPanel = {
+  background: ReleaseColours.box,
+  borderRadius: Dimens.dp12,
+  padding: `${Dimens.dp8}px ${Dimens.dp24}px ${Dimens.dp24}px`,
+  marginTop: Dimens.dp20,
+} as const;
 
 /** "商品价格": the keypad price, market price and rebate where the kind has them, incomes and fees. */
 export function ReleasePriceBox({ c }: { c: BazaarReleaseController }) {
@@ -230,14 +242,7 @@ export function ReleasePriceBox({ c }: { c: BazaarReleaseController }) {
   return (
     <section style={sectionStyle} data-testid="release-price-box">
       <ReleaseHeading icon={ImageResource.bazaarPrice} title={recycle ? '清仓价格' : '商品价格'} />
-      <div
-        style={{
-          background: ReleaseColours.box,
-          borderRadius: Dimens.dp12,
-          padding: `${Dimens.dp8}px ${Dimens.dp24}px ${Dimens.dp24}px`,
-          marginTop: Dimens.dp20,
-        }}
-      >
+      <div style={releasePriceBoxPanel}>
         <PriceRow c={c} label={recycle ? '价格' : '实际售价'} />
         {hasMarketPrice(c.goodsType) ? <MarketRows c={c} /> : null}
         <IncomeRows c={c} />
@@ -249,19 +254,20 @@ export function ReleasePriceBox({ c }: { c: BazaarReleaseController }) {
   );
 }
 
+const releaseStartPricePanel = {
+  background: ReleaseColours.box,
+  borderRadius: Dimens.dp12,
+  padding: Dimens.dp24,
+  marginTop: Dimens.dp20,
+} as const;
+const releaseStartPricePlainInputInk = { ...plainInput, color: Colours.redColor } as const;
+
 /** "起拍价" of an auction: a whole number typed in place of the keypad. */
 export const ReleaseStartPrice = observer(function ReleaseStartPrice({ c }: { c: BazaarReleaseController }) {
   return (
     <section style={sectionStyle}>
       <ReleaseHeading icon={ImageResource.bazaarPrice} title="起拍价" hint="（发布竞拍可快捷填充）" />
-      <div
-        style={{
-          background: ReleaseColours.box,
-          borderRadius: Dimens.dp12,
-          padding: Dimens.dp24,
-          marginTop: Dimens.dp20,
-        }}
-      >
+      <div style={releaseStartPricePanel}>
         <div style={RowGap.dp12}>
           <span style={caption}>价格</span>
           <div style={whiteBox}>
@@ -271,7 +277,7 @@ export const ReleaseStartPrice = observer(function ReleaseStartPrice({ c }: { c:
               placeholder="请输入起拍价"
               aria-label="起拍价"
               onChange={(e) => c.setStartPrice(e.target.value)}
-              style={{ ...plainInput, color: Colours.redColor }}
+              style={releaseStartPricePlainInputInk}
               data-testid="release-start-price"
             />
             {unit}

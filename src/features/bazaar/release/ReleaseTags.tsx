@@ -13,11 +13,18 @@ async function openSheet(add: (text: string) => boolean): Promise<void> {
   (await import('./CustomTagSheet')).openCustomTagSheet(add);
 }
 
+const row = {
+  display: 'flex',
+  overflowX: 'auto',
+  marginTop: Dimens.dp12,
+  paddingBottom: Dimens.dp4,
+} as const;
+
 const GroupRow = observer(function GroupRow({ c, group }: { c: BazaarReleaseController; group: TagGroup }) {
   return (
     <div style={MarginTop.dp20} data-testid="release-tag-group">
       <div style={TitleText.sp26}>{group.groupTitle}</div>
-      <div style={{ display: 'flex', overflowX: 'auto', marginTop: Dimens.dp12, paddingBottom: Dimens.dp4 }}>
+      <div style={row}>
         {group.itemList.map((chip, i) => {
           const chosen = isChipChosen(c.tagsCommitData, group.groupTitle, chip);
           return (
@@ -43,6 +50,8 @@ const GroupRow = observer(function GroupRow({ c, group }: { c: BazaarReleaseCont
   );
 });
 
+const releaseSpecificationsSpaced = { paddingLeft: Dimens.dp44 } as const;
+
 /** "商品标签": one row of chips per tag group. */
 export const ReleaseSpecifications = observer(function ReleaseSpecifications({
   c,
@@ -52,7 +61,7 @@ export const ReleaseSpecifications = observer(function ReleaseSpecifications({
   return (
     <section style={sectionStyle} data-testid="release-specifications">
       <ReleaseHeading icon={ImageResource.specifications} title="商品标签" />
-      <div style={{ paddingLeft: Dimens.dp44 }}>
+      <div style={releaseSpecificationsSpaced}>
         {c.tagGroups.map((g, i) =>
           g.groupTitle === '' ? null : (
             // biome-ignore lint/suspicious/noArrayIndexKey: groups come as one list
@@ -64,37 +73,36 @@ export const ReleaseSpecifications = observer(function ReleaseSpecifications({
   );
 });
 
+const releaseDividerPanel = {
+  height: Dimens.dp1,
+  background: withOpacity(Colours.defaultTextColor, 0.05),
+  marginTop: Dimens.dp24,
+} as const;
+
 export function ReleaseDivider() {
-  return (
-    <div
-      style={{
-        height: Dimens.dp1,
-        background: withOpacity(Colours.defaultTextColor, 0.05),
-        marginTop: Dimens.dp24,
-      }}
-    />
-  );
+  return <div style={releaseDividerPanel} />;
 }
+
+const releaseChosenTagsSectionStyleRow = {
+  ...sectionStyle,
+  display: 'flex',
+  alignItems: 'flex-start',
+} as const;
+const text26 = {
+  flex: 'none',
+  fontSize: Dimens.sp26,
+  lineHeight: `${Dimens.dp52}px`,
+  color: ReleaseColours.text85,
+  marginRight: Dimens.dp16,
+} as const;
+const wrapRow = { display: 'flex', flexWrap: 'wrap', rowGap: Dimens.dp16 } as const;
 
 /** "已选择": every chosen tag (a tap takes it out) and the chip for a tag of one's own. */
 export const ReleaseChosenTags = observer(function ReleaseChosenTags({ c }: { c: BazaarReleaseController }) {
   return (
-    <section
-      style={{ ...sectionStyle, display: 'flex', alignItems: 'flex-start' }}
-      data-testid="release-chosen-tags"
-    >
-      <span
-        style={{
-          flex: 'none',
-          fontSize: Dimens.sp26,
-          lineHeight: `${Dimens.dp52}px`,
-          color: ReleaseColours.text85,
-          marginRight: Dimens.dp16,
-        }}
-      >
-        已选择
-      </span>
-      <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: Dimens.dp16 }}>
+    <section style={releaseChosenTagsSectionStyleRow} data-testid="release-chosen-tags">
+      <span style={text26}>已选择</span>
+      <div style={wrapRow}>
         {c.tagsCommitData.map((entry, index) =>
           entry.tagList.map((tag, i) => (
             <button

@@ -10,6 +10,15 @@ const TEXTS = {
   appraisal: { title: '鉴定费', text: '鉴定费加单边快递费' },
 } as const;
 
+const releaseWarnPopupPanel = {
+  width: Dimens.dp400,
+  background: KitColours.white,
+  borderRadius: Dimens.dp12,
+  boxShadow: '0 2px 12px rgba(0,0,0,0.15)',
+  padding: Dimens.dp24,
+} as const;
+const text24 = { marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: ReleaseColours.text65 } as const;
+
 /** The help box of a fee at (`left`, `top`); a tap anywhere closes it. */
 export function showReleaseWarn(which: keyof typeof TEXTS, left: number, top: number): void {
   const { title, text } = TEXTS[which];
@@ -19,20 +28,9 @@ export function showReleaseWarn(which: keyof typeof TEXTS, left: number, top: nu
       top={top}
       onChildTap={() => close()}
       child={
-        <div
-          style={{
-            width: Dimens.dp400,
-            background: KitColours.white,
-            borderRadius: Dimens.dp12,
-            boxShadow: '0 2px 12px rgba(0,0,0,0.15)',
-            padding: Dimens.dp24,
-          }}
-          data-testid="release-warn-popup"
-        >
+        <div style={releaseWarnPopupPanel} data-testid="release-warn-popup">
           <div style={TitleText.sp28}>{title}</div>
-          <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: ReleaseColours.text65 }}>
-            {text}
-          </div>
+          <div style={text24}>{text}</div>
         </div>
       }
     />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Ink } from '@/kit/atoms';
+import { Box, Fill, Ink, MediumText } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -7,63 +7,61 @@ import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { GoodsKind } from './releaseKinds';
 import { ReleaseColours } from './releaseStyle';
 import type { ReleaseSummary } from './releaseTypes';
 
+const row = { display: 'flex', marginTop: Dimens.dp20, fontSize: Dimens.sp26, lineHeight: 1.5 } as const;
+const lineInk = { flex: 'none', color: ReleaseColours.text65, whiteSpace: 'pre' } as const;
+const ink = { ...Fill.row, color: ReleaseColours.text85, wordBreak: 'break-all' } as const;
+
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', marginTop: Dimens.dp20, fontSize: Dimens.sp26, lineHeight: 1.5 }}>
-      <span style={{ flex: 'none', color: ReleaseColours.text65, whiteSpace: 'pre' }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, color: ReleaseColours.text85, wordBreak: 'break-all' }}>
-        {children}
-      </span>
+    <div style={row}>
+      <span style={lineInk}>{label}</span>
+      <span style={ink}>{children}</span>
     </div>
   );
 }
 
 const red = (text: string) => <span style={Ink.red}>{text}</span>;
 
+const varaZadaUpSureDialogScrollBody = {
+  width: Dimens.dp600,
+  maxWidth: '100%',
+  maxHeight: '80vh',
+  overflowY: 'auto',
+  background: KitColours.white,
+  borderRadius: Dimens.dp20,
+  padding: Dimens.dp40,
+  boxSizing: 'border-box',
+} as const;
+const strongText32 = { ...MediumText.sp32, textAlign: 'center' } as const;
+const wrapRowGap8 = { display: 'inline-flex', flexWrap: 'wrap', gap: Dimens.dp8 } as const;
+const text22 = {
+  padding: `0 ${Dimens.dp12}px`,
+  borderRadius: Dimens.dp8,
+  color: ReleaseColours.chosenText,
+  background: Colours.colorFEF6EB,
+  fontSize: Dimens.sp22,
+} as const;
+const varaZadaUpSureDialogSpaced = { marginLeft: Dimens.dp20 } as const;
+const releaseConfirmOkLook = { ...Box.blockWide, padding: 0, marginTop: Dimens.dp40 } as const;
+
 /** "上架确认": what will be released, each line only with a value; "确认上架" goes on. */
 export function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onConfirm: () => void }) {
   const close = useOverlayClose();
   const auction = s.goodsType === GoodsKind.auction;
   return (
-    <DialogPanel
-      label="上架确认"
-      scaleIn
-      testId="release-confirm"
-      style={{
-        width: Dimens.dp600,
-        maxWidth: '100%',
-        maxHeight: '80vh',
-        overflowY: 'auto',
-        background: KitColours.white,
-        borderRadius: Dimens.dp20,
-        padding: Dimens.dp40,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ textAlign: 'center', fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
-        上架确认
-      </div>
+    <DialogPanel label="上架确认" scaleIn testId="release-confirm" style={varaZadaUpSureDialogScrollBody}>
+      <div style={strongText32}>上架确认</div>
       {s.brandTitle ? <Line label="所属品牌：">{s.brandTitle}</Line> : null}
       {s.content !== '' ? <Line label="商品描述：">{s.content}</Line> : null}
       {s.tags.length > 0 ? (
         <Line label="商品标签：">
-          <span style={{ display: 'inline-flex', flexWrap: 'wrap', gap: Dimens.dp8 }}>
+          <span style={wrapRowGap8}>
             {s.tags.map((t) => (
-              <span
-                key={t}
-                style={{
-                  padding: `0 ${Dimens.dp12}px`,
-                  borderRadius: Dimens.dp8,
-                  color: ReleaseColours.chosenText,
-                  background: Colours.colorFEF6EB,
-                  fontSize: Dimens.sp22,
-                }}
-              >
+              <span key={t} style={text22}>
                 {t}
               </span>
             ))}
@@ -77,7 +75,7 @@ export function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onCo
       {!auction && (s.saleShipRatePrice !== undefined || s.platformAppraisalRatePrice !== undefined) ? (
         <Line label="预计收入：">
           {red(`¥${s.saleShipRatePrice ?? ''}`)}
-          <span style={{ marginLeft: Dimens.dp20 }}>{red(`¥${s.platformAppraisalRatePrice ?? ''}`)}</span>
+          <span style={varaZadaUpSureDialogSpaced}>{red(`¥${s.platformAppraisalRatePrice ?? ''}`)}</span>
         </Line>
       ) : null}
       <PrimaryButton
@@ -90,7 +88,7 @@ export function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onCo
         radius={Dimens.dp44}
         fontSize={Dimens.sp30}
         fill={Colours.redColor}
-        style={{ padding: 0, display: 'block', width: '100%', marginTop: Dimens.dp40 }}
+        style={releaseConfirmOkLook}
       >
         确认上架
       </PrimaryButton>

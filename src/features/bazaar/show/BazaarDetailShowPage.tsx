@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { HeadingText, MarginTop } from '@/kit/atoms';
+import { Fill, FlexGap, HeadingText, MarginTop, MediumText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -12,11 +12,14 @@ import { webPaths } from '@/kit/web/paths';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { BazaarDetailShowController } from './BazaarDetailShowController';
 
 const GUARANTEES = ['上架审核', '双重鉴定', '数字防伪', '假一赔三'] as const;
+
+const bazaarDetailShowPageLook = { height: Dimens.dp850 + Dimens.dp28 } as const;
+const bazaarDetailShowPageSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp32}px` } as const;
+const redText44 = { ...MediumText.sp44, color: Colours.redColor } as const;
 
 /** The snapshot of a listing as ordered, by the order's number. */
 export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
@@ -32,18 +35,18 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scroll} data-testid="bazaar-show">
         {c.loading ? (
-          <div style={{ height: Dimens.dp850 + Dimens.dp28 }} aria-busy="true" />
+          <div style={bazaarDetailShowPageLook} aria-busy="true" />
         ) : (
           <BazaarDetailsFileWidget key={c.imageList.map((m) => m.filePath).join('|')} files={c.imageList} />
         )}
-        <section style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px` }}>
+        <section style={bazaarDetailShowPageSpaced}>
           <h1 style={HeadingText.sp32}>{c.title}</h1>
           <div style={MarginTop.dp16}>
             <PriceWidget
               price={c.price ?? ''}
               prefix="¥"
               preStyle={{ fontSize: Dimens.sp28, color: Colours.redColor }}
-              style={{ fontSize: Dimens.sp44, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+              style={redText44}
             />
           </div>
           {c.tags.length > 0 && (
@@ -74,10 +77,9 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
   );
 });
 
-const scroll = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' } as const;
+const scroll = { ...Fill.scroll, outline: 'none' } as const;
 const chipRow = {
-  display: 'flex',
-  gap: Dimens.dp12,
+  ...FlexGap.dp12,
   overflowX: 'auto',
   listStyle: 'none',
   margin: `${Dimens.dp16}px 0 0`,

@@ -3,19 +3,44 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 
 export interface BazaarReleaseSuccessPageProps {
   readonly uuid: string;
   readonly goodsType: string;
   readonly subGoodsType?: string;
 }
+
+const bazaarReleaseSuccessPageScrollBody = {
+  overflowY: 'scroll',
+  alignItems: 'center',
+  paddingTop: Dimens.dp150,
+} as const;
+const bazaarReleaseSuccessPageLook = { objectFit: 'contain' } as const;
+const strongText34 = { ...MediumText.sp34, marginTop: Dimens.dp30, color: Colours.defaultTextColor } as const;
+const releaseSuccessViewText = {
+  marginTop: Dimens.dp60,
+  padding: Dimens.dp16,
+  fontSize: Dimens.sp28,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+  textDecoration: 'underline',
+} as const;
+const releaseSuccessNextText = {
+  marginTop: Dimens.dp40,
+  width: Dimens.dp400,
+  height: Dimens.dp80,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp40,
+  background: KitColours.white,
+  fontSize: Dimens.sp28,
+  color: Colours.redColor,
+} as const;
 
 /**
  * After a released listing: view it or release the next one of the same kind. Both replace this
@@ -29,32 +54,17 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
       background={KitColours.white}
       testId="release-success-page"
     >
-      <PageColumn style={{ overflowY: 'scroll', alignItems: 'center', paddingTop: Dimens.dp150 }}>
+      <PageColumn style={bazaarReleaseSuccessPageScrollBody}>
         <AssetIcon
           path={ImageResource.releaseSuccess}
           width={Dimens.dp240}
           height={Dimens.dp240}
-          style={{ objectFit: 'contain' }}
+          style={bazaarReleaseSuccessPageLook}
         />
-        <div
-          style={{
-            marginTop: Dimens.dp30,
-            fontSize: Dimens.sp34,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.defaultTextColor,
-          }}
-        >
-          发布成功
-        </div>
+        <div style={strongText34}>发布成功</div>
         <PlainButton
           onClick={() => void routes.replace(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
-          style={{
-            marginTop: Dimens.dp60,
-            padding: Dimens.dp16,
-            fontSize: Dimens.sp28,
-            color: withOpacity(Colours.defaultTextColor, 0.65),
-            textDecoration: 'underline',
-          }}
+          style={releaseSuccessViewText}
           data-testid="release-success-view"
         >
           查看我发布的商品
@@ -64,16 +74,7 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
           onClick={() =>
             void routes.replace(releasePaths.bazaarRelease, { goodsType, subGoodsType: subGoodsType ?? '' })
           }
-          style={{
-            marginTop: Dimens.dp40,
-            width: Dimens.dp400,
-            height: Dimens.dp80,
-            border: `1px solid ${Colours.redColor}`,
-            borderRadius: Dimens.dp40,
-            background: KitColours.white,
-            fontSize: Dimens.sp28,
-            color: Colours.redColor,
-          }}
+          style={releaseSuccessNextText}
           data-testid="release-success-next"
         >
           继续发布下一件商品

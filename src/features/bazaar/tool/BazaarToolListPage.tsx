@@ -3,6 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { PictureBackBar, PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
+import { Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -11,6 +12,15 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { BazaarToolListController } from './BazaarToolListController';
+
+const bazaarToolListPagePanel = {
+  ...Fill.column,
+  position: 'relative',
+  marginTop: Dimens.dp200,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+  background: KitColours.white,
+  overflow: 'hidden',
+} as const;
 
 /** The marketplace's tool books: a header picture, then the paged cards on a white panel. */
 export const BazaarToolListPage = observer(function BazaarToolListPage({
@@ -28,17 +38,7 @@ export const BazaarToolListPage = observer(function BazaarToolListPage({
       testId="tool-list-page"
     >
       <PictureBackBar />
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          marginTop: Dimens.dp200,
-          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-          background: KitColours.white,
-          overflow: 'hidden',
-        }}
-      >
+      <div style={bazaarToolListPagePanel}>
         <CustomSmartRefresher
           controller={c.list}
           renderRow={(row, index) => <BazaarListItem data={row} index={index} transparentBackground />}

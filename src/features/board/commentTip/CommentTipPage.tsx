@@ -1,7 +1,7 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { BodyText, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import {
@@ -12,14 +12,20 @@ import {
 } from './commentTipTexts';
 
 const textStyle = {
+  ...BodyText.sp28,
   margin: `${Dimens.dp20}px 0 0`,
-  fontSize: Dimens.sp28,
   lineHeight: 1.7,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-  // The paragraphs indent their first line with leading spaces.
   whiteSpace: 'pre-wrap',
   wordBreak: 'break-all',
 } as const;
+
+const divider = { height: 1, flexShrink: 0, background: KitColours.fillF1 } as const;
+const commentTipPageScrollBody = {
+  ...Fill.scrollAlways,
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+} as const;
+const textStyleStrongText = { ...textStyle, fontWeight: FontWeightExt.medium } as const;
+const textStyleAligned = { ...textStyle, textAlign: 'right' } as const;
 
 /** The fixed notice against trading off the platform. */
 export function CommentTipPage() {
@@ -30,18 +36,16 @@ export function CommentTipPage() {
       background={KitColours.white}
       testId="comment-tip-page"
     >
-      <div style={{ height: 1, flexShrink: 0, background: KitColours.fillF1 }} />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `${Dimens.dp20}px ${Dimens.dp32}px` }}
-      >
-        <p style={{ ...textStyle, fontWeight: FontWeightExt.medium }}>{COMMENT_TIP_SALUTATION}</p>
+      <div style={divider} />
+      <div style={commentTipPageScrollBody}>
+        <p style={textStyleStrongText}>{COMMENT_TIP_SALUTATION}</p>
         {COMMENT_TIP_PARAGRAPHS.map((text) => (
           <p key={text.slice(0, 24)} style={textStyle} data-testid="comment-tip-paragraph">
             {text}
           </p>
         ))}
         {COMMENT_TIP_SIGNATURE.map((line) => (
-          <p key={line} style={{ ...textStyle, textAlign: 'right' }}>
+          <p key={line} style={textStyleAligned}>
             {line}
           </p>
         ))}

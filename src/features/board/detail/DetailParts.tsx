@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { DiscussIdentifyAppealListItem } from '@/domain/appraisal/rows';
-import { Band, HeadingText, RowGap } from '@/kit/atoms';
+import { Band, HeadingText, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -10,7 +10,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { COMMENT_SORTS, COMMENT_TABS, type DiscussDetailsController } from './DiscussDetailsController';
 import { appealToggle, type MenuEntry, type MenuValue, showsEndLine } from './detailRules';
 
@@ -19,6 +18,18 @@ const grey = Colours.colorF4F4F6;
 
 /** The gap of the page's grey between sections. */
 export const Gap = () => <div style={Band.dp8} />;
+
+const discussAppealsPanel = {
+  padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+  background: KitColours.white,
+} as const;
+const discussAppealToggleCentred = {
+  ...Layout.centre,
+  ...MutedText.sp24,
+  gap: Dimens.dp8,
+  width: '100%',
+  minHeight: Dimens.dp80,
+} as const;
 
 /** The appeal records with "留言", and past ten the toggle to load more or fold back. */
 export const AppealBlock = observer(function AppealBlock({
@@ -34,11 +45,7 @@ export const AppealBlock = observer(function AppealBlock({
   return (
     <>
       <Gap />
-      <section
-        aria-label="申诉记录"
-        style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`, background: KitColours.white }}
-        data-testid="discuss-appeals"
-      >
+      <section aria-label="申诉记录" style={discussAppealsPanel} data-testid="discuss-appeals">
         <div style={Layout.spread}>
           <h2 style={HeadingText.sp32}>申诉记录</h2>
           <PlainButton
@@ -62,14 +69,7 @@ export const AppealBlock = observer(function AppealBlock({
         {toggle ? (
           <PlainButton
             onClick={() => void (toggle === 'more' ? c.appeals.loadMore() : c.appeals.refresh())}
-            style={{
-              ...Layout.centre,
-              gap: Dimens.dp8,
-              width: '100%',
-              minHeight: Dimens.dp80,
-              fontSize: Dimens.sp24,
-              color: KitColours.mutedText,
-            }}
+            style={discussAppealToggleCentred}
             data-testid="discuss-appeal-toggle"
           >
             {toggle === 'more' ? '查看更多数据' : '点击收起'}
@@ -85,17 +85,16 @@ export const AppealBlock = observer(function AppealBlock({
   );
 });
 
+const spreadRow = {
+  ...Layout.spread,
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  background: KitColours.white,
+} as const;
+
 /** "全部" / "只看楼主" and the order of the comments. */
 export const CommentTabs = observer(function CommentTabs({ c }: { c: DiscussDetailsController }) {
   return (
-    <div
-      style={{
-        ...Layout.row,
-        justifyContent: 'space-between',
-        padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-        background: KitColours.white,
-      }}
-    >
+    <div style={spreadRow}>
       <div role="tablist" aria-label="评论范围" style={RowGap.dp32}>
         {COMMENT_TABS.map((t) => {
           const on = c.commentFilter === t.value;
@@ -106,9 +105,8 @@ export const CommentTabs = observer(function CommentTabs({ c }: { c: DiscussDeta
               aria-selected={on}
               onClick={() => c.setCommentFilter(t.value)}
               style={{
+                ...MediumText.sp32,
                 minHeight: KitSizes.minTouchTarget,
-                fontSize: Dimens.sp32,
-                fontWeight: FontWeightExt.medium,
                 color: withOpacity(Colours.defaultTextColor, on ? 0.85 : 0.55),
               }}
               data-testid={`discuss-comment-tab-${t.value || 'all'}`}
@@ -127,12 +125,10 @@ export const CommentTabs = observer(function CommentTabs({ c }: { c: DiscussDeta
               aria-pressed={on}
               onClick={() => c.setCommentSort(s.value)}
               style={{
+                ...TitleText.sp24,
                 padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
                 borderRadius: Dimens.dp26,
                 background: on ? KitColours.white : 'transparent',
-                fontSize: Dimens.sp24,
-                fontWeight: FontWeightExt.medium,
-                color: withOpacity(Colours.defaultTextColor, 0.85),
               }}
               data-testid={`discuss-comment-sort-${s.value}`}
             >
@@ -145,68 +141,57 @@ export const CommentTabs = observer(function CommentTabs({ c }: { c: DiscussDeta
   );
 });
 
+const discussCommentEndText = {
+  ...MutedText.sp24,
+  margin: 0,
+  padding: `${Dimens.dp20}px 0 ${Dimens.dp100}px`,
+  textAlign: 'center',
+  background: KitColours.white,
+} as const;
+
 export const EndLine = observer(function EndLine({ c }: { c: DiscussDetailsController }) {
   if (!showsEndLine(c.comments.rows.length, c.comments.noMore && c.comments.rows.length > 0)) return null;
   return (
-    <p
-      style={{
-        margin: 0,
-        padding: `${Dimens.dp20}px 0 ${Dimens.dp100}px`,
-        textAlign: 'center',
-        fontSize: Dimens.sp24,
-        color: KitColours.mutedText,
-        background: KitColours.white,
-      }}
-      data-testid="discuss-comment-end"
-    >
+    <p style={discussCommentEndText} data-testid="discuss-comment-end">
       暂无更多评价～
     </p>
   );
 });
 
+const divider = { height: 1, background: KitColours.fillF1 } as const;
+const centred = {
+  ...Layout.centre,
+  position: 'relative',
+  width: '100%',
+  height: Dimens.dp96,
+  fontSize: Dimens.sp28,
+} as const;
+const menuOverlay = { position: 'absolute', right: Dimens.dp8, top: Dimens.dp8 } as const;
+const discussMenuOverlay = {
+  position: 'absolute',
+  top: Dimens.dp150,
+  right: Dimens.dp32,
+  width: Dimens.dp240,
+  borderRadius: Dimens.dp12,
+  background: KitColours.white,
+  boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp24}px ${withOpacity(Colours.color000000, 0.15)}`,
+} as const;
+
 function Menu({ entries, close }: { entries: readonly MenuEntry[]; close: CloseOverlay }) {
   const items: ReactNode[] = [];
   entries.forEach((e, i) => {
-    if (i > 0) items.push(<div key={`d${e.value}`} style={{ height: 1, background: KitColours.fillF1 }} />);
+    if (i > 0) items.push(<div key={`d${e.value}`} style={divider} />);
     items.push(
-      <PlainButton
-        key={e.value}
-        role="menuitem"
-        onClick={() => close(e.value)}
-        style={{
-          ...Layout.centre,
-          position: 'relative',
-          width: '100%',
-          height: Dimens.dp96,
-          fontSize: Dimens.sp28,
-        }}
-      >
+      <PlainButton key={e.value} role="menuitem" onClick={() => close(e.value)} style={centred}>
         {e.label}
         {e.badge ? (
-          <AssetIcon
-            path={ImageResource.identifyVip}
-            width={Dimens.dp48}
-            style={{ position: 'absolute', right: Dimens.dp8, top: Dimens.dp8 }}
-          />
+          <AssetIcon path={ImageResource.identifyVip} width={Dimens.dp48} style={menuOverlay} />
         ) : null}
       </PlainButton>,
     );
   });
   return (
-    <div
-      role="menu"
-      aria-label="更多操作"
-      style={{
-        position: 'absolute',
-        top: Dimens.dp150,
-        right: Dimens.dp32,
-        width: Dimens.dp240,
-        borderRadius: Dimens.dp12,
-        background: KitColours.white,
-        boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp24}px ${withOpacity(Colours.color000000, 0.15)}`,
-      }}
-      data-testid="discuss-menu"
-    >
+    <div role="menu" aria-label="更多操作" style={discussMenuOverlay} data-testid="discuss-menu">
       {items}
     </div>
   );

@@ -7,7 +7,7 @@ import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Box } from '@/kit/atoms';
+import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DiscussIconActionWidget } from '@/kit/button/DiscussIconActionWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -17,13 +17,22 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource, SvgResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { boardPaths } from '../paths';
 import type { DiscussDetailsController } from './DiscussDetailsController';
 import { openPoster, runMenu } from './discussOpeners';
 
 const muted = KitColours.mutedText;
 const iconGrey = withOpacity(Colours.defaultTextColor, 0.65);
+
+const appBarRow = { ...Layout.row, height: KitSizes.appBarHeight, paddingRight: Dimens.dp16 } as const;
+const discussDetailPosterRow = { ...RowGap.dp12, ...Fill.row, textAlign: 'left' } as const;
+const strongText24 = { ...Layout.oneLine, ...MediumText.sp24, display: 'block' } as const;
+const discussDetailMoreCentred = {
+  ...Layout.centre,
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+} as const;
+const text36 = { fontSize: Dimens.sp36, letterSpacing: 2, color: Colours.defaultTextColor } as const;
 
 /** The post's app bar: back, the poster and the menu. */
 export const AppBar = observer(function AppBar({
@@ -38,14 +47,14 @@ export const AppBar = observer(function AppBar({
   return (
     <div style={Box.white}>
       <StatusBar />
-      <header style={{ ...Layout.row, height: KitSizes.appBarHeight, paddingRight: Dimens.dp16 }}>
+      <header style={appBarRow}>
         <BackBt
           color={withOpacity(Colours.defaultTextColor, 0.85)}
           onTap={() => (isBackList ? void routes.replace(boardPaths.discuss) : navigator.pop())}
         />
         <PlainButton
           onClick={() => void openRoute(userPaths.userHome, { uuid: c.posterUuid, select: '3' })}
-          style={{ ...Layout.row, flex: 1, minWidth: 0, gap: Dimens.dp12, textAlign: 'left' }}
+          style={discussDetailPosterRow}
           data-testid="discuss-detail-poster"
         >
           <CacheImageWidget
@@ -56,16 +65,7 @@ export const AppBar = observer(function AppBar({
             alt=""
           />
           <span style={Box.shrink}>
-            <span
-              style={{
-                display: 'block',
-                fontSize: Dimens.sp24,
-                fontWeight: FontWeightExt.medium,
-                ...Layout.oneLine,
-              }}
-            >
-              {a?.username ?? ''}
-            </span>
+            <span style={strongText24}>{a?.username ?? ''}</span>
             <span
               style={{ display: 'block', fontSize: Dimens.sp20, color: muted, ...Layout.oneLine }}
               data-testid="discuss-detail-place"
@@ -78,17 +78,22 @@ export const AppBar = observer(function AppBar({
         <PlainButton
           aria-label="更多"
           onClick={() => void runMenu(c)}
-          style={{ ...Layout.centre, minWidth: KitSizes.minTouchTarget, minHeight: KitSizes.minTouchTarget }}
+          style={discussDetailMoreCentred}
           data-testid="discuss-detail-more"
         >
-          <span style={{ fontSize: Dimens.sp36, letterSpacing: 2, color: Colours.defaultTextColor }}>
-            ···
-          </span>
+          <span style={text36}>···</span>
         </PlainButton>
       </header>
     </div>
   );
 });
+
+const actionBarRow = {
+  ...Layout.row,
+  justifyContent: 'space-around',
+  padding: `${Dimens.dp16}px 0`,
+  borderTop: `1px solid ${withOpacity(Colours.color000000, 0.05)}`,
+} as const;
 
 /** The post's counts: views, comments, favourite and shares. */
 export const ActionBar = observer(function ActionBar({
@@ -109,14 +114,7 @@ export const ActionBar = observer(function ActionBar({
     openPoster(c);
   };
   return (
-    <div
-      style={{
-        ...Layout.row,
-        justifyContent: 'space-around',
-        padding: `${Dimens.dp16}px 0`,
-        borderTop: `1px solid ${withOpacity(Colours.color000000, 0.05)}`,
-      }}
-    >
+    <div style={actionBarRow}>
       <DiscussIconActionWidget
         icon={
           <AssetIcon path={ImageResource.discussDetailsViewSvg} width={Dimens.dp40} height={Dimens.dp40} />

@@ -1,17 +1,34 @@
 import { observer } from 'mobx-react-lite';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { DiscussDetailsCommentWidgetPage } from '@/domain/comment';
+import { RowGap } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { DiscussTagWidget } from '../DiscussTagWidget';
 import { AppealBlock, CommentTabs, EndLine, Gap } from './DetailParts';
 import { ActionBar } from './DiscussDetailBars';
 import type { DiscussDetailsController } from './DiscussDetailsController';
 import { openAppealMessage, openCommentBox } from './discussOpeners';
 import { VerdictArea } from './VerdictArea';
+
+const contentPanel = {
+  padding: `${Dimens.dp16}px ${Dimens.dp22}px 0`,
+  background: KitColours.white,
+} as const;
+const rowGap12 = { ...RowGap.dp12, height: Dimens.dp40, overflowX: 'auto' } as const;
+const discussDetailTextText = {
+  margin: `${Dimens.dp16}px 0`,
+  fontSize: Dimens.sp30,
+  whiteSpace: 'pre-wrap',
+  wordBreak: 'break-all',
+} as const;
+const panel = {
+  padding: `${Dimens.dp16}px ${Dimens.dp22}px`,
+  background: KitColours.white,
+  marginTop: Dimens.dp8,
+} as const;
 
 /** The post's body: media, text, banners, verdicts, appeals and the comments. */
 export const Content = observer(function Content({
@@ -33,33 +50,19 @@ export const Content = observer(function Content({
       {c.media.length > 0 ? (
         <BazaarDetailsFileWidget key={c.media.map((m) => m.filePath).join('|')} files={c.media} keepOrder />
       ) : null}
-      <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp22}px 0`, background: KitColours.white }}>
-        <div style={{ ...Layout.row, gap: Dimens.dp12, height: Dimens.dp40, overflowX: 'auto' }}>
+      <div style={contentPanel}>
+        <div style={rowGap12}>
           {c.tags.map((t) => (
             <DiscussTagWidget key={t} keyword={t} />
           ))}
         </div>
-        <p
-          style={{
-            margin: `${Dimens.dp16}px 0`,
-            fontSize: Dimens.sp30,
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-all',
-          }}
-          data-testid="discuss-detail-text"
-        >
+        <p style={discussDetailTextText} data-testid="discuss-detail-text">
           {c.appraisal?.remark ?? ''}
         </p>
         <ActionBar c={c} onComments={toComments} />
       </div>
       {c.banners.length > 0 ? (
-        <div
-          style={{
-            padding: `${Dimens.dp16}px ${Dimens.dp22}px`,
-            background: KitColours.white,
-            marginTop: Dimens.dp8,
-          }}
-        >
+        <div style={panel}>
           <BannerCarousel
             banners={c.banners}
             width={750 - 2 * 22}

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { IdentifyDetailCommentModel, openIdentifyDetailCommentPage } from '@/domain/appraisal/comment';
-import { PaddingX } from '@/kit/atoms';
+import { Fill, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { Loading } from '@/kit/dialog/Loading';
@@ -26,6 +26,14 @@ const muted = KitColours.mutedText;
 /** A stop of the scroll this close to the end asks for the next comments. */
 const END_SLACK = 40;
 const REST_MS = 150;
+
+const discussDetailPageColumn = {
+  ...Layout.column,
+  height: '100%',
+  background: Colours.colorF4F4F6,
+} as const;
+const discussDetailScrollerScrollBody = { ...Fill.scroll, overscrollBehavior: 'contain' } as const;
+const rowGap20 = { ...RowGap.dp20, padding: `${Dimens.dp16}px ${Dimens.dp24}px` } as const;
 
 /** "/discuss/detail": one post of the board with its verdicts, appeals and comments. */
 export const DiscussDetailsPage = observer(function DiscussDetailsPage({
@@ -103,15 +111,12 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
   };
 
   return (
-    <div
-      style={{ ...Layout.column, height: '100%', background: Colours.colorF4F4F6 }}
-      data-testid="discuss-detail-page"
-    >
+    <div style={discussDetailPageColumn} data-testid="discuss-detail-page">
       <AppBar c={c} isBackList={isBackList} />
       <div
         ref={scroller}
         onScroll={onScroll}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        style={discussDetailScrollerScrollBody}
         data-testid="discuss-detail-scroller"
       >
         {c.held ? (
@@ -123,7 +128,7 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
         )}
       </div>
       <div style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
-        <div style={{ ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp16}px ${Dimens.dp24}px` }}>
+        <div style={rowGap20}>
           <PlainButton
             onClick={() => openCommentBox(c)}
             style={{

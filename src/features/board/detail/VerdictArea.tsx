@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { appraiserObjectPaths } from '@/features/appraiser/paths';
-import { Fill, HeadingText, Ink, MutedText, RowGap } from '@/kit/atoms';
+import { Fill, FlexGap, HeadingText, Ink, MutedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -17,43 +17,56 @@ import { showsAppealButton, showsVerdictButtons, voteBar } from './detailRules';
 const nearBlack = withOpacity(Colours.defaultTextColor, 0.85);
 const red = Colours.colorE40011;
 
+const showSummariesPanel = {
+  width: Dimens.dp600,
+  borderRadius: Dimens.dp24,
+  background: KitColours.white,
+  overflow: 'hidden',
+} as const;
+const text32 = { margin: 0, padding: Dimens.dp32, textAlign: 'center', fontSize: Dimens.sp32 } as const;
+const text26 = { margin: `0 ${Dimens.dp32}px ${Dimens.dp16}px`, fontSize: Dimens.sp26 } as const;
+const text30 = {
+  width: '100%',
+  height: Dimens.dp96,
+  marginTop: Dimens.dp16,
+  borderTop: `1px solid ${KitColours.fillF1}`,
+  color: Colours.color1D6FE9,
+  fontSize: Dimens.sp30,
+} as const;
+
 function showSummaries(): void {
   openDialog('discussSummaries', (close) => (
-    <div
-      role="dialog"
-      aria-label="鉴别参考"
-      style={{
-        width: Dimens.dp600,
-        borderRadius: Dimens.dp24,
-        background: KitColours.white,
-        overflow: 'hidden',
-      }}
-    >
-      <h2 style={{ margin: 0, padding: Dimens.dp32, textAlign: 'center', fontSize: Dimens.sp32 }}>
-        鉴别参考
-      </h2>
+    <div role="dialog" aria-label="鉴别参考" style={showSummariesPanel}>
+      <h2 style={text32}>鉴别参考</h2>
       {VERDICT_SUMMARIES.map((s) => (
-        <p key={s.title} style={{ margin: `0 ${Dimens.dp32}px ${Dimens.dp16}px`, fontSize: Dimens.sp26 }}>
+        <p key={s.title} style={text26}>
           {s.title}
           {s.content}
         </p>
       ))}
-      <PlainButton
-        onClick={() => close()}
-        style={{
-          width: '100%',
-          height: Dimens.dp96,
-          marginTop: Dimens.dp16,
-          borderTop: `1px solid ${KitColours.fillF1}`,
-          color: Colours.color1D6FE9,
-          fontSize: Dimens.sp30,
-        }}
-      >
+      <PlainButton onClick={() => close()} style={text30}>
         确定
       </PlainButton>
     </div>
   ));
 }
+
+const discussVoteBarRow = {
+  display: 'flex',
+  height: Dimens.dp36,
+  borderRadius: Dimens.dp36,
+  overflow: 'hidden',
+} as const;
+const discussVoteEmptyCentred = {
+  ...Layout.centre,
+  ...MutedText.sp22,
+  height: Dimens.dp36,
+  borderRadius: Dimens.dp36,
+  background: Colours.colorF4F4F6,
+  boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp6}px ${withOpacity(Colours.color000000, 0.06)}`,
+} as const;
+const spreadRow = { ...Layout.spread, marginTop: Dimens.dp12 } as const;
+const square16 = { ...Square.dp16, background: nearBlack } as const;
 
 const VoteBarView = observer(function VoteBarView({ c }: { c: DiscussDetailsController }) {
   const { facedReal, fake } = c.counts;
@@ -67,10 +80,7 @@ const VoteBarView = observer(function VoteBarView({ c }: { c: DiscussDetailsCont
   return (
     <div>
       {bar ? (
-        <div
-          style={{ display: 'flex', height: Dimens.dp36, borderRadius: Dimens.dp36, overflow: 'hidden' }}
-          data-testid="discuss-vote-bar"
-        >
+        <div style={discussVoteBarRow} data-testid="discuss-vote-bar">
           {facedReal >= 1 ? (
             <span
               style={{
@@ -101,28 +111,17 @@ const VoteBarView = observer(function VoteBarView({ c }: { c: DiscussDetailsCont
           ) : null}
         </div>
       ) : (
-        <div
-          style={{
-            ...Layout.centre,
-            height: Dimens.dp36,
-            borderRadius: Dimens.dp36,
-            background: Colours.colorF4F4F6,
-            boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp6}px ${withOpacity(Colours.color000000, 0.06)}`,
-            fontSize: Dimens.sp22,
-            color: KitColours.mutedText,
-          }}
-          data-testid="discuss-vote-empty"
-        >
+        <div style={discussVoteEmptyCentred} data-testid="discuss-vote-empty">
           暂无数据～
         </div>
       )}
-      <div style={{ ...Layout.row, justifyContent: 'space-between', marginTop: Dimens.dp12 }}>
+      <div style={spreadRow}>
         <span style={{ ...Layout.row, gap: Dimens.dp8, ...legend(red) }}>
-          <span style={{ width: Dimens.dp16, height: Dimens.dp16, background: red }} />
+          <span style={{ ...Square.dp16, background: red }} />
           外观为真{chosen(5)}
         </span>
         <span style={{ ...Layout.row, gap: Dimens.dp8, ...legend(nearBlack) }}>
-          <span style={{ width: Dimens.dp16, height: Dimens.dp16, background: nearBlack }} />
+          <span style={square16} />
           鉴别为假{chosen(2)}
         </span>
       </div>
@@ -136,6 +135,26 @@ const VERDICT_BUTTONS = [
   { label: '鉴别为假', colour: nearBlack },
 ] as const;
 
+const discussVerdictPanel = {
+  marginTop: Dimens.dp8,
+  padding: Dimens.dp24,
+  background: KitColours.white,
+} as const;
+const centred = {
+  ...Layout.centre,
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+} as const;
+const verdictAreaPanel = {
+  marginTop: Dimens.dp16,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: Colours.colorF7F7F8,
+} as const;
+const rowGap16 = { ...FlexGap.dp16, marginTop: Dimens.dp24 } as const;
+const verdictAreaCentred = { ...Layout.centre, marginTop: Dimens.dp24 } as const;
+const mutedText22 = { ...MutedText.sp22, margin: `${Dimens.dp16}px 0 0` } as const;
+
 /** The verdict card: who took part, the vote bar, the buttons and "申诉". */
 export const VerdictArea = observer(function VerdictArea({
   c,
@@ -148,18 +167,10 @@ export const VerdictArea = observer(function VerdictArea({
   const buttons = showsVerdictButtons({ own: c.own, verdict: c.verdict, status: c.status, result: c.result });
   const appeal = showsAppealButton(c.result, c.appeals.rows.length === 0);
   return (
-    <section
-      aria-label="鉴别数据"
-      style={{ marginTop: Dimens.dp8, padding: Dimens.dp24, background: KitColours.white }}
-      data-testid="discuss-verdict"
-    >
+    <section aria-label="鉴别数据" style={discussVerdictPanel} data-testid="discuss-verdict">
       <div style={RowGap.dp8}>
         <h2 style={HeadingText.sp30}>鉴别数据</h2>
-        <PlainButton
-          aria-label="鉴别参考"
-          onClick={showSummaries}
-          style={{ ...Layout.centre, minWidth: KitSizes.minTouchTarget, minHeight: KitSizes.minTouchTarget }}
-        >
+        <PlainButton aria-label="鉴别参考" onClick={showSummaries} style={centred}>
           <AssetIcon
             path={ImageResource.discussDetailsQuestionIcon}
             width={Dimens.dp32}
@@ -177,17 +188,10 @@ export const VerdictArea = observer(function VerdictArea({
           )}
         </span>
       </div>
-      <div
-        style={{
-          marginTop: Dimens.dp16,
-          padding: Dimens.dp24,
-          borderRadius: Dimens.dp16,
-          background: Colours.colorF7F7F8,
-        }}
-      >
+      <div style={verdictAreaPanel}>
         <VoteBarView c={c} />
         {buttons ? (
-          <div style={{ display: 'flex', gap: Dimens.dp16, marginTop: Dimens.dp24 }}>
+          <div style={rowGap16}>
             {VERDICT_BUTTONS.map((b, i) => (
               <PlainButton
                 key={b.label}
@@ -212,7 +216,7 @@ export const VerdictArea = observer(function VerdictArea({
           </div>
         ) : null}
         {appeal ? (
-          <div style={{ ...Layout.centre, marginTop: Dimens.dp24 }}>
+          <div style={verdictAreaCentred}>
             <PlainButton
               onClick={() =>
                 void routes.open(
@@ -240,7 +244,7 @@ export const VerdictArea = observer(function VerdictArea({
           </div>
         ) : null}
       </div>
-      <p style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp22, color: KitColours.mutedText }}>
+      <p style={mutedText22}>
         注：图片鉴别有局限性，鉴别结论仅代表鉴酒师个人意见，仅供参考，如有异议建议实物鉴定。
       </p>
     </section>

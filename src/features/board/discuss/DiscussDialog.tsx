@@ -7,6 +7,15 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 
+const discussDialogOverlay = {
+  position: 'absolute',
+  inset: 0,
+  display: 'block',
+  overflowY: 'auto',
+  background: withOpacity(Colours.color000000, 0.6),
+} as const;
+const width600 = { display: 'block', width: Dimens.dp600, margin: `${Dimens.dp200}px auto` } as const;
+
 /** The board's activity picture over a dark backdrop; a tap anywhere closes it. */
 function DiscussDialog() {
   const { entry } = useRoute();
@@ -18,19 +27,9 @@ function DiscussDialog() {
       aria-label="关闭活动图"
       onClick={close}
       data-testid="discuss-dialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'block',
-        overflowY: 'auto',
-        background: withOpacity(Colours.color000000, 0.6),
-      }}
+      style={discussDialogOverlay}
     >
-      <img
-        src={assetUrl(ImageResource.discussDialog1)}
-        alt="社区鉴别活动"
-        style={{ display: 'block', width: Dimens.dp600, margin: `${Dimens.dp200}px auto` }}
-      />
+      <img src={assetUrl(ImageResource.discussDialog1)} alt="社区鉴别活动" style={width600} />
     </PlainButton>
   );
 }

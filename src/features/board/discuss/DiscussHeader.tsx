@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute, routes } from '@/core/nav';
 import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { userPaths } from '@/features/user/paths';
-import { Fill, FontSize } from '@/kit/atoms';
+import { Box, Fill, FontSize, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -19,11 +19,22 @@ import { authBadge, experienceFill, gradeBadge, RANK_MEDALS, topFive } from './d
 const white = KitColours.white;
 const faintWhite = withOpacity(KitColours.white, 0.75);
 
+const rowGap24 = { ...RowGap.dp24, padding: `0 ${Dimens.dp32}px` } as const;
+const discussNameAligned = { ...Box.blockWide, textAlign: 'left' } as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp8 } as const;
+const profileRowPanel = {
+  height: Dimens.dp8,
+  marginTop: Dimens.dp12,
+  borderRadius: Dimens.dp8,
+  background: withOpacity(KitColours.white, 0.3),
+  overflow: 'hidden',
+} as const;
+
 /** The viewer as an appraiser: avatar, name, badges and the experience bar. */
 const ProfileRow = observer(function ProfileRow({ c }: { c: DiscussController }) {
   const badge = gradeBadge(c.gradeValue);
   return (
-    <div style={{ ...Layout.row, gap: Dimens.dp24, padding: `0 ${Dimens.dp32}px` }}>
+    <div style={rowGap24}>
       <PlainButton
         aria-label="我的主页"
         onClick={() => c.checkLogin()}
@@ -39,24 +50,12 @@ const ProfileRow = observer(function ProfileRow({ c }: { c: DiscussController })
         />
       </PlainButton>
       <div style={Fill.row}>
-        <PlainButton
-          onClick={() => c.checkLogin()}
-          style={{ display: 'block', width: '100%', textAlign: 'left' }}
-          data-testid="discuss-name"
-        >
-          <span
-            style={{
-              display: 'block',
-              fontSize: Dimens.sp36,
-              fontWeight: FontWeightExt.medium,
-              color: white,
-              ...Layout.oneLine,
-            }}
-          >
+        <PlainButton onClick={() => c.checkLogin()} style={discussNameAligned} data-testid="discuss-name">
+          <span style={{ ...Layout.oneLine, ...MediumText.sp36, display: 'block', color: white }}>
             {c.nickname}
           </span>
         </PlainButton>
-        <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp8 }}>
+        <div style={rowGap12}>
           {badge ? (
             <img
               src={assetUrl(badge)}
@@ -81,13 +80,7 @@ const ProfileRow = observer(function ProfileRow({ c }: { c: DiscussController })
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(experienceFill(c.currentEmpirical, c.maxEmpirical) * 100)}
-          style={{
-            height: Dimens.dp8,
-            marginTop: Dimens.dp12,
-            borderRadius: Dimens.dp8,
-            background: withOpacity(KitColours.white, 0.3),
-            overflow: 'hidden',
-          }}
+          style={profileRowPanel}
         >
           <div
             style={{
@@ -102,6 +95,9 @@ const ProfileRow = observer(function ProfileRow({ c }: { c: DiscussController })
     </div>
   );
 });
+
+const fillColumnGap6 = { flex: 1, ...Layout.columnCentre, gap: Dimens.dp6 } as const;
+const text22 = { fontSize: Dimens.sp22, color: faintWhite } as const;
 
 function StatCell({
   value,
@@ -119,31 +115,29 @@ function StatCell({
   testId: string;
 }) {
   return (
-    <PlainButton
-      onClick={onTap}
-      style={{ flex: 1, ...Layout.columnCentre, gap: Dimens.dp6 }}
-      data-testid={testId}
-    >
+    <PlainButton onClick={onTap} style={fillColumnGap6} data-testid={testId}>
       <span style={{ color: white }}>
         <span style={{ fontSize: small ? Dimens.sp26 : Dimens.sp40, fontWeight: FontWeightExt.medium }}>
           {value}
         </span>
         {unit ? <span style={FontSize.sp20}>{unit}</span> : null}
       </span>
-      <span style={{ fontSize: Dimens.sp22, color: faintWhite }}>{caption}</span>
+      <span style={text22}>{caption}</span>
     </PlainButton>
   );
 }
 
-const Divider = () => (
-  <span style={{ width: 1, height: Dimens.dp48, background: withOpacity(KitColours.white, 0.3) }} />
-);
+const divider = { width: 1, height: Dimens.dp48, background: withOpacity(KitColours.white, 0.3) } as const;
+
+const Divider = () => <span style={divider} />;
+
+const discussStatsRow = { ...Layout.row, margin: `${Dimens.dp40}px 0 ${Dimens.dp24}px` } as const;
 
 const Statistics = observer(function Statistics({ c }: { c: DiscussController }) {
   const home = () => c.openOwnHome();
   const ranked = c.ranking !== 0;
   return (
-    <div style={{ ...Layout.row, margin: `${Dimens.dp40}px 0 ${Dimens.dp24}px` }} data-testid="discuss-stats">
+    <div style={discussStatsRow} data-testid="discuss-stats">
       <StatCell value={c.allTotalNum} unit="次" caption="累计鉴别" onTap={home} testId="discuss-stat-all" />
       <Divider />
       <StatCell value={c.totalNum} unit="次" caption="周鉴别数" onTap={home} testId="discuss-stat-week" />
@@ -162,6 +156,21 @@ const Statistics = observer(function Statistics({ c }: { c: DiscussController })
   );
 });
 
+const spreadRow = { ...Layout.spread, width: '100%' } as const;
+const strongText30 = { ...MediumText.sp30, color: Colours.defaultTextColor } as const;
+const topListRow = { ...Layout.row, fontSize: Dimens.sp24, color: Colours.colorFA8130 } as const;
+const topListRowSecond = { display: 'flex', marginTop: Dimens.dp20 } as const;
+const topListFill = { ...Fill.row, textAlign: 'center' } as const;
+const discussTopCellSquare = { ...Square.dp100, position: 'relative' } as const;
+const topListOverlay = { position: 'absolute', left: Dimens.dp12, top: Dimens.dp12 } as const;
+const discussTopMedalOverlay = { ...Box.full, position: 'absolute', inset: 0 } as const;
+const topListText22 = {
+  ...Layout.oneLine,
+  ...Box.blockWide,
+  fontSize: Dimens.sp22,
+  color: Colours.defaultTextColor,
+} as const;
+
 const TopList = observer(function TopList({ c }: { c: DiscussController }) {
   if (c.rankList.length === 0) return null;
   const openRank = () => void routes.open(appraiserObjectPaths.userIdentifyRank);
@@ -178,23 +187,16 @@ const TopList = observer(function TopList({ c }: { c: DiscussController }) {
       }}
       data-testid="discuss-top"
     >
-      <PlainButton
-        onClick={openRank}
-        style={{ ...Layout.row, width: '100%', justifyContent: 'space-between' }}
-      >
-        <span
-          style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: Colours.defaultTextColor }}
-        >
-          鉴酒师周榜TOP50
-        </span>
-        <span style={{ ...Layout.row, fontSize: Dimens.sp24, color: Colours.colorFA8130 }}>
+      <PlainButton onClick={openRank} style={spreadRow}>
+        <span style={strongText30}>鉴酒师周榜TOP50</span>
+        <span style={topListRow}>
           更多
           <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
         </span>
       </PlainButton>
-      <div style={{ display: 'flex', marginTop: Dimens.dp20 }}>
+      <div style={topListRowSecond}>
         {topFive(c.rankList).map((entry, i) => (
-          <div key={entry.userUuid ?? i} style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+          <div key={entry.userUuid ?? i} style={topListFill}>
             {entry.user ? (
               <>
                 <PlainButton
@@ -202,10 +204,10 @@ const TopList = observer(function TopList({ c }: { c: DiscussController }) {
                   onClick={() =>
                     void openRoute(userPaths.userHome, { uuid: entry.userUuid ?? '', select: '3' })
                   }
-                  style={{ position: 'relative', width: Dimens.dp100, height: Dimens.dp100 }}
+                  style={discussTopCellSquare}
                   data-testid="discuss-top-cell"
                 >
-                  <span style={{ position: 'absolute', left: Dimens.dp12, top: Dimens.dp12 }}>
+                  <span style={topListOverlay}>
                     <CacheImageWidget
                       src={entry.user.avatar ?? ''}
                       width={Dimens.dp76}
@@ -217,20 +219,11 @@ const TopList = observer(function TopList({ c }: { c: DiscussController }) {
                   <img
                     src={assetUrl(RANK_MEDALS[i]!)}
                     alt={`第${i + 1}名`}
-                    style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+                    style={discussTopMedalOverlay}
                     data-testid="discuss-top-medal"
                   />
                 </PlainButton>
-                <PlainButton
-                  onClick={openRank}
-                  style={{
-                    display: 'block',
-                    width: '100%',
-                    fontSize: Dimens.sp22,
-                    color: Colours.defaultTextColor,
-                    ...Layout.oneLine,
-                  }}
-                >
+                <PlainButton onClick={openRank} style={topListText22}>
                   {entry.user.nickname ?? ''}
                 </PlainButton>
               </>

@@ -10,7 +10,7 @@ import { Ticker } from '@/core/time/Ticker';
 import { appraiserObjectPaths } from '@/features/appraiser/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, PaddingX } from '@/kit/atoms';
+import { Fill, HeadingText, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
@@ -25,7 +25,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { DiscussListWidget } from '../list/DiscussListWidget';
 import { BOARD_CATEGORIES, DiscussController } from './DiscussController';
 import { openDiscussDialog } from './DiscussDialog';
@@ -58,6 +57,8 @@ class DiscussPageScope {
   }
 }
 
+const rowGap4 = { ...RowGap.dp4, minHeight: KitSizes.minTouchTarget, padding: `0 ${Dimens.dp12}px` } as const;
+
 const SortChip = observer(function SortChip({
   c,
   value,
@@ -72,12 +73,7 @@ const SortChip = observer(function SortChip({
     <PlainButton
       onClick={() => c.tapSort(value)}
       aria-pressed={current}
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp4,
-        minHeight: KitSizes.minTouchTarget,
-        padding: `0 ${Dimens.dp12}px`,
-      }}
+      style={rowGap4}
       data-testid={`discuss-sort-${value}`}
     >
       <span
@@ -96,6 +92,21 @@ const SortChip = observer(function SortChip({
   );
 });
 
+const rowGap16 = { ...RowGap.dp16, padding: `${Dimens.dp12}px ${Dimens.dp24}px ${Dimens.dp20}px` } as const;
+const fillRow = {
+  ...Layout.row,
+  flex: 1,
+  height: Dimens.dp64,
+  padding: `0 ${Dimens.dp20}px`,
+  borderRadius: Dimens.dp32,
+  background: Colours.colorF4F4F6,
+} as const;
+const centred = {
+  ...Layout.centre,
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+} as const;
+
 const SearchRow = observer(function SearchRow({ c }: { c: DiscussController }) {
   const field = useRef<HTMLInputElement>(null);
   const blur = () => field.current?.blur();
@@ -107,29 +118,16 @@ const SearchRow = observer(function SearchRow({ c }: { c: DiscussController }) {
         blur();
         c.submitSearch();
       }}
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp16,
-        padding: `${Dimens.dp12}px ${Dimens.dp24}px ${Dimens.dp20}px`,
-      }}
+      style={rowGap16}
     >
-      <div
-        style={{
-          ...Layout.row,
-          flex: 1,
-          height: Dimens.dp64,
-          padding: `0 ${Dimens.dp20}px`,
-          borderRadius: Dimens.dp32,
-          background: Colours.colorF4F4F6,
-        }}
-      >
+      <div style={fillRow}>
         <PlainButton
           aria-label="搜索关键词"
           onClick={() => {
             blur();
             c.submitSearch();
           }}
-          style={{ ...Layout.centre, minWidth: KitSizes.minTouchTarget, minHeight: KitSizes.minTouchTarget }}
+          style={centred}
         >
           <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp28} height={Dimens.dp28} />
         </PlainButton>
@@ -161,6 +159,34 @@ const SearchRow = observer(function SearchRow({ c }: { c: DiscussController }) {
   );
 });
 
+const discussPageColumn = {
+  position: 'relative',
+  ...Layout.column,
+  height: '100%',
+  background: Colours.colorF4F4F6,
+} as const;
+const spreadRow = { ...Layout.spread, height: KitSizes.appBarHeight } as const;
+const text24 = {
+  marginRight: Dimens.dp24,
+  padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+  borderRadius: Dimens.dp30,
+  background: withOpacity(Colours.color000000, 0.45),
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+} as const;
+const discussPageRow = { ...Layout.row, padding: `0 ${Dimens.dp12}px` } as const;
+const divider = { width: 1, height: Dimens.dp32, background: KitColours.fillF1 } as const;
+const discussPagerFill = { ...Fill.column, overflow: 'hidden', touchAction: 'pan-y' } as const;
+const discussPageFill = { flex: '0 0 100%', height: '100%' } as const;
+const discussFloatCloseOverlay = {
+  position: 'absolute',
+  right: 0,
+  bottom: Dimens.dp200 + Dimens.dp140,
+  ...Layout.centre,
+  width: KitSizes.minTouchTarget,
+  height: KitSizes.minTouchTarget,
+} as const;
+
 /** "/discuss/page": the community appraisal board. */
 export const DiscussPage = observer(function DiscussPage() {
   const { entry } = useRoute();
@@ -173,42 +199,20 @@ export const DiscussPage = observer(function DiscussPage() {
   const showTab = (index: number) => tabs.animateTo(index);
   const expanded = c.headerExpanded;
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        height: '100%',
-        background: Colours.colorF4F4F6,
-      }}
-      data-testid="discuss-page"
-    >
+    <div style={discussPageColumn} data-testid="discuss-page">
       <div style={{ background: expanded ? Colours.colorE40011 : KitColours.white }}>
         <StatusBar />
-        <header style={{ ...Layout.row, justifyContent: 'space-between', height: KitSizes.appBarHeight }}>
+        <header style={spreadRow}>
           <BackBt
             onTap={() => navigator.pop()}
             color={expanded ? KitColours.white : withOpacity(Colours.defaultTextColor, 0.85)}
           />
-          <h1
-            style={{
-              margin: 0,
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
-              color: expanded ? KitColours.white : Colours.defaultTextColor,
-            }}
-          >
+          <h1 style={{ ...HeadingText.sp32, color: expanded ? KitColours.white : Colours.defaultTextColor }}>
             社区鉴别
           </h1>
           <PlainButton
             onClick={() => void routes.open(appraiserObjectPaths.userIdentifyCenter)}
-            style={{
-              marginRight: Dimens.dp24,
-              padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
-              borderRadius: Dimens.dp30,
-              background: withOpacity(Colours.color000000, 0.45),
-              color: KitColours.white,
-              fontSize: Dimens.sp24,
-            }}
+            style={text24}
           >
             成长中心
           </PlainButton>
@@ -222,7 +226,7 @@ export const DiscussPage = observer(function DiscussPage() {
           marginTop: expanded ? -Dimens.dp8 : 0,
         }}
       >
-        <div style={{ ...Layout.row, padding: `0 ${Dimens.dp12}px` }}>
+        <div style={discussPageRow}>
           {c.categoryList.length > 0 ? (
             <UnderlineTabs
               titles={c.categoryList.map((x) => x.name)}
@@ -238,7 +242,7 @@ export const DiscussPage = observer(function DiscussPage() {
           ) : (
             <span style={Fill.grow} />
           )}
-          <span style={{ width: 1, height: Dimens.dp32, background: KitColours.fillF1 }} />
+          <span style={divider} />
           <SortChip c={c} value="timeLine" text="时间" />
           <SortChip c={c} value="views" text="浏览量" />
         </div>
@@ -255,7 +259,7 @@ export const DiscussPage = observer(function DiscussPage() {
             c.setHeaderExpanded(target.scrollTop < FOLD_AT);
           }
         }}
-        style={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
+        style={discussPagerFill}
         data-testid="discuss-pager"
       >
         <div
@@ -267,12 +271,7 @@ export const DiscussPage = observer(function DiscussPage() {
           }}
         >
           {c.categoryList.map((category, i) => (
-            <div
-              key={category.name}
-              style={{ flex: '0 0 100%', height: '100%' }}
-              inert={i !== tab}
-              aria-hidden={i !== tab}
-            >
+            <div key={category.name} style={discussPageFill} inert={i !== tab} aria-hidden={i !== tab}>
               <DiscussListWidget
                 board={c.board}
                 initial={c.filter}
@@ -304,14 +303,7 @@ export const DiscussPage = observer(function DiscussPage() {
           <PlainButton
             aria-label="关闭活动入口"
             onClick={() => c.closeFloat()}
-            style={{
-              position: 'absolute',
-              right: 0,
-              bottom: Dimens.dp200 + Dimens.dp140,
-              ...Layout.centre,
-              width: KitSizes.minTouchTarget,
-              height: KitSizes.minTouchTarget,
-            }}
+            style={discussFloatCloseOverlay}
             data-testid="discuss-float-close"
           >
             <AssetIcon path={ImageResource.exit4} width={Dimens.dp32} height={Dimens.dp32} />

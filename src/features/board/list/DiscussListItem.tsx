@@ -11,7 +11,7 @@ import {
   toggleCardFavour,
   useCardCounts,
 } from '@/domain/appraisal/card';
-import { Ink, RowGap } from '@/kit/atoms';
+import { Fill, Ink, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -28,6 +28,8 @@ import { cardPill } from './discussCard';
 /** The counters' grey, dark enough to read on white. */
 const grey = KitColours.mutedText;
 
+const pillStrongText = { fontWeight: FontWeightExt.medium } as const;
+
 const Pill = observer(function Pill({
   post,
   countdown,
@@ -40,7 +42,7 @@ const Pill = observer(function Pill({
     <span style={cardPillStyle(pill.warm)} data-testid="discuss-card-pill">
       {pill.kind === 'reward' ? (
         <>
-          悬赏 <span style={{ fontWeight: FontWeightExt.medium }}>{pill.clock}</span>
+          悬赏 <span style={pillStrongText}>{pill.clock}</span>
         </>
       ) : pill.kind === 'rewardOver' ? (
         '悬赏已结束'
@@ -50,6 +52,22 @@ const Pill = observer(function Pill({
     </span>
   );
 });
+
+const discussCardOpenFill = { ...Fill.row, textAlign: 'left' } as const;
+const strongText28 = { ...Layout.oneLine, ...TitleText.sp28, display: 'block' } as const;
+const discussListItemLook = { cursor: 'pointer' } as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp16, overflowX: 'auto' } as const;
+const twoLinesText28 = {
+  ...twoLines,
+  margin: `${Dimens.dp12}px 0 0`,
+  fontSize: Dimens.sp28,
+  color: Colours.color000000,
+} as const;
+const discussCardFavourCentred = {
+  ...Layout.centre,
+  minHeight: KitSizes.minTouchTarget,
+  minWidth: KitSizes.minTouchTarget,
+} as const;
 
 /** One post of a board list: poster, reward or participants, tags, text, media and counters. */
 export const DiscussListItem = observer(function DiscussListItem({
@@ -93,22 +111,8 @@ export const DiscussListItem = observer(function DiscussListItem({
     >
       <div style={RowGap.dp16}>
         <PosterAvatar post={post} />
-        <PlainButton
-          onClick={open}
-          style={{ flex: 1, minWidth: 0, textAlign: 'left' }}
-          data-testid="discuss-card-open"
-        >
-          <span
-            style={{
-              display: 'block',
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-              ...Layout.oneLine,
-            }}
-          >
-            {a?.username ?? ''}
-          </span>
+        <PlainButton onClick={open} style={discussCardOpenFill} data-testid="discuss-card-open">
+          <span style={strongText28}>{a?.username ?? ''}</span>
           <span
             style={{
               display: 'block',
@@ -126,8 +130,8 @@ export const DiscussListItem = observer(function DiscussListItem({
       </div>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the header's button carries the keyboard action */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-      <div onClick={open} style={{ cursor: 'pointer' }}>
-        <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16, overflowX: 'auto' }}>
+      <div onClick={open} style={discussListItemLook}>
+        <div style={rowGap12}>
           {(a?.tagList ?? []).map((t) => (
             <DiscussTagWidget key={t} keyword={t} />
           ))}
@@ -137,18 +141,7 @@ export const DiscussListItem = observer(function DiscussListItem({
             </span>
           ) : null}
         </div>
-        {a?.remark ? (
-          <p
-            style={{
-              ...twoLines,
-              margin: `${Dimens.dp12}px 0 0`,
-              fontSize: Dimens.sp28,
-              color: Colours.color000000,
-            }}
-          >
-            {a.remark}
-          </p>
-        ) : null}
+        {a?.remark ? <p style={twoLinesText28}>{a.remark}</p> : null}
         <CardMediaGrid
           post={post}
           testId="discuss-card"
@@ -166,7 +159,7 @@ export const DiscussListItem = observer(function DiscussListItem({
           aria-label={card.favor ? '取消收藏' : '收藏'}
           aria-pressed={card.favor}
           onClick={() => void toggleCardFavour(card)}
-          style={{ ...Layout.centre, minHeight: KitSizes.minTouchTarget, minWidth: KitSizes.minTouchTarget }}
+          style={discussCardFavourCentred}
           data-testid="discuss-card-favour"
         >
           {ToolsWidgetUtils.thumbIconNum(card.favors, 24, 26, 26, { color: grey })}

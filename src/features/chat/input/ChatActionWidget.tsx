@@ -12,7 +12,7 @@ import { ChatColours } from '@/domain/chat/chatStyle';
 import { conversationTypeOf } from '@/domain/chat/engine/messageKinds';
 import { IMEngineManager, SEND_FAILED, type SendArgs } from '@/domain/chat/IMEngineManager';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { FontSize } from '@/kit/atoms';
+import { Fill, FlexGap, FontSize, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
@@ -33,10 +33,80 @@ import { ChatActionController } from './ChatActionController';
 export const TOO_SHORT = '说话时间太短';
 const CAMERA_REFUSED = '请您先同意存储空间/摄像头权限';
 
-const iconButton = {
-  flexShrink: 0,
-  width: Dimens.dp64,
-  height: Dimens.dp64,
+const iconButton = { ...Square.dp64, flexShrink: 0 } as const;
+
+const chatInputBarPanel = { background: ChatColours.inputBg } as const;
+const rowGap16 = {
+  ...FlexGap.dp16,
+  alignItems: 'flex-end',
+  padding: `${Dimens.dp16}px ${Dimens.dp20}px`,
+} as const;
+const chatModeIconButtonPanel = {
+  ...iconButton,
+  borderRadius: Dimens.dp12,
+  background: KitColours.white,
+} as const;
+const fillRow = { ...Fill.row, display: 'flex' } as const;
+const chatActionWidgetPanel = {
+  position: 'relative',
+  flex: 1,
+  background: KitColours.white,
+  borderRadius: Dimens.dp12,
+} as const;
+const chatActionWidgetOverlay = {
+  position: 'absolute',
+  inset: 0,
+  padding: `${Dimens.dp14}px ${Dimens.dp20}px`,
+  fontSize: Dimens.sp30,
+  lineHeight: 1.4,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  overflow: 'hidden',
+  color: Colours.defaultTextColor,
+  pointerEvents: 'none',
+} as const;
+const chatInputText = {
+  position: 'relative',
+  display: 'block',
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: `${Dimens.dp14}px ${Dimens.dp20}px`,
+  border: 'none',
+  borderRadius: Dimens.dp12,
+  background: 'transparent',
+  color: 'transparent',
+  caretColor: Colours.redColor,
+  fontSize: Dimens.sp30,
+  lineHeight: 1.4,
+  resize: 'none',
+  font: 'inherit',
+  outline: 'none',
+} as const;
+const text30 = {
+  padding: `${Dimens.dp16}px 0`,
+  borderRadius: Dimens.dp12,
+  background: KitColours.white,
+  textAlign: 'center',
+  fontSize: Dimens.sp30,
+  color: Colours.defaultTextColor,
+} as const;
+const chatSendLook = { flexShrink: 0, padding: `0 ${Dimens.dp24}px` } as const;
+const divider = { height: 1, background: ChatColours.hairline } as const;
+const chatEmojiPanelHeight = {
+  height: Dimens.dp500,
+  overflowX: 'auto',
+  display: 'grid',
+  gridTemplateRows: 'repeat(5, 1fr)',
+  gridAutoFlow: 'column',
+  gridAutoColumns: Dimens.dp100,
+  padding: Dimens.dp16,
+  boxSizing: 'border-box',
+} as const;
+const rowGap40 = {
+  ...FlexGap.dp40,
+  height: Dimens.dp250,
+  padding: Dimens.dp40,
+  boxSizing: 'border-box',
 } as const;
 
 /** The bar under the chat: text with emoji, pictures and videos from the more panel, voice. */
@@ -150,18 +220,11 @@ export const ChatActionWidget = observer(function ChatActionWidget({
 
   const modeIcon = `images/image/mimc-${c.textMode ? 'audio' : 'keyborad'}-icon@3x.svg`;
   return (
-    <div style={{ background: ChatColours.inputBg }} data-testid="chat-input-bar">
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'flex-end',
-          gap: Dimens.dp16,
-          padding: `${Dimens.dp16}px ${Dimens.dp20}px`,
-        }}
-      >
+    <div style={chatInputBarPanel} data-testid="chat-input-bar">
+      <div style={rowGap16}>
         <PlainButton
           aria-label={c.textMode ? '切换到语音' : '切换到键盘'}
-          style={{ ...iconButton, borderRadius: Dimens.dp12, background: KitColours.white }}
+          style={chatModeIconButtonPanel}
           onClick={() =>
             void c.toggleMode(
               async () => (await CommonUtils.requestStorageVoice(context)) === true,
@@ -172,32 +235,11 @@ export const ChatActionWidget = observer(function ChatActionWidget({
         >
           <AssetIcon path={modeIcon} width={Dimens.dp48} height={Dimens.dp48} />
         </PlainButton>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+        <div style={fillRow}>
           {c.textMode ? (
-            <div
-              style={{
-                position: 'relative',
-                flex: 1,
-                background: KitColours.white,
-                borderRadius: Dimens.dp12,
-              }}
-            >
+            <div style={chatActionWidgetPanel}>
               {/* The codes show as emoji behind a transparent field that keeps the codes. */}
-              <div
-                aria-hidden="true"
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  padding: `${Dimens.dp14}px ${Dimens.dp20}px`,
-                  fontSize: Dimens.sp30,
-                  lineHeight: 1.4,
-                  whiteSpace: 'pre-wrap',
-                  overflowWrap: 'anywhere',
-                  overflow: 'hidden',
-                  color: Colours.defaultTextColor,
-                  pointerEvents: 'none',
-                }}
-              >
+              <div aria-hidden="true" style={chatActionWidgetOverlay}>
                 <EmojiTextCustom text={c.text} />
               </div>
               <textarea
@@ -216,40 +258,13 @@ export const ChatActionWidget = observer(function ChatActionWidget({
                     void sendText(false);
                   }
                 }}
-                style={{
-                  position: 'relative',
-                  display: 'block',
-                  width: '100%',
-                  boxSizing: 'border-box',
-                  padding: `${Dimens.dp14}px ${Dimens.dp20}px`,
-                  border: 'none',
-                  borderRadius: Dimens.dp12,
-                  background: 'transparent',
-                  color: 'transparent',
-                  caretColor: Colours.redColor,
-                  fontSize: Dimens.sp30,
-                  lineHeight: 1.4,
-                  resize: 'none',
-                  font: 'inherit',
-                  outline: 'none',
-                }}
+                style={chatInputText}
                 data-testid="chat-input"
               />
             </div>
           ) : (
             <VoiceWidget onFinished={sendVoice}>
-              <div
-                style={{
-                  padding: `${Dimens.dp16}px 0`,
-                  borderRadius: Dimens.dp12,
-                  background: KitColours.white,
-                  textAlign: 'center',
-                  fontSize: Dimens.sp30,
-                  color: Colours.defaultTextColor,
-                }}
-              >
-                按住说话
-              </div>
+              <div style={text30}>按住说话</div>
             </VoiceWidget>
           )}
         </div>
@@ -270,7 +285,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
             radius={Dimens.dp12}
             fontSize={Dimens.sp28}
             fill={Colours.redColor}
-            style={{ flexShrink: 0, padding: `0 ${Dimens.dp24}px` }}
+            style={chatSendLook}
           >
             发送
           </PrimaryButton>
@@ -285,23 +300,9 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           </PlainButton>
         )}
       </div>
-      <div style={{ height: 1, background: ChatColours.hairline }} />
+      <div style={divider} />
       {c.emojiOpen ? (
-        <div
-          role="listbox"
-          aria-label="表情"
-          style={{
-            height: Dimens.dp500,
-            overflowX: 'auto',
-            display: 'grid',
-            gridTemplateRows: 'repeat(5, 1fr)',
-            gridAutoFlow: 'column',
-            gridAutoColumns: Dimens.dp100,
-            padding: Dimens.dp16,
-            boxSizing: 'border-box',
-          }}
-          data-testid="chat-emoji-panel"
-        >
+        <div role="listbox" aria-label="表情" style={chatEmojiPanelHeight} data-testid="chat-emoji-panel">
           {emoji.map((e) => (
             <PlainButton
               key={e.zh}
@@ -318,15 +319,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
         </div>
       ) : null}
       {c.moreOpen ? (
-        <div
-          style={{
-            height: Dimens.dp250,
-            display: 'flex',
-            gap: Dimens.dp40,
-            padding: Dimens.dp40,
-            boxSizing: 'border-box',
-          }}
-        >
+        <div style={rowGap40}>
           <MoreEntry
             label="图片"
             icon={ImageResource.album}
@@ -345,6 +338,21 @@ export const ChatActionWidget = observer(function ChatActionWidget({
   );
 });
 
+const columnGap12 = {
+  ...Layout.columnCentre,
+  gap: Dimens.dp12,
+  border: 'none',
+  background: 'none',
+  fontSize: Dimens.sp24,
+  color: Colours.defaultTextColor,
+} as const;
+const centred = {
+  ...Layout.centre,
+  ...Square.dp120,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+
 function MoreEntry({
   label,
   icon,
@@ -358,29 +366,8 @@ function MoreEntry({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...Layout.columnCentre,
-        gap: Dimens.dp12,
-        border: 'none',
-        background: 'none',
-        fontSize: Dimens.sp24,
-        color: Colours.defaultTextColor,
-      }}
-      data-testid={testId}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          ...Layout.centre,
-          width: Dimens.dp120,
-          height: Dimens.dp120,
-          borderRadius: Dimens.dp16,
-          background: KitColours.white,
-        }}
-      >
+    <button type="button" onClick={onTap} style={columnGap12} data-testid={testId}>
+      <span aria-hidden="true" style={centred}>
         <TintedIcon path={icon} size={Dimens.dp56} color={Colours.defaultTextColor} />
       </span>
       {label}

@@ -4,7 +4,7 @@ import { okData } from '@/core/net/ok';
 import { platformInfo } from '@/core/runtime';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { chatPaths } from '@/features/chat/paths';
-import { FillColumnGap, FontSize } from '@/kit/atoms';
+import { ColumnGap, FillColumnGap, FontSize } from '@/kit/atoms';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -18,6 +18,27 @@ import * as ImService from '@/services/ImService';
 import { webAddress } from '../rows/messageProgress';
 import { conversationPreview, conversationTime, conversationTypeText } from './messageRows';
 import { UnreadBadge } from './UnreadBadge';
+
+const conversationRowRow = {
+  ...Layout.row,
+  gap: Dimens.dp24,
+  width: '100%',
+  padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
+  border: 'none',
+  borderBottom: `1px solid ${ChatColours.hairline}`,
+  background: KitColours.white,
+  textAlign: 'left',
+  font: 'inherit',
+} as const;
+const converationListPanel = { borderRadius: '50%' } as const;
+const strongText30 = { fontSize: Dimens.sp30, fontWeight: 700, color: Colours.defaultTextColor } as const;
+const mutedText26 = {
+  fontSize: Dimens.sp26,
+  color: ChatColours.grey,
+  ...Layout.oneLine,
+} as const;
+const columnGap8 = { ...ColumnGap.dp8, alignItems: 'flex-end' } as const;
+const mutedText22 = { fontSize: Dimens.sp22, color: ChatColours.grey } as const;
 
 /** One conversation of the message centre: the other party, the last message, its time and the unread count. */
 export function ConverationList({
@@ -54,17 +75,7 @@ export function ConverationList({
           toAccount: conversation.targetId,
         });
       }}
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp24,
-        width: '100%',
-        padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
-        border: 'none',
-        borderBottom: `1px solid ${ChatColours.hairline}`,
-        background: KitColours.white,
-        textAlign: 'left',
-        font: 'inherit',
-      }}
+      style={conversationRowRow}
       data-testid="conversation-row"
       data-target={conversation.targetId}
     >
@@ -74,29 +85,19 @@ export function ConverationList({
           alt=""
           width={size}
           height={size}
-          style={{ borderRadius: '50%' }}
+          style={converationListPanel}
         />
       ) : (
         <CacheImageWidget src={webAddress(user.avatar)} width={size} height={size} radius={size / 2} />
       )}
       <span style={FillColumnGap.dp8}>
-        <span style={{ fontSize: Dimens.sp30, fontWeight: 700, color: Colours.defaultTextColor }}>
-          {name}
-        </span>
-        <span
-          style={{
-            fontSize: Dimens.sp26,
-            color: ChatColours.grey,
-            ...Layout.oneLine,
-          }}
-        >
+        <span style={strongText30}>{name}</span>
+        <span style={mutedText26}>
           <EmojiTextCustom text={conversationPreview(conversation, platformInfo().os)} />
         </span>
       </span>
-      <span style={{ ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 }}>
-        <span style={{ fontSize: Dimens.sp22, color: ChatColours.grey }}>
-          {conversationTime(last?.sentTime)}
-        </span>
+      <span style={columnGap8}>
+        <span style={mutedText22}>{conversationTime(last?.sentTime)}</span>
         <UnreadBadge count={conversation.unreadCount} style={FontSize.sp22} testId="conversation-badge" />
       </span>
     </button>

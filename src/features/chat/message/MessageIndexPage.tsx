@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Band, Box, Fill } from '@/kit/atoms';
+import { Band, Box, Fill, HeadingText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -14,7 +14,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { PointUtil } from '@/services/PointUtil';
 import { ConverationList } from './ConverationList';
 import { MESSAGE_CATEGORIES, MessageIndexPageController } from './MessageIndexPageController';
@@ -27,6 +26,27 @@ const ICONS = {
   order: ImageResource.msgOrder,
   system: ImageResource.msgSys,
 } as const;
+
+const messageIndexPageRow = {
+  display: 'flex',
+  justifyContent: 'space-around',
+  padding: `${Dimens.dp32}px 0`,
+} as const;
+const columnGap12 = {
+  ...Layout.columnCentre,
+  gap: Dimens.dp12,
+  border: 'none',
+  background: 'none',
+  fontSize: Dimens.sp26,
+  color: Colours.defaultTextColor,
+} as const;
+const messageIndexPageOverlay = {
+  position: 'absolute',
+  top: -Dimens.dp8,
+  left: Dimens.dp64,
+  fontSize: Dimens.sp20,
+} as const;
+const strongText30 = { ...HeadingText.sp30, padding: `${Dimens.dp24}px ${Dimens.dp32}px` } as const;
 
 /** "我的消息": the four message categories with their unread counters, then the chats. */
 export const MessageIndexPage = observer(function MessageIndexPage() {
@@ -41,10 +61,7 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
   };
   return (
     <AppBarPage title="我的消息" onBack={close} background={KitColours.white} testId="message-index-page">
-      <nav
-        style={{ display: 'flex', justifyContent: 'space-around', padding: `${Dimens.dp32}px 0` }}
-        aria-label="消息分类"
-      >
+      <nav style={messageIndexPageRow} aria-label="消息分类">
         {MESSAGE_CATEGORIES.map((cat) => {
           const count = c.counts[cat.count];
           return (
@@ -53,21 +70,14 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
               type="button"
               onClick={() => openMessageList(cat.type)}
               aria-label={count > 0 ? `${cat.label}，${count}条未读` : cat.label}
-              style={{
-                ...Layout.columnCentre,
-                gap: Dimens.dp12,
-                border: 'none',
-                background: 'none',
-                fontSize: Dimens.sp26,
-                color: Colours.defaultTextColor,
-              }}
+              style={columnGap12}
               data-testid={`message-category-${cat.type}`}
             >
               <span style={Box.relative}>
                 <AssetIcon path={ICONS[cat.type]} width={Dimens.dp88} height={Dimens.dp88} />
                 <UnreadBadge
                   count={count}
-                  style={{ position: 'absolute', top: -Dimens.dp8, left: Dimens.dp64, fontSize: Dimens.sp20 }}
+                  style={messageIndexPageOverlay}
                   testId={`message-badge-${cat.type}`}
                 />
               </span>
@@ -77,16 +87,7 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
         })}
       </nav>
       <div style={Band.dp16} />
-      <h2
-        style={{
-          margin: 0,
-          padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
-          fontSize: Dimens.sp30,
-          fontWeight: FontWeightExt.medium,
-        }}
-      >
-        聊天列表
-      </h2>
+      <h2 style={strongText30}>聊天列表</h2>
       <div style={Fill.column}>
         <CustomSmartRefresher
           controller={c.list}

@@ -11,7 +11,7 @@ import { accountObjectPaths } from '@/features/account/paths';
 import { chatPaths } from '@/features/chat/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, Fill, FillColumnGap, RowGap } from '@/kit/atoms';
+import { Box, Fill, FillColumnGap, HeadingText, RedText, RowGap } from '@/kit/atoms';
 import { CloseButton } from '@/kit/button/IconButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -23,7 +23,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { ChatActionWidget } from '../input/ChatActionWidget';
 import { openRatingDialog } from '../rating/SelectEmojiCommentPageDialog';
 import { priceText } from '../rows/cardContent';
@@ -34,6 +33,14 @@ import { ChatPageController, type ChatPageParams } from './ChatPageController';
 /** Far from 0, so older pages can be put in front without moving what is shown. */
 const FIRST_INDEX = 1_000_000;
 const FRAUD_TITLE = '请勿线下交易，谨防上当受骗！';
+
+const chatTitleFillCentred = {
+  ...Layout.centre,
+  ...HeadingText.sp32,
+  flex: 1,
+  gap: Dimens.dp8,
+  color: Colours.defaultTextColor,
+} as const;
 
 const ChatHeader = observer(function ChatHeader({ c, close }: { c: ChatPageController; close: () => void }) {
   const p = c.params;
@@ -49,18 +56,7 @@ const ChatHeader = observer(function ChatHeader({ c, close }: { c: ChatPageContr
       }}
     >
       <BackBt onTap={close} />
-      <h1
-        style={{
-          flex: 1,
-          margin: 0,
-          ...Layout.centre,
-          gap: Dimens.dp8,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: Colours.defaultTextColor,
-        }}
-        data-testid="chat-title"
-      >
+      <h1 style={chatTitleFillCentred} data-testid="chat-title">
         {c.isGroup ? (
           <>
             Morvast网客服
@@ -109,23 +105,34 @@ const headerAction = {
   color: Colours.defaultTextColor,
 } as const;
 
+const chatCardPanel = {
+  margin: `${Dimens.dp16}px ${Dimens.dp24}px`,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+const chatCardPanelRow = { ...Layout.row, marginBottom: Dimens.dp12 } as const;
+const mutedText24 = { flex: 1, fontSize: Dimens.sp24, color: ChatColours.grey } as const;
+const text26 = {
+  fontSize: Dimens.sp26,
+  ...Layout.oneLine,
+} as const;
+const chatCardSendText = {
+  padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
+  border: 'none',
+  borderRadius: Dimens.dp30,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp26,
+} as const;
+
 const ChatCardPanel = observer(function ChatCardPanel({ c }: { c: ChatPageController }) {
   if (!c.cardShown || c.params.jsonStr === '') return null;
   const card = c.card;
   return (
-    <div
-      style={{
-        margin: `${Dimens.dp16}px ${Dimens.dp24}px`,
-        padding: Dimens.dp20,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-      }}
-      data-testid="chat-card"
-    >
-      <div style={{ ...Layout.row, marginBottom: Dimens.dp12 }}>
-        <span style={{ flex: 1, fontSize: Dimens.sp24, color: ChatColours.grey }}>
-          {card?.orderNo ? `订单号：${card.orderNo}` : ''}
-        </span>
+    <div style={chatCardPanel} data-testid="chat-card">
+      <div style={chatCardPanelRow}>
+        <span style={mutedText24}>{card?.orderNo ? `订单号：${card.orderNo}` : ''}</span>
         <CloseButton icon={ImageResource.exit6} size={Dimens.dp32} onClick={() => c.hideCard()} />
       </div>
       <div style={RowGap.dp20}>
@@ -136,29 +143,13 @@ const ChatCardPanel = observer(function ChatCardPanel({ c }: { c: ChatPageContro
           radius={Dimens.dp8}
         />
         <div style={FillColumnGap.dp8}>
-          <span
-            style={{
-              fontSize: Dimens.sp26,
-              ...Layout.oneLine,
-            }}
-          >
-            {card?.title ?? ''}
-          </span>
-          <span style={{ fontSize: Dimens.sp28, color: Colours.redColor }}>
-            {card ? priceText(card) : ''}
-          </span>
+          <span style={text26}>{card?.title ?? ''}</span>
+          <span style={RedText.sp28}>{card ? priceText(card) : ''}</span>
         </div>
         <button
           type="button"
           onClick={() => c.sendCard()}
-          style={{
-            padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
-            border: 'none',
-            borderRadius: Dimens.dp30,
-            background: Colours.redColor,
-            color: KitColours.white,
-            fontSize: Dimens.sp26,
-          }}
+          style={chatCardSendText}
           data-testid="chat-card-send"
         >
           发送
@@ -168,22 +159,32 @@ const ChatCardPanel = observer(function ChatCardPanel({ c }: { c: ChatPageContro
   );
 });
 
+const listHeaderMutedText24 = {
+  minHeight: Dimens.dp16,
+  padding: Dimens.dp8,
+  textAlign: 'center',
+  fontSize: Dimens.sp24,
+  color: ChatColours.grey,
+} as const;
+
 const ListHeader = observer(function ListHeader({ context }: { context: ChatPageController }) {
-  return (
-    <div
-      style={{
-        minHeight: Dimens.dp16,
-        padding: Dimens.dp8,
-        textAlign: 'center',
-        fontSize: Dimens.sp24,
-        color: ChatColours.grey,
-      }}
-    >
-      {context.loadingMore ? '加载中…' : ''}
-    </div>
-  );
+  return <div style={listHeaderMutedText24}>{context.loadingMore ? '加载中…' : ''}</div>;
 });
 const LIST_SLOTS = { Header: ListHeader };
+
+const fillCentred = { flex: 1, ...Layout.centre } as const;
+const mutedText28 = {
+  border: 'none',
+  background: 'none',
+  color: ChatColours.grey,
+  fontSize: Dimens.sp28,
+} as const;
+const mutedText26 = {
+  padding: Dimens.dp40,
+  textAlign: 'center',
+  fontSize: Dimens.sp26,
+  color: ChatColours.grey,
+} as const;
 
 const MessageList = observer(function MessageList({ c }: { c: ChatPageController }) {
   const list = useRef<VirtuosoHandle>(null);
@@ -194,12 +195,8 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
   }, [c]);
   if (c.ownFailed)
     return (
-      <div style={{ flex: 1, ...Layout.centre }}>
-        <button
-          type="button"
-          onClick={() => void c.initInfo()}
-          style={{ border: 'none', background: 'none', color: ChatColours.grey, fontSize: Dimens.sp28 }}
-        >
+      <div style={fillCentred}>
+        <button type="button" onClick={() => void c.initInfo()} style={mutedText28}>
           加载失败，点击重试
         </button>
       </div>
@@ -230,20 +227,21 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
           )}
         />
       ) : (
-        <div
-          style={{
-            padding: Dimens.dp40,
-            textAlign: 'center',
-            fontSize: Dimens.sp26,
-            color: ChatColours.grey,
-          }}
-        >
-          加载中…
-        </div>
+        <div style={mutedText26}>加载中…</div>
       )}
     </div>
   );
 });
+
+const chatWarningRow = {
+  ...RowGap.dp12,
+  padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+  border: 'none',
+  background: Colours.colorFFFBE6,
+  fontSize: Dimens.sp24,
+  color: ChatColours.warning,
+  textAlign: 'left',
+} as const;
 
 /** One conversation: a private chat, or the user's customer-service group. */
 export const ChatPage = observer(function ChatPage(props: ChatPageParams & { title?: string }) {
@@ -260,16 +258,7 @@ export const ChatPage = observer(function ChatPage(props: ChatPageParams & { tit
         <button
           type="button"
           onClick={() => openWeb(`${config.h5Site}/#/page?code=fraud`, FRAUD_TITLE)}
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp12,
-            padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
-            border: 'none',
-            background: Colours.colorFFFBE6,
-            fontSize: Dimens.sp24,
-            color: ChatColours.warning,
-            textAlign: 'left',
-          }}
+          style={chatWarningRow}
           data-testid="chat-warning"
         >
           <AssetIcon path={ImageResource.noticeEp} width={Dimens.dp28} height={Dimens.dp28} />
@@ -289,11 +278,23 @@ export const ChatPage = observer(function ChatPage(props: ChatPageParams & { tit
   );
 });
 
+const ratingEntryRow = { display: 'flex', justifyContent: 'center', padding: Dimens.dp12 } as const;
+const chatRateRow = {
+  ...Layout.row,
+  gap: Dimens.dp8,
+  padding: `${Dimens.dp12}px ${Dimens.dp28}px`,
+  border: 'none',
+  borderRadius: Dimens.dp40,
+  background: KitColours.white,
+  fontSize: Dimens.sp26,
+  color: Colours.defaultTextColor,
+} as const;
+
 const RatingEntry = observer(function RatingEntry({ c }: { c: ChatPageController }) {
   const { entry } = useRoute();
   if (!c.isGroup || !c.conversationEnded) return null;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: Dimens.dp12 }}>
+    <div style={ratingEntryRow}>
       <button
         type="button"
         onClick={() =>
@@ -307,16 +308,7 @@ const RatingEntry = observer(function RatingEntry({ c }: { c: ChatPageController
             entry,
           )
         }
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp8,
-          padding: `${Dimens.dp12}px ${Dimens.dp28}px`,
-          border: 'none',
-          borderRadius: Dimens.dp40,
-          background: KitColours.white,
-          fontSize: Dimens.sp26,
-          color: Colours.defaultTextColor,
-        }}
+        style={chatRateRow}
         data-testid="chat-rate"
       >
         <AssetIcon path={ImageResource.emojiComment} width={Dimens.dp32} height={Dimens.dp32} />

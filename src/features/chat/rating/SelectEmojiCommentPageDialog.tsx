@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { PageContext } from '@/core/net/context';
 import { ChatColours } from '@/domain/chat/chatStyle';
+import { ColumnGap, FlexGap, MediumText } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -9,7 +10,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import {
   LEVELS,
   levelLit,
@@ -17,6 +17,14 @@ import {
   SelectEmojiCommentController,
   starValue,
 } from './SelectEmojiCommentController';
+
+const ratingStarsRow = { ...FlexGap.dp20, touchAction: 'none', alignSelf: 'center' } as const;
+const text60 = {
+  position: 'relative',
+  fontSize: Dimens.sp60,
+  lineHeight: 1,
+  color: withOpacity(Colours.defaultTextColor, 0.25),
+} as const;
 
 function Stars({ rating, onRate }: { rating: number; onRate: (value: number) => void }) {
   const box = useRef<HTMLDivElement>(null);
@@ -46,22 +54,13 @@ function Stars({ rating, onRate }: { rating: number; onRate: (value: number) => 
         if (e.key === 'ArrowRight') onRate(Math.min(5, Math.max(1, rating + 0.5)));
         if (e.key === 'ArrowLeft') onRate(Math.max(1, rating - 0.5));
       }}
-      style={{ display: 'flex', gap: Dimens.dp20, touchAction: 'none', alignSelf: 'center' }}
+      style={ratingStarsRow}
       data-testid="rating-stars"
     >
       {[1, 2, 3, 4, 5].map((n) => {
         const fill = rating >= n ? 1 : rating >= n - 0.5 ? 0.5 : 0;
         return (
-          <span
-            key={n}
-            data-star={n}
-            style={{
-              position: 'relative',
-              fontSize: Dimens.sp60,
-              lineHeight: 1,
-              color: withOpacity(Colours.defaultTextColor, 0.25),
-            }}
-          >
+          <span key={n} data-star={n} style={text60}>
             ★
             <span
               aria-hidden="true"
@@ -83,6 +82,23 @@ function Stars({ rating, onRate }: { rating: number; onRate: (value: number) => 
   );
 }
 
+const fixedLayer = { position: 'fixed', inset: 0, ...Layout.column } as const;
+const ratingPanelPanel = { flex: 1, border: 'none', background: 'transparent' } as const;
+const ratingDialogColumn = {
+  ...ColumnGap.dp32,
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+  overflow: 'hidden',
+  paddingBottom: Dimens.dp40,
+} as const;
+const row = { display: 'flex', justifyContent: 'space-around', padding: `0 ${Dimens.dp20}px` } as const;
+const ratingPanelLook = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  gap: Dimens.dp20,
+  padding: `0 ${Dimens.dp32}px`,
+} as const;
+
 const RatingPanel = observer(function RatingPanel({
   c,
   close,
@@ -94,40 +110,22 @@ const RatingPanel = observer(function RatingPanel({
     if (c.done) close();
   }, [c.done, close]);
   return (
-    <div style={{ position: 'fixed', inset: 0, ...Layout.column }}>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={close}
-        style={{ flex: 1, border: 'none', background: 'transparent' }}
-      />
-      <div
-        role="dialog"
-        aria-label="服务评价"
-        style={{
-          background: KitColours.white,
-          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-          overflow: 'hidden',
-          ...Layout.column,
-          gap: Dimens.dp32,
-          paddingBottom: Dimens.dp40,
-        }}
-        data-testid="rating-dialog"
-      >
+    <div style={fixedLayer}>
+      <button type="button" aria-label="关闭" onClick={close} style={ratingPanelPanel} />
+      <div role="dialog" aria-label="服务评价" style={ratingDialogColumn} data-testid="rating-dialog">
         <div
           style={{
+            ...MediumText.sp32,
             padding: `${Dimens.dp48}px ${Dimens.dp32}px`,
             backgroundImage: `url(${assetUrl('images/service_comment_bg.png')})`,
             backgroundSize: '100% 100%',
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
             color: Colours.defaultTextColor,
           }}
         >
           请对本次服务进行评价
         </div>
         <Stars rating={c.rating} onRate={(v) => c.setRating(v)} />
-        <div style={{ display: 'flex', justifyContent: 'space-around', padding: `0 ${Dimens.dp20}px` }}>
+        <div style={row}>
           {LEVELS.map(({ label }, i) => (
             <span
               key={label}
@@ -142,14 +140,7 @@ const RatingPanel = observer(function RatingPanel({
           ))}
         </div>
         {c.offered.length > 0 ? (
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: '1fr 1fr',
-              gap: Dimens.dp20,
-              padding: `0 ${Dimens.dp32}px`,
-            }}
-          >
+          <div style={ratingPanelLook}>
             {c.offered.map((remark) => {
               const on = c.chosen.includes(remark);
               return (

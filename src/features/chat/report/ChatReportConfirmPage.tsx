@@ -6,7 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill } from '@/kit/atoms';
+import { Fill, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { AppraisalCameraUtil } from '@/kit/camera/AppraisalCameraUtil';
@@ -38,6 +38,40 @@ const heading = {
   padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp16}px`,
   fontSize: Dimens.sp28,
   color: ChatColours.grey,
+} as const;
+
+const chatReportConfirmPageScrollBody = { flex: 1, overflowY: 'auto' } as const;
+const reportReasonChangeRow = {
+  ...Layout.row,
+  width: '100%',
+  padding: Dimens.dp32,
+  border: 'none',
+  background: KitColours.white,
+  fontSize: Dimens.sp30,
+  textAlign: 'left',
+} as const;
+const chatReportConfirmPagePanel = {
+  margin: `0 ${Dimens.dp32}px`,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: KitColours.white,
+} as const;
+const reportTextText = {
+  width: '100%',
+  height: Dimens.dp240,
+  border: 'none',
+  resize: 'none',
+  fontSize: Dimens.sp28,
+  caretColor: Colours.redColor,
+  outline: 'none',
+  font: 'inherit',
+} as const;
+const mutedText24 = { textAlign: 'right', fontSize: Dimens.sp24, color: ChatColours.grey } as const;
+const wrapRowGap16 = { ...WrapGap.dp16, padding: `0 ${Dimens.dp32}px ${Dimens.dp32}px` } as const;
+const chatReportConfirmPageOverlay = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
 } as const;
 
 /** "举报": the reason, the description and the picture evidence. */
@@ -76,65 +110,32 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
   const tileSize = Dimens.dp222;
   return (
     <AppBarPage title="举报" onBack={close} background={Colours.bgColor} testId="chat-report-confirm">
-      <main style={{ flex: 1, overflowY: 'auto' }}>
+      <main style={chatReportConfirmPageScrollBody}>
         <p style={heading}>举报类型:</p>
         <button
           type="button"
           onClick={() => pickReason((title, id) => c.pickReason(title, id))}
-          style={{
-            ...Layout.row,
-            width: '100%',
-            padding: Dimens.dp32,
-            border: 'none',
-            background: KitColours.white,
-            fontSize: Dimens.sp30,
-            textAlign: 'left',
-          }}
+          style={reportReasonChangeRow}
           data-testid="report-reason-change"
         >
           <span style={Fill.grow}>{c.reasonTitle}</span>
           <TintedIcon path={ImageResource.joinRight} size={Dimens.dp22} color={KitColours.mutedText} />
         </button>
         <p style={heading}>投诉内容：</p>
-        <div
-          style={{
-            margin: `0 ${Dimens.dp32}px`,
-            padding: Dimens.dp20,
-            borderRadius: Dimens.dp12,
-            background: KitColours.white,
-          }}
-        >
+        <div style={chatReportConfirmPagePanel}>
           <textarea
             value={c.text}
             onChange={(e) => c.setText(e.target.value)}
             placeholder="请输入举报内容～"
             aria-label="投诉内容"
             rows={8}
-            style={{
-              width: '100%',
-              height: Dimens.dp240,
-              border: 'none',
-              resize: 'none',
-              fontSize: Dimens.sp28,
-              caretColor: Colours.redColor,
-              outline: 'none',
-              font: 'inherit',
-            }}
+            style={reportTextText}
             data-testid="report-text"
           />
-          <div style={{ textAlign: 'right', fontSize: Dimens.sp24, color: ChatColours.grey }}>
-            {c.length}/200
-          </div>
+          <div style={mutedText24}>{c.length}/200</div>
         </div>
         <p style={heading}>上传图片证据（{c.pictureCount}/9）</p>
-        <div
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            gap: Dimens.dp16,
-            padding: `0 ${Dimens.dp32}px ${Dimens.dp32}px`,
-          }}
-        >
+        <div style={wrapRowGap16}>
           {c.tiles.map((tile) =>
             tile.isFilled ? (
               <div key={tileKey(tile)} style={{ position: 'relative', width: tileSize, height: tileSize }}>
@@ -152,11 +153,7 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
                 <PlainButton
                   aria-label="删除图片"
                   onClick={() => c.remove(tile)}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    right: 0,
-                  }}
+                  style={chatReportConfirmPageOverlay}
                 >
                   <AssetIcon path={ImageResource.imageClose} width={Dimens.dp40} height={Dimens.dp40} />
                 </PlainButton>

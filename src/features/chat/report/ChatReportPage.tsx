@@ -26,6 +26,24 @@ export interface ChatReportPageProps {
   readonly pick?: (title: string, id: string) => void;
 }
 
+const chatReportPageScrollBody = { flex: 1, overflowY: 'auto' } as const;
+const mutedText28 = {
+  margin: 0,
+  padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp20}px`,
+  fontSize: Dimens.sp28,
+  color: ChatColours.grey,
+} as const;
+const reportReasonRow = {
+  ...Layout.row,
+  width: '100%',
+  padding: `${Dimens.dp32}px`,
+  border: 'none',
+  background: KitColours.white,
+  fontSize: Dimens.sp30,
+  color: Colours.defaultTextColor,
+  textAlign: 'left',
+} as const;
+
 /** "举报": the reasons the server lists; a tap goes on to the evidence, or picks one. */
 export const ChatReportPage = observer(function ChatReportPage(props: ChatReportPageProps) {
   const { entry } = useRoute();
@@ -62,32 +80,14 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
   };
   return (
     <AppBarPage title="举报" onBack={close} background={Colours.bgColor} testId="chat-report-page">
-      <main style={{ flex: 1, overflowY: 'auto' }}>
-        <p
-          style={{
-            margin: 0,
-            padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp20}px`,
-            fontSize: Dimens.sp28,
-            color: ChatColours.grey,
-          }}
-        >
-          请选择举报账号的原因：
-        </p>
+      <main style={chatReportPageScrollBody}>
+        <p style={mutedText28}>请选择举报账号的原因：</p>
         {c.reasons.map((reason) => (
           <div key={reason.id ?? reason.title} style={Box.white}>
             <button
               type="button"
               onClick={() => choose(reason.title ?? '', reason.id ?? '')}
-              style={{
-                ...Layout.row,
-                width: '100%',
-                padding: `${Dimens.dp32}px`,
-                border: 'none',
-                background: KitColours.white,
-                fontSize: Dimens.sp30,
-                color: Colours.defaultTextColor,
-                textAlign: 'left',
-              }}
+              style={reportReasonRow}
               data-testid="report-reason"
             >
               <span style={Fill.grow}>{reason.title ?? ''}</span>

@@ -6,7 +6,7 @@ import { ChatColours } from '@/domain/chat/chatStyle';
 import { extraOf, extraText } from '@/domain/chat/engine/messageKinds';
 import { TextMessage } from '@/domain/chat/TextMessage';
 import { userPaths } from '@/features/user/paths';
-import { Box, MutedText } from '@/kit/atoms';
+import { Box, ColumnGap, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { MagicPop } from '@/kit/popup/MagicPop';
@@ -33,6 +33,17 @@ export interface RowHost {
   resend(message: ImMessage): void;
 }
 
+const chatFailedInk = { color: ChatColours.failed } as const;
+const chatResendText = {
+  minHeight: 24,
+  padding: `0 ${Dimens.dp12}px`,
+  border: `1px solid ${ChatColours.failed}`,
+  borderRadius: Dimens.dp8,
+  background: 'transparent',
+  color: ChatColours.failed,
+  fontSize: Dimens.sp22,
+} as const;
+
 /** An own message's state beside its bubble: under way, or failed with the way to send it again. */
 function SendState({ message, host }: { message: ImMessage; host: RowHost }) {
   const style = { alignSelf: 'center', marginRight: Dimens.dp12, fontSize: Dimens.sp22 } as const;
@@ -49,21 +60,13 @@ function SendState({ message, host }: { message: ImMessage; host: RowHost }) {
   if (message.sentStatus !== 'failed') return null;
   return (
     <span style={{ ...style, ...Layout.row, gap: Dimens.dp8 }}>
-      <span style={{ color: ChatColours.failed }} data-testid="chat-failed">
+      <span style={chatFailedInk} data-testid="chat-failed">
         发送失败
       </span>
       <button
         type="button"
         onClick={() => host.resend(message)}
-        style={{
-          minHeight: 24,
-          padding: `0 ${Dimens.dp12}px`,
-          border: `1px solid ${ChatColours.failed}`,
-          borderRadius: Dimens.dp8,
-          background: 'transparent',
-          color: ChatColours.failed,
-          fontSize: Dimens.sp22,
-        }}
+        style={chatResendText}
         data-testid="chat-resend"
       >
         重发
@@ -95,6 +98,8 @@ function BubbleView({ bubble, own }: { bubble: Bubble; own: boolean }): ReactNod
   }
 }
 
+const avatarPanel = { borderRadius: Dimens.dp12 } as const;
+
 function Avatar({ message, own, group }: { message: ImMessage; own: boolean; group: boolean }) {
   const size = Dimens.dp80;
   const logo = group && !own;
@@ -102,13 +107,7 @@ function Avatar({ message, own, group }: { message: ImMessage; own: boolean; gro
   const uuid = extra === '' ? undefined : extraOf(message) ? extraText(message, 'userId') : undefined;
   const canOpen = uuid !== undefined && (own || !group);
   const picture = logo ? (
-    <img
-      src={assetUrl(ImageResource.logo2)}
-      alt="客服"
-      width={size}
-      height={size}
-      style={{ borderRadius: Dimens.dp12 }}
-    />
+    <img src={assetUrl(ImageResource.logo2)} alt="客服" width={size} height={size} style={avatarPanel} />
   ) : (
     <CacheImageWidget
       src={webAddress(extraText(message, 'portrait'))}
@@ -131,6 +130,17 @@ function Avatar({ message, own, group }: { message: ImMessage; own: boolean; gro
   );
 }
 
+const msgItemLook = { height: 1 } as const;
+const chatRowSpaced = { padding: `${Dimens.dp12}px 0` } as const;
+const msgItemRow = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+  paddingLeft: Dimens.dp120,
+} as const;
+const msgItemRowSecond = { display: 'flex', alignItems: 'flex-start', paddingRight: Dimens.dp120 } as const;
+const columnGap8 = { ...ColumnGap.dp8, minWidth: 0 } as const;
+
 /** One message of the chat: the time line when due, then the sender row with the bubble of its kind. */
 export const MsgItem = observer(function MsgItem({
   message,
@@ -144,7 +154,7 @@ export const MsgItem = observer(function MsgItem({
   const own = host.ownImId !== '' && message.senderUserId === host.ownImId;
   const recalled = host.isRecalled(message);
   const show = recalled ? ({ layout: 'recall' } as const) : messageProgress(message);
-  if (show.layout === 'nothing') return <div style={{ height: 1 }} />;
+  if (show.layout === 'nothing') return <div style={msgItemLook} />;
   if (show.layout === 'recall') return <CancelMessage own={own} />;
   if (show.layout === 'thanks') return <ThanksMessage text={show.text} />;
   const group = host.conversationType === 'group';
@@ -163,7 +173,7 @@ export const MsgItem = observer(function MsgItem({
   );
   return (
     <div
-      style={{ padding: `${Dimens.dp12}px 0` }}
+      style={chatRowSpaced}
       data-testid="chat-row"
       data-own={own}
       data-kind={show.bubble.kind}
@@ -173,22 +183,15 @@ export const MsgItem = observer(function MsgItem({
         <SystemMessage text={getMessageBeforeAfterTime1(message.sentTime)} />
       ) : null}
       {own ? (
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            alignItems: 'flex-start',
-            paddingLeft: Dimens.dp120,
-          }}
-        >
+        <div style={msgItemRow}>
           <SendState message={message} host={host} />
           <div style={Box.shrink}>{bubble}</div>
           <Avatar message={message} own group={group} />
         </div>
       ) : (
-        <div style={{ display: 'flex', alignItems: 'flex-start', paddingRight: Dimens.dp120 }}>
+        <div style={msgItemRowSecond}>
           <Avatar message={message} own={false} group={group} />
-          <div style={{ minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
+          <div style={columnGap8}>
             <span style={MutedText.sp22}>{name}</span>
             {bubble}
           </div>

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { ChatColours, ChatSizes } from '@/domain/chat/chatStyle';
+import { SecondaryText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+
+const chatImageLook = { maxWidth: Dimens.dp400, overflow: 'hidden' } as const;
 
 export function ImageMessage({ url }: { url: string }) {
   if (url === '') return null;
@@ -14,7 +16,7 @@ export function ImageMessage({ url }: { url: string }) {
     <PlainButton
       aria-label="查看图片"
       onClick={() => openPhoto([url], 0, false)}
-      style={{ maxWidth: Dimens.dp400, overflow: 'hidden' }}
+      style={chatImageLook}
       data-testid="chat-image"
     >
       <CacheImageWidget
@@ -37,17 +39,11 @@ export function VideoMessage({ url }: { url: string }) {
   );
 }
 
+const chatSystemText = { ...SecondaryText.sp24, padding: `${Dimens.dp16}px 0`, textAlign: 'center' } as const;
+
 export function SystemMessage({ text }: { text: string }) {
   return (
-    <div
-      style={{
-        padding: `${Dimens.dp16}px 0`,
-        textAlign: 'center',
-        fontSize: Dimens.sp24,
-        color: withOpacity(Colours.defaultTextColor, 0.55),
-      }}
-      data-testid="chat-system"
-    >
+    <div style={chatSystemText} data-testid="chat-system">
       {text}
     </div>
   );

@@ -6,7 +6,7 @@ import { CustomKind } from '@/domain/chat/engine/messageKinds';
 import { bubbleShape } from '@/domain/chat/TextMessage';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { orderPaths } from '@/features/order/paths';
-import { BodyText, ColumnGap, FillColumnGap, FlexGap, RedText } from '@/kit/atoms';
+import { BodyText, ColumnGap, FillColumnGap, FlexGap, MediumText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { EmojiTextCustom } from '@/kit/form/emoji/EmojiTextCustom';
@@ -18,7 +18,6 @@ import { openPhoto } from '@/kit/open/openMedia';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import { VoiceMessage } from '../voice/VoiceMessage';
 import { type ChatCard, isCardKind, priceText, readCard, readQuote } from './cardContent';
@@ -35,28 +34,39 @@ const openOrder = (card: ChatCard) => {
     });
 };
 
+const cardFramePanel = {
+  display: 'block',
+  width: ChatSizes.cardWidth,
+  maxWidth: '100%',
+  padding: Dimens.dp20,
+  border: 'none',
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  textAlign: 'left',
+  font: 'inherit',
+} as const;
+
 function CardFrame({ children, onTap, label }: { children: ReactNode; onTap: () => void; label: string }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-label={label}
-      style={{
-        display: 'block',
-        width: ChatSizes.cardWidth,
-        maxWidth: '100%',
-        padding: Dimens.dp20,
-        border: 'none',
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-        textAlign: 'left',
-        font: 'inherit',
-      }}
-    >
+    <button type="button" onClick={onTap} aria-label={label} style={cardFramePanel}>
       {children}
     </button>
   );
 }
+
+const twoLinesText28 = {
+  height: `${2 * 1.4}em`,
+  fontSize: Dimens.sp28,
+  lineHeight: 1.4,
+  color: Colours.defaultTextColor,
+  ...twoLines,
+} as const;
+const redText30 = { ...MediumText.sp30, color: Colours.redColor } as const;
+const mutedText24 = {
+  fontSize: Dimens.sp24,
+  color: ChatColours.grey,
+  ...Layout.oneLine,
+} as const;
 
 function CoverRow({ card }: { card: ChatCard }) {
   return (
@@ -68,41 +78,24 @@ function CoverRow({ card }: { card: ChatCard }) {
         radius={Dimens.dp12}
       />
       <div style={FillColumnGap.dp10}>
-        <span
-          style={{
-            height: `${2 * 1.4}em`,
-            fontSize: Dimens.sp28,
-            lineHeight: 1.4,
-            color: Colours.defaultTextColor,
-            ...twoLines,
-          }}
-        >
-          {card.title}
-        </span>
-        <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: Colours.redColor }}>
-          {priceText(card)}
-        </span>
-        <span
-          style={{
-            fontSize: Dimens.sp24,
-            color: ChatColours.grey,
-            ...Layout.oneLine,
-          }}
-        >
-          {card.attr}
-        </span>
+        <span style={twoLinesText28}>{card.title}</span>
+        <span style={redText30}>{priceText(card)}</span>
+        <span style={mutedText24}>{card.attr}</span>
       </div>
     </div>
   );
 }
 
+const rowGap8 = { ...RowGap.dp8, marginTop: Dimens.dp16 } as const;
+const shopLineMutedText24 = { fontSize: Dimens.sp24, color: ChatColours.grey } as const;
+
 function ShopLine({ card }: { card: ChatCard }) {
   return (
     <>
       <DividerLine top={Dimens.dp16} />
-      <div style={{ ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp16 }}>
+      <div style={rowGap8}>
         <AssetIcon path={'images/smart_shop.svg'} width={Dimens.dp28} height={Dimens.dp28} />
-        <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>{card.nickname}</span>
+        <span style={shopLineMutedText24}>{card.nickname}</span>
       </div>
     </>
   );
@@ -125,6 +118,13 @@ export function GoodsMessage({ content }: { content: string }) {
   );
 }
 
+const text26 = {
+  display: 'block',
+  marginBottom: Dimens.dp16,
+  fontSize: Dimens.sp26,
+  color: ChatColours.text85,
+} as const;
+
 /** The order card: a tap opens the order. */
 export function GoodsOrderMessage({ content }: { content: string }) {
   const card = readCard(content);
@@ -135,22 +135,20 @@ export function GoodsOrderMessage({ content }: { content: string }) {
   return (
     <CardFrame onTap={() => openOrder(card)} label={`订单：${card.orderNo}`}>
       <span data-testid="chat-order-card">
-        <span
-          style={{
-            display: 'block',
-            marginBottom: Dimens.dp16,
-            fontSize: Dimens.sp26,
-            color: ChatColours.text85,
-          }}
-        >
-          订单号：{card.orderNo}
-        </span>
+        <span style={text26}>订单号：{card.orderNo}</span>
         <CoverRow card={card} />
         <ShopLine card={card} />
       </span>
     </CardFrame>
   );
 }
+
+const columnGap8 = { ...ColumnGap.dp8, minWidth: 0 } as const;
+const mutedText26 = { fontSize: Dimens.sp26, color: ChatColours.grey } as const;
+const referOrderMessageLook = {
+  alignSelf: 'flex-start',
+  maxWidth: Dimens.dp124,
+} as const;
 
 /** A reply of the service that quotes an earlier message. */
 export function ReferOrderMessage({
@@ -181,13 +179,11 @@ export function ReferOrderMessage({
       }}
       data-testid="chat-quote"
     >
-      <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>Morvast网官方客服</span>
+      <span style={shopLineMutedText24}>Morvast网官方客服</span>
       {card ? (
         <div style={ColumnGap.dp8}>
           {card.card.orderNo !== '' ? (
-            <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>
-              订单号：{card.card.orderNo}
-            </span>
+            <span style={shopLineMutedText24}>订单号：{card.card.orderNo}</span>
           ) : null}
           <div style={FlexGap.dp16}>
             <CacheImageWidget
@@ -196,23 +192,15 @@ export function ReferOrderMessage({
               height={Dimens.dp88}
               radius={Dimens.dp8}
             />
-            <div style={{ minWidth: 0, ...Layout.column, gap: Dimens.dp8 }}>
-              <span
-                style={{
-                  fontSize: Dimens.sp24,
-                  color: ChatColours.grey,
-                  ...Layout.oneLine,
-                }}
-              >
-                {card.card.title}
-              </span>
+            <div style={columnGap8}>
+              <span style={mutedText24}>{card.card.title}</span>
               <span style={RedText.sp26}>{priceText(card.card)}</span>
             </div>
           </div>
         </div>
       ) : null}
       {quote.kind === 'text' ? (
-        <span style={{ fontSize: Dimens.sp26, color: ChatColours.grey }}>
+        <span style={mutedText26}>
           <EmojiTextCustom text={quote.text} />
         </span>
       ) : null}
@@ -223,10 +211,7 @@ export function ReferOrderMessage({
             e.stopPropagation();
             openPhoto([quote.src], 0, quote.isMem);
           }}
-          style={{
-            alignSelf: 'flex-start',
-            maxWidth: Dimens.dp124,
-          }}
+          style={referOrderMessageLook}
         >
           <CacheImageWidget
             src={quote.src}

@@ -14,6 +14,44 @@ const PERMISSION_NOTICE_MS = 10_000;
 const PANEL_PX = 160;
 const LEVEL_PX = 100;
 
+const chatVoiceButtonFill = {
+  touchAction: 'none',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  flex: 1,
+  font: 'inherit',
+} as const;
+const chatVoicePanelFixedLayer = {
+  position: 'fixed',
+  left: '50%',
+  top: '50%',
+  width: PANEL_PX,
+  height: PANEL_PX,
+  transform: 'translate(-50%, -50%)',
+  zIndex: 20,
+  ...Layout.centre,
+  flexDirection: 'column',
+  gap: Dimens.dp12,
+  borderRadius: Dimens.dp16,
+  background: ChatColours.voicePanel,
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+  pointerEvents: 'none',
+} as const;
+const chatVoiceNoticeFixedLayer = {
+  position: 'fixed',
+  top: Dimens.dp20,
+  left: Dimens.dp20,
+  right: Dimens.dp20,
+  zIndex: 20,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  boxShadow: `0 2px 10px ${ChatColours.hairline}`,
+} as const;
+const text28 = { display: 'block', fontSize: Dimens.sp28, marginBottom: Dimens.dp8 } as const;
+const mutedText24 = { fontSize: Dimens.sp24, color: ChatColours.grey } as const;
+
 /**
  * Hold to talk: a long press records, sliding up more than 100 pixels cancels, lifting the
  * finger ends; a panel in the middle of the screen shows the level and the hint meanwhile.
@@ -78,13 +116,7 @@ export function VoiceWidget({
     <>
       <PlainButton
         aria-label="按住说话"
-        style={{
-          touchAction: 'none',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-          flex: 1,
-          font: 'inherit',
-        }}
+        style={chatVoiceButtonFill}
         onContextMenu={hold.handlers.onContextMenu}
         onPointerDown={(e) => {
           e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -104,27 +136,7 @@ export function VoiceWidget({
         {children}
       </PlainButton>
       {panel ? (
-        <div
-          role="status"
-          style={{
-            position: 'fixed',
-            left: '50%',
-            top: '50%',
-            width: PANEL_PX,
-            height: PANEL_PX,
-            transform: 'translate(-50%, -50%)',
-            zIndex: 20,
-            ...Layout.centre,
-            flexDirection: 'column',
-            gap: Dimens.dp12,
-            borderRadius: Dimens.dp16,
-            background: ChatColours.voicePanel,
-            color: KitColours.white,
-            fontSize: Dimens.sp24,
-            pointerEvents: 'none',
-          }}
-          data-testid="chat-voice-panel"
-        >
+        <div role="status" style={chatVoicePanelFixedLayer} data-testid="chat-voice-panel">
           <img
             src={assetUrl(panel.image)}
             alt=""
@@ -136,27 +148,9 @@ export function VoiceWidget({
         </div>
       ) : null}
       {notice ? (
-        <div
-          role="note"
-          style={{
-            position: 'fixed',
-            top: Dimens.dp20,
-            left: Dimens.dp20,
-            right: Dimens.dp20,
-            zIndex: 20,
-            padding: Dimens.dp24,
-            borderRadius: Dimens.dp16,
-            background: KitColours.white,
-            boxShadow: `0 2px 10px ${ChatColours.hairline}`,
-          }}
-          data-testid="chat-voice-notice"
-        >
-          <strong style={{ display: 'block', fontSize: Dimens.sp28, marginBottom: Dimens.dp8 }}>
-            存储空间/录音权限说明
-          </strong>
-          <span style={{ fontSize: Dimens.sp24, color: ChatColours.grey }}>
-            用于实现语音功能，需要访问您的麦克风录音以及存储音频信息
-          </span>
+        <div role="note" style={chatVoiceNoticeFixedLayer} data-testid="chat-voice-notice">
+          <strong style={text28}>存储空间/录音权限说明</strong>
+          <span style={mutedText24}>用于实现语音功能，需要访问您的麦克风录音以及存储音频信息</span>
         </div>
       ) : null}
     </>

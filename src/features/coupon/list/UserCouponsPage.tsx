@@ -5,6 +5,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -15,6 +16,8 @@ import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import { UserCouponsList } from './UserCouponsList';
 import { UserCouponsPageController } from './UserCouponsPageController';
+
+const userCouponsPageFill = { ...Fill.column, touchAction: 'pan-y' } as const;
 
 /** "我的劵包": the coupons the user holds, not yet used, used and expired, one tab each. */
 export const UserCouponsPage = observer(function UserCouponsPage() {
@@ -52,7 +55,7 @@ export const UserCouponsPage = observer(function UserCouponsPage() {
           testId="user-coupons-tabs"
         />
       </header>
-      <div {...swipe()} style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}>
+      <div {...swipe()} style={userCouponsPageFill}>
         {/* Only the shown tab's list lives: coming back to a tab loads its page 1 again. */}
         <UserCouponsList key={c.tab.index} index={c.tab.index} />
       </div>

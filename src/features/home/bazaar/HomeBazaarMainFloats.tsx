@@ -1,30 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import { getMinute, getSecond } from '@/core/format/FormatUtil';
-import { Box } from '@/kit/atoms';
+import { Box, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { bare } from './HomeBazaarMainParts';
 import type { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
+
+const bazaarMainCouponFloatOverlay = {
+  position: 'absolute',
+  right: Dimens.dp16,
+  bottom: Dimens.dp480,
+  width: Dimens.dp140,
+  zIndex: 3,
+} as const;
 
 /** The holiday coupon's red packet at the right edge. */
 export const CouponFloat = observer(function CouponFloat({ c }: { c: HomeBazaarPageMainController }) {
   if (!c.showCouponFloat) return null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        right: Dimens.dp16,
-        bottom: Dimens.dp480,
-        width: Dimens.dp140,
-        zIndex: 3,
-      }}
-      data-testid="bazaar-main-coupon-float"
-    >
+    <div style={bazaarMainCouponFloatOverlay} data-testid="bazaar-main-coupon-float">
       <button
         type="button"
         aria-label="领取双十一优惠券"
@@ -46,6 +44,28 @@ export const CouponFloat = observer(function CouponFloat({ c }: { c: HomeBazaarP
     </div>
   );
 });
+
+const bazaarMainWaitPayTimeText = {
+  ...MediumText.sp22,
+  marginTop: Dimens.dp4,
+  color: Colours.redColor,
+  fontVariantNumeric: 'tabular-nums',
+} as const;
+const bazaarMainWaitPayCountOverlay = {
+  position: 'absolute',
+  top: -Dimens.dp4,
+  right: -Dimens.dp4,
+  minWidth: Dimens.dp34,
+  height: Dimens.dp34,
+  padding: `0 ${Dimens.dp8}px`,
+  boxSizing: 'border-box',
+  borderRadius: Dimens.dp18,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp20,
+  lineHeight: `${Dimens.dp34}px`,
+  textAlign: 'center',
+} as const;
 
 /** The pending-payment bubble: time left on the order counted down, and how many wait. */
 export const WaitPayBubble = observer(function WaitPayBubble({
@@ -79,36 +99,10 @@ export const WaitPayBubble = observer(function WaitPayBubble({
       data-testid="bazaar-main-wait-pay"
     >
       <AssetIcon path={ImageResource.walletIcon1} width={Dimens.dp44} height={Dimens.dp44} />
-      <span
-        style={{
-          marginTop: Dimens.dp4,
-          fontSize: Dimens.sp22,
-          fontWeight: FontWeightExt.medium,
-          color: Colours.redColor,
-          fontVariantNumeric: 'tabular-nums',
-        }}
-        data-testid="bazaar-main-wait-pay-time"
-      >
+      <span style={bazaarMainWaitPayTimeText} data-testid="bazaar-main-wait-pay-time">
         {time}
       </span>
-      <span
-        style={{
-          position: 'absolute',
-          top: -Dimens.dp4,
-          right: -Dimens.dp4,
-          minWidth: Dimens.dp34,
-          height: Dimens.dp34,
-          padding: `0 ${Dimens.dp8}px`,
-          boxSizing: 'border-box',
-          borderRadius: Dimens.dp18,
-          background: Colours.redColor,
-          color: KitColours.white,
-          fontSize: Dimens.sp20,
-          lineHeight: `${Dimens.dp34}px`,
-          textAlign: 'center',
-        }}
-        data-testid="bazaar-main-wait-pay-count"
-      >
+      <span style={bazaarMainWaitPayCountOverlay} data-testid="bazaar-main-wait-pay-count">
         {c.waitPayCount}
       </span>
     </button>

@@ -71,6 +71,17 @@ export interface UserNewsDialogProps {
   readonly nav?: Navigator;
 }
 
+const userNewsPictureBareLook = { ...bare, width: '100%' } as const;
+const userNewsDialogOverlay = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
+const userNewsClaimBareFill = { ...bare, position: 'relative', flex: 1, height: '100%' } as const;
+const overlay = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  ...Layout.columnCentre,
+} as const;
+const column = { margin: 'auto 0', ...Layout.columnCentre } as const;
+
 /** The gift picture of the kind, scaled in from nothing, and its claim. */
 export const UserNewsDialog = observer(function UserNewsDialog({
   gainType,
@@ -116,7 +127,7 @@ export const UserNewsDialog = observer(function UserNewsDialog({
           data-testid="user-news-picture"
           data-claimed={c.claimed}
           onClick={(e) => tap(e, () => void c.claimTap())}
-          style={{ ...bare, width: '100%' }}
+          style={userNewsPictureBareLook}
         >
           <AssetIcon
             path={c.claimed ? ImageResource.userNewsDialog44 : ImageResource.userNewsDialog}
@@ -139,19 +150,19 @@ export const UserNewsDialog = observer(function UserNewsDialog({
             path={ImageResource.userNewsDialogZu}
             width={'100%'}
             height={'100%'}
-            style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+            style={userNewsDialogOverlay}
           />
           <PlainButton
             aria-label={c.claimed ? '查看我的优惠券' : '领取优惠券'}
             data-testid="user-news-claim"
             onClick={(e) => tap(e, () => void c.claimTap())}
-            style={{ ...bare, position: 'relative', flex: 1, height: '100%' }}
+            style={userNewsClaimBareFill}
           />
           <PlainButton
             aria-label="加入社群"
             data-testid="user-news-add-zu"
             onClick={(e) => tap(e, () => c.addZuTap())}
-            style={{ ...bare, position: 'relative', flex: 1, height: '100%' }}
+            style={userNewsClaimBareFill}
           />
         </div>
       </div>
@@ -183,22 +194,8 @@ export const UserNewsDialog = observer(function UserNewsDialog({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the veil around the picture; keyboard users close with Escape
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div
-      onClick={() => close()}
-      data-testid="user-news-dialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        ...Layout.columnCentre,
-      }}
-    >
-      <DialogPanel
-        label="新人福利"
-        scaleIn
-        busy={c.claiming}
-        style={{ margin: 'auto 0', ...Layout.columnCentre }}
-      >
+    <div onClick={() => close()} data-testid="user-news-dialog" style={overlay}>
+      <DialogPanel label="新人福利" scaleIn busy={c.claiming} style={column}>
         {content}
         {gainType === 'double_eleven_coupon' ? null : Gaps.hGap32}
       </DialogPanel>

@@ -53,6 +53,9 @@ class TabLists {
   }
 }
 
+const homeAppraisalPagesLook = { touchAction: 'pan-y', overflow: 'hidden' } as const;
+const appraisalPagesSpaced = { paddingBottom: Dimens.dp32 } as const;
+
 /** The tab pages below the pinned tab bar: the list of the tab in view; a sideways swipe turns the page. */
 export const AppraisalPages = observer(function AppraisalPages({
   c,
@@ -101,7 +104,7 @@ export const AppraisalPages = observer(function AppraisalPages({
     <div
       ref={box}
       {...swipe}
-      style={{ touchAction: 'pan-y', overflow: 'hidden' }}
+      style={homeAppraisalPagesLook}
       data-testid="home-appraisal-pages"
       data-page={page}
     >
@@ -109,7 +112,7 @@ export const AppraisalPages = observer(function AppraisalPages({
       <div
         key={TabLists.keyOf(page, current.tab)}
         className={direction ? `home-index-pages--${direction}` : undefined}
-        style={{ paddingBottom: Dimens.dp32 }}
+        style={appraisalPagesSpaced}
       >
         <HomeAppraisalList controller={current} scroller={scroller} testId={`home-appraisal-list-${page}`} />
       </div>

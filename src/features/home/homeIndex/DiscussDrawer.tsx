@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
@@ -8,7 +9,6 @@ import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
 import type { HomeIndexPageController } from './HomeIndexPageController';
 import { HomeIndexColours } from './homeIndexStyle';
@@ -23,6 +23,18 @@ export function shownSubCategories(
 ): readonly AppraisalCategoryListDataBean[] {
   return expanded ? list : list.slice(0, FOLDED_CHIPS);
 }
+
+const spreadRow = {
+  ...Layout.spread,
+  padding: `0 ${Dimens.dp32}px`,
+  minHeight: KitSizes.minTouchTarget,
+} as const;
+const strongText24 = { ...TitleText.sp24, margin: 0 } as const;
+const discussDrawerLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  padding: `0 ${Dimens.dp18}px`,
+} as const;
 
 /**
  * One parent category of the home filter drawer: its sub-categories as chips, of which at most
@@ -42,23 +54,8 @@ export const DiscussDrawer = observer(function DiscussDrawer({
   const foldable = subs.length >= FOLDED_CHIPS;
   return (
     <section aria-label={category.name ?? '分类'} data-testid={testId}>
-      <div
-        style={{
-          ...Layout.spread,
-          padding: `0 ${Dimens.dp32}px`,
-          minHeight: KitSizes.minTouchTarget,
-        }}
-      >
-        <h3
-          style={{
-            margin: 0,
-            fontSize: Dimens.sp24,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-        >
-          {category.name ?? ''}
-        </h3>
+      <div style={spreadRow}>
+        <h3 style={strongText24}>{category.name ?? ''}</h3>
         {foldable ? (
           <PlainButton
             aria-expanded={expanded}
@@ -81,13 +78,7 @@ export const DiscussDrawer = observer(function DiscussDrawer({
         ) : null}
       </div>
       {Gaps.hGap24}
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          padding: `0 ${Dimens.dp18}px`,
-        }}
-      >
+      <div style={discussDrawerLook}>
         {shownSubCategories(subs, expanded).map((sub, i) => {
           const picked = c.chosenCategory === sub;
           return (

@@ -10,20 +10,18 @@ import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { userPaths } from '@/features/user/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Box, Ink } from '@/kit/atoms';
+import { Box, FlexGap, Ink, MediumText, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { webPaths } from '@/kit/web/paths';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as LawService from '@/services/law/home';
 import type { HomeIndexPageController } from './HomeIndexPageController';
@@ -40,43 +38,35 @@ interface ServiceCardProps {
   testId: string;
 }
 
+const plainButtonFillSpreadRow = {
+  ...plainButton,
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  borderRadius: Dimens.dp12,
+  background: KitColours.white,
+  ...Layout.spread,
+  padding: `0 ${Dimens.dp24}px`,
+} as const;
+const serviceCardColumn = { ...Layout.column, minWidth: 0 } as const;
+const text24 = { fontSize: Dimens.sp24, whiteSpace: 'nowrap' } as const;
+const strongText30 = { ...TitleText.sp30, letterSpacing: Dimens.dp3, whiteSpace: 'nowrap' } as const;
+const serviceCardLook = { flexShrink: 0 } as const;
+
 function ServiceCard({ title, count, unit, icon, onTap, testId }: ServiceCardProps) {
   return (
-    <PlainButton
-      onClick={onTap}
-      data-testid={testId}
-      style={{
-        ...plainButton,
-        flex: 1,
-        minWidth: 0,
-        height: '100%',
-        borderRadius: Dimens.dp12,
-        background: KitColours.white,
-        ...Layout.spread,
-        padding: `0 ${Dimens.dp24}px`,
-      }}
-    >
-      <span style={{ ...Layout.column, minWidth: 0 }}>
-        <span style={{ fontSize: Dimens.sp24, whiteSpace: 'nowrap' }}>
+    <PlainButton onClick={onTap} data-testid={testId} style={plainButtonFillSpreadRow}>
+      <span style={serviceCardColumn}>
+        <span style={text24}>
           <span style={Ink.red} data-testid={`${testId}-count`}>
             {count}
           </span>
           <span style={{ color: HomeIndexColours.mutedText() }}>{unit}</span>
         </span>
         {Gaps.hGap14}
-        <span
-          style={{
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            letterSpacing: Dimens.dp3,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </span>
+        <span style={strongText30}>{title}</span>
       </span>
-      <AssetIcon path={icon} width={Dimens.dp88} height={Dimens.dp88} style={{ flexShrink: 0 }} />
+      <AssetIcon path={icon} width={Dimens.dp88} height={Dimens.dp88} style={serviceCardLook} />
     </PlainButton>
   );
 }
@@ -137,11 +127,10 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
         <div
           key={row[0]?.testId}
           style={{
+            ...FlexGap.dp14,
             height: Dimens.dp124,
             marginTop: i === 0 ? 0 : Dimens.dp12,
-            display: 'flex',
             padding: `0 ${Dimens.dp12}px`,
-            gap: Dimens.dp14,
           }}
         >
           {row.map((card) => (
@@ -161,6 +150,35 @@ const RANK_FRAMES = [
   ImageResource.iRank5,
 ];
 
+const homeIndexRankingPanel = {
+  margin: `${Dimens.dp16}px ${Dimens.dp12}px 0`,
+  borderRadius: Dimens.dp12,
+  background: KitColours.white,
+  cursor: 'pointer',
+} as const;
+const homeIndexRankingMorePlainButtonRow = {
+  ...plainButton,
+  ...Layout.row,
+  width: '100%',
+  padding: `${Dimens.dp24}px ${Dimens.dp20}px ${Dimens.dp16}px`,
+} as const;
+const rankingCardStrongText30 = { ...MediumText.sp30, flex: 1 } as const;
+const fillColumn = { flex: 1, ...Layout.columnCentre } as const;
+const plainButtonSquare102 = {
+  ...plainButton,
+  position: 'relative',
+  width: Dimens.dp102,
+  height: Dimens.dp102,
+} as const;
+const rankingCardOverlay = { position: 'absolute', left: Dimens.dp14, top: Dimens.dp18 } as const;
+const overlay = { position: 'absolute', inset: 0 } as const;
+const text20 = {
+  width: Dimens.dp102,
+  fontSize: Dimens.sp20,
+  textAlign: 'center',
+  ...Layout.oneLine,
+} as const;
+
 /** "鉴酒师周榜TOP50": the first five of the weekly ranking. */
 export const RankingCard = observer(function RankingCard({ c }: Props) {
   if (c.rankList.length === 0) return null;
@@ -170,32 +188,16 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
     // A tap beside the avatars opens the ranking too; the title line is the keyboard's way there.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the title button below opens the same page
     // biome-ignore lint/a11y/noStaticElementInteractions: the title button below opens the same page
-    <div
-      onClick={openRanking}
-      data-testid="home-index-ranking"
-      style={{
-        margin: `${Dimens.dp16}px ${Dimens.dp12}px 0`,
-        borderRadius: Dimens.dp12,
-        background: KitColours.white,
-        cursor: 'pointer',
-      }}
-    >
+    <div onClick={openRanking} data-testid="home-index-ranking" style={homeIndexRankingPanel}>
       <PlainButton
         onClick={(e) => {
           e.stopPropagation();
           openRanking();
         }}
         data-testid="home-index-ranking-more"
-        style={{
-          ...plainButton,
-          ...Layout.row,
-          width: '100%',
-          padding: `${Dimens.dp24}px ${Dimens.dp20}px ${Dimens.dp16}px`,
-        }}
+        style={homeIndexRankingMorePlainButtonRow}
       >
-        <span style={{ flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-          鉴酒师周榜TOP50
-        </span>
+        <span style={rankingCardStrongText30}>鉴酒师周榜TOP50</span>
         <span style={{ fontSize: Dimens.sp24, color: orange }}>更多</span>
         <TintedIcon path={ImageResource.joinRight} size={Dimens.dp24} color={orange} />
       </PlainButton>
@@ -203,7 +205,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
         {c.rankList.slice(0, RANK_FRAMES.length).map((row, i) => (
           <div
             key={row.userUuid ?? `rank-${row.ranking ?? ''}-${row.user?.nickname ?? ''}`}
-            style={{ flex: 1, ...Layout.columnCentre }}
+            style={fillColumn}
           >
             {row.user ? (
               <>
@@ -214,9 +216,9 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
                     void openRoute(userPaths.userHome, { uuid: row.userUuid ?? '', select: '3' });
                   }}
                   data-testid={`home-index-rank-${i}`}
-                  style={{ ...plainButton, position: 'relative', width: Dimens.dp102, height: Dimens.dp102 }}
+                  style={plainButtonSquare102}
                 >
-                  <span style={{ position: 'absolute', left: Dimens.dp14, top: Dimens.dp18 }}>
+                  <span style={rankingCardOverlay}>
                     <CacheImageWidget
                       src={row.user.avatar ?? ''}
                       width={Dimens.dp76}
@@ -228,20 +230,11 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
                     path={RANK_FRAMES[i] ?? ImageResource.iRank5}
                     width={'100%'}
                     height={'100%'}
-                    style={{ position: 'absolute', inset: 0 }}
+                    style={overlay}
                   />
                 </PlainButton>
                 {Gaps.hGap12}
-                <span
-                  style={{
-                    width: Dimens.dp102,
-                    fontSize: Dimens.sp20,
-                    textAlign: 'center',
-                    ...Layout.oneLine,
-                  }}
-                >
-                  {row.user.nickname ?? ''}
-                </span>
+                <span style={text20}>{row.user.nickname ?? ''}</span>
               </>
             ) : null}
           </div>
@@ -251,6 +244,8 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
     </div>
   );
 });
+
+const bannerCarouselSpaced = { margin: `${Dimens.dp16}px ${Dimens.dp12}px 0` } as const;
 
 /** The home banners; they play every 5 s when there are two or more. */
 export const BannerCarousel = observer(function BannerCarousel({ c }: Props) {
@@ -262,7 +257,7 @@ export const BannerCarousel = observer(function BannerCarousel({ c }: Props) {
       radius={Dimens.dp12}
       label="活动"
       testId="home-index-banners"
-      style={{ margin: `${Dimens.dp16}px ${Dimens.dp12}px 0` }}
+      style={bannerCarouselSpaced}
       onTap={(banner) => {
         if (banner.jumpUrl) JumpUtils.to(banner.jumpUrl);
       }}

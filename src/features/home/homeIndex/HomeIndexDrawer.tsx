@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { DatePicker } from '@/kit/antd';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, Ink } from '@/kit/atoms';
+import { Fill, HeadingText, Ink } from '@/kit/atoms';
 import { ResetConfirmBar } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
@@ -12,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { DiscussDrawer } from './DiscussDrawer';
 import { FIRST_FACTORY_YEAR, type HomeIndexPageController } from './HomeIndexPageController';
 import { HomeIndexColours, redGradient } from './homeIndexStyle';
@@ -48,6 +47,11 @@ export function openHomeIndexDrawer(c: HomeIndexPageController): () => void {
   return () => close();
 }
 
+const homeIndexDrawerPanel = { width: Dimens.dp644, background: KitColours.white } as const;
+const homeIndexDrawerSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp32}px` } as const;
+const divider = { height: 1, background: Colours.colorEEEEEE } as const;
+const spaced = { margin: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp40}px` } as const;
+
 /** The drawer: the factory year, one block per parent category, "重置" and "确认". */
 const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexPageController }) {
   const [picking, setPicking] = useState(false);
@@ -60,13 +64,11 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
       aria-label="筛选"
       className="home-index-drawer"
       data-testid="home-index-drawer"
-      style={{ width: Dimens.dp644, background: KitColours.white }}
+      style={homeIndexDrawerPanel}
     >
       <StatusBar />
-      <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp32}px` }}>
-        <h2 style={{ margin: 0, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
-          出厂年份
-        </h2>
+      <div style={homeIndexDrawerSpaced}>
+        <h2 style={{ ...HeadingText.sp28, color: text85 }}>出厂年份</h2>
         {Gaps.hGap20}
         <button
           type="button"
@@ -99,7 +101,7 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
           />
         ))}
       </div>
-      <div style={{ height: 1, background: Colours.colorEEEEEE }} />
+      <div style={divider} />
       <ResetConfirmBar
         onReset={() => c.resetChoice()}
         onConfirm={() => c.confirmFilter()}
@@ -107,7 +109,7 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
         height={Dimens.dp88}
         fontSize={Dimens.sp30}
         confirmFill={redGradient()}
-        style={{ margin: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp40}px` }}
+        style={spaced}
       />
       <DatePicker
         visible={picking}

@@ -16,6 +16,20 @@ import { HomeIndexPageController } from './HomeIndexPageController';
 import { AppraisalHead, OriginAppraisalRow } from './HomeIndexSections';
 import { HomeTabBar } from './HomeTabBar';
 
+const homeIndexPageColumn = {
+  height: '100%',
+  ...Layout.column,
+  background: Colours.colorF7F7F8,
+  // Its pinned headers stay below the routes pushed over the main page.
+  isolation: 'isolate',
+} as const;
+const homeIndexScrollerScrollBody = {
+  position: 'relative',
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+} as const;
+
 /**
  * "免费鉴定", main tab 0: the appraisal home. A pinned app bar, the header sections that scroll
  * away, the pinned tab bar and the appraisal list of the tab in view, all in one scroller;
@@ -46,23 +60,10 @@ export const HomeIndexPage = observer(function HomeIndexPage() {
   }, [scroller]);
 
   return (
-    <div
-      style={{
-        height: '100%',
-        ...Layout.column,
-        background: Colours.colorF7F7F8,
-        // Its pinned headers stay below the routes pushed over the main page.
-        isolation: 'isolate',
-      }}
-      data-testid="home-index-page"
-    >
+    <div style={homeIndexPageColumn} data-testid="home-index-page">
       <HomeIndexAppBar c={c} />
       <PullToRefresh scroller={scroller} onRefresh={() => c.refresh()} testId="home-index-refresh">
-        <div
-          ref={setScroller}
-          style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-          data-testid="home-index-scroller"
-        >
+        <div ref={setScroller} style={homeIndexScrollerScrollBody} data-testid="home-index-scroller">
           <AppraisalHead c={c} />
           <OriginAppraisalRow c={c} />
           <ServiceCards c={c} />

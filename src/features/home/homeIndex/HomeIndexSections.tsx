@@ -4,7 +4,7 @@ import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { session } from '@/core/user/session';
 import { identifyPaths } from '@/features/identify/paths';
-import { Box } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -21,6 +21,16 @@ import { plainButton, redGradient } from './homeIndexStyle';
 
 type Props = { c: HomeIndexPageController };
 
+const homeIndexAppraisalHeight = { position: 'relative', height: Dimens.dp405, overflow: 'hidden' } as const;
+const appraisalHeadOverlay = { position: 'absolute', top: 0, left: 0, display: 'block' } as const;
+const spreadRow = { display: 'flex', justifyContent: 'space-between' } as const;
+const redText60 = {
+  fontSize: Dimens.sp60,
+  fontWeight: 600,
+  color: withOpacity(Colours.redColor, 0.85),
+} as const;
+const appraisalHeadLook = { objectFit: 'cover' } as const;
+
 /** The appraisal block: the background picture and, over it, the running total and "免费鉴定". */
 export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
   const text85 = withOpacity(Colours.defaultTextColor, 0.85);
@@ -30,15 +40,8 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
     debugLog('统计事件:', 'i_want_identify', session.userId);
   };
   return (
-    <div
-      style={{ position: 'relative', height: Dimens.dp405, overflow: 'hidden' }}
-      data-testid="home-index-appraisal"
-    >
-      <AssetIcon
-        path={ImageResource.toolsIndexAppraisalBg}
-        width={'100%'}
-        style={{ position: 'absolute', top: 0, left: 0, display: 'block' }}
-      />
+    <div style={homeIndexAppraisalHeight} data-testid="home-index-appraisal">
+      <AssetIcon path={ImageResource.toolsIndexAppraisalBg} width={'100%'} style={appraisalHeadOverlay} />
       <div
         style={{
           position: 'relative',
@@ -48,7 +51,7 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
           background: `${KitColours.white} url("${assetUrl(ImageResource.indexHeadBg)}") top / 100% auto no-repeat`,
         }}
       >
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div style={spreadRow}>
           <div>
             <h2
               style={{
@@ -75,18 +78,14 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
               value={c.appraisalCount}
               durationMs={500}
               testId="home-index-appraisal-count"
-              style={{
-                fontSize: Dimens.sp60,
-                fontWeight: 600,
-                color: withOpacity(Colours.redColor, 0.85),
-              }}
+              style={redText60}
             />
           </div>
           <AssetIcon
             path={ImageResource.sm}
             width={Dimens.dp158}
             height={Dimens.dp234}
-            style={{ objectFit: 'cover' }}
+            style={appraisalHeadLook}
           />
         </div>
         {Gaps.hGap24}
@@ -112,6 +111,10 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
   );
 });
 
+const originAppraisalRowFill = { ...Fill.row, overflow: 'hidden' } as const;
+const originAppraisalRowLook = { width: '100%' } as const;
+const plainButtonLook = { ...plainButton, display: 'block', width: '100%' } as const;
+
 /** The appraisal sources as a row of logos; a logo with a link opens it. */
 export const OriginAppraisalRow = observer(function OriginAppraisalRow({ c }: Props) {
   if (c.originAppraisals.length === 0) return null;
@@ -131,17 +134,14 @@ export const OriginAppraisalRow = observer(function OriginAppraisalRow({ c }: Pr
           />
         );
         return (
-          <div
-            key={`${entry.name ?? ''}|${entry.logo ?? ''}`}
-            style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}
-          >
+          <div key={`${entry.name ?? ''}|${entry.logo ?? ''}`} style={originAppraisalRowFill}>
             {url === '' ? (
-              <div style={{ width: '100%' }}>{logo}</div>
+              <div style={originAppraisalRowLook}>{logo}</div>
             ) : (
               <PlainButton
                 aria-label={entry.name || '鉴定机构'}
                 onClick={() => void JumpUtils.to(url)}
-                style={{ ...plainButton, display: 'block', width: '100%' }}
+                style={plainButtonLook}
                 data-testid={`home-index-origin-${i}`}
               >
                 {logo}

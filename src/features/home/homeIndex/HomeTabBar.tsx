@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { Fill, Height } from '@/kit/atoms';
+import { Fill, Height, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -28,6 +28,33 @@ export interface HomeTabBarProps {
   readonly onSearchFocus?: () => void;
 }
 
+const homeTabBarPanel = { height: Dimens.dp156, background: Colours.colorF7F7F8 } as const;
+const homeTabBarRow = { height: Dimens.dp80, ...Layout.row } as const;
+const homeTabBarRowSecond = {
+  height: Dimens.dp64,
+  margin: `${Dimens.dp6}px ${Dimens.dp20}px 0`,
+  ...Layout.row,
+  borderRadius: Dimens.dp32,
+  background: KitColours.white,
+  paddingLeft: Dimens.dp12,
+} as const;
+const homeSearchIconPlainButtonRow = {
+  ...plainButton,
+  display: 'flex',
+  padding: Dimens.dp8,
+  minWidth: 24,
+  minHeight: 24,
+} as const;
+const homeSearchInputText = {
+  ...Fill.row,
+  height: '100%',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp26,
+  color: Colours.defaultTextColor,
+} as const;
+
 /**
  * The pinned bar of the home index: the appraisal tabs, "筛选" (opens the filter drawer) and the
  * keyword search of the appraisal lists. Its tab list and tab controller are its own for life.
@@ -54,8 +81,8 @@ export const HomeTabBar = observer(function HomeTabBar({
   const filterColour = c.filterApplied ? HomeIndexColours.pickedText() : Colours.defaultTextColor;
 
   return (
-    <div style={{ height: Dimens.dp156, background: Colours.colorF7F7F8 }} data-testid="home-tab-bar">
-      <div style={{ height: Dimens.dp80, ...Layout.row }}>
+    <div style={homeTabBarPanel} data-testid="home-tab-bar">
+      <div style={homeTabBarRow}>
         <div style={Fill.row}>
           <TabsWidget
             tabs={labels}
@@ -98,8 +125,7 @@ export const HomeTabBar = observer(function HomeTabBar({
           <span
             aria-hidden="true"
             style={{
-              width: Dimens.dp20,
-              height: Dimens.dp20,
+              ...Square.dp20,
               marginLeft: Dimens.dp4,
               background: c.filterApplied ? Colours.redColor : Colours.color999999,
               mask: `url("${assetUrl(ImageResource.peerDropDown)}") center / contain no-repeat`,
@@ -113,20 +139,13 @@ export const HomeTabBar = observer(function HomeTabBar({
           e.preventDefault();
           search();
         }}
-        style={{
-          height: Dimens.dp64,
-          margin: `${Dimens.dp6}px ${Dimens.dp20}px 0`,
-          ...Layout.row,
-          borderRadius: Dimens.dp32,
-          background: KitColours.white,
-          paddingLeft: Dimens.dp12,
-        }}
+        style={homeTabBarRowSecond}
       >
         <PlainButton
           aria-label="搜索"
           onClick={search}
           data-testid="home-search-icon"
-          style={{ ...plainButton, display: 'flex', padding: Dimens.dp8, minWidth: 24, minHeight: 24 }}
+          style={homeSearchIconPlainButtonRow}
         >
           <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp32} height={Dimens.dp32} />
         </PlainButton>
@@ -140,16 +159,7 @@ export const HomeTabBar = observer(function HomeTabBar({
           onChange={(e) => c.setKeyword(e.target.value)}
           onFocus={onSearchFocus}
           data-testid="home-search-input"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp26,
-            color: Colours.defaultTextColor,
-          }}
+          style={homeSearchInputText}
         />
         <SearchButton c={c} onTap={blur} />
       </form>

@@ -9,7 +9,7 @@ import { WantBuyList } from '@/features/wantbuy';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Band, Box, Height } from '@/kit/atoms';
+import { Band, Box, Fill, Height } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -27,6 +27,18 @@ import { useHeaderFirstScroll } from './useHeaderFirstScroll';
 
 /** The design's 45 % grey reads below 4.5:1 on white. */
 const unselectedColour = withOpacity(Colours.defaultTextColor, 0.6);
+
+const homeBazaarPeerPageLook = { isolation: 'isolate' } as const;
+const homeBazaarPeerPageFill = { ...Fill.column, position: 'relative' } as const;
+const homeBazaarPeerPageOverlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  objectFit: 'fill',
+  pointerEvents: 'none',
+} as const;
+const homePeerScrollerScrollBody = { position: 'relative', height: '100%', overflowY: 'auto' } as const;
+const homeBazaarPeerPagePanel = { height: '100%', background: Colours.bgColor } as const;
 
 /** "同行交易": the peers' listings and want-to-buy requests under two carousels. */
 export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
@@ -55,7 +67,7 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
       background={KitColours.white}
       testId="home-peer-page"
       // The badge's layer stays inside the page, under dialogs opened over it.
-      style={{ isolation: 'isolate' }}
+      style={homeBazaarPeerPageLook}
     >
       <BaseAppBar
         leading={<BackBt onTap={() => new RouterUtils().goBack()} />}
@@ -79,18 +91,14 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
           />,
         ]}
       />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div style={homeBazaarPeerPageFill}>
         <AssetIcon
           path={ImageResource.mainSignHead1}
           width={'100%'}
           height={'calc(202 * var(--u))'}
-          style={{ position: 'absolute', top: 0, left: 0, objectFit: 'fill', pointerEvents: 'none' }}
+          style={homeBazaarPeerPageOverlay}
         />
-        <div
-          ref={setScroller}
-          style={{ position: 'relative', height: '100%', overflowY: 'auto' }}
-          data-testid="home-peer-scroller"
-        >
+        <div ref={setScroller} style={homePeerScrollerScrollBody} data-testid="home-peer-scroller">
           {Gaps.hGap22}
           <PeerBannerCarousel banners={c.topBanners} label="同行推荐" testId="home-peer-top-banners" />
           {Gaps.hGap16}
@@ -103,7 +111,7 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
           {Gaps.hGap16}
           <div style={Band.dp12} />
           <PeerTabStrip c={c} />
-          <div style={{ height: '100%', background: Colours.bgColor }}>
+          <div style={homeBazaarPeerPagePanel}>
             <div hidden={tab !== 0} style={Box.fullHeight}>
               <HomePeerListPage kind="seeing_believing_goods" />
             </div>

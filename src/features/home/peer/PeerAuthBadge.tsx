@@ -1,5 +1,5 @@
 import { type PointerEvent, useRef, useState } from 'react';
-import { Width } from '@/kit/atoms';
+import { Square, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -21,6 +21,17 @@ interface Drag {
 }
 
 const clamp = (v: number, min: number, max: number) => Math.min(max, Math.max(min, v));
+
+const homePeerAuthOpenLook = { display: 'block', cursor: 'pointer' } as const;
+const homePeerAuthCloseOverlay = {
+  position: 'absolute',
+  top: 0,
+  right: Dimens.dp20,
+  ...Layout.centre,
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+  cursor: 'pointer',
+} as const;
 
 /**
  * The floating invitation to merchant authentication: the picture opens the choice, the cross
@@ -77,12 +88,11 @@ export function PeerAuthBadge({ onOpen, onClose }: { onOpen: () => void; onClose
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       style={{
+        ...Square.dp208,
         position: 'absolute',
         right: 0,
         bottom: Dimens.dp200,
         zIndex: 5,
-        width: Dimens.dp208,
-        height: Dimens.dp208,
         transform: `translate(${offset.x}px, ${offset.y}px)`,
         touchAction: 'none',
       }}
@@ -91,7 +101,7 @@ export function PeerAuthBadge({ onOpen, onClose }: { onOpen: () => void; onClose
       <PlainButton
         aria-label="商家认证入驻"
         onClick={onOpen}
-        style={{ display: 'block', cursor: 'pointer' }}
+        style={homePeerAuthOpenLook}
         data-testid="home-peer-auth-open"
       >
         <img src={assetUrl(ImageResource.peerImage)} alt="" draggable={false} style={Width.dp208} />
@@ -99,15 +109,7 @@ export function PeerAuthBadge({ onOpen, onClose }: { onOpen: () => void; onClose
       <PlainButton
         aria-label="关闭认证入口"
         onClick={onClose}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: Dimens.dp20,
-          ...Layout.centre,
-          minWidth: KitSizes.minTouchTarget,
-          minHeight: KitSizes.minTouchTarget,
-          cursor: 'pointer',
-        }}
+        style={homePeerAuthCloseOverlay}
         data-testid="home-peer-auth-close"
       >
         <img src={assetUrl(ImageResource.exit4)} alt="" draggable={false} style={Width.dp36} />

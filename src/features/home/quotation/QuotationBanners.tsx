@@ -31,25 +31,26 @@ export function QuotationTopBanners({ banners }: { banners: readonly AppraisalBa
   );
 }
 
+const quotationCentreBannersLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(5, 1fr)',
+  rowGap: Dimens.dp20,
+  padding: `${Dimens.dp24}px 0`,
+} as const;
+const quotationCentreBannerBareColumn = { ...bare, ...Layout.columnCentre, gap: Dimens.dp8 } as const;
+const mutedText24 = { fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
+
 /** The centre grid: five columns of picture and title. */
 export function QuotationCentreBanners({ banners }: { banners: readonly AppraisalBannerDataBean[] }) {
   if (banners.length === 0) return null;
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(5, 1fr)',
-        rowGap: Dimens.dp20,
-        padding: `${Dimens.dp24}px 0`,
-      }}
-      data-testid="quotation-centre-banners"
-    >
+    <div style={quotationCentreBannersLook} data-testid="quotation-centre-banners">
       {banners.map((banner, i) => (
         <PlainButton
           key={banner.id ?? i}
           aria-label={banner.title ? undefined : `入口${i + 1}`}
           onClick={() => void JumpUtils.to(banner.jumpUrl)}
-          style={{ ...bare, ...Layout.columnCentre, gap: Dimens.dp8 }}
+          style={quotationCentreBannerBareColumn}
           data-testid="quotation-centre-banner"
         >
           <CacheImageWidget
@@ -58,9 +59,7 @@ export function QuotationCentreBanners({ banners }: { banners: readonly Appraisa
             height={Dimens.dp92}
             scale={THUMBNAIL_SCALE}
           />
-          <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
-            {banner.title ?? ''}
-          </span>
+          <span style={mutedText24}>{banner.title ?? ''}</span>
         </PlainButton>
       ))}
     </div>

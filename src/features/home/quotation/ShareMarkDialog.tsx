@@ -27,6 +27,17 @@ const units = (n: number) => `calc(${n} * var(--u))`;
 const muted = KitColours.mutedText;
 const red = Colours.redColor;
 
+const shareMarkDialogLook = {
+  padding: Dimens.dp24,
+  borderBottom: `${Dimens.dp10}px solid ${Colours.bgColor}`,
+} as const;
+const shareMarkDialogPanel = {
+  background: KitColours.white,
+  padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+} as const;
+const shareMarkDialogInk = { color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
+const look = { minHeight: 0, padding: Dimens.dp24 } as const;
+
 /** The quotation poster on the poster frame; "微信" sends the table alone. */
 export function ShareMarkDialog({
   values,
@@ -52,22 +63,19 @@ export function ShareMarkDialog({
         who={{ avatar: values.avatar, nickname: values.nickname, line: '向您推荐今日行情' }}
         call="买Morvast"
         tone="white"
-        style={{ padding: Dimens.dp24, borderBottom: `${Dimens.dp10}px solid ${Colours.bgColor}` }}
+        style={shareMarkDialogLook}
       />
-      <div
-        ref={table}
-        style={{ background: KitColours.white, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}
-      >
+      <div ref={table} style={shareMarkDialogPanel}>
         <PosterTable dateText={c.dateText} rows={c.rows} />
       </div>
       <PosterFooter
         line={
           <>
-            <span style={{ color: withOpacity(Colours.defaultTextColor, 0.65) }}>查看</span>今日行情
+            <span style={shareMarkDialogInk}>查看</span>今日行情
           </>
         }
         code={<PosterCode size={128} caption="" testId="share-mark-code" />}
-        style={{ minHeight: 0, padding: Dimens.dp24 }}
+        style={look}
       />
     </PosterFrame>
   );
@@ -80,12 +88,13 @@ const cell = (width: number): CSSProperties => ({
   textAlign: 'center',
 });
 
+const strongText28 = { fontSize: Dimens.sp28, fontWeight: 'bold', color: Colours.defaultTextColor } as const;
+const shareMarkRowRow = { ...Layout.row, height: Dimens.dp68, fontSize: Dimens.sp24 } as const;
+
 function PosterTable({ dateText, rows }: { dateText: string; rows: readonly QueryMarketData[] }) {
   return (
     <div data-testid="share-mark-table">
-      <div style={{ fontSize: Dimens.sp28, fontWeight: 'bold', color: Colours.defaultTextColor }}>
-        {dateText}
-      </div>
+      <div style={strongText28}>{dateText}</div>
       <div
         style={{
           ...Layout.row,
@@ -105,10 +114,7 @@ function PosterTable({ dateText, rows }: { dateText: string; rows: readonly Quer
         return (
           <div key={row.id ?? i}>
             {i > 0 && <DividerLine />}
-            <div
-              style={{ ...Layout.row, height: Dimens.dp68, fontSize: Dimens.sp24 }}
-              data-testid="share-mark-row"
-            >
+            <div style={shareMarkRowRow} data-testid="share-mark-row">
               <span
                 style={{ ...cell(PosterColumns.title), fontWeight: 'bold', color: Colours.defaultTextColor }}
               >

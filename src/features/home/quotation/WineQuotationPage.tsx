@@ -40,6 +40,8 @@ const cell = (width: number): CSSProperties => ({
   ...Layout.oneLine,
 });
 
+const wineQuotationPageOverlay = { position: 'absolute', top: 0, left: 0, objectFit: 'cover' } as const;
+
 /** "今日行情": banners over the day's quotation table; the share icon turns the page into a poster. */
 export const WineQuotationPage = observer(function WineQuotationPage({
   controller,
@@ -74,7 +76,7 @@ export const WineQuotationPage = observer(function WineQuotationPage({
         path={ImageResource.headToolTop}
         width={'100%'}
         height={Dimens.dp176}
-        style={{ position: 'absolute', top: 0, left: 0, objectFit: 'cover' }}
+        style={wineQuotationPageOverlay}
       />
       <PageColumn style={Box.relative}>
         <BaseAppBar
@@ -101,6 +103,13 @@ export const WineQuotationPage = observer(function WineQuotationPage({
   );
 });
 
+const quotationDateText = {
+  padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+  fontSize: Dimens.sp30,
+  fontWeight: 'bold',
+  color: Colours.defaultTextColor,
+} as const;
+
 const QuotationHeader = observer(function QuotationHeader({
   controller: c,
 }: {
@@ -112,15 +121,7 @@ const QuotationHeader = observer(function QuotationHeader({
       <QuotationTopBanners banners={c.topBanners} />
       <QuotationCentreBanners banners={c.centreBanners} />
       <div style={Band.dp10} />
-      <div
-        style={{
-          padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
-          fontSize: Dimens.sp30,
-          fontWeight: 'bold',
-          color: Colours.defaultTextColor,
-        }}
-        data-testid="quotation-date"
-      >
+      <div style={quotationDateText} data-testid="quotation-date">
         {c.dateText}
       </div>
       <div
@@ -141,12 +142,20 @@ const QuotationHeader = observer(function QuotationHeader({
   );
 });
 
+const quotationRowRow = { ...Layout.row, height: Dimens.dp92, fontSize: Dimens.sp26 } as const;
+const quotationProxyText = {
+  flex: 1,
+  alignSelf: 'stretch',
+  fontSize: Dimens.sp26,
+  color: QuotationColours.proxyBuy,
+} as const;
+
 function QuotationRow({ row }: { row: QueryMarketData }) {
   const change = changeColumn(row.floatPrice);
   return (
     <div>
       <DividerLine />
-      <div style={{ ...Layout.row, height: Dimens.dp92, fontSize: Dimens.sp26 }} data-testid="quotation-row">
+      <div style={quotationRowRow} data-testid="quotation-row">
         <span
           style={{
             ...cell(PageColumns.title),
@@ -173,12 +182,7 @@ function QuotationRow({ row }: { row: QueryMarketData }) {
         <PlainButton
           aria-label={`代采 ${row.title ?? ''}`.trim()}
           onClick={() => void openRoute(partyPaths.epProxyRelease)}
-          style={{
-            flex: 1,
-            alignSelf: 'stretch',
-            fontSize: Dimens.sp26,
-            color: QuotationColours.proxyBuy,
-          }}
+          style={quotationProxyText}
           data-testid="quotation-proxy"
         >
           代采

@@ -10,7 +10,7 @@ import { schoolObjectPaths } from '@/features/school/paths';
 import { searchPaths } from '@/features/search/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box } from '@/kit/atoms';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { ListSizes, ListTimings } from '@/kit/list/listStyle';
@@ -86,6 +86,35 @@ function usePullToRefresh(area: HTMLElement | null, scroller: HTMLElement | null
   return { offset, settling, status: status === 'idle' && armed ? 'canRefresh' : status } as const;
 }
 
+const homeCmPageOverlay = { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' } as const;
+const rowGap16 = {
+  ...RowGap.dp16,
+  height: Dimens.dp92,
+  padding: `0 ${Dimens.dp24}px`,
+  flexShrink: 0,
+} as const;
+const homeCmSearchHeaderButtonFill = {
+  ...headerButton,
+  flex: 1,
+  minWidth: 0,
+  padding: `0 ${Dimens.dp24}px`,
+  gap: Dimens.dp12,
+} as const;
+const homeCmPageFill = { ...Fill.row, height: Dimens.dp40 } as const;
+const homeCmReleaseHeaderButtonStrongText = {
+  ...headerButton,
+  padding: `0 ${Dimens.dp24}px`,
+  gap: Dimens.dp8,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: SchoolColours.text85,
+} as const;
+const fill = { ...Fill.column, position: 'relative', overflow: 'hidden' } as const;
+const homeCmPagePanel = {
+  minHeight: `calc(100% - ${Dimens.dp82}px)`,
+  background: SchoolColours.card,
+} as const;
+
 /** Main tab 1, "鉴酒学院": the school's search line, entries, courses, activities and four feeds. */
 export const HomeCmPage = observer(function HomeCmPage() {
   const { entry } = useRoute();
@@ -110,31 +139,19 @@ export const HomeCmPage = observer(function HomeCmPage() {
 
   return (
     <HomeTabRoot background={Colours.bgColor} testId="home-cm-page">
-      <AssetIcon
-        path={ImageResource.schoolToolBg}
-        width={'100%'}
-        style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}
-      />
+      <AssetIcon path={ImageResource.schoolToolBg} width={'100%'} style={homeCmPageOverlay} />
       <PageColumn style={Box.relative}>
         <StatusBar />
-        <div
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp16,
-            height: Dimens.dp92,
-            padding: `0 ${Dimens.dp24}px`,
-            flexShrink: 0,
-          }}
-        >
+        <div style={rowGap16}>
           <button
             type="button"
             aria-label="搜索"
             onClick={openSearch}
-            style={{ ...headerButton, flex: 1, minWidth: 0, padding: `0 ${Dimens.dp24}px`, gap: Dimens.dp12 }}
+            style={homeCmSearchHeaderButtonFill}
             data-testid="home-cm-search"
           >
             <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp32} />
-            <span style={{ flex: 1, minWidth: 0, height: Dimens.dp40 }}>
+            <span style={homeCmPageFill}>
               <Marquee
                 textList={c.hotWords}
                 fontSize={Dimens.sp28}
@@ -148,21 +165,14 @@ export const HomeCmPage = observer(function HomeCmPage() {
           <button
             type="button"
             onClick={openRelease}
-            style={{
-              ...headerButton,
-              padding: `0 ${Dimens.dp24}px`,
-              gap: Dimens.dp8,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: SchoolColours.text85,
-            }}
+            style={homeCmReleaseHeaderButtonStrongText}
             data-testid="home-cm-release"
           >
             <AssetIcon path={ImageResource.cmAdd} width={Dimens.dp32} />
             发布
           </button>
         </div>
-        <div ref={setArea} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <div ref={setArea} style={fill}>
           <div
             aria-hidden={pull.offset === 0}
             style={{ position: 'absolute', left: 0, right: 0, top: pull.offset - Dimens.dp110 }}
@@ -186,7 +196,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
             {Gaps.hGap16}
             <div ref={headerEnd} />
             <SubTabBar c={c} />
-            <div style={{ minHeight: `calc(100% - ${Dimens.dp82}px)`, background: SchoolColours.card }}>
+            <div style={homeCmPagePanel}>
               {SCHOOL_FEEDS.map((feed, i) => (
                 <div key={feed.module} hidden={c.page !== i}>
                   <CmVideoNewsPage module={feed.module} scroller={scroller} />
@@ -200,22 +210,21 @@ export const HomeCmPage = observer(function HomeCmPage() {
   );
 });
 
+const homeCmTabsPanel = {
+  position: 'sticky',
+  top: 0,
+  zIndex: 1,
+  height: Dimens.dp82,
+  background: SchoolColours.card,
+  borderTopLeftRadius: Dimens.dp12,
+  borderTopRightRadius: Dimens.dp12,
+  minHeight: KitSizes.minTouchTarget,
+} as const;
+
 /** The pinned bar of the four sub-tabs. */
 const SubTabBar = observer(function SubTabBar({ c }: { c: HomeCmController }) {
   return (
-    <div
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
-        height: Dimens.dp82,
-        background: SchoolColours.card,
-        borderTopLeftRadius: Dimens.dp12,
-        borderTopRightRadius: Dimens.dp12,
-        minHeight: KitSizes.minTouchTarget,
-      }}
-      data-testid="home-cm-tabs"
-    >
+    <div style={homeCmTabsPanel} data-testid="home-cm-tabs">
       <TabsWidget
         tabs={SCHOOL_FEEDS.map((f) => f.title)}
         controller={c.tabController}

@@ -5,7 +5,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { openListing } from '@/domain/listing/open/openListing';
 import { ActiveListItem } from '@/features/activity';
 import { activityPaths } from '@/features/activity/paths';
-import { Fill } from '@/kit/atoms';
+import { Fill, HeadingText, MediumText, WrapGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -21,6 +21,11 @@ import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean
 import type { HomeCmController } from './HomeCmController';
 import { cardStyle, clampLines, plainButton, SchoolColours } from './schoolStyle';
 
+const sectionHeadingRow = { ...Layout.row, minHeight: KitSizes.minTouchTarget } as const;
+const sectionHeadingSpaced = { marginRight: Dimens.dp12 } as const;
+const strongText32 = { ...HeadingText.sp32, flex: 1, color: SchoolColours.text85 } as const;
+const plainButtonLook = { ...plainButton, minHeight: KitSizes.minTouchTarget, width: '100%' } as const;
+
 /** A card heading after the short red bar, with an optional action at the right. */
 function SectionHeading({
   title,
@@ -32,27 +37,15 @@ function SectionHeading({
   onTap?: () => void;
 }) {
   return (
-    <div style={{ ...Layout.row, minHeight: KitSizes.minTouchTarget }}>
+    <div style={sectionHeadingRow}>
       <TitleMark
         radius={Dimens.dp4}
         background={`linear-gradient(${Colours.colorFB3C3B}, ${Colours.colorE40011})`}
-        style={{ marginRight: Dimens.dp12 }}
+        style={sectionHeadingSpaced}
       />
-      <h2
-        style={{
-          flex: 1,
-          margin: 0,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: SchoolColours.text85,
-        }}
-      >
+      <h2 style={strongText32}>
         {onTap ? (
-          <button
-            type="button"
-            onClick={onTap}
-            style={{ ...plainButton, minHeight: KitSizes.minTouchTarget, width: '100%' }}
-          >
+          <button type="button" onClick={onTap} style={plainButtonLook}>
             {title}
           </button>
         ) : (
@@ -64,37 +57,38 @@ function SectionHeading({
   );
 }
 
+const homeCmEntriesLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(4, 1fr)',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+} as const;
+const homeCmEntryPlainButtonColumn = {
+  ...plainButton,
+  width: '100%',
+  ...Layout.columnCentre,
+  gap: Dimens.dp10,
+  paddingBottom: Dimens.dp24,
+} as const;
+const text24 = { fontSize: Dimens.sp24, color: SchoolColours.text65 } as const;
+
 /** The entry icons: four to a row, each its picture over its caption. */
 export const EntryGrid = observer(function EntryGrid({ c }: { c: HomeCmController }) {
   if (c.banners.length === 0) return null;
   return (
     <nav aria-label="学院入口" style={{ ...cardStyle(), padding: `${Dimens.dp24}px ${Dimens.dp8}px 0` }}>
-      <ul
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(4, 1fr)',
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-        }}
-        data-testid="home-cm-entries"
-      >
+      <ul style={homeCmEntriesLook} data-testid="home-cm-entries">
         {c.banners.map((banner, i) => (
           <li key={banner.id ?? `${i}-${banner.title ?? ''}`}>
             <button
               type="button"
               onClick={() => void JumpUtils.to(banner.jumpUrl ?? '')}
-              style={{
-                ...plainButton,
-                width: '100%',
-                ...Layout.columnCentre,
-                gap: Dimens.dp10,
-                paddingBottom: Dimens.dp24,
-              }}
+              style={homeCmEntryPlainButtonColumn}
               data-testid="home-cm-entry"
             >
               <CacheImageWidget src={banner.path ?? ''} width={Dimens.dp68} height={Dimens.dp68} />
-              <span style={{ fontSize: Dimens.sp24, color: SchoolColours.text65 }}>{banner.title ?? ''}</span>
+              <span style={text24}>{banner.title ?? ''}</span>
             </button>
           </li>
         ))}
@@ -103,6 +97,25 @@ export const EntryGrid = observer(function EntryGrid({ c }: { c: HomeCmControlle
   );
 });
 
+const homeCmCoursePlainButtonRow = {
+  ...plainButton,
+  width: '100%',
+  height: Dimens.dp188,
+  ...Layout.row,
+  gap: Dimens.dp20,
+} as const;
+const fillColumn = {
+  flex: 1,
+  minWidth: 0,
+  height: Dimens.dp132,
+  ...Layout.column,
+  justifyContent: 'space-between',
+} as const;
+const wrapRowGap8 = { ...WrapGap.dp8, alignItems: 'baseline' } as const;
+const homeCmCourseViewsText = { fontSize: Dimens.sp22, color: SchoolColours.muted } as const;
+const courseRowInk = { color: SchoolColours.learners } as const;
+const strongText40 = { ...MediumText.sp40, color: Colours.colorE40011 } as const;
+
 function CourseRow({ item }: { item: BazaarDetailDataBean }) {
   const goods = item.goods;
   const marketPrice = goods?.marketPrice ?? '';
@@ -110,13 +123,7 @@ function CourseRow({ item }: { item: BazaarDetailDataBean }) {
     <button
       type="button"
       onClick={() => openListing(item)}
-      style={{
-        ...plainButton,
-        width: '100%',
-        height: Dimens.dp188,
-        ...Layout.row,
-        gap: Dimens.dp20,
-      }}
+      style={homeCmCoursePlainButtonRow}
       data-testid="home-cm-course"
     >
       <CacheImageWidget
@@ -125,40 +132,26 @@ function CourseRow({ item }: { item: BazaarDetailDataBean }) {
         height={Dimens.dp132}
         radius={Dimens.dp8}
       />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: Dimens.dp132,
-          ...Layout.column,
-          justifyContent: 'space-between',
-        }}
-      >
+      <span style={fillColumn}>
         <span
           style={{ ...clampLines(2), fontSize: Dimens.sp28, lineHeight: 1.35, color: SchoolColours.text85 }}
         >
           {goods?.content ?? ''}
         </span>
-        <span style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp8, flexWrap: 'wrap' }}>
-          <span
-            style={{ fontSize: Dimens.sp22, color: SchoolColours.muted }}
-            data-testid="home-cm-course-views"
-          >
-            <span style={{ color: SchoolColours.learners }}>{goods?.views ?? 0}</span>人在学
+        <span style={wrapRowGap8}>
+          <span style={homeCmCourseViewsText} data-testid="home-cm-course-views">
+            <span style={courseRowInk}>{goods?.views ?? 0}</span>人在学
           </span>
           <span style={Fill.grow} />
           {marketPrice !== '' ? (
-            <s
-              style={{ fontSize: Dimens.sp22, color: SchoolColours.muted }}
-              data-testid="home-cm-course-market"
-            >
+            <s style={homeCmCourseViewsText} data-testid="home-cm-course-market">
               ￥{marketPrice}
             </s>
           ) : null}
           <PriceWidget
             price={goods?.price ?? ''}
             prefix="￥"
-            style={{ fontSize: Dimens.sp40, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
+            style={strongText40}
             preStyle={{ fontSize: Dimens.sp24, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
             lastStyle={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}
           />
@@ -184,6 +177,15 @@ export const CourseCard = observer(function CourseCard({ c }: { c: HomeCmControl
   );
 });
 
+const homeCmActivitiesMorePlainButtonRow = {
+  ...plainButton,
+  ...Layout.row,
+  minHeight: KitSizes.minTouchTarget,
+  fontSize: Dimens.sp24,
+  color: SchoolColours.muted,
+} as const;
+const activityCardSpaced = { marginLeft: Dimens.dp4 } as const;
+
 /** "培训活动": the running training activities, with "更多" to the full list. */
 export const ActivityCard = observer(function ActivityCard({ c }: { c: HomeCmController }) {
   if (c.activities.length === 0) return null;
@@ -192,18 +194,12 @@ export const ActivityCard = observer(function ActivityCard({ c }: { c: HomeCmCon
     <button
       type="button"
       onClick={openList}
-      style={{
-        ...plainButton,
-        ...Layout.row,
-        minHeight: KitSizes.minTouchTarget,
-        fontSize: Dimens.sp24,
-        color: SchoolColours.muted,
-      }}
+      style={homeCmActivitiesMorePlainButtonRow}
       aria-label="更多培训活动"
       data-testid="home-cm-activities-more"
     >
       更多
-      <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} style={{ marginLeft: Dimens.dp4 }} />
+      <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} style={activityCardSpaced} />
     </button>
   );
   return (

@@ -16,6 +16,14 @@ function reducedMotion(): boolean {
   return typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 }
 
+const homeSwitchBusPageOverlay = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
+const homeSwitchBusPagePanel = {
+  position: 'relative',
+  height: '100%',
+  overflow: 'hidden',
+  background: KitColours.white,
+} as const;
+
 /**
  * "个人中心", the personal tab: the user home or the seller central by the stored switch,
  * turning from one to the other with a card flip about the vertical axis.
@@ -57,7 +65,7 @@ export const HomeSwitchBusPage = observer(function HomeSwitchBusPage() {
     <div
       key={isSeller ? 'seller' : 'user'}
       ref={ref}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+      style={homeSwitchBusPageOverlay}
       data-testid={isSeller ? 'personal-tab-seller' : 'personal-tab-user'}
       aria-hidden={ref === leaving ? true : undefined}
     >
@@ -67,7 +75,7 @@ export const HomeSwitchBusPage = observer(function HomeSwitchBusPage() {
 
   return (
     <div
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: KitColours.white }}
+      style={homeSwitchBusPagePanel}
       data-testid="home-switch-bus-page"
       data-face={faces.seller ? 'seller' : 'user'}
     >

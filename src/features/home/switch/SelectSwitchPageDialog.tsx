@@ -1,4 +1,5 @@
 import type { Navigator } from '@/core/nav/Navigator';
+import { BodyText } from '@/kit/atoms';
 import { CloseButton } from '@/kit/button/IconButton';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -6,10 +7,25 @@ import { dialogBarrier } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay } from '@/kit/popup/overlayRoute';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
+
+const showSelectSwitchPageDialogOverlay = { position: 'absolute', left: 0, right: 0, bottom: 0 } as const;
+const showSelectSwitchPageDialogPanel = {
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+  paddingTop: Dimens.dp24,
+} as const;
+const row = { display: 'flex', justifyContent: 'flex-end', padding: `0 ${Dimens.dp24}px` } as const;
+const selectSwitchCloseSpaced = { padding: Dimens.dp8 } as const;
+const showSelectSwitchPageDialogLook = { display: 'block', margin: '0 auto' } as const;
+const text28 = {
+  ...BodyText.sp28,
+  margin: `${Dimens.dp32}px ${Dimens.dp48}px ${Dimens.dp40}px`,
+  lineHeight: 1.5,
+  textAlign: 'center',
+} as const;
 
 /**
  * The bottom sheet that confirms the switch to the seller central. A tap beside it does not close
@@ -19,41 +35,23 @@ import { Screen } from '@/res/Screen';
 export function showSelectSwitchPageDialog(onConfirm?: () => void, nav?: Navigator): OverlayHandle {
   return pushOverlay(
     (close) => (
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <DialogPanel
-          label="切换商家版"
-          testId="select-switch-dialog"
-          style={{
-            background: KitColours.white,
-            borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-            paddingTop: Dimens.dp24,
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `0 ${Dimens.dp24}px` }}>
+      <div style={showSelectSwitchPageDialogOverlay}>
+        <DialogPanel label="切换商家版" testId="select-switch-dialog" style={showSelectSwitchPageDialogPanel}>
+          <div style={row}>
             <CloseButton
               icon={ImageResource.exit2}
               size={Dimens.dp40}
               onClick={() => close()}
-              style={{ padding: Dimens.dp8 }}
+              style={selectSwitchCloseSpaced}
               data-testid="select-switch-close"
             />
           </div>
           <AssetIcon
             path={ImageResource.switchPage}
             width={Dimens.dp540}
-            style={{ display: 'block', margin: '0 auto' }}
+            style={showSelectSwitchPageDialogLook}
           />
-          <p
-            style={{
-              margin: `${Dimens.dp32}px ${Dimens.dp48}px ${Dimens.dp40}px`,
-              fontSize: Dimens.sp28,
-              lineHeight: 1.5,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-              textAlign: 'center',
-            }}
-          >
-            下次进入个人中心页面将直接显示为商家中心， 后续也可切换回买家版
-          </p>
+          <p style={text28}>下次进入个人中心页面将直接显示为商家中心， 后续也可切换回买家版</p>
           <div data-testid="select-switch-confirm">
             <WidgetButton
               text="确认切换"

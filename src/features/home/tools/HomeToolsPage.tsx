@@ -14,6 +14,7 @@ import { logisticsPaths } from '@/features/logistics/paths';
 import { robPaths } from '@/features/rob/paths';
 import { warehousePaths } from '@/features/warehouse/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Fill, HeadingText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -22,7 +23,6 @@ import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { HomeToolsController, type ToolModule } from './HomeToolsController';
 import { ToolRow } from './ToolRow';
 
@@ -71,6 +71,38 @@ const COUNTED: ReadonlyArray<{ module: ToolModule; title: string; subtitle: stri
 
 const badgeOf = (n: number) => `${n}人使用`;
 
+const homeToolsPageColumn = { ...Layout.column, height: '100%', background: Colours.bgColor } as const;
+const homeToolsPagePanel = { flexShrink: 0, background: KitColours.white } as const;
+const homeToolsPageRow = {
+  ...HeadingText.sp36,
+  ...Layout.row,
+  height: Dimens.dp88,
+  padding: `0 ${Dimens.dp30}px`,
+  color: Colours.defaultTextColor,
+} as const;
+const homeToolsPageScrollBody = {
+  ...Fill.scrollAlways,
+  overscrollBehaviorY: 'contain',
+  outline: 'none',
+  background: `linear-gradient(${KitColours.white}, ${Colours.bgColor} ${Dimens.dp240}px)`,
+} as const;
+const homeToolsPageLook = {
+  minHeight: 'calc(100% + 1px)',
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+} as const;
+const homeToolsPageRowSecond = {
+  display: 'flex',
+  background: KitColours.white,
+  borderRadius: Dimens.dp16,
+  padding: `${Dimens.dp30}px 0`,
+} as const;
+const fillColumn = {
+  flex: 1,
+  ...Layout.columnCentre,
+  cursor: 'pointer',
+} as const;
+const text26 = { fontSize: Dimens.sp26, color: Colours.color272727 } as const;
+
 /** "行业工具": the shortcut tiles and the tool rows; every entry opens another page or tab. */
 export const HomeToolsPage = observer(function HomeToolsPage() {
   const { entry } = useRoute();
@@ -78,61 +110,25 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
   useEffect(() => c.start(), [c]);
 
   return (
-    <div
-      style={{ ...Layout.column, height: '100%', background: Colours.bgColor }}
-      data-testid="home-tools-page"
-    >
-      <div style={{ flexShrink: 0, background: KitColours.white }}>
+    <div style={homeToolsPageColumn} data-testid="home-tools-page">
+      <div style={homeToolsPagePanel}>
         <StatusBar />
-        <h1
-          style={{
-            margin: 0,
-            height: Dimens.dp88,
-            ...Layout.row,
-            padding: `0 ${Dimens.dp30}px`,
-            fontSize: Dimens.sp36,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.defaultTextColor,
-          }}
-        >
-          行业工具
-        </h1>
+        <h1 style={homeToolsPageRow}>行业工具</h1>
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'scroll',
-          overscrollBehaviorY: 'contain',
-          outline: 'none',
-          background: `linear-gradient(${KitColours.white}, ${Colours.bgColor} ${Dimens.dp240}px)`,
-        }}
-      >
+      <div style={homeToolsPageScrollBody}>
         {/* One pixel taller than the view, so the column can always be dragged. */}
-        <div style={{ minHeight: 'calc(100% + 1px)', padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
-          <nav
-            aria-label="常用工具"
-            style={{
-              display: 'flex',
-              background: KitColours.white,
-              borderRadius: Dimens.dp16,
-              padding: `${Dimens.dp30}px 0`,
-            }}
-          >
+        <div style={homeToolsPageLook}>
+          <nav aria-label="常用工具" style={homeToolsPageRowSecond}>
             {TILES.map((t) => (
               <PlainButton
                 key={t.id}
                 onClick={() => t.tap(c)}
                 data-testid={`tools-tile-${t.id}`}
-                style={{
-                  flex: 1,
-                  ...Layout.columnCentre,
-                  cursor: 'pointer',
-                }}
+                style={fillColumn}
               >
                 <AssetIcon path={t.icon} width={Dimens.dp88} height={Dimens.dp88} />
                 {Gaps.hGap12}
-                <span style={{ fontSize: Dimens.sp26, color: Colours.color272727 }}>{t.label}</span>
+                <span style={text26}>{t.label}</span>
               </PlainButton>
             ))}
           </nav>

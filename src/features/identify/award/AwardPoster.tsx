@@ -1,14 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { resultImage } from '@/kit/appraisal/resultStamp';
-import { Box, Fill, FontSize, MediumText, RowGap } from '@/kit/atoms';
+import {
+  Box,
+  Fill,
+  FlexGap,
+  FontSize,
+  HeadingText,
+  MediumText,
+  MutedText,
+  RedText,
+  RowGap,
+  Square,
+  WrapGap,
+} from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import { awardHeadline, voteShares } from './awardRules';
 import type { IdentifyAwardPageController } from './IdentifyAwardPageController';
@@ -21,6 +32,14 @@ function toneColour(tone: 'orange' | 'red' | 'dark' | 'blue'): string {
   if (tone === 'blue') return Colours.color3A6CED;
   return dark;
 }
+
+const awardVotesPanel = {
+  margin: `${Dimens.dp20}px 0`,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.bgColor,
+} as const;
+const rowGap30 = { ...FlexGap.dp30, marginTop: Dimens.dp16, fontSize: Dimens.sp24, color: dark } as const;
 
 /** The real and fake votes as one bar, each part as wide as its count; `barHeight` in screen pixels. */
 export function VoteBar({
@@ -49,29 +68,20 @@ export function VoteBar({
   );
   const legend = (colour: string, text: string) => (
     <span style={RowGap.dp8}>
-      <span style={{ width: Dimens.dp16, height: Dimens.dp16, background: colour }} />
+      <span style={{ ...Square.dp16, background: colour }} />
       {text}
     </span>
   );
   return (
-    <div
-      style={{
-        margin: `${Dimens.dp20}px 0`,
-        padding: Dimens.dp20,
-        borderRadius: Dimens.dp12,
-        background: Colours.bgColor,
-      }}
-      data-testid="award-votes"
-    >
+    <div style={awardVotesPanel} data-testid="award-votes">
       {shares.total < 1 ? (
         <div
           style={{
+            ...Layout.centre,
+            ...MutedText.sp24,
             height: barHeight,
             borderRadius: barHeight / 2,
             background: withOpacity(Colours.defaultTextColor, 0.1),
-            ...Layout.centre,
-            fontSize: Dimens.sp24,
-            color: KitColours.mutedText,
           }}
         >
           暂无数据～
@@ -82,21 +92,63 @@ export function VoteBar({
           {fake >= 1 ? part(fake, dark, `${shares.fake}%`, 'award-votes-fake') : null}
         </div>
       )}
-      <div
-        style={{
-          display: 'flex',
-          gap: Dimens.dp30,
-          marginTop: Dimens.dp16,
-          fontSize: Dimens.sp24,
-          color: dark,
-        }}
-      >
+      <div style={rowGap30}>
         {legend(Colours.redColor, '外观为真')}
         {legend(dark, '鉴别为假')}
       </div>
     </div>
   );
 }
+
+const awardPosterPanel = {
+  margin: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  overflow: 'hidden',
+} as const;
+const spreadRow = {
+  ...Layout.spread,
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  background: `linear-gradient(90deg, ${Colours.colorAB3A3C}, ${Colours.colorD2302E})`,
+  color: KitColours.white,
+} as const;
+const awardPosterSpaced = { padding: Dimens.dp24 } as const;
+const mutedText24 = { ...MutedText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
+const wrapRowGap14 = { ...WrapGap.dp14, marginTop: Dimens.dp16 } as const;
+const awardPosterImageWidth = { margin: 0, width: Dimens.dp200 } as const;
+const square200 = { ...Square.dp200, borderRadius: Dimens.dp12, objectFit: 'cover' } as const;
+const mutedText22 = { ...MutedText.sp22, textAlign: 'center' } as const;
+const rowGap12 = { ...FlexGap.dp12, overflowX: 'auto', marginTop: Dimens.dp16 } as const;
+const text22 = {
+  flexShrink: 0,
+  padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
+  border: `1px solid ${Colours.colorE40011}`,
+  borderRadius: Dimens.dp8,
+  color: Colours.colorE40011,
+  fontSize: Dimens.sp22,
+} as const;
+const twoLinesText26 = {
+  margin: `${Dimens.dp16}px 0 0`,
+  fontSize: Dimens.sp26,
+  color: dark,
+  ...twoLines,
+} as const;
+const awardPosterRow = {
+  ...Layout.row,
+  marginTop: Dimens.dp24,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.bgColor,
+} as const;
+const text26 = { margin: 0, fontSize: Dimens.sp26, color: dark } as const;
+const redText24 = { ...RedText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
+const spaced = { marginLeft: 4 } as const;
+const square136 = {
+  ...Square.dp136,
+  borderRadius: '50%',
+  background: KitColours.white,
+  overflow: 'hidden',
+} as const;
 
 /** The poster the user saves and posts elsewhere: verdict, votes, photos, tags, remark and code. */
 export const AwardPoster = observer(function AwardPoster({
@@ -108,125 +160,53 @@ export const AwardPoster = observer(function AwardPoster({
 }) {
   const headline = awardHeadline(c.result);
   return (
-    <div
-      ref={posterRef}
-      style={{
-        margin: Dimens.dp24,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-        overflow: 'hidden',
-      }}
-      data-testid="award-poster"
-    >
-      <div
-        style={{
-          ...Layout.spread,
-          padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-          background: `linear-gradient(90deg, ${Colours.colorAB3A3C}, ${Colours.colorD2302E})`,
-          color: KitColours.white,
-        }}
-      >
+    <div ref={posterRef} style={awardPosterPanel} data-testid="award-poster">
+      <div style={spreadRow}>
         <span style={MediumText.sp32}>免费鉴定</span>
         <span style={FontSize.sp24}>上Morvast网APP</span>
       </div>
-      <div style={{ padding: Dimens.dp24 }}>
+      <div style={awardPosterSpaced}>
         <div style={Layout.row}>
           <div style={Fill.grow}>
-            <p
-              style={{
-                margin: 0,
-                fontSize: Dimens.sp40,
-                fontWeight: FontWeightExt.medium,
-                color: headline ? toneColour(headline.tone) : dark,
-              }}
-            >
+            <p style={{ ...HeadingText.sp40, color: headline ? toneColour(headline.tone) : dark }}>
               {headline?.title ?? ''}
             </p>
-            <p style={{ margin: `${Dimens.dp8}px 0 0`, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
-              {headline?.line ?? ''}
-            </p>
+            <p style={mutedText24}>{headline?.line ?? ''}</p>
           </div>
           <AssetIcon path={resultImage(c.result)} width={Dimens.dp140} height={Dimens.dp140} />
         </div>
         {c.showVotes ? <VoteBar real={c.facedRealCount} fake={c.fakeCount} /> : null}
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14, marginTop: Dimens.dp16 }}>
+        <div style={wrapRowGap14}>
           {c.imageFiles.map((f) => (
             <figure
               key={f.path ?? String(f.sampleId)}
-              style={{ margin: 0, width: Dimens.dp200 }}
+              style={awardPosterImageWidth}
               data-testid="award-poster-image"
             >
-              <img
-                src={f.path}
-                alt=""
-                crossOrigin="anonymous"
-                style={{
-                  width: Dimens.dp200,
-                  height: Dimens.dp200,
-                  borderRadius: Dimens.dp12,
-                  objectFit: 'cover',
-                }}
-              />
-              <figcaption style={{ textAlign: 'center', fontSize: Dimens.sp22, color: KitColours.mutedText }}>
-                {f.sampleName ?? ''}
-              </figcaption>
+              <img src={f.path} alt="" crossOrigin="anonymous" style={square200} />
+              <figcaption style={mutedText22}>{f.sampleName ?? ''}</figcaption>
             </figure>
           ))}
         </div>
         {c.tagList.length > 0 ? (
-          <div style={{ display: 'flex', gap: Dimens.dp12, overflowX: 'auto', marginTop: Dimens.dp16 }}>
+          <div style={rowGap12}>
             {c.tagList.map((t) => (
-              <span
-                key={t}
-                style={{
-                  flexShrink: 0,
-                  padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
-                  border: `1px solid ${Colours.colorE40011}`,
-                  borderRadius: Dimens.dp8,
-                  color: Colours.colorE40011,
-                  fontSize: Dimens.sp22,
-                }}
-              >
+              <span key={t} style={text22}>
                 # {t}
               </span>
             ))}
           </div>
         ) : null}
-        <p
-          style={{
-            margin: `${Dimens.dp16}px 0 0`,
-            fontSize: Dimens.sp26,
-            color: dark,
-            ...twoLines,
-          }}
-        >
-          产品描述：{c.remark ?? ''}
-        </p>
-        <div
-          style={{
-            ...Layout.row,
-            marginTop: Dimens.dp24,
-            padding: Dimens.dp20,
-            borderRadius: Dimens.dp12,
-            background: Colours.bgColor,
-          }}
-        >
+        <p style={twoLinesText26}>产品描述：{c.remark ?? ''}</p>
+        <div style={awardPosterRow}>
           <div style={Fill.grow}>
-            <p style={{ margin: 0, fontSize: Dimens.sp26, color: dark }}>长按识别右侧二维码</p>
-            <p style={{ margin: `${Dimens.dp8}px 0 0`, fontSize: Dimens.sp24, color: Colours.redColor }}>
+            <p style={text26}>长按识别右侧二维码</p>
+            <p style={redText24}>
               查看相关信息
-              <AssetIcon path={ImageResource.discussRight} width={Dimens.dp20} style={{ marginLeft: 4 }} />
+              <AssetIcon path={ImageResource.discussRight} width={Dimens.dp20} style={spaced} />
             </p>
           </div>
-          <div
-            style={{
-              width: Dimens.dp136,
-              height: Dimens.dp136,
-              borderRadius: '50%',
-              background: KitColours.white,
-              overflow: 'hidden',
-            }}
-          >
+          <div style={square136}>
             {c.qrCodeUrl !== '' ? (
               <img
                 src={c.qrCodeUrl}

@@ -3,7 +3,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { cardStyle, SelectedAppraisalCard } from '@/domain/appraisal/shared/SelectedAppraisalCard';
-import { Box, FontSize, Ink } from '@/kit/atoms';
+import { Box, FlexGap, FontSize, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -19,6 +19,31 @@ import { AWARD_PLATFORMS, AWARD_TEXT } from './awardRules';
 import type { IdentifyAwardPageController } from './IdentifyAwardPageController';
 
 const TILE = Dimens.dp300;
+
+const awardTileDeleteOverlay = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  padding: Dimens.dp8,
+} as const;
+const awardTileUploadPanel = {
+  ...Box.full,
+  padding: 0,
+  border: 'none',
+  background: Colours.bgColor,
+} as const;
+const proofTileLook = { objectFit: 'cover' } as const;
+const proofTileOverlay = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: Dimens.dp40,
+  border: 'none',
+  background: withOpacity(Colours.defaultTextColor, 0.45),
+  color: KitColours.white,
+  fontSize: Dimens.sp22,
+} as const;
 
 /** One proof tile: the platform's placeholder until a screenshot is uploaded, its example below. */
 function ProofTile({
@@ -50,12 +75,7 @@ function ProofTile({
         <PlainButton
           aria-label={`删除${label}`}
           onClick={onDelete}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            padding: Dimens.dp8,
-          }}
+          style={awardTileDeleteOverlay}
           data-testid="award-tile-delete"
         >
           <AssetIcon path={ImageResource.imageClose} width={Dimens.dp36} height={Dimens.dp36} />
@@ -68,27 +88,13 @@ function ProofTile({
         type="button"
         aria-label={`上传${label}`}
         onClick={onUpload}
-        style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: Colours.bgColor }}
+        style={awardTileUploadPanel}
         data-testid="award-tile-upload"
       >
-        <AssetIcon path={placeholder} width={'100%'} height={'100%'} style={{ objectFit: 'cover' }} />
+        <AssetIcon path={placeholder} width={'100%'} height={'100%'} style={proofTileLook} />
         <AssetIcon path={'images/add_border_up.svg'} width={Dimens.dp60} style={Box.centreOver} />
       </button>
-      <button
-        type="button"
-        onClick={() => openPhoto([assetUrl(example)], 0)}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: Dimens.dp40,
-          border: 'none',
-          background: withOpacity(Colours.defaultTextColor, 0.45),
-          color: KitColours.white,
-          fontSize: Dimens.sp22,
-        }}
-      >
+      <button type="button" onClick={() => openPhoto([assetUrl(example)], 0)} style={proofTileOverlay}>
         查看示例
       </button>
     </div>
@@ -107,6 +113,36 @@ function copyAwardText(): void {
   });
 }
 
+const rowGap24 = { ...FlexGap.dp24, overflowX: 'auto', paddingBottom: Dimens.dp12 } as const;
+const columnGap8 = {
+  flexShrink: 0,
+  ...Layout.columnCentre,
+  gap: Dimens.dp8,
+  border: 'none',
+  background: 'transparent',
+} as const;
+const text28 = { margin: `${Dimens.dp20}px 0`, fontSize: Dimens.sp28 } as const;
+const spreadRow = { display: 'flex', justifyContent: 'space-between' } as const;
+const awardProofFormPanel = {
+  marginTop: Dimens.dp24,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorFFF5EF,
+} as const;
+const text22 = {
+  padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+  borderRadius: Dimens.dp24,
+  border: 'none',
+  background: Colours.colorFF6600,
+  color: KitColours.white,
+  fontSize: Dimens.sp22,
+} as const;
+const mutedText24 = {
+  margin: `${Dimens.dp12}px 0 0`,
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+
 /** "上传凭证": where the poster went, the two screenshots, the suggested text. */
 export const AwardProofForm = observer(function AwardProofForm({ c }: { c: IdentifyAwardPageController }) {
   const p = c.platform;
@@ -123,10 +159,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
       />
       <section style={cardStyle}>
         <SectionTitle>请选择晒单平台</SectionTitle>
-        <div
-          style={{ display: 'flex', gap: Dimens.dp24, overflowX: 'auto', paddingBottom: Dimens.dp12 }}
-          role="radiogroup"
-        >
+        <div style={rowGap24} role="radiogroup">
           {AWARD_PLATFORMS.map((item, i) => {
             const on = i === c.platformIndex;
             return (
@@ -137,13 +170,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
                 role="radio"
                 aria-checked={on}
                 onClick={() => c.choosePlatform(i)}
-                style={{
-                  flexShrink: 0,
-                  ...Layout.columnCentre,
-                  gap: Dimens.dp8,
-                  border: 'none',
-                  background: 'transparent',
-                }}
+                style={columnGap8}
               >
                 <span
                   style={{
@@ -169,10 +196,10 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
             );
           })}
         </div>
-        <p style={{ margin: `${Dimens.dp20}px 0`, fontSize: Dimens.sp28 }}>
+        <p style={text28}>
           <span style={Ink.red}>*</span>上传主页截图
         </p>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div style={spreadRow}>
           <ProofTile
             path={c.homeShotPath}
             placeholder={p.home.placeholder}
@@ -190,40 +217,14 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
             onDelete={() => c.clear('detail')}
           />
         </div>
-        <div
-          style={{
-            marginTop: Dimens.dp24,
-            padding: Dimens.dp20,
-            borderRadius: Dimens.dp12,
-            background: Colours.colorFFF5EF,
-          }}
-        >
+        <div style={awardProofFormPanel}>
           <div style={Layout.spread}>
             <span style={FontSize.sp28}>·推荐文案</span>
-            <button
-              type="button"
-              onClick={copyAwardText}
-              style={{
-                padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
-                borderRadius: Dimens.dp24,
-                border: 'none',
-                background: Colours.colorFF6600,
-                color: KitColours.white,
-                fontSize: Dimens.sp22,
-              }}
-            >
+            <button type="button" onClick={copyAwardText} style={text22}>
               复制文案
             </button>
           </div>
-          <p
-            style={{
-              margin: `${Dimens.dp12}px 0 0`,
-              fontSize: Dimens.sp24,
-              color: withOpacity(Colours.defaultTextColor, 0.65),
-            }}
-          >
-            {AWARD_TEXT}
-          </p>
+          <p style={mutedText24}>{AWARD_TEXT}</p>
         </div>
       </section>
     </>

@@ -71,6 +71,21 @@ function Button({
   );
 }
 
+const text28 = {
+  fontSize: Dimens.sp28,
+  padding: `0 ${Dimens.dp24}px`,
+} as const;
+const row = {
+  background: KitColours.white,
+  padding: `${Dimens.dp12}px 0`,
+  display: 'flex',
+  justifyContent: 'center',
+} as const;
+const identifyAwardPagePanel = {
+  background: KitColours.white,
+  padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+} as const;
+
 /** "晒单有礼": the appraisal's poster to save and post, then the proof of the post. */
 export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, call }: IdentifyAwardPageProps) {
   const route = useRoute();
@@ -112,28 +127,14 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
       actions={
         posterStep
           ? [
-              <PlainButton
-                key="rules"
-                onClick={openAwardRules}
-                style={{
-                  fontSize: Dimens.sp28,
-                  padding: `0 ${Dimens.dp24}px`,
-                }}
-              >
+              <PlainButton key="rules" onClick={openAwardRules} style={text28}>
                 规则
               </PlainButton>,
             ]
           : []
       }
     >
-      <div
-        style={{
-          background: KitColours.white,
-          padding: `${Dimens.dp12}px 0`,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={row}>
         <img
           src={assetUrl(posterStep ? ImageResource.award1 : ImageResource.award3)}
           alt={posterStep ? '第一步：保存图片' : '第二步：上传凭证'}
@@ -149,7 +150,7 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
           <AwardProofForm c={c} />
         )}
       </main>
-      <footer style={{ background: KitColours.white, padding: `${Dimens.dp16}px ${Dimens.dp24}px` }}>
+      <footer style={identifyAwardPagePanel}>
         <div style={FlexGap.dp24}>
           {posterStep ? (
             <>

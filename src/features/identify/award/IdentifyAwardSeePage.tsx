@@ -14,7 +14,7 @@ import {
 } from '@/domain/appraisal/shared/SelectedAppraisalCard';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { Fill, WrapGap } from '@/kit/atoms';
+import { Fill, Square, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openPhoto } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
@@ -53,6 +53,8 @@ export interface IdentifyAwardSeePageProps {
   readonly uuid: string;
 }
 
+const square200 = { ...Square.dp200, borderRadius: Dimens.dp12, objectFit: 'cover' } as const;
+
 /** "查看凭证": which appraisal the proof belongs to, and the pictures that were sent. */
 export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
   uuid,
@@ -80,16 +82,7 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
                 onClick={() => openPhoto(paths, i)}
                 data-testid="award-proof"
               >
-                <img
-                  src={path}
-                  alt=""
-                  style={{
-                    width: Dimens.dp200,
-                    height: Dimens.dp200,
-                    borderRadius: Dimens.dp12,
-                    objectFit: 'cover',
-                  }}
-                />
+                <img src={path} alt="" style={square200} />
               </PlainButton>
             ))}
           </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { FontSize, Height, RedText, WrapGap } from '@/kit/atoms';
+import { FlexGap, FontSize, Height, MediumText, RedText, RowGap, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -8,7 +8,6 @@ import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalCommitPageController } from './AppraisalCommitPageController';
 import { PhotoSection, VideoSection } from './AppraisalSlots';
 import { cardStyle, freeButtonBackground, text45, text85, vipButtonBackground } from './commitStyle';
@@ -17,9 +16,8 @@ import { InfoTitle } from './InfoTitle';
 type C = { c: AppraisalCommitPageController };
 
 const rowButton = {
-  ...Layout.row,
+  ...RowGap.dp20,
   width: '100%',
-  gap: Dimens.dp20,
   textAlign: 'left',
   minHeight: KitSizes.minTouchTarget,
 } as const;
@@ -45,7 +43,7 @@ export const CategoryCard = observer(function CategoryCard({ c, onPick }: C & { 
             radius={Dimens.dp12}
           />
         ) : null}
-        <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85() }}>
+        <span style={{ ...MediumText.sp28, flex: 1, color: text85() }}>
           {c.categoryName !== '' ? c.categoryName : '请选择品类'}
         </span>
         <Arrow />
@@ -54,20 +52,18 @@ export const CategoryCard = observer(function CategoryCard({ c, onPick }: C & { 
   );
 });
 
+const commitDateRowButtonPanel = {
+  ...rowButton,
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF4F4F6,
+} as const;
+
 export const DateCard = observer(function DateCard({ c, onPick }: C & { onPick: () => void }) {
   return (
     <section style={cardStyle()}>
       <InfoTitle title="生产日期" />
-      <PlainButton
-        onClick={onPick}
-        style={{
-          ...rowButton,
-          padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-          borderRadius: Dimens.dp12,
-          background: Colours.colorF4F4F6,
-        }}
-        data-testid="commit-date"
-      >
+      <PlainButton onClick={onPick} style={commitDateRowButtonPanel} data-testid="commit-date">
         <span style={{ flex: 1, fontSize: Dimens.sp28, color: c.produceText === '' ? text45() : text85() }}>
           {c.produceText === '' ? '请选择酒的生产日期' : c.produceText}
         </span>
@@ -143,6 +139,22 @@ const INSERTS: ReadonlyArray<readonly [string, string]> = [
   ['购买时间', '购买时间:'],
 ];
 
+const remarkCardPanel = {
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF4F4F6,
+} as const;
+const rowGap16 = { ...FlexGap.dp16, marginTop: Dimens.dp20 } as const;
+const mutedText24 = {
+  minHeight: KitSizes.minTouchTarget,
+  padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+  border: 'none',
+  borderRadius: Dimens.dp30,
+  background: Colours.colorF4F4F6,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+  fontSize: Dimens.sp24,
+} as const;
+
 export const RemarkCard = observer(function RemarkCard({ c }: C) {
   const field = useRef<HTMLTextAreaElement>(null);
   const insert = (text: string) => {
@@ -158,7 +170,7 @@ export const RemarkCard = observer(function RemarkCard({ c }: C) {
   return (
     <section style={cardStyle()}>
       <InfoTitle title="添加备注" remark="（字数不得少于15字）" />
-      <div style={{ padding: Dimens.dp20, borderRadius: Dimens.dp12, background: Colours.colorF4F4F6 }}>
+      <div style={remarkCardPanel}>
         <textarea
           ref={field}
           aria-label="备注"
@@ -185,22 +197,9 @@ export const RemarkCard = observer(function RemarkCard({ c }: C) {
           {`${c.remark.length}/50`}
         </div>
       </div>
-      <div style={{ display: 'flex', gap: Dimens.dp16, marginTop: Dimens.dp20 }}>
+      <div style={rowGap16}>
         {INSERTS.map(([label, text]) => (
-          <button
-            key={label}
-            type="button"
-            onClick={() => insert(text)}
-            style={{
-              minHeight: KitSizes.minTouchTarget,
-              padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
-              border: 'none',
-              borderRadius: Dimens.dp30,
-              background: Colours.colorF4F4F6,
-              color: withOpacity(Colours.defaultTextColor, 0.65),
-              fontSize: Dimens.sp24,
-            }}
-          >
+          <button key={label} type="button" onClick={() => insert(text)} style={mutedText24}>
             {label}
           </button>
         ))}
@@ -208,6 +207,8 @@ export const RemarkCard = observer(function RemarkCard({ c }: C) {
     </section>
   );
 });
+
+const strongText28 = { ...MediumText.sp28, whiteSpace: 'pre' } as const;
 
 function SubmitButton({
   first,
@@ -239,17 +240,17 @@ function SubmitButton({
       }}
       data-testid={testId}
     >
-      <span style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, whiteSpace: 'pre' }}>
-        {first}
-      </span>
+      <span style={strongText28}>{first}</span>
       <span style={FontSize.sp20}>{second}</span>
     </button>
   );
 }
 
+const rowGap24 = { ...FlexGap.dp24, margin: `${Dimens.dp40}px ${Dimens.dp24}px 0` } as const;
+
 export const SubmitButtons = observer(function SubmitButtons({ c }: C) {
   return (
-    <div style={{ display: 'flex', gap: Dimens.dp24, margin: `${Dimens.dp40}px ${Dimens.dp24}px 0` }}>
+    <div style={rowGap24}>
       <SubmitButton
         first={c.freeText}
         second="48小时内出结果"

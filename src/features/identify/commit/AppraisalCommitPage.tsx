@@ -10,7 +10,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { DatePicker } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
-import { Height, Ink } from '@/kit/atoms';
+import { Fill, Height, Ink } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -58,6 +58,14 @@ export interface AppraisalCommitPageProps {
   readonly callback?: (value?: unknown) => void;
   readonly controller?: AppraisalCommitPageController;
 }
+
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) } as const;
+const appraisalCommitPageScrollBody = {
+  ...Fill.scroll,
+  overscrollBehavior: 'none',
+  outline: 'none',
+  background: KitColours.white,
+} as const;
 
 /** "提交鉴定": the form of one online appraisal. */
 export const AppraisalCommitPage = observer(function AppraisalCommitPage({
@@ -123,19 +131,12 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
         />,
       ]}
     >
-      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
+      <div style={divider} />
       <main
         ref={body}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
         tabIndex={0}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'none',
-          outline: 'none',
-          background: KitColours.white,
-        }}
+        style={appraisalCommitPageScrollBody}
       >
         <CategoryCard
           c={c}

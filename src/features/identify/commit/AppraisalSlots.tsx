@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
-import { BodyText, Box, MarginTop, WrapGap } from '@/kit/atoms';
+import { BodyText, Box, MarginTop, Square, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AddIcon, PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
@@ -67,6 +67,8 @@ const PhotoTile = observer(function PhotoTile({
 const videoWidth = () => Screen.w(195);
 const videoHeight = () => Screen.w(296);
 
+const videoFaceOverlay = { ...Box.cover, position: 'absolute', inset: 0 } as const;
+
 function VideoFace({ cover, children }: { cover: string; children: ReactNode }) {
   return (
     <div
@@ -79,13 +81,7 @@ function VideoFace({ cover, children }: { cover: string; children: ReactNode }) 
         background: Colours.colorF4F4F6,
       }}
     >
-      {cover !== '' ? (
-        <img
-          src={cover}
-          alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      ) : null}
+      {cover !== '' ? <img src={cover} alt="" style={videoFaceOverlay} /> : null}
       {children}
     </div>
   );
@@ -95,6 +91,19 @@ const centred = {
   position: 'absolute',
   inset: 0,
   ...Layout.centre,
+} as const;
+
+const slotVideoProgressCentredPanel = {
+  ...centred,
+  background: withOpacity(Colours.defaultTextColor, 0.7),
+  color: KitColours.white,
+} as const;
+const slotVideoColumn = { display: 'inline-flex', flexDirection: 'column', gap: Dimens.dp12 } as const;
+const centredInk = { ...centred, color: KitColours.white } as const;
+const centredPanel = {
+  ...centred,
+  background: withOpacity(KitColours.white, 0.51),
+  color: withOpacity(Colours.defaultTextColor, 0.5),
 } as const;
 
 /** One video slot: the example's still under a veil with "查看", or the upload's still that plays. */
@@ -110,19 +119,12 @@ const VideoTile = observer(function VideoTile({
   );
   const uploaded = slot.uploadPath ?? '';
   const progress = tile.isUploading ? (
-    <div
-      role="status"
-      style={{ ...centred, background: withOpacity(Colours.defaultTextColor, 0.7), color: KitColours.white }}
-      data-testid="slot-video-progress"
-    >
+    <div role="status" style={slotVideoProgressCentredPanel} data-testid="slot-video-progress">
       {`正在上传${tile.progressText}`}
     </div>
   ) : null;
   return (
-    <div
-      style={{ display: 'inline-flex', flexDirection: 'column', gap: Dimens.dp12 }}
-      data-testid="slot-video"
-    >
+    <div style={slotVideoColumn} data-testid="slot-video">
       {uploaded !== '' ? (
         <PlainButton
           aria-label={`播放${slot.name}`}
@@ -130,7 +132,7 @@ const VideoTile = observer(function VideoTile({
           data-testid="slot-video-play"
         >
           <VideoFace cover={urls.getVideoCover(uploaded, Math.round(Screen.w(222) * 2.5))}>
-            <span style={{ ...centred, color: KitColours.white }}>
+            <span style={centredInk}>
               <PlayCircleIcon size={Dimens.dp70} />
             </span>
           </VideoFace>
@@ -152,13 +154,7 @@ const VideoTile = observer(function VideoTile({
                   : ''
               }
             >
-              <span
-                style={{
-                  ...centred,
-                  background: withOpacity(KitColours.white, 0.51),
-                  color: withOpacity(Colours.defaultTextColor, 0.5),
-                }}
-              >
+              <span style={centredPanel}>
                 <AddIcon size={Dimens.dp38} />
               </span>
               {progress}
@@ -178,27 +174,31 @@ const VideoTile = observer(function VideoTile({
   );
 });
 
+const slotPhotosRow = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  columnGap: Dimens.dp16,
+  rowGap: Dimens.dp32,
+} as const;
+const slotPlaceholderCentred = {
+  ...Layout.centre,
+  ...Square.dp140,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF4F4F6,
+  color: Colours.grayColor,
+} as const;
+
 /** "添加角度图": a tile per photo slot, or the inert placeholder before a category is chosen. */
 export const PhotoSection = observer(function PhotoSection({ c }: { c: AppraisalCommitPageController }) {
   return (
     <section>
       <InfoTitle title="添加角度图" />
-      <div
-        style={{ display: 'flex', flexWrap: 'wrap', columnGap: Dimens.dp16, rowGap: Dimens.dp32 }}
-        data-testid="slot-photos"
-      >
+      <div style={slotPhotosRow} data-testid="slot-photos">
         {c.slots.length === 0 ? (
           <div
             aria-label="请先选择品类"
             role="img"
-            style={{
-              width: Dimens.dp140,
-              height: Dimens.dp140,
-              borderRadius: Dimens.dp12,
-              background: Colours.colorF4F4F6,
-              ...Layout.centre,
-              color: Colours.grayColor,
-            }}
+            style={slotPlaceholderCentred}
             data-testid="slot-placeholder"
           >
             <AddIcon size={Dimens.dp60} />

@@ -14,7 +14,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { orderObjectPaths } from '@/features/order/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { OWNER_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
-import { Fill, Height, Ink } from '@/kit/atoms';
+import { Fill, Height, Ink, MediumText, RedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -22,8 +22,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import * as IdentifyService from '@/services/IdentifyService';
 import { openIdentifyAward, openIdentifyAwardSee } from '../award/openAward';
@@ -123,6 +121,28 @@ function supply(bean: AppraisalDetailBean, change: Change, context: PageContext)
   );
 }
 
+const identifyRowPanel = {
+  background: KitColours.white,
+  padding: `0 ${Dimens.dp24}px`,
+  cursor: 'pointer',
+} as const;
+const rowGap8 = { ...RowGap.dp8, minHeight: Dimens.dp80 } as const;
+const identifyListItemWidgetSpaced = { marginLeft: 4 } as const;
+const rowGap16 = { ...RowGap.dp16, fontSize: Dimens.sp24 } as const;
+const identifyRowUpgradeText = { ...RedText.sp24, border: 'none', background: 'transparent' } as const;
+const rowGap20 = { ...RowGap.dp20, width: '100%', padding: `${Dimens.dp24}px 0`, textAlign: 'left' } as const;
+const identifyListItemWidgetRow = {
+  ...Square.dp120,
+  display: 'flex',
+  alignItems: 'flex-end',
+  justifyContent: 'center',
+} as const;
+const identifyListItemWidgetRowGap16 = {
+  ...RowGap.dp16,
+  justifyContent: 'flex-end',
+  padding: `${Dimens.dp20}px 0`,
+} as const;
+
 /** One of the user's appraisals: kind, verdict, category, and the follow-ups that fit it. */
 export function IdentifyListItemWidget({
   bean,
@@ -148,23 +168,10 @@ export function IdentifyListItemWidget({
     // The body is the row's keyboard way to the detail; a tap anywhere else outside the buttons goes there too.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the body button inside carries the keyboard action
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div
-      onClick={openDetail}
-      style={{ background: KitColours.white, padding: `0 ${Dimens.dp24}px`, cursor: 'pointer' }}
-      data-testid="identify-row"
-      data-order-no={orderNo}
-    >
-      <div style={{ ...Layout.row, minHeight: Dimens.dp80, gap: Dimens.dp8 }}>
+    <div onClick={openDetail} style={identifyRowPanel} data-testid="identify-row" data-order-no={orderNo}>
+      <div style={rowGap8}>
         <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            ...Layout.row,
-            gap: Dimens.dp8,
-            fontSize: Dimens.sp24,
-            fontWeight: FontWeightExt.medium,
-            color: grey,
-          }}
+          style={{ ...RowGap.dp8, ...Fill.row, ...MediumText.sp24, color: grey }}
           data-testid="identify-row-mode"
         >
           {face.modeIcon ? (
@@ -193,10 +200,14 @@ export function IdentifyListItemWidget({
             }}
           >
             对结果有疑问？申诉
-            <AssetIcon path={ImageResource.joinRight} width={Dimens.dp20} style={{ marginLeft: 4 }} />
+            <AssetIcon
+              path={ImageResource.joinRight}
+              width={Dimens.dp20}
+              style={identifyListItemWidgetSpaced}
+            />
           </button>
         ) : (
-          <span style={{ ...Layout.row, gap: Dimens.dp16, fontSize: Dimens.sp24 }}>
+          <span style={rowGap16}>
             {face.participants !== undefined ? (
               <span style={{ color: grey }}>
                 参与鉴别：<span style={Ink.red}>{face.participants}人</span>
@@ -209,12 +220,7 @@ export function IdentifyListItemWidget({
                   e.stopPropagation();
                   void routes.open(identifyPaths.identifyVip, { id: detailNo });
                 }}
-                style={{
-                  border: 'none',
-                  background: 'transparent',
-                  color: Colours.redColor,
-                  fontSize: Dimens.sp24,
-                }}
+                style={identifyRowUpgradeText}
                 data-testid="identify-row-upgrade"
               >
                 升级鉴别 ›
@@ -230,28 +236,14 @@ export function IdentifyListItemWidget({
           e.stopPropagation();
           openDetail();
         }}
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp20,
-          width: '100%',
-          padding: `${Dimens.dp24}px 0`,
-          textAlign: 'left',
-        }}
+        style={rowGap20}
       >
         <CategoryCover src={a?.categoryCover} size={Dimens.dp160} />
         <div style={Fill.row}>
           <CategoryName>{a?.categoryName ?? ''}</CategoryName>
           <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{face.tags}</p>
         </div>
-        <div
-          style={{
-            width: Dimens.dp120,
-            height: Dimens.dp120,
-            display: 'flex',
-            alignItems: 'flex-end',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={identifyListItemWidgetRow}>
           <ResultStampView
             stamp={resultStampOf(a?.mode, a?.result, a?.resultRatio, OWNER_STAMP)}
             size={Dimens.dp120}
@@ -261,14 +253,7 @@ export function IdentifyListItemWidget({
         </div>
       </PlainButton>
       <div style={line} />
-      <div
-        style={{
-          ...Layout.row,
-          justifyContent: 'flex-end',
-          gap: Dimens.dp16,
-          padding: `${Dimens.dp20}px 0`,
-        }}
-      >
+      <div style={identifyListItemWidgetRowGap16}>
         {face.reward ? (
           <Outlined
             width={Dimens.dp160}

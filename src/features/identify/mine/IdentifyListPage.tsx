@@ -8,7 +8,7 @@ import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { SwipeAction } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, PaddingTop } from '@/kit/atoms';
+import { Fill, MutedText, PaddingTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -44,36 +44,41 @@ function confirmDelete(): Promise<boolean> {
   });
 }
 
+const columnGap8 = { ...Layout.columnCentre, gap: Dimens.dp8 } as const;
+const text24 = { fontSize: Dimens.sp24, color: KitColours.white } as const;
+
 function SwipeLabel({ icon, text }: { icon: string; text: string }) {
   return (
-    <span style={{ ...Layout.columnCentre, gap: Dimens.dp8 }}>
+    <span style={columnGap8}>
       <AssetIcon path={icon} width={Dimens.dp40} height={Dimens.dp40} />
-      <span style={{ fontSize: Dimens.sp24, color: KitColours.white }}>{text}</span>
+      <span style={text24}>{text}</span>
     </span>
   );
 }
 
+const identifyListEmptyColumn = { ...Layout.columnCentre, paddingTop: Dimens.dp120 } as const;
+const mutedText28 = { ...MutedText.sp28, margin: `${Dimens.dp24}px 0` } as const;
+const redText28 = {
+  width: Dimens.dp308,
+  height: Dimens.dp76,
+  borderRadius: Dimens.dp38,
+  border: `1px solid ${withOpacity(Colours.redColor, 0.5)}`,
+  background: 'transparent',
+  color: Colours.redColor,
+  fontSize: Dimens.sp28,
+} as const;
+
 function EmptyMine() {
   return (
-    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp120 }} data-testid="identify-list-empty">
+    <div style={identifyListEmptyColumn} data-testid="identify-list-empty">
       <AssetIcon path={ImageResource.noData4} width={Dimens.dp300} />
-      <p style={{ margin: `${Dimens.dp24}px 0`, fontSize: Dimens.sp28, color: KitColours.mutedText }}>
-        暂无数据
-      </p>
+      <p style={mutedText28}>暂无数据</p>
       <button
         type="button"
         onClick={() =>
           void routes.open(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' })
         }
-        style={{
-          width: Dimens.dp308,
-          height: Dimens.dp76,
-          borderRadius: Dimens.dp38,
-          border: `1px solid ${withOpacity(Colours.redColor, 0.5)}`,
-          background: 'transparent',
-          color: Colours.redColor,
-          fontSize: Dimens.sp28,
-        }}
+        style={redText28}
       >
         发布免费鉴定
       </button>

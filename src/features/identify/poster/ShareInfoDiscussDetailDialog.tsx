@@ -11,7 +11,7 @@ import {
   showPosterDialog,
 } from '@/features/share';
 import { resultImage } from '@/kit/appraisal/resultStamp';
-import { BodyText, Fill, PaddingX } from '@/kit/atoms';
+import { Band, BodyText, Fill, FlexGap, MediumText, MutedText, PaddingX, RowGap, WrapGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -21,7 +21,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { AppraisalInfoFilesBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { VoteBar } from '../award/AwardPoster';
@@ -78,6 +77,46 @@ export function showShareInfoDiscussDetailDialog(values: ResultPosterValues): vo
   showPosterDialog(RESULT_POSTER, () => <ShareInfoDiscussDetailDialog values={values} />);
 }
 
+const shareInfoDiscussDetailDialogSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` } as const;
+const mutedText24 = { ...MutedText.sp24, marginTop: Dimens.dp8 } as const;
+const wrapRowGap12 = { ...WrapGap.dp12, marginTop: Dimens.dp16 } as const;
+const mutedText20 = { ...Layout.oneLine, ...MutedText.sp20, textAlign: 'center' } as const;
+const rowGap12 = {
+  ...FlexGap.dp12,
+  height: Dimens.dp26,
+  marginTop: Dimens.dp16,
+  overflowX: 'auto',
+  overflowY: 'hidden',
+} as const;
+const shareInfoDiscussDetailDialogRow = {
+  ...Layout.row,
+  flexShrink: 0,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp4,
+  overflow: 'hidden',
+  fontSize: Dimens.sp18,
+  color: Colours.redColor,
+} as const;
+const centred = {
+  ...Layout.centre,
+  alignSelf: 'stretch',
+  padding: `0 ${Dimens.dp4}px`,
+  background: Colours.redColor,
+  color: KitColours.white,
+} as const;
+const twoLinesText24 = {
+  margin: `${Dimens.dp16}px 0 ${Dimens.dp20}px`,
+  fontSize: Dimens.sp24,
+  color: dark,
+  ...twoLines,
+} as const;
+const spreadRow = {
+  ...Layout.spread,
+  ...Band.dp164,
+  padding: `0 ${Dimens.dp24}px`,
+  boxSizing: 'border-box',
+} as const;
+
 export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterValues }) {
   const face = resultPosterFace(values.status, values.result);
   const headline = face.headline;
@@ -118,26 +157,18 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
         tone="red"
         testId="result-poster-band"
       />
-      <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
+      <div style={shareInfoDiscussDetailDialogSpaced}>
         <div style={Layout.row} data-testid="result-poster-headline">
           <div style={Fill.grow}>
-            <div
-              style={{
-                fontSize: Dimens.sp40,
-                fontWeight: FontWeightExt.medium,
-                color: headline ? toneColour(headline.tone) : dark,
-              }}
-            >
+            <div style={{ ...MediumText.sp40, color: headline ? toneColour(headline.tone) : dark }}>
               {headline?.title ?? ''}
             </div>
-            <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
-              {headline?.line ?? ''}
-            </div>
+            <div style={mutedText24}>{headline?.line ?? ''}</div>
           </div>
           <AssetIcon path={resultImage(values.result)} width={Dimens.dp104} height={Dimens.dp104} />
         </div>
         {face.showVotes ? <VoteBar real={values.real} fake={values.fake} barHeight={Dimens.dp28} /> : null}
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
+        <div style={wrapRowGap12}>
           {resultPosterPhotos(values.files).map((f, i) => (
             <figure
               // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list, drawn once for the capture
@@ -153,90 +184,31 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
                 fit="cover"
                 alt=""
               />
-              <figcaption
-                style={{
-                  ...Layout.oneLine,
-                  textAlign: 'center',
-                  fontSize: Dimens.sp20,
-                  color: KitColours.mutedText,
-                }}
-              >
-                {f.sampleName ?? ''}
-              </figcaption>
+              <figcaption style={mutedText20}>{f.sampleName ?? ''}</figcaption>
             </figure>
           ))}
         </div>
         {values.tags.length > 0 ? (
-          <div
-            style={{
-              display: 'flex',
-              gap: Dimens.dp12,
-              height: Dimens.dp26,
-              marginTop: Dimens.dp16,
-              overflowX: 'auto',
-              overflowY: 'hidden',
-            }}
-          >
+          <div style={rowGap12}>
             {values.tags.map((t, i) => (
               <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list, drawn once for the capture
                 key={`${t}-${i}`}
-                style={{
-                  ...Layout.row,
-                  flexShrink: 0,
-                  border: `1px solid ${Colours.redColor}`,
-                  borderRadius: Dimens.dp4,
-                  overflow: 'hidden',
-                  fontSize: Dimens.sp18,
-                  color: Colours.redColor,
-                }}
+                style={shareInfoDiscussDetailDialogRow}
               >
-                <span
-                  style={{
-                    ...Layout.centre,
-                    alignSelf: 'stretch',
-                    padding: `0 ${Dimens.dp4}px`,
-                    background: Colours.redColor,
-                    color: KitColours.white,
-                  }}
-                >
-                  #
-                </span>
+                <span style={centred}>#</span>
                 <span style={PaddingX.dp8}>{t}</span>
               </span>
             ))}
           </div>
         ) : null}
-        <div
-          style={{
-            margin: `${Dimens.dp16}px 0 ${Dimens.dp20}px`,
-            fontSize: Dimens.sp24,
-            color: dark,
-            ...twoLines,
-          }}
-        >
-          产品描述：{values.remark}
-        </div>
+        <div style={twoLinesText24}>产品描述：{values.remark}</div>
       </div>
-      <div
-        style={{
-          ...Layout.spread,
-          height: Dimens.dp164,
-          padding: `0 ${Dimens.dp24}px`,
-          boxSizing: 'border-box',
-          background: Colours.bgColor,
-        }}
-      >
+      <div style={spreadRow}>
         <div>
           <div style={BodyText.sp26}>长按识别右侧二维码</div>
           <div
-            style={{
-              ...Layout.row,
-              gap: Dimens.dp4,
-              marginTop: Dimens.dp8,
-              fontSize: Dimens.sp24,
-              color: onGreyRed,
-            }}
+            style={{ ...RowGap.dp4, marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: onGreyRed }}
             data-testid="result-poster-footer"
           >
             {face.footer}

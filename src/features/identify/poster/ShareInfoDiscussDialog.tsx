@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PosterBand, PosterCode, PosterFrame, type ShareValues, showPosterDialog } from '@/features/share';
-import { Box, Width } from '@/kit/atoms';
+import { Box, Fill, FlexGap, MediumText, MutedText, Width, WrapGap } from '@/kit/atoms';
 import { AddIcon } from '@/kit/camera/mediaIcons';
 import type { Sample } from '@/kit/camera/Sample';
 import { KitColours } from '@/kit/kitStyle';
@@ -10,7 +10,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { angleStep, freeAppraisalTiles } from './discussPosters';
 
 /** What the appraisal commit page hands its poster. */
@@ -34,6 +33,28 @@ export function showShareInfoDiscussDialog(values: FreeAppraisalPosterValues): v
   showPosterDialog('ShareInfoDiscussDialog', () => <ShareInfoDiscussDialog values={values} />);
 }
 
+const shareInfoDiscussDialogPanel = {
+  margin: `0 ${Dimens.dp16}px`,
+  padding: Dimens.dp16,
+  borderRadius: Dimens.dp16,
+  background: Colours.bgColor,
+} as const;
+const rowGap8 = { ...FlexGap.dp8, marginTop: Dimens.dp16 } as const;
+const width16 = { width: Dimens.dp16, alignSelf: 'stretch', objectFit: 'fill' } as const;
+const text24 = { ...Fill.row, fontSize: Dimens.sp24, color: text } as const;
+const strongText26 = { ...MediumText.sp26, color: text, whiteSpace: 'nowrap' } as const;
+const shareInfoDiscussDialogRowGap8 = {
+  ...Layout.row,
+  display: 'inline-flex',
+  gap: Dimens.dp8,
+  marginTop: Dimens.dp12,
+  padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
+  borderRadius: Dimens.dp24,
+  background: Colours.colorFFD259,
+  fontSize: Dimens.sp22,
+  color: text,
+} as const;
+
 export function ShareInfoDiscussDialog({ values }: { values: FreeAppraisalPosterValues }) {
   return (
     <PosterFrame
@@ -49,33 +70,18 @@ export function ShareInfoDiscussDialog({ values }: { values: FreeAppraisalPoster
         call="免费鉴定"
         tone="white"
       />
-      <div
-        style={{
-          margin: `0 ${Dimens.dp16}px`,
-          padding: Dimens.dp16,
-          borderRadius: Dimens.dp16,
-          background: Colours.bgColor,
-        }}
-      >
-        <div style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: onGreyRed }}>
-          免费鉴定
-        </div>
-        <div style={{ display: 'flex', gap: Dimens.dp8, marginTop: Dimens.dp16 }}>
-          <img
-            src={assetUrl(ImageResource.discussStep0)}
-            alt=""
-            style={{ width: Dimens.dp16, alignSelf: 'stretch', objectFit: 'fill' }}
-          />
-          <div style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp24, color: text }}>
+      <div style={shareInfoDiscussDialogPanel}>
+        <div style={{ ...MediumText.sp32, color: onGreyRed }}>免费鉴定</div>
+        <div style={rowGap8}>
+          <img src={assetUrl(ImageResource.discussStep0)} alt="" style={width16} />
+          <div style={text24}>
             <Step>1. 扫码识别下方二维码</Step>
             <Step>2. 选择需要鉴定的酒款</Step>
             <Step testId="free-appraisal-step3">{angleStep(values.categoryName)}</Step>
             <div
               style={{
-                display: 'flex',
-                flexWrap: 'wrap',
+                ...WrapGap.dp8,
                 alignContent: 'flex-start',
-                gap: Dimens.dp8,
                 height: Screen.w(376),
                 overflow: 'hidden',
               }}
@@ -99,29 +105,8 @@ export function ShareInfoDiscussDialog({ values }: { values: FreeAppraisalPoster
         }}
       >
         <div>
-          <div
-            style={{
-              fontSize: Dimens.sp26,
-              fontWeight: FontWeightExt.medium,
-              color: text,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            免费鉴定 上Morvast网APP
-          </div>
-          <div
-            style={{
-              ...Layout.row,
-              display: 'inline-flex',
-              gap: Dimens.dp8,
-              marginTop: Dimens.dp12,
-              padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
-              borderRadius: Dimens.dp24,
-              background: Colours.colorFFD259,
-              fontSize: Dimens.sp22,
-              color: text,
-            }}
-          >
+          <div style={strongText26}>免费鉴定 上Morvast网APP</div>
+          <div style={shareInfoDiscussDialogRowGap8}>
             长按扫码享受免费鉴定
             <img src={assetUrl(ImageResource.discussStep01)} alt="" style={Width.dp24} />
           </div>
@@ -132,13 +117,29 @@ export function ShareInfoDiscussDialog({ values }: { values: FreeAppraisalPoster
   );
 }
 
+const stepSpaced = { padding: `${Dimens.dp8}px 0` } as const;
+
 function Step({ children, testId }: { children: string; testId?: string }) {
   return (
-    <div style={{ padding: `${Dimens.dp8}px 0` }} data-testid={testId}>
+    <div style={stepSpaced} data-testid={testId}>
       {children}
     </div>
   );
 }
+
+const freeAppraisalTileAddOverlay = {
+  position: 'absolute',
+  inset: 0,
+  ...Layout.centre,
+  background: withOpacity(Colours.color000000, 0.3),
+  color: KitColours.white,
+} as const;
+const mutedText20 = {
+  ...Layout.oneLine,
+  ...MutedText.sp20,
+  marginTop: Dimens.dp4,
+  textAlign: 'center',
+} as const;
 
 /** A sample as the commit page holds it: the upload, or the example under a veil with the add mark. */
 const SampleTile = observer(function SampleTile({ sample }: { sample: Sample }) {
@@ -159,31 +160,12 @@ const SampleTile = observer(function SampleTile({ sample }: { sample: Sample }) 
       >
         {picture !== '' && <img src={picture} alt="" crossOrigin="anonymous" style={Box.cover} />}
         {uploaded === '' && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              ...Layout.centre,
-              background: withOpacity(Colours.color000000, 0.3),
-              color: KitColours.white,
-            }}
-            data-testid="free-appraisal-tile-add"
-          >
+          <div style={freeAppraisalTileAddOverlay} data-testid="free-appraisal-tile-add">
             <AddIcon size={Screen.w(44)} />
           </div>
         )}
       </div>
-      <figcaption
-        style={{
-          ...Layout.oneLine,
-          marginTop: Dimens.dp4,
-          textAlign: 'center',
-          fontSize: Dimens.sp20,
-          color: KitColours.mutedText,
-        }}
-      >
-        {sample.name}
-      </figcaption>
+      <figcaption style={mutedText20}>{sample.name}</figcaption>
     </figure>
   );
 });

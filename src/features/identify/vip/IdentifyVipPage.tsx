@@ -21,7 +21,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { appAppraisalUpgradePageDeps } from '../commit/commitDeps';
 import { UpgradeCard } from '../shared/UpgradeEntry';
 import { IdentifyVipPageController, vipModeLabel } from './IdentifyVipPageController';
@@ -32,18 +31,17 @@ export interface IdentifyVipPageProps {
 
 const grey = KitColours.mutedText;
 
+const vipCardPanel = {
+  margin: Dimens.dp24,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+
 const AppraisalCard = observer(function AppraisalCard({ c }: { c: IdentifyVipPageController }) {
   const line = { margin: 0, fontSize: Dimens.sp24, color: grey };
   return (
-    <section
-      style={{
-        margin: Dimens.dp24,
-        padding: Dimens.dp24,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-      }}
-      data-testid="vip-card"
-    >
+    <section style={vipCardPanel} data-testid="vip-card">
       <SectionTitle>{vipModeLabel(c.mode)}</SectionTitle>
       <div style={RowGap.dp20}>
         <CategoryCover src={c.categoryCover} size={Dimens.dp136} />
@@ -76,6 +74,17 @@ const Upgrade = observer(function Upgrade({ c }: { c: IdentifyVipPageController 
     />
   );
 });
+
+const rowGap20 = { ...RowGap.dp20, padding: `${Dimens.dp16}px ${Dimens.dp24}px` } as const;
+const vipShareText = {
+  flex: 1,
+  height: Dimens.dp80,
+  border: 'none',
+  borderRadius: Dimens.dp40,
+  background: `linear-gradient(90deg, ${Colours.colorFB3C3B}, ${Colours.redColor})`,
+  color: KitColours.white,
+  fontSize: Dimens.sp30,
+} as const;
 
 /** "升级鉴定" or the appraisal's kind: its result, the VIP upgrade, and the marketplace under it. */
 export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: IdentifyVipPageProps) {
@@ -113,27 +122,13 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
         style={Fill.column}
       />
       <footer style={Box.white}>
-        <div
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp20,
-            padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
-          }}
-        >
+        <div style={rowGap20}>
           <DiscussDetailLink orderNo={id} padding={Dimens.dp12} testId="vip-detail" />
           <button
             type="button"
             aria-disabled={!c.canShare}
             onClick={() => void share.open()}
-            style={{
-              flex: 1,
-              height: Dimens.dp80,
-              border: 'none',
-              borderRadius: Dimens.dp40,
-              background: `linear-gradient(90deg, ${Colours.colorFB3C3B}, ${Colours.redColor})`,
-              color: KitColours.white,
-              fontSize: Dimens.sp30,
-            }}
+            style={vipShareText}
             data-testid="vip-share"
           >
             分享一下，让朋友帮忙鉴定

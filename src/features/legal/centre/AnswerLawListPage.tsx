@@ -7,7 +7,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { BodyText, Ink, MutedText, RowGap, TitleText, Width } from '@/kit/atoms';
+import { BodyText, FlexGap, Ink, MediumText, MutedText, RowGap, TitleText, Width } from '@/kit/atoms';
 import { CardTapLayer } from '@/kit/button/CardTapLayer';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -39,46 +39,47 @@ function CardTitle({ title }: { title: string }) {
   );
 }
 
+const consultCardPanel = {
+  position: 'relative',
+  margin: `0 ${Dimens.dp24}px`,
+  padding: Dimens.dp30,
+  borderRadius: Dimens.dp20,
+  background: KitColours.white,
+} as const;
+const spreadRow = {
+  position: 'relative',
+  pointerEvents: 'none',
+  ...Layout.spread,
+} as const;
+const consultCardRow = { position: 'relative', display: 'flex', marginTop: Dimens.dp30 } as const;
+const centreTileColumn = {
+  flex: 1,
+  ...Layout.columnCentre,
+  gap: Dimens.dp8,
+  border: 'none',
+  background: 'transparent',
+} as const;
+
 const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageController }) {
   return (
-    <section
-      style={{
-        position: 'relative',
-        margin: `0 ${Dimens.dp24}px`,
-        padding: Dimens.dp30,
-        borderRadius: Dimens.dp20,
-        background: KitColours.white,
-      }}
-    >
+    <section style={consultCardPanel}>
       <CardTapLayer
         onTap={() => void openRoute(legalPaths.userAnswerConsultList)}
         label="免费咨询"
         radius={Dimens.dp20}
         testId="centre-consult-card"
       />
-      <div
-        style={{
-          position: 'relative',
-          pointerEvents: 'none',
-          ...Layout.spread,
-        }}
-      >
+      <div style={spreadRow}>
         <CardTitle title="免费咨询" />
         <img src={assetUrl(ImageResource.rightJoin)} alt="" style={Width.dp24} />
       </div>
-      <div style={{ position: 'relative', display: 'flex', marginTop: Dimens.dp30 }}>
+      <div style={consultCardRow}>
         {CONSULT_TILES.map((t) => (
           <button
             key={t.index}
             type="button"
             onClick={() => void openRoute(legalPaths.userAnswerConsultList, { index: t.index })}
-            style={{
-              flex: 1,
-              ...Layout.columnCentre,
-              gap: Dimens.dp8,
-              border: 'none',
-              background: 'transparent',
-            }}
+            style={centreTileColumn}
             data-testid="centre-tile"
           >
             <span style={TitleText.sp40} data-testid="centre-count">
@@ -92,6 +93,9 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageC
   );
 });
 
+const searchBoxSpaced = { margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px` } as const;
+const searchBoxPanel = { padding: `0 ${Dimens.dp24}px`, background: Colours.colorF7F7F8 } as const;
+
 function SearchBox({ onSearch }: { onSearch: (text: string) => void }) {
   const [text, setText] = useState('');
   return (
@@ -100,7 +104,7 @@ function SearchBox({ onSearch }: { onSearch: (text: string) => void }) {
         e.preventDefault();
         onSearch(text);
       }}
-      style={{ margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px` }}
+      style={searchBoxSpaced}
     >
       <SearchPill
         hint="请输入订单编号"
@@ -108,7 +112,7 @@ function SearchBox({ onSearch }: { onSearch: (text: string) => void }) {
         text={text}
         onText={setText}
         testId="centre-search"
-        style={{ padding: `0 ${Dimens.dp24}px`, background: Colours.colorF7F7F8 }}
+        style={searchBoxPanel}
         icon={<img src={assetUrl(ImageResource.search)} alt="" style={Width.dp28} />}
       />
     </form>
@@ -121,36 +125,51 @@ const LABEL_COLOURS = {
   grey: () => KitColours.mutedText,
 };
 
+const centreOrderPanel = {
+  position: 'relative',
+  margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp12}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
+} as const;
+const rowGap12 = { ...RowGap.dp12, position: 'relative', pointerEvents: 'none' } as const;
+const centreCopyText = {
+  pointerEvents: 'auto',
+  minHeight: KitSizes.minTouchTarget,
+  padding: `0 ${Dimens.dp12}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp8,
+  background: KitColours.white,
+  color: Colours.redColor,
+  fontSize: Dimens.sp22,
+} as const;
+const divider = {
+  position: 'relative',
+  pointerEvents: 'none',
+  height: 1,
+  margin: `${Dimens.dp20}px 0`,
+  background: withOpacity(Colours.defaultTextColor, 0.08),
+} as const;
+const rowGap20 = { ...FlexGap.dp20, position: 'relative', pointerEvents: 'none' } as const;
+const orderRowSpreadRow = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  fontSize: Dimens.sp26,
+} as const;
+
 function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
   const label = orderStatusLabel(order.orderStatus);
   const orderNo = order.orderNo ?? '';
   return (
-    <div
-      style={{
-        position: 'relative',
-        margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
-        padding: Dimens.dp24,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-        boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp12}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
-      }}
-      data-testid="centre-order"
-      data-order={orderNo}
-    >
+    <div style={centreOrderPanel} data-testid="centre-order" data-order={orderNo}>
       <CardTapLayer
         onTap={() => void openRoute(legalPaths.answerServiceOrderDetail, { orderNo, userType: 'lawyer' })}
         label={`查看订单 ${orderNo}`}
         radius={Dimens.dp16}
         testId="centre-order-open"
       />
-      <div
-        style={{
-          position: 'relative',
-          pointerEvents: 'none',
-          ...Layout.row,
-          gap: Dimens.dp12,
-        }}
-      >
+      <div style={rowGap12}>
         <span style={BodyText.sp26}>订单号：{orderNo}</span>
         <button
           type="button"
@@ -158,25 +177,15 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
             void CommonUtils.copyText(orderNo);
             ToastUtil.show('已复制到粘贴板');
           }}
-          style={{
-            pointerEvents: 'auto',
-            minHeight: KitSizes.minTouchTarget,
-            padding: `0 ${Dimens.dp12}px`,
-            border: `1px solid ${Colours.redColor}`,
-            borderRadius: Dimens.dp8,
-            background: KitColours.white,
-            color: Colours.redColor,
-            fontSize: Dimens.sp22,
-          }}
+          style={centreCopyText}
           data-testid="centre-copy"
         >
           复制
         </button>
         <span
           style={{
+            ...MediumText.sp24,
             marginLeft: 'auto',
-            fontSize: Dimens.sp24,
-            fontWeight: FontWeightExt.medium,
             color: label ? LABEL_COLOURS[label.tone]() : undefined,
           }}
           data-testid="centre-status"
@@ -184,19 +193,11 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
           {label?.text ?? ''}
         </span>
       </div>
-      <div
-        style={{
-          position: 'relative',
-          pointerEvents: 'none',
-          height: 1,
-          margin: `${Dimens.dp20}px 0`,
-          background: withOpacity(Colours.defaultTextColor, 0.08),
-        }}
-      />
-      <div style={{ position: 'relative', pointerEvents: 'none', display: 'flex', gap: Dimens.dp20 }}>
+      <div style={divider} />
+      <div style={rowGap20}>
         <CoverBeside src={order.cover ?? ''} side={Screen.w(140)} radius={Dimens.dp12}>
           <span style={TitleText.sp28}>{order.serviceTitle ?? ''}</span>
-          <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: Dimens.sp26 }}>
+          <span style={orderRowSpreadRow}>
             <span style={Ink.muted}>基础费用</span>
             <span style={Ink.red}>¥{order.payPrice ?? ''}</span>
           </span>
@@ -226,6 +227,29 @@ const OrderList = observer(function OrderList({
   );
 });
 
+const fillColumn = { position: 'relative', ...Layout.column, flex: 1, minHeight: 0 } as const;
+const answerLawListPageFillColumn = {
+  ...Layout.column,
+  flex: 1,
+  minHeight: 0,
+  margin: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+  padding: `${Dimens.dp30}px ${Dimens.dp30}px 0`,
+  borderRadius: `${Dimens.dp20}px ${Dimens.dp20}px 0 0`,
+  background: KitColours.white,
+} as const;
+const answerLawListPageDivider = {
+  height: 1,
+  background: withOpacity(Colours.defaultTextColor, 0.08),
+} as const;
+const answerLawListPageFillColumnSecond = {
+  flex: 1,
+  minHeight: 0,
+  ...Layout.column,
+  margin: `0 -${Dimens.dp30}px`,
+  background: Colours.colorF7F7F8,
+  paddingTop: Dimens.dp20,
+} as const;
+
 /** "律师中心": the lawyer's consultations by state and their legal-service orders by stage. */
 export const AnswerLawListPage = observer(function AnswerLawListPage() {
   const { entry } = useRoute();
@@ -244,19 +268,9 @@ export const AnswerLawListPage = observer(function AnswerLawListPage() {
         leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
         title="律师中心"
       />
-      <div style={{ position: 'relative', ...Layout.column, flex: 1, minHeight: 0 }}>
+      <div style={fillColumn}>
         <ConsultCard c={c} />
-        <section
-          style={{
-            ...Layout.column,
-            flex: 1,
-            minHeight: 0,
-            margin: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
-            padding: `${Dimens.dp30}px ${Dimens.dp30}px 0`,
-            borderRadius: `${Dimens.dp20}px ${Dimens.dp20}px 0 0`,
-            background: KitColours.white,
-          }}
-        >
+        <section style={answerLawListPageFillColumn}>
           <CardTitle title="法务服务" />
           <SearchBox onSearch={(text) => c.search(text)} />
           <TabsWidget
@@ -270,17 +284,8 @@ export const AnswerLawListPage = observer(function AnswerLawListPage() {
             aria-label="订单阶段"
             testId="centre-tabs"
           />
-          <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
-          <div
-            style={{
-              flex: 1,
-              minHeight: 0,
-              ...Layout.column,
-              margin: `0 -${Dimens.dp30}px`,
-              background: Colours.colorF7F7F8,
-              paddingTop: Dimens.dp20,
-            }}
-          >
+          <div style={answerLawListPageDivider} />
+          <div style={answerLawListPageFillColumnSecond}>
             <OrderList key={c.tab.index} tab={c.tab.index} page={c} />
           </div>
         </section>

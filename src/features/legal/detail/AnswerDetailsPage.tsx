@@ -7,7 +7,7 @@ import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domai
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Band, BodyText, FontSize, SecondaryText } from '@/kit/atoms';
+import { Band, BodyText, Fill, FontSize, HeadingText, SecondaryText } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -42,11 +42,16 @@ export function askerLine(record: AnswerConsultDetail | undefined): string {
   return record.province && record.city ? `${time} ${record.province} ${record.city}` : time;
 }
 
+const headerPanel = { flexShrink: 0, background: KitColours.white } as const;
+const headerRow = { ...Layout.row, height: KitSizes.appBarHeight } as const;
+const headerLook = { marginLeft: Dimens.dp16, minWidth: 0 } as const;
+const strongText28 = { ...HeadingText.sp28, color: Colours.defaultTextColor } as const;
+
 function Header({ record }: { record: AnswerConsultDetail | undefined }) {
   return (
-    <header style={{ flexShrink: 0, background: KitColours.white }} data-system-overlay-style="dark">
+    <header style={headerPanel} data-system-overlay-style="dark">
       <StatusBar color={KitColours.white} />
-      <div style={{ ...Layout.row, height: KitSizes.appBarHeight }}>
+      <div style={headerRow}>
         <AppBarLeadingWidget color={text85()} />
         {record && (
           <CacheImageWidget
@@ -56,17 +61,8 @@ function Header({ record }: { record: AnswerConsultDetail | undefined }) {
             radius={Dimens.dp8}
           />
         )}
-        <div style={{ marginLeft: Dimens.dp16, minWidth: 0 }}>
-          <h1
-            style={{
-              margin: 0,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-            }}
-          >
-            {record?.appUser?.nickname ?? ''}
-          </h1>
+        <div style={headerLook}>
+          <h1 style={strongText28}>{record?.appUser?.nickname ?? ''}</h1>
           <div style={SecondaryText.sp22} data-testid="answer-detail-asker-line">
             {askerLine(record)}
           </div>
@@ -75,6 +71,15 @@ function Header({ record }: { record: AnswerConsultDetail | undefined }) {
     </header>
   );
 }
+
+const answerFilePanel = {
+  position: 'relative',
+  padding: 0,
+  border: 'none',
+  borderRadius: Dimens.dp12,
+  overflow: 'hidden',
+  background: 'transparent',
+} as const;
 
 function FileTile({ file, onTap }: { file: AnswerConsultDetailFileListBean; onTap: () => void }) {
   const path = isWebAddress(file.filePath ?? '') ? (file.filePath ?? '') : '';
@@ -113,14 +118,7 @@ function FileTile({ file, onTap }: { file: AnswerConsultDetailFileListBean; onTa
       type="button"
       onClick={onTap}
       aria-label={file.mediaType === 'video' ? '查看视频' : '查看附件'}
-      style={{
-        position: 'relative',
-        padding: 0,
-        border: 'none',
-        borderRadius: Dimens.dp12,
-        overflow: 'hidden',
-        background: 'transparent',
-      }}
+      style={answerFilePanel}
       data-testid="answer-file"
       data-media={file.mediaType ?? ''}
     >
@@ -179,6 +177,24 @@ const ActionButtons = observer(function ActionButtons({
   );
 });
 
+const bodySpaced = { margin: `${Dimens.dp100}px auto` } as const;
+const answerDetailBodyScrollBody = { ...Fill.scroll, background: KitColours.white } as const;
+const spaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
+const answerDetailContentText = {
+  margin: 0,
+  fontSize: Dimens.sp32,
+  lineHeight: 1.5,
+  color: text85(),
+} as const;
+const spreadRow = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  marginTop: Dimens.dp24,
+  fontSize: Dimens.sp26,
+  color: text85(),
+} as const;
+const answerDetailValuationText = { color: Colours.redColor, fontWeight: FontWeightExt.medium } as const;
+
 const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
   const thread = useRef<HTMLDivElement>(null);
   c.bindThread(() => thread.current?.scrollIntoView({ block: 'start' }));
@@ -190,7 +206,7 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
           onRetry={() => void c.getInfo()}
           testId="answer-detail-retry"
           text="加载失败，点我重试"
-          style={{ margin: `${Dimens.dp100}px auto` }}
+          style={bodySpaced}
         />
       );
     return <LoadingWidget reload={() => void c.getInfo()} />;
@@ -226,15 +242,9 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
     );
   };
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KitColours.white }}
-      data-testid="answer-detail-body"
-    >
-      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }}>
-        <p
-          style={{ margin: 0, fontSize: Dimens.sp32, lineHeight: 1.5, color: text85() }}
-          data-testid="answer-detail-content"
-        >
+    <div style={answerDetailBodyScrollBody} data-testid="answer-detail-body">
+      <div style={spaced}>
+        <p style={answerDetailContentText} data-testid="answer-detail-content">
           {record.content ?? ''}
         </p>
         {files.length > 0 && (
@@ -245,15 +255,7 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
             ))}
           </div>
         )}
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            marginTop: Dimens.dp24,
-            fontSize: Dimens.sp26,
-            color: text85(),
-          }}
-        >
+        <div style={spreadRow}>
           <span data-testid="answer-detail-channel">
             鉴定渠道：{record.lawyerValuation?.appraisalChannel ?? ''}
           </span>
@@ -270,10 +272,7 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
           }}
         >
           <div style={BodyText.sp28}>预估赔偿金额</div>
-          <div
-            style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}
-            data-testid="answer-detail-valuation"
-          >
+          <div style={answerDetailValuationText} data-testid="answer-detail-valuation">
             <span style={FontSize.sp32}>¥</span>
             <span style={FontSize.sp60}>{record.lawyerValuation?.preValuation ?? ''}</span>
           </div>

@@ -7,7 +7,7 @@ import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { BodyText, Box, Fill, Square } from '@/kit/atoms';
+import { BodyText, Box, Fill, FlexGap, MediumText, RowGap, SecondaryText, Square } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -30,45 +30,32 @@ const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 // Darkest at the top, where the white bar sits on it: white on the lighter blue is too faint to read.
 const blueGradient = () => `linear-gradient(180deg, ${Colours.color1D6FE9}, ${Colours.color5289E2})`;
 
+const topInfoWrapPanel = {
+  flex: 1,
+  margin: `0 ${Dimens.dp24}px ${Dimens.dp24}px`,
+  padding: `${Dimens.dp40}px ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp20,
+  background: KitColours.white,
+  textAlign: 'center',
+} as const;
+const answerUseCountRow = { ...FlexGap.dp8, alignItems: 'baseline', justifyContent: 'center' } as const;
+const strongText56 = { ...MediumText.sp56, color: Colours.color4C77F0 } as const;
+const text28 = { color: Colours.color4C77F0, fontSize: Dimens.sp28 } as const;
+const strongText32 = { ...MediumText.sp32, marginTop: Dimens.dp16, color: text85() } as const;
+
 const TopInfoWrap = observer(function TopInfoWrap({ c }: { c: AnswerListController }) {
   return (
     <div
       style={{ height: Screen.w(520), background: blueGradient(), display: 'flex', alignItems: 'flex-end' }}
     >
-      <div
-        style={{
-          flex: 1,
-          margin: `0 ${Dimens.dp24}px ${Dimens.dp24}px`,
-          padding: `${Dimens.dp40}px ${Dimens.dp24}px`,
-          borderRadius: Dimens.dp20,
-          background: KitColours.white,
-          textAlign: 'center',
-        }}
-      >
-        <div
-          style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center', gap: Dimens.dp8 }}
-          data-testid="answer-use-count"
-        >
+      <div style={topInfoWrapPanel}>
+        <div style={answerUseCountRow} data-testid="answer-use-count">
           <span style={BodyText.sp28}>已有</span>
-          <RollingNumber
-            value={c.useCount}
-            durationMs={300}
-            style={{ color: Colours.color4C77F0, fontSize: Dimens.sp56, fontWeight: FontWeightExt.medium }}
-            testId="answer-count"
-          />
-          <span style={{ color: Colours.color4C77F0, fontSize: Dimens.sp28 }}>人</span>
+          <RollingNumber value={c.useCount} durationMs={300} style={strongText56} testId="answer-count" />
+          <span style={text28}>人</span>
           <span style={BodyText.sp28}>使用</span>
         </div>
-        <div
-          style={{
-            marginTop: Dimens.dp16,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: text85(),
-          }}
-        >
-          假酒维权 法律咨询
-        </div>
+        <div style={strongText32}>假酒维权 法律咨询</div>
         <button
           type="button"
           onClick={() => void openRoute(legalPaths.userAnswerRelease)}
@@ -91,6 +78,15 @@ const TopInfoWrap = observer(function TopInfoWrap({ c }: { c: AnswerListControll
   );
 });
 
+const answerSortRow = {
+  ...RowGap.dp6,
+  ...SecondaryText.sp26,
+  minHeight: KitSizes.minTouchTarget,
+  padding: `0 ${Dimens.dp24}px`,
+  border: 'none',
+  background: 'transparent',
+} as const;
+
 const SortControl = observer(function SortControl({ c }: { c: AnswerListController }) {
   const arrow = c.sortValue === 'desc' ? ImageResource.filterSortDown : ImageResource.filterSort;
   return (
@@ -98,16 +94,7 @@ const SortControl = observer(function SortControl({ c }: { c: AnswerListControll
       type="button"
       onClick={() => c.toggleSort()}
       aria-label={`时间排序：${c.sortValue === 'desc' ? '从新到旧' : '从旧到新'}`}
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp6,
-        minHeight: KitSizes.minTouchTarget,
-        padding: `0 ${Dimens.dp24}px`,
-        border: 'none',
-        background: 'transparent',
-        color: withOpacity(Colours.defaultTextColor, 0.55),
-        fontSize: Dimens.sp26,
-      }}
+      style={answerSortRow}
       data-testid="answer-sort"
       data-sort={c.sortValue}
     >
@@ -117,12 +104,14 @@ const SortControl = observer(function SortControl({ c }: { c: AnswerListControll
   );
 });
 
+const bodyLook = { touchAction: 'pan-y', minHeight: '60vh' } as const;
+
 const Body = observer(function Body({ c, scroller }: { c: AnswerListController; scroller: HTMLElement }) {
   const { entry } = useRoute();
   const swipe = useTabSwipe(c.tab);
   const tag = c.tagsList[c.tab.index]!;
   return (
-    <div {...swipe()} style={{ touchAction: 'pan-y', minHeight: '60vh' }}>
+    <div {...swipe()} style={bodyLook}>
       <TabList key={tag.value} tagValue={tag.value} c={c} scroller={scroller} context={entry} />
     </div>
   );

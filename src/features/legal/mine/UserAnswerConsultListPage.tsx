@@ -44,6 +44,13 @@ const UserAnswerConsultList = observer(function UserAnswerConsultList({ tabIndex
   );
 });
 
+const inboxTabLook = {
+  position: 'relative',
+  display: 'inline-block',
+  padding: `${Dimens.dp10}px ${Dimens.dp20}px`,
+} as const;
+const fillColumn = { flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' } as const;
+
 /** "免费咨询" of the lawyer: the consultations by state, with the count waiting for a reply. */
 export const UserAnswerConsultListPage = observer(function UserAnswerConsultListPage({
   index,
@@ -64,15 +71,7 @@ export const UserAnswerConsultListPage = observer(function UserAnswerConsultList
     >
       <TabsWidget
         tabs={c.titles.map((head) => (
-          <span
-            key={head.title}
-            style={{
-              position: 'relative',
-              display: 'inline-block',
-              padding: `${Dimens.dp10}px ${Dimens.dp20}px`,
-            }}
-            data-testid="inbox-tab"
-          >
+          <span key={head.title} style={inboxTabLook} data-testid="inbox-tab">
             {head.title}
             <TitleHeadBadge head={head} size={30} />
           </span>
@@ -91,7 +90,7 @@ export const UserAnswerConsultListPage = observer(function UserAnswerConsultList
         aria-label="咨询状态"
         testId="inbox-tabs"
       />
-      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
+      <div {...swipe()} style={fillColumn}>
         <UserAnswerConsultList key={c.tab.index} tabIndex={c.tab.index} />
       </div>
     </AppBarPage>

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Band, Fill, FontSize, SecondaryText, TitleText } from '@/kit/atoms';
+import { Band, ColumnGap, Fill, FlexGap, FontSize, HeadingText, SecondaryText, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -27,7 +27,10 @@ import { TitleHeadChip } from './TitleHeadChip';
 import { UserAnswerMyselfListController } from './UserAnswerMyselfListController';
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
-const heading = { margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: text85() };
+const heading = { ...HeadingText.sp30, color: text85() };
+
+const spreadRow = { display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' } as const;
+const serviceCardStrongText = { fontWeight: FontWeightExt.medium, color: Colours.redColor } as const;
 
 function ServiceCard({ order }: { order: UserLawyerListRecordsBean }) {
   const orderNo = order.orderNo ?? '';
@@ -42,9 +45,9 @@ function ServiceCard({ order }: { order: UserLawyerListRecordsBean }) {
       <CoverBeside src={order.cover ?? ''} side={Dimens.dp120} radius={Dimens.dp4}>
         <span style={TitleText.sp30}>{order.serviceTitle ?? ''}</span>
         <span style={SecondaryText.sp28}>订单号：{orderNo}</span>
-        <span style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
+        <span style={spreadRow}>
           <span style={SecondaryText.sp28}>基础费用</span>
-          <span style={{ fontWeight: FontWeightExt.medium, color: Colours.redColor }}>
+          <span style={serviceCardStrongText}>
             <span style={FontSize.sp24}>¥</span>
             <span style={FontSize.sp36}>{order.payPrice ?? ''}</span>
           </span>
@@ -54,24 +57,24 @@ function ServiceCard({ order }: { order: UserLawyerListRecordsBean }) {
   );
 }
 
+const myselfServicesPanel = {
+  padding: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp32}px`,
+  background: KitColours.white,
+} as const;
+const width300 = { width: Dimens.dp300, margin: `${Dimens.dp70}px 0` } as const;
+const columnGap16 = { ...ColumnGap.dp16, marginTop: Dimens.dp24 } as const;
+
 const Services = observer(function Services({ c }: { c: UserAnswerMyselfListController }) {
   return (
-    <section
-      style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp32}px`, background: KitColours.white }}
-      data-testid="myself-services"
-    >
+    <section style={myselfServicesPanel} data-testid="myself-services">
       <h2 style={heading}>法务服务订单</h2>
       {c.services.length === 0 ? (
         <div style={Layout.columnCentre} data-testid="myself-services-empty">
-          <img
-            src={assetUrl('images/no_data_4.svg')}
-            alt=""
-            style={{ width: Dimens.dp300, margin: `${Dimens.dp70}px 0` }}
-          />
+          <img src={assetUrl('images/no_data_4.svg')} alt="" style={width300} />
           <span style={SecondaryText.sp28}>暂无数据数据</span>
         </div>
       ) : (
-        <div style={{ ...Layout.column, gap: Dimens.dp16, marginTop: Dimens.dp24 }}>
+        <div style={columnGap16}>
           {c.services.map((order, i) => (
             <ServiceCard key={order.orderNo ?? i} order={order} />
           ))}
@@ -81,21 +84,18 @@ const Services = observer(function Services({ c }: { c: UserAnswerMyselfListCont
   );
 });
 
+const myselfChipsRow = {
+  ...FlexGap.dp20,
+  overflowX: 'auto',
+  margin: 0,
+  padding: `${Dimens.dp24}px`,
+  border: 'none',
+  background: KitColours.white,
+} as const;
+
 const Chips = observer(function Chips({ c }: { c: UserAnswerMyselfListController }) {
   return (
-    <fieldset
-      aria-label="咨询状态"
-      style={{
-        display: 'flex',
-        gap: Dimens.dp20,
-        overflowX: 'auto',
-        margin: 0,
-        padding: `${Dimens.dp24}px`,
-        border: 'none',
-        background: KitColours.white,
-      }}
-      data-testid="myself-chips"
-    >
+    <fieldset aria-label="咨询状态" style={myselfChipsRow} data-testid="myself-chips">
       {c.titles.map((head, i) => (
         <TitleHeadChip key={head.title} head={head} selected={c.tabIndex === i} onTap={() => c.select(i)} />
       ))}
@@ -109,12 +109,14 @@ const Refreshing = observer(function Refreshing({ c }: { c: UserAnswerMyselfList
   return a === 'loadingFirst' || a === 'refreshing' ? <MoreLoading text="正在刷新" /> : null;
 });
 
+const headerSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp20}px` } as const;
+
 function Header({ c }: { c: UserAnswerMyselfListController }) {
   return (
     <>
       <Services c={c} />
       <div style={Band.dp20} />
-      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp20}px` }}>
+      <div style={headerSpaced}>
         <h2 style={heading}>免费咨询</h2>
       </div>
       <DividerLine />

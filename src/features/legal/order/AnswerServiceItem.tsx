@@ -1,9 +1,9 @@
 import { memo, type ReactNode, useState } from 'react';
+import { Fill, MediumText } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { LawyerStepDataBean } from '@/services/beans/LawyerProcessResps';
 import type { AnswerServiceItemActions } from './AnswerServiceItemActions';
 import { hasConnector, isBuyer, type StepView, stepIconOf, stepViewOf } from './serviceSteps';
@@ -32,28 +32,18 @@ const CONTENT: Record<Exclude<StepView, 'userStep10'>, (props: StepProps) => Rea
   userStep13: UserStep13,
 };
 
+const headerRow = { ...Layout.row, height: Dimens.dp56, paddingLeft: Dimens.dp32 } as const;
+const stepIconLook = { width: ICON, height: ICON, flexShrink: 0 } as const;
+
 function Header({ time, icon, title }: { time: string; icon: string; title: string }) {
   return (
-    <div style={{ ...Layout.row, height: Dimens.dp56, paddingLeft: Dimens.dp32 }}>
+    <div style={headerRow}>
       <span style={{ width: TIME_COLUMN, flexShrink: 0, ...mutedTime() }} data-testid="step-time">
         {time}
       </span>
-      <img
-        src={assetUrl(icon)}
-        alt=""
-        style={{ width: ICON, height: ICON, flexShrink: 0 }}
-        data-testid="step-icon"
-        data-icon={icon}
-      />
+      <img src={assetUrl(icon)} alt="" style={stepIconLook} data-testid="step-icon" data-icon={icon} />
       <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: ICON_GAP,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: text85(),
-        }}
+        style={{ ...Fill.row, ...MediumText.sp32, marginLeft: ICON_GAP, color: text85() }}
         data-testid="step-title"
       >
         {title}
@@ -80,6 +70,15 @@ function Connector() {
     />
   );
 }
+
+const answerServiceItemRow = { display: 'flex', padding: `0 ${Dimens.dp32}px` } as const;
+const answerServiceItemLook = { width: TIME_COLUMN, flexShrink: 0 } as const;
+const answerServiceItemFill = { ...Fill.row, position: 'relative' } as const;
+const answerServiceItemSpaced = {
+  paddingLeft: ICON + ICON_GAP,
+  paddingTop: Dimens.dp16,
+  paddingBottom: Dimens.dp42,
+} as const;
 
 /**
  * One row of the process timeline: the step's view by its processType inside the shared frame
@@ -109,11 +108,11 @@ export const AnswerServiceItem = memo(function AnswerServiceItem({
   return (
     <div data-testid="service-step" data-type={process?.processType} data-status={process?.status ?? ''}>
       <Header time={process?.startTimeStr ?? ''} icon={icon} title={process?.title ?? ''} />
-      <div style={{ display: 'flex', padding: `0 ${Dimens.dp32}px` }}>
-        <span style={{ width: TIME_COLUMN, flexShrink: 0 }} />
-        <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+      <div style={answerServiceItemRow}>
+        <span style={answerServiceItemLook} />
+        <div style={answerServiceItemFill}>
           {hasConnector(view, index, count) && <Connector />}
-          <div style={{ paddingLeft: ICON + ICON_GAP, paddingTop: Dimens.dp16, paddingBottom: Dimens.dp42 }}>
+          <div style={answerServiceItemSpaced}>
             <Content
               step={step}
               buyer={isBuyer(userType)}

@@ -8,7 +8,19 @@ import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { Box, FontSize, Height, Ink, MediumText, RowGap, SecondaryText } from '@/kit/atoms';
+import {
+  Box,
+  Fill,
+  FlexGap,
+  FontSize,
+  HeadingText,
+  Height,
+  Ink,
+  MediumText,
+  RowGap,
+  SecondaryText,
+  WrapGap,
+} from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
@@ -18,7 +30,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
 import * as UserService from '@/services/UserService';
 import { LegalPicturePage, MarkedHeading } from '../legalFrame';
@@ -37,6 +48,10 @@ const card: CSSProperties = {
   overflow: 'hidden',
 };
 
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) } as const;
+const rowGap20 = { ...FlexGap.dp20, padding: Dimens.dp24 } as const;
+const spreadRow = { display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' } as const;
+
 const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrderDetailController }) {
   const cover = Screen.w(176);
   return (
@@ -53,8 +68,8 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
       >
         订单号：{c.orderNo}
       </div>
-      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) }} />
-      <div style={{ display: 'flex', padding: Dimens.dp24, gap: Dimens.dp20 }}>
+      <div style={divider} />
+      <div style={rowGap20}>
         <CacheImageWidget src={c.coverPath} width={cover} height={cover} radius={Dimens.dp12} />
         <div
           style={{
@@ -65,13 +80,10 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
             height: cover,
           }}
         >
-          <h2
-            style={{ margin: 0, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85() }}
-            data-testid="order-service-title"
-          >
+          <h2 style={{ ...HeadingText.sp32, color: text85() }} data-testid="order-service-title">
             {c.title}
           </h2>
-          <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
+          <div style={spreadRow}>
             <span style={SecondaryText.sp24}>基础费用</span>
             <span style={Ink.red} data-testid="order-price">
               <span style={FontSize.sp24}>¥</span>
@@ -84,15 +96,16 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
   );
 });
 
+const orderConsultCardCardSpaced = { ...card, marginTop: Dimens.dp10, padding: Dimens.dp24 } as const;
+const orderConsultNameText = { ...MediumText.sp28, color: Colours.defaultTextColor } as const;
+const wrapRowGap10 = { ...WrapGap.dp10, marginTop: Dimens.dp16 } as const;
+
 const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrderDetailController }) {
   if (c.consultContent === '') return null;
   const files = c.consultFiles;
   const open = (index: number) => openConsultFiles(files, index);
   return (
-    <section
-      style={{ ...card, marginTop: Dimens.dp10, padding: Dimens.dp24 }}
-      data-testid="order-consult-card"
-    >
+    <section style={orderConsultCardCardSpaced} data-testid="order-consult-card">
       <div style={RowGap.dp10}>
         <CacheImageWidget
           src={c.consultAvatar}
@@ -101,14 +114,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrder
           radius={Dimens.dp34}
         />
         <div style={Box.shrink}>
-          <div
-            style={{
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-            }}
-            data-testid="order-consult-name"
-          >
+          <div style={orderConsultNameText} data-testid="order-consult-name">
             {c.consultNickname}
           </div>
           <div style={SecondaryText.sp20}>{c.consultTime}</div>
@@ -122,7 +128,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrder
           {c.consultContent}
         </p>
         {files.length > 0 && (
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp10, marginTop: Dimens.dp16 }}>
+          <div style={wrapRowGap10}>
             {files.map((f, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: files are shown by position and may repeat
               <ConsultFileTile key={`${f.filePath ?? ''}-${i}`} file={f} onTap={() => open(i)} />
@@ -159,6 +165,9 @@ const ProcessSteps = observer(function ProcessSteps({
   );
 });
 
+const orderProcessCardCardSpaced = { ...card, marginTop: Dimens.dp10 } as const;
+const processCardRow = { ...Layout.row, padding: Dimens.dp24 } as const;
+
 function ProcessCard({
   c,
   actions,
@@ -167,8 +176,8 @@ function ProcessCard({
   actions: AnswerServiceItemActions;
 }) {
   return (
-    <section style={{ ...card, marginTop: Dimens.dp10 }} data-testid="order-process-card">
-      <div style={{ ...Layout.row, padding: Dimens.dp24 }}>
+    <section style={orderProcessCardCardSpaced} data-testid="order-process-card">
+      <div style={processCardRow}>
         <MarkedHeading color={Colours.defaultTextColor}>处理进度</MarkedHeading>
       </div>
       <ProcessSteps c={c} actions={actions} />
@@ -211,6 +220,10 @@ const WaterMark = observer(function WaterMark({ c }: { c: AnswerServiceOrderDeta
     </div>
   );
 });
+
+const answerServiceOrderDetailPageLook = { overflow: 'hidden' } as const;
+const look = { minHeight: KitSizes.minTouchTarget } as const;
+const orderScrollerScrollBody = { ...Fill.scrollAlways, position: 'relative' } as const;
 
 /** "法务服务订单": the service bought, its consultation and its process, for the buyer or the lawyer. */
 export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPage({
@@ -261,7 +274,7 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
       picture={ImageResource.answerReleaseHeadBg}
       background={Colours.colorF7F7F8}
       testId="answer-service-order-page"
-      style={{ overflow: 'hidden' }}
+      style={answerServiceOrderDetailPageLook}
     >
       <CentredTitleHeader
         overlay="dark"
@@ -269,12 +282,9 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
         title="法务服务订单"
         titleStyle={serviceTitleStyle()}
         height={Dimens.dp56}
-        style={{ minHeight: KitSizes.minTouchTarget }}
+        style={look}
       />
-      <div
-        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll' }}
-        data-testid="order-scroller"
-      >
+      <div style={orderScrollerScrollBody} data-testid="order-scroller">
         <ServiceCard c={c} />
         <ConsultCard c={c} />
         <ProcessCard c={c} actions={actions} />

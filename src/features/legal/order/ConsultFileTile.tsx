@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { isWebAddress } from '@/core/nav/linkPolicy';
+import { Box } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { displayAddress, videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours } from '@/kit/kitStyle';
@@ -97,17 +98,7 @@ export function ViewVideoMark({
 }) {
   return (
     <>
-      <img
-        src={assetUrl(ImageResource.playStart)}
-        alt=""
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          width: playWidth,
-          transform: 'translate(-50%, -50%)',
-        }}
-      />
+      <img src={assetUrl(ImageResource.playStart)} alt="" style={{ ...Box.centreOver, width: playWidth }} />
       <span
         style={{
           position: 'absolute',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { Box } from '@/kit/atoms';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { rowField } from '@/kit/form/bareField';
@@ -9,6 +9,26 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { PRICE_MAX_LENGTH, priceRefusal } from './priceRule';
+
+const rowGap24 = { ...RowGap.dp24, height: Dimens.dp104, padding: `0 ${Dimens.dp32}px` } as const;
+const fillRow = {
+  ...Fill.row,
+  ...Layout.row,
+  height: Dimens.dp80,
+  padding: `0 ${Dimens.dp32}px`,
+  borderRadius: Dimens.dp40,
+  background: Colours.colorF4F4F6,
+} as const;
+const mutedText28 = { fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
+const inPriceConfirmText = {
+  width: Dimens.dp128,
+  height: Dimens.dp80,
+  border: 'none',
+  borderRadius: Dimens.dp16,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp32,
+} as const;
 
 /** The price sheet: a price in yuan; a valid one closes the sheet and goes to `onPrice`, trimmed. */
 export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => void; close: () => void }) {
@@ -24,26 +44,9 @@ export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => 
   };
   return (
     <div style={Box.white} data-testid="in-price-dialog">
-      <div
-        style={{
-          ...Layout.row,
-          height: Dimens.dp104,
-          padding: `0 ${Dimens.dp32}px`,
-          gap: Dimens.dp24,
-        }}
-      >
-        <label
-          style={{
-            ...Layout.row,
-            flex: 1,
-            minWidth: 0,
-            height: Dimens.dp80,
-            padding: `0 ${Dimens.dp32}px`,
-            borderRadius: Dimens.dp40,
-            background: Colours.colorF4F4F6,
-          }}
-        >
-          <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}>¥</span>
+      <div style={rowGap24}>
+        <label style={fillRow}>
+          <span style={mutedText28}>¥</span>
           <input
             // biome-ignore lint/a11y/noAutofocus: the sheet opens to be typed into
             autoFocus
@@ -66,20 +69,7 @@ export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => 
             data-testid="in-price-input"
           />
         </label>
-        <button
-          type="button"
-          onClick={confirm}
-          style={{
-            width: Dimens.dp128,
-            height: Dimens.dp80,
-            border: 'none',
-            borderRadius: Dimens.dp16,
-            background: Colours.redColor,
-            color: KitColours.white,
-            fontSize: Dimens.sp32,
-          }}
-          data-testid="in-price-confirm"
-        >
+        <button type="button" onClick={confirm} style={inPriceConfirmText} data-testid="in-price-confirm">
           确认
         </button>
       </div>

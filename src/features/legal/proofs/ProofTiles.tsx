@@ -13,6 +13,16 @@ export interface Proof {
   readonly mediaType: string;
 }
 
+const proofRemoveOverlay = {
+  ...Square.dp48,
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+} as const;
+
 /** The proof tiles of a release form, in order, then the add tile; a tile picks its replacement. */
 export const ProofTiles = observer(function ProofTiles({
   proofs,
@@ -58,16 +68,7 @@ export const ProofTiles = observer(function ProofTiles({
               type="button"
               onClick={() => onRemove(i)}
               aria-label={`删除凭证 ${i + 1}`}
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                width: Dimens.dp48,
-                height: Dimens.dp48,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-              }}
+              style={proofRemoveOverlay}
               data-testid="proof-remove"
             >
               <img src={assetUrl(ImageResource.consignmentDelete)} alt="" style={Width.dp36} />

@@ -7,7 +7,7 @@ import { openRoute } from '@/core/nav/openRoute';
 import { releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { BodyText, RowGap, Width } from '@/kit/atoms';
+import { BodyText, Fill, HeadingText, MediumText, RowGap, Width, WrapGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PrimaryButton } from '@/kit/button/pills';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -41,17 +41,15 @@ import { CaseTicker } from './CaseTicker';
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 
+const strongText28 = {
+  ...MediumText.sp28,
+  margin: `${Dimens.dp30}px 0 ${Dimens.dp16}px`,
+  color: text85(),
+} as const;
+
 function Label({ children, id }: { children: ReactNode; id?: string }) {
   return (
-    <div
-      id={id}
-      style={{
-        margin: `${Dimens.dp30}px 0 ${Dimens.dp16}px`,
-        fontSize: Dimens.sp28,
-        fontWeight: FontWeightExt.medium,
-        color: text85(),
-      }}
-    >
+    <div id={id} style={strongText28}>
       {children}
     </div>
   );
@@ -133,21 +131,22 @@ const CustomPromise = observer(function CustomPromise({
   );
 });
 
-const chipGroup: CSSProperties = {
-  display: 'flex',
-  flexWrap: 'wrap',
-  gap: Dimens.dp16,
-  margin: 0,
-  padding: 0,
-  border: 'none',
-};
+const chipGroup: CSSProperties = { ...WrapGap.dp16, margin: 0, padding: 0, border: 'none' };
+
+const strongText34 = { ...HeadingText.sp34, color: text85() } as const;
+const releaseViewRow = {
+  ...Layout.row,
+  padding: `0 ${Dimens.dp20}px`,
+  height: Dimens.dp80,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF7F7F8,
+} as const;
+const releaseSubmitLook = { width: '100%', marginTop: Dimens.dp40 } as const;
 
 const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseController }) {
   return (
     <FormCard testId="release-form">
-      <h2 style={{ margin: 0, fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium, color: text85() }}>
-        免费咨询
-      </h2>
+      <h2 style={strongText34}>免费咨询</h2>
       <Label id="release-description-label">
         假酒描述<span style={{ color: listTextColour(), fontWeight: 'normal' }}>（字数不得少于15字）</span>
       </Label>
@@ -158,15 +157,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
         testId="release-description"
       />
       <Label id="release-amount-label">支付金额</Label>
-      <div
-        style={{
-          ...Layout.row,
-          padding: `0 ${Dimens.dp20}px`,
-          height: Dimens.dp80,
-          borderRadius: Dimens.dp12,
-          background: Colours.colorF7F7F8,
-        }}
-      >
+      <div style={releaseViewRow}>
         <NumberInput
           value={c.amount}
           onChange={(text) => c.setAmount(text)}
@@ -216,7 +207,7 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
         height={Dimens.dp88}
         fontSize={Dimens.sp30}
         fill={legalBlueGradient()}
-        style={{ width: '100%', marginTop: Dimens.dp40 }}
+        style={releaseSubmitLook}
         data-testid="release-submit"
       >
         免费咨询/预估赔偿
@@ -224,6 +215,20 @@ const ReleaseView = observer(function ReleaseView({ c }: { c: AnswerReleaseContr
     </FormCard>
   );
 });
+
+const strongText32 = { ...MediumText.sp32, margin: `0 0 ${Dimens.dp20}px`, color: text85() } as const;
+const releaseQuestionBoxPanel = {
+  display: 'block',
+  width: '100%',
+  padding: Dimens.dp24,
+  border: 'none',
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF7F7F8,
+  textAlign: 'left',
+  font: 'inherit',
+} as const;
+const aroundLook = { display: 'block', marginBottom: Dimens.dp24 } as const;
+const aroundStrongText28 = { ...Layout.oneLine, ...Fill.row, ...MediumText.sp28, color: text85() } as const;
 
 const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
   return (
@@ -249,47 +254,18 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
       </FormCard>
       {c.questions.length > 0 && (
         <FormCard testId="release-questions">
-          <h2
-            style={{
-              margin: `0 0 ${Dimens.dp20}px`,
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
-              color: text85(),
-            }}
-          >
-            常见问题
-          </h2>
+          <h2 style={strongText32}>常见问题</h2>
           <button
             type="button"
             onClick={() => void openRoute(releasePaths.bazaarAnswerTip, { goodsType: 'lawyerConsult' })}
-            style={{
-              display: 'block',
-              width: '100%',
-              padding: Dimens.dp24,
-              border: 'none',
-              borderRadius: Dimens.dp12,
-              background: Colours.colorF7F7F8,
-              textAlign: 'left',
-              font: 'inherit',
-            }}
+            style={releaseQuestionBoxPanel}
             data-testid="release-question-box"
           >
             {c.questions.map((q, i) => (
-              <span key={q.uuid ?? i} style={{ display: 'block', marginBottom: Dimens.dp24 }}>
+              <span key={q.uuid ?? i} style={aroundLook}>
                 <span style={RowGap.dp8}>
                   <img src={assetUrl(ImageResource.bazaarTipIconBlue)} alt="" style={Width.dp28} />
-                  <span
-                    style={{
-                      flex: 1,
-                      minWidth: 0,
-                      ...Layout.oneLine,
-                      fontSize: Dimens.sp28,
-                      fontWeight: FontWeightExt.medium,
-                      color: text85(),
-                    }}
-                  >
-                    {q.question ?? ''}
-                  </span>
+                  <span style={aroundStrongText28}>{q.question ?? ''}</span>
                 </span>
                 <span
                   style={{
@@ -321,6 +297,12 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
   );
 });
 
+const answerReleasePageScrollBody = {
+  ...Fill.scroll,
+  position: 'relative',
+  paddingBottom: Dimens.dp40,
+} as const;
+
 /** The free consultation form, with the banners, the cases and the common questions around it. */
 export const AnswerReleasePage = observer(function AnswerReleasePage(_props: { uuid: string }) {
   const { entry } = useRoute();
@@ -346,9 +328,7 @@ export const AnswerReleasePage = observer(function AnswerReleasePage(_props: { u
         titleStyle={{ color: KitColours.white }}
         trailing={<MyConsultButton color={KitColours.white} />}
       />
-      <div
-        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp40 }}
-      >
+      <div style={answerReleasePageScrollBody}>
         <ReleaseView c={c} />
         <Around c={c} />
       </div>

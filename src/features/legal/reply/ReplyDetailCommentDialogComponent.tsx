@@ -18,7 +18,7 @@ import {
   type SendOutcome,
 } from './ReplyDetailCommentDialogController';
 import './reply.css';
-import { Box, Square } from '@/kit/atoms';
+import { BodyText, Box, FlexGap, Square } from '@/kit/atoms';
 import { Layout } from '@/res/Layout';
 
 /** The app's frame lets go of a text field's focus on a press elsewhere; the panel's controls keep it. */
@@ -26,6 +26,14 @@ const keepFocus = {
   onPointerDown: (e: { stopPropagation(): void }) => e.stopPropagation(),
   onMouseDown: (e: { preventDefault(): void }) => e.preventDefault(),
 };
+
+const columnGap12 = {
+  ...Layout.columnCentre,
+  ...BodyText.sp24,
+  gap: Dimens.dp12,
+  border: 'none',
+  background: 'transparent',
+} as const;
 
 function Tile({
   icon,
@@ -45,14 +53,7 @@ function Tile({
       type="button"
       onClick={onTap}
       aria-pressed={active}
-      style={{
-        ...Layout.columnCentre,
-        gap: Dimens.dp12,
-        border: 'none',
-        background: 'transparent',
-        fontSize: Dimens.sp24,
-        color: withOpacity(Colours.defaultTextColor, 0.85),
-      }}
+      style={columnGap12}
       data-testid={testId}
       data-active={active ? 'true' : 'false'}
     >
@@ -72,6 +73,53 @@ function Tile({
     </button>
   );
 }
+
+const rowGap20 = {
+  ...FlexGap.dp20,
+  alignItems: 'flex-end',
+  padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
+} as const;
+const fillRow = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'flex-end',
+  padding: `${Dimens.dp12}px ${Dimens.dp20}px`,
+  borderRadius: Dimens.dp20,
+  background: Colours.colorF7F7F8,
+} as const;
+const replyPlusPanel = {
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+  border: 'none',
+  background: 'transparent',
+} as const;
+const replySendText = {
+  height: Dimens.dp68,
+  padding: `0 ${Dimens.dp30}px`,
+  border: 'none',
+  borderRadius: Dimens.dp34,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp28,
+} as const;
+const replyMoreRow = {
+  display: 'flex',
+  justifyContent: 'space-around',
+  padding: `${Dimens.dp30}px 0`,
+} as const;
+const replyDetailCommentDialogComponentLook = {
+  borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+} as const;
+const replyPhraseText = {
+  ...BodyText.sp28,
+  width: '100%',
+  minHeight: Dimens.dp88,
+  padding: `0 ${Dimens.dp30}px`,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'left',
+} as const;
+const look = { height: 'env(safe-area-inset-bottom, 0px)' } as const;
 
 /**
  * The lawyer's reply box, a bottom sheet: text, link replies, common phrases and the media reply
@@ -129,24 +177,8 @@ export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCo
         data-testid="reply-above"
       />
       <section className="lr-panel" style={Box.white} aria-label="回复咨询">
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'flex-end',
-            gap: Dimens.dp20,
-            padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
-          }}
-        >
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'flex-end',
-              padding: `${Dimens.dp12}px ${Dimens.dp20}px`,
-              borderRadius: Dimens.dp20,
-              background: Colours.colorF7F7F8,
-            }}
-          >
+        <div style={rowGap20}>
+          <div style={fillRow}>
             <textarea
               ref={input}
               rows={1}
@@ -181,12 +213,7 @@ export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCo
               }}
               aria-label="更多回复方式"
               aria-expanded={c.moreOpen}
-              style={{
-                minWidth: KitSizes.minTouchTarget,
-                minHeight: KitSizes.minTouchTarget,
-                border: 'none',
-                background: 'transparent',
-              }}
+              style={replyPlusPanel}
               data-testid="reply-plus"
             >
               <img src={assetUrl(ImageResource.replyAdd)} alt="" style={Square.dp44} />
@@ -196,25 +223,14 @@ export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCo
             type="button"
             {...keepFocus}
             onClick={() => hand(c.send())}
-            style={{
-              height: Dimens.dp68,
-              padding: `0 ${Dimens.dp30}px`,
-              border: 'none',
-              borderRadius: Dimens.dp34,
-              background: Colours.redColor,
-              color: KitColours.white,
-              fontSize: Dimens.sp28,
-            }}
+            style={replySendText}
             data-testid="reply-send"
           >
             回复
           </button>
         </div>
         {c.moreOpen && (
-          <div
-            style={{ display: 'flex', justifyContent: 'space-around', padding: `${Dimens.dp30}px 0` }}
-            data-testid="reply-more"
-          >
+          <div style={replyMoreRow} data-testid="reply-more">
             <Tile
               icon={ImageResource.replyLink}
               label="法务服务"
@@ -238,23 +254,11 @@ export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCo
             data-testid="reply-phrases"
           >
             {c.phrases.map((p, i) => (
-              <li
-                key={p.id ?? i}
-                style={{ borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}` }}
-              >
+              <li key={p.id ?? i} style={replyDetailCommentDialogComponentLook}>
                 <button
                   type="button"
                   onClick={() => hand(c.phraseReply(p))}
-                  style={{
-                    width: '100%',
-                    minHeight: Dimens.dp88,
-                    padding: `0 ${Dimens.dp30}px`,
-                    border: 'none',
-                    background: 'transparent',
-                    textAlign: 'left',
-                    fontSize: Dimens.sp28,
-                    color: withOpacity(Colours.defaultTextColor, 0.85),
-                  }}
+                  style={replyPhraseText}
                   data-testid="reply-phrase"
                 >
                   {p.content ?? ''}
@@ -263,7 +267,7 @@ export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCo
             ))}
           </ul>
         )}
-        <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+        <div style={look} />
       </section>
     </div>
   );

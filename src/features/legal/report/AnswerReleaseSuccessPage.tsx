@@ -1,31 +1,33 @@
 import { navigator, useRoute } from '@/core/nav';
+import { RedText } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { legalPaths } from '../paths';
 import { SuccessMark, SuccessPageFrame } from '../successFrame';
 
+const column = { ...Layout.columnCentre, paddingTop: Dimens.dp100 } as const;
+const reportViewText = {
+  ...RedText.sp28,
+  marginTop: Dimens.dp40,
+  minHeight: Dimens.dp60,
+  border: 'none',
+  background: 'transparent',
+} as const;
+
 /** "提交成功": on to the new report, or to a fresh form; each takes this page's place. */
 export function AnswerReleaseSuccessPage({ uuid }: { uuid: string | undefined }) {
   const { entry } = useRoute();
   return (
     <SuccessPageFrame title="提交成功" testId="answer-release-success-page">
-      <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp100 }}>
+      <div style={column}>
         <SuccessMark text="提交成功" pictureStyle={{ width: Screen.w(144), height: Screen.w(180) }} />
         {uuid && (
           <button
             type="button"
             onClick={() => void navigator.replaceRoute(entry.key, legalPaths.answerDetails, { uuid })}
-            style={{
-              marginTop: Dimens.dp40,
-              minHeight: Dimens.dp60,
-              border: 'none',
-              background: 'transparent',
-              color: Colours.redColor,
-              fontSize: Dimens.sp28,
-            }}
+            style={reportViewText}
             data-testid="report-view"
           >
             查看我提交的咨询

@@ -8,11 +8,11 @@ import { session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, TitleText } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { listTextColour } from '@/kit/list/listStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
 import { FormCard } from '../legalFrame';
 import { PickedProofs } from '../proofs/PickedProofs';
@@ -20,18 +20,12 @@ import { DETAILS_MAX, TITLE_MAX, UserAnswerReleaseController } from './UserAnswe
 
 const SuccessPage = lazyPage('AnswerReleaseSuccessPage', () => import('./AnswerReleaseSuccessPage'));
 
+const strongText30 = { ...TitleText.sp30, margin: `0 0 ${Dimens.dp20}px` } as const;
+
 function Card({ title, children, labelId }: { title: string; children: ReactNode; labelId: string }) {
   return (
     <FormCard>
-      <h2
-        id={labelId}
-        style={{
-          margin: `0 0 ${Dimens.dp20}px`,
-          fontSize: Dimens.sp30,
-          fontWeight: FontWeightExt.medium,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
-      >
+      <h2 id={labelId} style={strongText30}>
         {title}
       </h2>
       {children}
@@ -51,6 +45,8 @@ const fieldStyle = {
   fontFamily: 'inherit',
   boxSizing: 'border-box',
 } as const;
+
+const userAnswerReleasePageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp30 } as const;
 
 /** "假酒避坑": publishes a fake-liquor report with its proofs; the success page takes its place. */
 export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
@@ -75,7 +71,7 @@ export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
   return (
     <PageColumn background={Colours.bgColor} testId="user-answer-release-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="假酒避坑" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp30 }}>
+      <div style={userAnswerReleasePageScrollBody}>
         <Card title="标题" labelId="report-title-label">
           <textarea
             value={c.title}

@@ -1,6 +1,6 @@
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { openRoute } from '@/core/nav/openRoute';
-import { Height, MutedText, RowGap, TitleText } from '@/kit/atoms';
+import { Fill, FlexGap, Height, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -8,7 +8,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type {
   AnswerConsultDetailReplyListBean,
   LawyerService,
@@ -18,6 +17,20 @@ import { CoverBeside, greyCardButton } from './CoverBeside';
 import { splitAtNumber } from './consultRows';
 
 const AVATAR = Dimens.dp64;
+
+const mutedText24 = {
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+  ...Layout.oneLine,
+} as const;
+const redText28 = { ...MediumText.sp28, flex: 1, color: Colours.redColor } as const;
+const text24 = {
+  padding: `${Dimens.dp8}px ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp30,
+  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+} as const;
 
 function ServiceCard({ service, consultUuid }: { service: LawyerService; consultUuid: string }) {
   return (
@@ -31,42 +44,32 @@ function ServiceCard({ service, consultUuid }: { service: LawyerService; consult
     >
       <CoverBeside src={service.filePath ?? ''} side={Dimens.dp120} radius={Dimens.dp8}>
         <span style={TitleText.sp28}>{service.title ?? ''}</span>
-        <span
-          style={{
-            fontSize: Dimens.sp24,
-            color: withOpacity(Colours.defaultTextColor, 0.65),
-            ...Layout.oneLine,
-          }}
-        >
-          {service.content ?? ''}
-        </span>
+        <span style={mutedText24}>{service.content ?? ''}</span>
         <span style={Layout.row}>
-          <span
-            style={{
-              flex: 1,
-              color: Colours.redColor,
-              fontWeight: FontWeightExt.medium,
-              fontSize: Dimens.sp28,
-            }}
-          >
+          <span style={redText28}>
             ¥<span data-testid="reply-service-price">{service.price ?? ''}</span>
           </span>
-          <span
-            style={{
-              padding: `${Dimens.dp8}px ${Dimens.dp24}px`,
-              borderRadius: Dimens.dp30,
-              background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-              color: KitColours.white,
-              fontSize: Dimens.sp24,
-            }}
-          >
-            立即购买
-          </span>
+          <span style={text24}>立即购买</span>
         </span>
       </CoverBeside>
     </button>
   );
 }
+
+const consultReplyRow = {
+  ...FlexGap.dp16,
+  position: 'relative',
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+} as const;
+const answerConsultReplyListItemFill = { ...Fill.row, paddingBottom: Dimens.dp20 } as const;
+const replyPhonePanel = {
+  minHeight: KitSizes.minTouchTarget,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  font: 'inherit',
+  color: Colours.color3D9FF6,
+} as const;
 
 /** One reply of a consultation's thread: the first phone number in it dials, a link reply offers its service. */
 export function AnswerConsultReplyListItem({
@@ -89,16 +92,7 @@ export function AnswerConsultReplyListItem({
   const { before, number, after } = splitAtNumber(data.content ?? '');
   const service = data.contentType === 'link' ? data.lawyerService : undefined;
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        gap: Dimens.dp16,
-        padding: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-      }}
-      data-testid="consult-reply"
-      data-dimmed={dimmed ? 'true' : 'false'}
-    >
+    <div style={consultReplyRow} data-testid="consult-reply" data-dimmed={dimmed ? 'true' : 'false'}>
       {!isLast && (
         <span
           aria-hidden="true"
@@ -114,7 +108,7 @@ export function AnswerConsultReplyListItem({
         />
       )}
       <CacheImageWidget src={data.avatar ?? ''} width={AVATAR} height={AVATAR} radius={AVATAR} />
-      <div style={{ flex: 1, minWidth: 0, paddingBottom: Dimens.dp20 }}>
+      <div style={answerConsultReplyListItemFill}>
         <div style={RowGap.dp8}>
           <span style={TitleText.sp28}>{data.username ?? ''}</span>
           {data.userType === 'lawyer' && (
@@ -138,14 +132,7 @@ export function AnswerConsultReplyListItem({
             <button
               type="button"
               onClick={() => void launchOutside(`tel:${number}`)}
-              style={{
-                minHeight: KitSizes.minTouchTarget,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-                font: 'inherit',
-                color: Colours.color3D9FF6,
-              }}
+              style={replyPhonePanel}
               data-testid="reply-phone"
             >
               {number}

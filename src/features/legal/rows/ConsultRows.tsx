@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { Fill, RowGap, TitleText } from '@/kit/atoms';
+import { Fill, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
 import { badgeGradient, type ConsultRowKind, consultBadge, consultTimeLine } from './consultRows';
@@ -19,6 +18,7 @@ function Badge({ status, kind }: { status: string | undefined; kind: ConsultRowK
   return (
     <span
       style={{
+        ...MediumText.sp24,
         flexShrink: 0,
         width: kind === 'myself' ? Dimens.dp136 : undefined,
         marginRight: -Dimens.dp24,
@@ -26,8 +26,6 @@ function Badge({ status, kind }: { status: string | undefined; kind: ConsultRowK
         borderRadius: `${Dimens.dp24}px 0 0 ${Dimens.dp24}px`,
         background: badgeGradient(badge.tone),
         color: KitColours.white,
-        fontSize: Dimens.sp24,
-        fontWeight: FontWeightExt.medium,
         textAlign: 'center',
       }}
       data-testid="consult-badge"
@@ -37,6 +35,8 @@ function Badge({ status, kind }: { status: string | undefined; kind: ConsultRowK
     </span>
   );
 }
+
+const consultTimeText = { ...MutedText.sp24, marginTop: Dimens.dp6 } as const;
 
 function UserInfoWrap({ record, kind }: { record: AnswerConsultDetail; kind: ConsultRowKind }) {
   return (
@@ -49,10 +49,7 @@ function UserInfoWrap({ record, kind }: { record: AnswerConsultDetail; kind: Con
       />
       <div style={Fill.row}>
         <div style={TitleText.sp28}>{record.appUser?.nickname ?? ''}</div>
-        <div
-          style={{ marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: KitColours.mutedText }}
-          data-testid="consult-time"
-        >
+        <div style={consultTimeText} data-testid="consult-time">
           {consultTimeLine(record, kind !== 'consult')}
         </div>
       </div>
@@ -61,54 +58,49 @@ function UserInfoWrap({ record, kind }: { record: AnswerConsultDetail; kind: Con
   );
 }
 
+const twoLinesText28 = {
+  margin: `${Dimens.dp16}px 0 0`,
+  fontSize: Dimens.sp28,
+  color: text85(),
+  ...twoLines,
+} as const;
+
 function TextWrap({ text }: { text: string | undefined }) {
-  return (
-    <p
-      style={{
-        margin: `${Dimens.dp16}px 0 0`,
-        fontSize: Dimens.sp28,
-        color: text85(),
-        ...twoLines,
-      }}
-    >
-      {text ?? ''}
-    </p>
-  );
+  return <p style={twoLinesText28}>{text ?? ''}</p>;
 }
+
+const cardPanel = {
+  margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  overflow: 'hidden',
+} as const;
 
 function Card({ children, testId, uuid }: { children: ReactNode; testId: string; uuid?: string }) {
   return (
-    <div
-      style={{
-        margin: `0 ${Dimens.dp24}px ${Dimens.dp20}px`,
-        padding: Dimens.dp24,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-        overflow: 'hidden',
-      }}
-      data-testid={testId}
-      data-uuid={uuid}
-    >
+    <div style={cardPanel} data-testid={testId} data-uuid={uuid}>
       {children}
     </div>
   );
 }
 
+const actionWrapDivider = {
+  width: 1,
+  height: Dimens.dp24,
+  background: withOpacity(Colours.defaultTextColor, 0.08),
+} as const;
+const actionWrapRow = {
+  ...Layout.row,
+  justifyContent: 'space-around',
+  marginTop: Dimens.dp24,
+} as const;
+
 function ActionWrap({ record }: { record: AnswerConsultDetail }) {
-  const divider = (
-    <span
-      style={{ width: 1, height: Dimens.dp24, background: withOpacity(Colours.defaultTextColor, 0.08) }}
-    />
-  );
+  const divider = <span style={actionWrapDivider} />;
   const grey = KitColours.mutedText;
   return (
-    <div
-      style={{
-        ...Layout.row,
-        justifyContent: 'space-around',
-        marginTop: Dimens.dp24,
-      }}
-    >
+    <div style={actionWrapRow}>
       {ToolsWidgetUtils.hotIconNum(record.heat ?? 0, grey, 24, 28, 28)}
       {divider}
       {ToolsWidgetUtils.commentIconNum(record.comments ?? 0, grey, 24)}
@@ -118,21 +110,14 @@ function ActionWrap({ record }: { record: AnswerConsultDetail }) {
   );
 }
 
+const strongText30 = { ...MediumText.sp30, marginTop: Dimens.dp16, color: text85() } as const;
+
 /** A row of the public consultation list: author, state, title, details and the counters. */
 export function AnswerLawListItem({ data }: { data: AnswerConsultDetail; index?: number }) {
   return (
     <Card testId="answer-law-item" uuid={data.uuid}>
       <UserInfoWrap record={data} kind="law" />
-      <div
-        style={{
-          marginTop: Dimens.dp16,
-          fontSize: Dimens.sp30,
-          fontWeight: FontWeightExt.medium,
-          color: text85(),
-        }}
-      >
-        {data.title ?? ''}
-      </div>
+      <div style={strongText30}>{data.title ?? ''}</div>
       <TextWrap text={data.details} />
       <ActionWrap record={data} />
     </Card>

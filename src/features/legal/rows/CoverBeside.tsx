@@ -15,6 +15,8 @@ export const greyCardButton: CSSProperties = {
   font: 'inherit',
 };
 
+const fillColumn = { flex: 1, minWidth: 0, ...Layout.column, justifyContent: 'space-between' } as const;
+
 /** A service's cover, and beside it the card's lines spread from top to bottom. */
 export function CoverBeside({
   src,
@@ -30,9 +32,7 @@ export function CoverBeside({
   return (
     <>
       <CacheImageWidget src={src} width={side} height={side} radius={radius} />
-      <span style={{ flex: 1, minWidth: 0, ...Layout.column, justifyContent: 'space-between' }}>
-        {children}
-      </span>
+      <span style={fillColumn}>{children}</span>
     </>
   );
 }

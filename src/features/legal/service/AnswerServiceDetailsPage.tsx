@@ -15,8 +15,11 @@ import {
   ColumnGap,
   Fill,
   FillColumnGap,
+  FlexGap,
   FontSize,
   Height,
+  MediumText,
+  RowGap,
   SecondaryText,
   Square,
   TitleText,
@@ -40,12 +43,7 @@ import { AnswerServiceDetailsController, anyText, viewerFiles } from './AnswerSe
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 const band = <div style={Band.dp12} />;
-const heading = {
-  margin: `${Dimens.dp32}px 0 ${Dimens.dp20}px`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
-  color: text85(),
-};
+const heading = { ...MediumText.sp32, margin: `${Dimens.dp32}px 0 ${Dimens.dp20}px`, color: text85() };
 
 const GUARANTEES = [
   {
@@ -106,52 +104,48 @@ const Gallery = observer(function Gallery({ c }: { c: AnswerServiceDetailsContro
   );
 });
 
+const infoSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` } as const;
+const serviceTitleLook = { margin: 0, lineHeight: 1.5 } as const;
+const infoRow = { margin: `${Dimens.dp16}px 0`, display: 'flex', alignItems: 'baseline' } as const;
+const servicePriceText = { color: Colours.redColor, fontWeight: FontWeightExt.medium } as const;
+
 const Info = observer(function Info({ c }: { c: AnswerServiceDetailsController }) {
   return (
-    <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
-      <p style={{ margin: 0, lineHeight: 1.5 }} data-testid="service-title">
+    <div style={infoSpaced}>
+      <p style={serviceTitleLook} data-testid="service-title">
         <span style={TitleText.sp32}>{c.title}# </span>
         <span style={BodyText.sp28}>{c.content}</span>
       </p>
-      <p style={{ margin: `${Dimens.dp16}px 0`, display: 'flex', alignItems: 'baseline' }}>
-        <span
-          style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}
-          data-testid="service-price"
-        >
+      <p style={infoRow}>
+        <span style={servicePriceText} data-testid="service-price">
           <span style={FontSize.sp28}>¥</span>
           <span style={FontSize.sp44}>{c.price}</span>
         </span>
         <span style={SecondaryText.sp26}>/件</span>
       </p>
-      <img
-        src={assetUrl(ImageResource.serviceStep)}
-        alt="服务流程"
-        style={{ width: '100%', display: 'block' }}
-      />
+      <img src={assetUrl(ImageResource.serviceStep)} alt="服务流程" style={Box.blockWide} />
     </div>
   );
 });
 
+const teamSpaced = { padding: `0 ${Dimens.dp24}px ${Dimens.dp32}px` } as const;
+const serviceLawyerRow = {
+  ...FlexGap.dp24,
+  marginTop: Dimens.dp20,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: Colours.colorF7F7F8,
+} as const;
+
 const Team = observer(function Team({ c }: { c: AnswerServiceDetailsController }) {
   return (
-    <section style={{ padding: `0 ${Dimens.dp24}px ${Dimens.dp32}px` }}>
+    <section style={teamSpaced}>
       <h2 style={heading}>律师团队</h2>
       <p style={{ margin: `0 0 ${Dimens.dp20}px`, fontSize: Dimens.sp26, color: listTextColour() }}>
         {c.teamIntroduce}
       </p>
       {c.lawyers.map((l, i) => (
-        <div
-          key={l.uuid ?? i}
-          style={{
-            display: 'flex',
-            gap: Dimens.dp24,
-            marginTop: Dimens.dp20,
-            padding: Dimens.dp24,
-            borderRadius: Dimens.dp16,
-            background: Colours.colorF7F7F8,
-          }}
-          data-testid="service-lawyer"
-        >
+        <div key={l.uuid ?? i} style={serviceLawyerRow} data-testid="service-lawyer">
           <CacheImageWidget
             src={l.avatar ?? ''}
             width={Screen.w(184)}
@@ -173,12 +167,15 @@ const Team = observer(function Team({ c }: { c: AnswerServiceDetailsController }
   );
 });
 
+const guaranteesSpaced = { padding: `0 ${Dimens.dp24}px ${Dimens.dp40}px` } as const;
+const rowGap20 = { ...FlexGap.dp20, marginTop: Dimens.dp24 } as const;
+
 function Guarantees() {
   return (
-    <section style={{ padding: `0 ${Dimens.dp24}px ${Dimens.dp40}px` }}>
+    <section style={guaranteesSpaced}>
       <h2 style={heading}>服务保障</h2>
       {GUARANTEES.map((g) => (
-        <div key={g.title} style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp24 }}>
+        <div key={g.title} style={rowGap20}>
           <img src={assetUrl(g.icon)} alt="" style={{ width: Screen.w(104), flexShrink: 0 }} />
           <div style={ColumnGap.dp8}>
             <span style={TitleText.sp28}>{g.title}</span>
@@ -190,19 +187,28 @@ function Guarantees() {
   );
 }
 
+const rowGap24 = {
+  ...RowGap.dp24,
+  flexShrink: 0,
+  minHeight: Dimens.dp104,
+  padding: `${Dimens.dp12}px ${Dimens.dp24}px calc(${Dimens.dp12}px + env(safe-area-inset-bottom, 0px))`,
+  background: KitColours.white,
+  boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp40}px ${withOpacity(Colours.defaultTextColor, 0.1)}`,
+} as const;
+const serviceBuyText = {
+  flex: 1,
+  height: Dimens.dp80,
+  border: 'none',
+  borderRadius: Dimens.dp40,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+} as const;
+
 const BottomBar = observer(function BottomBar({ c }: { c: AnswerServiceDetailsController }) {
   return (
-    <div
-      style={{
-        flexShrink: 0,
-        ...Layout.row,
-        gap: Dimens.dp24,
-        minHeight: Dimens.dp104,
-        padding: `${Dimens.dp12}px ${Dimens.dp24}px calc(${Dimens.dp12}px + env(safe-area-inset-bottom, 0px))`,
-        background: KitColours.white,
-        boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp40}px ${withOpacity(Colours.defaultTextColor, 0.1)}`,
-      }}
-    >
+    <div style={rowGap24}>
       <button
         type="button"
         onClick={() => void c.contact()}
@@ -219,26 +225,26 @@ const BottomBar = observer(function BottomBar({ c }: { c: AnswerServiceDetailsCo
         <img src={assetUrl(ImageResource.bazaarKe)} alt="" style={Square.dp48} />
         联系客服
       </button>
-      <button
-        type="button"
-        onClick={() => void c.buy()}
-        style={{
-          flex: 1,
-          height: Dimens.dp80,
-          border: 'none',
-          borderRadius: Dimens.dp40,
-          background: Colours.redColor,
-          color: KitColours.white,
-          fontSize: Dimens.sp28,
-          fontWeight: FontWeightExt.medium,
-        }}
-        data-testid="service-buy"
-      >
+      <button type="button" onClick={() => void c.buy()} style={serviceBuyText} data-testid="service-buy">
         立即支付¥<span style={FontSize.sp36}>{c.price}</span>
       </button>
     </div>
   );
 });
+
+const answerServiceDetailsPageOverlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  pointerEvents: 'none',
+} as const;
+const answerServiceDetailsPageRow = {
+  height: 56,
+  ...Layout.row,
+  pointerEvents: 'auto',
+  width: 'fit-content',
+} as const;
 
 /** A legal service package: gallery, price, lawyer team and guarantees, bought through its agreement. */
 export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPage({
@@ -278,19 +284,9 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
         {band}
         <Guarantees />
       </div>
-      <header
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}
-        data-system-overlay-style="light"
-      >
+      <header style={answerServiceDetailsPageOverlay} data-system-overlay-style="light">
         <StatusBar color="transparent" />
-        <div
-          style={{
-            height: 56,
-            ...Layout.row,
-            pointerEvents: 'auto',
-            width: 'fit-content',
-          }}
-        >
+        <div style={answerServiceDetailsPageRow}>
           <BackBt onTap={() => navigator.remove(entry.key)} color={KitColours.white} />
         </div>
       </header>

@@ -5,6 +5,7 @@ import { UploadService } from '@/core/upload/UploadService';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { MyLoading } from '@/kit/dialog/Loading';
 import { LoadingCover } from '@/kit/dialog/LoadingCover';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -14,6 +15,8 @@ import { Screen } from '@/res/Screen';
 import * as LawService from '@/services/LawService';
 import { AnswerAuthSignController } from './AnswerAuthSignController';
 import { SignPanel } from './SignPanel';
+
+const answerAuthSignPageScrollBody = { ...Fill.scrollAlways, position: 'relative' } as const;
 
 /** "特别授权委托书": the power of attorney to sign, or with `isShow` the signed one to view. */
 export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
@@ -36,7 +39,7 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
   return (
     <PageColumn background={KitColours.white} testId="answer-auth-sign-page">
       <BaseAppBar leading={<BackBt onTap={close} />} title="特别授权委托书" />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      <div style={answerAuthSignPageScrollBody}>
         {c.isLoading ? (
           <LoadingCover testId="auth-sign-loading">
             {c.loadFailed ? (

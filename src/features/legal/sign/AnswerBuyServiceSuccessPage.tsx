@@ -6,20 +6,20 @@ import { Screen } from '@/res/Screen';
 import { legalPaths } from '../paths';
 import { SuccessMark, SuccessPageFrame } from '../successFrame';
 
+const fillColumn = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  ...Layout.columnCentre,
+  paddingTop: Dimens.dp100,
+} as const;
+
 /** "下单成功": the paid service order, opened from here in this page's place. */
 export function AnswerBuyServiceSuccessPage({ orderNo }: { orderNo: string }) {
   const { entry } = useRoute();
   return (
     <SuccessPageFrame title="下单成功" testId="answer-buy-success-page">
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          ...Layout.columnCentre,
-          paddingTop: Dimens.dp100,
-        }}
-      >
+      <div style={fillColumn}>
         <SuccessMark text="下单成功" pictureStyle={{ width: Screen.w(200) }} />
         <OutlineButton
           onClick={() =>

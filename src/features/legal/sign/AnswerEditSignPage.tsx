@@ -11,6 +11,7 @@ import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, Fill } from '@/kit/atoms';
 import { MyLoading } from '@/kit/dialog/Loading';
 import { LoadingCover } from '@/kit/dialog/LoadingCover';
 import { KitColours } from '@/kit/kitStyle';
@@ -29,6 +30,8 @@ export function agreementAddress(site: string = config.h5Site): string {
 /** After the checkstand closes, the success page waits this long before taking the details page's place. */
 export const SUCCESS_DELAY_MS = 200;
 
+const agreementFramePanel = { ...Box.blockWide, height: '100%', border: 'none' } as const;
+
 /**
  * The agreement frame: the platform's own page only, with scripts and its origin but no top
  * navigation, pop-ups, camera or microphone, and no bridge.
@@ -45,11 +48,13 @@ function AgreementFrame({ onLoad }: { onLoad: () => void }) {
       sandbox="allow-scripts allow-same-origin"
       referrerPolicy="no-referrer"
       onLoad={onLoad}
-      style={{ width: '100%', height: '100%', border: 'none', display: 'block' }}
+      style={agreementFramePanel}
       data-testid="agreement-frame"
     />
   );
 }
+
+const answerEditSignPageFill = { ...Fill.column, position: 'relative' } as const;
 
 /** "签订协议": the service agreement, the client's signature, then the order and its payment. */
 export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: EditSignArgs) {
@@ -87,7 +92,7 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
   return (
     <PageColumn background={KitColours.white} testId="answer-edit-sign-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="签订协议" />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div style={answerEditSignPageFill}>
         <AgreementFrame onLoad={() => c.loaded()} />
         {c.isLoading && (
           <LoadingCover testId="agreement-loading">

@@ -3,10 +3,13 @@ import { isWebAddress } from '@/core/nav/linkPolicy';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { imageFiles } from '@/kit/viewer/ViewFile';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
+
+const answerImagePanel = { ...Box.blockWide, padding: 0, border: 'none', background: 'transparent' } as const;
+const answerImagePageLook = { ...Box.blockWide, height: 'auto' } as const;
 
 /** "签名协议": the signed agreement's pictures, protocol first, each at full resolution. */
 export function AnswerImagePage({
@@ -34,16 +37,10 @@ export function AnswerImagePage({
                 void openFileViewer({ files: imageFiles(shown), index: i === 0 ? 0 : shown.length - 1 })
               }
               aria-label={i === 0 ? '查看服务协议' : '查看委托书'}
-              style={{
-                display: 'block',
-                width: '100%',
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-              }}
+              style={answerImagePanel}
               data-testid="answer-image"
             >
-              <img src={path} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+              <img src={path} alt="" style={answerImagePageLook} />
             </button>
           ),
         )}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StoredFile } from '@/core/files/AppFile';
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
-import { BodyText, Width } from '@/kit/atoms';
+import { BodyText, Box, FlexGap, RedText, RowGap, Width } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -53,16 +53,35 @@ function useStoredPicture(path: string): string | undefined {
   return url;
 }
 
+const signPanelPanel = { flexShrink: 0, background: KitColours.white } as const;
+const signPanelColumn = { ...Layout.column, justifyContent: 'space-between' } as const;
+const signAgainRow = {
+  ...RowGap.dp6,
+  ...RedText.sp24,
+  padding: 0,
+  minHeight: Dimens.dp48,
+  border: 'none',
+  background: 'transparent',
+} as const;
+const signPictureLook = { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' } as const;
+const signOpenText = {
+  ...Box.full,
+  border: 'none',
+  background: 'transparent',
+  color: Colours.color4B85E6,
+  fontSize: Dimens.sp28,
+} as const;
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
+
 /** The foot of the signing pages: the signature (or the way to sign), "重新签名" and "确认协议". */
 export const SignPanel = observer(function SignPanel({ host }: { host: SignHost }) {
   const picture = useStoredPicture(host.signFile);
   const signed = host.signFile !== '';
   return (
-    <div style={{ flexShrink: 0, background: KitColours.white }} data-testid="sign-panel">
+    <div style={signPanelPanel} data-testid="sign-panel">
       <div
         style={{
-          display: 'flex',
-          gap: Dimens.dp20,
+          ...FlexGap.dp20,
           height: Screen.w(228),
           margin: Dimens.dp24,
           padding: Dimens.dp24,
@@ -71,24 +90,10 @@ export const SignPanel = observer(function SignPanel({ host }: { host: SignHost 
           background: Colours.colorF7F7F8,
         }}
       >
-        <div style={{ ...Layout.column, justifyContent: 'space-between' }}>
+        <div style={signPanelColumn}>
           <span style={BodyText.sp28}>甲方签字</span>
           {signed && (
-            <button
-              type="button"
-              onClick={() => openPad(host)}
-              style={{
-                ...Layout.row,
-                gap: Dimens.dp6,
-                padding: 0,
-                minHeight: Dimens.dp48,
-                border: 'none',
-                background: 'transparent',
-                color: Colours.redColor,
-                fontSize: Dimens.sp24,
-              }}
-              data-testid="sign-again"
-            >
+            <button type="button" onClick={() => openPad(host)} style={signAgainRow} data-testid="sign-again">
               <img src={assetUrl(ImageResource.signEdit)} alt="" style={Width.dp24} />
               重新签名
             </button>
@@ -104,34 +109,15 @@ export const SignPanel = observer(function SignPanel({ host }: { host: SignHost 
           }}
         >
           {signed ? (
-            picture && (
-              <img
-                src={picture}
-                alt="我的签名"
-                style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-                data-testid="sign-picture"
-              />
-            )
+            picture && <img src={picture} alt="我的签名" style={signPictureLook} data-testid="sign-picture" />
           ) : (
-            <button
-              type="button"
-              onClick={() => openPad(host)}
-              style={{
-                width: '100%',
-                height: '100%',
-                border: 'none',
-                background: 'transparent',
-                color: Colours.color4B85E6,
-                fontSize: Dimens.sp28,
-              }}
-              data-testid="sign-open"
-            >
+            <button type="button" onClick={() => openPad(host)} style={signOpenText} data-testid="sign-open">
               点击签名
             </button>
           )}
         </div>
       </div>
-      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+      <div style={divider} />
       <BottomBar vertical={Dimens.dp16} horizontal={Dimens.dp24} background="transparent">
         <PrimaryButton
           onClick={() => void host.confirm()}

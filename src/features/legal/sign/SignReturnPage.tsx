@@ -6,6 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, Fill } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
@@ -19,6 +20,15 @@ export async function saveSignature(png: Blob): Promise<string> {
   const file = await folder.file(`${crypto.randomUUID()}.png`).write(png);
   return file.path;
 }
+
+const signReturnPageFill = { ...Fill.column, padding: Dimens.dp16 } as const;
+const signPadPanel = {
+  ...Box.blockWide,
+  height: '100%',
+  background: Colours.bgColor,
+  touchAction: 'none',
+} as const;
+const signReturnPageSpaced = { padding: `${Dimens.dp16}px ${Dimens.dp24}px` } as const;
 
 /**
  * The signature pad, in landscape: the user writes with a finger and "确认协议" saves the strokes
@@ -95,17 +105,11 @@ export function SignReturnPage({ callback }: { callback?: (path: string) => void
   return (
     <PageColumn background={KitColours.white} testId="sign-return-page">
       <BaseAppBar leading={<BackBt onTap={close} />} title="确认签名" />
-      <div style={{ flex: 1, minHeight: 0, padding: Dimens.dp16 }}>
+      <div style={signReturnPageFill}>
         <canvas
           ref={canvas}
           aria-label="手写签名区域"
-          style={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            background: Colours.bgColor,
-            touchAction: 'none',
-          }}
+          style={signPadPanel}
           onPointerDown={(e) => {
             e.currentTarget.setPointerCapture(e.pointerId);
             strokes.current.push([at(e)]);
@@ -121,7 +125,7 @@ export function SignReturnPage({ callback }: { callback?: (path: string) => void
           data-testid="sign-pad"
         />
       </div>
-      <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp24}px` }}>
+      <div style={signReturnPageSpaced}>
         <WidgetButton text="确认协议" onTap={() => void returnImage()} />
       </div>
     </PageColumn>

@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { DatePicker } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, Height, Ink, MutedText } from '@/kit/atoms';
+import { Box, ColumnGap, Fill, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -13,7 +13,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { SaleCustomListDataBean } from '@/services/beans/QuerySaleCustomListResp';
 import * as GoodsSaleOperations from '@/services/goodsSaleOperations';
 import { figureOf, PrivateCenterPageController, REPORT_CELLS } from './PrivateCenterPageController';
@@ -30,6 +29,8 @@ const dateOf = (day: string): Date => {
 const dayOf = (date: Date): string =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+const privateCenterPageScrollBody = { ...Fill.scroll, position: 'relative' } as const;
+
 /** The private-domain data centre: one day's figures of the sales user's customers. */
 export const PrivateCenterPage = observer(function PrivateCenterPage() {
   const { entry } = useRoute();
@@ -43,7 +44,7 @@ export const PrivateCenterPage = observer(function PrivateCenterPage() {
       <div style={Box.relative}>
         <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} bgColor="transparent" />
       </div>
-      <main style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main style={privateCenterPageScrollBody}>
         <h1 style={greetingStyle} data-testid="private-center-greeting">
           {c.greeting}
         </h1>
@@ -71,6 +72,12 @@ export const PrivateCenterPage = observer(function PrivateCenterPage() {
   );
 });
 
+const reportCardRow = { ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px` } as const;
+const strongText30 = { ...MediumText.sp30, flex: 1 } as const;
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
+const columnGap16 = { ...ColumnGap.dp16, padding: Dimens.dp24 } as const;
+const reportCardStrongText30 = { ...MediumText.sp30, minHeight: '1.2em' } as const;
+
 function ReportCard({
   group,
   chip,
@@ -83,17 +90,15 @@ function ReportCard({
   const record = group.list[0];
   return (
     <section style={card} aria-label={group.typeName ?? ''} data-testid="private-center-card">
-      <div style={{ ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px` }}>
-        <span style={{ flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-          {group.typeName ?? ''}
-        </span>
+      <div style={reportCardRow}>
+        <span style={strongText30}>{group.typeName ?? ''}</span>
         <PlainButton onClick={onPick} style={chipStyle} data-testid="private-center-chip">
           {chip}
           <img src={assetUrl(ImageResource.peerDropDown)} alt="" width={Dimens.dp20} height={Dimens.dp20} />
         </PlainButton>
       </div>
-      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
-      <div style={{ ...Layout.column, gap: Dimens.dp16, padding: Dimens.dp24 }}>
+      <div style={divider} />
+      <div style={columnGap16}>
         {REPORT_CELLS.map((row, r) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
           <div key={r} style={rowStyle}>
@@ -102,11 +107,7 @@ function ReportCard({
               <div key={i} style={cellStyle} data-testid="private-center-cell">
                 {cell ? (
                   <>
-                    <span
-                      style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, minHeight: '1.2em' }}
-                    >
-                      {figureOf(record, cell[0])}
-                    </span>
+                    <span style={reportCardStrongText30}>{figureOf(record, cell[0])}</span>
                     <span style={MutedText.sp20}>{cell[1]}</span>
                   </>
                 ) : null}
@@ -137,10 +138,9 @@ const backdrop: CSSProperties = {
 };
 
 const greetingStyle: CSSProperties = {
+  ...MediumText.sp44,
   margin: `${Dimens.dp20}px ${Dimens.dp32}px ${Dimens.dp40}px`,
   minHeight: '1.2em',
-  fontSize: Dimens.sp44,
-  fontWeight: FontWeightExt.medium,
 };
 
 const card: CSSProperties = {
@@ -151,8 +151,7 @@ const card: CSSProperties = {
 };
 
 const chipStyle: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp8,
+  ...RowGap.dp8,
   minHeight: 28,
   padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
   borderRadius: 999,

@@ -9,7 +9,7 @@ import { closeWith } from '@/core/nav/closeWith';
 import { session } from '@/core/user/session';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, Height, MediumText } from '@/kit/atoms';
+import { Band, ColumnGap, Fill, Height, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CYDashedLine } from '@/kit/button/CYDashedLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -21,7 +21,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { chosenAnswer } from '@/services/beans/AuthBean';
 import * as CloudUserService from '@/services/CloudUserService';
 import { ConsignmentCertificationController } from './ConsignmentCertificationController';
@@ -149,6 +148,11 @@ const PersonView = observer(function PersonView({ c }: { c: C }) {
   );
 });
 
+const imageSectionPanel = { padding: `0 ${Dimens.dp32}px`, background: KitColours.white } as const;
+const imageSectionRow = { ...Layout.row, ...MediumText.sp32, height: Dimens.dp108 } as const;
+const rowGap30 = { ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp30 } as const;
+const imageSectionLook = { maxHeight: '100%' } as const;
+
 /** A section of one uploaded picture: its title, the slot with its caption and, personal, a sample. */
 function ImageSection({
   title,
@@ -164,19 +168,12 @@ function ImageSection({
   sample?: { src: string; width: number };
 }) {
   return (
-    <section aria-label={title} style={{ padding: `0 ${Dimens.dp32}px`, background: KitColours.white }}>
-      <div
-        style={{
-          ...Layout.row,
-          height: Dimens.dp108,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-        }}
-      >
+    <section aria-label={title} style={imageSectionPanel}>
+      <div style={imageSectionRow}>
         {title}
         {note ? <span style={{ color: text45, fontWeight: 400 }}>（Morvast网认证使用）</span> : null}
       </div>
-      <div style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp30 }}>
+      <div style={rowGap30}>
         <div style={half}>
           <UploadSlot path={path} label={title} />
           {text ? <span style={captionStyle}>{text}</span> : null}
@@ -185,12 +182,7 @@ function ImageSection({
           {sample ? (
             <>
               <span style={{ ...slotTile, ...Layout.centre }}>
-                <img
-                  src={assetUrl(sample.src)}
-                  alt="示例图"
-                  width={sample.width}
-                  style={{ maxHeight: '100%' }}
-                />
+                <img src={assetUrl(sample.src)} alt="示例图" width={sample.width} style={imageSectionLook} />
               </span>
               <span style={captionStyle}>示例图</span>
             </>
@@ -200,6 +192,8 @@ function ImageSection({
     </section>
   );
 }
+
+const uploadSlotLook = { opacity: 0.45 } as const;
 
 /** An upload slot as shown: the picture (a tap opens it alone) or the grey tile with its add mark. */
 function UploadSlot({ path, label }: { path: string; label: string }) {
@@ -211,7 +205,7 @@ function UploadSlot({ path, label }: { path: string; label: string }) {
           alt=""
           width={Dimens.dp48}
           height={Dimens.dp48}
-          style={{ opacity: 0.45 }}
+          style={uploadSlotLook}
         />
       </span>
     );
@@ -231,21 +225,20 @@ function UploadSlot({ path, label }: { path: string; label: string }) {
   );
 }
 
+const certificationMaterialRow = {
+  ...RowGap.dp10,
+  flexWrap: 'wrap',
+  padding: `0 ${Dimens.dp32}px`,
+  background: KitColours.white,
+} as const;
+const materialOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 } as const;
+
 /** The other material: a picture opens the viewer on all the pictures, a video the player. */
 const Material = observer(function Material({ c }: { c: C }) {
   if (c.notesFile.length === 0) return null;
   const images = c.notesImages;
   return (
-    <div
-      style={{
-        ...Layout.row,
-        flexWrap: 'wrap',
-        gap: Dimens.dp10,
-        padding: `0 ${Dimens.dp32}px`,
-        background: KitColours.white,
-      }}
-      data-testid="certification-material"
-    >
+    <div style={certificationMaterialRow} data-testid="certification-material">
       {c.notesFile.map((f, i) =>
         f.mediaType === 'image' ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same file may be listed twice
@@ -276,12 +269,7 @@ const Material = observer(function Material({ c }: { c: C }) {
               fit="cover"
               alt=""
             />
-            <img
-              src={assetUrl(ImageResource.video)}
-              alt=""
-              width={Dimens.dp40}
-              style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
-            />
+            <img src={assetUrl(ImageResource.video)} alt="" width={Dimens.dp40} style={materialOverlay} />
           </PlainButton>
         ),
       )}
@@ -289,22 +277,23 @@ const Material = observer(function Material({ c }: { c: C }) {
   );
 });
 
+const certificationAnswerColumn = { ...ColumnGap.dp12, paddingBottom: Dimens.dp20 } as const;
+const mutedText26 = { fontSize: Dimens.sp26, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
+
 /** "问卷调查": each question with the first element of its answer; an answer that does not read shows nothing. */
 const Answers = observer(function Answers({ c }: { c: C }) {
   return (
-    <section aria-label="问卷调查" style={{ padding: `0 ${Dimens.dp32}px`, background: KitColours.white }}>
+    <section aria-label="问卷调查" style={imageSectionPanel}>
       <div style={{ ...sectionHead, padding: 0 }}>问卷调查</div>
       {c.answering.map((a, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: answers carry no identity the page reads
           key={i}
-          style={{ ...Layout.column, gap: Dimens.dp12, paddingBottom: Dimens.dp20 }}
+          style={certificationAnswerColumn}
           data-testid="certification-answer"
         >
           <span style={MediumText.sp28}>{a.question ?? ''}</span>
-          <span style={{ fontSize: Dimens.sp26, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
-            {chosenAnswer(a.answer)}
-          </span>
+          <span style={mutedText26}>{chosenAnswer(a.answer)}</span>
           <CYDashedLine
             dashWidth={Dimens.dp10}
             dashHeight={Dimens.dp2}
@@ -324,21 +313,18 @@ const page: CSSProperties = {
 };
 
 const cancelPill: CSSProperties = {
-  height: Dimens.dp45,
+  ...MutedText.sp24,
+  ...Band.dp45,
   minHeight: 24,
   padding: `0 ${Dimens.dp20}px`,
   borderRadius: 999,
-  fontSize: Dimens.sp24,
-  color: KitColours.mutedText,
-  background: Colours.bgColor,
 };
 
 const sectionHead: CSSProperties = {
   ...Layout.row,
+  ...MediumText.sp32,
   height: Dimens.dp108,
   padding: `0 ${Dimens.dp32}px`,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
   background: KitColours.white,
 };
 
@@ -350,19 +336,8 @@ const half: CSSProperties = {
   alignItems: 'center',
 };
 
-const slotTile: CSSProperties = {
-  width: '100%',
-  height: Dimens.dp194,
-  borderRadius: Dimens.dp12,
-  background: Colours.bgColor,
-};
+const slotTile: CSSProperties = { ...Band.dp194, width: '100%', borderRadius: Dimens.dp12 };
 
 const captionStyle: CSSProperties = { fontSize: Dimens.sp24, color: caption };
 
-const tile: CSSProperties = {
-  width: Dimens.dp222,
-  height: Dimens.dp222,
-  flexShrink: 0,
-  overflow: 'hidden',
-  lineHeight: 0,
-};
+const tile: CSSProperties = { ...Square.dp222, flexShrink: 0, overflow: 'hidden', lineHeight: 0 };

@@ -5,7 +5,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Validators, WAYBILL_MAX_LENGTH, WAYBILL_REFUSAL } from '@/core/utils/Validators';
 import { type AddressEntity, AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { Fill } from '@/kit/atoms';
+import { Box, Fill, HeadingText, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { rowField } from '@/kit/form/bareField';
@@ -17,7 +17,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { GoodsAddWidget } from './GoodsAddWidget';
 
 export interface CourierCommitProps {
@@ -26,6 +25,59 @@ export interface CourierCommitProps {
   /** "寄件指引": the receiving standard to read. */
   readonly onGuide?: () => void;
 }
+
+const courierCommitColumn = {
+  position: 'relative',
+  ...Layout.column,
+  flex: 1,
+  minHeight: 0,
+  background: Colours.colorF5F5F9,
+} as const;
+const courierCommitOverlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: Dimens.dp400,
+  objectFit: 'cover',
+} as const;
+const courierGuideLinkText = {
+  padding: `0 ${Dimens.dp32}px`,
+  minHeight: 28,
+  color: KitColours.white,
+  fontSize: Dimens.sp28,
+} as const;
+const courierCommitScrollBody = {
+  ...Fill.scroll,
+  position: 'relative',
+  padding: `${Dimens.dp40}px ${Dimens.dp40}px 0`,
+} as const;
+const strongText44 = { ...HeadingText.sp44, color: KitColours.white } as const;
+const text26 = {
+  margin: `${Dimens.dp12}px 0 ${Dimens.dp40}px`,
+  color: Colours.colorFFE6E6,
+  fontSize: Dimens.sp26,
+} as const;
+const courierCommitRow = {
+  ...Layout.row,
+  height: Dimens.dp68,
+  padding: `0 ${Dimens.dp12}px 0 ${Dimens.dp30}px`,
+  borderRadius: 999,
+  background: KitColours.white,
+} as const;
+const courierScanCentred = { ...Layout.centre, minWidth: 28, minHeight: 28 } as const;
+const courierAddressAligned = { ...Box.blockWide, marginTop: Dimens.dp30, textAlign: 'left' } as const;
+const courierCommitRowSecond = {
+  ...Layout.row,
+  ...MutedText.sp28,
+  position: 'relative',
+  height: Dimens.dp120,
+  padding: `0 ${Dimens.dp32}px`,
+  borderRadius: Dimens.dp10,
+  background: KitColours.white,
+} as const;
+const overlay = { position: 'absolute', left: 0, bottom: 0, width: '100%', height: Dimens.dp4 } as const;
+const courierCommitButtonLook = { width: '100%' } as const;
 
 /** "填写快递单号": the tracking number, typed or scanned, and the address the goods come back to. */
 export const CourierCommit = observer(function CourierCommit({ onGuide }: CourierCommitProps) {
@@ -45,28 +97,8 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
     if (!Validators.isWaybillNo(number)) ToastUtil.show(WAYBILL_REFUSAL);
   };
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        flex: 1,
-        minHeight: 0,
-        background: Colours.colorF5F5F9,
-      }}
-      data-testid="courier-commit"
-    >
-      <img
-        src={assetUrl(ImageResource.courierBg)}
-        alt=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          height: Dimens.dp400,
-          objectFit: 'cover',
-        }}
-      />
+    <div style={courierCommitColumn} data-testid="courier-commit">
+      <img src={assetUrl(ImageResource.courierBg)} alt="" style={courierCommitOverlay} />
       <div
         style={{
           ...Layout.row,
@@ -79,54 +111,16 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
         <span style={Fill.grow} />
         <PlainButton
           onClick={() => onGuide?.()}
-          style={{
-            padding: `0 ${Dimens.dp32}px`,
-            minHeight: 28,
-            color: KitColours.white,
-            fontSize: Dimens.sp28,
-          }}
+          style={courierGuideLinkText}
           data-testid="courier-guide-link"
         >
           寄件指引
         </PlainButton>
       </div>
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `${Dimens.dp40}px ${Dimens.dp40}px 0`,
-        }}
-      >
-        <h1
-          style={{
-            margin: 0,
-            color: KitColours.white,
-            fontSize: Dimens.sp44,
-            fontWeight: FontWeightExt.medium,
-          }}
-        >
-          填写快递单号
-        </h1>
-        <p
-          style={{
-            margin: `${Dimens.dp12}px 0 ${Dimens.dp40}px`,
-            color: Colours.colorFFE6E6,
-            fontSize: Dimens.sp26,
-          }}
-        >
-          或扫描录入条形码
-        </p>
-        <label
-          style={{
-            ...Layout.row,
-            height: Dimens.dp68,
-            padding: `0 ${Dimens.dp12}px 0 ${Dimens.dp30}px`,
-            borderRadius: 999,
-            background: KitColours.white,
-          }}
-        >
+      <div style={courierCommitScrollBody}>
+        <h1 style={strongText44}>填写快递单号</h1>
+        <p style={text26}>或扫描录入条形码</p>
+        <label style={courierCommitRow}>
           <input
             aria-label="输入快递单号..."
             placeholder="输入快递单号..."
@@ -139,7 +133,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
           <PlainButton
             aria-label="扫描条形码"
             onClick={scan}
-            style={{ ...Layout.centre, minWidth: 28, minHeight: 28 }}
+            style={courierScanCentred}
             data-testid="courier-scan"
           >
             <img
@@ -150,33 +144,14 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
             />
           </PlainButton>
         </label>
-        <PlainButton
-          onClick={chooseAddress}
-          style={{ display: 'block', width: '100%', marginTop: Dimens.dp30, textAlign: 'left' }}
-          data-testid="courier-address"
-        >
+        <PlainButton onClick={chooseAddress} style={courierAddressAligned} data-testid="courier-address">
           {address ? (
             <GoodsAddWidget address={address} />
           ) : (
-            <span
-              style={{
-                ...Layout.row,
-                position: 'relative',
-                height: Dimens.dp120,
-                padding: `0 ${Dimens.dp32}px`,
-                borderRadius: Dimens.dp10,
-                background: KitColours.white,
-                color: KitColours.mutedText,
-                fontSize: Dimens.sp28,
-              }}
-            >
+            <span style={courierCommitRowSecond}>
               <span style={Fill.grow}>点击添加回寄地址</span>
               <img src={assetUrl(ImageResource.sellerGo)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
-              <img
-                src={assetUrl(ImageResource.divider)}
-                alt=""
-                style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: Dimens.dp4 }}
-              />
+              <img src={assetUrl(ImageResource.divider)} alt="" style={overlay} />
             </span>
           )}
         </PlainButton>
@@ -184,7 +159,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
       <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp40}px ${Dimens.dp40 + Screen.bottomBarHeight}px` }}>
         <PrimaryButton
           height={Dimens.dp88}
-          style={{ width: '100%' }}
+          style={courierCommitButtonLook}
           onClick={commit}
           data-testid="courier-commit-button"
         >

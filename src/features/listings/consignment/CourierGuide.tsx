@@ -1,10 +1,9 @@
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Height, MutedText } from '@/kit/atoms';
+import { Band, Fill, Height, MutedText } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -18,30 +17,26 @@ export interface CourierGuideProps {
   readonly onAgree?: () => void;
 }
 
+const courierGuideColumn = { ...Layout.column, flex: 1, minHeight: 0, background: KitColours.white } as const;
+const courierGuidePanel = { ...Band.dp20, flexShrink: 0 } as const;
+const courierGuideScrollBody = { ...Fill.scroll, outline: 'none' } as const;
+const width750 = { display: 'block', width: Dimens.dp750 } as const;
+
 /** "商品接收标准": the goods receiving standard as one long picture. */
 export function CourierGuide({ isShow, onAgree }: CourierGuideProps) {
   return (
-    <div
-      style={{ ...Layout.column, flex: 1, minHeight: 0, background: KitColours.white }}
-      data-testid="courier-guide"
-    >
+    <div style={courierGuideColumn} data-testid="courier-guide">
       <BaseAppBar leading={<AppBarLeadingWidget />} title="商品接收标准" />
-      <div style={{ height: Dimens.dp20, background: Colours.bgColor, flexShrink: 0 }} />
+      <div style={courierGuidePanel} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
-        <img
-          src={assetUrl(ImageResource.courierGuide)}
-          alt="商品接收标准"
-          loading="lazy"
-          style={{ display: 'block', width: Dimens.dp750 }}
-        />
+      <main tabIndex={0} style={courierGuideScrollBody}>
+        <img src={assetUrl(ImageResource.courierGuide)} alt="商品接收标准" loading="lazy" style={width750} />
         <div style={Height.dp400} />
       </main>
       {isShow ? (
         <div
           style={{
-            ...Layout.column,
-            alignItems: 'center',
+            ...Layout.columnCentre,
             gap: Dimens.dp16,
             padding: `${Dimens.dp20}px ${Dimens.dp40}px ${Dimens.dp20 + Screen.bottomBarHeight}px`,
             background: KitColours.white,

@@ -1,5 +1,5 @@
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Box } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -14,12 +14,19 @@ export interface GoConsignmentProps {
 
 const PICTURES = [ImageResource.sell1, ImageResource.sell2, ImageResource.sell3, ImageResource.sell4];
 
+const goConsignmentScrollBody = { ...Fill.scroll, outline: 'none' } as const;
+const goConsignmentBarPanel = {
+  height: Dimens.dp72,
+  borderRadius: Dimens.dp36,
+  background: Colours.color4B85E6,
+} as const;
+
 /** "诚邀优质商家入驻Morvast网": the invitation to sell on the platform, in four pictures. */
 export function GoConsignment(_props: GoConsignmentProps) {
   return (
     <RouteAppBarPage title="诚邀优质商家入驻Morvast网" background={KitColours.white} testId="go-consignment">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+      <main tabIndex={0} style={goConsignmentScrollBody}>
         {PICTURES.map((src, i) => (
           <img
             key={src}
@@ -37,10 +44,7 @@ export function GoConsignment(_props: GoConsignmentProps) {
         }}
       >
         {/* A bar of its own colour, without words or action. */}
-        <div
-          style={{ height: Dimens.dp72, borderRadius: Dimens.dp36, background: Colours.color4B85E6 }}
-          data-testid="go-consignment-bar"
-        />
+        <div style={goConsignmentBarPanel} data-testid="go-consignment-bar" />
       </div>
     </RouteAppBarPage>
   );

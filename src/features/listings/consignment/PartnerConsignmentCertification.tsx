@@ -18,6 +18,12 @@ export interface PartnerConsignmentCertificationProps {
   readonly callback?: () => void;
 }
 
+const mutedText24 = {
+  margin: Dimens.dp32,
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.6),
+} as const;
+
 /** "认证信息" of the partner programme: the real-name data the user submitted, read only. */
 export const PartnerConsignmentCertification = observer(function PartnerConsignmentCertification(
   _props: PartnerConsignmentCertificationProps,
@@ -33,15 +39,7 @@ export const PartnerConsignmentCertification = observer(function PartnerConsignm
         <InfoRow label="姓名" value={c.userName} />
         <InfoRow label="联系方式" value={c.userMobile} />
         <InfoRow label="身份证号" value={maskIdNumber(c.userIdNo)} />
-        <p
-          style={{
-            margin: Dimens.dp32,
-            fontSize: Dimens.sp24,
-            color: withOpacity(Colours.defaultTextColor, 0.6),
-          }}
-        >
-          实名认证协议：我们需要收集您的个人身份信息以完成实名认证用于钱包提现
-        </p>
+        <p style={mutedText24}>实名认证协议：我们需要收集您的个人身份信息以完成实名认证用于钱包提现</p>
       </div>
     </PageColumn>
   );

@@ -8,7 +8,7 @@ import { goodsNumberOf } from '@/domain/listing/row/listingRow';
 import { RowButtonBar, reasonText } from '@/domain/listing/row/RowButtonBar';
 import { rowStateOf, STATE_LABELS } from '@/domain/listing/row/rowState';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { Fill } from '@/kit/atoms';
+import { Fill, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
@@ -20,6 +20,17 @@ import { useManagerPage } from './managerContext';
 import { askSure, showRefreshEnterpriseOnly, showRefreshUsedUp } from './managerDialogs';
 import { BUTTON_TEXTS, barOf, isRedButton, managerKindLabelOf, type RowButton } from './managerTables';
 import type { UserBazaarManagerListController } from './UserBazaarManagerListController';
+
+const managerRowRadioCentred = { ...Layout.centre, paddingRight: Dimens.dp20, minWidth: 28 } as const;
+const fillColumnGap20 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp20 } as const;
+const rowGap8 = { ...RowGap.dp8, fontSize: Dimens.sp24, minWidth: 0 } as const;
+const userBazaarManagerListItemInk = {
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+  flexShrink: 0,
+} as const;
+const managerRowNumberInk = { ...Layout.oneLine, color: KitColours.mutedText } as const;
+const userBazaarManagerListItemLook = { flexShrink: 0 } as const;
+const managerRowBodyAligned = { textAlign: 'left', display: 'block' } as const;
 
 /** One of the seller's listings: kind, number and state, the body, and the buttons of its state. */
 export const UserBazaarManagerListItem = observer(function UserBazaarManagerListItem({
@@ -53,28 +64,24 @@ export const UserBazaarManagerListItem = observer(function UserBazaarManagerList
           aria-checked={selected}
           aria-label={`选择${g.content ?? ''}`}
           onClick={() => page.toggle(uuid)}
-          style={{ ...Layout.centre, paddingRight: Dimens.dp20, minWidth: 28 }}
+          style={managerRowRadioCentred}
           data-testid="manager-row-radio"
         >
           <RadioMark checked={selected} />
         </PlainButton>
       ) : null}
-      <div style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp20 }}>
-        <div style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24, minWidth: 0 }}>
-          <span style={{ color: withOpacity(Colours.defaultTextColor, 0.85), flexShrink: 0 }}>
-            {managerKindLabelOf(g.goodsType)}
-          </span>
-          <span style={{ ...Layout.oneLine, color: KitColours.mutedText }} data-testid="manager-row-number">
+      <div style={fillColumnGap20}>
+        <div style={rowGap8}>
+          <span style={userBazaarManagerListItemInk}>{managerKindLabelOf(g.goodsType)}</span>
+          <span style={managerRowNumberInk} data-testid="manager-row-number">
             {goodsNumberOf(g.shelves)}
           </span>
           <span style={Fill.grow} />
-          {label ? <RowStateText label={label} testId="manager-row-state" style={{ flexShrink: 0 }} /> : null}
+          {label ? (
+            <RowStateText label={label} testId="manager-row-state" style={userBazaarManagerListItemLook} />
+          ) : null}
         </div>
-        <PlainButton
-          onClick={tapBody}
-          style={{ textAlign: 'left', display: 'block' }}
-          data-testid="manager-row-body"
-        >
+        <PlainButton onClick={tapBody} style={managerRowBodyAligned} data-testid="manager-row-body">
           <ListingRowCore record={record} />
         </PlainButton>
         {bar.length > 0 ? (

@@ -10,11 +10,12 @@ import { GoodsDeliverTipPage } from '@/features/order';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Fill, Width } from '@/kit/atoms';
+import { BodyText, Fill, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
+import { ChipBand } from '@/kit/list/ChipBand';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { KeptTabPanes } from '@/kit/tabs/KeptTabPanes';
 import { listTabLook } from '@/kit/tabs/listTabLook';
@@ -38,6 +39,9 @@ export interface UserBazaarManagerListPageProps {
   readonly index?: number;
   readonly flag?: string;
 }
+
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
+const managerSelectAllRow = { ...RowGap.dp12, minHeight: 28, fontSize: Dimens.sp28 } as const;
 
 /** "商品管理" (or "同行交易" for spot trading): the seller's listings by status and kind. */
 export const UserBazaarManagerListPage = observer(function UserBazaarManagerListPage({
@@ -103,7 +107,7 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
           aria-label="商品状态"
           testId="manager-tabs"
         />
-        <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+        <div style={divider} />
         <ChipRow c={c} />
         <KeptTabPanes tab={c.tab} titles={MANAGER_TABS} pane={(tab) => <UserBazaarManagerList tab={tab} />} />
         {c.batchMode && c.batchControls ? (
@@ -112,7 +116,7 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
               role="checkbox"
               aria-checked={c.selectAll}
               onClick={() => c.toggleSelectAll()}
-              style={{ ...Layout.row, gap: Dimens.dp12, minHeight: 28, fontSize: Dimens.sp28 }}
+              style={managerSelectAllRow}
               data-testid="manager-select-all"
             >
               <RadioMark checked={c.selectAll} />
@@ -138,21 +142,13 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
 const askTakeDown = () =>
   askSure({ content: '确认下架所选商品?', text: '确认下架', cancel: '再想想', title: '' });
 
+const fillRowGap16 = { ...RowGap.dp16, ...Fill.row, overflowX: 'auto' } as const;
+const managerBatchText = { ...BodyText.sp24, flexShrink: 0, minHeight: 28 } as const;
+
 const ChipRow = observer(function ChipRow({ c }: { c: UserBazaarManagerListPageController }) {
   return (
-    <div
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp16,
-        padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-        background: KitColours.white,
-      }}
-    >
-      <div
-        style={{ ...Layout.row, flex: 1, minWidth: 0, gap: Dimens.dp16, overflowX: 'auto' }}
-        role="radiogroup"
-        aria-label="商品类型"
-      >
+    <ChipBand>
+      <div style={fillRowGap16} role="radiogroup" aria-label="商品类型">
         <ChipChoices
           labels={c.chipLabels}
           chosen={c.chipIndex}
@@ -166,20 +162,11 @@ const ChipRow = observer(function ChipRow({ c }: { c: UserBazaarManagerListPageC
         />
       </div>
       {c.batchControls ? (
-        <PlainButton
-          onClick={() => c.toggleBatch()}
-          style={{
-            flexShrink: 0,
-            minHeight: 28,
-            fontSize: Dimens.sp24,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-          data-testid="manager-batch"
-        >
+        <PlainButton onClick={() => c.toggleBatch()} style={managerBatchText} data-testid="manager-batch">
           {c.batchMode ? '取消操作' : '批量操作'}
         </PlainButton>
       ) : null}
-    </div>
+    </ChipBand>
   );
 });
 

@@ -7,7 +7,7 @@ import { goodsNumberOf } from '@/domain/listing/row/listingRow';
 import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Ink, PaddingX } from '@/kit/atoms';
+import { Box, ColumnGap, Ink, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
@@ -75,6 +75,16 @@ export const UserBazaarOfferManagerListPage = observer(function UserBazaarOfferM
   );
 });
 
+const spreadRowGap12 = { ...Layout.spread, gap: Dimens.dp12, fontSize: Dimens.sp24 } as const;
+const offerRowInk = { ...Layout.oneLine, color: KitColours.mutedText } as const;
+const offerPickerBodyAligned = { ...Box.blockWide, textAlign: 'left' } as const;
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
+const rowGap16 = { ...RowGap.dp16, justifyContent: 'flex-end' } as const;
+const offerPickerEditLook = {
+  padding: `0 ${Dimens.dp24}px`,
+  borderColor: withOpacity(Colours.defaultTextColor, 0.25),
+} as const;
+
 function OfferRow({
   record,
   c,
@@ -100,24 +110,24 @@ function OfferRow({
     );
   return (
     <div style={card} data-testid="offer-picker-row" data-uuid={uuid}>
-      <div style={{ ...Layout.spread, gap: Dimens.dp12, fontSize: Dimens.sp24 }}>
+      <div style={spreadRowGap12}>
         <span style={Ink.text85}>{offerKindLabelOf(g.goodsType, g.subGoodsType)}</span>
-        <span style={{ ...Layout.oneLine, color: KitColours.mutedText }}>{goodsNumberOf(g.shelves)}</span>
+        <span style={offerRowInk}>{goodsNumberOf(g.shelves)}</span>
       </div>
       <PlainButton
         onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
-        style={{ display: 'block', textAlign: 'left', width: '100%' }}
+        style={offerPickerBodyAligned}
         data-testid="offer-picker-body"
       >
         <ListingRowCore record={record} contentLines={2} tagsLast />
       </PlainButton>
-      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
-      <div style={{ ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp16 }}>
+      <div style={divider} />
+      <div style={rowGap16}>
         <OutlineButton
           height={Dimens.dp56}
           fontSize={Dimens.sp24}
           colour={KitColours.text2D}
-          style={{ padding: `0 ${Dimens.dp24}px`, borderColor: withOpacity(Colours.defaultTextColor, 0.25) }}
+          style={offerPickerEditLook}
           onClick={edit}
           data-testid="offer-picker-edit"
         >
@@ -145,8 +155,7 @@ const frame: CSSProperties = {
 };
 
 const card: CSSProperties = {
-  ...Layout.column,
-  gap: Dimens.dp20,
+  ...ColumnGap.dp20,
   margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
   padding: Dimens.dp24,
   borderRadius: Dimens.dp16,

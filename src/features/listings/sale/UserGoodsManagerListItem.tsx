@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { mallPaths } from '@/features/mall/paths';
-import { BodyText, MutedText } from '@/kit/atoms';
+import { BodyText, Fill, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton } from '@/kit/button/pills';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -34,6 +34,23 @@ import type { UserGoodsManagerListController } from './UserGoodsManagerListContr
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
+const saleRowBodyRow = {
+  ...Layout.row,
+  alignItems: 'stretch',
+  gap: Dimens.dp20,
+  padding: Dimens.dp24,
+  textAlign: 'left',
+} as const;
+const fillColumnGap8 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 } as const;
+const strongText32 = { ...MediumText.sp32, color: Colours.colorE40011 } as const;
+const mutedText22 = { ...Layout.oneLine, ...MutedText.sp22, minHeight: '1em' } as const;
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
+const saleRowBarRow = { ...RowGap.dp16, padding: `${Dimens.dp16}px ${Dimens.dp24}px` } as const;
+const userGoodsManagerListItemLook = {
+  padding: `0 ${Dimens.dp24}px`,
+  borderColor: withOpacity(Colours.defaultTextColor, 0.25),
+} as const;
+
 /** One sale order: its type tag, the goods, and the bar of actions its statuses allow. */
 export const UserGoodsManagerListItem = observer(function UserGoodsManagerListItem({
   record,
@@ -51,8 +68,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
       {tag ? (
         <div
           style={{
-            fontSize: Dimens.sp26,
-            fontWeight: FontWeightExt.medium,
+            ...MediumText.sp26,
             color: tag.red ? Colours.redColor : text85,
             padding: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
           }}
@@ -63,20 +79,14 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
       ) : null}
       <PlainButton
         onClick={() => target && void open(target, list)}
-        style={{
-          ...Layout.row,
-          alignItems: 'stretch',
-          gap: Dimens.dp20,
-          padding: Dimens.dp24,
-          textAlign: 'left',
-        }}
+        style={saleRowBodyRow}
         data-testid="sale-row-body"
       >
         <span style={coverBox}>
           <SquareCover src={record.cover ?? ''} side={Dimens.dp160} radius={Dimens.dp12} />
           {isSaleSoldOut(record) ? <SoldOutVeil text="已售罄" testId="sale-row-sold-out" /> : null}
         </span>
-        <span style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 }}>
+        <span style={fillColumnGap8}>
           <span style={title}>{record.title ?? ''}</span>
           <span style={BodyText.sp24} data-testid="sale-row-num">
             数量：{record.num ?? ''}
@@ -85,33 +95,20 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
             price={record.price ?? ''}
             prefix="¥"
             preStyle={{ fontSize: Dimens.sp22, color: Colours.colorE40011 }}
-            style={{ fontSize: Dimens.sp32, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
+            style={strongText32}
             lastFontSize={Dimens.sp22}
           />
           {record.shelves ? <span style={MutedText.sp22}>商品编号：{record.shelves}</span> : null}
-          <span
-            style={{
-              ...Layout.oneLine,
-              fontSize: Dimens.sp22,
-              color: KitColours.mutedText,
-              minHeight: '1em',
-            }}
-          >
-            {record.tagList.join(' | ')}
-          </span>
+          <span style={mutedText22}>{record.tagList.join(' | ')}</span>
         </span>
       </PlainButton>
-      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+      <div style={divider} />
       {bar && left ? (
-        <div
-          style={{ ...Layout.row, gap: Dimens.dp16, padding: `${Dimens.dp16}px ${Dimens.dp24}px` }}
-          data-testid="sale-row-bar"
-        >
+        <div style={saleRowBarRow} data-testid="sale-row-bar">
           <span
             style={{
               ...Layout.oneLine,
-              flex: 1,
-              minWidth: 0,
+              ...Fill.row,
               fontSize: Dimens.sp24,
               color: left.red ? Colours.redColor : KitColours.mutedText,
             }}
@@ -125,10 +122,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
               height={Dimens.dp56}
               fontSize={Dimens.sp24}
               colour={KitColours.text2D}
-              style={{
-                padding: `0 ${Dimens.dp24}px`,
-                borderColor: withOpacity(Colours.defaultTextColor, 0.25),
-              }}
+              style={userGoodsManagerListItemLook}
               onClick={() => void act(b, record, list)}
               data-testid={`sale-row-${b}`}
             >
@@ -182,10 +176,9 @@ function open(target: SaleTarget, list: UserGoodsManagerListController): Promise
 const card: CSSProperties = { marginTop: Dimens.dp20, background: KitColours.white };
 
 const coverBox: CSSProperties = {
+  ...Square.dp160,
   position: 'relative',
   flexShrink: 0,
-  width: Dimens.dp160,
-  height: Dimens.dp160,
   borderRadius: Dimens.dp12,
   overflow: 'hidden',
 };

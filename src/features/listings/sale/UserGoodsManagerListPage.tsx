@@ -4,9 +4,10 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours } from '@/kit/kitStyle';
+import { ChipBand } from '@/kit/list/ChipBand';
 import { KeptTabPanes } from '@/kit/tabs/KeptTabPanes';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -25,6 +26,8 @@ export interface UserGoodsManagerListPageProps {
   readonly index?: number;
 }
 
+const rowGap12 = { ...RowGap.dp12, padding: `${Dimens.dp12}px ${Dimens.dp24}px ${Dimens.dp12}px 0` } as const;
+
 /** The seller's goods sale orders by status, searched by keyword and filtered by order type. */
 export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPage({
   index,
@@ -42,11 +45,7 @@ export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPa
         <div style={Box.white}>
           <StatusBar />
           <form
-            style={{
-              ...Layout.row,
-              gap: Dimens.dp12,
-              padding: `${Dimens.dp12}px ${Dimens.dp24}px ${Dimens.dp12}px 0`,
-            }}
+            style={rowGap12}
             onSubmit={(e) => {
               e.preventDefault();
               c.search(text);
@@ -97,16 +96,7 @@ export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPa
 
 const ChipRow = observer(function ChipRow({ c }: { c: UserGoodsManagerListPageController }) {
   return (
-    <div
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp16,
-        padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-        background: KitColours.white,
-      }}
-      role="radiogroup"
-      aria-label="订单类型"
-    >
+    <ChipBand role="radiogroup" aria-label="订单类型">
       <ChipChoices
         labels={c.filters}
         chosen={c.filterIndex}
@@ -118,7 +108,7 @@ const ChipRow = observer(function ChipRow({ c }: { c: UserGoodsManagerListPageCo
           border: on ? `1px solid ${Colours.redColor}` : '1px solid transparent',
         })}
       />
-    </div>
+    </ChipBand>
   );
 });
 

@@ -6,7 +6,17 @@ import { closeWith } from '@/core/nav/closeWith';
 import { showGoodsUpSureDialog } from '@/features/merchant';
 import { orderPaths } from '@/features/order/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Band, BodyText, Fill, FontSize, MutedText, RedText, RowGap, TitleText } from '@/kit/atoms';
+import {
+  Band,
+  BodyText,
+  ColumnGap,
+  Fill,
+  FontSize,
+  MutedText,
+  RedText,
+  RowGap,
+  TitleText,
+} from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
@@ -47,6 +57,16 @@ function ask(price: string, num: string): Promise<boolean> {
   return new Promise((resolve) => showGoodsUpSureDialog({ price, num, callback: resolve }));
 }
 
+const rowGap20 = { ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp20, padding: Dimens.dp32 } as const;
+const fillColumnGap12 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp12 } as const;
+const sellPlatformPricesText = {
+  ...RedText.sp24,
+  padding: `0 ${Dimens.dp32}px`,
+  whiteSpace: 'pre-wrap',
+} as const;
+const columnGap12 = { ...ColumnGap.dp12, padding: `0 ${Dimens.dp32}px ${Dimens.dp40}px` } as const;
+const text24 = { fontSize: Dimens.sp24, color: text85, textAlign: 'center' } as const;
+
 /** "我要出售" or "出售修改": the unit price and quantity of a strict-selection sale, with its fees. */
 export const UserSellPage = observer(function UserSellPage({
   goodsCode,
@@ -72,9 +92,9 @@ export const UserSellPage = observer(function UserSellPage({
     >
       <div style={Fill.scroll}>
         <div style={Band.dp20} />
-        <div style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp20, padding: Dimens.dp32 }}>
+        <div style={rowGap20}>
           {c.cover ? <SquareCover src={c.cover} side={Dimens.dp120} radius={Dimens.dp8} /> : null}
-          <div style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp12 }}>
+          <div style={fillColumnGap12}>
             <span style={title} data-testid="sell-title">
               {c.title}
             </span>
@@ -104,15 +124,7 @@ export const UserSellPage = observer(function UserSellPage({
           onChange={(t) => c.setPrice(t)}
           testId="sell-price"
         />
-        <div
-          style={{
-            padding: `0 ${Dimens.dp32}px`,
-            fontSize: Dimens.sp24,
-            color: Colours.redColor,
-            whiteSpace: 'pre-wrap',
-          }}
-          data-testid="sell-platform-prices"
-        >
+        <div style={sellPlatformPricesText} data-testid="sell-platform-prices">
           {`*平台最低价：${c.minPrice}      *平台平均价：${c.avgPrice}`}
         </div>
         <Field
@@ -161,7 +173,7 @@ export const UserSellPage = observer(function UserSellPage({
           </span>
         </Heading>
         <Heading icon={ImageResource.selTip} text="注意事项" />
-        <div style={{ ...Layout.column, gap: Dimens.dp12, padding: `0 ${Dimens.dp32}px ${Dimens.dp40}px` }}>
+        <div style={columnGap12}>
           {NOTES.map((n) => (
             <p key={n} style={{ margin: 0, fontSize: Dimens.sp22, color: grey, lineHeight: 1.6 }}>
               {n}
@@ -170,7 +182,7 @@ export const UserSellPage = observer(function UserSellPage({
         </div>
       </div>
       <div style={bottom}>
-        <div style={{ fontSize: Dimens.sp24, color: text85, textAlign: 'center' }}>
+        <div style={text24}>
           提交审核即表示同意
           <ProtocolWidget text="Morvast网买卖服务协议" code="agreement_for_sale" />和
           <PlainButton
@@ -193,27 +205,21 @@ export const UserSellPage = observer(function UserSellPage({
   );
 });
 
+const divider = {
+  height: 1,
+  margin: `0 ${Dimens.dp32}px`,
+  background: withOpacity(Colours.defaultTextColor, 0.08),
+} as const;
+
 function Rule() {
-  return (
-    <div
-      style={{
-        height: 1,
-        margin: `0 ${Dimens.dp32}px`,
-        background: withOpacity(Colours.defaultTextColor, 0.08),
-      }}
-    />
-  );
+  return <div style={divider} />;
 }
+
+const rowGap12 = { ...RowGap.dp12, padding: `${Dimens.dp28}px ${Dimens.dp32}px ${Dimens.dp16}px` } as const;
 
 function Heading({ icon, text, children }: { icon?: string; text: string; children?: ReactNode }) {
   return (
-    <div
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp12,
-        padding: `${Dimens.dp28}px ${Dimens.dp32}px ${Dimens.dp16}px`,
-      }}
-    >
+    <div style={rowGap12}>
       {icon ? <img src={assetUrl(icon)} alt="" width={Dimens.dp36} height={Dimens.dp36} /> : null}
       <span style={TitleText.sp30}>{text}</span>
       <span style={Fill.grow} />
@@ -269,25 +275,21 @@ const badge: CSSProperties = {
 };
 
 const fieldBox: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...RowGap.dp12,
+  ...Band.dp80,
   margin: `${Dimens.dp16}px ${Dimens.dp32}px`,
-  height: Dimens.dp80,
   padding: `0 ${Dimens.dp24}px`,
   borderRadius: Dimens.dp12,
-  background: Colours.bgColor,
 };
 
 const feeRow: CSSProperties = {
-  ...Layout.row,
-  justifyContent: 'space-between',
+  ...Layout.spread,
   gap: Dimens.dp16,
   padding: `${Dimens.dp12}px ${Dimens.dp32}px`,
 };
 
 const bottom: CSSProperties = {
-  ...Layout.column,
-  alignItems: 'center',
+  ...Layout.columnCentre,
   gap: Dimens.dp20,
   padding: `${Dimens.dp20}px ${Dimens.dp40}px ${Dimens.dp20 + Screen.bottomBarHeight}px`,
   borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,

@@ -6,7 +6,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { showShareInfoDialog } from '@/features/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Height, MarginTop } from '@/kit/atoms';
+import { Band, FlexGap, Height, MarginTop, MediumText, RowGap } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -33,6 +33,9 @@ export interface GoodsDetailPageProps {
 }
 
 const PRICE_RED = Colours.colorE40011;
+
+const goodsDetailPagePageColumnPanel = { ...pageColumn, background: KitColours.white } as const;
+const goodsDetailSharePlainButtonLook = { ...plainButton, width: 'auto', padding: Dimens.dp16 } as const;
 
 /** "商品详情": a platform goods item of the strict selection, bought by sell option. */
 export const GoodsDetailPage = observer(function GoodsDetailPage({ goodsCode = '' }: GoodsDetailPageProps) {
@@ -71,7 +74,7 @@ export const GoodsDetailPage = observer(function GoodsDetailPage({ goodsCode = '
   };
 
   return (
-    <div style={{ ...pageColumn, background: KitColours.white }} data-testid="goods-detail-page">
+    <div style={goodsDetailPagePageColumnPanel} data-testid="goods-detail-page">
       <BaseAppBar
         leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
         title="商品详情"
@@ -81,7 +84,7 @@ export const GoodsDetailPage = observer(function GoodsDetailPage({ goodsCode = '
             type="button"
             aria-label="分享"
             onClick={share}
-            style={{ ...plainButton, width: 'auto', padding: Dimens.dp16 }}
+            style={goodsDetailSharePlainButtonLook}
             data-testid="goods-detail-share"
           >
             <img src={assetUrl(ImageResource.shareDetail)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
@@ -92,6 +95,20 @@ export const GoodsDetailPage = observer(function GoodsDetailPage({ goodsCode = '
     </div>
   );
 });
+
+const bodySpaced = { padding: `${Dimens.dp50}px ${Dimens.dp30}px 0` } as const;
+const rowGap20 = { ...FlexGap.dp20, alignItems: 'flex-start' } as const;
+const twoLinesStrongText32 = {
+  ...twoLines,
+  flex: 1,
+  margin: 0,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const goodsDetailBuyersText = { fontSize: Dimens.sp24, color: grey, whiteSpace: 'nowrap' } as const;
+const bodyRowGap20 = { ...RowGap.dp20, height: Dimens.dp132, padding: `0 ${Dimens.dp30}px` } as const;
+const goodsDetailSellBarPillPanel = { ...barPill, background: Colours.colorB35200, flex: 1 } as const;
+const goodsDetailBuyBarPillPanel = { ...barPill, background: Colours.redColor, flex: 2 } as const;
 
 const Body = observer(function Body({ c }: { c: GoodsDetailPageController }) {
   return (
@@ -105,23 +122,10 @@ const Body = observer(function Body({ c }: { c: GoodsDetailPageController }) {
             keepOrder
           />
         ) : null}
-        <div style={{ padding: `${Dimens.dp50}px ${Dimens.dp30}px 0` }}>
-          <div style={{ display: 'flex', gap: Dimens.dp20, alignItems: 'flex-start' }}>
-            <h1
-              style={{
-                ...twoLines,
-                flex: 1,
-                margin: 0,
-                fontSize: Dimens.sp32,
-                fontWeight: FontWeightExt.medium,
-              }}
-            >
-              {c.title}
-            </h1>
-            <span
-              style={{ fontSize: Dimens.sp24, color: grey, whiteSpace: 'nowrap' }}
-              data-testid="goods-detail-buyers"
-            >
+        <div style={bodySpaced}>
+          <div style={rowGap20}>
+            <h1 style={twoLinesStrongText32}>{c.title}</h1>
+            <span style={goodsDetailBuyersText} data-testid="goods-detail-buyers">
               {c.buyNum}人购买
             </span>
           </div>
@@ -142,24 +146,13 @@ const Body = observer(function Body({ c }: { c: GoodsDetailPageController }) {
           borderTop: `1px solid ${Colours.bgColor}`,
         }}
       >
-        <div
-          style={{
-            height: Dimens.dp132,
-            ...Layout.row,
-            gap: Dimens.dp20,
-            padding: `0 ${Dimens.dp30}px`,
-          }}
-        >
-          <button
-            type="button"
-            style={{ ...barPill, background: Colours.colorB35200, flex: 1 }}
-            data-testid="goods-detail-sell"
-          >
+        <div style={bodyRowGap20}>
+          <button type="button" style={goodsDetailSellBarPillPanel} data-testid="goods-detail-sell">
             我要出售
           </button>
           <button
             type="button"
-            style={{ ...barPill, background: Colours.redColor, flex: 2 }}
+            style={goodsDetailBuyBarPillPanel}
             onClick={() => c.buy()}
             data-testid="goods-detail-buy"
           >
@@ -171,22 +164,21 @@ const Body = observer(function Body({ c }: { c: GoodsDetailPageController }) {
   );
 });
 
+const goodsDetailStruckInk = { display: 'block', color: grey } as const;
+const text28 = { fontSize: Dimens.sp28, color: 'inherit' } as const;
+const wrapRowGap12 = { ...RowGap.dp12, flexWrap: 'wrap' } as const;
+
 const PriceRow = observer(function PriceRow({ c }: { c: GoodsDetailPageController }) {
   const line = priceLine(c.price, c.couponPrice);
   const pill = trendPill(c.riseOrFallType);
   return (
     <div style={MarginTop.dp32} data-testid="goods-detail-price">
       {line.struck !== undefined ? (
-        <s style={{ display: 'block', color: grey }} data-testid="goods-detail-struck">
-          <PriceWidget
-            price={line.struck}
-            prefix="¥"
-            style={{ fontSize: Dimens.sp28, color: 'inherit' }}
-            lastFontSize={Dimens.sp20}
-          />
+        <s style={goodsDetailStruckInk} data-testid="goods-detail-struck">
+          <PriceWidget price={line.struck} prefix="¥" style={text28} lastFontSize={Dimens.sp20} />
         </s>
       ) : null}
-      <div style={{ ...Layout.row, gap: Dimens.dp12, flexWrap: 'wrap' }}>
+      <div style={wrapRowGap12}>
         {line.absent ? (
           <span style={{ fontSize: Dimens.sp32, color: PRICE_RED }}>暂无报价</span>
         ) : (
@@ -194,7 +186,7 @@ const PriceRow = observer(function PriceRow({ c }: { c: GoodsDetailPageControlle
             <PriceWidget
               price={line.shown}
               prefix="¥"
-              style={{ fontSize: Dimens.sp40, color: PRICE_RED, fontWeight: FontWeightExt.medium }}
+              style={{ ...MediumText.sp40, color: PRICE_RED }}
               preStyle={{ fontSize: Dimens.sp36, color: PRICE_RED }}
               lastFontSize={Dimens.sp28}
             />
@@ -232,6 +224,12 @@ const PriceRow = observer(function PriceRow({ c }: { c: GoodsDetailPageControlle
   );
 });
 
+const attrStripRow = { ...Layout.row, flexShrink: 0 } as const;
+const width184 = { width: Dimens.dp184, textAlign: 'center' } as const;
+const oneLineStrongText28 = { ...oneLine, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium } as const;
+const mutedText22 = { fontSize: Dimens.sp22, color: grey, marginTop: Dimens.dp6 } as const;
+const box2x66 = { ...Band.dp66, width: Dimens.dp2 } as const;
+
 const AttrStrip = observer(function AttrStrip({ c }: { c: GoodsDetailPageController }) {
   return (
     <div
@@ -246,16 +244,12 @@ const AttrStrip = observer(function AttrStrip({ c }: { c: GoodsDetailPageControl
     >
       {c.attrs.map((a, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: attributes are shown in the server's order
-        <div key={i} style={{ ...Layout.row, flexShrink: 0 }}>
-          <div style={{ width: Dimens.dp184, textAlign: 'center' }}>
-            <div style={{ ...oneLine, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
-              {a.value}
-            </div>
-            <div style={{ fontSize: Dimens.sp22, color: grey, marginTop: Dimens.dp6 }}>{a.title}</div>
+        <div key={i} style={attrStripRow}>
+          <div style={width184}>
+            <div style={oneLineStrongText28}>{a.value}</div>
+            <div style={mutedText22}>{a.title}</div>
           </div>
-          {i < c.attrs.length - 1 ? (
-            <div style={{ width: Dimens.dp2, height: Dimens.dp66, background: Colours.bgColor }} />
-          ) : null}
+          {i < c.attrs.length - 1 ? <div style={box2x66} /> : null}
         </div>
       ))}
     </div>

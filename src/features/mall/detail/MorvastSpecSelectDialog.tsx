@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Fill, Ink, RowGap } from '@/kit/atoms';
+import { ColumnGap, Fill, FlexGap, Ink, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -11,7 +11,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { GoodsSellSpecBean } from '@/services/beans/QueryGoodsDetailResp';
 import { grey, plainButton, twoLines } from '../mallStyle';
 import { couponPresent } from './goodsPrice';
@@ -41,6 +40,40 @@ export const MorvastSpecSelectDialog = {
   },
 };
 
+const specSheetPanel = {
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0`,
+} as const;
+const rowGap10 = {
+  ...RowGap.dp10,
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+  fontSize: Dimens.sp22,
+  color: grey,
+} as const;
+const rowGap20 = { ...FlexGap.dp20, padding: `0 ${Dimens.dp32}px ${Dimens.dp20}px` } as const;
+const twoLinesText28 = { ...twoLines, fontSize: Dimens.sp28 } as const;
+const text24 = { marginTop: Dimens.dp10, fontSize: Dimens.sp24 } as const;
+const specSheetInk = { color: grey } as const;
+const panel = { height: Dimens.dp2, background: withOpacity(Colours.defaultTextColor, 0.05) } as const;
+const specListScrollBody = {
+  listStyle: 'none',
+  margin: 0,
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px 0`,
+  maxHeight: Dimens.dp900,
+  overflowY: 'auto',
+} as const;
+const specSheetSpaced = { marginBottom: Dimens.dp20 } as const;
+const specSheetRow = { height: Dimens.dp100, ...Layout.row, padding: `0 ${Dimens.dp32}px` } as const;
+const specConfirmText = {
+  flex: 1,
+  height: Dimens.dp72,
+  border: 'none',
+  borderRadius: Dimens.dp36,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp30,
+} as const;
+
 const SpecSheet = observer(function SpecSheet({
   source,
   onConfirm,
@@ -50,23 +83,12 @@ const SpecSheet = observer(function SpecSheet({
 }) {
   const [c] = useState(() => new MorvastSpecSelectDialogController());
   return (
-    <div
-      style={{ background: KitColours.white, borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0` }}
-      data-testid="spec-sheet"
-    >
-      <div
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp10,
-          padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
-          fontSize: Dimens.sp22,
-          color: grey,
-        }}
-      >
+    <div style={specSheetPanel} data-testid="spec-sheet">
+      <div style={rowGap10}>
         <img src={assetUrl(ImageResource.security)} alt="" width={Dimens.dp28} height={Dimens.dp28} />
         本产品均由Morvast网双重鉴定，并出具鉴定证书，请放心购买!
       </div>
-      <div style={{ display: 'flex', gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px ${Dimens.dp20}px` }}>
+      <div style={rowGap20}>
         <CacheImageWidget
           src={source.cover}
           width={Dimens.dp120}
@@ -75,27 +97,18 @@ const SpecSheet = observer(function SpecSheet({
           fit="cover"
         />
         <div style={Fill.row}>
-          <div style={{ ...twoLines, fontSize: Dimens.sp28 }}>{source.title}</div>
-          <div style={{ marginTop: Dimens.dp10, fontSize: Dimens.sp24 }}>
+          <div style={twoLinesText28}>{source.title}</div>
+          <div style={text24}>
             <span style={Ink.red}>¥{source.price}</span>
-            <span style={{ color: grey }}>(平台最低价)</span>
+            <span style={specSheetInk}>(平台最低价)</span>
           </div>
         </div>
       </div>
-      <div style={{ height: Dimens.dp2, background: withOpacity(Colours.defaultTextColor, 0.05) }} />
-      <ul
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: `${Dimens.dp20}px ${Dimens.dp32}px 0`,
-          maxHeight: Dimens.dp900,
-          overflowY: 'auto',
-        }}
-        data-testid="spec-list"
-      >
+      <div style={panel} />
+      <ul style={specListScrollBody} data-testid="spec-list">
         {source.sellSpecs.map((spec, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: options are shown in the server's order
-          <li key={i} style={{ marginBottom: Dimens.dp20 }}>
+          <li key={i} style={specSheetSpaced}>
             <MorvastSpecSelectItem
               spec={spec}
               selected={i === c.selectedIndex}
@@ -104,20 +117,12 @@ const SpecSheet = observer(function SpecSheet({
           </li>
         ))}
       </ul>
-      <div style={{ height: Dimens.dp100, ...Layout.row, padding: `0 ${Dimens.dp32}px` }}>
+      <div style={specSheetRow}>
         <button
           type="button"
           onClick={() => onConfirm(c.chosen(source.sellSpecs))}
           data-testid="spec-confirm"
-          style={{
-            flex: 1,
-            height: Dimens.dp72,
-            border: 'none',
-            borderRadius: Dimens.dp36,
-            background: Colours.redColor,
-            color: KitColours.white,
-            fontSize: Dimens.sp30,
-          }}
+          style={specConfirmText}
         >
           确认
         </button>
@@ -126,6 +131,11 @@ const SpecSheet = observer(function SpecSheet({
     </div>
   );
 });
+
+const mutedText22 = { display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp22, color: grey } as const;
+const columnGap8 = { ...ColumnGap.dp8, alignItems: 'flex-end' } as const;
+const mutedText20 = { color: grey, fontSize: Dimens.sp20 } as const;
+const morvastSpecSelectItemMutedText22 = { fontSize: Dimens.sp22, color: grey } as const;
 
 function MorvastSpecSelectItem({
   spec,
@@ -164,15 +174,13 @@ function MorvastSpecSelectItem({
         >
           {spec.title}
         </span>
-        <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp22, color: grey }}>
-          {spec.privateInfo}
-        </span>
+        <span style={mutedText22}>{spec.privateInfo}</span>
       </span>
-      <span style={{ ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 }}>
+      <span style={columnGap8}>
         <span style={RowGap.dp6}>
           {withCoupon ? (
             <>
-              <s style={{ color: grey, fontSize: Dimens.sp20 }}>¥{spec.price}</s>
+              <s style={mutedText20}>¥{spec.price}</s>
               <img src={assetUrl(ImageResource.newcomerPrice)} alt="新人价" height={Dimens.dp28} />
             </>
           ) : null}
@@ -180,14 +188,13 @@ function MorvastSpecSelectItem({
             price={applied}
             prefix="¥"
             style={{
-              fontSize: Dimens.sp24,
-              fontWeight: FontWeightExt.medium,
+              ...MediumText.sp24,
               color: withCoupon || selected ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.85),
             }}
             lastFontSize={Dimens.sp20}
           />
         </span>
-        <span style={{ fontSize: Dimens.sp22, color: grey }}>x {spec.stock ?? 0}</span>
+        <span style={morvastSpecSelectItemMutedText22}>x {spec.stock ?? 0}</span>
       </span>
     </button>
   );

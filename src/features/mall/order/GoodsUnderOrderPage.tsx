@@ -7,7 +7,7 @@ import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/features/order'
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, HeadingText, RowGap } from '@/kit/atoms';
+import { Box, HeadingText, MediumText, RowGap } from '@/kit/atoms';
 import { cardDivider } from '@/kit/cardStyle';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -45,6 +45,33 @@ const NOTICES = [
   '3. 该商品由第三方卖家出售，由于商品特殊性，故不支持7天无理由退货。',
 ];
 
+const scrollAreaSpaced = { ...scrollArea, paddingBottom: Dimens.dp30 } as const;
+const cardSpaced = { ...card, padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
+const mutedText24 = {
+  margin: `${Dimens.dp16}px 0 0`,
+  fontSize: Dimens.sp24,
+  color: grey,
+  lineHeight: 1.5,
+} as const;
+const goodsUnderOrderPageRow = { ...Layout.row, marginTop: Dimens.dp24, fontSize: Dimens.sp24 } as const;
+const mallOrderAgreeRow = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  minHeight: KitSizes.minTouchTarget,
+} as const;
+const plainButtonInk = { ...plainButton, width: 'auto', color: red, minHeight: 24 } as const;
+const redText36 = { ...MediumText.sp36, color: red } as const;
+const mallOrderPayText = {
+  height: Dimens.dp80,
+  padding: `0 ${Dimens.dp50}px`,
+  border: 'none',
+  borderRadius: Dimens.dp40,
+  background: red,
+  color: KitColours.white,
+  fontSize: Dimens.sp30,
+  fontWeight: FontWeightExt.medium,
+} as const;
+
 /** "填写订单": the buyer confirms one sale offer of a platform goods item, then pays at the checkstand. */
 export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
   saleOrderNo = '',
@@ -75,7 +102,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
     <div style={pageColumn} data-testid="goods-under-order-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="填写订单" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={{ ...scrollArea, paddingBottom: Dimens.dp30 }}>
+      <main tabIndex={0} style={scrollAreaSpaced}>
         <img src={assetUrl(ImageResource.goodsUnderHeadBg)} alt="正品保障 · 双重鉴定" style={Box.blockWide} />
         <OrderAddressCard
           username={c.userName}
@@ -86,21 +113,15 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
           testId="mall-order-address"
         />
         <GoodsCard c={c} onPickCoupon={() => void pickCoupon()} />
-        <section style={{ ...card, padding: `${Dimens.dp24}px ${Dimens.dp30}px` }} aria-label="买家须知">
+        <section style={cardSpaced} aria-label="买家须知">
           <h2 style={HeadingText.sp30}>买家须知</h2>
           {NOTICES.map((t) => (
-            <p
-              key={t}
-              style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp24, color: grey, lineHeight: 1.5 }}
-            >
+            <p key={t} style={mutedText24}>
               {t}
             </p>
           ))}
-          <div style={{ ...Layout.row, marginTop: Dimens.dp24, fontSize: Dimens.sp24 }}>
-            <label
-              style={{ display: 'inline-flex', alignItems: 'center', minHeight: KitSizes.minTouchTarget }}
-              data-testid="mall-order-agree"
-            >
+          <div style={goodsUnderOrderPageRow}>
+            <label style={mallOrderAgreeRow} data-testid="mall-order-agree">
               <input
                 type="checkbox"
                 checked={c.isAgree}
@@ -112,7 +133,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
             </label>
             <button
               type="button"
-              style={{ ...plainButton, width: 'auto', color: red, minHeight: 24 }}
+              style={plainButtonInk}
               onClick={() => CommonRouter.goWeb('agreement_for_sale', 'Morvast网平台买卖交易协议')}
             >
               平台买卖交易协议
@@ -126,7 +147,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
           <PriceWidget
             price={c.payPrice}
             prefix="¥"
-            style={{ fontSize: Dimens.sp36, color: red, fontWeight: FontWeightExt.medium }}
+            style={redText36}
             preStyle={{ fontSize: Dimens.sp24, color: red }}
           />
         </span>
@@ -134,16 +155,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
           type="button"
           onClick={() => void c.submit()}
           data-testid="mall-order-pay"
-          style={{
-            height: Dimens.dp80,
-            padding: `0 ${Dimens.dp50}px`,
-            border: 'none',
-            borderRadius: Dimens.dp40,
-            background: red,
-            color: KitColours.white,
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-          }}
+          style={mallOrderPayText}
         >
           去支付
         </button>
@@ -151,6 +163,15 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
     </div>
   );
 });
+
+const rowStrongText = { ...row, fontWeight: FontWeightExt.medium } as const;
+const mallOrderPriceText = { color: red, fontSize: Dimens.sp30 } as const;
+const mallOrderStockText = { fontSize: Dimens.sp24, color: grey } as const;
+const cardDividerSpaced = { ...cardDivider, marginTop: 1 } as const;
+const mallOrderCouponPlainButtonSpaced = { ...plainButton, ...row } as const;
+const rowGap8 = { ...RowGap.dp8, color: Colours.colorB35200 } as const;
+const mallOrderSubtotalRowLook = { ...row, justifyContent: 'flex-end', gap: Dimens.dp8 } as const;
+const redText32 = { color: red, fontSize: Dimens.sp32 } as const;
 
 const GoodsCard = observer(function GoodsCard({
   c,
@@ -161,17 +182,17 @@ const GoodsCard = observer(function GoodsCard({
 }) {
   return (
     <section style={card} aria-label="商品信息" data-testid="mall-order-goods">
-      <div style={{ ...row, fontWeight: FontWeightExt.medium }}>{goodsTypeHeading(c.goodsType)}</div>
+      <div style={rowStrongText}>{goodsTypeHeading(c.goodsType)}</div>
       <ConfirmGoodsBody
         cover={c.cover}
         title={c.title}
         priceLine={
           <>
-            <span style={{ color: red, fontSize: Dimens.sp30 }} data-testid="mall-order-price">
+            <span style={mallOrderPriceText} data-testid="mall-order-price">
               ¥{c.price}
             </span>
             {c.showsQuantity ? (
-              <span style={{ fontSize: Dimens.sp24, color: grey }} data-testid="mall-order-stock">
+              <span style={mallOrderStockText} data-testid="mall-order-stock">
                 库存:{c.stock}
               </span>
             ) : null}
@@ -182,7 +203,7 @@ const GoodsCard = observer(function GoodsCard({
         tagsTestId="mall-order-tags"
       />
       <div style={cardDivider} />
-      <div style={{ ...cardDivider, marginTop: 1 }} />
+      <div style={cardDividerSpaced} />
       {c.showsQuantity ? <Quantity c={c} /> : null}
       {c.priceItems.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: price lines have no id; the server sends them in order
@@ -193,20 +214,20 @@ const GoodsCard = observer(function GoodsCard({
       ))}
       <button
         type="button"
-        style={{ ...plainButton, ...row }}
+        style={mallOrderCouponPlainButtonSpaced}
         onClick={onPickCoupon}
         data-testid="mall-order-coupon"
       >
         <span>优惠券</span>
-        <span style={{ ...Layout.row, gap: Dimens.dp8, color: Colours.colorB35200 }}>
+        <span style={rowGap8}>
           {c.couponText}
           <img src={assetUrl(ImageResource.joinRight)} alt="" width={Dimens.dp24} height={Dimens.dp24} />
         </span>
       </button>
       <div style={cardDivider} />
-      <div style={{ ...row, justifyContent: 'flex-end', gap: Dimens.dp8 }} data-testid="mall-order-subtotal">
+      <div style={mallOrderSubtotalRowLook} data-testid="mall-order-subtotal">
         <span>共{c.buyNum}件 小记：</span>
-        <span style={{ color: red, fontSize: Dimens.sp32 }}>¥{c.payPrice}</span>
+        <span style={redText32}>¥{c.payPrice}</span>
       </div>
     </section>
   );
@@ -239,28 +260,25 @@ function StepButton({
   );
 }
 
+const quantityRow = {
+  ...Layout.row,
+  border: `1px solid ${Colours.bgColor}`,
+  borderRadius: Dimens.dp8,
+} as const;
+const mallOrderNumAligned = { minWidth: Dimens.dp56, textAlign: 'center' } as const;
+
 const Quantity = observer(function Quantity({ c }: { c: GoodsUnderOrderPageController }) {
   return (
     <div style={row}>
       <span>购买数量</span>
-      <span
-        style={{
-          ...Layout.row,
-          border: `1px solid ${Colours.bgColor}`,
-          borderRadius: Dimens.dp8,
-        }}
-      >
+      <span style={quantityRow}>
         <StepButton
           label="减少"
           icon={ImageResource.countJian}
           onTap={() => c.minus()}
           testId="mall-order-minus"
         />
-        <output
-          aria-label="购买数量"
-          style={{ minWidth: Dimens.dp56, textAlign: 'center' }}
-          data-testid="mall-order-num"
-        >
+        <output aria-label="购买数量" style={mallOrderNumAligned} data-testid="mall-order-num">
           {c.buyNum}
         </output>
         <StepButton

@@ -4,7 +4,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { GoodsInfoCardWidget } from '@/domain/order/GoodsInfoCardWidget';
 import { listingsObjectPaths } from '@/features/listings/paths';
 import { orderPaths } from '@/features/order/paths';
-import { FontSize, Ink } from '@/kit/atoms';
+import { FlexGap, FontSize, Ink } from '@/kit/atoms';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -79,6 +79,24 @@ function btn(red: boolean) {
   } as const;
 }
 
+const orderListItemWidgetPanel = {
+  position: 'relative',
+  margin: `0 0 ${Dimens.dp24}px`,
+  padding: `0 ${Dimens.dp32}px ${Dimens.dp20}px`,
+  background: KitColours.white,
+} as const;
+const orderListItemWidgetOverlay = { position: 'absolute', top: 0, right: 0 } as const;
+const plainButtonSpaced = { ...plainButton, paddingTop: Dimens.dp52 } as const;
+const spreadRow = { display: 'flex', justifyContent: 'space-between', fontSize: Dimens.sp28 } as const;
+const orderListItemWidgetInk = { color: withOpacity(Colours.defaultTextColor, 0.6) } as const;
+const rowGap20 = {
+  ...FlexGap.dp20,
+  marginTop: Dimens.dp18,
+  paddingTop: Dimens.dp20,
+  borderTop: `${Dimens.dp2}px solid ${Colours.bgColor}`,
+  justifyContent: 'flex-end',
+} as const;
+
 /** One older order: its goods card, number and status, and the actions of its side and status. */
 export function OrderListItemWidget({
   order,
@@ -103,25 +121,18 @@ export function OrderListItemWidget({
         }),
     });
   return (
-    <article
-      style={{
-        position: 'relative',
-        margin: `0 0 ${Dimens.dp24}px`,
-        padding: `0 ${Dimens.dp32}px ${Dimens.dp20}px`,
-        background: KitColours.white,
-      }}
-    >
+    <article style={orderListItemWidgetPanel}>
       {text(goods.goodsType) === 'jishi' ? (
         <img
           src={assetUrl(ImageResource.jishi)}
           alt="老酒集市"
           width={Dimens.dp152}
-          style={{ position: 'absolute', top: 0, right: 0 }}
+          style={orderListItemWidgetOverlay}
         />
       ) : null}
       <button
         type="button"
-        style={{ ...plainButton, paddingTop: Dimens.dp52 }}
+        style={plainButtonSpaced}
         onClick={() => void openRoute(orderPaths.userOrderDetail, { orderNo, userType: '0' })}
       >
         <GoodsInfoCardWidget
@@ -134,8 +145,8 @@ export function OrderListItemWidget({
           }}
           quantity={text(goods.goodsType) === 'yanxuan' ? String(goods.num ?? '') : null}
         />
-        <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: Dimens.sp28 }}>
-          <span style={{ color: withOpacity(Colours.defaultTextColor, 0.6) }}>
+        <span style={spreadRow}>
+          <span style={orderListItemWidgetInk}>
             {buyer
               ? `订单号：${orderNo || '订单号显示错误'}`
               : `商品编号：${text(goods.shelves) || '未填写商品编号'}`}
@@ -148,16 +159,7 @@ export function OrderListItemWidget({
           <p style={FontSize.sp24}>失败原因：{text(order.checkReason)}</p>
         ) : null
       ) : action === 'none' ? null : (
-        <div
-          style={{
-            marginTop: Dimens.dp18,
-            paddingTop: Dimens.dp20,
-            borderTop: `${Dimens.dp2}px solid ${Colours.bgColor}`,
-            display: 'flex',
-            justifyContent: 'flex-end',
-            gap: Dimens.dp20,
-          }}
-        >
+        <div style={rowGap20}>
           {action === 'cancelAndPay' ? (
             <>
               <button type="button" style={btn(false)} onClick={cancel}>

@@ -13,10 +13,12 @@ import { Screen } from '@/res/Screen';
 import { PointUtil } from '@/services/PointUtil';
 import { pageColumn } from '../mallStyle';
 
+const pageColumnPanel = { ...pageColumn, background: Colours.colorF5F5F5 } as const;
+
 function Frame({ title, testId, children }: { title: string; testId: string; children?: React.ReactNode }) {
   const { entry } = useRoute();
   return (
-    <div style={{ ...pageColumn, background: Colours.colorF5F5F5 }} data-testid={testId}>
+    <div style={pageColumnPanel} data-testid={testId}>
       <BaseAppBar
         leading={
           <BackBt
@@ -50,6 +52,16 @@ export function OrderGoodsSnapPage() {
   return <Frame title="商品快照" testId="trans-order-snap-page" />;
 }
 
+const text30 = {
+  flex: 1,
+  height: Dimens.dp80,
+  border: 'none',
+  borderRadius: Dimens.dp40,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp30,
+} as const;
+
 /** "申请售后" of the older trade flow: no reasons to choose, so "提交" asks for one. */
 export function OrderAfterPage() {
   return (
@@ -63,19 +75,7 @@ export function OrderAfterPage() {
           marginBottom: Screen.bottomBarHeight,
         }}
       >
-        <button
-          type="button"
-          onClick={() => ToastUtil.show('请选择售后理由')}
-          style={{
-            flex: 1,
-            height: Dimens.dp80,
-            border: 'none',
-            borderRadius: Dimens.dp40,
-            background: Colours.redColor,
-            color: KitColours.white,
-            fontSize: Dimens.sp30,
-          }}
-        >
+        <button type="button" onClick={() => ToastUtil.show('请选择售后理由')} style={text30}>
           提交
         </button>
       </div>

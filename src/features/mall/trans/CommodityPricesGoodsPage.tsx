@@ -6,10 +6,12 @@ export interface CommodityPricesGoodsPageProps {
   readonly value?: string;
 }
 
+const commodityPricesGoodsPagePageColumnPanel = { ...pageColumn, background: Colours.colorF6F6F6 } as const;
+
 /** The goods price page: no app bar, its loading view with a retry. The platform gives it no source. */
 export function CommodityPricesGoodsPage(_props: CommodityPricesGoodsPageProps) {
   return (
-    <div style={{ ...pageColumn, background: Colours.colorF6F6F6 }} data-testid="commodity-prices-goods-page">
+    <div style={commodityPricesGoodsPagePageColumnPanel} data-testid="commodity-prices-goods-page">
       <LoadingWidget reload={() => {}} />
     </div>
   );

@@ -7,7 +7,7 @@ import { session } from '@/core/user/session';
 import { listingsObjectPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, FontSize, Height, RedText } from '@/kit/atoms';
+import { Box, FontSize, Height, RedText, RowGap } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -34,6 +34,20 @@ export interface TradeMallGoodsDetailsProps {
 
 const NOT_LOGGED_IN = '您还未登录！';
 
+const tradeGoodsPagePageColumnPanel = { ...pageColumn, background: KitColours.white } as const;
+const scrollAreaPanel = { ...scrollArea, background: Colours.colorF5F5F5 } as const;
+const spreadRow = {
+  height: Dimens.dp132,
+  ...Layout.spread,
+  padding: `0 ${Dimens.dp30}px`,
+} as const;
+const tradeGoodsSellBarPillPanel = {
+  ...barPill,
+  width: Dimens.dp180,
+  background: Colours.colorB35200,
+} as const;
+const tradeGoodsBuyBarPillPanel = { ...barPill, width: Dimens.dp484, background: Colours.redColor } as const;
+
 /** "商品详情" of the trade section: carousel, information card, promises and detail pictures. */
 export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
   record,
@@ -43,11 +57,11 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
   const [signedIn] = useState(() => session.signedIn);
   const act = (open: () => void) => (signedIn ? open() : ToastUtil.show(NOT_LOGGED_IN));
   return (
-    <div style={{ ...pageColumn, background: KitColours.white }} data-testid="trade-goods-page">
+    <div style={tradeGoodsPagePageColumnPanel} data-testid="trade-goods-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="商品详情" />
       {record ? (
         <>
-          <main style={{ ...scrollArea, background: Colours.colorF5F5F5 }}>
+          <main style={scrollAreaPanel}>
             <TradeCarousel record={record} />
             <InfoCard record={record} />
             <div style={Box.white}>
@@ -61,16 +75,10 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
             </div>
           </main>
           <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
-            <div
-              style={{
-                height: Dimens.dp132,
-                ...Layout.spread,
-                padding: `0 ${Dimens.dp30}px`,
-              }}
-            >
+            <div style={spreadRow}>
               <button
                 type="button"
-                style={{ ...barPill, width: Dimens.dp180, background: Colours.colorB35200 }}
+                style={tradeGoodsSellBarPillPanel}
                 onClick={() => act(() => void routes.open(listingsObjectPaths.goConsignment))}
                 data-testid="trade-goods-sell"
               >
@@ -78,7 +86,7 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
               </button>
               <button
                 type="button"
-                style={{ ...barPill, width: Dimens.dp484, background: Colours.redColor }}
+                style={tradeGoodsBuyBarPillPanel}
                 onClick={() => act(() => void new RouterUtils().push(orderCommitPage('yanxuan')))}
                 data-testid="trade-goods-buy"
               >
@@ -107,23 +115,43 @@ function TradeCarousel({ record }: { record: TradeMallRecord }) {
   );
 }
 
+const tradeGoodsInfoPanel = {
+  margin: Dimens.dp20,
+  padding: Dimens.dp24,
+  background: KitColours.white,
+  borderRadius: Dimens.dp10,
+} as const;
+const infoCardSpreadRow = { display: 'flex', justifyContent: 'space-between' } as const;
+const twoLinesStrongText32 = {
+  ...twoLines,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp16 } as const;
+const fillRow = { ...Layout.row, flex: 'none' } as const;
+const width184 = { width: Dimens.dp184, textAlign: 'center' } as const;
+const oneLineStrongText28 = {
+  ...oneLine,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+const mutedText22 = { fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
+const box2x66 = {
+  width: Dimens.dp2,
+  height: Dimens.dp66,
+  background: withOpacity(Colours.defaultTextColor, 0.12),
+} as const;
+
 function InfoCard({ record }: { record: TradeMallRecord }) {
   const kind = record.kind;
   return (
-    <section
-      style={{
-        margin: Dimens.dp20,
-        padding: Dimens.dp24,
-        background: KitColours.white,
-        borderRadius: Dimens.dp10,
-      }}
-      data-testid="trade-goods-info"
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <span style={{ ...twoLines, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }} />
+    <section style={tradeGoodsInfoPanel} data-testid="trade-goods-info">
+      <div style={infoCardSpreadRow}>
+        <span style={twoLinesStrongText32} />
         <span style={FontSize.sp26}>x{record.quantity}</span>
       </div>
-      <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
+      <div style={rowGap12}>
         <span style={RedText.sp26}>
           ¥<span style={FontSize.sp40}>{record.price}</span>
         </span>
@@ -159,31 +187,12 @@ function InfoCard({ record }: { record: TradeMallRecord }) {
         >
           {record.tags.map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tags are shown in list order
-            <div key={i} style={{ ...Layout.row, flex: 'none' }}>
-              <div style={{ width: Dimens.dp184, textAlign: 'center' }}>
-                <div
-                  style={{
-                    ...oneLine,
-                    fontSize: Dimens.sp28,
-                    fontWeight: FontWeightExt.medium,
-                    color: withOpacity(Colours.defaultTextColor, 0.85),
-                  }}
-                >
-                  {t.tagValue ?? ''}
-                </div>
-                <div style={{ fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
-                  {t.tagTitle ?? ''}
-                </div>
+            <div key={i} style={fillRow}>
+              <div style={width184}>
+                <div style={oneLineStrongText28}>{t.tagValue ?? ''}</div>
+                <div style={mutedText22}>{t.tagTitle ?? ''}</div>
               </div>
-              {i < record.tags.length - 1 ? (
-                <div
-                  style={{
-                    width: Dimens.dp2,
-                    height: Dimens.dp66,
-                    background: withOpacity(Colours.defaultTextColor, 0.12),
-                  }}
-                />
-              ) : null}
+              {i < record.tags.length - 1 ? <div style={box2x66} /> : null}
             </div>
           ))}
         </div>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
-import { Fill } from '@/kit/atoms';
+import { Fill, RowGap } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -17,6 +17,27 @@ export interface YanXuanClassifyPageProps {
   readonly type?: number;
 }
 
+const rowGap16 = {
+  ...RowGap.dp16,
+  height: 56,
+  padding: `0 ${Dimens.dp24}px 0 0`,
+  background: KitColours.white,
+} as const;
+const yanClassifySearchPlainButtonFillRow = {
+  ...plainButton,
+  flex: 1,
+  ...Layout.row,
+  gap: Dimens.dp10,
+  height: Dimens.dp72,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp36,
+  background: Colours.colorF4F4F6,
+  color: grey,
+  fontSize: Dimens.sp26,
+} as const;
+const yanClassifyBodyRow = { flex: 1, display: 'flex' } as const;
+const yanXuanClassifyPagePanel = { width: Dimens.dp180, background: KitColours.white } as const;
+
 /** The strict-selection classification: a search entry over its two columns, which the platform leaves empty. */
 export function YanXuanClassifyPage(_props: YanXuanClassifyPageProps) {
   const { entry } = useRoute();
@@ -30,31 +51,12 @@ export function YanXuanClassifyPage(_props: YanXuanClassifyPageProps) {
   }, []);
   return (
     <div style={pageColumn} data-testid="yan-classify-page">
-      <header
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp16,
-          height: 56,
-          padding: `0 ${Dimens.dp24}px 0 0`,
-          background: KitColours.white,
-        }}
-      >
+      <header style={rowGap16}>
         <BackBt onTap={() => navigator.remove(entry.key)} />
         <button
           type="button"
           onClick={() => void openRoute(searchPaths.searchWords, { searchType: '103' })}
-          style={{
-            ...plainButton,
-            flex: 1,
-            ...Layout.row,
-            gap: Dimens.dp10,
-            height: Dimens.dp72,
-            padding: `0 ${Dimens.dp24}px`,
-            borderRadius: Dimens.dp36,
-            background: Colours.colorF4F4F6,
-            color: grey,
-            fontSize: Dimens.sp26,
-          }}
+          style={yanClassifySearchPlainButtonFillRow}
           data-testid="yan-classify-search"
         >
           <img src={assetUrl(ImageResource.search)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
@@ -64,8 +66,8 @@ export function YanXuanClassifyPage(_props: YanXuanClassifyPageProps) {
       {loading ? (
         <LoadingWidget />
       ) : (
-        <div style={{ flex: 1, display: 'flex' }} data-testid="yan-classify-body">
-          <div style={{ width: Dimens.dp180, background: KitColours.white }} />
+        <div style={yanClassifyBodyRow} data-testid="yan-classify-body">
+          <div style={yanXuanClassifyPagePanel} />
           <div style={Fill.grow} />
         </div>
       )}

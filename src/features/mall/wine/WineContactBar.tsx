@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { FlexGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -10,6 +11,14 @@ const button: CSSProperties = {
   borderRadius: Dimens.dp40,
   fontSize: Dimens.sp30,
 };
+
+const rowGap24 = { ...FlexGap.dp24, padding: `${Dimens.dp16}px ${Dimens.dp30}px` } as const;
+const wineChatButtonPanel = {
+  ...button,
+  border: `1px solid ${Colours.redColor}`,
+  background: KitColours.white,
+  color: Colours.redColor,
+} as const;
 
 /** The two contact buttons of the wine pages; the call waits until a number is known. */
 export function WineContactBar({
@@ -25,18 +34,8 @@ export function WineContactBar({
 }) {
   return (
     <footer style={{ background: KitColours.white, paddingBottom: Screen.bottomBarHeight }}>
-      <div style={{ display: 'flex', gap: Dimens.dp24, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
-        <button
-          type="button"
-          onClick={onChat}
-          style={{
-            ...button,
-            border: `1px solid ${Colours.redColor}`,
-            background: KitColours.white,
-            color: Colours.redColor,
-          }}
-          data-testid="wine-chat"
-        >
+      <div style={rowGap24}>
+        <button type="button" onClick={onChat} style={wineChatButtonPanel} data-testid="wine-chat">
           {chatLabel}
         </button>
         <button

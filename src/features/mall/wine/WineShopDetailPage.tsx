@@ -7,7 +7,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, Height, MediumText } from '@/kit/atoms';
+import { Box, Fill, FlexGap, HeadingText, Height, MediumText, RowGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -21,7 +21,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { WineShopGoodsRecordsBean } from '@/services/beans/WineShopBeans';
 import * as WineShopService from '@/services/WineShopService';
 import { grey, pageColumn, plainButton, twoLines } from '../mallStyle';
@@ -33,33 +32,53 @@ export interface WineShopDetailPageProps {
   readonly uuid?: string;
 }
 
+const rowGap12 = {
+  ...HeadingText.sp30,
+  ...RowGap.dp12,
+  padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+} as const;
+const box6x28 = {
+  width: Dimens.dp6,
+  height: Dimens.dp28,
+  borderRadius: Dimens.dp4,
+  background: Colours.redColor,
+} as const;
+
 /** A section heading after a small red bar. */
 export function WineHeading({ text }: { text: string }) {
   return (
-    <h2
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp12,
-        margin: 0,
-        padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
-        fontSize: Dimens.sp30,
-        fontWeight: FontWeightExt.medium,
-      }}
-    >
-      <span
-        style={{
-          width: Dimens.dp6,
-          height: Dimens.dp28,
-          borderRadius: Dimens.dp4,
-          background: Colours.redColor,
-        }}
-      />
+    <h2 style={rowGap12}>
+      <span style={box6x28} />
       {text}
     </h2>
   );
 }
 
 const band: CSSProperties = { height: Dimens.dp12, background: Colours.bgColor };
+
+const wineShopHeadRow = { ...FlexGap.dp20, padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
+const fillColumn = {
+  flex: 1,
+  minWidth: 0,
+  ...Layout.column,
+  justifyContent: 'space-around',
+} as const;
+const spreadRowGap12 = { ...FlexGap.dp12, justifyContent: 'space-between' } as const;
+const rowGap4 = { ...RowGap.dp4, fontSize: Dimens.sp24, color: grey } as const;
+const wineShopDetailPageSpreadRowGap12 = {
+  ...FlexGap.dp12,
+  justifyContent: 'space-between',
+  fontSize: Dimens.sp24,
+  color: grey,
+} as const;
+const wineShopDetailPageFillColumn = {
+  flex: 1,
+  minHeight: 0,
+  ...Layout.column,
+  touchAction: 'pan-y',
+} as const;
+const wineShopDetailPageScrollBody = { ...Fill.scroll, background: KitColours.white } as const;
+const plainButtonSpaced = { ...plainButton, marginBottom: Dimens.dp32 } as const;
 
 /** "酒商详情": a wine shop's header, home page, goods and qualifications, with chat and call. */
 export const WineShopDetailPage = observer(function WineShopDetailPage({
@@ -80,10 +99,7 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
         title="酒商详情"
         bgColor={Colours.bgColor}
       />
-      <header
-        style={{ display: 'flex', gap: Dimens.dp20, padding: `${Dimens.dp24}px ${Dimens.dp30}px` }}
-        data-testid="wine-shop-head"
-      >
+      <header style={wineShopHeadRow} data-testid="wine-shop-head">
         <CacheImageWidget
           src={c.avatar}
           width={Dimens.dp96}
@@ -91,24 +107,10 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
           radius={Dimens.dp12}
           fit="cover"
         />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            ...Layout.column,
-            justifyContent: 'space-around',
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: Dimens.dp12 }}>
+        <div style={fillColumn}>
+          <div style={spreadRowGap12}>
             <span style={MediumText.sp32}>{c.name}</span>
-            <span
-              style={{
-                ...Layout.row,
-                gap: Dimens.dp4,
-                fontSize: Dimens.sp24,
-                color: grey,
-              }}
-            >
+            <span style={rowGap4}>
               <img
                 src={assetUrl(ImageResource.partyLocation)}
                 alt=""
@@ -118,15 +120,7 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
               {`${c.province}｜${c.city}`}
             </span>
           </div>
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              gap: Dimens.dp12,
-              fontSize: Dimens.sp24,
-              color: grey,
-            }}
-          >
+          <div style={wineShopDetailPageSpreadRowGap12}>
             <span>经营品牌：{c.businessScope}</span>
             <span data-testid="wine-shop-views">{c.views}人浏览</span>
           </div>
@@ -140,15 +134,11 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
         aria-label="酒商内容"
         testId="wine-shop-tabs"
       />
-      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
+      <div {...swipe()} style={wineShopDetailPageFillColumn}>
         {c.loaded
           ? [0, 1, 2].map((i) =>
               c.visited.has(i) ? (
-                <div
-                  key={i}
-                  hidden={c.tab !== i}
-                  style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KitColours.white }}
-                >
+                <div key={i} hidden={c.tab !== i} style={wineShopDetailPageScrollBody}>
                   {i === 0 ? (
                     <div data-testid="wine-shop-home">
                       <WebHtml html={c.indexDetails} />
@@ -166,7 +156,7 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
                           key={k}
                           type="button"
                           aria-label={`证件${k + 1}`}
-                          style={{ ...plainButton, marginBottom: Dimens.dp32 }}
+                          style={plainButtonSpaced}
                           onClick={() => CommonRouter.goPhoto(c.certificates, k)}
                         >
                           <CacheImageWidget src={src} width={Dimens.dp750} />
@@ -224,6 +214,13 @@ const GridList = forwardRef<HTMLDivElement, { style?: CSSProperties; children?: 
   },
 );
 
+const twoLinesText24 = {
+  ...twoLines,
+  height: Dimens.dp104,
+  padding: `${Dimens.dp8}px ${Dimens.dp12}px`,
+  fontSize: Dimens.sp24,
+} as const;
+
 function WineShopGoodsItem({ goods }: { goods: WineShopGoodsRecordsBean }) {
   const url = goods.url ?? '';
   const card = (
@@ -235,16 +232,7 @@ function WineShopGoodsItem({ goods }: { goods: WineShopGoodsRecordsBean }) {
         fit="cover"
         radiusOnly={{ topLeft: Dimens.dp12, topRight: Dimens.dp12 }}
       />
-      <span
-        style={{
-          ...twoLines,
-          height: Dimens.dp104,
-          padding: `${Dimens.dp8}px ${Dimens.dp12}px`,
-          fontSize: Dimens.sp24,
-        }}
-      >
-        {goods.title ?? ''}
-      </span>
+      <span style={twoLinesText24}>{goods.title ?? ''}</span>
     </>
   );
   const box: CSSProperties = {

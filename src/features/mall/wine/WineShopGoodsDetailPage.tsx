@@ -29,6 +29,34 @@ export interface WineShopGoodsDetailPageProps {
 
 const urls = new UrlUtils();
 
+const wineGoodsPagePageColumnPanel = { ...pageColumn, background: KitColours.white } as const;
+const wineGoodsPagesRow = {
+  display: 'flex',
+  height: '100%',
+  overflowX: 'auto',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+} as const;
+const plainButtonFill = {
+  ...plainButton,
+  position: 'relative',
+  flex: 'none',
+  width: '100%',
+  height: '100%',
+  scrollSnapAlign: 'start',
+} as const;
+const wineGoodsCounterOverlay = {
+  position: 'absolute',
+  right: 0,
+  bottom: Dimens.dp42,
+  padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+  borderRadius: `${Dimens.dp24}px 0 0 ${Dimens.dp24}px`,
+  background: withOpacity(Colours.defaultTextColor, 0.6),
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+} as const;
+const twoLinesText32 = { ...twoLines, margin: Dimens.dp32, fontSize: Dimens.sp32 } as const;
+
 /** "产品详情": a wine shop's goods item with its pictures and videos, description, chat and call. */
 export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage({
   uuid = '',
@@ -44,7 +72,7 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
   };
 
   return (
-    <div style={{ ...pageColumn, background: KitColours.white }} data-testid="wine-goods-page">
+    <div style={wineGoodsPagePageColumnPanel} data-testid="wine-goods-page">
       <BaseAppBar
         leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
         title="产品详情"
@@ -57,13 +85,7 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
             ref={pages}
             aria-label="产品图片和视频"
             onScrollEnd={settle}
-            style={{
-              display: 'flex',
-              height: '100%',
-              overflowX: 'auto',
-              scrollSnapType: 'x mandatory',
-              scrollbarWidth: 'none',
-            }}
+            style={wineGoodsPagesRow}
             data-testid="wine-goods-pages"
           >
             {c.files.map((f, i) => {
@@ -76,14 +98,7 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
                   type="button"
                   aria-label={`${video ? '视频' : '图片'}，第${i + 1}个，共${c.files.length}个`}
                   onClick={() => void openAtlasFileDetails(c.viewFiles, i)}
-                  style={{
-                    ...plainButton,
-                    position: 'relative',
-                    flex: 'none',
-                    width: '100%',
-                    height: '100%',
-                    scrollSnapAlign: 'start',
-                  }}
+                  style={plainButtonFill}
                 >
                   <CacheImageWidget
                     src={video ? (path ? urls.getVideoCover(path, side) : '') : path}
@@ -105,25 +120,13 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
             })}
           </section>
           {c.counter ? (
-            <span
-              data-testid="wine-goods-counter"
-              style={{
-                position: 'absolute',
-                right: 0,
-                bottom: Dimens.dp42,
-                padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
-                borderRadius: `${Dimens.dp24}px 0 0 ${Dimens.dp24}px`,
-                background: withOpacity(Colours.defaultTextColor, 0.6),
-                color: KitColours.white,
-                fontSize: Dimens.sp24,
-              }}
-            >
+            <span data-testid="wine-goods-counter" style={wineGoodsCounterOverlay}>
               <span style={FontSize.sp30}>{`${c.current}/`}</span>
               {c.files.length}
             </span>
           ) : null}
         </div>
-        <h1 style={{ ...twoLines, margin: Dimens.dp32, fontSize: Dimens.sp32 }}>{c.title}</h1>
+        <h1 style={twoLinesText32}>{c.title}</h1>
         <div style={Band.dp12} />
         <WineHeading text="产品信息" />
         <WebHtml html={c.details} />

@@ -8,6 +8,7 @@ import { GoodsDeliverTipPage } from '@/features/order';
 import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill, FlexGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -39,6 +40,14 @@ function CategoryIcon({ path }: { path: string }) {
   return <img src={assetUrl(path)} alt="" style={{ width: size, height: size, borderRadius: size / 2 }} />;
 }
 
+const yanCategoryPlainButtonFillColumn = {
+  ...plainButton,
+  flex: 'none',
+  width: Dimens.dp130,
+  ...Layout.columnCentre,
+  gap: Dimens.dp8,
+} as const;
+
 function CategoryItem({
   category,
   selected,
@@ -54,13 +63,7 @@ function CategoryItem({
       onClick={onTap}
       aria-pressed={selected}
       data-testid="yan-category"
-      style={{
-        ...plainButton,
-        flex: 'none',
-        width: Dimens.dp130,
-        ...Layout.columnCentre,
-        gap: Dimens.dp8,
-      }}
+      style={yanCategoryPlainButtonFillColumn}
     >
       <CategoryIcon path={category.path ?? ''} />
       <span
@@ -94,6 +97,42 @@ const CategoryItems = observer(function CategoryItems({ c }: { c: GoodsYanListPa
 });
 
 const listFrame: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, ...Layout.column };
+
+const goodsYanListPagePageColumnPanel = { ...pageColumn, background: KitColours.white } as const;
+const plainButtonLook = { ...plainButton, width: 'auto', padding: Dimens.dp12 } as const;
+const yanReleasePlainButtonText = {
+  ...plainButton,
+  width: 'auto',
+  padding: Dimens.dp12,
+  fontSize: Dimens.sp28,
+} as const;
+const goodsYanListPageRow = { ...Layout.row, height: Dimens.dp180 } as const;
+const yanCategoryStripRow = {
+  ...Fill.row,
+  display: 'flex',
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+} as const;
+const yanExpandPlainButtonMutedText = {
+  ...plainButton,
+  width: Dimens.dp60,
+  textAlign: 'center',
+  fontSize: Dimens.sp24,
+  color: grey,
+} as const;
+const yanPagesRow = {
+  ...Fill.column,
+  display: 'flex',
+  overflowX: 'auto',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+} as const;
+const yanCategoryPageColumn = {
+  flex: 'none',
+  width: '100%',
+  ...Layout.column,
+  scrollSnapAlign: 'start',
+} as const;
 
 export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: GoodsYanListPageProps) {
   const { entry } = useRoute();
@@ -134,7 +173,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
   };
 
   return (
-    <div style={{ ...pageColumn, background: KitColours.white }} data-testid="goods-yan-list-page">
+    <div style={goodsYanListPagePageColumnPanel} data-testid="goods-yan-list-page">
       <BaseAppBar
         leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
         title="品牌专区"
@@ -143,7 +182,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
             key="search"
             type="button"
             aria-label="搜索"
-            style={{ ...plainButton, width: 'auto', padding: Dimens.dp12 }}
+            style={plainButtonLook}
             onClick={() => void openRoute(searchPaths.searchWords, { searchType: '103' })}
           >
             <img src={assetUrl(ImageResource.search)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
@@ -151,7 +190,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
           <button
             key="release"
             type="button"
-            style={{ ...plainButton, width: 'auto', padding: Dimens.dp12, fontSize: Dimens.sp28 }}
+            style={yanReleasePlainButtonText}
             onClick={() => void c.redirect()}
             data-testid="yan-release"
           >
@@ -160,25 +199,15 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
         ]}
       />
       <div style={listFrame}>
-        <div style={{ ...Layout.row, height: Dimens.dp180 }}>
-          <div
-            ref={strip}
-            data-testid="yan-category-strip"
-            style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
-          >
+        <div style={goodsYanListPageRow}>
+          <div ref={strip} data-testid="yan-category-strip" style={yanCategoryStripRow}>
             <CategoryItems c={c} />
           </div>
           <button
             type="button"
             onClick={() => c.showPanel()}
             data-testid="yan-expand"
-            style={{
-              ...plainButton,
-              width: Dimens.dp60,
-              textAlign: 'center',
-              fontSize: Dimens.sp24,
-              color: grey,
-            }}
+            style={yanExpandPlainButtonMutedText}
           >
             <span>展</span>
             <span>开</span>
@@ -191,26 +220,14 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
             ref={pages}
             aria-label="分类商品"
             onScrollEnd={onPagesScrollEnd}
-            style={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              overflowX: 'auto',
-              scrollSnapType: 'x mandatory',
-              scrollbarWidth: 'none',
-            }}
+            style={yanPagesRow}
             data-testid="yan-pages"
           >
             {c.categoryReady
               ? c.categories.map((cat, i) => (
                   <div
                     key={cat.uuid || 'all'}
-                    style={{
-                      flex: 'none',
-                      width: '100%',
-                      ...Layout.column,
-                      scrollSnapAlign: 'start',
-                    }}
+                    style={yanCategoryPageColumn}
                     data-testid="yan-category-page"
                     data-category={cat.uuid ?? ''}
                   >
@@ -237,6 +254,9 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
   );
 });
 
+const tabsRowRow = { ...Layout.row, padding: `0 ${Dimens.dp24}px`, height: Dimens.dp88 } as const;
+const fillRowGap32 = { ...FlexGap.dp32, flex: 1 } as const;
+
 const TabsRow = observer(function TabsRow({ c }: { c: GoodsYanListPageController }) {
   const active = c.filter.filterActive;
   const filterStyle: CSSProperties = {
@@ -251,8 +271,8 @@ const TabsRow = observer(function TabsRow({ c }: { c: GoodsYanListPageController
     fontSize: Dimens.sp24,
   };
   return (
-    <div style={{ ...Layout.row, padding: `0 ${Dimens.dp24}px`, height: Dimens.dp88 }}>
-      <div role="tablist" aria-label="商品状态" style={{ flex: 1, display: 'flex', gap: Dimens.dp32 }}>
+    <div style={tabsRowRow}>
+      <div role="tablist" aria-label="商品状态" style={fillRowGap32}>
         {YAN_TABS.map((t, i) => (
           <button
             key={t}
@@ -287,37 +307,41 @@ const TabsRow = observer(function TabsRow({ c }: { c: GoodsYanListPageController
   );
 });
 
+const allCategoriesOverlay = { position: 'absolute', inset: 0, ...Layout.column, zIndex: 2 } as const;
+const yanAllCategoriesPanel = {
+  background: KitColours.white,
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+} as const;
+const spreadRow = {
+  ...Layout.spread,
+  fontSize: Dimens.sp28,
+} as const;
+const allCategoriesPlainButtonLook = { ...plainButton, width: 'auto' } as const;
+const wrapRow = { display: 'flex', flexWrap: 'wrap', rowGap: Dimens.dp20, marginTop: Dimens.dp20 } as const;
+const allCategoriesPanel = { flex: 1, background: withOpacity(Colours.defaultTextColor, 0.45) } as const;
+
 const AllCategories = observer(function AllCategories({ c }: { c: GoodsYanListPageController }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, ...Layout.column, zIndex: 2 }}>
+    <div style={allCategoriesOverlay}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the close button is the keyboard's way out */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the panel's free space closes it */}
-      <div
-        onClick={() => c.hidePanel()}
-        style={{ background: KitColours.white, padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}
-        data-testid="yan-all-categories"
-      >
-        <div
-          style={{
-            ...Layout.spread,
-            fontSize: Dimens.sp28,
-          }}
-        >
+      <div onClick={() => c.hidePanel()} style={yanAllCategoriesPanel} data-testid="yan-all-categories">
+        <div style={spreadRow}>
           <span>全部分类</span>
           <button
             type="button"
             aria-label="收起"
             onClick={() => c.hidePanel()}
-            style={{ ...plainButton, width: 'auto' }}
+            style={allCategoriesPlainButtonLook}
           >
             <img src={assetUrl(ImageResource.circleClose)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
           </button>
         </div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: Dimens.dp20, marginTop: Dimens.dp20 }}>
+        <div style={wrapRow}>
           <CategoryItems c={c} />
         </div>
       </div>
-      <div aria-hidden="true" style={{ flex: 1, background: withOpacity(Colours.defaultTextColor, 0.45) }} />
+      <div aria-hidden="true" style={allCategoriesPanel} />
     </div>
   );
 });

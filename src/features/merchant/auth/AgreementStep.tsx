@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { config } from '@/config';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill } from '@/kit/atoms';
+import { Fill, FlexGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
@@ -25,6 +25,8 @@ export function termsAddress(path: string): string | undefined {
 }
 
 const noop = () => {};
+
+const authTermsPanel = { ...Fill.column, width: '100%', border: 'none' } as const;
 
 /**
  * The settle-in terms in a frame without camera or microphone. Links load inside it; a new
@@ -61,7 +63,7 @@ function TermsView({ path }: { path: string }) {
       sandbox={frameSandbox(address, config.h5Origins)}
       referrerPolicy="no-referrer"
       data-testid="auth-terms"
-      style={{ flex: 1, minHeight: 0, width: '100%', border: 'none' }}
+      style={authTermsPanel}
     />
   );
 }
@@ -78,30 +80,37 @@ const buttonStyle = (background: string, color: string) =>
     fontWeight: FontWeightExt.medium,
   }) as const;
 
+const agreementStepPanel = {
+  height: Dimens.sp2,
+  background: withOpacity(Colours.defaultTextColor, 0.08),
+} as const;
+const authEquityAgreeRow = {
+  ...Layout.row,
+  height: Dimens.dp80,
+  minHeight: KitSizes.minTouchTarget,
+  padding: `0 ${Dimens.dp32}px`,
+  color: Colours.colorE40011,
+  fontSize: Dimens.sp28,
+} as const;
+const rowGap20 = { ...FlexGap.dp20, margin: `${Dimens.dp12}px ${Dimens.dp32}px` } as const;
+
 /** Step 1: the terms, "我已阅读并同意以上内容" and the choice of the merchant kind. */
 export const AgreementStep = observer(function AgreementStep({ c }: { c: ShopAuthSubmitPageController }) {
   return (
     <PageColumn testId="auth-agreement">
       <TermsView path={c.equityPath} />
-      <div style={{ height: Dimens.sp2, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+      <div style={agreementStepPanel} />
       <PlainButton
         role="checkbox"
         aria-checked={c.equityAgreed}
         onClick={() => c.toggleEquity()}
         data-testid="auth-equity-agree"
-        style={{
-          ...Layout.row,
-          height: Dimens.dp80,
-          minHeight: KitSizes.minTouchTarget,
-          padding: `0 ${Dimens.dp32}px`,
-          color: Colours.colorE40011,
-          fontSize: Dimens.sp28,
-        }}
+        style={authEquityAgreeRow}
       >
         <CheckBoxWidget value={c.equityAgreed} color={Colours.redColor} />
         我已阅读并同意以上内容
       </PlainButton>
-      <div style={{ display: 'flex', gap: Dimens.dp20, margin: `${Dimens.dp12}px ${Dimens.dp32}px` }}>
+      <div style={rowGap20}>
         <PlainButton
           onClick={() => c.chooseShopType(0)}
           style={buttonStyle(Colours.colorFA8031, KitColours.text2D)}

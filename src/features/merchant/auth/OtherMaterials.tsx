@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { UrlUtils } from '@/core/utils/UrlUtils';
-import { Box } from '@/kit/atoms';
+import { Box, FlexGap, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
@@ -13,7 +13,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { RemoveMark, text45, text85 } from './authFormBlocks';
 import type { ShopAuthSubmitPageController } from './ShopAuthSubmitPageController';
 
@@ -29,14 +28,15 @@ const tile: CSSProperties = {
   overflow: 'hidden',
 };
 
+const otherMaterialsHeadingSpaced = { margin: `${Dimens.dp24}px ${Dimens.dp32}px 0` } as const;
+const rowGap12 = { ...FlexGap.dp12, alignItems: 'baseline' } as const;
+
 /** "其他资料": its note and the hint. */
 export function OtherMaterialsHeading() {
   return (
-    <div style={{ margin: `${Dimens.dp24}px ${Dimens.dp32}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp12 }}>
-        <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>
-          其他资料
-        </span>
+    <div style={otherMaterialsHeadingSpaced}>
+      <div style={rowGap12}>
+        <span style={{ ...MediumText.sp32, color: text85 }}>其他资料</span>
         <span style={{ fontSize: Dimens.sp24, color: text45 }}>(选填，经销商资质等)</span>
       </div>
       <p style={{ margin: `${Dimens.dp32}px 0 0`, fontSize: Dimens.sp24, lineHeight: 1.5, color: text85 }}>
@@ -45,6 +45,8 @@ export function OtherMaterialsHeading() {
     </div>
   );
 }
+
+const square48 = { ...Square.dp48, opacity: 0.45 } as const;
 
 /** An empty tile: a tap offers "拍摄" or "从相册选择"; only a successful upload adds the next one. */
 const EmptyTile = observer(function EmptyTile({
@@ -71,11 +73,7 @@ const EmptyTile = observer(function EmptyTile({
           sample.sampleImg === '' ? Colours.colorF4F4F6 : withOpacity(Colours.defaultTextColor, 0.2),
       }}
     >
-      <img
-        src={assetUrl(ImageResource.addBorder)}
-        alt=""
-        style={{ width: Dimens.dp48, height: Dimens.dp48, opacity: 0.45 }}
-      />
+      <img src={assetUrl(ImageResource.addBorder)} alt="" style={square48} />
       <span
         style={{
           marginTop: Dimens.dp8,
@@ -92,6 +90,13 @@ const EmptyTile = observer(function EmptyTile({
     </PlainButton>
   );
 });
+
+const authNoteVideoBadgeOverlay = {
+  position: 'absolute',
+  right: Dimens.dp4,
+  bottom: Dimens.dp4,
+  width: Dimens.dp40,
+} as const;
 
 const FilledTile = observer(function FilledTile({
   c,
@@ -126,7 +131,7 @@ const FilledTile = observer(function FilledTile({
             src={assetUrl(ImageResource.video)}
             alt=""
             data-testid="auth-note-video-badge"
-            style={{ position: 'absolute', right: Dimens.dp4, bottom: Dimens.dp4, width: Dimens.dp40 }}
+            style={authNoteVideoBadgeOverlay}
           />
         )}
       </PlainButton>
@@ -147,6 +152,13 @@ function keyOf(sample: Sample): number {
   return key;
 }
 
+const wrapRow = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: `0 ${Dimens.dp10}px`,
+  padding: `0 ${Dimens.dp27}px`,
+} as const;
+
 /** The other materials, in list order: the uploaded ones, then the empty tiles. */
 export const OtherMaterialsTiles = observer(function OtherMaterialsTiles({
   c,
@@ -154,9 +166,7 @@ export const OtherMaterialsTiles = observer(function OtherMaterialsTiles({
   c: ShopAuthSubmitPageController;
 }) {
   return (
-    <div
-      style={{ display: 'flex', flexWrap: 'wrap', gap: `0 ${Dimens.dp10}px`, padding: `0 ${Dimens.dp27}px` }}
-    >
+    <div style={wrapRow}>
       {c.notesFiles.map((sample) =>
         (sample.uploadPath ?? '') !== '' ? (
           <FilledTile key={keyOf(sample)} c={c} sample={sample} />

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Square } from '@/kit/atoms';
+import { Fill, RowGap, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import {
   AddressRow,
   AgreementBar,
@@ -167,11 +166,9 @@ export const PeerAuthForm = observer(function PeerAuthForm({
       <div
         role="note"
         style={{
-          ...Layout.row,
-          gap: Dimens.dp12,
+          ...RowGap.dp12,
           padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
           background: withOpacity(orange, 0.1),
-          // The orange itself falls short of the text contrast on its tint.
           color: KitColours.text2D,
           fontSize: Dimens.sp24,
         }}

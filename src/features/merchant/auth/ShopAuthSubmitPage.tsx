@@ -10,7 +10,7 @@ import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Square } from '@/kit/atoms';
+import { Fill, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -19,7 +19,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
 import { AgreementStep } from './AgreementStep';
 import { text45, text85 } from './authFormBlocks';
@@ -57,6 +56,15 @@ const outlineButton = {
   fontSize: Dimens.sp24,
 } as const;
 
+const fillColumn = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  ...Layout.columnCentre,
+  paddingTop: Dimens.dp100,
+  textAlign: 'center',
+} as const;
+
 function ReviewScreen({
   picture,
   tint,
@@ -67,22 +75,12 @@ function ReviewScreen({
   children: React.ReactNode;
 }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        ...Layout.columnCentre,
-        paddingTop: Dimens.dp100,
-        textAlign: 'center',
-      }}
-    >
+    <div style={fillColumn}>
       {tint ? (
         <span
           aria-hidden
           style={{
-            width: Dimens.dp144,
-            height: Dimens.dp144,
+            ...Square.dp144,
             background: tint,
             mask: `url(${assetUrl(picture)}) center / contain no-repeat`,
             WebkitMask: `url(${assetUrl(picture)}) center / contain no-repeat`,
@@ -96,6 +94,12 @@ function ReviewScreen({
   );
 }
 
+const authViewApplicationOutlineButtonWidth = {
+  ...outlineButton,
+  width: Dimens.dp344,
+  marginTop: Dimens.dp32,
+} as const;
+
 const WaitingScreen = observer(function WaitingScreen({
   c,
   onViewApplication,
@@ -106,12 +110,7 @@ const WaitingScreen = observer(function WaitingScreen({
   return (
     <ReviewScreen picture={ImageResource.authWait} tint={Colours.colorFAAB0C}>
       <p
-        style={{
-          margin: `${Dimens.dp24}px 0 0`,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: text85,
-        }}
+        style={{ ...MediumText.sp32, margin: `${Dimens.dp24}px 0 0`, color: text85 }}
         data-testid="auth-waiting"
       >
         {c.isPersonal ? '个人商家' : '企业商家'}入驻提交成功，等待审核
@@ -122,13 +121,15 @@ const WaitingScreen = observer(function WaitingScreen({
       <PlainButton
         onClick={onViewApplication}
         data-testid="auth-view-application"
-        style={{ ...outlineButton, width: Dimens.dp344, marginTop: Dimens.dp32 }}
+        style={authViewApplicationOutlineButtonWidth}
       >
         查看我提交的认证资料
       </PlainButton>
     </ReviewScreen>
   );
 });
+
+const authResubmitOutlineButtonSpaced = { ...outlineButton, marginTop: Dimens.dp32 } as const;
 
 const RejectedScreen = observer(function RejectedScreen({ c }: { c: ShopAuthSubmitPageController }) {
   return (
@@ -139,10 +140,9 @@ const RejectedScreen = observer(function RejectedScreen({ c }: { c: ShopAuthSubm
       {/* The reviewer's reason is plain text. */}
       <p
         style={{
+          ...MediumText.sp32,
           maxWidth: Dimens.dp500,
           margin: `${Dimens.dp16}px 0 0`,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
           color: text85,
           overflowWrap: 'anywhere',
         }}
@@ -153,13 +153,21 @@ const RejectedScreen = observer(function RejectedScreen({ c }: { c: ShopAuthSubm
       <PlainButton
         onClick={() => c.resubmit()}
         data-testid="auth-resubmit"
-        style={{ ...outlineButton, marginTop: Dimens.dp32 }}
+        style={authResubmitOutlineButtonSpaced}
       >
         重新提交资料
       </PlainButton>
     </ReviewScreen>
   );
 });
+
+const shopAuthSubmitPagePanel = {
+  width: '100%',
+  height: Dimens.dp160,
+  objectFit: 'contain',
+  background: KitColours.white,
+} as const;
+const panel = { height: Dimens.dp8, flexShrink: 0, background: Colours.colorF4F4F6 } as const;
 
 /** The merchant settle-in wizard, or with the flag "peer" the peer-buyer form. */
 export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
@@ -254,17 +262,8 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
       />
       {c.isPeer ? null : (
         <>
-          <img
-            src={assetUrl(STEP_PICTURES[c.step])}
-            alt=""
-            style={{
-              width: '100%',
-              height: Dimens.dp160,
-              objectFit: 'contain',
-              background: KitColours.white,
-            }}
-          />
-          <div style={{ height: Dimens.dp8, flexShrink: 0, background: Colours.colorF4F4F6 }} />
+          <img src={assetUrl(STEP_PICTURES[c.step])} alt="" style={shopAuthSubmitPagePanel} />
+          <div style={panel} />
         </>
       )}
       {body}

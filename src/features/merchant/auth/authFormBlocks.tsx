@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { Box, Fill, FlexGap, Ink, Square } from '@/kit/atoms';
+import { Box, Fill, FlexGap, HeadingText, Ink, MediumText, RowGap, Square } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -14,7 +14,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { PhotoField, ShopAuthSubmitPageController, TextField } from './ShopAuthSubmitPageController';
 
 /** The settle-in forms' blocks: the personal, enterprise and peer forms are made of these. */
@@ -32,18 +31,22 @@ const rowStyle: CSSProperties = {
   background: KitColours.white,
 };
 
-const titleStyle: CSSProperties = {
-  width: Dimens.dp272,
-  flexShrink: 0,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: text85,
-};
+const titleStyle: CSSProperties = { ...MediumText.sp28, width: Dimens.dp272, flexShrink: 0, color: text85 };
 
 const hairline: CSSProperties = {
   height: Dimens.dp1,
   background: withOpacity(Colours.defaultTextColor, 0.08),
 };
+
+const text28 = {
+  ...Fill.row,
+  height: '100%',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+  color: text85,
+} as const;
 
 export const InputRow = observer(function InputRow({
   c,
@@ -66,22 +69,20 @@ export const InputRow = observer(function InputRow({
           enterKeyHint="done"
           onChange={(e) => c.setText(field, e.target.value)}
           data-testid={`auth-input-${field}`}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp28,
-            color: text85,
-          }}
+          style={text28}
         />
       </label>
       <div style={hairline} />
     </>
   );
 });
+
+const authAddressRowStyleText = {
+  ...rowStyle,
+  width: '100%',
+  textAlign: 'left',
+  fontSize: Dimens.sp28,
+} as const;
 
 export const AddressRow = observer(function AddressRow({
   c,
@@ -93,11 +94,7 @@ export const AddressRow = observer(function AddressRow({
   const empty = c.shipAddress === '';
   return (
     <>
-      <PlainButton
-        onClick={onPick}
-        data-testid="auth-address"
-        style={{ ...rowStyle, width: '100%', textAlign: 'left', fontSize: Dimens.sp28 }}
-      >
+      <PlainButton onClick={onPick} data-testid="auth-address" style={authAddressRowStyleText}>
         <span style={titleStyle}>发货地址</span>
         <span style={{ flex: 1, color: empty ? hintColour : text85 }}>
           {empty ? '请选择地址' : c.shipAddress}
@@ -113,11 +110,25 @@ const blockBody: CSSProperties = {
   background: KitColours.white,
 };
 
+const titleStyleRow = { ...titleStyle, ...Layout.row, height: Dimens.dp112 } as const;
+const productGridLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  rowGap: Dimens.dp16,
+} as const;
+const authProductRow = {
+  ...RowGap.dp8,
+  minHeight: KitSizes.minTouchTarget,
+  fontSize: Dimens.sp26,
+  color: text85,
+  textAlign: 'left',
+} as const;
+
 export const ProductGrid = observer(function ProductGrid({ c }: { c: ShopAuthSubmitPageController }) {
   return (
     <section style={blockBody}>
-      <div style={{ ...titleStyle, ...Layout.row, height: Dimens.dp112 }}>主营产品</div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: Dimens.dp16 }}>
+      <div style={titleStyleRow}>主营产品</div>
+      <div style={productGridLook}>
         {c.mainProductOptions.map((option) => {
           const ticked = c.mainProducts.includes(option);
           return (
@@ -127,14 +138,7 @@ export const ProductGrid = observer(function ProductGrid({ c }: { c: ShopAuthSub
               aria-checked={ticked}
               onClick={() => c.toggleProduct(option)}
               data-testid="auth-product"
-              style={{
-                ...Layout.row,
-                gap: Dimens.dp8,
-                minHeight: KitSizes.minTouchTarget,
-                fontSize: Dimens.sp26,
-                color: text85,
-                textAlign: 'left',
-              }}
+              style={authProductRow}
             >
               <img
                 src={assetUrl(ticked ? ImageResource.cbYes : ImageResource.cbNo)}
@@ -161,6 +165,8 @@ const tileBox: CSSProperties = {
 
 const tileCentre: CSSProperties = { ...tileBox, display: 'grid', placeItems: 'center' };
 
+const square48 = { ...Square.dp48, opacity: 0.45 } as const;
+
 /** A photo slot: the add mark, or the picture (tap to view) with its remove mark. */
 export function PhotoSlotTile({
   address,
@@ -181,11 +187,7 @@ export function PhotoSlotTile({
         data-testid="auth-photo-add"
         style={tileCentre}
       >
-        <img
-          src={assetUrl(ImageResource.addBorder)}
-          alt=""
-          style={{ width: Dimens.dp48, height: Dimens.dp48, opacity: 0.45 }}
-        />
+        <img src={assetUrl(ImageResource.addBorder)} alt="" style={square48} />
       </PlainButton>
     );
   return (
@@ -198,22 +200,19 @@ export function PhotoSlotTile({
   );
 }
 
+const removeMarkOverlay = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+  display: 'flex',
+  justifyContent: 'flex-end',
+} as const;
+
 export function RemoveMark({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (
-    <PlainButton
-      aria-label={label}
-      onClick={onTap}
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        minWidth: KitSizes.minTouchTarget,
-        minHeight: KitSizes.minTouchTarget,
-        display: 'flex',
-        justifyContent: 'flex-end',
-      }}
-    >
+    <PlainButton aria-label={label} onClick={onTap} data-testid={testId} style={removeMarkOverlay}>
       <img src={assetUrl(ImageResource.imageClose)} alt="" style={Square.dp36} />
     </PlainButton>
   );
@@ -238,6 +237,9 @@ const captionStyle: CSSProperties = {
   color: text45,
 };
 
+const height194 = { width: '100%', height: Dimens.dp194, objectFit: 'contain' } as const;
+const photoSectionRow = { ...HeadingText.sp28, ...Layout.row, height: Dimens.dp108, color: text85 } as const;
+
 export const PhotoSection = observer(function PhotoSection({
   c,
   spec,
@@ -247,11 +249,7 @@ export const PhotoSection = observer(function PhotoSection({
 }) {
   const sample =
     spec.look === 'plain' ? (
-      <img
-        src={assetUrl(spec.sample)}
-        alt=""
-        style={{ width: '100%', height: Dimens.dp194, objectFit: 'contain' }}
-      />
+      <img src={assetUrl(spec.sample)} alt="" style={height194} />
     ) : (
       <div style={tileCentre}>
         <img
@@ -263,16 +261,7 @@ export const PhotoSection = observer(function PhotoSection({
     );
   return (
     <section style={blockBody} data-testid={`auth-section-${spec.field}`}>
-      <h2
-        style={{
-          ...Layout.row,
-          height: Dimens.dp108,
-          margin: 0,
-          fontSize: Dimens.sp28,
-          fontWeight: FontWeightExt.medium,
-          color: text85,
-        }}
-      >
+      <h2 style={photoSectionRow}>
         {spec.required ? <span style={Ink.red}>*</span> : null}
         {spec.title}
       </h2>
@@ -312,15 +301,15 @@ export function PrivacyNotice() {
   );
 }
 
+const agreementBarRow = {
+  ...Layout.row,
+  padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
+  fontSize: Dimens.sp24,
+} as const;
+
 export const AgreementBar = observer(function AgreementBar({ c }: { c: ShopAuthSubmitPageController }) {
   return (
-    <div
-      style={{
-        ...Layout.row,
-        padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
-        fontSize: Dimens.sp24,
-      }}
-    >
+    <div style={agreementBarRow}>
       <PlainButton
         role="checkbox"
         aria-checked={c.serviceAgreementAccepted}
@@ -341,13 +330,16 @@ export const AgreementBar = observer(function AgreementBar({ c }: { c: ShopAuthS
   );
 });
 
+const formBottomBarPanel = { flexShrink: 0, background: KitColours.white } as const;
+const formBottomBarSpaced = { padding: `${Dimens.dp12}px ${Dimens.dp32}px` } as const;
+
 /** The fixed bar under a form: divider, optional agreement, the button, the bottom inset. */
 export function FormBottomBar({ children, button }: { children?: ReactNode; button: ReactNode }) {
   return (
-    <div style={{ flexShrink: 0, background: KitColours.white }}>
+    <div style={formBottomBarPanel}>
       <DividerLine />
       {children}
-      <div style={{ padding: `${Dimens.dp12}px ${Dimens.dp32}px` }}>{button}</div>
+      <div style={formBottomBarSpaced}>{button}</div>
       <BottomInset />
     </div>
   );

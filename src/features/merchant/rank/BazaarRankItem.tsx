@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
+import { Fill, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -12,7 +13,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BusinessOrderRank, GoodsVoListBean } from '@/services/beans/QueryBusinessOrderRankResp';
 import type { UserBazaarRankController } from './UserBazaarRankController';
 
@@ -31,6 +31,31 @@ export function rankBackground(position: number): string {
 /** A row is this tall whether or not it has goods. */
 const ROW_UNITS = 296;
 
+const rankGoodsSquare = {
+  position: 'relative',
+  flexShrink: 0,
+  width: Dimens.dp156,
+  height: Dimens.dp156,
+  marginRight: Dimens.dp16,
+  padding: 0,
+  border: 'none',
+  borderRadius: Dimens.dp12,
+  overflow: 'hidden',
+  background: Colours.colorF4F4F6,
+} as const;
+const goodsCellOverlay = {
+  ...MediumText.sp22,
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  padding: `${Dimens.dp4}px 0`,
+  background: withOpacity(KitColours.white, 0.6),
+  borderRadius: `0 0 ${Dimens.dp12}px ${Dimens.dp12}px`,
+  color: Colours.colorC02229,
+  textAlign: 'center',
+} as const;
+
 function GoodsCell({ entry }: { entry: GoodsVoListBean }) {
   const uuid = entry.goods?.uuid ?? '';
   return (
@@ -39,40 +64,36 @@ function GoodsCell({ entry }: { entry: GoodsVoListBean }) {
       onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
       aria-label={`商品 ¥${entry.goods?.price ?? ''}`}
       data-testid="rank-goods"
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        width: Dimens.dp156,
-        height: Dimens.dp156,
-        marginRight: Dimens.dp16,
-        padding: 0,
-        border: 'none',
-        borderRadius: Dimens.dp12,
-        overflow: 'hidden',
-        background: Colours.colorF4F4F6,
-      }}
+      style={rankGoodsSquare}
     >
       <CacheImageWidget src={entry.cover ?? ''} width={Dimens.dp156} height={Dimens.dp156} fit="cover" />
-      <span
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          padding: `${Dimens.dp4}px 0`,
-          background: withOpacity(KitColours.white, 0.6),
-          borderRadius: `0 0 ${Dimens.dp12}px ${Dimens.dp12}px`,
-          color: Colours.colorC02229,
-          fontSize: Dimens.sp22,
-          fontWeight: FontWeightExt.medium,
-          textAlign: 'center',
-        }}
-      >
-        ¥{entry.goods?.price ?? ''}
-      </span>
+      <span style={goodsCellOverlay}>¥{entry.goods?.price ?? ''}</span>
     </button>
   );
 }
+
+const bazaarRankItemRow = { ...Layout.row, height: Dimens.dp80 } as const;
+const rankMerchantRow = { ...Fill.row, ...Layout.row, textAlign: 'left' } as const;
+const strongText28 = {
+  ...Layout.oneLine,
+  ...MediumText.sp28,
+  maxWidth: Dimens.dp200,
+  marginLeft: Dimens.dp16,
+  color: Colours.defaultTextColor,
+} as const;
+const rankBadgeHeight = { height: Dimens.dp32, marginLeft: Dimens.dp8 } as const;
+const rankFollowLook = {
+  flexShrink: 0,
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+} as const;
+const height48 = { display: 'block', height: Dimens.dp48 } as const;
+const rankGoodsStripRow = {
+  display: 'flex',
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+  marginTop: Dimens.dp24,
+} as const;
 
 /**
  * One ranked merchant: a background by its place, the avatar, name and badge (a tap opens the
@@ -107,35 +128,19 @@ export const BazaarRankItem = observer(function BazaarRankItem({
         overflow: 'hidden',
       }}
     >
-      <div style={{ ...Layout.row, height: Dimens.dp80 }}>
+      <div style={bazaarRankItemRow}>
         <PlainButton
           onClick={() => void openRoute(userPaths.userHome, { uuid: record.userUuid ?? '', select: '0' })}
           data-testid="rank-merchant"
-          style={{
-            ...Layout.row,
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'left',
-          }}
+          style={rankMerchantRow}
         >
           <SquareCover src={user?.avatar ?? ''} side={Dimens.dp72} radius={Dimens.dp36} />
-          <span
-            style={{
-              maxWidth: Dimens.dp200,
-              marginLeft: Dimens.dp16,
-              ...Layout.oneLine,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-            }}
-          >
-            {user?.nickname ?? ''}
-          </span>
+          <span style={strongText28}>{user?.nickname ?? ''}</span>
           <img
             src={assetUrl(info?.authType === 'personal' ? ImageResource.rankPer : ImageResource.rankEp)}
             alt={info?.authType === 'personal' ? '个人商家' : '企业商家'}
             data-testid="rank-badge"
-            style={{ height: Dimens.dp32, marginLeft: Dimens.dp8 }}
+            style={rankBadgeHeight}
           />
         </PlainButton>
         <PlainButton
@@ -143,24 +148,17 @@ export const BazaarRankItem = observer(function BazaarRankItem({
           aria-label={follow ? '已关注' : '关注'}
           onClick={() => c.tapFollow(record)}
           data-testid="rank-follow"
-          style={{
-            flexShrink: 0,
-            minWidth: KitSizes.minTouchTarget,
-            minHeight: KitSizes.minTouchTarget,
-          }}
+          style={rankFollowLook}
         >
           <img
             src={assetUrl(follow ? ImageResource.followYes1 : ImageResource.followNo1)}
             alt=""
-            style={{ display: 'block', height: Dimens.dp48 }}
+            style={height48}
           />
         </PlainButton>
       </div>
       {goods.length > 0 ? (
-        <div
-          style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', marginTop: Dimens.dp24 }}
-          data-testid="rank-goods-strip"
-        >
+        <div style={rankGoodsStripRow} data-testid="rank-goods-strip">
           {goods.map((entry, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the strip keeps the server's order
             <GoodsCell key={i} entry={entry} />

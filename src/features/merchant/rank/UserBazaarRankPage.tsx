@@ -20,6 +20,10 @@ import { Screen } from '@/res/Screen';
 import { BazaarRankItem } from './BazaarRankItem';
 import { appRankDeps, UserBazaarRankController } from './UserBazaarRankController';
 
+const userBazaarRankPageLook = { position: 'relative', overflow: 'hidden' } as const;
+const userBazaarRankPageRow = { ...Layout.row, height: Dimens.dp56, flexShrink: 0 } as const;
+const height158 = { height: Dimens.dp158, flexShrink: 0 } as const;
+
 /** The weekly merchant ranking under its header picture; pull-down is off, pull-up pages on. */
 export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
   const { entry } = useRoute();
@@ -36,11 +40,7 @@ export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
   }, [c]);
 
   return (
-    <PageColumn
-      background={Colours.bgColor}
-      style={{ position: 'relative', overflow: 'hidden' }}
-      testId="bazaar-rank-page"
-    >
+    <PageColumn background={Colours.bgColor} style={userBazaarRankPageLook} testId="bazaar-rank-page">
       <img
         src={assetUrl(ImageResource.bazaarRankHead)}
         alt="优质商家周榜"
@@ -55,10 +55,10 @@ export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
       />
       <PageColumn style={Box.relative}>
         <StatusBar />
-        <div style={{ ...Layout.row, height: Dimens.dp56, flexShrink: 0 }}>
+        <div style={userBazaarRankPageRow}>
           <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
         </div>
-        <div style={{ height: Dimens.dp158, flexShrink: 0 }} />
+        <div style={height158} />
         <div style={Fill.column}>
           <CustomSmartRefresher
             controller={c.list}

@@ -1,4 +1,4 @@
-import { Ink } from '@/kit/atoms';
+import { HeadingText, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -24,6 +24,11 @@ export function showGoodsUpSureDialog(props: GoodsUpSureDialogProps): void {
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 const rule = withOpacity(Colours.defaultTextColor, 0.1);
 
+const goodsUpSureDialogSpaced = { padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp32}px` } as const;
+const strongText32 = { ...HeadingText.sp32, textAlign: 'center', color: text85 } as const;
+const row = { display: 'flex', borderTop: `1px solid ${rule}` } as const;
+const divider = { width: 1, background: rule } as const;
+
 /** "上架确认": the price and quantity the goods go up for sale at. */
 export function GoodsUpSureDialog({ price, num, callback }: GoodsUpSureDialogProps) {
   const close = useOverlayClose();
@@ -40,18 +45,8 @@ export function GoodsUpSureDialog({ price, num, callback }: GoodsUpSureDialogPro
   } as const;
   return (
     <AlertPanel label="上架确认" testId="goods-up-sure-dialog">
-      <div style={{ padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp32}px` }}>
-        <h2
-          style={{
-            margin: 0,
-            textAlign: 'center',
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: text85,
-          }}
-        >
-          上架确认
-        </h2>
+      <div style={goodsUpSureDialogSpaced}>
+        <h2 style={strongText32}>上架确认</h2>
         <p style={{ ...line, marginTop: Dimens.dp24 }}>您上架的本产品价格如下：</p>
         <p style={line}>
           价格：<span style={Ink.red}>{price}元</span>
@@ -60,11 +55,11 @@ export function GoodsUpSureDialog({ price, num, callback }: GoodsUpSureDialogPro
           数量：<span style={Ink.red}>{num}瓶</span>
         </p>
       </div>
-      <div style={{ display: 'flex', borderTop: `1px solid ${rule}` }}>
+      <div style={row}>
         <PlainButton onClick={choose(false)} style={{ ...button, color: text85 }} data-testid="goods-up-back">
           返回修改
         </PlainButton>
-        <span style={{ width: 1, background: rule }} />
+        <span style={divider} />
         <PlainButton
           onClick={choose(true)}
           style={{ ...button, color: Colours.redColor }}

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { Box, FontSize } from '@/kit/atoms';
+import { Box, FontSize, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
@@ -36,6 +36,15 @@ const tileBox: CSSProperties = {
   overflow: 'hidden',
   background: Colours.colorF5F5F5,
 };
+
+const tileOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 } as const;
+const overlay = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  width: 24,
+  height: 24,
+} as const;
 
 const Tile = observer(function Tile({
   c,
@@ -90,26 +99,33 @@ const Tile = observer(function Tile({
             alt=""
             width={Dimens.dp36}
             height={Dimens.dp36}
-            style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
+            style={tileOverlay}
           />
         ) : null}
       </button>
-      <PlainButton
-        aria-label={`删除第${index + 1}个凭证`}
-        onClick={() => c.remove(tile)}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: 24,
-          height: 24,
-        }}
-      >
+      <PlainButton aria-label={`删除第${index + 1}个凭证`} onClick={() => c.remove(tile)} style={overlay}>
         <AssetIcon path={ImageResource.consignmentDelete} width={Dimens.dp36} height={Dimens.dp36} />
       </PlainButton>
     </div>
   );
 });
+
+const text26 = {
+  display: 'inline-block',
+  marginTop: Dimens.dp20,
+  padding: `${Dimens.dp12}px ${Dimens.dp30}px`,
+  borderRadius: Dimens.dp8,
+  border: `1px solid ${Colours.colorE40011}`,
+  background: withOpacity(Colours.colorE40011, 0.05),
+  color: Colours.color8F0413,
+  fontSize: Dimens.sp26,
+} as const;
+const divider = {
+  height: 1,
+  margin: `${Dimens.dp10}px 0 ${Dimens.dp20}px`,
+  background: Colours.bgColor,
+} as const;
+const afterSaleTilesRow = { ...WrapGap.dp20, marginTop: Dimens.dp20 } as const;
 
 /** "售后申请": the buyer's return-and-refund request with its proof files. */
 export const UserBazaarAfterSalesSubmitPage = observer(function UserBazaarAfterSalesSubmitPage(
@@ -149,20 +165,7 @@ export const UserBazaarAfterSalesSubmitPage = observer(function UserBazaarAfterS
       </TipsCard>
       <section style={formCard} aria-label="选择售后服务">
         <h2 style={formHeading}>选择售后服务</h2>
-        <span
-          style={{
-            display: 'inline-block',
-            marginTop: Dimens.dp20,
-            padding: `${Dimens.dp12}px ${Dimens.dp30}px`,
-            borderRadius: Dimens.dp8,
-            border: `1px solid ${Colours.colorE40011}`,
-            background: withOpacity(Colours.colorE40011, 0.05),
-            color: Colours.color8F0413,
-            fontSize: Dimens.sp26,
-          }}
-        >
-          退货退款
-        </span>
+        <span style={text26}>退货退款</span>
       </section>
       <section style={formCard} aria-label="填写申请售后原因">
         <h2 style={formHeading}>填写申请售后原因</h2>
@@ -172,14 +175,9 @@ export const UserBazaarAfterSalesSubmitPage = observer(function UserBazaarAfterS
           onChoose={(i) => c.chooseReason(i)}
           testId="after-sale-reasons"
         />
-        <div
-          style={{ height: 1, margin: `${Dimens.dp10}px 0 ${Dimens.dp20}px`, background: Colours.bgColor }}
-        />
+        <div style={divider} />
         <h2 style={formHeading}>添加退货凭证(图片/视频)</h2>
-        <div
-          style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, marginTop: Dimens.dp20 }}
-          data-testid="after-sale-tiles"
-        >
+        <div style={afterSaleTilesRow} data-testid="after-sale-tiles">
           {c.files.map((tile, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tiles have no id; their place is their identity
             <Tile key={`${i}-${tile.uploadPath ?? ''}`} c={c} tile={tile} index={i} />

@@ -34,6 +34,8 @@ const AfterSaleList = observer(function AfterSaleList({ index }: { index: number
   );
 });
 
+const fillColumn = { flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' } as const;
+
 /** "售后处理": the buyer's after-sale requests by who acts next. */
 export const UserBuySaleAfterOrderListPage = observer(function UserBuySaleAfterOrderListPage({
   index,
@@ -59,7 +61,7 @@ export const UserBuySaleAfterOrderListPage = observer(function UserBuySaleAfterO
         aria-label="售后状态"
         testId="return-order-tabs"
       />
-      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
+      <div {...swipe()} style={fillColumn}>
         <AfterSaleList key={tab.index} index={tab.index} />
       </div>
     </RouteAppBarPage>

@@ -3,12 +3,11 @@ import { openRoute } from '@/core/nav';
 import type { Ticker } from '@/core/time/Ticker';
 import { tagLineOf } from '@/domain/listing/row/listingRow';
 import { userPaths } from '@/features/user/paths';
+import { Fill, TitleText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
 import { BarButtons } from '../BarButtons';
 import { OrderGoodsLine } from '../OrderGoodsLine';
@@ -25,6 +24,13 @@ export interface UserBazaarBuyOrderListItemProps {
   readonly ticker: Ticker;
 }
 
+const plainButtonLook = {
+  ...plainButton,
+  alignItems: 'center',
+  padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+} as const;
+const strongText28 = { ...Layout.oneLine, ...TitleText.sp28, ...Fill.row, marginLeft: Dimens.dp8 } as const;
+
 /** One of the buyer's marketplace orders: seller and status, goods, and the actions of its status. */
 export const UserBazaarBuyOrderListItem = observer(function UserBazaarBuyOrderListItem({
   record,
@@ -39,23 +45,11 @@ export const UserBazaarBuyOrderListItem = observer(function UserBazaarBuyOrderLi
     <article style={cardStyle} data-testid="buy-order-row" data-order-no={record.orderNo}>
       <button
         type="button"
-        style={{ ...plainButton, alignItems: 'center', padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}
+        style={plainButtonLook}
         onClick={() => void openRoute(userPaths.userHome, { uuid: record.saleUserUuid ?? '' })}
       >
         <AssetIcon path={ImageResource.shopShowIcon} width={16} height={16} />
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: Dimens.dp8,
-            fontSize: Dimens.sp28,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-            ...Layout.oneLine,
-          }}
-        >
-          {goods?.username ?? ''}
-        </span>
+        <span style={strongText28}>{goods?.username ?? ''}</span>
         <span style={{ fontSize: Dimens.sp26, color: OrderColours[tone] }} data-testid="buy-order-status">
           {record.orderStatus === 'wait_pay' ? (
             <PayCountdownText deadline={deadline} ticker={ticker} />

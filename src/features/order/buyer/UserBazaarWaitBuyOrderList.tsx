@@ -7,7 +7,7 @@ import { later } from '@/core/time/later';
 import type { Ticker } from '@/core/time/Ticker';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { BazaarListReItem } from '@/domain/listing/cards/BazaarListReItem';
-import { Height, MutedText, RedText } from '@/kit/atoms';
+import { Height, MediumText, MutedText, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -19,7 +19,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { OrderColours } from '../orderStyle';
 import type { BuyOrderRowActions } from './BuyOrderRowActions';
 import { RECOMMEND_KINDS, RECYCLE_KIND } from './buyOrderTabs';
@@ -30,9 +29,18 @@ import { UserBazaarBuyOrderListItem } from './UserBazaarBuyOrderListItem';
 const TO_MARKET_MS = 500;
 const MARKET_TAB = 2;
 
+const row = { display: 'flex', padding: `${Dimens.dp20}px 0` } as const;
+const fillColumnGap8 = {
+  flex: 1,
+  border: 'none',
+  background: 'transparent',
+  ...Layout.columnCentre,
+  gap: Dimens.dp8,
+} as const;
+
 function KindButtons({ c }: { c: UserBazaarBuyOrderListController }) {
   return (
-    <div style={{ display: 'flex', padding: `${Dimens.dp20}px 0` }} role="tablist" aria-label="推荐商品">
+    <div style={row} role="tablist" aria-label="推荐商品">
       {RECOMMEND_KINDS.map((k, i) => {
         const on = c.recommendKind === i;
         return (
@@ -42,21 +50,9 @@ function KindButtons({ c }: { c: UserBazaarBuyOrderListController }) {
             role="tab"
             aria-selected={on}
             onClick={() => c.selectKind(i)}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: 'transparent',
-              ...Layout.columnCentre,
-              gap: Dimens.dp8,
-            }}
+            style={fillColumnGap8}
           >
-            <span
-              style={{
-                fontSize: Dimens.sp30,
-                fontWeight: FontWeightExt.medium,
-                color: on ? Colours.redColor : Colours.defaultTextColor,
-              }}
-            >
+            <span style={{ ...MediumText.sp30, color: on ? Colours.redColor : Colours.defaultTextColor }}>
               {k.title}
             </span>
             <span
@@ -77,15 +73,15 @@ function KindButtons({ c }: { c: UserBazaarBuyOrderListController }) {
   );
 }
 
+const column = {
+  background: KitColours.white,
+  ...Layout.columnCentre,
+  padding: `${Dimens.dp40}px 0`,
+} as const;
+
 function GoShopping({ onGo }: { onGo: () => void }) {
   return (
-    <div
-      style={{
-        background: KitColours.white,
-        ...Layout.columnCentre,
-        padding: `${Dimens.dp40}px 0`,
-      }}
-    >
+    <div style={column}>
       <AssetIcon path={ImageResource.noData33} width={Dimens.dp240} />
       <span style={MutedText.sp26}>
         您暂未选购过商品，
@@ -96,6 +92,16 @@ function GoShopping({ onGo }: { onGo: () => void }) {
     </div>
   );
 }
+
+const waitPayOrdersPanel = { background: Colours.bgColor, paddingBottom: Dimens.dp20 } as const;
+const userBazaarWaitBuyOrderListPanel = {
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+  paddingTop: Dimens.dp30,
+} as const;
+const userBazaarWaitBuyOrderListRow = { display: 'flex', justifyContent: 'center' } as const;
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
+const panel = { background: KitColours.white, padding: `0 ${Dimens.dp24}px` } as const;
 
 /** The unpaid tab: every unpaid order at once, then the recommended listings of the kind chosen. */
 export const UserBazaarWaitBuyOrderList = observer(function UserBazaarWaitBuyOrderList({
@@ -118,7 +124,7 @@ export const UserBazaarWaitBuyOrderList = observer(function UserBazaarWaitBuyOrd
   const orders = c.list.rows;
   const header = (
     <>
-      <div data-testid="wait-pay-orders" style={{ background: Colours.bgColor, paddingBottom: Dimens.dp20 }}>
+      <div data-testid="wait-pay-orders" style={waitPayOrdersPanel}>
         {orders.map((record) => (
           <UserBazaarBuyOrderListItem
             key={record.orderNo}
@@ -132,18 +138,12 @@ export const UserBazaarWaitBuyOrderList = observer(function UserBazaarWaitBuyOrd
           <LoadNoDataWidget message="您还没有相关订单" imagePath={ImageResource.noData4} />
         ) : null}
       </div>
-      <div
-        style={{
-          background: KitColours.white,
-          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-          paddingTop: Dimens.dp30,
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={userBazaarWaitBuyOrderListPanel}>
+        <div style={userBazaarWaitBuyOrderListRow}>
           <img src={assetUrl(ImageResource.likeText)} alt="猜你喜欢" style={Height.dp40} />
         </div>
         <KindButtons c={c} />
-        <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+        <div style={divider} />
         {c.recommend.isRefreshing ? <MoreLoading text="正在刷新" /> : null}
       </div>
     </>
@@ -157,7 +157,7 @@ export const UserBazaarWaitBuyOrderList = observer(function UserBazaarWaitBuyOrd
       testId="wait-pay-list"
       empty={<GoShopping onGo={goShopping} />}
       renderRow={(item, i) => (
-        <div style={{ background: KitColours.white, padding: `0 ${Dimens.dp24}px` }}>
+        <div style={panel}>
           {c.recommendKind === RECYCLE_KIND ? (
             <BazaarListReItem data={item} index={i} />
           ) : (

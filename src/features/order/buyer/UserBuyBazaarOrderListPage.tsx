@@ -16,6 +16,8 @@ import { UserBuyBazaarOrderListPageController } from './UserBuyBazaarOrderListPa
 
 const TAB_LABELS = BUY_ORDER_TABS.map((t) => t.label);
 
+const fillColumn = { flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' } as const;
+
 /** "我的订单": the buyer's marketplace orders by stage, searchable by keyword. */
 export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderListPage({
   index,
@@ -42,7 +44,7 @@ export const UserBuyBazaarOrderListPage = observer(function UserBuyBazaarOrderLi
         aria-label="订单状态"
         testId="buy-order-tabs"
       />
-      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
+      <div {...swipe()} style={fillColumn}>
         {/* Only the shown tab's list lives: a tab shown again starts from page 1 with the keyword. */}
         <UserBazaarBuyOrderListTab key={c.tab.index} index={c.tab.index} page={c} />
       </div>

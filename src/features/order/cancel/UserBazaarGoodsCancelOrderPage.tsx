@@ -20,6 +20,14 @@ import {
 
 const red = Colours.colorE40011;
 
+const choiceRowLook = {
+  ...choiceRow,
+  width: 'auto',
+  gap: Dimens.dp12,
+  justifyContent: 'flex-start',
+} as const;
+const divider = { height: 1, margin: `${Dimens.dp10}px 0`, background: Colours.bgColor } as const;
+
 /** "取消订单": the buyer's cancel request for a marketplace order. */
 export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsCancelOrderPage(
   opening: CancelOrderOpening,
@@ -83,7 +91,7 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
               key={label}
               type="button"
               aria-pressed={c.isReceiving === value}
-              style={{ ...choiceRow, width: 'auto', gap: Dimens.dp12, justifyContent: 'flex-start' }}
+              style={choiceRowLook}
               onClick={() => c.chooseReceiving(value as 0 | 1)}
             >
               <span style={radioMark(c.isReceiving === value)} />
@@ -93,7 +101,7 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
         </div>
         {c.reasons.length > 0 ? (
           <>
-            <div style={{ height: 1, margin: `${Dimens.dp10}px 0`, background: Colours.bgColor }} />
+            <div style={divider} />
             <h2 style={formHeading}>请选择取消原因</h2>
             <ReasonChoices
               reasons={c.reasons}

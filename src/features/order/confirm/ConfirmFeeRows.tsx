@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { Money } from '@/core/money';
+import { RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import type { BazaarUnderFeeListBean } from '@/services/beans/QueryBazaarUnderConfirmResp';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { dark, oneLine, orange, plainButton, red, row } from './confirmStyle';
@@ -19,6 +19,8 @@ export interface FeeRowsProps {
 
 const hasRate = (f: BazaarUnderFeeListBean) => (f.newRate ?? '') !== '';
 
+const feeLabelInk = { color: red } as const;
+
 /** The label of a fee line; the appraisal row names its rate, the former one struck through. */
 function FeeLabel({ fee }: { fee: BazaarUnderFeeListBean }) {
   if (fee.type !== PLATFORM_APPRAISAL_FEE) return <span style={oneLine}>{fee.title ?? ''}</span>;
@@ -26,19 +28,25 @@ function FeeLabel({ fee }: { fee: BazaarUnderFeeListBean }) {
   const old = fee.oldRate && fee.oldRate !== fee.newRate ? fee.oldRate : '';
   return (
     <span data-testid="order-appraisal-label">
-      平台鉴定费（<span style={{ color: red }}>{fee.newRate} </span>
+      平台鉴定费（<span style={feeLabelInk}>{fee.newRate} </span>
       {old ? <s>{old}</s> : null}）（最低{fee.minPrice ?? ''}元）
     </span>
   );
 }
 
+const feeValueInk = { color: orange } as const;
+
 function FeeValue({ fee, appraisalFee }: { fee: BazaarUnderFeeListBean; appraisalFee: Money | undefined }) {
   if (fee.type === EXPRESS_FEE || (fee.type === PLATFORM_APPRAISAL_FEE && !hasRate(fee)))
-    return <span style={{ color: red }}> {fee.tip ?? ''}</span>;
-  if (fee.discount === true) return <span style={{ color: orange }}>-¥{fee.price ?? ''}</span>;
+    return <span style={feeLabelInk}> {fee.tip ?? ''}</span>;
+  if (fee.discount === true) return <span style={feeValueInk}>-¥{fee.price ?? ''}</span>;
   if (fee.type === PLATFORM_APPRAISAL_FEE && appraisalFee !== undefined) return <span>¥{appraisalFee}</span>;
   return <span>¥{fee.price ?? ''}</span>;
 }
+
+const plainButtonSpaced = { ...plainButton, ...row } as const;
+const couponLineInk = { color: dark } as const;
+const rowGap8 = { ...RowGap.dp8, color: orange } as const;
 
 function CouponLine({
   label,
@@ -54,15 +62,17 @@ function CouponLine({
   testId: string;
 }) {
   return (
-    <button type="button" style={{ ...plainButton, ...row }} onClick={onTap} data-testid={testId}>
-      <span style={{ color: dark }}>{label}</span>
-      <span style={{ ...Layout.row, gap: Dimens.dp8, color: orange }}>
+    <button type="button" style={plainButtonSpaced} onClick={onTap} data-testid={testId}>
+      <span style={couponLineInk}>{label}</span>
+      <span style={rowGap8}>
         <span style={oneLine}>{chosen ? (chosen.coupon?.title ?? '') : `${count}张可用`}</span>
         <AssetIcon path={ImageResource.rightJoin} width={Dimens.dp24} height={Dimens.dp24} />
       </span>
     </button>
   );
 }
+
+const oneLineInk = { ...oneLine, color: dark } as const;
 
 /** One block per fee row, in the server's order, with the coupon lines under their rows. */
 export const ConfirmFeeRows = observer(function ConfirmFeeRows({
@@ -81,7 +91,7 @@ export const ConfirmFeeRows = observer(function ConfirmFeeRows({
           <div key={i} data-testid="order-fee-row">
             {showLine ? (
               <div style={row}>
-                <span style={{ ...oneLine, color: dark }}>
+                <span style={oneLineInk}>
                   <FeeLabel fee={fee} />
                 </span>
                 <FeeValue fee={fee} appraisalFee={c.appraisalFee} />

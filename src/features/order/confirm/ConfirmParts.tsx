@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type AddressEntity, AddressRouter } from '@/features/address';
-import { FillColumnGap } from '@/kit/atoms';
+import { FillColumnGap, FlexGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -44,6 +44,9 @@ export interface ConfirmGoodsBodyProps {
   readonly tagsTestId?: string;
 }
 
+const rowGap20 = { ...FlexGap.dp20, padding: `0 ${Dimens.dp30}px ${Dimens.dp30}px` } as const;
+const twoLinesText28 = { ...twoLines, fontSize: Dimens.sp28 } as const;
+
 /** The goods of an order being confirmed: the cover beside the title, the price line and the tags. */
 export function ConfirmGoodsBody({
   cover,
@@ -54,7 +57,7 @@ export function ConfirmGoodsBody({
   tagsTestId,
 }: ConfirmGoodsBodyProps) {
   return (
-    <div style={{ display: 'flex', gap: Dimens.dp20, padding: `0 ${Dimens.dp30}px ${Dimens.dp30}px` }}>
+    <div style={rowGap20}>
       <CacheImageWidget
         src={cover}
         width={Dimens.dp160}
@@ -63,7 +66,7 @@ export function ConfirmGoodsBody({
         fit="cover"
       />
       <div style={FillColumnGap.dp10}>
-        <div style={{ ...twoLines, fontSize: Dimens.sp28 }}>{title}</div>
+        <div style={twoLinesText28}>{title}</div>
         <div style={Layout.spread}>{priceLine}</div>
         <div style={{ ...oneLine, fontSize: Dimens.sp24, color: tagsColor }} data-testid={tagsTestId}>
           {tags}

@@ -8,7 +8,7 @@ import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
 import { openRemarkInput } from '@/features/user';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { FontSize, RowGap } from '@/kit/atoms';
+import { Fill, FontSize, MediumText, RowGap } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { cardDivider } from '@/kit/cardStyle';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -33,8 +33,18 @@ import {
 import { normalPrice } from './orderTotals';
 import { TradeModeCard } from './TradeModeCard';
 
-const priceStyle: CSSProperties = { fontSize: Dimens.sp36, color: red, fontWeight: FontWeightExt.medium };
+const priceStyle: CSSProperties = { ...MediumText.sp36, color: red };
 const pricePre: CSSProperties = { fontSize: Dimens.sp24, color: red };
+
+const goodsUnderOrderBazaarPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp30 } as const;
+const plainButtonSpaced = { ...plainButton, ...row } as const;
+const rowLook = { ...row, justifyContent: 'flex-start', gap: Dimens.dp12 } as const;
+const oneLineStrongText = { ...oneLine, fontWeight: FontWeightExt.medium } as const;
+const goodsUnderOrderBazaarPageInk = { color: dark } as const;
+const rowGap8 = { ...RowGap.dp8, minWidth: 0 } as const;
+const orderSubtotalRowLook = { ...row, justifyContent: 'flex-end', gap: Dimens.dp8 } as const;
+const rowGap12 = { ...RowGap.dp12, justifyContent: 'flex-end', padding: `0 ${Dimens.dp30}px` } as const;
+const orderPayText = { padding: `0 ${Dimens.dp50}px`, fontWeight: FontWeightExt.medium } as const;
 
 /** "确认订单": the buyer confirms a marketplace order, then pays at the checkstand. */
 export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaarPage(
@@ -87,7 +97,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
   return (
     <RouteAppBarPage title="确认订单" background={Colours.bgColor} testId="order-confirm-page">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp30 }}>
+      <main tabIndex={0} style={goodsUnderOrderBazaarPageScrollBody}>
         {c.loadFailed ? (
           <LoadFailedWidget
             message="订单信息加载失败，点击重试"
@@ -110,7 +120,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
           <div style={card}>
             <button
               type="button"
-              style={{ ...plainButton, ...row }}
+              style={plainButtonSpaced}
               onClick={() =>
                 void openRoute(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' })
               }
@@ -121,9 +131,9 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
           </div>
         )}
         <section style={card} aria-label="商品信息" data-testid="order-goods-card">
-          <div style={{ ...row, justifyContent: 'flex-start', gap: Dimens.dp12 }}>
+          <div style={rowLook}>
             <AssetIcon path={ImageResource.shopShowIcon} width={Dimens.dp32} height={Dimens.dp32} />
-            <span style={{ ...oneLine, fontWeight: FontWeightExt.medium }}>{c.sellerName}</span>
+            <span style={oneLineStrongText}>{c.sellerName}</span>
           </div>
           <ConfirmGoodsBody
             cover={c.cover}
@@ -153,12 +163,12 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
           {c.isCourse ? null : (
             <button
               type="button"
-              style={{ ...plainButton, ...row }}
+              style={plainButtonSpaced}
               onClick={() => void editRemark()}
               data-testid="order-remark"
             >
-              <span style={{ color: dark }}>备注</span>
-              <span style={{ ...Layout.row, gap: Dimens.dp8, minWidth: 0 }}>
+              <span style={goodsUnderOrderBazaarPageInk}>备注</span>
+              <span style={rowGap8}>
                 <span style={{ ...oneLine, color: c.remark ? dark : grey }}>
                   {c.remark || '请填写您的备注'}
                 </span>
@@ -167,15 +177,13 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
             </button>
           )}
           {c.isCourse ? null : <div style={cardDivider} />}
-          <div style={{ ...row, justifyContent: 'flex-end', gap: Dimens.dp8 }} data-testid="order-subtotal">
+          <div style={orderSubtotalRowLook} data-testid="order-subtotal">
             <span>小记:</span>
             <Total c={c} />
           </div>
         </section>
       </main>
-      <PayFooter
-        style={{ ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp12, padding: `0 ${Dimens.dp30}px` }}
-      >
+      <PayFooter style={rowGap12}>
         <span data-testid="order-total" style={RowGap.dp8}>
           <span style={FontSize.sp28}>合计:</span>
           <Total c={c} />
@@ -187,7 +195,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
           radius={Dimens.dp40}
           fontSize={Dimens.sp30}
           fill={`linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`}
-          style={{ padding: `0 ${Dimens.dp50}px`, fontWeight: FontWeightExt.medium }}
+          style={orderPayText}
         >
           去支付
         </PrimaryButton>
@@ -196,11 +204,20 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
   );
 });
 
+const priceStyleInk = { ...priceStyle, color: grey } as const;
+
 /** The amount due, or a dash while the server's fee rows are not there. */
 const Total = observer(function Total({ c }: { c: GoodsUnderOrderBazaarPageController }) {
-  if (!c.totalKnown) return <span style={{ ...priceStyle, color: grey }}>--</span>;
+  if (!c.totalKnown) return <span style={priceStyleInk}>--</span>;
   return <PriceWidget price={c.totalPrice} prefix="¥" style={priceStyle} preStyle={pricePre} />;
 });
+
+const orderStepperRow = {
+  ...Layout.row,
+  border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.15)}`,
+  borderRadius: Dimens.dp8,
+} as const;
+const orderNumText = { minWidth: Dimens.dp56, textAlign: 'center', fontSize: Dimens.sp28 } as const;
 
 const Stepper = observer(function Stepper({ c }: { c: GoodsUnderOrderBazaarPageController }) {
   const box: CSSProperties = {
@@ -212,14 +229,7 @@ const Stepper = observer(function Stepper({ c }: { c: GoodsUnderOrderBazaarPageC
     ...Layout.centre,
   };
   return (
-    <div
-      style={{
-        ...Layout.row,
-        border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.15)}`,
-        borderRadius: Dimens.dp8,
-      }}
-      data-testid="order-stepper"
-    >
+    <div style={orderStepperRow} data-testid="order-stepper">
       <button type="button" aria-label="减少" style={box} onClick={() => c.minus()}>
         <AssetIcon
           path={c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState}
@@ -227,11 +237,7 @@ const Stepper = observer(function Stepper({ c }: { c: GoodsUnderOrderBazaarPageC
           height={Dimens.dp24}
         />
       </button>
-      <output
-        data-testid="order-num"
-        style={{ minWidth: Dimens.dp56, textAlign: 'center', fontSize: Dimens.sp28 }}
-        aria-label="购买数量"
-      >
+      <output data-testid="order-num" style={orderNumText} aria-label="购买数量">
         {c.buyNum}
       </output>
       <button

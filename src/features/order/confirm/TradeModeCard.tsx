@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { FlexGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -28,6 +29,14 @@ function tile(selected: boolean): CSSProperties {
   };
 }
 
+const text30 = { margin: 0, padding: `${Dimens.dp30}px ${Dimens.dp30}px 0`, fontSize: Dimens.sp30 } as const;
+const tradeModeCardLook = {
+  display: 'block',
+  width: `calc(100% - ${Dimens.dp60}px)`,
+  margin: `${Dimens.dp20}px auto 0`,
+} as const;
+const rowGap20 = { ...FlexGap.dp20, padding: Dimens.dp30 } as const;
+
 /** "选择交易方式": the flow picture, the two tiles and the notice of the chosen mode. */
 export const TradeModeCard = observer(function TradeModeCard({
   c,
@@ -39,19 +48,13 @@ export const TradeModeCard = observer(function TradeModeCard({
   const directColour = !c.directEnabled ? inert : !platform ? chosen : dark;
   return (
     <section style={card} aria-label="选择交易方式" data-testid="order-trade-mode">
-      <h2 style={{ margin: 0, padding: `${Dimens.dp30}px ${Dimens.dp30}px 0`, fontSize: Dimens.sp30 }}>
-        选择交易方式
-      </h2>
+      <h2 style={text30}>选择交易方式</h2>
       <img
         src={assetUrl(platform ? ImageResource.goodsWay1 : ImageResource.goodsWay)}
         alt={platform ? '平台鉴定交易流程' : '卖家直发交易流程'}
-        style={{
-          display: 'block',
-          width: `calc(100% - ${Dimens.dp60}px)`,
-          margin: `${Dimens.dp20}px auto 0`,
-        }}
+        style={tradeModeCardLook}
       />
-      <div style={{ display: 'flex', gap: Dimens.dp20, padding: Dimens.dp30 }}>
+      <div style={rowGap20}>
         <button
           type="button"
           aria-pressed={platform}

@@ -4,14 +4,13 @@ import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarObjectPaths, releasePaths } from '@/features/bazaar/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Box, Fill, MarginTop } from '@/kit/atoms';
+import { Box, Fill, HeadingText, MarginTop } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { deliverTipBodyOf, deliverTipReleaseKind, deliverTipTitleOf } from './deliverTipKinds';
 import { DELIVER_TIP_DATE } from './deliverTipRules';
 import { GoodsDeliverTipPageController } from './GoodsDeliverTipPageController';
@@ -27,6 +26,12 @@ export interface GoodsDeliverTipPageProps {
 }
 
 const ruleText = guideText(Dimens.dp12);
+
+const goodsDeliverTipPageSpaced = { padding: `${Dimens.dp10}px ${Dimens.dp32}px ${Dimens.dp40}px` } as const;
+const strongText30 = { ...HeadingText.sp30, color: Colours.defaultTextColor } as const;
+const deliverTipBarPanel = { flexShrink: 0, background: KitColours.white } as const;
+const divider = { height: 1, background: KitColours.fillF1 } as const;
+const spaced = { padding: `${Dimens.dp16}px ${Dimens.dp32}px` } as const;
 
 /** A section's listing and shipping rules, with the way on to its quiz or the release form. */
 export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
@@ -54,19 +59,10 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
     >
       <div style={Fill.scroll} data-testid="deliver-tip-body">
         <AssetIcon path={head} width={'100%'} height={'auto'} style={Box.block} />
-        <div style={{ padding: `${Dimens.dp10}px ${Dimens.dp32}px ${Dimens.dp40}px` }}>
+        <div style={goodsDeliverTipPageSpaced}>
           {rules.map((rule) => (
             <section key={rule.title} style={MarginTop.dp30} data-testid="deliver-tip-rule">
-              <h2
-                style={{
-                  margin: 0,
-                  fontSize: Dimens.sp30,
-                  fontWeight: FontWeightExt.medium,
-                  color: Colours.defaultTextColor,
-                }}
-              >
-                {rule.title}
-              </h2>
+              <h2 style={strongText30}>{rule.title}</h2>
               <p style={ruleText}>{rule.text}</p>
             </section>
           ))}
@@ -74,9 +70,9 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
         </div>
       </div>
       {isShow ? (
-        <div style={{ flexShrink: 0, background: KitColours.white }} data-testid="deliver-tip-bar">
-          <div style={{ height: 1, background: KitColours.fillF1 }} />
-          <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
+        <div style={deliverTipBarPanel} data-testid="deliver-tip-bar">
+          <div style={divider} />
+          <div style={spaced}>
             <WidgetButton text={c.status === 0 ? '我已了解，去考试' : '上架商品'} onTap={next} />
           </div>
           <BottomInset />

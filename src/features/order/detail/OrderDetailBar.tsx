@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { PageContext } from '@/core/net/context';
+import { RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -40,6 +41,8 @@ function lookOf(look: BarLook): CSSProperties {
   }
 }
 
+const text26 = { flex: 1, fontSize: Dimens.sp26 } as const;
+
 /** The bar of the viewer's role and the order's state, under a divider, above the bottom inset. */
 export const OrderDetailBar = observer(function OrderDetailBar({
   c,
@@ -72,13 +75,9 @@ export const OrderDetailBar = observer(function OrderDetailBar({
       data-testid="order-detail-bar"
     >
       {bar.withTotal ? (
-        <span style={{ flex: 1, fontSize: Dimens.sp26 }}>
+        <span style={text26}>
           合计:
-          <PriceWidget
-            price={c.payPrice}
-            prefix="¥"
-            style={{ fontSize: Dimens.sp32, color: Colours.redColor }}
-          />
+          <PriceWidget price={c.payPrice} prefix="¥" style={RedText.sp32} />
         </span>
       ) : null}
       {bar.buttons.map((b) => (

@@ -11,7 +11,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Box, Fill, Height, Ink, MediumText, MutedText } from '@/kit/atoms';
+import { Box, Fill, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitSizes } from '@/kit/kitStyle';
@@ -70,6 +70,8 @@ function Runs({ runs }: { runs: readonly HeadRun[] }) {
   );
 }
 
+const text24 = { marginTop: Dimens.dp24, fontSize: Dimens.sp24 } as const;
+
 /** The status head; the countdown in it follows the page's ticker. */
 const HeadTitle = observer(function HeadTitle({ c }: C) {
   const head = orderHeadOf({
@@ -89,12 +91,15 @@ const HeadTitle = observer(function HeadTitle({ c }: C) {
       <div style={MediumText.sp36}>
         <Runs runs={head.title} />
       </div>
-      <div style={{ marginTop: Dimens.dp24, fontSize: Dimens.sp24 }}>
+      <div style={text24}>
         <Runs runs={head.summary} />
       </div>
     </div>
   );
 });
+
+const text26 = { flex: 1, fontSize: Dimens.sp26 } as const;
+const rowGap6 = { ...RowGap.dp6, color: Colours.redColor } as const;
 
 const VideoNotice = observer(function VideoNotice({ c }: C) {
   if (c.userType !== 0 || c.orderStatus !== 'success' || c.videoPath === '') return null;
@@ -109,13 +114,13 @@ const VideoNotice = observer(function VideoNotice({ c }: C) {
       style={{ ...plainButton, ...tappableCard, alignItems: 'center' }}
       data-testid="order-detail-video"
     >
-      <span style={{ flex: 1, fontSize: Dimens.sp26 }}>
+      <span style={text26}>
         收货视频仅保留<span style={Ink.red}>30天</span>
       </span>
       {c.videoExpired ? (
         <span style={MutedText.sp24}>该视频已超过保存期限</span>
       ) : (
-        <span style={{ ...Layout.row, gap: Dimens.dp6, color: Colours.redColor }}>
+        <span style={rowGap6}>
           <span style={MediumText.sp26}>查看收货视频</span>
           <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={Colours.redColor} />
         </span>
@@ -123,6 +128,15 @@ const VideoNotice = observer(function VideoNotice({ c }: C) {
     </button>
   );
 });
+
+const afterSaleCardRow = { ...Layout.row, ...MediumText.sp28 } as const;
+const afterSaleCardText26 = { display: 'block', marginTop: Dimens.dp32, fontSize: Dimens.sp26 } as const;
+const mutedText24 = {
+  display: 'block',
+  marginTop: Dimens.dp16,
+  fontSize: Dimens.sp24,
+  color: OrderColours.grey,
+} as const;
 
 const AfterSaleCard = observer(function AfterSaleCard({ c }: C) {
   if (!showsAfterSale(c.orderReturnStatus)) return null;
@@ -133,24 +147,12 @@ const AfterSaleCard = observer(function AfterSaleCard({ c }: C) {
       style={{ ...plainButton, ...tappableCard, display: 'block' }}
       data-testid="order-detail-return"
     >
-      <span
-        style={{
-          ...Layout.row,
-          fontSize: Dimens.sp28,
-          fontWeight: FontWeightExt.medium,
-        }}
-      >
+      <span style={afterSaleCardRow}>
         <span style={Fill.grow}>售后申请</span>
         <TintedIcon path={ImageResource.rightJoin} size={Dimens.dp24} color={OrderColours.grey} />
       </span>
-      <span style={{ display: 'block', marginTop: Dimens.dp32, fontSize: Dimens.sp26 }}>
-        {c.returnSummary}
-      </span>
-      <span
-        style={{ display: 'block', marginTop: Dimens.dp16, fontSize: Dimens.sp24, color: OrderColours.grey }}
-      >
-        {c.returnCreateTime}
-      </span>
+      <span style={afterSaleCardText26}>{c.returnSummary}</span>
+      <span style={mutedText24}>{c.returnCreateTime}</span>
     </button>
   );
 });
@@ -176,17 +178,40 @@ function tapGoods(c: UserBazaarOrderDetailPageController): void {
   }
 }
 
+const lineSpaced = { ...line, marginTop: 0 } as const;
+const lineLook = { ...line, marginTop: 0, justifyContent: 'flex-start' } as const;
+const orderDetailGoodsRowPlainButtonLook = {
+  ...plainButton,
+  gap: Dimens.dp20,
+  marginTop: Dimens.dp20,
+} as const;
+const text32 = { fontSize: Dimens.sp32, color: Colours.colorE40011 } as const;
+const goodsCardText24 = { fontSize: Dimens.sp24, color: OrderColours.orange } as const;
+const goodsCardMutedText24 = {
+  fontSize: Dimens.sp24,
+  color: OrderColours.grey,
+  ...Layout.oneLine,
+} as const;
+const lineStrongText = { ...line, fontWeight: FontWeightExt.medium } as const;
+const goodsCardLineStrongText = {
+  ...line,
+  fontWeight: FontWeightExt.medium,
+  color: OrderColours.orange,
+} as const;
+const goodsCardAligned = { textAlign: 'right' } as const;
+const orderDetailTotalLineLook = { ...line, justifyContent: 'flex-end', gap: Dimens.dp8 } as const;
+
 const GoodsCard = observer(function GoodsCard({ c }: C) {
   const seller = c.userType === 1;
   return (
     <div style={detailCard} data-testid="order-detail-goods">
       {seller && c.shelves !== '' ? (
-        <div style={{ ...line, marginTop: 0 }}>
+        <div style={lineSpaced}>
           <span style={Fill.grow}>商品编码：{c.shelves}</span>
           <SmallCopyButton onTap={() => copyWithToast(c.shelves, '商品编码已复制到粘贴板')} />
         </div>
       ) : (
-        <div style={{ ...line, marginTop: 0, justifyContent: 'flex-start' }}>
+        <div style={lineLook}>
           <TintedIcon path={ImageResource.icHome} size={Dimens.dp32} color={Colours.defaultTextColor} />
           <span>{c.goodsUsername}</span>
         </div>
@@ -194,27 +219,15 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
       <button
         type="button"
         onClick={() => tapGoods(c)}
-        style={{ ...plainButton, gap: Dimens.dp20, marginTop: Dimens.dp20 }}
+        style={orderDetailGoodsRowPlainButtonLook}
         data-testid="order-detail-goods-row"
       >
         <DetailGoodsBody cover={c.cover} title={c.title}>
           <span style={Layout.spread}>
-            <PriceWidget
-              price={c.price}
-              prefix="￥"
-              style={{ fontSize: Dimens.sp32, color: Colours.colorE40011 }}
-            />
-            <span style={{ fontSize: Dimens.sp24, color: OrderColours.orange }}>x {c.num}</span>
+            <PriceWidget price={c.price} prefix="￥" style={text32} />
+            <span style={goodsCardText24}>x {c.num}</span>
           </span>
-          <span
-            style={{
-              fontSize: Dimens.sp24,
-              color: OrderColours.grey,
-              ...Layout.oneLine,
-            }}
-          >
-            {c.tags}
-          </span>
+          <span style={goodsCardMutedText24}>{c.tags}</span>
         </DetailGoodsBody>
       </button>
       <div style={hairline} />
@@ -222,7 +235,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
         const shown = feeTextOf(fee);
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the fee lines come in the answer's order
-          <div key={i} style={{ ...line, fontWeight: FontWeightExt.medium }}>
+          <div key={i} style={lineStrongText}>
             <span>{fee.title}</span>
             <span style={{ color: shown.discount ? OrderColours.orange : text85 }}>{shown.text}</span>
           </div>
@@ -230,7 +243,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
       })}
       {c.costList.map((cost, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the cost lines come in the answer's order
-        <div key={i} style={{ ...line, fontWeight: FontWeightExt.medium, color: OrderColours.orange }}>
+        <div key={i} style={goodsCardLineStrongText}>
           <span>{cost.title}</span>
           <span>-¥{cost.actualPrice}</span>
         </div>
@@ -238,21 +251,25 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
       {c.buyRemark === '' ? null : (
         <div style={line}>
           <span>备注</span>
-          <span style={{ textAlign: 'right' }}>{c.buyRemark}</span>
+          <span style={goodsCardAligned}>{c.buyRemark}</span>
         </div>
       )}
       <div style={hairline} />
-      <div style={{ ...line, justifyContent: 'flex-end', gap: Dimens.dp8 }} data-testid="order-detail-total">
+      <div style={orderDetailTotalLineLook} data-testid="order-detail-total">
         <span style={Ink.muted}>{c.userType === 0 ? '小记:' : '预计收入'}</span>
-        <PriceWidget
-          price={c.userType === 0 ? c.payPrice : c.prePrice}
-          prefix="￥"
-          style={{ fontSize: Dimens.sp32, color: Colours.colorE40011 }}
-        />
+        <PriceWidget price={c.userType === 0 ? c.payPrice : c.prePrice} prefix="￥" style={text32} />
       </div>
     </div>
   );
 });
+
+const rowGap12 = { ...RowGap.dp12, fontWeight: FontWeightExt.medium } as const;
+const plainButtonInk = {
+  ...plainButton,
+  width: 'auto',
+  color: OrderColours.orange,
+  minHeight: KitSizes.minTouchTarget,
+} as const;
 
 const OrderInfoCard = observer(function OrderInfoCard({ c }: C) {
   if (c.orderInfoList.length === 0) return null;
@@ -262,23 +279,12 @@ const OrderInfoCard = observer(function OrderInfoCard({ c }: C) {
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows come in the answer's order
         <div key={i} style={line}>
           <span style={Ink.muted}>{r.label}</span>
-          <span
-            style={{
-              ...Layout.row,
-              gap: Dimens.dp12,
-              fontWeight: FontWeightExt.medium,
-            }}
-          >
+          <span style={rowGap12}>
             {r.label === '支付凭证' && r.value === '查看凭证' ? (
               <button
                 type="button"
                 onClick={() => void routes.open(payPaths.bigPayShow, {}, { orderNo: c.orderNo })}
-                style={{
-                  ...plainButton,
-                  width: 'auto',
-                  color: OrderColours.orange,
-                  minHeight: KitSizes.minTouchTarget,
-                }}
+                style={plainButtonInk}
               >
                 查看凭证
               </button>
@@ -315,6 +321,15 @@ function changeAddress(c: UserBazaarOrderDetailPageController): void {
   });
 }
 
+const spreadRow = { ...Layout.spread, height: 56 } as const;
+const userBazaarOrderDetailPagePanel = {
+  padding: `0 ${Dimens.dp24}px`,
+  height: 56,
+  border: 'none',
+  background: 'transparent',
+} as const;
+const userBazaarOrderDetailPageScrollBody = { ...Fill.scrollAlways, overscrollBehavior: 'none' } as const;
+
 /** A marketplace order for its buyer (user type 0) or its seller (1). */
 export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetailPage({
   orderNo = '',
@@ -337,19 +352,19 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
     <PageColumn background={Colours.bgColor} testId="bazaar-order-detail-page">
       <header style={Box.ground}>
         <StatusBar />
-        <div style={{ ...Layout.spread, height: 56 }}>
+        <div style={spreadRow}>
           <BackBt onTap={() => navigator.remove(entry.key)} />
           <button
             type="button"
             aria-label="联系客服"
             onClick={() => orderServiceChat(c, entry)}
-            style={{ padding: `0 ${Dimens.dp24}px`, height: 56, border: 'none', background: 'transparent' }}
+            style={userBazaarOrderDetailPagePanel}
           >
             <img src={assetUrl(ImageResource.keFu1)} alt="" width={24} height={24} />
           </button>
         </div>
       </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'none' }}>
+      <div style={userBazaarOrderDetailPageScrollBody}>
         <HeadTitle c={c} />
         <VideoNotice c={c} />
         <div style={Height.dp20} />

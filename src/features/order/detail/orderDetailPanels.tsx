@@ -7,7 +7,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { identifyPaths } from '@/features/identify/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, FillColumnGap, FontSize, Ink, RedText, TitleText } from '@/kit/atoms';
+import { Fill, FillColumnGap, FontSize, Ink, MediumText, RedText, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -92,6 +92,8 @@ export function LogisticsLink({ onTap, bold = false }: { onTap: () => void; bold
   );
 }
 
+const twoLinesText28 = { fontSize: Dimens.sp28, ...twoLines } as const;
+
 /** A detail's goods: the cover, then the title in two lines above the caller's price and tag lines. */
 export function DetailGoodsBody({
   cover,
@@ -112,7 +114,7 @@ export function DetailGoodsBody({
         alt={title}
       />
       <span style={FillColumnGap.dp12}>
-        <span style={{ fontSize: Dimens.sp28, ...twoLines }}>{title}</span>
+        <span style={twoLinesText28}>{title}</span>
         {children}
       </span>
     </>
@@ -123,13 +125,23 @@ export function copyWithToast(text: string, toast: string): void {
   void CommonUtils.copyText(text).then(() => ToastUtil.show(toast));
 }
 
+const orderDetailAddressDetailCardSpaced = { ...detailCard, ...row } as const;
+const rowText24 = { ...row, marginTop: Dimens.dp8, fontSize: Dimens.sp24 } as const;
+const orderDetailAddressInk = { flex: 1, color: OrderColours.grey } as const;
+const plainButtonInk = {
+  ...plainButton,
+  width: 'auto',
+  color: Colours.redColor,
+  minHeight: KitSizes.minTouchTarget,
+} as const;
+
 /** The address with the one-time change link; always shown. */
 export const OrderDetailAddress = observer(function OrderDetailAddress({
   c,
   onChange,
 }: C & { onChange: () => void }) {
   return (
-    <div style={{ ...detailCard, ...row }} data-testid="order-detail-address">
+    <div style={orderDetailAddressDetailCardSpaced} data-testid="order-detail-address">
       <img src={assetUrl(ImageResource.icReceive)} alt="" width={Dimens.dp36} />
       <div style={Fill.row}>
         <div style={TitleText.sp28}>
@@ -138,24 +150,15 @@ export const OrderDetailAddress = observer(function OrderDetailAddress({
           {c.area}
           {c.address}
         </div>
-        <div style={{ ...row, marginTop: Dimens.dp8, fontSize: Dimens.sp24 }}>
-          <span style={{ flex: 1, color: OrderColours.grey }}>
+        <div style={rowText24}>
+          <span style={orderDetailAddressInk}>
             {c.username} {c.mobile}
           </span>
           {c.businessBindCustom != null && c.userType === 1 ? (
             <span style={Ink.red}>【我邀请的客户】</span>
           ) : null}
           {c.updateAddress ? (
-            <button
-              type="button"
-              onClick={onChange}
-              style={{
-                ...plainButton,
-                width: 'auto',
-                color: Colours.redColor,
-                minHeight: KitSizes.minTouchTarget,
-              }}
-            >
+            <button type="button" onClick={onChange} style={plainButtonInk}>
               修改地址
             </button>
           ) : null}
@@ -165,6 +168,10 @@ export const OrderDetailAddress = observer(function OrderDetailAddress({
   );
 });
 
+const rowLook = { ...row, justifyContent: 'space-between' } as const;
+const text26 = { marginTop: Dimens.dp12, fontSize: Dimens.sp26, color: text85 } as const;
+const mutedText24 = { flex: 1, fontSize: Dimens.sp24, color: OrderColours.grey } as const;
+
 /** The shown shipment's latest entry and waybill number. */
 export const OrderDetailExpress = observer(function OrderDetailExpress({ c }: C) {
   if (!showsExpress(c.orderStatus, c.expressNumber)) return null;
@@ -173,17 +180,15 @@ export const OrderDetailExpress = observer(function OrderDetailExpress({ c }: C)
     <div style={detailCard} data-testid="order-detail-express">
       {latest ? (
         <>
-          <div style={{ ...row, justifyContent: 'space-between' }}>
+          <div style={rowLook}>
             <span style={RedText.sp24}>{latest.time}</span>
             <LogisticsLink bold onTap={() => openOrderLogistics(c.orderNo, c.userType)} />
           </div>
-          <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp26, color: text85 }}>{latest.context}</div>
+          <div style={text26}>{latest.context}</div>
         </>
       ) : null}
       <div style={{ ...row, marginTop: latest ? Dimens.dp20 : 0 }}>
-        <span style={{ flex: 1, fontSize: Dimens.sp24, color: OrderColours.grey }}>
-          快递单号：{c.expressNumber}
-        </span>
+        <span style={mutedText24}>快递单号：{c.expressNumber}</span>
         <SmallCopyButton
           onTap={() => copyWithToast(`${c.expressCompany} ${c.expressNumber}`, '快递单号已复制到粘贴板')}
         />
@@ -192,13 +197,24 @@ export const OrderDetailExpress = observer(function OrderDetailExpress({ c }: C)
   );
 });
 
+const strongText28 = { ...MediumText.sp28, color: OrderColours.orange } as const;
+
 function Heading({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: OrderColours.orange }}>
-      {children}
-    </div>
-  );
+  return <div style={strongText28}>{children}</div>;
 }
+
+const rowText28 = { ...row, justifyContent: 'space-between', fontSize: Dimens.sp28 } as const;
+const orderDetailCancelRecordStrongText = { fontWeight: FontWeightExt.medium } as const;
+const orderDetailCancelRecordRow = { display: 'flex', justifyContent: 'flex-end' } as const;
+const orderDetailCancelRecordText26 = {
+  minHeight: Dimens.dp64,
+  padding: `0 ${Dimens.dp32}px`,
+  border: 'none',
+  borderRadius: 999,
+  background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  color: KitColours.white,
+  fontSize: Dimens.sp26,
+} as const;
 
 /** The buyer's cancel request while it waits, after the seller refused it and while the goods come back. */
 export const OrderDetailCancelRecord = observer(function OrderDetailCancelRecord({
@@ -208,9 +224,9 @@ export const OrderDetailCancelRecord = observer(function OrderDetailCancelRecord
   if (!showsCancelRecord(c.orderCancelStatus, c.cancelRecorded)) return null;
   return (
     <div style={detailCard} data-testid="order-detail-cancel">
-      <div style={{ ...row, justifyContent: 'space-between', fontSize: Dimens.sp28 }}>
+      <div style={rowText28}>
         <span>取消订单类型</span>
-        <span style={{ fontWeight: FontWeightExt.medium }}>{cancelTypeText(c.cancelType)}</span>
+        <span style={orderDetailCancelRecordStrongText}>{cancelTypeText(c.cancelType)}</span>
       </div>
       <div style={divider} />
       {c.handlingReason === '' ? null : (
@@ -225,19 +241,11 @@ export const OrderDetailCancelRecord = observer(function OrderDetailCancelRecord
       {c.orderCancelStatus === 'fail' ? (
         <>
           <div style={divider} />
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <div style={orderDetailCancelRecordRow}>
             <button
               type="button"
               onClick={() => void openCustomerServiceChat(context)}
-              style={{
-                minHeight: Dimens.dp64,
-                padding: `0 ${Dimens.dp32}px`,
-                border: 'none',
-                borderRadius: 999,
-                background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-                color: KitColours.white,
-                fontSize: Dimens.sp26,
-              }}
+              style={orderDetailCancelRecordText26}
             >
               申请平台介入
             </button>
@@ -247,6 +255,17 @@ export const OrderDetailCancelRecord = observer(function OrderDetailCancelRecord
     </div>
   );
 });
+
+const orderDetailCheckPlainButtonLook = { ...plainButton, ...tappableCard, display: 'block' } as const;
+const rowStrongText28 = { ...row, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium } as const;
+const rowText26 = {
+  ...row,
+  marginTop: Dimens.dp16,
+  paddingLeft: Dimens.dp50,
+  fontSize: Dimens.sp26,
+} as const;
+const orderDetailCheckResultInk = { flex: 1, color: Colours.redColor } as const;
+const rowInk = { ...row, gap: Dimens.dp4, color: Colours.redColor } as const;
 
 /** The platform check's verdict; "real" leads to the appraisal certificate. */
 export const OrderDetailCheckResult = observer(function OrderDetailCheckResult({ c }: C) {
@@ -261,17 +280,17 @@ export const OrderDetailCheckResult = observer(function OrderDetailCheckResult({
     <button
       type="button"
       onClick={open}
-      style={{ ...plainButton, ...tappableCard, display: 'block' }}
+      style={orderDetailCheckPlainButtonLook}
       data-testid="order-detail-check"
     >
-      <span style={{ ...row, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
+      <span style={rowStrongText28}>
         <TintedIcon path={ImageResource.icSecuriy} size={Dimens.dp36} color={Colours.defaultTextColor} />
         平台审核状态
       </span>
-      <span style={{ ...row, marginTop: Dimens.dp16, paddingLeft: Dimens.dp50, fontSize: Dimens.sp26 }}>
-        <span style={{ flex: 1, color: Colours.redColor }}>{text}</span>
+      <span style={rowText26}>
+        <span style={orderDetailCheckResultInk}>{text}</span>
         {real ? (
-          <span style={{ ...row, gap: Dimens.dp4, color: Colours.redColor }}>
+          <span style={rowInk}>
             点击查看鉴定数据
             <TintedIcon path={ImageResource.joinRight} size={Dimens.dp20} color={Colours.redColor} />
           </span>
@@ -281,33 +300,35 @@ export const OrderDetailCheckResult = observer(function OrderDetailCheckResult({
   );
 });
 
+const orderDetailFeedbackDetailCardPanel = { ...detailCard, borderRadius: Dimens.dp12 } as const;
+const plainButtonLook = { ...plainButton, ...row, justifyContent: 'space-between' } as const;
+const orderDetailFeedbackRow = { display: 'flex', overflowX: 'auto', marginTop: Dimens.dp20 } as const;
+const plainButtonMutedText26 = {
+  ...plainButton,
+  marginTop: Dimens.dp16,
+  fontSize: Dimens.sp26,
+  color: OrderColours.grey,
+} as const;
+
 /** The platform's feedback; a tap opens its sheet. While a "verify" record waits, its countdown. */
 export const OrderDetailFeedback = observer(function OrderDetailFeedback({ c }: C) {
   if (c.feedbackUuid === '') return null;
   const counting = c.feedbackStatus === 'wait' && c.feedbackType === 'verify';
   const open = () => void c.openFeedback();
   return (
-    <div style={{ ...detailCard, borderRadius: Dimens.dp12 }} data-testid="order-detail-feedback">
-      <button
-        type="button"
-        onClick={open}
-        style={{ ...plainButton, ...row, justifyContent: 'space-between' }}
-      >
+    <div style={orderDetailFeedbackDetailCardPanel} data-testid="order-detail-feedback">
+      <button type="button" onClick={open} style={plainButtonLook}>
         <span style={TitleText.sp28}>{c.titleTypeStr}</span>
         {counting ? <FeedbackCountdownText c={c} /> : null}
       </button>
       {c.fileList.length > 0 ? (
-        <div style={{ display: 'flex', overflowX: 'auto', marginTop: Dimens.dp20 }}>
+        <div style={orderDetailFeedbackRow}>
           {c.fileList.map((f, i) => (
             <FeedbackFileTile key={f.id ?? `${i}-${f.path}`} files={c.fileList} index={i} />
           ))}
         </div>
       ) : null}
-      <button
-        type="button"
-        onClick={open}
-        style={{ ...plainButton, marginTop: Dimens.dp16, fontSize: Dimens.sp26, color: OrderColours.grey }}
-      >
+      <button type="button" onClick={open} style={plainButtonMutedText26}>
         {c.content}
       </button>
     </div>

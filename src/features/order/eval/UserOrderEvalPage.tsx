@@ -3,7 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { MediumText } from '@/kit/atoms';
+import { MediumText, RowGap, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
@@ -14,7 +14,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { OrderColours } from '../orderStyle';
 import { EVAL_MAX_CHARS } from './evalScore';
@@ -22,10 +21,12 @@ import { defaultOrderEvalDeps, UserOrderEvalController } from './UserOrderEvalCo
 
 const TILE = 160;
 
+const wrapRowGap20 = { ...WrapGap.dp20, padding: `0 ${Dimens.dp32}px` } as const;
+
 const Tags = observer(function Tags({ c }: { c: UserOrderEvalController }) {
   if (c.scoreTags.length === 0) return null;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px` }}>
+    <div style={wrapRowGap20}>
       {c.scoreTags.map((tag) => {
         const on = c.tagList.includes(tag);
         return (
@@ -54,7 +55,7 @@ const Tags = observer(function Tags({ c }: { c: UserOrderEvalController }) {
 const Pictures = observer(function Pictures({ c }: { c: UserOrderEvalController }) {
   const size = (Dimens.dp160 * TILE) / 160;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px` }}>
+    <div style={wrapRowGap20}>
       {c.files.map((f, i) => (
         <PlainButton key={f.key} aria-label={`更换第${i + 1}张图片`} onClick={() => c.pickInstead(i)}>
           <CacheImageWidget src={f.path} width={size} height={size} radius={Dimens.dp12} />
@@ -66,6 +67,38 @@ const Pictures = observer(function Pictures({ c }: { c: UserOrderEvalController 
     </div>
   );
 });
+
+const userOrderEvalPageScrollBody = { overflowY: 'auto', gap: Dimens.dp32 } as const;
+const rowGap32 = { ...RowGap.dp32, padding: `${Dimens.dp32}px ${Dimens.dp32}px 0` } as const;
+const userOrderEvalPageLook = {
+  position: 'relative',
+  display: 'block',
+  margin: `0 ${Dimens.dp32}px`,
+} as const;
+const userOrderEvalPageOverlay = {
+  ...RowGap.dp8,
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  fontSize: Dimens.sp28,
+  color: OrderColours.grey,
+  pointerEvents: 'none',
+} as const;
+const look = { opacity: 0.45 } as const;
+const evalContentText = {
+  width: '100%',
+  border: 'none',
+  outline: 'none',
+  resize: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+  caretColor: Colours.redColor,
+  lineHeight: 1.5,
+} as const;
+const userOrderEvalPageSpaced = {
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
+} as const;
+const userOrderEvalPageStrongText = { width: '100%', fontWeight: FontWeightExt.medium } as const;
 
 /** "评价": the buyer's score, tags, words and pictures of a completed order. */
 export const UserOrderEvalPage = observer(function UserOrderEvalPage({
@@ -87,40 +120,16 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
   );
   return (
     <RouteAppBarPage title="评价" background={KitColours.white} testId="order-eval-page">
-      <PageColumn style={{ overflowY: 'auto', gap: Dimens.dp32 }}>
-        <div
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp32,
-            padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`,
-          }}
-        >
+      <PageColumn style={userOrderEvalPageScrollBody}>
+        <div style={rowGap32}>
           <span style={MediumText.sp30}>评分</span>
           <StarRatingBar value={c.score} onChange={(n) => c.setScore(n)} />
         </div>
         <Tags c={c} />
-        <label style={{ position: 'relative', display: 'block', margin: `0 ${Dimens.dp32}px` }}>
+        <label style={userOrderEvalPageLook}>
           {c.showHint ? (
-            <span
-              aria-hidden
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                ...Layout.row,
-                gap: Dimens.dp8,
-                fontSize: Dimens.sp28,
-                color: OrderColours.grey,
-                pointerEvents: 'none',
-              }}
-            >
-              <img
-                src={assetUrl(ImageResource.atlasEdit)}
-                alt=""
-                width={16}
-                height={16}
-                style={{ opacity: 0.45 }}
-              />
+            <span aria-hidden style={userOrderEvalPageOverlay}>
+              <img src={assetUrl(ImageResource.atlasEdit)} alt="" width={16} height={16} style={look} />
               聊聊本次交易感受，你的评价能帮助到其他人~
             </span>
           ) : null}
@@ -130,26 +139,13 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
             maxLength={EVAL_MAX_CHARS}
             value={c.content}
             onChange={(e) => c.setContent(e.target.value)}
-            style={{
-              width: '100%',
-              border: 'none',
-              outline: 'none',
-              resize: 'none',
-              background: 'transparent',
-              fontSize: Dimens.sp28,
-              caretColor: Colours.redColor,
-              lineHeight: 1.5,
-            }}
+            style={evalContentText}
             data-testid="eval-content"
           />
         </label>
         <Pictures c={c} />
       </PageColumn>
-      <div
-        style={{
-          padding: `${Dimens.dp20}px ${Dimens.dp32}px calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
-        }}
-      >
+      <div style={userOrderEvalPageSpaced}>
         <PrimaryButton
           onClick={(e) => {
             e.currentTarget.focus();
@@ -159,7 +155,7 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
           radius={999}
           fontSize={Dimens.sp32}
           fill={`linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`}
-          style={{ width: '100%', fontWeight: FontWeightExt.medium }}
+          style={userOrderEvalPageStrongText}
         >
           发表评价
         </PrimaryButton>

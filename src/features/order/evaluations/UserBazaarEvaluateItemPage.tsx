@@ -3,7 +3,19 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { tagLineOf } from '@/domain/listing/row/listingRow';
 import { userPaths } from '@/features/user/paths';
-import { Box, FillColumnGap, FontSize, RowGap, TitleText } from '@/kit/atoms';
+import {
+  Band,
+  BodyText,
+  Box,
+  Fill,
+  FillColumnGap,
+  FontSize,
+  MediumText,
+  RedText,
+  RowGap,
+  TitleText,
+  WrapGap,
+} from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours } from '@/kit/kitStyle';
@@ -29,38 +41,33 @@ import {
 const muted = withOpacity(Colours.defaultTextColor, 0.45);
 const TILE = Dimens.dp220;
 
+const mediaTilesLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  gap: Dimens.dp12,
+  marginTop: Dimens.dp20,
+} as const;
+const mediaTilesOverlay = {
+  position: 'absolute',
+  right: Dimens.dp8,
+  bottom: Dimens.dp8,
+  padding: `0 ${Dimens.dp12}px`,
+  borderRadius: Dimens.dp16,
+  background: muted,
+  color: KitColours.white,
+  fontWeight: 700,
+  fontSize: Dimens.sp24,
+} as const;
+const mediaTilesPanel = { ...Box.cover, background: KitColours.fillF1 } as const;
+
 function MediaTiles({ r }: { r: EvaluateIPageRecordsBean }) {
   const files = r.fileList;
   const { tiles, more } = mediaRowOf(files);
   if (tiles.length === 0) return null;
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
-        gap: Dimens.dp12,
-        marginTop: Dimens.dp20,
-      }}
-    >
+    <div style={mediaTilesLook}>
       {tiles.map((f, i) => {
-        const badge =
-          i === 2 && more > 0 ? (
-            <span
-              style={{
-                position: 'absolute',
-                right: Dimens.dp8,
-                bottom: Dimens.dp8,
-                padding: `0 ${Dimens.dp12}px`,
-                borderRadius: Dimens.dp16,
-                background: muted,
-                color: KitColours.white,
-                fontWeight: 700,
-                fontSize: Dimens.sp24,
-              }}
-            >
-              +{more}
-            </span>
-          ) : null;
+        const badge = i === 2 && more > 0 ? <span style={mediaTilesOverlay}>+{more}</span> : null;
         const box = {
           position: 'relative',
           aspectRatio: '1',
@@ -92,11 +99,7 @@ function MediaTiles({ r }: { r: EvaluateIPageRecordsBean }) {
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: three fixed slots
           <span key={i} style={box} data-testid="evaluate-media" data-media={`video:${f.path ?? ''}`}>
-            <img
-              src={videoCoverAddress(f.path ?? '', TILE)}
-              alt="视频"
-              style={{ width: '100%', height: '100%', objectFit: 'cover', background: KitColours.fillF1 }}
-            />
+            <img src={videoCoverAddress(f.path ?? '', TILE)} alt="视频" style={mediaTilesPanel} />
             <img
               src={assetUrl(ImageResource.playStart)}
               alt=""
@@ -116,29 +119,55 @@ function MediaTiles({ r }: { r: EvaluateIPageRecordsBean }) {
   );
 }
 
+const evaluateRowPanel = {
+  padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`,
+  background: KitColours.white,
+} as const;
+const fillRowGap16 = {
+  ...RowGap.dp16,
+  ...Fill.row,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'left',
+} as const;
+const evaluationBlockColumn = { ...Layout.column, minWidth: 0 } as const;
+const mutedText22 = { fontSize: Dimens.sp22, color: muted } as const;
+const wrapRowGap12 = { ...WrapGap.dp12, marginTop: Dimens.dp16 } as const;
+const redText22 = {
+  ...RedText.sp22,
+  padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+  borderRadius: Dimens.dp24,
+  background: `linear-gradient(90deg, ${withOpacity(Colours.redColor, 0.14)}, ${withOpacity(Colours.colorF30027, 0)})`,
+} as const;
+const text28 = { ...BodyText.sp28, margin: `${Dimens.dp16}px 0 0`, lineHeight: 1.5 } as const;
+const rowGap16 = {
+  display: 'flex',
+  gap: Dimens.dp16,
+  marginTop: Dimens.dp20,
+  padding: Dimens.dp16,
+  border: `1px solid ${Colours.colorEEEEEE}`,
+  borderRadius: Dimens.dp12,
+} as const;
+const twoLinesStrongText26 = {
+  ...twoLines,
+  fontSize: Dimens.sp26,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const evaluationBlockMutedText22 = {
+  fontSize: Dimens.sp22,
+  color: muted,
+  ...Layout.oneLine,
+} as const;
+const evaluationBlockPanel = { ...Band.dp20, margin: `${Dimens.dp32}px -${Dimens.dp32}px 0` } as const;
+
 function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
   const tags = tagsOf(r.tagList);
   const openBuyer = () => void openRoute(userPaths.userHome, { uuid: r.userUuid ?? '', select: '0' });
   return (
-    <article
-      style={{ padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`, background: KitColours.white }}
-      data-testid="evaluate-row"
-    >
+    <article style={evaluateRowPanel} data-testid="evaluate-row">
       <div style={RowGap.dp16}>
-        <button
-          type="button"
-          onClick={openBuyer}
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp16,
-            flex: 1,
-            minWidth: 0,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            textAlign: 'left',
-          }}
-        >
+        <button type="button" onClick={openBuyer} style={fillRowGap16}>
           <CacheImageWidget
             src={r.avatar ?? ''}
             width={Dimens.dp72}
@@ -146,52 +175,25 @@ function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
             radius={Dimens.dp36}
             alt=""
           />
-          <span style={{ ...Layout.column, minWidth: 0 }}>
+          <span style={evaluationBlockColumn}>
             <span style={TitleText.sp28}>{r.nickName ?? ''}</span>
-            <span style={{ fontSize: Dimens.sp22, color: muted }}>{r.createTime ?? ''}</span>
+            <span style={mutedText22}>{r.createTime ?? ''}</span>
           </span>
         </button>
         <StarImages score={r.score} size={Dimens.dp24} gap={Dimens.dp4} />
       </div>
       {tags.length > 0 ? (
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
+        <div style={wrapRowGap12}>
           {tags.map((t) => (
-            <span
-              key={t}
-              style={{
-                padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
-                borderRadius: Dimens.dp24,
-                fontSize: Dimens.sp22,
-                color: Colours.redColor,
-                background: `linear-gradient(90deg, ${withOpacity(Colours.redColor, 0.14)}, ${withOpacity(Colours.colorF30027, 0)})`,
-              }}
-            >
+            <span key={t} style={redText22}>
               {t}
             </span>
           ))}
         </div>
       ) : null}
-      <p
-        style={{
-          margin: `${Dimens.dp16}px 0 0`,
-          fontSize: Dimens.sp28,
-          lineHeight: 1.5,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
-      >
-        {r.content ?? ''}
-      </p>
+      <p style={text28}>{r.content ?? ''}</p>
       <MediaTiles r={r} />
-      <div
-        style={{
-          display: 'flex',
-          gap: Dimens.dp16,
-          marginTop: Dimens.dp20,
-          padding: Dimens.dp16,
-          border: `1px solid ${Colours.colorEEEEEE}`,
-          borderRadius: Dimens.dp12,
-        }}
-      >
+      <div style={rowGap16}>
         <CacheImageWidget
           src={r.orderGoods?.cover ?? ''}
           width={Dimens.dp96}
@@ -200,56 +202,36 @@ function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
           alt=""
         />
         <span style={FillColumnGap.dp8}>
-          <span
-            style={{
-              ...twoLines,
-              fontSize: Dimens.sp26,
-              fontWeight: FontWeightExt.medium,
-            }}
-          >
-            {r.orderGoods?.title ?? ''}
-          </span>
-          <span
-            style={{
-              fontSize: Dimens.sp22,
-              color: muted,
-              ...Layout.oneLine,
-            }}
-          >
-            {tagLineOf(r.orderGoods?.tags)}
-          </span>
+          <span style={twoLinesStrongText26}>{r.orderGoods?.title ?? ''}</span>
+          <span style={evaluationBlockMutedText22}>{tagLineOf(r.orderGoods?.tags)}</span>
         </span>
       </div>
-      <div
-        style={{
-          height: Dimens.dp20,
-          margin: `${Dimens.dp32}px -${Dimens.dp32}px 0`,
-          background: Colours.bgColor,
-        }}
-      />
+      <div style={evaluationBlockPanel} />
     </article>
   );
 }
 
+const evaluateScoreRow = {
+  ...Layout.row,
+  margin: Dimens.dp32,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: withOpacity(Colours.colorFA8130, 0.1),
+} as const;
+const fillColumn = { flex: 1, ...Layout.column } as const;
+const redText48 = { ...MediumText.sp48, color: Colours.redColor } as const;
+const mutedText24 = { fontSize: Dimens.sp24, color: muted } as const;
+
 const ScoreCard = observer(function ScoreCard({ c }: { c: UserBazaarEvaluateController }) {
   if (c.list.rows.length === 0) return null;
   return (
-    <div
-      style={{
-        ...Layout.row,
-        margin: Dimens.dp32,
-        padding: Dimens.dp24,
-        borderRadius: Dimens.dp16,
-        background: withOpacity(Colours.colorFA8130, 0.1),
-      }}
-      data-testid="evaluate-score"
-    >
-      <span style={{ flex: 1, ...Layout.column }}>
-        <span style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium, fontSize: Dimens.sp48 }}>
+    <div style={evaluateScoreRow} data-testid="evaluate-score">
+      <span style={fillColumn}>
+        <span style={redText48}>
           {c.score}
           <span style={FontSize.sp24}>分</span>
         </span>
-        <span style={{ fontSize: Dimens.sp24, color: muted }}>商家评分</span>
+        <span style={mutedText24}>商家评分</span>
       </span>
       <StarImages score={c.score} size={Dimens.dp36} gap={Dimens.dp8} />
     </div>

@@ -16,6 +16,19 @@ export function openFeedbackFiles(files: readonly BazaarSecondFileListBean[], in
   });
 }
 
+const feedbackFileTileOverlay = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: Dimens.dp30,
+  lineHeight: `${Dimens.dp30}px`,
+  fontSize: Dimens.sp18,
+  color: KitColours.white,
+  background: argbToCss(0x4d000000),
+  borderRadius: `0 0 ${Dimens.dp8}px ${Dimens.dp8}px`,
+} as const;
+
 /** One picture or video of a platform feedback; a tap opens the viewer at it. */
 export function FeedbackFileTile({
   files,
@@ -66,22 +79,7 @@ export function FeedbackFileTile({
             width={Dimens.dp36}
             style={{ position: 'absolute', left: (size - Dimens.dp36) / 2, top: (size - Dimens.dp36) / 2 }}
           />
-          <span
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              height: Dimens.dp30,
-              lineHeight: `${Dimens.dp30}px`,
-              fontSize: Dimens.sp18,
-              color: KitColours.white,
-              background: argbToCss(0x4d000000),
-              borderRadius: `0 0 ${Dimens.dp8}px ${Dimens.dp8}px`,
-            }}
-          >
-            查看视频
-          </span>
+          <span style={feedbackFileTileOverlay}>查看视频</span>
         </>
       ) : null}
     </button>

@@ -48,6 +48,21 @@ const gradientButton: CSSProperties = {
   fontSize: Dimens.sp30,
 };
 
+const text20 = {
+  marginLeft: Dimens.dp12,
+  padding: `0 ${Dimens.dp8}px`,
+  borderRadius: Dimens.dp6,
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp20,
+} as const;
+const mutedText24 = {
+  display: 'block',
+  marginTop: Dimens.dp8,
+  fontSize: Dimens.sp24,
+  color: OrderColours.grey,
+} as const;
+
 const Option = observer(function Option({
   c,
   value,
@@ -90,38 +105,34 @@ const Option = observer(function Option({
       <span style={Fill.grow}>
         <span style={MediumText.sp28}>
           {label}
-          {value === 0 ? (
-            <span
-              style={{
-                marginLeft: Dimens.dp12,
-                padding: `0 ${Dimens.dp8}px`,
-                borderRadius: Dimens.dp6,
-                background: Colours.redColor,
-                color: KitColours.white,
-                fontSize: Dimens.sp20,
-              }}
-            >
-              推荐
-            </span>
-          ) : null}
+          {value === 0 ? <span style={text20}>推荐</span> : null}
         </span>
-        <span
-          style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: OrderColours.grey }}
-        >
-          {note}
-        </span>
+        <span style={mutedText24}>{note}</span>
       </span>
     </button>
   );
 });
 
+const text24 = { marginTop: Dimens.dp12, textAlign: 'center', fontSize: Dimens.sp24 } as const;
+
 const TimeLeft = observer(function TimeLeft({ c }: { c: SelectFeedBackDetailController }) {
   return (
-    <div style={{ marginTop: Dimens.dp12, textAlign: 'center', fontSize: Dimens.sp24 }}>
+    <div style={text24}>
       还剩<span style={Ink.red}>{c.countdown.text}</span>自动确认
     </div>
   );
 });
+
+const feedbackSheetScrollBody = {
+  maxHeight: '100vh',
+  overflowY: 'auto',
+  padding: `${Dimens.dp32}px ${Dimens.dp32}px calc(${Dimens.dp24}px + env(safe-area-inset-bottom))`,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+  background: KitColours.white,
+} as const;
+const strongText32 = { textAlign: 'center', fontSize: Dimens.sp32, fontWeight: 700 } as const;
+const row = { display: 'flex', overflowX: 'auto', marginTop: Dimens.dp24 } as const;
+const text28 = { marginTop: Dimens.dp24, fontSize: Dimens.sp28, lineHeight: 1.5 } as const;
 
 /** One feedback record: title, files, text, the accept choice of a "verify" record, its button. */
 export const SelectFeedBackDetailDialog = observer(function SelectFeedBackDetailDialog({
@@ -133,28 +144,17 @@ export const SelectFeedBackDetailDialog = observer(function SelectFeedBackDetail
 }) {
   const verify = c.type === 'verify';
   return (
-    <div
-      role="dialog"
-      aria-label={c.title}
-      style={{
-        maxHeight: '100vh',
-        overflowY: 'auto',
-        padding: `${Dimens.dp32}px ${Dimens.dp32}px calc(${Dimens.dp24}px + env(safe-area-inset-bottom))`,
-        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-        background: KitColours.white,
-      }}
-      data-testid="feedback-sheet"
-    >
-      <div style={{ textAlign: 'center', fontSize: Dimens.sp32, fontWeight: 700 }}>{c.title}</div>
+    <div role="dialog" aria-label={c.title} style={feedbackSheetScrollBody} data-testid="feedback-sheet">
+      <div style={strongText32}>{c.title}</div>
       {c.waiting && verify ? <TimeLeft c={c} /> : null}
       {c.files.length > 0 ? (
-        <div style={{ display: 'flex', overflowX: 'auto', marginTop: Dimens.dp24 }}>
+        <div style={row}>
           {c.files.map((f, i) => (
             <FeedbackFileTile key={f.id ?? `${i}-${f.path}`} files={c.files} index={i} />
           ))}
         </div>
       ) : null}
-      <div style={{ marginTop: Dimens.dp24, fontSize: Dimens.sp28, lineHeight: 1.5 }}>{c.content}</div>
+      <div style={text28}>{c.content}</div>
       {verify ? (
         <div>
           <Option c={c} value={0} label="接受" note={c.acceptStr} />

@@ -10,15 +10,14 @@ import { orderPaths } from '@/features/order/paths';
 import { payPaths } from '@/features/pay/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Height, MutedText } from '@/kit/atoms';
+import { Fill, Height, MutedText, TitleText } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { barButtonStyle, OrderColours } from '../orderStyle';
 import { OrderInfoWidget, OrderNumberWidget } from './goodsOrderBlocks';
 import { OrderIdentifyWidget, OrderStatusHeadWidget } from './goodsOrderStatus';
@@ -57,6 +56,9 @@ function pay(c: UserOrderDetailPageController): void {
   );
 }
 
+const text26 = { flex: 1, fontSize: Dimens.sp26 } as const;
+const text32 = { fontSize: Dimens.sp32, color: Colours.colorE40011 } as const;
+
 const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageController }) {
   const bar = c.bar;
   if (!bar) return null;
@@ -76,11 +78,9 @@ const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageCon
     case 'pay':
       return (
         <div style={box} data-testid="goods-order-bar">
-          <span style={{ flex: 1, fontSize: Dimens.sp26 }}>
+          <span style={text26}>
             应付款:
-            <span style={{ fontSize: Dimens.sp32, color: Colours.colorE40011 }}>
-              ¥{amountShown(c.payPrice)}
-            </span>
+            <span style={text32}>¥{amountShown(c.payPrice)}</span>
           </span>
           <button type="button" style={barButtonStyle(false)} onClick={cancel}>
             取消订单
@@ -135,6 +135,18 @@ const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageCon
   }
 });
 
+const userOrderDetailPageRow = {
+  ...Layout.row,
+  width: '100%',
+  height: 56,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'left',
+} as const;
+const userOrderDetailPageSpaced = { margin: `0 ${Dimens.dp16}px` } as const;
+const goodsOrderTitleText = { ...TitleText.sp34, margin: 0 } as const;
+const userOrderDetailPageScrollBody = { ...Fill.scroll, overscrollBehavior: 'none' } as const;
+
 /** A trade-mall goods order in the buyer's or the seller's view. */
 export const UserOrderDetailPage = observer(function UserOrderDetailPage({
   orderNo = '',
@@ -159,42 +171,23 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
     <PageColumn background={Colours.bgColor} testId="goods-order-detail-page">
       <header>
         <StatusBar />
-        <button
-          type="button"
-          onClick={() => navigator.remove(entry.key)}
-          style={{
-            ...Layout.row,
-            width: '100%',
-            height: 56,
-            border: 'none',
-            background: 'transparent',
-            textAlign: 'left',
-          }}
-        >
+        <button type="button" onClick={() => navigator.remove(entry.key)} style={userOrderDetailPageRow}>
           <img
             src={assetUrl(ImageResource.back)}
             alt=""
             width={24}
             height={24}
-            style={{ margin: `0 ${Dimens.dp16}px` }}
+            style={userOrderDetailPageSpaced}
           />
           <span style={Layout.column}>
-            <span
-              data-testid="goods-order-title"
-              style={{
-                margin: 0,
-                fontSize: Dimens.sp34,
-                fontWeight: FontWeightExt.medium,
-                color: withOpacity(Colours.defaultTextColor, 0.85),
-              }}
-            >
+            <span data-testid="goods-order-title" style={goodsOrderTitleText}>
               {c.title}
             </span>
             {c.orderStatusStr === '' ? null : <span style={MutedText.sp22}>{c.orderStatusStr}</span>}
           </span>
         </button>
       </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+      <div style={userOrderDetailPageScrollBody}>
         <div style={Height.dp10} />
         <OrderStatusHeadWidget data={data} ticker={ticker} />
         <OrderIdentifyWidget data={data} />

@@ -1,4 +1,4 @@
-import { FillColumnGap, FontSize, Ink, RedText } from '@/kit/atoms';
+import { FillColumnGap, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
 /**
  * The panels of a trade-mall goods order, each built from the order's `OrderStatusModel`; here the
  * order information and the order number (the status head and the appraisal result are in
@@ -8,7 +8,6 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { OrderColours, plainButton } from '../orderStyle';
 import { card, type M, muted, text85 } from './goodsOrderCard';
 import { amountShown, isGoodsOrderStatus, totalLineOf } from './OrderStatusModel';
@@ -26,21 +25,40 @@ const infoValueColour = (title: string | undefined) =>
       ? OrderColours.orange
       : text85;
 
+const spreadRow = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  marginTop: Dimens.dp16,
+  fontSize: Dimens.sp26,
+} as const;
+
 function Row({ title, value, colour }: { title: string; value: string; colour?: string }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        marginTop: Dimens.dp16,
-        fontSize: Dimens.sp26,
-      }}
-    >
+    <div style={spreadRow}>
       <span style={Ink.muted}>{title}</span>
       <span style={{ color: colour ?? text85 }}>{value}</span>
     </div>
   );
 }
+
+const strongText26 = { ...MediumText.sp26, minHeight: Dimens.dp26 } as const;
+const plainButtonLook = { ...plainButton, gap: Dimens.dp20, marginTop: Dimens.dp16 } as const;
+const orderInfoWidgetDivider = {
+  height: 1,
+  marginTop: Dimens.dp20,
+  background: OrderColours.divider,
+} as const;
+const orderInfoWidgetDividerSecond = {
+  height: 1,
+  marginTop: Dimens.dp24,
+  background: OrderColours.divider,
+} as const;
+const goodsOrderTotalRow = {
+  ...Layout.row,
+  justifyContent: 'flex-end',
+  marginTop: Dimens.dp20,
+  fontSize: Dimens.sp26,
+} as const;
 
 /** The sales channel, the goods, the buyer's and seller's price lines and the total. */
 export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
@@ -49,14 +67,8 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
   const total = totalLineOf(data);
   return (
     <div style={card()} data-testid="goods-order-info">
-      <div style={{ fontSize: Dimens.sp26, fontWeight: FontWeightExt.medium, minHeight: Dimens.dp26 }}>
-        {KIND_LABELS[data.orderType] ?? ''}
-      </div>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{ ...plainButton, gap: Dimens.dp20, marginTop: Dimens.dp16 }}
-      >
+      <div style={strongText26}>{KIND_LABELS[data.orderType] ?? ''}</div>
+      <button type="button" onClick={onTap} style={plainButtonLook}>
         <CacheImageWidget
           src={g?.cover ?? ''}
           width={Dimens.dp160}
@@ -73,7 +85,7 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
           <span style={{ ...muted, ...Layout.oneLine }}>{(g?.tagList ?? []).join(' | ')}</span>
         </span>
       </button>
-      <div style={{ height: 1, marginTop: Dimens.dp20, background: OrderColours.divider }} />
+      <div style={orderInfoWidgetDivider} />
       {data.buyInfoList.map((r, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows of one answer
         <Row key={`b${i}`} title={r.title ?? ''} value={r.value ?? ''} colour={infoValueColour(r.title)} />
@@ -82,16 +94,8 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows of one answer
         <Row key={`s${i}`} title={r.title ?? ''} value={`¥${amountShown(r.value ?? '')}`} />
       ))}
-      <div style={{ height: 1, marginTop: Dimens.dp24, background: OrderColours.divider }} />
-      <div
-        style={{
-          ...Layout.row,
-          justifyContent: 'flex-end',
-          marginTop: Dimens.dp20,
-          fontSize: Dimens.sp26,
-        }}
-        data-testid="goods-order-total"
-      >
+      <div style={orderInfoWidgetDividerSecond} />
+      <div style={goodsOrderTotalRow} data-testid="goods-order-total">
         {total.label}
         <span style={RedText.sp30}>¥{total.amount}</span>
       </div>

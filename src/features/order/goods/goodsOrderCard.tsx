@@ -31,8 +31,15 @@ export const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 export const gap = <div style={Height.dp16} />;
 
+const jointPanel = {
+  margin: `0 ${Dimens.dp24}px`,
+  padding: `0 ${Dimens.dp24}px`,
+  background: KitColours.white,
+} as const;
+const jointDivider = { height: 1, background: OrderColours.divider } as const;
+
 export const joint = (
-  <div style={{ margin: `0 ${Dimens.dp24}px`, padding: `0 ${Dimens.dp24}px`, background: KitColours.white }}>
-    <div style={{ height: 1, background: OrderColours.divider }} />
+  <div style={jointPanel}>
+    <div style={jointDivider} />
   </div>
 );

@@ -7,7 +7,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { copyWithToast } from '../detail/orderDetailPanels';
 import { openGoodsOrderLogistics } from '../orderOpeners';
 import { OrderColours, plainButton } from '../orderStyle';
@@ -82,6 +81,18 @@ export const EXPRESS_ICON = {
   completed: ImageResource.signSuccess,
 } as const;
 
+const orderExpressWidgetRow = { display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 } as const;
+const text26 = {
+  minHeight: Dimens.dp64,
+  padding: `0 ${Dimens.dp40}px`,
+  border: 'none',
+  borderRadius: 999,
+  background: `linear-gradient(to bottom, ${Colours.colorE40011}, ${Colours.colorC02229})`,
+  color: KitColours.white,
+  fontSize: Dimens.sp26,
+} as const;
+const strongText28 = { ...MediumText.sp28, display: 'block' } as const;
+
 /** Where the goods are; for a failed, cancelled or cancel-pending order its description instead. */
 export function OrderExpressWidget({ data, corners = 'all' }: M & { corners?: Corners }) {
   const kind = expressCardOf(data);
@@ -89,24 +100,10 @@ export function OrderExpressWidget({ data, corners = 'all' }: M & { corners?: Co
   if (kind === 'failed')
     return (
       <div style={card(corners)} data-testid="goods-order-express">
-        <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
-          {data.summary}
-        </div>
+        <div style={{ ...MediumText.sp28, color: text85 }}>{data.summary}</div>
         {data.cancelApplying ? (
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 }}>
-            <button
-              type="button"
-              onClick={() => data.revokeCall?.()}
-              style={{
-                minHeight: Dimens.dp64,
-                padding: `0 ${Dimens.dp40}px`,
-                border: 'none',
-                borderRadius: 999,
-                background: `linear-gradient(to bottom, ${Colours.colorE40011}, ${Colours.colorC02229})`,
-                color: KitColours.white,
-                fontSize: Dimens.sp26,
-              }}
-            >
+          <div style={orderExpressWidgetRow}>
+            <button type="button" onClick={() => data.revokeCall?.()} style={text26}>
               撤销申请
             </button>
           </div>
@@ -131,9 +128,7 @@ export function OrderExpressWidget({ data, corners = 'all' }: M & { corners?: Co
     >
       <img src={assetUrl(EXPRESS_ICON[kind])} alt="" width={Dimens.dp48} height={Dimens.dp48} />
       <span style={Fill.row}>
-        <span style={{ display: 'block', fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
-          {withTime ? `${data.lastInfo} ${data.lastTime}` : data.lastInfo}
-        </span>
+        <span style={strongText28}>{withTime ? `${data.lastInfo} ${data.lastTime}` : data.lastInfo}</span>
         <span style={{ display: 'block', ...muted, marginTop: Dimens.dp8 }}>{data.lastExpressInfo}</span>
       </span>
       <TintedIcon path={ImageResource.right1} size={Dimens.dp24} color={OrderColours.grey} />

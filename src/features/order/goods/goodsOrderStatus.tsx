@@ -5,12 +5,11 @@ import { openRoute } from '@/core/nav';
 import { Countdown } from '@/core/time/Countdown';
 import type { Ticker } from '@/core/time/Ticker';
 import { identifyPaths } from '@/features/identify/paths';
-import { Fill, Ink } from '@/kit/atoms';
+import { Fill, Ink, MediumText } from '@/kit/atoms';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { plainButton } from '../orderStyle';
 import { type Corners, card, gap, joint, type M, muted } from './goodsOrderCard';
 import { OrderAddress, OrderExpressWidget } from './goodsOrderShipping';
@@ -113,28 +112,29 @@ export function OrderStatusHeadWidget({ data, ticker }: M & { ticker: Ticker }) 
 
 export const EARLY = ['default', 'wait_pay', 'sale_ship_wait', 'sale_ship_success'];
 
+const spreadRow = { ...MediumText.sp28, display: 'flex', justifyContent: 'space-between' } as const;
+const orderIdentifyWidgetSpreadRow = {
+  ...Layout.spread,
+  marginTop: Dimens.dp20,
+} as const;
+const plainButtonText26 = {
+  ...plainButton,
+  width: 'auto',
+  minHeight: KitSizes.minTouchTarget,
+  color: Colours.blueColor,
+  fontSize: Dimens.sp26,
+} as const;
+
 /** The platform check's result once it is complete, and the way to the certificate. */
 export function OrderIdentifyWidget({ data }: M) {
   if (EARLY.includes(data.orderStatus) || data.checkStatus !== 'complete') return null;
   return (
     <div style={{ ...card(), marginTop: Dimens.dp16 }} data-testid="goods-order-check">
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          fontSize: Dimens.sp28,
-          fontWeight: FontWeightExt.medium,
-        }}
-      >
+      <div style={spreadRow}>
         <span>平台审核状态</span>
         <span>{data.checkResultStr}</span>
       </div>
-      <div
-        style={{
-          ...Layout.spread,
-          marginTop: Dimens.dp20,
-        }}
-      >
+      <div style={orderIdentifyWidgetSpreadRow}>
         <span style={muted}>鉴定数据</span>
         <button
           type="button"
@@ -144,13 +144,7 @@ export function OrderIdentifyWidget({ data }: M) {
               queryType: 'order',
             })
           }
-          style={{
-            ...plainButton,
-            width: 'auto',
-            minHeight: KitSizes.minTouchTarget,
-            color: Colours.blueColor,
-            fontSize: Dimens.sp26,
-          }}
+          style={plainButtonText26}
         >
           前往查看
         </button>

@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
@@ -17,6 +18,8 @@ export interface AddressLogisticsPageProps {
   /** A return number: the page shows that return's shipment. */
   readonly flag?: string;
 }
+
+const addressLogisticsPageScrollBody = { ...Fill.scroll, overscrollBehavior: 'contain' } as const;
 
 /** "物流查询": an order's or a return's address and its courier's tracking. */
 export const AddressLogisticsPage = observer(function AddressLogisticsPage({
@@ -39,7 +42,7 @@ export const AddressLogisticsPage = observer(function AddressLogisticsPage({
   return (
     <PageColumn background={Colours.colorF4F4F6} testId="address-logistics-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="物流查询" />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <main style={addressLogisticsPageScrollBody}>
         <LogisticsCard c={c} />
       </main>
     </PageColumn>

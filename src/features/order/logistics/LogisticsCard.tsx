@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fill } from '@/kit/atoms';
+import { Fill, FlexGap, HeadingText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -8,7 +8,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { ExpressListBean } from '@/services/beans/QueryBazaarOrderDetailResp';
 
 /** What the "物流查询" card shows: the address and the tracking entries, newest first. */
@@ -21,27 +20,32 @@ export interface LogisticsView {
 
 const text = (alpha: number) => withOpacity(Colours.defaultTextColor, alpha);
 
+const logisticsEntriesLook = { margin: 0, padding: `${Dimens.dp24}px 0 0`, listStyle: 'none' } as const;
+const rowGap20 = { ...FlexGap.dp20, paddingBottom: Dimens.dp24 } as const;
+const column = {
+  ...Layout.columnCentre,
+  width: Dimens.dp24,
+  flexShrink: 0,
+} as const;
+const divider = { width: 1, height: Dimens.dp10, background: text(0.25) } as const;
+const mutedText26 = {
+  display: 'block',
+  marginTop: Dimens.dp8,
+  fontSize: Dimens.sp26,
+  color: text(0.65),
+} as const;
+
 const Tracking = observer(function Tracking({ c }: { c: LogisticsView }) {
   if (c.entries.length === 0) return <LoadNoDataWidget message="暂无物流信息" />;
   return (
-    <ol
-      style={{ margin: 0, padding: `${Dimens.dp24}px 0 0`, listStyle: 'none' }}
-      data-testid="logistics-entries"
-    >
+    <ol style={logisticsEntriesLook} data-testid="logistics-entries">
       {c.entries.map((e, i) => {
         const first = i === 0;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: entries come in their order and carry no id
-          <li key={i} style={{ display: 'flex', gap: Dimens.dp20, paddingBottom: Dimens.dp24 }}>
-            <span
-              aria-hidden="true"
-              style={{
-                ...Layout.columnCentre,
-                width: Dimens.dp24,
-                flexShrink: 0,
-              }}
-            >
-              {first ? null : <span style={{ width: 1, height: Dimens.dp10, background: text(0.25) }} />}
+          <li key={i} style={rowGap20}>
+            <span aria-hidden="true" style={column}>
+              {first ? null : <span style={divider} />}
               <span
                 style={{
                   width: first ? Dimens.dp20 : Dimens.dp14,
@@ -64,11 +68,7 @@ const Tracking = observer(function Tracking({ c }: { c: LogisticsView }) {
               >
                 {e.time}
               </span>
-              <span
-                style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp26, color: text(0.65) }}
-              >
-                {e.context}
-              </span>
+              <span style={mutedText26}>{e.context}</span>
             </span>
           </li>
         );
@@ -76,6 +76,24 @@ const Tracking = observer(function Tracking({ c }: { c: LogisticsView }) {
     </ol>
   );
 });
+
+const logisticsCardPanel = {
+  margin: Dimens.dp24,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+const strongText28 = { ...HeadingText.sp28, color: text(0.85) } as const;
+const logisticsCardMutedText26 = {
+  margin: `${Dimens.dp8}px 0 0`,
+  fontSize: Dimens.sp26,
+  color: text(0.65),
+} as const;
+const logisticsWaybillText = {
+  margin: `0 0 ${Dimens.dp24}px`,
+  fontSize: Dimens.sp26,
+  color: text(0.85),
+} as const;
 
 /** The address block, an optional courier and waybill line, and the tracking entries. */
 export const LogisticsCard = observer(function LogisticsCard({
@@ -86,15 +104,8 @@ export const LogisticsCard = observer(function LogisticsCard({
   waybill?: string;
 }) {
   return (
-    <section
-      style={{
-        margin: Dimens.dp24,
-        padding: Dimens.dp24,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-      }}
-    >
-      <div style={{ display: 'flex', gap: Dimens.dp20, paddingBottom: Dimens.dp24 }}>
+    <section style={logisticsCardPanel}>
+      <div style={rowGap20}>
         <img
           src={assetUrl(ImageResource.addressReceiveIcon)}
           alt="收货地址"
@@ -102,26 +113,12 @@ export const LogisticsCard = observer(function LogisticsCard({
           height={Dimens.dp60}
         />
         <div style={Fill.row} data-testid="logistics-address">
-          <p
-            style={{
-              margin: 0,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: text(0.85),
-            }}
-          >
-            {c.regionLine}
-          </p>
-          <p style={{ margin: `${Dimens.dp8}px 0 0`, fontSize: Dimens.sp26, color: text(0.65) }}>
-            {`${c.username} ${c.mobile}`}
-          </p>
+          <p style={strongText28}>{c.regionLine}</p>
+          <p style={logisticsCardMutedText26}>{`${c.username} ${c.mobile}`}</p>
         </div>
       </div>
       {waybill ? (
-        <p
-          style={{ margin: `0 0 ${Dimens.dp24}px`, fontSize: Dimens.sp26, color: text(0.85) }}
-          data-testid="logistics-waybill"
-        >
+        <p style={logisticsWaybillText} data-testid="logistics-waybill">
           {waybill}
         </p>
       ) : null}

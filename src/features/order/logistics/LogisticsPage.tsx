@@ -39,6 +39,8 @@ const GoodsLogistics = observer(function GoodsLogistics({
   return <LogisticsCard c={c} waybill={c.waybill} />;
 });
 
+const logisticsPageAligned = { margin: 0, textAlign: 'center', fontSize: 'inherit' } as const;
+
 /**
  * "物流查询" of a trade-mall goods order: the address, courier, waybill and tracking its detail
  * gives. Without an order there is nothing to track, and it says so.
@@ -52,7 +54,7 @@ export function LogisticsPage({ orderNo = '', userType = 0 }: LogisticsPageProps
         <AppBarTitleWidget
           leading={<AppBarLeadingWidget color={KitColours.text2E} />}
           title={
-            <h1 style={{ margin: 0, textAlign: 'center', fontSize: 'inherit' }}>
+            <h1 style={logisticsPageAligned}>
               <AppBarTitleWord2Widget text="物流查询" />
             </h1>
           }

@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { Fill } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours } from '@/kit/kitStyle';
 import { VideoPlayer } from '@/kit/video/VideoPlayer';
@@ -36,6 +37,12 @@ function useFileAddress(video: AppFile): string | undefined {
   return address;
 }
 
+const fillCentred = { ...Layout.centre, ...Fill.column, margin: Dimens.dp32 } as const;
+const userPlayReceivePageLook = {
+  borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+  padding: `${Dimens.dp20}px 0`,
+} as const;
+
 /** "录制收货视频": the unboxing video played back, to record again or to confirm the receipt with. */
 export const UserPlayReceivePage = observer(function UserPlayReceivePage({
   reopen,
@@ -65,22 +72,10 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage({
         />,
       ]}
     >
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          margin: Dimens.dp32,
-          ...Layout.centre,
-        }}
-      >
+      <div style={fillCentred}>
         {address ? <VideoPlayer src={address} autoPlay={false} loop={false} label="收货视频" /> : null}
       </div>
-      <div
-        style={{
-          borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
-          padding: `${Dimens.dp20}px 0`,
-        }}
-      >
+      <div style={userPlayReceivePageLook}>
         <WidgetButton text="确认收货" onTap={() => void c.submit()} />
       </div>
     </RouteAppBarPage>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { HeadingText } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
@@ -31,6 +32,46 @@ const half = {
   fontSize: Dimens.sp30,
 } as const;
 
+const rejectReasonDialogScrollBody = {
+  width: Dimens.dp600,
+  maxHeight: '80vh',
+  overflowY: 'auto',
+  borderRadius: Dimens.dp20,
+  background: KitColours.white,
+} as const;
+const rejectReasonDialogSpaced = { padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px` } as const;
+const strongText32 = { ...HeadingText.sp32, textAlign: 'center' } as const;
+const rejectReasonDialogColumn = {
+  marginTop: Dimens.dp30,
+  padding: Dimens.dp20,
+  minHeight: Dimens.dp200,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF5F5F5,
+  ...Layout.column,
+} as const;
+const rejectReasonTextText = {
+  flex: 1,
+  border: 'none',
+  outline: 'none',
+  resize: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+} as const;
+const rejectReasonCountText = {
+  alignSelf: 'flex-end',
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.6),
+} as const;
+const text24 = { margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp24, color: Colours.colorE40011 } as const;
+const row = { display: 'flex', borderTop: `1px solid ${Colours.bgColor}` } as const;
+const halfInk = { ...half, color: withOpacity(Colours.defaultTextColor, 0.6) } as const;
+const divider = { width: 1, background: Colours.bgColor } as const;
+const rejectReasonSubmitHalfStrongText = {
+  ...half,
+  color: Colours.colorE40011,
+  fontWeight: FontWeightExt.medium,
+} as const;
+
 /** The seller's refusal reason: at most 50 characters, handed back trimmed after the dialog closed. */
 export const RejectReasonDialog = observer(function RejectReasonDialog({
   options,
@@ -48,33 +89,10 @@ export const RejectReasonDialog = observer(function RejectReasonDialog({
     options.onResult?.(reason);
   };
   return (
-    <DialogPanel
-      label={title}
-      testId="reject-reason-dialog"
-      style={{
-        width: Dimens.dp600,
-        maxHeight: '80vh',
-        overflowY: 'auto',
-        borderRadius: Dimens.dp20,
-        background: KitColours.white,
-      }}
-    >
-      <div style={{ padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px` }}>
-        <h2
-          style={{ margin: 0, textAlign: 'center', fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}
-        >
-          {title}
-        </h2>
-        <div
-          style={{
-            marginTop: Dimens.dp30,
-            padding: Dimens.dp20,
-            minHeight: Dimens.dp200,
-            borderRadius: Dimens.dp12,
-            background: Colours.colorF5F5F5,
-            ...Layout.column,
-          }}
-        >
+    <DialogPanel label={title} testId="reject-reason-dialog" style={rejectReasonDialogScrollBody}>
+      <div style={rejectReasonDialogSpaced}>
+        <h2 style={strongText32}>{title}</h2>
+        <div style={rejectReasonDialogColumn}>
           <textarea
             aria-label={title}
             value={c.text}
@@ -83,34 +101,18 @@ export const RejectReasonDialog = observer(function RejectReasonDialog({
             onChange={(e) => c.setText(e.target.value)}
             rows={4}
             data-testid="reject-reason-text"
-            style={{
-              flex: 1,
-              border: 'none',
-              outline: 'none',
-              resize: 'none',
-              background: 'transparent',
-              fontSize: Dimens.sp28,
-            }}
+            style={rejectReasonTextText}
           />
-          <span
-            style={{
-              alignSelf: 'flex-end',
-              fontSize: Dimens.sp24,
-              color: withOpacity(Colours.defaultTextColor, 0.6),
-            }}
-            data-testid="reject-reason-count"
-          >
+          <span style={rejectReasonCountText} data-testid="reject-reason-count">
             {c.textLength}/{REJECT_MAX}
           </span>
         </div>
-        <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp24, color: Colours.colorE40011 }}>
-          {options.noteText ?? DEFAULT_REJECT_NOTE}
-        </p>
+        <p style={text24}>{options.noteText ?? DEFAULT_REJECT_NOTE}</p>
       </div>
-      <div style={{ display: 'flex', borderTop: `1px solid ${Colours.bgColor}` }}>
+      <div style={row}>
         <button
           type="button"
-          style={{ ...half, color: withOpacity(Colours.defaultTextColor, 0.6) }}
+          style={halfInk}
           onClick={() => {
             close(null);
             options.onResult?.(null);
@@ -118,10 +120,10 @@ export const RejectReasonDialog = observer(function RejectReasonDialog({
         >
           取消
         </button>
-        <span style={{ width: 1, background: Colours.bgColor }} />
+        <span style={divider} />
         <button
           type="button"
-          style={{ ...half, color: Colours.colorE40011, fontWeight: FontWeightExt.medium }}
+          style={rejectReasonSubmitHalfStrongText}
           onClick={submit}
           data-testid="reject-reason-submit"
         >

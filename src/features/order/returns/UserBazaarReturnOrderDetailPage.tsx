@@ -6,7 +6,7 @@ import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, FontSize, MarginTop, RedText } from '@/kit/atoms';
+import { Fill, FlexGap, FontSize, MarginTop, MediumText, RedText, WrapGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -17,7 +17,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { BarButtons } from '../BarButtons';
 import {
   copyWithToast,
@@ -41,14 +40,17 @@ export interface UserBazaarReturnOrderDetailPageProps {
 type C = { c: UserBazaarReturnOrderDetailPageController };
 
 const toneColour = { orange: OrderColours.orange, green: OrderColours.green, red: Colours.redColor } as const;
-const heading: CSSProperties = { fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 };
+const heading: CSSProperties = { ...MediumText.sp28, color: text85 };
 const grey: CSSProperties = { fontSize: Dimens.sp24, color: OrderColours.grey };
+
+const headingSpreadRow = { display: 'flex', justifyContent: 'space-between', ...heading } as const;
+const greySpaced = { ...grey, marginTop: Dimens.dp8 } as const;
 
 const StatusCard = observer(function StatusCard({ c }: C) {
   const status = returnStatusOf(c.returnStatus);
   return (
     <div style={detailCard} data-testid="return-status">
-      <div style={{ display: 'flex', justifyContent: 'space-between', ...heading }}>
+      <div style={headingSpreadRow}>
         <span>售后订单：{c.returnNo}</span>
         {status ? <span style={{ color: toneColour[status.tone] }}>{status.text}</span> : null}
       </div>
@@ -56,12 +58,15 @@ const StatusCard = observer(function StatusCard({ c }: C) {
         // biome-ignore lint/suspicious/noArrayIndexKey: the log comes in the server's order
         <div key={i} style={MarginTop.dp20}>
           <div style={FontSize.sp26}>{r.summary}</div>
-          <div style={{ ...grey, marginTop: Dimens.dp8 }}>{r.createTime}</div>
+          <div style={greySpaced}>{r.createTime}</div>
         </div>
       ))}
     </div>
   );
 });
+
+const text26 = { marginTop: Dimens.dp12, fontSize: Dimens.sp26 } as const;
+const greyFill = { flex: 1, ...grey } as const;
 
 const ExpressCard = observer(function ExpressCard({ c }: C) {
   if (c.expressNumber === '') return null;
@@ -74,11 +79,11 @@ const ExpressCard = observer(function ExpressCard({ c }: C) {
             <span style={RedText.sp24}>{latest.time}</span>
             <LogisticsLink onTap={() => openOrderLogistics(c.orderNo, c.userType, c.returnNo)} />
           </div>
-          <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp26 }}>{latest.context}</div>
+          <div style={text26}>{latest.context}</div>
         </>
       ) : null}
       <div style={{ ...Layout.row, marginTop: latest ? Dimens.dp20 : 0 }}>
-        <span style={{ flex: 1, ...grey }}>快递单号：{c.expressNumber}</span>
+        <span style={greyFill}>快递单号：{c.expressNumber}</span>
         <SmallCopyButton
           red
           onTap={() => copyWithToast(`${c.expressCompany} ${c.expressNumber}`, '快递单号已复制到粘贴板')}
@@ -88,13 +93,16 @@ const ExpressCard = observer(function ExpressCard({ c }: C) {
   );
 });
 
+const refusalCardGreySpaced = { ...grey, marginTop: Dimens.dp16 } as const;
+const refusalCardText26 = { marginTop: Dimens.dp8, fontSize: Dimens.sp26 } as const;
+
 function RefusalCard({ title, time, remark }: { title: string; time: string; remark: string }) {
   return (
     <div style={detailCard} data-testid="return-refusal">
       <div style={heading}>{title}</div>
-      <div style={{ ...grey, marginTop: Dimens.dp8 }}>{time}</div>
-      <div style={{ ...grey, marginTop: Dimens.dp16 }}>拒绝理由</div>
-      <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp26 }}>{remark}</div>
+      <div style={greySpaced}>{time}</div>
+      <div style={refusalCardGreySpaced}>拒绝理由</div>
+      <div style={refusalCardText26}>{remark}</div>
     </div>
   );
 }
@@ -113,22 +121,23 @@ const Refusals = observer(function Refusals({ c }: C) {
   );
 });
 
+const headingRowGap12 = { ...Layout.row, gap: Dimens.dp12, ...heading } as const;
+const rowGap20 = { ...FlexGap.dp20, marginTop: Dimens.dp20 } as const;
+const text30 = { fontSize: Dimens.sp30, color: Colours.colorE40011 } as const;
+const greyLook = { ...grey, ...Layout.oneLine } as const;
+
 const GoodsCard = observer(function GoodsCard({ c }: C) {
   return (
     <div style={detailCard} data-testid="return-goods">
-      <div style={{ ...Layout.row, gap: Dimens.dp12, ...heading }}>
+      <div style={headingRowGap12}>
         <img src={assetUrl(ImageResource.shopShowIcon)} alt="" width={Dimens.dp32} height={Dimens.dp32} />
         <span style={Fill.grow}>{c.username}</span>
         <span style={grey}>订单已完成</span>
       </div>
-      <div style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp20 }}>
+      <div style={rowGap20}>
         <DetailGoodsBody cover={c.cover} title={c.title}>
-          <PriceWidget
-            price={c.totalPrice ?? ''}
-            prefix="￥"
-            style={{ fontSize: Dimens.sp30, color: Colours.colorE40011 }}
-          />
-          <span style={{ ...grey, ...Layout.oneLine }}>{c.tagsText}</span>
+          <PriceWidget price={c.totalPrice ?? ''} prefix="￥" style={text30} />
+          <span style={greyLook}>{c.tagsText}</span>
         </DetailGoodsBody>
       </div>
     </div>
@@ -143,12 +152,15 @@ function Card({ children, testId }: { children: ReactNode; testId?: string }) {
   );
 }
 
+const wrapRowGap12 = { ...WrapGap.dp12, marginTop: Dimens.dp20 } as const;
+const mediaOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 } as const;
+
 /** Pictures open the viewer over the pictures only; a video plays; other files do nothing. */
 const Media = observer(function Media({ c }: C) {
   const size = Dimens.dp210;
   const pictures = c.imageList.filter((m) => m.mediaType === 'image').map((m) => m.path ?? '');
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12, marginTop: Dimens.dp20 }}>
+    <div style={wrapRowGap12}>
       {c.imageList.map((m, i) => {
         const path = m.path ?? '';
         const key = `${i}-${path}`;
@@ -192,12 +204,7 @@ const Media = observer(function Media({ c }: C) {
               needReSizeImage={false}
             />
             {video ? (
-              <img
-                src={assetUrl(ImageResource.video)}
-                alt=""
-                width={Dimens.dp40}
-                style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
-              />
+              <img src={assetUrl(ImageResource.video)} alt="" width={Dimens.dp40} style={mediaOverlay} />
             ) : null}
           </button>
         );
@@ -240,24 +247,46 @@ function run(c: UserBazaarReturnOrderDetailPageController, action: ReturnBarActi
   }
 }
 
+const returnBarRow = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  padding: `${Dimens.dp16}px ${Dimens.dp24}px calc(${Dimens.dp16}px + env(safe-area-inset-bottom))`,
+  background: KitColours.white,
+  borderTop: `1px solid ${OrderColours.divider}`,
+} as const;
+
 const Bar = observer(function Bar({ c, context }: C & { context: object }) {
   const buttons = returnBarOf(c.userType, c.returnStatus);
   if (buttons.length === 0) return null;
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        padding: `${Dimens.dp16}px ${Dimens.dp24}px calc(${Dimens.dp16}px + env(safe-area-inset-bottom))`,
-        background: KitColours.white,
-        borderTop: `1px solid ${OrderColours.divider}`,
-      }}
-      data-testid="return-bar"
-    >
+    <div style={returnBarRow} data-testid="return-bar">
       <BarButtons buttons={buttons} onRun={(action) => run(c, action, context)} />
     </div>
   );
 });
+
+const userBazaarReturnOrderDetailPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp40 } as const;
+const redText24 = {
+  ...RedText.sp24,
+  display: 'inline-block',
+  marginTop: Dimens.dp16,
+  padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+  borderRadius: Dimens.dp8,
+  background: `linear-gradient(to bottom, ${Colours.colorFEF3F4}, ${Colours.colorFCE7EB})`,
+} as const;
+const userBazaarReturnOrderDetailPageText26 = {
+  marginTop: Dimens.dp16,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF7F7F8,
+  fontSize: Dimens.sp26,
+} as const;
+const userBazaarReturnOrderDetailPageDivider = {
+  height: 1,
+  margin: `${Dimens.dp24}px 0`,
+  background: OrderColours.divider,
+} as const;
+const userBazaarReturnOrderDetailPageGreySpaced = { ...grey, marginTop: Dimens.dp12 } as const;
 
 /** "售后详情": one return order for its buyer (user type 0) or its seller (1). */
 export const UserBazaarReturnOrderDetailPage = observer(function UserBazaarReturnOrderDetailPage({
@@ -273,50 +302,28 @@ export const UserBazaarReturnOrderDetailPage = observer(function UserBazaarRetur
   return (
     <PageColumn background={Colours.bgColor} testId="return-detail-page">
       <BaseAppBar title="售后详情" leading={<BackBt onTap={() => navigator.remove(entry.key)} />} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp40 }}>
+      <div style={userBazaarReturnOrderDetailPageScrollBody}>
         <StatusCard c={c} />
         <ExpressCard c={c} />
         <Refusals c={c} />
         <GoodsCard c={c} />
         <Card>
           <div style={heading}>售后服务</div>
-          <span
-            style={{
-              display: 'inline-block',
-              marginTop: Dimens.dp16,
-              padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
-              borderRadius: Dimens.dp8,
-              background: `linear-gradient(to bottom, ${Colours.colorFEF3F4}, ${Colours.colorFCE7EB})`,
-              color: Colours.redColor,
-              fontSize: Dimens.sp24,
-            }}
-          >
-            退货退款
-          </span>
+          <span style={redText24}>退货退款</span>
         </Card>
         <Card testId="return-reason">
           <div style={heading}>售后原因</div>
-          <div
-            style={{
-              marginTop: Dimens.dp16,
-              padding: Dimens.dp20,
-              borderRadius: Dimens.dp12,
-              background: Colours.colorF7F7F8,
-              fontSize: Dimens.sp26,
-            }}
-          >
-            {c.returnReason}
-          </div>
-          <div style={{ height: 1, margin: `${Dimens.dp24}px 0`, background: OrderColours.divider }} />
+          <div style={userBazaarReturnOrderDetailPageText26}>{c.returnReason}</div>
+          <div style={userBazaarReturnOrderDetailPageDivider} />
           <div style={heading}>产品图片/视频</div>
           <Media c={c} />
         </Card>
         <Card>
           <div style={heading}>温馨提示：</div>
-          <div style={{ ...grey, marginTop: Dimens.dp12 }}>
+          <div style={userBazaarReturnOrderDetailPageGreySpaced}>
             1. 新人优惠、限时特价等优惠作已使用处理，无法再次使用；{' '}
           </div>
-          <div style={{ ...grey, marginTop: Dimens.dp8 }}>2. 优惠券不予返还，支付优惠一并作已使用处理； </div>
+          <div style={greySpaced}>2. 优惠券不予返还，支付优惠一并作已使用处理； </div>
         </Card>
       </div>
       <Bar c={c} context={entry} />

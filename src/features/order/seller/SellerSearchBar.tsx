@@ -4,6 +4,17 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 
+const sellerSearchBarPanel = {
+  padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+  background: KitColours.white,
+} as const;
+const divider = {
+  width: 1,
+  height: Dimens.dp28,
+  background: KitColours.fillF1,
+  margin: `0 ${Dimens.dp12}px`,
+} as const;
+
 /**
  * The search box of the order list pages. The keyboard's search action hands the text as
  * typed; the "搜索" button (where there is one) hands it without the blanks at its ends.
@@ -30,7 +41,7 @@ export function SellerSearchBar({
   const [text, setText] = useState('');
   return (
     <form
-      style={{ padding: `${Dimens.dp16}px ${Dimens.dp24}px`, background: KitColours.white }}
+      style={sellerSearchBarPanel}
       onSubmit={(e) => {
         e.preventDefault();
         onSearch(text);
@@ -47,14 +58,7 @@ export function SellerSearchBar({
       >
         {button ? (
           <>
-            <span
-              style={{
-                width: 1,
-                height: Dimens.dp28,
-                background: KitColours.fillF1,
-                margin: `0 ${Dimens.dp12}px`,
-              }}
-            />
+            <span style={divider} />
             <button
               type="button"
               onClick={() => onSearch(text.trim())}

@@ -8,7 +8,7 @@ import { RowButtonBar, reasonText } from '@/domain/listing/row/RowButtonBar';
 import { STATE_LABELS } from '@/domain/listing/row/rowState';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { recoveryObjectPaths } from '@/features/recovery/paths';
-import { Fill, Ink } from '@/kit/atoms';
+import { Fill, Ink, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { groundCard } from '@/kit/cardStyle';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -27,6 +27,11 @@ import {
 import type { UserBazaarRecoveryManagerListController } from './UserBazaarRecoveryManagerListController';
 
 type L = UserBazaarRecoveryManagerListController;
+
+const recoveryCardRadioCentred = { ...Layout.centre, paddingRight: Dimens.dp20 } as const;
+const fillColumnGap20 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp20 } as const;
+const rowGap8 = { ...RowGap.dp8, fontSize: Dimens.sp24 } as const;
+const recoveryCardBodyAligned = { textAlign: 'left', display: 'block' } as const;
 
 /** "闲置清仓": one clearance listing with its state and the buttons the state allows. */
 export const UserBazaarRecoveryManagerListItem = observer(function UserBazaarRecoveryManagerListItem({
@@ -49,12 +54,12 @@ export const UserBazaarRecoveryManagerListItem = observer(function UserBazaarRec
     >
       {list.batch ? (
         // The mark only shows the batch mode; it takes no taps.
-        <span style={{ ...Layout.centre, paddingRight: Dimens.dp20 }} data-testid="recovery-card-radio">
+        <span style={recoveryCardRadioCentred} data-testid="recovery-card-radio">
           <RadioMark checked />
         </span>
       ) : null}
-      <div style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp20 }}>
-        <div style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24 }}>
+      <div style={fillColumnGap20}>
+        <div style={rowGap8}>
           <AssetIcon path={ImageResource.myRecovery} width={Dimens.dp32} />
           <span style={Ink.text85}>闲置清仓</span>
           <span style={Fill.grow} />
@@ -62,7 +67,7 @@ export const UserBazaarRecoveryManagerListItem = observer(function UserBazaarRec
         </div>
         <PlainButton
           onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
-          style={{ textAlign: 'left', display: 'block' }}
+          style={recoveryCardBodyAligned}
           data-testid="recovery-card-body"
         >
           <ListingRowCore record={record} />

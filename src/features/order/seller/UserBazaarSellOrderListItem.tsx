@@ -35,6 +35,15 @@ const twoLines = {
   ...clampTwo,
 } as const;
 
+const text24 = { fontSize: Dimens.sp24, color: Colours.colorFF6600 } as const;
+const userBazaarSellOrderListItemRow = {
+  ...Layout.row,
+  padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+} as const;
+const userBazaarSellOrderListItemLook = { verticalAlign: 'middle', marginRight: Dimens.dp8 } as const;
+const userBazaarSellOrderListItemStrongText = { fontWeight: FontWeightExt.medium } as const;
+const plainButtonLook = { ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 } as const;
+
 /** One marketplace (or clearance) order of the seller: kind and shipping mode, status, goods, actions. */
 export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrderListItem({
   record,
@@ -57,7 +66,7 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
     />
   );
   const quantity = recovery ? (
-    <span style={{ fontSize: Dimens.sp24, color: Colours.colorFF6600 }}>x {goods?.num ?? 0}</span>
+    <span style={text24}>x {goods?.num ?? 0}</span>
   ) : (
     <QuantityBox num={goods?.num ?? 0} />
   );
@@ -74,7 +83,7 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
   );
   return (
     <article style={cardStyle} data-testid="sell-order-row" data-order-no={record.orderNo}>
-      <div style={{ ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+      <div style={userBazaarSellOrderListItemRow}>
         <span style={{ flex: 1, minWidth: 0, ...oneLine, fontSize: Dimens.sp28, color: text85 }}>
           {recovery ? (
             <>
@@ -83,13 +92,13 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
                 alt=""
                 width={16}
                 height={16}
-                style={{ verticalAlign: 'middle', marginRight: Dimens.dp8 }}
+                style={userBazaarSellOrderListItemLook}
               />
-              <span style={{ fontWeight: FontWeightExt.medium }}>闲置清仓</span>
+              <span style={userBazaarSellOrderListItemStrongText}>闲置清仓</span>
               <span style={Ink.muted}>（{shipModeOf(record.shipType)}）</span>
             </>
           ) : (
-            <span style={{ fontWeight: FontWeightExt.medium }}>
+            <span style={userBazaarSellOrderListItemStrongText}>
               {record.orderTypeStr ?? ''}（{shipModeOf(record.shipType)}）
             </span>
           )}
@@ -110,11 +119,7 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
           )}
         </span>
       </div>
-      <button
-        type="button"
-        style={{ ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 }}
-        onClick={() => actions.openDetail(record)}
-      >
+      <button type="button" style={plainButtonLook} onClick={() => actions.openDetail(record)}>
         <CacheImageWidget
           src={goods?.cover ?? ''}
           width={Dimens.dp160}

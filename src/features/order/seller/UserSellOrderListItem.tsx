@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Ticker } from '@/core/time/Ticker';
-import { BodyText, FillColumnGap, Ink, MutedText, RedText } from '@/kit/atoms';
+import { BodyText, FillColumnGap, Ink, MediumText, MutedText, RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -24,6 +24,38 @@ function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+const sellHistoryRowCardStyleLook = {
+  ...cardStyle,
+  boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${withOpacity(Colours.defaultTextColor, 0.04)}`,
+} as const;
+const userSellOrderListItemRow = { ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` } as const;
+const strongText28 = { ...MediumText.sp28, flex: 1, color: text85 } as const;
+const sellHistoryStatusText = { fontSize: Dimens.sp26, whiteSpace: 'nowrap' } as const;
+const userSellOrderListItemInk = { color: Colours.colorE40011, marginLeft: Dimens.dp8 } as const;
+const plainButtonLook = { ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 } as const;
+const twoLinesStrongText28 = {
+  ...twoLines,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: text85,
+  lineHeight: 1.4,
+} as const;
+const text26 = {
+  minHeight: 30,
+  padding: `0 ${Dimens.dp32}px`,
+  border: 'none',
+  borderRadius: 999,
+  background: Colours.colorE40011,
+  color: KitColours.white,
+  fontSize: Dimens.sp26,
+} as const;
+const sellHistoryReasonTwoLinesMutedText = {
+  flex: 1,
+  ...twoLines,
+  fontSize: Dimens.sp24,
+  color: OrderColours.grey,
+} as const;
+
 /** One history order of the seller: where it was sold, its status, the goods and shipping. */
 export const UserSellOrderListItem = observer(function UserSellOrderListItem({
   record,
@@ -40,23 +72,14 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
   const orderNo = record.orderNo ?? '';
   const { status, panel } = historyRowOf(record.orderStatus, record.statusText);
   return (
-    <article
-      style={{
-        ...cardStyle,
-        boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${withOpacity(Colours.defaultTextColor, 0.04)}`,
-      }}
-      data-testid="sell-history-row"
-      data-order-no={orderNo}
-    >
-      <div style={{ ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
-        <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
-          {originOf(record.orderType)}
-        </span>
-        <span style={{ fontSize: Dimens.sp26, whiteSpace: 'nowrap' }} data-testid="sell-history-status">
+    <article style={sellHistoryRowCardStyleLook} data-testid="sell-history-row" data-order-no={orderNo}>
+      <div style={userSellOrderListItemRow}>
+        <span style={strongText28}>{originOf(record.orderType)}</span>
+        <span style={sellHistoryStatusText} data-testid="sell-history-status">
           {status.kind === 'shipWait' ? (
             <>
               <span style={Ink.muted}>待发货</span>
-              <span style={{ color: Colours.colorE40011, marginLeft: Dimens.dp8 }}>
+              <span style={userSellOrderListItemInk}>
                 <ShipByText deadline={deadline} ticker={ticker} running={(t) => t} over="已超时" />
               </span>
             </>
@@ -67,7 +90,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
       </div>
       <button
         type="button"
-        style={{ ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 }}
+        style={plainButtonLook}
         onClick={() => openSellerGoodsOrderDetail(orderNo, reload)}
       >
         <CacheImageWidget
@@ -78,17 +101,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
           alt={record.title ?? ''}
         />
         <span style={FillColumnGap.dp10}>
-          <span
-            style={{
-              ...twoLines,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: text85,
-              lineHeight: 1.4,
-            }}
-          >
-            {record.title ?? ''}
-          </span>
+          <span style={twoLinesStrongText28}>{record.title ?? ''}</span>
           <span style={Layout.spread}>
             <span style={RedText.sp30}>¥{record.price ?? ''}</span>
             <span style={BodyText.sp24}>数量：{shown(record.buyNum)}</span>
@@ -100,31 +113,11 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
       {panel === 'none' ? null : (
         <div style={rowBarStyle}>
           {panel === 'ship' ? (
-            <button
-              type="button"
-              style={{
-                minHeight: 30,
-                padding: `0 ${Dimens.dp32}px`,
-                border: 'none',
-                borderRadius: 999,
-                background: Colours.colorE40011,
-                color: KitColours.white,
-                fontSize: Dimens.sp26,
-              }}
-              onClick={() => openGoodsDeliverGuide(orderNo, reload)}
-            >
+            <button type="button" style={text26} onClick={() => openGoodsDeliverGuide(orderNo, reload)}>
               去发货
             </button>
           ) : (
-            <span
-              style={{
-                flex: 1,
-                ...twoLines,
-                fontSize: Dimens.sp24,
-                color: OrderColours.grey,
-              }}
-              data-testid="sell-history-reason"
-            >
+            <span style={sellHistoryReasonTwoLinesMutedText} data-testid="sell-history-reason">
               {record.statusText ?? ''}
             </span>
           )}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { Fill } from '@/kit/atoms';
+import { Fill, MediumText } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -8,7 +8,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { muted } from './bazaarShipStyles';
 import type { UserBazaarShunGoodsShipPageController } from './UserBazaarShunGoodsShipPageController';
 
@@ -19,6 +18,16 @@ const redButton = {
   color: KitColours.white,
   fontSize: Dimens.sp30,
 } as const;
+
+const shipPriceRow = { display: 'flex', alignItems: 'baseline', fontSize: Dimens.sp26 } as const;
+const redText36 = { ...MediumText.sp36, color: Colours.redColor } as const;
+const mutedText22 = { fontSize: Dimens.sp22, color: muted } as const;
+const redButtonPanel = {
+  ...redButton,
+  width: Dimens.dp240,
+  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+} as const;
+const barRedButtonPanel = { ...redButton, width: '100%', background: Colours.colorE40011 } as const;
 
 export const Bar = observer(function Bar({ c }: { c: UserBazaarShunGoodsShipPageController }) {
   const frame = {
@@ -31,29 +40,18 @@ export const Bar = observer(function Bar({ c }: { c: UserBazaarShunGoodsShipPage
     return (
       <div style={{ ...frame, ...Layout.row }} data-testid="ship-bar">
         <div style={Fill.grow}>
-          <div
-            style={{ display: 'flex', alignItems: 'baseline', fontSize: Dimens.sp26 }}
-            data-testid="ship-price"
-          >
+          <div style={shipPriceRow} data-testid="ship-price">
             预计费用：
             <PriceWidget
               price={c.price}
               prefix="¥"
-              style={{ color: Colours.redColor, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}
+              style={redText36}
               preStyle={{ color: Colours.redColor, fontSize: Dimens.sp24 }}
             />
           </div>
-          <div style={{ fontSize: Dimens.sp22, color: muted }}>费用以快递小哥核实为准</div>
+          <div style={mutedText22}>费用以快递小哥核实为准</div>
         </div>
-        <button
-          type="button"
-          onClick={() => void c.orderSaleShip()}
-          style={{
-            ...redButton,
-            width: Dimens.dp240,
-            background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-          }}
-        >
+        <button type="button" onClick={() => void c.orderSaleShip()} style={redButtonPanel}>
           下单
         </button>
       </div>
@@ -71,11 +69,7 @@ export const Bar = observer(function Bar({ c }: { c: UserBazaarShunGoodsShipPage
   };
   return (
     <div style={frame} data-testid="ship-bar">
-      <button
-        type="button"
-        onClick={confirm}
-        style={{ ...redButton, width: '100%', background: Colours.colorE40011 }}
-      >
+      <button type="button" onClick={confirm} style={barRedButtonPanel}>
         确认发货
       </button>
     </div>

@@ -10,6 +10,8 @@ import {
   type UserBazaarShunGoodsShipPageController,
 } from './UserBazaarShunGoodsShipPageController';
 
+const plainText24 = { ...plain, color: Colours.colorE40011, fontSize: Dimens.sp24 } as const;
+
 export function Notes({ first }: { first: string }) {
   const note = {
     margin: `${Dimens.dp12}px 0 0`,
@@ -31,7 +33,7 @@ export function Notes({ first }: { first: string }) {
         <button
           type="button"
           onClick={() => void routes.open(orderObjectPaths.goodsBazaarShunDeliverGuide)}
-          style={{ ...plain, color: Colours.colorE40011, fontSize: Dimens.sp24 }}
+          style={plainText24}
         >
           《发货指引》
         </button>
@@ -42,6 +44,14 @@ export function Notes({ first }: { first: string }) {
 
 export const firstNote = (courier: string) =>
   `1.目前仅${courier}，并填写正确的发货地址，如因填写错误导致无法在发货时间内发货，将以未及时发货处理;`;
+
+const spreadRow = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  margin: 0,
+  fontSize: Dimens.sp26,
+} as const;
+const doorPickupInk = { color: muted } as const;
 
 export const DoorPickup = observer(function DoorPickup({ c }: { c: UserBazaarShunGoodsShipPageController }) {
   const infoRows = c.infoList.flatMap((item, i) => {
@@ -62,12 +72,9 @@ export const DoorPickup = observer(function DoorPickup({ c }: { c: UserBazaarShu
       {infoRows.length > 0 ? (
         <section style={card} data-testid="ship-info-rows">
           {infoRows.map((r) => (
-            <p
-              key={r.key}
-              style={{ display: 'flex', justifyContent: 'space-between', margin: 0, fontSize: Dimens.sp26 }}
-            >
+            <p key={r.key} style={spreadRow}>
               <span>{r.label}</span>
-              <span style={{ color: muted }}>{r.value}</span>
+              <span style={doorPickupInk}>{r.value}</span>
             </p>
           ))}
         </section>

@@ -1,36 +1,43 @@
 import { observer } from 'mobx-react-lite';
 import { AddressRouter } from '@/features/address';
-import { Fill, Ink } from '@/kit/atoms';
+import { Fill, Ink, MediumText } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { card, muted, plain } from './bazaarShipStyles';
 import {
   COURIER_LABELS,
   type UserBazaarShunGoodsShipPageController,
 } from './UserBazaarShunGoodsShipPageController';
 
+const strongText28 = { ...MediumText.sp28, display: 'block' } as const;
+const mutedText26 = { display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp26, color: muted } as const;
+
 function AddressLines({ name, text }: { name: string; text: string }) {
   return (
     <span style={Fill.row}>
-      <span style={{ display: 'block', fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
-        {name}
-      </span>
-      <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp26, color: muted }}>
-        {text}
-      </span>
+      <span style={strongText28}>{name}</span>
+      <span style={mutedText26}>{text}</span>
     </span>
   );
 }
+
+const shipReceiverCardRow = { ...card, display: 'flex', gap: Dimens.dp20 } as const;
+const shipSenderPlainRow = {
+  ...plain,
+  ...card,
+  display: 'flex',
+  gap: Dimens.dp20,
+  width: `calc(100% - ${2 * Dimens.dp24}px)`,
+} as const;
 
 export const Addresses = observer(function Addresses({ c }: { c: UserBazaarShunGoodsShipPageController }) {
   const icon = { width: Dimens.dp60, height: Dimens.dp60, flexShrink: 0 } as const;
   return (
     <>
-      <section style={{ ...card, display: 'flex', gap: Dimens.dp20 }} data-testid="ship-receiver">
+      <section style={shipReceiverCardRow} data-testid="ship-receiver">
         <img src={assetUrl(ImageResource.addressReceiveIcon)} alt="收件人" style={icon} />
         <AddressLines
           name={`${c.username} ${c.mobile}`}
@@ -39,13 +46,7 @@ export const Addresses = observer(function Addresses({ c }: { c: UserBazaarShunG
       </section>
       <button
         type="button"
-        style={{
-          ...plain,
-          ...card,
-          display: 'flex',
-          gap: Dimens.dp20,
-          width: `calc(100% - ${2 * Dimens.dp24}px)`,
-        }}
+        style={shipSenderPlainRow}
         aria-label={c.sendAddress ? undefined : '选择寄件地址'}
         onClick={() => AddressRouter.goAddressList({ isChoose: true, callback: (e) => c.chooseSender(e) })}
         data-testid="ship-sender"
@@ -61,14 +62,19 @@ export const Addresses = observer(function Addresses({ c }: { c: UserBazaarShunG
   );
 });
 
+const cardRowGap20 = { ...card, display: 'flex', gap: Dimens.dp20, border: 'none', minWidth: 0 } as const;
+const courierRowOverlay = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+} as const;
+
 export const CourierRow = observer(function CourierRow({ c }: { c: UserBazaarShunGoodsShipPageController }) {
   return (
-    <fieldset style={{ ...card, display: 'flex', gap: Dimens.dp20, border: 'none', minWidth: 0 }}>
-      <legend
-        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-      >
-        发货方式
-      </legend>
+    <fieldset style={cardRowGap20}>
+      <legend style={courierRowOverlay}>发货方式</legend>
       {c.courierOptions.map((i) => {
         const on = c.courierIndex === i;
         return (
@@ -96,32 +102,25 @@ export const CourierRow = observer(function CourierRow({ c }: { c: UserBazaarShu
   );
 });
 
+const shipPickupTimePlainRow = {
+  ...plain,
+  ...card,
+  ...Layout.row,
+  width: `calc(100% - ${2 * Dimens.dp24}px)`,
+  fontSize: Dimens.sp28,
+} as const;
+const pickupRowSpaced = { marginLeft: Dimens.dp8 } as const;
+
 export const PickupRow = observer(function PickupRow({ c }: { c: UserBazaarShunGoodsShipPageController }) {
   const open = () =>
     void import('./SelectDateBottomDialog').then((m) =>
       m.showSelectDateBottomDialog({ ...c.pickup, onSelect: (choice) => c.setPickup(choice) }),
     );
   return (
-    <button
-      type="button"
-      onClick={open}
-      style={{
-        ...plain,
-        ...card,
-        ...Layout.row,
-        width: `calc(100% - ${2 * Dimens.dp24}px)`,
-        fontSize: Dimens.sp28,
-      }}
-      data-testid="ship-pickup-time"
-    >
+    <button type="button" onClick={open} style={shipPickupTimePlainRow} data-testid="ship-pickup-time">
       <span style={Fill.grow}>期望上门时间</span>
       <span style={Ink.red}>{`${c.dayType} ${c.slotText}`}</span>
-      <img
-        src={assetUrl(ImageResource.addressRight)}
-        alt=""
-        width={Dimens.dp24}
-        style={{ marginLeft: Dimens.dp8 }}
-      />
+      <img src={assetUrl(ImageResource.addressRight)} alt="" width={Dimens.dp24} style={pickupRowSpaced} />
     </button>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
-import { Box, FontSize, RedText } from '@/kit/atoms';
+import { Box, FontSize, RedText, RowGap, WrapGap } from '@/kit/atoms';
 import type { Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -10,11 +10,12 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { firstNote, Notes } from './BazaarShipDoorPickup';
 import { card, plain } from './bazaarShipStyles';
 import { shipInput } from './shipStyle';
 import type { UserBazaarShunGoodsShipPageController } from './UserBazaarShunGoodsShipPageController';
+
+const plainOverlay = { position: 'absolute', top: 0, right: 0, width: 24, height: 24, ...plain } as const;
 
 const Tile = observer(function Tile({
   c,
@@ -74,7 +75,7 @@ const Tile = observer(function Tile({
         type="button"
         aria-label={`删除第${index + 1}张物流单`}
         onClick={() => c.removeTile(tile)}
-        style={{ position: 'absolute', top: 0, right: 0, width: 24, height: 24, ...plain }}
+        style={plainOverlay}
       >
         <img src={assetUrl(ImageResource.imageClose)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
       </button>
@@ -82,19 +83,21 @@ const Tile = observer(function Tile({
   );
 });
 
+const rowGap16 = {
+  ...RowGap.dp16,
+  paddingBottom: Dimens.dp20,
+  borderBottom: `1px solid ${KitColours.fillF1}`,
+  fontSize: Dimens.sp28,
+} as const;
+const plainLook = { ...plain, minWidth: 24, minHeight: 24 } as const;
+const text28 = { margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 } as const;
+const shipPhotosRow = { ...WrapGap.dp10, marginTop: Dimens.dp20 } as const;
+
 export const SelfSent = observer(function SelfSent({ c }: { c: UserBazaarShunGoodsShipPageController }) {
   return (
     <>
       <section style={card}>
-        <label
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp16,
-            paddingBottom: Dimens.dp20,
-            borderBottom: `1px solid ${KitColours.fillF1}`,
-            fontSize: Dimens.sp28,
-          }}
-        >
+        <label style={rowGap16}>
           物流单号
           <input
             value={c.shipNo}
@@ -113,21 +116,18 @@ export const SelfSent = observer(function SelfSent({ c }: { c: UserBazaarShunGoo
                 if (typeof v === 'string' && v) c.setShipNo(v);
               })
             }
-            style={{ ...plain, minWidth: 24, minHeight: 24 }}
+            style={plainLook}
           >
             <img src={assetUrl(ImageResource.scan)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
           </button>
         </label>
         {c.isAfterSale ? null : (
           <>
-            <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 }}>
+            <p style={text28}>
               拍摄物流单
               <span style={RedText.sp24}>(*物流单号与拍摄物流单都为必填项)</span>
             </p>
-            <div
-              style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp10, marginTop: Dimens.dp20 }}
-              data-testid="ship-photos"
-            >
+            <div style={shipPhotosRow} data-testid="ship-photos">
               {c.waybillImages.map((tile, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: tiles have no id; their place is their identity
                 <Tile key={`${i}-${tile.uploadPath ?? ''}`} c={c} tile={tile} index={i} />

@@ -3,7 +3,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { HeadingText, Height, Ink, MarginTop } from '@/kit/atoms';
+import { Fill, HeadingText, Height, Ink, MarginTop, MediumText, TitleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -53,21 +53,14 @@ function Block({ block }: { block: GuideBlock }) {
   );
 }
 
+const strongText30 = { ...TitleText.sp30, margin: 0 } as const;
+
 function Section({ items, body }: { items: readonly GoodsDeliverTipItem[]; body: readonly GuideBlock[] }) {
   return (
     <>
       {items.map((item) => (
         <section key={item.title} style={MarginTop.dp32} data-testid="deliver-guide-section">
-          <h2
-            style={{
-              margin: 0,
-              fontSize: Dimens.sp30,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-            }}
-          >
-            {item.title}
-          </h2>
+          <h2 style={strongText30}>{item.title}</h2>
           {body.map((block, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed paragraphs in their order
             <Block key={i} block={block} />
@@ -78,13 +71,14 @@ function Section({ items, body }: { items: readonly GoodsDeliverTipItem[]; body:
   );
 }
 
+const agreeLineOverlay = { position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 } as const;
+
 const AgreeLine = observer(function AgreeLine({ c }: { c: GoodsDeliverGuidePageController }) {
   const s = deliverGuideSettings[c.kind];
   const text = (
     <span
       style={{
-        fontSize: Dimens.sp24,
-        fontWeight: FontWeightExt.medium,
+        ...MediumText.sp24,
         color: s.agreeRed ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.45),
       }}
     >
@@ -102,18 +96,29 @@ const AgreeLine = observer(function AgreeLine({ c }: { c: GoodsDeliverGuidePageC
       style={{ ...row, ...(s.agreeRed ? { padding: 0, display: 'inline-flex' } : {}), cursor: 'pointer' }}
       data-testid="deliver-guide-agree"
     >
-      <input
-        type="checkbox"
-        checked={c.isAgree}
-        onChange={() => c.toggleAgree()}
-        style={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 }}
-      />
+      <input type="checkbox" checked={c.isAgree} onChange={() => c.toggleAgree()} style={agreeLineOverlay} />
       {mark}
       {text}
     </label>
   );
   return s.agreeRed ? <div style={row}>{toggle}</div> : toggle;
 });
+
+const centred = {
+  position: 'relative',
+  ...Layout.centre,
+  height: 56,
+  flexShrink: 0,
+} as const;
+const deliverGuideFrameOverlay = { position: 'absolute', left: 0, top: 0, bottom: 0, ...Layout.row } as const;
+const deliverGuideFrameScrollBody = {
+  ...Fill.scrollAlways,
+  padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
+} as const;
+const redText26 = { ...HeadingText.sp26, color: Colours.redColor } as const;
+const deliverGuideBarPanel = { flexShrink: 0, background: KitColours.white } as const;
+const divider = { height: 1, background: KitColours.fillF1 } as const;
+const deliverGuideFrameSpaced = { padding: `${Dimens.dp16}px ${Dimens.dp32}px` } as const;
 
 /** The frame of the shipping guides: the rules, the agree line and "去发货". */
 export const DeliverGuideFrame = observer(function DeliverGuideFrame({
@@ -130,33 +135,15 @@ export const DeliverGuideFrame = observer(function DeliverGuideFrame({
   return (
     <PageColumn background={KitColours.white} testId="deliver-guide-page">
       <StatusBar />
-      <div
-        style={{
-          position: 'relative',
-          ...Layout.centre,
-          height: 56,
-          flexShrink: 0,
-        }}
-      >
-        <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, ...Layout.row }}>
+      <div style={centred}>
+        <div style={deliverGuideFrameOverlay}>
           <BackBt onTap={() => new RouterUtils().goBack()} />
         </div>
         <h1 style={HeadingText.sp34}>发货指引</h1>
       </div>
       <DividerLine />
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: `${Dimens.dp24}px ${Dimens.dp32}px` }}
-      >
-        <p
-          style={{
-            margin: 0,
-            fontSize: Dimens.sp26,
-            color: Colours.redColor,
-            fontWeight: FontWeightExt.medium,
-          }}
-        >
-          *下列规则需要卖家同意后才可发货
-        </p>
+      <div style={deliverGuideFrameScrollBody}>
+        <p style={redText26}>*下列规则需要卖家同意后才可发货</p>
         <Section items={c.shipRuleList} body={ship ?? []} />
         <Section items={c.packGuideList.slice(0, 1)} body={pack ?? []} />
         <Section items={c.receiveCheckList} body={check ?? []} />
@@ -164,10 +151,10 @@ export const DeliverGuideFrame = observer(function DeliverGuideFrame({
         <div style={Height.dp60} />
       </div>
       {s.barAlways || isShow ? (
-        <div style={{ flexShrink: 0, background: KitColours.white }} data-testid="deliver-guide-bar">
+        <div style={deliverGuideBarPanel} data-testid="deliver-guide-bar">
           <AgreeLine c={c} />
-          <div style={{ height: 1, background: KitColours.fillF1 }} />
-          <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px` }}>
+          <div style={divider} />
+          <div style={deliverGuideFrameSpaced}>
             <WidgetButton text="去发货" onTap={() => c.goShip(onShip)} />
           </div>
           <BottomInset />

@@ -2,14 +2,13 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { orderPaths } from '../paths';
 import { shipButton } from './shipStyle';
 
@@ -25,6 +24,18 @@ const PICTURES = [
   ImageResource.standard3,
   ImageResource.standard4,
 ] as const;
+
+const goodsAcceptStandardPagePanel = {
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+  background: KitColours.white,
+} as const;
+const mutedText24 = {
+  ...MediumText.sp24,
+  margin: `0 0 ${Dimens.dp16}px`,
+  textAlign: 'center',
+  color: withOpacity(Colours.defaultTextColor, 0.45),
+} as const;
+const shipButtonPanel = { ...shipButton, borderRadius: 999 } as const;
 
 /** "商品接收标准": the platform's acceptance standard; with an order, "确认发货" leads on to shipping it. */
 export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: GoodsAcceptStandardPageProps) {
@@ -45,18 +56,8 @@ export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: Go
         ))}
       </main>
       {orderNo ? (
-        <footer style={{ padding: `${Dimens.dp20}px ${Dimens.dp32}px`, background: KitColours.white }}>
-          <p
-            style={{
-              margin: `0 0 ${Dimens.dp16}px`,
-              textAlign: 'center',
-              fontSize: Dimens.sp24,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.45),
-            }}
-          >
-            点击确认发货即表示用户同意该商品接收标准
-          </p>
+        <footer style={goodsAcceptStandardPagePanel}>
+          <p style={mutedText24}>点击确认发货即表示用户同意该商品接收标准</p>
           <button
             type="button"
             onClick={() =>
@@ -66,7 +67,7 @@ export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: Go
                 callback,
               )
             }
-            style={{ ...shipButton, borderRadius: 999 }}
+            style={shipButtonPanel}
           >
             确认发货
           </button>

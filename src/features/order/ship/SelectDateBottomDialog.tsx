@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { Box, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { SheetPanel } from '@/kit/dialog/SheetPanel';
@@ -12,7 +13,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { chooseSlot, openingChoice, PICKUP_DAYS, type PickupChoice, slotListOf } from './pickupSlots';
 
 export interface SelectDateBottomDialogProps extends Partial<PickupChoice> {
@@ -80,6 +80,26 @@ export function showSelectDateBottomDialog(
 
 const muted = withOpacity(Colours.defaultTextColor, 0.85);
 
+const centred = { ...Layout.centre, ...MediumText.sp32, position: 'relative', height: Dimens.dp100 } as const;
+const selectDateBottomDialogOverlay = {
+  position: 'absolute',
+  right: Dimens.dp24,
+  minWidth: 32,
+  minHeight: 32,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+} as const;
+const row = { display: 'flex', height: Dimens.dp96 * 6 } as const;
+const selectDateBottomDialogPanel = { width: Dimens.dp240, background: Colours.colorF4F4F6 } as const;
+const selectDateSlotsScrollBody = {
+  flex: 1,
+  margin: 0,
+  padding: `0 ${Dimens.dp30}px`,
+  listStyle: 'none',
+  overflowY: 'auto',
+} as const;
+
 /** The pickup day and time window of a door pickup. */
 export const SelectDateBottomDialog = observer(function SelectDateBottomDialog({
   onSelect,
@@ -90,39 +110,14 @@ export const SelectDateBottomDialog = observer(function SelectDateBottomDialog({
   const [s] = useState(() => new SelectDateBottomDialogState(handed, now, onSelect));
   return (
     <SheetPanel label="期望上门时间" testId="select-date-dialog">
-      <div
-        style={{
-          position: 'relative',
-          ...Layout.centre,
-          height: Dimens.dp100,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-        }}
-      >
+      <div style={centred}>
         期望上门时间
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => close()}
-          style={{
-            position: 'absolute',
-            right: Dimens.dp24,
-            minWidth: 32,
-            minHeight: 32,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-          }}
-        >
+        <button type="button" aria-label="关闭" onClick={() => close()} style={selectDateBottomDialogOverlay}>
           <img src={assetUrl(ImageResource.exit)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
         </button>
       </div>
-      <div style={{ display: 'flex', height: Dimens.dp96 * 6 }}>
-        <div
-          style={{ width: Dimens.dp240, background: Colours.colorF4F4F6 }}
-          role="tablist"
-          aria-label="日期"
-        >
+      <div style={row}>
+        <div style={selectDateBottomDialogPanel} role="tablist" aria-label="日期">
           {PICKUP_DAYS.map((day) => {
             const on = day === s.dayType;
             return (
@@ -133,8 +128,7 @@ export const SelectDateBottomDialog = observer(function SelectDateBottomDialog({
                 aria-selected={on}
                 onClick={() => s.chooseDay(day)}
                 style={{
-                  display: 'block',
-                  width: '100%',
+                  ...Box.blockWide,
                   height: Dimens.dp96,
                   border: 'none',
                   background: on ? KitColours.white : 'transparent',
@@ -147,10 +141,7 @@ export const SelectDateBottomDialog = observer(function SelectDateBottomDialog({
             );
           })}
         </div>
-        <ul
-          style={{ flex: 1, margin: 0, padding: `0 ${Dimens.dp30}px`, listStyle: 'none', overflowY: 'auto' }}
-          data-testid="select-date-slots"
-        >
+        <ul style={selectDateSlotsScrollBody} data-testid="select-date-slots">
           {s.slotList.map((slot) => {
             const on = slot === s.slotText;
             return (

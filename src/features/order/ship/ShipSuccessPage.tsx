@@ -2,14 +2,13 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Height } from '@/kit/atoms';
+import { Height, MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { orderPaths } from '../paths';
 
 export interface ShipSuccessPageProps {
@@ -20,6 +19,24 @@ export interface ShipSuccessPageProps {
   /** "goods": a trade-mall goods order, whose detail is the goods-order page; otherwise a marketplace order. */
   readonly orderKind?: 'goods' | 'bazaar';
 }
+
+const fillColumn = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  ...Layout.columnCentre,
+} as const;
+const strongText32 = { ...MediumText.sp32, margin: `${Dimens.dp30}px 0` } as const;
+const redText28 = {
+  minWidth: Dimens.dp240,
+  height: Dimens.dp72,
+  padding: `0 ${Dimens.dp40}px`,
+  borderRadius: 999,
+  border: `1px solid ${Colours.redColor}`,
+  background: KitColours.white,
+  color: Colours.redColor,
+  fontSize: Dimens.sp28,
+} as const;
 
 /** "发货成功": back to the page that started the shipment, or on to the order's detail. */
 export function ShipSuccessPage({
@@ -38,33 +55,11 @@ export function ShipSuccessPage({
   return (
     <PageColumn background={KitColours.white} testId="ship-success-page">
       <BaseAppBar leading={<BackBt onTap={close} />} title="发货成功" />
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          ...Layout.columnCentre,
-        }}
-      >
+      <main style={fillColumn}>
         <div style={Height.dp120} />
         <img src={assetUrl(ImageResource.releaseSuccess)} alt="" width={Dimens.dp240} height={Dimens.dp240} />
-        <p style={{ margin: `${Dimens.dp30}px 0`, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
-          发货成功
-        </p>
-        <button
-          type="button"
-          onClick={isDetail ? close : toDetail}
-          style={{
-            minWidth: Dimens.dp240,
-            height: Dimens.dp72,
-            padding: `0 ${Dimens.dp40}px`,
-            borderRadius: 999,
-            border: `1px solid ${Colours.redColor}`,
-            background: KitColours.white,
-            color: Colours.redColor,
-            fontSize: Dimens.sp28,
-          }}
-        >
+        <p style={strongText32}>发货成功</p>
+        <button type="button" onClick={isDetail ? close : toDetail} style={redText28}>
           {isDetail ? '确认返回' : '查看订单详情'}
         </button>
       </main>

@@ -6,6 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { chooseImageUpload } from '@/kit/upload/slotUpload';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -22,6 +23,8 @@ import {
 } from './UserBazaarShunGoodsShipPageController';
 
 export type UserBazaarShunGoodsShipPageProps = BazaarShipInputs;
+
+const userBazaarShunGoodsShipPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp24 } as const;
 
 /** "发货": a marketplace order's goods handed to a courier, by door pickup or sent by the holder himself. */
 export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoodsShipPage(
@@ -59,7 +62,7 @@ export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoods
   return (
     <PageColumn background={Colours.bgColor} testId="bazaar-ship-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="发货" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp24 }}>
+      <div style={userBazaarShunGoodsShipPageScrollBody}>
         <Body c={c} />
       </div>
       <Bar c={c} />

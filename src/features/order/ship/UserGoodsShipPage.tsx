@@ -9,7 +9,7 @@ import { type AddressEntity, AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Square, Width } from '@/kit/atoms';
+import { Fill, HeadingText, MutedText, RowGap, Square, Width } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { groundCard } from '@/kit/cardStyle';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
@@ -20,7 +20,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
 import { orderObjectPaths } from '../paths';
@@ -35,26 +34,21 @@ export interface UserGoodsShipPageProps {
 }
 
 const card = { ...groundCard, padding: Dimens.dp24 };
-const cardTitle = {
-  margin: 0,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: Colours.defaultTextColor,
-} as const;
+const cardTitle = { ...HeadingText.sp30, color: Colours.defaultTextColor } as const;
 const input = shipInput;
-const row = {
-  ...Layout.row,
-  gap: Dimens.dp16,
-  padding: `${Dimens.dp20}px 0`,
-  fontSize: Dimens.sp28,
+const row = { ...RowGap.dp16, padding: `${Dimens.dp20}px 0`, fontSize: Dimens.sp28 } as const;
+
+const shipButtonPanel = {
+  flexShrink: 0,
+  padding: `${Dimens.dp16}px ${Dimens.dp32}px`,
+  background: KitColours.white,
 } as const;
+const shipButtonShipButtonPanel = { ...shipButton, borderRadius: Dimens.dp40 } as const;
 
 function ShipButton({ onTap }: { onTap: () => void }) {
   return (
-    <div
-      style={{ flexShrink: 0, padding: `${Dimens.dp16}px ${Dimens.dp32}px`, background: KitColours.white }}
-    >
-      <button type="button" onClick={onTap} style={{ ...shipButton, borderRadius: Dimens.dp40 }}>
+    <div style={shipButtonPanel}>
+      <button type="button" onClick={onTap} style={shipButtonShipButtonPanel}>
         确认发货
       </button>
       <BottomInset />
@@ -66,6 +60,33 @@ const Platform = observer(function Platform({ c }: { c: UserGoodsShipPageControl
   const a = c.platformAddress;
   return <OrderAddressWidget type="收货地址" name={a.username} phone={a.mobile} address={a.text} copyable />;
 });
+
+const shipExpressScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp24 } as const;
+const shipOrderCodeText = {
+  margin: `${Dimens.dp16}px 0 0`,
+  textAlign: 'center',
+  fontSize: Dimens.sp56,
+  color: Colours.colorE40011,
+  letterSpacing: '0.2em',
+} as const;
+const mutedText24 = { ...MutedText.sp24, margin: 0, textAlign: 'center' } as const;
+const userShipExpressPagePanel = {
+  display: 'block',
+  margin: `${Dimens.dp20}px auto`,
+  border: 0,
+  background: 'none',
+} as const;
+const rowLook = { ...row, borderBottom: `1px solid ${KitColours.fillF1}` } as const;
+const userShipExpressPageSpaced = { margin: `${Dimens.dp20}px ${Dimens.dp24}px 0` } as const;
+const rowPanel = {
+  ...row,
+  width: '100%',
+  border: 0,
+  background: KitColours.white,
+  padding: Dimens.dp24,
+  color: KitColours.mutedText,
+  justifyContent: 'space-between',
+} as const;
 
 /** "快递发货": the waybill, the platform's address and the return address. */
 const UserShipExpressPage = observer(function UserShipExpressPage({
@@ -84,34 +105,13 @@ const UserShipExpressPage = observer(function UserShipExpressPage({
     });
   return (
     <>
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp24 }}
-        data-testid="ship-express"
-      >
+      <div style={shipExpressScrollBody} data-testid="ship-express">
         <section style={card}>
           <h2 style={cardTitle}>订单识别码</h2>
-          <p
-            style={{
-              margin: `${Dimens.dp16}px 0 0`,
-              textAlign: 'center',
-              fontSize: Dimens.sp56,
-              color: Colours.colorE40011,
-              letterSpacing: '0.2em',
-            }}
-            data-testid="ship-order-code"
-          >
+          <p style={shipOrderCodeText} data-testid="ship-order-code">
             {c.orderNoCode}
           </p>
-          <p
-            style={{
-              margin: 0,
-              textAlign: 'center',
-              fontSize: Dimens.sp24,
-              color: KitColours.mutedText,
-            }}
-          >
-            {c.orderNoCodeStr}
-          </p>
+          <p style={mutedText24}>{c.orderNoCodeStr}</p>
         </section>
         <section style={card}>
           <h2 style={cardTitle}>物流单号录入</h2>
@@ -123,11 +123,11 @@ const UserShipExpressPage = observer(function UserShipExpressPage({
                 if (typeof v === 'string' && v) c.setField('shipNo', v);
               })
             }
-            style={{ display: 'block', margin: `${Dimens.dp20}px auto`, border: 0, background: 'none' }}
+            style={userShipExpressPagePanel}
           >
             <img src={assetUrl(ImageResource.circleScan)} alt="" style={Square.dp200} />
           </button>
-          <label style={{ ...row, borderBottom: `1px solid ${KitColours.fillF1}` }}>
+          <label style={rowLook}>
             物流单号
             <input
               style={input}
@@ -139,10 +139,10 @@ const UserShipExpressPage = observer(function UserShipExpressPage({
             />
           </label>
         </section>
-        <div style={{ margin: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
+        <div style={userShipExpressPageSpaced}>
           <Platform c={c} />
         </div>
-        <div style={{ margin: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
+        <div style={userShipExpressPageSpaced}>
           {r.text ? (
             <OrderAddressWidget
               type="回寄地址"
@@ -153,19 +153,7 @@ const UserShipExpressPage = observer(function UserShipExpressPage({
               onTap={() => choose()}
             />
           ) : (
-            <button
-              type="button"
-              onClick={() => choose('选择寄回地址')}
-              style={{
-                ...row,
-                width: '100%',
-                border: 0,
-                background: KitColours.white,
-                padding: Dimens.dp24,
-                color: KitColours.mutedText,
-                justifyContent: 'space-between',
-              }}
-            >
+            <button type="button" onClick={() => choose('选择寄回地址')} style={rowPanel}>
               请选择回寄地址
               <img src={assetUrl(ImageResource.addressRight)} alt="" style={Width.dp24} />
             </button>
@@ -176,6 +164,8 @@ const UserShipExpressPage = observer(function UserShipExpressPage({
     </>
   );
 });
+
+const userShipDeliveryPageMutedText24 = { ...MutedText.sp24, margin: 0 } as const;
 
 /** "自行配送": the seller's own delivery person. */
 const UserShipDeliveryPage = observer(function UserShipDeliveryPage({
@@ -188,7 +178,7 @@ const UserShipDeliveryPage = observer(function UserShipDeliveryPage({
   return (
     <>
       <div style={Fill.scroll} data-testid="ship-delivery">
-        <div style={{ margin: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}>
+        <div style={userShipExpressPageSpaced}>
           <Platform c={c} />
         </div>
         <section style={card}>
@@ -212,7 +202,7 @@ const UserShipDeliveryPage = observer(function UserShipDeliveryPage({
               onChange={(e) => c.setField('deliveryPhone', e.target.value)}
             />
           </label>
-          <p style={{ margin: 0, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+          <p style={userShipDeliveryPageMutedText24}>
             *选择自行配送需在一个自然工作日内送货至平台，超过时限视为卖家未发货，取消订单并扣除保证金。
           </p>
         </section>

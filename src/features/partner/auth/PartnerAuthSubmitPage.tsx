@@ -10,6 +10,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Band, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { IconButton } from '@/kit/button/IconButton';
 import { BottomBar, OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -19,7 +20,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as CloudUserService from '@/services/CloudUserService';
 import { askSure } from '../askSure';
@@ -36,7 +36,16 @@ const STEP_PICTURES: Readonly<Record<AuthStep, string>> = {
 };
 
 const page: CSSProperties = { ...Layout.column, height: '100%', background: KitColours.white };
-const strip: CSSProperties = { height: Dimens.dp8, flexShrink: 0, background: Colours.bgColor };
+const strip: CSSProperties = { ...Band.dp8, flexShrink: 0 };
+
+const partnerAuthSubmitPageSpaced = { marginRight: Dimens.dp24 } as const;
+const centred = {
+  height: Dimens.dp160,
+  flexShrink: 0,
+  ...Layout.centre,
+  background: KitColours.white,
+} as const;
+const partnerAuthSubmitPageLook = { objectFit: 'contain' } as const;
 
 /** "分销合伙人认证": the wizard; `introOnly` shows the programme's rules alone ("模式介绍"). */
 export const PartnerAuthSubmitPage = observer(function PartnerAuthSubmitPage({
@@ -89,16 +98,16 @@ export const PartnerAuthSubmitPage = observer(function PartnerAuthSubmitPage({
             icon={ImageResource.keFu2}
             size={Dimens.dp44}
             onClick={() => void openCustomerServiceChat(entry)}
-            style={{ marginRight: Dimens.dp24 }}
+            style={partnerAuthSubmitPageSpaced}
           />,
         ]}
       />
-      <div style={{ height: Dimens.dp160, flexShrink: 0, ...Layout.centre, background: KitColours.white }}>
+      <div style={centred}>
         <AssetIcon
           path={STEP_PICTURES[step ?? 0]}
           width="100%"
           height={Dimens.dp160}
-          style={{ objectFit: 'contain' }}
+          style={partnerAuthSubmitPageLook}
         />
       </div>
       <div style={strip} />
@@ -155,6 +164,33 @@ const FORM_ROWS = [
   { key: 'idNo', label: '身份证号', hint: '请输入本人身份证号' },
 ] as const;
 
+const partnerAuthFormScrollBody = { flex: 1, overflowY: 'auto', padding: `0 ${Dimens.dp32}px` } as const;
+const rowGap24 = {
+  ...RowGap.dp24,
+  height: Dimens.dp110,
+  borderBottom: `1px solid ${Colours.colorF5F5F5}`,
+} as const;
+const strongText28 = {
+  width: Dimens.dp140,
+  fontSize: Dimens.sp28,
+  fontWeight: 'bold',
+  color: Colours.defaultTextColor,
+} as const;
+const text28 = {
+  ...Fill.row,
+  height: Dimens.dp80,
+  border: 'none',
+  outline: 'none',
+  fontSize: Dimens.sp28,
+  color: Colours.defaultTextColor,
+  background: 'transparent',
+} as const;
+const mutedText24 = {
+  margin: `${Dimens.dp24}px 0`,
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+
 const FormStep = observer(function FormStep({ c }: { c: PartnerAuthSubmitPageController }) {
   const setters = {
     name: (v: string) => c.setName(v),
@@ -164,58 +200,24 @@ const FormStep = observer(function FormStep({ c }: { c: PartnerAuthSubmitPageCon
   return (
     <>
       <form
-        style={{ flex: 1, overflowY: 'auto', padding: `0 ${Dimens.dp32}px` }}
+        style={partnerAuthFormScrollBody}
         onSubmit={(e) => e.preventDefault()}
         data-testid="partner-auth-form"
       >
         {FORM_ROWS.map((row) => (
-          <label
-            key={row.key}
-            style={{
-              ...Layout.row,
-              gap: Dimens.dp24,
-              height: Dimens.dp110,
-              borderBottom: `1px solid ${Colours.colorF5F5F5}`,
-            }}
-          >
-            <span
-              style={{
-                width: Dimens.dp140,
-                fontSize: Dimens.sp28,
-                fontWeight: 'bold',
-                color: Colours.defaultTextColor,
-              }}
-            >
-              {row.label}
-            </span>
+          <label key={row.key} style={rowGap24}>
+            <span style={strongText28}>{row.label}</span>
             <input
               value={c[row.key]}
               onChange={(e) => setters[row.key](e.target.value)}
               placeholder={row.hint}
               enterKeyHint="done"
               data-testid={`partner-auth-${row.key}`}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                height: Dimens.dp80,
-                border: 'none',
-                outline: 'none',
-                fontSize: Dimens.sp28,
-                color: Colours.defaultTextColor,
-                background: 'transparent',
-              }}
+              style={text28}
             />
           </label>
         ))}
-        <p
-          style={{
-            margin: `${Dimens.dp24}px 0`,
-            fontSize: Dimens.sp24,
-            color: withOpacity(Colours.defaultTextColor, 0.65),
-          }}
-        >
-          实名认证协议：我们需要收集您的个人身份信息以完成实名认证用于钱包提现
-        </p>
+        <p style={mutedText24}>实名认证协议：我们需要收集您的个人身份信息以完成实名认证用于钱包提现</p>
       </form>
       <BottomBar>
         <PrimaryButton onClick={() => void c.submit()} data-testid="partner-auth-submit">
@@ -225,6 +227,28 @@ const FormStep = observer(function FormStep({ c }: { c: PartnerAuthSubmitPageCon
     </>
   );
 });
+
+const statusStepColumn = { ...Layout.columnCentre, padding: `${Dimens.dp80}px ${Dimens.dp40}px` } as const;
+const strongText32 = {
+  ...MediumText.sp32,
+  margin: `${Dimens.dp32}px 0 0`,
+  color: Colours.defaultTextColor,
+  textAlign: 'center',
+} as const;
+const statusStepMutedText24 = {
+  margin: `${Dimens.dp16}px 0 0`,
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+  textAlign: 'center',
+} as const;
+const partnerAuthReasonText = {
+  margin: `${Dimens.dp24}px 0 0`,
+  fontSize: Dimens.sp28,
+  fontWeight: 'bold',
+  color: Colours.defaultTextColor,
+  textAlign: 'center',
+} as const;
+const partnerAuthStatusButtonLook = { marginTop: Dimens.dp60, minWidth: Dimens.dp400 } as const;
 
 function StatusStep({
   icon,
@@ -242,48 +266,18 @@ function StatusStep({
   onTap: () => void;
 }) {
   return (
-    <div style={{ ...Layout.column, alignItems: 'center', padding: `${Dimens.dp80}px ${Dimens.dp40}px` }}>
+    <div style={statusStepColumn}>
       {icon}
-      <h2
-        style={{
-          margin: `${Dimens.dp32}px 0 0`,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: Colours.defaultTextColor,
-          textAlign: 'center',
-        }}
-      >
-        {title}
-      </h2>
-      {hint !== undefined && (
-        <p
-          style={{
-            margin: `${Dimens.dp16}px 0 0`,
-            fontSize: Dimens.sp24,
-            color: withOpacity(Colours.defaultTextColor, 0.65),
-            textAlign: 'center',
-          }}
-        >
-          {hint}
-        </p>
-      )}
+      <h2 style={strongText32}>{title}</h2>
+      {hint !== undefined && <p style={statusStepMutedText24}>{hint}</p>}
       {reason !== undefined && (
-        <p
-          data-testid="partner-auth-reason"
-          style={{
-            margin: `${Dimens.dp24}px 0 0`,
-            fontSize: Dimens.sp28,
-            fontWeight: 'bold',
-            color: Colours.defaultTextColor,
-            textAlign: 'center',
-          }}
-        >
+        <p data-testid="partner-auth-reason" style={partnerAuthReasonText}>
           {reason}
         </p>
       )}
       <OutlineButton
         onClick={onTap}
-        style={{ marginTop: Dimens.dp60, minWidth: Dimens.dp400 }}
+        style={partnerAuthStatusButtonLook}
         data-testid="partner-auth-status-button"
       >
         {button}

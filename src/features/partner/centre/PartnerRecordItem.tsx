@@ -1,16 +1,25 @@
-import { MutedText, PaddingX } from '@/kit/atoms';
+import { ColumnGap, MediumText, MutedText, PaddingX, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { PartnerRecordsBean } from '@/services/beans/partnerProgrammeResps';
 import { partnerRecordRow, type RowStyle } from './partnerRecordRow';
 
 const oneLine = { ...Layout.oneLine } as const;
 const grey = KitColours.mutedText;
+
+const columnGap8 = { ...ColumnGap.dp8, alignItems: 'flex-end', flexShrink: 0 } as const;
+const rowGap20 = { ...RowGap.dp20, padding: `${Dimens.dp24}px 0` } as const;
+const partnerRecordItemPanel = {
+  flexShrink: 0,
+  border: `1px solid ${Colours.colorF5F5F5}`,
+  borderRadius: Dimens.dp8,
+} as const;
+const fillColumnGap8 = { ...Layout.column, gap: Dimens.dp8, flex: 1, minWidth: 0 } as const;
+const oneLineText28 = { ...oneLine, fontSize: Dimens.sp28, color: Colours.defaultTextColor } as const;
 
 /** One movement of the partner wallet, in the earnings or the withdrawal layout. */
 export function PartnerRecordItem({
@@ -22,11 +31,8 @@ export function PartnerRecordItem({
 }) {
   const row = partnerRecordRow(recordBean, rowStyle);
   const right = (
-    <div style={{ ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8, flexShrink: 0 }}>
-      <span
-        style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: row.amountColour }}
-        data-testid="partner-record-amount"
-      >
+    <div style={columnGap8}>
+      <span style={{ ...MediumText.sp30, color: row.amountColour }} data-testid="partner-record-amount">
         {row.amount}
       </span>
       <span
@@ -39,11 +45,9 @@ export function PartnerRecordItem({
   );
   return (
     <div data-testid="partner-record" style={PaddingX.dp30}>
-      <div style={{ ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px 0` }}>
+      <div style={rowGap20}>
         {row.earnings && (
-          <div
-            style={{ flexShrink: 0, border: `1px solid ${Colours.colorF5F5F5}`, borderRadius: Dimens.dp8 }}
-          >
+          <div style={partnerRecordItemPanel}>
             <CacheImageWidget
               src={row.goodsCover}
               width={Dimens.dp96}
@@ -52,10 +56,8 @@ export function PartnerRecordItem({
             />
           </div>
         )}
-        <div style={{ ...Layout.column, gap: Dimens.dp8, flex: 1, minWidth: 0 }}>
-          <span style={{ ...oneLine, fontSize: Dimens.sp28, color: Colours.defaultTextColor }}>
-            {row.earnings ? row.goodsContent : row.title}
-          </span>
+        <div style={fillColumnGap8}>
+          <span style={oneLineText28}>{row.earnings ? row.goodsContent : row.title}</span>
           <span style={MutedText.sp24}>{row.time}</span>
         </div>
         {right}

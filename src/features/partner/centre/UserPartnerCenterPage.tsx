@@ -60,6 +60,18 @@ function closeEntry(key: number): void {
   if (navigator.hasEntry(key)) navigator.remove(key);
 }
 
+const partnerCenterPageColumn = {
+  ...Layout.column,
+  height: '100%',
+  position: 'relative',
+  background: Colours.bgColor,
+} as const;
+const userPartnerCenterPageInk = {
+  marginLeft: 'auto',
+  marginRight: Dimens.dp24,
+  color: Colours.defaultTextColor,
+} as const;
+
 /** "分销中心": the partner's wallet, figures, records, tools, and an owed deposit. */
 export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
   const { entry } = useRoute();
@@ -104,7 +116,7 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
   const head = <CentreHead c={c} />;
   return (
     <div
-      style={{ ...Layout.column, height: '100%', position: 'relative', background: Colours.bgColor }}
+      style={partnerCenterPageColumn}
       data-testid="partner-center-page"
       onScrollCapture={(e) => {
         const top = (e.target as HTMLElement).scrollTop ?? 0;
@@ -134,7 +146,7 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
             height={Dimens.dp56}
             fontSize={Dimens.sp24}
             fill={`linear-gradient(90deg, ${Colours.colorFF8F0F}, ${Colours.colorFA8130})`}
-            style={{ marginLeft: 'auto', marginRight: Dimens.dp24, color: Colours.defaultTextColor }}
+            style={userPartnerCenterPageInk}
           >
             店铺名片
           </PrimaryButton>
@@ -178,19 +190,35 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
   );
 });
 
+const fillColumnGap8 = { ...Layout.column, alignItems: 'center', flex: 1, gap: Dimens.dp8 } as const;
+const text24 = { fontSize: Dimens.sp24, color: text65 } as const;
+const divider = { width: 1, alignSelf: 'stretch', background: Colours.colorF5F5F5 } as const;
+const centreHeadInk = {
+  padding: `${Dimens.dp24}px ${Dimens.dp40}px`,
+  color: Colours.defaultTextColor,
+} as const;
+const partnerCenterBalanceText = { ...MediumText.sp60, margin: `${Dimens.dp12}px 0` } as const;
+const partnerCenterFrozenRow = { ...RowGap.dp8, fontSize: Dimens.sp24, color: text65 } as const;
+const centreHeadRow = { ...Layout.row, marginTop: Dimens.dp30 } as const;
+const fillRowGap24 = { ...RowGap.dp24, flex: 1 } as const;
+const centreHeadDivider = { width: 1, height: Dimens.dp60, background: text65 } as const;
+const cardRowGap24 = { ...card, ...Layout.row, gap: Dimens.dp24 } as const;
+const partnerCenterMarginInk = { flex: 1, color: Colours.defaultTextColor } as const;
+const centreHeadLook = { width: '100%', marginTop: Dimens.dp30 } as const;
+
 const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterController }) {
   const figure = (value: string | number, unit: string, caption: string, testId: string) => (
-    <div style={{ ...Layout.column, alignItems: 'center', flex: 1, gap: Dimens.dp8 }}>
+    <div style={fillColumnGap8}>
       <span style={Ink.red}>
         <span style={MediumText.sp40} data-testid={testId}>
           {value}
         </span>
         <span style={FontSize.sp22}>{unit}</span>
       </span>
-      <span style={{ fontSize: Dimens.sp24, color: text65 }}>{caption}</span>
+      <span style={text24}>{caption}</span>
     </div>
   );
-  const line = <div style={{ width: 1, alignSelf: 'stretch', background: Colours.colorF5F5F5 }} />;
+  const line = <div style={divider} />;
   return (
     <div
       style={{
@@ -202,12 +230,9 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
       }}
       data-testid="partner-center-head"
     >
-      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp40}px`, color: Colours.defaultTextColor }}>
+      <div style={centreHeadInk}>
         <div style={FontSize.sp26}>账户余额 (元)</div>
-        <div
-          style={{ fontSize: Dimens.sp60, fontWeight: FontWeightExt.medium, margin: `${Dimens.dp12}px 0` }}
-          data-testid="partner-center-balance"
-        >
+        <div style={partnerCenterBalanceText} data-testid="partner-center-balance">
           {c.balanceText}
         </div>
         <PlainButton
@@ -220,21 +245,21 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
               textColor: Colours.blueColor,
             })
           }
-          style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24, color: text65 }}
+          style={partnerCenterFrozenRow}
           data-testid="partner-center-frozen"
         >
           包含未解冻金额
           <TintedIcon path={ImageResource.help} size={Dimens.dp24} color={Colours.colorFA8130} />
         </PlainButton>
-        <div style={{ ...Layout.row, marginTop: Dimens.dp30 }}>
+        <div style={centreHeadRow}>
           {[
             ['可提现余额', c.withdrawableText, 'partner-center-withdrawable'],
             ['累计提现', c.withdrawnText, 'partner-center-withdrawn'],
           ].map(([label, value, testId], i) => (
-            <div key={label} style={{ flex: 1, ...Layout.row, gap: Dimens.dp24 }}>
-              {i > 0 && <div style={{ width: 1, height: Dimens.dp60, background: text65 }} />}
+            <div key={label} style={fillRowGap24}>
+              {i > 0 && <div style={centreHeadDivider} />}
               <div>
-                <div style={{ fontSize: Dimens.sp24, color: text65 }}>{label}</div>
+                <div style={text24}>{label}</div>
                 <div style={MediumText.sp36} data-testid={testId}>
                   {value}
                 </div>
@@ -243,11 +268,11 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
           ))}
         </div>
       </div>
-      <div style={{ ...card, ...Layout.row, gap: Dimens.dp24 }}>
+      <div style={cardRowGap24}>
         <PrimaryButton
           onClick={() => void openRoute(partnerPaths.userPartnerMargin)}
           fill={Colours.colorF5F5F5}
-          style={{ flex: 1, color: Colours.defaultTextColor }}
+          style={partnerCenterMarginInk}
           fontSize={Dimens.sp28}
           data-testid="partner-center-margin"
         >
@@ -280,7 +305,7 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
           onClick={() => void navigator.push(userPartnerInvitePage())}
           height={Dimens.dp72}
           fontSize={Dimens.sp26}
-          style={{ width: '100%', marginTop: Dimens.dp30 }}
+          style={centreHeadLook}
         >
           立即邀请好友成为分销合伙人得奖励
         </OutlineButton>
@@ -290,6 +315,17 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
 });
 
 const TABS = ['我的收益', '提现明细'] as const;
+
+const spreadRow = { ...Layout.spread, height: Dimens.dp80 } as const;
+const partnerCenterMonthRow = {
+  ...RowGap.dp8,
+  padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+  borderRadius: Dimens.dp24,
+  background: Colours.colorF5F5F5,
+  fontSize: Dimens.sp24,
+  color: Colours.defaultTextColor,
+} as const;
+const recordsHeaderLook = { width: '100%', marginTop: Dimens.dp8 } as const;
 
 const RecordsHeader = observer(function RecordsHeader({ c }: { c: UserPartnerCenterController }) {
   return (
@@ -301,7 +337,7 @@ const RecordsHeader = observer(function RecordsHeader({ c }: { c: UserPartnerCen
         borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
       }}
     >
-      <div style={{ ...Layout.spread, height: Dimens.dp80 }}>
+      <div style={spreadRow}>
         <div role="tablist" aria-label="分销记录" style={RowGap.dp40}>
           {TABS.map((label, i) => (
             <PlainButton
@@ -321,15 +357,7 @@ const RecordsHeader = observer(function RecordsHeader({ c }: { c: UserPartnerCen
         </div>
         <PlainButton
           onClick={() => c.openPicker()}
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp8,
-            padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
-            borderRadius: Dimens.dp24,
-            background: Colours.colorF5F5F5,
-            fontSize: Dimens.sp24,
-            color: Colours.defaultTextColor,
-          }}
+          style={partnerCenterMonthRow}
           data-testid="partner-center-month"
         >
           {c.monthLabel}
@@ -340,7 +368,7 @@ const RecordsHeader = observer(function RecordsHeader({ c }: { c: UserPartnerCen
         onClick={() => Notice.send(NoticeEvent.actionYanXuanShare)}
         height={Dimens.dp72}
         fontSize={Dimens.sp28}
-        style={{ width: '100%', marginTop: Dimens.dp8 }}
+        style={recordsHeaderLook}
       >
         立即分享返利商品获得奖励
       </PrimaryButton>
@@ -373,12 +401,7 @@ function ToolsBar() {
       }}
     >
       {tools.map(([label, icon, onTap]) => (
-        <PlainButton
-          key={label}
-          onClick={onTap}
-          style={{ ...Layout.column, alignItems: 'center', flex: 1, gap: Dimens.dp8 }}
-          data-testid={`partner-tool-${label}`}
-        >
+        <PlainButton key={label} onClick={onTap} style={fillColumnGap8} data-testid={`partner-tool-${label}`}>
           <AssetIcon path={icon} width={Dimens.dp48} />
           <span style={MutedText.sp22}>{label}</span>
         </PlainButton>

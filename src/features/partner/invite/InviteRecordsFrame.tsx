@@ -8,6 +8,16 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 
+const inviteRecordsFramePanel = {
+  width: Dimens.dp600,
+  borderRadius: Dimens.dp20,
+  background: KitColours.white,
+  overflow: 'hidden',
+} as const;
+const centred = { ...Layout.centre, position: 'relative', height: Dimens.dp132 } as const;
+const inviteRecordsFrameOverlay = { position: 'absolute', right: Dimens.dp24 } as const;
+const inviteRecordsFrameCentred = { height: Dimens.dp560, ...Layout.centre } as const;
+
 /** The "邀请记录" dialog of the partner and invite pages: the title picture, its cross, the records or "暂无记录". */
 export function InviteRecordsFrame({
   empty,
@@ -21,28 +31,18 @@ export function InviteRecordsFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      role="dialog"
-      aria-label="邀请记录"
-      style={{
-        width: Dimens.dp600,
-        borderRadius: Dimens.dp20,
-        background: KitColours.white,
-        overflow: 'hidden',
-      }}
-      data-testid={testId}
-    >
-      <div style={{ ...Layout.centre, position: 'relative', height: Dimens.dp132 }}>
+    <div role="dialog" aria-label="邀请记录" style={inviteRecordsFramePanel} data-testid={testId}>
+      <div style={centred}>
         <AssetIcon path={ImageResource.inviteTitle} width={Dimens.dp240} />
         <CloseButton
           icon={ImageResource.exit1}
           tint={KitColours.closeGrey}
           onClick={onClose}
-          style={{ position: 'absolute', right: Dimens.dp24 }}
+          style={inviteRecordsFrameOverlay}
         />
       </div>
       {empty ? (
-        <div style={{ height: Dimens.dp560, ...Layout.centre }}>
+        <div style={inviteRecordsFrameCentred}>
           <LoadNoDataWidget message="暂无记录" />
         </div>
       ) : (
@@ -52,6 +52,14 @@ export function InviteRecordsFrame({
   );
 }
 
+const inviteRecordListScrollBody = {
+  height: Dimens.dp480,
+  overflowY: 'auto',
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+} as const;
+
 /** The scrolling list of records. */
 export function InviteRecordList({ children }: { children: ReactNode }) {
   return (
@@ -59,7 +67,7 @@ export function InviteRecordList({ children }: { children: ReactNode }) {
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list, focusable for keyboard scrolling
       tabIndex={0}
       aria-label="邀请记录"
-      style={{ height: Dimens.dp480, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}
+      style={inviteRecordListScrollBody}
     >
       {children}
     </ul>

@@ -13,6 +13,9 @@ import * as ShareService from '@/services/ShareService';
 import { PartnerPage } from '../PartnerPage';
 import { shareDataOf, UserInviteRulesController } from './UserPartnerInviteController';
 
+const text28 = { marginRight: Dimens.dp30, fontSize: Dimens.sp28, color: Colours.colorE40011 } as const;
+const partnerInviteRulesTextScrollBody = { flex: 1, overflowY: 'auto', padding: Dimens.dp30 } as const;
+
 /** "邀请规则": the partner invitation rules, and "立即邀请" to share. */
 export const UserInviteRulesPage = observer(function UserInviteRulesPage() {
   const { entry } = useRoute();
@@ -32,16 +35,13 @@ export const UserInviteRulesPage = observer(function UserInviteRulesPage() {
             const data = shareDataOf(c.share);
             if (data) showShareInfoDialog(shareValuesOf(data));
           }}
-          style={{ marginRight: Dimens.dp30, fontSize: Dimens.sp28, color: Colours.colorE40011 }}
+          style={text28}
         >
           立即邀请
         </PlainButton>,
       ]}
     >
-      <main
-        style={{ flex: 1, overflowY: 'auto', padding: Dimens.dp30 }}
-        data-testid="partner-invite-rules-text"
-      >
+      <main style={partnerInviteRulesTextScrollBody} data-testid="partner-invite-rules-text">
         <WebHtml
           html={c.details}
           textStyle={{

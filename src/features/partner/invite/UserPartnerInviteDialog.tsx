@@ -11,6 +11,8 @@ import { InviteRecordList, InviteRecordsFrame, inviteRowStyle } from './InviteRe
 import { maskPhone } from './phoneMask';
 import { UserPartnerInviteDialogController } from './UserPartnerInviteController';
 
+const text28 = { fontSize: Dimens.sp28, color: Colours.defaultTextColor } as const;
+
 /** "邀请记录": whom the partner invited and whether each registered; only its cross closes it. */
 export const UserPartnerInviteDialog = observer(function UserPartnerInviteDialog({
   onClose,
@@ -30,9 +32,7 @@ export const UserPartnerInviteDialog = observer(function UserPartnerInviteDialog
             data-testid="partner-invitee"
           >
             <span style={ColumnGap.dp4}>
-              <span style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }}>
-                {maskPhone(r.phone)}
-              </span>
+              <span style={text28}>{maskPhone(r.phone)}</span>
               <span style={MutedText.sp22}>{r.checkTime ?? ''}</span>
             </span>
             <span

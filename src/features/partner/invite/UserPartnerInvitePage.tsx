@@ -18,7 +18,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as ShareService from '@/services/ShareService';
 import * as UserService from '@/services/UserService';
 import { userInviteRulesPage } from './rulesPage';
@@ -26,6 +25,42 @@ import { shareDataOf, UserPartnerInviteController } from './UserPartnerInviteCon
 import { UserPartnerInviteDialog } from './UserPartnerInviteDialog';
 
 const white = KitColours.white;
+
+const userPartnerInvitePageLook = { margin: 0, fontSize: 'inherit' } as const;
+const userPartnerInvitePageOverlay = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 } as const;
+const userPartnerInvitePageRow = { ...Layout.row, height: KitSizes.appBarHeight } as const;
+const partnerInviteRulesOverlay = {
+  position: 'absolute',
+  right: 0,
+  top: Dimens.dp464,
+  zIndex: 2,
+  width: Dimens.dp56,
+  padding: `${Dimens.dp12}px ${Dimens.dp10}px`,
+  borderRadius: `${Dimens.dp16}px 0 0 ${Dimens.dp16}px`,
+  background: Colours.colorE40011,
+  color: Colours.colorFFFBE6,
+  fontSize: Dimens.sp24,
+  lineHeight: 1.2,
+} as const;
+const userPartnerInvitePageScrollBody = { flex: 1, overflowY: 'auto' } as const;
+const overlay = { position: 'absolute', left: 0, right: 0, top: Dimens.dp920, ...Layout.centre } as const;
+const partnerInviteNowText = {
+  ...MediumText.sp36,
+  padding: `${Dimens.dp20}px ${Dimens.dp80}px`,
+  borderRadius: Dimens.dp60,
+  background: `linear-gradient(180deg, ${Colours.colorFFFBE6}, ${Colours.colorFAEDCC})`,
+  boxShadow: `0 ${Dimens.dp8}px 0 ${Colours.color84500D}`,
+  color: Colours.colorE40011,
+} as const;
+const look = { position: 'relative', padding: `${Dimens.dp30}px ${Dimens.dp30}px ${Dimens.dp40}px` } as const;
+const userPartnerInvitePagePanel = {
+  padding: Dimens.dp30,
+  borderRadius: Dimens.dp20,
+  background: Colours.colorFFEDEF,
+} as const;
+const text26 = { margin: 0, fontSize: Dimens.sp26, color: Colours.defaultTextColor } as const;
+const lookSecond = { display: 'block', margin: `${Dimens.dp20}px 0` } as const;
+const mutedText24 = { fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
 
 /** "邀请有礼" of a partner: the reward, the totals, the steps and the invitation link. */
 export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
@@ -42,17 +77,16 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
     <div
       style={{
         ...Layout.centre,
+        ...MediumText.sp32,
         height: Dimens.dp88,
         margin: `0 auto ${Dimens.dp20}px`,
         width: Dimens.dp400,
         backgroundImage: `url(${assetUrl(ImageResource.partnerInvite3)})`,
         backgroundSize: '100% 100%',
         color: white,
-        fontSize: Dimens.sp32,
-        fontWeight: FontWeightExt.medium,
       }}
     >
-      <h2 style={{ margin: 0, fontSize: 'inherit' }}>{title}</h2>
+      <h2 style={userPartnerInvitePageLook}>{title}</h2>
     </div>
   );
   return (
@@ -60,67 +94,38 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
       style={{ ...Layout.column, height: '100%', position: 'relative', background: white }}
       data-testid="partner-invite-page"
     >
-      <header style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+      <header style={userPartnerInvitePageOverlay}>
         <StatusBar />
-        <div style={{ ...Layout.row, height: KitSizes.appBarHeight }}>
+        <div style={userPartnerInvitePageRow}>
           <BackBt onTap={() => navigator.remove(entry.key)} color={white} />
         </div>
       </header>
       <PlainButton
         onClick={() => void navigator.push(pageObject(userInviteRulesPage, {}))}
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: Dimens.dp464,
-          zIndex: 2,
-          width: Dimens.dp56,
-          padding: `${Dimens.dp12}px ${Dimens.dp10}px`,
-          borderRadius: `${Dimens.dp16}px 0 0 ${Dimens.dp16}px`,
-          background: Colours.colorE40011,
-          color: Colours.colorFFFBE6,
-          fontSize: Dimens.sp24,
-          lineHeight: 1.2,
-        }}
+        style={partnerInviteRulesOverlay}
         data-testid="partner-invite-rules"
       >
         邀请 规则
       </PlainButton>
-      <main style={{ flex: 1, overflowY: 'auto' }}>
+      <main style={userPartnerInvitePageScrollBody}>
         <div style={Box.relative}>
           <AssetIcon path={ImageResource.partnerInvite1} width="100%" style={Box.block} />
-          <div style={{ position: 'absolute', left: 0, right: 0, top: Dimens.dp920, ...Layout.centre }}>
+          <div style={overlay}>
             <PlainButton
               className="partner-invite-pulse"
               onClick={share}
-              style={{
-                padding: `${Dimens.dp20}px ${Dimens.dp80}px`,
-                borderRadius: Dimens.dp60,
-                background: `linear-gradient(180deg, ${Colours.colorFFFBE6}, ${Colours.colorFAEDCC})`,
-                boxShadow: `0 ${Dimens.dp8}px 0 ${Colours.color84500D}`,
-                color: Colours.colorE40011,
-                fontSize: Dimens.sp36,
-                fontWeight: FontWeightExt.medium,
-              }}
+              style={partnerInviteNowText}
               data-testid="partner-invite-now"
             >
               立即邀请好友
             </PlainButton>
           </div>
         </div>
-        <div style={{ position: 'relative', padding: `${Dimens.dp30}px ${Dimens.dp30}px ${Dimens.dp40}px` }}>
-          <section
-            aria-label="邀请奖励"
-            style={{ padding: Dimens.dp30, borderRadius: Dimens.dp20, background: Colours.colorFFEDEF }}
-          >
+        <div style={look}>
+          <section aria-label="邀请奖励" style={userPartnerInvitePagePanel}>
             {banner('邀请奖励')}
-            <p style={{ margin: 0, fontSize: Dimens.sp26, color: Colours.defaultTextColor }}>
-              每邀请1人，可得现金奖励如下
-            </p>
-            <AssetIcon
-              path={ImageResource.partnerInvite5}
-              width="100%"
-              style={{ display: 'block', margin: `${Dimens.dp20}px 0` }}
-            />
+            <p style={text26}>每邀请1人，可得现金奖励如下</p>
+            <AssetIcon path={ImageResource.partnerInvite5} width="100%" style={lookSecond} />
             <div style={Layout.spread}>
               <span style={MediumText.sp28}>我的奖励</span>
               <PlainButton
@@ -166,9 +171,7 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
                     </span>
                     <span style={FontSize.sp24}>{unit}</span>
                   </span>
-                  <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
-                    {caption}
-                  </span>
+                  <span style={mutedText24}>{caption}</span>
                 </div>
               ))}
             </div>

@@ -4,7 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { ColumnGap, Fill, MutedText } from '@/kit/atoms';
+import { ColumnGap, Fill, HeadingText, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -16,7 +16,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import type { PartnerMarginRecordsBean } from '@/services/beans/partnerProgrammeResps';
 import { PartnerPage } from '../PartnerPage';
@@ -24,6 +23,11 @@ import { partnerPaths } from '../paths';
 import { marginRow, UserPartnerMarginController } from './marginControllers';
 
 const grey = KitColours.mutedText;
+
+const mutedText28 = { fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
+const partnerDepositAmountSpaced = { margin: `${Dimens.dp20}px 0` } as const;
+const strongText56 = { ...MediumText.sp56, color: Colours.defaultTextColor } as const;
+const text26 = { fontSize: Dimens.sp26, color: Colours.colorFA8130 } as const;
 
 /** The deposit card of the deposit and refund pages: "当前保证金" over the amount. */
 export function DepositCard({
@@ -47,43 +51,39 @@ export function DepositCard({
       data-testid="partner-deposit-card"
     >
       <div style={Layout.spread}>
-        <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
-          当前保证金
-        </span>
+        <span style={mutedText28}>当前保证金</span>
         {action}
       </div>
-      <div style={{ margin: `${Dimens.dp20}px 0` }} data-testid="partner-deposit-amount">
+      <div style={partnerDepositAmountSpaced} data-testid="partner-deposit-amount">
         <PriceWidget
           price={amount === '' ? '0' : amount}
           prefix="¥"
-          style={{ fontSize: Dimens.sp56, fontWeight: FontWeightExt.medium, color: Colours.defaultTextColor }}
+          style={strongText56}
           lastFontSize={Dimens.sp36}
           animationDurationMilliseconds={800}
         />
       </div>
-      <span style={{ fontSize: Dimens.sp26, color: Colours.colorFA8130 }}>{note}</span>
+      <span style={text26}>{note}</span>
     </div>
   );
 }
 
+const partnerMarginRecordPanel = { padding: `0 ${Dimens.dp30}px`, background: KitColours.white } as const;
+const spreadRow = { ...Layout.spread, padding: `${Dimens.dp24}px 0` } as const;
+const text28 = { fontSize: Dimens.sp28, color: Colours.defaultTextColor } as const;
+const columnGap8 = { ...ColumnGap.dp8, alignItems: 'flex-end' } as const;
+
 function MarginRecordItem({ record }: { record: PartnerMarginRecordsBean }) {
   const right = marginRow(record);
   return (
-    <div
-      style={{ padding: `0 ${Dimens.dp30}px`, background: KitColours.white }}
-      data-testid="partner-margin-record"
-    >
-      <div style={{ ...Layout.spread, padding: `${Dimens.dp24}px 0` }}>
+    <div style={partnerMarginRecordPanel} data-testid="partner-margin-record">
+      <div style={spreadRow}>
         <div style={ColumnGap.dp8}>
-          <span style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }}>{record.title ?? ''}</span>
-          <span style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium, color: grey }}>
-            {record.createTime ?? ''}
-          </span>
+          <span style={text28}>{record.title ?? ''}</span>
+          <span style={{ ...MediumText.sp24, color: grey }}>{record.createTime ?? ''}</span>
         </div>
-        <div style={{ ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 }}>
-          <span style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: right.colour }}>
-            {right.amount}
-          </span>
+        <div style={columnGap8}>
+          <span style={{ ...MediumText.sp30, color: right.colour }}>{right.amount}</span>
           <span style={MutedText.sp24}>{right.description}</span>
         </div>
       </div>
@@ -91,6 +91,30 @@ function MarginRecordItem({ record }: { record: PartnerMarginRecordsBean }) {
     </div>
   );
 }
+
+const partnerMarginRefundText = {
+  padding: `${Dimens.dp8}px ${Dimens.dp24}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRight: 'none',
+  borderRadius: `${Dimens.dp30}px 0 0 ${Dimens.dp30}px`,
+  background: KitColours.white,
+  color: Colours.redColor,
+  fontSize: Dimens.sp24,
+} as const;
+const rowGap12 = {
+  ...HeadingText.sp30,
+  ...RowGap.dp12,
+  height: Dimens.dp80,
+  padding: `0 ${Dimens.dp30}px`,
+  background: KitColours.white,
+} as const;
+const box4x28 = {
+  width: Dimens.dp4,
+  height: Dimens.dp28,
+  borderRadius: Dimens.dp2,
+  background: Colours.redColor,
+} as const;
+const userPartnerMarginPagePanel = { paddingTop: Dimens.dp100, background: KitColours.white } as const;
 
 /** "保证金": the partner deposit held and its movements; "申请退回" leads to the refund. */
 export const UserPartnerMarginPage = observer(function UserPartnerMarginPage() {
@@ -118,47 +142,21 @@ export const UserPartnerMarginPage = observer(function UserPartnerMarginPage() {
               action={
                 <PlainButton
                   onClick={() => void openRoute(partnerPaths.userPartnerMarginRefund)}
-                  style={{
-                    padding: `${Dimens.dp8}px ${Dimens.dp24}px`,
-                    border: `1px solid ${Colours.redColor}`,
-                    borderRight: 'none',
-                    borderRadius: `${Dimens.dp30}px 0 0 ${Dimens.dp30}px`,
-                    background: KitColours.white,
-                    color: Colours.redColor,
-                    fontSize: Dimens.sp24,
-                  }}
+                  style={partnerMarginRefundText}
                   data-testid="partner-margin-refund"
                 >
                   申请退回
                 </PlainButton>
               }
             />
-            <h2
-              style={{
-                ...Layout.row,
-                gap: Dimens.dp12,
-                height: Dimens.dp80,
-                margin: 0,
-                padding: `0 ${Dimens.dp30}px`,
-                background: KitColours.white,
-                fontSize: Dimens.sp30,
-                fontWeight: FontWeightExt.medium,
-              }}
-            >
-              <span
-                style={{
-                  width: Dimens.dp4,
-                  height: Dimens.dp28,
-                  borderRadius: Dimens.dp2,
-                  background: Colours.redColor,
-                }}
-              />
+            <h2 style={rowGap12}>
+              <span style={box4x28} />
               保证金明细
             </h2>
           </>
         }
         empty={
-          <div style={{ paddingTop: Dimens.dp100, background: KitColours.white }}>
+          <div style={userPartnerMarginPagePanel}>
             <LoadNoDataWidget message="暂无记录" />
           </div>
         }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { HeadingText } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -9,7 +10,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { askSure } from '../askSure';
 import { PartnerPage } from '../PartnerPage';
@@ -17,6 +17,15 @@ import { UserPartnerMarginRefundController } from './marginControllers';
 import { DepositCard } from './UserPartnerMarginPage';
 
 const CONDITIONS = ['1. 无待解冻余额', '2. 账户余额为0'] as const;
+
+const userPartnerMarginRefundPageScrollBody = { flex: 1, overflowY: 'auto' } as const;
+const strongText30 = { ...HeadingText.sp30, padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
+const userPartnerMarginRefundPageLook = {
+  margin: 0,
+  padding: `0 ${Dimens.dp30}px`,
+  listStyle: 'none',
+} as const;
+const centred = { ...Layout.centre, padding: `${Dimens.dp12}px 0` } as const;
 
 /** "保证金赎回": the refund conditions and "申请赎回", which ends the partnership. */
 export const UserPartnerMarginRefundPage = observer(function UserPartnerMarginRefundPage() {
@@ -36,23 +45,14 @@ export const UserPartnerMarginRefundPage = observer(function UserPartnerMarginRe
   const met = c.userBalance;
   return (
     <PartnerPage title="保证金赎回" background={Colours.bgColor} testId="partner-refund-page">
-      <main style={{ flex: 1, overflowY: 'auto' }}>
+      <main style={userPartnerMarginRefundPageScrollBody}>
         <DepositCard amount={c.currentSecurity} note="分销合伙人" />
-        <h2
-          style={{
-            margin: 0,
-            padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-          }}
-        >
-          赎回条件
-        </h2>
-        <ul style={{ margin: 0, padding: `0 ${Dimens.dp30}px`, listStyle: 'none' }}>
+        <h2 style={strongText30}>赎回条件</h2>
+        <ul style={userPartnerMarginRefundPageLook}>
           {CONDITIONS.map((text, i) => (
             <li key={text}>
               {i > 0 && (
-                <div style={{ ...Layout.centre, padding: `${Dimens.dp12}px 0` }}>
+                <div style={centred}>
                   <AssetIcon path={ImageResource.marginDown} width={Dimens.dp32} />
                 </div>
               )}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { BodyText, ColumnGap, Fill, MutedText } from '@/kit/atoms';
+import { BodyText, ColumnGap, Fill, MediumText, MutedText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -9,10 +9,12 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
 import { PartnerPage } from '../PartnerPage';
 import { MyselfIntegralExchangeController, pointsAmount } from './pointsControllers';
+
+const pointsRecordPanel = { background: KitColours.white, padding: `0 ${Dimens.dp32}px` } as const;
+const spreadRow = { ...Layout.spread, height: Dimens.dp132 } as const;
 
 /** "积分收支明细": the points income and spending, 10 a page. */
 export const MyselfIntegralExchangePage = observer(function MyselfIntegralExchangePage() {
@@ -29,19 +31,13 @@ export const MyselfIntegralExchangePage = observer(function MyselfIntegralExchan
         renderRow={(record) => {
           const amount = pointsAmount(record);
           return (
-            <div
-              style={{ background: KitColours.white, padding: `0 ${Dimens.dp32}px` }}
-              data-testid="points-record"
-            >
-              <div style={{ ...Layout.spread, height: Dimens.dp132 }}>
+            <div style={pointsRecordPanel} data-testid="points-record">
+              <div style={spreadRow}>
                 <div style={ColumnGap.dp8}>
                   <span style={BodyText.sp28}>{record.title ?? ''}</span>
                   <span style={MutedText.sp24}>{record.createTime ?? ''}</span>
                 </div>
-                <span
-                  style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium, color: amount.colour }}
-                  data-testid="points-record-amount"
-                >
+                <span style={{ ...MediumText.sp36, color: amount.colour }} data-testid="points-record-amount">
                   {amount.text}
                 </span>
               </div>

@@ -5,7 +5,7 @@ import { openRoute, routes, useRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { schoolObjectPaths } from '@/features/school/paths';
-import { Fill, MediumText, PaddingX, RedText } from '@/kit/atoms';
+import { Fill, MediumText, PaddingX, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -19,7 +19,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as UserService from '@/services/UserService';
 import { askSure } from '../askSure';
 import { PartnerPage } from '../PartnerPage';
@@ -60,6 +59,29 @@ const WAYS = [
   ],
 ] as const;
 
+const myselfIntegralPagePanel = {
+  padding: `${Dimens.dp30}px ${Dimens.dp30}px 0`,
+  background: `linear-gradient(180deg, ${Colours.colorFFEDEF}, ${Colours.bgColor})`,
+} as const;
+const pointsBalanceText = { ...MediumText.sp60, color: Colours.defaultTextColor } as const;
+const spreadRow = { ...Layout.spread, margin: `${Dimens.dp12}px 0 ${Dimens.dp30}px` } as const;
+const text26 = { fontSize: Dimens.sp26, color: Colours.defaultTextColor } as const;
+const panel = {
+  margin: 0,
+  padding: `0 ${Dimens.dp24}px`,
+  listStyle: 'none',
+  borderRadius: Dimens.dp20,
+  background: KitColours.white,
+} as const;
+const rowGap20 = { ...RowGap.dp20, padding: `${Dimens.dp24}px 0` } as const;
+const fillColumnGap8 = { ...Layout.column, gap: Dimens.dp8, flex: 1 } as const;
+const rowGap12 = {
+  ...RowGap.dp12,
+  margin: `${Dimens.dp30}px 0 ${Dimens.dp20}px`,
+  fontSize: Dimens.sp30,
+} as const;
+const text28 = { marginRight: Dimens.dp30, fontSize: Dimens.sp28 } as const;
+
 /** "我的积分": the balance, the ways to earn points and the coupon exchange. */
 export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
   const { entry } = useRoute();
@@ -70,40 +92,21 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
     c.start();
   }, [c]);
   const head = (
-    <div
-      style={{
-        padding: `${Dimens.dp30}px ${Dimens.dp30}px 0`,
-        background: `linear-gradient(180deg, ${Colours.colorFFEDEF}, ${Colours.bgColor})`,
-      }}
-    >
-      <div
-        style={{ fontSize: Dimens.sp60, fontWeight: FontWeightExt.medium, color: Colours.defaultTextColor }}
-        data-testid="points-balance"
-      >
+    <div style={myselfIntegralPagePanel}>
+      <div style={pointsBalanceText} data-testid="points-balance">
         {c.balance}
       </div>
-      <div style={{ ...Layout.spread, margin: `${Dimens.dp12}px 0 ${Dimens.dp30}px` }}>
-        <span style={{ fontSize: Dimens.sp26, color: Colours.defaultTextColor }}>当前积分</span>
-        <PlainButton
-          onClick={() => void openRoute(partnerPaths.myselfIntegralExchange)}
-          style={{ fontSize: Dimens.sp26, color: Colours.defaultTextColor }}
-        >
+      <div style={spreadRow}>
+        <span style={text26}>当前积分</span>
+        <PlainButton onClick={() => void openRoute(partnerPaths.myselfIntegralExchange)} style={text26}>
           查看积分明细 &gt;
         </PlainButton>
       </div>
-      <ul
-        style={{
-          margin: 0,
-          padding: `0 ${Dimens.dp24}px`,
-          listStyle: 'none',
-          borderRadius: Dimens.dp20,
-          background: KitColours.white,
-        }}
-      >
+      <ul style={panel}>
         {WAYS.map(([icon, title, hint, open]) => (
-          <li key={title} style={{ ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px 0` }}>
+          <li key={title} style={rowGap20}>
             <AssetIcon path={icon} width={Dimens.dp72} />
-            <div style={{ ...Layout.column, gap: Dimens.dp8, flex: 1 }}>
+            <div style={fillColumnGap8}>
               <span style={MediumText.sp28}>{title}</span>
               <span style={RedText.sp22}>{hint}</span>
             </div>
@@ -118,14 +121,7 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
           </li>
         ))}
       </ul>
-      <h2
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp12,
-          margin: `${Dimens.dp30}px 0 ${Dimens.dp20}px`,
-          fontSize: Dimens.sp30,
-        }}
-      >
+      <h2 style={rowGap12}>
         <TitleMark />
         福利兑换
       </h2>
@@ -142,7 +138,7 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
           onClick={() =>
             void openRoute(webPaths.web, { url: h5PageAddress('integral_rule'), title: '如何获取积分' })
           }
-          style={{ marginRight: Dimens.dp30, fontSize: Dimens.sp28 }}
+          style={text28}
         >
           积分规则
         </PlainButton>,

@@ -4,13 +4,16 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { MutedText, RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import * as UserService from '@/services/UserService';
 import { InviteRecordList, InviteRecordsFrame, inviteRowStyle } from '../invite/InviteRecordsFrame';
 import { UserInviteDialogController } from './UserInvitePageController';
+
+const fillColumn = { ...Layout.column, flex: 1, minWidth: 0 } as const;
+const text26 = { fontSize: Dimens.sp26, color: Colours.defaultTextColor } as const;
+const centred = { ...Layout.centre, ...MutedText.sp24, height: Dimens.dp88, margin: 0 } as const;
 
 /** The users one invited, the latest 20; only its cross closes it. */
 export const UserInviteDialog = observer(function UserInviteDialog({ onClose }: { onClose: () => void }) {
@@ -34,27 +37,15 @@ export const UserInviteDialog = observer(function UserInviteDialog({ onClose }: 
                   height={Dimens.dp56}
                   radius={Dimens.dp28}
                 />
-                <span style={{ ...Layout.column, flex: 1, minWidth: 0 }}>
-                  <span style={{ fontSize: Dimens.sp26, color: Colours.defaultTextColor }}>
-                    {r.nickName ?? ''}
-                  </span>
+                <span style={fillColumn}>
+                  <span style={text26}>{r.nickName ?? ''}</span>
                   <span style={MutedText.sp22}>{r.createTime ?? ''}</span>
                 </span>
                 <span style={RedText.sp26}>已注册</span>
               </li>
             ))}
           </InviteRecordList>
-          <p
-            style={{
-              ...Layout.centre,
-              height: Dimens.dp88,
-              margin: 0,
-              fontSize: Dimens.sp24,
-              color: KitColours.mutedText,
-            }}
-          >
-            仅保留最近20条记录哦～
-          </p>
+          <p style={centred}>仅保留最近20条记录哦～</p>
         </>
       )}
     </InviteRecordsFrame>

@@ -6,6 +6,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { shareValuesOf, showShareInfoDialog } from '@/features/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { useLongPress } from '@/kit/gesture/useLongPress';
@@ -29,6 +30,17 @@ import { UserInvitePageController } from './UserInvitePageController';
 function shareCard(answer: ShareInfoResp | undefined): void {
   if (answer?.data) showShareInfoDialog(shareValuesOf(answer.data));
 }
+
+const userInvitePageScrollBody = {
+  height: '100%',
+  position: 'relative',
+  overflowY: 'auto',
+  background: Colours.colorF4F4F6,
+} as const;
+const userInvitePosterLook = { userSelect: 'none' } as const;
+const userShareInvitePageOverlay = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+const userShareInvitePageRow = { ...Layout.row, height: KitSizes.appBarHeight } as const;
+const userInviteRulesOverlay = { position: 'absolute', right: 0, top: Dimens.dp400 + Dimens.dp10 } as const;
 
 /** "/user/invite": the invitation poster with its share cards; a long press saves the poster. */
 export const UserShareInvitePage = observer(function UserShareInvitePage() {
@@ -55,21 +67,18 @@ export const UserShareInvitePage = observer(function UserShareInvitePage() {
     alignItems: 'center',
   } as const;
   return (
-    <div
-      style={{ height: '100%', position: 'relative', overflowY: 'auto', background: Colours.colorF4F4F6 }}
-      data-testid="user-invite-page"
-    >
-      <div ref={poster} {...press.handlers} data-testid="user-invite-poster" style={{ userSelect: 'none' }}>
+    <div style={userInvitePageScrollBody} data-testid="user-invite-page">
+      <div ref={poster} {...press.handlers} data-testid="user-invite-poster" style={userInvitePosterLook}>
         <img
           src={assetUrl(ImageResource.shareBg1)}
           alt="邀请好友海报"
           draggable={false}
-          style={{ display: 'block', width: '100%', minHeight: Screen.height }}
+          style={{ ...Box.blockWide, minHeight: Screen.height }}
         />
       </div>
-      <header style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <header style={userShareInvitePageOverlay}>
         <StatusBar />
-        <div style={{ ...Layout.row, height: KitSizes.appBarHeight }}>
+        <div style={userShareInvitePageRow}>
           <BackBt onTap={() => navigator.remove(entry.key)} color={KitColours.white} />
         </div>
       </header>
@@ -78,7 +87,7 @@ export const UserShareInvitePage = observer(function UserShareInvitePage() {
         onClick={() =>
           void openRoute(webPaths.web, { url: h5PageAddress('InvitationRules'), title: '邀请规则' })
         }
-        style={{ position: 'absolute', right: 0, top: Dimens.dp400 + Dimens.dp10 }}
+        style={userInviteRulesOverlay}
         data-testid="user-invite-rules"
       >
         <AssetIcon path={ImageResource.shareRule} width={Dimens.dp76} height={Dimens.dp68} />

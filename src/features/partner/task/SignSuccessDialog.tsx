@@ -1,3 +1,4 @@
+import { Square } from '@/kit/atoms';
 import '@/kit/dialog/dialog.css';
 import { navigator } from '@/core/nav';
 import { later } from '@/core/time/later';
@@ -21,9 +22,8 @@ export function showSignSuccessDialog(points: string): void {
         aria-label="签到成功"
         className="kit-dialog-scale-in"
         style={{
+          ...Square.dp590,
           position: 'relative',
-          width: Dimens.dp590,
-          height: Dimens.dp590,
           marginTop: Dimens.dp400,
           background: `url(${assetUrl(ImageResource.signSuccessBg)}) top / 100% auto no-repeat`,
         }}

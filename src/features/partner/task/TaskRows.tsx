@@ -4,7 +4,7 @@ import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { schoolObjectPaths } from '@/features/school/paths';
 import { subsidyPaths } from '@/features/subsidy/paths';
-import { Fill } from '@/kit/atoms';
+import { Fill, RedText, RowGap } from '@/kit/atoms';
 import type { BrowseKind } from '@/kit/browse/browseTimer';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -12,7 +12,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { partnerPaths } from '../paths';
 import type { TaskCenterController } from './TaskCenterController';
 import { type BrowseKey, browseButton } from './taskCells';
@@ -115,6 +114,9 @@ export function taskRows(c: TaskCenterController, join: (kind: BrowseKind) => vo
   ];
 }
 
+const text28 = { fontSize: Dimens.sp28, color: Colours.defaultTextColor } as const;
+const redText24 = { ...RedText.sp24, marginTop: Dimens.dp8 } as const;
+
 export function TaskRow({ row, first, count }: { row: Row; first: boolean; count: number | undefined }) {
   const counted = 'count' in row;
   const state = counted ? browseButton(count) : { label: '去参与', done: false };
@@ -122,8 +124,7 @@ export function TaskRow({ row, first, count }: { row: Row; first: boolean; count
   return (
     <li
       style={{
-        ...Layout.row,
-        gap: Dimens.dp20,
+        ...RowGap.dp20,
         padding: `${Dimens.dp24}px 0`,
         borderTop: first ? 'none' : `1px solid ${Colours.colorF5F5F5}`,
       }}
@@ -131,10 +132,8 @@ export function TaskRow({ row, first, count }: { row: Row; first: boolean; count
     >
       <AssetIcon path={row.icon} width={Dimens.dp72} />
       <div style={Fill.row}>
-        <div style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }}>{row.title}</div>
-        <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: Colours.redColor }}>
-          {row.reward}
-        </div>
+        <div style={text28}>{row.title}</div>
+        <div style={redText24}>{row.reward}</div>
       </div>
       <PlainButton
         onClick={state.done ? undefined : counted ? row.start : row.open}

@@ -15,6 +15,15 @@ import { calendarCell } from './taskCells';
 
 const gold = Colours.color84500D;
 
+const taskSignCardLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(7, 1fr)',
+  gap: Dimens.dp12,
+  margin: `${Dimens.dp24}px 0`,
+  padding: 0,
+  listStyle: 'none',
+} as const;
+
 /** The sign-in card of "任务中心": the days in a row, the reminder and the calendar. */
 export const TaskSignCard = observer(function TaskSignCard({ c }: { c: TaskCenterController }) {
   const on = c.needRemind;
@@ -52,17 +61,7 @@ export const TaskSignCard = observer(function TaskSignCard({ c }: { c: TaskCente
           {on ? '关闭提醒' : '签到提醒'}
         </PlainButton>
       </div>
-      <ol
-        aria-label="签到日历"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(7, 1fr)',
-          gap: Dimens.dp12,
-          margin: `${Dimens.dp24}px 0`,
-          padding: 0,
-          listStyle: 'none',
-        }}
-      >
+      <ol aria-label="签到日历" style={taskSignCardLook}>
         {c.days.map((day, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the calendar's cells are its positions
           <DayCell key={i} cell={calendarCell(day)} />
@@ -83,6 +82,8 @@ export const TaskSignCard = observer(function TaskSignCard({ c }: { c: TaskCente
   );
 });
 
+const taskCenterDayColumn = { ...Layout.columnCentre, gap: Dimens.dp8 } as const;
+
 function DayCell({ cell }: { cell: ReturnType<typeof calendarCell> }) {
   if (cell.kind === 'none') return <li data-testid="task-center-day" />;
   const box: CSSProperties = {
@@ -99,7 +100,7 @@ function DayCell({ cell }: { cell: ReturnType<typeof calendarCell> }) {
     missed: { background: KitColours.white, border: `1px solid ${Colours.colorFBEDCE}` },
   };
   return (
-    <li style={{ ...Layout.column, alignItems: 'center', gap: Dimens.dp8 }} data-testid="task-center-day">
+    <li style={taskCenterDayColumn} data-testid="task-center-day">
       <div style={{ ...box, ...look[cell.kind], width: '100%' }}>
         {cell.kind !== 'missed' && <AssetIcon path={ImageResource.taskCoin} width={Dimens.dp32} />}
         {cell.kind === 'signed' && '已签'}

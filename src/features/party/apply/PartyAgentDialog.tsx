@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
+import { BodyText, Fill, MediumText, Square } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -9,6 +10,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
 
@@ -16,6 +18,15 @@ const TIP = ' 温馨提示：找产品，多留言，多咨询。为保障您的
 
 const rule = `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`;
 const grey = withOpacity(Colours.defaultTextColor, 0.55);
+
+const width100 = { width: Dimens.dp100, flexShrink: 0 } as const;
+const text28 = {
+  ...Fill.row,
+  border: 'none',
+  outline: 'none',
+  fontSize: Dimens.sp28,
+  background: 'transparent',
+} as const;
 
 function Row({
   label,
@@ -33,17 +44,8 @@ function Row({
   testId: string;
 }) {
   return (
-    <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: Dimens.dp96,
-        borderBottom: rule,
-        fontSize: Dimens.sp28,
-        color: withOpacity(Colours.defaultTextColor, 0.85),
-      }}
-    >
-      <span style={{ width: Dimens.dp100, flexShrink: 0 }}>{label}</span>
+    <label style={{ ...Layout.row, ...BodyText.sp28, height: Dimens.dp96, borderBottom: rule }}>
+      <span style={width100}>{label}</span>
       <input
         value={value}
         onChange={(e) => onChange(e.target.value)}
@@ -51,19 +53,27 @@ function Row({
         type={phone ? 'tel' : 'text'}
         inputMode={phone ? 'tel' : 'text'}
         enterKeyHint="done"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          fontSize: Dimens.sp28,
-          background: 'transparent',
-        }}
+        style={text28}
         data-testid={testId}
       />
     </label>
   );
 }
+
+const partyAgentDialogSpaced = { padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp24}px` } as const;
+const partyAgentTitleText = {
+  ...MediumText.sp32,
+  textAlign: 'center',
+  color: Colours.defaultTextColor,
+} as const;
+const partyAgentTipText = {
+  margin: `${Dimens.dp20}px 0 0`,
+  fontSize: Dimens.sp22,
+  lineHeight: 1.5,
+  color: grey,
+} as const;
+const square24 = { ...Square.dp24, verticalAlign: 'middle' } as const;
+const divider = { width: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
 
 function PartyAgentDialog({
   title,
@@ -116,17 +126,9 @@ function PartyAgentDialog({
       }}
       testId="party-agent-dialog"
     >
-      <div style={{ padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp24}px` }}>
+      <div style={partyAgentDialogSpaced}>
         {title !== '' && (
-          <div
-            style={{
-              textAlign: 'center',
-              fontSize: Dimens.sp32,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-            }}
-            data-testid="party-agent-title"
-          >
+          <div style={partyAgentTitleText} data-testid="party-agent-title">
             {title}
           </div>
         )}
@@ -139,15 +141,8 @@ function PartyAgentDialog({
           phone
           testId="party-agent-phone"
         />
-        <p
-          style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp22, lineHeight: 1.5, color: grey }}
-          data-testid="party-agent-tip"
-        >
-          <img
-            src={assetUrl(ImageResource.tip2)}
-            alt=""
-            style={{ width: Dimens.dp24, height: Dimens.dp24, verticalAlign: 'middle' }}
-          />
+        <p style={partyAgentTipText} data-testid="party-agent-tip">
+          <img src={assetUrl(ImageResource.tip2)} alt="" style={square24} />
           {TIP}
         </p>
       </div>
@@ -160,7 +155,7 @@ function PartyAgentDialog({
         >
           我在想想
         </button>
-        <span style={{ width: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+        <span style={divider} />
         <button
           type="button"
           onClick={submit}

@@ -9,7 +9,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
-import { Band, Box, Height, Ink, Square, TitleText } from '@/kit/atoms';
+import { Band, Box, Fill, HeadingText, Height, Ink, RowGap, Square, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -18,6 +18,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { WineAuthController, type WineAuthDeps, type WineAuthKind } from './WineAuthController';
 
@@ -28,8 +29,7 @@ const hint = KitColours.mutedText;
 const red = Colours.redColor;
 
 const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
+  ...Layout.row,
   minHeight: Dimens.dp100,
   padding: `0 ${Dimens.dp32}px`,
   borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
@@ -42,8 +42,7 @@ const labelStyle: CSSProperties = {
   fontWeight: FontWeightExt.medium,
 };
 const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: Dimens.dp100,
   border: 'none',
   outline: 'none',
@@ -83,21 +82,17 @@ const Row = observer(function Row({
   );
 });
 
+const wineAuthBannerRow = {
+  ...RowGap.dp24,
+  margin: Dimens.dp32,
+  padding: Dimens.dp32,
+  borderRadius: Dimens.dp16,
+  background: withOpacity(Colours.colorF5894E, 0.1),
+} as const;
+
 function Banner({ icon, title, line }: { icon: string; title: string; line: string }) {
   return (
-    <div
-      role="status"
-      data-testid="wine-auth-banner"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.dp24,
-        margin: Dimens.dp32,
-        padding: Dimens.dp32,
-        borderRadius: Dimens.dp16,
-        background: withOpacity(Colours.colorF5894E, 0.1),
-      }}
-    >
+    <div role="status" data-testid="wine-auth-banner" style={wineAuthBannerRow}>
       <img src={assetUrl(icon)} alt="" style={Square.dp80} />
       <div style={Box.shrink}>
         <div style={TitleText.sp32}>{title}</div>
@@ -111,6 +106,8 @@ function Banner({ icon, title, line }: { icon: string; title: string; line: stri
     </div>
   );
 }
+
+const wineAuthRegionRowStyleAligned = { ...rowStyle, width: '100%', textAlign: 'left' } as const;
 
 const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; onPickCity: () => void }) {
   const { kind } = c;
@@ -127,11 +124,7 @@ const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; 
       ) : (
         <Row c={c} field="brandInput" label="经营品牌" hint="请填写经营品牌" testId="wine-auth-brand" />
       )}
-      <PlainButton
-        onClick={onPickCity}
-        style={{ ...rowStyle, width: '100%', textAlign: 'left' }}
-        data-testid="wine-auth-region"
-      >
+      <PlainButton onClick={onPickCity} style={wineAuthRegionRowStyleAligned} data-testid="wine-auth-region">
         <span style={labelStyle}>所在地区</span>
         <span style={{ color: c.province === '' ? hint : text85 }}>
           {c.province === '' ? '请选择所在地区' : `${c.province} ${c.city}`}
@@ -171,6 +164,8 @@ const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; 
   );
 });
 
+const dataRowsInk = { margin: 0, color: text85, overflowWrap: 'anywhere' } as const;
+
 const DataRows = observer(function DataRows({ c }: { c: WineAuthController }) {
   const rows: Array<[string, string]> = [
     [c.kind.nameLabel, c.nameInput],
@@ -184,7 +179,7 @@ const DataRows = observer(function DataRows({ c }: { c: WineAuthController }) {
       {rows.map(([label, value]) => (
         <div key={label} style={rowStyle}>
           <dt style={labelStyle}>{label}</dt>
-          <dd style={{ margin: 0, color: text85, overflowWrap: 'anywhere' }}>{value}</dd>
+          <dd style={dataRowsInk}>{value}</dd>
         </div>
       ))}
     </dl>
@@ -203,6 +198,15 @@ const pill = (filled: boolean): CSSProperties => ({
   fontSize: Dimens.sp30,
   fontWeight: FontWeightExt.medium,
 });
+
+const wineAuthFrameScrollBody = { overflowY: 'scroll' } as const;
+const rowGap12 = {
+  ...HeadingText.sp32,
+  ...RowGap.dp12,
+  padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp8}px`,
+  color: text85,
+} as const;
+const wineAuthFrameLook = { borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}` } as const;
 
 /** The page both settle-ins share: loading, then the form or the submitted data with the review state. */
 export const WineAuthFrame = observer(function WineAuthFrame({
@@ -285,24 +289,13 @@ export const WineAuthFrame = observer(function WineAuthFrame({
         <LoadingWidget />
       ) : (
         <>
-          <ScrollMain style={{ overflowY: 'scroll' }}>
+          <ScrollMain style={wineAuthFrameScrollBody}>
             {head}
             <img src={assetUrl(kind.stepsPicture)} alt="" style={Box.blockWide} />
             <div style={Band.dp16} />
             {c.showsForm || c.showsData ? (
               <section>
-                <h2
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: Dimens.dp12,
-                    margin: 0,
-                    padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp8}px`,
-                    fontSize: Dimens.sp32,
-                    fontWeight: FontWeightExt.medium,
-                    color: text85,
-                  }}
-                >
+                <h2 style={rowGap12}>
                   <span
                     style={{
                       width: Dimens.dp8,
@@ -319,11 +312,7 @@ export const WineAuthFrame = observer(function WineAuthFrame({
             <div style={Height.dp100} />
           </ScrollMain>
           {bottom ? (
-            <BottomBar
-              vertical={Dimens.dp16}
-              horizontal={Dimens.dp32}
-              style={{ borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}` }}
-            >
+            <BottomBar vertical={Dimens.dp16} horizontal={Dimens.dp32} style={wineAuthFrameLook}>
               {bottom}
             </BottomBar>
           ) : null}

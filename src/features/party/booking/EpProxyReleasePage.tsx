@@ -57,13 +57,19 @@ function Heading({ text }: { text: string }) {
   );
 }
 
+const sectionPanel = {
+  height: Dimens.dp16,
+  marginTop: Dimens.dp24,
+  background: Colours.colorF4F4F6,
+} as const;
+
 /** A section and the band of page colour after it. */
 function Section({ title, children, testId }: { title: string; children?: ReactNode; testId?: string }) {
   return (
     <section data-testid={testId}>
       <Heading text={title} />
       {children}
-      <div style={{ height: Dimens.dp16, marginTop: Dimens.dp24, background: Colours.colorF4F4F6 }} />
+      <div style={sectionPanel} />
     </section>
   );
 }
@@ -84,18 +90,17 @@ function FormPicture({ path, label, onTap }: { path: string; label: string; onTa
   );
 }
 
+const epProxyServicesLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(5, 1fr)',
+  rowGap: Dimens.dp24,
+  padding: `0 ${Dimens.dp24}px`,
+} as const;
+
 const OtherServices = observer(function OtherServices({ c }: { c: C }) {
   if (c.otherBanners.length === 0) return null;
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(5, 1fr)',
-        rowGap: Dimens.dp24,
-        padding: `0 ${Dimens.dp24}px`,
-      }}
-      data-testid="ep-proxy-services"
-    >
+    <div style={epProxyServicesLook} data-testid="ep-proxy-services">
       {c.otherBanners.map((b, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: banners come as a fixed list
@@ -114,12 +119,14 @@ const OtherServices = observer(function OtherServices({ c }: { c: C }) {
   );
 });
 
+const fillRowGap20 = { ...RowGap.dp20, flex: 1, justifyContent: 'flex-end' } as const;
+
 const Form = observer(function Form({ c }: { c: C }) {
   return (
     <div data-testid="ep-proxy-form">
       <div style={box}>
         <FormRow label="选择服务" minHeight={ROW}>
-          <div style={{ flex: 1, ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp20 }}>
+          <div style={fillRowGap20}>
             {EP_SERVICES.map((text, i) => (
               <ChoiceButton
                 key={text}
@@ -180,6 +187,23 @@ const Form = observer(function Form({ c }: { c: C }) {
   );
 });
 
+const spreadRow = {
+  ...Layout.spread,
+  margin: `0 ${Dimens.dp24}px`,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: Colours.colorF7F7F8,
+} as const;
+const epProxyHotlineText = { fontSize: Dimens.sp40, fontWeight: 'bold' } as const;
+const contactInk = { padding: `0 ${Dimens.dp20}px`, color: Colours.redColor } as const;
+const rowGap4 = {
+  ...RowGap.dp4,
+  height: '100%',
+  padding: `0 ${Dimens.dp20}px`,
+  background: Colours.redColor,
+  color: KitColours.white,
+} as const;
+
 function Contact() {
   const hotline = config.enterpriseHotline;
   const dial = () => {
@@ -189,20 +213,11 @@ function Contact() {
   return (
     <section>
       <Heading text="联系我们" />
-      <div
-        style={{
-          margin: `0 ${Dimens.dp24}px`,
-          padding: Dimens.dp24,
-          borderRadius: Dimens.dp16,
-          background: Colours.colorF7F7F8,
-          ...Layout.row,
-          justifyContent: 'space-between',
-        }}
-      >
+      <div style={spreadRow}>
         <div style={ColumnGap.dp20}>
           <div style={RowGap.dp12}>
             <AssetIcon path={ImageResource.telPhone} width={Dimens.dp40} />
-            <span style={{ fontSize: Dimens.sp40, fontWeight: 'bold' }} data-testid="ep-proxy-hotline">
+            <span style={epProxyHotlineText} data-testid="ep-proxy-hotline">
               {hotline}
             </span>
           </div>
@@ -221,17 +236,8 @@ function Contact() {
             }}
             data-testid="ep-proxy-dial"
           >
-            <span style={{ padding: `0 ${Dimens.dp20}px`, color: Colours.redColor }}>咨询热线</span>
-            <span
-              style={{
-                ...Layout.row,
-                height: '100%',
-                gap: Dimens.dp4,
-                padding: `0 ${Dimens.dp20}px`,
-                background: Colours.redColor,
-                color: KitColours.white,
-              }}
-            >
+            <span style={contactInk}>咨询热线</span>
+            <span style={rowGap4}>
               拨打
               <AssetIcon path={ImageResource.telRight} width={Dimens.dp20} />
             </span>

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Box, MutedText } from '@/kit/atoms';
 import { AlertPanel } from '@/kit/dialog/AlertPanel';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { openDialog } from '@/kit/dialog/openDialog';
-import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -17,6 +17,15 @@ export interface PartyReplyDialogProps {
   /** Called once, after the dialog closed, with the trimmed remark (possibly empty). */
   readonly onConfirm?: (text: string) => void;
 }
+
+const row = { maxHeight: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' } as const;
+const partyReplyDialogPanel = {
+  margin: `${Dimens.dp32}px ${Dimens.dp40}px ${Dimens.dp40}px`,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.bgColor,
+} as const;
+const partyReplyCountText = { ...MutedText.sp24, textAlign: 'right' } as const;
 
 /** "添加备注": a remark of at most 20 code units; the counter may pass 20, confirming then may not. */
 export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
@@ -38,7 +47,7 @@ export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
   };
   const text85 = withOpacity(Colours.defaultTextColor, 0.85);
   return (
-    <div style={{ maxHeight: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
+    <div style={row}>
       <AlertPanel label="添加备注" testId="party-reply-dialog">
         <div
           style={{
@@ -51,14 +60,7 @@ export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
         >
           添加备注
         </div>
-        <div
-          style={{
-            margin: `${Dimens.dp32}px ${Dimens.dp40}px ${Dimens.dp40}px`,
-            padding: Dimens.dp20,
-            borderRadius: Dimens.dp12,
-            background: Colours.bgColor,
-          }}
-        >
+        <div style={partyReplyDialogPanel}>
           <textarea
             ref={input}
             value={text}
@@ -68,8 +70,7 @@ export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
             aria-label="备注"
             data-testid="party-reply-input"
             style={{
-              display: 'block',
-              width: '100%',
+              ...Box.blockWide,
               minHeight: Dimens.dp100,
               border: 'none',
               outline: 'none',
@@ -80,10 +81,7 @@ export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
               padding: 0,
             }}
           />
-          <div
-            style={{ textAlign: 'right', fontSize: Dimens.sp24, color: KitColours.mutedText }}
-            data-testid="party-reply-count"
-          >
+          <div style={partyReplyCountText} data-testid="party-reply-count">
             {`${text.length}/${REMARK_MAX}`}
           </div>
         </div>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { PageContext } from '@/core/net/context';
-import { Fill } from '@/kit/atoms';
+import { Fill, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { askSure } from '@/kit/dialog/askSure';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -28,16 +28,24 @@ async function askRemark(current: string): Promise<string | undefined> {
   });
 }
 
+const partyBusinessEmptyColumn = { ...Layout.columnCentre, paddingTop: Dimens.dp120 } as const;
+const mutedText28 = { ...MutedText.sp28, margin: `${Dimens.dp24}px 0` } as const;
+
 function Empty() {
   return (
-    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp120 }} data-testid="party-business-empty">
+    <div style={partyBusinessEmptyColumn} data-testid="party-business-empty">
       <AssetIcon path={ImageResource.noDataBox} width={Dimens.dp300} height={Dimens.dp300} />
-      <p style={{ margin: `${Dimens.dp24}px 0`, fontSize: Dimens.sp28, color: KitColours.mutedText }}>
-        暂无招商信息～
-      </p>
+      <p style={mutedText28}>暂无招商信息～</p>
     </div>
   );
 }
+
+const fillColumn = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+const rowGap20 = {
+  ...RowGap.dp20,
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  background: KitColours.white,
+} as const;
 
 /** One tab of "我的招商": the kind chips with their counts over the paged requests. */
 export const UserPartyBusinessList = observer(function UserPartyBusinessList({
@@ -64,17 +72,8 @@ export const UserPartyBusinessList = observer(function UserPartyBusinessList({
     if (text !== undefined) await c.remark(r, text);
   };
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        role="tablist"
-        aria-label="申请类型"
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp20,
-          padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-          background: KitColours.white,
-        }}
-      >
+    <div style={fillColumn}>
+      <div role="tablist" aria-label="申请类型" style={rowGap20}>
         {c.chips.map((chip, i) => {
           const on = i === c.selected;
           return (

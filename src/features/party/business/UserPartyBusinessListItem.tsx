@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BodyText, MarginTop, RowGap } from '@/kit/atoms';
+import { BodyText, Fill, FlexGap, MarginTop, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -8,7 +8,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { UserWinePartyRecordsBean } from '@/services/beans/WinePartyCooperationResps';
 import { remarkOf } from './partyReply';
 
@@ -22,14 +21,14 @@ export function titleOfRequest(r: Pick<UserWinePartyRecordsBean, 'type' | 'pageI
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
+const rowGap12 = { ...FlexGap.dp12, alignItems: 'flex-start', marginTop: Dimens.dp16 } as const;
+const text26 = { ...Fill.row, fontSize: Dimens.sp26, color: text85, wordBreak: 'break-word' } as const;
+
 function Line({ icon, children, testId }: { icon: string; children: ReactNode; testId?: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
+    <div style={rowGap12}>
       <AssetIcon path={icon} width={Dimens.dp28} height={Dimens.dp28} style={MarginTop.dp4} />
-      <span
-        style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp26, color: text85, wordBreak: 'break-word' }}
-        data-testid={testId}
-      >
+      <span style={text26} data-testid={testId}>
         {children}
       </span>
     </div>
@@ -41,6 +40,27 @@ const pill = {
   padding: `0 ${Dimens.dp24}px`,
   borderRadius: Dimens.dp28,
   fontSize: Dimens.sp24,
+} as const;
+
+const partyBusinessItemPanel = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+const strongText30 = { ...Layout.oneLine, ...Fill.row, ...MediumText.sp30, color: text85 } as const;
+const userPartyBusinessListItemText26 = { fontSize: Dimens.sp26, color: Colours.colorB35200 } as const;
+const rowGap16 = { ...RowGap.dp16, marginTop: Dimens.dp24 } as const;
+const mutedText24 = { ...MutedText.sp24, flex: 1 } as const;
+const partyBusinessRemarkBtPillInk = {
+  ...pill,
+  border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.25)}`,
+  color: text85,
+} as const;
+const partyBusinessHandlePillInk = {
+  ...pill,
+  border: `1px solid ${Colours.colorE40011}`,
+  color: Colours.colorE40011,
 } as const;
 
 /** One request: kind and page, the applicant, the remark, and the enterprise's actions. */
@@ -55,31 +75,11 @@ export const UserPartyBusinessListItem = observer(function UserPartyBusinessList
 }) {
   const remark = remarkOf(record.remark);
   return (
-    <article
-      style={{
-        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-        padding: Dimens.dp24,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-      }}
-      data-testid="party-business-item"
-      data-uuid={record.uuid}
-    >
+    <article style={partyBusinessItemPanel} data-testid="party-business-item" data-uuid={record.uuid}>
       <div style={RowGap.dp16}>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            ...Layout.oneLine,
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            color: text85,
-          }}
-        >
-          {titleOfRequest(record)}
-        </span>
+        <span style={strongText30}>{titleOfRequest(record)}</span>
         {record.status === 'wait' ? (
-          <span style={{ fontSize: Dimens.sp26, color: Colours.colorB35200 }}>待处理</span>
+          <span style={userPartyBusinessListItemText26}>待处理</span>
         ) : record.status === 'success' ? (
           <span style={BodyText.sp26}>已处理</span>
         ) : null}
@@ -89,17 +89,11 @@ export const UserPartyBusinessListItem = observer(function UserPartyBusinessList
       <Line icon={ImageResource.partyTip} testId="party-business-remark">
         {remark === '' ? '暂无备注' : remark}
       </Line>
-      <div style={{ ...Layout.row, gap: Dimens.dp16, marginTop: Dimens.dp24 }}>
-        <span style={{ flex: 1, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
-          {record.createTime}
-        </span>
+      <div style={rowGap16}>
+        <span style={mutedText24}>{record.createTime}</span>
         <PlainButton
           onClick={onRemark}
-          style={{
-            ...pill,
-            border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.25)}`,
-            color: text85,
-          }}
+          style={partyBusinessRemarkBtPillInk}
           data-testid="party-business-remark-bt"
         >
           {remark === '' ? '添加备注' : '修改备注'}
@@ -107,7 +101,7 @@ export const UserPartyBusinessListItem = observer(function UserPartyBusinessList
         {record.status === 'wait' ? (
           <PlainButton
             onClick={onHandle}
-            style={{ ...pill, border: `1px solid ${Colours.colorE40011}`, color: Colours.colorE40011 }}
+            style={partyBusinessHandlePillInk}
             data-testid="party-business-handle"
           >
             标记为已处理

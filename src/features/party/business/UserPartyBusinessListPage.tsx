@@ -6,7 +6,7 @@ import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { partyPaths } from '@/features/party/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
-import { FillColumnGap } from '@/kit/atoms';
+import { FillColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -26,6 +26,19 @@ import { UserPartyBusinessListPageController } from './UserPartyBusinessListPage
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
+const partyBusinessEnterpriseRow = {
+  ...RowGap.dp20,
+  width: '100%',
+  height: Dimens.dp140,
+  padding: `0 ${Dimens.dp24}px`,
+  background: KitColours.white,
+  textAlign: 'left',
+} as const;
+const strongText30 = { ...Layout.oneLine, ...MediumText.sp30, color: text85 } as const;
+const enterpriseCardRow = { ...Layout.row, ...MutedText.sp24 } as const;
+const partyBusinessRegionSpaced = { marginLeft: Dimens.dp8 } as const;
+const partyBusinessViewsSpaced = { marginLeft: Dimens.dp32 } as const;
+
 /** The enterprise's card; a tap opens its page once its uuid is known. */
 const EnterpriseCard = observer(function EnterpriseCard({ c }: { c: UserPartyBusinessListPageController }) {
   return (
@@ -34,35 +47,18 @@ const EnterpriseCard = observer(function EnterpriseCard({ c }: { c: UserPartyBus
         if (c.enterpriseUuid !== '')
           void routes.open(partyPaths.winePartyEpDetail, { uuid: c.enterpriseUuid });
       }}
-      style={{
-        ...Layout.row,
-        width: '100%',
-        height: Dimens.dp140,
-        padding: `0 ${Dimens.dp24}px`,
-        gap: Dimens.dp20,
-        background: KitColours.white,
-        textAlign: 'left',
-      }}
+      style={partyBusinessEnterpriseRow}
       data-testid="party-business-enterprise"
     >
       <CacheImageWidget src={c.avatar} width={Dimens.dp96} height={Dimens.dp96} radius={Dimens.dp12} />
       <span style={FillColumnGap.dp12}>
-        <span
-          style={{
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            color: text85,
-            ...Layout.oneLine,
-          }}
-        >
-          {c.companyName}
-        </span>
-        <span style={{ ...Layout.row, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
+        <span style={strongText30}>{c.companyName}</span>
+        <span style={enterpriseCardRow}>
           <AssetIcon path={ImageResource.partyLocation} width={Dimens.dp24} height={Dimens.dp24} />
-          <span style={{ marginLeft: Dimens.dp8 }} data-testid="party-business-region">
+          <span style={partyBusinessRegionSpaced} data-testid="party-business-region">
             {`${c.province}｜${c.city}`}
           </span>
-          <span style={{ marginLeft: Dimens.dp32 }} data-testid="party-business-views">
+          <span style={partyBusinessViewsSpaced} data-testid="party-business-views">
             {`${c.views}人浏览`}
           </span>
         </span>
@@ -71,6 +67,20 @@ const EnterpriseCard = observer(function EnterpriseCard({ c }: { c: UserPartyBus
     </PlainButton>
   );
 });
+
+const userPartyBusinessListPagePanel = {
+  height: Dimens.dp96,
+  flexShrink: 0,
+  background: KitColours.white,
+  marginTop: Dimens.dp20,
+} as const;
+const fillColumn = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  touchAction: 'pan-y',
+} as const;
 
 /** "我的招商": the user's enterprise, a notice, and its requests in three tabs by handling state. */
 export const UserPartyBusinessListPage = observer(function UserPartyBusinessListPage() {
@@ -101,10 +111,9 @@ export const UserPartyBusinessListPage = observer(function UserPartyBusinessList
     >
       <div
         style={{
-          ...Layout.row,
+          ...RowGap.dp12,
           height: Dimens.dp72,
           padding: `0 ${Dimens.dp24}px`,
-          gap: Dimens.dp12,
           background: withOpacity(Colours.colorF5894E, 0.1),
           color: warn,
           fontSize: Dimens.sp24,
@@ -115,9 +124,7 @@ export const UserPartyBusinessListPage = observer(function UserPartyBusinessList
         <span>若您需要修改招商信息，请点击右上角图标联系客服处理！</span>
       </div>
       <EnterpriseCard c={c} />
-      <div
-        style={{ height: Dimens.dp96, flexShrink: 0, background: KitColours.white, marginTop: Dimens.dp20 }}
-      >
+      <div style={userPartyBusinessListPagePanel}>
         <TabsWidget
           tabs={BUSINESS_TABS}
           controller={tab}
@@ -135,10 +142,7 @@ export const UserPartyBusinessListPage = observer(function UserPartyBusinessList
           testId="party-business-tabs"
         />
       </div>
-      <div
-        {...swipe()}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-      >
+      <div {...swipe()} style={fillColumn}>
         {/* Only the shown tab's list lives: coming back to a tab loads it afresh. */}
         {c.loaded ? (
           <UserPartyBusinessList

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { useOptionalRoute } from '@/core/nav';
+import { Box, FlexGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as WinePartyService from '@/services/WinePartyService';
 import { openWinePartyEpDetail } from '../openParty';
 import './partyPictures.css';
@@ -18,6 +18,16 @@ export interface WinePartyCardAd {
   readonly content?: string | null;
   readonly enterpriseUuid?: string | null;
 }
+
+const winePartyProductItemAligned = { ...Box.blockWide, textAlign: 'left' } as const;
+const winePartyProductItemLook = { display: 'block', lineHeight: 0 } as const;
+const strongText28 = {
+  ...Layout.oneLine,
+  ...TitleText.sp28,
+  display: 'block',
+  padding: `${Dimens.dp16}px ${Dimens.dp16}px 0`,
+} as const;
+const rowGap16 = { ...FlexGap.dp16, padding: Dimens.dp16 } as const;
 
 /**
  * A wine-party product card: the ad's cover, its product text, "查看企业" and "我要代理".
@@ -84,11 +94,11 @@ export const WinePartyProductItem = memo(function WinePartyProductItem({
     >
       <PlainButton
         onClick={() => onOpen?.()}
-        style={{ display: 'block', width: '100%', textAlign: 'left' }}
+        style={winePartyProductItemAligned}
         aria-label={content || '产品'}
         data-testid={`${testId}-open`}
       >
-        <span className="mv-party-fill" style={{ display: 'block', lineHeight: 0 }}>
+        <span className="mv-party-fill" style={winePartyProductItemLook}>
           <CacheImageWidget
             src={ad.cover ?? ''}
             height={Dimens.dp476}
@@ -96,21 +106,11 @@ export const WinePartyProductItem = memo(function WinePartyProductItem({
             needReSizeImage={false}
           />
         </span>
-        <span
-          style={{
-            display: 'block',
-            padding: `${Dimens.dp16}px ${Dimens.dp16}px 0`,
-            fontSize: Dimens.sp28,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-            ...Layout.oneLine,
-          }}
-          data-testid={`${testId}-content`}
-        >
+        <span style={strongText28} data-testid={`${testId}-content`}>
           {content}
         </span>
       </PlainButton>
-      <div style={{ display: 'flex', gap: Dimens.dp16, padding: Dimens.dp16 }}>
+      <div style={rowGap16}>
         <PlainButton
           onClick={() => {
             if (enterpriseUuid !== '') void openWinePartyEpDetail(enterpriseUuid);

@@ -4,7 +4,7 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { searchObjectPaths } from '@/features/search/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
-import { Fill } from '@/kit/atoms';
+import { Fill, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -19,22 +19,25 @@ import { WinePartyIndexListItem } from './WinePartyIndexListItem';
 /** Search type of the wine-party products. */
 export const WINE_PARTY_SEARCH = 106;
 
+const partyIndexFooterText = {
+  ...MutedText.sp24,
+  padding: `${Dimens.dp40}px ${Dimens.dp24}px`,
+  textAlign: 'center',
+} as const;
+const partyIndexJoinText = {
+  minHeight: KitSizes.minTouchTarget,
+  fontSize: Dimens.sp24,
+  color: Colours.colorE40011,
+} as const;
+
 /** The closing line, for every user and whatever the list holds: "申请入驻" opens the settle-in page. */
 function Footer() {
   return (
-    <div
-      style={{
-        padding: `${Dimens.dp40}px ${Dimens.dp24}px`,
-        textAlign: 'center',
-        fontSize: Dimens.sp24,
-        color: KitColours.mutedText,
-      }}
-      data-testid="party-index-footer"
-    >
+    <div style={partyIndexFooterText} data-testid="party-index-footer">
       暂无更多产品，欢迎各位企业用户
       <PlainButton
         onClick={() => void openWinePartyAuth()}
-        style={{ minHeight: KitSizes.minTouchTarget, fontSize: Dimens.sp24, color: Colours.colorE40011 }}
+        style={partyIndexJoinText}
         data-testid="party-index-join"
       >
         申请入驻

@@ -4,11 +4,12 @@ import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import type { WinePartyAdListBean, WinePartyDataBean } from '@/services/beans/WinePartyIndexResp';
 import { openAndCount, openOnly, WinePartyProductItem } from '../cards';
 import '../cards/partyPictures.css';
-import { PaddingTop } from '@/kit/atoms';
+import { BodyText, Box, PaddingTop } from '@/kit/atoms';
 import { COLUMNS_OF, type IndexBlock, indexBlockOf } from './indexLayouts';
 import { WinePartyListItem } from './WinePartyListItem';
 
@@ -48,8 +49,7 @@ function AdPicture({
       onClick={() => openAndCount(ad.jumpUrl, ad.uuid)}
       aria-label={adLabel(ad, '广告')}
       style={{
-        display: 'block',
-        width: '100%',
+        ...Box.blockWide,
         lineHeight: 0,
         borderRadius: radius,
         boxShadow: raised ? shadow() : undefined,
@@ -87,6 +87,15 @@ function Swipe({ ads }: { ads: readonly WinePartyAdListBean[] }) {
   );
 }
 
+const partyAuthJoinLook = { ...Box.blockWide, lineHeight: 0 } as const;
+const partyModuleEntryColumn = {
+  ...Layout.columnCentre,
+  ...BodyText.sp26,
+  gap: Dimens.dp12,
+  textAlign: 'center',
+} as const;
+const blockLook = { overflowWrap: 'anywhere' } as const;
+
 function Block({ block }: { block: IndexBlock }) {
   switch (block.layout) {
     case 'swipe':
@@ -101,7 +110,7 @@ function Block({ block }: { block: IndexBlock }) {
               className="mv-party-fill"
               onClick={() => openOnly(ad.jumpUrl)}
               aria-label={adLabel(ad, '申请入驻')}
-              style={{ display: 'block', width: '100%', lineHeight: 0 }}
+              style={partyAuthJoinLook}
               data-testid="party-auth-join"
             >
               <CacheImageWidget
@@ -122,15 +131,7 @@ function Block({ block }: { block: IndexBlock }) {
               // biome-ignore lint/suspicious/noArrayIndexKey: entries of a block keep their order
               key={i}
               onClick={() => openOnly(entry.jumpUrl)}
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: Dimens.dp12,
-                fontSize: Dimens.sp26,
-                color: withOpacity(Colours.defaultTextColor, 0.85),
-                textAlign: 'center',
-              }}
+              style={partyModuleEntryColumn}
               data-testid="party-module-entry"
             >
               <CacheImageWidget
@@ -139,7 +140,7 @@ function Block({ block }: { block: IndexBlock }) {
                 height={Dimens.dp122}
                 radius={Dimens.dp16}
               />
-              <span style={{ overflowWrap: 'anywhere' }}>{entry.title ?? ''}</span>
+              <span style={blockLook}>{entry.title ?? ''}</span>
             </PlainButton>
           ))}
         </div>

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { Fill, FlexGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { scrollBox } from '@/kit/list/scrollStrip';
 import { useStripFollow } from '@/kit/list/useStripFollow';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { WinePartyCategoryProductListBean } from '@/services/beans/WinePartyEnterpriseResps';
 import { NestedScrollContext } from './nestedScroll';
@@ -16,6 +18,17 @@ import { visibleItems } from './visibleItems';
 
 /** The products tab's controller, for the column's entries of this page only. */
 const GoodsControllerContext = createContext<PartyEpDetailGoodsController | null>(null);
+
+const partyEpCategoryMarkerOverlay = {
+  position: 'absolute',
+  left: 0,
+  top: '50%',
+  width: Dimens.dp6,
+  height: Dimens.dp32,
+  marginTop: -Dimens.dp16,
+  borderRadius: Dimens.dp3,
+  background: Colours.colorE40011,
+} as const;
 
 const PartyGoodsSubCategoryItem = observer(function PartyGoodsSubCategoryItem({
   category,
@@ -31,10 +44,8 @@ const PartyGoodsSubCategoryItem = observer(function PartyGoodsSubCategoryItem({
       onClick={() => c?.subCategoryClick(index)}
       aria-pressed={selected}
       style={{
+        ...Layout.centre,
         position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         width: '100%',
         height: Dimens.dp80,
         background: KitColours.white,
@@ -48,16 +59,7 @@ const PartyGoodsSubCategoryItem = observer(function PartyGoodsSubCategoryItem({
       {selected && (
         <span
           aria-hidden="true"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: '50%',
-            width: Dimens.dp6,
-            height: Dimens.dp32,
-            marginTop: -Dimens.dp16,
-            borderRadius: Dimens.dp3,
-            background: Colours.colorE40011,
-          }}
+          style={partyEpCategoryMarkerOverlay}
           data-testid="party-ep-category-marker"
         />
       )}
@@ -88,19 +90,21 @@ function PartyEpDetailGoodsSubPage({ category }: { category: WinePartyCategoryPr
   );
 }
 
+const partyEpCategoriesScrollBody = {
+  width: Dimens.dp180,
+  flexShrink: 0,
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehavior: 'none',
+  background: KitColours.white,
+} as const;
+
 const CategoryColumn = observer(function CategoryColumn({ c }: { c: PartyEpDetailGoodsController }) {
   const column = useStripFollow<HTMLElement>(() => c.columnTarget, 'top');
   return (
     <nav
       ref={column}
-      style={{
-        width: Dimens.dp180,
-        flexShrink: 0,
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'none',
-        background: KitColours.white,
-      }}
+      style={partyEpCategoriesScrollBody}
       aria-label="产品分类"
       data-testid="party-ep-categories"
     >
@@ -110,6 +114,14 @@ const CategoryColumn = observer(function CategoryColumn({ c }: { c: PartyEpDetai
     </nav>
   );
 });
+
+const partyEpGoodsRow = { ...FlexGap.dp16, height: '100%', background: KitColours.white } as const;
+const partyEpProductsScrollBody = {
+  ...Fill.row,
+  position: 'relative',
+  height: '100%',
+  overflowY: 'auto',
+} as const;
 
 /** "招商产品": the category column beside one list of every category's grid. */
 export function PartyEpDetailGoodsPage({
@@ -153,17 +165,9 @@ export function PartyEpDetailGoodsPage({
   };
   return (
     <GoodsControllerContext.Provider value={c}>
-      <div
-        style={{ display: 'flex', gap: Dimens.dp16, height: '100%', background: KitColours.white }}
-        data-testid="party-ep-goods"
-      >
+      <div style={partyEpGoodsRow} data-testid="party-ep-goods">
         <CategoryColumn c={c} />
-        <div
-          ref={list}
-          onScroll={onScroll}
-          style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', overflowY: 'auto' }}
-          data-testid="party-ep-products"
-        >
+        <div ref={list} onScroll={onScroll} style={partyEpProductsScrollBody} data-testid="party-ep-products">
           {c.categories.map((category, i) => (
             <PartyEpDetailGoodsSubPage key={category.categoryUUID ?? i} category={category} />
           ))}

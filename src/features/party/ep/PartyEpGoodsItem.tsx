@@ -1,4 +1,5 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -8,6 +9,23 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { WinePartyCategoryProductListItemBean } from '@/services/beans/WinePartyEnterpriseResps';
 
+const partyEpProductPanel = {
+  ...Box.blockWide,
+  maxWidth: Dimens.dp252,
+  overflow: 'hidden',
+  borderRadius: Dimens.dp12,
+  background: KitColours.white,
+  boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp12}px ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+  textAlign: 'left',
+} as const;
+const twoLinesStrongText26 = {
+  ...twoLines,
+  margin: Dimens.dp12,
+  fontSize: Dimens.sp26,
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+
 /** A product tile: its cover and title; a tap opens its link, when it has one. */
 export function PartyEpGoodsItem({ product }: { product: WinePartyCategoryProductListItemBean }) {
   const url = product.url ?? '';
@@ -16,30 +34,11 @@ export function PartyEpGoodsItem({ product }: { product: WinePartyCategoryProduc
       onClick={() => {
         if (url !== '') void JumpUtils.to(url);
       }}
-      style={{
-        display: 'block',
-        width: '100%',
-        maxWidth: Dimens.dp252,
-        overflow: 'hidden',
-        borderRadius: Dimens.dp12,
-        background: KitColours.white,
-        boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp12}px ${withOpacity(Colours.defaultTextColor, 0.08)}`,
-        textAlign: 'left',
-      }}
+      style={partyEpProductPanel}
       data-testid="party-ep-product"
     >
       <CacheImageWidget src={product.cover ?? ''} width={Dimens.dp252} height={Dimens.dp256} fit="cover" />
-      <span
-        style={{
-          ...twoLines,
-          margin: Dimens.dp12,
-          fontSize: Dimens.sp26,
-          fontWeight: FontWeightExt.medium,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
-      >
-        {product.title ?? ''}
-      </span>
+      <span style={twoLinesStrongText26}>{product.title ?? ''}</span>
     </PlainButton>
   );
 }

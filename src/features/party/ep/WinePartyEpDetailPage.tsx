@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -26,42 +26,29 @@ import { WinePartyEpDetailController } from './WinePartyEpDetailController';
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 const TAB_MS = 300;
 
+const partyEpHeadRow = {
+  ...RowGap.dp20,
+  padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
+  background: KitColours.white,
+  marginBottom: Dimens.dp2,
+} as const;
+const partyEpCompanyText = {
+  ...Layout.oneLine,
+  ...MediumText.sp30,
+  color: text85(),
+  minHeight: Dimens.dp40,
+} as const;
+
 const Head = observer(function Head({ c }: { c: WinePartyEpDetailController }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.dp20,
-        padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
-        background: KitColours.white,
-        marginBottom: Dimens.dp2,
-      }}
-      data-testid="party-ep-head"
-    >
+    <div style={partyEpHeadRow} data-testid="party-ep-head">
       <CacheImageWidget src={c.avatar} width={Dimens.dp96} height={Dimens.dp96} radius={Dimens.dp12} />
       <div style={Fill.row}>
-        <div
-          style={{
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            color: text85(),
-            minHeight: Dimens.dp40,
-            ...Layout.oneLine,
-          }}
-          data-testid="party-ep-company"
-        >
+        <div style={partyEpCompanyText} data-testid="party-ep-company">
           {c.companyName}
         </div>
         <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: Dimens.dp8,
-            marginTop: Dimens.dp12,
-            fontSize: Dimens.sp24,
-            color: listTextColour(),
-          }}
+          style={{ ...RowGap.dp8, marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: listTextColour() }}
         >
           <AssetIcon path={ImageResource.partyLocation} width={Dimens.dp24} height={Dimens.dp24} />
           <span data-testid="party-ep-location">{c.location}</span>
@@ -96,21 +83,20 @@ const EpTabBar = observer(function EpTabBar({ c }: { c: WinePartyEpDetailControl
   );
 });
 
+const partyEpPagesPanel = {
+  height: `calc(100% - ${Dimens.dp96}px)`,
+  overflow: 'hidden',
+  touchAction: 'pan-y',
+  background: KitColours.white,
+} as const;
+const epPagesFill = { flex: '0 0 100%', minWidth: 0, height: '100%' } as const;
+
 /** The tab pages side by side; each is built the first time it shows and kept. */
 const EpPages = observer(function EpPages({ c }: { c: WinePartyEpDetailController }) {
   const swipe = useTabSwipe(c.tab);
   const shown = c.tab.index;
   return (
-    <div
-      {...swipe()}
-      style={{
-        height: `calc(100% - ${Dimens.dp96}px)`,
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-        background: KitColours.white,
-      }}
-      data-testid="party-ep-pages"
-    >
+    <div {...swipe()} style={partyEpPagesPanel} data-testid="party-ep-pages">
       {c.loaded && (
         <div
           style={{
@@ -126,7 +112,7 @@ const EpPages = observer(function EpPages({ c }: { c: WinePartyEpDetailControlle
               aria-label={title}
               aria-hidden={i !== shown}
               inert={i !== shown}
-              style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+              style={epPagesFill}
               data-testid={`party-ep-page-${i}`}
             >
               {c.isBuilt(i) && <TabPage c={c} index={i} />}

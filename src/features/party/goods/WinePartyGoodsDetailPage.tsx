@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { openAtlasFileDetails } from '@/features/atlas';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Box, Fill, FontSize, Square } from '@/kit/atoms';
+import { Box, Fill, FontSize, MediumText, RowGap, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -29,46 +29,32 @@ import {
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 
+const partyGoodsEnterpriseRow = {
+  ...RowGap.dp20,
+  width: '100%',
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+  border: 'none',
+  background: KitColours.white,
+  textAlign: 'left',
+} as const;
+const partyGoodsCompanyText = { ...MediumText.sp30, display: 'block', color: text85() } as const;
+
 const EnterpriseRow = observer(function EnterpriseRow({ c }: { c: WinePartyGoodsDetailController }) {
   const side = Dimens.dp96;
   return (
     <button
       type="button"
       onClick={() => void openWinePartyEpDetail(c.enterpriseUuid)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: Dimens.dp20,
-        width: '100%',
-        padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
-        border: 'none',
-        background: KitColours.white,
-        textAlign: 'left',
-      }}
+      style={partyGoodsEnterpriseRow}
       data-testid="party-goods-enterprise"
     >
       <CacheImageWidget src={c.avatar} width={side} height={side} radius={Dimens.dp12} />
       <span style={Fill.row}>
-        <span
-          style={{
-            display: 'block',
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            color: text85(),
-          }}
-          data-testid="party-goods-company"
-        >
+        <span style={partyGoodsCompanyText} data-testid="party-goods-company">
           {c.companyName}
         </span>
         <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: Dimens.dp8,
-            marginTop: Dimens.dp8,
-            fontSize: Dimens.sp24,
-            color: listTextColour(),
-          }}
+          style={{ ...RowGap.dp8, marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: listTextColour() }}
         >
           <img src={assetUrl(ImageResource.partyLocation)} alt="" style={Square.dp24} />
           <span data-testid="party-goods-location">{locationText(c.province, c.city)}</span>
@@ -107,13 +93,7 @@ const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController
                 <img
                   src={assetUrl(ImageResource.schoolDetailStart)}
                   alt=""
-                  style={{
-                    position: 'absolute',
-                    left: '50%',
-                    top: '50%',
-                    width: Screen.w(120),
-                    transform: 'translate(-50%, -50%)',
-                  }}
+                  style={{ ...Box.centreOver, width: Screen.w(120) }}
                   data-testid="party-goods-play"
                 />
               )}
@@ -141,19 +121,19 @@ const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController
   );
 });
 
+const productPanel = { padding: `${Dimens.dp24}px ${Dimens.dp32}px`, background: KitColours.white } as const;
+const partyGoodsTitleTwoLinesStrongText = {
+  margin: 0,
+  fontSize: Dimens.sp32,
+  fontWeight: FontWeightExt.medium,
+  color: text85(),
+  ...twoLines,
+} as const;
+
 const Product = observer(function Product({ c }: { c: WinePartyGoodsDetailController }) {
   return (
-    <section style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px`, background: KitColours.white }}>
-      <h1
-        style={{
-          margin: 0,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: text85(),
-          ...twoLines,
-        }}
-        data-testid="party-goods-title"
-      >
+    <section style={productPanel}>
+      <h1 style={partyGoodsTitleTwoLinesStrongText} data-testid="party-goods-title">
         {c.title}
       </h1>
       <div

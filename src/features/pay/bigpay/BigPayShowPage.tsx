@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { HeadingText } from '@/kit/atoms';
+import { Fill, HeadingText, WrapGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -11,6 +11,14 @@ import * as BazaarService from '@/services/BazaarService';
 import { BigPayShowController } from './BigPayShowController';
 import { REMARK_MAX } from './BigPaySubmitController';
 import { bigPayPanel, remarkBox } from './BigPaySubmitPage';
+
+const bigPayShowPageScrollBody = { ...Fill.scrollAlways, outline: 'none' } as const;
+const wrapRowGap16 = { ...WrapGap.dp16, marginTop: Dimens.dp20 } as const;
+const mutedText24 = {
+  textAlign: 'right',
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.62),
+} as const;
 
 /** The proof images and remark submitted for an order's large transfer. */
 export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { orderNo: string }) {
@@ -26,10 +34,10 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
       barColor={Colours.colorF5F5F5}
     >
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'scroll', outline: 'none' }}>
+      <main tabIndex={0} style={bigPayShowPageScrollBody}>
         <section style={bigPayPanel} aria-label="支付凭证">
           <h2 style={HeadingText.sp30}>支付凭证</h2>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, marginTop: Dimens.dp20 }}>
+          <div style={wrapRowGap16}>
             {c.imageList.map((path, i) => (
               <CacheImageWidget
                 // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice; its place is its identity
@@ -49,13 +57,7 @@ export const BigPayShowPage = observer(function BigPayShowPage({ orderNo }: { or
             >
               {c.remark === '' ? '您未添加文字说明～' : c.remark}
             </p>
-            <div
-              style={{
-                textAlign: 'right',
-                fontSize: Dimens.sp24,
-                color: withOpacity(Colours.defaultTextColor, 0.62),
-              }}
-            >
+            <div style={mutedText24}>
               {c.remarkLength}/{REMARK_MAX}
             </div>
           </div>

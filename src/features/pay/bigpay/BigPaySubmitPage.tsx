@@ -7,7 +7,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Box, FontSize, RedText } from '@/kit/atoms';
+import { Box, Fill, FontSize, RedText, RowGap, Square, WrapGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
@@ -43,25 +43,62 @@ export const remarkBox: CSSProperties = {
 };
 
 export const thumbStyle: CSSProperties = {
+  ...Square.dp150,
   position: 'relative',
-  width: Dimens.dp150,
-  height: Dimens.dp150,
   padding: 0,
   border: 'none',
   background: 'transparent',
 };
 
-const scrollStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'scroll',
-  outline: 'none',
-  paddingBottom: Dimens.dp30,
-};
+const scrollStyle: CSSProperties = { ...Fill.scrollAlways, outline: 'none', paddingBottom: Dimens.dp30 };
 
 const heading: CSSProperties = { margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium };
 /** Hints and notes: lighter than the text, still 4.5:1 on the grey remark box. */
 const faint = withOpacity(Colours.defaultTextColor, 0.62);
+
+const bigPaySubmitPageRow = { display: 'flex', marginTop: Dimens.dp20, fontSize: Dimens.sp28 } as const;
+const bigPaySubmitPageInk = {
+  width: Dimens.dp120,
+  flexShrink: 0,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+const bigPayPanelAligned = { ...bigPayPanel, textAlign: 'center' } as const;
+const centredGap10 = { ...Layout.centre, gap: Dimens.dp10 } as const;
+const bigPayPanelLook = { ...bigPayPanel, padding: 0, overflow: 'hidden' } as const;
+const bigPayCopyRow = {
+  ...RowGap.dp6,
+  minHeight: KitSizes.minTouchTarget,
+  border: 'none',
+  background: 'transparent',
+  color: Colours.colorA0661B,
+  fontSize: Dimens.sp24,
+} as const;
+const bigPayPanelPanel = { ...bigPayPanel, borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0` } as const;
+const wrapRowGap16 = { ...WrapGap.dp16, marginTop: Dimens.dp20 } as const;
+const thumbStyleLook = { ...thumbStyle, position: 'static' } as const;
+const bigPaySubmitPageOverlay = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  width: KitSizes.minTouchTarget,
+  height: KitSizes.minTouchTarget,
+} as const;
+const bigPayRemarkText = {
+  width: '100%',
+  boxSizing: 'border-box',
+  border: 'none',
+  outline: 'none',
+  resize: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+} as const;
+const text24 = { textAlign: 'right', fontSize: Dimens.sp24, color: faint } as const;
+const bigPaySubmitPageText24 = {
+  margin: `${Dimens.dp20}px 0 0`,
+  fontSize: Dimens.sp24,
+  color: faint,
+} as const;
+const bigPaySubmitPageLook = { justifyItems: 'center' } as const;
 
 /** The large transfer: the amount, the payee account, the proof images and a remark for review. */
 export const BigPaySubmitPage = observer(function BigPaySubmitPage({
@@ -83,12 +120,8 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
   );
   const account = config.bigPayAccount;
   const accountRow = (label: string, value: string) => (
-    <div style={{ display: 'flex', marginTop: Dimens.dp20, fontSize: Dimens.sp28 }}>
-      <span
-        style={{ width: Dimens.dp120, flexShrink: 0, color: withOpacity(Colours.defaultTextColor, 0.65) }}
-      >
-        {label}
-      </span>
+    <div style={bigPaySubmitPageRow}>
+      <span style={bigPaySubmitPageInk}>{label}</span>
       <span>{value}</span>
     </div>
   );
@@ -97,8 +130,8 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
     <RouteAppBarPage title="大额支付" background={Colours.colorF5F5F5} testId="big-pay-submit">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollStyle}>
-        <section style={{ ...bigPayPanel, textAlign: 'center' }} aria-label="待付款金额">
-          <div style={{ ...Layout.centre, gap: Dimens.dp10 }}>
+        <section style={bigPayPanelAligned} aria-label="待付款金额">
+          <div style={centredGap10}>
             <AssetIcon path={ImageResource.bigTime} width={Dimens.dp32} height={Dimens.dp32} />
             <span style={FontSize.sp28}>待付款金额(元)</span>
           </div>
@@ -110,7 +143,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
             lastFontSize={Dimens.sp30}
           />
         </section>
-        <div style={{ ...bigPayPanel, padding: 0, overflow: 'hidden' }}>
+        <div style={bigPayPanelLook}>
           <img src={assetUrl(ImageResource.bigDesc)} alt="大额支付流程" style={Box.blockWide} />
         </div>
         <section style={bigPayPanel} aria-label="收款账户">
@@ -119,15 +152,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
             <button
               type="button"
               onClick={() => c.copyAccount()}
-              style={{
-                ...Layout.row,
-                gap: Dimens.dp6,
-                minHeight: KitSizes.minTouchTarget,
-                border: 'none',
-                background: 'transparent',
-                color: Colours.colorA0661B,
-                fontSize: Dimens.sp24,
-              }}
+              style={bigPayCopyRow}
               data-testid="big-pay-copy"
             >
               <AssetIcon path={ImageResource.bigCopy} width={Dimens.dp28} height={Dimens.dp28} />
@@ -138,12 +163,9 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
           {accountRow('账号', account.number)}
           {accountRow('开户行', account.bank)}
         </section>
-        <section
-          style={{ ...bigPayPanel, borderRadius: `${Dimens.dp16}px ${Dimens.dp16}px 0 0` }}
-          aria-label="提交转账凭证"
-        >
+        <section style={bigPayPanelPanel} aria-label="提交转账凭证">
           <h2 style={heading}>提交转账凭证</h2>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp16, marginTop: Dimens.dp20 }}>
+          <div style={wrapRowGap16}>
             {c.imageList.map((image, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice; its place is its identity
               <div key={`${i}-${image.path}`} style={thumbStyle} data-testid="big-pay-proof">
@@ -151,7 +173,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
                   type="button"
                   aria-label={`更换第${i + 1}张凭证`}
                   onClick={() => c.pickReplace(i)}
-                  style={{ ...thumbStyle, position: 'static' }}
+                  style={thumbStyleLook}
                 >
                   <CacheImageWidget
                     src={image.path}
@@ -163,13 +185,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
                 <PlainButton
                   aria-label={`删除第${i + 1}张凭证`}
                   onClick={() => c.remove(i)}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    right: 0,
-                    width: KitSizes.minTouchTarget,
-                    height: KitSizes.minTouchTarget,
-                  }}
+                  style={bigPaySubmitPageOverlay}
                 >
                   <AssetIcon
                     path={ImageResource.consignmentDelete}
@@ -197,27 +213,19 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
               rows={5}
               placeholder="请添加文字说明～（可不填）"
               onChange={(e) => c.setRemark(e.target.value)}
-              style={{
-                width: '100%',
-                boxSizing: 'border-box',
-                border: 'none',
-                outline: 'none',
-                resize: 'none',
-                background: 'transparent',
-                fontSize: Dimens.sp28,
-              }}
+              style={bigPayRemarkText}
               data-testid="big-pay-remark"
             />
-            <div style={{ textAlign: 'right', fontSize: Dimens.sp24, color: faint }}>
+            <div style={text24}>
               {c.remarkLength}/{REMARK_MAX}
             </div>
           </div>
-          <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp24, color: faint }}>
+          <p style={bigPaySubmitPageText24}>
             汇款时请将商品标题或订单编号填写至汇款单“用途”，超出一个工作日未到账，订单将会被取消。
           </p>
         </section>
       </main>
-      <BottomBar horizontal={0} style={{ justifyItems: 'center' }}>
+      <BottomBar horizontal={0} style={bigPaySubmitPageLook}>
         <BtnWidget text="确认支付，提交审核" onTap={() => void c.submit()} />
       </BottomBar>
     </RouteAppBarPage>

@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { GoodsInfoCardWidget } from '@/domain/order/GoodsInfoCardWidget';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, RedText } from '@/kit/atoms';
+import { Fill, RedText, RowGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { groundCard } from '@/kit/cardStyle';
@@ -42,6 +42,17 @@ const hiddenLegend: CSSProperties = {
 };
 
 const panel = groundCard;
+
+const tradeMallCheckStandScrollBody = { ...Fill.scroll, outline: 'none' } as const;
+const mutedText28 = { fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
+const checkstandPayRow = {
+  background: KitColours.white,
+  padding: `${Dimens.dp20}px 0 calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
+  display: 'flex',
+  justifyContent: 'center',
+} as const;
+const checkstandConfirmingColumn = { ...Layout.columnCentre, gap: Dimens.dp20 } as const;
+const text30 = { margin: 0, fontSize: Dimens.sp30, color: Colours.defaultTextColor } as const;
 
 /** The one way to pay: the amount, the channels and "确认支付"; leaving asks first. */
 export const TradeMallCheckStand = observer(function TradeMallCheckStand(
@@ -92,15 +103,13 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
       testId="checkstand-page"
     >
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
-      <main tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' }}>
+      <main tabIndex={0} style={tradeMallCheckStandScrollBody}>
         <section
           style={{ ...panel, padding: `${Dimens.dp40}px 0`, textAlign: 'center' }}
           aria-label="待付款金额"
           data-testid="checkstand-amount"
         >
-          <div style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
-            待付款金额(元)
-          </div>
+          <div style={mutedText28}>待付款金额(元)</div>
           <PriceWidget
             price={c.amount}
             prefix="¥"
@@ -131,18 +140,10 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
           />
         ) : null}
       </main>
-      <footer
-        style={{
-          background: KitColours.white,
-          padding: `${Dimens.dp20}px 0 calc(${Dimens.dp20}px + env(safe-area-inset-bottom))`,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-        data-testid="checkstand-pay"
-      >
+      <footer style={checkstandPayRow} data-testid="checkstand-pay">
         {c.confirming ? (
-          <div style={{ ...Layout.columnCentre, gap: Dimens.dp20 }} data-testid="checkstand-confirming">
-            <p role="status" style={{ margin: 0, fontSize: Dimens.sp30, color: Colours.defaultTextColor }}>
+          <div style={checkstandConfirmingColumn} data-testid="checkstand-confirming">
+            <p role="status" style={text30}>
               支付结果确认中
             </p>
             <BtnWidget text={c.orderLinkText} onTap={() => c.toOrder()} />
@@ -170,11 +171,10 @@ function ChannelRow({
   return (
     <label
       style={{
+        ...RowGap.dp20,
         position: 'relative',
-        ...Layout.row,
         minHeight: Math.max(Dimens.dp100, KitSizes.minTouchTarget),
         padding: `0 ${Dimens.dp24}px`,
-        gap: Dimens.dp20,
         fontSize: Dimens.sp30,
         color: Colours.defaultTextColor,
       }}

@@ -6,7 +6,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Box, MutedText } from '@/kit/atoms';
+import { Box, Fill, MutedText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { bareField } from '@/kit/form/bareField';
@@ -51,6 +51,8 @@ const INPUTS: ReadonlyArray<{ field: PeerAuthInput; label: string; hint: string 
   { field: 'mobile', label: '联系电话', hint: '请填写本人联系方式' },
 ];
 
+const bannerLook = { overflowWrap: 'anywhere' } as const;
+
 const Banner = observer(function Banner({ c }: { c: PeerAuthController }) {
   const step = c.authStep;
   const banner = BANNERS[step];
@@ -59,21 +61,22 @@ const Banner = observer(function Banner({ c }: { c: PeerAuthController }) {
     <div
       role="status"
       style={{
-        ...Layout.row,
-        gap: Dimens.dp16,
+        ...RowGap.dp16,
         padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
         fontSize: Dimens.sp26,
-        // The orange and the theme red fall short of the text contrast on the orange tint.
         color: step === 4 ? Colours.colorC02229 : passed ? text85() : KitColours.text2D,
         background: passed ? Colours.colorEBF5ED : withOpacity(Colours.colorF5894E, 0.1),
       }}
       data-testid="peer-auth-banner"
     >
       <AssetIcon path={banner.icon} width={Dimens.dp36} height={Dimens.dp36} />
-      <span style={{ overflowWrap: 'anywhere' }}>{step === 4 ? c.checkReason : banner.text}</span>
+      <span style={bannerLook}>{step === 4 ? c.checkReason : banner.text}</span>
     </div>
   );
 });
+
+const text28 = { width: Dimens.dp160, flexShrink: 0, fontSize: Dimens.sp28, color: text85() } as const;
+const rowText28 = { ...Fill.row, fontSize: Dimens.sp28, color: text85() } as const;
 
 function Row({ label, children, divider = true }: { label: string; children: ReactNode; divider?: boolean }) {
   return (
@@ -85,15 +88,13 @@ function Row({ label, children, divider = true }: { label: string; children: Rea
         borderBottom: divider ? `1px solid ${Colours.colorF5F5F5}` : undefined,
       }}
     >
-      <span style={{ width: Dimens.dp160, flexShrink: 0, fontSize: Dimens.sp28, color: text85() }}>
-        {label}
-      </span>
-      <div style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp28, color: text85() }}>{children}</div>
+      <span style={text28}>{label}</span>
+      <div style={rowText28}>{children}</div>
     </div>
   );
 }
 
-const centredColumn: CSSProperties = { ...Layout.column, alignItems: 'center', gap: Dimens.dp12 };
+const centredColumn: CSSProperties = { ...Layout.columnCentre, gap: Dimens.dp12 };
 
 function PhotoTile({
   path,
@@ -140,14 +141,18 @@ function PhotoTile({
   );
 }
 
+const photoRowsSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
+const photoRowsText28 = { fontSize: Dimens.sp28, color: text85(), marginBottom: Dimens.dp20 } as const;
+const rowGap40 = { ...Layout.row, gap: Dimens.dp40, alignItems: 'flex-start' } as const;
+
 const PhotoRows = observer(function PhotoRows({ c }: { c: PeerAuthController }) {
   const editable = c.editable;
   return (
     <>
       {PHOTOS.map(({ slot, label, caption, sample }) => (
-        <div key={slot} style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
-          <div style={{ fontSize: Dimens.sp28, color: text85(), marginBottom: Dimens.dp20 }}>{label}</div>
-          <div style={{ ...Layout.row, gap: Dimens.dp40, alignItems: 'flex-start' }}>
+        <div key={slot} style={photoRowsSpaced}>
+          <div style={photoRowsText28}>{label}</div>
+          <div style={rowGap40}>
             <PhotoTile
               path={c[slot]}
               caption={caption}
@@ -177,6 +182,13 @@ const PhotoRows = observer(function PhotoRows({ c }: { c: PeerAuthController }) 
 
 const greyBand: CSSProperties = { height: Dimens.dp16, background: Colours.colorF5F5F5 };
 
+const peerAuthAddressRow = {
+  ...Layout.spread,
+  width: '100%',
+  minHeight: Dimens.dp60,
+  textAlign: 'left',
+} as const;
+
 const Form = observer(function Form({ c }: { c: PeerAuthController }) {
   return (
     <div data-testid="peer-auth-form">
@@ -197,7 +209,7 @@ const Form = observer(function Form({ c }: { c: PeerAuthController }) {
       <Row label="联系地址" divider={false}>
         <PlainButton
           onClick={() => c.selectCity()}
-          style={{ ...Layout.spread, width: '100%', minHeight: Dimens.dp60, textAlign: 'left' }}
+          style={peerAuthAddressRow}
           data-testid="peer-auth-address"
         >
           <span style={{ color: c.province ? text85() : KitColours.mutedText, fontSize: Dimens.sp28 }}>
@@ -232,6 +244,8 @@ const View = observer(function View({ c }: { c: PeerAuthController }) {
   );
 });
 
+const peerAuthPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp40 } as const;
+
 /** "实名认证": the review state, the form to hand in (or again) and the material as stored. */
 export const PeerAuthPage = observer(function PeerAuthPage() {
   const route = useRoute();
@@ -244,9 +258,7 @@ export const PeerAuthPage = observer(function PeerAuthPage() {
   return (
     <AppBarPage title="实名认证" onBack={close} background={KitColours.white} testId="peer-auth-page">
       <Banner c={c} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp40 }}>
-        {c.editable ? <Form c={c} /> : <View c={c} />}
-      </div>
+      <div style={peerAuthPageScrollBody}>{c.editable ? <Form c={c} /> : <View c={c} />}</div>
       {c.editable ? (
         <PeerSubmitBar onSubmit={() => void c.submit()} testId="peer-auth-submit">
           {step === 4 ? '重新提交认证' : '提交认证资料'}

@@ -4,7 +4,7 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { Fill, FillColumnGap, MutedText } from '@/kit/atoms';
+import { Box, Fill, FillColumnGap, HeadingText, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -15,7 +15,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { CreditListBean } from '@/services/beans/peerBeans';
 import { creditChangeText, PeerCreditSysController } from './PeerCreditSysController';
 import { showPeerDeductRulesDialog } from './PeerDeductRulesDialog';
@@ -35,29 +34,25 @@ function openIntro() {
   });
 }
 
+const peerCreditRowRow = { ...RowGap.dp20, padding: `${Dimens.dp24}px ${Dimens.dp32}px` } as const;
+const text28 = { fontSize: Dimens.sp28, color: text(0.85) } as const;
+
 function CreditRow({ row }: { row: CreditListBean }) {
   const add = row.changeType === 'add';
   return (
-    <div
-      style={{ ...Layout.row, gap: Dimens.dp20, padding: `${Dimens.dp24}px ${Dimens.dp32}px` }}
-      data-testid="peer-credit-row"
-    >
+    <div style={peerCreditRowRow} data-testid="peer-credit-row">
       <AssetIcon
         path={add ? ImageResource.peerIconAdd : ImageResource.peerIconPoints}
         width={Dimens.dp64}
         height={Dimens.dp64}
       />
       <div style={FillColumnGap.dp6}>
-        <span style={{ fontSize: Dimens.sp28, color: text(0.85) }}>{row.title ?? ''}</span>
+        <span style={text28}>{row.title ?? ''}</span>
         <span style={MutedText.sp24}>{row.reason ?? ''}</span>
         <span style={MutedText.sp22}>{row.createTime ?? ''}</span>
       </div>
       <span
-        style={{
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: add ? Colours.redColor : text(0.85),
-        }}
+        style={{ ...MediumText.sp32, color: add ? Colours.redColor : text(0.85) }}
         data-testid="peer-credit-change"
       >
         {creditChangeText(row)}
@@ -65,6 +60,26 @@ function CreditRow({ row }: { row: CreditListBean }) {
     </div>
   );
 }
+
+const peerCreditSysPageLook = { position: 'relative', flexShrink: 0 } as const;
+const height300 = { ...Box.blockWide, height: Dimens.dp300, objectFit: 'cover' } as const;
+const peerCreditRulesOverlay = {
+  position: 'absolute',
+  top: Dimens.dp24,
+  right: Dimens.dp24,
+  padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
+  borderRadius: Dimens.dp20,
+  fontSize: Dimens.sp22,
+  color: KitColours.white,
+  background: text(0.25),
+} as const;
+const strongText32 = {
+  ...HeadingText.sp32,
+  padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp8}px`,
+  color: text(0.85),
+} as const;
+const columnGap24 = { ...Layout.columnCentre, padding: `${Dimens.dp60}px 0`, gap: Dimens.dp24 } as const;
+const divider = { width: Dimens.dp100, height: 1, background: text(0.1) } as const;
 
 /** "信用体系": the credit changes, the introduction and the deduction rules. */
 export const PeerCreditSysPage = observer(function PeerCreditSysPage() {
@@ -79,40 +94,17 @@ export const PeerCreditSysPage = observer(function PeerCreditSysPage() {
       testId="peer-credit-page"
       actions={[<BarTextAction key="intro" text="说明" onTap={openIntro} testId="peer-credit-intro" />]}
     >
-      <div style={{ position: 'relative', flexShrink: 0 }}>
-        <img
-          src={assetUrl(ImageResource.peerFractionBg)}
-          alt=""
-          style={{ display: 'block', width: '100%', height: Dimens.dp300, objectFit: 'cover' }}
-        />
+      <div style={peerCreditSysPageLook}>
+        <img src={assetUrl(ImageResource.peerFractionBg)} alt="" style={height300} />
         <PlainButton
           onClick={() => showPeerDeductRulesDialog({ title: '扣分规则' })}
-          style={{
-            position: 'absolute',
-            top: Dimens.dp24,
-            right: Dimens.dp24,
-            padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
-            borderRadius: Dimens.dp20,
-            fontSize: Dimens.sp22,
-            color: KitColours.white,
-            background: text(0.25),
-          }}
+          style={peerCreditRulesOverlay}
           data-testid="peer-credit-rules"
         >
           扣分规则
         </PlainButton>
       </div>
-      <h2
-        style={{
-          margin: 0,
-          padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp8}px`,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: text(0.85),
-        }}
-      >
-        信用记录
-      </h2>
+      <h2 style={strongText32}>信用记录</h2>
       <CustomSmartRefresher
         controller={c.list}
         enablePullUp={false}
@@ -120,8 +112,8 @@ export const PeerCreditSysPage = observer(function PeerCreditSysPage() {
         testId="peer-credit-list"
         style={Fill.column}
         empty={
-          <div style={{ ...Layout.columnCentre, padding: `${Dimens.dp60}px 0`, gap: Dimens.dp24 }}>
-            <span style={{ width: Dimens.dp100, height: 1, background: text(0.1) }} />
+          <div style={columnGap24}>
+            <span style={divider} />
             <span style={MutedText.sp26}>抱歉，暂无数据哦～</span>
           </div>
         }

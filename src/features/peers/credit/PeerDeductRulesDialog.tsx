@@ -1,4 +1,4 @@
-import { Fill } from '@/kit/atoms';
+import { Fill, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel, AlertTitle } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -6,7 +6,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 
 export interface RulesItem {
@@ -37,6 +36,20 @@ export function showPeerDeductRulesDialog(props: PeerDeductRulesDialogProps = {}
   return openDialog('peerDeductRulesDialog', () => <PeerDeductRulesDialog {...props} />);
 }
 
+const peerDeductRulesDialogPanel = {
+  listStyle: 'none',
+  padding: 0,
+  margin: `${Dimens.dp24}px ${Dimens.dp40}px 0`,
+  border: `1px solid ${Colours.colorF7F7F8}`,
+} as const;
+const panel = { width: 6, height: 6, borderRadius: 3, background: Colours.redColor, flexShrink: 0 } as const;
+const redText30 = {
+  ...RedText.sp30,
+  width: '100%',
+  height: Dimens.dp96,
+  borderTop: `1px solid ${Colours.colorF7F7F8}`,
+} as const;
+
 /** "扣分规则": the message, the five rules with their deductions, the note and one button. */
 export function PeerDeductRulesDialog({ title = '', callback }: PeerDeductRulesDialogProps) {
   const close = useOverlayClose();
@@ -53,31 +66,20 @@ export function PeerDeductRulesDialog({ title = '', callback }: PeerDeductRulesD
     <AlertPanel label={title || '扣分规则'} testId="peer-deduct-rules">
       {title !== '' && <AlertTitle title={title} />}
       <p style={paragraph}>{CONTENT}</p>
-      <ul
-        style={{
-          listStyle: 'none',
-          padding: 0,
-          margin: `${Dimens.dp24}px ${Dimens.dp40}px 0`,
-          border: `1px solid ${Colours.colorF7F7F8}`,
-        }}
-      >
+      <ul style={peerDeductRulesDialogPanel}>
         {DEDUCT_RULES.map((r, i) => (
           <li
             key={r.rule}
             style={{
-              ...Layout.row,
+              ...RowGap.dp12,
               padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
-              gap: Dimens.dp12,
               fontSize: Dimens.sp26,
               color: text85,
               background: i % 2 === 0 ? Colours.colorF7F7F8 : KitColours.white,
             }}
             data-testid="peer-deduct-rule"
           >
-            <span
-              aria-hidden
-              style={{ width: 6, height: 6, borderRadius: 3, background: Colours.redColor, flexShrink: 0 }}
-            />
+            <span aria-hidden style={panel} />
             <span style={Fill.grow}>{r.rule}</span>
             <span>{r.points}</span>
           </li>
@@ -89,13 +91,7 @@ export function PeerDeductRulesDialog({ title = '', callback }: PeerDeductRulesD
           close();
           callback?.(true);
         }}
-        style={{
-          width: '100%',
-          height: Dimens.dp96,
-          borderTop: `1px solid ${Colours.colorF7F7F8}`,
-          fontSize: Dimens.sp30,
-          color: Colours.redColor,
-        }}
+        style={redText30}
       >
         我知道了
       </PlainButton>

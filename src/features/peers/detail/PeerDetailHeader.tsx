@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { openAtlasFileDetails } from '@/features/atlas';
-import { Box } from '@/kit/atoms';
+import { Box, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -13,7 +13,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { PeerImageListBean } from '@/services/beans/peerBeans';
 import type { PeerInfoDetailController } from './PeerInfoDetailController';
 import { isPicture, mediaLayout } from './peerMedia';
@@ -24,6 +23,8 @@ const TILE = 220;
 
 const viewerFiles = (media: readonly PeerImageListBean[]) =>
   media.map((m) => ({ title: '', path: m.path ?? '', mediaType: m.mediaType ?? '' }));
+
+const tileOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 } as const;
 
 /** A picture filling its tile, or a video's cover with a play mark in the corner. */
 function Tile({
@@ -56,7 +57,7 @@ function Tile({
         needReSizeImage={picture}
       />
       {picture ? null : (
-        <span style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}>
+        <span style={tileOverlay}>
           <AssetIcon path={ImageResource.playStart} width={Dimens.dp32} height={Dimens.dp32} />
         </span>
       )}
@@ -65,6 +66,8 @@ function Tile({
 }
 
 const sectionPad: CSSProperties = { padding: `${Dimens.dp20}px ${Dimens.dp30}px 0` };
+
+const peerMediaOverlay = { position: 'absolute', inset: 0, ...Layout.centre } as const;
 
 /** The notice's media: nothing, one large, two side by side, or a grid of three columns. */
 export function PeerMedia({ media }: { media: readonly PeerImageListBean[] }) {
@@ -103,7 +106,7 @@ export function PeerMedia({ media }: { media: readonly PeerImageListBean[] }) {
             height={Screen.w(PAIR_HEIGHT)}
             radius={Dimens.dp12}
           />
-          <span style={{ position: 'absolute', inset: 0, ...Layout.centre }}>
+          <span style={peerMediaOverlay}>
             <AssetIcon path={ImageResource.playStart} width={Dimens.dp64} height={Dimens.dp64} />
           </span>
         </PlainButton>
@@ -138,6 +141,21 @@ export function PeerMedia({ media }: { media: readonly PeerImageListBean[] }) {
   );
 }
 
+const peerDetailHeaderSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
+const peerDetailTextText = {
+  ...TitleText.sp30,
+  margin: 0,
+  lineHeight: 1.6,
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+} as const;
+const peerDetailHeaderPanel = {
+  height: Dimens.dp16,
+  marginTop: Dimens.dp30,
+  background: Colours.colorF5F5F5,
+} as const;
+const peerCommentTabText = { ...TitleText.sp32, margin: 0 } as const;
+
 /**
  * What scrolls above the comments: the text (or the open-price note), the media, a grey band, the
  * comment tab and the risk notice.
@@ -147,20 +165,9 @@ export const PeerDetailHeader = observer(function PeerDetailHeader({ c }: { c: P
   const orange = Colours.colorF5894E;
   return (
     <div style={Box.white}>
-      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
+      <div style={peerDetailHeaderSpaced}>
         {c.textShown ? (
-          <p
-            style={{
-              margin: 0,
-              fontSize: Dimens.sp30,
-              fontWeight: FontWeightExt.medium,
-              lineHeight: 1.6,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-            }}
-            data-testid="peer-detail-text"
-          >
+          <p style={peerDetailTextText} data-testid="peer-detail-text">
             {v.content}
           </p>
         ) : (
@@ -179,29 +186,19 @@ export const PeerDetailHeader = observer(function PeerDetailHeader({ c }: { c: P
         )}
       </div>
       <PeerMedia media={v.media} />
-      <div style={{ height: Dimens.dp16, marginTop: Dimens.dp30, background: Colours.colorF5F5F5 }} />
+      <div style={peerDetailHeaderPanel} />
       <div style={{ ...Layout.row, height: Screen.w(100), padding: `0 ${Dimens.dp30}px` }}>
-        <h3
-          style={{
-            margin: 0,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
-          }}
-          data-testid="peer-comment-tab"
-        >
+        <h3 style={peerCommentTabText} data-testid="peer-comment-tab">
           {c.tabLabel}
         </h3>
       </div>
       <div
         style={{
-          ...Layout.row,
-          gap: Dimens.dp12,
+          ...RowGap.dp12,
           margin: `0 ${Dimens.dp30}px ${Dimens.dp10}px`,
           padding: `${Dimens.dp14}px ${Dimens.dp20}px`,
           borderRadius: Dimens.dp8,
           fontSize: Dimens.sp24,
-          // The orange itself falls short of the text contrast on its tint.
           color: KitColours.text2D,
           background: withOpacity(orange, 0.1),
         }}

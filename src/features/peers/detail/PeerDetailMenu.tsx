@@ -1,5 +1,6 @@
 import type { Navigator } from '@/core/nav/Navigator';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { showPopRoute } from '@/kit/popup/PopRoute';
@@ -36,6 +37,14 @@ const MENU_WIDTH = 240;
 /** Each entry is 48 logical pixels high. */
 const ENTRY_HEIGHT = 48;
 
+const rowGap16 = {
+  ...RowGap.dp16,
+  height: ENTRY_HEIGHT,
+  padding: `0 ${Dimens.dp32}px`,
+  color: KitColours.white,
+  fontSize: Dimens.sp28,
+} as const;
+
 /** Opens the menu under the anchor, right-aligned with it; the chosen entry's value after it closed. */
 export function showPeerDetailMenu(
   anchor: DOMRect,
@@ -69,14 +78,7 @@ export function showPeerDetailMenu(
                   close();
                   onSelected(e.value);
                 }}
-                style={{
-                  ...Layout.row,
-                  gap: Dimens.dp16,
-                  height: ENTRY_HEIGHT,
-                  padding: `0 ${Dimens.dp32}px`,
-                  color: KitColours.white,
-                  fontSize: Dimens.sp28,
-                }}
+                style={rowGap16}
               >
                 <TintedIcon path={e.icon} size={Dimens.dp36} color={KitColours.white} />
                 {e.label}

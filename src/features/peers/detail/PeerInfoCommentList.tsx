@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactNode, useContext } from 'react';
 import { DiscussCommentDetailsDialog, DiscussCommentItemWidget, peerThread } from '@/domain/comment';
+import { Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -11,6 +12,8 @@ import type { PeerInfoDetailController } from './PeerInfoDetailController';
 /** The detail page hands its controller to the comment list inside it. */
 export const PeerDetailContext = createContext<PeerInfoDetailController | undefined>(undefined);
 
+const peerInfoCommentListFill = { ...Fill.column, height: 'auto' } as const;
+
 /**
  * The notice's comments, 30 a page as the page's controller loads them, below the header that
  * scrolls with them; a tap opens the comment's thread. Outside a detail page it shows nothing.
@@ -20,7 +23,7 @@ export const PeerInfoCommentList = observer(function PeerInfoCommentList({ heade
   if (!c) return null;
   return (
     <CustomSmartRefresher
-      style={{ flex: 1, minHeight: 0, height: 'auto' }}
+      style={peerInfoCommentListFill}
       controller={c.comments}
       header={header}
       empty={<LoadNoDataWidget imagePath={EmptyImages.data} message="" />}

@@ -11,6 +11,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -22,7 +23,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { showPeerAuthDialog } from '../PeerAuthDialog';
 import { peersPaths } from '../paths';
 import { PeerDetailHeader } from './PeerDetailHeader';
@@ -39,6 +39,35 @@ function openMemberGate(): void {
     },
   });
 }
+
+const peerInfoDetailPageRow = { ...Layout.row, minWidth: 0 } as const;
+const peerDetailAuthorRow = { ...RowGap.dp16, minWidth: 0 } as const;
+const text28 = { fontSize: Dimens.sp28, color: Colours.defaultTextColor, ...Layout.oneLine } as const;
+const mutedText20 = { ...Layout.oneLine, ...MutedText.sp20 } as const;
+const divider = { height: 1, background: Colours.colorF5F5F5 } as const;
+const rowGap20 = {
+  ...RowGap.dp20,
+  padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
+  background: KitColours.white,
+  boxShadow: `0 -1px 0 ${Colours.colorF5F5F5}`,
+} as const;
+const peerDetailCommentText = {
+  ...Fill.row,
+  ...MutedText.sp26,
+  height: Dimens.dp72,
+  padding: `0 ${Dimens.dp30}px`,
+  borderRadius: Dimens.dp36,
+  textAlign: 'left',
+  background: Colours.colorF4F4F6,
+} as const;
+const peerDetailCallText = {
+  ...MediumText.sp28,
+  height: Dimens.dp72,
+  padding: `0 ${Dimens.dp40}px`,
+  borderRadius: Dimens.dp36,
+  color: KitColours.white,
+  background: Colours.redColor,
+} as const;
 
 /** One peer notice: its author, text and media, the risk notice, its comments, a comment box and a call button. */
 export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
@@ -109,9 +138,9 @@ export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
     <PageColumn testId="peer-detail-page" background={KitColours.white}>
       <BaseAppBar
         leading={
-          <span style={{ ...Layout.row, minWidth: 0 }}>
+          <span style={peerInfoDetailPageRow}>
             <BackBt onTap={close} />
-            <span style={{ ...Layout.row, gap: Dimens.dp16, minWidth: 0 }} data-testid="peer-detail-author">
+            <span style={peerDetailAuthorRow} data-testid="peer-detail-author">
               <CacheImageWidget
                 src={v.avatar}
                 width={Dimens.dp64}
@@ -120,12 +149,8 @@ export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
                 needReSizeImage
               />
               <span style={{ ...Layout.column, minWidth: 0, maxWidth: Screen.w(460) }}>
-                <span style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor, ...Layout.oneLine }}>
-                  {v.nickname}
-                </span>
-                <span style={{ fontSize: Dimens.sp20, color: KitColours.mutedText, ...Layout.oneLine }}>
-                  {v.subtitle}
-                </span>
+                <span style={text28}>{v.nickname}</span>
+                <span style={mutedText20}>{v.subtitle}</span>
               </span>
             </span>
           </span>
@@ -142,49 +167,15 @@ export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
         ]}
         bgColor={KitColours.white}
       />
-      <div style={{ height: 1, background: Colours.colorF5F5F5 }} />
+      <div style={divider} />
       <PeerDetailContext.Provider value={c}>
         <PeerInfoCommentList header={<PeerDetailHeader c={c} />} />
       </PeerDetailContext.Provider>
-      <div
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp20,
-          padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
-          background: KitColours.white,
-          boxShadow: `0 -1px 0 ${Colours.colorF5F5F5}`,
-        }}
-      >
-        <PlainButton
-          onClick={comment}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: Dimens.dp72,
-            padding: `0 ${Dimens.dp30}px`,
-            borderRadius: Dimens.dp36,
-            textAlign: 'left',
-            fontSize: Dimens.sp26,
-            color: KitColours.mutedText,
-            background: Colours.colorF4F4F6,
-          }}
-          data-testid="peer-detail-comment"
-        >
+      <div style={rowGap20}>
+        <PlainButton onClick={comment} style={peerDetailCommentText} data-testid="peer-detail-comment">
           请输入您的留言～
         </PlainButton>
-        <PlainButton
-          onClick={() => void c.call()}
-          style={{
-            height: Dimens.dp72,
-            padding: `0 ${Dimens.dp40}px`,
-            borderRadius: Dimens.dp36,
-            fontSize: Dimens.sp28,
-            fontWeight: FontWeightExt.medium,
-            color: KitColours.white,
-            background: Colours.redColor,
-          }}
-          data-testid="peer-detail-call"
-        >
+        <PlainButton onClick={() => void c.call()} style={peerDetailCallText} data-testid="peer-detail-call">
           电话联系
         </PlainButton>
       </div>

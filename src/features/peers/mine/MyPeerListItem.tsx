@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { MutedText, RowGap } from '@/kit/atoms';
+import { Box, ColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -12,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { PeerImageListBean, PeerInfoBean } from '@/services/beans/peerBeans';
 import type { MyPeerListController } from './MyPeerListController';
@@ -20,6 +19,8 @@ import { kindTag, mediaStrip, viewsText } from './myPeerRules';
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 const SLOT = 220;
+
+const myPeerVideoOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 } as const;
 
 function Slot({ media }: { media: PeerImageListBean | undefined }) {
   const size = Screen.w(SLOT);
@@ -36,10 +37,7 @@ function Slot({ media }: { media: PeerImageListBean | undefined }) {
         needReSizeImage={picture}
       />
       {picture ? null : (
-        <span
-          style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
-          data-testid="my-peer-video"
-        >
+        <span style={myPeerVideoOverlay} data-testid="my-peer-video">
           <AssetIcon path={ImageResource.playStart} width={Dimens.dp32} height={Dimens.dp32} />
         </span>
       )}
@@ -56,6 +54,38 @@ const pill = {
 } as const;
 
 const outlinePill: CSSProperties = { ...pill, color: text85(), border: `1px solid ${KitColours.mutedText}` };
+
+const myPeerListItemPanel = {
+  background: KitColours.white,
+  padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+} as const;
+const spreadRow = { ...Layout.spread, alignItems: 'flex-start' } as const;
+const myPeerAuthorRow = { ...RowGap.dp16, minWidth: 0 } as const;
+const myPeerListItemColumn = { ...Layout.column, minWidth: 0 } as const;
+const strongText28 = { ...Layout.oneLine, ...MediumText.sp28, color: text85() } as const;
+const columnGap4 = { ...ColumnGap.dp4, alignItems: 'flex-end', flexShrink: 0 } as const;
+const rowGap4 = { ...RowGap.dp4, ...MutedText.sp22 } as const;
+const myPeerOpenAligned = { ...Box.blockWide, textAlign: 'left', marginTop: Dimens.dp16 } as const;
+const twoLinesText28 = {
+  margin: 0,
+  fontSize: Dimens.sp28,
+  lineHeight: 1.5,
+  color: text85(),
+  ...twoLines,
+} as const;
+const myPeerListItemSpreadRow = { ...Layout.spread, marginTop: Dimens.dp16, position: 'relative' } as const;
+const myPeerBadgeOverlay = {
+  position: 'absolute',
+  right: Dimens.dp8,
+  bottom: Dimens.dp8,
+  padding: `0 ${Dimens.dp10}px`,
+  borderRadius: Dimens.dp8,
+  fontSize: Dimens.sp22,
+  color: KitColours.white,
+  background: withOpacity(Colours.defaultTextColor, 0.6),
+} as const;
+const rowGap16 = { ...RowGap.dp16, justifyContent: 'flex-end', marginTop: Dimens.dp20 } as const;
+const myPeerEditPillPanel = { ...pill, color: KitColours.white, background: Colours.redColor } as const;
 
 /** One of the user's notices: author and kind, place and views, text, strip, and its action bar. */
 export const MyPeerListItem = observer(function MyPeerListItem({
@@ -83,12 +113,9 @@ export const MyPeerListItem = observer(function MyPeerListItem({
       },
     });
   return (
-    <article
-      style={{ background: KitColours.white, padding: `${Dimens.dp24}px ${Dimens.dp30}px` }}
-      data-testid={`my-peer-item-${notice.uuid}`}
-    >
-      <div style={{ ...Layout.spread, alignItems: 'flex-start' }}>
-        <div style={{ ...Layout.row, gap: Dimens.dp16, minWidth: 0 }} data-testid="my-peer-author">
+    <article style={myPeerListItemPanel} data-testid={`my-peer-item-${notice.uuid}`}>
+      <div style={spreadRow}>
+        <div style={myPeerAuthorRow} data-testid="my-peer-author">
           <CacheImageWidget
             src={notice.userInfo?.avatar ?? ''}
             width={Dimens.dp64}
@@ -96,18 +123,9 @@ export const MyPeerListItem = observer(function MyPeerListItem({
             radius={Dimens.dp32}
             needReSizeImage
           />
-          <div style={{ ...Layout.column, minWidth: 0 }}>
+          <div style={myPeerListItemColumn}>
             <span style={RowGap.dp8}>
-              <span
-                style={{
-                  fontSize: Dimens.sp28,
-                  fontWeight: FontWeightExt.medium,
-                  color: text85(),
-                  ...Layout.oneLine,
-                }}
-              >
-                {notice.userInfo?.nickname ?? ''}
-              </span>
+              <span style={strongText28}>{notice.userInfo?.nickname ?? ''}</span>
               {tag ? (
                 <span
                   style={{
@@ -129,10 +147,8 @@ export const MyPeerListItem = observer(function MyPeerListItem({
             <span style={MutedText.sp22}>{notice.createTime ?? ''}</span>
           </div>
         </div>
-        <div style={{ ...Layout.column, alignItems: 'flex-end', flexShrink: 0, gap: Dimens.dp4 }}>
-          <span
-            style={{ ...Layout.row, gap: Dimens.dp4, fontSize: Dimens.sp22, color: KitColours.mutedText }}
-          >
+        <div style={columnGap4}>
+          <span style={rowGap4}>
             <AssetIcon path={ImageResource.peerLocation} width={Dimens.dp24} height={Dimens.dp24} />
             {notice.contactProvide ?? ''}｜{notice.contactCity ?? ''}
           </span>
@@ -143,47 +159,25 @@ export const MyPeerListItem = observer(function MyPeerListItem({
       </div>
       <PlainButton
         onClick={onOpen}
-        style={{ display: 'block', width: '100%', textAlign: 'left', marginTop: Dimens.dp16 }}
+        style={myPeerOpenAligned}
         aria-label={`查看信息：${notice.content ?? ''}`}
         data-testid="my-peer-open"
       >
-        <p
-          style={{
-            margin: 0,
-            fontSize: Dimens.sp28,
-            lineHeight: 1.5,
-            color: text85(),
-            ...twoLines,
-          }}
-        >
-          {notice.content ?? ''}
-        </p>
+        <p style={twoLinesText28}>{notice.content ?? ''}</p>
         {strip.slots.length > 0 ? (
-          <span style={{ ...Layout.spread, marginTop: Dimens.dp16, position: 'relative' }}>
+          <span style={myPeerListItemSpreadRow}>
             {[0, 1, 2].map((i) => (
               <Slot key={i} media={strip.slots[i]} />
             ))}
             {strip.badge ? (
-              <span
-                style={{
-                  position: 'absolute',
-                  right: Dimens.dp8,
-                  bottom: Dimens.dp8,
-                  padding: `0 ${Dimens.dp10}px`,
-                  borderRadius: Dimens.dp8,
-                  fontSize: Dimens.sp22,
-                  color: KitColours.white,
-                  background: withOpacity(Colours.defaultTextColor, 0.6),
-                }}
-                data-testid="my-peer-badge"
-              >
+              <span style={myPeerBadgeOverlay} data-testid="my-peer-badge">
                 {strip.badge}
               </span>
             ) : null}
           </span>
         ) : null}
       </PlainButton>
-      <div style={{ ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp16, marginTop: Dimens.dp20 }}>
+      <div style={rowGap16}>
         <PlainButton
           onClick={() =>
             confirm('删除后将无法恢复，确认删除吗？', '删除', () => void list.change('delete', notice))
@@ -204,11 +198,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
         >
           {listed ? '下架' : '上架'}
         </PlainButton>
-        <PlainButton
-          onClick={onEdit}
-          style={{ ...pill, color: KitColours.white, background: Colours.redColor }}
-          data-testid="my-peer-edit"
-        >
+        <PlainButton onClick={onEdit} style={myPeerEditPillPanel} data-testid="my-peer-edit">
           编辑
         </PlainButton>
       </div>

@@ -8,7 +8,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { defaultAvatar } from '@/core/utils/defaultAvatar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { FontSize, MediumText } from '@/kit/atoms';
+import { Fill, FontSize, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -74,6 +74,21 @@ function publish(c: MyPeerListPageController): void {
   next[publishGate(c.signedIn, p.isMember, p.authStatus)]();
 }
 
+const text20 = { textAlign: 'center', fontSize: Dimens.sp20 } as const;
+const myPeerMeRow = { ...RowGap.dp20, minWidth: 0, textAlign: 'left' } as const;
+const rowGap8 = { ...RowGap.dp8, ...MediumText.sp28 } as const;
+const myPeerAuthText = {
+  alignSelf: 'flex-start',
+  marginLeft: Dimens.dp100,
+  marginTop: -Dimens.dp30,
+  minHeight: KitSizes.minTouchTarget,
+  padding: `0 ${Dimens.dp12}px`,
+  border: `1px solid ${KitColours.white}`,
+  borderRadius: Dimens.dp20,
+  fontSize: Dimens.sp20,
+  color: KitColours.white,
+} as const;
+
 const Header = observer(function Header({ c }: { c: MyPeerListPageController }) {
   const p = c.profile;
   const signedIn = c.signedIn;
@@ -114,13 +129,9 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
       }}
       data-testid="my-peer-header"
     >
-      <div style={{ textAlign: 'center', fontSize: Dimens.sp20 }}>{p.peopleCountStr}</div>
+      <div style={text20}>{p.peopleCountStr}</div>
       <div style={Layout.spread}>
-        <PlainButton
-          onClick={guarded(() => undefined)}
-          style={{ ...Layout.row, gap: Dimens.dp20, minWidth: 0, textAlign: 'left' }}
-          data-testid="my-peer-me"
-        >
+        <PlainButton onClick={guarded(() => undefined)} style={myPeerMeRow} data-testid="my-peer-me">
           <CacheImageWidget
             src={signedIn ? p.avatar : defaultAvatar(config.mainApiBase)}
             width={Dimens.dp80}
@@ -129,14 +140,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
             alt="头像"
           />
           {signedIn ? (
-            <span
-              style={{
-                ...Layout.row,
-                gap: Dimens.dp8,
-                fontSize: Dimens.sp28,
-                fontWeight: FontWeightExt.medium,
-              }}
-            >
+            <span style={rowGap8}>
               {p.nickname}
               {p.isMember ? (
                 <AssetIcon path={ImageResource.peerVipIcon} width="auto" height={Dimens.dp48} />
@@ -156,21 +160,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
         ) : null}
       </div>
       {signedIn ? (
-        <PlainButton
-          onClick={openAuth}
-          style={{
-            alignSelf: 'flex-start',
-            marginLeft: Dimens.dp100,
-            marginTop: -Dimens.dp30,
-            minHeight: KitSizes.minTouchTarget,
-            padding: `0 ${Dimens.dp12}px`,
-            border: `1px solid ${KitColours.white}`,
-            borderRadius: Dimens.dp20,
-            fontSize: Dimens.sp20,
-            color: KitColours.white,
-          }}
-          data-testid="my-peer-auth"
-        >
+        <PlainButton onClick={openAuth} style={myPeerAuthText} data-testid="my-peer-auth">
           {authLabel(p.authStatus)}
         </PlainButton>
       ) : null}
@@ -188,6 +178,8 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
   );
 });
 
+const myPeerListPanel = { ...Fill.column, height: 'auto', background: Colours.colorF5F5F5 } as const;
+
 /** One tab's notices, built when the tab is shown. */
 const MyPeerList = observer(function MyPeerList({ infoType }: { infoType: string }) {
   const { entry } = useRoute();
@@ -195,7 +187,7 @@ const MyPeerList = observer(function MyPeerList({ infoType }: { infoType: string
   const reload = () => void c.list.refresh();
   return (
     <CustomSmartRefresher
-      style={{ flex: 1, minHeight: 0, height: 'auto', background: Colours.colorF5F5F5 }}
+      style={myPeerListPanel}
       controller={c.list}
       empty={<LoadNoDataWidget imagePath={EmptyImages.data} message="暂无内容" />}
       enablePullDown

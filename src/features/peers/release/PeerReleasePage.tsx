@@ -6,7 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { objectKey } from '@/core/utils/objectKey';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { BodyText, Box, MutedText, TitleText, WrapGap } from '@/kit/atoms';
+import { BodyText, Box, Fill, MutedText, RowGap, TitleText, WrapGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -47,15 +47,19 @@ const NOTES = [
   '3. 发布的信息内包含价格信息和联系方式的帖子，平台将会标记为明价信息。（明价信息仅会员可查看。）',
 ];
 
+const rowGap10 = { ...RowGap.dp10, margin: `${Dimens.dp30}px 0 ${Dimens.dp20}px` } as const;
+
 function Heading({ icon, title, extra }: { icon: string; title: string; extra?: string }) {
   return (
-    <div style={{ ...Layout.row, gap: Dimens.dp10, margin: `${Dimens.dp30}px 0 ${Dimens.dp20}px` }}>
+    <div style={rowGap10}>
       <AssetIcon path={icon} width={Dimens.dp32} height={Dimens.dp32} />
       <span style={TitleText.sp30}>{title}</span>
       {extra ? <span style={MutedText.sp26}>{extra}</span> : null}
     </div>
   );
 }
+
+const releaseVideoOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 } as const;
 
 const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
   const size = Screen.w(TILE);
@@ -88,10 +92,7 @@ const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
             height={size}
             radius={Dimens.dp12}
           />
-          <span
-            style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
-            data-testid="release-video"
-          >
+          <span style={releaseVideoOverlay} data-testid="release-video">
             <AssetIcon path={ImageResource.video} width={Dimens.dp36} height={Dimens.dp36} />
           </span>
         </PlainButton>
@@ -119,6 +120,41 @@ const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
     </div>
   );
 });
+
+const centred = { width: 28, height: 28, ...Layout.centre } as const;
+const peerReleasePageScrollBody = { ...Fill.scroll, padding: `0 ${Dimens.dp30}px ${Dimens.dp40}px` } as const;
+const rowGap30 = { ...RowGap.dp30, minHeight: Dimens.dp100 } as const;
+const peerReleasePageRowGap10 = { ...RowGap.dp10, fontSize: Dimens.sp28, color: text85() } as const;
+const peerReleasePagePanel = {
+  position: 'relative',
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF5F5F5,
+} as const;
+const releaseCountText = { ...MutedText.sp24, textAlign: 'right' } as const;
+const mutedText24 = { ...MutedText.sp24, marginTop: Dimens.dp20, lineHeight: 1.6 } as const;
+const rowGap8 = { ...RowGap.dp8, color: KitColours.text2D } as const;
+const releaseContactText = {
+  width: '100%',
+  height: Dimens.dp80,
+  padding: `0 ${Dimens.dp20}px`,
+  border: 'none',
+  outline: 'none',
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF5F5F5,
+  fontSize: Dimens.sp28,
+  color: text85(),
+  boxSizing: 'border-box',
+} as const;
+const releaseAddressRow = {
+  ...Layout.spread,
+  width: '100%',
+  height: Dimens.dp80,
+  padding: `0 ${Dimens.dp20}px`,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF5F5F5,
+  boxSizing: 'border-box',
+} as const;
 
 /** "发布" a new peer notice, or "修改" one of the user's own. */
 export const PeerReleasePage = observer(function PeerReleasePage({
@@ -169,23 +205,13 @@ export const PeerReleasePage = observer(function PeerReleasePage({
           data-testid="release-warn"
         >
           本平台仅提供同行信息交流，交易风险还需自行辨别！
-          <PlainButton
-            onClick={() => c.hideWarn()}
-            aria-label="关闭提示"
-            style={{ width: 28, height: 28, ...Layout.centre }}
-          >
+          <PlainButton onClick={() => c.hideWarn()} aria-label="关闭提示" style={centred}>
             <AssetIcon path={ImageResource.peerExit} width={Dimens.dp28} height={Dimens.dp28} />
           </PlainButton>
         </div>
       ) : null}
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimens.dp30}px ${Dimens.dp40}px` }}
-      >
-        <div
-          role="radiogroup"
-          aria-label="选择发布类型"
-          style={{ ...Layout.row, gap: Dimens.dp30, minHeight: Dimens.dp100 }}
-        >
+      <div style={peerReleasePageScrollBody}>
+        <div role="radiogroup" aria-label="选择发布类型" style={rowGap30}>
           <span style={BodyText.sp28}>选择发布类型：</span>
           {INFO_TYPES.map((label, i) => (
             <PlainButton
@@ -193,7 +219,7 @@ export const PeerReleasePage = observer(function PeerReleasePage({
               role="radio"
               aria-checked={c.infoTypeIndex === i}
               onClick={() => c.setKind(i)}
-              style={{ ...Layout.row, gap: Dimens.dp10, fontSize: Dimens.sp28, color: text85() }}
+              style={peerReleasePageRowGap10}
               data-testid={`release-kind-${i}`}
             >
               <RadioMark checked={c.infoTypeIndex === i} />
@@ -203,14 +229,7 @@ export const PeerReleasePage = observer(function PeerReleasePage({
         </div>
         <DividerLine />
         <Heading icon={ImageResource.peerEditEdit} title="文字内容：" />
-        <div
-          style={{
-            position: 'relative',
-            padding: Dimens.dp20,
-            borderRadius: Dimens.dp12,
-            background: Colours.colorF5F5F5,
-          }}
-        >
+        <div style={peerReleasePagePanel}>
           <textarea
             value={c.content}
             placeholder={CONTENT_HINT}
@@ -228,22 +247,12 @@ export const PeerReleasePage = observer(function PeerReleasePage({
             }}
             data-testid="release-content"
           />
-          <div
-            style={{ textAlign: 'right', fontSize: Dimens.sp24, color: KitColours.mutedText }}
-            data-testid="release-count"
-          >
+          <div style={releaseCountText} data-testid="release-count">
             {c.length}/200
           </div>
         </div>
-        <div
-          style={{
-            marginTop: Dimens.dp20,
-            fontSize: Dimens.sp24,
-            lineHeight: 1.6,
-            color: KitColours.mutedText,
-          }}
-        >
-          <div style={{ ...Layout.row, gap: Dimens.dp8, color: KitColours.text2D }}>
+        <div style={mutedText24}>
+          <div style={rowGap8}>
             <AssetIcon path={ImageResource.peerWarnTip} width={Dimens.dp28} height={Dimens.dp28} />
             注意事项：
           </div>
@@ -261,34 +270,11 @@ export const PeerReleasePage = observer(function PeerReleasePage({
           placeholder="请输入联系方式"
           aria-label="联系方式"
           onChange={(e) => c.setContact(e.target.value)}
-          style={{
-            width: '100%',
-            height: Dimens.dp80,
-            padding: `0 ${Dimens.dp20}px`,
-            border: 'none',
-            outline: 'none',
-            borderRadius: Dimens.dp12,
-            background: Colours.colorF5F5F5,
-            fontSize: Dimens.sp28,
-            color: text85(),
-            boxSizing: 'border-box',
-          }}
+          style={releaseContactText}
           data-testid="release-contact"
         />
         <Heading icon={ImageResource.peerLocationEdit} title="联系地址：" />
-        <PlainButton
-          onClick={() => c.selectCity()}
-          style={{
-            ...Layout.spread,
-            width: '100%',
-            height: Dimens.dp80,
-            padding: `0 ${Dimens.dp20}px`,
-            borderRadius: Dimens.dp12,
-            background: Colours.colorF5F5F5,
-            boxSizing: 'border-box',
-          }}
-          data-testid="release-address"
-        >
+        <PlainButton onClick={() => c.selectCity()} style={releaseAddressRow} data-testid="release-address">
           <span style={{ fontSize: Dimens.sp28, color: c.province ? text85() : KitColours.mutedText }}>
             {c.province ? `${c.province}${c.city}` : '请选择省城市'}
           </span>

@@ -7,7 +7,7 @@ import { openRoute } from '@/core/nav/openRoute';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, FontSize, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
+import { ColumnGap, Fill, FontSize, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -26,6 +26,18 @@ import { PeerVipCenterController } from './PeerVipCenterController';
 const GOLD = '#FFCC80';
 const PRICE = '#FFC165';
 
+const peerVipPlanColumn = {
+  ...Layout.columnCentre,
+  flexShrink: 0,
+  width: Dimens.dp196,
+  height: Dimens.dp240,
+  gap: Dimens.dp8,
+  border: `2px solid #FFEA92`,
+  borderRadius: Dimens.dp12,
+  background: 'linear-gradient(135deg, #FFFDFC 30%, #FFEAB7 70%)',
+} as const;
+const planCardStrongText = { color: PRICE, fontWeight: FontWeightExt.medium } as const;
+
 function PlanCard({
   plan,
   member,
@@ -36,22 +48,9 @@ function PlanCard({
   onTap: () => void;
 }) {
   return (
-    <PlainButton
-      onClick={onTap}
-      style={{
-        ...Layout.columnCentre,
-        flexShrink: 0,
-        width: Dimens.dp196,
-        height: Dimens.dp240,
-        gap: Dimens.dp8,
-        border: `2px solid #FFEA92`,
-        borderRadius: Dimens.dp12,
-        background: 'linear-gradient(135deg, #FFFDFC 30%, #FFEAB7 70%)',
-      }}
-      data-testid="peer-vip-plan"
-    >
+    <PlainButton onClick={onTap} style={peerVipPlanColumn} data-testid="peer-vip-plan">
       <span style={TitleText.sp32}>{plan.name ?? ''}</span>
-      <span style={{ color: PRICE, fontWeight: FontWeightExt.medium }}>
+      <span style={planCardStrongText}>
         <span style={FontSize.sp32}>¥</span>
         <span style={FontSize.sp56}>{plan.price ?? ''}</span>
       </span>
@@ -67,7 +66,34 @@ function PlanCard({
   );
 }
 
-const goldText: CSSProperties = { color: GOLD, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium };
+const goldText: CSSProperties = { ...MediumText.sp20, color: GOLD };
+
+const text20 = { textAlign: 'center', fontSize: Dimens.sp20, letterSpacing: 4 } as const;
+const spreadRow = { ...Layout.spread, marginTop: Dimens.dp24 } as const;
+const rowGap20 = { ...RowGap.dp20, minWidth: 0 } as const;
+const columnGap8 = { ...ColumnGap.dp8, minWidth: 0 } as const;
+const peerVipAuthText = {
+  alignSelf: 'flex-start',
+  padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
+  border: `1px solid ${KitColours.white}`,
+  borderRadius: Dimens.dp20,
+  fontSize: Dimens.sp20,
+  color: KitColours.white,
+} as const;
+const peerVipStateAligned = { textAlign: 'right', flexShrink: 0 } as const;
+const mutedText20 = { fontSize: Dimens.sp20, color: 'rgba(255, 255, 255, 0.65)' } as const;
+const peerVipCenterPageRowGap20 = {
+  ...RowGap.dp20,
+  overflowX: 'auto',
+  height: Dimens.dp270,
+  padding: `0 ${Dimens.dp32}px`,
+  marginTop: Dimens.dp8,
+} as const;
+const peerVipCenterPageLook = {
+  display: 'block',
+  width: `calc(100% - ${2 * Dimens.dp32}px)`,
+  margin: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp40}px`,
+} as const;
 
 /** "会员中心": the peer's membership on a header card, the plans to buy or renew, the benefits. */
 export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
@@ -107,11 +133,9 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
           }}
           data-testid="peer-vip-header"
         >
-          <div style={{ textAlign: 'center', fontSize: Dimens.sp20, letterSpacing: 4 }}>
-            {p.peopleCountStr}
-          </div>
-          <div style={{ ...Layout.spread, marginTop: Dimens.dp24 }}>
-            <div style={{ ...Layout.row, gap: Dimens.dp20, minWidth: 0 }}>
+          <div style={text20}>{p.peopleCountStr}</div>
+          <div style={spreadRow}>
+            <div style={rowGap20}>
               <CacheImageWidget
                 src={p.avatar}
                 width={Dimens.dp80}
@@ -119,7 +143,7 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
                 radius={Dimens.dp40}
                 alt="头像"
               />
-              <div style={{ ...Layout.column, gap: Dimens.dp8, minWidth: 0 }}>
+              <div style={columnGap8}>
                 <div style={RowGap.dp8}>
                   <span style={MediumText.sp28}>{p.nickname}</span>
                   {p.isMember && (
@@ -128,27 +152,18 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
                 </div>
                 <PlainButton
                   onClick={() => void openRoute(peersPaths.peerAuth)}
-                  style={{
-                    alignSelf: 'flex-start',
-                    padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
-                    border: `1px solid ${KitColours.white}`,
-                    borderRadius: Dimens.dp20,
-                    fontSize: Dimens.sp20,
-                    color: KitColours.white,
-                  }}
+                  style={peerVipAuthText}
                   data-testid="peer-vip-auth"
                 >
                   {authLabel(p.authStatus)}
                 </PlainButton>
               </div>
             </div>
-            <div style={{ textAlign: 'right', flexShrink: 0 }} data-testid="peer-vip-state">
+            <div style={peerVipStateAligned} data-testid="peer-vip-state">
               {p.isMember ? (
                 <>
                   <div style={goldText}>已开通</div>
-                  <div style={{ fontSize: Dimens.sp20, color: 'rgba(255, 255, 255, 0.65)' }}>
-                    {p.expiredTime}到期
-                  </div>
+                  <div style={mutedText20}>{p.expiredTime}到期</div>
                 </>
               ) : (
                 <div style={goldText}>当前未开通VIP</div>
@@ -156,16 +171,7 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
             </div>
           </div>
         </div>
-        <div
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp20,
-            overflowX: 'auto',
-            height: Dimens.dp270,
-            padding: `0 ${Dimens.dp32}px`,
-            marginTop: Dimens.dp8,
-          }}
-        >
+        <div style={peerVipCenterPageRowGap20}>
           {c.plans.map((plan) => (
             <PlanCard
               key={plan.uuid ?? plan.name}
@@ -175,15 +181,7 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
             />
           ))}
         </div>
-        <img
-          src={assetUrl(ImageResource.peerVipEquity)}
-          alt="会员权益"
-          style={{
-            display: 'block',
-            width: `calc(100% - ${2 * Dimens.dp32}px)`,
-            margin: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp40}px`,
-          }}
-        />
+        <img src={assetUrl(ImageResource.peerVipEquity)} alt="会员权益" style={peerVipCenterPageLook} />
       </div>
     </AppBarPage>
   );

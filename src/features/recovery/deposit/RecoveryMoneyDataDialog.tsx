@@ -1,5 +1,5 @@
 import type { Money } from '@/core/money';
-import { FontSize, MediumText, MutedText } from '@/kit/atoms';
+import { ColumnGap, FontSize, MediumText, MutedText } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -40,6 +40,27 @@ export function openRecoveryMoneyDataDialog(
   );
 }
 
+const recoveryMoneyDataDialogPanel = {
+  width: Dimens.dp590,
+  maxWidth: '100%',
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+const columnGap20 = {
+  ...Layout.columnCentre,
+  gap: Dimens.dp20,
+  padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px`,
+} as const;
+const strongText48 = { ...MediumText.sp48, color: Colours.defaultTextColor } as const;
+const columnGap8 = { ...ColumnGap.dp8, alignSelf: 'stretch' } as const;
+const mutedText24 = { ...MutedText.sp24, whiteSpace: 'pre-line', lineHeight: 1.6 } as const;
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
+const recoveryMoneyDataDialogDivider = {
+  width: 1,
+  alignSelf: 'stretch',
+  background: withOpacity(Colours.defaultTextColor, 0.08),
+} as const;
+
 export function RecoveryMoneyDataDialog({
   deposit,
   checkCode,
@@ -61,27 +82,11 @@ export function RecoveryMoneyDataDialog({
       label="保证金余额"
       scaleIn
       testId="recovery-money-dialog"
-      style={{
-        width: Dimens.dp590,
-        maxWidth: '100%',
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-      }}
+      style={recoveryMoneyDataDialogPanel}
     >
-      <div
-        style={{
-          ...Layout.columnCentre,
-          gap: Dimens.dp20,
-          padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px`,
-        }}
-      >
+      <div style={columnGap20}>
         <span style={MutedText.sp26}>保证金余额</span>
-        <PriceWidget
-          price={deposit ?? ''}
-          prefix="¥"
-          style={{ fontSize: Dimens.sp48, fontWeight: FontWeightExt.medium, color: Colours.defaultTextColor }}
-          preStyle={FontSize.sp28}
-        />
+        <PriceWidget price={deposit ?? ''} prefix="¥" style={strongText48} preStyle={FontSize.sp28} />
         <div
           style={{
             alignSelf: 'stretch',
@@ -98,21 +103,12 @@ export function RecoveryMoneyDataDialog({
         >
           {allowed ? '当前符合退回条件，可申请退回保证' : `当前不符合退回条件，${reason}`}
         </div>
-        <div style={{ alignSelf: 'stretch', ...Layout.column, gap: Dimens.dp8 }}>
+        <div style={columnGap8}>
           <span style={MediumText.sp28}>申请退回保证金需满足以下条件</span>
-          <span
-            style={{
-              whiteSpace: 'pre-line',
-              fontSize: Dimens.sp24,
-              lineHeight: 1.6,
-              color: KitColours.mutedText,
-            }}
-          >
-            {CONDITIONS}
-          </span>
+          <span style={mutedText24}>{CONDITIONS}</span>
         </div>
       </div>
-      <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+      <div style={divider} />
       <div style={Layout.row}>
         <button
           type="button"
@@ -125,9 +121,7 @@ export function RecoveryMoneyDataDialog({
         >
           {allowed ? '申请退回' : '不可申请退回'}
         </button>
-        <span
-          style={{ width: 1, alignSelf: 'stretch', background: withOpacity(Colours.defaultTextColor, 0.08) }}
-        />
+        <span style={recoveryMoneyDataDialogDivider} />
         <button
           type="button"
           onClick={() => close(true)}

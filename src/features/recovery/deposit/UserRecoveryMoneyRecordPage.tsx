@@ -9,7 +9,16 @@ import { MarkedTitle } from '@/domain/booking';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
-import { Band, FillColumnGap, FontSize, MutedText, RowGap } from '@/kit/atoms';
+import {
+  Band,
+  ColumnGap,
+  FillColumnGap,
+  FlexGap,
+  FontSize,
+  MediumText,
+  MutedText,
+  RowGap,
+} from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, panelShadow } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -18,7 +27,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import { openRecoveryMoneyDataDialog } from './RecoveryMoneyDataDialog';
 import { mediaCells, UserRecoveryMoneyRecordPageController } from './UserRecoveryMoneyRecordPageController';
@@ -64,6 +72,18 @@ async function askRefund(c: C): Promise<void> {
   });
 }
 
+const mediaOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 } as const;
+const depositMediaMoreOverlay = {
+  ...MediumText.sp24,
+  position: 'absolute',
+  right: Dimens.dp8,
+  bottom: Dimens.dp8,
+  padding: `0 ${Dimens.dp12}px`,
+  borderRadius: Dimens.dp20,
+  background: withOpacity(Colours.color000000, 0.45),
+  color: KitColours.white,
+} as const;
+
 const Media = observer(function Media({ c }: { c: C }) {
   const { cells, more } = mediaCells(c.media);
   if (cells.length === 0) return null;
@@ -88,24 +108,11 @@ const Media = observer(function Media({ c }: { c: C }) {
                 alt="视频"
                 width={Dimens.dp40}
                 height={Dimens.dp40}
-                style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 }}
+                style={mediaOverlay}
               />
             ) : null}
             {i === 2 && more > 0 ? (
-              <span
-                style={{
-                  position: 'absolute',
-                  right: Dimens.dp8,
-                  bottom: Dimens.dp8,
-                  padding: `0 ${Dimens.dp12}px`,
-                  borderRadius: Dimens.dp20,
-                  background: withOpacity(Colours.color000000, 0.45),
-                  color: KitColours.white,
-                  fontSize: Dimens.sp24,
-                  fontWeight: FontWeightExt.medium,
-                }}
-                data-testid="deposit-media-more"
-              >
+              <span style={depositMediaMoreOverlay} data-testid="deposit-media-more">
                 +{more}
               </span>
             ) : null}
@@ -115,6 +122,60 @@ const Media = observer(function Media({ c }: { c: C }) {
     </div>
   );
 });
+
+const depositGoodsColumn = {
+  ...ColumnGap.dp20,
+  margin: Dimens.dp24,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  boxShadow: panelShadow,
+} as const;
+const depositGoodsOpenColumn = {
+  ...ColumnGap.dp20,
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  textAlign: 'left',
+} as const;
+const twoLinesText28 = {
+  ...twoLines,
+  fontSize: Dimens.sp28,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+const depositTagsRow = { ...FlexGap.dp12, overflowX: 'auto' } as const;
+const text22 = {
+  flexShrink: 0,
+  padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
+  borderRadius: Dimens.dp6,
+  border: `1px solid ${Colours.colorE40011}`,
+  color: Colours.colorE40011,
+  fontSize: Dimens.sp22,
+} as const;
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;
+const strongText28 = { fontSize: Dimens.sp28, fontWeight: 700 } as const;
+const depositBalanceText = {
+  flex: 1,
+  fontSize: Dimens.sp30,
+  fontWeight: 700,
+  color: Colours.colorE40011,
+} as const;
+const depositRefundText = {
+  border: 'none',
+  minHeight: Dimens.dp56,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp28,
+  background: Colours.colorE40011,
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+} as const;
+const columnGap20 = { ...ColumnGap.dp20, padding: Dimens.dp24 } as const;
+const depositRowRow = {
+  ...Layout.row,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF4F4F6,
+} as const;
 
 /** "保证金记录": the clearance listing, its deposit balance, the movements and the return. */
 export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRecordPage({
@@ -136,58 +197,22 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
     <AppBarPage title="保证金记录" onBack={close} background={KitColours.white} testId="deposit-record-page">
       <ScrollMain>
         {shown ? (
-          <div
-            style={{
-              margin: Dimens.dp24,
-              padding: Dimens.dp24,
-              borderRadius: Dimens.dp16,
-              background: KitColours.white,
-              boxShadow: panelShadow,
-              ...Layout.column,
-              gap: Dimens.dp20,
-            }}
-            data-testid="deposit-goods"
-          >
+          <div style={depositGoodsColumn} data-testid="deposit-goods">
             <button
               type="button"
               onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: goodsUuid })}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                textAlign: 'left',
-                ...Layout.column,
-                gap: Dimens.dp20,
-              }}
+              style={depositGoodsOpenColumn}
               data-testid="deposit-goods-open"
             >
-              <span
-                style={{
-                  ...twoLines,
-                  fontSize: Dimens.sp28,
-                  color: withOpacity(Colours.defaultTextColor, 0.85),
-                }}
-              >
-                {c.title}
-              </span>
+              <span style={twoLinesText28}>{c.title}</span>
               <Media c={c} />
               {c.tags.length > 0 ? (
-                <span
-                  style={{ display: 'flex', gap: Dimens.dp12, overflowX: 'auto' }}
-                  data-testid="deposit-tags"
-                >
+                <span style={depositTagsRow} data-testid="deposit-tags">
                   {c.tags.map((t, i) => (
                     <span
                       // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
                       key={i}
-                      style={{
-                        flexShrink: 0,
-                        padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
-                        borderRadius: Dimens.dp6,
-                        border: `1px solid ${Colours.colorE40011}`,
-                        color: Colours.colorE40011,
-                        fontSize: Dimens.sp22,
-                      }}
+                      style={text22}
                     >
                       {t}
                     </span>
@@ -195,28 +220,17 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
                 </span>
               ) : null}
             </button>
-            <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }} />
+            <div style={divider} />
             <div style={RowGap.dp12}>
-              <span style={{ fontSize: Dimens.sp28, fontWeight: 700 }}>商品保证金余额：</span>
-              <span
-                style={{ flex: 1, fontSize: Dimens.sp30, fontWeight: 700, color: Colours.colorE40011 }}
-                data-testid="deposit-balance"
-              >
+              <span style={strongText28}>商品保证金余额：</span>
+              <span style={depositBalanceText} data-testid="deposit-balance">
                 ¥{c.balance}
               </span>
               {c.refundable ? (
                 <button
                   type="button"
                   onClick={() => void askRefund(c)}
-                  style={{
-                    border: 'none',
-                    minHeight: Dimens.dp56,
-                    padding: `0 ${Dimens.dp24}px`,
-                    borderRadius: Dimens.dp28,
-                    background: Colours.colorE40011,
-                    color: KitColours.white,
-                    fontSize: Dimens.sp24,
-                  }}
+                  style={depositRefundText}
                   data-testid="deposit-refund"
                 >
                   申请退回
@@ -227,31 +241,18 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
         ) : null}
         <div style={Band.dp12} />
         {shown ? (
-          <section style={{ padding: Dimens.dp24, ...Layout.column, gap: Dimens.dp20 }}>
+          <section style={columnGap20}>
             <MarkedTitle text="保证金明细" margin={0} />
             {c.records.map((r, i) => {
               const add = r.changeType === 'add';
               return (
-                <div
-                  key={r.id ?? i}
-                  style={{
-                    ...Layout.row,
-                    padding: Dimens.dp24,
-                    borderRadius: Dimens.dp12,
-                    background: Colours.colorF4F4F6,
-                  }}
-                  data-testid="deposit-row"
-                >
+                <div key={r.id ?? i} style={depositRowRow} data-testid="deposit-row">
                   <span style={FillColumnGap.dp8}>
                     <span style={FontSize.sp28}>{r.title ?? ''}</span>
                     <span style={MutedText.sp24}>{r.createTime ?? ''}</span>
                   </span>
                   <span
-                    style={{
-                      fontSize: Dimens.sp30,
-                      fontWeight: FontWeightExt.medium,
-                      color: add ? RED_INK : GREEN_INK,
-                    }}
+                    style={{ ...MediumText.sp30, color: add ? RED_INK : GREEN_INK }}
                     data-testid="deposit-row-amount"
                   >
                     {add ? '+¥' : '-¥'}

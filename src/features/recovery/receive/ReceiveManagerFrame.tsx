@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
+import { FlexGap } from '@/kit/atoms';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -11,6 +12,18 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
 import { ReceiveColours } from './receiveStatus';
+
+const receiveSearchBarPanel = {
+  padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+  background: KitColours.white,
+} as const;
+const receiveScanPanel = {
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+} as const;
 
 /**
  * The search box of the recycle managers. The keyboard's search action hands the text exactly as
@@ -28,7 +41,7 @@ export function ReceiveSearchBar({
   const [text, setText] = useState('');
   return (
     <form
-      style={{ padding: `${Dimens.dp16}px ${Dimens.dp24}px`, background: KitColours.white }}
+      style={receiveSearchBarPanel}
       onSubmit={(e) => {
         e.preventDefault();
         onSearch(text);
@@ -44,13 +57,7 @@ export function ReceiveSearchBar({
                 if (typeof value === 'string') setText(value);
               })
             }
-            style={{
-              minWidth: KitSizes.minTouchTarget,
-              minHeight: KitSizes.minTouchTarget,
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-            }}
+            style={receiveScanPanel}
             data-testid="receive-scan"
           >
             <img src={assetUrl(ImageResource.scanBlack)} alt="" width={20} height={20} />
@@ -60,6 +67,16 @@ export function ReceiveSearchBar({
     </form>
   );
 }
+
+const rowGap20 = {
+  ...FlexGap.dp20,
+  margin: 0,
+  border: 'none',
+  minInlineSize: 0,
+  overflowX: 'auto',
+  padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+  background: KitColours.white,
+} as const;
 
 /** The delivery chips in a row that scrolls sideways. */
 export const DeliveryChips = observer(function DeliveryChips({
@@ -72,19 +89,7 @@ export const DeliveryChips = observer(function DeliveryChips({
   onChoose: (chip: number) => void;
 }) {
   return (
-    <fieldset
-      aria-label="回收方式"
-      style={{
-        margin: 0,
-        border: 'none',
-        minInlineSize: 0,
-        display: 'flex',
-        gap: Dimens.dp20,
-        overflowX: 'auto',
-        padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
-        background: KitColours.white,
-      }}
-    >
+    <fieldset aria-label="回收方式" style={rowGap20}>
       {labels.map((label, i) => {
         const on = i === chosen;
         return (
@@ -112,6 +117,8 @@ export const DeliveryChips = observer(function DeliveryChips({
     </fieldset>
   );
 });
+
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) } as const;
 
 /** A recycle manager page: the app bar, the search box, the tabs, what sits under them and the visible tab. */
 export const ReceiveManagerFrame = observer(function ReceiveManagerFrame({
@@ -143,7 +150,7 @@ export const ReceiveManagerFrame = observer(function ReceiveManagerFrame({
       tabsLabel="订单状态"
       under={
         <>
-          <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) }} />
+          <div style={divider} />
           {under}
         </>
       }

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { FillColumnGap, FontSize, Ink, RedText } from '@/kit/atoms';
+import { Box, FillColumnGap, FlexGap, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -17,8 +17,7 @@ import type { RecycleOrderPriceBean } from '@/services/beans/recycleOrderBeans';
 import { ReceiveColours, type StatusLabel } from './receiveStatus';
 
 export const plainButton: CSSProperties = {
-  display: 'block',
-  width: '100%',
+  ...Box.blockWide,
   padding: 0,
   border: 'none',
   background: 'transparent',
@@ -39,6 +38,8 @@ const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 /** An order page's goods title: medium, two lines at most. */
 export const receiveDetailTitle: CSSProperties = { fontWeight: FontWeightExt.medium, ...twoLines };
 
+const redText24 = { ...MediumText.sp24, color: Colours.redColor } as const;
+
 /** "预计回收区间：¥" with the range, the range larger than the words. */
 export function EstimateLine({
   price,
@@ -46,7 +47,7 @@ export function EstimateLine({
   price: Pick<RecycleOrderPriceBean, 'minOrderPrice' | 'maxOrderPrice'>;
 }) {
   return (
-    <div style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium, fontSize: Dimens.sp24 }}>
+    <div style={redText24}>
       预计回收区间：¥
       <span style={FontSize.sp32}>
         {price.minOrderPrice ?? ''}-{price.maxOrderPrice ?? ''}
@@ -54,6 +55,8 @@ export function EstimateLine({
     </div>
   );
 }
+
+const receiveGoodsPanel = { borderRadius: Dimens.dp8, flexShrink: 0 } as const;
 
 /** The goods of an order: the cover, the title, and the estimate when there is one. */
 export function ReceiveGoods({
@@ -77,7 +80,7 @@ export function ReceiveGoods({
         alt=""
         width={cover}
         height={cover}
-        style={{ borderRadius: Dimens.dp8, flexShrink: 0 }}
+        style={receiveGoodsPanel}
       />
       <div style={FillColumnGap.dp16}>
         <div style={{ fontSize: Dimens.sp28, color: text85, ...titleStyle }}>{title}</div>
@@ -104,20 +107,19 @@ export const ReceiveDetailGoods = observer(function ReceiveDetailGoods({
   );
 });
 
+const receiveAmountRow = {
+  margin: `0 ${Dimens.dp24}px`,
+  borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+  minHeight: Dimens.dp90,
+  ...Layout.row,
+  justifyContent: 'flex-end',
+  fontSize: Dimens.sp24,
+} as const;
+
 /** "回收金额：¥" with the amount, under an order's goods. */
 export function ReceiveAmount({ amount, testId }: { amount: Money | undefined; testId: string }) {
   return (
-    <div
-      style={{
-        margin: `0 ${Dimens.dp24}px`,
-        borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
-        minHeight: Dimens.dp90,
-        ...Layout.row,
-        justifyContent: 'flex-end',
-        fontSize: Dimens.sp24,
-      }}
-      data-testid={testId}
-    >
+    <div style={receiveAmountRow} data-testid={testId}>
       <span style={Ink.muted}>回收金额：</span>
       <span style={Ink.red}>¥</span>
       <span style={RedText.sp36}>{amount}</span>
@@ -130,9 +132,8 @@ export function ReceiveActionBar({ testId, children }: { testId: string; childre
   return (
     <div
       style={{
-        display: 'flex',
+        ...FlexGap.dp20,
         justifyContent: 'flex-end',
-        gap: Dimens.dp20,
         padding: `${Dimens.dp16}px ${Dimens.dp24}px ${Dimens.dp16 + Screen.bottomBarHeight}px`,
         borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
         background: KitColours.white,
@@ -157,6 +158,20 @@ export function StatusText({ status, testId }: { status: StatusLabel | undefined
     </span>
   );
 }
+
+const receiveCardSpaced = { ...receiveCard, marginBottom: 0 } as const;
+const receiveRowHeadPlainButtonText = {
+  ...plainButton,
+  padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+  fontSize: Dimens.sp28,
+} as const;
+const receiveRowStrongText = { fontWeight: FontWeightExt.medium, color: text85 } as const;
+const receiveRowAligned = {
+  borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  textAlign: 'right',
+  minHeight: Dimens.dp30,
+} as const;
 
 /**
  * A row of the recycle lists: the header copies `copied` and says so; the rest of the card opens
@@ -184,17 +199,17 @@ export function ReceiveRow({
   testId: string;
 }) {
   return (
-    <div style={{ ...receiveCard, marginBottom: 0 }} data-testid={testId}>
+    <div style={receiveCardSpaced} data-testid={testId}>
       <button
         type="button"
-        style={{ ...plainButton, padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`, fontSize: Dimens.sp28 }}
+        style={receiveRowHeadPlainButtonText}
         onClick={() => {
           void CommonUtils.copyText(copied);
           ToastUtil.show('单号已复制粘贴板');
         }}
         data-testid="receive-row-head"
       >
-        <span style={{ fontWeight: FontWeightExt.medium, color: text85 }}>{kind}</span>
+        <span style={receiveRowStrongText}>{kind}</span>
         <span style={Ink.text85}>{` (${number})`}</span>
       </button>
       <button type="button" style={plainButton} onClick={onOpen} data-testid="receive-row-body">
@@ -205,14 +220,7 @@ export function ReceiveRow({
           padding={Dimens.dp24}
           titleStyle={Layout.oneLine}
         />
-        <div
-          style={{
-            borderTop: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
-            padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-            textAlign: 'right',
-            minHeight: Dimens.dp30,
-          }}
-        >
+        <div style={receiveRowAligned}>
           <StatusText status={status} testId="receive-row-status" />
         </div>
       </button>

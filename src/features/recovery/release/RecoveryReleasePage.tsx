@@ -34,7 +34,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { recoveryPaths } from '../paths';
 import { RecoveryReleasePageController } from './RecoveryReleasePageController';
 
@@ -65,20 +64,19 @@ export function ReserveUpReleaseSuccessPage() {
 
 type C = RecoveryReleasePageController;
 
+const recoveryPhotosRow = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  columnGap: Dimens.dp14,
+  rowGap: Dimens.dp24,
+  paddingBottom: Dimens.dp24,
+} as const;
+
 const Photos = observer(function Photos({ c }: { c: C }) {
   const { entry } = useRoute();
   const tile: CSSProperties = { width: TILE, height: TILE, borderRadius: Dimens.dp12, ...plain };
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        columnGap: Dimens.dp14,
-        rowGap: Dimens.dp24,
-        paddingBottom: Dimens.dp24,
-      }}
-      data-testid="recovery-photos"
-    >
+    <div style={recoveryPhotosRow} data-testid="recovery-photos">
       {c.photos.map((p, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: a photo is replaced in place; the same picture may come twice
@@ -122,6 +120,16 @@ const Photos = observer(function Photos({ c }: { c: C }) {
   );
 });
 
+const strongText30 = { ...HeadingText.sp30, alignSelf: 'flex-start' } as const;
+const divider = { width: 1, height: Dimens.dp24, background: Colours.colorE5E5E5 } as const;
+const text24 = {
+  padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+  borderRadius: Dimens.dp24,
+  background: Colours.colorE40011,
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+} as const;
+
 const Contact = observer(function Contact({ c }: { c: C }) {
   const dial = () => {
     const link = c.dialLink;
@@ -129,16 +137,7 @@ const Contact = observer(function Contact({ c }: { c: C }) {
   };
   return (
     <section style={{ ...card, padding: Dimens.dp24, ...Layout.columnCentre, gap: Dimens.dp20 }}>
-      <h2
-        style={{
-          margin: 0,
-          alignSelf: 'flex-start',
-          fontSize: Dimens.sp30,
-          fontWeight: FontWeightExt.medium,
-        }}
-      >
-        联系我们
-      </h2>
+      <h2 style={strongText30}>联系我们</h2>
       <CacheImageWidget
         src={c.contactPicture ?? ''}
         width={Dimens.dp284}
@@ -153,22 +152,19 @@ const Contact = observer(function Contact({ c }: { c: C }) {
       >
         <AssetIcon path={ImageResource.rcCall} width={Dimens.dp32} />
         <span style={RedText.sp28}>{c.contactPhone ?? ''}</span>
-        <span style={{ width: 1, height: Dimens.dp24, background: Colours.colorE5E5E5 }} />
-        <span
-          style={{
-            padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
-            borderRadius: Dimens.dp24,
-            background: Colours.colorE40011,
-            color: KitColours.white,
-            fontSize: Dimens.sp24,
-          }}
-        >
-          拨打
-        </span>
+        <span style={divider} />
+        <span style={text24}>拨打</span>
       </button>
     </section>
   );
 });
+
+const recoveryReleasePageLook = { borderTop: `1px solid ${Colours.colorF0F0F0}` } as const;
+const rowGap16 = { ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp16 } as const;
+const recoveryReleasePageText24 = {
+  margin: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp40}px`,
+  fontSize: Dimens.sp24,
+} as const;
 
 /** "上门回收": where and when, whom to meet, which bottles, their photos; booked once. */
 export const RecoveryReleasePage = observer(function RecoveryReleasePage({
@@ -195,7 +191,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
           <BookingSubmitBar
             onSubmit={() => void c.submit()}
             testId="recovery"
-            style={{ borderTop: `1px solid ${Colours.colorF0F0F0}` }}
+            style={recoveryReleasePageLook}
             leading={
               <GradientPill
                 from={Colours.colorFFD259}
@@ -307,7 +303,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
       <section style={{ ...card, padding: Dimens.dp24, ...Layout.column, gap: Dimens.dp24 }}>
         <h2 style={HeadingText.sp30}>服务保障</h2>
         {GUARANTEES.map(([icon, title, text]) => (
-          <div key={title} style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp16 }}>
+          <div key={title} style={rowGap16}>
             <AssetIcon path={icon} width={Dimens.dp48} />
             <div style={ColumnGap.dp8}>
               <span style={MediumText.sp28}>{title}</span>
@@ -316,7 +312,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
           </div>
         ))}
       </section>
-      <p style={{ margin: `${Dimens.dp24}px ${Dimens.dp24}px ${Dimens.dp40}px`, fontSize: Dimens.sp24 }}>
+      <p style={recoveryReleasePageText24}>
         提交预约代表您默认同意
         <ProtocolWidget text="【回收服务协议】" code="recycle_service_agreement" title="回收服务协议" />
       </p>

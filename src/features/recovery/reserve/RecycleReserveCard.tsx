@@ -24,6 +24,9 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+const recycleReserveCardStrongText = { fontWeight: FontWeightExt.medium } as const;
+const recycleReserveCardSpaced = { padding: `${Dimens.dp8}px 0` } as const;
+
 /** One recovery booking: who booked, the details panel with its photos, and when it was made. */
 export function RecycleReserveCard({ record }: { record: RecycleForListRecordsBean }) {
   const photos = bookingPhotos(record.file);
@@ -36,7 +39,7 @@ export function RecycleReserveCard({ record }: { record: RecycleForListRecordsBe
     >
       <Line label="预约时间">{record.reserveTime ?? ''}</Line>
       <Line label="联系方式">
-        <span style={{ fontWeight: FontWeightExt.medium }}>{record.phone ?? ''}</span>
+        <span style={recycleReserveCardStrongText}>{record.phone ?? ''}</span>
       </Line>
       <Line label="产品">{productKinds(record.tags)}</Line>
       <Line label="数量">{record.num ?? ''}</Line>
@@ -46,7 +49,7 @@ export function RecycleReserveCard({ record }: { record: RecycleForListRecordsBe
           <BookingPhotos
             photos={photos}
             radius={Dimens.dp8}
-            style={{ padding: `${Dimens.dp8}px 0` }}
+            style={recycleReserveCardSpaced}
             testId="recycle-reserve-photos"
           />
         </Line>

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { BodyText, MediumText, PaddingX } from '@/kit/atoms';
+import { BodyText, Fill, MediumText, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -18,16 +18,17 @@ import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { gotoApp } from '../robLinks';
 import { RobDetailController } from './RobDetailController';
 
 const muted = withOpacity(Colours.defaultTextColor, 0.65);
 
+const spreadRow = { ...Layout.spread, minHeight: Dimens.dp100, padding: `0 ${Dimens.dp30}px` } as const;
+
 const Reminder = observer(function Reminder({ c }: { c: RobDetailController }) {
   const toggle = c.subscribed;
   return (
-    <div style={{ ...Layout.spread, minHeight: Dimens.dp100, padding: `0 ${Dimens.dp30}px` }}>
+    <div style={spreadRow}>
       <span id="rob-detail-reminder" style={BodyText.sp30}>
         订阅提醒
       </span>
@@ -50,25 +51,25 @@ const Reminder = observer(function Reminder({ c }: { c: RobDetailController }) {
   );
 });
 
+const clockRow = { ...Layout.row, fontVariantNumeric: 'tabular-nums', color: Colours.redColor } as const;
+const strongText72 = { ...MediumText.sp72, width: Dimens.dp100 } as const;
+const clockRowSecond = {
+  ...Layout.row,
+  justifyContent: 'space-around',
+  width: Dimens.dp500,
+  fontSize: Dimens.sp24,
+  color: muted,
+} as const;
+
 /** The big digits: only they follow the ticks. */
 const Clock = observer(function Clock({ c }: { c: RobDetailController }) {
   return (
-    <div style={{ ...Layout.column, alignItems: 'center' }} data-testid="rob-detail-countdown">
-      <div style={{ ...Layout.row, fontVariantNumeric: 'tabular-nums', color: Colours.redColor }}>
+    <div style={Layout.columnCentre} data-testid="rob-detail-countdown">
+      <div style={clockRow}>
         <span style={MediumText.sp72}>{c.clock}</span>
-        <span style={{ width: Dimens.dp100, fontSize: Dimens.sp72, fontWeight: FontWeightExt.medium }}>
-          :{c.mill}
-        </span>
+        <span style={strongText72}>:{c.mill}</span>
       </div>
-      <div
-        style={{
-          ...Layout.row,
-          justifyContent: 'space-around',
-          width: Dimens.dp500,
-          fontSize: Dimens.sp24,
-          color: muted,
-        }}
-      >
+      <div style={clockRowSecond}>
         <span>时</span>
         <span>分</span>
         <span>秒</span>
@@ -78,30 +79,48 @@ const Clock = observer(function Clock({ c }: { c: RobDetailController }) {
   );
 });
 
+const bodyScrollBody = { ...Fill.scroll, background: KitColours.white } as const;
+const text24 = {
+  padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
+  background: Colours.colorFFECD3,
+  // The orange of the design, darkened to be readable on its band.
+  color: Colours.colorB84A00,
+  fontSize: Dimens.sp24,
+} as const;
+const robDetailInfoRow = { ...Layout.spread, minHeight: Dimens.dp88, padding: `0 ${Dimens.dp30}px` } as const;
+const mutedText28 = { fontSize: Dimens.sp28, color: muted } as const;
+const robDetailOpenInk = { width: '100%', color: KitColours.white } as const;
+const rowGap8 = {
+  ...RowGap.dp8,
+  padding: `0 ${Dimens.dp30}px`,
+  fontSize: Dimens.sp24,
+  color: muted,
+} as const;
+const bodyPanel = { background: Colours.bgColor, padding: Dimens.dp24 } as const;
+const robDetailCardRow = {
+  ...RowGap.dp20,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+const fillColumnGap12 = { ...Layout.column, gap: Dimens.dp12, flex: 1, minWidth: 0 } as const;
+const bodyRowGap8 = { ...RowGap.dp8, fontSize: Dimens.sp24, color: muted } as const;
+const robDetailSubscribersText = { fontSize: Dimens.sp24, color: muted } as const;
+
 const Body = observer(function Body({ c }: { c: RobDetailController }) {
   const r = c.record;
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KitColours.white }}>
-      <div
-        style={{
-          padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
-          background: Colours.colorFFECD3,
-          // The orange of the design, darkened to be readable on its band.
-          color: Colours.colorB84A00,
-          fontSize: Dimens.sp24,
-        }}
-      >
-        温馨提示：开启订阅提醒将会在抢购前五分钟向您发送推送提醒
-      </div>
+    <div style={bodyScrollBody}>
+      <div style={text24}>温馨提示：开启订阅提醒将会在抢购前五分钟向您发送推送提醒</div>
       <Reminder c={c} />
       {c.infoList.map((info, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows have no identity of their own
           key={i}
-          style={{ ...Layout.spread, minHeight: Dimens.dp88, padding: `0 ${Dimens.dp30}px` }}
+          style={robDetailInfoRow}
           data-testid="rob-detail-info"
         >
-          <span style={{ fontSize: Dimens.sp28, color: muted }}>{info.title ?? ''}</span>
+          <span style={mutedText28}>{info.title ?? ''}</span>
           <span style={MediumText.sp32}>{info.value ?? ''}</span>
         </div>
       ))}
@@ -114,37 +133,20 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
           aria-label={c.platformName ? undefined : '打开'}
           onClick={() => void gotoApp(r)}
           fill={`linear-gradient(90deg, ${Colours.colorFB3C3B}, ${Colours.colorE40011})`}
-          style={{ width: '100%', color: KitColours.white }}
+          style={robDetailOpenInk}
           data-testid="rob-detail-open"
         >
           {c.platformName ? `打开${c.platformName}` : ''}
         </PrimaryButton>
       </div>
       {Gaps.hGap30}
-      <div
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp8,
-          padding: `0 ${Dimens.dp30}px`,
-          fontSize: Dimens.sp24,
-          color: muted,
-        }}
-      >
+      <div style={rowGap8}>
         <AssetIcon path={ImageResource.robTip} width={Dimens.dp32} height={Dimens.dp32} />
         <span>请在倒计时结束20秒前，手动点击打开店铺跳过开屏广告进行抢购</span>
       </div>
       {Gaps.hGap30}
-      <div style={{ background: Colours.bgColor, padding: Dimens.dp24 }}>
-        <div
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp20,
-            padding: Dimens.dp20,
-            borderRadius: Dimens.dp16,
-            background: KitColours.white,
-          }}
-          data-testid="rob-detail-card"
-        >
+      <div style={bodyPanel}>
+        <div style={robDetailCardRow} data-testid="rob-detail-card">
           <CacheImageWidget
             src={r.cover ?? ''}
             width={Dimens.dp160}
@@ -152,15 +154,15 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
             radius={Dimens.dp12}
             alt="商品图"
           />
-          <div style={{ ...Layout.column, gap: Dimens.dp12, flex: 1, minWidth: 0 }}>
+          <div style={fillColumnGap12}>
             <div style={MediumText.sp28}>{r.subTitle ?? ''}</div>
-            <div style={{ ...Layout.row, gap: Dimens.dp8, fontSize: Dimens.sp24, color: muted }}>
+            <div style={bodyRowGap8}>
               {r.platformLogo ? (
                 <CacheImageWidget src={r.platformLogo} width={Dimens.dp32} height={Dimens.dp32} alt="" />
               ) : null}
               <span>{r.robTime ?? ''}</span>
             </div>
-            <div style={{ fontSize: Dimens.sp24, color: muted }} data-testid="rob-detail-subscribers">
+            <div style={robDetailSubscribersText} data-testid="rob-detail-subscribers">
               {`${c.subscribeNum}人已订阅提醒`}
             </div>
           </div>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -7,16 +8,17 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { RobListItemController } from './RobListItemController';
 
 const grey = withOpacity(Colours.defaultTextColor, 0.65);
+
+const rowGap8 = { ...RowGap.dp8, minHeight: Dimens.dp36 } as const;
 
 /** The countdown line: only it follows the ticks. */
 const RobCountdownLine = observer(function RobCountdownLine({ row }: { row: RobListItemController }) {
   const counting = row.counting;
   return (
-    <div style={{ ...Layout.row, gap: Dimens.dp8, minHeight: Dimens.dp36 }}>
+    <div style={rowGap8}>
       {counting ? <AssetIcon path={ImageResource.qiang} width={Dimens.dp32} height={Dimens.dp32} /> : null}
       <span
         style={{
@@ -64,6 +66,27 @@ const pill = {
   fontSize: Dimens.sp26,
 } as const;
 
+const robRowRow = {
+  ...Layout.row,
+  alignItems: 'flex-start',
+  gap: Dimens.dp20,
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  cursor: 'pointer',
+} as const;
+const fillColumnGap10 = { ...Layout.column, gap: Dimens.dp10, flex: 1, minWidth: 0 } as const;
+const robRowTitleText = {
+  ...Layout.oneLine,
+  ...MediumText.sp30,
+  color: Colours.defaultTextColor,
+  textAlign: 'left',
+} as const;
+const mutedText24 = { fontSize: Dimens.sp24, color: grey, ...Layout.oneLine } as const;
+const rowGap16 = { ...RowGap.dp16, justifyContent: 'flex-end' } as const;
+const robRowGrabPillPanel = { ...pill, background: Colours.redColor, color: KitColours.white } as const;
+
 /** One flash sale: its platform, countdown, reminder and the way to the platform. A tap elsewhere opens its detail. */
 export const RobListItem = observer(function RobListItem({
   row,
@@ -79,21 +102,7 @@ export const RobListItem = observer(function RobListItem({
     // The whole card opens the detail; its title is the button for keyboards and readers.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the title button is the keyboard's way in
     // biome-ignore lint/a11y/noStaticElementInteractions: as above
-    <div
-      onClick={onOpen}
-      data-testid="rob-row"
-      data-uuid={r.uuid ?? ''}
-      style={{
-        ...Layout.row,
-        alignItems: 'flex-start',
-        gap: Dimens.dp20,
-        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-        padding: Dimens.dp24,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-        cursor: 'pointer',
-      }}
-    >
+    <div onClick={onOpen} data-testid="rob-row" data-uuid={r.uuid ?? ''} style={robRowRow}>
       <CacheImageWidget
         src={r.platformLogo ?? ''}
         width={Dimens.dp120}
@@ -101,26 +110,20 @@ export const RobListItem = observer(function RobListItem({
         radius={Dimens.dp12}
         alt={r.platformName ?? ''}
       />
-      <div style={{ ...Layout.column, gap: Dimens.dp10, flex: 1, minWidth: 0 }}>
+      <div style={fillColumnGap10}>
         <PlainButton
           onClick={(e) => {
             e.stopPropagation();
             onOpen();
           }}
           data-testid="rob-row-title"
-          style={{
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.defaultTextColor,
-            textAlign: 'left',
-            ...Layout.oneLine,
-          }}
+          style={robRowTitleText}
         >
           {r.title ?? ''}
         </PlainButton>
         <RobCountdownLine row={row} />
-        <div style={{ fontSize: Dimens.sp24, color: grey, ...Layout.oneLine }}>{r.subTitle ?? ''}</div>
-        <div style={{ ...Layout.row, justifyContent: 'flex-end', gap: Dimens.dp16 }}>
+        <div style={mutedText24}>{r.subTitle ?? ''}</div>
+        <div style={rowGap16}>
           <SubscribeButton row={row} />
           <PlainButton
             onClick={(e) => {
@@ -128,7 +131,7 @@ export const RobListItem = observer(function RobListItem({
               onGrab();
             }}
             data-testid="rob-row-grab"
-            style={{ ...pill, background: Colours.redColor, color: KitColours.white }}
+            style={robRowGrabPillPanel}
           >
             立即抢购
           </PlainButton>

@@ -12,6 +12,7 @@ import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { openRobDetail } from '../openRob';
 import { gotoApp } from '../robLinks';
 import { RobListController } from './RobListController';
@@ -35,6 +36,16 @@ const Rows = observer(function Rows({ c }: { c: RobListController }) {
   );
 });
 
+const column = { ...Layout.column, height: '100%' } as const;
+const robListShareSpaced = { marginRight: Dimens.dp24 } as const;
+const robListScrollBody = { height: '100%', overflowY: 'auto' } as const;
+const robListDisclaimerText = {
+  margin: `${Dimens.dp30}px ${Dimens.dp24}px`,
+  fontSize: Dimens.sp22,
+  lineHeight: 1.5,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+
 /** "1499抢茅台": the flash sales with their countdowns, reminders and the share poster of the page. */
 export const RobListPage = observer(function RobListPage() {
   const { entry } = useRoute();
@@ -47,7 +58,7 @@ export const RobListPage = observer(function RobListPage() {
   useNotice(NoticeEvent.userRefresh, () => void c.onRefresh());
   useNotice(NoticeEvent.robSubRefresh, (event) => c.subRefresh(event));
   return (
-    <div ref={page} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div ref={page} style={column}>
       <AppBarPage
         title="1499抢茅台"
         onBack={() => new RouterUtils().goBack()}
@@ -61,27 +72,14 @@ export const RobListPage = observer(function RobListPage() {
             size={Dimens.dp48}
             onClick={() => void c.saveLocalImage(page.current)}
             data-testid="rob-list-share"
-            style={{ marginRight: Dimens.dp24 }}
+            style={robListShareSpaced}
           />,
         ]}
       >
         <PullToRefresh scroller={scroller} onRefresh={() => void c.onRefresh()} testId="rob-list-pull">
-          <div
-            ref={setScroller}
-            data-testid="rob-list"
-            aria-busy={c.refreshing}
-            style={{ height: '100%', overflowY: 'auto' }}
-          >
+          <div ref={setScroller} data-testid="rob-list" aria-busy={c.refreshing} style={robListScrollBody}>
             <Rows c={c} />
-            <p
-              style={{
-                margin: `${Dimens.dp30}px ${Dimens.dp24}px`,
-                fontSize: Dimens.sp22,
-                lineHeight: 1.5,
-                color: withOpacity(Colours.defaultTextColor, 0.65),
-              }}
-              data-testid="rob-list-disclaimer"
-            >
+            <p style={robListDisclaimerText} data-testid="rob-list-disclaimer">
               {DISCLAIMER}
             </p>
             <div style={Height.dp60} />

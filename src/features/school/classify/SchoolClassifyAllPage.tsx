@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { Box, Width } from '@/kit/atoms';
+import { Box, Fill, FlexGap, MediumText, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -10,7 +10,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { CLASSIFY_TABS, SchoolClassifyAllController } from './SchoolClassifyAllController';
 import { SchoolList } from './SchoolList';
 import { SchoolSearchBar } from './SchoolSearchBar';
@@ -20,6 +19,28 @@ const SORTS = [
   { key: 'views', label: '浏览量' },
   { key: 'favors', label: '收藏量' },
 ] as const;
+
+const schoolClassifyPageColumn = { ...Layout.column, height: '100%', background: KitColours.white } as const;
+const schoolClassifyAllPageRow = {
+  ...Layout.row,
+  padding: `0 ${Dimens.dp30}px`,
+  borderBottom: `1px solid ${Colours.colorF4F4F6}`,
+} as const;
+const fillRowGap40 = { ...FlexGap.dp40, flex: 1 } as const;
+const rowGap4 = {
+  ...RowGap.dp4,
+  minHeight: 44,
+  marginLeft: Dimens.dp24,
+  fontSize: Dimens.sp26,
+  color: text85,
+} as const;
+const rowGap16 = {
+  ...FlexGap.dp16,
+  padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
+  overflow: 'hidden',
+  minHeight: Dimens.dp40,
+} as const;
+const schoolClassifyAllPageFill = { ...Fill.column, position: 'relative' } as const;
 
 /** "/school/classify/all": a category's articles in three tabs, with order and tag filters. */
 export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ uuid }: { uuid?: string }) {
@@ -33,19 +54,10 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
     setShown((s) => new Set([...s, i]));
   };
   return (
-    <div
-      data-testid="school-classify-page"
-      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
-    >
+    <div data-testid="school-classify-page" style={schoolClassifyPageColumn}>
       <SchoolSearchBar title={c.title} />
-      <div
-        style={{
-          ...Layout.row,
-          padding: `0 ${Dimens.dp30}px`,
-          borderBottom: `1px solid ${Colours.colorF4F4F6}`,
-        }}
-      >
-        <div role="tablist" aria-label="文章类别" style={{ display: 'flex', gap: Dimens.dp40, flex: 1 }}>
+      <div style={schoolClassifyAllPageRow}>
+        <div role="tablist" aria-label="文章类别" style={fillRowGap40}>
           {CLASSIFY_TABS.map((title, i) => (
             <PlainButton
               key={title}
@@ -53,9 +65,8 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
               aria-selected={tab === i}
               onClick={() => choose(i)}
               style={{
+                ...MediumText.sp30,
                 minHeight: 44,
-                fontSize: Dimens.sp30,
-                fontWeight: FontWeightExt.medium,
                 color: tab === i ? Colours.redColor : text85,
                 borderBottom: `${Dimens.dp4}px solid ${tab === i ? Colours.redColor : 'transparent'}`,
               }}
@@ -70,14 +81,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
             onClick={() => c.tapSort(s.key)}
             data-testid={`school-classify-sort-${s.key}`}
             data-value={c.sortType === s.key ? c.sortValue : undefined}
-            style={{
-              ...Layout.row,
-              gap: Dimens.dp4,
-              minHeight: 44,
-              marginLeft: Dimens.dp24,
-              fontSize: Dimens.sp26,
-              color: text85,
-            }}
+            style={rowGap4}
           >
             {s.label}
             {c.sortType === s.key ? (
@@ -92,15 +96,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
           </PlainButton>
         ))}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          gap: Dimens.dp16,
-          padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
-          overflow: 'hidden',
-          minHeight: Dimens.dp40,
-        }}
-      >
+      <div style={rowGap16}>
         {c.tags.map((tag, i) => {
           const on = c.selectedTag === i;
           return (
@@ -124,7 +120,7 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
           );
         })}
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div style={schoolClassifyAllPageFill}>
         {c.loaded
           ? CLASSIFY_TABS.map((title, i) =>
               shown.has(i) ? (

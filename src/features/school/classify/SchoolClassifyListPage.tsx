@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { Fill } from '@/kit/atoms';
+import { Fill, HeadingText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours } from '@/kit/kitStyle';
@@ -12,18 +12,27 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { SchoolModulesDataBean } from '@/services/beans/SchoolModulesListResp';
 import { SchoolClassifyListController } from './SchoolClassifyListController';
 import { SchoolInfoListItem } from './SchoolInfoListItem';
 import { SchoolSearchBar } from './SchoolSearchBar';
+
+const schoolClassifyListItemSpaced = { margin: Dimens.dp24 } as const;
+const schoolClassifyListItemPanel = { background: KitColours.white, marginBottom: Dimens.dp16 } as const;
+const schoolClassifyListItemRow = { ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
+const strongText32 = { ...HeadingText.sp32, flex: 1 } as const;
+const mutedText26 = {
+  minHeight: 44,
+  fontSize: Dimens.sp26,
+  color: withOpacity(Colours.defaultTextColor, 0.6),
+} as const;
 
 /** One module: a carousel of its slides, or its title, "全部" and articles. */
 export function SchoolClassifyListItem({ module, index }: { module: SchoolModulesDataBean; index: number }) {
   if (module.type === 'banner') {
     const slides = module.bannerList.map((b) => ({ path: b.url ?? '', title: b.title, link: b.path ?? '' }));
     return (
-      <div style={{ margin: Dimens.dp24 }}>
+      <div style={schoolClassifyListItemSpaced}>
         <BannerCarousel
           banners={slides}
           width={Dimens.dp700}
@@ -42,23 +51,11 @@ export function SchoolClassifyListItem({ module, index }: { module: SchoolModule
     );
   }
   return (
-    <section
-      data-testid={`school-module-block-${index}`}
-      style={{ background: KitColours.white, marginBottom: Dimens.dp16 }}
-    >
-      <div style={{ ...Layout.row, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
-        <h2 style={{ margin: 0, flex: 1, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
-          {module.title ?? ''}
-        </h2>
+    <section data-testid={`school-module-block-${index}`} style={schoolClassifyListItemPanel}>
+      <div style={schoolClassifyListItemRow}>
+        <h2 style={strongText32}>{module.title ?? ''}</h2>
         {module.more ? (
-          <PlainButton
-            onClick={() => void JumpUtils.to(module.moreUrl)}
-            style={{
-              minHeight: 44,
-              fontSize: Dimens.sp26,
-              color: withOpacity(Colours.defaultTextColor, 0.6),
-            }}
-          >
+          <PlainButton onClick={() => void JumpUtils.to(module.moreUrl)} style={mutedText26}>
             全部
           </PlainButton>
         ) : null}
@@ -69,6 +66,12 @@ export function SchoolClassifyListItem({ module, index }: { module: SchoolModule
     </section>
   );
 }
+
+const schoolClassifyListPageColumn = {
+  ...Layout.column,
+  height: '100%',
+  background: Colours.colorF4F4F6,
+} as const;
 
 /** "/school/classify/list": a category's modules as the server composes them. */
 export const SchoolClassifyListPage = observer(function SchoolClassifyListPage({
@@ -82,10 +85,7 @@ export const SchoolClassifyListPage = observer(function SchoolClassifyListPage({
   const c = useController(() => new SchoolClassifyListController(uuid ?? '', entry));
   useEffect(() => c.start(), [c]);
   return (
-    <div
-      data-testid="school-classify-list-page"
-      style={{ ...Layout.column, height: '100%', background: Colours.colorF4F4F6 }}
-    >
+    <div data-testid="school-classify-list-page" style={schoolClassifyListPageColumn}>
       <SchoolSearchBar title={title ?? ''} />
       <div style={Fill.column}>
         <CustomSmartRefresher

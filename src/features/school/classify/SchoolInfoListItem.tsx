@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useReducer } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { Box, ColumnGap, Fill, FlexGap } from '@/kit/atoms';
+import { Box, ColumnGap, Fill, FlexGap, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -25,17 +25,11 @@ const clamp = (lines: number) =>
     overflow: 'hidden',
   }) as const;
 
+const fillRowGap6 = { ...RowGap.dp6, flex: 1, fontSize: Dimens.sp22, color: muted } as const;
+
 function Counter({ icon, text }: { icon: string; text: string }) {
   return (
-    <span
-      style={{
-        flex: 1,
-        ...Layout.row,
-        gap: Dimens.dp6,
-        fontSize: Dimens.sp22,
-        color: muted,
-      }}
-    >
+    <span style={fillRowGap6}>
       <AssetIcon path={icon} width={Dimens.dp28} />
       {text}
     </span>
@@ -55,11 +49,13 @@ function Counters({ record }: { record: SchoolArticleDataBean }) {
   );
 }
 
+const coversPanel = { flex: 1, aspectRatio: '1', overflow: 'hidden', borderRadius: Dimens.dp8 } as const;
+
 function Covers({ record }: { record: SchoolArticleDataBean }) {
   return (
     <span style={FlexGap.dp10}>
       {rowCovers(record).map((src) => (
-        <span key={src} style={{ flex: 1, aspectRatio: '1', overflow: 'hidden', borderRadius: Dimens.dp8 }}>
+        <span key={src} style={coversPanel}>
           <CacheImageWidget src={src} width={Dimens.dp220} height={Dimens.dp220} alt="" />
         </span>
       ))}
@@ -90,9 +86,17 @@ function Title({
   );
 }
 
+const coverLook = { position: 'relative', flexShrink: 0 } as const;
+const coverOverlay = {
+  position: 'absolute',
+  right: Dimens.dp8,
+  bottom: Dimens.dp8,
+  width: Dimens.dp40,
+} as const;
+
 function Cover({ record, play }: { record: SchoolArticleDataBean; play: boolean }) {
   return (
-    <span style={{ position: 'relative', flexShrink: 0 }}>
+    <span style={coverLook}>
       <CacheImageWidget
         src={record.cover ?? ''}
         width={Dimens.dp200}
@@ -100,30 +104,24 @@ function Cover({ record, play }: { record: SchoolArticleDataBean; play: boolean 
         radius={Dimens.dp8}
         alt=""
       />
-      {play ? (
-        <img
-          src={assetUrl(ImageResource.schoolPlayStart)}
-          alt="视频"
-          style={{ position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8, width: Dimens.dp40 }}
-        />
-      ) : null}
+      {play ? <img src={assetUrl(ImageResource.schoolPlayStart)} alt="视频" style={coverOverlay} /> : null}
     </span>
   );
 }
 
+const rowGap12 = { ...RowGap.dp12, fontSize: Dimens.sp22, color: muted } as const;
+const schoolRowTopInk = {
+  color: Colours.colorE40011,
+  border: `1px solid ${Colours.colorE40011}`,
+  borderRadius: Dimens.dp4,
+  padding: `0 ${Dimens.dp6}px`,
+} as const;
+
 function Meta({ record }: { record: SchoolArticleDataBean }) {
   return (
-    <span style={{ ...Layout.row, gap: Dimens.dp12, fontSize: Dimens.sp22, color: muted }}>
+    <span style={rowGap12}>
       {record.isTop === 0 ? (
-        <span
-          data-testid="school-row-top"
-          style={{
-            color: Colours.colorE40011,
-            border: `1px solid ${Colours.colorE40011}`,
-            borderRadius: Dimens.dp4,
-            padding: `0 ${Dimens.dp6}px`,
-          }}
-        >
+        <span data-testid="school-row-top" style={schoolRowTopInk}>
           置顶
         </span>
       ) : null}
@@ -134,6 +132,18 @@ function Meta({ record }: { record: SchoolArticleDataBean }) {
     </span>
   );
 }
+
+const fillColumn = {
+  flex: 1,
+  minWidth: 0,
+  ...Layout.column,
+  justifyContent: 'space-between',
+} as const;
+const mutedText22 = {
+  fontSize: Dimens.sp22,
+  color: muted,
+  ...Layout.oneLine,
+} as const;
 
 function layout(record: SchoolArticleDataBean): ReactNode {
   const shape = record.articleShape;
@@ -170,29 +180,26 @@ function layout(record: SchoolArticleDataBean): ReactNode {
   return (
     <span style={FlexGap.dp20}>
       <Cover record={record} play={record.type === 'video'} />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          ...Layout.column,
-          justifyContent: 'space-between',
-        }}
-      >
+      <span style={fillColumn}>
         <Title record={record} lines={2} />
-        <span
-          style={{
-            fontSize: Dimens.sp22,
-            color: muted,
-            ...Layout.oneLine,
-          }}
-        >
-          {(record.tags ?? []).join(' | ')}
-        </span>
+        <span style={mutedText22}>{(record.tags ?? []).join(' | ')}</span>
         <Counters record={record} />
       </span>
     </span>
   );
 }
+
+const schoolRowPanel = {
+  display: 'block',
+  width: '100%',
+  padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+  border: 'none',
+  borderBottom: `1px solid ${Colours.colorF4F4F6}`,
+  background: KitColours.white,
+  textAlign: 'left',
+  font: 'inherit',
+  cursor: 'pointer',
+} as const;
 
 /** One article as a row of the school lists; a tap opens the article, which loads itself. */
 export function SchoolInfoListItem({ record }: { record: SchoolArticleDataBean }) {
@@ -217,17 +224,7 @@ export function SchoolInfoListItem({ record }: { record: SchoolArticleDataBean }
       onClick={() => openSchoolDetail(record.uuid ?? '')}
       data-testid="school-row"
       data-uuid={record.uuid}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
-        border: 'none',
-        borderBottom: `1px solid ${Colours.colorF4F4F6}`,
-        background: KitColours.white,
-        textAlign: 'left',
-        font: 'inherit',
-        cursor: 'pointer',
-      }}
+      style={schoolRowPanel}
     >
       {layout(record)}
     </button>

@@ -16,6 +16,13 @@ function openFavourite(record: SchoolArticleDataBean): void {
   else openSchoolDetail(record.uuid ?? '');
 }
 
+const mySchoolListPageScrollBody = {
+  height: '100%',
+  overflowY: 'auto',
+  background: Colours.colorF4F4F6,
+  paddingTop: Dimens.dp16,
+} as const;
+
 /** The favourite articles of one type, as the favourites page's "视频" and "图文" tabs show them. */
 export const MySchoolListPage = observer(function MySchoolListPage({ articleType }: { articleType: string }) {
   const { entry } = useRoute();
@@ -28,16 +35,7 @@ export const MySchoolListPage = observer(function MySchoolListPage({ articleType
   const testId = `my-school-${articleType}`;
   return (
     <PullToRefresh scroller={scroller} onRefresh={() => void c.list.refresh()} testId={`${testId}-pull`}>
-      <div
-        ref={setScroller}
-        data-testid={testId}
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          background: Colours.colorF4F4F6,
-          paddingTop: Dimens.dp16,
-        }}
-      >
+      <div ref={setScroller} data-testid={testId} style={mySchoolListPageScrollBody}>
         <ArticleGrid
           list={c.list}
           scroller={scroller}

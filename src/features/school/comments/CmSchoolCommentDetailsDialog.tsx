@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
-import { PaddingX } from '@/kit/atoms';
+import { Box, Fill, MediumText, PaddingX, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
@@ -18,11 +18,49 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { openCommentInput } from './commentInput';
 import { postFirstComment } from './firstComment';
 import { CommentListRow, EmptyComments } from './SchoolCommentList';
 import { VideoCommentSheetController, type VideoCommentTarget } from './VideoCommentSheetController';
+
+const videoCommentSheetColumn = {
+  ...Box.full,
+  ...Layout.column,
+  background: withOpacity(Colours.defaultTextColor, 0.7),
+} as const;
+const sheetFill = { ...Fill.column, width: '100%' } as const;
+const sheetColumn = {
+  ...Layout.column,
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+} as const;
+const centred = {
+  ...Layout.centre,
+  ...MediumText.sp30,
+  position: 'relative',
+  height: Dimens.dp90,
+  color: Colours.defaultTextColor,
+} as const;
+const sheetOverlay = { position: 'absolute', right: Dimens.dp20, top: 0, bottom: 0, minWidth: 44 } as const;
+const rowGap20 = { ...RowGap.dp20, height: Dimens.dp104, padding: `0 ${Dimens.dp30}px` } as const;
+const videoCommentInputRow = {
+  ...RowGap.dp12,
+  flex: 1,
+  height: Dimens.dp72,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp36,
+  background: Colours.colorF4F4F6,
+  color: withOpacity(Colours.defaultTextColor, 0.6),
+  fontSize: Dimens.sp26,
+} as const;
+const videoCommentSendText = {
+  height: Dimens.dp72,
+  minWidth: Dimens.dp120,
+  borderRadius: Dimens.dp36,
+  background: Colours.redColor,
+  color: '#fff',
+  fontSize: Dimens.sp28,
+} as const;
 
 const Sheet = observer(function VideoCommentSheet({
   target,
@@ -58,44 +96,16 @@ const Sheet = observer(function VideoCommentSheet({
     );
 
   return (
-    <div
-      data-testid="video-comment-sheet"
-      style={{
-        ...Layout.column,
-        height: '100%',
-        width: '100%',
-        background: withOpacity(Colours.defaultTextColor, 0.7),
-      }}
-    >
-      <PlainButton
-        aria-label="关闭评论"
-        onClick={() => close()}
-        style={{ flex: 1, minHeight: 0, width: '100%' }}
-      />
-      <section
-        aria-label="评论"
-        style={{
-          ...Layout.column,
-          background: KitColours.white,
-          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-        }}
-      >
-        <header
-          style={{
-            position: 'relative',
-            height: Dimens.dp90,
-            ...Layout.centre,
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.defaultTextColor,
-          }}
-        >
+    <div data-testid="video-comment-sheet" style={videoCommentSheetColumn}>
+      <PlainButton aria-label="关闭评论" onClick={() => close()} style={sheetFill} />
+      <section aria-label="评论" style={sheetColumn}>
+        <header style={centred}>
           评论
           <CloseButton
             icon={ImageResource.exit3}
             size={Dimens.dp48}
             onClick={() => close()}
-            style={{ position: 'absolute', right: Dimens.dp20, top: 0, bottom: 0, minWidth: 44 }}
+            style={sheetOverlay}
           />
         </header>
         <CustomSmartRefresher
@@ -111,44 +121,12 @@ const Sheet = observer(function VideoCommentSheet({
             </div>
           )}
         />
-        <div
-          style={{
-            height: Dimens.dp104,
-            ...Layout.row,
-            gap: Dimens.dp20,
-            padding: `0 ${Dimens.dp30}px`,
-          }}
-        >
-          <PlainButton
-            onClick={write}
-            data-testid="video-comment-input"
-            style={{
-              flex: 1,
-              height: Dimens.dp72,
-              ...Layout.row,
-              gap: Dimens.dp12,
-              padding: `0 ${Dimens.dp24}px`,
-              borderRadius: Dimens.dp36,
-              background: Colours.colorF4F4F6,
-              color: withOpacity(Colours.defaultTextColor, 0.6),
-              fontSize: Dimens.sp26,
-            }}
-          >
+        <div style={rowGap20}>
+          <PlainButton onClick={write} data-testid="video-comment-input" style={videoCommentInputRow}>
             <AssetIcon path={ImageResource.atlasEdit} width={Dimens.dp32} />
             快来发布你的观点
           </PlainButton>
-          <PlainButton
-            onClick={write}
-            data-testid="video-comment-send"
-            style={{
-              height: Dimens.dp72,
-              minWidth: Dimens.dp120,
-              borderRadius: Dimens.dp36,
-              background: Colours.redColor,
-              color: '#fff',
-              fontSize: Dimens.sp28,
-            }}
-          >
+          <PlainButton onClick={write} data-testid="video-comment-send" style={videoCommentSendText}>
             评论
           </PlainButton>
         </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { optimisticToggle } from '@/core/flight/OptimisticToggle';
-import { Fill, RowGap } from '@/kit/atoms';
+import { Fill, FlexGap, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -45,15 +45,11 @@ const BLUE = 'linear-gradient(135deg, #4E91F4, #4C6CF0)';
 /** Taps on the row's own controls stay theirs: the list's tap on the row does not follow. */
 const own = (e: MouseEvent) => e.stopPropagation();
 
+const height24 = { height: Dimens.dp24, marginLeft: Dimens.dp12 } as const;
+
 function Tag({ tag }: { tag: RowTag }) {
   if (tag.kind === 'official') {
-    return (
-      <img
-        src={assetUrl(ImageResource.officialTag)}
-        alt="官方"
-        style={{ height: Dimens.dp24, marginLeft: Dimens.dp12 }}
-      />
-    );
+    return <img src={assetUrl(ImageResource.officialTag)} alt="官方" style={height24} />;
   }
   return (
     <span
@@ -128,6 +124,19 @@ const Like = observer(function Like({ comment }: { comment: BazaarDiscussComment
   );
 });
 
+const picturesLook = { position: 'relative', display: 'block' } as const;
+const schoolCommentMoreOverlay = {
+  position: 'absolute',
+  inset: 0,
+  ...Layout.centre,
+  background: ink(0.35),
+  color: '#fff',
+  fontSize: Dimens.sp80,
+  lineHeight: 1,
+  borderRadius: Dimens.dp12,
+  pointerEvents: 'none',
+} as const;
+
 /** Every file as a picture of its path; in a list at most three tiles, the third with the file count. */
 function Pictures({ comment, isDetail }: { comment: BazaarDiscussComment; isDetail: boolean }) {
   const paths = comment.files.map((f) => f.path ?? '').filter((p) => p !== '');
@@ -147,15 +156,14 @@ function Pictures({ comment, isDetail }: { comment: BazaarDiscussComment; isDeta
       onClick={own}
       data-testid="school-comment-pictures"
       style={{
-        display: 'flex',
+        ...FlexGap.dp20,
         flexWrap: isDetail ? 'wrap' : 'nowrap',
-        gap: Dimens.dp20,
         justifyContent: isDetail ? 'flex-start' : 'space-between',
         marginTop: Dimens.dp16,
       }}
     >
       {keyed.map(({ path, key }, i) => (
-        <span key={key} style={{ position: 'relative', display: 'block' }}>
+        <span key={key} style={picturesLook}>
           <CacheImageWidget
             src={path}
             width={side}
@@ -166,20 +174,7 @@ function Pictures({ comment, isDetail }: { comment: BazaarDiscussComment; isDeta
             alt="评论图片"
           />
           {i === tiles.shown - 1 && tiles.mark > 0 ? (
-            <span
-              data-testid="school-comment-more"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                ...Layout.centre,
-                background: ink(0.35),
-                color: '#fff',
-                fontSize: Dimens.sp80,
-                lineHeight: 1,
-                borderRadius: Dimens.dp12,
-                pointerEvents: 'none',
-              }}
-            >{`+${tiles.mark}`}</span>
+            <span data-testid="school-comment-more" style={schoolCommentMoreOverlay}>{`+${tiles.mark}`}</span>
           ) : null}
         </span>
       ))}
@@ -196,21 +191,22 @@ const textStyle = {
   wordBreak: 'break-all',
 } as const;
 
+const text24 = {
+  marginTop: Dimens.dp16,
+  padding: Dimens.dp20,
+  background: Colours.colorF4F4F6,
+  borderRadius: Dimens.dp12,
+  fontSize: Dimens.sp24,
+  lineHeight: 1.5,
+} as const;
+const repliesInk = { color: ink(0.85), wordBreak: 'break-all' } as const;
+
 const Replies = observer(function Replies({ comment }: { comment: BazaarDiscussComment }) {
   if (comment.replies.length === 0) return null;
   return (
-    <div
-      style={{
-        marginTop: Dimens.dp16,
-        padding: Dimens.dp20,
-        background: Colours.colorF4F4F6,
-        borderRadius: Dimens.dp12,
-        fontSize: Dimens.sp24,
-        lineHeight: 1.5,
-      }}
-    >
+    <div style={text24}>
       {comment.replies.slice(0, 2).map((reply, i) => (
-        <div key={reply.uuid || i} style={{ color: ink(0.85), wordBreak: 'break-all' }}>
+        <div key={reply.uuid || i} style={repliesInk}>
           <span style={{ color: MUTED }}>{reply.user.nickname ?? ''}：</span>
           {reply.content}
         </div>
@@ -223,6 +219,9 @@ const Replies = observer(function Replies({ comment }: { comment: BazaarDiscussC
     </div>
   );
 });
+
+const schoolCommentItemRow = { ...Layout.row, lineHeight: `${Dimens.dp44}px` } as const;
+const plainAligned = { ...plain, ...textStyle, display: 'block', width: '100%', textAlign: 'left' } as const;
 
 /**
  * One comment: author with tags, time and province, appraisal badge, like, text, pictures and, in
@@ -269,7 +268,7 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
           alt=""
         />
         <div style={Fill.row}>
-          <div style={{ ...Layout.row, lineHeight: `${Dimens.dp44}px` }}>
+          <div style={schoolCommentItemRow}>
             <span
               style={{
                 maxWidth: Screen.w(200),
@@ -311,11 +310,7 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
       <div style={{ paddingLeft: isDetail ? 0 : Dimens.dp80 }}>
         {opensThread ? (
           // The list's tap on the row opens the thread; this is the keyboard's way to it.
-          <button
-            type="button"
-            aria-label={`${comment.content}，查看评论详情`}
-            style={{ ...plain, ...textStyle, display: 'block', width: '100%', textAlign: 'left' }}
-          >
+          <button type="button" aria-label={`${comment.content}，查看评论详情`} style={plainAligned}>
             {comment.content}
           </button>
         ) : (

@@ -23,23 +23,24 @@ export interface CommentListProps {
   readonly authorUuid?: string;
 }
 
+const schoolCommentsEmptyColumn = { ...Layout.columnCentre, padding: Dimens.dp40 } as const;
+const text28 = { margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 } as const;
+const emptyCommentsInk = { color: withOpacity(Colours.defaultTextColor, 0.6) } as const;
+const schoolCommentsFirstInk = {
+  minHeight: 44,
+  font: 'inherit',
+  color: Colours.redColor,
+  cursor: 'pointer',
+} as const;
+
 /** The view of no comments, inviting the first. */
 export function EmptyComments({ onWrite }: { onWrite: () => void }) {
   return (
-    <div style={{ ...Layout.columnCentre, padding: Dimens.dp40 }} data-testid="school-comments-empty">
+    <div style={schoolCommentsEmptyColumn} data-testid="school-comments-empty">
       <AssetIcon path={ImageResource.noDataComment} width={Dimens.dp240} />
-      <p style={{ margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 }}>
-        <span style={{ color: withOpacity(Colours.defaultTextColor, 0.6) }}>期待您的留言，</span>
-        <PlainButton
-          onClick={onWrite}
-          data-testid="school-comments-first"
-          style={{
-            minHeight: 44,
-            font: 'inherit',
-            color: Colours.redColor,
-            cursor: 'pointer',
-          }}
-        >
+      <p style={text28}>
+        <span style={emptyCommentsInk}>期待您的留言，</span>
+        <PlainButton onClick={onWrite} data-testid="school-comments-first" style={schoolCommentsFirstInk}>
           立即评论
         </PlainButton>
       </p>
@@ -47,21 +48,24 @@ export function EmptyComments({ onWrite }: { onWrite: () => void }) {
   );
 }
 
+const schoolCommentRowLook = { borderBottom: '1px solid #F1F1F1', cursor: 'pointer' } as const;
+
 /** One comment of a list: a tap anywhere but on its own buttons opens the comment's thread. */
 export function CommentListRow({ comment, twin }: { comment: BazaarDiscussComment; twin: CommentTwin }) {
   const open = () =>
     void (twin === 'course' ? CourseCommentDetailsDialog : SchoolCommentDetailsDialog).show(comment);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap anywhere on the row opens the thread; the keyboard reaches it through the text's button
-    <div
-      onClick={open}
-      data-testid="school-comment-row"
-      style={{ borderBottom: '1px solid #F1F1F1', cursor: 'pointer' }}
-    >
+    <div onClick={open} data-testid="school-comment-row" style={schoolCommentRowLook}>
       <SchoolCommentItem comment={comment} twin={twin} opensThread />
     </div>
   );
 }
+
+const schoolCommentListPanel = {
+  margin: `0 ${Dimens.dp30}px ${Dimens.dp30}px`,
+  background: KitColours.white,
+} as const;
 
 /**
  * The comments a host loaded, as a plain list in the host's scroller. A tap on a comment opens its
@@ -77,10 +81,7 @@ const CommentList = observer(function CommentList({
   const write = () =>
     openCommentInput((text, files) => postFirstComment({ id, modules, authorUuid, twin }, text, files));
   return (
-    <div
-      style={{ margin: `0 ${Dimens.dp30}px ${Dimens.dp30}px`, background: KitColours.white }}
-      data-testid="school-comment-list"
-    >
+    <div style={schoolCommentListPanel} data-testid="school-comment-list">
       {commentData.length === 0 ? <EmptyComments onWrite={write} /> : null}
       {commentData.map((comment, i) => (
         <CommentListRow key={comment.uuid || i} comment={comment} twin={twin} />

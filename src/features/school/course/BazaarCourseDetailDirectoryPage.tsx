@@ -3,12 +3,10 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { MediumText, SecondaryText } from '@/kit/atoms';
+import { ColumnGap, FlexGap, MediumText, MutedText, RowGap, SecondaryText, TitleText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import type { CourseChildListBean, CourseDirectory } from '@/services/beans/QueryBazaarCourseDirectoryResp';
 import { schoolPaths } from '../paths';
@@ -80,6 +78,15 @@ const Directory = observer(function Directory({
   );
 });
 
+const courseDirectoryCourseSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
+const rowGap16 = { ...FlexGap.dp16, alignItems: 'baseline', padding: `${Dimens.dp20}px 0` } as const;
+const bazaarCourseDirectoryItemLook = {
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  borderTop: `1px solid ${KitColours.fillF1}`,
+} as const;
+
 /** One course: its title, then its sections with their chapters. */
 function BazaarCourseDirectoryItem({
   directory,
@@ -90,30 +97,16 @@ function BazaarCourseDirectoryItem({
   buyCourse: boolean;
 }) {
   return (
-    <section style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }} data-testid="course-directory-course">
+    <section style={courseDirectoryCourseSpaced} data-testid="course-directory-course">
       <h3 style={courseTitle}>{directory.course?.title ?? ''}</h3>
       {directory.courseDirectoryList.map((section, si) => (
         <div key={section.uuid ?? si} style={sectionCard} data-testid="course-directory-section">
-          <div
-            style={{
-              display: 'flex',
-              gap: Dimens.dp16,
-              alignItems: 'baseline',
-              padding: `${Dimens.dp20}px 0`,
-            }}
-          >
+          <div style={rowGap16}>
             <span style={SecondaryText.sp26}>{`第${si + 1}章`}</span>
             <span style={MediumText.sp28}>{section.title ?? ''}</span>
           </div>
           {section.childList.length > 0 ? (
-            <ol
-              style={{
-                listStyle: 'none',
-                margin: 0,
-                padding: 0,
-                borderTop: `1px solid ${KitColours.fillF1}`,
-              }}
-            >
+            <ol style={bazaarCourseDirectoryItemLook}>
               {section.childList.map((chapter, ci) => (
                 <BazaarCourseDirectoryChildItem
                   key={chapter.uuid ?? ci}
@@ -130,6 +123,9 @@ function BazaarCourseDirectoryItem({
     </section>
   );
 }
+
+const strongText24 = { ...MediumText.sp24, color: Colours.defaultTextColor } as const;
+const rowGap12 = { ...RowGap.dp12, fontSize: Dimens.sp22, color: muted } as const;
 
 /** One chapter: number and title, kind and views (or "待更新"), the free mark; a tap opens it. */
 const BazaarCourseDirectoryChildItem = observer(function BazaarCourseDirectoryChildItem({
@@ -170,19 +166,8 @@ const BazaarCourseDirectoryChildItem = observer(function BazaarCourseDirectoryCh
         data-testid="course-directory-chapter"
         data-uuid={chapter.uuid}
       >
-        <span
-          style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium, color: Colours.defaultTextColor }}
-        >
-          {`${chapterNumber(index)} ${chapter.title ?? ''}`}
-        </span>
-        <span
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp12,
-            fontSize: Dimens.sp22,
-            color: muted,
-          }}
-        >
+        <span style={strongText24}>{`${chapterNumber(index)} ${chapter.title ?? ''}`}</span>
+        <span style={rowGap12}>
           <span data-testid="course-directory-line">{secondLine(chapter, c.views)}</span>
           {chapter.isFree === 1 ? <span style={freeBadge}>免费试看</span> : null}
         </span>
@@ -191,19 +176,8 @@ const BazaarCourseDirectoryChildItem = observer(function BazaarCourseDirectoryCh
   );
 });
 
-const empty = {
-  margin: 0,
-  padding: `${Dimens.dp80}px 0`,
-  textAlign: 'center',
-  fontSize: Dimens.sp26,
-  color: KitColours.mutedText,
-} as const;
-const courseTitle = {
-  margin: `0 0 ${Dimens.dp16}px`,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-} as const;
+const empty = { ...MutedText.sp26, margin: 0, padding: `${Dimens.dp80}px 0`, textAlign: 'center' } as const;
+const courseTitle = { ...TitleText.sp30, margin: `0 0 ${Dimens.dp16}px` } as const;
 const sectionCard = {
   marginBottom: Dimens.dp20,
   padding: `0 ${Dimens.dp24}px`,
@@ -211,9 +185,8 @@ const sectionCard = {
   background: Colours.colorF4F4F6,
 } as const;
 const row = {
-  ...Layout.column,
+  ...ColumnGap.dp8,
   alignItems: 'flex-start',
-  gap: Dimens.dp8,
   width: '100%',
   minHeight: Dimens.dp88,
   padding: `${Dimens.dp16}px 0`,

@@ -6,14 +6,13 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill } from '@/kit/atoms';
+import { Fill, HeadingText, RowGap } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { WebHtml } from '@/kit/web/WebHtml';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as CommentService from '@/services/CommentService';
 import { CourseCommentList } from '../comments/SchoolCommentList';
@@ -29,6 +28,17 @@ import { COURSE_TEXT_MODULE, CourseDetailController } from './CourseDetailContro
 
 const services = { ...BazaarService, ...CommentService };
 
+const courseDetailPageColumn = { ...Layout.column, height: '100%', background: KitColours.white } as const;
+const rowGap16 = { ...RowGap.dp16, height: Dimens.dp88 } as const;
+const strongText32 = {
+  ...Layout.oneLine,
+  ...HeadingText.sp32,
+  ...Fill.row,
+  paddingRight: Dimens.dp30,
+  color: Colours.defaultTextColor,
+} as const;
+const courseDetailTextSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
+
 /** "/course/detail": one image-text chapter of a course with its media, text, like and comments. */
 export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }: { uuid?: string }) {
   const { entry } = useRoute();
@@ -36,27 +46,11 @@ export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }
   useEffect(() => c.start(), [c]);
 
   return (
-    <div
-      data-testid="course-detail-page"
-      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
-    >
+    <div data-testid="course-detail-page" style={courseDetailPageColumn}>
       <StatusBar />
-      <header style={{ ...Layout.row, gap: Dimens.dp16, height: Dimens.dp88 }}>
+      <header style={rowGap16}>
         <BackBt onTap={() => navigator.pop()} />
-        <h1
-          style={{
-            margin: 0,
-            flex: 1,
-            minWidth: 0,
-            paddingRight: Dimens.dp30,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.defaultTextColor,
-            ...Layout.oneLine,
-          }}
-        >
-          {c.chapterTitle}
-        </h1>
+        <h1 style={strongText32}>{c.chapterTitle}</h1>
       </header>
       <main style={Fill.scroll}>
         {c.refusal !== '' ? (
@@ -76,7 +70,7 @@ export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }
           <BazaarDetailsFileWidget key={c.media.map((m) => m.filePath).join('|')} files={c.media} keepOrder />
         ) : null}
         {c.loaded ? (
-          <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }} data-testid="course-detail-text">
+          <div style={courseDetailTextSpaced} data-testid="course-detail-text">
             <WebHtml
               html={c.title}
               textStyle={{ fontSize: Dimens.sp30, color: Colours.defaultTextColor, lineHeight: 1.6 }}

@@ -6,14 +6,13 @@ import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Fill, FillColumnGap } from '@/kit/atoms';
+import { Box, Fill, FillColumnGap, MediumText, RowGap } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { SchoolCommentList } from '../comments/SchoolCommentList';
@@ -27,6 +26,18 @@ import {
   writeComment,
 } from './detailParts';
 import { placeLine, SchoolDetailController } from './SchoolDetailController';
+
+const schoolDetailPageColumn = { ...Layout.column, height: '100%', background: KitColours.white } as const;
+const rowGap16 = { ...RowGap.dp16, height: Dimens.dp88, paddingRight: Dimens.dp30 } as const;
+const strongText28 = { ...MediumText.sp28, color: Colours.defaultTextColor } as const;
+const schoolDetailTextText = {
+  margin: 0,
+  padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+  fontSize: Dimens.sp30,
+  color: Colours.defaultTextColor,
+  whiteSpace: 'pre-wrap',
+  wordBreak: 'break-all',
+} as const;
 
 /** "/school/detail": one study article with its author, media, appraisal, comments and favourite. */
 export const SchoolDetailPage = observer(function SchoolDetailPage({
@@ -42,19 +53,9 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
   useEffect(() => c.start(record), [c, record]);
 
   return (
-    <div
-      data-testid="school-detail-page"
-      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
-    >
+    <div data-testid="school-detail-page" style={schoolDetailPageColumn}>
       <StatusBar />
-      <header
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp16,
-          height: Dimens.dp88,
-          paddingRight: Dimens.dp30,
-        }}
-      >
+      <header style={rowGap16}>
         <BackBt onTap={() => navigator.pop()} />
         <button
           type="button"
@@ -71,15 +72,7 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
           />
         </button>
         <div style={Box.shrink}>
-          <div
-            style={{
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-            }}
-          >
-            {c.username}
-          </div>
+          <div style={strongText28}>{c.username}</div>
           <div style={{ fontSize: Dimens.sp22, color: muted }} data-testid="school-detail-place">
             {placeLine(c.createTime, c.province)}
           </div>
@@ -89,17 +82,7 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
         {c.media.length > 0 ? (
           <BazaarDetailsFileWidget key={c.media.map((m) => m.filePath).join('|')} files={c.media} />
         ) : null}
-        <p
-          style={{
-            margin: 0,
-            padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
-            fontSize: Dimens.sp30,
-            color: Colours.defaultTextColor,
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-all',
-          }}
-          data-testid="school-detail-text"
-        >
+        <p style={schoolDetailTextText} data-testid="school-detail-text">
           {c.title}
         </p>
         <AppraisalCard c={c} />
@@ -111,6 +94,12 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
     </div>
   );
 });
+
+const twoLinesText26 = {
+  ...twoLines,
+  fontSize: Dimens.sp26,
+  color: Colours.defaultTextColor,
+} as const;
 
 const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailController }) {
   if (c.appraisalPicture === '' || c.appraisalTags === '') return null;
@@ -143,15 +132,7 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailCo
         alt=""
       />
       <span style={FillColumnGap.dp8}>
-        <span
-          style={{
-            ...twoLines,
-            fontSize: Dimens.sp26,
-            color: Colours.defaultTextColor,
-          }}
-        >
-          {c.appraisalRemark}
-        </span>
+        <span style={twoLinesText26}>{c.appraisalRemark}</span>
         <span
           style={{
             fontSize: Dimens.sp24,

@@ -5,7 +5,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
-import { Width } from '@/kit/atoms';
+import { FlexGap, HeadingText, RowGap, Width } from '@/kit/atoms';
 import { Loading } from '@/kit/dialog/Loading';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -40,6 +40,10 @@ export function writeComment(post: SingleFlight<[string, readonly UploadFile[]],
   );
 }
 
+const commentHeaderRow = { ...Layout.row, padding: `${Dimens.dp20}px ${Dimens.dp30}px` } as const;
+const strongText30 = { ...HeadingText.sp30, flex: 1 } as const;
+const rowGap20 = { ...FlexGap.dp20, border: 'none', margin: 0, padding: 0 } as const;
+
 /** The comments' heading with the order switch "升序"/"降序". */
 export const CommentHeader = observer(function CommentHeader({
   sortValue,
@@ -49,12 +53,9 @@ export const CommentHeader = observer(function CommentHeader({
   onSort: (value: string) => void;
 }) {
   return (
-    <div style={{ ...Layout.row, padding: `${Dimens.dp20}px ${Dimens.dp30}px` }}>
-      <h2 style={{ margin: 0, flex: 1, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>评论</h2>
-      <fieldset
-        aria-label="评论排序"
-        style={{ display: 'flex', gap: Dimens.dp20, border: 'none', margin: 0, padding: 0 }}
-      >
+    <div style={commentHeaderRow}>
+      <h2 style={strongText30}>评论</h2>
+      <fieldset aria-label="评论排序" style={rowGap20}>
         {COMMENT_SORTS.map((s) => (
           <button
             key={s.value}
@@ -77,14 +78,17 @@ export const CommentHeader = observer(function CommentHeader({
   );
 });
 
+const mutedText24 = {
+  padding: Dimens.dp30,
+  textAlign: 'center',
+  fontSize: Dimens.sp24,
+  color: muted,
+} as const;
+
 /** "暂无更多评价～" under 1 to 9 comments. */
 export function CommentsEndLine({ count }: { count: number }) {
   if (!showsEndLine(count)) return null;
-  return (
-    <div style={{ padding: Dimens.dp30, textAlign: 'center', fontSize: Dimens.sp24, color: muted }}>
-      暂无更多评价～
-    </div>
-  );
+  return <div style={mutedText24}>暂无更多评价～</div>;
 }
 
 /** An icon over its count in the bottom bar; a tap target when it acts. */
@@ -118,6 +122,24 @@ export function Counter({
   );
 }
 
+const rowGap30 = {
+  ...RowGap.dp30,
+  padding: `${Dimens.dp16}px ${Dimens.dp30}px calc(${Dimens.dp16}px + env(safe-area-inset-bottom))`,
+  borderTop: `1px solid ${Colours.colorF4F4F6}`,
+} as const;
+const plainFillRowGap12 = {
+  ...plain,
+  flex: 1,
+  ...Layout.row,
+  gap: Dimens.dp12,
+  height: Dimens.dp72,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp36,
+  background: Colours.colorF4F4F6,
+  color: muted,
+  fontSize: Dimens.sp26,
+} as const;
+
 /** The bottom bar: the input pill, then the counters. */
 export function DetailBottomBar({
   onWrite,
@@ -129,31 +151,8 @@ export function DetailBottomBar({
   children: ReactNode;
 }) {
   return (
-    <footer
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp30,
-        padding: `${Dimens.dp16}px ${Dimens.dp30}px calc(${Dimens.dp16}px + env(safe-area-inset-bottom))`,
-        borderTop: `1px solid ${Colours.colorF4F4F6}`,
-      }}
-    >
-      <button
-        type="button"
-        onClick={onWrite}
-        data-testid={testId}
-        style={{
-          ...plain,
-          flex: 1,
-          ...Layout.row,
-          gap: Dimens.dp12,
-          height: Dimens.dp72,
-          padding: `0 ${Dimens.dp24}px`,
-          borderRadius: Dimens.dp36,
-          background: Colours.colorF4F4F6,
-          color: muted,
-          fontSize: Dimens.sp26,
-        }}
-      >
+    <footer style={rowGap30}>
+      <button type="button" onClick={onWrite} data-testid={testId} style={plainFillRowGap12}>
         <img src={assetUrl(ImageResource.atlasEdit)} alt="" style={Width.dp32} />
         快来发表您的观点～
       </button>

@@ -10,6 +10,14 @@ import { FeedEmpty, FeedRetry, rowsOfTwo } from './feedParts';
 
 const OVERSCAN_PX = 400;
 
+const cardRowLook = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  gap: Dimens.dp10,
+  alignItems: 'start',
+  padding: `0 ${Dimens.dp10}px ${Dimens.dp10}px`,
+} as const;
+
 function CardRow({
   pair,
   onTap,
@@ -18,15 +26,7 @@ function CardRow({
   onTap: (record: SchoolArticleDataBean) => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        gap: Dimens.dp10,
-        alignItems: 'start',
-        padding: `0 ${Dimens.dp10}px ${Dimens.dp10}px`,
-      }}
-    >
+    <div style={cardRowLook}>
       {pair.map((record) => (
         <CommonSchoolListItem key={record.uuid} record={record} onTap={() => onTap(record)} />
       ))}

@@ -14,6 +14,22 @@ import { ArticleGrid } from './ArticleGrid';
 import { CmVideoNewsController } from './CmVideoNewsController';
 import { FeedBadge } from './feedParts';
 
+const cmVideoNewsPagePanel = {
+  position: 'relative',
+  background: Colours.colorFAFAFA,
+  paddingTop: Dimens.dp20,
+  minHeight: Dimens.dp500,
+} as const;
+const cmVideoNewsPageOverlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: Dimens.dp88,
+  background: `linear-gradient(${KitColours.white}, ${withOpacity(KitColours.white, 0)})`,
+  pointerEvents: 'none',
+} as const;
+
 /**
  * The study tab's feed of one module: cards in rows of two, virtualised in the tab's own
  * scroller, the next page as the end comes into view, and the browse badge.
@@ -35,31 +51,9 @@ export const CmVideoNewsPage = observer(function CmVideoNewsPage({
   );
   const testId = `home-cm-feed-${module}`;
   return (
-    <section
-      aria-label="学院内容"
-      data-testid={testId}
-      data-module={module}
-      style={{
-        position: 'relative',
-        background: Colours.colorFAFAFA,
-        paddingTop: Dimens.dp20,
-        minHeight: Dimens.dp500,
-      }}
-    >
+    <section aria-label="学院内容" data-testid={testId} data-module={module} style={cmVideoNewsPagePanel}>
       {/* Behind the top of the list, a white band fading out under the tab bar. */}
-      <div
-        aria-hidden="true"
-        data-testid={`${testId}-band`}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: Dimens.dp88,
-          background: `linear-gradient(${KitColours.white}, ${withOpacity(KitColours.white, 0)})`,
-          pointerEvents: 'none',
-        }}
-      />
+      <div aria-hidden="true" data-testid={`${testId}-band`} style={cmVideoNewsPageOverlay} />
       <div style={Box.relative}>
         <UserScrollArea onUserScroll={() => c.timer.userScrolled()}>
           {c.showRefreshing ? <MoreLoading text="正在刷新" /> : null}

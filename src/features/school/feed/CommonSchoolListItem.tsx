@@ -1,4 +1,4 @@
-import { Width } from '@/kit/atoms';
+import { Box, Fill, RowGap, Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -23,6 +23,39 @@ export function cardCover(record: SchoolArticleDataBean): string {
 
 const muted = withOpacity(Colours.defaultTextColor, 0.6);
 
+const schoolCardPanel = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  textAlign: 'left',
+  font: 'inherit',
+  cursor: 'pointer',
+  background: KitColours.white,
+  borderRadius: Dimens.dp8,
+  overflow: 'hidden',
+  boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp8}px ${withOpacity(Colours.color000000, 0.05)}`,
+} as const;
+const commonSchoolListItemLook = { ...Box.blockWide, position: 'relative', aspectRatio: '3 / 4' } as const;
+const schoolCardPlayOverlay = {
+  position: 'absolute',
+  top: Dimens.dp24,
+  right: Dimens.dp24,
+  width: Dimens.dp44,
+} as const;
+const look = { display: 'block', padding: `${Dimens.dp16}px ${Dimens.dp16}px ${Dimens.dp20}px` } as const;
+const twoLinesStrongText28 = {
+  ...twoLines,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: Colours.defaultTextColor,
+  lineHeight: 1.4,
+  wordBreak: 'break-all',
+} as const;
+const rowGap8 = { ...RowGap.dp8, marginTop: Dimens.dp12 } as const;
+const mutedText20 = { ...Layout.oneLine, ...Fill.row, fontSize: Dimens.sp20, color: muted } as const;
+const schoolCardViewsText = { fontSize: Dimens.sp20, color: muted } as const;
+
 /** The portrait card of one article in the two-column grids; the grid decides what a tap opens. */
 export function CommonSchoolListItem({
   record,
@@ -38,21 +71,9 @@ export function CommonSchoolListItem({
       onClick={onTap}
       data-testid="school-card"
       data-uuid={record.uuid}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        textAlign: 'left',
-        font: 'inherit',
-        cursor: 'pointer',
-        background: KitColours.white,
-        borderRadius: Dimens.dp8,
-        overflow: 'hidden',
-        boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp8}px ${withOpacity(Colours.color000000, 0.05)}`,
-      }}
+      style={schoolCardPanel}
     >
-      <span style={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '3 / 4' }}>
+      <span style={commonSchoolListItemLook}>
         {cover ? (
           <CacheImageWidget
             src={cover}
@@ -68,24 +89,13 @@ export function CommonSchoolListItem({
             src={assetUrl(ImageResource.smartVideoStart)}
             alt="视频"
             data-testid="school-card-play"
-            style={{ position: 'absolute', top: Dimens.dp24, right: Dimens.dp24, width: Dimens.dp44 }}
+            style={schoolCardPlayOverlay}
           />
         ) : null}
       </span>
-      <span style={{ display: 'block', padding: `${Dimens.dp16}px ${Dimens.dp16}px ${Dimens.dp20}px` }}>
-        <span
-          style={{
-            ...twoLines,
-            fontSize: Dimens.sp28,
-            fontWeight: FontWeightExt.medium,
-            color: Colours.defaultTextColor,
-            lineHeight: 1.4,
-            wordBreak: 'break-all',
-          }}
-        >
-          {record.title ?? ''}
-        </span>
-        <span style={{ ...Layout.row, gap: Dimens.dp8, marginTop: Dimens.dp12 }}>
+      <span style={look}>
+        <span style={twoLinesStrongText28}>{record.title ?? ''}</span>
+        <span style={rowGap8}>
           <CacheImageWidget
             src={record.avatar ?? ''}
             width={Dimens.dp32}
@@ -93,11 +103,9 @@ export function CommonSchoolListItem({
             radius={Dimens.dp16}
             alt=""
           />
-          <span style={{ flex: 1, minWidth: 0, fontSize: Dimens.sp20, color: muted, ...Layout.oneLine }}>
-            {record.username ?? ''}
-          </span>
+          <span style={mutedText20}>{record.username ?? ''}</span>
           <img src={assetUrl(ImageResource.see)} alt="浏览" style={Width.dp32} />
-          <span style={{ fontSize: Dimens.sp20, color: muted }} data-testid="school-card-views">
+          <span style={schoolCardViewsText} data-testid="school-card-views">
             {viewsText(record.views)}
           </span>
         </span>

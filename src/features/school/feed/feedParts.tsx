@@ -27,6 +27,8 @@ export function FeedRetry({ onRetry, testId }: { onRetry: () => void; testId: st
   return <RetryText onRetry={onRetry} testId={testId} style={retryBlock} />;
 }
 
+const fixedLayer = { position: 'fixed', right: 0, bottom: 0, width: 0, height: 0, zIndex: 3 } as const;
+
 /** The browse badge while the study task is on, fixed over the screen's right edge. */
 export const FeedBadge = observer(function FeedBadge({
   timer,
@@ -37,7 +39,7 @@ export const FeedBadge = observer(function FeedBadge({
 }) {
   if (!timer.taskFlag) return null;
   return (
-    <div style={{ position: 'fixed', right: 0, bottom: 0, width: 0, height: 0, zIndex: 3 }}>
+    <div style={fixedLayer}>
       <BrowseBadge seconds={timer.signSeconds} testId={testId} />
     </div>
   );

@@ -6,13 +6,16 @@ import { KitColours } from '@/kit/kitStyle';
 import { Layout } from '@/res/Layout';
 import { BazaarCourseListDetailDirectoryPage } from '../course/BazaarCourseDetailDirectoryPage';
 
+const userCourseDetailPageColumn = {
+  ...Layout.column,
+  height: '100%',
+  background: KitColours.white,
+} as const;
+
 /** "/user/course/list/detail": a bought course's directory, where every chapter opens. */
 export function UserCourseListDetailPage({ uuid = '', title = '' }: { uuid?: string; title?: string }) {
   return (
-    <div
-      style={{ ...Layout.column, height: '100%', background: KitColours.white }}
-      data-testid="user-course-detail-page"
-    >
+    <div style={userCourseDetailPageColumn} data-testid="user-course-detail-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title={title} />
       <div style={Fill.column}>
         <BazaarCourseListDetailDirectoryPage uuid={uuid} />

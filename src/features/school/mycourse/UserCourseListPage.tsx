@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { FillColumnGap, MutedText } from '@/kit/atoms';
+import { FillColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -12,8 +12,6 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import type { MyCourseListRecordsBean } from '@/services/beans/QueryMyCourseListRsp';
 import { schoolPaths } from '../paths';
@@ -40,6 +38,8 @@ export const UserCourseListPage = observer(function UserCourseListPage() {
     </ListPageFrame>
   );
 });
+
+const strongText28 = { ...MediumText.sp28, color: Colours.defaultTextColor } as const;
 
 function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
   const label = expiryLabel(record);
@@ -70,15 +70,7 @@ function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
           radius={Dimens.dp8}
         />
         <span style={FillColumnGap.dp12}>
-          <span
-            style={{
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-            }}
-          >
-            {record.course?.title ?? ''}
-          </span>
+          <span style={strongText28}>{record.course?.title ?? ''}</span>
           <span style={MutedText.sp24}>{`有效期至：${record.expirationTimeStr ?? ''}`}</span>
         </span>
         <span
@@ -98,8 +90,7 @@ function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
 }
 
 const row = {
-  ...Layout.row,
-  gap: Dimens.dp20,
+  ...RowGap.dp20,
   width: '100%',
   padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
   border: 'none',

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Box, Square, Width, WrapGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -16,6 +17,17 @@ export function tileImage(m: ReleaseMedia): string {
 
 type Files = Parameters<UserSchoolReleaseController['addMedia']>[0];
 
+const centredWidth52 = { ...centred, width: Dimens.dp52 } as const;
+const schoolReleaseTileDeletePlainBoxOverlay = {
+  ...plainBox,
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  minWidth: 24,
+  minHeight: 24,
+} as const;
+const square212 = { ...Square.dp212, display: 'block' } as const;
+
 /** The form's pictures or video: each tile replaces or deletes its own, the last one adds. */
 export const ReleaseMediaTiles = observer(function ReleaseMediaTiles({
   c,
@@ -25,9 +37,9 @@ export const ReleaseMediaTiles = observer(function ReleaseMediaTiles({
   pick: (then: (files: Files) => void) => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14 }} data-testid="school-release-media">
+    <div style={WrapGap.dp14} data-testid="school-release-media">
       {c.media.map((m) => (
-        <div key={m.id} style={{ position: 'relative' }} data-testid="school-release-tile">
+        <div key={m.id} style={Box.relative} data-testid="school-release-tile">
           <button
             type="button"
             aria-label={m.mediaType === 'video' ? '更换视频' : '更换图片'}
@@ -41,21 +53,17 @@ export const ReleaseMediaTiles = observer(function ReleaseMediaTiles({
               radius={Dimens.dp12}
             />
             {m.mediaType === 'video' ? (
-              <img
-                src={assetUrl(ImageResource.schoolPlayStart)}
-                alt=""
-                style={{ ...centred, width: Dimens.dp52 }}
-              />
+              <img src={assetUrl(ImageResource.schoolPlayStart)} alt="" style={centredWidth52} />
             ) : null}
           </button>
           <button
             type="button"
             aria-label="删除"
             onClick={() => c.removeMedia(m)}
-            style={{ ...plainBox, position: 'absolute', top: 0, right: 0, minWidth: 24, minHeight: 24 }}
+            style={schoolReleaseTileDeletePlainBoxOverlay}
             data-testid="school-release-tile-delete"
           >
-            <img src={assetUrl(ImageResource.consignmentDelete)} alt="" style={{ width: Dimens.dp40 }} />
+            <img src={assetUrl(ImageResource.consignmentDelete)} alt="" style={Width.dp40} />
           </button>
         </div>
       ))}
@@ -66,11 +74,7 @@ export const ReleaseMediaTiles = observer(function ReleaseMediaTiles({
         style={plainBox}
         data-testid="school-release-add"
       >
-        <img
-          src={assetUrl(ImageResource.addBorder2)}
-          alt=""
-          style={{ width: Dimens.dp212, height: Dimens.dp212, display: 'block' }}
-        />
+        <img src={assetUrl(ImageResource.addBorder2)} alt="" style={square212} />
       </button>
     </div>
   );

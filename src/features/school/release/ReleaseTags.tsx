@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { FlexGap, WrapGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { Dimens } from '@/res/Dimens';
@@ -7,40 +8,43 @@ import { PRESET_TAGS } from './releaseForm';
 import { chip, grey, orangeChip, SectionTitle, sheet, tagInput } from './releaseStyle';
 import type { UserSchoolReleaseController } from './UserSchoolReleaseController';
 
+const schoolReleasePresetsRow = { ...FlexGap.dp16, overflowX: 'auto' } as const;
+const chipInk = {
+  ...chip,
+  flexShrink: 0,
+  padding: `0 ${Dimens.dp20}px`,
+  height: Dimens.dp56,
+  color: grey,
+} as const;
+const wrapRowGap12 = { ...WrapGap.dp12, marginTop: Dimens.dp20 } as const;
+const schoolReleaseTagChipSpaced = { ...chip, ...orangeChip } as const;
+const schoolReleaseCustomChipInk = {
+  ...chip,
+  padding: `0 ${Dimens.dp20}px`,
+  height: Dimens.dp56,
+  color: grey,
+} as const;
+
 /** "选择标签": the preset tags, the chosen ones (a tap removes one) and "+ 自定义". */
 export const ReleaseTags = observer(function ReleaseTags({ c }: { c: UserSchoolReleaseController }) {
   return (
     <>
       <SectionTitle text="选择标签" />
-      <div
-        style={{ display: 'flex', gap: Dimens.dp16, overflowX: 'auto' }}
-        data-testid="school-release-presets"
-      >
+      <div style={schoolReleasePresetsRow} data-testid="school-release-presets">
         {PRESET_TAGS.map((t) => (
-          <button
-            key={t}
-            type="button"
-            onClick={() => c.addTag(t)}
-            style={{
-              ...chip,
-              flexShrink: 0,
-              padding: `0 ${Dimens.dp20}px`,
-              height: Dimens.dp56,
-              color: grey,
-            }}
-          >
+          <button key={t} type="button" onClick={() => c.addTag(t)} style={chipInk}>
             {t}
           </button>
         ))}
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp12, marginTop: Dimens.dp20 }}>
+      <div style={wrapRowGap12}>
         {c.selectedTags.map((t) => (
           <button
             key={t}
             type="button"
             aria-label={`移除标签${t}`}
             onClick={() => c.removeTag(t)}
-            style={{ ...chip, ...orangeChip }}
+            style={schoolReleaseTagChipSpaced}
             data-testid="school-release-tag"
           >
             {t}
@@ -49,7 +53,7 @@ export const ReleaseTags = observer(function ReleaseTags({ c }: { c: UserSchoolR
         <button
           type="button"
           onClick={() => openCustomTag(c)}
-          style={{ ...chip, padding: `0 ${Dimens.dp20}px`, height: Dimens.dp56, color: grey }}
+          style={schoolReleaseCustomChipInk}
           data-testid="school-release-custom"
         >
           + 自定义

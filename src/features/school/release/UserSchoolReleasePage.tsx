@@ -7,6 +7,7 @@ import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill, FlexGap, FontSize, Height } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { RadioMark } from '@/kit/form/RadioMark';
@@ -45,6 +46,13 @@ function limitCharacters(text: string, max: number): string {
   return chars.length > max ? chars.slice(0, max).join('') : text;
 }
 
+const plainBoxRowGap12 = { ...plainBox, ...Layout.row, gap: Dimens.dp12, minHeight: 44 } as const;
+const schoolReleaseCountText = { textAlign: 'right', fontSize: Dimens.sp24, color: grey } as const;
+const userSchoolReleasePagePanel = {
+  background: KitColours.white,
+  padding: `${Dimens.dp16}px ${Dimens.dp40}px`,
+} as const;
+
 /** The study release form: a quoted appraisal, board, kind, media, description and tags. */
 export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inputs: ReleaseInputs) {
   const route = useOptionalRoute();
@@ -74,13 +82,13 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
   return (
     <div style={page} data-testid="school-release-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title={c.title} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main style={Fill.scroll}>
         {c.quoted ? (
           <section style={block} data-testid="school-release-quote">
             <SectionTitle text="引用素材" />
             <div style={quoteCard}>
               <CacheImageWidget src={c.quoteImage} width={Dimens.dp92} height={Dimens.dp92} radius={4} />
-              <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={Fill.row}>
                 <div style={twoLines}>{c.quoteRemark}</div>
                 <div style={oneLine}>{c.quoteTagLine}</div>
               </div>
@@ -89,7 +97,7 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
         ) : null}
         <section style={block}>
           <SectionTitle text="发布板块" />
-          <div style={{ display: 'flex', gap: Dimens.dp20 }}>
+          <div style={FlexGap.dp20}>
             {RELEASE_BOARDS.map((b, i) => {
               const on = c.boardIndex === i;
               return (
@@ -115,7 +123,7 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
         </section>
         <section style={block}>
           <SectionTitle text="发布类型" />
-          <div style={{ display: 'flex', gap: Dimens.dp60 }}>
+          <div style={FlexGap.dp60}>
             {(
               [
                 [1, '图文'],
@@ -127,18 +135,18 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
                 type="button"
                 aria-pressed={c.releaseType === type}
                 onClick={() => c.setReleaseType(type)}
-                style={{ ...plainBox, ...Layout.row, gap: Dimens.dp12, minHeight: 44 }}
+                style={plainBoxRowGap12}
               >
                 <RadioMark checked={c.releaseType === type} size={Dimens.dp32} />
-                <span style={{ fontSize: Dimens.sp28 }}>{label}</span>
+                <span style={FontSize.sp28}>{label}</span>
               </button>
             ))}
           </div>
           <DividerLine top={Dimens.dp24} />
-          <div style={{ height: Dimens.dp24 }} />
+          <div style={Height.dp24} />
           <SectionTitle text="图文/视频" />
           <ReleaseMediaTiles c={c} pick={pick} />
-          <div style={{ height: Dimens.dp24 }} />
+          <div style={Height.dp24} />
           <SectionTitle text="描述" />
           <div style={textBox}>
             <textarea
@@ -151,19 +159,16 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
               style={textarea}
               data-testid="school-release-description"
             />
-            <div
-              style={{ textAlign: 'right', fontSize: Dimens.sp24, color: grey }}
-              data-testid="school-release-count"
-            >
+            <div style={schoolReleaseCountText} data-testid="school-release-count">
               {`${c.description.length}/1000`}
             </div>
           </div>
-          <div style={{ height: Dimens.dp24 }} />
+          <div style={Height.dp24} />
           <ReleaseTags c={c} />
-          <div style={{ height: Dimens.dp60 }} />
+          <div style={Height.dp60} />
         </section>
       </main>
-      <footer style={{ background: KitColours.white, padding: `${Dimens.dp16}px ${Dimens.dp40}px` }}>
+      <footer style={userSchoolReleasePagePanel}>
         <BtnWidget text={c.title} onTap={() => void c.commit()} width={670} height={80} />
         <div style={{ height: Screen.bottomBarHeight }} />
       </footer>

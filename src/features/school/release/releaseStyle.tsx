@@ -1,8 +1,8 @@
+import { Box, MediumText, RowGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines as clampTwo } from '@/res/textLines';
 import { plain } from '../plainStyle';
 
@@ -10,12 +10,17 @@ import { plain } from '../plainStyle';
 
 export const grey = withOpacity(Colours.defaultTextColor, 0.6);
 
+const box6x30 = {
+  width: Dimens.dp6,
+  height: Dimens.dp30,
+  background: Colours.colorE40011,
+  borderRadius: 2,
+} as const;
+
 export function SectionTitle({ text }: { text: string }) {
   return (
     <h2 style={sectionTitle}>
-      <span
-        style={{ width: Dimens.dp6, height: Dimens.dp30, background: Colours.colorE40011, borderRadius: 2 }}
-      />
+      <span style={box6x30} />
       {text}
     </h2>
   );
@@ -33,11 +38,9 @@ export const block = {
   background: KitColours.white,
 } as const;
 export const sectionTitle = {
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...RowGap.dp12,
+  ...MediumText.sp30,
   margin: `0 0 ${Dimens.dp20}px`,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
   color: Colours.defaultTextColor,
 } as const;
 export const chip = {
@@ -87,16 +90,9 @@ export const textarea = {
   outline: 'none',
   font: 'inherit',
 } as const;
-export const centred = {
-  position: 'absolute',
-  top: '50%',
-  left: '50%',
-  transform: 'translate(-50%, -50%)',
-  pointerEvents: 'none',
-} as const;
+export const centred = { ...Box.centreOver, pointerEvents: 'none' } as const;
 export const sheet = {
-  ...Layout.row,
-  gap: Dimens.dp20,
+  ...RowGap.dp20,
   padding: `${Dimens.dp30}px ${Dimens.dp30}px calc(${Dimens.dp30}px + env(safe-area-inset-bottom))`,
   background: KitColours.white,
   borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,

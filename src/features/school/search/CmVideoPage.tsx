@@ -15,6 +15,14 @@ import { CmVideoController } from '../feed/CmVideoNewsController';
 import { FeedBadge } from '../feed/feedParts';
 import { openArticle } from '../openSchool';
 
+const cmVideoPageColumn = { ...Layout.column, height: '100%', background: Colours.colorFAFAFA } as const;
+const cmVideoPageOverlay = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+} as const;
+
 /**
  * The school tab of the search results, one module: the articles matching the search text in
  * rows of two, in a scroller of its own with a pull-down; a new search text reloads it.
@@ -35,17 +43,9 @@ export const CmVideoPage = observer(function CmVideoPage({
   const testId = `search-cm-feed-${module}`;
   const loadingFirst = c.list.activity === 'loadingFirst' || c.list.isRefreshing;
   return (
-    <section
-      aria-label="学院搜索结果"
-      data-testid={testId}
-      style={{ ...Layout.column, height: '100%', background: Colours.colorFAFAFA }}
-    >
+    <section aria-label="学院搜索结果" data-testid={testId} style={cmVideoPageColumn}>
       <PullToRefresh scroller={scroller} onRefresh={() => void c.refreshing()} testId={`${testId}-pull`}>
-        <div
-          ref={setScroller}
-          data-testid={`${testId}-scroller`}
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-        >
+        <div ref={setScroller} data-testid={`${testId}-scroller`} style={cmVideoPageOverlay}>
           {loadingFirst ? (
             <div style={Height.dp110}>
               <RefreshHeader status="refreshing" testId={`${testId}-header`} />

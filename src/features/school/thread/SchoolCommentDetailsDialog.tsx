@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
-import { PaddingX } from '@/kit/atoms';
+import { Box, MediumText, PaddingX, SecondaryText, TitleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -18,7 +18,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type { CommentTwin } from '../comments/commentRow';
 import { SchoolCommentItem } from '../comments/SchoolCommentItem';
@@ -39,6 +38,39 @@ function replyToParent(c: SchoolCommentDetailsController): void {
 
 const avatarBox: CSSProperties = { width: 44, height: 44 };
 
+const schoolThreadTotalText = { ...TitleText.sp28, padding: `${Dimens.dp24}px 0 ${Dimens.dp8}px` } as const;
+const schoolThreadColumn = { ...Box.full, ...Layout.column } as const;
+const height300 = { height: Dimens.dp300, flexShrink: 0, width: '100%' } as const;
+const fillColumn = {
+  flex: 1,
+  minHeight: 0,
+  ...Layout.column,
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+} as const;
+const threadRow = {
+  ...Layout.row,
+  height: Dimens.dp88,
+  padding: `0 ${Dimens.dp16}px`,
+} as const;
+const strongText30 = {
+  ...Layout.oneLine,
+  ...MediumText.sp30,
+  flex: 1,
+  textAlign: 'center',
+  color: Colours.defaultTextColor,
+} as const;
+const threadPanel = { padding: `${Dimens.dp16}px ${Dimens.dp32}px`, background: KitColours.white } as const;
+const schoolThreadInputText = {
+  ...SecondaryText.sp26,
+  width: '100%',
+  height: Dimens.dp70,
+  borderRadius: Dimens.dp35,
+  padding: `0 ${Dimens.dp24}px`,
+  textAlign: 'left',
+  background: Colours.colorF4F4F6,
+} as const;
+
 const Thread = observer(function SchoolCommentThread({
   comment,
   twin,
@@ -58,62 +90,24 @@ const Thread = observer(function SchoolCommentThread({
     <div style={PaddingX.dp32}>
       <SchoolCommentItem comment={comment} twin={twin} isDetail />
       <DividerWidget width={Screen.width} height={Dimens.dp8} color={Colours.colorF4F4F6} />
-      <div
-        style={{
-          padding: `${Dimens.dp24}px 0 ${Dimens.dp8}px`,
-          fontSize: Dimens.sp28,
-          fontWeight: FontWeightExt.medium,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
-        data-testid="school-thread-total"
-      >
+      <div style={schoolThreadTotalText} data-testid="school-thread-total">
         {c.total}条评论
       </div>
     </div>
   );
 
   return (
-    <div data-testid="school-thread" style={{ ...Layout.column, height: '100%', width: '100%' }}>
-      <PlainButton
-        aria-label="关闭评论详情"
-        onClick={() => close()}
-        style={{ height: Dimens.dp300, flexShrink: 0, width: '100%' }}
-      />
-      <section
-        aria-label="评论详情"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          ...Layout.column,
-          background: KitColours.white,
-          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-        }}
-      >
-        <div
-          style={{
-            ...Layout.row,
-            height: Dimens.dp88,
-            padding: `0 ${Dimens.dp16}px`,
-          }}
-        >
+    <div data-testid="school-thread" style={schoolThreadColumn}>
+      <PlainButton aria-label="关闭评论详情" onClick={() => close()} style={height300} />
+      <section aria-label="评论详情" style={fillColumn}>
+        <div style={threadRow}>
           <CloseButton
             size={Dimens.sp32}
             tint={withOpacity(Colours.defaultTextColor, 0.85)}
             onClick={() => close()}
             style={avatarBox}
           />
-          <span
-            style={{
-              flex: 1,
-              textAlign: 'center',
-              fontSize: Dimens.sp30,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-              ...Layout.oneLine,
-            }}
-          >
-            {comment.user.nickname ?? ''}
-          </span>
+          <span style={strongText30}>{comment.user.nickname ?? ''}</span>
           <span aria-hidden="true" style={avatarBox} />
         </div>
         <ThreadReplyList
@@ -134,20 +128,11 @@ const Thread = observer(function SchoolCommentThread({
             </div>
           )}
         />
-        <div style={{ padding: `${Dimens.dp16}px ${Dimens.dp32}px`, background: KitColours.white }}>
+        <div style={threadPanel}>
           <PlainButton
             onClick={() => replyToParent(c)}
             data-testid="school-thread-input"
-            style={{
-              width: '100%',
-              height: Dimens.dp70,
-              borderRadius: Dimens.dp35,
-              padding: `0 ${Dimens.dp24}px`,
-              textAlign: 'left',
-              background: Colours.colorF4F4F6,
-              color: withOpacity(Colours.defaultTextColor, 0.55),
-              fontSize: Dimens.sp26,
-            }}
+            style={schoolThreadInputText}
           >
             快来发表您的观点和看法吧～
           </PlainButton>

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useOptionalRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
-import { Width } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, RowGap, Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -12,7 +12,6 @@ import { withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines as clampTwo } from '@/res/textLines';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -25,6 +24,11 @@ import { ItemCounters, ItemOverlay, ItemTitle, plainButton, signedIn } from './i
 import { VideoItemFrame } from './VideoItemFrame';
 
 const services = { ...SchoolService, ...UserService, ...IdentifyService };
+
+const cmVideoPlayerDetailItemFill = { ...Fill.row, textAlign: 'left' } as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp16 } as const;
+const strongText30 = { ...MediumText.sp30, color: KitColours.white } as const;
+const cmVideoPlayerDetailItemLook = { position: 'relative', marginBottom: Dimens.dp20 } as const;
 
 /** One study video of the feed, full screen, with its author, heart, counters and appraisal card. */
 export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem({
@@ -57,18 +61,14 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
                 height={Dimens.dp96}
                 radius={Dimens.dp8}
               />
-              <span style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
+              <span style={cmVideoPlayerDetailItemFill}>
                 <span style={twoLines}>{c.cardTitle}</span>
                 <span style={oneLine}>{c.cardTagText}</span>
               </span>
             </button>
           ) : null}
-          <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp16 }}>
-            <span
-              style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: KitColours.white }}
-            >
-              {c.article.username ?? ''}
-            </span>
+          <div style={rowGap12}>
+            <span style={strongText30}>{c.article.username ?? ''}</span>
             {c.article.official ? (
               <span style={badge} data-testid="school-video-official">
                 <img src={assetUrl(ImageResource.cmOffical)} alt="" style={Width.dp24} />
@@ -81,7 +81,7 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
       }
       column={
         <>
-          <div style={{ position: 'relative', marginBottom: Dimens.dp20 }}>
+          <div style={cmVideoPlayerDetailItemLook}>
             <button
               type="button"
               aria-label="作者主页"
@@ -144,8 +144,7 @@ const followButton = {
   minHeight: 24,
 } as const;
 const card = {
-  display: 'flex',
-  gap: Dimens.dp16,
+  ...FlexGap.dp16,
   width: Dimens.dp500,
   padding: Dimens.dp12,
   borderRadius: Dimens.dp12,

@@ -11,13 +11,28 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { VideoItemState } from './videoItem';
 import './videoItem.css';
-import { Fill } from '@/kit/atoms';
-import { Layout } from '@/res/Layout';
+import { Box, Fill, RowGap } from '@/kit/atoms';
 
 /** Visibility steps fine enough to tell 1 % from 2 %. */
 const THRESHOLDS = Array.from({ length: 101 }, (_, i) => i / 100);
 
 const noDrag = { dragStart: () => {}, dragEnd: () => {} };
+
+const videoItemFramePanel = {
+  ...Box.full,
+  position: 'relative',
+  overflow: 'hidden',
+  background: '#000',
+} as const;
+const schoolVideoTapOverlay = {
+  position: 'absolute',
+  inset: 0,
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+} as const;
+const rowGap16 = { ...RowGap.dp16, height: Dimens.dp48 } as const;
+const schoolVideoDurationText = { fontSize: Dimens.sp24, color: KitColours.white } as const;
 
 /**
  * The shared layers of a full-screen video item: the video (only while the item is the shown one
@@ -71,7 +86,7 @@ export const VideoItemFrame = observer(function VideoItemFrame({
   return (
     <div
       ref={box}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000' }}
+      style={videoItemFramePanel}
       data-testid={testId}
       data-ready={state.initialised}
       data-playing={state.player?.playing ?? false}
@@ -88,10 +103,9 @@ export const VideoItemFrame = observer(function VideoItemFrame({
           preload="auto"
           aria-label={label}
           style={{
+            ...Box.full,
             position: 'absolute',
             inset: 0,
-            width: '100%',
-            height: '100%',
             objectFit: 'contain',
             visibility: state.initialised ? 'visible' : 'hidden',
           }}
@@ -125,7 +139,7 @@ export const VideoItemFrame = observer(function VideoItemFrame({
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') state.play();
         }}
-        style={{ position: 'absolute', inset: 0, border: 'none', background: 'transparent', padding: 0 }}
+        style={schoolVideoTapOverlay}
         data-testid="school-video-tap"
       />
       {state.failed ? (
@@ -140,12 +154,9 @@ export const VideoItemFrame = observer(function VideoItemFrame({
       ) : null}
       <div style={overlayStyle}>
         {overlay}
-        <div style={{ ...Layout.row, height: Dimens.dp48, gap: Dimens.dp16 }}>
+        <div style={rowGap16}>
           {player ? <VideoSeekBar video={player} controls={noDrag} /> : <div style={Fill.grow} />}
-          <span
-            style={{ fontSize: Dimens.sp24, color: KitColours.white }}
-            data-testid="school-video-duration"
-          >
+          <span style={schoolVideoDurationText} data-testid="school-video-duration">
             {formatDuration(state.duration)}
           </span>
         </div>

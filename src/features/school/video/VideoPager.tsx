@@ -6,6 +6,30 @@ import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 
+const videoPagerPanel = { position: 'relative', height: '100%', background: '#000' } as const;
+const videoPagerScrollBody = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehavior: 'none',
+  scrollSnapType: 'y mandatory',
+  scrollbarWidth: 'none',
+  outline: 'none',
+} as const;
+const videoPagerLook = { height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' } as const;
+const videoPagerInk = {
+  margin: 0,
+  paddingTop: '45vh',
+  textAlign: 'center',
+  color: KitColours.white,
+} as const;
+const videoPagerOverlay = { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' } as const;
+const videoPagerRow = {
+  height: Dimens.dp88,
+  ...Layout.row,
+  pointerEvents: 'auto',
+  width: 'fit-content',
+} as const;
+
 /**
  * A black full-screen page of videos, one per screen, snapping as the user swipes; the back
  * button lies over the top. `onPosition` hears the position in items (fractional while moving).
@@ -27,7 +51,7 @@ export function VideoPager({
   notice?: string;
 }) {
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#000' }} data-testid={testId}>
+    <div style={videoPagerPanel} data-testid={testId}>
       <section
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
         tabIndex={0}
@@ -36,41 +60,19 @@ export function VideoPager({
           const el = e.currentTarget;
           if (el.clientHeight > 0) onPosition?.(el.scrollTop / el.clientHeight);
         }}
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          overscrollBehavior: 'none',
-          scrollSnapType: 'y mandatory',
-          scrollbarWidth: 'none',
-          outline: 'none',
-        }}
+        style={videoPagerScrollBody}
         data-testid={`${testId}-scroller`}
       >
         {Array.from({ length: count }, (_, i) => (
-          <div
-            key={itemKey(i)}
-            style={{ height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-            data-index={i}
-          >
+          <div key={itemKey(i)} style={videoPagerLook} data-index={i}>
             {renderItem(i)}
           </div>
         ))}
-        {count === 0 && notice ? (
-          <p style={{ margin: 0, paddingTop: '45vh', textAlign: 'center', color: KitColours.white }}>
-            {notice}
-          </p>
-        ) : null}
+        {count === 0 && notice ? <p style={videoPagerInk}>{notice}</p> : null}
       </section>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+      <div style={videoPagerOverlay}>
         <StatusBar />
-        <div
-          style={{
-            height: Dimens.dp88,
-            ...Layout.row,
-            pointerEvents: 'auto',
-            width: 'fit-content',
-          }}
-        >
+        <div style={videoPagerRow}>
           <BackBt onTap={() => navigator.pop()} color={KitColours.white} />
         </div>
       </div>

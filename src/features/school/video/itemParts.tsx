@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
-import { Fill } from '@/kit/atoms';
+import { Fill, FlexGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -85,6 +85,19 @@ export function ItemCounters({
   );
 }
 
+const schoolVideoTitleText = {
+  margin: `${Dimens.dp12}px 0`,
+  fontSize: Dimens.sp28,
+  lineHeight: 1.5,
+  color: KitColours.white,
+  wordBreak: 'break-all',
+  pointerEvents: 'auto',
+} as const;
+const schoolVideoTitleTogglePlainButtonStrongText = {
+  ...plainButton,
+  fontWeight: FontWeightExt.medium,
+} as const;
+
 /** The title, folded at 40 characters with its toggle, and the tag line after it. */
 export const ItemTitle = observer(function ItemTitle({
   state,
@@ -97,23 +110,13 @@ export const ItemTitle = observer(function ItemTitle({
 }) {
   const { text, toggle } = foldTitle(title, state.titleExpanded);
   return (
-    <p
-      style={{
-        margin: `${Dimens.dp12}px 0`,
-        fontSize: Dimens.sp28,
-        lineHeight: 1.5,
-        color: KitColours.white,
-        wordBreak: 'break-all',
-        pointerEvents: 'auto',
-      }}
-      data-testid="school-video-title"
-    >
+    <p style={schoolVideoTitleText} data-testid="school-video-title">
       <span data-testid="school-video-title-text">{text}</span>
       {toggle ? (
         <button
           type="button"
           onClick={() => state.toggle()}
-          style={{ ...plainButton, fontWeight: FontWeightExt.medium }}
+          style={schoolVideoTitleTogglePlainButtonStrongText}
           data-testid="school-video-title-toggle"
         >
           {toggle}
@@ -131,21 +134,20 @@ export function signedIn(): boolean {
   return false;
 }
 
+const rowGap20 = { ...FlexGap.dp20, alignItems: 'flex-end' } as const;
+const columnGap30 = {
+  ...Layout.columnCentre,
+  gap: Dimens.dp30,
+  paddingBottom: Dimens.dp20,
+  pointerEvents: 'auto',
+} as const;
+
 /** The overlay of a full-screen video: its texts on the left, the column of counters on the right. */
 export function ItemOverlay({ texts, column }: { texts: ReactNode; column: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: Dimens.dp20 }}>
+    <div style={rowGap20}>
       <div style={Fill.row}>{texts}</div>
-      <div
-        style={{
-          ...Layout.columnCentre,
-          gap: Dimens.dp30,
-          paddingBottom: Dimens.dp20,
-          pointerEvents: 'auto',
-        }}
-      >
-        {column}
-      </div>
+      <div style={columnGap30}>{column}</div>
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { OrderListWidget } from '@/features/mall/tradeorder';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, MutedText } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
-import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
 import { Dimens } from '@/res/Dimens';
@@ -42,17 +41,16 @@ export function showsHotWords(type: string): boolean {
   return body === undefined || body.kind === 'goods';
 }
 
+const classicPendingListText = { ...MutedText.sp26, padding: Dimens.dp32 } as const;
+const pendingListSpaced = { margin: `${Dimens.dp8}px 0 0` } as const;
+
 /** A list built elsewhere, shown with what it was given until its owner builds it. */
 function PendingList({ name, values }: { name: string; values: Record<string, unknown> }) {
   return (
-    <section
-      data-testid="classic-pending-list"
-      data-name={name}
-      style={{ padding: Dimens.dp32, color: KitColours.mutedText, fontSize: Dimens.sp26 }}
-    >
+    <section data-testid="classic-pending-list" data-name={name} style={classicPendingListText}>
       <p style={Box.noMargin}>{name}</p>
       {Object.entries(values).map(([k, v]) => (
-        <p key={k} style={{ margin: `${Dimens.dp8}px 0 0` }}>
+        <p key={k} style={pendingListSpaced}>
           {k}: {String(v)}
         </p>
       ))}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -34,6 +35,8 @@ const chip = {
   ...Layout.oneLine,
 } as const;
 
+const wrapRowGap20 = { ...WrapGap.dp20, padding: `0 ${Dimens.dp32}px` } as const;
+
 function Chips({
   words,
   onTap,
@@ -44,10 +47,7 @@ function Chips({
   testId: string;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20, padding: `0 ${Dimens.dp32}px` }}
-    >
+    <div data-testid={testId} style={wrapRowGap20}>
       {words.map((w, i) =>
         w === '' ? null : (
           // biome-ignore lint/suspicious/noArrayIndexKey: a word searched twice stands twice
@@ -69,6 +69,9 @@ const iconButton = {
   minWidth: 32,
   minHeight: 32,
 } as const;
+
+const searchPageScrollBody = { flex: 1, overflowY: 'auto' } as const;
+const iconButtonMutedText24 = { ...iconButton, color: KitColours.mutedText, fontSize: Dimens.sp24 } as const;
 
 /** The older search page: a history panel, and once a word is set the list of its type. */
 export const SearchPage = observer(function SearchPage({ type, id, up = false }: SearchPageProps) {
@@ -118,7 +121,7 @@ export const SearchPage = observer(function SearchPage({ type, id, up = false }:
       {keyword !== '' && body ? (
         <ClassicList key={keyword} body={body} keyword={keyword} id={id} up={up} />
       ) : (
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={searchPageScrollBody}>
           <div style={headRow}>
             <h2 style={heading}>历史搜索</h2>
             <PlainButton
@@ -139,7 +142,7 @@ export const SearchPage = observer(function SearchPage({ type, id, up = false }:
               <div style={headRow}>
                 <h2 style={heading}>热门搜索</h2>
                 <PlainButton
-                  style={{ ...iconButton, color: KitColours.mutedText, fontSize: Dimens.sp24 }}
+                  style={iconButtonMutedText24}
                   onClick={() => setHotShown(!hotShown)}
                   aria-pressed={hotShown}
                 >

@@ -45,6 +45,8 @@ const Bar = observer(function Bar({ c }: { c: SearchWordsResultController }) {
   );
 });
 
+const divider = { height: 1, background: Colours.colorF4F4F6 } as const;
+
 /** Peer listings found by a word, in two tabs; the drawer keeps its bounds in the controller. */
 export const SearchWordsResultPeerPage = observer(function SearchWordsResultPeerPage({
   searchType,
@@ -67,7 +69,7 @@ export const SearchWordsResultPeerPage = observer(function SearchWordsResultPeer
         aria-label="现货交易"
         testId="search-peer-tabs"
       />
-      <div style={{ height: 1, background: Colours.colorF4F4F6 }} />
+      <div style={divider} />
       <PageColumn>
         <HomePeerListPage
           key={`${shown.index}:${shown.keyword}`}

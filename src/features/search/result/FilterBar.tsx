@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fill } from '@/kit/atoms';
+import { Fill, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -56,12 +56,7 @@ export const FilterBar = observer(function FilterBar({ c }: { c: SearchWordsResu
   return (
     <div
       data-testid="search-filter-bar"
-      style={{
-        ...Layout.row,
-        gap: Dimens.dp16,
-        height: BAR_HEIGHT,
-        padding: `0 ${Dimens.dp24}px`,
-      }}
+      style={{ ...RowGap.dp16, height: BAR_HEIGHT, padding: `0 ${Dimens.dp24}px` }}
     >
       {c.subTabLabels.map((label, i) => (
         <PlainButton

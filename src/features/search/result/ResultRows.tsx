@@ -24,6 +24,15 @@ function cellOf(row: SearchRow | undefined): ReactNode {
   return null;
 }
 
+const pairRowLook = { height: 1 } as const;
+const padLook = {
+  ...pad,
+  display: 'grid',
+  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+  gap: Dimens.dp16,
+  alignItems: 'start',
+} as const;
+
 /**
  * A grid section's row: two cells on each even row and a thin spacer on the odd one, so the
  * virtual list keeps one item per record.
@@ -33,22 +42,16 @@ export function pairRow<T>(
   rows: readonly T[],
   cell: (row: T | undefined) => ReactNode,
 ): ReactNode {
-  if (index % 2 === 1) return <div style={{ height: 1 }} />;
+  if (index % 2 === 1) return <div style={pairRowLook} />;
   return (
-    <div
-      style={{
-        ...pad,
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gap: Dimens.dp16,
-        alignItems: 'start',
-      }}
-    >
+    <div style={padLook}>
       {cell(rows[index])}
       {cell(rows[index + 1])}
     </div>
   );
 }
+
+const padSpaced = { ...pad, paddingBottom: Dimens.dp8 } as const;
 
 /** One row of the result list: the listing kinds one to a row, the others in pairs (`pairRow`). */
 export function renderResultRow(row: SearchRow, index: number, rows: readonly SearchRow[]): ReactNode {
@@ -73,7 +76,7 @@ export function renderResultRow(row: SearchRow, index: number, rows: readonly Se
       );
     case 'wantBuy':
       return (
-        <div style={{ ...pad, paddingBottom: Dimens.dp8 }}>
+        <div style={padSpaced}>
           <WantBuyListItem data={row.data} index={index} />
         </div>
       );

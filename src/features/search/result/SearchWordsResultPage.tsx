@@ -4,9 +4,8 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { ListingFilterDrawer } from '@/domain/listing/tab';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, MutedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { TabController } from '@/kit/tabs/TabController';
@@ -45,19 +44,28 @@ const TopBar = observer(function TopBar({ c }: { c: SearchWordsResultController 
   );
 });
 
+const searchEmptyAligned = { textAlign: 'center', padding: `${Dimens.dp120}px 0` } as const;
+const mutedText26 = { ...MutedText.sp26, margin: `${Dimens.dp24}px 0 0` } as const;
+
 function EmptyView({ openingType }: { openingType: number }) {
   if ([102, 103, 202].includes(openingType)) {
     return (
-      <div data-testid="search-empty" style={{ textAlign: 'center', padding: `${Dimens.dp120}px 0` }}>
+      <div data-testid="search-empty" style={searchEmptyAligned}>
         <AssetIcon path={ImageResource.noDataRecord2} width={Dimens.dp300} />
-        <p style={{ margin: `${Dimens.dp24}px 0 0`, color: KitColours.mutedText, fontSize: Dimens.sp26 }}>
-          抱歉，暂无数据哦～
-        </p>
+        <p style={mutedText26}>抱歉，暂无数据哦～</p>
       </div>
     );
   }
   return <LoadNoDataWidget message="暂无内容" />;
 }
+
+const searchPartnerRetryText = {
+  margin: `${Dimens.dp120}px auto 0`,
+  border: 'none',
+  background: 'transparent',
+  color: withOpacity(Colours.defaultTextColor, 0.6),
+  fontSize: Dimens.sp28,
+} as const;
 
 const Body = observer(function Body({ c }: { c: SearchWordsResultController }) {
   if (c.partnerFailed) {
@@ -66,13 +74,7 @@ const Body = observer(function Body({ c }: { c: SearchWordsResultController }) {
         type="button"
         onClick={() => void c.getISPartner()}
         data-testid="search-partner-retry"
-        style={{
-          margin: `${Dimens.dp120}px auto 0`,
-          border: 'none',
-          background: 'transparent',
-          color: withOpacity(Colours.defaultTextColor, 0.6),
-          fontSize: Dimens.sp28,
-        }}
+        style={searchPartnerRetryText}
       >
         加载失败，点击重试
       </button>
@@ -91,6 +93,8 @@ const Body = observer(function Body({ c }: { c: SearchWordsResultController }) {
   );
 });
 
+const divider = { height: 1, background: Colours.colorF4F4F6 } as const;
+
 const Tabs = observer(function Tabs({ c }: { c: SearchWordsResultController }) {
   const [tab] = useState(() => new TabController(SECTION_TABS.length, c.tabIndex));
   return (
@@ -102,7 +106,7 @@ const Tabs = observer(function Tabs({ c }: { c: SearchWordsResultController }) {
         aria-label="搜索分区"
         testId="search-section-tabs"
       />
-      <div style={{ height: 1, background: Colours.colorF4F4F6 }} />
+      <div style={divider} />
       <FilterBar c={c} />
     </div>
   );

@@ -3,7 +3,7 @@ import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { HeadingText } from '@/kit/atoms';
+import { Fill, HeadingText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -29,14 +29,14 @@ const grid = {
   padding: `0 ${Dimens.dp32}px`,
 } as const;
 
+const spreadRow = {
+  ...Layout.spread,
+  padding: `${Dimens.dp40}px ${Dimens.dp32}px ${Dimens.dp24}px`,
+} as const;
+
 function Heading({ title, action }: { title: string; action?: ReactNode }) {
   return (
-    <div
-      style={{
-        ...Layout.spread,
-        padding: `${Dimens.dp40}px ${Dimens.dp32}px ${Dimens.dp24}px`,
-      }}
-    >
+    <div style={spreadRow}>
       <h2 style={HeadingText.sp30}>{title}</h2>
       {action}
     </div>
@@ -66,6 +66,12 @@ const TopBar = observer(function TopBar({
   );
 });
 
+const wordsScrollBody = { ...Fill.scroll, background: KitColours.white } as const;
+const searchHistoryClearLook = {
+  minWidth: 32,
+  minHeight: 32,
+} as const;
+
 const Words = observer(function Words({ c }: { c: SearchWordsController }) {
   const clear = () =>
     showSureDialog({
@@ -78,7 +84,7 @@ const Words = observer(function Words({ c }: { c: SearchWordsController }) {
       },
     });
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KitColours.white }}>
+    <div style={wordsScrollBody}>
       <Heading
         title="搜索历史"
         action={
@@ -86,10 +92,7 @@ const Words = observer(function Words({ c }: { c: SearchWordsController }) {
             aria-label="清空搜索历史"
             onClick={clear}
             data-testid="search-history-clear"
-            style={{
-              minWidth: 32,
-              minHeight: 32,
-            }}
+            style={searchHistoryClearLook}
           >
             <AssetIcon path={ImageResource.clearTrash} width={Dimens.dp32} height={Dimens.dp32} />
           </PlainButton>

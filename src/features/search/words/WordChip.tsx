@@ -5,6 +5,28 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 
+const wordChipLook = { position: 'relative', minWidth: 0, display: 'block' } as const;
+const text26 = {
+  display: 'block',
+  width: '100%',
+  height: Dimens.dp64,
+  padding: `0 ${Dimens.dp20}px`,
+  border: 'none',
+  borderRadius: Dimens.dp32,
+  background: Colours.colorF4F4F6,
+  color: Colours.defaultTextColor,
+  fontSize: Dimens.sp26,
+  ...Layout.oneLine,
+} as const;
+const wordChipOverlay = {
+  position: 'absolute',
+  top: -12,
+  right: -10,
+  width: 24,
+  height: 24,
+  ...Layout.centre,
+} as const;
+
 /** One word in a rounded box, one line cut with an ellipsis; the word is drawn as text only. */
 export function WordChip({
   word,
@@ -18,25 +40,8 @@ export function WordChip({
   testId: string;
 }) {
   return (
-    <span style={{ position: 'relative', minWidth: 0, display: 'block' }}>
-      <button
-        type="button"
-        onClick={onTap}
-        data-testid={testId}
-        title={word}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: Dimens.dp64,
-          padding: `0 ${Dimens.dp20}px`,
-          border: 'none',
-          borderRadius: Dimens.dp32,
-          background: Colours.colorF4F4F6,
-          color: Colours.defaultTextColor,
-          fontSize: Dimens.sp26,
-          ...Layout.oneLine,
-        }}
-      >
+    <span style={wordChipLook}>
+      <button type="button" onClick={onTap} data-testid={testId} title={word} style={text26}>
         {word}
       </button>
       {onRemove ? (
@@ -44,14 +49,7 @@ export function WordChip({
           aria-label={`删除${word.length > 20 ? `${word.slice(0, 20)}…` : word}`}
           onClick={onRemove}
           data-testid={`${testId}-remove`}
-          style={{
-            position: 'absolute',
-            top: -12,
-            right: -10,
-            width: 24,
-            height: 24,
-            ...Layout.centre,
-          }}
+          style={wordChipOverlay}
         >
           <AssetIcon path={ImageResource.historyExit} width={Dimens.dp26} height={Dimens.dp26} />
         </PlainButton>

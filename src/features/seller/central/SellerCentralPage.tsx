@@ -54,6 +54,12 @@ const Badge = observer(function Badge({ c }: { c: SellerCentralPageController })
   );
 });
 
+const tabHeadRow = {
+  ...Layout.row,
+  height: KitSizes.appBarHeight,
+  padding: `0 ${Dimens.dp30}px`,
+} as const;
+
 function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwitchNormal?: () => void }) {
   const icon = (src: string, label: string, onTap: () => void, badge?: boolean) => (
     <button
@@ -67,13 +73,7 @@ function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwit
     </button>
   );
   return (
-    <div
-      style={{
-        ...Layout.row,
-        height: KitSizes.appBarHeight,
-        padding: `0 ${Dimens.dp30}px`,
-      }}
-    >
+    <div style={tabHeadRow}>
       <button
         type="button"
         onClick={onSwitchNormal}
@@ -99,6 +99,12 @@ function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwit
 function RoutedHead({ onBack }: { onBack: () => void }) {
   return <CentredTitleRow title="商家中心" onBack={onBack} />;
 }
+
+const sellerCentralPageScrollBody = {
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+} as const;
 
 /** "商家中心": the merchant's home, as a page of its own or as the personal tab. */
 export const SellerCentralPage = observer(function SellerCentralPage({
@@ -149,7 +155,7 @@ export const SellerCentralPage = observer(function SellerCentralPage({
         <RoutedHead onBack={() => closeEntry(entry.key)} />
       )}
       <PullToRefresh scroller={scroller} onRefresh={() => c.refresh()} testId="seller-central-refresh">
-        <main ref={setScroller} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <main ref={setScroller} style={sellerCentralPageScrollBody}>
           <ShopCard c={c} />
           <NoticeBar c={c} />
           <PartnerRow c={c} />

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { PageContext } from '@/core/net/context';
-import { Fill, HeadingText, Square } from '@/kit/atoms';
+import { Fill, HeadingText, MediumText, Square } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import {
   openAgreement,
   openAuctions,
@@ -27,6 +26,9 @@ import {
 } from './centralTaps';
 import type { SellerCentralPageController } from './SellerCentralPageController';
 import { bare, muted, SmallArrow, sectionCard } from './SellerCentralParts';
+
+const square48 = { ...Square.dp48, display: 'block', margin: '0 auto' } as const;
+const strongText34 = { ...MediumText.sp34, display: 'block' } as const;
 
 /** One cell: a value or an icon above a small grey label; the whole cell is one tap target. */
 function Cell({
@@ -55,15 +57,9 @@ function Cell({
       }}
     >
       {icon ? (
-        <img
-          src={assetUrl(icon)}
-          alt=""
-          style={{ display: 'block', margin: '0 auto', width: Dimens.dp48, height: Dimens.dp48 }}
-        />
+        <img src={assetUrl(icon)} alt="" style={square48} />
       ) : (
-        <span style={{ display: 'block', fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium }}>
-          {value}
-        </span>
+        <span style={strongText34}>{value}</span>
       )}
       <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>
         {label}
@@ -71,6 +67,8 @@ function Cell({
     </button>
   );
 }
+
+const strongText30 = { ...HeadingText.sp30, flex: 1 } as const;
 
 function Panel({
   title,
@@ -91,9 +89,7 @@ function Panel({
           onClick={onTitle}
           style={{ ...bare, ...Layout.row, width: '100%', minHeight: 24 }}
         >
-          <h2 style={{ flex: 1, margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-            {title}
-          </h2>
+          <h2 style={strongText30}>{title}</h2>
           <SmallArrow src={ImageResource.authShopHeadRight} />
         </button>
       ) : (
@@ -104,9 +100,9 @@ function Panel({
   );
 }
 
-const Row = ({ children }: { children: ReactNode }) => (
-  <div style={{ display: 'flex', marginTop: Dimens.dp12 }}>{children}</div>
-);
+const rowRow = { display: 'flex', marginTop: Dimens.dp12 } as const;
+
+const Row = ({ children }: { children: ReactNode }) => <div style={rowRow}>{children}</div>;
 
 /** "售后申请", with the marketplace's after-sale count when there is one. */
 export function afterSaleText(count: string): string {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { Box, Fill, HeadingText, Height, Ink, RowGap, Square } from '@/kit/atoms';
+import { Box, Fill, HeadingText, Height, Ink, MediumText, RowGap, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -48,9 +48,25 @@ export const sectionCard: CSSProperties = {
   background: KitColours.white,
 };
 
+const square24 = { ...Square.dp24, flexShrink: 0 } as const;
+
 export const SmallArrow = ({ src = ImageResource.rightJoin }: { src?: string }) => (
-  <img src={assetUrl(src)} alt="" style={{ width: Dimens.dp24, height: Dimens.dp24, flexShrink: 0 }} />
+  <img src={assetUrl(src)} alt="" style={square24} />
 );
+
+const strongText34 = { ...MediumText.sp34, display: 'block' } as const;
+const mutedText24 = {
+  display: 'block',
+  marginTop: Dimens.dp6,
+  fontSize: Dimens.sp24,
+  color: muted(0.65),
+} as const;
+const mutedText20 = {
+  display: 'block',
+  marginTop: Dimens.dp4,
+  fontSize: Dimens.sp20,
+  color: muted(0.6),
+} as const;
 
 function Stat({
   value,
@@ -65,15 +81,9 @@ function Stat({
 }) {
   const body: ReactNode = (
     <>
-      <span style={{ display: 'block', fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium }}>
-        {value}
-      </span>
-      <span style={{ display: 'block', marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: muted(0.65) }}>
-        {label}
-      </span>
-      <span style={{ display: 'block', marginTop: Dimens.dp4, fontSize: Dimens.sp20, color: muted(0.6) }}>
-        {remark}
-      </span>
+      <span style={strongText34}>{value}</span>
+      <span style={mutedText24}>{label}</span>
+      <span style={mutedText20}>{remark}</span>
     </>
   );
   const cell: CSSProperties = { flex: 1, minWidth: 0, padding: `${Dimens.dp20}px 0`, textAlign: 'center' };
@@ -86,57 +96,50 @@ function Stat({
   );
 }
 
-const Split = () => (
-  <span
-    aria-hidden="true"
-    style={{ width: 1, alignSelf: 'center', height: Dimens.dp60, background: muted(0.08) }}
-  />
-);
+const divider = { width: 1, alignSelf: 'center', height: Dimens.dp60, background: muted(0.08) } as const;
+
+const Split = () => <span aria-hidden="true" style={divider} />;
+
+const shopCardSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` } as const;
+const sellerNicknameBareRow = { ...bare, ...Layout.row, maxWidth: '100%', minHeight: 24 } as const;
+const shopCardStrongText34 = { ...Layout.oneLine, ...MediumText.sp34 } as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp12 } as const;
+const mutedText22 = { fontSize: Dimens.sp22, color: muted(0.6) } as const;
+const sellerStatsRow = {
+  display: 'flex',
+  marginTop: Dimens.dp24,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
 
 /** The shop card: avatar, nickname to the own home, the merchant kind and place; then the figures. */
 export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPageController }) {
   return (
-    <section style={{ padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` }} aria-label="店铺">
+    <section style={shopCardSpaced} aria-label="店铺">
       <div style={RowGap.dp24}>
         <CacheImageWidget src={c.avatar} width={Dimens.dp128} height={Dimens.dp128} radius={Dimens.dp64} />
         <div style={Fill.row}>
           <button
             type="button"
             onClick={openOwnHome}
-            style={{ ...bare, ...Layout.row, maxWidth: '100%', minHeight: 24 }}
+            style={sellerNicknameBareRow}
             data-testid="seller-nickname"
           >
-            <span
-              style={{
-                ...Layout.oneLine,
-                fontSize: Dimens.sp34,
-                fontWeight: FontWeightExt.medium,
-              }}
-            >
-              {c.nickname}
-            </span>
+            <span style={shopCardStrongText34}>{c.nickname}</span>
             <SmallArrow />
           </button>
-          <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp12 }}>
+          <div style={rowGap12}>
             <img
               src={assetUrl(c.authType === 'business' ? ImageResource.epIcon : ImageResource.prIcon)}
               alt={c.authType === 'business' ? '企业商家' : '个人商家'}
               style={Height.dp32}
               data-testid="seller-kind"
             />
-            <span style={{ fontSize: Dimens.sp22, color: muted(0.6) }}>{`IP ${c.province} ${c.city}`}</span>
+            <span style={mutedText22}>{`IP ${c.province} ${c.city}`}</span>
           </div>
         </div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          marginTop: Dimens.dp24,
-          borderRadius: Dimens.dp16,
-          background: KitColours.white,
-        }}
-        data-testid="seller-stats"
-      >
+      <div style={sellerStatsRow} data-testid="seller-stats">
         <Stat value={`${c.joinDay}天`} label="已入驻Morvast网" remark={c.joinSummary} />
         <Split />
         <Stat value={`${c.saleNum}件`} label="已售出" remark={c.saleNumSummary} />
@@ -154,24 +157,27 @@ export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPage
   );
 });
 
+const sectionCardSpaced = {
+  ...sectionCard,
+  marginTop: Dimens.dp20,
+  padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
+} as const;
+const rowGap6 = {
+  ...RowGap.dp6,
+  ...MediumText.sp22,
+  padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
+  borderRadius: Dimens.dp20,
+  background: withOpacity(Colours.redColor, 0.08),
+  color: muted(0.85),
+} as const;
+
 /** "公告": the shop notices one after another; a tap opens the one showing. */
 export const NoticeBar = observer(function NoticeBar({ c }: { c: SellerCentralPageController }) {
   return (
     <NoticeStrip
-      style={{ ...sectionCard, marginTop: Dimens.dp20, padding: `${Dimens.dp12}px ${Dimens.dp24}px` }}
+      style={sectionCardSpaced}
       label={
-        <span
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp6,
-            padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
-            borderRadius: Dimens.dp20,
-            background: withOpacity(Colours.redColor, 0.08),
-            fontSize: Dimens.sp22,
-            fontWeight: FontWeightExt.medium,
-            color: muted(0.85),
-          }}
-        >
+        <span style={rowGap6}>
           <img src={assetUrl(ImageResource.bazaarNotice)} alt="" style={Square.dp28} />
           公告
         </span>
@@ -188,35 +194,54 @@ export const NoticeBar = observer(function NoticeBar({ c }: { c: SellerCentralPa
   );
 });
 
+const bareFillCentredGap8 = {
+  ...bare,
+  flex: 1,
+  ...Layout.centre,
+  gap: Dimens.dp8,
+  height: Dimens.dp88,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const sectionCardRow = { ...sectionCard, ...Layout.row, marginTop: Dimens.dp20, padding: 0 } as const;
+
 /** "分销中心" and "店铺名片", both behind the gate. */
 export function PartnerRow({ c }: { c: SellerCentralPageController }) {
   const half = (text: string, onTap: () => void, testId: string) => (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid={testId}
-      style={{
-        ...bare,
-        flex: 1,
-        ...Layout.centre,
-        gap: Dimens.dp8,
-        height: Dimens.dp88,
-        fontSize: Dimens.sp28,
-        fontWeight: FontWeightExt.medium,
-      }}
-    >
+    <button type="button" onClick={onTap} data-testid={testId} style={bareFillCentredGap8}>
       {text}
       <SmallArrow />
     </button>
   );
   return (
-    <div style={{ ...sectionCard, ...Layout.row, marginTop: Dimens.dp20, padding: 0 }}>
+    <div style={sectionCardRow}>
       {half('分销中心', () => void openPartnerCentre(c), 'seller-partner-centre')}
       <Split />
       {half('店铺名片', () => void openShopCard(c), 'seller-shop-card')}
     </div>
   );
 }
+
+const bareFillRow = {
+  ...bare,
+  flex: 1,
+  minWidth: 0,
+  ...Layout.row,
+  padding: `${Dimens.dp20}px 0`,
+} as const;
+const mutedText40 = { ...MediumText.sp40, color: muted(0.85) } as const;
+const walletBoxMutedText24 = {
+  display: 'block',
+  marginTop: Dimens.dp6,
+  fontSize: Dimens.sp24,
+  color: muted(0.6),
+} as const;
+const text22 = {
+  display: 'block',
+  marginTop: Dimens.dp4,
+  ...Layout.oneLine,
+  fontSize: Dimens.sp22,
+} as const;
 
 function WalletBox({
   amount,
@@ -233,43 +258,31 @@ function WalletBox({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid={testId}
-      style={{
-        ...bare,
-        flex: 1,
-        minWidth: 0,
-        ...Layout.row,
-        padding: `${Dimens.dp20}px 0`,
-      }}
-    >
+    <button type="button" onClick={onTap} data-testid={testId} style={bareFillRow}>
       <span style={Fill.row}>
-        <PriceWidget
-          price={amount}
-          prefix=""
-          style={{ fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium, color: muted(0.85) }}
-          lastFontSize={Dimens.sp26}
-        />
-        <span style={{ display: 'block', marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: muted(0.6) }}>
-          {label}
-        </span>
-        <span
-          style={{
-            display: 'block',
-            marginTop: Dimens.dp4,
-            ...Layout.oneLine,
-            fontSize: Dimens.sp22,
-          }}
-        >
-          {note}
-        </span>
+        <PriceWidget price={amount} prefix="" style={mutedText40} lastFontSize={Dimens.sp26} />
+        <span style={walletBoxMutedText24}>{label}</span>
+        <span style={text22}>{note}</span>
       </span>
       <SmallArrow src={ImageResource.authShopHeadRight} />
     </button>
   );
 }
+
+const walletSectionCardSpaced = { ...sectionCard, marginTop: Dimens.dp20, paddingBottom: 0 } as const;
+const walletInk = { color: muted(0.6) } as const;
+const sellerFeeRowBareRow = {
+  ...bare,
+  ...Layout.row,
+  width: `calc(100% + ${2 * Dimens.dp24}px)`,
+  margin: `0 -${Dimens.dp24}px`,
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  borderRadius: `0 0 ${Dimens.dp16}px ${Dimens.dp16}px`,
+  background: withOpacity(Colours.colorFF6600, 0.08),
+  fontSize: Dimens.sp26,
+} as const;
+const sellerFeePlanInk = { ...Fill.row, color: muted(0.85) } as const;
+const sellerFeeSecondText = { display: 'block', fontSize: Dimens.sp22 } as const;
 
 /** "我的钱包": balance and deposit, and the technical-service fee's band. */
 export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageController }) {
@@ -277,7 +290,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
   // The design's orange, darkened to read on the band's pale ground.
   const orange = Colours.colorB84A00;
   return (
-    <section style={{ ...sectionCard, marginTop: Dimens.dp20, paddingBottom: 0 }} aria-label="我的钱包">
+    <section style={walletSectionCardSpaced} aria-label="我的钱包">
       <h2 style={HeadingText.sp30}>我的钱包</h2>
       <div style={RowGap.dp20}>
         <WalletBox
@@ -285,7 +298,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
           label="账户余额（元）"
           note={
             <>
-              <span style={{ color: muted(0.6) }}>预计到账：</span>
+              <span style={walletInk}>预计到账：</span>
               <span style={Ink.red}>{c.totalPendingIncome}</span>
             </>
           }
@@ -305,18 +318,9 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
         type="button"
         onClick={() => void openFeePage(c)}
         data-testid="seller-fee-row"
-        style={{
-          ...bare,
-          ...Layout.row,
-          width: `calc(100% + ${2 * Dimens.dp24}px)`,
-          margin: `0 -${Dimens.dp24}px`,
-          padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-          borderRadius: `0 0 ${Dimens.dp16}px ${Dimens.dp16}px`,
-          background: withOpacity(Colours.colorFF6600, 0.08),
-          fontSize: Dimens.sp26,
-        }}
+        style={sellerFeeRowBareRow}
       >
-        <span style={{ flex: 1, minWidth: 0, color: muted(0.85) }} data-testid="seller-fee-plan">
+        <span style={sellerFeePlanInk} data-testid="seller-fee-plan">
           {`技术服务费：${c.feePlanPrice ?? ''}元${periodUnit(c.feePlanType)}`}
         </span>
         <span style={{ textAlign: 'right', color: orange }}>
@@ -324,7 +328,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
             {fee.status}
           </span>
           {fee.second ? (
-            <span style={{ display: 'block', fontSize: Dimens.sp22 }} data-testid="seller-fee-second">
+            <span style={sellerFeeSecondText} data-testid="seller-fee-second">
               {fee.second}
             </span>
           ) : null}
@@ -343,6 +347,8 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
   );
 });
 
+const bannersSpaced = { margin: `${Dimens.dp20}px ${Dimens.dp24}px 0` } as const;
+
 /** The "me" banners; none leaves no space, one stands still without dots; one without a link is a plain picture. */
 export const Banners = observer(function Banners({ c }: { c: SellerCentralPageController }) {
   if (c.bannerList.length === 0) return null;
@@ -358,7 +364,7 @@ export const Banners = observer(function Banners({ c }: { c: SellerCentralPageCo
       indicator={several}
       label="商家中心广告"
       testId="seller-banners"
-      style={{ margin: `${Dimens.dp20}px ${Dimens.dp24}px 0` }}
+      style={bannersSpaced}
       tappable={(banner) => Boolean(banner.jumpUrl)}
       onTap={(banner) => openBanner(banner)}
     />

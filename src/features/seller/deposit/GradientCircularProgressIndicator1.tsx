@@ -1,3 +1,4 @@
+import { Box } from '@/kit/atoms';
 import { GradientCircularProgress } from '@/kit/tabs/GradientCircularProgress';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Screen } from '@/res/Screen';
@@ -44,6 +45,8 @@ export interface GradientCircularProgressIndicator1Props {
   readonly value: number | null | undefined;
 }
 
+const gradientCircularProgressIndicator1Overlay = { ...Box.centreOver, lineHeight: 0 } as const;
+
 /** The deposit gauge: the ring with the scale's amounts and grade words around it. */
 export function GradientCircularProgressIndicator1({
   total,
@@ -79,15 +82,7 @@ export function GradientCircularProgressIndicator1({
       }}
       data-testid="deposit-gauge"
     >
-      <div
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
-          transform: 'translate(-50%, -50%)',
-          lineHeight: 0,
-        }}
-      >
+      <div style={gradientCircularProgressIndicator1Overlay}>
         <GradientCircularProgress
           radius={Screen.w(radius)}
           strokeWidth={Screen.w(strokeWidth)}

@@ -11,6 +11,14 @@ import { ImageResource } from '@/res/ImageResource';
 
 export const BACK_CASH_COUNTDOWN = 3;
 
+const text32 = { margin: `${Dimens.dp20}px 0`, color: Colours.color33333, fontSize: Dimens.sp32 } as const;
+const mutedText26 = {
+  margin: 0,
+  fontSize: Dimens.sp26,
+  color: withOpacity(Colours.color000000, 0.45),
+} as const;
+const backCashCountdownInk = { color: Colours.color3D9FF6 } as const;
+
 /** "退回保证金": the accepted refund request; it goes back by itself after 3 seconds. */
 export function SellerBackCashStatusPage() {
   const { entry } = useRoute();
@@ -32,12 +40,10 @@ export function SellerBackCashStatusPage() {
         width={Dimens.dp120}
         height={Dimens.dp120}
       />
-      <p style={{ margin: `${Dimens.dp20}px 0`, color: Colours.color33333, fontSize: Dimens.sp32 }}>
-        处理成功
-      </p>
-      <p style={{ margin: 0, fontSize: Dimens.sp26, color: withOpacity(Colours.color000000, 0.45) }}>
+      <p style={text32}>处理成功</p>
+      <p style={mutedText26}>
         申请处理已成功，请耐心等待处理～（
-        <span style={{ color: Colours.color3D9FF6 }} data-testid="back-cash-countdown">
+        <span style={backCashCountdownInk} data-testid="back-cash-countdown">
           {countdown}
         </span>
         秒后返回）

@@ -6,7 +6,7 @@ import { closeEntry } from '@/core/nav/closeWith';
 import { payPaths } from '@/features/pay/paths';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, Fill, RedText } from '@/kit/atoms';
+import { Box, Fill, MediumText, RedText } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -15,7 +15,6 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { SecurityRecordRecordsBean } from '@/services/beans/securityResps';
 import * as CloudUserService from '@/services/CloudUserService';
 import { GradientCircularProgressIndicator1 } from './GradientCircularProgressIndicator1';
@@ -48,38 +47,46 @@ function useSweep(target: number, run: number): number {
   return value;
 }
 
+const depositCardPanel = {
+  position: 'relative',
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: `${Dimens.dp40}px 0 ${Dimens.dp40}px`,
+  borderRadius: Dimens.dp20,
+  background: KitColours.white,
+} as const;
+const depositCardOverlay = {
+  position: 'absolute',
+  zIndex: 1,
+  top: Dimens.dp20,
+  right: Dimens.dp24,
+  minHeight: 24,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  color: muted(0.6),
+  fontSize: Dimens.sp24,
+  textDecoration: 'underline',
+} as const;
+const overlay = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: Dimens.dp90,
+  ...Layout.columnCentre,
+  gap: Dimens.dp12,
+} as const;
+const strongText72 = { ...MediumText.sp72, color: Colours.colorE40011 } as const;
+
 const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositController }) {
   const value = useSweep(c.progress, c.sweep);
   return (
     <section
-      style={{
-        position: 'relative',
-        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-        padding: `${Dimens.dp40}px 0 ${Dimens.dp40}px`,
-        borderRadius: Dimens.dp20,
-        background: KitColours.white,
-      }}
+      style={depositCardPanel}
       aria-label="保证金"
       data-testid="deposit-card"
       data-progress={Number.isNaN(c.progress) ? 'NaN' : String(c.progress)}
     >
-      <button
-        type="button"
-        onClick={() => openSellerBackCash()}
-        style={{
-          position: 'absolute',
-          zIndex: 1,
-          top: Dimens.dp20,
-          right: Dimens.dp24,
-          minHeight: 24,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          color: muted(0.6),
-          fontSize: Dimens.sp24,
-          textDecoration: 'underline',
-        }}
-      >
+      <button type="button" onClick={() => openSellerBackCash()} style={depositCardOverlay}>
         申请退回
       </button>
       <div style={Box.relative}>
@@ -89,21 +96,12 @@ const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositC
           strokeWidth={30}
           value={value}
         />
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: Dimens.dp90,
-            ...Layout.columnCentre,
-            gap: Dimens.dp12,
-          }}
-        >
+        <div style={overlay}>
           <span data-testid="deposit-held">
             <PriceWidget
               price={c.currentSecurity}
               prefix=""
-              style={{ color: Colours.colorE40011, fontSize: Dimens.sp72, fontWeight: FontWeightExt.medium }}
+              style={strongText72}
               lastFontSize={Dimens.sp36}
               animationDurationMilliseconds={SWEEP_MS}
             />
@@ -127,40 +125,41 @@ const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositC
   );
 });
 
+const depositRecordRow = {
+  ...Layout.row,
+  margin: `0 ${Dimens.dp24}px`,
+  padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+  borderBottom: `1px solid ${muted(0.06)}`,
+  background: KitColours.white,
+} as const;
+const mutedText28 = { ...MediumText.sp28, color: muted(0.85) } as const;
+const mutedText24 = { marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) } as const;
+
 function DepositRow({ record }: { record: SecurityRecordRecordsBean }) {
   const row = depositRowOf(record);
   return (
-    <div
-      style={{
-        ...Layout.row,
-        margin: `0 ${Dimens.dp24}px`,
-        padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
-        borderBottom: `1px solid ${muted(0.06)}`,
-        background: KitColours.white,
-      }}
-      data-testid="deposit-record"
-    >
+    <div style={depositRecordRow} data-testid="deposit-record">
       <div style={Fill.row}>
-        <div style={{ fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: muted(0.85) }}>
-          {record.title ?? ''}
-        </div>
-        <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>{row.detail}</div>
-        <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>
-          {record.createTime ?? ''}
-        </div>
+        <div style={mutedText28}>{record.title ?? ''}</div>
+        <div style={mutedText24}>{row.detail}</div>
+        <div style={mutedText24}>{record.createTime ?? ''}</div>
       </div>
-      <span
-        style={{
-          fontSize: Dimens.sp30,
-          fontWeight: FontWeightExt.medium,
-          color: row.paidIn ? Colours.color1D6FE9 : Colours.colorE40011,
-        }}
-      >
+      <span style={{ ...MediumText.sp30, color: row.paidIn ? Colours.color1D6FE9 : Colours.colorE40011 }}>
         {row.amount}
       </span>
     </div>
   );
 }
+
+const strongText30 = {
+  ...MediumText.sp30,
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+  borderRadius: `${Dimens.dp20}px ${Dimens.dp20}px 0 0`,
+  borderBottom: `1px solid ${muted(0.06)}`,
+  background: KitColours.white,
+} as const;
+const sellerCashDepositPagePanel = { margin: `0 ${Dimens.dp24}px`, background: KitColours.white } as const;
 
 /** "保证金": the deposit gauge with the pay step, the refund link and the deposit's movements. */
 export const SellerCashDepositPage = observer(function SellerCashDepositPage({
@@ -195,23 +194,11 @@ export const SellerCashDepositPage = observer(function SellerCashDepositPage({
         header={
           <>
             <DepositCard c={c} />
-            <h2
-              style={{
-                margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-                padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
-                borderRadius: `${Dimens.dp20}px ${Dimens.dp20}px 0 0`,
-                borderBottom: `1px solid ${muted(0.06)}`,
-                background: KitColours.white,
-                fontSize: Dimens.sp30,
-                fontWeight: FontWeightExt.medium,
-              }}
-            >
-              保证金明细
-            </h2>
+            <h2 style={strongText30}>保证金明细</h2>
           </>
         }
         empty={
-          <div style={{ margin: `0 ${Dimens.dp24}px`, background: KitColours.white }}>
+          <div style={sellerCashDepositPagePanel}>
             <LoadNoDataWidget message="暂无内容" />
           </div>
         }

@@ -6,6 +6,8 @@ import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { RefundConfirmations } from './SellerBackCashController';
 
+const mutedText28 = { color: withOpacity(Colours.color000000, 0.65), fontSize: Dimens.sp28 } as const;
+
 /** The refund's confirmations on the kit's dialogs; a dialog closed any other way counts as no. */
 export const refundDialogs: RefundConfirmations = {
   askRefund: () =>
@@ -14,7 +16,7 @@ export const refundDialogs: RefundConfirmations = {
         <DialogV331Widget
           title="温馨提示"
           content={
-            <span style={{ color: withOpacity(Colours.color000000, 0.65), fontSize: Dimens.sp28 }}>
+            <span style={mutedText28}>
               是否确认申请退回？退回后，您将无法出售商品，再次出售时您需要重新缴纳保证金
             </span>
           }

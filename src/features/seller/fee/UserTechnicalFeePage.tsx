@@ -8,7 +8,7 @@ import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, HeadingText, RedText, RowGap, Square } from '@/kit/atoms';
+import { Fill, HeadingText, MediumText, RedText, RowGap, Square } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { RollingNumber } from '@/kit/text/RollingNumber';
@@ -35,16 +35,54 @@ const card: CSSProperties = {
   boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp24}px ${withOpacity(Colours.color4C76F0, 0.12)}`,
 };
 
+const periodColumnFill = { flex: 1, textAlign: 'center' } as const;
+const strongText34 = { ...MediumText.sp34, color: Colours.color1D6FE9 } as const;
+const mutedText24 = { marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) } as const;
+
 function PeriodColumn({ value, caption }: { value: string; caption: string }) {
   return (
-    <div style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ fontSize: Dimens.sp34, fontWeight: FontWeightExt.medium, color: Colours.color1D6FE9 }}>
-        {value}
-      </div>
-      <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: muted(0.6) }}>{caption}</div>
+    <div style={periodColumnFill}>
+      <div style={strongText34}>{value}</div>
+      <div style={mutedText24}>{caption}</div>
     </div>
   );
 }
+
+const strongText30 = { ...HeadingText.sp30, flex: 1 } as const;
+const feeStatusText = { color: Colours.color007A00, fontSize: Dimens.sp28 } as const;
+const feeCardRow = {
+  display: 'flex',
+  alignItems: 'baseline',
+  marginTop: Dimens.dp30,
+  color: Colours.color4C76F0,
+} as const;
+const strongText60 = { fontSize: Dimens.sp60, fontWeight: 700 } as const;
+const mutedText28 = { marginLeft: Dimens.dp8, fontSize: Dimens.sp28, color: muted(0.65) } as const;
+const text24 = {
+  marginLeft: 'auto',
+  padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
+  borderRadius: Dimens.dp8,
+  background: withOpacity(Colours.colorFF6600, 0.1),
+  // The design's orange, darkened to read on its pale ground.
+  color: Colours.colorB84A00,
+  fontSize: Dimens.sp24,
+} as const;
+const feePeriodRow = { display: 'flex', marginTop: Dimens.dp30 } as const;
+const feeCardRowSecond = {
+  display: 'flex',
+  margin: `${Dimens.dp30}px 0`,
+  padding: `${Dimens.dp20}px 0`,
+  listStyle: 'none',
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF4F4F6,
+} as const;
+const feeCardMutedText24 = {
+  flex: 1,
+  textAlign: 'center',
+  fontSize: Dimens.sp24,
+  color: muted(0.65),
+} as const;
+const square40 = { ...Square.dp40, display: 'block', margin: `0 auto ${Dimens.dp8}px` } as const;
 
 const FeeCard = observer(function FeeCard({ c }: { c: UserTechnicalFeeController }) {
   const state = c.state;
@@ -52,11 +90,9 @@ const FeeCard = observer(function FeeCard({ c }: { c: UserTechnicalFeeController
     <section style={card} aria-label="我的技术服务费" data-testid="fee-card">
       <div style={RowGap.dp12}>
         <img src={assetUrl(ImageResource.myTeFee)} alt="" style={Square.dp40} />
-        <h2 style={{ flex: 1, margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-          我的技术服务费
-        </h2>
+        <h2 style={strongText30}>我的技术服务费</h2>
         {state === 'paid' ? (
-          <span style={{ color: Colours.color007A00, fontSize: Dimens.sp28 }} data-testid="fee-status">
+          <span style={feeStatusText} data-testid="fee-status">
             已缴纳
           </span>
         ) : null}
@@ -67,64 +103,27 @@ const FeeCard = observer(function FeeCard({ c }: { c: UserTechnicalFeeController
         ) : null}
       </div>
       {state === 'unpaid' ? (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'baseline',
-            marginTop: Dimens.dp30,
-            color: Colours.color4C76F0,
-          }}
-        >
+        <div style={feeCardRow}>
           <RollingNumber
             value={c.priceWhole}
             durationMs={500}
             separators
             testId="fee-price"
-            style={{ fontSize: Dimens.sp60, fontWeight: 700 }}
+            style={strongText60}
           />
-          <span style={{ marginLeft: Dimens.dp8, fontSize: Dimens.sp28, color: muted(0.65) }}>{c.unit}</span>
-          <span
-            style={{
-              marginLeft: 'auto',
-              padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
-              borderRadius: Dimens.dp8,
-              background: withOpacity(Colours.colorFF6600, 0.1),
-              // The design's orange, darkened to read on its pale ground.
-              color: Colours.colorB84A00,
-              fontSize: Dimens.sp24,
-            }}
-          >
-            暂未缴纳
-          </span>
+          <span style={mutedText28}>{c.unit}</span>
+          <span style={text24}>暂未缴纳</span>
         </div>
       ) : (
-        <div style={{ display: 'flex', marginTop: Dimens.dp30 }} data-testid="fee-period">
+        <div style={feePeriodRow} data-testid="fee-period">
           <PeriodColumn value={c.feeStartTime} caption="起始时间" />
           <PeriodColumn value={c.feeEndTime} caption="到期时间" />
         </div>
       )}
-      <ul
-        style={{
-          display: 'flex',
-          margin: `${Dimens.dp30}px 0`,
-          padding: `${Dimens.dp20}px 0`,
-          listStyle: 'none',
-          borderRadius: Dimens.dp12,
-          background: Colours.colorF4F4F6,
-        }}
-      >
+      <ul style={feeCardRowSecond}>
         {BENEFITS.map((text) => (
-          <li key={text} style={{ flex: 1, textAlign: 'center', fontSize: Dimens.sp24, color: muted(0.65) }}>
-            <img
-              src={assetUrl(ImageResource.myGui)}
-              alt=""
-              style={{
-                display: 'block',
-                margin: `0 auto ${Dimens.dp8}px`,
-                width: Dimens.dp40,
-                height: Dimens.dp40,
-              }}
-            />
+          <li key={text} style={feeCardMutedText24}>
+            <img src={assetUrl(ImageResource.myGui)} alt="" style={square40} />
             {text}
           </li>
         ))}
@@ -141,6 +140,13 @@ const FeeCard = observer(function FeeCard({ c }: { c: UserTechnicalFeeController
   );
 });
 
+const cardPanel = {
+  ...card,
+  background: Colours.colorF4F4F6,
+  boxShadow: 'none',
+  marginBottom: Dimens.dp40,
+} as const;
+
 function Explanation() {
   const q: CSSProperties = {
     margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px`,
@@ -149,10 +155,7 @@ function Explanation() {
   };
   const a: CSSProperties = { margin: 0, fontSize: Dimens.sp24, lineHeight: 1.6, color: muted(0.6) };
   return (
-    <section
-      style={{ ...card, background: Colours.colorF4F4F6, boxShadow: 'none', marginBottom: Dimens.dp40 }}
-      aria-label="我的技术服务费说明"
-    >
+    <section style={cardPanel} aria-label="我的技术服务费说明">
       <h2 style={HeadingText.sp30}>我的技术服务费说明</h2>
       <h3 style={q}>1. 技术服务费用是什么？</h3>
       <p style={a}>
@@ -163,6 +166,29 @@ function Explanation() {
     </section>
   );
 }
+
+const userTechnicalFeePageRow = {
+  ...Layout.row,
+  height: KitSizes.appBarHeight,
+  paddingRight: Dimens.dp30,
+} as const;
+const userTechnicalFeePageText24 = {
+  marginLeft: 'auto',
+  minHeight: KitSizes.minTouchTarget,
+  padding: `0 ${Dimens.dp24}px`,
+  border: 'none',
+  borderRadius: Dimens.dp30,
+  background: withOpacity(Colours.defaultTextColor, 0.25),
+  color: KitColours.white,
+  fontSize: Dimens.sp24,
+} as const;
+const rowGap16 = { ...RowGap.dp16, padding: `${Dimens.dp20}px ${Dimens.dp40}px` } as const;
+const text44 = {
+  margin: 0,
+  color: KitColours.white,
+  fontSize: Dimens.sp44,
+  letterSpacing: Dimens.dp8,
+} as const;
 
 /** "商家技术服务费": the fee plan's state, its period or price, and the pay step. */
 export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
@@ -192,45 +218,16 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
       testId="technical-fee-page"
     >
       <StatusBar />
-      <div
-        style={{
-          ...Layout.row,
-          height: KitSizes.appBarHeight,
-          paddingRight: Dimens.dp30,
-        }}
-      >
+      <div style={userTechnicalFeePageRow}>
         <BackBt onTap={() => closeEntry(entry.key)} color={KitColours.white} />
-        <button
-          type="button"
-          onClick={() => openTechnicalRecordList()}
-          style={{
-            marginLeft: 'auto',
-            minHeight: KitSizes.minTouchTarget,
-            padding: `0 ${Dimens.dp24}px`,
-            border: 'none',
-            borderRadius: Dimens.dp30,
-            background: withOpacity(Colours.defaultTextColor, 0.25),
-            color: KitColours.white,
-            fontSize: Dimens.sp24,
-          }}
-        >
+        <button type="button" onClick={() => openTechnicalRecordList()} style={userTechnicalFeePageText24}>
           缴费记录
         </button>
       </div>
       <main style={Fill.scroll}>
-        <div
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp16,
-            padding: `${Dimens.dp20}px ${Dimens.dp40}px`,
-          }}
-        >
+        <div style={rowGap16}>
           <img src={assetUrl(ImageResource.myTitle)} alt="" style={Square.dp60} />
-          <h1
-            style={{ margin: 0, color: KitColours.white, fontSize: Dimens.sp44, letterSpacing: Dimens.dp8 }}
-          >
-            商家技术服务费
-          </h1>
+          <h1 style={text44}>商家技术服务费</h1>
         </div>
         <FeeCard c={c} />
         <Explanation />

@@ -23,6 +23,13 @@ function channelIcon(channel: string | undefined): string | undefined {
   return undefined;
 }
 
+const userTechnicalRecordDetailPagePanel = {
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  padding: `${Dimens.dp40}px ${Dimens.dp30}px`,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+} as const;
+
 /** "入驻费缴纳": the receipt of one fee payment. */
 export const UserTechnicalRecordDetailPage = observer(function UserTechnicalRecordDetailPage({
   orderNo,
@@ -48,14 +55,7 @@ export const UserTechnicalRecordDetailPage = observer(function UserTechnicalReco
     <PageColumn background={Colours.bgColor} testId="tech-record-detail-page">
       <BlueAppBar title="入驻费缴纳" onBack={() => closeEntry(entry.key)} />
       <main style={Fill.scroll}>
-        <div
-          style={{
-            margin: `${Dimens.dp20}px ${Dimens.dp24}px`,
-            padding: `${Dimens.dp40}px ${Dimens.dp30}px`,
-            borderRadius: Dimens.dp16,
-            background: KitColours.white,
-          }}
-        >
+        <div style={userTechnicalRecordDetailPagePanel}>
           <ReceiptHead
             icon={icon}
             title={r?.title ?? ''}

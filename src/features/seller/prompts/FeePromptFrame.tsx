@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
+import { MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
+
+const feePromptCardPanel = {
+  width: Dimens.dp560,
+  maxWidth: '86vw',
+  overflow: 'hidden',
+  borderRadius: Dimens.dp20,
+  background: KitColours.white,
+  textAlign: 'center',
+} as const;
 
 /** The prompts' white card; with `onClose`, a tap on it closes the prompt as the backdrop does. */
 export function FeePromptCard({
@@ -23,14 +32,7 @@ export function FeePromptCard({
       aria-modal="true"
       aria-label={label}
       onClick={onClose}
-      style={{
-        width: Dimens.dp560,
-        maxWidth: '86vw',
-        overflow: 'hidden',
-        borderRadius: Dimens.dp20,
-        background: KitColours.white,
-        textAlign: 'center',
-      }}
+      style={feePromptCardPanel}
       data-testid={testId}
     >
       {children}
@@ -59,14 +61,13 @@ export function PromptButton({
       }}
       data-testid={testId}
       style={{
+        ...MediumText.sp32,
         flex: 1,
         height: Dimens.dp96,
         minHeight: 44,
         border: 'none',
         background: 'transparent',
         color: colour,
-        fontSize: Dimens.sp32,
-        fontWeight: FontWeightExt.medium,
       }}
     >
       {text}

@@ -8,7 +8,6 @@ import { type OverlayHandle, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { periodUnit } from '../fee/feeState';
 import { FeePromptCard, PromptButton, promptDivider } from './FeePromptFrame';
 import { ShopKeBazaarDialog } from './ShopKeBazaarDialog';
@@ -25,37 +24,30 @@ export function feeAmountLine(price: string | undefined, type: string | undefine
   return `${price ?? ''}${periodUnit(type)}`;
 }
 
+const bazaarBusinessFeeDialogSpaced = {
+  padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px`,
+} as const;
+const text28 = { margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px`, fontSize: Dimens.sp28 } as const;
+const feePromptAmountText = { ...HeadingText.sp36, color: Colours.redColor } as const;
+const mutedText26 = {
+  margin: `${Dimens.dp16}px 0 0`,
+  fontSize: Dimens.sp26,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+
 /** "技术服务费用声明": the plan's price; "去缴纳" calls back with true and leaves the statement open. */
 export const BazaarBusinessFeeDialog = {
   to(price: string, type: string, callback?: (pay: boolean) => void): OverlayHandle {
     return pushOverlay(
       (close) => (
         <FeePromptCard label="技术服务费用声明" onClose={() => close()}>
-          <div style={{ padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px` }}>
+          <div style={bazaarBusinessFeeDialogSpaced}>
             <h2 style={HeadingText.sp34}>技术服务费用声明</h2>
-            <p style={{ margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px`, fontSize: Dimens.sp28 }}>
-              Morvast网平台将对入驻商家收取费用：
-            </p>
-            <p
-              style={{
-                margin: 0,
-                fontSize: Dimens.sp36,
-                fontWeight: FontWeightExt.medium,
-                color: Colours.redColor,
-              }}
-              data-testid="fee-prompt-amount"
-            >
+            <p style={text28}>Morvast网平台将对入驻商家收取费用：</p>
+            <p style={feePromptAmountText} data-testid="fee-prompt-amount">
               {feeAmountLine(price, type)}
             </p>
-            <p
-              style={{
-                margin: `${Dimens.dp16}px 0 0`,
-                fontSize: Dimens.sp26,
-                color: withOpacity(Colours.defaultTextColor, 0.65),
-              }}
-            >
-              若商家未及时缴纳平台技术服务费用，将无法使用Morvast网提供的商家服务。
-            </p>
+            <p style={mutedText26}>若商家未及时缴纳平台技术服务费用，将无法使用Morvast网提供的商家服务。</p>
           </div>
           <div style={{ display: 'flex', borderTop: `1px solid ${promptDivider}` }}>
             <PromptButton
@@ -72,15 +64,15 @@ export const BazaarBusinessFeeDialog = {
   },
 };
 
+const text30 = { margin: 0, padding: `${Dimens.dp60}px ${Dimens.dp40}px`, fontSize: Dimens.sp30 } as const;
+
 /** "您当前保证金不足需要补缴。": "去缴纳" calls back with true and leaves the prompt open; "取消" closes it. */
 export const BazaarBusinessFeeDialog1 = {
   to(callback?: (pay: boolean) => void): OverlayHandle {
     return pushOverlay(
       (close) => (
         <FeePromptCard label="保证金补缴" onClose={() => close()}>
-          <p style={{ margin: 0, padding: `${Dimens.dp60}px ${Dimens.dp40}px`, fontSize: Dimens.sp30 }}>
-            您当前保证金不足需要补缴。
-          </p>
+          <p style={text30}>您当前保证金不足需要补缴。</p>
           <div style={{ ...Layout.row, borderTop: `1px solid ${promptDivider}` }}>
             <PromptButton
               text="去缴纳"

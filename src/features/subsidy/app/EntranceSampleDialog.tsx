@@ -4,6 +4,14 @@ import { assetUrl } from '@/res/assetUrl';
 import { Layout } from '@/res/Layout';
 import { plainTap } from './subsidyAppStyle';
 
+const subsidyEntranceSamplePlainTapFixedLayer = {
+  ...plainTap,
+  ...Layout.centre,
+  position: 'fixed',
+  inset: 0,
+  width: '100%',
+} as const;
+
 /** Where the channel's entrance sits in the app; a tap anywhere closes it. */
 export function openEntranceSample(): void {
   openDialog('entranceSample', (close) => (
@@ -11,7 +19,7 @@ export function openEntranceSample(): void {
       type="button"
       aria-label="关闭活动入口示意图"
       onClick={() => close()}
-      style={{ ...plainTap, ...Layout.centre, position: 'fixed', inset: 0, width: '100%' }}
+      style={subsidyEntranceSamplePlainTapFixedLayer}
       data-testid="subsidy-entrance-sample"
     >
       <img src={assetUrl('images/sample_2.png')} alt="活动入口示意图" style={Width.dp590} />

@@ -1,11 +1,10 @@
 import { navigator } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { ColumnGap, Height } from '@/kit/atoms';
+import { ColumnGap, Fill, HeadingText, Height } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { openSubsidyAppSubmit } from './openSubsidyApp';
 import { SubsidyAppBottomBar, SubsidyAppHead } from './SubsidyAppParts';
 import { AppColours, appCard, plainTap } from './subsidyAppStyle';
@@ -23,21 +22,15 @@ const NOTES = [
   '4、商品主图需精修保持美观',
 ];
 
+const strongText28 = { ...HeadingText.sp28, color: AppColours.text85 } as const;
+const text26 = { margin: 0, fontSize: Dimens.sp26, lineHeight: 1.6, color: AppColours.text85 } as const;
+
 function RuleBlock({ heading, lines }: { readonly heading: string; readonly lines: readonly string[] }) {
   return (
     <section style={ColumnGap.dp12}>
-      <h3
-        style={{
-          margin: 0,
-          fontSize: Dimens.sp28,
-          fontWeight: FontWeightExt.medium,
-          color: AppColours.text85,
-        }}
-      >
-        {heading}
-      </h3>
+      <h3 style={strongText28}>{heading}</h3>
       {lines.map((line) => (
-        <p key={line} style={{ margin: 0, fontSize: Dimens.sp26, lineHeight: 1.6, color: AppColours.text85 }}>
+        <p key={line} style={text26}>
           {line}
         </p>
       ))}
@@ -49,6 +42,27 @@ async function showEntrance(): Promise<void> {
   const { openEntranceSample } = await import('./EntranceSampleDialog');
   openEntranceSample();
 }
+
+const subsidyAppDetailPageScrollBody = { ...Fill.scroll, overscrollBehavior: 'contain' } as const;
+const appCardSpaced = {
+  ...appCard,
+  margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`,
+  padding: Dimens.dp24,
+} as const;
+const columnGap30 = {
+  ...ColumnGap.dp30,
+  padding: Dimens.dp24,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF7F7F8,
+} as const;
+const subsidyAppDetailPageRow = { ...Layout.row, justifyContent: 'flex-end' } as const;
+const subsidyAppEntrancePlainTapMutedText = {
+  ...plainTap,
+  fontSize: Dimens.sp24,
+  color: AppColours.muted,
+  textDecoration: 'underline',
+  minHeight: Dimens.dp48,
+} as const;
 
 /** "十亿补贴活动详情": what the channel is, its conditions and notes, and the way to apply. */
 export function SubsidyAppDetailPage() {
@@ -62,31 +76,17 @@ export function SubsidyAppDetailPage() {
       background={AppColours.page}
       testId="subsidy-app-detail-page"
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div style={subsidyAppDetailPageScrollBody}>
         <SubsidyAppHead />
-        <div style={{ ...appCard, margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`, padding: Dimens.dp24 }}>
-          <div
-            style={{
-              ...Layout.column,
-              gap: Dimens.dp30,
-              padding: Dimens.dp24,
-              borderRadius: Dimens.dp12,
-              background: Colours.colorF7F7F8,
-            }}
-          >
+        <div style={appCardSpaced}>
+          <div style={columnGap30}>
             <RuleBlock heading="参与条件" lines={CONDITIONS} />
             <RuleBlock heading="其它说明" lines={NOTES} />
-            <div style={{ ...Layout.row, justifyContent: 'flex-end' }}>
+            <div style={subsidyAppDetailPageRow}>
               <button
                 type="button"
                 onClick={() => void showEntrance()}
-                style={{
-                  ...plainTap,
-                  fontSize: Dimens.sp24,
-                  color: AppColours.muted,
-                  textDecoration: 'underline',
-                  minHeight: Dimens.dp48,
-                }}
+                style={subsidyAppEntrancePlainTapMutedText}
                 data-testid="subsidy-app-entrance"
               >
                 点击查看活动入口

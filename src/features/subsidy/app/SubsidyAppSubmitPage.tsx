@@ -5,7 +5,7 @@ import { routes, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill } from '@/kit/atoms';
+import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -25,16 +25,27 @@ import { SubsidyAppSubmitController } from './SubsidyAppSubmitController';
 import { AppColours, appCard, plainTap } from './subsidyAppStyle';
 import { slotTime } from './subsidySlots';
 
+const subsidySlotsAppCardSpaced = {
+  ...appCard,
+  margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`,
+  padding: Dimens.dp24,
+} as const;
+const text28 = { margin: `0 0 ${Dimens.dp20}px`, fontSize: Dimens.sp28, color: AppColours.text85 } as const;
+const subsidySlotsTogglePlainTapCentred = {
+  ...plainTap,
+  ...Layout.centre,
+  width: '100%',
+  minHeight: Dimens.dp48,
+  gap: Dimens.dp8,
+  fontSize: Dimens.sp24,
+  color: AppColours.muted,
+} as const;
+
 const SlotCard = observer(function SlotCard({ c }: { readonly c: SubsidyAppSubmitController }) {
   const { rows, toggle } = c.shown;
   return (
-    <div
-      style={{ ...appCard, margin: `${Dimens.dp20}px ${Dimens.dp20}px 0`, padding: Dimens.dp24 }}
-      data-testid="subsidy-slots"
-    >
-      <h3 style={{ margin: `0 0 ${Dimens.dp20}px`, fontSize: Dimens.sp28, color: AppColours.text85 }}>
-        选择活动场次：{'  '}
-      </h3>
+    <div style={subsidySlotsAppCardSpaced} data-testid="subsidy-slots">
+      <h3 style={text28}>选择活动场次：{'  '}</h3>
       <div style={Layout.column}>
         {rows.map((slot, i) => {
           const selected = c.selectedSlot === i;
@@ -68,15 +79,7 @@ const SlotCard = observer(function SlotCard({ c }: { readonly c: SubsidyAppSubmi
           type="button"
           onClick={() => c.toggleExpanded()}
           aria-expanded={c.expanded}
-          style={{
-            ...plainTap,
-            ...Layout.centre,
-            width: '100%',
-            minHeight: Dimens.dp48,
-            gap: Dimens.dp8,
-            fontSize: Dimens.sp24,
-            color: AppColours.muted,
-          }}
+          style={subsidySlotsTogglePlainTapCentred}
           data-testid="subsidy-slots-toggle"
         >
           {toggle}
@@ -90,6 +93,35 @@ const SlotCard = observer(function SlotCard({ c }: { readonly c: SubsidyAppSubmi
   );
 });
 
+const candidateCardSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp20}px 0` } as const;
+const subsidyCandidateAppCardLook = { ...appCard, overflow: 'hidden' } as const;
+const subsidyCandidatePickPlainTapRow = {
+  ...plainTap,
+  ...Layout.row,
+  width: '100%',
+  gap: Dimens.dp16,
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  fontSize: Dimens.sp24,
+  color: AppColours.muted,
+} as const;
+const subsidyCandidateOpenPlainTapRow = {
+  ...plainTap,
+  ...Layout.row,
+  alignItems: 'flex-start',
+  width: '100%',
+  gap: Dimens.dp20,
+  padding: Dimens.dp24,
+} as const;
+const fillColumnGap8 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 } as const;
+const twoLinesStrongText28 = {
+  ...twoLines,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: AppColours.text85,
+} as const;
+const mutedText24 = { fontSize: Dimens.sp24, color: AppColours.muted } as const;
+const rowGap30 = { ...RowGap.dp30, fontSize: Dimens.sp24, color: AppColours.muted } as const;
+
 const CandidateCard = observer(function CandidateCard({
   record,
   c,
@@ -102,22 +134,14 @@ const CandidateCard = observer(function CandidateCard({
   const number = goods?.shelves ?? '';
   const openDetail = () => void routes.open(bazaarPaths.bazaarDetail, { goodsCode: goods?.uuid ?? '' });
   return (
-    <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp20}px 0` }}>
-      <div style={{ ...appCard, overflow: 'hidden' }} data-testid="subsidy-candidate" data-uuid={goods?.uuid}>
+    <div style={candidateCardSpaced}>
+      <div style={subsidyCandidateAppCardLook} data-testid="subsidy-candidate" data-uuid={goods?.uuid}>
         <button
           type="button"
           aria-pressed={picked}
           aria-label={`选择商品${number ? ` ${number}` : ''}`}
           onClick={() => c.pick(record)}
-          style={{
-            ...plainTap,
-            ...Layout.row,
-            width: '100%',
-            gap: Dimens.dp16,
-            padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-            fontSize: Dimens.sp24,
-            color: AppColours.muted,
-          }}
+          style={subsidyCandidatePickPlainTapRow}
           data-testid="subsidy-candidate-pick"
         >
           <AssetIcon path={picked ? ImageResource.cxYes : ImageResource.cxNo} width={Dimens.dp28} />
@@ -127,14 +151,7 @@ const CandidateCard = observer(function CandidateCard({
         <button
           type="button"
           onClick={openDetail}
-          style={{
-            ...plainTap,
-            ...Layout.row,
-            alignItems: 'flex-start',
-            width: '100%',
-            gap: Dimens.dp20,
-            padding: Dimens.dp24,
-          }}
+          style={subsidyCandidateOpenPlainTapRow}
           data-testid="subsidy-candidate-open"
         >
           <CacheImageWidget
@@ -143,21 +160,10 @@ const CandidateCard = observer(function CandidateCard({
             height={Dimens.dp88}
             radius={Dimens.dp8}
           />
-          <span style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 }}>
-            <span
-              style={{
-                ...twoLines,
-                fontSize: Dimens.sp28,
-                fontWeight: FontWeightExt.medium,
-                color: AppColours.text85,
-              }}
-            >
-              {goods?.content ?? ''}
-            </span>
-            <span style={{ fontSize: Dimens.sp24, color: AppColours.muted }}>
-              剩余库存：{goods?.stock ?? ''}
-            </span>
-            <span style={{ ...Layout.row, gap: Dimens.dp30, fontSize: Dimens.sp24, color: AppColours.muted }}>
+          <span style={fillColumnGap8}>
+            <span style={twoLinesStrongText28}>{goods?.content ?? ''}</span>
+            <span style={mutedText24}>剩余库存：{goods?.stock ?? ''}</span>
+            <span style={rowGap30}>
               <span>销售价 ¥{goods?.price ?? ''}</span>
               <span>分销金额 ¥{goods?.distribution ?? ''}</span>
             </span>
@@ -167,6 +173,12 @@ const CandidateCard = observer(function CandidateCard({
     </div>
   );
 });
+
+const strongText28 = {
+  ...MediumText.sp28,
+  margin: `${Dimens.dp30}px ${Dimens.dp20}px 0`,
+  color: AppColours.text85,
+} as const;
 
 /** "十亿补贴报名页": a slot, the listings to apply, and "提交报名". */
 export const SubsidyAppSubmitPage = observer(function SubsidyAppSubmitPage({
@@ -203,16 +215,7 @@ export const SubsidyAppSubmitPage = observer(function SubsidyAppSubmitPage({
           <div>
             <SubsidyAppHead />
             <SlotCard c={c} />
-            <h3
-              style={{
-                margin: `${Dimens.dp30}px ${Dimens.dp20}px 0`,
-                fontSize: Dimens.sp28,
-                fontWeight: FontWeightExt.medium,
-                color: AppColours.text85,
-              }}
-            >
-              选择满足条件的商品：
-            </h3>
+            <h3 style={strongText28}>选择满足条件的商品：</h3>
           </div>
         }
         empty={<LoadNoDataWidget message="暂无内容" />}

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { routes } from '@/core/nav';
 import { ListingHandOver } from '@/domain/listing/open/listingHandOver';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { FillColumnGap, Height } from '@/kit/atoms';
+import { FillColumnGap, FlexGap, Height, RedText, RowGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -50,6 +50,53 @@ function openDetail(data: BazaarDetailDataBean, activityType: string): void {
   );
 }
 
+const subsidyCardRow = {
+  display: 'flex',
+  gap: Dimens.dp20,
+  width: `calc(100% - ${2 * Dimens.dp24}px)`,
+  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
+  padding: Dimens.dp20,
+  border: 'none',
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  textAlign: 'left',
+  cursor: 'pointer',
+} as const;
+const subsidyCardOverlay = {
+  position: 'absolute',
+  inset: 0,
+  ...Layout.centre,
+  borderRadius: Dimens.dp12,
+  background: withOpacity(Colours.colorD8D8D8, 0.9),
+  color: KitColours.white,
+  fontSize: Dimens.sp28,
+} as const;
+const clamp2StrongText28 = {
+  ...clamp2,
+  fontSize: Dimens.sp28,
+  fontWeight: 700,
+  color: Colours.defaultTextColor,
+} as const;
+const rowGap8 = { ...FlexGap.dp8, overflow: 'hidden' } as const;
+const redText20 = {
+  flexShrink: 0,
+  padding: `0 ${Dimens.dp8}px`,
+  border: `1px solid ${Colours.colorD8D8D8}`,
+  borderRadius: Dimens.dp4,
+  fontSize: Dimens.sp20,
+  color: Colours.redColor,
+} as const;
+const subsidyCardPanel = {
+  position: 'relative',
+  flex: 1,
+  height: Dimens.dp16,
+  borderRadius: Dimens.dp8,
+  background: withOpacity(Colours.redColor, 0.2),
+} as const;
+const redText22 = { ...RedText.sp22, flexShrink: 0 } as const;
+const fillColumn = { flex: 1, minWidth: 0, ...Layout.column } as const;
+const mutedText20 = { fontSize: Dimens.sp20, color: withOpacity(KitColours.white, 0.6) } as const;
+
 /** One listing of a sales activity at its price less the card's discount; a tap opens its detail. */
 function SubsidyCard({
   data,
@@ -77,81 +124,26 @@ function SubsidyCard({
       onClick={() => openDetail(data, activityType)}
       data-testid="subsidy-card"
       data-index={index}
-      style={{
-        display: 'flex',
-        gap: Dimens.dp20,
-        width: `calc(100% - ${2 * Dimens.dp24}px)`,
-        margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-        padding: Dimens.dp20,
-        border: 'none',
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      style={subsidyCardRow}
     >
       <span style={{ position: 'relative', flexShrink: 0, width: size, height: size }}>
         <CacheImageWidget src={cardPhoto(data)} width={size} height={size} radius={Dimens.dp12} />
-        {look.soldOut ? (
-          <span
-            style={{
-              position: 'absolute',
-              inset: 0,
-              ...Layout.centre,
-              borderRadius: Dimens.dp12,
-              background: withOpacity(Colours.colorD8D8D8, 0.9),
-              color: KitColours.white,
-              fontSize: Dimens.sp28,
-            }}
-          >
-            已抢完
-          </span>
-        ) : null}
+        {look.soldOut ? <span style={subsidyCardOverlay}>已抢完</span> : null}
       </span>
       <span style={FillColumnGap.dp10}>
-        <span
-          style={{
-            ...clamp2,
-            fontSize: Dimens.sp28,
-            fontWeight: 700,
-            color: Colours.defaultTextColor,
-          }}
-        >
-          {goods?.content ?? ''}
-        </span>
+        <span style={clamp2StrongText28}>{goods?.content ?? ''}</span>
         {tags.length > 0 ? (
-          <span style={{ display: 'flex', gap: Dimens.dp8, overflow: 'hidden' }}>
+          <span style={rowGap8}>
             {tags.map((t) => (
-              <span
-                key={t}
-                style={{
-                  flexShrink: 0,
-                  padding: `0 ${Dimens.dp8}px`,
-                  border: `1px solid ${Colours.colorD8D8D8}`,
-                  borderRadius: Dimens.dp4,
-                  fontSize: Dimens.sp20,
-                  color: Colours.redColor,
-                }}
-              >
+              <span key={t} style={redText20}>
                 {t}
               </span>
             ))}
           </span>
         ) : null}
         {look.ended ? null : (
-          <span
-            style={{ display: 'flex', alignItems: 'center', gap: Dimens.dp12 }}
-            data-testid="subsidy-stock"
-          >
-            <span
-              style={{
-                position: 'relative',
-                flex: 1,
-                height: Dimens.dp16,
-                borderRadius: Dimens.dp8,
-                background: withOpacity(Colours.redColor, 0.2),
-              }}
-            >
+          <span style={RowGap.dp12} data-testid="subsidy-stock">
+            <span style={subsidyCardPanel}>
               <span
                 style={{
                   position: 'absolute',
@@ -174,18 +166,14 @@ function SubsidyCard({
                 }}
               />
             </span>
-            <span style={{ flexShrink: 0, fontSize: Dimens.sp22, color: Colours.redColor }}>
-              仅剩{percent}%
-            </span>
+            <span style={redText22}>仅剩{percent}%</span>
           </span>
         )}
         <span
           style={{
+            ...RowGap.dp8,
             position: 'relative',
             marginTop: 'auto',
-            display: 'flex',
-            alignItems: 'center',
-            gap: Dimens.dp8,
             padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
             borderRadius: Dimens.dp12,
             background: barBackground,
@@ -193,13 +181,11 @@ function SubsidyCard({
           data-testid="subsidy-price-bar"
           data-look={look.ended ? 'ended' : 'normal'}
         >
-          <span style={{ flex: 1, minWidth: 0, ...Layout.column }}>
+          <span style={fillColumn}>
             {look.ended ? (
               <span style={{ fontSize: Dimens.sp20, color: grey }}>已恢复日常价</span>
             ) : (
-              <s style={{ fontSize: Dimens.sp20, color: withOpacity(KitColours.white, 0.6) }}>
-                ¥{figures.daily}
-              </s>
+              <s style={mutedText20}>¥{figures.daily}</s>
             )}
             <PriceWidget
               price={figures.activity}
@@ -213,13 +199,12 @@ function SubsidyCard({
             <span
               data-testid="subsidy-badge"
               style={{
+                ...Layout.columnCentre,
                 flexShrink: 0,
                 marginRight: look.pre ? Dimens.dp24 : 0,
                 padding: `${Dimens.dp4}px ${Dimens.dp10}px`,
                 borderRadius: Dimens.dp8,
                 background: KitColours.white,
-                ...Layout.column,
-                alignItems: 'center',
                 color: Colours.colorE40011,
                 fontSize: Dimens.sp20,
                 lineHeight: 1.2,

@@ -1,4 +1,4 @@
-import { Height } from '@/kit/atoms';
+import { Height, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -15,6 +15,35 @@ import { reviewOf, soldCount } from './userAppGoods';
 
 const line = { margin: 0, fontSize: Dimens.sp24, color: AppColours.muted } as const;
 
+const userAppGoodsListItemSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp20}px 0` } as const;
+const userAppGoodsRowAppCardSpaced = { ...appCard, padding: `0 ${Dimens.dp24}px` } as const;
+const lineSpaced = { ...line, padding: `${Dimens.dp20}px 0` } as const;
+const rowGap20 = {
+  ...Layout.row,
+  alignItems: 'flex-start',
+  gap: Dimens.dp20,
+  paddingTop: Dimens.dp24,
+} as const;
+const square160 = { ...Square.dp160, position: 'relative', flexShrink: 0 } as const;
+const userAppGoodsListItemOverlay = { position: 'absolute', inset: 0 } as const;
+const fillColumnGap8 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 } as const;
+const twoLinesStrongText28 = {
+  ...twoLines,
+  margin: 0,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: AppColours.text85,
+} as const;
+const lineRowGap30 = { ...line, ...Layout.row, gap: Dimens.dp30 } as const;
+const userAppGoodsReasonLinePanel = {
+  ...line,
+  marginTop: Dimens.dp20,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF7F7F8,
+  color: AppColours.text85,
+} as const;
+
 /** One applied listing: its number, picture (stamped when refused), figures and the refusal's reason. */
 export function UserAppGoodsListItem({ record }: { readonly record: BazaarDetailDataBean }) {
   const goods = record.goods;
@@ -22,21 +51,21 @@ export function UserAppGoodsListItem({ record }: { readonly record: BazaarDetail
   const failed = reviewOf(record) === 'fail';
   const sold = soldCount(goods?.originalStock, goods?.stock);
   return (
-    <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp20}px 0` }}>
+    <div style={userAppGoodsListItemSpaced}>
       <div
-        style={{ ...appCard, padding: `0 ${Dimens.dp24}px` }}
+        style={userAppGoodsRowAppCardSpaced}
         data-testid="user-app-goods-row"
         data-uuid={goods?.uuid}
         data-status={reviewOf(record)}
       >
         {number ? (
           <>
-            <p style={{ ...line, padding: `${Dimens.dp20}px 0` }}>商品编号：{number}</p>
+            <p style={lineSpaced}>商品编号：{number}</p>
             <DividerLine />
           </>
         ) : null}
-        <div style={{ ...Layout.row, alignItems: 'flex-start', gap: Dimens.dp20, paddingTop: Dimens.dp24 }}>
-          <div style={{ position: 'relative', flexShrink: 0, width: Dimens.dp160, height: Dimens.dp160 }}>
+        <div style={rowGap20}>
+          <div style={square160}>
             <CacheImageWidget
               src={cardPhoto(record)}
               width={Dimens.dp160}
@@ -48,23 +77,13 @@ export function UserAppGoodsListItem({ record }: { readonly record: BazaarDetail
                 path={ImageResource.bAuthFail}
                 width={Dimens.dp160}
                 height={Dimens.dp160}
-                style={{ position: 'absolute', inset: 0 }}
+                style={userAppGoodsListItemOverlay}
               />
             ) : null}
           </div>
-          <div style={{ ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 }}>
-            <p
-              style={{
-                ...twoLines,
-                margin: 0,
-                fontSize: Dimens.sp28,
-                fontWeight: FontWeightExt.medium,
-                color: AppColours.text85,
-              }}
-            >
-              {goods?.content ?? ''}
-            </p>
-            <p style={{ ...line, ...Layout.row, gap: Dimens.dp30 }}>
+          <div style={fillColumnGap8}>
+            <p style={twoLinesStrongText28}>{goods?.content ?? ''}</p>
+            <p style={lineRowGap30}>
               <span>剩余库存：{goods?.stock ?? ''}</span>
               <span>已出售：{sold ?? ''}</span>
             </p>
@@ -74,17 +93,7 @@ export function UserAppGoodsListItem({ record }: { readonly record: BazaarDetail
           </div>
         </div>
         {failed ? (
-          <p
-            style={{
-              ...line,
-              marginTop: Dimens.dp20,
-              padding: Dimens.dp20,
-              borderRadius: Dimens.dp12,
-              background: Colours.colorF7F7F8,
-              color: AppColours.text85,
-            }}
-            data-testid="user-app-goods-reason"
-          >
+          <p style={userAppGoodsReasonLinePanel} data-testid="user-app-goods-reason">
             失败原因：{record.activityGoods?.checkReason ?? ''}
           </p>
         ) : null}

@@ -25,33 +25,31 @@ import { REVIEW_TABS } from './userAppGoods';
 
 const LIGHT = 300;
 
+const centred = {
+  position: 'relative',
+  flexShrink: 0,
+  height: Dimens.dp136,
+  ...Layout.centre,
+  overflow: 'hidden',
+  // Red under the picture keeps the white time readable whatever the picture shows.
+  background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+} as const;
+const userAppGoodsTimeOverlay = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: Dimens.dp20,
+  textAlign: 'center',
+  fontSize: Dimens.sp24,
+  fontWeight: LIGHT,
+  color: AppColours.white,
+} as const;
+
 const Head = observer(function Head({ c }: { readonly c: UserAppGoodsListPageController }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        height: Dimens.dp136,
-        ...Layout.centre,
-        overflow: 'hidden',
-        // Red under the picture keeps the white time readable whatever the picture shows.
-        background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
-      }}
-    >
+    <div style={centred}>
       <AssetIcon path={ImageResource.subsidyHead1} width="auto" height={Dimens.dp136} />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: Dimens.dp20,
-          textAlign: 'center',
-          fontSize: Dimens.sp24,
-          fontWeight: LIGHT,
-          color: AppColours.white,
-        }}
-        data-testid="user-app-goods-time"
-      >
+      <div style={userAppGoodsTimeOverlay} data-testid="user-app-goods-time">
         活动场次{c.saleStart} — {c.saleEnd}
       </div>
     </div>
@@ -72,15 +70,19 @@ const TabList = observer(function TabList({ list }: { readonly list: UserAppGood
   );
 });
 
+const fillColumn = { ...Layout.column, flex: 1, minHeight: 0, touchAction: 'pan-y' } as const;
+
 const Body = observer(function Body({ c }: { readonly c: UserAppGoodsListPageController }) {
   const swipe = useTabSwipe(c.tabs);
   const tab = c.tabs.index + 1;
   return (
-    <div {...swipe()} style={{ ...Layout.column, flex: 1, minHeight: 0, touchAction: 'pan-y' }}>
+    <div {...swipe()} style={fillColumn}>
       <TabList key={tab} list={c.listOf(tab)} />
     </div>
   );
 });
+
+const userAppGoodsListPagePanel = { flexShrink: 0, background: AppColours.white } as const;
 
 /** "我报名的商品": the slot's sale time and the seller's applied listings by review state. */
 export const UserAppGoodsListPage = observer(function UserAppGoodsListPage({
@@ -101,7 +103,7 @@ export const UserAppGoodsListPage = observer(function UserAppGoodsListPage({
       testId="user-app-goods-list-page"
     >
       <Head c={c} />
-      <div style={{ flexShrink: 0, background: AppColours.white }}>
+      <div style={userAppGoodsListPagePanel}>
         <TabsWidget
           tabs={REVIEW_TABS.map((t) => t.label)}
           controller={c.tabs}

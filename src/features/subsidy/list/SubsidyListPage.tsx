@@ -11,6 +11,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
+import { Layout } from '@/res/Layout';
 import { SubsidyListItem } from '../cards/SubsidyCard';
 import { BILLION_SUBSIDY, SubsidyListController } from './SubsidyListController';
 import { SubsidyZoneFrame } from './SubsidyZoneFrame';
@@ -18,6 +19,9 @@ import { SubsidyZoneFrame } from './SubsidyZoneFrame';
 const Badge = observer(function Badge({ timer }: { timer: BrowseSignTimer }) {
   return timer.taskFlag ? <BrowseBadge seconds={timer.signSeconds} testId="subsidy-browse-badge" /> : null;
 });
+
+const column = { ...Layout.column, height: '100%' } as const;
+const subsidyListPageSpaced = { marginRight: Dimens.dp24 } as const;
 
 /** The billion-subsidy sale: its listings, its share sheet and the browse-for-points task. */
 export const SubsidyListPage = observer(function SubsidyListPage() {
@@ -32,7 +36,7 @@ export const SubsidyListPage = observer(function SubsidyListPage() {
   };
   return (
     <UserScrollArea onUserScroll={() => c.timer.userScrolled()}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={column}>
         <SubsidyZoneFrame
           c={c}
           background={Colours.colorF4F4F6}
@@ -45,7 +49,7 @@ export const SubsidyListPage = observer(function SubsidyListPage() {
               size={Dimens.dp48}
               tint={KitColours.white}
               onClick={share}
-              style={{ marginRight: Dimens.dp24 }}
+              style={subsidyListPageSpaced}
             />
           }
           overlay={<Badge timer={c.timer} />}

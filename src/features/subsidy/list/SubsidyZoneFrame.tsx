@@ -18,6 +18,9 @@ import type { SubsidyZoneController } from './SubsidyZoneController';
 
 const empty = <LoadNoDataWidget message="暂无记录" imagePath={ImageResource.noDataRecord1} />;
 
+const subsidyZoneFrameLook = { position: 'relative', zIndex: 1 } as const;
+const spreadRow = { ...Layout.spread, height: KitSizes.appBarHeight } as const;
+
 /** A sales activity's page: its background image under a transparent bar, then its cards. */
 export const SubsidyZoneFrame = observer(function SubsidyZoneFrame({
   c,
@@ -52,9 +55,9 @@ export const SubsidyZoneFrame = observer(function SubsidyZoneFrame({
           />
         ) : null}
       </div>
-      <header style={{ position: 'relative', zIndex: 1 }} data-system-overlay-style="light">
+      <header style={subsidyZoneFrameLook} data-system-overlay-style="light">
         <StatusBar color="transparent" />
-        <div style={{ ...Layout.spread, height: KitSizes.appBarHeight }}>
+        <div style={spreadRow}>
           <BackBt color={KitColours.white} onTap={() => new RouterUtils().goBack()} />
           {actions}
         </div>

@@ -13,6 +13,14 @@ import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { SubsidyRecommendListController } from './SubsidyRecommendListController';
 
+const subsidyRecommendJiuListPageOverlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: Dimens.dp336,
+} as const;
+
 /** The listings of the activity of the route's type in progress, under its background picture. */
 export const SubsidyRecommendJiuListPage = observer(function SubsidyRecommendJiuListPage({
   type,
@@ -30,7 +38,7 @@ export const SubsidyRecommendJiuListPage = observer(function SubsidyRecommendJiu
       background={Colours.bgColor}
       panelTop={Dimens.dp300}
       cover={
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Dimens.dp336 }}>
+        <div style={subsidyRecommendJiuListPageOverlay}>
           {c.backgroundImage ? (
             <CacheImageWidget
               src={c.backgroundImage}

@@ -7,7 +7,18 @@ import { openShopModifyProfile } from '@/features/account';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { BodyText, Fill, FontSize, Height, MediumText, RowGap, Square } from '@/kit/atoms';
+import {
+  Band,
+  BodyText,
+  Box,
+  Fill,
+  FlexGap,
+  FontSize,
+  Height,
+  MediumText,
+  RowGap,
+  Square,
+} from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { rowField } from '@/kit/form/bareField';
@@ -46,18 +57,26 @@ function headerMinHeight(n: number): number {
   return (h.heightUnits * Screen.height) / 1334;
 }
 
+const userCardPanelHeight = { position: 'relative', height: Dimens.dp370, overflow: 'hidden' } as const;
+const cardAreaOverlay = { ...Box.full, position: 'absolute', inset: 0, objectFit: 'fill' } as const;
+const text24 = { marginTop: Dimens.dp12, fontSize: Dimens.sp24 } as const;
+const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp48 } as const;
+const cardAreaRowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp8 } as const;
+const overlay = {
+  ...Square.dp160,
+  position: 'absolute',
+  top: Dimens.dp48,
+  right: Dimens.dp40,
+  borderRadius: '50%',
+  overflow: 'hidden',
+} as const;
+const columnGap8 = { ...Layout.columnCentre, gap: Dimens.dp8 } as const;
+
 const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }) {
   return (
     <>
-      <div
-        style={{ position: 'relative', height: Dimens.dp370, overflow: 'hidden' }}
-        data-testid="user-card-panel"
-      >
-        <img
-          src={assetUrl(ImageResource.cardHeadBg)}
-          alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-        />
+      <div style={userCardPanelHeight} data-testid="user-card-panel">
+        <img src={assetUrl(ImageResource.cardHeadBg)} alt="" style={cardAreaOverlay} />
         <div style={{ position: 'relative', padding: `${Dimens.dp48}px ${Dimens.dp40}px`, color: white }}>
           <div style={RowGap.dp12}>
             <img src={assetUrl(ImageResource.logo1)} alt="" style={Square.dp48} />
@@ -65,8 +84,8 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
               {c.name}
             </span>
           </div>
-          <div style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp24 }}>{c.position}</div>
-          <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp48 }}>
+          <div style={text24}>{c.position}</div>
+          <div style={rowGap12}>
             <img src={assetUrl(ImageResource.cardIphone)} alt="" style={Square.dp28} />
             <span style={FontSize.sp26} data-testid="user-card-phone">
               {c.phone}
@@ -86,7 +105,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
               致电
             </PlainButton>
           </div>
-          <div style={{ ...Layout.row, gap: Dimens.dp12, marginTop: Dimens.dp8 }}>
+          <div style={cardAreaRowGap12}>
             <img src={assetUrl(ImageResource.cardAddress)} alt="" style={Square.dp28} />
             <span style={{ fontSize: Dimens.sp24, maxWidth: Screen.w(420) }} data-testid="user-card-address">
               {c.addressLine}
@@ -101,17 +120,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
             />
           </div>
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: Dimens.dp48,
-            right: Dimens.dp40,
-            width: Dimens.dp160,
-            height: Dimens.dp160,
-            borderRadius: '50%',
-            overflow: 'hidden',
-          }}
-        >
+        <div style={overlay}>
           <CacheImageWidget
             src={c.photo}
             width={Dimens.dp160}
@@ -138,7 +147,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
             <PlainButton
               key={tile.uuid ?? i}
               onClick={() => c.tapTile(tile)}
-              style={{ ...Layout.columnCentre, gap: Dimens.dp8 }}
+              style={columnGap8}
               data-testid={`user-card-tile-${i}`}
             >
               <CacheImageWidget src={tile.logo ?? ''} width={Dimens.dp60} height={Dimens.dp60} />
@@ -174,6 +183,31 @@ const CardTabs = observer(function CardTabs({
   );
 });
 
+const userCardPageOverlay = { ...Box.cover, position: 'absolute', inset: 0 } as const;
+const overlaySecond = { position: 'absolute', left: 0, right: 0, bottom: 0 } as const;
+const userCardBodyFill = { ...Fill.column, position: 'relative', isolation: 'isolate' } as const;
+const overlayThird = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+} as const;
+const userCardPagePanel = { background: Colours.bgColor, paddingBottom: Dimens.dp16 } as const;
+const userCardPageSpaced = { margin: `0 ${Dimens.dp24}px` } as const;
+const userCardPageRowGap12 = {
+  ...RowGap.dp12,
+  ...Band.dp68,
+  margin: `${Dimens.dp16}px ${Dimens.dp24}px`,
+  padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp34,
+  borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
+} as const;
+const userCardPageColumn = {
+  height: `calc(100% - ${Dimens.dp170}px)`,
+  ...Layout.column,
+  touchAction: 'pan-y',
+} as const;
+
 /** The signed-in user's business card, with its shops' listings and the share. */
 export const UserCardPage = observer(function UserCardPage({ type }: UserCardPageProps) {
   const { entry } = useRoute();
@@ -200,12 +234,8 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
   return (
     <PageColumn background={Colours.bgColor} testId="user-card-page">
       <div style={{ position: 'relative', height: titleBar, flexShrink: 0 }}>
-        <img
-          src={assetUrl(ImageResource.myHeadBg)}
-          alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <img src={assetUrl(ImageResource.myHeadBg)} alt="" style={userCardPageOverlay} />
+        <div style={overlaySecond}>
           <CentredTitleRow title={c.title} onBack={() => navigator.remove(entry.key)} titleColour={text85}>
             <div style={Fill.grow} />
             {c.isSale && (
@@ -220,16 +250,16 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
         </div>
       </div>
       <div
-        style={{ flex: 1, minHeight: 0, position: 'relative', isolation: 'isolate' }}
+        style={userCardBodyFill}
         data-light={c.lightStatusBar ? 'true' : 'false'}
         data-testid="user-card-body"
       >
         <div
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+          style={overlayThird}
           onScroll={(e) => c.setScroll(e.currentTarget.scrollTop, Screen.w(CARD_LIGHT_UNITS))}
         >
           <div style={{ minHeight: headerMinHeight(c.data.length) }}>
-            <div ref={area} style={{ background: Colours.bgColor, paddingBottom: Dimens.dp16 }}>
+            <div ref={area} style={userCardPagePanel}>
               <CardArea c={c} />
             </div>
             {c.banners.length > 0 && (
@@ -244,7 +274,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
                 onTap={(b) => c.tapBanner(b)}
                 label="名片广告"
                 testId="user-card-banners"
-                style={{ margin: `0 ${Dimens.dp24}px` }}
+                style={userCardPageSpaced}
               />
             )}
           </div>
@@ -262,18 +292,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
               aria-label="店铺商品"
               testId="user-card-tabs"
             />
-            <div
-              style={{
-                ...Layout.row,
-                gap: Dimens.dp12,
-                margin: `${Dimens.dp16}px ${Dimens.dp24}px`,
-                padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
-                height: Dimens.dp68,
-                borderRadius: Dimens.dp34,
-                background: Colours.bgColor,
-                borderTop: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
-              }}
-            >
+            <div style={userCardPageRowGap12}>
               <img src={assetUrl(ImageResource.homeIndexSearch)} alt="" style={Square.dp28} />
               <input
                 aria-label="关键词"
@@ -302,14 +321,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
               </PlainButton>
             </div>
           </div>
-          <div
-            {...swipe()}
-            style={{
-              height: `calc(100% - ${Dimens.dp170}px)`,
-              ...Layout.column,
-              touchAction: 'pan-y',
-            }}
-          >
+          <div {...swipe()} style={userCardPageColumn}>
             <CardTabs c={c} tab={tab} keyword={text} />
           </div>
         </div>
@@ -317,8 +329,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
       {!c.isSale && (
         <div
           style={{
-            display: 'flex',
-            gap: Dimens.dp24,
+            ...FlexGap.dp24,
             padding: `${Dimens.dp16}px ${Dimens.dp32}px ${Dimens.dp16 + Screen.bottomBarHeight}px`,
             background: white,
             flexShrink: 0,

@@ -3,7 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
-import { Fill, Square } from '@/kit/atoms';
+import { BodyText, Fill, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -25,6 +25,16 @@ export interface UserEditRelationShopListPageProps {
   /** After each confirmed save: the opener reads the card again. */
   readonly callback?: () => void;
 }
+
+const userEditRelationShopListPageRow = {
+  ...Layout.row,
+  width: '100%',
+  height: Dimens.dp144,
+  padding: `0 ${Dimens.dp32}px`,
+  background: KitColours.white,
+  borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
+} as const;
+const text28 = { ...BodyText.sp28, flex: 1, marginLeft: Dimens.dp24, textAlign: 'left' } as const;
 
 /** "编辑关联店铺": ticks the shops whose listings the card shows; each tick saves at once. */
 export const UserEditRelationShopListPage = observer(function UserEditRelationShopListPage({
@@ -66,14 +76,7 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
               role="checkbox"
               aria-checked={ticked}
               onClick={() => c.toggle(shop.userUuid)}
-              style={{
-                ...Layout.row,
-                width: '100%',
-                height: Dimens.dp144,
-                padding: `0 ${Dimens.dp32}px`,
-                background: KitColours.white,
-                borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
-              }}
+              style={userEditRelationShopListPageRow}
               data-testid={`relation-shop-${shop.userUuid}`}
             >
               <CacheImageWidget
@@ -82,17 +85,7 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
                 height={Dimens.dp80}
                 radius={Dimens.dp40}
               />
-              <span
-                style={{
-                  flex: 1,
-                  marginLeft: Dimens.dp24,
-                  textAlign: 'left',
-                  fontSize: Dimens.sp28,
-                  color: withOpacity(Colours.defaultTextColor, 0.85),
-                }}
-              >
-                {shop.nickname}
-              </span>
+              <span style={text28}>{shop.nickname}</span>
               <img
                 src={assetUrl(ticked ? ImageResource.relationYes : ImageResource.relationNo)}
                 alt=""

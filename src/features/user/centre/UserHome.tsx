@@ -5,7 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { showModifyJobDialog } from '@/features/account';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Height } from '@/kit/atoms';
+import { HeadingText, Height } from '@/kit/atoms';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { CornerBadge } from '@/kit/text/CornerBadge';
 import { assetUrl } from '@/res/assetUrl';
@@ -13,7 +13,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { bare } from './centreStyle';
 import { badgeText, defaultAvatar, HomeUserPageController } from './HomeUserPageController';
 import { UserHomeActivity, UserHomeCounters, UserHomeHead } from './UserHomeHead';
@@ -38,19 +37,21 @@ const MessageBadge = observer(function MessageBadge({ c }: { c: HomeUserPageCont
   );
 });
 
+const headerBandRow = { ...Layout.row, height: Dimens.dp112, padding: `0 ${Dimens.dp32}px` } as const;
+const strongText36 = { ...HeadingText.sp36, flex: 1 } as const;
+const userHomeMessagesBareLook = { ...bare, position: 'relative', marginRight: Dimens.dp30 } as const;
+
 function HeaderBand({ c }: { c: HomeUserPageController }) {
   const icon = { width: Dimens.dp44, height: Dimens.dp44, display: 'block' } as const;
   return (
-    <div style={{ ...Layout.row, height: Dimens.dp112, padding: `0 ${Dimens.dp32}px` }}>
-      <h1 style={{ flex: 1, margin: 0, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>
-        个人中心
-      </h1>
+    <div style={headerBandRow}>
+      <h1 style={strongText36}>个人中心</h1>
       <button
         type="button"
         aria-label="消息"
         onClick={() => tapMessages(c)}
         data-testid="user-home-messages"
-        style={{ ...bare, position: 'relative', marginRight: Dimens.dp30 }}
+        style={userHomeMessagesBareLook}
       >
         <img src={assetUrl(ImageResource.message)} alt="" style={icon} />
         <MessageBadge c={c} />
@@ -67,6 +68,13 @@ function HeaderBand({ c }: { c: HomeUserPageController }) {
     </div>
   );
 }
+
+const userHomeColumn = {
+  ...Layout.column,
+  height: '100%',
+  background: Colours.bgColor,
+} as const;
+const userHomeScrollBody = { height: '100%', overflowY: 'auto' } as const;
 
 /**
  * "个人中心", the personal tab's user face. `onSwitchBus` is the tab's own switch to the seller
@@ -86,21 +94,14 @@ export const UserHome = observer(function UserHome({ onSwitchBus }: { onSwitchBu
   }, [c]);
 
   return (
-    <div
-      data-testid="user-home"
-      style={{
-        ...Layout.column,
-        height: '100%',
-        background: Colours.bgColor,
-      }}
-    >
+    <div data-testid="user-home" style={userHomeColumn}>
       {/* The head picture lies under the status bar and the title bar only. */}
       <div style={{ background: `url(${assetUrl(ImageResource.myHeadBg)}) no-repeat center / cover` }}>
         <StatusBar />
         <HeaderBand c={c} />
       </div>
       <PullToRefresh scroller={scroller} onRefresh={() => c.refresh()} testId="user-home-refresh">
-        <div ref={setScroller} style={{ height: '100%', overflowY: 'auto' }}>
+        <div ref={setScroller} style={userHomeScrollBody}>
           <UserHomeHead c={c} />
           <UserHomeCounters c={c} />
           <UserHomeActivity c={c} />

@@ -8,7 +8,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { orderObjectPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import { userPaths } from '@/features/user/paths';
-import { FlexGap } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, Square } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -17,23 +17,38 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card, mainText } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
 import { needsLogin, openFollowList, tapHead } from './userHomeTaps';
 
 type C = { c: HomeUserPageController };
 
+const userHomeHeadRow = { ...Layout.row, padding: `${Dimens.dp20}px ${Dimens.dp32}px` } as const;
+const userHomeHeadBareFillRow = { ...bare, flex: 1, minWidth: 0, ...Layout.row, textAlign: 'left' } as const;
+const userHomeHeadFill = { ...Fill.row, marginLeft: Dimens.dp24 } as const;
+const userHomeNicknameText = { ...Layout.oneLine, ...MediumText.sp36 } as const;
+const userHomeLoginArrowSquare = { ...Square.dp32, marginLeft: Dimens.dp8 } as const;
+const userHomeCardBareRedText = {
+  ...bare,
+  marginLeft: Dimens.dp16,
+  padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp30,
+  background: KitColours.white,
+  color: Colours.redColor,
+  fontSize: Dimens.sp24,
+} as const;
+
 /** The avatar, the name and the introduction; a tap opens the own home, or the login. */
 export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
   return (
-    <div style={{ ...Layout.row, padding: `${Dimens.dp20}px ${Dimens.dp32}px` }}>
+    <div style={userHomeHeadRow}>
       <button
         type="button"
         onClick={() => tapHead(c)}
         data-testid="user-home-head"
         aria-label={c.isLogin ? `${c.nickname}的主页` : '点击去登录'}
-        style={{ ...bare, flex: 1, minWidth: 0, ...Layout.row, textAlign: 'left' }}
+        style={userHomeHeadBareFillRow}
       >
         <CacheImageWidget
           src={c.avatar}
@@ -42,12 +57,9 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
           radius={Dimens.dp108}
           needReSizeImage
         />
-        <span style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp24 }}>
+        <span style={userHomeHeadFill}>
           <span style={Layout.row}>
-            <span
-              style={{ ...Layout.oneLine, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}
-              data-testid="user-home-nickname"
-            >
+            <span style={userHomeNicknameText} data-testid="user-home-nickname">
               {c.nickname}
             </span>
             {c.isLogin ? null : (
@@ -55,7 +67,7 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
                 src={assetUrl(ImageResource.rightJoin)}
                 alt=""
                 data-testid="user-home-login-arrow"
-                style={{ width: Dimens.dp32, height: Dimens.dp32, marginLeft: Dimens.dp8 }}
+                style={userHomeLoginArrowSquare}
               />
             )}
           </span>
@@ -78,16 +90,7 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
           type="button"
           onClick={() => void openRoute(userPaths.userCard)}
           data-testid="user-home-card"
-          style={{
-            ...bare,
-            marginLeft: Dimens.dp16,
-            padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
-            border: `1px solid ${Colours.redColor}`,
-            borderRadius: Dimens.dp30,
-            background: KitColours.white,
-            color: Colours.redColor,
-            fontSize: Dimens.sp24,
-          }}
+          style={userHomeCardBareRedText}
         >
           我的名片
         </button>
@@ -95,6 +98,9 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
     </div>
   );
 });
+
+const bareFill = { ...bare, flex: 1, textAlign: 'center' } as const;
+const strongText36 = { ...MediumText.sp36, display: 'block' } as const;
 
 function Cell({
   value,
@@ -108,16 +114,8 @@ function Cell({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid={testId}
-      style={{ ...bare, flex: 1, textAlign: 'center' }}
-    >
-      <span
-        style={{ display: 'block', fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}
-        data-testid={`${testId}-value`}
-      >
+    <button type="button" onClick={onTap} data-testid={testId} style={bareFill}>
+      <span style={strongText36} data-testid={`${testId}-value`}>
         {value}
       </span>
       <span style={{ display: 'block', marginTop: Dimens.dp6, fontSize: Dimens.sp24, color: mainText(0.55) }}>
@@ -130,6 +128,8 @@ function Cell({
 const divider = (
   <span aria-hidden="true" style={{ width: 1, height: Dimens.dp40, background: mainText(0.08) }} />
 );
+
+const userHomeCountersRow = { ...Layout.row, padding: `${Dimens.dp10}px ${Dimens.dp24}px` } as const;
 
 /** "我的积分", "我的关注", "我的粉丝", "参与鉴定": none needs a login. */
 export const UserHomeCounters = observer(function UserHomeCounters({ c }: C) {
@@ -160,7 +160,7 @@ export const UserHomeCounters = observer(function UserHomeCounters({ c }: C) {
     },
   ];
   return (
-    <div style={{ ...Layout.row, padding: `${Dimens.dp10}px ${Dimens.dp24}px` }}>
+    <div style={userHomeCountersRow}>
       {cells.map((cell, i) => (
         <Fragment key={cell.testId}>
           {i > 0 ? divider : null}
@@ -170,6 +170,15 @@ export const UserHomeCounters = observer(function UserHomeCounters({ c }: C) {
     </div>
   );
 });
+
+const bareFillRow = {
+  ...bare,
+  flex: 1,
+  ...Layout.row,
+  padding: `${Dimens.dp16}px ${Dimens.dp8}px`,
+} as const;
+const text26 = { flex: 1, marginLeft: Dimens.dp12, textAlign: 'left', fontSize: Dimens.sp26 } as const;
+const entrySpaced = { marginLeft: Dimens.dp6 } as const;
 
 function Entry({
   icon,
@@ -185,21 +194,9 @@ function Entry({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid={testId}
-      style={{
-        ...bare,
-        flex: 1,
-        ...Layout.row,
-        padding: `${Dimens.dp16}px ${Dimens.dp8}px`,
-      }}
-    >
+    <button type="button" onClick={onTap} data-testid={testId} style={bareFillRow}>
       <AssetIcon path={icon} width={Dimens.dp44} height={Dimens.dp44} />
-      <span style={{ flex: 1, marginLeft: Dimens.dp12, textAlign: 'left', fontSize: Dimens.sp26 }}>
-        {label}
-      </span>
+      <span style={text26}>{label}</span>
       <span style={{ fontSize: Dimens.sp26, color: mainText(0.55) }} data-testid={`${testId}-count`}>
         {count}
       </span>
@@ -207,11 +204,13 @@ function Entry({
         path={ImageResource.joinRight}
         width={Dimens.dp24}
         height={Dimens.dp24}
-        style={{ marginLeft: Dimens.dp6 }}
+        style={entrySpaced}
       />
     </button>
   );
 }
+
+const rowGap24 = { ...FlexGap.dp24, borderTop: `1px solid ${KitColours.fillF1}` } as const;
 
 /** "发布鉴定", "发布清仓", "我的参拍", "我的砍价". */
 export const UserHomeActivity = observer(function UserHomeActivity({ c }: C) {
@@ -233,7 +232,7 @@ export const UserHomeActivity = observer(function UserHomeActivity({ c }: C) {
           onTap={() => void routes.open(orderObjectPaths.userBazaarRecoverySellOrderList)}
         />
       </div>
-      <div style={{ display: 'flex', gap: Dimens.dp24, borderTop: `1px solid ${KitColours.fillF1}` }}>
+      <div style={rowGap24}>
         <Entry
           icon={ImageResource.iconAuction}
           label="我的参拍"

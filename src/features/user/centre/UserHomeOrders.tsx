@@ -1,16 +1,41 @@
 import { observer } from 'mobx-react-lite';
+import { MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card, mainText } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
 import { openActiveOrders, openAfterSale, openOrderList } from './userHomeTaps';
 
 const ACTIVE_ORDER_ICON = 'images/active_order.svg';
+
+const bareBox120x100 = {
+  ...bare,
+  position: 'relative',
+  flex: 'none',
+  width: Dimens.dp120,
+  height: Dimens.dp100,
+} as const;
+const iconWrapLook = { display: 'block', margin: '0 auto' } as const;
+const iconWrapOverlay = {
+  position: 'absolute',
+  top: 0,
+  right: Dimens.dp5,
+  minWidth: Dimens.dp30,
+  height: Dimens.dp30,
+  padding: `0 ${Dimens.dp6}px`,
+  boxSizing: 'border-box',
+  borderRadius: Dimens.dp30,
+  // The design's #F55F4E gives white text too little contrast; the accent red keeps 4.5:1.
+  background: Colours.redColor,
+  color: KitColours.white,
+  fontSize: Dimens.sp16,
+  lineHeight: `${Dimens.dp30}px`,
+  textAlign: 'center',
+} as const;
 
 /** One tile: the icon, the label and, unless the count is "0", the count in a red badge. */
 export function IconWrap({
@@ -27,49 +52,25 @@ export function IconWrap({
   testId: string;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-testid={testId}
-      style={{ ...bare, position: 'relative', flex: 'none', width: Dimens.dp120, height: Dimens.dp100 }}
-    >
-      <AssetIcon
-        path={icon}
-        width={Dimens.dp48}
-        height={Dimens.dp48}
-        style={{ display: 'block', margin: '0 auto' }}
-      />
+    <button type="button" onClick={onTap} data-testid={testId} style={bareBox120x100}>
+      <AssetIcon path={icon} width={Dimens.dp48} height={Dimens.dp48} style={iconWrapLook} />
       <span
         style={{ display: 'block', marginTop: Dimens.dp12, fontSize: Dimens.sp24, color: mainText(0.85) }}
       >
         {label}
       </span>
       {count === '0' ? null : (
-        <span
-          data-testid={`${testId}-badge`}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: Dimens.dp5,
-            minWidth: Dimens.dp30,
-            height: Dimens.dp30,
-            padding: `0 ${Dimens.dp6}px`,
-            boxSizing: 'border-box',
-            borderRadius: Dimens.dp30,
-            // The design's #F55F4E gives white text too little contrast; the accent red keeps 4.5:1.
-            background: Colours.redColor,
-            color: KitColours.white,
-            fontSize: Dimens.sp16,
-            lineHeight: `${Dimens.dp30}px`,
-            textAlign: 'center',
-          }}
-        >
+        <span data-testid={`${testId}-badge`} style={iconWrapOverlay}>
           {count}
         </span>
       )}
     </button>
   );
 }
+
+const userHomeOrdersAllBareRow = { ...bare, ...Layout.row, width: '100%' } as const;
+const strongText30 = { ...MediumText.sp30, flex: 1, textAlign: 'left' } as const;
+const userHomeOrdersRow = { display: 'flex', overflowX: 'auto', marginTop: Dimens.dp16 } as const;
 
 /** "我的订单": the heading opens all orders; each tile its tab, the after-sale list or the activity orders. */
 export const UserHomeOrders = observer(function UserHomeOrders({ c }: { c: HomeUserPageController }) {
@@ -79,14 +80,12 @@ export const UserHomeOrders = observer(function UserHomeOrders({ c }: { c: HomeU
         type="button"
         onClick={() => openOrderList(c, 0)}
         data-testid="user-home-orders-all"
-        style={{ ...bare, ...Layout.row, width: '100%' }}
+        style={userHomeOrdersAllBareRow}
       >
-        <span style={{ flex: 1, textAlign: 'left', fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}>
-          我的订单
-        </span>
+        <span style={strongText30}>我的订单</span>
         <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
       </button>
-      <div style={{ display: 'flex', overflowX: 'auto', marginTop: Dimens.dp16 }}>
+      <div style={userHomeOrdersRow}>
         {(
           [
             [ImageResource.waitPay, '待付款', c.waitPayCount, () => openOrderList(c, 1), 'wait-pay'],

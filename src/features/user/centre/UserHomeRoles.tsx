@@ -10,6 +10,15 @@ import { bare, card } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
 import { tapLawyer, tapPartnerCentre, tapSell, tapSellerCentral, tapSwitchBus } from './userHomeTaps';
 
+const cardRow = { ...card, ...Layout.row, padding: 0 } as const;
+const bareFillRow = {
+  ...bare,
+  flex: 1,
+  ...Layout.row,
+  padding: `${Dimens.dp30}px ${Dimens.dp24}px`,
+} as const;
+const bareSpaced = { ...bare, padding: `${Dimens.dp30}px ${Dimens.dp24}px` } as const;
+
 function RoleRow({
   title,
   onTap,
@@ -22,33 +31,26 @@ function RoleRow({
   chip?: ReactNode;
 }) {
   return (
-    <div style={{ ...card, ...Layout.row, padding: 0 }}>
-      <button
-        type="button"
-        onClick={onTap}
-        data-testid={testId}
-        style={{
-          ...bare,
-          flex: 1,
-          ...Layout.row,
-          padding: `${Dimens.dp30}px ${Dimens.dp24}px`,
-        }}
-      >
+    <div style={cardRow}>
+      <button type="button" onClick={onTap} data-testid={testId} style={bareFillRow}>
         <span style={MediumText.sp30}>{title}</span>
       </button>
       {chip}
-      <button
-        type="button"
-        onClick={onTap}
-        aria-label={title}
-        tabIndex={-1}
-        style={{ ...bare, padding: `${Dimens.dp30}px ${Dimens.dp24}px` }}
-      >
+      <button type="button" onClick={onTap} aria-label={title} tabIndex={-1} style={bareSpaced}>
         <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
       </button>
     </div>
   );
 }
+
+const userHomeSwitchBusBareRow = {
+  ...bare,
+  ...Layout.row,
+  padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
+  color: Colours.redColor,
+  fontSize: Dimens.sp24,
+} as const;
+const userHomeRolesSpaced = { marginRight: Dimens.dp6 } as const;
 
 /** The merchant row, the partner row and the lawyer row, by the user's roles. */
 export const UserHomeRoles = observer(function UserHomeRoles({
@@ -70,19 +72,13 @@ export const UserHomeRoles = observer(function UserHomeRoles({
               type="button"
               onClick={() => tapSwitchBus(c, onSwitchBus)}
               data-testid="user-home-switch-bus"
-              style={{
-                ...bare,
-                ...Layout.row,
-                padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
-                color: Colours.redColor,
-                fontSize: Dimens.sp24,
-              }}
+              style={userHomeSwitchBusBareRow}
             >
               <AssetIcon
                 path={ImageResource.switchSwitch}
                 width={Dimens.dp28}
                 height={Dimens.dp28}
-                style={{ marginRight: Dimens.dp6 }}
+                style={userHomeRolesSpaced}
               />
               切换商家版
             </button>

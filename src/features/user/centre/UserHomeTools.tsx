@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { noticePaths } from '@/features/notice/paths';
-import { HeadingText } from '@/kit/atoms';
+import { HeadingText, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { NoticeStrip } from '@/kit/marquee/NoticeStrip';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { bare, card, mainText } from './centreStyle';
 import type { HomeUserPageController } from './HomeUserPageController';
 import { clickService, tapMarquee } from './userHomeTaps';
@@ -32,23 +31,24 @@ export const SERVICE_ITEMS: readonly ToolsServiceItem[] = [
   { title: '联系我们', icon: ImageResource.myAbout },
 ];
 
+const cardPanel = {
+  ...card,
+  padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
+  background: KitColours.white,
+  borderRadius: Dimens.dp44,
+  boxShadow: 'none',
+} as const;
+const strongText24 = { ...MediumText.sp24, marginLeft: Dimens.dp8 } as const;
+
 /** "公告": the titles of the home notices in turn, and "查看全部". */
 export const UserHomeNotice = observer(function UserHomeNotice({ c }: { c: HomeUserPageController }) {
   return (
     <NoticeStrip
-      style={{
-        ...card,
-        padding: `${Dimens.dp12}px ${Dimens.dp24}px`,
-        background: KitColours.white,
-        borderRadius: Dimens.dp44,
-        boxShadow: 'none',
-      }}
+      style={cardPanel}
       label={
         <>
           <AssetIcon path={ImageResource.bazaarNotice} width={Dimens.dp32} height={Dimens.dp32} />
-          <span style={{ marginLeft: Dimens.dp8, fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium }}>
-            公告
-          </span>
+          <span style={strongText24}>公告</span>
         </>
       }
       titles={c.noticeList.map((n) => n.title ?? '')}
@@ -63,33 +63,30 @@ export const UserHomeNotice = observer(function UserHomeNotice({ c }: { c: HomeU
   );
 });
 
+const userHomeToolsLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(5, 1fr)',
+  rowGap: Dimens.dp30,
+  marginTop: Dimens.dp24,
+} as const;
+const bareAligned = { ...bare, textAlign: 'center' } as const;
+const look = { display: 'block', margin: '0 auto' } as const;
+
 /** "工具与服务": five columns of the ten items. */
 export function UserHomeTools({ c, context }: { c: HomeUserPageController; context: PageContext }) {
   return (
     <div style={card} data-testid="user-home-tools">
       <h2 style={HeadingText.sp30}>工具与服务</h2>
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(5, 1fr)',
-          rowGap: Dimens.dp30,
-          marginTop: Dimens.dp24,
-        }}
-      >
+      <div style={userHomeToolsLook}>
         {SERVICE_ITEMS.map((item, index) => (
           <button
             key={item.title}
             type="button"
             onClick={() => clickService(c, index, context)}
             data-testid={`user-home-tool-${index}`}
-            style={{ ...bare, textAlign: 'center' }}
+            style={bareAligned}
           >
-            <AssetIcon
-              path={item.icon}
-              width={Dimens.dp56}
-              height={Dimens.dp56}
-              style={{ display: 'block', margin: '0 auto' }}
-            />
+            <AssetIcon path={item.icon} width={Dimens.dp56} height={Dimens.dp56} style={look} />
             <span
               style={{
                 display: 'block',

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { userPaths } from '@/features/user/paths';
-import { Height, RowGap } from '@/kit/atoms';
+import { Fill, Height, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -13,7 +13,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { FollowFansRecordsBean } from '@/services/beans/QueryUserFollowFansListResp';
 import { followButtonOf, gradeIconOf } from './followTexts';
 import { UserFollowFansListItemController } from './UserFollowFansListItemController';
@@ -26,6 +25,27 @@ const RANK_ICONS = [
   ImageResource.discussRank5,
   ImageResource.discussRank6,
 ];
+
+const followRowRow = {
+  ...Layout.row,
+  height: Dimens.dp144,
+  padding: `0 ${Dimens.dp32}px`,
+  background: KitColours.white,
+} as const;
+const followRowOpenRow = { ...Fill.row, ...Layout.row, textAlign: 'left' } as const;
+const userFollowFansListItemFill = { ...Fill.row, marginLeft: Dimens.dp20 } as const;
+const strongText30 = {
+  ...Layout.oneLine,
+  ...MediumText.sp30,
+  color: withOpacity(Colours.defaultTextColor, 0.84),
+} as const;
+const mutedText24 = {
+  ...Layout.oneLine,
+  ...MutedText.sp24,
+  display: 'block',
+  marginTop: Dimens.dp16,
+  minHeight: '1em',
+} as const;
 
 /** One follow or fan: avatar, nickname with badge and grade, introduction, and the follow button. */
 export const UserFollowFansListItem = observer(function UserFollowFansListItem({
@@ -49,24 +69,11 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
   const user = record.userInfo;
   const grade = gradeIconOf(c.gradeValue);
   return (
-    <div
-      style={{
-        ...Layout.row,
-        height: Dimens.dp144,
-        padding: `0 ${Dimens.dp32}px`,
-        background: KitColours.white,
-      }}
-      data-testid="follow-row"
-    >
+    <div style={followRowRow} data-testid="follow-row">
       <PlainButton
         onClick={() => void openRoute(userPaths.userHome, { uuid: user?.userUuid ?? '' })}
         aria-label={user?.nickname ?? '用户主页'}
-        style={{
-          ...Layout.row,
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'left',
-        }}
+        style={followRowOpenRow}
         data-testid="follow-row-open"
       >
         <CacheImageWidget
@@ -75,18 +82,9 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
           height={Dimens.dp80}
           radius={Dimens.dp80}
         />
-        <span style={{ flex: 1, minWidth: 0, marginLeft: Dimens.dp20 }}>
+        <span style={userFollowFansListItemFill}>
           <span style={RowGap.dp8}>
-            <span
-              style={{
-                fontSize: Dimens.sp30,
-                fontWeight: FontWeightExt.medium,
-                color: withOpacity(Colours.defaultTextColor, 0.84),
-                ...Layout.oneLine,
-              }}
-            >
-              {user?.nickname ?? ''}
-            </span>
+            <span style={strongText30}>{user?.nickname ?? ''}</span>
             {c.authStatus === 'success' ? (
               <img
                 src={assetUrl(c.authType === 'mv' ? ImageResource.mvAuthYes : ImageResource.jxAuthYes)}
@@ -104,20 +102,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
               />
             ) : null}
           </span>
-          {user?.introduction !== undefined ? (
-            <span
-              style={{
-                display: 'block',
-                marginTop: Dimens.dp16,
-                fontSize: Dimens.sp24,
-                color: KitColours.mutedText,
-                ...Layout.oneLine,
-                minHeight: '1em',
-              }}
-            >
-              {user.introduction}
-            </span>
-          ) : null}
+          {user?.introduction !== undefined ? <span style={mutedText24}>{user.introduction}</span> : null}
         </span>
       </PlainButton>
       {record.meFlag === true ? null : <FollowButton c={c} />}

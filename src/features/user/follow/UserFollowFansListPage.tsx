@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { MutedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -12,6 +13,12 @@ import { Layout } from '@/res/Layout';
 import { followListTexts } from './followTexts';
 import { UserFollowFansListController } from './UserFollowFansListController';
 import { UserFollowFansListItem } from './UserFollowFansListItem';
+
+const followEmptyColumn = {
+  ...Layout.columnCentre,
+  paddingTop: Dimens.dp328,
+} as const;
+const mutedText28 = { ...MutedText.sp28, marginTop: Dimens.dp70 } as const;
 
 /** "我的关注", "我的粉丝" and the same lists of another user. */
 export const UserFollowFansListPage = observer(function UserFollowFansListPage({
@@ -39,17 +46,9 @@ export const UserFollowFansListPage = observer(function UserFollowFansListPage({
         controller={c.list}
         renderRow={(record) => <UserFollowFansListItem record={record} type={c.type} context={entry} />}
         empty={
-          <div
-            style={{
-              ...Layout.columnCentre,
-              paddingTop: Dimens.dp328,
-            }}
-            data-testid="follow-empty"
-          >
+          <div style={followEmptyColumn} data-testid="follow-empty">
             <AssetIcon path={ImageResource.homeNo3} width={Dimens.dp300} />
-            <span style={{ marginTop: Dimens.dp70, fontSize: Dimens.sp28, color: KitColours.mutedText }}>
-              {texts.empty}
-            </span>
+            <span style={mutedText28}>{texts.empty}</span>
           </div>
         }
         label={texts.title || '用户列表'}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -62,26 +63,36 @@ function ShopItem({
   );
 }
 
+const centred = {
+  ...Layout.centre,
+  ...Square.dp84,
+  borderRadius: '50%',
+  background: KitColours.white,
+  boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp10}px ${withOpacity(Colours.defaultTextColor, 0.12)}`,
+} as const;
+const nameStyleStrongText = { ...nameStyle, color: Colours.redColor, fontWeight: 700 } as const;
+
 /** "全部关注": the user's own follow list. */
 function AllFollows({ onTap }: { onTap: () => void }) {
   return (
     <PlainButton onClick={onTap} data-testid="follow-shop-all" style={itemStyle}>
-      <span
-        style={{
-          ...Layout.centre,
-          width: Dimens.dp84,
-          height: Dimens.dp84,
-          borderRadius: '50%',
-          background: KitColours.white,
-          boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp10}px ${withOpacity(Colours.defaultTextColor, 0.12)}`,
-        }}
-      >
+      <span style={centred}>
         <AssetIcon path={ImageResource.allCategory} width={Dimens.dp40} height={Dimens.dp40} />
       </span>
-      <span style={{ ...nameStyle, color: Colours.redColor, fontWeight: 700 }}>全部关注</span>
+      <span style={nameStyleStrongText}>全部关注</span>
     </PlainButton>
   );
 }
+
+const followShopStripRow = {
+  display: 'flex',
+  flexShrink: 0,
+  overflowX: 'auto',
+  overscrollBehaviorX: 'contain',
+  scrollbarWidth: 'none',
+  padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
+  background: KitColours.white,
+} as const;
 
 /** The followed merchants side by side, the chosen one in red, then "全部关注". */
 export const FollowShopStrip = observer(function FollowShopStrip({
@@ -93,20 +104,7 @@ export const FollowShopStrip = observer(function FollowShopStrip({
 }) {
   const strip = useStripFollow<HTMLDivElement>(() => c.stripScroll);
   return (
-    <nav
-      ref={strip}
-      aria-label="关注的店铺"
-      data-testid="follow-shop-strip"
-      style={{
-        display: 'flex',
-        flexShrink: 0,
-        overflowX: 'auto',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        padding: `${Dimens.dp24}px ${Dimens.dp30}px`,
-        background: KitColours.white,
-      }}
-    >
+    <nav ref={strip} aria-label="关注的店铺" data-testid="follow-shop-strip" style={followShopStripRow}>
       {c.followBusList.map((shop, i) => (
         <ShopItem
           // biome-ignore lint/suspicious/noArrayIndexKey: the strip keeps the server's order

@@ -1,9 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import { MutedText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import type { UserFollowBazaarController } from './UserFollowBazaarController';
+
+const followStatusRetryText = {
+  ...MutedText.sp26,
+  minHeight: KitSizes.minTouchTarget,
+  border: 'none',
+  background: 'transparent',
+} as const;
 
 /**
  * The status options, the chosen one red over a short red bar. Until the partner check has
@@ -25,13 +33,7 @@ export const FollowStatusRow = observer(function FollowStatusRow({ c }: { c: Use
             type="button"
             onClick={() => void c.getISPartner()}
             data-testid="follow-status-retry"
-            style={{
-              minHeight: KitSizes.minTouchTarget,
-              border: 'none',
-              background: 'transparent',
-              fontSize: Dimens.sp26,
-              color: KitColours.mutedText,
-            }}
+            style={followStatusRetryText}
           >
             加载失败，点击重试
           </button>

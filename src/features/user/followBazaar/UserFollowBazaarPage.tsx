@@ -8,6 +8,7 @@ import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -30,32 +31,34 @@ async function openMyFollows(): Promise<void> {
   void openRoute(userPaths.userFollowFansList, { uuid, type: 'my_follow' });
 }
 
+const followBazaarEmptyPanel = { flex: 1, background: KitColours.white } as const;
+
 function NoFollow() {
   return (
-    <div data-testid="follow-bazaar-empty" style={{ flex: 1, background: KitColours.white }}>
+    <div data-testid="follow-bazaar-empty" style={followBazaarEmptyPanel}>
       <LoadNoDataWidget message="抱歉，您还没有关注的店铺哦～" imagePath={ImageResource.noData3} />
     </div>
   );
 }
 
+const row = { display: 'flex', justifyContent: 'center', paddingTop: Dimens.dp200 } as const;
+const followBazaarRetryText = {
+  ...MutedText.sp28,
+  minHeight: KitSizes.minTouchTarget,
+  padding: `0 ${Dimens.dp20}px`,
+} as const;
+
 function FollowListFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: Dimens.dp200 }}>
-      <PlainButton
-        onClick={onRetry}
-        data-testid="follow-bazaar-retry"
-        style={{
-          minHeight: KitSizes.minTouchTarget,
-          padding: `0 ${Dimens.dp20}px`,
-          fontSize: Dimens.sp28,
-          color: KitColours.mutedText,
-        }}
-      >
+    <div style={row}>
+      <PlainButton onClick={onRetry} data-testid="follow-bazaar-retry" style={followBazaarRetryText}>
         加载失败，点击重试
       </PlainButton>
     </div>
   );
 }
+
+const followBazaarBodyPanel = { ...Fill.column, background: Colours.bgColor } as const;
 
 /** The strip, the tabs, the status row and the chosen merchant's listings, with the end drawer. */
 const FollowBazaarBody = observer(function FollowBazaarBody({ c }: { c: UserFollowBazaarController }) {
@@ -71,7 +74,7 @@ const FollowBazaarBody = observer(function FollowBazaarBody({ c }: { c: UserFoll
         testId="follow-bazaar-tabs"
       />
       <FollowStatusRow c={c} />
-      <div style={{ flex: 1, minHeight: 0, background: Colours.bgColor }}>
+      <div style={followBazaarBodyPanel}>
         {c.showList ? <ListingList controller={c.list} label="店铺商品" testId="follow-bazaar-list" /> : null}
       </div>
       <ListingFilterDrawer
@@ -89,6 +92,8 @@ const FollowBazaarBody = observer(function FollowBazaarBody({ c }: { c: UserFoll
   );
 });
 
+const userFollowBazaarPageLook = { position: 'relative', overflow: 'hidden' } as const;
+
 /**
  * "关注的店铺": the merchants the user follows, and the listings of the one chosen, in the
  * marketplace and strict-selection tabs. The filter drawer opens by a drag from the right edge.
@@ -103,7 +108,7 @@ export const UserFollowBazaarPage = observer(function UserFollowBazaarPage() {
   return (
     <PageColumn
       background={Colours.bgColor}
-      style={{ position: 'relative', overflow: 'hidden' }}
+      style={userFollowBazaarPageLook}
       testId="user-follow-bazaar-page"
     >
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="关注的店铺" />

@@ -3,7 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { RedText } from '@/kit/atoms';
+import { MediumText, MutedText, RedText, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -13,29 +13,40 @@ import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { FootprintGoods } from '@/services/beans/QueryGoodsFootprintListResp';
 import { tagLine } from './tagLine';
 import { UserFootprintListController } from './UserFootprintListController';
 
+const footprintRowSpaced = { padding: `${Dimens.dp12}px ${Dimens.dp24}px` } as const;
+const footprintRowRow = {
+  display: 'flex',
+  width: '100%',
+  padding: Dimens.dp20,
+  border: 'none',
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp12}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
+  textAlign: 'left',
+} as const;
+const fillColumn = {
+  ...Layout.column,
+  justifyContent: 'space-between',
+  flex: 1,
+  minWidth: 0,
+  marginLeft: Dimens.dp20,
+} as const;
+const strongText28 = { ...Layout.oneLine, ...TitleText.sp28 } as const;
+const footprintTagsText = { ...Layout.oneLine, ...MutedText.sp24, minHeight: '1.4em' } as const;
+
 function FootprintRow({ item }: { item: FootprintGoods }) {
   return (
-    <div style={{ padding: `${Dimens.dp12}px ${Dimens.dp24}px` }}>
+    <div style={footprintRowSpaced}>
       <button
         type="button"
         onClick={() =>
           void openRoute(bazaarPaths.bazaarDetail, { goodsCode: item.goodsUuid ?? '' }, () => {})
         }
-        style={{
-          display: 'flex',
-          width: '100%',
-          padding: Dimens.dp20,
-          border: 'none',
-          borderRadius: Dimens.dp16,
-          background: KitColours.white,
-          boxShadow: `0 ${Dimens.dp2}px ${Dimens.dp12}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
-          textAlign: 'left',
-        }}
+        style={footprintRowRow}
         data-testid="footprint-row"
       >
         <CacheImageWidget
@@ -45,41 +56,13 @@ function FootprintRow({ item }: { item: FootprintGoods }) {
           fit="cover"
           radius={Dimens.dp8}
         />
-        <span
-          style={{
-            ...Layout.column,
-            justifyContent: 'space-between',
-            flex: 1,
-            minWidth: 0,
-            marginLeft: Dimens.dp20,
-          }}
-        >
-          <span
-            style={{
-              ...Layout.oneLine,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-            }}
-          >
-            {item.content ?? ''}
-          </span>
-          <span
-            style={{
-              ...Layout.oneLine,
-              minHeight: '1.4em',
-              fontSize: Dimens.sp24,
-              color: KitColours.mutedText,
-            }}
-            data-testid="footprint-tags"
-          >
+        <span style={fillColumn}>
+          <span style={strongText28}>{item.content ?? ''}</span>
+          <span style={footprintTagsText} data-testid="footprint-tags">
             {tagLine(item.tags)}
           </span>
           <span style={RedText.sp24}>
-            ¥
-            <span style={{ fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium }}>
-              {item.price ?? ''}
-            </span>
+            ¥<span style={MediumText.sp36}>{item.price ?? ''}</span>
           </span>
         </span>
       </button>

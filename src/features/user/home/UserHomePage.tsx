@@ -8,7 +8,7 @@ import { searchObjectPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Square } from '@/kit/atoms';
+import { Band, Fill, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -49,6 +49,34 @@ function introLines(text: string): IntroLines {
   return lines <= 1 ? 'one' : lines === 2 ? 'two' : 'more';
 }
 
+const publicHomePagePanel = {
+  ...Fill.column,
+  position: 'relative',
+  isolation: 'isolate',
+  background: Colours.bgColor,
+} as const;
+const publicHomeScrollerOverlay = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+} as const;
+const userHomePageRow = {
+  height: Dimens.dp84,
+  ...Layout.row,
+  padding: `0 ${Dimens.dp32}px`,
+} as const;
+const publicHomeSearchRow = {
+  ...RowGap.dp12,
+  ...Band.dp64,
+  flex: 1,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp32,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+  fontSize: Dimens.sp26,
+} as const;
+const publicHomeBarUserRow = { ...RowGap.dp12, minWidth: 0 } as const;
+
 /** A user's public home: the collapsing head, the pinned search and tabs, and the tab pages. */
 export const UserHomePage = observer(function UserHomePage({ uuid, select, flag }: UserHomePageProps) {
   const { entry } = useRoute();
@@ -82,18 +110,12 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
   return (
     <div
       // Its own stacking context: the pinned header and the bar stay under dialogs over the page.
-      style={{
-        position: 'relative',
-        isolation: 'isolate',
-        flex: 1,
-        minHeight: 0,
-        background: Colours.bgColor,
-      }}
+      style={publicHomePagePanel}
       data-testid="public-home-page"
       data-head={expanded ? 'expanded' : 'collapsed'}
     >
       <div
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        style={publicHomeScrollerOverlay}
         onScroll={(e) => c.setHeadExpanded(e.currentTarget.scrollTop, Screen.w(HEAD_COLLAPSE_UNITS))}
         data-testid="public-home-scroller"
       >
@@ -109,13 +131,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
             minHeight: pinned,
           }}
         >
-          <div
-            style={{
-              height: Dimens.dp84,
-              ...Layout.row,
-              padding: `0 ${Dimens.dp32}px`,
-            }}
-          >
+          <div style={userHomePageRow}>
             <PlainButton
               onClick={() =>
                 void routes.open(
@@ -128,17 +144,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
                   },
                 )
               }
-              style={{
-                flex: 1,
-                ...Layout.row,
-                gap: Dimens.dp12,
-                height: Dimens.dp64,
-                padding: `0 ${Dimens.dp24}px`,
-                borderRadius: Dimens.dp32,
-                background: Colours.bgColor,
-                color: withOpacity(Colours.defaultTextColor, 0.65),
-                fontSize: Dimens.sp26,
-              }}
+              style={publicHomeSearchRow}
               data-testid="public-home-search"
             >
               <img src={assetUrl(ImageResource.search3)} alt="" style={Square.dp32} />
@@ -191,11 +197,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
         <div style={{ width: Screen.w(400), ...Layout.row, minWidth: 0 }}>
           <BackBt onTap={close} color={barTint} />
           {!expanded && (
-            <PlainButton
-              onClick={close}
-              style={{ ...Layout.row, gap: Dimens.dp12, minWidth: 0 }}
-              data-testid="public-home-bar-user"
-            >
+            <PlainButton onClick={close} style={publicHomeBarUserRow} data-testid="public-home-bar-user">
               <CacheImageWidget
                 src={c.avatar}
                 width={Dimens.dp60}

@@ -5,7 +5,7 @@ import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
 import { UserBazaarEvaluateItemPage } from '@/features/order/evaluations';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Square } from '@/kit/atoms';
+import { Fill, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -55,6 +55,9 @@ function Chip({
   );
 }
 
+const column = { ...Layout.columnCentre, paddingTop: Dimens.dp100 } as const;
+const mutedText26 = { marginTop: Dimens.dp24, fontSize: Dimens.sp26, color: muted } as const;
+
 function EmptyView({
   image,
   text,
@@ -67,26 +70,24 @@ function EmptyView({
   testId: string;
 }) {
   return (
-    <div style={{ ...Layout.columnCentre, paddingTop: Dimens.dp100 }} data-testid={testId}>
+    <div style={column} data-testid={testId}>
       <img src={assetUrl(image)} alt="" style={Square.dp240} />
-      <span style={{ marginTop: Dimens.dp24, fontSize: Dimens.sp26, color: muted }}>{text}</span>
+      <span style={mutedText26}>{text}</span>
       {children}
     </div>
   );
 }
 
+const strongText32 = { ...MediumText.sp32, display: 'block', color: text85 } as const;
+const mutedText22 = { display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp22, color: muted } as const;
+const statsRow = { ...Layout.row, padding: `${Dimens.dp24}px 0` } as const;
+
 const Stats = observer(function Stats({ c }: { c: UserHomeController }) {
   const cell = (value: string, caption: string, testId: string, onTap?: () => void) => {
     const body = (
       <>
-        <span
-          style={{ display: 'block', fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}
-        >
-          {value}
-        </span>
-        <span style={{ display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.sp22, color: muted }}>
-          {caption}
-        </span>
+        <span style={strongText32}>{value}</span>
+        <span style={mutedText22}>{caption}</span>
       </>
     );
     const style = { flex: 1, textAlign: 'center' } as const;
@@ -101,7 +102,7 @@ const Stats = observer(function Stats({ c }: { c: UserHomeController }) {
     );
   };
   return (
-    <div style={{ ...Layout.row, padding: `${Dimens.dp24}px 0` }}>
+    <div style={statsRow}>
       {cell(`${c.identifyFigures.allIdentifyCount}次`, '累计鉴别', 'public-home-identify-all')}
       {cell(`${c.identifyFigures.weekIdentifyCount}次`, '周鉴别数', 'public-home-identify-week')}
       {cell(`${c.identifyFigures.weekCorrectRate}%`, '周正确率', 'public-home-identify-rate')}
@@ -115,10 +116,18 @@ const Stats = observer(function Stats({ c }: { c: UserHomeController }) {
   );
 });
 
+const aboveTabsRow = {
+  display: 'flex',
+  padding: `${Dimens.dp16}px ${Dimens.dp32}px ${Dimens.dp12}px`,
+} as const;
+const publicHomeIdentifyPanelPanel = { padding: `0 ${Dimens.dp32}px`, background: KitColours.white } as const;
+const aboveTabsRowSecond = { ...Layout.row, paddingBottom: Dimens.dp16 } as const;
+const publicHomeTimeSortRow = { ...RowGap.dp8, fontSize: Dimens.sp24, color: text85 } as const;
+
 export const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeController }) {
   if ((c.tabs.currentTab === 0 || c.tabs.currentTab === 1) && c.serviceCostExceedsDay >= 1) {
     return (
-      <div style={{ display: 'flex', padding: `${Dimens.dp16}px ${Dimens.dp32}px ${Dimens.dp12}px` }}>
+      <div style={aboveTabsRow}>
         {c.tabs.bazaarChips.map((chip, i) => (
           <Chip
             key={chip}
@@ -133,12 +142,9 @@ export const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeControl
   }
   if (c.tabs.currentTab === 3 && c.identifyFigures.allIdentifyCount !== '0') {
     return (
-      <div
-        style={{ padding: `0 ${Dimens.dp32}px`, background: KitColours.white }}
-        data-testid="public-home-identify-panel"
-      >
+      <div style={publicHomeIdentifyPanelPanel} data-testid="public-home-identify-panel">
         <Stats c={c} />
-        <div style={{ ...Layout.row, paddingBottom: Dimens.dp16 }}>
+        <div style={aboveTabsRowSecond}>
           {c.tabs.identifyChips.map((chip, i) => (
             <Chip
               key={chip}
@@ -151,12 +157,7 @@ export const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeControl
           <div style={Fill.grow} />
           <PlainButton
             onClick={() => c.tabs.turnTimeSort()}
-            style={{
-              ...Layout.row,
-              gap: Dimens.dp8,
-              fontSize: Dimens.sp24,
-              color: text85,
-            }}
+            style={publicHomeTimeSortRow}
             data-testid="public-home-time-sort"
             data-sort={c.tabs.sortValue}
           >
@@ -179,6 +180,16 @@ export const AboveTabs = observer(function AboveTabs({ c }: { c: UserHomeControl
   }
   return null;
 });
+
+const publicHomeGoDiscussText = {
+  marginTop: Dimens.dp32,
+  padding: `0 ${Dimens.dp40}px`,
+  height: Dimens.dp64,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp32,
+  color: Colours.redColor,
+  fontSize: Dimens.sp26,
+} as const;
 
 export const TabBody = observer(function TabBody({ c }: { c: UserHomeController }) {
   const index = c.tabs.currentTab;
@@ -220,15 +231,7 @@ export const TabBody = observer(function TabBody({ c }: { c: UserHomeController 
         {c.isSelf && (
           <PlainButton
             onClick={() => void openRoute(boardPaths.discuss)}
-            style={{
-              marginTop: Dimens.dp32,
-              padding: `0 ${Dimens.dp40}px`,
-              height: Dimens.dp64,
-              border: `1px solid ${Colours.redColor}`,
-              borderRadius: Dimens.dp32,
-              color: Colours.redColor,
-              fontSize: Dimens.sp26,
-            }}
+            style={publicHomeGoDiscussText}
             data-testid="public-home-go-discuss"
           >
             去社群看看

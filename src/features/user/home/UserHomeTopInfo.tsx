@@ -9,7 +9,7 @@ import { UploadService } from '@/core/upload/UploadService';
 import { session } from '@/core/user/session';
 import { openMemberSetting } from '@/features/account';
 import { chatPaths } from '@/features/chat/paths';
-import { Fill, Height } from '@/kit/atoms';
+import { Box, Fill, HeadingText, Height, MediumText, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
@@ -22,7 +22,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { userPaths } from '../paths';
 import { openUserHomeAuth } from './openUserHomePages';
 import type { UserHomeController } from './UserHomeController';
@@ -51,6 +50,9 @@ export function headBackgroundExtra(android: boolean): number {
   return android ? 57 : 77;
 }
 
+const strongText32 = { ...MediumText.sp32, color: KitColours.white } as const;
+const text24 = { fontSize: Dimens.sp24, color: white65 } as const;
+
 /** "关注", "粉丝", "访客". */
 function Counter({
   value,
@@ -65,10 +67,8 @@ function Counter({
 }) {
   const body = (
     <>
-      <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: KitColours.white }}>
-        {value}
-      </span>
-      <span style={{ fontSize: Dimens.sp24, color: white65 }}> {word}</span>
+      <span style={strongText32}>{value}</span>
+      <span style={text24}> {word}</span>
     </>
   );
   const style = { marginRight: Dimens.dp32, minHeight: KitSizes.minTouchTarget } as const;
@@ -146,6 +146,42 @@ function confirmUnfollow(c: UserHomeController): void {
   });
 }
 
+const publicHomeBackgroundOverlay = {
+  position: 'absolute',
+  inset: 0,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+} as const;
+const userHomeTopInfoOverlay = { ...Box.cover, position: 'absolute', inset: 0 } as const;
+const userHomeTopInfoRow = { display: 'flex', alignItems: 'flex-start' } as const;
+const square132 = {
+  width: Dimens.dp132,
+  height: Dimens.dp132,
+  flexShrink: 0,
+  borderRadius: '50%',
+  border: `2px solid ${KitColours.white}`,
+  overflow: 'hidden',
+} as const;
+const userHomeTopInfoFill = { ...Fill.row, marginLeft: Dimens.dp24 } as const;
+const publicHomeNicknameText = { ...Layout.oneLine, ...HeadingText.sp36, color: KitColours.white } as const;
+const publicHomeIpText = { marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: white65 } as const;
+const wrapRowGap8 = { ...WrapGap.dp8, marginTop: Dimens.dp8, pointerEvents: 'auto' } as const;
+const publicHomeBadgeQualificationLook = { minHeight: KitSizes.minTouchTarget } as const;
+const height32 = { height: Dimens.dp32, alignSelf: 'center' } as const;
+const publicHomeIntroText = {
+  margin: `${Dimens.dp24}px 0 0`,
+  fontSize: Dimens.sp24,
+  lineHeight: 34 / 24,
+  color: withOpacity(KitColours.white, 0.8),
+  display: '-webkit-box',
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  whiteSpace: 'pre-wrap',
+} as const;
+const userHomeTopInfoRowSecond = { ...Layout.row, marginTop: Dimens.dp16, pointerEvents: 'auto' } as const;
+
 /** The head of a user home: background, avatar, name, location, badges, introduction, counters, buttons. */
 export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: UserHomeController }) {
   const { entry } = useRoute();
@@ -207,30 +243,18 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
         type="button"
         aria-label={c.isSelf ? '更换背景' : '查看背景'}
         onClick={onBackground}
-        style={{ position: 'absolute', inset: 0, padding: 0, border: 'none', background: 'none' }}
+        style={publicHomeBackgroundOverlay}
         data-testid="public-home-background"
       >
         {c.backgroundImage !== '' ? (
           <>
             <CacheImageWidget src={c.backgroundImage} width={Screen.width} height={height} fit="cover" />
-            <img
-              src={assetUrl(ImageResource.userHomeBg1)}
-              alt=""
-              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-            />
+            <img src={assetUrl(ImageResource.userHomeBg1)} alt="" style={userHomeTopInfoOverlay} />
           </>
         ) : (
-          <img
-            src={assetUrl(ImageResource.homeHeadBg)}
-            alt=""
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-          />
+          <img src={assetUrl(ImageResource.homeHeadBg)} alt="" style={userHomeTopInfoOverlay} />
         )}
-        <img
-          src={assetUrl(ImageResource.homeHeadBg1)}
-          alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <img src={assetUrl(ImageResource.homeHeadBg1)} alt="" style={userHomeTopInfoOverlay} />
       </button>
       <div
         style={{
@@ -251,17 +275,8 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
           pointerEvents: 'none',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <div
-            style={{
-              width: Dimens.dp132,
-              height: Dimens.dp132,
-              flexShrink: 0,
-              borderRadius: '50%',
-              border: `2px solid ${KitColours.white}`,
-              overflow: 'hidden',
-            }}
-          >
+        <div style={userHomeTopInfoRow}>
+          <div style={square132}>
             <CacheImageWidget
               src={c.avatar}
               width={Dimens.dp132}
@@ -270,41 +285,21 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
               alt="头像"
             />
           </div>
-          <div style={{ marginLeft: Dimens.dp24, minWidth: 0, flex: 1 }}>
-            <h1
-              style={{
-                margin: 0,
-                fontSize: Dimens.sp36,
-                fontWeight: FontWeightExt.medium,
-                color: KitColours.white,
-                ...Layout.oneLine,
-              }}
-              data-testid="public-home-nickname"
-            >
+          <div style={userHomeTopInfoFill}>
+            <h1 style={publicHomeNicknameText} data-testid="public-home-nickname">
               {c.nickname}
             </h1>
-            <div
-              style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp24, color: white65 }}
-              data-testid="public-home-ip"
-            >
+            <div style={publicHomeIpText} data-testid="public-home-ip">
               IP：{c.ipLocation}
             </div>
-            <div
-              style={{
-                display: 'flex',
-                flexWrap: 'wrap',
-                gap: Dimens.dp8,
-                marginTop: Dimens.dp8,
-                pointerEvents: 'auto',
-              }}
-            >
+            <div style={wrapRowGap8}>
               {badges.map((b) =>
                 b.kind === 'qualification' ? (
                   <PlainButton
                     key={b.kind}
                     aria-label={b.label}
                     onClick={() => openUserHomeAuth(c.license, c.serviceCostExceedsDay)}
-                    style={{ minHeight: KitSizes.minTouchTarget }}
+                    style={publicHomeBadgeQualificationLook}
                     data-testid="public-home-badge-qualification"
                   >
                     <img src={assetUrl(BADGE_IMAGES[b.image])} alt="" style={Height.dp32} />
@@ -314,7 +309,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
                     key={b.kind}
                     src={assetUrl(BADGE_IMAGES[b.image])}
                     alt={b.label}
-                    style={{ height: Dimens.dp32, alignSelf: 'center' }}
+                    style={height32}
                     data-testid={`public-home-badge-${b.kind}`}
                   />
                 ),
@@ -322,23 +317,10 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
             </div>
           </div>
         </div>
-        <p
-          style={{
-            margin: `${Dimens.dp24}px 0 0`,
-            fontSize: Dimens.sp24,
-            lineHeight: 34 / 24,
-            color: withOpacity(KitColours.white, 0.8),
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            whiteSpace: 'pre-wrap',
-          }}
-          data-testid="public-home-intro"
-        >
+        <p style={publicHomeIntroText} data-testid="public-home-intro">
           {c.introduction === '' ? '这个人并没有留下什么...' : c.introduction}
         </p>
-        <div style={{ ...Layout.row, marginTop: Dimens.dp16, pointerEvents: 'auto' }}>
+        <div style={userHomeTopInfoRowSecond}>
           <Counter
             value={c.followCount}
             word="关注"

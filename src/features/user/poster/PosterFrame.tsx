@@ -7,7 +7,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -26,6 +26,17 @@ export interface PosterFrameProps {
   readonly extra?: ReactNode;
   readonly testId: string;
 }
+
+const posterCaptureFill = {
+  ...Fill.column,
+  position: 'relative',
+  overflow: 'hidden',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+} as const;
+const posterFrameOverlay = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+const posterFrameRow = { ...Layout.row, height: Dimens.dp112 } as const;
 
 /** A poster that fills the page and goes to the gallery on a long press. */
 export const PosterFrame = observer(function PosterFrame({
@@ -53,24 +64,16 @@ export const PosterFrame = observer(function PosterFrame({
         ref={area}
         aria-label="长按保存图片"
         {...press.handlers}
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          overflow: 'hidden',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-          WebkitTouchCallout: 'none',
-        }}
+        style={posterCaptureFill}
         data-testid="poster-capture"
       >
         {picture(c)}
         {extra}
       </section>
       {title ? null : (
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <div style={posterFrameOverlay}>
           <StatusBar color="transparent" />
-          <div style={{ ...Layout.row, height: Dimens.dp112 }}>
+          <div style={posterFrameRow}>
             <BackBt onTap={back} color={withOpacity(Colours.defaultTextColor, 0.85)} />
           </div>
         </div>
@@ -79,14 +82,9 @@ export const PosterFrame = observer(function PosterFrame({
   );
 });
 
+const fillPictureOverlay = { ...Box.full, position: 'absolute', inset: 0, objectFit: 'fill' } as const;
+
 /** A fixed picture stretched over the whole capture area. */
 export function FillPicture({ src, alt }: { src: string; alt: string }) {
-  return (
-    <img
-      src={src}
-      alt={alt}
-      draggable={false}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-    />
-  );
+  return <img src={src} alt={alt} draggable={false} style={fillPictureOverlay} />;
 }

@@ -41,6 +41,15 @@ export function UserEpPage() {
   );
 }
 
+const addZuButtonOverlay = {
+  position: 'absolute',
+  top: Dimens.dp180,
+  left: '50%',
+  transform: 'translateX(-50%)',
+  width: Dimens.dp590,
+  height: Dimens.dp106,
+} as const;
+
 /** "添加助理": the assistant's poster with its button, which opens the assistant's listing. */
 export function AddZuPage() {
   return (
@@ -52,14 +61,7 @@ export function AddZuPage() {
         <PlainButton
           onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: config.assistantGoodsCode })}
           onPointerDown={(e) => e.stopPropagation()}
-          style={{
-            position: 'absolute',
-            top: Dimens.dp180,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: Dimens.dp590,
-            height: Dimens.dp106,
-          }}
+          style={addZuButtonOverlay}
           data-testid="add-zu-button"
         >
           <img src={assetUrl(ImageResource.addZuBt)} alt="添加助理微信" style={Box.full} />

@@ -16,6 +16,18 @@ import { limitText, MODIFY_FORMS, type ModifyFormKind } from './modifyForms';
 
 const dim = withOpacity(Colours.defaultTextColor, 0.6);
 
+const modifyFormShellPanel = {
+  marginTop: Dimens.dp24,
+  padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
+  background: KitColours.white,
+} as const;
+const modifyNoteText = {
+  margin: 0,
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+  fontSize: Dimens.sp24,
+  color: dim,
+} as const;
+
 /** The frame of the one-value forms: the title, "保存", the white block and its note. */
 export function ModifyFormShell({
   title,
@@ -47,25 +59,9 @@ export function ModifyFormShell({
         />,
       ]}
     >
-      <div
-        style={{
-          marginTop: Dimens.dp24,
-          padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
-          background: KitColours.white,
-        }}
-      >
-        {children}
-      </div>
+      <div style={modifyFormShellPanel}>{children}</div>
       {note && (
-        <p
-          style={{
-            margin: 0,
-            padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
-            fontSize: Dimens.sp24,
-            color: dim,
-          }}
-          data-testid="modify-note"
-        >
+        <p style={modifyNoteText} data-testid="modify-note">
           {note}
         </p>
       )}
@@ -79,6 +75,9 @@ export interface ModifyFormFrameProps {
   /** Saves or hands back the checked, trimmed text; the form closes itself when done. */
   readonly onSave: (trimmed: string) => Promise<void> | void;
 }
+
+const modifyFormFrameRow = { ...Layout.row, minHeight: Dimens.dp64 } as const;
+const modifyCountText = { textAlign: 'right', fontSize: Dimens.sp24, color: dim } as const;
 
 /** One of the one-value forms, told by its member of `MODIFY_FORMS`; one save at a time. */
 export const ModifyFormFrame = observer(function ModifyFormFrame({
@@ -110,7 +109,7 @@ export const ModifyFormFrame = observer(function ModifyFormFrame({
   return (
     <ModifyFormShell title={m.title} onSave={() => void save(text)} note={m.note} testId={`modify-${kind}`}>
       {m.field === 'line' ? (
-        <div style={{ ...Layout.row, minHeight: Dimens.dp64 }}>
+        <div style={modifyFormFrameRow}>
           <input
             aria-label={m.title}
             value={text}
@@ -146,7 +145,7 @@ export const ModifyFormFrame = observer(function ModifyFormFrame({
             data-testid="modify-text"
           />
           {m.counter && (
-            <div style={{ textAlign: 'right', fontSize: Dimens.sp24, color: dim }} data-testid="modify-count">
+            <div style={modifyCountText} data-testid="modify-count">
               {text.length}/50
             </div>
           )}

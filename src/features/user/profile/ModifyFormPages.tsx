@@ -191,6 +191,14 @@ const AddressPage = lazyPage('ShopModifyAddressPage', () => import('./ShopModify
 
 const placeholder = withOpacity(Colours.defaultTextColor, 0.3);
 
+const locationRowRow = {
+  ...Layout.row,
+  width: '100%',
+  minHeight: Dimens.dp100,
+  borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
+} as const;
+const text28 = { width: Dimens.dp160, textAlign: 'left', fontSize: Dimens.sp28 } as const;
+
 function LocationRow({
   label,
   value,
@@ -205,17 +213,8 @@ function LocationRow({
   testId: string;
 }) {
   return (
-    <PlainButton
-      onClick={onTap}
-      style={{
-        ...Layout.row,
-        width: '100%',
-        minHeight: Dimens.dp100,
-        borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.04)}`,
-      }}
-      data-testid={testId}
-    >
-      <span style={{ width: Dimens.dp160, textAlign: 'left', fontSize: Dimens.sp28 }}>{label}</span>
+    <PlainButton onClick={onTap} style={locationRowRow} data-testid={testId}>
+      <span style={text28}>{label}</span>
       <span
         style={{
           flex: 1,

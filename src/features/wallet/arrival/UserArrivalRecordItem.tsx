@@ -1,4 +1,4 @@
-import { Fill, RedText } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -11,6 +11,18 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { UserArrivalRecordsBean } from '@/services/beans/walletResps';
 import { mutedText, textButton } from '../walletStyle';
+
+const userArrivalRecordItemFill = { ...Layout.oneLine, ...Fill.row } as const;
+const rowGap20 = { ...FlexGap.dp20, marginTop: Dimens.dp20 } as const;
+const fillColumn = { ...Layout.column, flex: 1, minWidth: 0 } as const;
+const twoLinesStrongText28 = {
+  ...twoLines,
+  fontSize: Dimens.sp28,
+  fontWeight: FontWeightExt.medium,
+  color: Colours.defaultTextColor,
+} as const;
+const spreadRowGap10 = { ...FlexGap.dp10, alignItems: 'flex-end', justifyContent: 'space-between' } as const;
+const redText32 = { ...MediumText.sp32, color: Colours.redColor } as const;
 
 /** One expected income: the order, its goods and when the money is due. */
 export function UserArrivalRecordItem({
@@ -39,40 +51,24 @@ export function UserArrivalRecordItem({
       data-testid="arrival-row"
     >
       <span style={{ ...Layout.row, fontSize: Dimens.sp26, color: mutedText(0.65) }}>
-        <span style={{ flex: 1, minWidth: 0, ...Layout.oneLine }}>订单号：{record.orderNo ?? ''}</span>
+        <span style={userArrivalRecordItemFill}>订单号：{record.orderNo ?? ''}</span>
         <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
       </span>
-      <span style={{ display: 'flex', gap: Dimens.dp20, marginTop: Dimens.dp20 }}>
+      <span style={rowGap20}>
         <CacheImageWidget
           src={goods?.cover ?? ''}
           width={Dimens.dp160}
           height={Dimens.dp160}
           radius={Dimens.dp8}
         />
-        <span style={{ ...Layout.column, flex: 1, minWidth: 0 }}>
-          <span
-            style={{
-              ...twoLines,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: Colours.defaultTextColor,
-            }}
-          >
-            {goods?.title ?? ''}
-          </span>
+        <span style={fillColumn}>
+          <span style={twoLinesStrongText28}>{goods?.title ?? ''}</span>
           <span style={Fill.grow} />
-          <span
-            style={{
-              display: 'flex',
-              alignItems: 'flex-end',
-              justifyContent: 'space-between',
-              gap: Dimens.dp10,
-            }}
-          >
+          <span style={spreadRowGap10}>
             <PriceWidget
               price={record.price ?? '0.00'}
               prefix="¥"
-              style={{ fontSize: Dimens.sp32, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+              style={redText32}
               preStyle={RedText.sp24}
               lastFontSize={Dimens.sp24}
             />

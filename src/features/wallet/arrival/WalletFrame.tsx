@@ -42,6 +42,32 @@ function openOrder(orderNo: string | undefined): void {
   void openRoute(orderPaths.userBazaarOrderDetail, { orderNo: orderNo ?? '', userType: '1' });
 }
 
+const walletFrameSpaced = { margin: `${Dimens.dp20}px ${Dimens.dp40}px 0` } as const;
+const walletFrameInk = {
+  padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px`,
+  color: KitColours.white,
+} as const;
+const text26 = { fontSize: Dimens.sp26, opacity: 0.85 } as const;
+const walletBalanceText = { marginTop: Dimens.dp12, fontSize: Dimens.sp60, fontWeight: 700 } as const;
+const fillColumn = {
+  ...Layout.column,
+  flex: 1,
+  minHeight: 0,
+  padding: `${Dimens.dp30}px ${Dimens.dp24}px 0`,
+  background: Colours.colorF4F4F6,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+} as const;
+const spreadRow = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  margin: `${Dimens.dp16}px 0 ${Dimens.dp20}px`,
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+const walletFrameAligned = { textAlign: 'center' } as const;
+const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) } as const;
+const width300 = { width: Dimens.dp300, marginTop: Dimens.dp60 } as const;
+
 /** The wallet pages' frame: balance, "提现", the expected income and the arrival records. */
 export const WalletFrame = observer(function WalletFrame({
   c,
@@ -90,15 +116,12 @@ export const WalletFrame = observer(function WalletFrame({
           message="钱包信息加载失败，点击重试"
           onRetry={() => c.retryFigures()}
           testId="wallet-retry"
-          style={{ margin: `${Dimens.dp20}px ${Dimens.dp40}px 0` }}
+          style={walletFrameSpaced}
         />
       ) : null}
-      <div style={{ padding: `${Dimens.dp40}px ${Dimens.dp40}px ${Dimens.dp30}px`, color: KitColours.white }}>
-        <div style={{ fontSize: Dimens.sp26, opacity: 0.85 }}>余额（元）</div>
-        <div
-          style={{ marginTop: Dimens.dp12, fontSize: Dimens.sp60, fontWeight: 700 }}
-          data-testid="wallet-balance"
-        >
+      <div style={walletFrameInk}>
+        <div style={text26}>余额（元）</div>
+        <div style={walletBalanceText} data-testid="wallet-balance">
           {figure(c.balance)}
         </div>
         <button
@@ -120,27 +143,9 @@ export const WalletFrame = observer(function WalletFrame({
           提现
         </button>
       </div>
-      <section
-        aria-label="预计到账"
-        style={{
-          ...Layout.column,
-          flex: 1,
-          minHeight: 0,
-          padding: `${Dimens.dp30}px ${Dimens.dp24}px 0`,
-          background: Colours.colorF4F4F6,
-          borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-        }}
-      >
+      <section aria-label="预计到账" style={fillColumn}>
         <h2 style={HeadingText.sp30}>预计到账</h2>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            margin: `${Dimens.dp16}px 0 ${Dimens.dp20}px`,
-            fontSize: Dimens.sp24,
-            color: withOpacity(Colours.defaultTextColor, 0.65),
-          }}
-        >
+        <div style={spreadRow}>
           <span>
             今日预计到账：<span style={Ink.red}>{figure(c.todayIncome)}</span>
           </span>
@@ -153,13 +158,9 @@ export const WalletFrame = observer(function WalletFrame({
           testId="arrival-list"
           style={Fill.column}
           empty={
-            <div style={{ textAlign: 'center' }}>
-              <div style={{ height: 1, background: withOpacity(Colours.defaultTextColor, 0.06) }} />
-              <img
-                src={assetUrl(ImageResource.noDataRecord)}
-                alt="暂无到账记录"
-                style={{ width: Dimens.dp300, marginTop: Dimens.dp60 }}
-              />
+            <div style={walletFrameAligned}>
+              <div style={divider} />
+              <img src={assetUrl(ImageResource.noDataRecord)} alt="暂无到账记录" style={width300} />
             </div>
           }
           renderRow={(record) => (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MediumText, MutedText } from '@/kit/atoms';
 import { rowField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -9,10 +10,17 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { mutedText, textButton } from '../walletStyle';
 
 export const AUTH_NOTICE = '实名认证协议：我们需要收集您的个人身份信息以完成实名认证用于钱包提现';
+
+const spreadRow = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  width: '4em',
+  flexShrink: 0,
+  marginRight: Dimens.dp30,
+} as const;
 
 /** One labelled row of the identity form; the name label is spread to the others' width. */
 export function AuthRow({ label, children }: { readonly label: ReactNode; readonly children: ReactNode }) {
@@ -27,17 +35,7 @@ export function AuthRow({ label, children }: { readonly label: ReactNode; readon
         fontSize: Dimens.sp28,
       }}
     >
-      <span
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          width: '4em',
-          flexShrink: 0,
-          marginRight: Dimens.dp30,
-        }}
-      >
-        {label}
-      </span>
+      <span style={spreadRow}>{label}</span>
       {children}
     </div>
   );
@@ -51,6 +49,17 @@ export const NAME_LABEL = (
 );
 
 const tile = { width: Dimens.dp300, height: Dimens.dp200 };
+
+const handPhotoSectionPanel = {
+  marginTop: Dimens.dp20,
+  padding: Dimens.dp30,
+  background: KitColours.white,
+} as const;
+const strongText28 = { ...MediumText.sp28, margin: `0 0 ${Dimens.dp24}px` } as const;
+const handPhotoSectionRow = { display: 'flex', justifyContent: 'space-around' } as const;
+const tileLook = { position: 'relative', ...tile } as const;
+const tilePanel = { ...tile, borderRadius: Dimens.dp12, objectFit: 'cover' } as const;
+const mutedText24 = { ...MutedText.sp24, margin: `${Dimens.dp30}px 0 0` } as const;
 
 /** The photo tile and the sample tile of "手持身份证正面照片". */
 export function HandPhotoSection({
@@ -72,14 +81,12 @@ export function HandPhotoSection({
     </div>
   );
   return (
-    <section style={{ marginTop: Dimens.dp20, padding: Dimens.dp30, background: KitColours.white }}>
-      <h2 style={{ margin: `0 0 ${Dimens.dp24}px`, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium }}>
-        手持身份证正面照片
-      </h2>
-      <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+    <section style={handPhotoSectionPanel}>
+      <h2 style={strongText28}>手持身份证正面照片</h2>
+      <div style={handPhotoSectionRow}>
         <div>
           {photo ? (
-            <div style={{ position: 'relative', ...tile }}>
+            <div style={tileLook}>
               <button
                 type="button"
                 aria-label="查看照片"
@@ -128,17 +135,11 @@ export function HandPhotoSection({
           {caption('上传人像面')}
         </div>
         <div>
-          <img
-            src={assetUrl(ImageResource.authHandle)}
-            alt="示例图"
-            style={{ ...tile, borderRadius: Dimens.dp12, objectFit: 'cover' }}
-          />
+          <img src={assetUrl(ImageResource.authHandle)} alt="示例图" style={tilePanel} />
           {caption('示例图')}
         </div>
       </div>
-      <p style={{ margin: `${Dimens.dp30}px 0 0`, fontSize: Dimens.sp24, color: KitColours.mutedText }}>
-        {AUTH_NOTICE}
-      </p>
+      <p style={mutedText24}>{AUTH_NOTICE}</p>
     </section>
   );
 }

@@ -58,14 +58,18 @@ const AuthForm = observer(function AuthForm({ c }: { readonly c: UserMyselfWithd
   );
 });
 
+const centredAligned = { padding: `${Dimens.dp100}px ${Dimens.dp40}px`, textAlign: 'center' } as const;
+
 function Centred({ image, children }: { readonly image: string; readonly children: React.ReactNode }) {
   return (
-    <div style={{ padding: `${Dimens.dp100}px ${Dimens.dp40}px`, textAlign: 'center' }}>
+    <div style={centredAligned}>
       <AssetIcon path={image} width={Dimens.dp240} height={Dimens.dp240} />
       {children}
     </div>
   );
 }
+
+const authRejectReasonText = { margin: 0, fontSize: Dimens.sp28, fontWeight: 700 } as const;
 
 /** "认证资料": the identity form, the waiting notice or the rejection, by the review state. */
 export const UserMyselfWithdrawAuthPage = observer(function UserMyselfWithdrawAuthPage() {
@@ -100,7 +104,7 @@ export const UserMyselfWithdrawAuthPage = observer(function UserMyselfWithdrawAu
         {c.step === AUTH_STEP.rejected && (
           <Centred image={ImageResource.authExit2}>
             <h2 style={heading}>抱歉，您的审核未通过</h2>
-            <p style={{ margin: 0, fontSize: Dimens.sp28, fontWeight: 700 }} data-testid="auth-reject-reason">
+            <p style={authRejectReasonText} data-testid="auth-reject-reason">
               {c.rejectReason}
             </p>
           </Centred>

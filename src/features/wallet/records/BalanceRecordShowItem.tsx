@@ -1,4 +1,4 @@
-import { Box } from '@/kit/atoms';
+import { Box, Fill, FlexGap } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -14,16 +14,22 @@ export function recordAmount(record: Pick<WalletBalanceRecordRecordsBean, 'balan
   return { text: `${income ? '+¥' : '-¥'}${record.price ?? ''}`, income };
 }
 
+const balanceRecordShowItemSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
+const rowGap20 = { ...FlexGap.dp20, alignItems: 'flex-start', fontSize: Dimens.sp28 } as const;
+const balanceRecordShowItemInk = {
+  ...Fill.row,
+  color: Colours.defaultTextColor,
+  wordBreak: 'break-all',
+} as const;
+
 /** One balance record: title and signed amount, then the time and the balance after it. */
 export function BalanceRecordShowItem({ record }: { readonly record: WalletBalanceRecordRecordsBean }) {
   const amount = recordAmount(record);
   return (
     <div style={Box.white}>
-      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: Dimens.dp20, fontSize: Dimens.sp28 }}>
-          <span style={{ flex: 1, minWidth: 0, color: Colours.defaultTextColor, wordBreak: 'break-all' }}>
-            {record.title ?? ''}
-          </span>
+      <div style={balanceRecordShowItemSpaced}>
+        <div style={rowGap20}>
+          <span style={balanceRecordShowItemInk}>{record.title ?? ''}</span>
           <span
             style={{
               fontWeight: FontWeightExt.medium,

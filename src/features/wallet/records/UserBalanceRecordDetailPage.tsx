@@ -4,12 +4,18 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
+import { Fill } from '@/kit/atoms';
 import { ReceiptHead, ReceiptLine } from '@/kit/text/ReceiptParts';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { card, mutedText, pageFrame } from '../walletStyle';
 import { UserBalanceRecordDetailPageController } from './UserBalanceRecordDetailPageController';
+
+const userBalanceRecordDetailPageScrollBody = {
+  ...Fill.scroll,
+  background: `linear-gradient(${Colours.color1D6FE9} 0 ${Dimens.dp120}px, transparent 0)`,
+} as const;
 
 /** "提现详情": one withdrawal with its state and the server's information rows. */
 export const UserBalanceRecordDetailPage = observer(function UserBalanceRecordDetailPage({
@@ -23,14 +29,7 @@ export const UserBalanceRecordDetailPage = observer(function UserBalanceRecordDe
   return (
     <div style={pageFrame(Colours.colorF4F4F6)} data-testid="withdraw-detail-page">
       <BlueAppBar title="提现详情" onBack={() => closeEntry(entry.key)} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          background: `linear-gradient(${Colours.color1D6FE9} 0 ${Dimens.dp120}px, transparent 0)`,
-        }}
-      >
+      <div style={userBalanceRecordDetailPageScrollBody}>
         <div style={{ ...card(), padding: `${Dimens.dp40}px ${Dimens.dp30}px` }}>
           <ReceiptHead
             icon={ImageResource.alipaySmallIcon}

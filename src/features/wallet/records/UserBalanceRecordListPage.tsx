@@ -25,6 +25,17 @@ const YearMonthSheet = lazy(async () => ({
   default: (await import('@/kit/picker/YearMonthSheet')).YearMonthSheet,
 }));
 
+const userBalanceRecordListPagePanel = {
+  flexShrink: 0,
+  background: Colours.color1D6FE9,
+} as const;
+const spreadRow = {
+  ...Layout.spread,
+  padding: `${Dimens.dp10}px ${Dimens.dp30}px ${Dimens.dp24}px`,
+  color: KitColours.white,
+  fontSize: Dimens.sp26,
+} as const;
+
 /** "交易明细": a wallet's balance records, one month at a time, with the month's totals. */
 export const UserBalanceRecordListPage = observer(function UserBalanceRecordListPage({
   userType = 'business',
@@ -42,22 +53,10 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
       style={{ ...pageFrame(Colours.colorF4F4F6), position: 'relative' }}
       data-testid="balance-record-page"
     >
-      <header
-        style={{
-          flexShrink: 0,
-          background: Colours.color1D6FE9,
-        }}
-      >
+      <header style={userBalanceRecordListPagePanel}>
         <StatusBar />
         <CentredTitleRow title="交易明细" onBack={() => closeEntry(entry.key)} tint={KitColours.white} />
-        <div
-          style={{
-            ...Layout.spread,
-            padding: `${Dimens.dp10}px ${Dimens.dp30}px ${Dimens.dp24}px`,
-            color: KitColours.white,
-            fontSize: Dimens.sp26,
-          }}
-        >
+        <div style={spreadRow}>
           <button
             type="button"
             onClick={() => c.setShowDate()}

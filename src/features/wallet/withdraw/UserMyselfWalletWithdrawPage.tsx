@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { HeadingText, Ink } from '@/kit/atoms';
+import { HeadingText, Ink, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -8,6 +8,13 @@ import { Layout } from '@/res/Layout';
 import { card, mutedText, textButton } from '../walletStyle';
 import { plainWithdrawBar, useWithdrawPage, WithdrawFrame } from './WithdrawParts';
 import { UserMyselfWalletWithdrawPageController, walletOps } from './withdrawControllers';
+
+const rowGap16 = {
+  ...RowGap.dp16,
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF4F4F6,
+} as const;
 
 /** "提现" of the shop wallet, with the Alipay account it pays out to. */
 export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWithdrawPage() {
@@ -37,15 +44,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
         >
           为了您的资金安全，请绑定您本人的支付宝账号
         </p>
-        <div
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp16,
-            padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-            borderRadius: Dimens.dp12,
-            background: Colours.colorF4F4F6,
-          }}
-        >
+        <div style={rowGap16}>
           <button
             type="button"
             onClick={() => void c.requestBind()}

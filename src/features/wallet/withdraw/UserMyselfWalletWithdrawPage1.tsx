@@ -3,10 +3,11 @@ import { Ink, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { card, textButton } from '../walletStyle';
 import { BindNote, bindNoteRow, plainWithdrawBar, useWithdrawPage, WithdrawFrame } from './WithdrawParts';
 import { partnerOps, UserMyselfWalletWithdrawPage1Controller } from './withdrawControllers';
+
+const rowGap4 = { ...RowGap.dp4, whiteSpace: 'nowrap' } as const;
 
 /** The partner's withdrawal: the whole account card binds, or unbinds once bound. */
 export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletWithdrawPage1({
@@ -43,7 +44,7 @@ export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletW
             bound={c.isBound}
             name={name}
             tail={
-              <span style={{ ...Layout.row, gap: Dimens.dp4, whiteSpace: 'nowrap' }}>
+              <span style={rowGap4}>
                 解除绑定
                 <AssetIcon path={ImageResource.rightAuth} width={Dimens.dp20} height={Dimens.dp20} />
               </span>

@@ -6,12 +6,11 @@ import { closeEntry } from '@/core/nav/closeWith';
 import type { RouteEntry } from '@/core/nav/stack';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Fill, HeadingText, MediumText } from '@/kit/atoms';
+import { Fill, HeadingText, MediumText, RowGap } from '@/kit/atoms';
 import { rowField } from '@/kit/form/bareField';
 import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { bottomBar, card, mutedText, pageFrame, primaryButton, textButton } from '../walletStyle';
 import type { WithdrawController, WithdrawUi } from './WithdrawController';
@@ -37,6 +36,9 @@ export const plainWithdrawBar = (entry: RouteEntry) => (
   <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="提现" />
 );
 
+const amountCardSpaced = { marginBottom: Dimens.dp20 } as const;
+const rowGap12 = { ...RowGap.dp12, padding: `${Dimens.dp30}px 0 ${Dimens.dp20}px` } as const;
+
 /** "提现金额": the amount field, the available balance with "全部提现", and an optional note. */
 export const AmountCard = observer(function AmountCard({
   c,
@@ -52,17 +54,11 @@ export const AmountCard = observer(function AmountCard({
           message="提现信息加载失败，点击重试"
           onRetry={() => void c.queryUserWithdrawInfo()}
           testId="withdraw-retry"
-          style={{ marginBottom: Dimens.dp20 }}
+          style={amountCardSpaced}
         />
       ) : null}
       <h2 style={HeadingText.sp30}>提现金额</h2>
-      <label
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp12,
-          padding: `${Dimens.dp30}px 0 ${Dimens.dp20}px`,
-        }}
-      >
+      <label style={rowGap12}>
         <span style={MediumText.sp48}>¥</span>
         <input
           aria-label="提现金额"
@@ -151,8 +147,7 @@ export function BindNote({
 }
 
 export const bindNoteRow = {
-  ...Layout.row,
-  gap: Dimens.dp12,
+  ...RowGap.dp12,
   marginTop: Dimens.dp16,
   fontSize: Dimens.sp26,
   color: mutedText(0.65),

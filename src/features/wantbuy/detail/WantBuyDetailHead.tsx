@@ -17,11 +17,13 @@ const PICTURES_WIDTH = Dimens.dp690;
 
 const PICTURE_GAP = Dimens.dp12;
 
+const wantDetailPictureLook = { minWidth: 0, overflow: 'hidden' } as const;
+
 export function Pictures({ c }: { c: WantBuyDetailController }) {
   const paths = c.imageList.map((i) => i.path ?? '');
   if (paths.length === 0) return null;
   const one = (path: string, i: number, width: number, height?: number) => (
-    <div key={`${i}-${path}`} style={{ minWidth: 0, overflow: 'hidden' }} data-testid="want-detail-picture">
+    <div key={`${i}-${path}`} style={wantDetailPictureLook} data-testid="want-detail-picture">
       <CacheImageWidget
         src={path}
         width={width}
@@ -50,6 +52,8 @@ export function Pictures({ c }: { c: WantBuyDetailController }) {
   );
 }
 
+const headColumn = { ...Layout.column, alignItems: 'flex-start', minWidth: 0 } as const;
+
 export const Head = observer(function Head({ c }: { c: WantBuyDetailController }) {
   const time = c.province === '' ? c.createTime : `${c.createTime}  · ${provinceText(c.province)}`;
   const openUser = () => {
@@ -58,7 +62,7 @@ export const Head = observer(function Head({ c }: { c: WantBuyDetailController }
   return (
     <PlainButton style={styles.who} onClick={openUser} aria-label={`查看${c.nickname || '用户'}的主页`}>
       <CacheImageWidget src={c.avatar} width={Dimens.dp64} height={Dimens.dp64} radius={Dimens.dp64} />
-      <span style={{ ...Layout.column, alignItems: 'flex-start', minWidth: 0 }}>
+      <span style={headColumn}>
         <span style={styles.nickname}>{c.nickname}</span>
         <span style={styles.time} data-testid="want-detail-time">
           {time}
@@ -67,6 +71,17 @@ export const Head = observer(function Head({ c }: { c: WantBuyDetailController }
     </PlainButton>
   );
 });
+
+const tabTitleOverlay = {
+  position: 'absolute',
+  left: '50%',
+  bottom: Dimens.dp10,
+  width: Dimens.dp40,
+  height: Dimens.dp6,
+  marginLeft: -Dimens.dp20,
+  borderRadius: Dimens.dp4,
+  background: Colours.redColor,
+} as const;
 
 export const TabTitle = observer(function TabTitle({
   c,
@@ -96,20 +111,7 @@ export const TabTitle = observer(function TabTitle({
     >
       {title}
       {total >= 1 ? <span style={Ink.red}>{` (${total})`}</span> : null}
-      {selected ? (
-        <span
-          style={{
-            position: 'absolute',
-            left: '50%',
-            bottom: Dimens.dp10,
-            width: Dimens.dp40,
-            height: Dimens.dp6,
-            marginLeft: -Dimens.dp20,
-            borderRadius: Dimens.dp4,
-            background: Colours.redColor,
-          }}
-        />
-      ) : null}
+      {selected ? <span style={tabTitleOverlay} /> : null}
     </PlainButton>
   );
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { BazaarListItem1 } from '@/domain/listing/cards/BazaarListItem1';
+import { RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { MoreLoading } from '@/kit/list/MoreLoading';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -38,6 +38,8 @@ function Rows({ c, rows, list }: RowsProps) {
   );
 }
 
+const redText26 = { ...RedText.sp26, textDecoration: 'underline' } as const;
+
 function Empty({ text, onOffer }: { text: string; onOffer?: () => void }) {
   return (
     <div style={styles.empty}>
@@ -45,10 +47,7 @@ function Empty({ text, onOffer }: { text: string; onOffer?: () => void }) {
       <span>
         {text}
         {onOffer ? (
-          <PlainButton
-            onClick={onOffer}
-            style={{ color: Colours.redColor, textDecoration: 'underline', fontSize: Dimens.sp26 }}
-          >
+          <PlainButton onClick={onOffer} style={redText26}>
             去报价
           </PlainButton>
         ) : null}

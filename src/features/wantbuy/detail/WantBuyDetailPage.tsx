@@ -15,13 +15,12 @@ import { sellerPaths } from '@/features/seller/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, Height } from '@/kit/atoms';
+import { Fill, Height, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import * as BazaarService from '@/services/BazaarService';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import * as CloudUserService from '@/services/CloudUserService';
@@ -46,6 +45,14 @@ export interface WantBuyDetailPageProps {
 
 /** The offer pages open this long after the choice. */
 const OPEN_DELAY_MS = 300;
+
+const wantDetailMoreLook = {
+  minWidth: KitSizes.minTouchTarget,
+  height: KitSizes.appBarHeight,
+  padding: `0 ${Dimens.dp24}px`,
+} as const;
+const text36 = { fontSize: Dimens.sp36, letterSpacing: 2 } as const;
+const rowGap40 = { ...RowGap.dp40, height: '100%' } as const;
 
 /** One want-to-buy request with its system matches and seller offers. */
 export const WantBuyDetailPage = observer(function WantBuyDetailPage({
@@ -210,14 +217,10 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
                   key="more"
                   aria-label="更多"
                   onClick={openMenu}
-                  style={{
-                    minWidth: KitSizes.minTouchTarget,
-                    height: KitSizes.appBarHeight,
-                    padding: `0 ${Dimens.dp24}px`,
-                  }}
+                  style={wantDetailMoreLook}
                   data-testid="want-detail-more"
                 >
-                  <span aria-hidden="true" style={{ fontSize: Dimens.sp36, letterSpacing: 2 }}>
+                  <span aria-hidden="true" style={text36}>
                     ···
                   </span>
                 </PlainButton>,
@@ -241,11 +244,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
         </div>
         <div style={styles.band} />
         <div style={styles.tabs}>
-          <div
-            role="tablist"
-            aria-label="匹配与报价"
-            style={{ ...Layout.row, height: '100%', gap: Dimens.dp40 }}
-          >
+          <div role="tablist" aria-label="匹配与报价" style={rowGap40}>
             <TabTitle c={c} index={0} title="系统匹配" total={c.matchTotal} />
             <TabTitle c={c} index={1} title="卖家报价" total={c.offerTotal} />
           </div>

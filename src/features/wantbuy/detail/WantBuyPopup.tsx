@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { showPopRoute } from '@/kit/popup/PopRoute';
@@ -6,7 +7,6 @@ import { Popup } from '@/kit/popup/Popup';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 
 export type OwnChoice = 'edit' | 'cancel' | 'delete';
 
@@ -18,8 +18,7 @@ const box: CSSProperties = {
 };
 
 const row: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp16,
+  ...RowGap.dp16,
   width: '100%',
   minHeight: KitSizes.minTouchTarget,
   height: Dimens.dp88,

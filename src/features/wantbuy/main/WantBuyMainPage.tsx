@@ -9,7 +9,7 @@ import { session } from '@/core/user/session';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box } from '@/kit/atoms';
+import { Box, Fill, HeadingText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -20,7 +20,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { wantbuyPaths } from '../paths';
 import { WantBuyList } from '../WantBuyList';
 import { WantBuyMain1Controller } from './WantBuyMain1Controller';
@@ -34,6 +33,8 @@ function toWantBuy(): void {
   if (session.signedIn) void openRoute(wantbuyPaths.wantBuyRelease, {});
   else LoginRouter.goLoginPage();
 }
+
+const barRow = { ...Layout.row, height: KitSizes.appBarHeight } as const;
 
 const Bar = observer(function Bar({ c }: { c: WantBuyMain1Controller }) {
   const colour = c.isTop ? KitColours.white : dark;
@@ -52,17 +53,10 @@ const Bar = observer(function Bar({ c }: { c: WantBuyMain1Controller }) {
       data-top={c.isTop}
     >
       <StatusBar />
-      <div style={{ ...Layout.row, height: KitSizes.appBarHeight }}>
+      <div style={barRow}>
         <AppBarLeadingWidget color={colour} />
         <h1
-          style={{
-            flex: 1,
-            margin: 0,
-            textAlign: 'center',
-            fontSize: Dimens.sp36,
-            fontWeight: FontWeightExt.medium,
-            color: colour,
-          }}
+          style={{ ...HeadingText.sp36, flex: 1, textAlign: 'center', color: colour }}
           data-testid="want-main-title"
         >
           生日求购
@@ -98,6 +92,14 @@ interface StripProps {
   readonly pinned?: boolean;
 }
 
+const tabStripFill = { flex: 1, gap: Dimens.dp48 } as const;
+const rowGap6 = {
+  ...RowGap.dp6,
+  minHeight: KitSizes.minTouchTarget,
+  fontSize: Dimens.sp26,
+  color: dark,
+} as const;
+
 const TabStrip = observer(function TabStrip({ c, onSelect, pinned }: StripProps) {
   const prefix = pinned ? 'want-main-pinned' : 'want-main';
   return (
@@ -112,20 +114,14 @@ const TabStrip = observer(function TabStrip({ c, onSelect, pinned }: StripProps)
           bar={false}
           selectedColour={Colours.redColor}
           tabStyle={{ height: Dimens.dp88, padding: 0 }}
-          style={{ flex: 1, gap: Dimens.dp48 }}
+          style={tabStripFill}
         />
         <PlainButton
           onClick={() => c.toggleSort()}
           aria-label={c.sortValue === 'desc' ? '时间排序：最新在前' : '时间排序：最早在前'}
           data-testid={`${prefix}-sort`}
           data-sort={c.sortValue}
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp6,
-            minHeight: KitSizes.minTouchTarget,
-            fontSize: Dimens.sp26,
-            color: dark,
-          }}
+          style={rowGap6}
         >
           时间
           {c.currentSort === 'timeLine' ? (
@@ -142,20 +138,19 @@ const TabStrip = observer(function TabStrip({ c, onSelect, pinned }: StripProps)
   );
 });
 
+const headerLook = { display: 'block', objectFit: 'fill' } as const;
+
 /** The banner that scrolls away with the cards, and the tab strip under it. */
 function Header({ c, onSelect }: StripProps) {
   return (
     <div>
-      <AssetIcon
-        path={ImageResource.wantBuyBanner2}
-        width="100%"
-        height={BANNER_HEIGHT}
-        style={{ display: 'block', objectFit: 'fill' }}
-      />
+      <AssetIcon path={ImageResource.wantBuyBanner2} width="100%" height={BANNER_HEIGHT} style={headerLook} />
       <TabStrip c={c} onSelect={onSelect} />
     </div>
   );
 }
+
+const wantBuyMainPageFill = { ...Fill.column, position: 'relative' } as const;
 
 /** "生日求购": the public board of want-to-buy requests by status, newest or oldest first. */
 export const WantBuyMainPage = observer(function WantBuyMainPage() {
@@ -181,7 +176,7 @@ export const WantBuyMainPage = observer(function WantBuyMainPage() {
   const pinned = offset >= BANNER_HEIGHT - barBottom;
   return (
     <PageColumn background={KitColours.white} testId="want-buy-main">
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div style={wantBuyMainPageFill}>
         <Bar c={c} />
         {pinned ? (
           <div style={{ position: 'absolute', top: barBottom, left: 0, right: 0, zIndex: 2 }}>

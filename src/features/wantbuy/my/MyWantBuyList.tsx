@@ -22,23 +22,22 @@ export function releaseFromMine(): void {
   void openWantBuyRelease({ callback: () => Notice.send(NoticeEvent.wantBuyReleaseRefresh) });
 }
 
+const columnGap24 = { ...Layout.columnCentre, paddingTop: Dimens.dp120, gap: Dimens.dp24 } as const;
+const myWantReleaseText = {
+  height: Dimens.dp64,
+  padding: `0 ${Dimens.dp40}px`,
+  border: `1px solid ${Colours.redColor}`,
+  borderRadius: Dimens.dp32,
+  color: Colours.redColor,
+  fontSize: Dimens.sp26,
+} as const;
+
 function Empty() {
   return (
-    <div style={{ ...Layout.column, alignItems: 'center', paddingTop: Dimens.dp120, gap: Dimens.dp24 }}>
+    <div style={columnGap24}>
       <AssetIcon path={ImageResource.noData4} width={Dimens.dp240} height={Dimens.dp240} />
       <span style={MutedText.sp26}>暂无求购数据</span>
-      <PlainButton
-        onClick={releaseFromMine}
-        style={{
-          height: Dimens.dp64,
-          padding: `0 ${Dimens.dp40}px`,
-          border: `1px solid ${Colours.redColor}`,
-          borderRadius: Dimens.dp32,
-          color: Colours.redColor,
-          fontSize: Dimens.sp26,
-        }}
-        data-testid="my-want-release"
-      >
+      <PlainButton onClick={releaseFromMine} style={myWantReleaseText} data-testid="my-want-release">
         前往发布求购
       </PlainButton>
     </div>

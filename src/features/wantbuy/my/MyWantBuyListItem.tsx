@@ -1,14 +1,13 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { orderPaths } from '@/features/order/paths';
-import { Height, Ink, MutedText } from '@/kit/atoms';
+import { Box, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { openWantBuyDetail } from '../openWantBuyDetail';
@@ -45,6 +44,8 @@ const button: CSSProperties = {
   fontSize: Dimens.sp26,
 };
 
+const strongText28 = { ...MediumText.sp28, color: openOrange } as const;
+
 function Head({ data }: { data: WantBuyListBean }) {
   const status = data.seekBuy?.status;
   const grey = { fontSize: Dimens.sp26, color: KitColours.mutedText };
@@ -52,9 +53,7 @@ function Head({ data }: { data: WantBuyListBean }) {
     const count = (data.seekBuyOfferNum ?? 0) + (data.produceDateGoodsCount ?? 0);
     return (
       <div style={Layout.spread}>
-        <span style={{ fontSize: Dimens.sp28, color: openOrange, fontWeight: FontWeightExt.medium }}>
-          求购中
-        </span>
+        <span style={strongText28}>求购中</span>
         <span style={MutedText.sp24}>
           已匹配<span style={Ink.red}>{count}</span>件商品
         </span>
@@ -65,6 +64,36 @@ function Head({ data }: { data: WantBuyListBean }) {
   if (status === 'cancel') return <span style={grey}>已取消</span>;
   return null;
 }
+
+const myWantBuyListItemPanel = { marginTop: Dimens.dp16, background: KitColours.white } as const;
+const myWantItemOpenAligned = {
+  ...Box.blockWide,
+  textAlign: 'left',
+  padding: `${Dimens.dp24}px ${Dimens.dp30}px 0`,
+} as const;
+const twoLinesText28 = {
+  marginTop: Dimens.dp16,
+  fontSize: Dimens.sp28,
+  lineHeight: 1.45,
+  color: Colours.defaultTextColor,
+  ...twoLines,
+} as const;
+const myWantBuyListItemRow = { ...Layout.row, marginTop: Dimens.dp16 } as const;
+const rowGap20 = {
+  ...RowGap.dp20,
+  justifyContent: 'flex-end',
+  padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
+} as const;
+const myWantLeftButtonInk = {
+  ...button,
+  border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.25)}`,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+const myWantRightButtonPanel = {
+  ...button,
+  background: `linear-gradient(${Colours.colorFF3F56}, ${Colours.colorE40011})`,
+  color: KitColours.white,
+} as const;
 
 /** One own request with the actions of its status. */
 export function MyWantBuyListItem({
@@ -101,66 +130,28 @@ export function MyWantBuyListItem({
   };
   const actions = myCardActions(s?.status);
   return (
-    <div
-      style={{ marginTop: Dimens.dp16, background: KitColours.white }}
-      data-testid={`my-want-item-${index}`}
-      data-uuid={uuid}
-    >
+    <div style={myWantBuyListItemPanel} data-testid={`my-want-item-${index}`} data-uuid={uuid}>
       <PlainButton
         onClick={() => openWantBuyDetail(data, refresh)}
         aria-label={`求购详情：${s?.content ?? ''}`}
-        style={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          padding: `${Dimens.dp24}px ${Dimens.dp30}px 0`,
-        }}
+        style={myWantItemOpenAligned}
         data-testid="my-want-item-open"
       >
         <Head data={data} />
-        <div
-          style={{
-            marginTop: Dimens.dp16,
-            fontSize: Dimens.sp28,
-            lineHeight: 1.45,
-            color: Colours.defaultTextColor,
-            ...twoLines,
-          }}
-        >
-          {s?.content ?? ''}
-        </div>
+        <div style={twoLinesText28}>{s?.content ?? ''}</div>
         <WantBuyMediaRow list={data.imageList} />
         {(data.tagsList ?? []).length > 0 ? (
-          <WantBuyTags tags={data.tagsList ?? []} style={{ ...Layout.row, marginTop: Dimens.dp16 }} />
+          <WantBuyTags tags={data.tagsList ?? []} style={myWantBuyListItemRow} />
         ) : null}
       </PlainButton>
       {actions ? (
-        <div
-          style={{
-            ...Layout.row,
-            justifyContent: 'flex-end',
-            gap: Dimens.dp20,
-            padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
-          }}
-        >
-          <PlainButton
-            onClick={() => act(actions[0])}
-            style={{
-              ...button,
-              border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.25)}`,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
-            }}
-            data-testid="my-want-left"
-          >
+        <div style={rowGap20}>
+          <PlainButton onClick={() => act(actions[0])} style={myWantLeftButtonInk} data-testid="my-want-left">
             {LABELS[actions[0]]}
           </PlainButton>
           <PlainButton
             onClick={() => act(actions[1])}
-            style={{
-              ...button,
-              background: `linear-gradient(${Colours.colorFF3F56}, ${Colours.colorE40011})`,
-              color: KitColours.white,
-            }}
+            style={myWantRightButtonPanel}
             data-testid="my-want-right"
           >
             {LABELS[actions[1]]}

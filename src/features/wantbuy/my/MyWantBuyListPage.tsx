@@ -2,13 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppBarActionWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Box } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { UnderlineTabs } from '@/kit/tabs/UnderlineTabs';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { MyWantBuyList, releaseFromMine } from './MyWantBuyList';
 import { MY_WANT_BUY_TABS } from './MyWantBuyListController';
+
+const myWantBuyListPagePanel = {
+  background: KitColours.white,
+  justifyContent: 'space-around',
+  height: Dimens.dp88,
+} as const;
+const myWantBuyListPageFill = { ...Fill.column, position: 'relative' } as const;
 
 /** "我的求购": the own requests by status, always from the first tab. */
 export const MyWantBuyListPage = observer(function MyWantBuyListPage(_props: { index?: number }) {
@@ -31,10 +38,10 @@ export const MyWantBuyListPage = observer(function MyWantBuyListPage(_props: { i
         onSelect={select}
         label="求购状态"
         tabTestId="my-want-tab-"
-        style={{ background: KitColours.white, justifyContent: 'space-around', height: Dimens.dp88 }}
+        style={myWantBuyListPagePanel}
         tabStyle={{ flex: 1 }}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div style={myWantBuyListPageFill}>
         {MY_WANT_BUY_TABS.map((title, i) =>
           built.has(i) ? (
             <div key={title} hidden={i !== selected} style={Box.fullHeight}>

@@ -18,6 +18,8 @@ export interface IWantOfferPageProps {
   readonly upDateUuid?: string;
 }
 
+const iWantOfferSubmitLook = { width: '100%' } as const;
+
 /** "我要报价": the frame of the offer form; its body waits and its button does nothing yet. */
 export function IWantOfferPage({ upDateUuid }: IWantOfferPageProps) {
   const route = useRoute();
@@ -46,7 +48,7 @@ export function IWantOfferPage({ upDateUuid }: IWantOfferPageProps) {
           height={Dimens.dp88}
           radius={Dimens.dp44}
           fill={Colours.colorE40011}
-          style={{ width: '100%' }}
+          style={iWantOfferSubmitLook}
           data-testid="i-want-offer-submit"
         >
           {upDateUuid === undefined ? '报价' : '修改报价'}

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { orderPaths } from '@/features/order/paths';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Band, Fill, FontSize, MediumText, MutedText, RowGap } from '@/kit/atoms';
+import { Band, Box, Fill, FontSize, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -86,15 +86,21 @@ const bar: CSSProperties = {
   borderRadius: 2,
 };
 
+const myOfferSummaryPanel = { ...Box.blockWide, textAlign: 'left', background: KitColours.white } as const;
+const summarySpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
+const twoLinesText28 = {
+  marginTop: Dimens.dp16,
+  fontSize: Dimens.sp28,
+  lineHeight: 1.45,
+  ...twoLines,
+} as const;
+const summaryRow = { ...Layout.row, marginTop: Dimens.dp16, height: Dimens.dp34 + 4 } as const;
+
 function Summary({ c }: { c: MyOfferDetailController }) {
   const open = () => void openRoute(wantbuyPaths.wantBuyDetail, { uuid: c.wantBuyOrderNo });
   return (
-    <PlainButton
-      onClick={open}
-      style={{ display: 'block', width: '100%', textAlign: 'left', background: KitColours.white }}
-      data-testid="my-offer-summary"
-    >
-      <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }}>
+    <PlainButton onClick={open} style={myOfferSummaryPanel} data-testid="my-offer-summary">
+      <div style={summarySpaced}>
         <div style={RowGap.dp12}>
           <span style={bar} />
           <span style={MediumText.sp30}>求购详情</span>
@@ -103,23 +109,10 @@ function Summary({ c }: { c: MyOfferDetailController }) {
             <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
           </span>
         </div>
-        <div
-          style={{
-            marginTop: Dimens.dp16,
-            fontSize: Dimens.sp28,
-            lineHeight: 1.45,
-            ...twoLines,
-          }}
-        >
-          {c.wantBuyContent}
-        </div>
+        <div style={twoLinesText28}>{c.wantBuyContent}</div>
         <WantBuyMediaRow list={c.wantBuyFiles} />
         {c.wantBuyTags.length > 0 ? (
-          <WantBuyTags
-            tags={c.wantBuyTags}
-            style={{ ...Layout.row, marginTop: Dimens.dp16, height: Dimens.dp34 + 4 }}
-            chip={{ padding: `0 ${Dimens.dp12}px` }}
-          />
+          <WantBuyTags tags={c.wantBuyTags} style={summaryRow} chip={{ padding: `0 ${Dimens.dp12}px` }} />
         ) : null}
       </div>
       <div style={Band.dp12} />
@@ -127,18 +120,20 @@ function Summary({ c }: { c: MyOfferDetailController }) {
   );
 }
 
+const myOfferFilesLook = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  rowGap: Dimens.dp24,
+  columnGap: Dimens.dp14,
+  padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
+} as const;
+const filesLook = { ...Box.blockWide, position: 'relative', aspectRatio: '1 / 1' } as const;
+const filesOverlay = { position: 'absolute', right: Dimens.dp10, bottom: Dimens.dp10 } as const;
+const lookSecond = { aspectRatio: '1 / 1' } as const;
+
 const Files = observer(function Files({ c }: { c: MyOfferDetailController }) {
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
-        rowGap: Dimens.dp24,
-        columnGap: Dimens.dp14,
-        padding: `${Dimens.dp20}px ${Dimens.dp30}px`,
-      }}
-      data-testid="my-offer-files"
-    >
+    <div style={myOfferFilesLook} data-testid="my-offer-files">
       {c.offerFiles.map((f) => {
         const path = f.path ?? '';
         const isVideo = f.mediaType === 'video';
@@ -148,7 +143,7 @@ const Files = observer(function Files({ c }: { c: MyOfferDetailController }) {
               <PlainButton
                 aria-label={`播放${f.name ?? '视频'}`}
                 onClick={() => void openVideo(path)}
-                style={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '1 / 1' }}
+                style={filesLook}
               >
                 <CacheImageWidget
                   src={videoCoverAddress(path, Dimens.dp220)}
@@ -159,11 +154,11 @@ const Files = observer(function Files({ c }: { c: MyOfferDetailController }) {
                   path={ImageResource.playStart}
                   width={Dimens.dp32}
                   height={Dimens.dp32}
-                  style={{ position: 'absolute', right: Dimens.dp10, bottom: Dimens.dp10 }}
+                  style={filesOverlay}
                 />
               </PlainButton>
             ) : (
-              <div style={{ aspectRatio: '1 / 1' }}>
+              <div style={lookSecond}>
                 <CacheImageWidget src={path} radius={Dimens.dp12} original fileList={[...c.offerPictures]} />
               </div>
             )}
@@ -176,6 +171,23 @@ const Files = observer(function Files({ c }: { c: MyOfferDetailController }) {
     </div>
   );
 });
+
+const myOfferDetailPageScrollBody = { ...Fill.scroll, overscrollBehavior: 'none' } as const;
+const text26 = {
+  marginTop: Dimens.dp16,
+  padding: Dimens.dp20,
+  borderRadius: Dimens.dp12,
+  background: Colours.colorF7F7F8,
+  fontSize: Dimens.sp26,
+} as const;
+const rowGap12 = { ...RowGap.dp12, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
+const rowGap16 = { ...RowGap.dp16, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
+const myOfferDetailPageStrongText = { color: Colours.redColor, fontWeight: FontWeightExt.medium } as const;
+const myOfferDetailPageTwoLinesText28 = {
+  padding: `${Dimens.dp20}px ${Dimens.dp30}px 0`,
+  fontSize: Dimens.sp28,
+  ...twoLines,
+} as const;
 
 /** "我的报价": one of the user's own offers, with the actions its status allows. */
 export const MyOfferDetailPage = observer(function MyOfferDetailPage({
@@ -215,9 +227,9 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
   return (
     <RouteAppBarPage title="我的报价" background={KitColours.white} testId="my-offer-page">
       <DividerLine />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+      <div style={myOfferDetailPageScrollBody}>
         {look ? (
-          <div style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px` }} data-testid="my-offer-status">
+          <div style={summarySpaced} data-testid="my-offer-status">
             <div style={RowGap.dp12}>
               <AssetIcon path={look.icon} width={Dimens.dp36} height={Dimens.dp36} />
               <span style={MediumText.sp30}>{look.text}</span>
@@ -227,28 +239,16 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
                 </span>
               ) : null}
             </div>
-            {c.status === 'normal' ? (
-              <div
-                style={{
-                  marginTop: Dimens.dp16,
-                  padding: Dimens.dp20,
-                  borderRadius: Dimens.dp12,
-                  background: Colours.colorF7F7F8,
-                  fontSize: Dimens.sp26,
-                }}
-              >
-                {c.reply}
-              </div>
-            ) : null}
+            {c.status === 'normal' ? <div style={text26}>{c.reply}</div> : null}
           </div>
         ) : null}
         <div style={Band.dp16} />
         <Summary c={c} />
-        <div style={{ ...Layout.row, gap: Dimens.dp12, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
+        <div style={rowGap12}>
           <span style={bar} />
           <span style={MediumText.sp30}>我的报价</span>
         </div>
-        <div style={{ ...Layout.row, gap: Dimens.dp16, padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }}>
+        <div style={rowGap16}>
           <CacheImageWidget src={c.avatar} width={Dimens.dp82} height={Dimens.dp82} radius={Dimens.dp82} />
           <div style={Fill.row}>
             <div style={MediumText.sp28}>{c.nickName}</div>
@@ -256,20 +256,10 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
           </div>
           <span style={FontSize.sp26} data-testid="my-offer-price">
             {c.status === 'success' ? '成交价:' : '报价:'}
-            <span
-              style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}
-            >{`¥${c.price ?? ''}`}</span>
+            <span style={myOfferDetailPageStrongText}>{`¥${c.price ?? ''}`}</span>
           </span>
         </div>
-        <div
-          style={{
-            padding: `${Dimens.dp20}px ${Dimens.dp30}px 0`,
-            fontSize: Dimens.sp28,
-            ...twoLines,
-          }}
-        >
-          {c.content}
-        </div>
+        <div style={myOfferDetailPageTwoLinesText28}>{c.content}</div>
         <Files c={c} />
       </div>
       {look ? (

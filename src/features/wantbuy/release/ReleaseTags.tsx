@@ -6,10 +6,12 @@ import { RadioMark } from '@/kit/form/RadioMark';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
 import { box, chipGrey, chipOrange, chipOrangeFill, chipOrangeText, styles, text85 } from './releaseStyles';
 import type { WantBuyReleaseController } from './WantBuyReleaseController';
 import { DATE_GROUP, isCustomChip, isSelected } from './wantBuyTags';
+
+const wantReleaseGroupRowSpaced = { ...styles.row, marginBottom: Dimens.dp12 } as const;
+const text26 = { flexShrink: 0, width: Dimens.dp100, fontSize: Dimens.sp26, color: text85 } as const;
 
 export const Tags = observer(function Tags({
   c,
@@ -28,14 +30,8 @@ export const Tags = observer(function Tags({
       <div style={styles.heading}>设置标签</div>
       {c.tags.groups.map((g, gi) =>
         g.groupTitle ? (
-          <div
-            key={g.groupUUID || gi}
-            style={{ ...styles.row, marginBottom: Dimens.dp12 }}
-            data-testid="want-release-group"
-          >
-            <span style={{ flexShrink: 0, width: Dimens.dp100, fontSize: Dimens.sp26, color: text85 }}>
-              {g.groupTitle}
-            </span>
+          <div key={g.groupUUID || gi} style={wantReleaseGroupRowSpaced} data-testid="want-release-group">
+            <span style={text26}>{g.groupTitle}</span>
             <div style={styles.chips}>
               {g.itemList.map((chip) => {
                 const on = isSelected(c.tags, g.groupTitle, chip.title);
@@ -65,10 +61,23 @@ export const Tags = observer(function Tags({
   );
 });
 
+const quantityText26 = { fontSize: Dimens.sp26, color: text85 } as const;
+const rowGap8 = { ...RowGap.dp8, minHeight: KitSizes.minTouchTarget, fontSize: Dimens.sp26 } as const;
+const wantReleaseNumText = {
+  width: Dimens.dp100,
+  height: Dimens.dp56,
+  border: 'none',
+  outline: 'none',
+  textAlign: 'center',
+  fontSize: Dimens.sp28,
+  background: box,
+  color: text85,
+} as const;
+
 const Quantity = observer(function Quantity({ c }: { c: WantBuyReleaseController }) {
   return (
     <div style={styles.row}>
-      <span style={{ fontSize: Dimens.sp26, color: text85 }}>数量:</span>
+      <span style={quantityText26}>数量:</span>
       <div role="radiogroup" aria-label="单位" style={RowGap.dp24}>
         {['瓶', '箱'].map((unit, i) => (
           <PlainButton
@@ -76,12 +85,7 @@ const Quantity = observer(function Quantity({ c }: { c: WantBuyReleaseController
             role="radio"
             aria-checked={c.specIndex === i}
             onClick={() => c.setSpec(i)}
-            style={{
-              ...Layout.row,
-              gap: Dimens.dp8,
-              minHeight: KitSizes.minTouchTarget,
-              fontSize: Dimens.sp26,
-            }}
+            style={rowGap8}
           >
             <RadioMark checked={c.specIndex === i} size={Dimens.dp32} />
             {unit}
@@ -97,16 +101,7 @@ const Quantity = observer(function Quantity({ c }: { c: WantBuyReleaseController
           inputMode="numeric"
           aria-label="数量"
           onChange={(e) => c.setNum(e.target.value)}
-          style={{
-            width: Dimens.dp100,
-            height: Dimens.dp56,
-            border: 'none',
-            outline: 'none',
-            textAlign: 'center',
-            fontSize: Dimens.sp28,
-            background: box,
-            color: text85,
-          }}
+          style={wantReleaseNumText}
           data-testid="want-release-num"
         />
         <PlainButton aria-label="增加" onClick={() => c.plus()} style={styles.step}>

@@ -17,6 +17,31 @@ import { Layout } from '@/res/Layout';
 import { muted, styles } from './releaseStyles';
 import type { WantBuyReleaseController } from './WantBuyReleaseController';
 
+const wantReleasePictureRemoveOverlay = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+} as const;
+const wantReleaseAddPictureTileColumn = {
+  ...styles.tile,
+  ...Layout.column,
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;
+const mutedText56 = { fontSize: Dimens.sp56, color: muted, lineHeight: 1 } as const;
+const tilesOverlay = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  padding: `${Dimens.dp6}px 0`,
+  background: withOpacity(Colours.defaultTextColor, 0.6),
+  color: KitColours.white,
+  fontSize: Dimens.sp20,
+} as const;
+
 export const Tiles = observer(function Tiles({ c }: { c: WantBuyReleaseController }) {
   const route = useRoute();
   const choose = (index: number) => {
@@ -52,13 +77,7 @@ export const Tiles = observer(function Tiles({ c }: { c: WantBuyReleaseControlle
             <PlainButton
               aria-label="删除图片"
               onClick={() => c.removeTile(i)}
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                minWidth: KitSizes.minTouchTarget,
-                minHeight: KitSizes.minTouchTarget,
-              }}
+              style={wantReleasePictureRemoveOverlay}
               data-testid="want-release-picture-remove"
             >
               <AssetIcon path={ImageResource.exit} width={Dimens.dp36} height={Dimens.dp36} />
@@ -70,24 +89,11 @@ export const Tiles = observer(function Tiles({ c }: { c: WantBuyReleaseControlle
             key={i}
             aria-label="上传图片"
             onClick={() => choose(i)}
-            style={{ ...styles.tile, ...Layout.column, justifyContent: 'center', alignItems: 'center' }}
+            style={wantReleaseAddPictureTileColumn}
             data-testid="want-release-add-picture"
           >
-            <span style={{ fontSize: Dimens.sp56, color: muted, lineHeight: 1 }}>+</span>
-            <span
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: 0,
-                padding: `${Dimens.dp6}px 0`,
-                background: withOpacity(Colours.defaultTextColor, 0.6),
-                color: KitColours.white,
-                fontSize: Dimens.sp20,
-              }}
-            >
-              上传清晰的图片
-            </span>
+            <span style={mutedText56}>+</span>
+            <span style={tilesOverlay}>上传清晰的图片</span>
           </PlainButton>
         ),
       )}

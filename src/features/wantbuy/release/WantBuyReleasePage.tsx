@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
+import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
@@ -36,6 +37,17 @@ export interface WantBuyReleasePageProps {
 
 const HINT = '请描述您想求购的品牌及数量，愿意高出市场价多少钱求购，可以吸引更多商家匹配';
 type PickerState = { kind: 'none' } | { kind: 'produce' } | { kind: 'tag'; group: number };
+
+const wantBuyReleasePageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp40 } as const;
+const wantBuyReleasePagePanel = { background: box, borderRadius: Dimens.dp12, padding: Dimens.dp24 } as const;
+const wantReleaseCountText = { textAlign: 'right', fontSize: Dimens.sp24, color: muted } as const;
+const wantReleaseDateClearInk = {
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+  color: muted,
+} as const;
+const wantBuyReleasePageStrongText = { color: muted, fontWeight: 'normal' } as const;
+const wantReleaseSubmitLook = { width: '100%' } as const;
 
 /** The want-to-buy form: description, production date, pictures, tags, quantity and the contact card. */
 export const WantBuyReleasePage = observer(function WantBuyReleasePage({
@@ -76,10 +88,10 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
       testId="want-release-page"
     >
       <DividerLine />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp40 }}>
+      <div style={wantBuyReleasePageScrollBody}>
         <div style={styles.section}>
           <div style={styles.heading}>求购内容</div>
-          <div style={{ background: box, borderRadius: Dimens.dp12, padding: Dimens.dp24 }}>
+          <div style={wantBuyReleasePagePanel}>
             <textarea
               rows={5}
               value={c.content}
@@ -89,10 +101,7 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
               style={styles.area}
               data-testid="want-release-content"
             />
-            <div
-              style={{ textAlign: 'right', fontSize: Dimens.sp24, color: muted }}
-              data-testid="want-release-count"
-            >
+            <div style={wantReleaseCountText} data-testid="want-release-count">
               {`${c.contentLength}/${CONTENT_MAX}`}
             </div>
           </div>
@@ -115,7 +124,7 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
             </PlainButton>
             <PlainButton
               onClick={() => c.setProduceDate(undefined)}
-              style={{ minWidth: KitSizes.minTouchTarget, minHeight: KitSizes.minTouchTarget, color: muted }}
+              style={wantReleaseDateClearInk}
               data-testid="want-release-date-clear"
             >
               清除
@@ -124,7 +133,7 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
         </div>
         <div style={styles.section}>
           <div style={styles.heading}>
-            上传图片<span style={{ color: muted, fontWeight: 'normal' }}>（选填）</span>
+            上传图片<span style={wantBuyReleasePageStrongText}>（选填）</span>
           </div>
           <Tiles c={c} />
         </div>
@@ -137,7 +146,7 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
           height={Dimens.dp88}
           radius={Dimens.dp44}
           fill={Colours.colorE40011}
-          style={{ width: '100%' }}
+          style={wantReleaseSubmitLook}
           data-testid="want-release-submit"
         >
           {c.isEdit ? '修改' : '发布'}

@@ -4,7 +4,7 @@ import { routes, useRoute } from '@/core/nav';
 import { recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Height, MediumText } from '@/kit/atoms';
+import { Height, MediumText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -22,31 +22,37 @@ export function replaceWithDetail(uuid: string): void {
   void routes.replace(wantbuyPaths.wantBuyDetail, { uuid });
 }
 
+const headerColumn = { ...Layout.columnCentre, background: KitColours.white } as const;
+const wantSuccessViewText = { ...RedText.sp28, marginTop: Dimens.dp20 } as const;
+const headerPanel = { alignSelf: 'stretch', height: Dimens.dp16, background: Colours.colorF4F4F6 } as const;
+const rowGap12 = { ...RowGap.dp12, alignSelf: 'stretch', padding: `0 ${Dimens.dp30}px` } as const;
+const box6x28 = { width: Dimens.dp6, height: Dimens.dp28, background: Colours.redColor } as const;
+const mutedText28 = { fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
+const headerLook = { alignSelf: 'stretch' } as const;
+
 function Header({ uuid }: { uuid: string }) {
   return (
-    <div style={{ ...Layout.column, alignItems: 'center', background: KitColours.white }}>
+    <div style={headerColumn}>
       <div style={Height.dp220} />
       <AssetIcon path={ImageResource.releaseSuccess} width={Dimens.dp144} height={Dimens.dp180} />
       <div style={Height.dp18} />
       <div style={MediumText.sp32}>发布成功</div>
       <PlainButton
         onClick={() => replaceWithDetail(uuid)}
-        style={{ marginTop: Dimens.dp20, fontSize: Dimens.sp28, color: Colours.redColor }}
+        style={wantSuccessViewText}
         data-testid="want-success-view"
       >
         查看我发布的求购
       </PlainButton>
       <div style={Height.dp170} />
-      <div style={{ alignSelf: 'stretch', height: Dimens.dp16, background: Colours.colorF4F4F6 }} />
+      <div style={headerPanel} />
       <div style={Height.dp24} />
-      <div style={{ ...Layout.row, alignSelf: 'stretch', gap: Dimens.dp12, padding: `0 ${Dimens.dp30}px` }}>
-        <span style={{ width: Dimens.dp6, height: Dimens.dp28, background: Colours.redColor }} />
-        <span style={{ fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
-          为您推荐
-        </span>
+      <div style={rowGap12}>
+        <span style={box6x28} />
+        <span style={mutedText28}>为您推荐</span>
       </div>
       <div style={Height.dp20} />
-      <div style={{ alignSelf: 'stretch' }}>
+      <div style={headerLook}>
         <DividerLine />
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill, HeadingText, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -9,7 +10,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { pageStyle, WarehouseColours } from '../warehouseStyle';
 import { DESC_SECTIONS, type DescElement, type DescSection, viewerStart } from './descContent';
 
@@ -28,36 +28,36 @@ const row = {
   marginTop: Dimens.dp24,
 } as const;
 
+const strongText28 = { ...MediumText.sp28, marginTop: Dimens.dp24, color: WarehouseColours.text85 } as const;
+const columnGap8 = {
+  ...Layout.columnCentre,
+  gap: Dimens.dp8,
+  textAlign: 'center',
+  fontSize: Dimens.sp24,
+  color: WarehouseColours.text85,
+} as const;
+const elementPanel = {
+  display: 'block',
+  aspectRatio: '224 / 432',
+  objectFit: 'cover',
+  borderRadius: Dimens.dp8,
+} as const;
+const text22 = {
+  margin: `${Dimens.dp12}px 0 0`,
+  fontSize: Dimens.sp22,
+  color: WarehouseColours.text45,
+} as const;
+
 function Element({ element }: { element: DescElement }) {
   switch (element.kind) {
     case 'way':
-      return (
-        <div
-          style={{
-            marginTop: Dimens.dp24,
-            fontSize: Dimens.sp28,
-            fontWeight: FontWeightExt.medium,
-            color: WarehouseColours.text85,
-          }}
-        >
-          {element.text}
-        </div>
-      );
+      return <div style={strongText28}>{element.text}</div>;
     case 'steps':
       return (
         <div style={row}>
           {element.steps.map((step, i) =>
             step ? (
-              <div
-                key={step[0]}
-                style={{
-                  ...Layout.columnCentre,
-                  gap: Dimens.dp8,
-                  textAlign: 'center',
-                  fontSize: Dimens.sp24,
-                  color: WarehouseColours.text85,
-                }}
-              >
+              <div key={step[0]} style={columnGap8}>
                 {step[0]}
                 <AssetIcon path={step[1]} width={Dimens.dp36} height={Dimens.dp36} />
               </div>
@@ -80,16 +80,7 @@ function Element({ element }: { element: DescElement }) {
                 data-testid="warehouse-desc-picture"
                 data-name={picture.replace(/^images\//, '').replace(/\.png$/, '')}
               >
-                <AssetIcon
-                  path={picture}
-                  width={'100%'}
-                  style={{
-                    display: 'block',
-                    aspectRatio: '224 / 432',
-                    objectFit: 'cover',
-                    borderRadius: Dimens.dp8,
-                  }}
-                />
+                <AssetIcon path={picture} width={'100%'} style={elementPanel} />
               </PlainButton>
             ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: a blank column is known by its place
@@ -111,34 +102,28 @@ function Element({ element }: { element: DescElement }) {
         </p>
       );
     case 'note':
-      return (
-        <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp22, color: WarehouseColours.text45 }}>
-          {element.text}
-        </p>
-      );
+      return <p style={text22}>{element.text}</p>;
     case 'divider':
       return <DividerLine top={Dimens.dp20} />;
   }
 }
 
+const sectionPanel = {
+  margin: `${Dimens.dp24}px ${Dimens.dp32}px 0`,
+  padding: `0 ${Dimens.dp24}px ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp16,
+  background: WarehouseColours.white,
+} as const;
+
 function Section({ section }: { section: DescSection }) {
   return (
-    <section
-      style={{
-        margin: `${Dimens.dp24}px ${Dimens.dp32}px 0`,
-        padding: `0 ${Dimens.dp24}px ${Dimens.dp24}px`,
-        borderRadius: Dimens.dp16,
-        background: WarehouseColours.white,
-      }}
-    >
+    <section style={sectionPanel}>
       <h2
         style={{
+          ...HeadingText.sp32,
           display: 'inline-block',
-          margin: 0,
           padding: `${Dimens.dp24}px ${Dimens.dp48}px ${Dimens.dp12}px 0`,
           background: `url("${assetUrl(ImageResource.aboutInOutLine)}") left bottom / 100% 40% no-repeat`,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
           color: WarehouseColours.text85,
         }}
       >
@@ -152,21 +137,19 @@ function Section({ section }: { section: DescSection }) {
   );
 }
 
+const inOutWarehouseDescPageScrollBody = {
+  ...Fill.scroll,
+  overscrollBehavior: 'none',
+  paddingBottom: Dimens.dp24,
+} as const;
+
 /** "出入库服务介绍": how to record in- and out-orders and how the receiver receives, with pictures. */
 export function InOutWarehouseDescPage() {
   const { entry } = useRoute();
   return (
     <div style={pageStyle()} data-testid="warehouse-desc-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="出入库服务介绍" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'none',
-          paddingBottom: Dimens.dp24,
-        }}
-      >
+      <div style={inOutWarehouseDescPageScrollBody}>
         {DESC_SECTIONS.map((s) => (
           <Section key={s.title} section={s} />
         ))}

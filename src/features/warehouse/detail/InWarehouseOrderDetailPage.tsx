@@ -33,6 +33,17 @@ function cardRows(c: InWarehouseOrderDetailPageController): LabelRow[] {
   ];
 }
 
+const warehouseDetailDeleteText = {
+  minHeight: Dimens.dp48,
+  marginRight: Dimens.dp24,
+  padding: `0 ${Dimens.dp20}px`,
+  borderRadius: Dimens.dp8,
+  border: `1px solid ${WarehouseColours.text45}`,
+  background: 'transparent',
+  color: WarehouseColours.text85,
+  fontSize: Dimens.sp24,
+} as const;
+
 /** "入库单详情" / "出库单详情": one stored order, its deletion and, for an out-order, its picture. */
 export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDetailPage({
   type,
@@ -64,16 +75,7 @@ export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDeta
             key="delete"
             type="button"
             onClick={askDelete}
-            style={{
-              minHeight: Dimens.dp48,
-              marginRight: Dimens.dp24,
-              padding: `0 ${Dimens.dp20}px`,
-              borderRadius: Dimens.dp8,
-              border: `1px solid ${WarehouseColours.text45}`,
-              background: 'transparent',
-              color: WarehouseColours.text85,
-              fontSize: Dimens.sp24,
-            }}
+            style={warehouseDetailDeleteText}
             data-testid="warehouse-detail-delete"
           >
             删除

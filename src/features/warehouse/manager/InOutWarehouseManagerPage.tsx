@@ -12,7 +12,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box } from '@/kit/atoms';
+import { Box, FlexGap, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -164,11 +164,39 @@ function entryRows(
   ];
 }
 
+const rowGap24 = { ...FlexGap.dp24, margin: `${Dimens.dp24}px ${Dimens.dp24}px 0` } as const;
+
 const gap = (children: ReactNode, key?: string) => (
-  <div key={key} style={{ display: 'flex', gap: Dimens.dp24, margin: `${Dimens.dp24}px ${Dimens.dp24}px 0` }}>
+  <div key={key} style={rowGap24}>
     {children}
   </div>
 );
+
+const inOutWarehouseManagerPageOverlay = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: Dimens.dp400,
+  background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.ground})`,
+} as const;
+const strongText32 = { ...MediumText.sp32, color: WarehouseColours.text85 } as const;
+const wrapRowGap4 = {
+  ...RowGap.dp4,
+  flexWrap: 'wrap',
+  marginTop: Dimens.dp24,
+  fontSize: Dimens.sp26,
+  color: WarehouseColours.text45,
+} as const;
+const inOutWarehouseManagerPageStrongText = {
+  color: WarehouseColours.red,
+  fontWeight: FontWeightExt.medium,
+} as const;
+const warehouseAdviseText = {
+  minHeight: Dimens.dp48,
+  color: WarehouseColours.red,
+  fontSize: Dimens.sp26,
+} as const;
 
 /** "出入库管理": the stock tool's entry. */
 export const InOutWarehouseManagerPage = observer(function InOutWarehouseManagerPage({
@@ -197,17 +225,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
   const gate = (index: number) => () => c.isLoginFunction(index);
   return (
     <div ref={page} style={{ ...pageStyle(), position: 'relative' }} data-testid="warehouse-manager-page">
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: Dimens.dp400,
-          background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.ground})`,
-        }}
-      />
+      <div aria-hidden="true" style={inOutWarehouseManagerPageOverlay} />
       <PageColumn style={Box.relative}>
         <BaseAppBar
           leading={<BackBt color={WarehouseColours.white} onTap={() => new RouterUtils().goBack()} />}
@@ -228,31 +246,14 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
         />
         <div style={scrollStyle()}>
           <div style={{ ...cardStyle(), padding: `${Dimens.dp32}px` }}>
-            <div
-              style={{
-                fontSize: Dimens.sp32,
-                fontWeight: FontWeightExt.medium,
-                color: WarehouseColours.text85,
-              }}
-            >
-              云端数据加密储存，保护您的数据安全
-            </div>
+            <div style={strongText32}>云端数据加密储存，保护您的数据安全</div>
             <DividerLine top={Dimens.dp24} />
-            <div
-              style={{
-                ...Layout.row,
-                flexWrap: 'wrap',
-                gap: Dimens.dp4,
-                marginTop: Dimens.dp24,
-                fontSize: Dimens.sp26,
-                color: WarehouseColours.text45,
-              }}
-            >
+            <div style={wrapRowGap4}>
               已有
               <RollingNumber
                 value={c.useCount}
                 durationMs={800}
-                style={{ color: WarehouseColours.red, fontWeight: FontWeightExt.medium }}
+                style={inOutWarehouseManagerPageStrongText}
                 testId="warehouse-use-count"
               />
               人使用Morvast网出入库管理服务
@@ -277,11 +278,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
           想提点优化建议？点击：
           <PlainButton
             onClick={() => void openRoute(accountObjectPaths.advise)}
-            style={{
-              minHeight: Dimens.dp48,
-              color: WarehouseColours.red,
-              fontSize: Dimens.sp26,
-            }}
+            style={warehouseAdviseText}
             data-testid="warehouse-advise"
           >
             建议反馈

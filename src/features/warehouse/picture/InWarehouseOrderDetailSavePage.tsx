@@ -29,6 +29,36 @@ export function pictureRows(c: InWarehouseOrderDetailPageController): LabelRow[]
   return rows;
 }
 
+const warehousePicturePanel = {
+  padding: `${Dimens.dp8}px 0 ${Dimens.dp40}px`,
+  background: WarehouseColours.ground,
+} as const;
+const inWarehouseOrderDetailSavePagePanel = {
+  position: 'relative',
+  margin: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+  borderRadius: Dimens.dp16,
+  background: WarehouseColours.white,
+  boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${WarehouseColours.line}`,
+  overflow: 'hidden',
+} as const;
+const inWarehouseOrderDetailSavePageSpaced = { paddingRight: Dimens.dp260 } as const;
+const inWarehouseOrderDetailSavePageOverlay = {
+  position: 'absolute',
+  top: Dimens.dp100,
+  right: Dimens.dp24,
+  width: Dimens.dp240,
+  padding: Dimens.dp20,
+  boxSizing: 'border-box',
+  borderRadius: Dimens.dp16,
+  background: WarehouseColours.white,
+  boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${WarehouseColours.line}`,
+  ...Layout.columnCentre,
+  gap: Dimens.dp12,
+  textAlign: 'center',
+  fontSize: Dimens.sp20,
+  color: WarehouseColours.text85,
+} as const;
+
 /** "生成出库图片": the out-order laid out as one picture with its receipt QR code, saved to the gallery. */
 export const InWarehouseOrderDetailSavePage = observer(function InWarehouseOrderDetailSavePage({
   entries,
@@ -52,43 +82,13 @@ export const InWarehouseOrderDetailSavePage = observer(function InWarehouseOrder
     <div style={pageStyle()} data-testid="warehouse-picture-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="生成出库图片" />
       <div style={scrollStyle()}>
-        <div
-          ref={picture}
-          style={{ padding: `${Dimens.dp8}px 0 ${Dimens.dp40}px`, background: WarehouseColours.ground }}
-          data-testid="warehouse-picture"
-        >
-          <div
-            style={{
-              position: 'relative',
-              margin: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
-              borderRadius: Dimens.dp16,
-              background: WarehouseColours.white,
-              boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${WarehouseColours.line}`,
-              overflow: 'hidden',
-            }}
-          >
+        <div ref={picture} style={warehousePicturePanel} data-testid="warehouse-picture">
+          <div style={inWarehouseOrderDetailSavePagePanel}>
             <ListBand title="出库单详情" />
-            <div style={{ paddingRight: Dimens.dp260 }}>
+            <div style={inWarehouseOrderDetailSavePageSpaced}>
               <LabelRows rows={pictureRows(c)} testId="warehouse-picture-card" />
             </div>
-            <div
-              style={{
-                position: 'absolute',
-                top: Dimens.dp100,
-                right: Dimens.dp24,
-                width: Dimens.dp240,
-                padding: Dimens.dp20,
-                boxSizing: 'border-box',
-                borderRadius: Dimens.dp16,
-                background: WarehouseColours.white,
-                boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${WarehouseColours.line}`,
-                ...Layout.columnCentre,
-                gap: Dimens.dp12,
-                textAlign: 'center',
-                fontSize: Dimens.sp20,
-                color: WarehouseColours.text85,
-              }}
-            >
+            <div style={inWarehouseOrderDetailSavePageOverlay}>
               <OrderQrCode content={c.qrCodeContent} />
               使用Morvast网APP扫码收货
             </div>

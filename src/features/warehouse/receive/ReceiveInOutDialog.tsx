@@ -22,6 +22,19 @@ export function showReceiveInOutDialog(props: ReceiveInOutDialogProps): void {
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
+const receiveInOutDialogPanel = {
+  width: Dimens.dp590,
+  maxWidth: '100%',
+  borderRadius: Dimens.dp12,
+  background: KitColours.white,
+} as const;
+const receiveDialogContentText = {
+  padding: `${Dimens.dp40}px ${Dimens.dp32}px`,
+  textAlign: 'center',
+  fontSize: Dimens.sp30,
+} as const;
+const receiveInOutDialogInk = { marginTop: Dimens.dp12, color: text85 } as const;
+
 /** The receipt's confirmation: how many entries the order has and how many are received. */
 export function ReceiveInOutDialog({ title, content, subContent, callback }: ReceiveInOutDialogProps) {
   const close = useOverlayClose();
@@ -30,24 +43,11 @@ export function ReceiveInOutDialog({ title, content, subContent, callback }: Rec
     callback?.(ok);
   };
   return (
-    <DialogPanel
-      label={title || content}
-      scaleIn
-      testId="receive-dialog"
-      style={{
-        width: Dimens.dp590,
-        maxWidth: '100%',
-        borderRadius: Dimens.dp12,
-        background: KitColours.white,
-      }}
-    >
+    <DialogPanel label={title || content} scaleIn testId="receive-dialog" style={receiveInOutDialogPanel}>
       {title !== '' && <AlertTitle title={title} />}
-      <div
-        style={{ padding: `${Dimens.dp40}px ${Dimens.dp32}px`, textAlign: 'center', fontSize: Dimens.sp30 }}
-        data-testid="receive-dialog-content"
-      >
+      <div style={receiveDialogContentText} data-testid="receive-dialog-content">
         <div style={Ink.text85}>{content}</div>
-        <div style={{ marginTop: Dimens.dp12, color: text85 }}>{subContent}</div>
+        <div style={receiveInOutDialogInk}>{subContent}</div>
       </div>
       <DialogChoices
         fontSize={Dimens.sp32}

@@ -24,6 +24,22 @@ import { ReceiveWarehouseDetailPageController } from './ReceiveWarehouseDetailPa
 
 const failed = (error: unknown) => debugLog('收货失败:', String(error));
 
+const receiveDetailCancelText = {
+  minHeight: KitSizes.minTouchTarget,
+  marginRight: Dimens.dp24,
+  padding: `0 ${Dimens.dp12}px`,
+  color: WarehouseColours.blue,
+  fontSize: Dimens.sp28,
+} as const;
+const receiveDetailMoreColumn = {
+  ...Layout.columnCentre,
+  width: '100%',
+  minHeight: KitSizes.minTouchTarget,
+  padding: `${Dimens.dp12}px 0`,
+  color: WarehouseColours.blue,
+  fontSize: Dimens.sp24,
+} as const;
+
 /** "收货单详情": an out-order for its receiver, received entry by entry or as a whole. */
 export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDetailPage({
   orderNo = '',
@@ -70,13 +86,7 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
                 <PlainButton
                   key="cancel"
                   onClick={() => sure('cancel')}
-                  style={{
-                    minHeight: KitSizes.minTouchTarget,
-                    marginRight: Dimens.dp24,
-                    padding: `0 ${Dimens.dp12}px`,
-                    color: WarehouseColours.blue,
-                    fontSize: Dimens.sp28,
-                  }}
+                  style={receiveDetailCancelText}
                   data-testid="receive-detail-cancel"
                 >
                   取消收货
@@ -91,14 +101,7 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
           {!c.showMore && (
             <PlainButton
               onClick={() => c.setShowMore()}
-              style={{
-                ...Layout.columnCentre,
-                width: '100%',
-                minHeight: KitSizes.minTouchTarget,
-                padding: `${Dimens.dp12}px 0`,
-                color: WarehouseColours.blue,
-                fontSize: Dimens.sp24,
-              }}
+              style={receiveDetailMoreColumn}
               data-testid="receive-detail-more"
             >
               <AssetIcon path={ImageResource.dropMenuBlue} width={Dimens.dp24} height={Dimens.dp24} />

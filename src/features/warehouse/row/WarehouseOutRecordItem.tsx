@@ -1,13 +1,12 @@
 import { Fragment } from 'react';
 import { useOptionalRoute } from '@/core/nav';
+import { Box, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { ControllerMenuPopup } from '@/kit/popup/ControllerMenuPopup';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
 import { orNone } from '../detail/InWarehouseOrderDetailPageController';
 import { openOrderDetailPage } from '../open/openOrderDetailPage';
@@ -16,24 +15,25 @@ import { WarehouseColours } from '../warehouseStyle';
 import { askDeleteOrder } from './askDeleteOrder';
 import { deleteOrder, detailType, outOfInOrder, ROW_SHARE, type RowCallback, rowTagText } from './rowActions';
 
+const warehouseOrderLinesText = {
+  display: 'grid',
+  gridTemplateColumns: 'max-content minmax(0, 1fr)',
+  columnGap: Dimens.dp8,
+  rowGap: Dimens.dp16,
+  marginTop: Dimens.dp16,
+  fontSize: Dimens.sp26,
+} as const;
+const linesInk = { color: WarehouseColours.text45 } as const;
+const ink = { color: WarehouseColours.text85, overflowWrap: 'anywhere' } as const;
+
 /** The label lines: the values start in one column, after the longest label. */
 function Lines({ lines }: { lines: readonly (readonly [string, string])[] }) {
   return (
-    <span
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'max-content minmax(0, 1fr)',
-        columnGap: Dimens.dp8,
-        rowGap: Dimens.dp16,
-        marginTop: Dimens.dp16,
-        fontSize: Dimens.sp26,
-      }}
-      data-testid="warehouse-order-lines"
-    >
+    <span style={warehouseOrderLinesText} data-testid="warehouse-order-lines">
       {lines.map(([label, value]) => (
         <Fragment key={label}>
-          <span style={{ color: WarehouseColours.text45 }}>{label}</span>
-          <span style={{ color: WarehouseColours.text85, overflowWrap: 'anywhere' }}>{value}</span>
+          <span style={linesInk}>{label}</span>
+          <span style={ink}>{value}</span>
         </Fragment>
       ))}
     </span>
@@ -97,6 +97,44 @@ export function WarehouseOutRecordItem({
   );
 }
 
+const warehouseOrderRowPanel = {
+  position: 'relative',
+  margin: `${Dimens.dp20}px ${Dimens.dp32}px 0`,
+  borderRadius: Dimens.dp12,
+  background: WarehouseColours.white,
+} as const;
+const warehouseOrderOpenAligned = {
+  ...Box.blockWide,
+  padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp24}px`,
+  textAlign: 'left',
+  font: 'inherit',
+} as const;
+const rowGap16 = { ...RowGap.dp16, paddingRight: Dimens.dp60 } as const;
+const orderRowFrameLook = { objectFit: 'cover' } as const;
+const strongText30 = { ...MediumText.sp30, color: WarehouseColours.text85 } as const;
+const divider = {
+  display: 'block',
+  height: 1,
+  margin: `${Dimens.dp20}px 0 0`,
+  background: WarehouseColours.line,
+} as const;
+const rowGap12 = {
+  ...RowGap.dp12,
+  marginTop: Dimens.dp20,
+  paddingTop: Dimens.dp20,
+  borderTop: `1px solid ${WarehouseColours.line}`,
+  fontSize: Dimens.sp26,
+  color: WarehouseColours.text85,
+} as const;
+const warehouseOrderMoreOverlay = {
+  position: 'absolute',
+  top: Dimens.dp16,
+  right: Dimens.dp16,
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+  padding: Dimens.dp8,
+} as const;
+
 /** The card of an order row: its head with the menu, its label lines and, if asked, its status. */
 export function OrderRowFrame({
   bean,
@@ -123,70 +161,25 @@ export function OrderRowFrame({
   };
   const waiting = bean.orderStatusStr === '待收货';
   return (
-    <div
-      style={{
-        position: 'relative',
-        margin: `${Dimens.dp20}px ${Dimens.dp32}px 0`,
-        borderRadius: Dimens.dp12,
-        background: WarehouseColours.white,
-      }}
-      data-testid="warehouse-order-row"
-      data-order-no={orderNo}
-    >
-      <PlainButton
-        onClick={onOpen}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp24}px`,
-          textAlign: 'left',
-          font: 'inherit',
-        }}
-        data-testid="warehouse-order-open"
-      >
-        <span style={{ ...Layout.row, gap: Dimens.dp16, paddingRight: Dimens.dp60 }}>
+    <div style={warehouseOrderRowPanel} data-testid="warehouse-order-row" data-order-no={orderNo}>
+      <PlainButton onClick={onOpen} style={warehouseOrderOpenAligned} data-testid="warehouse-order-open">
+        <span style={rowGap16}>
           <AssetIcon
             path={ImageResource.aboutInOutLine}
             width={Dimens.dp8}
             height={Dimens.dp32}
-            style={{ objectFit: 'cover' }}
+            style={orderRowFrameLook}
           />
-          <span
-            style={{
-              fontSize: Dimens.sp30,
-              fontWeight: FontWeightExt.medium,
-              color: WarehouseColours.text85,
-            }}
-          >
-            单号：{orderNo}
-          </span>
+          <span style={strongText30}>单号：{orderNo}</span>
         </span>
-        <span
-          style={{
-            display: 'block',
-            height: 1,
-            margin: `${Dimens.dp20}px 0 0`,
-            background: WarehouseColours.line,
-          }}
-        />
+        <span style={divider} />
         <Lines lines={lines} />
         {!showStatus ? null : (
-          <span
-            style={{
-              ...Layout.row,
-              gap: Dimens.dp12,
-              marginTop: Dimens.dp20,
-              paddingTop: Dimens.dp20,
-              borderTop: `1px solid ${WarehouseColours.line}`,
-              fontSize: Dimens.sp26,
-              color: WarehouseColours.text85,
-            }}
-          >
+          <span style={rowGap12}>
             <span
               aria-hidden="true"
               style={{
-                width: Dimens.dp12,
-                height: Dimens.dp12,
+                ...Square.dp12,
                 borderRadius: '50%',
                 background: waiting ? WarehouseColours.red : WarehouseColours.blue,
               }}
@@ -200,14 +193,7 @@ export function OrderRowFrame({
       <PlainButton
         aria-label="更多操作"
         onClick={(e) => openMenu(e.currentTarget)}
-        style={{
-          position: 'absolute',
-          top: Dimens.dp16,
-          right: Dimens.dp16,
-          minWidth: KitSizes.minTouchTarget,
-          minHeight: KitSizes.minTouchTarget,
-          padding: Dimens.dp8,
-        }}
+        style={warehouseOrderMoreOverlay}
         data-testid="warehouse-order-more"
       >
         <AssetIcon path={ImageResource.moreHv} width={Dimens.dp40} height={Dimens.dp40} />

@@ -7,14 +7,13 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils, PERMISSION_TEXTS } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Height, MarginTop } from '@/kit/atoms';
+import { Height, MarginTop, MediumText } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { InlineScanner } from '@/kit/scanner/InlineScanner';
 import { playScanSound } from '@/kit/scanner/scanSound';
 import { adapters } from '@/platform';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
 import * as InOutWarehouseService from '@/services/InOutWarehouseService';
 import { openOrderDetailPage } from '../open/openOrderDetailPage';
@@ -42,6 +41,9 @@ function browserDeps(context: PageContext): ScanDeps {
   };
 }
 
+const strongText30 = { ...MediumText.sp30, color: WarehouseColours.text85 } as const;
+const text26 = { marginTop: Dimens.dp8, fontSize: Dimens.sp26, color: WarehouseColours.text85 } as const;
+
 function CameraHint() {
   const { title, text } = PERMISSION_TEXTS.camera;
   return (
@@ -61,17 +63,17 @@ function CameraHint() {
       }}
       data-testid="warehouse-camera-hint"
     >
-      <div
-        style={{ fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: WarehouseColours.text85 }}
-      >
-        {title}
-      </div>
-      <div style={{ marginTop: Dimens.dp8, fontSize: Dimens.sp26, color: WarehouseColours.text85 }}>
-        {text}
-      </div>
+      <div style={strongText30}>{title}</div>
+      <div style={text26}>{text}</div>
     </div>
   );
 }
+
+const inWarehousePageAligned = {
+  padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`,
+  textAlign: 'center',
+} as const;
+const inWarehousePageText26 = { margin: 0, fontSize: Dimens.sp26, color: WarehouseColours.text45 } as const;
 
 /** "扫码入库" / "扫码出库": the entries of a new order, by scanning or by photo. */
 export const InWarehousePage = observer(function InWarehousePage({
@@ -137,10 +139,8 @@ export const InWarehousePage = observer(function InWarehousePage({
       {c.tagsReady ? <InlineScanner onScan={(text) => c.setScan(text)} hint="请将摄像头对准物流码" /> : null}
       <div style={scrollStyle()}>
         {c.tagsReady ? null : (
-          <div style={{ padding: `${Dimens.dp32}px ${Dimens.dp32}px 0`, textAlign: 'center' }}>
-            <p style={{ margin: 0, fontSize: Dimens.sp26, color: WarehouseColours.text45 }}>
-              该商品无物流码，可直接拍照录入，也可补充条码。
-            </p>
+          <div style={inWarehousePageAligned}>
+            <p style={inWarehousePageText26}>该商品无物流码，可直接拍照录入，也可补充条码。</p>
             <WarehouseButton
               onClick={() => c.uploadImage()}
               style={MarginTop.dp24}

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { FlexGap, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
-import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { WarehouseTag, WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
 import { TypeInSheet } from '../TypeInSheet';
 import { ListBand } from '../table/ListBand';
@@ -45,7 +44,15 @@ function openCustomTagSheet(c: InWarehousePageController, group: WarehouseTagRes
   ));
 }
 
-const fieldRow: CSSProperties = { ...Layout.row, gap: Dimens.dp20, marginTop: Dimens.dp24 };
+const fieldRow: CSSProperties = { ...RowGap.dp20, marginTop: Dimens.dp24 };
+
+const text26 = {
+  flexShrink: 0,
+  width: Dimens.dp100,
+  fontSize: Dimens.sp26,
+  color: WarehouseColours.text45,
+} as const;
+const rowGap16 = { ...FlexGap.dp16, overflowX: 'auto', minWidth: 0 } as const;
 
 const GroupRow = observer(function GroupRow({
   c,
@@ -60,12 +67,8 @@ const GroupRow = observer(function GroupRow({
   };
   return (
     <div style={fieldRow} data-testid="warehouse-tag-group">
-      <span
-        style={{ flexShrink: 0, width: Dimens.dp100, fontSize: Dimens.sp26, color: WarehouseColours.text45 }}
-      >
-        {group.title ?? ''}
-      </span>
-      <div style={{ display: 'flex', gap: Dimens.dp16, overflowX: 'auto', minWidth: 0 }}>
+      <span style={text26}>{group.title ?? ''}</span>
+      <div style={rowGap16}>
         {group.tagList.map((tag, i) => {
           const chosen = tag.uuid === group.defaultUuid;
           return (
@@ -93,19 +96,33 @@ const fieldLabel: CSSProperties = {
   color: WarehouseColours.text45,
 };
 
+const tagPanelPanel = {
+  margin: `0 ${Dimens.dp24}px`,
+  padding: `0 ${Dimens.dp24}px ${Dimens.dp24}px`,
+  background: WarehouseColours.white,
+  borderRadius: `0 0 ${Dimens.dp16}px ${Dimens.dp16}px`,
+} as const;
+const warehouseSpecRow = {
+  ...RowGap.dp8,
+  minHeight: KitSizes.minTouchTarget,
+  fontSize: Dimens.sp26,
+  color: WarehouseColours.text85,
+} as const;
+const warehouseSelectedRow = { ...RowGap.dp16, flexWrap: 'wrap', marginTop: Dimens.dp24 } as const;
+const strongText24 = {
+  ...MediumText.sp24,
+  padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
+  borderRadius: Dimens.dp8,
+  background: WarehouseColours.blueTint,
+  color: WarehouseColours.blue,
+} as const;
+
 /** "设置录入产品": a chip row per tag group, the packaging and what is chosen. */
 export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageController }) {
   return (
     <div>
       <ListBand title="设置录入产品" />
-      <div
-        style={{
-          margin: `0 ${Dimens.dp24}px`,
-          padding: `0 ${Dimens.dp24}px ${Dimens.dp24}px`,
-          background: WarehouseColours.white,
-          borderRadius: `0 0 ${Dimens.dp16}px ${Dimens.dp16}px`,
-        }}
-      >
+      <div style={tagPanelPanel}>
         {c.tagGroups.map((g, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their order for the page's life
           <GroupRow key={`${g.groupUuid ?? ''}-${i}`} c={c} group={g} />
@@ -117,13 +134,7 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
               key={name}
               aria-pressed={c.specIndex === i}
               onClick={() => c.setSpecIndex(i)}
-              style={{
-                ...Layout.row,
-                gap: Dimens.dp8,
-                minHeight: KitSizes.minTouchTarget,
-                fontSize: Dimens.sp26,
-                color: WarehouseColours.text85,
-              }}
+              style={warehouseSpecRow}
               data-testid="warehouse-spec"
             >
               <RadioMark checked={c.specIndex === i} size={Dimens.dp32} />
@@ -132,28 +143,13 @@ export const TagPanel = observer(function TagPanel({ c }: { c: InWarehousePageCo
           ))}
         </div>
         <DividerLine top={Dimens.dp24} />
-        <div
-          style={{
-            ...Layout.row,
-            flexWrap: 'wrap',
-            gap: Dimens.dp16,
-            marginTop: Dimens.dp24,
-          }}
-          data-testid="warehouse-selected"
-        >
+        <div style={warehouseSelectedRow} data-testid="warehouse-selected">
           <span style={fieldLabel}>已选择</span>
           {c.selectedTags.map((t, i) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: one chosen tag per group, in group order
               key={i}
-              style={{
-                padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
-                borderRadius: Dimens.dp8,
-                background: WarehouseColours.blueTint,
-                color: WarehouseColours.blue,
-                fontSize: Dimens.sp24,
-                fontWeight: FontWeightExt.medium,
-              }}
+              style={strongText24}
             >
               {t.title ?? ''}
             </span>

@@ -4,6 +4,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { Fill, RowGap } from '@/kit/atoms';
 import { ScanIconButton } from '@/kit/scanner/ScanIconButton';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -12,6 +13,34 @@ import { StorageOrderList } from '../row/StorageOrderList';
 import { shareStorageOrder } from '../row/storageShare';
 import { pageStyle, WarehouseColours } from '../warehouseStyle';
 import { InOutWarehouseSearchResultPageController } from './InOutWarehouseSearchResultPageController';
+
+const inOutWarehouseSearchResultPagePanel = {
+  background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.blueSoft})`,
+} as const;
+const rowGap20 = { ...RowGap.dp20, padding: `${Dimens.dp8}px ${Dimens.dp32}px ${Dimens.dp32}px` } as const;
+const fillRow = {
+  ...Fill.row,
+  ...Layout.row,
+  height: Dimens.dp72,
+  padding: `0 ${Dimens.dp12}px 0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp36,
+  background: WarehouseColours.white,
+} as const;
+const warehouseSearchInputText = {
+  ...Fill.row,
+  border: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+} as const;
+const warehouseSearchGoText = {
+  minHeight: Dimens.dp72,
+  padding: `0 ${Dimens.dp32}px`,
+  borderRadius: Dimens.dp36,
+  border: 'none',
+  background: WarehouseColours.red,
+  color: WarehouseColours.white,
+  fontSize: Dimens.sp28,
+} as const;
 
 /** "搜索结果": the user's orders found by a typed or scanned code. */
 export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSearchResultPage({
@@ -27,11 +56,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
   const refresh = () => void c.refreshing();
   return (
     <div style={pageStyle()} data-testid="warehouse-search-page">
-      <div
-        style={{
-          background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.blueSoft})`,
-        }}
-      >
+      <div style={inOutWarehouseSearchResultPagePanel}>
         <BaseAppBar
           leading={<BackBt color={WarehouseColours.white} onTap={() => navigator.remove(entry.key)} />}
           title="搜索结果"
@@ -44,23 +69,9 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
             e.preventDefault();
             (document.activeElement as HTMLElement | null)?.blur();
           }}
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp20,
-            padding: `${Dimens.dp8}px ${Dimens.dp32}px ${Dimens.dp32}px`,
-          }}
+          style={rowGap20}
         >
-          <span
-            style={{
-              flex: 1,
-              ...Layout.row,
-              minWidth: 0,
-              height: Dimens.dp72,
-              padding: `0 ${Dimens.dp12}px 0 ${Dimens.dp24}px`,
-              borderRadius: Dimens.dp36,
-              background: WarehouseColours.white,
-            }}
-          >
+          <span style={fillRow}>
             <input
               type="search"
               value={c.text}
@@ -68,13 +79,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
               placeholder="扫码或输入条形码搜索…"
               aria-label="搜索条形码"
               enterKeyHint="done"
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: 'none',
-                background: 'transparent',
-                fontSize: Dimens.sp28,
-              }}
+              style={warehouseSearchInputText}
               data-testid="warehouse-search-input"
             />
             <ScanIconButton
@@ -89,15 +94,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
           <button
             type="button"
             onClick={search}
-            style={{
-              minHeight: Dimens.dp72,
-              padding: `0 ${Dimens.dp32}px`,
-              borderRadius: Dimens.dp36,
-              border: 'none',
-              background: WarehouseColours.red,
-              color: WarehouseColours.white,
-              fontSize: Dimens.sp28,
-            }}
+            style={warehouseSearchGoText}
             data-testid="warehouse-search-go"
           >
             搜索

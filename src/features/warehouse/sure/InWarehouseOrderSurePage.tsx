@@ -5,19 +5,33 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Height } from '@/kit/atoms';
+import { Fill, Height, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 import { EntryTable } from '../table/EntryTable';
 import { WarehouseBar, WarehouseButton } from '../WarehouseButtons';
 import { cardStyle, pageStyle, scrollStyle, WarehouseColours } from '../warehouseStyle';
 import { InWarehouseOrderSurePageController } from './InWarehouseOrderSurePageController';
+
+const fieldLook = { display: 'block', padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` } as const;
+const text28 = { fontSize: Dimens.sp28, color: WarehouseColours.text85 } as const;
+const rowGap16 = {
+  ...RowGap.dp16,
+  paddingBottom: Dimens.dp16,
+  borderBottom: `1px solid ${WarehouseColours.line}`,
+} as const;
+const fieldText28 = {
+  ...Fill.row,
+  height: Dimens.dp72,
+  border: 'none',
+  background: 'transparent',
+  fontSize: Dimens.sp28,
+} as const;
 
 function Field({
   caption,
@@ -35,29 +49,15 @@ function Field({
   testId: string;
 }) {
   return (
-    <label style={{ display: 'block', padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` }}>
-      <span style={{ fontSize: Dimens.sp28, color: WarehouseColours.text85 }}>{caption}</span>
-      <span
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp16,
-          paddingBottom: Dimens.dp16,
-          borderBottom: `1px solid ${WarehouseColours.line}`,
-        }}
-      >
+    <label style={fieldLook}>
+      <span style={text28}>{caption}</span>
+      <span style={rowGap16}>
         <input
           value={value}
           onChange={(e) => onChange(e.target.value)}
           placeholder={hint}
           enterKeyHint="done"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: Dimens.dp72,
-            border: 'none',
-            background: 'transparent',
-            fontSize: Dimens.sp28,
-          }}
+          style={fieldText28}
           data-testid={testId}
         />
         {trailing}
@@ -65,6 +65,12 @@ function Field({
     </label>
   );
 }
+
+const warehouseRemarkLengthText = { fontSize: Dimens.sp24, color: WarehouseColours.text45 } as const;
+const warehouseExpressScanLook = {
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+} as const;
 
 /** "生成入库单" / "生成出库单": the order fields over the entries, and the confirmation. */
 export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePage({
@@ -81,10 +87,7 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
   const close = () => navigator.remove(entry.key);
   const isIn = c.isIn;
   const counter = (
-    <span
-      style={{ fontSize: Dimens.sp24, color: WarehouseColours.text45 }}
-      data-testid="warehouse-remark-length"
-    >
+    <span style={warehouseRemarkLengthText} data-testid="warehouse-remark-length">
       {c.remarkLength}/20
     </span>
   );
@@ -96,10 +99,7 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
           if (typeof value === 'string') c.setExpressOrder(value);
         })
       }
-      style={{
-        minWidth: KitSizes.minTouchTarget,
-        minHeight: KitSizes.minTouchTarget,
-      }}
+      style={warehouseExpressScanLook}
       data-testid="warehouse-express-scan"
     >
       <AssetIcon path={ImageResource.scanBlack} width={Dimens.dp40} height={Dimens.dp40} />

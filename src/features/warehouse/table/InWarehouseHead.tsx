@@ -1,8 +1,9 @@
-import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
+import { MediumText } from '@/kit/atoms';
 import { WarehouseColours } from '../warehouseStyle';
 import { CellRow } from './Cells';
 import { HEAD_COLUMNS, HEAD_HEIGHT, HEAD_TITLES, SIDE_MARGIN, tableMode } from './tableLayout';
+
+const strongText24 = { ...MediumText.sp24, color: WarehouseColours.text85 } as const;
 
 /** The head of the entries table: four columns read only, five with "操作区". */
 export function InWarehouseHead({
@@ -23,10 +24,7 @@ export function InWarehouseHead({
       testId="warehouse-table-head"
     >
       {HEAD_TITLES.slice(0, widths.length).map((t) => (
-        <span
-          key={t}
-          style={{ fontSize: Dimens.sp24, fontWeight: FontWeightExt.medium, color: WarehouseColours.text85 }}
-        >
+        <span key={t} style={strongText24}>
           {t}
         </span>
       ))}

@@ -34,11 +34,10 @@ export interface WarehouseRecordNumItemProps {
   readonly orderStatus?: string;
 }
 
+const text24 = { fontSize: Dimens.sp24, color: WarehouseColours.text85, whiteSpace: 'pre-line' } as const;
+
 const text = (value: string, testId?: string) => (
-  <span
-    style={{ fontSize: Dimens.sp24, color: WarehouseColours.text85, whiteSpace: 'pre-line' }}
-    data-testid={testId}
-  >
+  <span style={text24} data-testid={testId}>
     {value}
   </span>
 );
@@ -72,6 +71,16 @@ const plainButton = () => ({
   ...Layout.centre,
 });
 
+const entryPhotoMoreOverlay = {
+  position: 'absolute',
+  inset: 0,
+  ...Layout.centre,
+  borderRadius: Dimens.dp8,
+  background: withOpacity(Colours.defaultTextColor, 0.5),
+  color: WarehouseColours.white,
+  fontSize: Dimens.sp24,
+} as const;
+
 function Thumbnail({ model, onTap }: { model: WarehouseRecordModel; onTap: () => void }) {
   const size = Dimens.dp72;
   const more = model.imageAr.length - 1;
@@ -90,18 +99,7 @@ function Thumbnail({ model, onTap }: { model: WarehouseRecordModel; onTap: () =>
         radius={Dimens.dp8}
       />
       {more >= 1 ? (
-        <span
-          style={{
-            position: 'absolute',
-            inset: 0,
-            ...Layout.centre,
-            borderRadius: Dimens.dp8,
-            background: withOpacity(Colours.defaultTextColor, 0.5),
-            color: WarehouseColours.white,
-            fontSize: Dimens.sp24,
-          }}
-          data-testid="entry-photo-more"
-        >
+        <span style={entryPhotoMoreOverlay} data-testid="entry-photo-more">
           +{more}
         </span>
       ) : null}

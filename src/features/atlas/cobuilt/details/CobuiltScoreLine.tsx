@@ -17,6 +17,13 @@ const rowStyle = {
   color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
 
+const cobuiltScoreTextText = { color: Colours.color84500D, fontWeight: 600 } as const;
+const cobuiltScoreRowStyleAligned = { ...rowStyle, textAlign: 'left' } as const;
+const cobuiltScoreLineInk = {
+  marginLeft: 'auto',
+  color: withOpacity(Colours.defaultTextColor, 0.45),
+} as const;
+
 /**
  * "用户使用评分:", the stars and the figure. Until the user has scored, the line ends in an arrow
  * and a tap opens the comment input with its stars; after that it does not react.
@@ -39,7 +46,7 @@ export function CobuiltScoreLine({
         gap={3}
         label={`${scoreText(score)}分`}
       />
-      <span style={{ color: Colours.color84500D, fontWeight: 600 }} data-testid="cobuilt-score-text">
+      <span style={cobuiltScoreTextText} data-testid="cobuilt-score-text">
         {scoreText(score)}
       </span>
     </>
@@ -52,17 +59,9 @@ export function CobuiltScoreLine({
     );
   }
   return (
-    <button
-      type="button"
-      style={{ ...rowStyle, textAlign: 'left' }}
-      onClick={onTap}
-      data-testid="cobuilt-score"
-    >
+    <button type="button" style={cobuiltScoreRowStyleAligned} onClick={onTap} data-testid="cobuilt-score">
       {body}
-      <span
-        aria-hidden="true"
-        style={{ marginLeft: 'auto', color: withOpacity(Colours.defaultTextColor, 0.45) }}
-      >
+      <span aria-hidden="true" style={cobuiltScoreLineInk}>
         ›
       </span>
     </button>

@@ -8,7 +8,7 @@ import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
@@ -28,6 +28,8 @@ import { CommonAtlasDetailsController } from './CommonAtlasDetailsController';
 import { type CobuiltDetail, placeLine } from './cobuiltDetail';
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
+
+const authorLineColumn = { ...Layout.column, minWidth: 0 } as const;
 
 function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
   const open = () => {
@@ -51,7 +53,7 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
         height={Screen.w(64)}
         radius={Screen.w(32)}
       />
-      <span style={{ ...Layout.column, minWidth: 0 }}>
+      <span style={authorLineColumn}>
         <span
           style={{
             fontSize: Screen.w(28),
@@ -68,6 +70,8 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
     </PlainButton>
   );
 }
+
+const commonAtlasDetailsPageFill = { ...Fill.column, height: 'auto' } as const;
 
 /** One co-built entry: its media, tags, texts and users' score, its comments and the bar to thumb and comment. */
 export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
@@ -176,7 +180,7 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
         bgColor={KitColours.white}
       />
       <CustomSmartRefresher
-        style={{ flex: 1, minHeight: 0, height: 'auto' }}
+        style={commonAtlasDetailsPageFill}
         controller={c.comments}
         header={header}
         empty={<LoadNoDataWidget imagePath={EmptyImages.data} message="暂无评论" />}

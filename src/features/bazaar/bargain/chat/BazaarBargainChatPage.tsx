@@ -8,14 +8,14 @@ import { mutedText } from '@/domain/listing/bargain/bargainStyle';
 import { userPaths } from '@/features/user/paths';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { PaddingTop } from '@/kit/atoms';
+import { Fill, MediumText, PaddingTop, TitleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -33,6 +33,11 @@ export interface BazaarBargainChatPageProps {
   /** Runs after every offer sent. */
   readonly callback?: () => void;
 }
+
+const bazaarBargainChatPagePanel = { background: KitColours.white, flexShrink: 0 } as const;
+const bazaarBargainChatPageColumn = { minWidth: 0, ...Layout.column, alignItems: 'flex-start' } as const;
+const redText36 = { ...MediumText.sp36, color: Colours.redColor } as const;
+const bazaarBargainChatPageSpaced = { margin: 0, padding: 0 } as const;
 
 /** The buyer's bargain chat with the seller about one listing. */
 export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
@@ -60,7 +65,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
   const seller = c.userUuid;
   return (
     <div style={page} data-testid="bargain-chat">
-      <header style={{ background: KitColours.white, flexShrink: 0 }}>
+      <header style={bazaarBargainChatPagePanel}>
         <StatusBar />
         <div style={bar}>
           <AppBarLeadingWidget />
@@ -73,7 +78,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
             aria-label="卖家主页"
           >
             <SquareCover src={c.avatar} side={Dimens.dp64} radius={Dimens.dp32} />
-            <span style={{ minWidth: 0, ...Layout.column, alignItems: 'flex-start' }}>
+            <span style={bazaarBargainChatPageColumn}>
               <span style={sellerName}>{c.nickname}</span>
               <span style={sellerTime}>{c.createTime}</span>
             </span>
@@ -88,7 +93,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
             price={c.price ?? ''}
             prefix="￥"
             preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
-            style={{ fontSize: Dimens.sp36, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+            style={redText36}
           />
           <span style={{ fontSize: Dimens.sp24, color: mutedText() }}>喜欢的话就赶快入手吧</span>
         </span>
@@ -101,7 +106,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
             <LoadingWidget />
           </div>
         ) : (
-          <ul style={{ margin: 0, padding: 0 }}>
+          <ul style={bazaarBargainChatPageSpaced}>
             {c.chatList.map((record, i) => (
               <ChatMessage
                 key={record.id ?? `row-${i}`}
@@ -113,7 +118,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
           </ul>
         )}
       </main>
-      <footer style={{ background: KitColours.white, flexShrink: 0 }}>
+      <footer style={bazaarBargainChatPagePanel}>
         <div style={bottomBar}>
           <button type="button" style={bargainBt} onClick={() => c.openSheet()}>
             <AssetIcon path={ImageResource.bargainPrice} width={Dimens.dp36} height={Dimens.dp36} />
@@ -141,13 +146,7 @@ const sellerBt: CSSProperties = {
   minWidth: 0,
   textAlign: 'left',
 };
-const sellerName: CSSProperties = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-  ...Layout.oneLine,
-  maxWidth: Dimens.dp500,
-};
+const sellerName: CSSProperties = { ...Layout.oneLine, ...TitleText.sp28, maxWidth: Dimens.dp500 };
 const sellerTime: CSSProperties = {
   fontSize: Dimens.sp22,
   color: mutedText(),
@@ -169,12 +168,7 @@ const listingText: CSSProperties = {
   ...Layout.column,
   gap: Dimens.dp8,
 };
-const listingTitle: CSSProperties = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-  ...Layout.oneLine,
-};
+const listingTitle: CSSProperties = { ...Layout.oneLine, ...TitleText.sp28 };
 const buyNow: CSSProperties = {
   flexShrink: 0,
   padding: `${Dimens.dp12}px ${Dimens.dp20}px`,
@@ -183,7 +177,7 @@ const buyNow: CSSProperties = {
   color: KitColours.white,
   fontSize: Dimens.sp24,
 };
-const chatArea: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' };
+const chatArea: CSSProperties = { ...Fill.scroll, outline: 'none' };
 const bottomBar: CSSProperties = {
   ...Layout.row,
   justifyContent: 'flex-end',

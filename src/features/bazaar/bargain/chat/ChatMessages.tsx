@@ -5,7 +5,7 @@ import { TextMessage } from '@/domain/chat/TextMessage';
 import { mutedText } from '@/domain/listing/bargain/bargainStyle';
 import { localDateTimeMs } from '@/domain/listing/bargain/bargainText';
 import { userPaths } from '@/features/user/paths';
-import { Fill } from '@/kit/atoms';
+import { Fill, FlexGap, Square } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -14,6 +14,8 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { agreementValid, messageKind, ownOfferText } from './chatRules';
+
+const chatMessageLook = { listStyle: 'none', padding: `${Dimens.dp20}px ${Dimens.dp24}px` } as const;
 
 /** One record of the history as its kind shows it; a record that shows nothing gives nothing. */
 export function ChatMessage({
@@ -28,10 +30,7 @@ export function ChatMessage({
   const kind = messageKind(record, ownUuid);
   if (kind === 'none') return null;
   return (
-    <li
-      style={{ listStyle: 'none', padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}
-      data-testid={`chat-${kind}`}
-    >
+    <li style={chatMessageLook} data-testid={`chat-${kind}`}>
       <TimeLine createTime={record.createTime} />
       {kind === 'own' && <OwnOffer record={record} />}
       {kind === 'agreement' && <Agreement record={record} onBuy={onBuy} />}
@@ -65,14 +64,23 @@ function Avatar({ record }: { readonly record: CounterofferChatList }) {
   );
 }
 
+const rowGap16 = { ...FlexGap.dp16, justifyContent: 'flex-end', alignItems: 'flex-start' } as const;
+
 function OwnOffer({ record }: { readonly record: CounterofferChatList }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', gap: Dimens.dp16 }}>
+    <div style={rowGap16}>
       <TextMessage text={ownOfferText(record)} own />
       <Avatar record={record} />
     </div>
   );
 }
+
+const agreementRowGap16 = { ...FlexGap.dp16, alignItems: 'flex-start' } as const;
+const agreementStrongText = {
+  fontWeight: FontWeightExt.medium,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
+const mutedText24 = { fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
 
 function Agreement({
   record,
@@ -83,23 +91,17 @@ function Agreement({
 }) {
   const valid = agreementValid(record);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: Dimens.dp16 }}>
+    <div style={agreementRowGap16}>
       <Avatar record={record} />
       <div style={Fill.row}>
         <div style={nickname}>{record.fromUserInfo?.nickname ?? ''}</div>
         <button type="button" style={card} onClick={() => onBuy(record)} data-testid="chat-agreement-card">
           <SquareCover src={record.goodsCover ?? ''} side={Dimens.dp140} radius={Dimens.dp8} />
           <span style={cardText}>
-            <Line
-              style={{ fontWeight: FontWeightExt.medium, color: withOpacity(Colours.defaultTextColor, 0.85) }}
-            >
-              我已同意你的砍价信息
-            </Line>
+            <Line style={agreementStrongText}>我已同意你的砍价信息</Line>
             <Line style={{ fontSize: Dimens.sp24, color: mutedText() }}>{record.goodsContent ?? ''}</Line>
             <span style={Layout.spread}>
-              <span style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) }}>
-                数量：{record.num ?? ''}
-              </span>
+              <span style={mutedText24}>数量：{record.num ?? ''}</span>
               <span style={valid ? buyBt : expiredBt}>
                 {valid ? `¥${record.counterofferPrice ?? ''}立即购买` : '链接已失效'}
               </span>
@@ -118,7 +120,7 @@ function Line({ children, style }: { readonly children: ReactNode; readonly styl
 /** The refusal's orange, darkened to read on its pale ground. */
 const REFUSAL_ORANGE = '#b4531a';
 const plain: CSSProperties = { border: 0, padding: 0, background: 'transparent' };
-const avatarBox: CSSProperties = { flexShrink: 0, display: 'flex', width: Dimens.dp80, height: Dimens.dp80 };
+const avatarBox: CSSProperties = { ...Square.dp80, flexShrink: 0, display: 'flex' };
 const timeLine: CSSProperties = {
   textAlign: 'center',
   fontSize: Dimens.sp22,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { mutedText, WAIT_ORANGE } from '@/domain/listing/bargain/bargainStyle';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, MediumText, RowGap } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -9,7 +9,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { openIncome } from './openIncome';
 
@@ -19,6 +18,19 @@ export const STATUS_CHIPS: Readonly<Record<string, { text: string; color: string
   success: { text: '已同意', color: Colours.redColor },
   fail: { text: '已拒绝', color: mutedText() },
 };
+
+const bargainOfferSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` } as const;
+const bazaarBargainSellerDetailItemRow = {
+  display: 'flex',
+  alignItems: 'flex-end',
+  marginTop: Dimens.dp20,
+} as const;
+const rowGap20 = { ...FlexGap.dp20, justifyContent: 'flex-end', marginTop: Dimens.dp20 } as const;
+const divider = {
+  height: 1,
+  background: KitColours.fillF1,
+  margin: `${Dimens.dp24}px ${Dimens.dp8}px 0`,
+} as const;
 
 /** One buyer's offer; a pending one can be refused at once or agreed after "出价同意提醒". */
 export function BazaarBargainSellerDetailItem({
@@ -44,7 +56,7 @@ export function BazaarBargainSellerDetailItem({
       },
     });
   return (
-    <li style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` }} data-testid="bargain-offer">
+    <li style={bargainOfferSpaced} data-testid="bargain-offer">
       <div style={card}>
         <div style={RowGap.dp16}>
           <SquareCover src={record.fromUserInfo?.avatar ?? ''} side={Dimens.dp72} radius={Dimens.dp36} />
@@ -61,7 +73,7 @@ export function BazaarBargainSellerDetailItem({
             </span>
           )}
         </div>
-        <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: Dimens.dp20 }}>
+        <div style={bazaarBargainSellerDetailItemRow}>
           <div style={{ flex: 1, ...muted, lineHeight: 1.7 }}>
             <div>他的出价：¥{record.counterofferPrice ?? ''}</div>
             <div>购买数量：{record.num ?? ''}</div>
@@ -76,9 +88,7 @@ export function BazaarBargainSellerDetailItem({
         </div>
       </div>
       {record.checkStatus === 'wait' && (
-        <div
-          style={{ display: 'flex', justifyContent: 'flex-end', gap: Dimens.dp20, marginTop: Dimens.dp20 }}
-        >
+        <div style={rowGap20}>
           <button type="button" style={refuseBt} disabled={busy} onClick={() => onDecide('fail')}>
             拒绝
           </button>
@@ -87,9 +97,7 @@ export function BazaarBargainSellerDetailItem({
           </button>
         </div>
       )}
-      <div
-        style={{ height: 1, background: KitColours.fillF1, margin: `${Dimens.dp24}px ${Dimens.dp8}px 0` }}
-      />
+      <div style={divider} />
     </li>
   );
 }
@@ -106,13 +114,7 @@ const chipStyle: CSSProperties = {
   borderRadius: Dimens.dp8,
   fontSize: Dimens.sp24,
 };
-const incomeLink: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp4,
-  color: Colours.redColor,
-  fontWeight: 700,
-  fontSize: Dimens.sp26,
-};
+const incomeLink: CSSProperties = { ...RowGap.dp4, ...RedText.sp26, fontWeight: 700 };
 const button: CSSProperties = {
   width: Dimens.dp160,
   height: Dimens.dp64,

@@ -9,7 +9,7 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Band } from '@/kit/atoms';
+import { Band, Fill, MediumText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -18,7 +18,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
@@ -29,6 +28,9 @@ import {
   mediaStrip,
 } from './BazaarBargainSellerDetailPageController';
 import { openIncome } from './openIncome';
+
+const divider = { height: 1, background: KitColours.fillF1, flexShrink: 0 } as const;
+const bazaarBargainSellerDetailPageLook = { margin: 0, padding: 0, listStyle: 'none' } as const;
 
 /** "砍价详情": one of the seller's listings with every counter-offer on it. */
 export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSellerDetailPage({
@@ -54,7 +56,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
   return (
     <div style={page} data-testid="bargain-seller-detail">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="砍价详情" />
-      <div style={{ height: 1, background: KitColours.fillF1, flexShrink: 0 }} />
+      <div style={divider} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scroll}>
         {c.content !== '' && (
@@ -81,7 +83,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
           </section>
         )}
         <div style={Band.dp16} />
-        <ul style={{ margin: 0, padding: 0, listStyle: 'none' }} aria-label="砍价记录">
+        <ul style={bazaarBargainSellerDetailPageLook} aria-label="砍价记录">
           {c.chatList.map((record, i) => (
             <BazaarBargainSellerDetailItem
               key={record.id ?? `offer-${i}`}
@@ -148,7 +150,7 @@ const page: CSSProperties = {
   minHeight: 0,
   background: KitColours.white,
 };
-const scroll: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none' };
+const scroll: CSSProperties = { ...Fill.scroll, outline: 'none' };
 const header: CSSProperties = { padding: `${Dimens.dp24}px ${Dimens.dp32}px` };
 const headerBt: CSSProperties = {
   ...plain,
@@ -166,6 +168,7 @@ const strip: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 
 const thumb: CSSProperties = { position: 'relative', display: 'flex', aspectRatio: '1', minWidth: 0 };
 const corner: CSSProperties = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 };
 const moreMark: CSSProperties = {
+  ...MediumText.sp24,
   position: 'absolute',
   right: Dimens.dp8,
   bottom: Dimens.dp8,
@@ -173,8 +176,6 @@ const moreMark: CSSProperties = {
   borderRadius: Dimens.dp8,
   background: mutedText(),
   color: KitColours.white,
-  fontSize: Dimens.sp24,
-  fontWeight: FontWeightExt.medium,
 };
 const priceLine: CSSProperties = {
   ...Layout.spread,

@@ -11,6 +11,8 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 
+const bargainTabsFramePanel = { background: KitColours.white, flexShrink: 0 } as const;
+
 /**
  * The counter-offer pages' frame: the title, the tabs "待处理" and "已处理", and the list of the
  * chosen one. Only the tab bar changes the list (no swiping), and a tab's list is built afresh
@@ -29,7 +31,7 @@ export const BargainTabsFrame = observer(function BargainTabsFrame({
   const [tab] = useState(() => new TabController(BARGAIN_TABS.length));
   return (
     <RouteAppBarPage title={title} background={Colours.bgColor} testId={testId}>
-      <div style={{ background: KitColours.white, flexShrink: 0 }}>
+      <div style={bargainTabsFramePanel}>
         <TabsWidget
           tabs={BARGAIN_TABS}
           controller={tab}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { WAIT_ORANGE } from '@/domain/listing/bargain/bargainStyle';
-import { FontSize, MediumText, RowGap } from '@/kit/atoms';
+import { BodyText, FlexGap, FontSize, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -21,6 +21,8 @@ import { showBazaarSendEditDialog } from './BazaarSendEditDialog';
 export function showBazaarSendDialog(opening: SendDialogOpening): void {
   openBottomSheet('BazaarSendDialog', (close) => <BazaarSendDialog {...opening} close={close} />);
 }
+
+const bargainNumAligned = { minWidth: Dimens.dp40, textAlign: 'center' } as const;
 
 /** The offer sheet: price (a suggestion or a typed one), stock, quantity and "发起砍价". */
 export const BazaarSendDialog = observer(function BazaarSendDialog({
@@ -68,9 +70,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
                 style={on ? { ...cell, ...cellOn } : cell}
                 onClick={() => c.choose(i)}
               >
-                <span style={{ fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium }}>
-                  ￥{p.counterofferPrice ?? ''}
-                </span>
+                <span style={MediumText.sp32}>￥{p.counterofferPrice ?? ''}</span>
                 <span style={{ fontSize: Dimens.sp22, color: on ? Colours.redColor : RATE_ORANGE }}>
                   {p.counterofferRate ?? ''}
                 </span>
@@ -93,7 +93,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
               height={Dimens.dp44}
             />
           </PlainButton>
-          <span style={{ minWidth: Dimens.dp40, textAlign: 'center' }} data-testid="bargain-num">
+          <span style={bargainNumAligned} data-testid="bargain-num">
             {c.buyNum}
           </span>
           <PlainButton style={stepBt} onClick={() => c.plus()} aria-label="增加">
@@ -125,15 +125,13 @@ const closeBt: CSSProperties = {
   display: 'flex',
 };
 const priceLine: CSSProperties = {
-  display: 'flex',
+  ...FlexGap.dp20,
   alignItems: 'baseline',
-  gap: Dimens.dp20,
   color: Colours.redColor,
   minHeight: Dimens.dp80,
 };
 const editBt: CSSProperties = {
-  ...Layout.row,
-  gap: Dimens.dp8,
+  ...RowGap.dp8,
   fontSize: Dimens.sp26,
   color: withOpacity(Colours.defaultTextColor, 0.65),
 };
@@ -159,12 +157,7 @@ const cellOn: CSSProperties = {
   background: withOpacity(Colours.redColor, 0.06),
   color: Colours.redColor,
 };
-const row: CSSProperties = {
-  ...Layout.spread,
-  height: Dimens.dp96,
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-};
+const row: CSSProperties = { ...Layout.spread, ...BodyText.sp28, height: Dimens.dp96 };
 const stepBt: CSSProperties = { display: 'flex' };
 const sendBt: CSSProperties = {
   width: '100%',

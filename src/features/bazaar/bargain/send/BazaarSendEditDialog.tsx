@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import type { Money } from '@/core/money';
+import { FlexGap, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { DigitPad } from '../../DigitPad';
 import { BazaarSendEditController } from './BazaarSendDialogController';
 
@@ -17,6 +17,9 @@ export function showBazaarSendEditDialog(miniPrice: Money, call: (text: string) 
     <BazaarSendEditDialog miniPrice={miniPrice} call={call} close={close} />
   ));
 }
+
+const redText44 = { ...MediumText.sp44, color: Colours.redColor } as const;
+const bazaarSendEditDialogSpaced = { padding: Dimens.dp12 } as const;
 
 /** A whole-amount keypad: no decimal point, eight digits at most. */
 export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
@@ -39,9 +42,7 @@ export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
     <div role="dialog" aria-label="修改价格" style={panel} data-testid="bargain-keypad">
       <div style={line}>
         调整至
-        <span style={{ color: Colours.redColor, fontSize: Dimens.sp44, fontWeight: FontWeightExt.medium }}>
-          ¥{c.value}
-        </span>
+        <span style={redText44}>¥{c.value}</span>
       </div>
       <DigitPad
         onDigit={(d) => c.textClick(d)}
@@ -49,7 +50,7 @@ export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
         onDone={finish}
         doneText="完成"
         keyTestId="bargain-key"
-        style={{ padding: Dimens.dp12 }}
+        style={bazaarSendEditDialogSpaced}
       />
       <BottomInset />
     </div>
@@ -62,9 +63,8 @@ const panel: CSSProperties = {
   overflow: 'hidden',
 };
 const line: CSSProperties = {
-  display: 'flex',
+  ...FlexGap.dp12,
   alignItems: 'baseline',
-  gap: Dimens.dp12,
   padding: `${Dimens.dp32}px ${Dimens.dp32}px ${Dimens.dp16}px`,
   background: KitColours.white,
   fontSize: Dimens.sp28,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fill, FontSize, Width } from '@/kit/atoms';
+import { ColumnGap, Fill, FontSize, Width } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { VirtualList } from '@/kit/list/VirtualList';
@@ -7,7 +7,6 @@ import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AuctionUserRecordsBean } from '@/services/beans/AuctionUserRecordsBean';
 import { type AuctionDetailPart, BIDS_SHOWN } from './AuctionDetailPart';
@@ -15,6 +14,15 @@ import { bidBox, bidRow, grey, plain } from './auctionStyles';
 
 /** Open bid lists longer than this scroll in a window of their own. */
 const WINDOWED_FROM = 50;
+
+const bidListLook = { height: Dimens.dp140 * 6 } as const;
+const plainInk = {
+  ...plain,
+  width: '100%',
+  justifyContent: 'center',
+  color: grey,
+  minHeight: Dimens.dp72,
+} as const;
 
 /** The bids in the order delivered: the first 5 until opened; a long open list is windowed. */
 export const BidList = observer(function BidList({
@@ -36,7 +44,7 @@ export const BidList = observer(function BidList({
           rows={rows}
           rowKey={(r) => r.id ?? r.createTime ?? ''}
           renderRow={(r, i) => row(r, i)}
-          style={{ height: Dimens.dp140 * 6 }}
+          style={bidListLook}
         />
       ) : (
         rows.map(row)
@@ -44,7 +52,7 @@ export const BidList = observer(function BidList({
       {all > BIDS_SHOWN && (
         <button
           type="button"
-          style={{ ...plain, width: '100%', justifyContent: 'center', color: grey, minHeight: Dimens.dp72 }}
+          style={plainInk}
           aria-expanded={a.auctionExpanded}
           onClick={() => a.toggleExpanded()}
         >
@@ -67,6 +75,12 @@ export function bidMark(status: string | undefined, ended: boolean): string {
   return ImageResource.auctionZ;
 }
 
+const text24 = { fontSize: Dimens.sp24, marginTop: Dimens.dp8 } as const;
+const bidRowInk = { color: grey } as const;
+const bidRowStrongText = { color: Colours.redColor, fontWeight: FontWeightExt.medium } as const;
+const columnGap8 = { ...ColumnGap.dp8, alignItems: 'flex-end' } as const;
+const mutedText24 = { fontSize: Dimens.sp24, color: grey } as const;
+
 function BidRow({
   r,
   first,
@@ -88,14 +102,14 @@ function BidRow({
       <CacheImageWidget src={r.avatar ?? ''} width={Dimens.dp84} height={Dimens.dp84} radius={Dimens.dp42} />
       <div style={Fill.row}>
         <div style={FontSize.sp28}>{r.nickname}</div>
-        <div style={{ fontSize: Dimens.sp24, marginTop: Dimens.dp8 }}>
-          <span style={{ color: grey }}>出价 </span>
-          <span style={{ color: Colours.redColor, fontWeight: FontWeightExt.medium }}>¥{r.price}</span>
+        <div style={text24}>
+          <span style={bidRowInk}>出价 </span>
+          <span style={bidRowStrongText}>¥{r.price}</span>
         </div>
       </div>
-      <div style={{ ...Layout.column, alignItems: 'flex-end', gap: Dimens.dp8 }}>
+      <div style={columnGap8}>
         <AssetIcon path={mark} width={Dimens.dp96} />
-        <span style={{ fontSize: Dimens.sp24, color: grey }}>{r.createTime}</span>
+        <span style={mutedText24}>{r.createTime}</span>
       </div>
     </div>
   );

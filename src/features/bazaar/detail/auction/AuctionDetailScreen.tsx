@@ -14,6 +14,12 @@ import type { AuctionDetailPart } from './AuctionDetailPart';
 import { AuctionResult } from './AuctionResult';
 import { bidBar, bidButton, grey, main, type P, plain, spread, titleText } from './auctionStyles';
 
+const auctionDetailScreenSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` } as const;
+const spreadMutedText24 = { ...spread, marginTop: Dimens.dp16, fontSize: Dimens.sp24, color: grey } as const;
+const spaced = { padding: Dimens.dp30 } as const;
+const height38 = { height: Dimens.dp38, marginTop: Dimens.dp40 } as const;
+const auctionDetailScreenLook = { height: 40 } as const;
+
 /** An auction's page below the app bar: the listing with the auction's panel, then the bid bar. */
 export const AuctionDetailScreen = observer(function AuctionDetailScreen({ c, a }: P) {
   const record = c.detailData;
@@ -27,12 +33,12 @@ export const AuctionDetailScreen = observer(function AuctionDetailScreen({ c, a 
           key={record.imageList.map((m) => m.filePath).join('|')}
           files={record.imageList}
         />
-        <section style={{ padding: `${Dimens.dp24}px ${Dimens.dp30}px 0` }} aria-label="商品信息">
+        <section style={auctionDetailScreenSpaced} aria-label="商品信息">
           <h1 style={titleText} data-testid="bazaar-detail-title">
             {v.content ?? ''}
           </h1>
           <DetailTags tags={v.tags} />
-          <div style={{ ...spread, marginTop: Dimens.dp16, fontSize: Dimens.sp24, color: grey }}>
+          <div style={spreadMutedText24}>
             <span style={RowGap.dp8}>
               {v.province !== '' && v.city !== '' && (
                 <>
@@ -60,22 +66,18 @@ export const AuctionDetailScreen = observer(function AuctionDetailScreen({ c, a 
         <DetailSellerCard c={c} />
         <DetailScoreBar c={c} />
         <DetailDivider />
-        <section style={{ padding: Dimens.dp30 }} aria-hidden="true">
+        <section style={spaced} aria-hidden="true">
           {v.goodsType !== '' && (
             <>
               <img src={assetUrl(ImageResource.hv4)} alt="" style={Height.dp38} />
               <AssetIcon path={ImageResource.hv5} width="100%" style={MarginTop.dp40} />
             </>
           )}
-          <img
-            src={assetUrl(ImageResource.bazaarDetailTxt1)}
-            alt=""
-            style={{ height: Dimens.dp38, marginTop: Dimens.dp40 }}
-          />
+          <img src={assetUrl(ImageResource.bazaarDetailTxt1)} alt="" style={height38} />
         </section>
         <DetailBanner />
         <DetailPurchaseNotes />
-        <div style={{ height: 40 }} />
+        <div style={auctionDetailScreenLook} />
       </main>
       <BidBar a={a} />
     </>

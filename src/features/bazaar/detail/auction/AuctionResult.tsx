@@ -5,13 +5,12 @@ import { openRoute, routes } from '@/core/nav';
 import { session } from '@/core/user/session';
 import { tagListText } from '@/features/auction';
 import { orderObjectPaths, orderPaths } from '@/features/order/paths';
-import { MediumText, Width } from '@/kit/atoms';
+import { FlexGap, MediumText, Width } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../../BazaarDetailController';
 import { DetailDivider } from '../DetailInfoSections';
 import { openFeeSendConfirm } from '../openFeeSendConfirm';
@@ -46,17 +45,26 @@ const CountdownText = observer(function CountdownText({
   );
 });
 
+const redText40 = { ...MediumText.sp40, color: Colours.redColor } as const;
+
 function PriceText({ price }: { readonly price: Money }) {
   return (
     <PriceWidget
       price={price}
       prefix="¥"
       preStyle={{ fontSize: Dimens.sp28, color: Colours.redColor }}
-      style={{ fontSize: Dimens.sp40, color: Colours.redColor, fontWeight: FontWeightExt.medium }}
+      style={redText40}
       lastFontSize={Dimens.sp28}
     />
   );
 }
+
+const auctionResultSpaced = { padding: `${Dimens.dp32}px ${Dimens.dp30}px ${Dimens.dp24}px` } as const;
+const auctionPriceRowSpreadSpaced = { ...spread, marginTop: Dimens.dp24 } as const;
+const rowGap8 = { ...FlexGap.dp8, alignItems: 'baseline' } as const;
+const mutedText24 = { fontSize: Dimens.sp24, color: grey, whiteSpace: 'nowrap' } as const;
+const plainInk = { ...plain, width: 'auto', flexShrink: 0, color: Colours.redColor } as const;
+const spreadMutedText24 = { ...spread, marginTop: Dimens.dp24, fontSize: Dimens.sp24, color: grey } as const;
 
 /** The auction's result panel by its status; nothing for a status the page does not know. */
 export const AuctionResult = observer(function AuctionResult({ c, a }: P) {
@@ -71,7 +79,7 @@ export const AuctionResult = observer(function AuctionResult({ c, a }: P) {
     <section aria-label="竞拍信息" data-testid="auction-result" data-status={status}>
       {outcome}
       <DetailDivider />
-      <div style={{ padding: `${Dimens.dp32}px ${Dimens.dp30}px ${Dimens.dp24}px` }}>
+      <div style={auctionResultSpaced}>
         {status === 'ended' ? (
           <div style={endedBadge}>拍卖已结束</div>
         ) : (
@@ -80,19 +88,13 @@ export const AuctionResult = observer(function AuctionResult({ c, a }: P) {
             <CountdownText a={a} label={status === 'not_apply' ? '距竞拍开始还剩：' : '距竞拍结束还剩：'} />
           </div>
         )}
-        <div style={{ ...spread, marginTop: Dimens.dp24 }} data-testid="auction-price-row">
-          <span style={{ display: 'flex', alignItems: 'baseline', gap: Dimens.dp8 }}>
-            <span style={{ fontSize: Dimens.sp24, color: grey, whiteSpace: 'nowrap' }}>
-              {status === 'not_apply' ? '起拍价：' : '当前价：'}
-            </span>
+        <div style={auctionPriceRowSpreadSpaced} data-testid="auction-price-row">
+          <span style={rowGap8}>
+            <span style={mutedText24}>{status === 'not_apply' ? '起拍价：' : '当前价：'}</span>
             <PriceText price={a.price} />
           </span>
           {income && (
-            <button
-              type="button"
-              style={{ ...plain, width: 'auto', flexShrink: 0, color: Colours.redColor }}
-              onClick={() => openIncome(a)}
-            >
+            <button type="button" style={plainInk} onClick={() => openIncome(a)}>
               预计收入
               <img src={assetUrl(ImageResource.rightJoin)} alt="" style={Width.dp20} />
             </button>
@@ -116,7 +118,7 @@ export const AuctionResult = observer(function AuctionResult({ c, a }: P) {
         </div>
         {status !== 'not_apply' && (
           <>
-            <div style={{ ...spread, marginTop: Dimens.dp24, fontSize: Dimens.sp24, color: grey }}>
+            <div style={spreadMutedText24}>
               <span data-testid="auction-bid-total">出价记录（出价{a.bidTotal}次）</span>
               <span>{c.view.views ?? 0}人围观</span>
             </div>
@@ -128,6 +130,9 @@ export const AuctionResult = observer(function AuctionResult({ c, a }: P) {
   );
 });
 
+const auctionOutcomeOutcomeRowInk = { ...outcomeRow, color: grey } as const;
+const outcomeRowInk = { ...outcomeRow, color: Colours.redColor } as const;
+
 /** The viewer's outcome of an ended auction. */
 const Outcome = observer(function Outcome({ a }: { readonly a: AuctionDetailPart }) {
   switch (a.bidStatus) {
@@ -137,7 +142,7 @@ const Outcome = observer(function Outcome({ a }: { readonly a: AuctionDetailPart
       return (
         <>
           <DetailDivider />
-          <div style={{ ...outcomeRow, color: grey }} data-testid="auction-outcome">
+          <div style={auctionOutcomeOutcomeRowInk} data-testid="auction-outcome">
             <img src={assetUrl(ImageResource.auctionEmoji)} alt="" style={Width.dp40} />
             {a.bidTip}
           </div>
@@ -148,7 +153,7 @@ const Outcome = observer(function Outcome({ a }: { readonly a: AuctionDetailPart
       return (
         <>
           <DetailDivider />
-          <div style={{ ...outcomeRow, color: Colours.redColor }} data-testid="auction-outcome">
+          <div style={outcomeRowInk} data-testid="auction-outcome">
             {a.bidTip}
           </div>
         </>

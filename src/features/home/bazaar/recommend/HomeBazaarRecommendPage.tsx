@@ -65,6 +65,8 @@ function Row({
   return <BazaarListItem data={row.item} index={index} />;
 }
 
+const homeBazaarRecommendPageScrollBody = { height: '100%', overflowY: 'auto' } as const;
+
 /**
  * The mall storefront, the marketplace's first inner tab: banner slots, the coupon reminder, the
  * newcomer gift, the merchant ranking and the switchable goods and want-to-buy lists.
@@ -94,13 +96,11 @@ export const HomeBazaarRecommendPage = observer(function HomeBazaarRecommendPage
       data-testid="home-bazaar-recommend-page"
     >
       {c.showList && !idle ? (
-        <div style={{ height: '100%', overflowY: 'auto' }}>
+        <div style={homeBazaarRecommendPageScrollBody}>
           <RecommendHeader c={c} />
         </div>
       ) : c.showList ? (
-        <Suspense
-          fallback={<div style={{ height: '100%', overflowY: 'auto' }}>{<RecommendHeader c={c} />}</div>}
-        >
+        <Suspense fallback={<div style={homeBazaarRecommendPageScrollBody}>{<RecommendHeader c={c} />}</div>}>
           <CustomSmartRefresher
             controller={c.currentList}
             renderRow={(row, i) => (

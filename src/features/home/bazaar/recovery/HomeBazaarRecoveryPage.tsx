@@ -11,6 +11,8 @@ import { HomeBazaarPageRecoveryController } from './HomeBazaarPageRecoveryContro
 /** Design width of the clearance drawer. */
 const RECOVERY_DRAWER_UNITS = 684;
 
+const recoveryHeaderSpaced = { margin: `0 ${Dimens.dp32}px ${Dimens.dp32}px` } as const;
+
 const RecoveryHeader = observer(function RecoveryHeader({ c }: { c: HomeBazaarPageRecoveryController }) {
   return (
     <div>
@@ -19,7 +21,7 @@ const RecoveryHeader = observer(function RecoveryHeader({ c }: { c: HomeBazaarPa
         loop={false}
         label="清仓推荐"
         testId="recovery-head-banner"
-        style={{ margin: `0 ${Dimens.dp32}px ${Dimens.dp32}px` }}
+        style={recoveryHeaderSpaced}
         onTap={(b) => void openHeadBannerLink(b.jumpUrl)}
       />
       <GreyStrip />

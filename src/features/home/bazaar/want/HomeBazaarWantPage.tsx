@@ -33,6 +33,20 @@ const barStyle: CSSProperties = {
   background: KitColours.white,
 };
 
+const statusBarFill = { flex: 1, gap: Dimens.dp48 } as const;
+const rowGap6 = {
+  ...Layout.row,
+  gap: Dimens.dp6,
+  height: Dimens.dp56,
+  minWidth: KitSizes.minTouchTarget,
+  padding: `0 ${Dimens.dp20}px`,
+  border: 'none',
+  borderRadius: Dimens.dp28,
+  background: Colours.colorF7F7F8,
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.75),
+} as const;
+
 /** The status titles and the time sort; `pinned` is the copy kept at the top of the page. */
 const StatusBar = observer(function StatusBar({
   c,
@@ -53,7 +67,7 @@ const StatusBar = observer(function StatusBar({
           tabTestId={`${prefix}-status-`}
           barHeight={Dimens.dp4}
           tabStyle={{ height: Dimens.dp94, padding: 0 }}
-          style={{ flex: 1, gap: Dimens.dp48 }}
+          style={statusBarFill}
         />
         <button
           type="button"
@@ -61,18 +75,7 @@ const StatusBar = observer(function StatusBar({
           aria-label={c.sortValue === 'desc' ? '时间排序：最新在前' : '时间排序：最早在前'}
           data-testid={`${prefix}-sort`}
           data-sort={c.sortValue}
-          style={{
-            ...Layout.row,
-            gap: Dimens.dp6,
-            height: Dimens.dp56,
-            minWidth: KitSizes.minTouchTarget,
-            padding: `0 ${Dimens.dp20}px`,
-            border: 'none',
-            borderRadius: Dimens.dp28,
-            background: Colours.colorF7F7F8,
-            fontSize: Dimens.sp24,
-            color: withOpacity(Colours.defaultTextColor, 0.75),
-          }}
+          style={rowGap6}
         >
           时间
           <AssetIcon
@@ -87,6 +90,8 @@ const StatusBar = observer(function StatusBar({
   );
 });
 
+const wantHeaderSpaced = { margin: `${Dimens.dp16}px ${Dimens.dp32}px 0` } as const;
+
 /** What scrolls away above the cards: the two carousels, the grey strip and the status bar. */
 const WantHeader = observer(function WantHeader({ c }: { c: HomeBazaarWantPageController }) {
   const carousels = [
@@ -97,11 +102,7 @@ const WantHeader = observer(function WantHeader({ c }: { c: HomeBazaarWantPageCo
     <div>
       {carousels.map((carousel) => (
         <Fragment key={carousel.testId}>
-          <BannerCarousel
-            {...carousel}
-            onTap={openBanner}
-            style={{ margin: `${Dimens.dp16}px ${Dimens.dp32}px 0` }}
-          />
+          <BannerCarousel {...carousel} onTap={openBanner} style={wantHeaderSpaced} />
           {Gaps.hGap16}
         </Fragment>
       ))}
@@ -115,6 +116,14 @@ function shownScroller(container: HTMLElement | null): HTMLElement | undefined {
   const all = container?.querySelectorAll<HTMLElement>('[data-virtuoso-scroller]') ?? [];
   return [...all].find((el) => el.getClientRects().length > 0);
 }
+
+const wantPagePanel = {
+  position: 'relative',
+  height: '100%',
+  overflow: 'hidden',
+  background: KitColours.white,
+} as const;
+const homeBazaarWantPageOverlay = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 } as const;
 
 /** "生日求购": want-to-buy requests by status, newest or oldest first. */
 export const HomeBazaarWantPage = observer(function HomeBazaarWantPage(_props: { index?: number }) {
@@ -141,14 +150,9 @@ export const HomeBazaarWantPage = observer(function HomeBazaarWantPage(_props: {
   const swipe = useSwipe((step) => c.turnPage(step), { input: 'touch', leaveSideScrollers: true });
 
   return (
-    <div
-      ref={setContainer}
-      {...swipe}
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: KitColours.white }}
-      data-testid="want-page"
-    >
+    <div ref={setContainer} {...swipe} style={wantPagePanel} data-testid="want-page">
       {pinned ? (
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+        <div style={homeBazaarWantPageOverlay}>
           <StatusBar c={c} pinned />
         </div>
       ) : null}

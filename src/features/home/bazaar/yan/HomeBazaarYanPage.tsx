@@ -62,10 +62,12 @@ const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageContr
   );
 });
 
+const yanPendingCentred = { height: Dimens.dp500, ...Layout.centre } as const;
+
 /** Under the strip until the partner check has answered: a spinner, or how to ask again. */
 const PendingBody = observer(function PendingBody({ c }: { c: HomeBazaarYanPageController }) {
   return (
-    <div style={{ height: Dimens.dp500, ...Layout.centre }} data-testid="yan-pending">
+    <div style={yanPendingCentred} data-testid="yan-pending">
       {c.partnerFailed ? (
         <span style={{ fontSize: Dimens.sp26, color: listTextColour() }}>下拉刷新重新加载</span>
       ) : (
@@ -74,6 +76,8 @@ const PendingBody = observer(function PendingBody({ c }: { c: HomeBazaarYanPageC
     </div>
   );
 });
+
+const homeBazaarYanPagePanel = { padding: `0 ${Dimens.dp24}px`, background: Colours.colorF4F4F6 } as const;
 
 /** "名酒严选": strict-selection listings with their header, sort, drawer and browse count. */
 export const HomeBazaarYanPage = observer(function HomeBazaarYanPage(_props: { index?: number }) {
@@ -97,7 +101,7 @@ export const HomeBazaarYanPage = observer(function HomeBazaarYanPage(_props: { i
       label="名酒严选商品"
       header={<YanHeader c={c} />}
       renderRow={(item, index) => (
-        <div style={{ padding: `0 ${Dimens.dp24}px`, background: Colours.colorF4F4F6 }}>
+        <div style={homeBazaarYanPagePanel}>
           <BazaarListItem data={item} index={index} tradedList={c.selected === 2} />
         </div>
       )}

@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { later, sleep } from '@/core/time/later';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Screen } from '@/res/Screen';
@@ -33,6 +34,14 @@ function animateTo(box: HTMLElement, top: number, ms: number): Promise<void> {
     requestAnimationFrame(step);
   });
 }
+
+const fillRow = { ...Fill.column, display: 'flex' } as const;
+const categorySectionsScrollBody = {
+  ...Fill.row,
+  height: '100%',
+  overflowY: 'auto',
+  position: 'relative',
+} as const;
 
 /** "选择品类": pick a sub-category for the commit form, or browse into a commit. */
 export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
@@ -94,7 +103,7 @@ export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
       {c.loading ? (
         <LoadingWidget />
       ) : c.hasData ? (
-        <div style={{ display: 'flex', flex: 1, minHeight: 0 }}>
+        <div style={fillRow}>
           <div style={{ width: Screen.w(160), flexShrink: 0, height: '100%' }}>
             <AppraisalCategoryParentListWidget
               list={c.list}
@@ -106,7 +115,7 @@ export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
           <div
             ref={sections}
             onScroll={onScroll}
-            style={{ flex: 1, minWidth: 0, height: '100%', overflowY: 'auto', position: 'relative' }}
+            style={categorySectionsScrollBody}
             data-testid="category-sections"
           >
             {c.list.map((parent, i) => (

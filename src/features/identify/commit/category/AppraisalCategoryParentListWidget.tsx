@@ -18,6 +18,15 @@ export interface ParentListProps {
   readonly initialOffset?: number;
 }
 
+const appraisalCategoryParentListWidgetOverlay = {
+  position: 'absolute',
+  left: 0,
+  width: Dimens.dp8,
+  height: Dimens.dp54,
+  borderRadius: Dimens.dp4,
+  background: Colours.redColor,
+} as const;
+
 /** The parents' index: one centred name per row, the selected one marked. */
 export const AppraisalCategoryParentListWidget = observer(function AppraisalCategoryParentListWidget({
   list,
@@ -65,17 +74,7 @@ export const AppraisalCategoryParentListWidget = observer(function AppraisalCate
             data-testid="category-index-row"
           >
             {on && !homeStyle ? (
-              <span
-                aria-hidden="true"
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  width: Dimens.dp8,
-                  height: Dimens.dp54,
-                  borderRadius: Dimens.dp4,
-                  background: Colours.redColor,
-                }}
-              />
+              <span aria-hidden="true" style={appraisalCategoryParentListWidgetOverlay} />
             ) : null}
             {parent.name ?? ''}
           </button>

@@ -1,13 +1,12 @@
 import { routes } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
-import { Box } from '@/kit/atoms';
+import { Box, Square, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
 import { replaceWithSucceedPage } from '../commitPages';
@@ -19,6 +18,38 @@ function afterCommit(orderNo: string, slots: readonly Sample[], useCouponUuid: s
 }
 
 const line = () => ({ flex: 1, height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) });
+
+const identifyCategoryItemRow = {
+  ...TitleText.sp28,
+  ...Layout.row,
+  margin: `0 ${Dimens.dp32}px`,
+  padding: `${Dimens.dp16}px 0`,
+} as const;
+const identifyCategoryItemFill = { flex: 1, textAlign: 'center' } as const;
+const wrapRow = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  columnGap: Dimens.dp30,
+  padding: `0 ${Dimens.dp6}px 0 ${Dimens.dp32}px`,
+} as const;
+const categoryTileColumn = {
+  width: Dimens.dp150,
+  margin: `${Dimens.dp15}px 0`,
+  ...Layout.columnCentre,
+  gap: Dimens.dp8,
+} as const;
+const square130 = {
+  ...Square.dp130,
+  borderRadius: Dimens.dp12,
+  background: Colours.loadingColor,
+  overflow: 'hidden',
+} as const;
+const twoLinesText24 = {
+  ...twoLines,
+  textAlign: 'center',
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.85),
+} as const;
 
 /** One parent: its name between two lines, then a tile per child that picks it or starts a commit. */
 export function IdentifyCategoryItem({
@@ -35,49 +66,20 @@ export function IdentifyCategoryItem({
   };
   return (
     <section style={Box.white} data-testid="category-section">
-      <h2
-        style={{
-          ...Layout.row,
-          margin: `0 ${Dimens.dp32}px`,
-          padding: `${Dimens.dp16}px 0`,
-          fontSize: Dimens.sp28,
-          fontWeight: FontWeightExt.medium,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
-        }}
-      >
+      <h2 style={identifyCategoryItemRow}>
         <span style={line()} />
-        <span style={{ flex: 1, textAlign: 'center' }}>{category.name ?? ''}</span>
+        <span style={identifyCategoryItemFill}>{category.name ?? ''}</span>
         <span style={line()} />
       </h2>
-      <div
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          columnGap: Dimens.dp30,
-          padding: `0 ${Dimens.dp6}px 0 ${Dimens.dp32}px`,
-        }}
-      >
+      <div style={wrapRow}>
         {category.list.map((child, i) => (
           <PlainButton
             key={child.id ?? i}
             onClick={() => tap(child.id ?? '')}
-            style={{
-              width: Dimens.dp150,
-              margin: `${Dimens.dp15}px 0`,
-              ...Layout.columnCentre,
-              gap: Dimens.dp8,
-            }}
+            style={categoryTileColumn}
             data-testid="category-tile"
           >
-            <span
-              style={{
-                width: Dimens.dp130,
-                height: Dimens.dp130,
-                borderRadius: Dimens.dp12,
-                background: Colours.loadingColor,
-                overflow: 'hidden',
-              }}
-            >
+            <span style={square130}>
               {child.icon ? (
                 <CacheImageWidget
                   src={child.icon}
@@ -87,16 +89,7 @@ export function IdentifyCategoryItem({
                 />
               ) : null}
             </span>
-            <span
-              style={{
-                ...twoLines,
-                textAlign: 'center',
-                fontSize: Dimens.sp24,
-                color: withOpacity(Colours.defaultTextColor, 0.85),
-              }}
-            >
-              {child.name ?? ''}
-            </span>
+            <span style={twoLinesText24}>{child.name ?? ''}</span>
           </PlainButton>
         ))}
       </div>

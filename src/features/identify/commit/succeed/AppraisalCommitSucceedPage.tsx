@@ -9,7 +9,7 @@ import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { identifyPaths } from '@/features/identify/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, HeadingText } from '@/kit/atoms';
+import { Box, Fill, HeadingText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
@@ -29,6 +29,11 @@ export interface SucceedPageProps {
   readonly orderNo: string;
   readonly samples: readonly Sample[];
 }
+
+const rowGap16 = { ...RowGap.dp16, marginTop: Dimens.dp16 } as const;
+const succeedBodyScrollBody = { ...Fill.scroll, overscrollBehavior: 'none', outline: 'none' } as const;
+const strongText24 = { fontSize: Dimens.sp24, fontWeight: 400, color: Colours.colorA0661B } as const;
+const appraisalCommitSucceedPageLook = { objectFit: 'contain' } as const;
 
 /** "提交成功！": the submitted appraisal's next steps and the marketplace. */
 export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucceedPage({
@@ -56,7 +61,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
     <PageColumn background={Colours.bgColor} testId="appraisal-succeed-page">
       <header style={{ padding: `${Screen.statusBarHeight}px ${Dimens.dp24}px ${Dimens.dp24}px` }}>
         <BackBt onTap={close} />
-        <div style={{ ...Layout.row, gap: Dimens.dp16, marginTop: Dimens.dp16 }}>
+        <div style={rowGap16}>
           <AssetIcon path={ImageResource.identifyYes} width={Dimens.dp40} height={Dimens.dp40} />
           <h1 style={HeadingText.sp40}>提交成功！</h1>
         </div>
@@ -67,18 +72,12 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
         onScroll={onScroll}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
         tabIndex={0}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none', outline: 'none' }}
+        style={succeedBodyScrollBody}
         data-testid="succeed-body"
       >
         <UpgradeCard
           title={
-            <SectionTitle
-              aside={
-                <span style={{ fontSize: Dimens.sp24, fontWeight: 400, color: Colours.colorA0661B }}>
-                  想要快速鉴定？试试以下方式
-                </span>
-              }
-            >
+            <SectionTitle aside={<span style={strongText24}>想要快速鉴定？试试以下方式</span>}>
               快速鉴定
             </SectionTitle>
           }
@@ -105,7 +104,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
               path={ImageResource.shareIdentify}
               width={'100%'}
               height={'100%'}
-              style={{ objectFit: 'contain' }}
+              style={appraisalCommitSucceedPageLook}
             />
           </PlainButton>
         </div>

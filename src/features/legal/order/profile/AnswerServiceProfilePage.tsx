@@ -30,6 +30,8 @@ import { AnswerServiceProfileController } from './AnswerServiceProfileController
 import { PAY_PRICE_MAX_LENGTH, viewerFilesOf } from './materialSlots';
 import { SlotGrid } from './SlotGrid';
 
+const sectionRow = { ...Layout.row, marginTop: Dimens.dp32, marginBottom: Dimens.dp20 } as const;
+
 function Section({
   id,
   title,
@@ -42,7 +44,7 @@ function Section({
   trailing?: ReactNode;
 }) {
   return (
-    <div style={{ ...Layout.row, marginTop: Dimens.dp32, marginBottom: Dimens.dp20 }}>
+    <div style={sectionRow}>
       <MarkedHeading id={id} color={text85()}>
         {title}
         {note && <span style={{ fontWeight: 'normal', color: listTextColour() }}>{note}</span>}
@@ -118,6 +120,14 @@ function BoxField({
   );
 }
 
+const profileFormPanel = {
+  margin: Dimens.dp20,
+  padding: `0 ${Dimens.dp24}px`,
+  borderRadius: Dimens.dp16,
+  background: KitColours.white,
+  boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
+} as const;
+
 const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }) {
   const view = c.isView;
   const save = () =>
@@ -134,16 +144,7 @@ const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }
     });
   const showGrid = !view || c.fileList.length > 0;
   return (
-    <div
-      style={{
-        margin: Dimens.dp20,
-        padding: `0 ${Dimens.dp24}px`,
-        borderRadius: Dimens.dp16,
-        background: KitColours.white,
-        boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp16}px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
-      }}
-      data-testid="profile-form"
-    >
+    <div style={profileFormPanel} data-testid="profile-form">
       <Section id="profile-question" title="假酒描述" note="（字数不得少于15字）" />
       <DescriptionBox
         value={c.consultQuestion}

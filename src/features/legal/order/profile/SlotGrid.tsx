@@ -43,6 +43,13 @@ function Tile({ slot }: { slot: MaterialSlot }) {
   );
 }
 
+const slotGridPanel = { display: 'block', padding: 0, border: 'none', background: 'transparent' } as const;
+const profileSlotsRow = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: `${Dimens.dp20}px ${Dimens.dp12}px`,
+} as const;
+
 /** The material's slots, left to right; in the form the add tile "其他" comes last. */
 export const SlotGrid = observer(function SlotGrid({
   slots,
@@ -68,7 +75,7 @@ export const SlotGrid = observer(function SlotGrid({
         type="button"
         onClick={onTap}
         aria-label={label}
-        style={{ display: 'block', padding: 0, border: 'none', background: 'transparent' }}
+        style={slotGridPanel}
         data-testid={slot ? 'profile-slot' : 'profile-add'}
         data-title={title}
         data-media={slot?.mediaType ?? ''}
@@ -84,10 +91,7 @@ export const SlotGrid = observer(function SlotGrid({
     </div>
   );
   return (
-    <div
-      style={{ display: 'flex', flexWrap: 'wrap', gap: `${Dimens.dp20}px ${Dimens.dp12}px` }}
-      data-testid="profile-slots"
-    >
+    <div style={profileSlotsRow} data-testid="profile-slots">
       {slots.map((s, i) =>
         cell(
           // Slots are only replaced in place or appended: a slot is its position.

@@ -110,6 +110,8 @@ export function StatusLine({ status }: { status: string | undefined }) {
   );
 }
 
+const rowSpaced = { ...row, marginTop: Dimens.dp12 } as const;
+
 /** "case_collection": the lawyer gathers files and completes the step; then both see the platform's files. */
 export function UserStep4({ step, buyer, actions, files, setFiles }: StepProps) {
   const status = step.process?.status;
@@ -130,7 +132,7 @@ export function UserStep4({ step, buyer, actions, files, setFiles }: StepProps) 
   return (
     <>
       <StatusLine status={status} />
-      <div style={{ ...row, marginTop: Dimens.dp12 }}>
+      <div style={rowSpaced}>
         <AddFilesLink actions={actions} onFiles={(picked) => setFiles((list) => [...list, ...picked])} />
         <CompleteButton actions={actions} files={files} processUuid={uuid} />
       </div>

@@ -1,5 +1,5 @@
 import { openRoute } from '@/core/nav/openRoute';
-import { MarginTop } from '@/kit/atoms';
+import { FlexGap, MarginTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -52,6 +52,8 @@ function Link({
   );
 }
 
+const rowGap8 = { ...FlexGap.dp8, justifyContent: 'flex-end', marginTop: Dimens.dp12 } as const;
+
 /** "negotiations": evidence, the special authorization, and the lawyer's completion or end of the process. */
 export function UserStep5({ step, buyer, actions, files, setFiles }: StepProps) {
   const status = step.process?.status;
@@ -90,7 +92,7 @@ export function UserStep5({ step, buyer, actions, files, setFiles }: StepProps) 
       <div style={MarginTop.dp18}>
         <EditableFiles files={files} setFiles={setFiles} actions={actions} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: Dimens.dp8, marginTop: Dimens.dp12 }}>
+      <div style={rowGap8}>
         <button
           type="button"
           onClick={() =>

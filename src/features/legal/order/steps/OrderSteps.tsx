@@ -49,6 +49,19 @@ export function UserStep2({ step, buyer }: StepProps) {
   );
 }
 
+const stepLawyerNameText = {
+  marginLeft: Dimens.dp8,
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+const stepTakeOverRow = {
+  display: 'flex',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+} as const;
+
 /** "take_over": the lawyer takes the case at once; then both see who did. */
 export function UserStep3({ step, buyer, actions }: StepProps) {
   const status = step.process?.status ?? '';
@@ -57,14 +70,7 @@ export function UserStep3({ step, buyer, actions }: StepProps) {
     return (
       <div style={Layout.row} data-testid="step-lawyer">
         <CacheImageWidget src={lawyer.avatar} width={Dimens.dp56} height={Dimens.dp56} radius={Dimens.dp28} />
-        <span
-          style={{
-            marginLeft: Dimens.dp8,
-            fontSize: Dimens.sp24,
-            color: withOpacity(Colours.defaultTextColor, 0.65),
-          }}
-          data-testid="step-lawyer-name"
-        >
+        <span style={stepLawyerNameText} data-testid="step-lawyer-name">
           {lawyer.nickname}
         </span>
       </div>
@@ -81,7 +87,7 @@ export function UserStep3({ step, buyer, actions }: StepProps) {
     <button
       type="button"
       onClick={() => void actions.takeOver(uuid)}
-      style={{ display: 'flex', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
+      style={stepTakeOverRow}
       data-testid="step-take-over"
     >
       <span style={{ ...actionButton(Dimens.sp28), display: 'inline-flex', alignItems: 'center' }}>

@@ -1,4 +1,5 @@
 import { isWebAddress } from '@/core/nav/linkPolicy';
+import { Square } from '@/kit/atoms';
 import { MediaTile } from '@/kit/image/MediaTile';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
@@ -24,6 +25,18 @@ function Tile({ file }: { file: StepFile }) {
   const path = isWebAddress(file.filePath) ? file.filePath : '';
   return <MediaTile path={path} video={file.mediaType === 'video'} side={SIDE} />;
 }
+
+const stepFileRemoveOverlay = {
+  ...Square.dp48,
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  display: 'flex',
+  justifyContent: 'flex-end',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+} as const;
 
 /**
  * A step's files, 130 across, wrapping. Read-only tiles open the file; editable ones are replaced
@@ -75,18 +88,7 @@ export function StepFileGrid({
               type="button"
               onClick={() => onRemove?.(file)}
               aria-label={`删除 ${i + 1}`}
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                display: 'flex',
-                justifyContent: 'flex-end',
-                width: Dimens.dp48,
-                height: Dimens.dp48,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-              }}
+              style={stepFileRemoveOverlay}
               data-testid="step-file-remove"
             >
               <img

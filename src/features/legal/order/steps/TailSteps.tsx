@@ -1,7 +1,7 @@
+import { MediumText } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { openInPriceDialog } from '../openOrderPages';
 import { payloadText } from '../serviceSteps';
 import type { StepProps } from './stepProps';
@@ -75,35 +75,22 @@ export function UserStep9({ step, buyer, actions }: StepProps) {
   );
 }
 
+const serviceStepRow = {
+  ...Layout.row,
+  height: Dimens.dp56,
+  paddingLeft: Dimens.dp32,
+  marginBottom: Dimens.dp40,
+} as const;
+const stepTimeLook = { width: TIME_COLUMN, flexShrink: 0 } as const;
+const stepIconLook = { width: ICON, height: ICON, flexShrink: 0 } as const;
+
 /** "end": the header alone, whatever the step says: an empty time column, the icon and "结束". */
 export function UserStep10({ icon }: { icon: string }) {
   return (
-    <div
-      style={{
-        ...Layout.row,
-        height: Dimens.dp56,
-        paddingLeft: Dimens.dp32,
-        marginBottom: Dimens.dp40,
-      }}
-      data-testid="service-step"
-      data-type="end"
-    >
-      <span style={{ width: TIME_COLUMN, flexShrink: 0 }} data-testid="step-time" />
-      <img
-        src={assetUrl(icon)}
-        alt=""
-        style={{ width: ICON, height: ICON, flexShrink: 0 }}
-        data-testid="step-icon"
-      />
-      <span
-        style={{
-          marginLeft: ICON_GAP,
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
-          color: text85(),
-        }}
-        data-testid="step-title"
-      >
+    <div style={serviceStepRow} data-testid="service-step" data-type="end">
+      <span style={stepTimeLook} data-testid="step-time" />
+      <img src={assetUrl(icon)} alt="" style={stepIconLook} data-testid="step-icon" />
+      <span style={{ ...MediumText.sp32, marginLeft: ICON_GAP, color: text85() }} data-testid="step-title">
         结束
       </span>
     </div>

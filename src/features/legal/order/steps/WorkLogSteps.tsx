@@ -1,5 +1,5 @@
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
-import { MarginTop } from '@/kit/atoms';
+import { FlexGap, MarginTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -89,6 +89,18 @@ function confirm(question: string, onYes: () => void): void {
   });
 }
 
+const stepSubtitleText = {
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+const rowGap8 = { ...FlexGap.dp8, justifyContent: 'flex-end', marginTop: Dimens.dp12 } as const;
+const workLogRow = { position: 'relative', ...Layout.row, marginTop: Dimens.dp12 } as const;
+const stepLogContentText = {
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+  whiteSpace: 'pre-wrap',
+} as const;
+
 function WorkLog({
   view,
   step,
@@ -103,10 +115,7 @@ function WorkLog({
   return (
     <div data-testid="step-work-log">
       {words.subtitle && (
-        <div
-          style={{ fontSize: Dimens.sp24, color: withOpacity(Colours.defaultTextColor, 0.65) }}
-          data-testid="step-subtitle"
-        >
+        <div style={stepSubtitleText} data-testid="step-subtitle">
           {process?.subTitle ?? ''}
         </div>
       )}
@@ -118,9 +127,7 @@ function WorkLog({
       </div>
       {lawyerActs && (
         <>
-          <div
-            style={{ display: 'flex', justifyContent: 'flex-end', gap: Dimens.dp8, marginTop: Dimens.dp12 }}
-          >
+          <div style={rowGap8}>
             <button
               type="button"
               onClick={() => confirm(words.failQuestion, () => void actions.submitStatus(uuid, 'fail'))}
@@ -138,7 +145,7 @@ function WorkLog({
               {words.successButton}
             </button>
           </div>
-          <div style={{ position: 'relative', ...Layout.row, marginTop: Dimens.dp12 }}>
+          <div style={workLogRow}>
             <span style={dotColumn}>
               <Dot />
             </span>
@@ -175,14 +182,7 @@ function WorkLog({
           <span style={{ ...dotColumn, top: Screen.w(40) }}>
             <Dot />
           </span>
-          <div
-            style={{
-              fontSize: Dimens.sp24,
-              color: withOpacity(Colours.defaultTextColor, 0.65),
-              whiteSpace: 'pre-wrap',
-            }}
-            data-testid="step-log-content"
-          >
+          <div style={stepLogContentText} data-testid="step-log-content">
             {entry.content}
           </div>
           {entry.fileList.length > 0 && (

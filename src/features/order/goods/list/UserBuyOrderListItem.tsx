@@ -57,6 +57,30 @@ function pay(order: UserGoodsBuyOrderBean): void {
   );
 }
 
+const spreadRow = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
+  fontSize: Dimens.sp28,
+} as const;
+const mallBuyOrderBoardText = { fontWeight: FontWeightExt.medium } as const;
+const mallBuyOrderGoodsPlainButtonLook = { ...plainButton, gap: Dimens.dp20, padding: Dimens.dp24 } as const;
+const twoLinesText28 = {
+  ...twoLines,
+  fontSize: Dimens.sp28,
+} as const;
+const userBuyOrderListItemSpreadRow = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  fontSize: Dimens.sp26,
+} as const;
+const oneLineMutedText24 = { ...oneLine, fontSize: Dimens.sp24, color: OrderColours.grey } as const;
+const userBuyOrderListItemDivider = {
+  height: 1,
+  margin: `0 ${Dimens.dp24}px`,
+  background: OrderColours.divider,
+} as const;
+
 /** One mall order of the buyer: board and status, goods, and the actions of its status. */
 export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemProps) {
   const [c] = useState(
@@ -68,15 +92,8 @@ export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemPro
   const quantity = order.buyNum === undefined || order.buyNum === null ? '' : String(order.buyNum);
   return (
     <article style={cardStyle} data-testid="mall-buy-order-row" data-order-no={order.orderNo}>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
-          fontSize: Dimens.sp28,
-        }}
-      >
-        <span style={{ fontWeight: FontWeightExt.medium }} data-testid="mall-buy-order-board">
+      <div style={spreadRow}>
+        <span style={mallBuyOrderBoardText} data-testid="mall-buy-order-board">
           {boardLabel(order.orderType) ?? ''}
         </span>
         <span style={{ color: view.colour, fontSize: Dimens.sp26 }} data-testid="mall-buy-order-status">
@@ -85,7 +102,7 @@ export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemPro
       </div>
       <button
         type="button"
-        style={{ ...plainButton, gap: Dimens.dp20, padding: Dimens.dp24 }}
+        style={mallBuyOrderGoodsPlainButtonLook}
         onClick={() =>
           void openRoute(orderPaths.userOrderDetail, { orderNo: order.orderNo ?? '', userType: '0' }, refresh)
         }
@@ -100,15 +117,8 @@ export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemPro
           needReSizeImage
         />
         <span style={FillColumnGap.dp8}>
-          <span
-            style={{
-              ...twoLines,
-              fontSize: Dimens.sp28,
-            }}
-          >
-            {order.title ?? ''}
-          </span>
-          <span style={{ display: 'flex', justifyContent: 'space-between', fontSize: Dimens.sp26 }}>
+          <span style={twoLinesText28}>{order.title ?? ''}</span>
+          <span style={userBuyOrderListItemSpreadRow}>
             <span style={Ink.red}>¥{order.payPrice ?? ''}</span>
             <span style={Ink.muted}>数量：{quantity}</span>
           </span>
@@ -117,16 +127,27 @@ export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemPro
               货架号：{shelves}
             </span>
           ) : null}
-          <span style={{ ...oneLine, fontSize: Dimens.sp24, color: OrderColours.grey }}>{tags}</span>
+          <span style={oneLineMutedText24}>{tags}</span>
         </span>
       </button>
-      {view.divider ? (
-        <div style={{ height: 1, margin: `0 ${Dimens.dp24}px`, background: OrderColours.divider }} />
-      ) : null}
+      {view.divider ? <div style={userBuyOrderListItemDivider} /> : null}
       <Bar order={order} bar={view.bar} c={c} />
     </article>
   );
 }
+
+const mallBuyOrderNoteTwoLinesMutedText = {
+  margin: 0,
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+  fontSize: Dimens.sp24,
+  color: withOpacity(Colours.defaultTextColor, 0.6),
+  ...twoLines,
+} as const;
+const mallBuyOrderBarRow = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
+} as const;
 
 function Bar({
   order,
@@ -140,16 +161,7 @@ function Bar({
   if (bar === 'none') return null;
   if (bar === 'note')
     return (
-      <p
-        style={{
-          margin: 0,
-          padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
-          fontSize: Dimens.sp24,
-          color: withOpacity(Colours.defaultTextColor, 0.6),
-          ...twoLines,
-        }}
-        data-testid="mall-buy-order-note"
-      >
+      <p style={mallBuyOrderNoteTwoLinesMutedText} data-testid="mall-buy-order-note">
         {order.statusText ?? ''}
       </p>
     );
@@ -163,10 +175,7 @@ function Bar({
     </button>
   );
   return (
-    <div
-      style={{ display: 'flex', justifyContent: 'flex-end', padding: `${Dimens.dp20}px ${Dimens.dp24}px` }}
-      data-testid="mall-buy-order-bar"
-    >
+    <div style={mallBuyOrderBarRow} data-testid="mall-buy-order-bar">
       {bar === 'payOrCancel' ? (
         <>
           <button

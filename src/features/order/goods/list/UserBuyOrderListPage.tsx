@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Band, Fill, RedText, RowGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -51,6 +52,26 @@ const UserBuyOrderList = observer(function UserBuyOrderList({
   );
 });
 
+const rowGap16 = {
+  ...RowGap.dp16,
+  padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
+  background: KitColours.white,
+} as const;
+const mallBuyOrderSearchText = {
+  ...Fill.row,
+  border: 'none',
+  outline: 'none',
+  fontSize: Dimens.sp28,
+} as const;
+const divider = { ...Band.dp30, width: 1 } as const;
+const mallBuyOrderSearchButtonText = {
+  ...RedText.sp28,
+  border: 'none',
+  background: 'transparent',
+  minHeight: 30,
+} as const;
+const fillColumn = { flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' } as const;
+
 /** "历史订单": the buyer's trade-mall orders by board, searchable by keyword. */
 export const UserBuyOrderListPage = observer(function UserBuyOrderListPage({
   index,
@@ -64,12 +85,7 @@ export const UserBuyOrderListPage = observer(function UserBuyOrderListPage({
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="历史订单" />
       <form
         aria-label="搜索订单"
-        style={{
-          ...Layout.row,
-          gap: Dimens.dp16,
-          padding: `${Dimens.dp16}px ${Dimens.dp24}px`,
-          background: KitColours.white,
-        }}
+        style={rowGap16}
         onSubmit={(e) => {
           e.preventDefault();
           c.search(text);
@@ -83,20 +99,14 @@ export const UserBuyOrderListPage = observer(function UserBuyOrderListPage({
           placeholder="请输入订单中的关键字"
           value={text}
           onChange={(e) => setText(e.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: Dimens.sp28 }}
+          style={mallBuyOrderSearchText}
           data-testid="mall-buy-order-search"
         />
-        <span style={{ width: 1, height: Dimens.dp30, background: Colours.bgColor }} />
+        <span style={divider} />
         <button
           type="button"
           onClick={() => c.search(text.trim())}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            color: Colours.redColor,
-            fontSize: Dimens.sp28,
-            minHeight: 30,
-          }}
+          style={mallBuyOrderSearchButtonText}
           data-testid="mall-buy-order-search-button"
         >
           搜索
@@ -110,7 +120,7 @@ export const UserBuyOrderListPage = observer(function UserBuyOrderListPage({
         aria-label="订单板块"
         testId="mall-buy-order-tabs"
       />
-      <div {...swipe()} style={{ flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' }}>
+      <div {...swipe()} style={fillColumn}>
         <UserBuyOrderList key={c.tab.index} index={c.tab.index} page={c} />
       </div>
     </PageColumn>

@@ -6,6 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { orderObjectPaths } from '@/features/order/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -37,6 +38,21 @@ function shipBack(c: UserGoodsReceiveAfterSaleOrderDetailController): void {
   );
 }
 
+const userGoodsReceiveAfterSaleOrderDetailPageScrollBody = {
+  ...Fill.scroll,
+  paddingBottom: Dimens.dp40,
+} as const;
+const userGoodsReceiveAfterSaleOrderDetailPageInk = { flex: 1, color: text85 } as const;
+const text26 = { flex: 1, fontSize: Dimens.sp26, color: text85 } as const;
+const text24 = {
+  minHeight: KitSizes.minTouchTarget,
+  padding: `0 ${Dimens.dp16}px`,
+  border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.45)}`,
+  borderRadius: 999,
+  background: KitColours.white,
+  fontSize: Dimens.sp24,
+} as const;
+
 /** "售后详情": the after-sale of a recycle order, its return waybill, the goods and the recycle amount. */
 export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
   function UserGoodsReceiveAfterSaleOrderDetailPage({ uuid }: { uuid?: string }) {
@@ -55,7 +71,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
         background={Colours.bgColor}
         testId="receive-after-sale-detail-page"
       >
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: Dimens.dp40 }}>
+        <div style={userGoodsReceiveAfterSaleOrderDetailPageScrollBody}>
           <div
             style={{
               ...receiveCard,
@@ -65,7 +81,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
             }}
             data-testid="after-sale-head"
           >
-            <span style={{ flex: 1, color: text85 }}>售后订单：{c.outAftersaleId}</span>
+            <span style={userGoodsReceiveAfterSaleOrderDetailPageInk}>售后订单：{c.outAftersaleId}</span>
             <StatusText status={afterSaleTitleLabel(c.status)} testId="after-sale-status" />
           </div>
           {c.waybillId ? (
@@ -77,21 +93,14 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
               }}
               data-testid="after-sale-waybill"
             >
-              <span style={{ flex: 1, fontSize: Dimens.sp26, color: text85 }}>快递单号：{c.waybillId}</span>
+              <span style={text26}>快递单号：{c.waybillId}</span>
               <button
                 type="button"
                 onClick={() => {
                   void CommonUtils.copyText(c.waybillId);
                   ToastUtil.show('快递单号已复制粘贴板');
                 }}
-                style={{
-                  minHeight: KitSizes.minTouchTarget,
-                  padding: `0 ${Dimens.dp16}px`,
-                  border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.45)}`,
-                  borderRadius: 999,
-                  background: KitColours.white,
-                  fontSize: Dimens.sp24,
-                }}
+                style={text24}
               >
                 复制
               </button>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { HeadingText, MediumText } from '@/kit/atoms';
+import { Fill, HeadingText, MediumText } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { NumberInput } from '@/kit/form/NumberInput';
@@ -12,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** The amount field takes the focus this long after the sheet shows, so the keyboard opens by itself. */
 export const AMOUNT_FOCUS_DELAY_MS = 300;
@@ -25,6 +24,40 @@ export async function openInputReceiveAmountDialog(): Promise<string | undefined
   )).closed;
   return typeof result === 'string' ? result : undefined;
 }
+
+const receiveAmountSheetPanel = {
+  background: KitColours.white,
+  borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
+} as const;
+const inputReceiveAmountDialogAligned = {
+  position: 'relative',
+  padding: `${Dimens.dp30}px 0`,
+  textAlign: 'center',
+} as const;
+const inputReceiveAmountDialogOverlay = {
+  position: 'absolute',
+  right: Dimens.dp16,
+  top: '50%',
+  transform: 'translateY(-50%)',
+  minWidth: KitSizes.minTouchTarget,
+  minHeight: KitSizes.minTouchTarget,
+  border: 'none',
+  background: 'transparent',
+} as const;
+const inputReceiveAmountDialogRow = {
+  ...Layout.row,
+  padding: `${Dimens.dp20}px ${Dimens.dp40}px`,
+  borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
+} as const;
+const receiveAmountInputText = {
+  ...Fill.row,
+  ...MediumText.sp56,
+  marginLeft: Dimens.dp16,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+} as const;
+const inputReceiveAmountDialogLook = { width: '100%' } as const;
 
 /** "填写回收金额": whole yuan, digits only, at most eight, passed on as typed. */
 function InputReceiveAmountDialog({ close }: { close: (amount?: string) => void }) {
@@ -46,37 +79,19 @@ function InputReceiveAmountDialog({ close }: { close: (amount?: string) => void 
     close(amount);
   };
   return (
-    <div
-      style={{ background: KitColours.white, borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0` }}
-      data-testid="receive-amount-sheet"
-    >
-      <div style={{ position: 'relative', padding: `${Dimens.dp30}px 0`, textAlign: 'center' }}>
+    <div style={receiveAmountSheetPanel} data-testid="receive-amount-sheet">
+      <div style={inputReceiveAmountDialogAligned}>
         <h2 style={HeadingText.sp32}>填写回收金额</h2>
         <button
           type="button"
           aria-label="关闭"
           onClick={() => close()}
-          style={{
-            position: 'absolute',
-            right: Dimens.dp16,
-            top: '50%',
-            transform: 'translateY(-50%)',
-            minWidth: KitSizes.minTouchTarget,
-            minHeight: KitSizes.minTouchTarget,
-            border: 'none',
-            background: 'transparent',
-          }}
+          style={inputReceiveAmountDialogOverlay}
         >
           <img src={assetUrl(ImageResource.exit2)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
         </button>
       </div>
-      <div
-        style={{
-          ...Layout.row,
-          padding: `${Dimens.dp20}px ${Dimens.dp40}px`,
-          borderBottom: `1px solid ${withOpacity(Colours.defaultTextColor, 0.08)}`,
-        }}
-      >
+      <div style={inputReceiveAmountDialogRow}>
         <span style={MediumText.sp56}>¥</span>
         <NumberInput
           ref={field}
@@ -86,21 +101,12 @@ function InputReceiveAmountDialog({ close }: { close: (amount?: string) => void 
           maxLength={AMOUNT_MAX_DIGITS}
           aria-label="回收金额"
           enterKeyHint="done"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: Dimens.dp16,
-            border: 'none',
-            outline: 'none',
-            fontSize: Dimens.sp56,
-            fontWeight: FontWeightExt.medium,
-            background: 'transparent',
-          }}
+          style={receiveAmountInputText}
           data-testid="receive-amount-input"
         />
       </div>
       <div style={{ padding: `${Dimens.dp30}px ${Dimens.dp40}px ${Dimens.dp30 + Screen.bottomBarHeight}px` }}>
-        <PrimaryButton style={{ width: '100%' }} onClick={submit}>
+        <PrimaryButton style={inputReceiveAmountDialogLook} onClick={submit}>
           提交
         </PrimaryButton>
       </div>

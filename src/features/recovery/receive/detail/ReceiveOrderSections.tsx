@@ -5,7 +5,7 @@ import { telLink } from '@/core/nav/telLink';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, Ink, TitleText } from '@/kit/atoms';
+import { Fill, FlexGap, HeadingText, Ink, MediumText, RowGap, TitleText } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -41,19 +41,29 @@ const smallOutline: CSSProperties = {
   flexShrink: 0,
 };
 
+const receiveHeadSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp30}px` } as const;
+const strongText40 = { ...HeadingText.sp40, color: text85 } as const;
+
 /** The status as a title with its hint. */
 export const HeadTitle = observer(function HeadTitle({ c }: { c: C }) {
   const head = orderHead(c.orderStatus);
   if (!head.title) return null;
   return (
-    <div style={{ padding: `${Dimens.dp20}px ${Dimens.dp30}px` }} data-testid="receive-head">
-      <h1 style={{ margin: 0, fontSize: Dimens.sp40, fontWeight: FontWeightExt.medium, color: text85 }}>
-        {head.title}
-      </h1>
+    <div style={receiveHeadSpaced} data-testid="receive-head">
+      <h1 style={strongText40}>{head.title}</h1>
       <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{head.hint}</p>
     </div>
   );
 });
+
+const rowGap20 = { ...RowGap.dp20, padding: Dimens.dp30 } as const;
+const strongText32 = { ...MediumText.sp32, flex: 1, color: text85 } as const;
+const addressCardRow = { ...Layout.row, marginTop: Dimens.dp8 } as const;
+const mutedText28 = {
+  flex: 1,
+  fontSize: Dimens.sp28,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
 
 /**
  * The mail-in order's receiving address, or the door visit's user address. While the order waits
@@ -75,24 +85,18 @@ export const AddressCard = observer(function AddressCard({
   const line2 = express ? `${c.username} ${c.mobile}` : `${c.buyerName} ${c.buyerMobile}`;
   const tappable = c.username === '' && open;
   const body = (
-    <div style={{ ...Layout.row, gap: Dimens.dp20, padding: Dimens.dp30 }}>
+    <div style={rowGap20}>
       <img src={assetUrl(ImageResource.icReceive)} alt="" width={Dimens.dp36} height={Dimens.dp36} />
       {empty ? (
         <>
-          <span style={{ flex: 1, fontSize: Dimens.sp32, fontWeight: FontWeightExt.medium, color: text85 }}>
-            请选择收货地址
-          </span>
+          <span style={strongText32}>请选择收货地址</span>
           {express ? <TintedIcon path={ImageResource.joinRight} size={Dimens.dp24} color={grey} /> : null}
         </>
       ) : (
         <div style={Fill.row}>
           <div style={TitleText.sp32}>{line1}</div>
-          <div style={{ ...Layout.row, marginTop: Dimens.dp8 }}>
-            <span
-              style={{ flex: 1, fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) }}
-            >
-              {line2}
-            </span>
+          <div style={addressCardRow}>
+            <span style={mutedText28}>{line2}</span>
             {open ? (
               <button type="button" style={smallOutline} onClick={() => choose('修改地址')}>
                 修改地址
@@ -152,13 +156,20 @@ export const CourierCards = observer(function CourierCards({ c }: { c: C }) {
 
 const centredCell: CSSProperties = { flex: 1, textAlign: 'center' };
 
+const bookingCardRow = {
+  display: 'flex',
+  marginTop: Dimens.dp16,
+  fontSize: Dimens.sp28,
+  color: text85,
+} as const;
+
 /** The booked visit window of a door visit, as the server sent it. */
 export const BookingCard = observer(function BookingCard({ c }: { c: C }) {
   if (c.deliveryType !== 'HOME_SERVICE') return null;
   return (
     <div style={{ ...receiveCard, padding: Dimens.dp30 }} data-testid="receive-booking">
       <div style={TitleText.sp28}>预约上门时间</div>
-      <div style={{ display: 'flex', marginTop: Dimens.dp16, fontSize: Dimens.sp28, color: text85 }}>
+      <div style={bookingCardRow}>
         <span style={centredCell}>{c.deliveryStartTime}</span>
         <span>至</span>
         <span style={centredCell}>{c.deliveryEndTime}</span>
@@ -183,21 +194,20 @@ function callUser(c: C): void {
   });
 }
 
+const goodsCardRow = {
+  ...Layout.row,
+  minHeight: Dimens.dp88,
+  padding: `0 ${Dimens.dp30}px`,
+  borderBottom: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.06)}`,
+} as const;
+const strongText28 = { ...MediumText.sp28, flex: 1, color: text85 } as const;
+
 /** The user's phone with the call action, the goods with the estimate, and the recycle amount once set. */
 export const GoodsCard = observer(function GoodsCard({ c }: { c: C }) {
   return (
     <div style={receiveCard} data-testid="receive-goods">
-      <div
-        style={{
-          ...Layout.row,
-          minHeight: Dimens.dp88,
-          padding: `0 ${Dimens.dp30}px`,
-          borderBottom: `0.5px solid ${withOpacity(Colours.defaultTextColor, 0.06)}`,
-        }}
-      >
-        <span style={{ flex: 1, fontSize: Dimens.sp28, fontWeight: FontWeightExt.medium, color: text85 }}>
-          {c.buyerMobile}
-        </span>
+      <div style={goodsCardRow}>
+        <span style={strongText28}>{c.buyerMobile}</span>
         <button
           type="button"
           onClick={() => callUser(c)}
@@ -236,6 +246,20 @@ const ROW_VALUE: Readonly<Record<DetailRow, (c: C) => string>> = {
   操作备注: (c) => c.saleRemark,
 };
 
+const orderDetailCardRowGap20 = {
+  ...FlexGap.dp20,
+  padding: `${Dimens.dp16}px 0`,
+  fontSize: Dimens.sp24,
+} as const;
+const orderDetailCardStrongText = {
+  margin: 0,
+  flex: 1,
+  textAlign: 'right',
+  color: text85,
+  fontWeight: FontWeightExt.medium,
+  wordBreak: 'break-all',
+} as const;
+
 /** The order's labelled rows by status; no card without a known status. */
 export const OrderDetailCard = observer(function OrderDetailCard({ c }: { c: C }) {
   const rows = detailRows(c.orderStatus);
@@ -250,23 +274,9 @@ export const OrderDetailCard = observer(function OrderDetailCard({ c }: { c: C }
       data-testid="receive-detail-rows"
     >
       {rows.map((label) => (
-        <div
-          key={label}
-          style={{ display: 'flex', gap: Dimens.dp20, padding: `${Dimens.dp16}px 0`, fontSize: Dimens.sp24 }}
-        >
+        <div key={label} style={orderDetailCardRowGap20}>
           <dt style={{ color: grey, flexShrink: 0 }}>{label}</dt>
-          <dd
-            style={{
-              margin: 0,
-              flex: 1,
-              textAlign: 'right',
-              color: text85,
-              fontWeight: FontWeightExt.medium,
-              wordBreak: 'break-all',
-            }}
-          >
-            {ROW_VALUE[label](c)}
-          </dd>
+          <dd style={orderDetailCardStrongText}>{ROW_VALUE[label](c)}</dd>
         </div>
       ))}
     </dl>

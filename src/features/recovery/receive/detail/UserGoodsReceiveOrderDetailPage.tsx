@@ -6,6 +6,7 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 import { AddressRouter } from '@/features/address';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Fill } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Colours } from '@/res/Colours';
@@ -101,6 +102,12 @@ const ReceiveOrderBar = observer(function ReceiveOrderBar({ c }: { c: C }) {
   );
 });
 
+const userGoodsReceiveOrderDetailPageRow = { height: 56, ...Layout.row } as const;
+const userGoodsReceiveOrderDetailPageScrollBody = {
+  ...Fill.scrollAlways,
+  paddingBottom: Dimens.dp40,
+} as const;
+
 /** A recycle order with the merchant's next step. */
 export const UserGoodsReceiveOrderDetailPage = observer(function UserGoodsReceiveOrderDetailPage({
   orderNo,
@@ -119,11 +126,11 @@ export const UserGoodsReceiveOrderDetailPage = observer(function UserGoodsReceiv
   return (
     <PageColumn background={Colours.bgColor} testId="receive-order-detail-page">
       <div style={{ paddingTop: Screen.statusBarHeight, flexShrink: 0 }}>
-        <div style={{ height: 56, ...Layout.row }}>
+        <div style={userGoodsReceiveOrderDetailPageRow}>
           <BackBt onTap={() => navigator.remove(entry.key)} />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', paddingBottom: Dimens.dp40 }}>
+      <div style={userGoodsReceiveOrderDetailPageScrollBody}>
         <HeadTitle c={c} />
         <AddressCard c={c} choose={choose} />
         <CourierCards c={c} />

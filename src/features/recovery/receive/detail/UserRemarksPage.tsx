@@ -3,8 +3,9 @@ import { useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { SecondaryText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 
 export const REMARK_MAX_CHARS = 50;
@@ -16,6 +17,33 @@ export function clipRemark(text: string): string {
 }
 
 export const remarkLength = (text: string): number => [...text].length;
+
+const remarksSaveText = {
+  minHeight: KitSizes.minTouchTarget,
+  marginRight: Dimens.dp24,
+  padding: `0 ${Dimens.dp24}px`,
+  border: 'none',
+  borderRadius: Dimens.dp8,
+  background: Colours.colorF4F4F6,
+  color: KitColours.mutedText,
+  fontSize: Dimens.sp26,
+} as const;
+const userRemarksPagePanel = {
+  margin: Dimens.dp24,
+  padding: Dimens.dp24,
+  background: KitColours.white,
+  borderRadius: Dimens.dp16,
+} as const;
+const remarksInputText = {
+  width: '100%',
+  maxHeight: Dimens.dp400,
+  border: 'none',
+  outline: 'none',
+  resize: 'none',
+  fontSize: Dimens.sp28,
+  background: 'transparent',
+} as const;
+const remarksCountText = { ...SecondaryText.sp24, textAlign: 'right' } as const;
 
 /**
  * "添加备注": edits the remark and closes with it on "保存" (untrimmed; blanks count); the back
@@ -35,34 +63,12 @@ export function UserRemarksPage({ initial }: { initial?: string }) {
       background={Colours.bgColor}
       testId="user-remarks-page"
       actions={[
-        <button
-          key="save"
-          type="button"
-          onClick={save}
-          style={{
-            minHeight: KitSizes.minTouchTarget,
-            marginRight: Dimens.dp24,
-            padding: `0 ${Dimens.dp24}px`,
-            border: 'none',
-            borderRadius: Dimens.dp8,
-            background: Colours.colorF4F4F6,
-            color: KitColours.mutedText,
-            fontSize: Dimens.sp26,
-          }}
-          data-testid="remarks-save"
-        >
+        <button key="save" type="button" onClick={save} style={remarksSaveText} data-testid="remarks-save">
           保存
         </button>,
       ]}
     >
-      <div
-        style={{
-          margin: Dimens.dp24,
-          padding: Dimens.dp24,
-          background: KitColours.white,
-          borderRadius: Dimens.dp16,
-        }}
-      >
+      <div style={userRemarksPagePanel}>
         <textarea
           aria-label="备注"
           placeholder="请填写您写给商家的备注"
@@ -73,25 +79,10 @@ export function UserRemarksPage({ initial }: { initial?: string }) {
             e.currentTarget.setSelectionRange(e.currentTarget.value.length, e.currentTarget.value.length)
           }
           enterKeyHint="done"
-          style={{
-            width: '100%',
-            maxHeight: Dimens.dp400,
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            fontSize: Dimens.sp28,
-            background: 'transparent',
-          }}
+          style={remarksInputText}
           data-testid="remarks-input"
         />
-        <div
-          style={{
-            textAlign: 'right',
-            fontSize: Dimens.sp24,
-            color: withOpacity(Colours.defaultTextColor, 0.55),
-          }}
-          data-testid="remarks-count"
-        >
+        <div style={remarksCountText} data-testid="remarks-count">
           {remarkLength(text)}/50
         </div>
       </div>
