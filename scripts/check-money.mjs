@@ -61,9 +61,9 @@ export const PENDING = new Set([
   'src/features/mall/order/GoodsUnderOrderPageController.ts',
   'src/features/mall/trans/tradeGoods.ts',
   'src/features/seller/central/SellerCentralParts.tsx',
-  'src/features/share/ShareLinkBazaarDialog.tsx',
-  'src/features/share/bazaar/goodsPoster.ts',
-  'src/features/share/home/userHomePoster.ts',
+  'src/domain/share/ShareLinkBazaarDialog.tsx',
+  'src/domain/share/bazaar/goodsPoster.ts',
+  'src/domain/share/home/userHomePoster.ts',
   'src/services/goods/release.ts',
 ]);
 

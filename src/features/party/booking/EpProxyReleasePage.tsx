@@ -5,6 +5,7 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { telLink } from '@/core/nav/telLink';
+import { showShareEpBuyDialog } from '@/domain/share/open';
 import {
   BookingPageFrame,
   BookingSubmitBar,
@@ -19,7 +20,6 @@ import {
   SalutationRow,
   useBookingPage,
 } from '@/features/identify/reserve';
-import { showShareEpBuyDialog } from '@/features/share/open';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { Box, ColumnGap, FontSize, Height, RowGap } from '@/kit/atoms';
 import { PageTopBanners } from '@/kit/carousel/PageTopBanners';
