@@ -518,6 +518,13 @@ describe('finding a path', () => {
     ['/AdvisePage', 'AdvisePage', undefined, {}],
     ['/SettingPage', 'SettingPage', undefined, {}],
     ['/MessageIndexPage', 'MessageIndexPage', undefined, {}],
+    [
+      '/AddressPage',
+      'AddressPage',
+      { isChoose: true, title: '收货地址' },
+      { isChoose: true, title: '收货地址' },
+    ],
+    ['/AddressEditPage', 'AddressEditPage', { id: '7' }, { id: '7' }],
   ])('the object row %s builds %s from its hand-over', async (path, pageName, handOver, props) => {
     const row = await AppPages.load(path);
     expect(AppPages.paths).not.toContain(path);

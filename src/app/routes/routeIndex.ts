@@ -2,6 +2,7 @@ import type { AppRoute } from '@/core/nav/route';
 import type { RoutePath } from '@/core/nav/routeMap';
 import { accountObjectPaths, accountPaths } from '@/features/account/paths';
 import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
+import { addressObjectPaths } from '@/features/address/paths';
 import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { atlasPaths } from '@/features/atlas/paths';
 import { auctionPaths } from '@/features/auction/paths';
@@ -73,6 +74,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/activity/activityRoutes').then((m) => m.activityObjectRoutes),
     paths: Object.values(activityObjectPaths),
+    objects: true,
+  },
+  {
+    load: () => import('@/features/address/addressRoutes').then((m) => m.addressObjectRoutes),
+    paths: Object.values(addressObjectPaths),
     objects: true,
   },
   {
