@@ -525,6 +525,7 @@ describe('finding a path', () => {
       { isChoose: true, title: '收货地址' },
     ],
     ['/AddressEditPage', 'AddressEditPage', { id: '7' }, { id: '7' }],
+    ['/MyAtlasPage', 'MyAtlasPage', undefined, {}],
   ])('the object row %s builds %s from its hand-over', async (path, pageName, handOver, props) => {
     const row = await AppPages.load(path);
     expect(AppPages.paths).not.toContain(path);

@@ -4,7 +4,7 @@ import { accountObjectPaths, accountPaths } from '@/features/account/paths';
 import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
 import { addressObjectPaths } from '@/features/address/paths';
 import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
-import { atlasPaths } from '@/features/atlas/paths';
+import { atlasObjectPaths, atlasPaths } from '@/features/atlas/paths';
 import { auctionPaths } from '@/features/auction/paths';
 import { bazaarObjectPaths, bazaarPaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
@@ -93,6 +93,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/atlas/atlasRoutes').then((m) => m.atlasRoutes),
     paths: Object.values(atlasPaths),
+  },
+  {
+    load: () => import('@/features/atlas/atlasRoutes').then((m) => m.atlasObjectRoutes),
+    paths: Object.values(atlasObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/auction/auctionRoutes').then((m) => m.auctionRoutes),

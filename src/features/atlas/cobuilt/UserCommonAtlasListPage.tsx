@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { AtlasTags } from '@/domain/atlas/AtlasTags';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, PaddingX } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -17,7 +18,6 @@ import { FontWeightExt } from '@/res/TextStyles';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { openAtlasRelease } from '../release/releasePages';
 import { AtlasListBar } from './AtlasListBar';
-import { AtlasTags } from './AtlasTags';
 import { UserCommonAtlasListController } from './UserCommonAtlasListController';
 
 /** The review note of a row: the reason only when the review failed. */

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
-import { openAtlasFileDetails } from '@/features/atlas';
+import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { openCustomerServiceChat } from '@/features/chat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonAtlasCell } from '@/features/atlas';
+import { CommonAtlasCell } from '@/domain/atlas/CommonAtlasListItem';
 import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
 import { BazaarYanListItem } from '@/features/bazaar/cards';
 import { CommonSchoolListItem, openArticle } from '@/features/school';

@@ -1,12 +1,11 @@
 import { config } from '@/config';
 import { openRoute, routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import type { PageContext } from '@/core/net/context';
 import { session } from '@/core/user/session';
 import { accountObjectPaths } from '@/features/account/paths';
 import { activityPaths } from '@/features/activity/paths';
-import { myAtlasPageObject } from '@/features/atlas';
+import { atlasObjectPaths } from '@/features/atlas/paths';
 import { openCustomerServiceChat } from '@/features/chat';
 import { chatObjectPaths } from '@/features/chat/paths';
 import { identifyPaths } from '@/features/identify/paths';
@@ -142,7 +141,7 @@ export function clickService(tab: Tab, index: number, context: PageContext): voi
       void routes.open(wantbuyObjectPaths.myWantBuyList);
       return;
     case 4:
-      void new RouterUtils().push(myAtlasPageObject());
+      void openRoute(atlasObjectPaths.myAtlas);
       return;
     case 5:
       needsLogin(tab, () => void openRoute(userPaths.userFootprintList));
