@@ -3,9 +3,9 @@ import { type CSSProperties, Fragment, useEffect, useRef, useState } from 'react
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { WantBuyList } from '@/domain/wantbuy/WantBuyList';
 import { BannerCarousel } from '@/features/bazaar/list';
 import { PIN_MARKER, usePinnedBar } from '@/features/home/bazaar/yan/usePinnedBar';
-import { WantBuyList } from '@/features/wantbuy';
 import { Band, Box } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { useSwipe } from '@/kit/gesture/useSwipe';
