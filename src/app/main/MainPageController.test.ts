@@ -20,10 +20,10 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { showSelectBusPageDialog } from '@/domain/merchant/SelectBusPageDialog';
 import { ShareLinkText } from '@/domain/share/link/shareLink';
 import { showShareLinkBazaarDialog } from '@/domain/share/ShareLinkBazaarDialog';
 import { showPolicyWidget } from '@/features/account/policy/PolicyWidget';
-import { showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
 import { registerMarketplaceSignTimer } from '@/kit/browse/listingTabs';
 import { adapters, installAdapters } from '@/platform';
 import type { ClipboardAdapter } from '@/platform/clipboard/ClipboardAdapter';
@@ -31,7 +31,7 @@ import type { AppLifecycleAdapter, AppLifecycleState } from '@/platform/lifecycl
 import { EXIT_TOAST, MainPageController } from './MainPageController';
 
 vi.mock('@/domain/share/ShareLinkBazaarDialog', () => ({ showShareLinkBazaarDialog: vi.fn() }));
-vi.mock('@/features/merchant/SelectBusPageDialog', () => ({
+vi.mock('@/domain/merchant/SelectBusPageDialog', () => ({
   showSelectBusPageDialog: vi.fn(() => ({ key: 77, closed: new Promise(() => {}) })),
 }));
 vi.mock('@/features/account/policy/PolicyWidget', () => ({ showPolicyWidget: vi.fn() }));
