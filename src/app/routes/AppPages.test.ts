@@ -526,6 +526,14 @@ describe('finding a path', () => {
     ],
     ['/AddressEditPage', 'AddressEditPage', { id: '7' }, { id: '7' }],
     ['/MyAtlasPage', 'MyAtlasPage', undefined, {}],
+    ['/DbManagerPage', 'DbManagerPage', undefined, {}],
+    ['/OrderGoodsSnapPage', 'OrderGoodsSnapPage', undefined, {}],
+    [
+      '/SearchPage',
+      'SearchPage',
+      { type: 'v332GoodsType', id: '3', up: true },
+      { type: 'v332GoodsType', id: '3', up: true },
+    ],
   ])('the object row %s builds %s from its hand-over', async (path, pageName, handOver, props) => {
     const row = await AppPages.load(path);
     expect(AppPages.paths).not.toContain(path);

@@ -9,12 +9,13 @@ import { auctionPaths } from '@/features/auction/paths';
 import { bazaarObjectPaths, bazaarPaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
 import { chatObjectPaths, chatPaths } from '@/features/chat/paths';
+import { databaseObjectPaths } from '@/features/database/paths';
 import { homePaths } from '@/features/home/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
 import { listingsObjectPaths, listingsPaths } from '@/features/listings/paths';
 import { logisticsPaths } from '@/features/logistics/paths';
-import { mallPaths } from '@/features/mall/paths';
+import { mallObjectPaths, mallPaths } from '@/features/mall/paths';
 import { merchantPaths } from '@/features/merchant/paths';
 import { noticePaths } from '@/features/notice/paths';
 import { orderObjectPaths, orderPaths } from '@/features/order/paths';
@@ -127,6 +128,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     objects: true,
   },
   {
+    load: () => import('@/features/database/databaseRoutes').then((m) => m.databaseObjectRoutes),
+    paths: Object.values(databaseObjectPaths),
+    objects: true,
+  },
+  {
     load: () => import('@/features/home/homeRoutes').then((m) => m.homeRoutes),
     paths: Object.values(homePaths),
   },
@@ -150,6 +156,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/mall/mallRoutes').then((m) => m.mallRoutes),
     paths: Object.values(mallPaths),
+  },
+  {
+    load: () => import('@/features/mall/mallRoutes').then((m) => m.mallObjectRoutes),
+    paths: Object.values(mallObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/rob/robRoutes').then((m) => m.robRoutes),
