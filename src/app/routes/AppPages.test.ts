@@ -526,6 +526,21 @@ describe('finding a path', () => {
     ],
     ['/AddressEditPage', 'AddressEditPage', { id: '7' }, { id: '7' }],
     ['/MyAtlasPage', 'MyAtlasPage', undefined, {}],
+    ['/UserModifyNamePage', 'UserModifyNamePage', { data: undefined }, { data: undefined }],
+    [
+      '/ShopCardModifyLocationPage',
+      'ShopCardModifyLocationPage',
+      { data: undefined, type: 'sale' },
+      { data: undefined, type: 'sale' },
+    ],
+    [
+      '/RemarkInputPage',
+      'RemarkInputPage',
+      { text: '轻放', onSave: callback },
+      { text: '轻放', onSave: callback },
+    ],
+    ['/MemberSettingPage', 'MemberSettingPage', undefined, {}],
+    ['/ShopModifyProfilePage', 'ShopModifyProfilePage', { type: 'partner' }, { type: 'partner' }],
     ['/DbManagerPage', 'DbManagerPage', undefined, {}],
     ['/OrderGoodsSnapPage', 'OrderGoodsSnapPage', undefined, {}],
     [

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { routes, useRoute } from '@/core/nav';
+import { showModifyJobDialog } from '@/domain/account/ModifyJobDialog';
 import { ProfileRow } from '@/features/account/AccountWidgets';
-import { openProfileForm } from '@/features/user';
+import { userObjectPaths } from '@/features/user/paths';
 import { DatePicker, Picker } from '@/kit/antd';
 import { Ink } from '@/kit/atoms';
 import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
@@ -11,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { PointUtil } from '@/services/PointUtil';
 import { choosePicture } from './choosePicture';
 import { MemberSettingController } from './MemberSettingController';
-import { showModifyJobDialog } from './ModifyJobDialog';
 import { ProfileEditFrame } from './ProfileEditFrame';
 
 const SEXES = [
@@ -38,9 +38,10 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
 
   const openName = () => {
     if (!c.loaded) return;
-    openProfileForm('nickname', c.loaded, reload);
+    void routes.open(userObjectPaths.modifyName, {}, { data: c.loaded, callback: reload });
   };
-  const openDesc = () => openProfileForm('introduction', c.loaded, reload);
+  const openDesc = () =>
+    void routes.open(userObjectPaths.modifyDesc, {}, { data: c.loaded, callback: reload });
 
   const selectCity = () =>
     XYZCityPicker.showPicker({

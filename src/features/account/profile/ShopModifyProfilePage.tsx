@@ -1,13 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { routes, useRoute } from '@/core/nav';
 import { ProfileRow } from '@/features/account/AccountWidgets';
-import { type CardForm, openCardForm } from '@/features/user';
+import { userObjectPaths } from '@/features/user/paths';
 import { Dimens } from '@/res/Dimens';
 import { choosePicture } from './choosePicture';
 import { ProfileEditFrame } from './ProfileEditFrame';
 import { type CardType, ShopModifyProfileController } from './ShopModifyProfileController';
+
+type CardForm = 'name' | 'phone' | 'location' | 'relation';
+
+/** The card's forms and its related shops. */
+const CARD_FORMS = {
+  name: userObjectPaths.cardModifyName,
+  phone: userObjectPaths.cardModifyPhone,
+  location: userObjectPaths.cardModifyLocation,
+  relation: userObjectPaths.editRelationShopList,
+} as const;
 
 /** "编辑资料" of the business card of `type` ("sale" or "partner"). */
 export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ type }: { type: CardType }) {
@@ -23,7 +33,10 @@ export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ t
     if (c.hasCard) action();
   };
   const openEditor = (form: CardForm) =>
-    whenLoaded(() => openCardForm(form, c.loaded, type, () => void c.getData()));
+    whenLoaded(
+      () =>
+        void routes.open(CARD_FORMS[form], {}, { data: c.loaded, type, callback: () => void c.getData() }),
+    );
 
   return (
     <ProfileEditFrame

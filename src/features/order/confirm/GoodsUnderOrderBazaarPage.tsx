@@ -6,7 +6,7 @@ import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { pickOrderCoupon } from '@/features/coupon';
 import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
-import { openRemarkInput } from '@/features/user';
+import { userObjectPaths } from '@/features/user/paths';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { FontSize, RowGap } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
@@ -80,7 +80,12 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
       (coupon) => c.setPlatformCoupon(coupon),
     );
   const editRemark = async () => {
-    const text = await openRemarkInput(c.remark);
+    // The saved text, or undefined when the page closes unsaved.
+    const text = await new Promise<string | undefined>((resolve) => {
+      void routes
+        .open(userObjectPaths.remarkInput, {}, { text: c.remark, onSave: resolve })
+        .then(() => resolve(undefined));
+    });
     if (text !== undefined) c.setRemark(text);
   };
 
