@@ -518,13 +518,6 @@ describe('finding a path', () => {
     ['/AdvisePage', 'AdvisePage', undefined, {}],
     ['/SettingPage', 'SettingPage', undefined, {}],
     ['/MessageIndexPage', 'MessageIndexPage', undefined, {}],
-    [
-      '/AddressPage',
-      'AddressPage',
-      { isChoose: true, title: '收货地址' },
-      { isChoose: true, title: '收货地址' },
-    ],
-    ['/AddressEditPage', 'AddressEditPage', { id: '7' }, { id: '7' }],
     ['/MyAtlasPage', 'MyAtlasPage', undefined, {}],
     ['/UserModifyNamePage', 'UserModifyNamePage', { data: undefined }, { data: undefined }],
     [
@@ -541,7 +534,6 @@ describe('finding a path', () => {
     ],
     ['/MemberSettingPage', 'MemberSettingPage', undefined, {}],
     ['/ShopModifyProfilePage', 'ShopModifyProfilePage', { type: 'partner' }, { type: 'partner' }],
-    ['/DbManagerPage', 'DbManagerPage', undefined, {}],
     ['/OrderGoodsSnapPage', 'OrderGoodsSnapPage', undefined, {}],
     [
       '/SearchPage',

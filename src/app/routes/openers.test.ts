@@ -6,6 +6,7 @@ import { LoginRouter, loginPageFlow, setQuickLogin } from '@/core/nav/LoginRoute
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { Prefs } from '@/core/prefs/Prefs';
+import { AddressRouter } from '@/domain/address';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { capturePendingPages, pendingInfoOf } from './testing/pendingCapture';
 
@@ -30,6 +31,18 @@ vi.mock('@/kit/viewer/viewerPages', async () => {
 vi.mock('@/kit/scanner/scannerPage', async () => {
   const { pageObject, pendingPage } = await import('@/core/nav/route');
   return { qrScannerPage: (isResult: boolean) => pageObject(pendingPage('QRScanner'), { isResult }) };
+});
+
+// And the address book's pages.
+vi.mock('@/domain/address/addressPages', async () => {
+  const { pageObject, pendingPage } = await import('@/core/nav/route');
+  return {
+    AddressPages: {
+      addressPage: (isChoose: boolean | undefined, title: string) =>
+        pageObject(pendingPage('AddressPage'), { isChoose, title }),
+      addressEditPage: (id: string) => pageObject(pendingPage('AddressEditPage'), { id }),
+    },
+  };
 });
 
 /** The top entry and what its pending page was built with. */
@@ -221,6 +234,35 @@ describe('LoginRouter', () => {
     expect(flow).toHaveBeenCalledTimes(2);
     expect(upDate).toHaveBeenCalledOnce();
     expect(names()).toEqual(['/home']);
+  });
+});
+
+describe('feature openers', () => {
+  it.each<[string, () => void, string, Record<string, unknown>]>([
+    ['goEditAddress', () => AddressRouter.goEditAddress('', () => {}), 'AddressEditPage', { id: '' }],
+    [
+      'goAddressList',
+      () => AddressRouter.goAddressList(),
+      'AddressPage',
+      { isChoose: undefined, title: '收货地址' },
+    ],
+    [
+      'goAddressList with a title',
+      () => AddressRouter.goAddressList({ isChoose: true, title: '选择寄回地址' }),
+      'AddressPage',
+      { isChoose: true, title: '选择寄回地址' },
+    ],
+  ])('%s', (_label, open, page, props) => {
+    open();
+    expect(top()).toMatchObject({ entry: { name: `/${page}` }, name: page, props });
+  });
+
+  it('goAddressList hands the chosen address to the callback', async () => {
+    const callback = vi.fn();
+    AddressRouter.goAddressList({ callback, isChoose: true });
+    navigator.pop({ id: 'A' });
+    await settle();
+    expect(callback).toHaveBeenCalledWith({ id: 'A' });
   });
 });
 

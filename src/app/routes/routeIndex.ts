@@ -2,14 +2,12 @@ import type { AppRoute } from '@/core/nav/route';
 import type { RoutePath } from '@/core/nav/routeMap';
 import { accountObjectPaths, accountPaths } from '@/features/account/paths';
 import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
-import { addressObjectPaths } from '@/features/address/paths';
 import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { atlasObjectPaths, atlasPaths } from '@/features/atlas/paths';
 import { auctionPaths } from '@/features/auction/paths';
 import { bazaarObjectPaths, bazaarPaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
 import { chatObjectPaths, chatPaths } from '@/features/chat/paths';
-import { databaseObjectPaths } from '@/features/database/paths';
 import { homePaths } from '@/features/home/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
@@ -78,11 +76,6 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     objects: true,
   },
   {
-    load: () => import('@/features/address/addressRoutes').then((m) => m.addressObjectRoutes),
-    paths: Object.values(addressObjectPaths),
-    objects: true,
-  },
-  {
     load: () => import('@/features/appraiser/appraiserRoutes').then((m) => m.appraiserRoutes),
     paths: Object.values(appraiserPaths),
   },
@@ -125,11 +118,6 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/chat/chatRoutes').then((m) => m.chatObjectRoutes),
     paths: Object.values(chatObjectPaths),
-    objects: true,
-  },
-  {
-    load: () => import('@/features/database/databaseRoutes').then((m) => m.databaseObjectRoutes),
-    paths: Object.values(databaseObjectPaths),
     objects: true,
   },
   {

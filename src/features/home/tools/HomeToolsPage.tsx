@@ -8,7 +8,7 @@ import { activityPaths } from '@/features/activity/paths';
 import { atlasPaths } from '@/features/atlas/paths';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
-import { databaseObjectPaths } from '@/features/database/paths';
+import { openDbManagerPage } from '@/features/database';
 import { homePaths } from '@/features/home/paths';
 import { logisticsPaths } from '@/features/logistics/paths';
 import { robPaths } from '@/features/rob/paths';
@@ -180,7 +180,7 @@ const DatabaseRow = observer(function DatabaseRow({ c }: { c: HomeToolsControlle
     <ToolRow
       title="真假酒数据库"
       subtitle="仅限内部鉴定使用，禁止外传"
-      onTap={() => void openRoute(databaseObjectPaths.dbManager)}
+      onTap={openDbManagerPage}
       testId="tools-row-db"
     />
   );

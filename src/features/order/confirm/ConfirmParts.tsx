@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { AddressEntity } from '@/domain/address';
 import { AddressRouter } from '@/domain/address/AddressRouter';
-import type { AddressEntity } from '@/features/address';
 import { FillColumnGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';

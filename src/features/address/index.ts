@@ -1,1 +1,0 @@
-export type { AddressEntity } from './AddressEntity';
