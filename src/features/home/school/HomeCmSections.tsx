@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { ActiveListItem } from '@/features/activity';
+import { ActiveListItem } from '@/domain/activity/ActiveListItem';
 import { activityPaths } from '@/features/activity/paths';
 import { openListing } from '@/features/bazaar';
 import { Fill } from '@/kit/atoms';

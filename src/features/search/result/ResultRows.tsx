@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { CommonAtlasCell } from '@/domain/atlas/CommonAtlasListItem';
+import { CommonSchoolListItem } from '@/domain/school/CommonSchoolListItem';
+import { openArticle } from '@/domain/school/openSchool';
 import { WantBuyListItem } from '@/domain/wantbuy/WantBuyListItem';
 import { BazaarListItem, BazaarListReItem } from '@/features/bazaar';
 import { BazaarYanListItem } from '@/features/bazaar/cards';
-import { CommonSchoolListItem, openArticle } from '@/features/school';
 import { Dimens } from '@/res/Dimens';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { WinePartyClassifyListItem1 } from './ResultCells';
