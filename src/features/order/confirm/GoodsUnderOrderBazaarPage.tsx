@@ -3,6 +3,8 @@ import { type CSSProperties, useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/domain/order/confirm/ConfirmParts';
+import { card, dark, grey, oneLine, plainButton, red, row } from '@/domain/order/confirm/confirmStyle';
 import { pickOrderCoupon } from '@/features/coupon';
 import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
@@ -24,8 +26,6 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import { ConfirmFeeRows } from './ConfirmFeeRows';
-import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from './ConfirmParts';
-import { card, dark, grey, oneLine, plainButton, red, row } from './confirmStyle';
 import {
   GoodsUnderOrderBazaarPageController,
   type OrderConfirmOpening,

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { RecordOf } from '@/core/net/decode';
 import { parseChinaDateTime } from '@/core/time/chinaTime';
+import { ReceiverAddress } from '@/domain/order/ReceiverAddress';
 import { tagLineOf } from '@/features/listings';
 import type {
   BazaarOrderDetailDataBean,
@@ -17,7 +18,6 @@ import type {
   BazaarSecondDetailDataBean,
   BazaarSecondFileListBean,
 } from '@/services/beans/QueryBazaarSecondDetailResp';
-import { ReceiverAddress } from '../ReceiverAddress';
 
 type ReturnRecord = RecordOf<typeof orderReturnRecordsBean>;
 type ReceiveVideo = RecordOf<typeof orderReceiveVideoBean>;
