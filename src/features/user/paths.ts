@@ -24,27 +24,10 @@ declare module '@/core/nav/routeMap' {
 /** User Pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
 export const userObjectPaths = {
   userCard: '/UserCardPage',
-  /** The profile's own forms: "昵称" and "签名". */
-  modifyName: '/UserModifyNamePage',
-  modifyDesc: '/UserModifyDescPage',
-  /** The business card's forms and its related shops. */
-  cardModifyName: '/ShopCardModifyNamePage',
-  cardModifyPhone: '/ShopCardModifyPhonePage',
-  cardModifyLocation: '/ShopCardModifyLocationPage',
-  editRelationShopList: '/UserEditRelationShopListPage',
-  /** "备注": the page calls `onSave` with the saved text, trimmed. */
-  remarkInput: '/RemarkInputPage',
 } as const;
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
     [userObjectPaths.userCard]: NoParams;
-    [userObjectPaths.modifyName]: NoParams;
-    [userObjectPaths.modifyDesc]: NoParams;
-    [userObjectPaths.cardModifyName]: NoParams;
-    [userObjectPaths.cardModifyPhone]: NoParams;
-    [userObjectPaths.cardModifyLocation]: NoParams;
-    [userObjectPaths.editRelationShopList]: NoParams;
-    [userObjectPaths.remarkInput]: NoParams;
   }
 }

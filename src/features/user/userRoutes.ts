@@ -1,8 +1,6 @@
 import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
 import type { UserCardPageProps } from './card/UserCardPage';
-import type { UserEditRelationShopListPageProps } from './card/UserEditRelationShopListPage';
 import { userObjectPaths, userPaths } from './paths';
-import type { CardFormProps, ProfileFormProps, RemarkInputProps } from './profile/ModifyFormPages';
 
 /** A user's home, follows and footprints, by path. */
 export const userRoutes: readonly AppRoute[] = [
@@ -48,59 +46,14 @@ export const userRoutes: readonly AppRoute[] = [
 declare module '@/core/nav/routeMap' {
   interface RouteHandOver {
     [userObjectPaths.userCard]: UserCardPageProps;
-    [userObjectPaths.modifyName]: ProfileFormProps;
-    [userObjectPaths.modifyDesc]: ProfileFormProps;
-    [userObjectPaths.cardModifyName]: CardFormProps;
-    [userObjectPaths.cardModifyPhone]: CardFormProps;
-    [userObjectPaths.cardModifyLocation]: CardFormProps;
-    [userObjectPaths.editRelationShopList]: UserEditRelationShopListPageProps;
-    [userObjectPaths.remarkInput]: RemarkInputProps;
   }
 }
-
-/** The profile, card and remark forms share one module. */
-const modifyForms = () => import('./profile/ModifyFormPages');
 
 /** Pages of this feature opened as objects, each built from the props its opening hands over. */
 export const userObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     userObjectPaths.userCard,
     lazyPage('UserCardPage', () => import('./card/UserCardPage')),
-    (_, props) => props,
-  ),
-  defineObjectRoute(
-    userObjectPaths.modifyName,
-    lazyPage('UserModifyNamePage', modifyForms),
-    (_, props) => props,
-  ),
-  defineObjectRoute(
-    userObjectPaths.modifyDesc,
-    lazyPage('UserModifyDescPage', modifyForms),
-    (_, props) => props,
-  ),
-  defineObjectRoute(
-    userObjectPaths.cardModifyName,
-    lazyPage('ShopCardModifyNamePage', modifyForms),
-    (_, props) => props,
-  ),
-  defineObjectRoute(
-    userObjectPaths.cardModifyPhone,
-    lazyPage('ShopCardModifyPhonePage', modifyForms),
-    (_, props) => props,
-  ),
-  defineObjectRoute(
-    userObjectPaths.cardModifyLocation,
-    lazyPage('ShopCardModifyLocationPage', modifyForms),
-    (_, props) => props,
-  ),
-  defineObjectRoute(
-    userObjectPaths.editRelationShopList,
-    lazyPage('UserEditRelationShopListPage', () => import('./card/UserEditRelationShopListPage')),
-    (_, props) => props,
-  ),
-  defineObjectRoute(
-    userObjectPaths.remarkInput,
-    lazyPage('RemarkInputPage', modifyForms),
     (_, props) => props,
   ),
 ];

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { showModifyJobDialog } from '@/domain/account/ModifyJobDialog';
 import { ProfileRow } from '@/features/account/AccountWidgets';
-import { userObjectPaths } from '@/features/user/paths';
+import { openProfileForm } from '@/features/user';
 import { DatePicker, Picker } from '@/kit/antd';
 import { Ink } from '@/kit/atoms';
 import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
@@ -38,10 +38,9 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
 
   const openName = () => {
     if (!c.loaded) return;
-    void routes.open(userObjectPaths.modifyName, {}, { data: c.loaded, callback: reload });
+    openProfileForm('nickname', c.loaded, reload);
   };
-  const openDesc = () =>
-    void routes.open(userObjectPaths.modifyDesc, {}, { data: c.loaded, callback: reload });
+  const openDesc = () => openProfileForm('introduction', c.loaded, reload);
 
   const selectCity = () =>
     XYZCityPicker.showPicker({

@@ -1,23 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { ProfileRow } from '@/features/account/AccountWidgets';
-import { userObjectPaths } from '@/features/user/paths';
+import { type CardForm, openCardForm } from '@/features/user';
 import { Dimens } from '@/res/Dimens';
 import { choosePicture } from './choosePicture';
 import { ProfileEditFrame } from './ProfileEditFrame';
 import { type CardType, ShopModifyProfileController } from './ShopModifyProfileController';
-
-type CardForm = 'name' | 'phone' | 'location' | 'relation';
-
-/** The card's forms and its related shops. */
-const CARD_FORMS = {
-  name: userObjectPaths.cardModifyName,
-  phone: userObjectPaths.cardModifyPhone,
-  location: userObjectPaths.cardModifyLocation,
-  relation: userObjectPaths.editRelationShopList,
-} as const;
 
 /** "编辑资料" of the business card of `type` ("sale" or "partner"). */
 export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ type }: { type: CardType }) {
@@ -33,10 +23,7 @@ export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ t
     if (c.hasCard) action();
   };
   const openEditor = (form: CardForm) =>
-    whenLoaded(
-      () =>
-        void routes.open(CARD_FORMS[form], {}, { data: c.loaded, type, callback: () => void c.getData() }),
-    );
+    whenLoaded(() => openCardForm(form, c.loaded, type, () => void c.getData()));
 
   return (
     <ProfileEditFrame

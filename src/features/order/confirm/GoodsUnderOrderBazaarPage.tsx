@@ -8,7 +8,7 @@ import { card, dark, grey, oneLine, plainButton, red, row } from '@/domain/order
 import { pickOrderCoupon } from '@/features/coupon';
 import { OrderKind } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
-import { userObjectPaths } from '@/features/user/paths';
+import { openRemarkInput } from '@/features/user';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { FontSize, RowGap } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
@@ -80,12 +80,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
       (coupon) => c.setPlatformCoupon(coupon),
     );
   const editRemark = async () => {
-    // The saved text, or undefined when the page closes unsaved.
-    const text = await new Promise<string | undefined>((resolve) => {
-      void routes
-        .open(userObjectPaths.remarkInput, {}, { text: c.remark, onSave: resolve })
-        .then(() => resolve(undefined));
-    });
+    const text = await openRemarkInput(c.remark);
     if (text !== undefined) c.setRemark(text);
   };
 

@@ -1,0 +1,39 @@
+import { navigator } from '@/core/nav';
+import { lazyPage, pageObject } from '@/core/nav/route';
+import type { QueryUserAppInfoResp } from '@/services/beans/QueryUserAppInfoResp';
+import type { QueryUserCardResp } from '@/services/beans/QueryUserCardResp';
+
+const load = () => import('./ModifyFormPages');
+const NamePage = lazyPage('UserModifyNamePage', load);
+const DescPage = lazyPage('UserModifyDescPage', load);
+const CardNamePage = lazyPage('ShopCardModifyNamePage', load);
+const CardPhonePage = lazyPage('ShopCardModifyPhonePage', load);
+const LocationPage = lazyPage('ShopCardModifyLocationPage', load);
+const RelationPage = lazyPage(
+  'UserEditRelationShopListPage',
+  () => import('../card/UserEditRelationShopListPage'),
+);
+
+/** The profile's own forms: "昵称" and "签名"; `callback` after a save. */
+export function openProfileForm(
+  form: 'nickname' | 'introduction',
+  data: QueryUserAppInfoResp | undefined,
+  callback: () => void,
+): void {
+  void navigator.push(pageObject(form === 'nickname' ? NamePage : DescPage, { data, callback }));
+}
+
+export type CardForm = 'name' | 'phone' | 'location' | 'relation';
+
+/** The card's forms and its related shops, for the card read with `type`; `callback` after a save. */
+export function openCardForm(
+  form: CardForm,
+  data: QueryUserCardResp | undefined,
+  type: string,
+  callback: () => void,
+): void {
+  const page = { name: CardNamePage, phone: CardPhonePage, location: LocationPage, relation: RelationPage }[
+    form
+  ];
+  void navigator.push(pageObject(page, { data, type, callback }));
+}
