@@ -105,7 +105,7 @@ export function firstScreenModules(graph: ModuleGraph, root: string): Map<string
 export const START_LOADS = [
   ...LIST_FRAME,
   'src/domain/listing/cards/BazaarListReItem.tsx',
-  'src/features/wantbuy/index.ts',
+  'src/domain/wantbuy/WantBuyListItem.tsx',
   'src/features/account/policy/PolicyWidget.tsx',
   'src/app/startup/initPrivate.ts',
   'src/app/deeplink/push.ts',

@@ -6,8 +6,7 @@ import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import type { NoticeEventName } from '@/core/events/noticeEvents';
 import { readJsonObject } from '@/core/json/readJson';
-import { navigator } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { navigator, routes } from '@/core/nav';
 // biome-ignore lint/style/noRestrictedImports: the e2e build hands the clients to the journeys.
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import {
@@ -27,7 +26,7 @@ import { session } from '@/core/user/session';
 import { accountHooks } from '@/features/account/accountTestHooks';
 import { loginHooks } from '@/features/account/login/loginTestHooks';
 import { couponHooks } from '@/features/home/coupon/couponTestHooks';
-import { classicSearchPage } from '@/features/search';
+import { searchObjectPaths } from '@/features/search/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { inlineScanHooks } from '@/kit/scanner/inlineScanHooks';
 import { mediaViewerHooks } from '@/kit/viewer/viewerTestHooks';
@@ -110,7 +109,10 @@ export function installTestHooks(): void {
       web: webHooks,
       media: mediaViewerHooks,
       scanner: inlineScanHooks,
-      search: { openClassic: (type: string) => void new RouterUtils().push(classicSearchPage(type)) },
+      search: {
+        openClassic: (type: string) =>
+          void routes.open(searchObjectPaths.classicSearch, {}, { type, up: false }),
+      },
       upload: {
         /** One album pick, uploaded with the progress display; the records as `toJson` gives them. */
         pickOne: async () => (await UploadUtil.chooseGallery(null, 1, 'image')).map((f) => f.toJson()),

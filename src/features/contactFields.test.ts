@@ -6,9 +6,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CONTACT_INVALID, MOBILE_INVALID } from '@/core/utils/Validators';
+import { addressCheck } from '@/domain/address/AddressEditController';
 import { LoginController, type LoginDeps } from '@/features/account/login/LoginController';
 import { ActiveOrderController, type ActiveOrderDeps } from '@/features/activity/order/ActiveOrderController';
-import { addressCheck } from '@/features/address/AddressEditController';
 import { IdentifyAuthController } from '@/features/appraiser/auth/IdentifyAuthController';
 import { IdentifyReserveReleasePageController } from '@/features/identify/reserve/IdentifyReserveReleasePageController';
 import { materialRefusal } from '@/features/legal/order/profile/materialSlots';

@@ -20,18 +20,18 @@ import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { showSelectBusPageDialog } from '@/domain/merchant/SelectBusPageDialog';
+import { ShareLinkText } from '@/domain/share/link/shareLink';
+import { showShareLinkBazaarDialog } from '@/domain/share/ShareLinkBazaarDialog';
 import { showPolicyWidget } from '@/features/account/policy/PolicyWidget';
-import { showSelectBusPageDialog } from '@/features/merchant/SelectBusPageDialog';
-import { ShareLinkText } from '@/features/share/link/shareLink';
-import { showShareLinkBazaarDialog } from '@/features/share/ShareLinkBazaarDialog';
 import { registerMarketplaceSignTimer } from '@/kit/browse/listingTabs';
 import { adapters, installAdapters } from '@/platform';
 import type { ClipboardAdapter } from '@/platform/clipboard/ClipboardAdapter';
 import type { AppLifecycleAdapter, AppLifecycleState } from '@/platform/lifecycle/AppLifecycleAdapter';
 import { EXIT_TOAST, MainPageController } from './MainPageController';
 
-vi.mock('@/features/share/ShareLinkBazaarDialog', () => ({ showShareLinkBazaarDialog: vi.fn() }));
-vi.mock('@/features/merchant/SelectBusPageDialog', () => ({
+vi.mock('@/domain/share/ShareLinkBazaarDialog', () => ({ showShareLinkBazaarDialog: vi.fn() }));
+vi.mock('@/domain/merchant/SelectBusPageDialog', () => ({
   showSelectBusPageDialog: vi.fn(() => ({ key: 77, closed: new Promise(() => {}) })),
 }));
 vi.mock('@/features/account/policy/PolicyWidget', () => ({ showPolicyWidget: vi.fn() }));

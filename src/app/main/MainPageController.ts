@@ -21,8 +21,8 @@ import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { shareKindOf, shareLinkPrefix } from '@/domain/share/link/shareLinkKind';
 import { showPolicyWidget } from '@/features/account';
-import { shareKindOf, shareLinkPrefix } from '@/features/share/link/shareLinkKind';
 import { stopMarketplaceSignTimers } from '@/kit/browse/listingTabs';
 import { adapters } from '@/platform';
 import { ImageResource } from '@/res/ImageResource';
@@ -203,7 +203,7 @@ export class MainPageController {
     if (!kind) return;
     this.pendingTexts.add(text);
     const [{ parseShareLink }, { actOnShareLink }] = await Promise.all([
-      import('@/features/share/link/shareLink'),
+      import('@/domain/share/link/shareLink'),
       import('./shareLinkActions'),
     ]);
     const link = parseShareLink(text, kind, prefix);

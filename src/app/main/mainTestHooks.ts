@@ -12,7 +12,7 @@ import {
 import { Notice } from '@/core/events/Notice';
 import type { NoticeEventName } from '@/core/events/noticeEvents';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
-import { ShareLinkText, shareLinkPrefix } from '@/features/share/link/shareLink';
+import { ShareLinkText, shareLinkPrefix } from '@/domain/share/link/shareLink';
 import { findMainPageController } from './MainPageController';
 
 const TYPED = {

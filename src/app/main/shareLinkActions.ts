@@ -10,11 +10,11 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { session } from '@/core/user/session';
-import { type BusKind, showSelectBusPageDialog } from '@/features/merchant';
+import { type BusKind, showSelectBusPageDialog } from '@/domain/merchant';
+import type { ShareLink } from '@/domain/share/link/shareLinkKind';
+import { showShareLinkBazaarDialog } from '@/domain/share/open';
 import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 import { partnerPaths } from '@/features/partner/paths';
-import type { ShareLink } from '@/features/share/link/shareLinkKind';
-import { showShareLinkBazaarDialog } from '@/features/share/open';
 import * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as CloudUserService from '@/services/CloudUserService';
@@ -74,6 +74,11 @@ function showListing(data: BazaarDetailDataBean, image: string, price: string, f
     price,
     data,
     flag,
+    // The listing's opener loads with the marketplace tabs, or on this tap.
+    openDetail: (listing, opener) =>
+      void import('@/domain/listing/open/openListing').then(({ openListingDetail }) =>
+        openListingDetail(listing, opener),
+      ),
   });
 }
 

@@ -4,9 +4,9 @@ import { RouteParams } from '@/core/nav/RouteParams';
 import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
 import { ListingHandOver } from '@/domain/listing/open/listingHandOver';
 import { ReleasePrefill } from '@/domain/listing/open/releasePrefillHandOver';
+import { SchoolArticleHandOver } from '@/domain/school/openSchool';
+import { WantBuyHandOver } from '@/domain/wantbuy/openWantBuyDetail';
 import { DiscussHandOver } from '@/features/board/openDiscussDetail';
-import { SchoolArticleHandOver } from '@/features/school';
-import { WantBuyHandOver } from '@/features/wantbuy/openWantBuyDetail';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
@@ -519,6 +519,16 @@ describe('finding a path', () => {
     ['/AdvisePage', 'AdvisePage', undefined, {}],
     ['/SettingPage', 'SettingPage', undefined, {}],
     ['/MessageIndexPage', 'MessageIndexPage', undefined, {}],
+    ['/MyAtlasPage', 'MyAtlasPage', undefined, {}],
+    ['/MemberSettingPage', 'MemberSettingPage', undefined, {}],
+    ['/ShopModifyProfilePage', 'ShopModifyProfilePage', { type: 'partner' }, { type: 'partner' }],
+    ['/OrderGoodsSnapPage', 'OrderGoodsSnapPage', undefined, {}],
+    [
+      '/SearchPage',
+      'SearchPage',
+      { type: 'v332GoodsType', id: '3', up: true },
+      { type: 'v332GoodsType', id: '3', up: true },
+    ],
   ])('the object row %s builds %s from its hand-over', async (path, pageName, handOver, props) => {
     const row = await AppPages.load(path);
     expect(AppPages.paths).not.toContain(path);

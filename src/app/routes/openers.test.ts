@@ -6,7 +6,7 @@ import { LoginRouter, loginPageFlow, setQuickLogin } from '@/core/nav/LoginRoute
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { Prefs } from '@/core/prefs/Prefs';
-import { AddressRouter } from '@/features/address';
+import { AddressRouter } from '@/domain/address';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { capturePendingPages, pendingInfoOf } from './testing/pendingCapture';
 
@@ -34,7 +34,7 @@ vi.mock('@/kit/scanner/scannerPage', async () => {
 });
 
 // And the address book's pages.
-vi.mock('@/features/address/addressPages', async () => {
+vi.mock('@/domain/address/addressPages', async () => {
   const { pageObject, pendingPage } = await import('@/core/nav/route');
   return {
     AddressPages: {

@@ -3,7 +3,7 @@ import type { RoutePath } from '@/core/nav/routeMap';
 import { accountObjectPaths, accountPaths } from '@/features/account/paths';
 import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
 import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
-import { atlasPaths } from '@/features/atlas/paths';
+import { atlasObjectPaths, atlasPaths } from '@/features/atlas/paths';
 import { auctionPaths } from '@/features/auction/paths';
 import { bazaarObjectPaths, bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
@@ -14,7 +14,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
 import { listingsObjectPaths, listingsPaths } from '@/features/listings/paths';
 import { logisticsPaths } from '@/features/logistics/paths';
-import { mallPaths } from '@/features/mall/paths';
+import { mallObjectPaths, mallPaths } from '@/features/mall/paths';
 import { merchantPaths } from '@/features/merchant/paths';
 import { noticePaths } from '@/features/notice/paths';
 import { orderObjectPaths, orderPaths } from '@/features/order/paths';
@@ -90,6 +90,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
     paths: Object.values(atlasPaths),
   },
   {
+    load: () => import('@/features/atlas/atlasRoutes').then((m) => m.atlasObjectRoutes),
+    paths: Object.values(atlasObjectPaths),
+    objects: true,
+  },
+  {
     load: () => import('@/features/auction/auctionRoutes').then((m) => m.auctionRoutes),
     paths: Object.values(auctionPaths),
   },
@@ -148,6 +153,11 @@ export const ROUTE_INDEX: readonly FeatureRoutes[] = [
   {
     load: () => import('@/features/mall/mallRoutes').then((m) => m.mallRoutes),
     paths: Object.values(mallPaths),
+  },
+  {
+    load: () => import('@/features/mall/mallRoutes').then((m) => m.mallObjectRoutes),
+    paths: Object.values(mallObjectPaths),
+    objects: true,
   },
   {
     load: () => import('@/features/rob/robRoutes').then((m) => m.robRoutes),

@@ -6,7 +6,7 @@ import {
   showShareInfoDialog,
   showShareInfoMvDetailDialog,
   showShareZSDialog,
-} from '@/features/share/open';
+} from '@/domain/share/open';
 import { installWebLinks } from '@/kit/web/webLinks';
 import { installWebShareSheets } from '@/kit/web/webShareSheets';
 import { PointUtil } from '@/services/PointUtil';

@@ -1,6 +1,14 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import {
+  type AppRoute,
+  defineObjectRoute,
+  defineRoute,
+  lazyPage,
+  noParams,
+  type PropsOf,
+} from '@/core/nav/route';
 import { accountObjectPaths, accountPaths } from './paths';
+import type { ShopModifyProfilePage } from './profile/ShopModifyProfilePage';
 
 /** Login, the account settings and the logout pages, by path. */
 export const accountRoutes: readonly AppRoute[] = [
@@ -52,7 +60,13 @@ export const accountRoutes: readonly AppRoute[] = [
   ),
 ];
 
-/** "建议反馈" and the settings, opened as objects from code only. */
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [accountObjectPaths.shopModifyProfile]: PropsOf<typeof ShopModifyProfilePage>;
+  }
+}
+
+/** "建议反馈", the settings and the profile forms, opened as objects from code only. */
 export const accountObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     accountObjectPaths.advise,
@@ -63,5 +77,15 @@ export const accountObjectRoutes: readonly AppRoute[] = [
     accountObjectPaths.setting,
     lazyPage('SettingPage', () => import('./setting/SettingPage')),
     noParams,
+  ),
+  defineObjectRoute(
+    accountObjectPaths.memberSetting,
+    lazyPage('MemberSettingPage', () => import('./profile/MemberSettingPage')),
+    noParams,
+  ),
+  defineObjectRoute(
+    accountObjectPaths.shopModifyProfile,
+    lazyPage('ShopModifyProfilePage', () => import('./profile/ShopModifyProfilePage')),
+    (_, props) => props,
   ),
 ];

@@ -31,11 +31,17 @@ declare module '@/core/nav/routeMap' {
 export const accountObjectPaths = {
   advise: '/AdvisePage',
   setting: '/SettingPage',
+  /** "编辑资料" of the signed-in user's public profile. */
+  memberSetting: '/MemberSettingPage',
+  /** "编辑资料" of the business card of a kind ("sale" or "partner"). */
+  shopModifyProfile: '/ShopModifyProfilePage',
 } as const;
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
     [accountObjectPaths.advise]: NoParams;
     [accountObjectPaths.setting]: NoParams;
+    [accountObjectPaths.memberSetting]: NoParams;
+    [accountObjectPaths.shopModifyProfile]: NoParams;
   }
 }

@@ -1,2 +1,1 @@
 export { ActiveBazaarOfferSuccessPage } from './ActiveBazaarOfferSuccessPage';
-export { ActiveListItem } from './ActiveListItem';

@@ -1,5 +1,5 @@
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
-import { atlasPaths } from './paths';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { atlasObjectPaths, atlasPaths } from './paths';
 
 /** Atlas pages, by path. */
 export const atlasRoutes: readonly AppRoute[] = [
@@ -42,6 +42,21 @@ export const atlasRoutes: readonly AppRoute[] = [
   defineRoute(
     atlasPaths.atlasJoinSubmit,
     lazyPage('AtlasJoinSubmitPage', () => import('@/features/atlas/join/AtlasJoinSubmitPage')),
+    noParams,
+  ),
+];
+
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [atlasObjectPaths.myAtlas]: undefined;
+  }
+}
+
+/** Pages of this feature opened as objects: "我的收藏" has no path (the user home's service entry opens it). */
+export const atlasObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    atlasObjectPaths.myAtlas,
+    lazyPage('MyAtlasPage', () => import('./mine/MyAtlasPage')),
     noParams,
   ),
 ];

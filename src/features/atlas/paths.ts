@@ -22,3 +22,14 @@ declare module '@/core/nav/routeMap' {
     [atlasPaths.atlasJoinSubmit]: NoParams;
   }
 }
+
+/** Atlas pages opened as objects ("/" + the page's name); no link names them. */
+export const atlasObjectPaths = {
+  myAtlas: '/MyAtlasPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [atlasObjectPaths.myAtlas]: NoParams;
+  }
+}

@@ -1,5 +1,5 @@
-import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
-import { mallPaths } from './paths';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { mallObjectPaths, mallPaths } from './paths';
 
 /** The trade mall's pages, the strict selection and the wine shops, by path. */
 export const mallRoutes: readonly AppRoute[] = [
@@ -41,5 +41,20 @@ export const mallRoutes: readonly AppRoute[] = [
     mallPaths.wineShopGoodsDetail,
     lazyPage('WineShopGoodsDetailPage', () => import('./wine/WineShopGoodsDetailPage')),
     (q) => ({ uuid: q.str('uuid') }),
+  ),
+];
+
+declare module '@/core/nav/routeMap' {
+  interface RouteHandOver {
+    [mallObjectPaths.orderGoodsSnap]: undefined;
+  }
+}
+
+/** Pages of this feature opened as objects: the goods snapshot of an older trade order. */
+export const mallObjectRoutes: readonly AppRoute[] = [
+  defineObjectRoute(
+    mallObjectPaths.orderGoodsSnap,
+    lazyPage('OrderGoodsSnapPage', () => import('./tradeorder/orderPages')),
+    noParams,
   ),
 ];

@@ -21,3 +21,14 @@ declare module '@/core/nav/routeMap' {
     [mallPaths.wineShopGoodsDetail]: { uuid?: string };
   }
 }
+
+/** Mall pages opened as objects ("/" + the page's name); no link names them. */
+export const mallObjectPaths = {
+  orderGoodsSnap: '/OrderGoodsSnapPage',
+} as const;
+
+declare module '@/core/nav/routeMap' {
+  interface RouteMap {
+    [mallObjectPaths.orderGoodsSnap]: NoParams;
+  }
+}

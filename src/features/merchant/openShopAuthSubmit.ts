@@ -1,6 +1,6 @@
 import { openRoute } from '@/core/nav';
+import type { BusKind } from '@/domain/merchant/SelectBusPageDialog';
 import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
-import type { BusKind } from './SelectBusPageDialog';
 
 /** The submission of merchant authentication: 0 personal, 1 business, 2 peer (personal questions). */
 export function openShopAuthSubmit(kind: BusKind, callback?: () => void): void {

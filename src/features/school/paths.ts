@@ -1,5 +1,5 @@
 import type { NoParams } from '@/core/nav/routeMap';
-import type { SchoolArticleHandOver } from './schoolHandOver';
+import type { SchoolArticleHandOver } from '@/domain/school/schoolHandOver';
 
 /** The paths of the school pages: the rows, the route index and every opening name them by these. */
 export const schoolPaths = {

@@ -1,5 +1,5 @@
 import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
-import { schoolHandOverOf } from './openSchool';
+import { schoolHandOverOf } from '@/domain/school/openSchool';
 import { schoolObjectPaths, schoolPaths } from './paths';
 import type { ReleaseInputs } from './release/UserSchoolReleaseController';
 

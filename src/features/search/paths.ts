@@ -15,10 +15,12 @@ declare module '@/core/nav/routeMap' {
 /** Search Pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
 export const searchObjectPaths = {
   searchWords: '/SearchWordsPage',
+  classicSearch: '/SearchPage',
 } as const;
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
     [searchObjectPaths.searchWords]: NoParams;
+    [searchObjectPaths.classicSearch]: NoParams;
   }
 }

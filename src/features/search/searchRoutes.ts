@@ -1,4 +1,5 @@
 import { type AppRoute, defineObjectRoute, defineRoute, lazyPage } from '@/core/nav/route';
+import type { SearchPageProps } from './classic/SearchPage';
 import { searchObjectPaths, searchPaths } from './paths';
 import type { SearchWordsPageProps } from './words/SearchWordsPage';
 
@@ -19,6 +20,8 @@ export const searchRoutes: readonly AppRoute[] = [
 declare module '@/core/nav/routeMap' {
   interface RouteHandOver {
     [searchObjectPaths.searchWords]: SearchWordsPageProps;
+    /** The classic search of a type name ("searchGoodsType", "v332GoodsType", …). */
+    [searchObjectPaths.classicSearch]: SearchPageProps;
   }
 }
 
@@ -27,6 +30,11 @@ export const searchObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     searchObjectPaths.searchWords,
     lazyPage('SearchWordsPage', () => import('./words/SearchWordsPage')),
+    (_, props) => props,
+  ),
+  defineObjectRoute(
+    searchObjectPaths.classicSearch,
+    lazyPage('SearchPage', () => import('./classic/SearchPage')),
     (_, props) => props,
   ),
 ];

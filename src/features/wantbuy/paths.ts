@@ -1,5 +1,5 @@
 import type { NoParams, RouteCallback } from '@/core/nav/routeMap';
-import type { WantBuyHandOver } from './wantBuyHandOver';
+import type { WantBuyHandOver } from '@/domain/wantbuy/wantBuyHandOver';
 
 /** The paths of the wantbuy pages: the rows, the route index and every opening name them by these. */
 export const wantbuyPaths = {

@@ -1,7 +1,7 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { wantBuyHandOverOf } from '@/domain/wantbuy/openWantBuyDetail';
 import { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
-import { wantBuyHandOverOf } from './openWantBuyDetail';
 import { wantbuyObjectPaths, wantbuyPaths } from './paths';
 
 /** Want-to-buy pages, by path. */

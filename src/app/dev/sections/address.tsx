@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { AddressEntity } from '@/features/address';
-import { AddressRouter } from '@/features/address';
+import type { AddressEntity } from '@/domain/address';
+import { AddressRouter } from '@/domain/address/AddressRouter';
 import { Button } from '@/kit/antd';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';

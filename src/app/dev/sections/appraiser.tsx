@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { navigator, routes } from '@/core/nav';
+import { routes } from '@/core/nav';
 import { appraiserObjectPaths } from '@/features/appraiser/paths';
-import { myAtlasPageObject } from '@/features/atlas';
+import { atlasObjectPaths } from '@/features/atlas/paths';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -49,7 +49,7 @@ export default function AppraiserSection() {
       >
         我要申诉
       </button>
-      <button type="button" style={button} onClick={() => void navigator.push(myAtlasPageObject())}>
+      <button type="button" style={button} onClick={() => void routes.open(atlasObjectPaths.myAtlas)}>
         我的收藏
       </button>
       <p data-testid="kit-appeal-called" style={{ margin: 0, textAlign: 'center' }}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { showGoodsUpSureDialog } from '@/features/merchant';
+import { showGoodsUpSureDialog } from '@/domain/merchant';
 import { Button } from '@/kit/antd';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';

@@ -3,11 +3,6 @@ import { useState } from 'react';
 import { config } from '@/config';
 import { money } from '@/core/money';
 import {
-  type ResultPosterValues,
-  showShareInfoDiscussDetailDialog,
-  showShareInfoDiscussDialog,
-} from '@/features/identify/poster';
-import {
   type ActivityPosterValues,
   goodsPosterValues,
   type ShareValues,
@@ -21,7 +16,12 @@ import {
   showShareLinkInfoDialog,
   showSharePeerDialog,
   showShareZSDialog,
-} from '@/features/share';
+} from '@/domain/share';
+import {
+  type ResultPosterValues,
+  showShareInfoDiscussDetailDialog,
+  showShareInfoDiscussDialog,
+} from '@/features/identify/poster';
 import { Button } from '@/kit/antd';
 import { Sample } from '@/kit/camera/Sample';
 import { Colours } from '@/res/Colours';

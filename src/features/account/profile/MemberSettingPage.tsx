@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { showModifyJobDialog } from '@/domain/account/ModifyJobDialog';
 import { ProfileRow } from '@/features/account/AccountWidgets';
 import { openProfileForm } from '@/features/user';
 import { DatePicker, Picker } from '@/kit/antd';
@@ -11,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { PointUtil } from '@/services/PointUtil';
 import { choosePicture } from './choosePicture';
 import { MemberSettingController } from './MemberSettingController';
-import { showModifyJobDialog } from './ModifyJobDialog';
 import { ProfileEditFrame } from './ProfileEditFrame';
 
 const SEXES = [

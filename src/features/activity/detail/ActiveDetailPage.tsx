@@ -6,7 +6,7 @@ import { openRoute, useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { telLink } from '@/core/nav/telLink';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
-import { shareValuesOf, showShareInfoActiveDialog } from '@/features/share/open';
+import { shareValuesOf, showShareInfoActiveDialog } from '@/domain/share/open';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PictureBackBar } from '@/kit/appbar/PictureHeaderFrame';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { ActiveListItem } from '@/domain/activity/ActiveListItem';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';
@@ -16,7 +17,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
-import { ActiveListItem } from '../ActiveListItem';
 import { ActiveListController } from './ActiveListController';
 
 /**

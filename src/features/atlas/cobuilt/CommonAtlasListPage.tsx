@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
+import { CommonAtlasCell } from '@/domain/atlas/CommonAtlasListItem';
 import { atlasPaths } from '@/features/atlas/paths';
 import { searchPaths } from '@/features/search/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -20,7 +21,6 @@ import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecords
 import { openAtlasRelease } from '../release/releasePages';
 import { AtlasListBar } from './AtlasListBar';
 import { CommonAtlasController } from './CommonAtlasController';
-import { CommonAtlasCell } from './CommonAtlasListItem';
 
 const PULL_UP_PX = 120;
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { AtlasTags } from '@/domain/atlas/AtlasTags';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, FlexGap, MediumText, PaddingX, RedText, RowGap, SecondaryText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -16,7 +17,6 @@ import { Layout } from '@/res/Layout';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { openAtlasRelease } from '../release/releasePages';
 import { AtlasListBar } from './AtlasListBar';
-import { AtlasTags } from './AtlasTags';
 import { UserCommonAtlasListController } from './UserCommonAtlasListController';
 
 /** The review note of a row: the reason only when the review failed. */

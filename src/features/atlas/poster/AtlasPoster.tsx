@@ -6,7 +6,7 @@ import {
   PosterPicture,
   shareValuesOf,
   showPosterDialog,
-} from '@/features/share';
+} from '@/domain/share';
 import { MediumText, PaddingTop } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';

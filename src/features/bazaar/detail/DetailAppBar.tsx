@@ -4,9 +4,9 @@ import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
+import { showShareInfoBazaarDialog } from '@/domain/share/open';
 import { releasePaths } from '@/features/bazaar/paths';
 import { chatPaths } from '@/features/chat/paths';
-import { showShareInfoBazaarDialog } from '@/features/share/open';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -43,9 +43,9 @@ export async function shareListing(c: BazaarDetailController): Promise<void> {
   }
   ToastUtil.loading('正在加载中');
   // The share feature's value builders load with the first share, off the detail's first paint.
-  let share: typeof import('@/features/share');
+  let share: typeof import('@/domain/share');
   try {
-    [share] = await Promise.all([import('@/features/share'), c.getShareInfo()]);
+    [share] = await Promise.all([import('@/domain/share'), c.getShareInfo()]);
   } finally {
     ToastUtil.dismiss();
   }

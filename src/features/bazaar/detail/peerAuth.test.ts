@@ -6,7 +6,7 @@ import { signInForTest } from '@/core/user/testing';
 import { BazaarDetailController } from '../BazaarDetailController';
 
 const shown = vi.hoisted(() => vi.fn(() => ({ key: 'k' })));
-vi.mock('@/features/merchant', () => ({ showSelectBusPageDialog: shown }));
+vi.mock('@/domain/merchant', () => ({ showSelectBusPageDialog: shown }));
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,5 @@
 import { navigator, openRoute } from '@/core/nav';
-import { showSelectBusPageDialog } from '@/features/merchant';
+import { showSelectBusPageDialog } from '@/domain/merchant';
 import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 
 /** The identity choice opens this long after the tap. */

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { deliverTipKindOf, GoodsDeliverTipPage } from '@/features/order';
+import { deliverTipKindOf, GoodsDeliverTipPage } from '@/domain/order/GoodsDeliverTipPage';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill } from '@/kit/atoms';
 import { protocolAddress } from '@/kit/button/ProtocolWidget';

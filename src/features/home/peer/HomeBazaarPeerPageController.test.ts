@@ -16,7 +16,7 @@ vi.mock('@/services/CloudUserService', () => cloudUser);
 vi.mock('@/services/GoodsService', () => goods);
 vi.mock('@/services/ShareService', () => share);
 vi.mock('@/services/UserService', () => user);
-vi.mock('@/features/merchant/SelectBusPageDialog', () => dialog);
+vi.mock('@/domain/merchant/SelectBusPageDialog', () => dialog);
 vi.mock('@/core/nav/Navigator', async (original) => ({
   ...(await original<typeof import('@/core/nav/Navigator')>()),
   navigator: nav,

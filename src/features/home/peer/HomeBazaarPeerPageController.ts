@@ -8,7 +8,7 @@ import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { session } from '@/core/user/session';
 import { signedInFace } from '@/core/user/signedInFace';
-import { showSelectBusPageDialog } from '@/features/merchant';
+import { showSelectBusPageDialog } from '@/domain/merchant';
 import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 import { TabController } from '@/kit/tabs/TabController';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';

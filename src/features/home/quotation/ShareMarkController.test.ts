@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
-import { PosterFrameController } from '@/features/share';
+import { PosterFrameController } from '@/domain/share';
 import type { CaptureAdapter } from '@/platform/capture';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';

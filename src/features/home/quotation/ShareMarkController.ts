@@ -4,7 +4,7 @@ import {
   SHARE_CHAT,
   SHARE_RATIO,
   type ShareValues,
-} from '@/features/share';
+} from '@/domain/share';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
 import { SHARE_MODULE, type ShareMarkValues } from './quotationShare';
 

@@ -6,7 +6,7 @@ import {
   PosterFrame,
   type PosterFrameController,
   showPosterDialog,
-} from '@/features/share';
+} from '@/domain/share';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';

@@ -1,7 +1,7 @@
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { shareValuesOf } from '@/features/share/open';
+import { shareValuesOf } from '@/domain/share/open';
 import { testComporessList } from '@/kit/image/testComporessList';
 import { capture } from '@/platform/capture';
 import type { FreeAppraisalPosterValues } from '../poster/ShareInfoDiscussDialog';

@@ -5,7 +5,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { Prefs } from '@/core/prefs/Prefs';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import { showPosterDialog } from '@/features/share';
+import { showPosterDialog } from '@/domain/share';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { type ResultPosterValues, ShareInfoDiscussDetailDialog } from './ShareInfoDiscussDetailDialog';
 

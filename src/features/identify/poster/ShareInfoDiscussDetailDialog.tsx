@@ -1,7 +1,6 @@
 import { routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
-import { schoolObjectPaths } from '@/features/school/paths';
 import {
   PosterBand,
   PosterCode,
@@ -9,7 +8,8 @@ import {
   type PosterSettings,
   type ShareValues,
   showPosterDialog,
-} from '@/features/share';
+} from '@/domain/share';
+import { schoolObjectPaths } from '@/features/school/paths';
 import { resultImage } from '@/kit/appraisal/resultStamp';
 import { Band, BodyText, Fill, FlexGap, MediumText, MutedText, PaddingX, RowGap, WrapGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { PosterBand, PosterCode, PosterFrame, type ShareValues, showPosterDialog } from '@/features/share';
+import { PosterBand, PosterCode, PosterFrame, type ShareValues, showPosterDialog } from '@/domain/share';
 import { Box, Fill, FlexGap, MediumText, MutedText, Width, WrapGap } from '@/kit/atoms';
 import { AddIcon } from '@/kit/camera/mediaIcons';
 import type { Sample } from '@/kit/camera/Sample';

@@ -1,5 +1,5 @@
 import { navigator } from '@/core/nav';
-import { shareValuesOf } from '@/features/share/open';
+import { shareValuesOf } from '@/domain/share/open';
 import type { QueryAppraisalInfoResp } from '@/services/beans/QueryAppraisalInfoListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 

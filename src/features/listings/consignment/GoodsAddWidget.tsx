@@ -1,4 +1,4 @@
-import type { AddressEntity } from '@/features/address';
+import type { AddressEntity } from '@/domain/address';
 import { BodyText, MediumText, RowGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';

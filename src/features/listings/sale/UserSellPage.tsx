@@ -3,7 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
-import { showGoodsUpSureDialog } from '@/features/merchant';
+import { showGoodsUpSureDialog } from '@/domain/merchant';
 import { orderPaths } from '@/features/order/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { showShareInfoDialog } from '@/features/share/open';
+import { showShareInfoDialog } from '@/domain/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Band, FlexGap, Height, MarginTop, MediumText, RowGap } from '@/kit/atoms';

@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
-import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/features/order';
+import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/domain/order/confirm/ConfirmParts';
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';

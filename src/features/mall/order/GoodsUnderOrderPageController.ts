@@ -6,7 +6,7 @@ import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { type AddressFields, regionOf } from '@/features/order';
+import { type AddressFields, regionOf } from '@/domain/order/ReceiverAddress';
 import type {
   GoodsUnderPayItemBean,
   UnderOrderGoodsInfoBean,

@@ -3,9 +3,7 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 
 const pages = () => import('./orderPages');
 const CommitPage = lazyPage('OrderCommitPage', pages);
-const SnapPage = lazyPage('OrderGoodsSnapPage', pages);
 const AfterPage = lazyPage('OrderAfterPage', pages);
 
 export const orderCommitPage = (type: string): PageObject => pageObject(CommitPage, { type });
-export const orderGoodsSnapPage = (): PageObject => pageObject(SnapPage, {});
 export const orderAfterPage = (): PageObject => pageObject(AfterPage, {});

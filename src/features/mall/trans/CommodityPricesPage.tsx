@@ -1,6 +1,5 @@
-import { navigator, useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { classicSearchPage } from '@/features/search';
+import { navigator, routes, useRoute } from '@/core/nav';
+import { searchObjectPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { RowGap } from '@/kit/atoms';
@@ -42,7 +41,8 @@ const plainButtonText28 = {
 /** The category price page: a search entry for the category's trade goods over the loading view. */
 export function CommodityPricesPage({ id = '', up = false }: CommodityPricesPageProps) {
   const { entry } = useRoute();
-  const search = () => void new RouterUtils().push(classicSearchPage('v332GoodsType', id, up));
+  const search = () =>
+    void routes.open(searchObjectPaths.classicSearch, {}, { type: 'v332GoodsType', id, up });
   return (
     <div style={commodityPricesPagePageColumnPanel} data-testid="commodity-prices-page">
       <BaseAppBar

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { Money } from '@/core/money';
+import { dark, oneLine, orange, plainButton, red, row } from '@/domain/order/confirm/confirmStyle';
 import { RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { BazaarUnderFeeListBean } from '@/services/beans/QueryBazaarUnderConfirmResp';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
-import { dark, oneLine, orange, plainButton, red, row } from './confirmStyle';
 import type { GoodsUnderOrderBazaarPageController } from './GoodsUnderOrderBazaarPageController';
 import { COURSE_GOODS, EXPRESS_FEE, PLATFORM_APPRAISAL_FEE } from './orderTotals';
 import { showsPlatformCoupon } from './tradeModes';

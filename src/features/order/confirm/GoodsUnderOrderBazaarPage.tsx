@@ -4,6 +4,8 @@ import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
+import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/domain/order/confirm/ConfirmParts';
+import { card, dark, grey, oneLine, plainButton, red, row } from '@/domain/order/confirm/confirmStyle';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
 import { openRemarkInput } from '@/features/user';
@@ -24,8 +26,6 @@ import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import { ConfirmFeeRows } from './ConfirmFeeRows';
-import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from './ConfirmParts';
-import { card, dark, grey, oneLine, plainButton, red, row } from './confirmStyle';
 import {
   GoodsUnderOrderBazaarPageController,
   type OrderConfirmOpening,

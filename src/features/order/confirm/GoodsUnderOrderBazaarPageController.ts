@@ -9,7 +9,7 @@ import { isOk, okOrToast } from '@/core/net/ok';
 import { okOrTell } from '@/core/net/okOrTell';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import type { AddressEntity } from '@/features/address';
+import type { AddressEntity } from '@/domain/address';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type {

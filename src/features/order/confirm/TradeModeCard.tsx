@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { card, dark, red } from '@/domain/order/confirm/confirmStyle';
 import { FlexGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -8,7 +9,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { card, dark, red } from './confirmStyle';
 
 /** Text of a tile that does not react; dark enough for 4.5:1 on the grey fill. */
 const inert = withOpacity(Colours.defaultTextColor, 0.6);

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { RecordOf } from '@/core/net/decode';
 import { parseChinaDateTime } from '@/core/time/chinaTime';
 import { tagLineOf } from '@/domain/listing/row/listingRow';
+import { ReceiverAddress } from '@/domain/order/ReceiverAddress';
 import type {
   BazaarOrderDetailDataBean,
   CostListBean,
@@ -17,7 +18,6 @@ import type {
   BazaarSecondDetailDataBean,
   BazaarSecondFileListBean,
 } from '@/services/beans/QueryBazaarSecondDetailResp';
-import { ReceiverAddress } from '../ReceiverAddress';
 
 type ReturnRecord = RecordOf<typeof orderReturnRecordsBean>;
 type ReceiveVideo = RecordOf<typeof orderReceiveVideoBean>;

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { AddressRouter } from '@/features/address';
+import { AddressRouter } from '@/domain/address/AddressRouter';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';

@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { readMoney } from '@/core/money';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { Ticker } from '@/core/time/Ticker';
-import { orderGoodsSnapPage } from '@/features/mall/tradeorder';
+import { mallObjectPaths } from '@/features/mall/paths';
 import { orderPaths } from '@/features/order/paths';
 import { payPaths } from '@/features/pay/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -192,7 +191,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
         <OrderStatusHeadWidget data={data} ticker={ticker} />
         <OrderIdentifyWidget data={data} />
         <div style={Height.dp16} />
-        <OrderInfoWidget data={data} onTap={() => void new RouterUtils().push(orderGoodsSnapPage())} />
+        <OrderInfoWidget data={data} onTap={() => void routes.open(mallObjectPaths.orderGoodsSnap)} />
         <div style={Height.dp24} />
         <OrderNumberWidget data={data} />
         <div style={Height.dp24} />

@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
+import { ReceiverAddress } from '@/domain/order/ReceiverAddress';
 import type * as BazaarService from '@/services/BazaarService';
 import type { ExpressInfoBean, ExpressListBean } from '@/services/beans/QueryBazaarOrderDetailResp';
 import type * as GoodsService from '@/services/GoodsService';
-import { ReceiverAddress } from '../ReceiverAddress';
 
 /** The shipment a record's tracking shows: the one back after a cancel whenever it is there. */
 export function chosenShipment(record: {

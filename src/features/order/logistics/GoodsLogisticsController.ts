@@ -2,10 +2,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
+import { ReceiverAddress } from '@/domain/order/ReceiverAddress';
 import type { ExpressListBean } from '@/services/beans/QueryBazaarOrderDetailResp';
 import type { GoodsOrderDetailBean } from '@/services/beans/QueryGoodsOrderDetailResp';
 import type * as GoodsService from '@/services/GoodsService';
-import { ReceiverAddress } from '../ReceiverAddress';
 
 export interface GoodsLogisticsDeps {
   readonly goods: Pick<typeof GoodsService, 'queryGoodsOrderDetail'>;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AddressRouter } from '@/features/address';
+import { AddressRouter } from '@/domain/address/AddressRouter';
 import { Fill, Ink, MediumText } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';

@@ -5,6 +5,7 @@ import type { PageContext } from '@/core/net/context';
 import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Validators, WAYBILL_REFUSAL } from '@/core/utils/Validators';
+import { type AddressFields, ReceiverAddress, regionOf } from '@/domain/order/ReceiverAddress';
 import type { CaptureSource } from '@/kit/camera/AppraisalCameraUtil';
 import { Sample } from '@/kit/camera/Sample';
 import { TileStates } from '@/kit/upload/TileStates';
@@ -12,7 +13,6 @@ import type { UploadTileState } from '@/kit/upload/UploadTileState';
 import type * as BazaarService from '@/services/BazaarService';
 import type * as GoodsService from '@/services/GoodsService';
 import type { WaybillImage } from '@/services/goods/ship';
-import { type AddressFields, ReceiverAddress, regionOf } from '../ReceiverAddress';
 import { ONE_HOUR_HALF, oneHourHalfWindow, type PickupChoice, presetPickup } from './pickupSlots';
 
 /** The shipment kind and flag of a recycle order's after-sale shipment. */

@@ -4,9 +4,9 @@ import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import { isOk, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CONTACT_INVALID, Validators, WAYBILL_REFUSAL } from '@/core/utils/Validators';
+import { type AddressFields, regionOf } from '@/domain/order/ReceiverAddress';
 import { TabController } from '@/kit/tabs/TabController';
 import type * as GoodsService from '@/services/GoodsService';
-import { type AddressFields, regionOf } from '../ReceiverAddress';
 
 type Ship = Pick<typeof GoodsService, 'queryOrderReceiptAddress' | 'orderSaleShip'>;
 

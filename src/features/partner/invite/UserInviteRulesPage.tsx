@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { shareValuesOf, showShareInfoDialog } from '@/features/share/open';
+import { shareValuesOf, showShareInfoDialog } from '@/domain/share/open';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { WebHtml } from '@/kit/web/WebHtml';

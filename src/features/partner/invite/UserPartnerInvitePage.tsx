@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { pageObject } from '@/core/nav/route';
-import { shareValuesOf, showShareLinkInfoDialog } from '@/features/share/open';
+import { shareValuesOf, showShareLinkInfoDialog } from '@/domain/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { PlainButton } from '@/kit/button/buttons';

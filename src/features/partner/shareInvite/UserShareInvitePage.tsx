@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { CommonUtils } from '@/core/utils/CommonUtils';
-import { shareValuesOf, showShareInfoDialog } from '@/features/share/open';
+import { shareValuesOf, showShareInfoDialog } from '@/domain/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Box } from '@/kit/atoms';

@@ -4,7 +4,7 @@ import { okData } from '@/core/net/ok';
 import { session } from '@/core/user/session';
 import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import { type RecycleBookingDeps, RecycleBookingForm } from '@/domain/booking';
-import { type ShareValues, shareValuesOf } from '@/features/share/open';
+import { type ShareValues, shareValuesOf } from '@/domain/share/open';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import * as GoodsService from '@/services/goods/home';

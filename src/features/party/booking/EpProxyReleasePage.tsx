@@ -19,7 +19,7 @@ import {
   SalutationRow,
   useBookingPage,
 } from '@/domain/booking';
-import { showShareEpBuyDialog } from '@/features/share/open';
+import { showShareEpBuyDialog } from '@/domain/share/open';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { Box, ColumnGap, FontSize, Height, RowGap } from '@/kit/atoms';
 import { PageTopBanners } from '@/kit/carousel/PageTopBanners';

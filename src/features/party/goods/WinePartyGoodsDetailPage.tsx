@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { openAtlasFileDetails } from '@/features/atlas';
+import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Box, Fill, FontSize, MediumText, RowGap, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';

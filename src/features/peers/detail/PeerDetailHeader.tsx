@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { openAtlasFileDetails } from '@/features/atlas';
+import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { Box, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';

@@ -6,7 +6,7 @@ import { isOk } from '@/core/net/ok';
 import { monotonicNow, type Now, Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { type PosterUser, type ShareValues, shareValuesOf, showShare1499Dialog } from '@/features/share/open';
+import { type PosterUser, type ShareValues, shareValuesOf, showShare1499Dialog } from '@/domain/share/open';
 import type { RobListResultBean, RobSubRefreshEvent } from '@/services/beans/robBeans';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import * as RobService from '@/services/RobService';

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useReducer } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { openSchoolDetail } from '@/domain/school/openSchool';
+import { viewsText } from '@/domain/school/viewsText';
 import { Box, ColumnGap, Fill, FlexGap, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -12,8 +14,6 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
-import { openSchoolDetail } from '../openSchool';
-import { viewsText } from '../viewsText';
 import { applyMark, markOf, rowCovers } from './rowEvents';
 
 const muted = withOpacity(Colours.defaultTextColor, 0.6);

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { openArticle, openSchoolDetail } from '@/domain/school/openSchool';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { isVideoArticle, type SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { ArticleGrid } from '../feed/ArticleGrid';
-import { openArticle, openSchoolDetail } from '../openSchool';
 import { MySchoolListController } from './MySchoolListController';
 
 /** A video opens the video feed; any other the article, which loads itself. */

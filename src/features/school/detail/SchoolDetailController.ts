@@ -10,13 +10,13 @@ import { okOrRefused } from '@/core/net/okOrRefused';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh } from '@/core/user/session';
+import { viewsText } from '@/domain/school/viewsText';
 import type { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import * as CommentService from '@/services/CommentService';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as SchoolService from '@/services/SchoolService';
 import { SortedCommentsDetail } from '../comments/SortedComments';
-import { viewsText } from '../viewsText';
 
 /** The article-favourite event's data. */
 export interface SchoolCollectRefreshModel {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { CommonSchoolListItem } from '@/domain/school/CommonSchoolListItem';
 import { FOOTER_SLOTS, footerStatusOf, type ListFooterContext } from '@/kit/list/listFooter';
 import type { PagedListController } from '@/kit/list/PagedListController';
 import { Dimens } from '@/res/Dimens';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
-import { CommonSchoolListItem } from './CommonSchoolListItem';
 import { FeedEmpty, FeedRetry, rowsOfTwo } from './feedParts';
 
 const OVERSCAN_PX = 400;

@@ -2,18 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { openArticle } from '@/domain/school/openSchool';
 import { Height, PaddingTop } from '@/kit/atoms';
 import { UserScrollArea } from '@/kit/browse/UserScrollArea';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
 import { RefreshHeader } from '@/kit/list/RefreshHeader';
 import { Colours } from '@/res/Colours';
-
 import { Layout } from '@/res/Layout';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { ArticleGrid } from '../feed/ArticleGrid';
 import { CmVideoController } from '../feed/CmVideoNewsController';
 import { FeedBadge } from '../feed/feedParts';
-import { openArticle } from '../openSchool';
 
 const cmVideoPageColumn = { ...Layout.column, height: '100%', background: Colours.colorFAFAFA } as const;
 const cmVideoPageOverlay = {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { CommonAtlasCell } from '@/domain/atlas/CommonAtlasListItem';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { BazaarListReItem } from '@/domain/listing/cards/BazaarListReItem';
 import { BazaarYanListItem } from '@/domain/listing/cards/BazaarSideCards';
-import { CommonAtlasCell } from '@/features/atlas';
-import { CommonSchoolListItem, openArticle } from '@/features/school';
-import { WantBuyListItem } from '@/features/wantbuy';
+import { CommonSchoolListItem } from '@/domain/school/CommonSchoolListItem';
+import { openArticle } from '@/domain/school/openSchool';
+import { WantBuyListItem } from '@/domain/wantbuy/WantBuyListItem';
 import { Dimens } from '@/res/Dimens';
 import type { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { WinePartyClassifyListItem1 } from './ResultCells';

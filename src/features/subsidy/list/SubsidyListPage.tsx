@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { shareValuesOf, showShareInfoDialog } from '@/features/share/open';
+import { shareValuesOf, showShareInfoDialog } from '@/domain/share/open';
 import { BrowseBadge } from '@/kit/browse/BrowseBadge';
 import type { BrowseSignTimer } from '@/kit/browse/browseTimer';
 import { UserScrollArea } from '@/kit/browse/UserScrollArea';

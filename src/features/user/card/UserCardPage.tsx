@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator, routes, useRoute } from '@/core/nav';
 import { platformInfo } from '@/core/runtime';
-import { openShopModifyProfile } from '@/features/account';
+import { accountObjectPaths } from '@/features/account/paths';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -337,7 +337,12 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
         >
           {(
             [
-              ['编辑', Colours.colorB84A00, () => void openShopModifyProfile(c.type), 'user-card-edit'],
+              [
+                '编辑',
+                Colours.colorB84A00,
+                () => void routes.open(accountObjectPaths.shopModifyProfile, {}, { type: c.type }),
+                'user-card-edit',
+              ],
               ['立即分享', Colours.redColor, () => void c.saveLocalImage(), 'user-card-share-now'],
             ] as const
           ).map(([label, colour, onTap, testId]) => (

@@ -9,7 +9,7 @@ import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { underLoading } from '@/core/toast/underLoading';
 import { session } from '@/core/user/session';
-import { shareValuesOf, showShareInfoDialog } from '@/features/share/open';
+import { shareValuesOf, showShareInfoDialog } from '@/domain/share/open';
 import { LocationUtil } from '@/kit/map/LocationUtil';
 import { adapters } from '@/platform';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { showModifyJobDialog } from '@/features/account';
+import { showModifyJobDialog } from '@/domain/account/showModifyJobDialogLazily';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { HeadingText, Height } from '@/kit/atoms';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';

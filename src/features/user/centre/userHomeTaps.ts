@@ -1,19 +1,18 @@
 import { config } from '@/config';
 import { openRoute, routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import type { PageContext } from '@/core/net/context';
 import { session } from '@/core/user/session';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
+import { showSelectBusPageDialog1 } from '@/domain/merchant';
 import { openShownNotice } from '@/domain/notice/openNotice';
 import { accountObjectPaths } from '@/features/account/paths';
 import { activityPaths } from '@/features/activity/paths';
-import { myAtlasPageObject } from '@/features/atlas';
+import { atlasObjectPaths } from '@/features/atlas/paths';
 import { chatObjectPaths } from '@/features/chat/paths';
 import { couponPaths } from '@/features/coupon/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { legalPaths } from '@/features/legal/paths';
-import { showSelectBusPageDialog1 } from '@/features/merchant';
 import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 import { orderPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
@@ -143,7 +142,7 @@ export function clickService(tab: Tab, index: number, context: PageContext): voi
       void routes.open(wantbuyObjectPaths.myWantBuyList);
       return;
     case 4:
-      void new RouterUtils().push(myAtlasPageObject());
+      void openRoute(atlasObjectPaths.myAtlas);
       return;
     case 5:
       needsLogin(tab, () => void openRoute(userPaths.userFootprintList));

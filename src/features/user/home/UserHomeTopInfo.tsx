@@ -7,7 +7,7 @@ import { platformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { session } from '@/core/user/session';
-import { openMemberSetting } from '@/features/account';
+import { accountObjectPaths } from '@/features/account/paths';
 import { chatPaths } from '@/features/chat/paths';
 import { Box, Fill, HeadingText, Height, MediumText, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -339,7 +339,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
             <HeadButton
               text="编辑资料"
               look="red"
-              onTap={() => void openMemberSetting()}
+              onTap={() => void openRoute(accountObjectPaths.memberSetting)}
               testId="public-home-edit"
             />
           ) : (

@@ -3,7 +3,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { shareValuesOf, showShareUserHomeDialog, type UserHomePosterValues } from '@/features/share/open';
+import { shareValuesOf, showShareUserHomeDialog, type UserHomePosterValues } from '@/domain/share/open';
 import { testComporessList } from '@/kit/image/testComporessList';
 import { capture } from '@/platform/capture';
 import * as BazaarService from '@/services/BazaarService';

@@ -6,6 +6,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
+import { WantBuyList } from '@/domain/wantbuy/WantBuyList';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -21,7 +22,6 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { wantbuyPaths } from '../paths';
-import { WantBuyList } from '../WantBuyList';
 import { WantBuyMain1Controller } from './WantBuyMain1Controller';
 
 const BANNER_HEIGHT = Dimens.dp370;

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
+import { openWantBuyDetail } from '@/domain/wantbuy/openWantBuyDetail';
+import { WantBuyMediaRow, WantBuyTags } from '@/domain/wantbuy/WantBuyListItem';
 import { orderPaths } from '@/features/order/paths';
 import { Box, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -10,9 +12,7 @@ import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { twoLines } from '@/res/textLines';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
-import { openWantBuyDetail } from '../openWantBuyDetail';
 import { openWantBuyRelease } from '../release/openWantBuyRelease';
-import { WantBuyMediaRow, WantBuyTags } from '../WantBuyListItem';
 import type { MyWantBuyListController } from './MyWantBuyListController';
 
 /** "求购中": the status orange deepened to read on white. */

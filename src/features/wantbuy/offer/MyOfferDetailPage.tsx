@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { WantBuyMediaRow, WantBuyTags } from '@/domain/wantbuy/WantBuyListItem';
 import { orderPaths } from '@/features/order/paths';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Band, Box, Fill, FontSize, MediumText, MutedText, RowGap } from '@/kit/atoms';
@@ -22,7 +23,6 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import * as WantBuyService from '@/services/WantBuyService';
 import { wantbuyPaths } from '../paths';
-import { WantBuyMediaRow, WantBuyTags } from '../WantBuyListItem';
 import { MyOfferDetailController } from './MyOfferDetailController';
 
 export interface MyOfferDetailPageProps {

@@ -3,7 +3,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { InWarehouseOrderDetailPageController, orNone } from './InWarehouseOrderDetailPageController';
 
 const sent = vi.hoisted(() => [] as unknown[]);
-vi.mock('@/features/share/tool', async (original) => ({
+vi.mock('@/domain/share/tool', async (original) => ({
   ...(await original<object>()),
   shareToChat: async (values: unknown) => void sent.push(values),
 }));

@@ -4,7 +4,7 @@ import type { PageContext } from '@/core/net/context';
 import { okData, okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { shareToChat, shareValuesOf } from '@/features/share/tool';
+import { shareToChat, shareValuesOf } from '@/domain/share/tool';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import * as InOutWarehouseService from '@/services/InOutWarehouseService';
 import * as ShareService from '@/services/ShareService';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import type { ShareValues } from '@/features/share/tool';
+import type { ShareValues } from '@/domain/share/tool';
 import { shareStorageOrder } from './storageShare';
 
 const info = {

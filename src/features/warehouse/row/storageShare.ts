@@ -2,7 +2,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { type ShareValues, shareToChat, shareValuesOf } from '@/features/share/tool';
+import { type ShareValues, shareToChat, shareValuesOf } from '@/domain/share/tool';
 import * as ShareService from '@/services/ShareService';
 
 /** "转发至微信" of an out-order: its share texts, then the card to a WeChat chat. */

@@ -26,7 +26,7 @@ const BazaarListReItem = lazy(() =>
   import('@/domain/listing/cards/BazaarListReItem').then((m) => ({ default: m.BazaarListReItem })),
 );
 const WantBuyListItem = lazy(() =>
-  import('@/features/wantbuy').then((m) => ({ default: m.WantBuyListItem })),
+  import('@/domain/wantbuy/WantBuyListItem').then((m) => ({ default: m.WantBuyListItem })),
 );
 
 /** Becomes true once the first content has shown and the browser is idle. */

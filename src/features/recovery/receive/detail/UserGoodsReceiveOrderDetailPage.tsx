@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
-import { AddressRouter } from '@/features/address';
+import { AddressRouter } from '@/domain/address/AddressRouter';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill } from '@/kit/atoms';

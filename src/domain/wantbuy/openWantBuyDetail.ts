@@ -1,6 +1,6 @@
 import { type RouteOpener, routes } from '@/core/nav';
+import { wantbuyPaths } from '@/features/wantbuy/paths';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
-import { wantbuyPaths } from './paths';
 import { WantBuyHandOver } from './wantBuyHandOver';
 
 export { WantBuyHandOver, wantBuyHandOverOf } from './wantBuyHandOver';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Navigator, routes, routesOn } from '@/core/nav';
+import { type Navigator, type RouteOpener, routes, routesOn } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -27,6 +27,8 @@ export interface ShareLinkBazaarDialogProps {
   /** True: the price as a formatted price; false: "¥" and the text as it came. */
   readonly flag: boolean;
   readonly nav?: Navigator;
+  /** Opens the listing's detail page on the opener given. */
+  readonly openDetail: (data: BazaarDetailDataBean, opener: RouteOpener) => void;
 }
 
 /** The goods card for a listing found on the clipboard. */
@@ -38,7 +40,15 @@ const CARD_WIDTH = 'calc(586 * var(--u))';
 const PICTURE_HEIGHT = 'calc(522 * var(--u))';
 const PICTURE_DESIGN_WIDTH = 522;
 
-export function ShareLinkBazaarDialog({ title, image, price, data, flag, nav }: ShareLinkBazaarDialogProps) {
+export function ShareLinkBazaarDialog({
+  title,
+  image,
+  price,
+  data,
+  flag,
+  nav,
+  openDetail: open,
+}: ShareLinkBazaarDialogProps) {
   const close = useOverlayClose();
   const red = Colours.redColor;
   const sign: CSSProperties = { color: red, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium };
@@ -49,10 +59,7 @@ export function ShareLinkBazaarDialog({ title, image, price, data, flag, nav }: 
 
   const openDetail = () => {
     close();
-    // The dialog comes with the main page; the bazaar's code loads with its tabs, or on this tap.
-    void import('@/domain/listing/open/openListing').then(({ openListingDetail }) =>
-      openListingDetail(data, nav ? routesOn(nav) : routes),
-    );
+    open(data, nav ? routesOn(nav) : routes);
   };
 
   return (

@@ -1,4 +1,4 @@
-// First-screen modules import `@/features/share/open` instead: this index carries the poster frame.
+// First-screen modules import `@/domain/share/open` instead: this index carries the poster frame.
 
 export { goodsPosterValues } from './bazaar/goodsPoster';
 export * from './open';

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type AddressEntity, AddressRouter } from '@/features/address';
+import type { AddressEntity } from '@/domain/address';
+import { AddressRouter } from '@/domain/address/AddressRouter';
 import { FillColumnGap, FlexGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';

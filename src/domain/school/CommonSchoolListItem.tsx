@@ -9,7 +9,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import { isVideoArticle, type SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
-import { viewsText } from '../viewsText';
+import { viewsText } from './viewsText';
 
 /** The file host's still frame of a video's start, 346 pixels wide. */
 export const VIDEO_FRAME_QUERY = '?x-oss-process=video/snapshot,t_0,f_jpg,m_fast,ar_auto,w_346,q_70';

@@ -1,2 +1,0 @@
-export { CommonSchoolListItem } from './feed/CommonSchoolListItem';
-export { openArticle, openSchoolDetail, SchoolArticleHandOver } from './openSchool';

@@ -1,1 +1,0 @@
-export { classicSearchPage } from './openClassicSearch';

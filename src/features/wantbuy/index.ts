@@ -1,2 +1,0 @@
-export { WantBuyList } from './WantBuyList';
-export { WantBuyListItem } from './WantBuyListItem';
