@@ -1,16 +1,9 @@
-import { ToastUtil } from '@/core/toast/ToastUtil';
-import { MICRO_SUCCESS } from './CommonResult';
+import { answerOf, tell } from './answer';
 
-/**
- * True when the server took the request. A refusal shows the server's "msg", or `refused` when it
- * sent none; no answer says nothing more (the client told it).
- */
+/** `tell` with a fallback text for a refusal without "msg"; no answer says nothing more. */
 export function okOrRefused<A extends { readonly code?: number; readonly msg?: string }>(
   answer: A | undefined,
   refused: string,
 ): answer is A & { readonly code: number } {
-  if (answer == null) return false;
-  if (answer.code === MICRO_SUCCESS) return true;
-  ToastUtil.show(answer.msg || refused);
-  return false;
+  return tell(answerOf(answer), refused);
 }
