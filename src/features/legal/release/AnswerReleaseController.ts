@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { centsInput } from '@/core/money';
+import { answerOf, tell } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
-import { okOrTell } from '@/core/net/okOrTell';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type * as BazaarService from '@/services/BazaarService';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -160,24 +161,22 @@ export class AnswerReleaseController {
       ToastUtil.show(refusal);
       return;
     }
-    ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<ReleaseDeps['law']['lawyerLawyerConsultSubmit']>>;
-    try {
-      answer = await this.deps.law.lawyerLawyerConsultSubmit(
-        {
-          appraisalChannel: this.channel,
-          content: this.description.trim(),
-          fileList: this.proofs.map((p) => ({ filePath: p.path, mediaType: p.mediaType })),
-          payPrice: this.amount.trim(),
-          promise: this.promise,
-        },
-        this.context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
-    if (!okOrTell(answer)) return;
-    const uuid = answer.data?.uuid;
+    const answer = answerOf(
+      await busy('正在提交', () =>
+        this.deps.law.lawyerLawyerConsultSubmit(
+          {
+            appraisalChannel: this.channel,
+            content: this.description.trim(),
+            fileList: this.proofs.map((p) => ({ filePath: p.path, mediaType: p.mediaType })),
+            payPrice: this.amount.trim(),
+            promise: this.promise,
+          },
+          this.context,
+        ),
+      ),
+    );
+    if (!tell(answer, undefined, { noAnswer: true })) return;
+    const uuid = answer.record.data?.uuid;
     if (uuid) this.opened(uuid);
   });
 
