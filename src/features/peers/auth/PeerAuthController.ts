@@ -5,8 +5,8 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okOrToast } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { underLoading } from '@/core/toast/underLoading';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
@@ -158,7 +158,7 @@ export class PeerAuthController {
         return;
       }
     }
-    const answer = await underLoading('正在提交', () =>
+    const answer = await busy('正在提交', () =>
       this.deps.peer.submitPeerAuthPush(
         {
           subject: values.name,

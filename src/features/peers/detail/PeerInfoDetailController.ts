@@ -5,8 +5,8 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { underLoading } from '@/core/toast/underLoading';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
 import { objectKey } from '@/core/utils/objectKey';
@@ -265,7 +265,7 @@ export class PeerInfoDetailController {
     send: () => Promise<{ code?: number; msg?: string } | undefined>,
     fail = '操作失败，请稍后再试',
   ): Promise<boolean> {
-    const answer = await underLoading('正在提交', send);
+    const answer = await busy('正在提交', send);
     if (this.disposed || !answer) return false;
     if (!isOk(answer)) {
       ToastUtil.show(answer.msg || fail);
