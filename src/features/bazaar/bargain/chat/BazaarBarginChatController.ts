@@ -5,9 +5,9 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { readMoney } from '@/core/money';
 import { routes } from '@/core/nav';
+import { answerOf, tell } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { okOrTell } from '@/core/net/okOrTell';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -201,7 +201,7 @@ export class BazaarBarginChatController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!okOrTell(answer)) return;
+    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
     this.isCounteroffer = 'true';
     void this.queryChat();
     this.call?.();

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf, tell } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { okOrTell } from '@/core/net/okOrTell';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import type * as BazaarService from '@/services/BazaarService';
@@ -129,7 +129,7 @@ export class BazaarBargainSellerDetailPageController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!okOrTell(answer)) return;
+    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
     if (this.disposed) return;
     this.setStatus(record, checkStatus);
     this.call?.();
