@@ -4,10 +4,10 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf, tell } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { okOrRefused } from '@/core/net/okOrRefused';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh, session } from '@/core/user/session';
@@ -270,7 +270,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
     } finally {
       this.host.busy(false);
     }
-    if (!okOrRefused(answer, FAILED_TEXT)) return false;
+    if (!tell(answerOf(answer), FAILED_TEXT)) return false;
     ToastUtil.show(done);
     return true;
   }
