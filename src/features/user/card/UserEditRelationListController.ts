@@ -5,8 +5,8 @@ import { TOGGLE_FAILED_TEXT } from '@/core/flight/OptimisticToggle';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { underLoading } from '@/core/toast/underLoading';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { EditRelationShopDataBean } from '@/services/beans/QueryEditRelationShopListResp';
 import type { UserCardData } from '@/services/beans/QueryUserCardResp';
@@ -100,7 +100,7 @@ export class UserEditRelationListController {
 
   readonly commit = singleFlight(async () => {
     const ticks = [...this.selection];
-    const answer = await underLoading('正在提交中', () =>
+    const answer = await busy('正在提交中', () =>
       this.deps.cardUpdate(cardUpdateOf(this.card, this.type, { saleUserUuids: ticks }), this.context),
     );
     if (isOk(answer)) {
