@@ -162,7 +162,6 @@ describe('tell', () => {
   ])('%s', (_name, resp, success, fallback, options, ok, shown) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     expect(tell(answerOf(resp, success), fallback, options)).toBe(ok);
-    // ToastUtil.show shows nothing for an absent or empty text.
-    expect(show.mock.calls.map((c) => c[0]).filter(Boolean)).toEqual(shown);
+    expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
   });
 });

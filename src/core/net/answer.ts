@@ -58,10 +58,12 @@ export interface TellOptions {
  */
 export function tell<R>(answer: Answer<R>, fallback?: string, options: TellOptions = {}): answer is Ok<R> {
   if (answer.ok) return true;
-  if (answer.kind === 'refused') {
-    ToastUtil.show(answer.msg || fallback);
-  } else if (options.noAnswer) {
-    ToastUtil.show(options.noAnswer === true ? NO_ANSWER_TEXT : options.noAnswer);
-  }
+  const text =
+    answer.kind === 'refused'
+      ? answer.msg || fallback
+      : options.noAnswer === true
+        ? NO_ANSWER_TEXT
+        : options.noAnswer || undefined;
+  if (text) ToastUtil.show(text);
   return false;
 }

@@ -32,7 +32,7 @@ describe('success at the service boundary', () => {
 
   it.each([
     ['a refusal shows its message', { code: 500, msg: '验证码错误' }, false, ['验证码错误']],
-    ['a refusal without a message hands the toast no text', { code: 500 }, false, [undefined]],
+    ['a refusal without a message hands the toast no text', { code: 500 }, false, []],
     ['success shows nothing', { code: 0, msg: 'success' }, true, []],
     ['no answer shows nothing: the client told the user', undefined, false, []],
     ['a null is no answer either', null, false, []],
