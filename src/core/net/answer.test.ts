@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { type Answer, answerOf, type TellOptions, tell } from './answer';
+import { type TellOptions, tell } from '@/core/toast/tell';
+import { type Answer, answerOf } from './answer';
 import { MAIN_SUCCESS } from './CommonResult';
 
 type Resp = { code?: number; msg?: string; data?: { id: number } };

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
+import { answerOf } from './answer';
 import { MAIN_SUCCESS } from './CommonResult';
 import { isOk, okData, okOrToast } from './ok';
-import { okOrTell } from './okOrTell';
 
 type Answer = { code?: number; msg?: string; data?: { id: number } };
 
@@ -46,9 +47,9 @@ describe('success at the service boundary', () => {
     ['no answer says so', undefined, false, ['网络请求失败']],
     ['a refusal shows its message', { code: 500, msg: '系统繁忙' }, false, ['系统繁忙']],
     ['success shows nothing', { code: 0 }, true, []],
-  ])('okOrTell: %s', (_name, answer, ok, shown) => {
+  ])('tell saying no answer: %s', (_name, answer, ok, shown) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    expect(okOrTell(answer as Answer | undefined)).toBe(ok);
+    expect(tell(answerOf(answer as Answer | undefined), undefined, { noAnswer: true })).toBe(ok);
     expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
   });
 });

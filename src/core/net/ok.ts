@@ -3,7 +3,8 @@
  * answer succeeded when its "code" is the API's success code (0 on the micro-service
  * API; the main application API's operations pass its 1).
  */
-import { answerOf, tell } from './answer';
+import { tell } from '@/core/toast/tell';
+import { answerOf } from './answer';
 import { MICRO_SUCCESS } from './CommonResult';
 
 interface Answer {

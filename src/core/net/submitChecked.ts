@@ -1,6 +1,7 @@
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { answerOf, tell } from './answer';
+import { tell } from '@/core/toast/tell';
+import { answerOf } from './answer';
 
 /**
  * A form's sending. A failing check (`problem`) is told and nothing goes; otherwise it goes under
