@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf, tell } from '@/core/net/answer';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
