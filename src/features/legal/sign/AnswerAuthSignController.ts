@@ -3,9 +3,10 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { AppFile } from '@/core/files/AppFile';
 import { isWebAddress } from '@/core/nav/linkPolicy';
-import { answerOf, tell } from '@/core/net/answer';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import type * as LawService from '@/services/LawService';
 import { SignController, type Uploader } from './SignController';
 

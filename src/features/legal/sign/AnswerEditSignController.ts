@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { AppFile } from '@/core/files/AppFile';
 import { debugLog } from '@/core/log/debugLog';
-import { answerOf, tell } from '@/core/net/answer';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as LawService from '@/services/LawService';
 import { SignController, type Uploader } from './SignController';
 
