@@ -1,6 +1,6 @@
-import { isOk } from '@/core/net/ok';
+import { answerOf } from '@/core/net/answer';
 import { busy } from '@/core/toast/busy';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 
 /**
  * A request form's one request under "正在提交". True when the server took it; a refusal shows its
@@ -11,10 +11,6 @@ export async function sendRequestForm(
   gone: () => boolean,
 ): Promise<boolean> {
   const answer = await busy('正在提交', send);
-  if (!answer || gone()) return false;
-  if (!isOk(answer)) {
-    ToastUtil.show(answer.msg);
-    return false;
-  }
+  if (gone() || !tell(answerOf(answer))) return false;
   return true;
 }

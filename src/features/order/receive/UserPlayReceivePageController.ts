@@ -1,9 +1,10 @@
 import type { AppFile } from '@/core/files/AppFile';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
-import { answerOf, tell } from '@/core/net/answer';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { UploadService } from '@/core/upload/UploadService';
 import { fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
 import { recordVideo } from '@/kit/upload/slotUpload';
