@@ -3,10 +3,12 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
 import { objectKey } from '@/core/utils/objectKey';
@@ -266,11 +268,7 @@ export class PeerInfoDetailController {
     fail = '操作失败，请稍后再试',
   ): Promise<boolean> {
     const answer = await busy('正在提交', send);
-    if (this.disposed || !answer) return false;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || fail);
-      return false;
-    }
+    if (this.disposed || !tell(answerOf(answer), fail)) return false;
     return true;
   }
 }

@@ -1,10 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf, tell } from '@/core/net/answer';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
 import { noPicks, pickFromLast, type RegionPicks } from '@/kit/picker/pickFromLast';
 import type { RegionRecord } from '@/kit/picker/regions/RegionTables';
