@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { answerOf, tell } from '@/core/net/answer';
+import { answerOf } from '@/core/net/answer';
+import { tell } from '@/core/toast/tell';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
 

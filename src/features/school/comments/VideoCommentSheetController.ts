@@ -1,7 +1,8 @@
 import { Notice } from '@/core/events/Notice';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf, tell } from '@/core/net/answer';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';

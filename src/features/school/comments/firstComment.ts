@@ -1,6 +1,7 @@
 import { Notice } from '@/core/events/Notice';
-import { answerOf, tell } from '@/core/net/answer';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import * as CommentService from '@/services/CommentService';
 import { type CommentTwin, commentEventOf } from './commentRow';

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf, tell } from '@/core/net/answer';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import type * as IdentifyService from '@/services/IdentifyService';
 import type * as UserService from '@/services/UserService';

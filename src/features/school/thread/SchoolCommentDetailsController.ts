@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf, tell } from '@/core/net/answer';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { objectKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';

@@ -1,8 +1,9 @@
 import { Notice } from '@/core/events/Notice';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf, tell } from '@/core/net/answer';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/features/identify';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';

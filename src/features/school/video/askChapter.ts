@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
-import { answerOf, tell } from '@/core/net/answer';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
 import type { CourseChildListBean } from '@/services/beans/QueryBazaarCourseDirectoryResp';
 
