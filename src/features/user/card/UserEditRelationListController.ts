@@ -3,10 +3,12 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { TOGGLE_FAILED_TEXT } from '@/core/flight/OptimisticToggle';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { EditRelationShopDataBean } from '@/services/beans/QueryEditRelationShopListResp';
 import type { UserCardData } from '@/services/beans/QueryUserCardResp';
@@ -57,12 +59,9 @@ export class UserEditRelationListController {
       load: async (page) => {
         if (page > 1) return { records: [] };
         const answer = await this.deps.cardGetBusiness(this.context);
-        if (!answer) return undefined;
-        if (!isOk(answer)) {
-          ToastUtil.show(answer.msg);
-          return undefined;
-        }
-        return { records: answer.data ?? [] };
+        const told = answerOf(answer);
+        if (!tell(told)) return undefined;
+        return { records: told.record.data ?? [] };
       },
     });
   }
