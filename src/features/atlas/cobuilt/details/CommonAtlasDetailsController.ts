@@ -45,14 +45,10 @@ export class CommonAtlasDetailsController {
       limit: COMMENTS_PER_PAGE,
       keyOf: (c) => c.uuid || objectKey(c),
       load: async (page) => {
-        const answer = await AtlasService.getCommentList(this.uuid, this.sortCode, page, context);
-        if (!answer) return undefined;
+        const answer = answerOf(await AtlasService.getCommentList(this.uuid, this.sortCode, page, context));
         // A refusal is a failed page: the comments shown stay and the same page is asked again.
-        if (!isOk(answer)) {
-          ToastUtil.show(answer.msg || '评论加载失败');
-          return undefined;
-        }
-        return { records: (answer.data?.records ?? []).map((m) => DiscussComment.fromJson(m)) };
+        if (!tell(answer, '评论加载失败')) return undefined;
+        return { records: (answer.record.data?.records ?? []).map((m) => DiscussComment.fromJson(m)) };
       },
     });
   }
