@@ -1,7 +1,6 @@
 import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { Loading } from '@/kit/dialog/Loading';
@@ -47,14 +46,7 @@ export async function urgeReview(
     Loading.hide();
   }
   if (bag.isDisposed) return;
-  if (!answer) {
-    if (toastNoAnswer) ToastUtil.show('网络请求失败');
-    return;
-  }
-  if (!isOk(answer)) {
-    ToastUtil.show(answer.msg ?? '');
-    return;
-  }
+  if (!tell(answerOf(answer), undefined, { noAnswer: toastNoAnswer })) return;
   host.markUrged();
   ToastUtil.show(URGED_TEXT);
 }
