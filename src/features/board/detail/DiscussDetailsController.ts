@@ -312,14 +312,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
   readonly toggleFavor = singleFlight(async (): Promise<void> => {
     const on = !this.favor;
     const answer = await this.services.appraisalFavor(on, this.orderNo, this.context);
-    if (!answer) {
-      ToastUtil.show(FAILED_TEXT);
-      return;
-    }
-    if (!isOk(answer)) {
-      if (answer.msg) ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!tell(answerOf(answer), undefined, { noAnswer: FAILED_TEXT })) return;
     runInAction(() => this.countFavor(on));
     Notice.send(NoticeEvent.appraisalCollect, { id: this.orderNo, isLike: on });
   });
