@@ -74,8 +74,8 @@ export class IdentifyListController {
     const before = current.appraisal?.publicFlag;
     const flag = before === 1 ? 0 : 1;
     this.change(orderNo, (b) => withAppraisal(b, { publicFlag: flag }));
-    const answer = await this.deps.identify.setPublic(orderNo, flag === 1, this.context);
-    if (isOk(answer)) {
+    const answer = answerOf(await this.deps.identify.setPublic(orderNo, flag === 1, this.context));
+    if (answer.ok) {
       ToastUtil.success('设置成功');
       return;
     }
@@ -83,7 +83,7 @@ export class IdentifyListController {
     this.change(orderNo, (b) =>
       b.appraisal?.publicFlag === flag ? withAppraisal(b, { publicFlag: before }) : b,
     );
-    ToastUtil.show(answer?.msg || '设置失败，请稍后重试');
+    tell(answer, '设置失败，请稍后重试', { noAnswer: '设置失败，请稍后重试' });
   }
 
   /** Asks, then deletes once: the row leaves on success; a refusal keeps it and says why. */
