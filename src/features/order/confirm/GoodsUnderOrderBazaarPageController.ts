@@ -203,17 +203,16 @@ export class GoodsUnderOrderBazaarPageController {
 
   /** The first query: its trust decides the trade mode; then the query with the chosen coupons. */
   async initData1(): Promise<void> {
-    const answer = await this.query({ useCouponUuid: this.useCoupon?.uuid ?? '' });
-    if (!answer) return;
-    if (!isOk(answer)) {
+    const answer = answerOf(await this.query({ useCouponUuid: this.useCoupon?.uuid ?? '' }));
+    if (answer.kind === 'none') return;
+    if (!tell(answer)) {
       runInAction(() => {
         this.useCoupon = undefined;
         this.usePlatformCoupon = undefined;
       });
-      ToastUtil.show(answer.msg);
       return;
     }
-    const data = answer.data;
+    const data = answer.record.data;
     if (!data) return;
     runInAction(() => {
       this.trust = data.trust ?? false;
