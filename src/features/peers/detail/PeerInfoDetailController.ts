@@ -121,14 +121,11 @@ export class PeerInfoDetailController {
       limit: COMMENTS_PER_PAGE,
       keyOf: (c) => c.uuid || objectKey(c),
       load: async (page) => {
-        const answer = await this.peer.getBazaarCommentList('peer', page, this.uuid, {}, context);
-        if (!answer) return undefined;
+        const answer = answerOf(await this.peer.getBazaarCommentList('peer', page, this.uuid, {}, context));
         // A refusal is a failed page: the comments stay and the same page is asked again.
-        if (!isOk(answer)) {
-          ToastUtil.show(answer.msg || '评论加载失败');
-          return undefined;
-        }
-        return { records: peerComments(answer.data?.records ?? []), total: answer.data?.total ?? 0 };
+        if (!tell(answer, '评论加载失败')) return undefined;
+        const data = answer.record.data;
+        return { records: peerComments(data?.records ?? []), total: data?.total ?? 0 };
       },
     });
   }
