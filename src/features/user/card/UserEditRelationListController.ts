@@ -5,9 +5,7 @@ import { TOGGLE_FAILED_TEXT } from '@/core/flight/OptimisticToggle';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { EditRelationShopDataBean } from '@/services/beans/QueryEditRelationShopListResp';
@@ -102,13 +100,14 @@ export class UserEditRelationListController {
     const answer = await busy('正在提交中', () =>
       this.deps.cardUpdate(cardUpdateOf(this.card, this.type, { saleUserUuids: ticks }), this.context),
     );
-    if (isOk(answer)) {
+    const told = answerOf(answer);
+    if (told.ok) {
       this.saved = ticks;
       Notice.send(NoticeEvent.userCardRefresh);
       this.onSaved?.();
       return;
     }
     runInAction(() => (this.selection = [...this.saved]));
-    ToastUtil.show(answer?.msg || TOGGLE_FAILED_TEXT);
+    tell(told, TOGGLE_FAILED_TEXT, { noAnswer: TOGGLE_FAILED_TEXT });
   });
 }
