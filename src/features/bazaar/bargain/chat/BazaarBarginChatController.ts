@@ -271,8 +271,7 @@ export class BazaarBarginChatController {
     } finally {
       Loading.hide();
     }
-    if (!answer) return;
-    ToastUtil.show(isOk(answer) ? URGED_TEXT : answer.msg);
+    if (tell(answerOf(answer))) ToastUtil.show(URGED_TEXT);
   }
 
   dispose(): void {
