@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { routes } from '@/core/nav';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { payPaths } from '@/features/pay/paths';
 import * as BazaarService from '@/services/BazaarService';
 import type { MyselfAuctionSecurityListRecordsBean } from '@/services/beans/auctionSecurityBeans';
@@ -83,7 +85,7 @@ export class MyselfAuctionDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.goods.goodsGoodsAuctionSecurityRefundCommit(this.context);
     ToastUtil.dismiss();
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.show('退回申请成功');
     this.load();
   });
