@@ -6,7 +6,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -235,8 +235,9 @@ export class GoodsUnderOrderBazaarPageController {
     const answer: QueryBazaarUnderConfirmResp | undefined = await this.query({
       useCouponUuids: this.couponUuids,
     });
-    if (!okOrToast(answer)) return;
-    const data = answer.data;
+    const told = answerOf(answer);
+    if (!tell(told)) return;
+    const data = told.record.data;
     if (!data) return;
     runInAction(() => {
       this.trust = data.trust ?? false;
