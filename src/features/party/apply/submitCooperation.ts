@@ -29,12 +29,7 @@ export async function submitCooperation(
   } finally {
     ToastUtil.dismiss();
   }
-  if (!open() || !submitTold(answer)) return false;
+  if (!open() || !tell(answerOf(answer), undefined, { noAnswer: '提交失败' })) return false;
   ToastUtil.show('提交成功');
   return true;
-}
-
-/** True when the server took it; otherwise tells why: "提交失败" for no answer, else the server's message. */
-export function submitTold(answer: { readonly code?: number; readonly msg?: string } | undefined): boolean {
-  return tell(answerOf(answer), undefined, { noAnswer: '提交失败' });
 }
