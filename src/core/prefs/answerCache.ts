@@ -1,4 +1,4 @@
-import { answerOf } from '@/core/net/answer';
+import { isOk } from '@/core/net/ok';
 import { Prefs } from './Prefs';
 import { readRaw, removeRaw, writeRaw } from './storage';
 
@@ -37,7 +37,7 @@ function owners(): Record<string, string> {
  * the signed-in user's uuid ('' for a guest).
  */
 export function cacheAnswer(key: string, body: unknown, owner: string): boolean {
-  if (!body || typeof body !== 'object' || !answerOf(body as { code?: number }).ok) return false;
+  if (!body || typeof body !== 'object' || !isOk(body as { code?: number })) return false;
   Prefs.putObject(key, body as object);
   const map = owners();
   map[key] = owner;
