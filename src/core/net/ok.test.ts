@@ -3,7 +3,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { answerOf } from './answer';
 import { MAIN_SUCCESS } from './CommonResult';
-import { isOk, okData, okOrToast } from './ok';
+import { isOk, okData } from './ok';
 
 type Answer = { code?: number; msg?: string; data?: { id: number } };
 
@@ -28,7 +28,7 @@ describe('success at the service boundary', () => {
   it('takes the main API success code when given', () => {
     expect(isOk({ code: MAIN_SUCCESS }, MAIN_SUCCESS)).toBe(true);
     expect(isOk({ code: 0 }, MAIN_SUCCESS)).toBe(false);
-    expect(okOrToast({ code: MAIN_SUCCESS }, MAIN_SUCCESS)).toBe(true);
+    expect(tell(answerOf({ code: MAIN_SUCCESS }, MAIN_SUCCESS))).toBe(true);
   });
 
   it.each([
@@ -37,9 +37,9 @@ describe('success at the service boundary', () => {
     ['success shows nothing', { code: 0, msg: 'success' }, true, []],
     ['no answer shows nothing: the client told the user', undefined, false, []],
     ['a null is no answer either', null, false, []],
-  ])('okOrToast: %s', (_name, answer, ok, shown) => {
+  ])('tell: %s', (_name, answer, ok, shown) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    expect(okOrToast(answer as Answer | undefined)).toBe(ok);
+    expect(tell(answerOf(answer as Answer | undefined))).toBe(ok);
     expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
   });
 

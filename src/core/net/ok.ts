@@ -3,8 +3,6 @@
  * answer succeeded when its "code" is the API's success code (0 on the micro-service
  * API; the main application API's operations pass its 1).
  */
-import { tell } from '@/core/toast/tell';
-import { answerOf } from './answer';
 import { MICRO_SUCCESS } from './CommonResult';
 
 interface Answer {
@@ -17,19 +15,10 @@ export function isOk<A extends Answer>(
   answer: A | undefined,
   success: number = MICRO_SUCCESS,
 ): answer is A & { readonly code: number } {
-  return answerOf(answer, success).ok;
+  return answer?.code === success;
 }
 
 /** The answer's "data" when it succeeded; nothing for a refusal or no answer. */
 export function okData<D>(answer: { readonly code?: number; readonly data?: D } | undefined): D | undefined {
-  const read = answerOf(answer);
-  return read.ok ? read.record.data : undefined;
-}
-
-/** `tell` of the answer: a refusal shows the server's "msg" (no answer was already told by the client). */
-export function okOrToast<A extends Answer>(
-  answer: A | undefined,
-  success: number = MICRO_SUCCESS,
-): answer is A & { readonly code: number } {
-  return tell(answerOf(answer, success));
+  return answer?.code === MICRO_SUCCESS ? answer.data : undefined;
 }
