@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
+import { answerOf } from './answer';
 import { MAIN_SUCCESS } from './CommonResult';
-import { isOk, okData, okOrToast } from './ok';
-import { okOrTell } from './okOrTell';
+import { isOk, okData } from './ok';
 
 type Answer = { code?: number; msg?: string; data?: { id: number } };
 
@@ -27,18 +28,18 @@ describe('success at the service boundary', () => {
   it('takes the main API success code when given', () => {
     expect(isOk({ code: MAIN_SUCCESS }, MAIN_SUCCESS)).toBe(true);
     expect(isOk({ code: 0 }, MAIN_SUCCESS)).toBe(false);
-    expect(okOrToast({ code: MAIN_SUCCESS }, MAIN_SUCCESS)).toBe(true);
+    expect(tell(answerOf({ code: MAIN_SUCCESS }, MAIN_SUCCESS))).toBe(true);
   });
 
   it.each([
     ['a refusal shows its message', { code: 500, msg: '验证码错误' }, false, ['验证码错误']],
-    ['a refusal without a message hands the toast no text', { code: 500 }, false, [undefined]],
+    ['a refusal without a message hands the toast no text', { code: 500 }, false, []],
     ['success shows nothing', { code: 0, msg: 'success' }, true, []],
     ['no answer shows nothing: the client told the user', undefined, false, []],
     ['a null is no answer either', null, false, []],
-  ])('okOrToast: %s', (_name, answer, ok, shown) => {
+  ])('tell: %s', (_name, answer, ok, shown) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    expect(okOrToast(answer as Answer | undefined)).toBe(ok);
+    expect(tell(answerOf(answer as Answer | undefined))).toBe(ok);
     expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
   });
 
@@ -46,9 +47,9 @@ describe('success at the service boundary', () => {
     ['no answer says so', undefined, false, ['网络请求失败']],
     ['a refusal shows its message', { code: 500, msg: '系统繁忙' }, false, ['系统繁忙']],
     ['success shows nothing', { code: 0 }, true, []],
-  ])('okOrTell: %s', (_name, answer, ok, shown) => {
+  ])('tell saying no answer: %s', (_name, answer, ok, shown) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    expect(okOrTell(answer as Answer | undefined)).toBe(ok);
+    expect(tell(answerOf(answer as Answer | undefined), undefined, { noAnswer: true })).toBe(ok);
     expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
   });
 });

@@ -3,7 +3,6 @@
  * answer succeeded when its "code" is the API's success code (0 on the micro-service
  * API; the main application API's operations pass its 1).
  */
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { MICRO_SUCCESS } from './CommonResult';
 
 interface Answer {
@@ -22,16 +21,4 @@ export function isOk<A extends Answer>(
 /** The answer's "data" when it succeeded; nothing for a refusal or no answer. */
 export function okData<D>(answer: { readonly code?: number; readonly data?: D } | undefined): D | undefined {
   return answer?.code === MICRO_SUCCESS ? answer.data : undefined;
-}
-
-/** Like `isOk`; a refusal also shows the server's "msg" (no answer was already told by the client). */
-export function okOrToast<A extends Answer>(
-  answer: A | undefined,
-  success: number = MICRO_SUCCESS,
-): answer is A & { readonly code: number } {
-  // A null stands for no answer too.
-  if (answer == null) return false;
-  if (answer.code === success) return true;
-  ToastUtil.show(answer.msg);
-  return false;
 }

@@ -1,6 +1,7 @@
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { underLoading } from '@/core/toast/underLoading';
-import { isOk } from './ok';
+import { tell } from '@/core/toast/tell';
+import { answerOf } from './answer';
 
 /**
  * A form's sending. A failing check (`problem`) is told and nothing goes; otherwise it goes under
@@ -17,8 +18,7 @@ export async function submitChecked(
     ToastUtil.show(problem);
     return;
   }
-  const answer = await underLoading('正在提交中', send);
-  if (gone() || !answer) return;
-  if (isOk(answer)) onDone();
-  else ToastUtil.show(answer.msg);
+  const answer = await busy('正在提交中', send);
+  if (gone()) return;
+  if (tell(answerOf(answer))) onDone();
 }

@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { isPhone } from '@/kit/form/phone';
 import { pickerStartCode, type RegionChoice, regionCodeOf } from '@/kit/picker/RegionPickerState';
 import * as UserService from '@/services/UserService';
@@ -173,7 +175,7 @@ export class AddressEditController {
       },
       this.context,
     );
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.success('保存成功');
     if (!this.disposed) this.close(true);
   }
@@ -181,7 +183,7 @@ export class AddressEditController {
   private async runRemove(): Promise<void> {
     if (this.isNew) return;
     const answer = await this.service.addressDelete(this.id, this.context);
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.success('删除成功');
     if (!this.disposed) this.close(true);
   }

@@ -1,7 +1,8 @@
 import type { Money } from '@/core/money';
 import { routes } from '@/core/nav';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import { OrderKind } from '@/domain/order/orderKinds';
 import type { CheckStandArgs } from '@/features/pay';
 import { payPaths } from '@/features/pay/paths';
@@ -29,8 +30,9 @@ export async function payAuctionDeposit(
   deps: DepositPayDeps = defaultDeps,
 ): Promise<void> {
   const answer = await deps.service.auctionSecurityPrepay(amount, context);
-  if (!okOrToast(answer)) return;
-  const orderNo = answer.data;
+  const told = answerOf(answer);
+  if (!tell(told)) return;
+  const orderNo = told.record.data;
   if (typeof orderNo !== 'string' || orderNo === '') return;
   void deps.openCheckStand({
     realPrice: amount,

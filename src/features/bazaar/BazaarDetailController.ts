@@ -3,9 +3,10 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
 import { later } from '@/core/time/later';
+import { tell } from '@/core/toast/tell';
 import { onUserRefresh, session } from '@/core/user/session';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
@@ -220,8 +221,8 @@ export class BazaarDetailController {
     runInAction(() => {
       this.loading = false;
       this.firstLoading = false;
-      const record = okOrToast(answer) ? answer.data : undefined;
-      if (record) this.progressDetail(record);
+      const told = answerOf(answer);
+      if (tell(told) && told.record.data) this.progressDetail(told.record.data);
     });
     return answer !== undefined;
   }
@@ -243,8 +244,8 @@ export class BazaarDetailController {
 
   async getUserInfo(): Promise<void> {
     if (!session.signedIn || !this.services.user) return;
-    const answer = await this.services.user.queryUserAppInfoGet(this.context);
-    const data = isOk(answer) ? answer.data : undefined;
+    const answer = answerOf(await this.services.user.queryUserAppInfoGet(this.context));
+    const data = answer.ok ? answer.record.data : undefined;
     if (this.bag.isDisposed || !data) return;
     runInAction(() => {
       this.viewer = data;
@@ -259,24 +260,26 @@ export class BazaarDetailController {
   /** The first three common questions of the listing's kind; a user refresh asks again. */
   async getQuestion(fill = this.fillSeq): Promise<void> {
     if (!session.signedIn || !this.services.question) return;
-    const answer = await this.services.question.questionGtPage(
-      this.view.goodsType,
-      3,
-      this.view.subGoodsType,
-      this.context,
+    const answer = answerOf(
+      await this.services.question.questionGtPage(
+        this.view.goodsType,
+        3,
+        this.view.subGoodsType,
+        this.context,
+      ),
     );
-    if (!this.isCurrent(fill) || !isOk(answer)) return;
+    if (!this.isCurrent(fill) || !answer.ok) return;
     runInAction(() => {
-      this.questionList = [...(answer.data?.records ?? [])];
+      this.questionList = [...(answer.record.data?.records ?? [])];
     });
   }
 
   async getCounteroffer(): Promise<void> {
     if (!session.signedIn || !this.services.counteroffer || this.isAuction) return;
-    const answer = await this.services.counteroffer.counterofferCheck(this.uuid, this.context);
-    if (this.bag.isDisposed || !isOk(answer)) return;
+    const answer = answerOf(await this.services.counteroffer.counterofferCheck(this.uuid, this.context));
+    if (this.bag.isDisposed || !answer.ok) return;
     runInAction(() => {
-      this.canCounteroffer = answer.data === true;
+      this.canCounteroffer = answer.record.data === true;
     });
   }
 

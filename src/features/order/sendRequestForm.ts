@@ -1,6 +1,6 @@
-import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
-import { underLoading } from '@/core/toast/underLoading';
+import { answerOf } from '@/core/net/answer';
+import { busy } from '@/core/toast/busy';
+import { tell } from '@/core/toast/tell';
 
 /**
  * A request form's one request under "正在提交". True when the server took it; a refusal shows its
@@ -10,11 +10,7 @@ export async function sendRequestForm(
   send: () => Promise<{ readonly code?: number; readonly msg?: string } | undefined>,
   gone: () => boolean,
 ): Promise<boolean> {
-  const answer = await underLoading('正在提交', send);
-  if (!answer || gone()) return false;
-  if (!isOk(answer)) {
-    ToastUtil.show(answer.msg);
-    return false;
-  }
+  const answer = await busy('正在提交', send);
+  if (gone() || !tell(answerOf(answer))) return false;
   return true;
 }

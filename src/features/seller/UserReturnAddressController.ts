@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
 import type * as UserService from '@/services/UserService';
 
@@ -18,11 +19,12 @@ export class UserReturnAddressController {
 
   async load(): Promise<void> {
     const answer = await this.service.queryAddressList(1, this.context);
-    if (!okOrToast(answer)) {
+    const told = answerOf(answer);
+    if (!tell(told)) {
       this.apply(undefined);
       return;
     }
-    this.apply(answer.data?.records ?? []);
+    this.apply(told.record.data?.records ?? []);
   }
 
   private apply(records: UserAddressRecordsBean[] | undefined): void {

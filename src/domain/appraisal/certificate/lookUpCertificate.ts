@@ -1,7 +1,8 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import * as CommonService from '@/services/CommonService';
 
 export const CERTIFICATE_NOT_FOUND = '查找不到证书数据';
@@ -38,12 +39,9 @@ export async function lookUpCertificate(
   ToastUtil.loading('正在查询中');
   const resp = await service.queryCertificateList(serial, context);
   ToastUtil.dismiss();
-  if (!resp) return;
-  if (!isOk(resp)) {
-    ToastUtil.show(typeof resp.msg === 'string' && resp.msg !== '' ? resp.msg : '查询失败，请稍后重试');
-    return;
-  }
-  const first = resp.data[0];
+  const answer = answerOf(resp);
+  if (!tell(answer, '查询失败，请稍后重试')) return;
+  const first = answer.record.data[0];
   if (first?.cert === undefined) {
     ToastUtil.show(CERTIFICATE_NOT_FOUND);
     return;

@@ -1,9 +1,10 @@
 import { optimisticToggle, type ToggleSpec } from '@/core/flight/OptimisticToggle';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { busy } from '@/core/toast/busy';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import type { DiscussComment } from '@/services/beans/DiscussComment';
@@ -48,24 +49,16 @@ export async function sendAppraisalReply(
 }
 
 /**
- * Sends under the busy toast `busy`; the answer when the server took it (code 0), otherwise
+ * Sends under the busy overlay `text`; the answer when the server took it (code 0), otherwise
  * nothing, with the server's message or `fail` shown for a refusal.
  */
 export async function submitUnderLoading(
-  busy: string,
+  text: string,
   fail: string,
   send: () => Promise<BaseResp | undefined>,
 ): Promise<BaseResp | undefined> {
-  ToastUtil.loading(busy);
-  let answer: BaseResp | undefined;
-  try {
-    answer = await send();
-  } finally {
-    ToastUtil.dismiss();
-  }
-  if (isOk(answer)) return answer;
-  if (answer) ToastUtil.show(answer.msg || fail);
-  return undefined;
+  const answer = answerOf(await busy(text, send));
+  return tell(answer, fail) ? answer.record : undefined;
 }
 
 /**

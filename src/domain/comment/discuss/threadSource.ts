@@ -5,10 +5,11 @@ import {
 } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { answerOf } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import type { PageAnswer } from '@/kit/list/PagedListController';
 import { BazaarDiscussComment, DiscussComment } from '@/services/beans/DiscussComment';
@@ -88,12 +89,9 @@ function moduleReplies(
 ): DiscussThreadSource['replies'] {
   return async (commentUuid, page, limit, context) => {
     const answer = await CommentService.commentPage('comment', commentUuid, page, limit, needSub, context);
-    if (!answer) return undefined;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || '回复加载失败');
-      return undefined;
-    }
-    return { records: read(answer.data?.records ?? []), total: answer.data?.total ?? 0 };
+    const told = answerOf(answer);
+    if (!tell(told, '回复加载失败')) return undefined;
+    return { records: read(told.record.data?.records ?? []), total: told.record.data?.total ?? 0 };
   };
 }
 

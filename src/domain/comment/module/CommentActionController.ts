@@ -1,10 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import { MAIN_SUCCESS, MICRO_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import * as AtlasService from '@/services/AtlasService';
 import * as CommentService from '@/services/CommentService';
@@ -83,7 +84,7 @@ export class CommentActionController {
     const answer: Answer | undefined = this.isAtlas
       ? await CommentService.thumbCommit(this.config.modules, this.config.uuid, on, this.context)
       : await Service.thumb(this.config.modules, on, this.config.uuid, this.context);
-    if (!okOrToast(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS)) return;
+    if (!tell(answerOf(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS))) return;
     runInAction(() => {
       this.thumb = on;
       this.thumbs = Math.max(0, this.thumbs + (on ? 1 : -1));
@@ -95,7 +96,7 @@ export class CommentActionController {
     const answer: Answer | undefined = this.isAtlas
       ? await AtlasService.atlasCollectAdd(on, this.config.uuid, this.context)
       : await Service.favor(this.config.modules, on, this.config.uuid, this.context);
-    if (!okOrToast(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS)) return;
+    if (!tell(answerOf(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS))) return;
     runInAction(() => {
       this.isCollect = on;
       this.favors = Math.max(0, this.favors + (on ? 1 : -1));
@@ -125,7 +126,7 @@ export class CommentActionController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!okOrToast(answer)) return false;
+    if (!tell(answerOf(answer))) return false;
     runInAction(() => {
       this.content = '';
       this.comments += 1;

@@ -1,6 +1,7 @@
 import { EventBus, EventBusName } from '@/core/events/EventBus';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import { objectKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
 import * as CommentService from '@/services/CommentService';
@@ -17,9 +18,9 @@ export function commentPageLoader(
   service: typeof CommentService = CommentService,
 ) {
   return async (page: number, limit: number) => {
-    const answer = await service.commentPage(modules, targetUuid, page, limit, needSub, context);
-    if (!okOrToast(answer)) return undefined;
-    return { records: (answer.data?.records ?? []).map(watched) };
+    const answer = answerOf(await service.commentPage(modules, targetUuid, page, limit, needSub, context));
+    if (!tell(answer)) return undefined;
+    return { records: (answer.record.data?.records ?? []).map(watched) };
   };
 }
 

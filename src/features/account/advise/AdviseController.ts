@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { config } from '@/config';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { adapters } from '@/platform';
 import * as BazaarService from '@/services/BazaarService';
@@ -81,7 +82,7 @@ export class AdviseController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.success('感谢您的建议！我们将尽快处理');
     this.leave();
   }

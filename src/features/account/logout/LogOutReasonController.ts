@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { Loading } from '@/kit/dialog/Loading';
@@ -78,7 +79,7 @@ export class LogOutReasonController {
     } finally {
       Loading.hide();
     }
-    if (!okOrToast(resp, MAIN_SUCCESS)) return;
+    if (!tell(answerOf(resp, MAIN_SUCCESS))) return;
     this.end();
   });
 }

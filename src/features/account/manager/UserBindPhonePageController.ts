@@ -2,14 +2,16 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { maskPhone } from '@/features/account/maskPhone';
 import { runSmsCodeSequence } from '@/features/account/smsCodeSequence';
 import { Loading } from '@/kit/dialog/Loading';
@@ -79,7 +81,7 @@ export class UserBindPhonePageController {
     } finally {
       Loading.hide();
     }
-    if (!okOrToast(resp)) return;
+    if (!tell(answerOf(resp))) return;
     runInAction(() => {
       this.countdown.reset();
       this.step = 1;
@@ -105,7 +107,7 @@ export class UserBindPhonePageController {
     } finally {
       Loading.hide();
     }
-    if (!okOrToast(resp)) return;
+    if (!tell(answerOf(resp))) return;
     await SpUtil.setStr(SpKeys.phone, newPhone);
     ToastUtil.show('修改手机号成功');
     Notice.send(NoticeEvent.userRefresh);

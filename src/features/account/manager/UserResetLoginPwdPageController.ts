@@ -2,12 +2,13 @@ import { makeAutoObservable } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { underLoading } from '@/core/toast/underLoading';
+import { tell } from '@/core/toast/tell';
 import { Validators } from '@/core/utils/Validators';
 import * as UserService from '@/services/UserService';
 
@@ -56,11 +57,11 @@ export class UserResetLoginPwdPageController {
       ToastUtil.show('新密码跟确认密码不相同');
       return;
     }
-    const resp = await underLoading('正在提交', async () => {
+    const resp = await busy('正在提交', async () => {
       const phone = this.proof?.phone ?? (await SpUtil.getStr(SpKeys.phone));
       return UserService.userAppUserForget(confirm, pwd, phone, this.proof?.code ?? '', context);
     });
-    if (!okOrToast(resp)) return;
+    if (!tell(answerOf(resp))) return;
     this.closePage();
     Notice.send(NoticeEvent.userLoginPwdRefresh);
     ToastUtil.show('修改密码成功');

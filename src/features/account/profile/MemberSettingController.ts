@@ -3,8 +3,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okData, okOrToast } from '@/core/net/ok';
+import { okData } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import type { RegionLevel } from '@/kit/picker/CityPickerState';
 import { EMPTY_REGION, type RegionRecord } from '@/kit/picker/regions/RegionTables';
 import type { QueryUserAppInfoResp } from '@/services/beans/QueryUserAppInfoResp';
@@ -135,7 +137,7 @@ export class MemberSettingController {
 
   private async send(fields: Record<string, unknown>): Promise<void> {
     const resp = await UserService.userAppInfoUpdate(fields, this.context);
-    if (!okOrToast(resp)) return;
+    if (!tell(answerOf(resp))) return;
     Notice.send(NoticeEvent.userRefresh);
   }
 }

@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okData, okOrToast } from '@/core/net/ok';
+import { isOk, okData } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import type { QueryUserCardResp, UserCardData } from '@/services/beans/QueryUserCardResp';
 import * as UserService from '@/services/UserService';
@@ -98,7 +100,7 @@ export class ShopModifyProfileController {
       },
       this.context,
     );
-    if (!okOrToast(resp)) return;
+    if (!tell(answerOf(resp))) return;
     Notice.send(NoticeEvent.userCardRefresh);
   }
 }

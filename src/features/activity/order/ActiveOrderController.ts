@@ -2,9 +2,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money, readMoney } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { Validators } from '@/core/utils/Validators';
 import { PHONE_LENGTH } from '@/kit/form/phone';
 import type * as ActiveService from '@/services/ActiveService';
@@ -125,8 +127,9 @@ export class ActiveOrderController {
     if (this.bag.isDisposed) return;
     // A request that got no answer says so too: the form stays for another try.
     if (answer == null) ToastUtil.show(COMMIT_FAILED);
-    if (!okOrToast(answer)) return;
-    const orderNo = orderNoOf(answer.data);
+    const told = answerOf(answer);
+    if (!tell(told)) return;
+    const orderNo = orderNoOf(told.record.data);
     if (!orderNo) {
       ToastUtil.show('订单信息有误');
       return;

@@ -1,10 +1,12 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money, readMoney } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { Countdown, SECOND_MS } from '@/core/time/Countdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as ActiveService from '@/services/ActiveService';
 import type { InfoLine } from '@/services/beans/ActiveOrderResps';
 import { ActiveOrderView } from './ActiveOrderView';
@@ -88,7 +90,7 @@ export class UserActiveOrderDetailController extends ActiveOrderView {
     ToastUtil.dismiss();
     if (this.bag.isDisposed) return;
     if (answer == null) ToastUtil.show(CANCEL_FAILED);
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.show('取消订单成功');
     this.call?.();
     await this.initData();

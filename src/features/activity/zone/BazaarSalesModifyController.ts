@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money, readDecimal } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { BbsCostListBean } from '@/services/beans/releaseBeans';
 import type * as GoodsService from '@/services/GoodsService';
 
@@ -121,7 +123,7 @@ export class BazaarSalesModifyController {
       ToastUtil.show('提交失败，请稍后重试');
       return;
     }
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     this.moves.onSuccess?.();
     if ((this.o.flag ?? '') !== '') return;
     this.moves.showSuccess({

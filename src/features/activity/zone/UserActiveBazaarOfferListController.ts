@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { singleFlightBy } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { rowKey } from '@/core/utils/objectKey';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
@@ -197,7 +199,7 @@ export class UserActiveBazaarOfferListController {
       ToastUtil.show('删除失败，请稍后重试');
       return;
     }
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.show('删除成功');
     this.reload();
   }

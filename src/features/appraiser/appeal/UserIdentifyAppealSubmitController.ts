@@ -1,9 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { type SelectedAppraisal, selectedOf } from '@/domain/appraisal/shared/SelectedAppraisalCard';
 import type * as IdentifyService from '@/services/IdentifyService';
@@ -103,8 +105,7 @@ export class UserIdentifyAppealSubmitController {
     ToastUtil.loading2('正在提交');
     const answer = await this.deps.law.appraisalAppealSubmit(content, this.fileList, this.uuid, this.context);
     ToastUtil.dismiss();
-    if (!answer) return;
-    if (!isOk(answer)) return ToastUtil.show(answer.msg);
+    if (!tell(answerOf(answer))) return;
     this.sent = true;
     this.callback?.();
     this.deps.done();

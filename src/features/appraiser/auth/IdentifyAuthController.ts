@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import { feedbackText } from '@/services/beans/QueryAppraisalAuthInfoResp';
@@ -109,8 +111,7 @@ export class IdentifyAuthController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!answer) return ToastUtil.show('网络请求失败');
-    if (!isOk(answer)) return ToastUtil.show(answer.msg);
+    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
     this.callback?.();
     this.deps.close();
     ToastUtil.show('提交审核成功');

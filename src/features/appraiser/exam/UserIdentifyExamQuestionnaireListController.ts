@@ -3,11 +3,13 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { Countdown } from '@/core/time/Countdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as IdentifyService from '@/services/IdentifyService';
 import { type AnsweredQuestion, type ExamResult, examResultOf, progressOf, stepLabel } from './examRules';
 
@@ -107,11 +109,10 @@ export class UserIdentifyExamQuestionnaireListController {
       answerUuid: q.answerUuid,
     }));
     ToastUtil.loading2('正在提交');
-    const answer = await this.deps.identify.appraisalExamSubmit(this.uuid, forms, this.context);
+    const answer = answerOf(await this.deps.identify.appraisalExamSubmit(this.uuid, forms, this.context));
     ToastUtil.dismiss();
-    if (!answer) return ToastUtil.show('请求失败');
-    if (!isOk(answer)) return ToastUtil.show(answer.msg || '提交失败');
-    const result = examResultOf(answer);
+    if (!tell(answer, '提交失败', { noAnswer: '请求失败' })) return;
+    const result = examResultOf(answer.record);
     runInAction(() => (this.result = result));
     if (result.coolMs > 0) this.cooldown.startIn(result.coolMs);
     Notice.send(NoticeEvent.identifyRankExamRefresh);

@@ -1,7 +1,8 @@
 import { singleFlightBy } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { PagedListController } from '@/kit/list/PagedListController';
 import * as AtlasService from '@/services/AtlasService';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
@@ -34,11 +35,7 @@ export class UserCommonAtlasListController {
     (uuid: string) => uuid,
     async (uuid: string) => {
       const answer = await this.service.atlasConstructDel(uuid, this.context);
-      if (!answer) return;
-      if (!isOk(answer)) {
-        ToastUtil.show(answer.msg);
-        return;
-      }
+      if (!tell(answerOf(answer))) return;
       ToastUtil.success('删除成功');
       this.list.removeWhere((r) => r.atlas?.uuid === uuid);
     },

@@ -1,7 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okData } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { okData } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import * as AtlasService from '@/services/AtlasService';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
@@ -65,11 +66,10 @@ export class AtlasDetailsController {
 
   /** Loads the entry; a refusal shows its message and keeps what was shown. */
   async getList(): Promise<void> {
-    const answer = await this.services.atlas.queryAtlasDetail(this.uuid, this.context);
+    const answer = answerOf(await this.services.atlas.queryAtlasDetail(this.uuid, this.context));
     runInAction(() => {
       this.loading = false;
-      if (answer && !isOk(answer)) ToastUtil.show(answer.msg);
-      const data = okData(answer);
+      const data = tell(answer) ? answer.record.data : undefined;
       if (data) {
         this.atlasId = data.id;
         this.atlasDetail = atlasDetailOf(data);

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { okOrSay } from '@/core/net/okOrSay';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { Sample } from '@/kit/camera/Sample';
 import * as AtlasService from '@/services/AtlasService';
 import type { SampleListBean } from '@/services/beans/QueryAtlasConstructCommitInfoResp';
@@ -219,7 +220,7 @@ export class UserAtlasReleaseController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!okOrSay(answer, '提交失败，请稍后再试')) return undefined;
+    if (!tell(answerOf(answer), '提交失败，请稍后再试', { noAnswer: true })) return undefined;
     return this.isEdit ? 'saved' : 'published';
   });
 }

@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as GoodsService from '@/services/GoodsService';
 import { checkAuctionPrice } from '../seller/sellerRules';
@@ -96,6 +98,6 @@ export class UserAuctionGoodsReleaseController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (okOrToast(answer)) this.onReleased();
+    if (tell(answerOf(answer))) this.onReleased();
   });
 }

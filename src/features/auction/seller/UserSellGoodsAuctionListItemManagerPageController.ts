@@ -1,8 +1,9 @@
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { rowKey } from '@/core/utils/objectKey';
 import { ListOwner } from '@/kit/list/ListOwner';
@@ -43,7 +44,7 @@ export class UserSellGoodsAuctionListItemManagerPageController extends ListOwner
     } finally {
       ToastUtil.dismiss();
     }
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
     void this.refreshing();
   });

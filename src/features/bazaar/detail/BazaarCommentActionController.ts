@@ -6,11 +6,12 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
 import { openRoute, routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { RunTimeVariable } from '@/core/runtime';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { chatPaths } from '@/features/chat/paths';
@@ -154,11 +155,7 @@ export class BazaarCommentActionController {
     } finally {
       Loading.hide();
     }
-    if (!answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg ?? '');
-      return;
-    }
+    if (!tell(answerOf(answer))) return;
     this.c.markUrged();
     ToastUtil.show(URGED_TEXT);
   }

@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { BazaarDiscussComment, DiscussComment } from '@/services/beans/DiscussComment';
 import type * as CommentService from '@/services/CommentService';
@@ -101,12 +102,9 @@ export class DetailDiscussion {
       {},
       this.context,
     );
-    if (this.disposed || seq !== this.commentSeq || !answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg ?? '');
-      return;
-    }
-    const parsed = BazaarDiscussComment.listFrom(answer.data?.records ?? []);
+    const told = answerOf(answer);
+    if (this.disposed || seq !== this.commentSeq || !tell(told)) return;
+    const parsed = BazaarDiscussComment.listFrom(told.record.data?.records ?? []);
     runInAction(() => {
       this.commentList = parsed;
       this.commentNoMore = parsed.length === 0;

@@ -1,7 +1,8 @@
 import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { Loading } from '@/kit/dialog/Loading';
 import type * as GoodsService from '@/services/GoodsService';
 import type { BazaarDetailServices } from './bazaarDetailServices';
@@ -45,14 +46,7 @@ export async function urgeReview(
     Loading.hide();
   }
   if (bag.isDisposed) return;
-  if (!answer) {
-    if (toastNoAnswer) ToastUtil.show('网络请求失败');
-    return;
-  }
-  if (!isOk(answer)) {
-    ToastUtil.show(answer.msg ?? '');
-    return;
-  }
+  if (!tell(answerOf(answer), undefined, { noAnswer: toastNoAnswer })) return;
   host.markUrged();
   ToastUtil.show(URGED_TEXT);
 }
@@ -67,11 +61,7 @@ export async function takeOffSale(
   const answer = await services.shelf
     .bazaarShelf('down', host.listingUuid, context)
     .finally(() => ToastUtil.dismiss());
-  if (bag.isDisposed || !answer) return;
-  if (!isOk(answer)) {
-    ToastUtil.show(answer.msg ?? '');
-    return;
-  }
+  if (bag.isDisposed || !tell(answerOf(answer))) return;
   ToastUtil.show('下架成功');
   await host.queryDetail();
 }
@@ -89,11 +79,7 @@ export async function togglePinned(
   const answer = await services.shelf
     .goodsPinned(goodsType, next, host.listingUuid, context)
     .finally(() => ToastUtil.dismiss());
-  if (bag.isDisposed || !answer) return;
-  if (!isOk(answer)) {
-    ToastUtil.show(answer.msg ?? '');
-    return;
-  }
+  if (bag.isDisposed || !tell(answerOf(answer))) return;
   ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
   call?.(next);
   host.markTop(next);

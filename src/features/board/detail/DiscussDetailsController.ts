@@ -4,11 +4,12 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { okOrRefused } from '@/core/net/okOrRefused';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh, session } from '@/core/user/session';
 import {
@@ -270,7 +271,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
     } finally {
       this.host.busy(false);
     }
-    if (!okOrRefused(answer, FAILED_TEXT)) return false;
+    if (!tell(answerOf(answer), FAILED_TEXT)) return false;
     ToastUtil.show(done);
     return true;
   }
@@ -311,14 +312,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
   readonly toggleFavor = singleFlight(async (): Promise<void> => {
     const on = !this.favor;
     const answer = await this.services.appraisalFavor(on, this.orderNo, this.context);
-    if (!answer) {
-      ToastUtil.show(FAILED_TEXT);
-      return;
-    }
-    if (!isOk(answer)) {
-      if (answer.msg) ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!tell(answerOf(answer), undefined, { noAnswer: FAILED_TEXT })) return;
     runInAction(() => this.countFavor(on));
     Notice.send(NoticeEvent.appraisalCollect, { id: this.orderNo, isLike: on });
   });
@@ -338,11 +332,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
   /** Deletes the own post; a refusal says why with a plain toast. */
   readonly deletePost = singleFlight(async (): Promise<void> => {
     const answer = await this.services.appraisalDel(this.orderNo, this.context);
-    if (!answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || FAILED_TEXT);
-      return;
-    }
+    if (!tell(answerOf(answer), FAILED_TEXT)) return;
     ToastUtil.success('删除成功');
     Notice.send(NoticeEvent.identifyDeleteRefresh);
     this.host.close();
@@ -351,11 +341,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
   /** Makes the own post public or private; a refusal says why with a plain toast. */
   readonly switchPublic = singleFlight(async (): Promise<void> => {
     const answer = await this.services.setPublic(this.orderNo, this.publicFlag === 0, this.context);
-    if (!answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || FAILED_TEXT);
-      return;
-    }
+    if (!tell(answerOf(answer), FAILED_TEXT)) return;
     runInAction(() => this.flipPublic());
     ToastUtil.success('设置成功');
   });

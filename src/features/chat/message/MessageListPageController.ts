@@ -2,9 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okData, okOrToast } from '@/core/net/ok';
+import { okData } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { webLinks } from '@/kit/web/webLinks';
 import type { MessageListRecordsBean } from '@/services/beans/QueryMessageListResp';
@@ -73,7 +75,7 @@ export class MessageListPageController {
     ToastUtil.loading('正在提交');
     const resp = await this.service.messageClean(this.type, this.context);
     ToastUtil.dismiss();
-    if (!okOrToast(resp)) return;
+    if (!tell(answerOf(resp))) return;
     runInAction(() => (this.readSet = new Set()));
     // The list's answer would close the mark, so it comes first.
     await this.list.refresh();

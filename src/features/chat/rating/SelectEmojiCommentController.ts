@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { CustomKind, SERVICE_EVAL_THANKS } from '@/domain/chat/engine/messageKinds';
 import { IMEngineManager } from '@/domain/chat/IMEngineManager';
 import { CommentScoreItem } from '@/kit/rating/CommentScoreItem';
@@ -95,7 +96,7 @@ export class SelectEmojiCommentController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!okOrToast(resp)) return;
+    if (!tell(answerOf(resp))) return;
     const own = this.target.own;
     if (!own) {
       ToastUtil.success('评价完成');

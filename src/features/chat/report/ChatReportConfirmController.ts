@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { PickedFile } from '@/core/files/AppFile';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { UploadService } from '@/core/upload/UploadService';
 import { Sample } from '@/kit/camera/Sample';
 import * as UserService from '@/services/UserService';
@@ -145,7 +146,7 @@ export class ChatReportConfirmController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!okOrToast(resp)) return;
+    if (!tell(answerOf(resp))) return;
     ToastUtil.show('举报成功');
     this.onSuccess();
   }

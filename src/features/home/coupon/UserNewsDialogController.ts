@@ -3,9 +3,10 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { RoutePath } from '@/core/nav';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { couponPaths } from '@/features/coupon/paths';
 import { subsidyPaths } from '@/features/subsidy/paths';
@@ -87,7 +88,7 @@ export class UserNewsDialogController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     if (this.gainType === 'new_coupon') {
       runInAction(() => {
         this.claimed = true;

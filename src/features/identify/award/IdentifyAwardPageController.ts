@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { AppraisalInfoFilesBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import type * as IdentifyService from '@/services/IdentifyService';
 import type { RewardProofFile } from '@/services/IdentifyService';
@@ -138,11 +140,7 @@ export class IdentifyAwardPageController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.identify.shareRewardAdd(this.remark ?? '', files, this.uuid, this.context);
     ToastUtil.dismiss();
-    if (!answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!tell(answerOf(answer))) return;
     this.call?.();
     this.deps.openSuccess();
   });

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { sleep } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { CERTIFICATE_NOT_FOUND } from '@/domain/appraisal/certificate/lookUpCertificate';
 import { capture } from '@/platform/capture';
@@ -120,7 +121,8 @@ export class CertificateDetailsController {
     runInAction(() => {
       this.loading = false;
     });
-    return okOrToast(resp) ? resp : undefined;
+    const answer = answerOf(resp);
+    return tell(answer) ? answer.record : undefined;
   }
 
   private show(list: readonly CertificateInfoDataBean[]): void {

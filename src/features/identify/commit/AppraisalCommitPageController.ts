@@ -3,9 +3,11 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money, readMoney } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { onUserRefresh, session } from '@/core/user/session';
 import { Sample } from '@/kit/camera/Sample';
 import type {
@@ -308,14 +310,15 @@ export class AppraisalCommitPageController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    const told = answerOf(answer);
+    if (!tell(told)) return;
     Notice.send(NoticeEvent.couponsListRefresh);
-    const orderNo = answer.data?.orderNo ?? '';
-    const route = commitRoute(this.deps.callback !== undefined, answer.data?.needPay === true, useCouponUuid);
+    const orderNo = told.record.data?.orderNo ?? '';
+    const route = commitRoute(
+      this.deps.callback !== undefined,
+      told.record.data?.needPay === true,
+      useCouponUuid,
+    );
     if (route === 'pay') await this.payStep(orderNo, mode);
     else if (route === 'vip') this.deps.openVip(orderNo);
     else if (route === 'success') this.deps.openSuccess(orderNo, this.slots);
@@ -332,14 +335,11 @@ export class AppraisalCommitPageController {
     const answer = await this.deps.service.appraisalPayInfo(orderNo, mode, coupon?.uuid, this.context);
     ToastUtil.dismiss();
     runInAction(() => (this.chosenCoupon = undefined));
-    if (!answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    const told = answerOf(answer);
+    if (!tell(told)) return;
     this.deps.openCheckStand({
       realPrice: coupon?.realPrice || readMoney(this.vipPrice),
-      payOrderNo: answer.data?.payOrderNo ?? '',
+      payOrderNo: told.record.data?.payOrderNo ?? '',
       orderNo,
       onPaid: () => this.deps.openVip(orderNo),
     });

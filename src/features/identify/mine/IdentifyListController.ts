@@ -1,7 +1,9 @@
 import { singleFlightBy } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
@@ -72,8 +74,8 @@ export class IdentifyListController {
     const before = current.appraisal?.publicFlag;
     const flag = before === 1 ? 0 : 1;
     this.change(orderNo, (b) => withAppraisal(b, { publicFlag: flag }));
-    const answer = await this.deps.identify.setPublic(orderNo, flag === 1, this.context);
-    if (isOk(answer)) {
+    const answer = answerOf(await this.deps.identify.setPublic(orderNo, flag === 1, this.context));
+    if (answer.ok) {
       ToastUtil.success('设置成功');
       return;
     }
@@ -81,7 +83,7 @@ export class IdentifyListController {
     this.change(orderNo, (b) =>
       b.appraisal?.publicFlag === flag ? withAppraisal(b, { publicFlag: before }) : b,
     );
-    ToastUtil.show(answer?.msg || '设置失败，请稍后重试');
+    tell(answer, '设置失败，请稍后重试', { noAnswer: '设置失败，请稍后重试' });
   }
 
   /** Asks, then deletes once: the row leaves on success; a refusal keeps it and says why. */
@@ -89,11 +91,7 @@ export class IdentifyListController {
     const orderNo = keyOfAppraisal(bean);
     if (!(await this.deps.confirmDelete())) return;
     const answer = await this.deps.identify.appraisalDel(orderNo, this.context);
-    if (!answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || '删除失败，请稍后重试');
-      return;
-    }
+    if (!tell(answerOf(answer), '删除失败，请稍后重试')) return;
     ToastUtil.success('删除成功');
     this.list.removeWhere((r) => keyOfAppraisal(r) === orderNo);
   });

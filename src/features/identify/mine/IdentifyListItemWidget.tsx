@@ -2,9 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { routes } from '@/core/nav';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { IdentifyDetailCommentModel } from '@/domain/appraisal/comment/IdentifyDetailCommentModel';
 import { openIdentifyDetailCommentPage } from '@/domain/appraisal/comment/openIdentifyDetailCommentPage';
 import { CategoryCover, CategoryName } from '@/domain/appraisal/shared/appraisalParts';
@@ -111,9 +112,7 @@ function supply(bean: AppraisalDetailBean, change: Change, context: PageContext)
       void IdentifyService.appraisalComment(text, files, orderNo, { replenish: true }, context).then(
         (answer) => {
           ToastUtil.dismiss();
-          if (!answer) return;
-          if (!isOk(answer)) ToastUtil.show(answer.msg);
-          else change((b) => withAppraisal(b, { result: 0 }));
+          if (tell(answerOf(answer))) change((b) => withAppraisal(b, { result: 0 }));
         },
       );
     },

@@ -1,7 +1,8 @@
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { BookingListController } from '@/domain/booking/BookingListController';
 import { okPage } from '@/kit/list/okPage';
 import type { PageAnswer } from '@/kit/list/PagedListController';
@@ -49,7 +50,7 @@ export class UserIdentifyReserveListPageController extends BookingListController
     ToastUtil.loading('正在提交');
     const answer = await call();
     ToastUtil.dismiss();
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.show(done);
     await this.list.refresh();
   }

@@ -1,7 +1,8 @@
 import { decimal, type Money } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
@@ -77,18 +78,15 @@ export async function runVipUpgrade(
   ToastUtil.loading('正在提交');
   const answer = await deps.identify.appraisalPayInfo(orderNo, 'charge', coupon?.uuid, context);
   ToastUtil.dismiss();
-  if (!answer) return;
-  if (!isOk(answer)) {
-    ToastUtil.show(answer.msg);
-    return;
-  }
+  const told = answerOf(answer);
+  if (!tell(told)) return;
   if ((coupon?.uuid ?? '') !== '' && paysNothing(coupon?.realPrice)) {
     done();
     return;
   }
   deps.openCheckStand({
     realPrice: coupon?.realPrice || offer().price,
-    payOrderNo: answer.data?.payOrderNo ?? '',
+    payOrderNo: told.record.data?.payOrderNo ?? '',
     onPaid: done,
   });
 }

@@ -3,10 +3,12 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import type { IdentifyStatus } from '@/domain/appraisal/comment';
 import type { AnswerConsultDetail } from '@/services/beans/QueryLawyerMyselfListResp';
@@ -114,7 +116,7 @@ export class AnswerDetailController {
     ToastUtil.loading('正在提交');
     try {
       const answer = await this.service.lawyerConsultFinish(uuid, this.context);
-      if (okOrToast(answer)) await this.changed();
+      if (tell(answerOf(answer))) await this.changed();
     } finally {
       ToastUtil.dismiss();
     }
@@ -147,7 +149,7 @@ export class AnswerDetailController {
           },
           this.context,
         );
-        if (!okOrToast(answer)) return false;
+        if (!tell(answerOf(answer))) return false;
         await this.changed();
         return true;
       } finally {

@@ -3,11 +3,12 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlightBy } from '@/core/flight/singleFlight';
 import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
-import { okOrTell } from '@/core/net/okOrTell';
 import { later } from '@/core/time/later';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { busy } from '@/core/toast/busy';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import type * as LawService from '@/services/LawService';
 import { entryOf, type StepFile, stepFileOf } from './stepFiles';
@@ -56,18 +57,11 @@ export class AnswerServiceItemActions {
   readonly submitStatus = singleFlightBy(
     (processUuid: string, status: string, _content?: string) => `${processUuid}\n${status}`,
     async (processUuid: string, status: string, content?: string): Promise<boolean> => {
-      ToastUtil.loading('正在提交');
-      let answer: Awaited<ReturnType<StepActionDeps['law']['lawyerProcessUpdateStatus']>>;
-      try {
-        answer = await this.deps.law.lawyerProcessUpdateStatus(
-          { processUuid, status, content },
-          this.deps.context,
-        );
-      } finally {
-        ToastUtil.dismiss();
-      }
+      const answer = await busy('正在提交', () =>
+        this.deps.law.lawyerProcessUpdateStatus({ processUuid, status, content }, this.deps.context),
+      );
       if (this.bag.isDisposed) return false;
-      if (!okOrTell(answer)) return false;
+      if (!tell(answerOf(answer), undefined, { noAnswer: true })) return false;
       Notice.send(NoticeEvent.refreshServiceStep);
       return true;
     },
@@ -87,18 +81,14 @@ export class AnswerServiceItemActions {
   readonly lawyerTailMoneyCommit = singleFlightBy(
     (_amount: string, processUuid: string) => processUuid,
     async (amount: string, processUuid: string): Promise<void> => {
-      ToastUtil.loading('正在提交');
-      let answer: Awaited<ReturnType<StepActionDeps['law']['lawyerTailMoneyCommit']>>;
-      try {
-        answer = await this.deps.law.lawyerTailMoneyCommit(processUuid, this.deps.context);
-      } finally {
-        ToastUtil.dismiss();
-      }
+      const answer = answerOf(
+        await busy('正在提交', () => this.deps.law.lawyerTailMoneyCommit(processUuid, this.deps.context)),
+      );
       if (this.bag.isDisposed) return;
-      if (!okOrTell(answer)) return;
+      if (!tell(answer, undefined, { noAnswer: true })) return;
       this.deps.openCheckStand({
         realPrice: readMoney(amount) ?? null,
-        orderNo: answer.data?.orderNo ?? '',
+        orderNo: answer.record.data?.orderNo ?? '',
         call: () => later(PAID_REFRESH_MS, () => Notice.send(NoticeEvent.refreshServiceStep), this.bag),
       });
     },
@@ -113,16 +103,9 @@ export class AnswerServiceItemActions {
 
   /** Runs one write under the busy overlay; true when the platform took it. */
   private async post(send: () => Promise<BaseResp | undefined>): Promise<boolean> {
-    ToastUtil.loading('正在提交');
-    let answer: BaseResp | undefined;
-    try {
-      answer = await send();
-    } finally {
-      ToastUtil.dismiss();
-    }
+    const answer = await busy('正在提交', send);
     if (this.bag.isDisposed) return false;
-    if (!okOrTell(answer)) return false;
-    return true;
+    return tell(answerOf(answer), undefined, { noAnswer: true });
   }
 
   /** Posts the new files of a step at once; the steps reload with them. */

@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { centsInput } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
-import { okOrTell } from '@/core/net/okOrTell';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { ServiceCastListDataBean } from '@/services/beans/LawyerServiceResps';
@@ -160,24 +162,22 @@ export class AnswerReleaseController {
       ToastUtil.show(refusal);
       return;
     }
-    ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<ReleaseDeps['law']['lawyerLawyerConsultSubmit']>>;
-    try {
-      answer = await this.deps.law.lawyerLawyerConsultSubmit(
-        {
-          appraisalChannel: this.channel,
-          content: this.description.trim(),
-          fileList: this.proofs.map((p) => ({ filePath: p.path, mediaType: p.mediaType })),
-          payPrice: this.amount.trim(),
-          promise: this.promise,
-        },
-        this.context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
-    if (!okOrTell(answer)) return;
-    const uuid = answer.data?.uuid;
+    const answer = answerOf(
+      await busy('正在提交', () =>
+        this.deps.law.lawyerLawyerConsultSubmit(
+          {
+            appraisalChannel: this.channel,
+            content: this.description.trim(),
+            fileList: this.proofs.map((p) => ({ filePath: p.path, mediaType: p.mediaType })),
+            payPrice: this.amount.trim(),
+            promise: this.promise,
+          },
+          this.context,
+        ),
+      ),
+    );
+    if (!tell(answer, undefined, { noAnswer: true })) return;
+    const uuid = answer.record.data?.uuid;
     if (uuid) this.opened(uuid);
   });
 

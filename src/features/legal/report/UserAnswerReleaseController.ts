@@ -1,8 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrTell } from '@/core/net/okOrTell';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as LawService from '@/services/LawService';
 import type { Proof } from '../proofs/ProofTiles';
 
@@ -75,20 +77,13 @@ export class UserAnswerReleaseController {
       ToastUtil.show(refusal);
       return;
     }
-    ToastUtil.loading2('正在提交');
-    let answer: Awaited<ReturnType<typeof LawService.consultPush>>;
-    try {
-      answer = await this.service.consultPush(
-        this.details.trim(),
-        this.proofs,
-        this.title.trim(),
-        this.context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
-    if (!okOrTell(answer)) return;
+    const answer = answerOf(
+      await busy('正在提交', () =>
+        this.service.consultPush(this.details.trim(), this.proofs, this.title.trim(), this.context),
+      ),
+    );
+    if (!tell(answer, undefined, { noAnswer: true })) return;
     this.callback?.();
-    this.hooks.published(answer.data?.uuid);
+    this.hooks.published(answer.record.data?.uuid);
   });
 }

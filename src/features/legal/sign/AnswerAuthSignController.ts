@@ -3,9 +3,10 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { AppFile } from '@/core/files/AppFile';
 import { isWebAddress } from '@/core/nav/linkPolicy';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { okOrTell } from '@/core/net/okOrTell';
+import { tell } from '@/core/toast/tell';
 import type * as LawService from '@/services/LawService';
 import { SignController, type Uploader } from './SignController';
 
@@ -64,7 +65,7 @@ export class AnswerAuthSignController {
 
   private async send(address: string): Promise<void> {
     const answer = await this.service.lawyerProcessConfirmSignature(this.uuid, address, this.context);
-    if (!okOrTell(answer)) return;
+    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
     Notice.send(NoticeEvent.refreshServiceStep);
     this.signed();
   }

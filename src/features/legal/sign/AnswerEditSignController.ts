@@ -2,9 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AppFile } from '@/core/files/AppFile';
 import { debugLog } from '@/core/log/debugLog';
 import type { Money } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as LawService from '@/services/LawService';
 import { SignController, type Uploader } from './SignController';
 
@@ -49,16 +50,10 @@ export class AnswerEditSignController {
       },
       context,
     );
-    if (!answer) {
-      ToastUtil.show('网络请求失败');
-      return;
-    }
-    debugLog(`上传签名：${address}`);
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
-    const orderNo = answer.data?.orderNo;
+    if (answer) debugLog(`上传签名：${address}`);
+    const told = answerOf(answer);
+    if (!tell(told, undefined, { noAnswer: true })) return;
+    const orderNo = told.record.data?.orderNo;
     if (orderNo) this.ordered(orderNo);
     else ToastUtil.show('网络请求失败');
   }

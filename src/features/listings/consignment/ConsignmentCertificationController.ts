@@ -1,8 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { AnsweringBean, AuthBean, AuthNotesFile } from '@/services/beans/AuthBean';
 import type * as CloudUserService from '@/services/CloudUserService';
 
@@ -140,7 +142,7 @@ export class ConsignmentCertificationController {
   readonly submit = singleFlight(async (): Promise<void> => {
     ToastUtil.loading2('正在提交', { dismissOnTap: true });
     const answer = await this.deps.user.businessAuthRevoke(this.context).finally(() => ToastUtil.dismiss());
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     this.deps.userRefresh();
     this.callback?.();
     this.deps.close();

@@ -1,7 +1,8 @@
 import { singleFlightBy } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { okRecords } from '@/kit/list/okRecords';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
@@ -111,7 +112,7 @@ export class UserBazaarManagerListItemController {
     const answer = await this.busy('正在处理中', () =>
       this.services.goodsPinned(g.goodsType ?? '', next, g.uuid ?? '', this.owner.context),
     );
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
     this.setTop(g.uuid, next);
   });
@@ -125,7 +126,7 @@ export class UserBazaarManagerListItemController {
       const answer = await this.busy('正在提交', () =>
         this.services.bazaarShelf(status, uuid, this.owner.context),
       );
-      if (!okOrToast(answer)) return;
+      if (!tell(answerOf(answer))) return;
       ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
       this.owner.remove(uuid);
     },
@@ -135,7 +136,8 @@ export class UserBazaarManagerListItemController {
     const uuid = uuidOf(record);
     if (!uuid) return;
     const answer = await this.busy('正在提交', () => this.services.bazaarDel(uuid, this.owner.context));
-    if (!okOrToast(answer)) return;
+    const told = answerOf(answer);
+    if (!tell(told)) return;
     ToastUtil.show('删除成功');
     this.owner.remove(uuid);
   });
@@ -147,9 +149,10 @@ export class UserBazaarManagerListItemController {
       const uuid = uuidOf(record);
       if (!uuid) return undefined;
       const answer = await this.busy('正在提交', () => this.services.goodsRefresh(uuid, this.owner.context));
-      if (!okOrToast(answer)) return undefined;
-      if (answer.data === RefreshRefusal.usedUp) return 'usedUp';
-      if (answer.data === RefreshRefusal.enterpriseOnly) return 'enterpriseOnly';
+      const told = answerOf(answer);
+      if (!tell(told)) return undefined;
+      if (told.record.data === RefreshRefusal.usedUp) return 'usedUp';
+      if (told.record.data === RefreshRefusal.enterpriseOnly) return 'enterpriseOnly';
       ToastUtil.show('刷新成功');
       return 'refreshed';
     },

@@ -2,9 +2,10 @@ import { action, computed, makeObservable, observable, observableRef, reaction }
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { TabController } from '@/kit/tabs/TabController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type * as GoodsService from '@/services/GoodsService';
@@ -136,7 +137,7 @@ export class UserBazaarManagerListPageController {
     const answer = await this.services
       .goodsBatchShelf(uuids, this.context)
       .finally(() => ToastUtil.dismiss());
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     Notice.send(NoticeEvent.goodsManagerDeleteP, taken);
     ToastUtil.show('下架成功');
     this.clearSelection();

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { ListOwner } from '@/kit/list/ListOwner';
 import { okRecords } from '@/kit/list/okRecords';
@@ -58,7 +59,7 @@ export class UserBazaarOfferManagerListPageController extends ListOwner<BazaarDe
     const answer = await this.services
       .goodsSeekBuyOfferSelect(this.kind.addType, this.seekBuyUuid, goodsUuid, this.context)
       .finally(() => ToastUtil.dismiss());
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.show('选择报价商品成功');
     this.done();
   });

@@ -1,8 +1,10 @@
 import { singleFlightBy } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { UserGoodsSellBean } from '@/services/beans/QueryUserGoodsSellListResp';
 import type * as GoodsSaleOperations from '@/services/goodsSaleOperations';
@@ -74,11 +76,9 @@ export class UserGoodsManagerListController {
     } finally {
       this.busy.hide();
     }
-    if (!answer) return;
-    if (isOk(answer)) {
-      ToastUtil.show(done);
-      void this.list.refresh();
-    } else ToastUtil.show(answer.msg);
+    if (!tell(answerOf(answer))) return;
+    ToastUtil.show(done);
+    void this.list.refresh();
   }
 
   private async queryUserGoodsSaleList(page: number): Promise<PageAnswer<UserGoodsSellBean> | undefined> {

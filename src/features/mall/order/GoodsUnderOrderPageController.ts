@@ -2,10 +2,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money, readMoney } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { type AddressFields, regionOf } from '@/domain/order/ReceiverAddress';
 import type {
   GoodsUnderPayItemBean,
@@ -233,13 +235,11 @@ export class GoodsUnderOrderPageController {
       this.deps.context,
     );
     ToastUtil.dismiss();
-    if (!answer || this.bag.isDisposed) return;
-    if (!isOk(answer, MAIN_SUCCESS)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
-    if (!answer.result) return;
-    const orderNo = answer.result.orderNo ?? '';
+    if (this.bag.isDisposed) return;
+    const told = answerOf(answer, MAIN_SUCCESS);
+    if (!tell(told)) return;
+    if (!told.record.result) return;
+    const orderNo = told.record.result.orderNo ?? '';
     const realPrice = readMoney(payPrice);
     // A checkstand without an order number or amount could not pay anything.
     if (orderNo === '' || !realPrice) {

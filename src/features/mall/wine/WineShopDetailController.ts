@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import type { WineShopGoodsRecordsBean } from '@/services/beans/WineShopBeans';
 import type * as WineShopService from '@/services/WineShopService';
 
@@ -44,8 +46,9 @@ export class WineShopDetailController {
 
   async getDetail(): Promise<void> {
     const answer = await this.service.queryShopDetail(this.uuid, this.context);
-    if (this.bag.isDisposed || !okOrToast(answer) || !answer.data) return;
-    const d = answer.data;
+    const told = answerOf(answer);
+    if (this.bag.isDisposed || !tell(told) || !told.record.data) return;
+    const d = told.record.data;
     runInAction(() => {
       this.phone = d.phone ?? '';
       this.name = d.name ?? '';

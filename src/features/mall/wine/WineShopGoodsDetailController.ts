@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import type { ViewFile } from '@/kit/viewer/ViewFile';
 import type { ProductFileListBean } from '@/services/beans/WineShopBeans';
 import type * as WineShopService from '@/services/WineShopService';
@@ -44,8 +45,9 @@ export class WineShopGoodsDetailController {
 
   async getDetail(): Promise<void> {
     const answer = await this.service.queryShopGoodsDetail(this.uuid, this.context);
-    if (this.bag.isDisposed || !okOrToast(answer) || !answer.data) return;
-    const d = answer.data;
+    const told = answerOf(answer);
+    if (this.bag.isDisposed || !tell(told) || !told.record.data) return;
+    const d = told.record.data;
     runInAction(() => {
       this.files = d.productFileList;
       this.title = d.title ?? '';

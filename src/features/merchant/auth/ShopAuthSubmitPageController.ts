@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UPLOAD_FAILED } from '@/core/upload/UploadService';
 import { CONTACT_INVALID, MOBILE_INVALID, Validators } from '@/core/utils/Validators';
@@ -352,11 +354,7 @@ export class ShopAuthSubmitPageController {
     ToastUtil.loading2('正在提交', { dismissOnTap: true });
     const answer = await this.deps.user.businessAuthCommit(this.commitValues, this.context);
     ToastUtil.dismiss();
-    if (!answer) return false;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return false;
-    }
+    if (!tell(answerOf(answer))) return false;
     return true;
   }
 

@@ -1,10 +1,11 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readMoney } from '@/core/money';
 import { openRoute, routes } from '@/core/nav';
+import { answerOf } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { openClearanceRelease } from '@/domain/listing/open/releaseHandOver';
 import type { ReleaseSource } from '@/domain/listing/open/releasePrefillHandOver';
@@ -75,7 +76,7 @@ export class BuyOrderRowActions {
       ToastUtil.loading('正在提交');
       const answer = await request();
       ToastUtil.dismiss();
-      return okOrToast(answer);
+      return tell(answerOf(answer));
     },
   );
 

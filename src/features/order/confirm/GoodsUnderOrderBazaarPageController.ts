@@ -4,11 +4,12 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
-import { okOrTell } from '@/core/net/okOrTell';
+import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { AddressEntity } from '@/domain/address';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -202,17 +203,16 @@ export class GoodsUnderOrderBazaarPageController {
 
   /** The first query: its trust decides the trade mode; then the query with the chosen coupons. */
   async initData1(): Promise<void> {
-    const answer = await this.query({ useCouponUuid: this.useCoupon?.uuid ?? '' });
-    if (!answer) return;
-    if (!isOk(answer)) {
+    const answer = answerOf(await this.query({ useCouponUuid: this.useCoupon?.uuid ?? '' }));
+    if (answer.kind === 'none') return;
+    if (!tell(answer)) {
       runInAction(() => {
         this.useCoupon = undefined;
         this.usePlatformCoupon = undefined;
       });
-      ToastUtil.show(answer.msg);
       return;
     }
-    const data = answer.data;
+    const data = answer.record.data;
     if (!data) return;
     runInAction(() => {
       this.trust = data.trust ?? false;
@@ -235,8 +235,9 @@ export class GoodsUnderOrderBazaarPageController {
     const answer: QueryBazaarUnderConfirmResp | undefined = await this.query({
       useCouponUuids: this.couponUuids,
     });
-    if (!okOrToast(answer)) return;
-    const data = answer.data;
+    const told = answerOf(answer);
+    if (!tell(told)) return;
+    const data = told.record.data;
     if (!data) return;
     runInAction(() => {
       this.trust = data.trust ?? false;
@@ -380,9 +381,10 @@ export class GoodsUnderOrderBazaarPageController {
     );
     ToastUtil.dismiss();
     if (this.bag.isDisposed) return;
-    if (!okOrTell(answer)) return;
+    const told = answerOf(answer);
+    if (!tell(told, undefined, { noAnswer: true })) return;
     this.opening.call?.();
-    const orderNo = answer.data?.orderNo ?? '';
+    const orderNo = told.record.data?.orderNo ?? '';
     Notice.send(NoticeEvent.userRefresh);
     Notice.send(NoticeEvent.couponsListRefresh);
     this.deps.openCheckStand(total, orderNo);

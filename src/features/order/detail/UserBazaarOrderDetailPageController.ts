@@ -3,13 +3,15 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { Countdown, SECOND_MS } from '@/core/time/Countdown';
 import { later } from '@/core/time/later';
 import type { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarOrderDetailDataBean } from '@/services/beans/QueryBazaarOrderDetailResp';
 import {
@@ -110,8 +112,9 @@ export class UserBazaarOrderDetailPageController extends BazaarOrderDetailRecord
     const load = ++this.orderLoads;
     const answer = await this.deps.goods.queryOrderGetDetails(this.orderNo, this.isBuyer, this.context);
     if (load !== this.orderLoads || this.bag.isDisposed) return;
-    if (!okOrToast(answer) || !answer.data) return;
-    this.fill(answer.data);
+    const told = answerOf(answer);
+    if (!tell(told) || !told.record.data) return;
+    this.fill(told.record.data);
   }
 
   private fill(d: BazaarOrderDetailDataBean): void {
@@ -188,7 +191,7 @@ export class UserBazaarOrderDetailPageController extends BazaarOrderDetailRecord
     ToastUtil.loading('正在提交');
     const answer = await send();
     ToastUtil.dismiss();
-    return okOrToast(answer);
+    return tell(answerOf(answer));
   }
 
   /** After an action went through: the opener refreshes, the toast, and this order reloads. */

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import * as BazaarService from '@/services/BazaarService';
@@ -126,7 +127,7 @@ export class UserOrderEvalController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     this.call?.();
     this.deps.close();
   });

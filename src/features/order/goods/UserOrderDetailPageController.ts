@@ -1,11 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type {
   GoodsOrderDetailBean,
   GoodsOrderGoodsBean,
@@ -105,8 +106,9 @@ export class UserOrderDetailPageController {
       this.goodsCode === ''
         ? await this.deps.goods.queryGoodsOrderDetail(this.orderNo, this.isBuyer, this.context)
         : await this.deps.goods.queryGoodsSeekBuyOrderDetail();
-    if (!okOrToast(answer, MAIN_SUCCESS)) return;
-    if (answer.result) this.fill(answer.result);
+    const told = answerOf(answer, MAIN_SUCCESS);
+    if (!tell(told)) return;
+    if (told.record.result) this.fill(told.record.result);
   }
 
   fill(r: GoodsOrderDetailBean): void {
@@ -194,7 +196,7 @@ export class UserOrderDetailPageController {
     ToastUtil.loading('正在提交');
     const answer = await send();
     ToastUtil.dismiss();
-    return okOrToast(answer, MAIN_SUCCESS);
+    return tell(answerOf(answer, MAIN_SUCCESS));
   });
 
   async orderCancel(): Promise<void> {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import { ReceiverAddress } from '@/domain/order/ReceiverAddress';
 import type * as BazaarService from '@/services/BazaarService';
 import type { ExpressInfoBean, ExpressListBean } from '@/services/beans/QueryBazaarOrderDetailResp';
@@ -46,20 +47,23 @@ export class AddressLogisticsPageController extends ReceiverAddress {
     if (this.flag) {
       await Promise.all([
         goods.querySellOrderAddress(this.orderNo, context).then((answer) => {
-          if (!okOrToast(answer) || !answer.data || answer.data.address == null) return;
-          this.setAddress(answer.data);
+          const told = answerOf(answer);
+          if (!tell(told) || !told.record.data || told.record.data.address == null) return;
+          this.setAddress(told.record.data);
         }),
         bazaar.queryBazaarReturnOrderDetail(this.flag, context).then((answer) => {
-          if (!okOrToast(answer) || !answer.data) return;
-          const shipment = chosenShipment(answer.data);
+          const told = answerOf(answer);
+          if (!tell(told) || !told.record.data) return;
+          const shipment = chosenShipment(told.record.data);
           if (shipment) this.setEntries(shipment.expressList);
         }),
       ]);
       return;
     }
     const answer = await goods.queryOrderGetDetails(this.orderNo, this.userType === 0, context);
-    if (!okOrToast(answer) || !answer.data) return;
-    const data = answer.data;
+    const told = answerOf(answer);
+    if (!tell(told) || !told.record.data) return;
+    const data = told.record.data;
     action(() => {
       if (data.address) this.setAddress(data.address);
       const shipment = chosenShipment(data);

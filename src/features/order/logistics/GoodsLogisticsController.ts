@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { answerOf } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import { ReceiverAddress } from '@/domain/order/ReceiverAddress';
 import type { ExpressListBean } from '@/services/beans/QueryBazaarOrderDetailResp';
 import type { GoodsOrderDetailBean } from '@/services/beans/QueryGoodsOrderDetailResp';
@@ -41,8 +42,9 @@ export class GoodsLogisticsController extends ReceiverAddress {
       this.userType === 0,
       this.deps.context,
     );
-    if (!okOrToast(answer, MAIN_SUCCESS) || !answer.result) return;
-    this.fill(answer.result);
+    const told = answerOf(answer, MAIN_SUCCESS);
+    if (!tell(told) || !told.record.result) return;
+    this.fill(told.record.result);
   }
 
   private fill(r: GoodsOrderDetailBean): void {

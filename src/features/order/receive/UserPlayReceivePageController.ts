@@ -1,9 +1,10 @@
 import type { AppFile } from '@/core/files/AppFile';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrTell } from '@/core/net/okOrTell';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { UploadService } from '@/core/upload/UploadService';
 import { fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
 import { recordVideo } from '@/kit/upload/slotUpload';
@@ -62,7 +63,7 @@ export class UserPlayReceivePageController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!okOrTell(answer)) return;
+    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
     ToastUtil.show('收货成功');
     call?.();
     this.deps.close();

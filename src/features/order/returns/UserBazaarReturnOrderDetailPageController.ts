@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Money } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import { tagLineOf } from '@/domain/listing/row/listingRow';
 import * as BazaarService from '@/services/BazaarService';
 import type { ExpressListBean } from '@/services/beans/QueryBazaarOrderDetailResp';
@@ -81,8 +82,9 @@ export class UserBazaarReturnOrderDetailPageController {
     const load = ++this.loads;
     const answer = await this.bazaar.queryBazaarReturnOrderDetail(this.returnNo, this.context);
     if (load !== this.loads || this.disposed) return;
-    if (!okOrToast(answer) || !answer.data) return;
-    this.fill(answer.data);
+    const told = answerOf(answer);
+    if (!tell(told) || !told.record.data) return;
+    this.fill(told.record.data);
   }
 
   private fill(d: ReturnOrderDetailBean): void {

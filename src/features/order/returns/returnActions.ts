@@ -4,10 +4,11 @@
  * sent back. Each posts once at a time behind the overlay; a success shows its toast, then `done`.
  */
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import * as GoodsService from '@/services/GoodsService';
 import { showRejectReasonDialog } from '../orderForms';
@@ -43,7 +44,7 @@ export class ReturnActions {
     ToastUtil.loading('正在提交');
     const answer = await send();
     ToastUtil.dismiss();
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.show(toast);
     done();
   }

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlightBy } from '@/core/flight/singleFlight';
 import { type Money, readMoney } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { ListOwner } from '@/kit/list/ListOwner';
 import type { PageAnswer } from '@/kit/list/PagedListController';
@@ -113,7 +115,7 @@ export class UserBazaarRecoveryManagerListItemController {
       const uuid = uuidOf(record);
       if (!uuid) return;
       const answer = await this.busy(() => this.services.bazaarShelf(status, uuid, this.context));
-      if (!okOrToast(answer)) return;
+      if (!tell(answerOf(answer))) return;
       ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
       this.owner.remove(uuid);
       void this.owner.refreshing();
@@ -124,7 +126,7 @@ export class UserBazaarRecoveryManagerListItemController {
     const uuid = uuidOf(record);
     if (!uuid) return;
     const answer = await this.busy(() => this.services.bazaarDel(uuid, this.context));
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.show('删除成功');
     this.owner.remove(uuid);
     void this.owner.refreshing();
@@ -138,8 +140,9 @@ export class UserBazaarRecoveryManagerListItemController {
     const uuid = uuidOf(record);
     if (!uuid || !this.ui) return;
     const quote = await this.services.goodsRecycleGoodsSecurityGetSecurity(uuid, this.context);
-    if (!okOrToast(quote)) return;
-    const price = quote.data?.securityPrice ?? '';
+    const told = answerOf(quote);
+    if (!tell(told)) return;
+    const price = told.record.data?.securityPrice ?? '';
     if (!(await this.ui.askPay(price))) return;
     await this.submitPay(uuid, price);
   });

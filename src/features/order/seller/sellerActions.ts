@@ -4,10 +4,11 @@
  * success tells the list, a refusal shows the server's message and changes nothing.
  */
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
@@ -52,7 +53,7 @@ abstract class SellerRequests {
       ToastUtil.loading('正在提交');
       const answer = await request();
       ToastUtil.dismiss();
-      if (!okOrToast(answer)) return false;
+      if (!tell(answerOf(answer))) return false;
       ToastUtil.show(done);
       this.list.reload();
       return true;

@@ -1,9 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { Validators, WAYBILL_REFUSAL } from '@/core/utils/Validators';
 import { type AddressFields, ReceiverAddress, regionOf } from '@/domain/order/ReceiverAddress';
 import type { CaptureSource } from '@/kit/camera/AppraisalCameraUtil';
@@ -198,8 +199,9 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
         this.deps.context,
       );
       if (seq !== this.infoSeq) return;
-      if (!okOrToast(answer) || !answer.data) return;
-      this.applyInfo(answer.data);
+      const told = answerOf(answer);
+      if (!tell(told) || !told.record.data) return;
+      this.applyInfo(told.record.data);
     })();
     this.infoLoad = load;
     return load;
@@ -263,7 +265,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
       this.deps.context,
     );
     ToastUtil.dismiss();
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     this.call?.();
     this.deps.toSuccess();
   });
@@ -312,7 +314,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
       answer = await goods.orderSalePollShip(this.orderNo, images, sender, shipNo, this.shipType, context);
     }
     ToastUtil.dismiss();
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     if (this.isAfterSale || this.type === 'orderReturnShip') ToastUtil.show('发货成功');
     this.call?.();
     if (this.isAfterSale) this.deps.close();

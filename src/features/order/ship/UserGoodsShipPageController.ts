@@ -1,8 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { CONTACT_INVALID, Validators, WAYBILL_REFUSAL } from '@/core/utils/Validators';
 import { type AddressFields, regionOf } from '@/domain/order/ReceiverAddress';
 import { TabController } from '@/kit/tabs/TabController';
@@ -134,7 +136,7 @@ export class UserGoodsShipPageController {
             0,
           );
     ToastUtil.dismiss();
-    if (!okOrToast(answer, MAIN_SUCCESS)) return false;
+    if (!tell(answerOf(answer, MAIN_SUCCESS))) return false;
     ToastUtil.show('发货成功');
     this.onShipped();
     return true;

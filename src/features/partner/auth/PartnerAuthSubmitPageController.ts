@@ -4,11 +4,13 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { type Now, systemNow, Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import type * as BazaarService from '@/services/BazaarService';
 import type { PartnerAuthBean } from '@/services/beans/QueryBazaarPartnerResp';
@@ -179,7 +181,7 @@ export class PartnerAuthSubmitPageController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (this.disposed || !okOrToast(saved)) return;
+    if (this.disposed || !tell(answerOf(saved))) return;
     if (business) {
       Notice.send(NoticeEvent.userRefresh);
       this.deps.openCentre();
@@ -192,8 +194,9 @@ export class PartnerAuthSubmitPageController {
     ToastUtil.loading2('正在提交', { dismissOnTap: true });
     const order = await this.deps.bazaar.partnerSecurityCommit(this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !okOrToast(order)) return;
-    this.deps.openCheckStand(readMoney(this.needSecurity) ?? ('0' as Money), order.data ?? '');
+    const told = answerOf(order);
+    if (this.disposed || !tell(told)) return;
+    this.deps.openCheckStand(readMoney(this.needSecurity) ?? ('0' as Money), told.record.data ?? '');
     Notice.send(NoticeEvent.userRefresh);
     this.startTime1();
   }

@@ -4,10 +4,12 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { monthLabel, type YearMonth, type YearMonthBounds } from '@/kit/picker/yearMonth';
@@ -234,8 +236,9 @@ export class UserPartnerCenterController {
     ToastUtil.loading2('正在提交', { dismissOnTap: true });
     const order = await this.deps.user.partnerSecurityCommit(this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !okOrToast(order)) return;
-    this.deps.openCheckStand(readMoney(needSecurity) ?? ('0' as Money), order.data ?? '', () =>
+    const told = answerOf(order);
+    if (this.disposed || !tell(told)) return;
+    this.deps.openCheckStand(readMoney(needSecurity) ?? ('0' as Money), told.record.data ?? '', () =>
       this.afterDeposit(),
     );
   });

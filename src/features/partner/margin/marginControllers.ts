@@ -2,9 +2,11 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { KitColours } from '@/kit/kitStyle';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -117,14 +119,7 @@ export class UserPartnerMarginRefundController {
     const answer = await this.bazaar.partnerSecurityRefund(this.context);
     ToastUtil.dismiss();
     if (this.disposed) return;
-    if (!answer) {
-      ToastUtil.show('网络请求失败');
-      return;
-    }
-    if (!isOk(answer)) {
-      if (answer.msg) ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
     ToastUtil.show('赎回保证金完成');
     Notice.send(NoticeEvent.partnerRefundSuccess);
     this.closePage();

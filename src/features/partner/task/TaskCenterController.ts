@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { chinaDayText } from '@/core/time/chinaTime';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { NO_ANSWER_TEXT, tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
 import type { IntegralExchangeDataBean, SignBrowseDataBean } from '@/services/beans/pointsResps';
 import type { SignDateBean } from '@/services/beans/userCentreRecords';
@@ -117,10 +118,10 @@ export class TaskCenterController {
   readonly toMind = singleFlight(async (): Promise<void> => {
     const on = !this.needRemind;
     runInAction(() => (this.needRemind = on));
-    const answer = await this.deps.user.toRemind(on, this.context);
-    if (this.disposed || isOk(answer)) return;
+    const answer = answerOf(await this.deps.user.toRemind(on, this.context));
+    if (this.disposed || answer.ok) return;
     runInAction(() => (this.needRemind = !on));
-    ToastUtil.show(answer?.msg || '网络请求失败');
+    tell(answer, NO_ANSWER_TEXT, { noAnswer: true });
   });
 
   async queryBazaarList(): Promise<void> {

@@ -1,6 +1,7 @@
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as WinePartyService from '@/services/WinePartyService';
 import type { CooperationRequest } from '@/services/WinePartyService';
 
@@ -28,20 +29,7 @@ export async function submitCooperation(
   } finally {
     ToastUtil.dismiss();
   }
-  if (!open() || !submitTold(answer)) return false;
+  if (!open() || !tell(answerOf(answer), undefined, { noAnswer: '提交失败' })) return false;
   ToastUtil.show('提交成功');
-  return true;
-}
-
-/** True when the server took it; otherwise tells why: "提交失败" for no answer, else the server's message. */
-export function submitTold(answer: { readonly code?: number; readonly msg?: string } | undefined): boolean {
-  if (!answer) {
-    ToastUtil.show('提交失败');
-    return false;
-  }
-  if (!isOk(answer)) {
-    ToastUtil.show(answer.msg);
-    return false;
-  }
   return true;
 }

@@ -1,11 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import type { SettledMaterialValues } from '@/services/beans/WineAuthBeans';
 
@@ -204,8 +206,7 @@ export class WineAuthController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.push(this.pushValues, this.context);
     ToastUtil.dismiss();
-    if (!answer) return ToastUtil.show('提交失败');
-    if (!isOk(answer)) return ToastUtil.show(answer.msg);
+    if (!tell(answerOf(answer), undefined, { noAnswer: '提交失败' })) return;
     ToastUtil.show('提交成功');
     this.deps.close();
   });

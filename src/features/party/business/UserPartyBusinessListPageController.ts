@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as WinePartyService from '@/services/WinePartyService';
 
 /** "我的招商": the user's own enterprise, asked for once; the request lists wait for it. */
@@ -36,12 +36,9 @@ export class UserPartyBusinessListPageController {
     if (this.started) return;
     this.started = true;
     void this.party.queryReceptionMeDetail(this.context).then((answer) => {
-      if (this.disposed || !answer) return;
-      if (!isOk(answer)) {
-        ToastUtil.show(answer.msg);
-        return;
-      }
-      if (answer.data) this.fill(answer.data);
+      const told = answerOf(answer);
+      if (this.disposed || !tell(told)) return;
+      if (told.record.data) this.fill(told.record.data);
     });
   }
 

@@ -1,8 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import { TabController } from '@/kit/tabs/TabController';
 import type { WinePartyCategoryProductListBean } from '@/services/beans/WinePartyEnterpriseResps';
 import type * as WinePartyService from '@/services/WinePartyService';
@@ -93,8 +94,9 @@ export class WinePartyEpDetailController {
   async getDetail(): Promise<void> {
     const answer = await this.deps.party.queryReceptionEpDetail(this.uuid, this.deps.context);
     // A refusal is told; one that comes after the page closed is not.
-    if (this.bag.isDisposed || !okOrToast(answer)) return;
-    const d = answer.data;
+    const told = answerOf(answer);
+    if (this.bag.isDisposed || !tell(told)) return;
+    const d = told.record.data;
     if (!d) return;
     runInAction(() => {
       this.companyName = d.companyName ?? '';

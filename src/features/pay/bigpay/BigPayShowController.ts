@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
 
 /** What was submitted for a large transfer: the proof images and the remark, loaded once. */
@@ -27,8 +28,9 @@ export class BigPayShowController {
 
   async queryDetail(): Promise<void> {
     const answer = await this.bazaar.orderPayWithOfflineDetail(this.orderNo, this.context);
-    if (this.disposed || !okOrToast(answer)) return;
-    const data = answer.data;
+    const told = answerOf(answer);
+    if (this.disposed || !tell(told)) return;
+    const data = told.record.data;
     if (!data) return;
     runInAction(() => {
       const remark = data.remark;

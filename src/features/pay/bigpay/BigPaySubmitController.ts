@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { config } from '@/config';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import type * as BazaarService from '@/services/BazaarService';
 
@@ -108,7 +109,7 @@ export class BigPaySubmitController {
       this.deps.context,
     );
     ToastUtil.dismiss();
-    if (this.closed || !okOrToast(answer)) return;
+    if (this.closed || !tell(answerOf(answer))) return;
     runInAction(() => {
       this.closed = true;
     });

@@ -4,11 +4,13 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import type { Money } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { GoodsInfo } from '@/domain/order/GoodsInfoCardWidget';
 import { OrderKind, orderKindOf } from '@/domain/order/orderKinds';
 import { ALIPAY_PAID, type AlipayAdapter } from '@/platform/alipay/AlipayAdapter';
@@ -205,13 +207,14 @@ export class TradeMallCheckStandController {
   /** The one pay routine of every kind, the trade mall's included. */
   private async payWith(channel: 'wxpay' | 'alipay'): Promise<void> {
     const answer = await this.deps.pay.payBuy(this.orderNo, channel, this.deps.context);
-    if (this.done || !okOrToast(answer)) return;
+    const told = answerOf(answer);
+    if (this.done || !tell(told)) return;
     if (channel === 'wxpay') {
       if (!(await this.deps.wechat.isInstalled())) {
         ToastUtil.show('请先安装微信客户端');
         return;
       }
-      const request = weChatPayRequestOf(answer.data?.params);
+      const request = weChatPayRequestOf(told.record.data?.params);
       if (!request) return;
       this.pendingPrepayId = request.prepayId;
       const handed = await this.deps.wechat.pay(request);
@@ -223,7 +226,7 @@ export class TradeMallCheckStandController {
       ToastUtil.show('请先安装支付宝客户端');
       return;
     }
-    const orderText = alipayOrderTextOf(answer.data?.params);
+    const orderText = alipayOrderTextOf(told.record.data?.params);
     if (!orderText) return;
     const result = await this.deps.alipay.pay(orderText);
     if (result.resultStatus === ALIPAY_PAID) this.claimed('alipay');

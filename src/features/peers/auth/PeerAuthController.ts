@@ -3,10 +3,12 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { underLoading } from '@/core/toast/underLoading';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
@@ -158,7 +160,7 @@ export class PeerAuthController {
         return;
       }
     }
-    const answer = await underLoading('正在提交', () =>
+    const answer = await busy('正在提交', () =>
       this.deps.peer.submitPeerAuthPush(
         {
           subject: values.name,
@@ -175,7 +177,7 @@ export class PeerAuthController {
         this.context,
       ),
     );
-    if (this.disposed || !okOrToast(answer)) return;
+    if (this.disposed || !tell(answerOf(answer))) return;
     this.deps.close();
     ToastUtil.show('提交审核成功');
     Notice.send(NoticeEvent.peerSubmitInfoUserRefresh);

@@ -3,10 +3,12 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { underLoading } from '@/core/toast/underLoading';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { session } from '@/core/user/session';
 import { objectKey } from '@/core/utils/objectKey';
@@ -119,14 +121,11 @@ export class PeerInfoDetailController {
       limit: COMMENTS_PER_PAGE,
       keyOf: (c) => c.uuid || objectKey(c),
       load: async (page) => {
-        const answer = await this.peer.getBazaarCommentList('peer', page, this.uuid, {}, context);
-        if (!answer) return undefined;
+        const answer = answerOf(await this.peer.getBazaarCommentList('peer', page, this.uuid, {}, context));
         // A refusal is a failed page: the comments stay and the same page is asked again.
-        if (!isOk(answer)) {
-          ToastUtil.show(answer.msg || '评论加载失败');
-          return undefined;
-        }
-        return { records: peerComments(answer.data?.records ?? []), total: answer.data?.total ?? 0 };
+        if (!tell(answer, '评论加载失败')) return undefined;
+        const data = answer.record.data;
+        return { records: peerComments(data?.records ?? []), total: data?.total ?? 0 };
       },
     });
   }
@@ -265,12 +264,8 @@ export class PeerInfoDetailController {
     send: () => Promise<{ code?: number; msg?: string } | undefined>,
     fail = '操作失败，请稍后再试',
   ): Promise<boolean> {
-    const answer = await underLoading('正在提交', send);
-    if (this.disposed || !answer) return false;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg || fail);
-      return false;
-    }
+    const answer = await busy('正在提交', send);
+    if (this.disposed || !tell(answerOf(answer), fail)) return false;
     return true;
   }
 }

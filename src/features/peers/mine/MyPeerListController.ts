@@ -3,11 +3,12 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { okOrSay } from '@/core/net/okOrSay';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { underLoading } from '@/core/toast/underLoading';
+import { tell } from '@/core/toast/tell';
 import { onUserRefresh, session } from '@/core/user/session';
 import { objectKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
@@ -95,7 +96,7 @@ export class MyPeerListController {
 
   readonly change = singleFlight(async (kind: MyPeerChange, notice: PeerInfoBean): Promise<void> => {
     const uuid = notice.uuid ?? '';
-    const answer = await underLoading('正在提交', () =>
+    const answer = await busy('正在提交', () =>
       kind === 'up'
         ? this.peer.peerUp(uuid, this.context)
         : kind === 'down'
@@ -103,7 +104,7 @@ export class MyPeerListController {
           : this.peer.peerDelete(uuid, this.context),
     );
     if (this.disposed) return;
-    if (!okOrSay(answer, '操作失败，请稍后再试')) return;
+    if (!tell(answerOf(answer), '操作失败，请稍后再试', { noAnswer: true })) return;
     ToastUtil.show(DONE[kind]);
     void this.list.refresh();
   });

@@ -1,10 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { okOrSay } from '@/core/net/okOrSay';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { underLoading } from '@/core/toast/underLoading';
+import { tell } from '@/core/toast/tell';
 import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
 import { noPicks, pickFromLast, type RegionPicks } from '@/kit/picker/pickFromLast';
 import type { RegionRecord } from '@/kit/picker/regions/RegionTables';
@@ -221,7 +222,7 @@ export class PeerReleaseController {
       ToastUtil.show(problem);
       return;
     }
-    const answer = await underLoading('正在提交', () =>
+    const answer = await busy('正在提交', () =>
       this.deps.peer.peerPush(
         {
           uuid: this.uuid,
@@ -238,14 +239,15 @@ export class PeerReleaseController {
       ),
     );
     if (this.disposed) return;
-    if (!okOrSay(answer, '发布失败，请稍后再试')) return;
+    const told = answerOf(answer);
+    if (!tell(told, '发布失败，请稍后再试', { noAnswer: true })) return;
     if (this.callback) {
       this.deps.close();
       this.callback();
       return;
     }
     // Without a saved record the success page leaves out "查看详情".
-    this.deps.showSuccess(answer.data?.uuid ?? '');
+    this.deps.showSuccess(told.record.data?.uuid ?? '');
   });
 
   dispose(): void {

@@ -1,9 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, readMoney } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import type { PeerVipRankRecordsBean } from '@/services/beans/peerBeans';
 import * as PeerService from '@/services/PeerService';
@@ -61,12 +63,9 @@ export class PeerVipCenterController {
     ToastUtil.loading('正在下单');
     const answer = await this.peer.prepayMember(plan.uuid ?? '', this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
-    const orderNo = answer.data ?? '';
+    const told = answerOf(answer);
+    if (this.disposed || !tell(told)) return;
+    const orderNo = told.record.data ?? '';
     const realPrice = readMoney(plan.price);
     if (orderNo === '' || realPrice === undefined) {
       ToastUtil.show('订单信息有误');

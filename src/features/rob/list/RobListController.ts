@@ -1,10 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { monotonicNow, type Now, Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { type PosterUser, type ShareValues, shareValuesOf, showShare1499Dialog } from '@/domain/share/open';
 import type { RobListResultBean, RobSubRefreshEvent } from '@/services/beans/robBeans';
@@ -94,12 +96,9 @@ export class RobListController {
     if (this.bag.isDisposed || generation !== this.generation) return;
     runInAction(() => {
       this.refreshing = false;
-      if (!answer) return;
-      if (!isOk(answer)) {
-        ToastUtil.show(answer.msg);
-        return;
-      }
-      this.replaceRows(answer.data ?? [], this.ticker.now());
+      const told = answerOf(answer);
+      if (!tell(told)) return;
+      this.replaceRows(told.record.data ?? [], this.ticker.now());
     });
   }
 

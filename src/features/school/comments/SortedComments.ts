@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { answerOf } from '@/core/net/answer';
+import { tell } from '@/core/toast/tell';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
 
@@ -27,13 +27,9 @@ export abstract class SortedCommentsDetail {
   /** Page 1 of the comments in the chosen order; an older answer arriving later is dropped. */
   async loadMoreComment(): Promise<void> {
     const generation = ++this.commentGeneration;
-    const answer = await this.fetchComments(this.sortValue);
-    if (generation !== this.commentGeneration || !answer) return;
-    if (!isOk(answer)) {
-      if (answer.msg) ToastUtil.show(answer.msg);
-      return;
-    }
-    const parsed = BazaarDiscussComment.listFrom(answer.data?.records ?? []);
+    const answer = answerOf(await this.fetchComments(this.sortValue));
+    if (generation !== this.commentGeneration || !tell(answer)) return;
+    const parsed = BazaarDiscussComment.listFrom(answer.record.data?.records ?? []);
     runInAction(() => {
       this.comments = parsed;
     });

@@ -1,9 +1,8 @@
 import { Notice } from '@/core/events/Notice';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { okOrRefused } from '@/core/net/okOrRefused';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { PagedListController } from '@/kit/list/PagedListController';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
@@ -48,13 +47,11 @@ export class VideoCommentSheetController {
       limit: SHEET_PAGE_SIZE,
       keyOf: (c) => c.uuid,
       load: async (page, limit) => {
-        const answer = await service.getBazaarCommentList(this.modules, page, target.targetUuid, {}, context);
-        if (!answer) return undefined;
-        if (!isOk(answer)) {
-          if (answer.msg) ToastUtil.show(answer.msg);
-          return undefined;
-        }
-        const records = answer.data?.records ?? [];
+        const answer = answerOf(
+          await service.getBazaarCommentList(this.modules, page, target.targetUuid, {}, context),
+        );
+        if (!tell(answer)) return undefined;
+        const records = answer.record.data?.records ?? [];
         // The end is a short page, whatever total the server counts.
         return {
           records: BazaarDiscussComment.listFrom(records),
@@ -85,7 +82,7 @@ export class VideoCommentSheetController {
             targetUuid,
             this.context,
           );
-    if (!okOrRefused(answer, '评论失败，请稍后再试')) return false;
+    if (!tell(answerOf(answer), '评论失败，请稍后再试')) return false;
     if (twin === 'course') Notice.send(commentEventOf(twin));
     else void this.list.refresh();
     return true;

@@ -1,6 +1,7 @@
 import { Notice } from '@/core/events/Notice';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrRefused } from '@/core/net/okOrRefused';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import * as CommentService from '@/services/CommentService';
 import { type CommentTwin, commentEventOf } from './commentRow';
@@ -33,7 +34,7 @@ export async function postFirstComment(
     target.id,
     context,
   );
-  if (!okOrRefused(answer, '评论失败，请稍后再试')) return false;
+  if (!tell(answerOf(answer), '评论失败，请稍后再试')) return false;
   Notice.send(commentEventOf(target.twin));
   return true;
 }

@@ -4,10 +4,11 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { optimisticToggle } from '@/core/flight/OptimisticToggle';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { okOrRefused } from '@/core/net/okOrRefused';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { onUserRefresh } from '@/core/user/session';
 import { viewsText } from '@/domain/school/viewsText';
@@ -208,7 +209,7 @@ export class SchoolDetailController extends SortedCommentsDetail {
         this.uuid,
         this.context,
       );
-      if (!okOrRefused(answer, '评论失败，请稍后再试')) return false;
+      if (!tell(answerOf(answer), '评论失败，请稍后再试')) return false;
       void this.loadMoreComment();
       return true;
     },

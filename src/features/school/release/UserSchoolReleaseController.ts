@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { okOrSay } from '@/core/net/okOrSay';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import type * as IdentifyService from '@/services/IdentifyService';
 import type * as UserService from '@/services/UserService';
@@ -173,21 +175,23 @@ export class UserSchoolReleaseController {
       ToastUtil.show(failed);
       return;
     }
-    ToastUtil.loading('正在提交');
-    const answer = await this.services.studyArticleSaveVideo(
-      {
-        appraisalOrderNo: this.inputs.orderNo ?? null,
-        articleType: this.releaseType === 1 ? 'image' : 'video',
-        module: moduleOfBoard(this.boardIndex),
-        paths: this.media.map((m) => m.path),
-        tags: [...this.selectedTags],
-        title: this.description.trim(),
-      },
-      this.context,
+    const answer = answerOf(
+      await busy('正在提交', () =>
+        this.services.studyArticleSaveVideo(
+          {
+            appraisalOrderNo: this.inputs.orderNo ?? null,
+            articleType: this.releaseType === 1 ? 'image' : 'video',
+            module: moduleOfBoard(this.boardIndex),
+            paths: this.media.map((m) => m.path),
+            tags: [...this.selectedTags],
+            title: this.description.trim(),
+          },
+          this.context,
+        ),
+      ),
     );
-    ToastUtil.dismiss();
-    if (!okOrSay(answer, '发布失败，请稍后再试')) return;
+    if (!tell(answer, '发布失败，请稍后再试', { noAnswer: true })) return;
     this.inputs.callBack?.();
-    this.host.showSuccess(answer.data?.uuid ?? '', answer.data?.articleType ?? '');
+    this.host.showSuccess(answer.record.data?.uuid ?? '', answer.record.data?.articleType ?? '');
   });
 }

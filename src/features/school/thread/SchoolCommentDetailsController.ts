@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { okOrRefused } from '@/core/net/okOrRefused';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { busy } from '@/core/toast/busy';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { objectKey } from '@/core/utils/objectKey';
 import { PagedListController } from '@/kit/list/PagedListController';
@@ -35,16 +35,14 @@ export class SchoolCommentDetailsController {
       limit: THREAD_REPLIES_PER_PAGE,
       keyOf: (r) => r.uuid || objectKey(r),
       load: async (page, limit) => {
-        const answer = await service.commentPage('comment', parent.uuid, page, limit, true, context);
-        if (!answer) return undefined;
+        const answer = answerOf(
+          await service.commentPage('comment', parent.uuid, page, limit, true, context),
+        );
         // A refusal is a failed page: the rows stay, the same page is asked again.
-        if (!isOk(answer)) {
-          if (answer.msg) ToastUtil.show(answer.msg);
-          return undefined;
-        }
-        const total = answer.data?.total ?? 0;
+        if (!tell(answer)) return undefined;
+        const total = answer.record.data?.total ?? 0;
         this.setTotal(total);
-        return { records: BazaarDiscussComment.listFrom(answer.data?.records ?? [], '回复'), total };
+        return { records: BazaarDiscussComment.listFrom(answer.record.data?.records ?? [], '回复'), total };
       },
     });
   }
@@ -70,21 +68,17 @@ export class SchoolCommentDetailsController {
    * reloads and the study comments are told; a refusal says why and the caller keeps the text.
    */
   readonly postReply = singleFlight(async (text: string, files: readonly UploadFile[]): Promise<boolean> => {
-    ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<(typeof CommentService)['commentCommit']>>;
-    try {
-      answer = await this.service.commentCommit(
+    const answer = await busy('正在提交', () =>
+      this.service.commentCommit(
         text,
         files,
         'comment',
         this.parent.uuid,
         { targetUserUuid: this.parent.user.userUuid ?? '' },
         this.context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
-    if (!okOrRefused(answer, '回复失败，请稍后再试')) return false;
+      ),
+    );
+    if (!tell(answerOf(answer), '回复失败，请稍后再试')) return false;
     this.countReply();
     this.reload();
     Notice.send(commentEventOf(this.twin));

@@ -1,8 +1,9 @@
 import { Notice } from '@/core/events/Notice';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrRefused } from '@/core/net/okOrRefused';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { busy } from '@/core/toast/busy';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import type { BazaarDiscussComment } from '@/services/beans/DiscussComment';
@@ -19,21 +20,17 @@ export async function sendReply(
   context?: PageContext,
 ): Promise<boolean> {
   const nickname = reply.user.nickname ?? '';
-  ToastUtil.loading('正在提交');
-  let answer: Awaited<ReturnType<(typeof CommentService)['commentCommit']>>;
-  try {
-    answer = await CommentService.commentCommit(
+  const answer = await busy('正在提交', () =>
+    CommentService.commentCommit(
       `@${nickname}:${text}`,
       files,
       'comment',
       parent.uuid,
       { targetUserUuid: reply.user.userUuid ?? '' },
       context,
-    );
-  } finally {
-    ToastUtil.dismiss();
-  }
-  if (!okOrRefused(answer, '回复失败，请稍后再试')) return false;
+    ),
+  );
+  if (!tell(answerOf(answer), '回复失败，请稍后再试')) return false;
   Notice.send(commentEventOf(twin));
   return true;
 }

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
 import type { CourseChildListBean } from '@/services/beans/QueryBazaarCourseDirectoryResp';
 
@@ -23,15 +23,15 @@ export async function askChapter(
   page: ChapterPage,
   gone: () => boolean,
 ): Promise<{ readonly chapter: CourseChildListBean | undefined } | undefined> {
-  const answer = await page.services.goodsCourseDirectoryDetails(page.uuid, page.context);
-  if (gone() || !answer) return undefined;
-  if (!isOk(answer)) {
-    const msg = answer.msg ?? '';
-    if (msg !== '') ToastUtil.show(msg);
-    runInAction(() => {
-      page.refusal = msg;
-    });
+  const answer = answerOf(await page.services.goodsCourseDirectoryDetails(page.uuid, page.context));
+  if (gone()) return undefined;
+  if (!tell(answer)) {
+    if (answer.kind === 'refused') {
+      runInAction(() => {
+        page.refusal = answer.msg;
+      });
+    }
     return undefined;
   }
-  return { chapter: answer.data ?? undefined };
+  return { chapter: answer.record.data ?? undefined };
 }

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as CloudUserService from '@/services/CloudUserService';
 
 /** The two confirmations before a refund request; each settles with whether the merchant went on. */
@@ -66,7 +68,7 @@ export class SellerBackCashController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.cloud.businessSecurityRefundCommit(this.deps.context);
     ToastUtil.dismiss();
-    if (this.disposed || !okOrToast(answer)) return;
+    if (this.disposed || !tell(answerOf(answer))) return;
     await this.deps.openStatus();
     if (!this.disposed) await this.getInfo();
   }

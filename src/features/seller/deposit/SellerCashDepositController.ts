@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, readMoney } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { CheckStandArgs } from '@/features/pay';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { SecurityRecordRecordsBean } from '@/services/beans/securityResps';
@@ -105,11 +107,12 @@ export class SellerCashDepositController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.cloud.businessSecurityPrepay(this.deps.context);
     ToastUtil.dismiss();
-    if (this.disposed || !okOrToast(answer)) return;
-    if (typeof answer.data !== 'string' || answer.data === '') return;
+    const told = answerOf(answer);
+    if (this.disposed || !tell(told)) return;
+    if (typeof told.record.data !== 'string' || told.record.data === '') return;
     this.deps.openCheckStand({
       realPrice: amount ?? null,
-      orderNo: answer.data,
+      orderNo: told.record.data,
       orderType: 'bond',
       call: () => {
         // The gate's opener hears of it once the page is gone; opened on its own, the page shows the new state.

@@ -2,9 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
 import { type Money, money, readMoney } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import type { SelectOrderCouponsOptions } from '@/domain/coupon/pickOrderCoupon';
 import type { CheckStandArgs } from '@/features/pay';
@@ -118,8 +120,9 @@ export class UserTechnicalFeeController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.user.businessServiceCostPrepay(useCouponUuid ?? null, this.deps.context);
     ToastUtil.dismiss();
-    if (this.disposed || !okOrToast(answer)) return;
-    const orderNo = answer.data;
+    const told = answerOf(answer);
+    if (this.disposed || !tell(told)) return;
+    const orderNo = told.record.data;
     if (typeof orderNo !== 'string' || orderNo === '') return;
     this.deps.openCheckStand({
       realPrice: amount,

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import type { TechFeeDataBean } from '@/services/beans/techFeeResps';
 import type * as UserService from '@/services/UserService';
 
@@ -40,8 +41,9 @@ export class UserTechnicalRecordDetailPageController {
 
   async businessServiceCostDetail(): Promise<void> {
     const answer = await this.user.businessServiceCostDetail(this.requestedOrderNo, this.context);
-    if (this.disposed || !okOrToast(answer) || !answer.data) return;
-    this.apply(answer.data);
+    const told = answerOf(answer);
+    if (this.disposed || !tell(told) || !told.record.data) return;
+    this.apply(told.record.data);
   }
 
   dispose(): void {

@@ -1,8 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -147,7 +149,7 @@ export class SubsidyAppSubmitController {
     ToastUtil.loading2('提交中');
     const answer = await this.service.activityGoodsAdd(moduleUuid, goods, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !okOrToast(answer)) return undefined;
+    if (this.disposed || !tell(answerOf(answer))) return undefined;
     ToastUtil.show('报名成功');
     return slot.uuid ?? '';
   }

@@ -6,8 +6,8 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { underLoading } from '@/core/toast/underLoading';
 import { session } from '@/core/user/session';
 import { shareValuesOf, showShareInfoDialog } from '@/domain/share/open';
 import { LocationUtil } from '@/kit/map/LocationUtil';
@@ -94,7 +94,7 @@ export class UserCardPageController {
 
   async queryCardInfo(): Promise<void> {
     this.cardLoaded = false;
-    const answer = await underLoading('正在加载中', () =>
+    const answer = await busy('正在加载中', () =>
       this.deps.user.queryCardInfo(session.userUuid, { userType: this.type }, this.context),
     );
     const card = isOk(answer) ? answer.data : undefined;

@@ -3,10 +3,10 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { TOGGLE_FAILED_TEXT } from '@/core/flight/OptimisticToggle';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
-import { underLoading } from '@/core/toast/underLoading';
+import { busy } from '@/core/toast/busy';
+import { tell } from '@/core/toast/tell';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type { EditRelationShopDataBean } from '@/services/beans/QueryEditRelationShopListResp';
 import type { UserCardData } from '@/services/beans/QueryUserCardResp';
@@ -57,12 +57,9 @@ export class UserEditRelationListController {
       load: async (page) => {
         if (page > 1) return { records: [] };
         const answer = await this.deps.cardGetBusiness(this.context);
-        if (!answer) return undefined;
-        if (!isOk(answer)) {
-          ToastUtil.show(answer.msg);
-          return undefined;
-        }
-        return { records: answer.data ?? [] };
+        const told = answerOf(answer);
+        if (!tell(told)) return undefined;
+        return { records: told.record.data ?? [] };
       },
     });
   }
@@ -100,16 +97,17 @@ export class UserEditRelationListController {
 
   readonly commit = singleFlight(async () => {
     const ticks = [...this.selection];
-    const answer = await underLoading('正在提交中', () =>
+    const answer = await busy('正在提交中', () =>
       this.deps.cardUpdate(cardUpdateOf(this.card, this.type, { saleUserUuids: ticks }), this.context),
     );
-    if (isOk(answer)) {
+    const told = answerOf(answer);
+    if (told.ok) {
       this.saved = ticks;
       Notice.send(NoticeEvent.userCardRefresh);
       this.onSaved?.();
       return;
     }
     runInAction(() => (this.selection = [...this.saved]));
-    ToastUtil.show(answer?.msg || TOGGLE_FAILED_TEXT);
+    tell(told, TOGGLE_FAILED_TEXT, { noAnswer: TOGGLE_FAILED_TEXT });
   });
 }

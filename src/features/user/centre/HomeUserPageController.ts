@@ -4,12 +4,14 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { coalesced } from '@/core/flight/coalesced';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okData, okOrToast } from '@/core/net/ok';
+import { isOk, okData } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
+import { tell } from '@/core/toast/tell';
 import { onUserRefresh, session } from '@/core/user/session';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
@@ -273,7 +275,7 @@ export class HomeUserPageController implements CentreCounters {
       this.professions = [...chosen];
     });
     const answer = await this.services.user.userAppInfoUpdate({ professions: [...chosen] }, this.context);
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     Notice.send(NoticeEvent.userRefresh);
   }
 }

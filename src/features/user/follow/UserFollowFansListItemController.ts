@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { NO_ANSWER_TEXT, tell } from '@/core/toast/tell';
 import type { FollowFansRecordsBean } from '@/services/beans/QueryUserFollowFansListResp';
 import * as UserService from '@/services/UserService';
 import { followedStatus } from './followTexts';
@@ -28,11 +28,11 @@ export class UserFollowFansListItemController {
     if (!followed) return;
     const before = this.followStatus;
     this.setStatus(next);
-    const answer = await this.service.userFollowAdd(followed, status, this.context);
+    const answer = answerOf(await this.service.userFollowAdd(followed, status, this.context));
     runInAction(() => {
-      if (isOk(answer)) return;
+      if (answer.ok) return;
       this.setStatus(before);
-      ToastUtil.show(answer?.msg || '网络请求失败');
+      tell(answer, NO_ANSWER_TEXT, { noAnswer: true });
     });
   });
 

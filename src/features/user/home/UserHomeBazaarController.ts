@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { underLoading } from '@/core/toast/underLoading';
+import { busy } from '@/core/toast/busy';
 import { PagedListController } from '@/kit/list/PagedListController';
 import type * as BazaarService from '@/services/BazaarService';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
@@ -35,7 +35,7 @@ function listingList(
     load: async (page, limit) => {
       const options = optionsOf();
       const ask = () => search.queryGoodsGoodsGetPage(limit, page, options, context);
-      const answer = await (busyFirst && page === 1 ? underLoading('正在加载', ask) : ask());
+      const answer = await (busyFirst && page === 1 ? busy('正在加载', ask) : ask());
       return isOk(answer) ? { records: answer.data?.records ?? [] } : undefined;
     },
   });

@@ -5,9 +5,10 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { navigator, useRoute } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { EMPTY_REGION, type RegionRecord } from '@/kit/picker/regions/RegionTables';
@@ -52,11 +53,7 @@ async function saveProfile(
   } finally {
     ToastUtil.dismiss();
   }
-  if (!answer) return;
-  if (!isOk(answer)) {
-    ToastUtil.show(answer.msg);
-    return;
-  }
+  if (!tell(answerOf(answer))) return;
   Notice.send(NoticeEvent.userRefresh);
   callback?.();
   ToastUtil.show(success);
@@ -72,11 +69,7 @@ async function saveCard(
   success: string,
 ): Promise<void> {
   const answer = await UserService.cardUpdate(cardUpdateOf(props.data?.data, props.type, changes), context);
-  if (!answer) return;
-  if (!isOk(answer)) {
-    ToastUtil.show(answer.msg);
-    return;
-  }
+  if (!tell(answerOf(answer))) return;
   Notice.send(NoticeEvent.userCardRefresh);
   props.callback?.();
   ToastUtil.show(success);

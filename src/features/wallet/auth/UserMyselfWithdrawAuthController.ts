@@ -1,8 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
@@ -166,7 +168,7 @@ export class UserMyselfWithdrawAuthController {
     } finally {
       this.deps.dismiss();
     }
-    if (this.disposed || !okOrToast(answer)) return;
+    if (this.disposed || !tell(answerOf(answer))) return;
     this.deps.close();
     ToastUtil.show(AUTH_SUBMITTED);
   }

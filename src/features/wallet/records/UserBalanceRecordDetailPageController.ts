@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Money } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
+import { tell } from '@/core/toast/tell';
 import { Colours } from '@/res/Colours';
 import * as UserService from '@/services/UserService';
 import { withdrawStatusLook } from './withdrawStatus';
@@ -61,8 +62,9 @@ export class UserBalanceRecordDetailPageController {
     action(() => {
       this.loaded = true;
     })();
-    if (!okOrToast(answer) || !answer.data) return;
-    this.apply(answer.data);
+    const told = answerOf(answer);
+    if (!tell(told) || !told.record.data) return;
+    this.apply(told.record.data);
   }
 
   dispose(): void {

@@ -1,8 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { ALIPAY_PAID, type AlipayAdapter } from '@/platform/alipay/AlipayAdapter';
 import type { QueryAlipayAuthResp, QueryWithdrawInfoResp } from '@/services/beans/walletResps';
 import { authCodeOf } from './authCode';
@@ -135,8 +137,9 @@ export abstract class WithdrawController {
       return;
     }
     const info = await this.ui.busy(() => this.ops.authInfo());
-    if (this.disposed || !okOrToast(info)) return;
-    const result = await this.ui.alipay.auth(info.data ?? '');
+    const told = answerOf(info);
+    if (this.disposed || !tell(told)) return;
+    const result = await this.ui.alipay.auth(told.record.data ?? '');
     if (this.disposed) return;
     const code = result.resultStatus === ALIPAY_PAID ? authCodeOf(result.result) : undefined;
     if (code === undefined) {
@@ -148,7 +151,7 @@ export abstract class WithdrawController {
 
   async bindAlipay(code: string): Promise<void> {
     const answer = await this.ui.busy(() => this.ops.bind(code));
-    if (this.disposed || !okOrToast(answer)) return;
+    if (this.disposed || !tell(answerOf(answer))) return;
     await this.queryUserWithdrawInfo();
   }
 
@@ -161,7 +164,7 @@ export abstract class WithdrawController {
 
   async unbindAlipay(): Promise<void> {
     const answer = await this.ui.busy(() => this.ops.unbind(this.unbindCode()));
-    if (this.disposed || !okOrToast(answer)) return;
+    if (this.disposed || !tell(answerOf(answer))) return;
     ToastUtil.show(UNBOUND_DONE);
     await this.queryUserWithdrawInfo();
   }
@@ -189,7 +192,8 @@ export abstract class WithdrawController {
       return;
     }
     const answer = await this.ui.busy(() => this.ops.commit(this.cardNo, check.text));
-    if (this.disposed || !okOrToast(answer)) return;
-    this.committed(answer);
+    const told = answerOf(answer);
+    if (this.disposed || !tell(told)) return;
+    this.committed(told.record);
   }
 }

@@ -1,8 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -291,13 +293,10 @@ export class WantBuyDetailController {
   /** The comments are read and kept; the page does not show them. */
   async getSeekCommentList(): Promise<void> {
     const answer = await this.services.comment.getSeekCommentList(this.uuid, COMMENT_SORT, this.context);
-    if (this.disposed || !answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    const told = answerOf(answer);
+    if (this.disposed || !tell(told)) return;
     runInAction(() => {
-      this.comments = answer.data?.records ?? [];
+      this.comments = told.record.data?.records ?? [];
     });
   }
 
@@ -320,11 +319,7 @@ export class WantBuyDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.services.wantBuy.goodsSeekBuyCancel(this.uuid, this.context);
     ToastUtil.dismiss();
-    if (!answer || this.disposed) return false;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return false;
-    }
+    if (this.disposed || !tell(answerOf(answer))) return false;
     ToastUtil.show('取消求购成功');
     return true;
   });
@@ -334,11 +329,7 @@ export class WantBuyDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.services.wantBuy.goodsSeekBuyDel(this.uuid, this.context);
     ToastUtil.dismiss();
-    if (!answer || this.disposed) return false;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return false;
-    }
+    if (this.disposed || !tell(answerOf(answer))) return false;
     ToastUtil.show('删除求购成功');
     return true;
   });
@@ -348,11 +339,7 @@ export class WantBuyDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.services.wantBuy.goodsSeekBuyOfferDown(offerUuid, this.context);
     ToastUtil.dismiss();
-    if (!answer || this.disposed) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (this.disposed || !tell(answerOf(answer))) return;
     ToastUtil.show('撤销报价成功');
     this.removeOffer(offerUuid, list);
   });

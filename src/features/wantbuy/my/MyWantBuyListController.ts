@@ -1,7 +1,8 @@
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { ListOwner } from '@/kit/list/ListOwner';
 import { okRecords } from '@/kit/list/okRecords';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
@@ -56,11 +57,7 @@ export class MyWantBuyListController extends ListOwner<WantBuyListBean> {
     ToastUtil.loading('正在提交');
     const answer = await call;
     ToastUtil.dismiss();
-    if (!answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!tell(answerOf(answer))) return;
     ToastUtil.show(done);
     this.refresh();
   }

@@ -1,10 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { Money } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { OfferFilesBean, SeekBuyRetFileListBean } from '@/services/beans/QueryMyOfferDetailResp';
 import type * as WantBuyService from '@/services/WantBuyService';
 
@@ -102,11 +104,7 @@ export class MyOfferDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.service.goodsSeekBuyCancel(this.uuid, this.context);
     ToastUtil.dismiss();
-    if (!answer || this.disposed) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (this.disposed || !tell(answerOf(answer))) return;
     ToastUtil.show('取消成功');
     await this.queryOfferDetail();
     this.callback?.();
@@ -117,11 +115,7 @@ export class MyOfferDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.service.goodsSeekBuyDel(this.uuid, this.context);
     ToastUtil.dismiss();
-    if (!answer || this.disposed) return false;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return false;
-    }
+    if (this.disposed || !tell(answerOf(answer))) return false;
     ToastUtil.show('删除成功');
     this.callback?.();
     return true;

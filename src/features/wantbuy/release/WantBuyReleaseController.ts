@@ -1,8 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
 import type { AttrListBean } from '@/services/beans/ReserveBeans';
 import type * as ReserveOperations from '@/services/reserveOperations';
@@ -290,17 +292,16 @@ export class WantBuyReleaseController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!answer) return;
-    if (!isOk(answer)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    const told = answerOf(answer);
+    if (!tell(told)) return;
     this.callback?.();
     if (this.isEdit) {
       ToastUtil.show('修改成功');
       this.moves.close();
     } else {
-      this.moves.showSuccess(typeof answer.data === 'string' ? answer.data : String(answer.data ?? ''));
+      this.moves.showSuccess(
+        typeof told.record.data === 'string' ? told.record.data : String(told.record.data ?? ''),
+      );
     }
   });
 }

@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okData, okOrToast } from '@/core/net/ok';
+import { okData } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { shareToChat, shareValuesOf } from '@/domain/share/tool';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
@@ -111,7 +113,7 @@ export class InWarehouseOrderDetailPageController {
     ToastUtil.loading2('正在删除');
     const answer = await this.services.storage.storageDelete(this.orderNo, this.context);
     ToastUtil.dismiss();
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.show('删除成功');
     onDeleted?.();
     close();

@@ -1,8 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import * as InOutWarehouseService from '@/services/InOutWarehouseService';
 import { toRecordModels } from '../model/entryConversion';
 import { totalsOf } from '../model/totals';
@@ -77,8 +78,9 @@ export class ReceiptOrder {
   async queryReceiptDetail(): Promise<void> {
     const generation = ++this.generation;
     const answer = await this.service.storageDetail(this.orderNo, this.context);
-    if (generation !== this.generation || !okOrToast(answer)) return;
-    const order = answer.data;
+    const told = answerOf(answer);
+    if (generation !== this.generation || !tell(told)) return;
+    const order = told.record.data;
     if (!order) return;
     runInAction(() => {
       this.orderStatus = order.orderStatus;
@@ -98,7 +100,7 @@ export class ReceiptOrder {
       ToastUtil.loading2('正在收货中');
       const answer = await this.service.storageUpdateReceipt(entry.id, this.context);
       ToastUtil.dismiss();
-      if (!okOrToast(answer)) return;
+      if (!tell(answerOf(answer))) return;
       ToastUtil.show('收货成功');
       runInAction(() => {
         entry.receiveStatus = RECEIVED;
@@ -115,7 +117,7 @@ export class ReceiptOrder {
     ToastUtil.loading2('提交中');
     const answer = await this.service.storageReceipt(this.orderNo, status, this.context);
     ToastUtil.dismiss();
-    if (!okOrToast(answer)) return false;
+    if (!tell(answerOf(answer))) return false;
     ToastUtil.show(status === RECEIVED ? '收货成功' : '收货取消');
     return true;
   }

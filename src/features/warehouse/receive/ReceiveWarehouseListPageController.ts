@@ -1,7 +1,8 @@
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { okPage } from '@/kit/list/okPage';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import { DateRange } from '@/kit/picker/dateRange';
@@ -50,7 +51,7 @@ export class ReceiveWarehouseListPageController {
     ToastUtil.loading2('提交中');
     const answer = await this.service.storageReceipt(orderNo, status, this.context);
     ToastUtil.dismiss();
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     ToastUtil.show(status === 'success' ? '收货成功' : '收货取消');
     await this.refreshing();
   }

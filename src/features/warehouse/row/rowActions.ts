@@ -1,7 +1,8 @@
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
 import * as InOutWarehouseService from '@/services/InOutWarehouseService';
 import { toRecordModels } from '../model/entryConversion';
@@ -24,7 +25,7 @@ export const deleteOrder = singleFlight(
     ToastUtil.loading2('正在删除');
     const answer = await service.storageDelete(orderNo, context);
     ToastUtil.dismiss();
-    if (!okOrToast(answer)) return;
+    if (!tell(answerOf(answer))) return;
     callback?.(ROW_DELETED, '');
     ToastUtil.show('删除成功');
   },

@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { okOrToast } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import * as InOutWarehouseService from '@/services/InOutWarehouseService';
 import { pushDetailList } from '../model/pushDetail';
 import { totalsOf } from '../model/totals';
@@ -111,10 +112,15 @@ export class InWarehouseOrderSurePageController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!okOrToast(answer)) return;
+    const told = answerOf(answer);
+    if (!tell(told)) return;
     ToastUtil.show(this.isIn ? '入库单确认成功' : '出库单确认成功');
     this.onConfirmed(
-      typeof answer.data === 'string' ? answer.data : answer.data == null ? '' : String(answer.data),
+      typeof told.record.data === 'string'
+        ? told.record.data
+        : told.record.data == null
+          ? ''
+          : String(told.record.data),
     );
   }
 }

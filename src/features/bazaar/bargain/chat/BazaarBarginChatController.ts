@@ -5,11 +5,12 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
 import { routes } from '@/core/nav';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { okOrTell } from '@/core/net/okOrTell';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { tagTexts } from '@/domain/listing/bargain/bargainText';
 import type { BazaarOrderOpening } from '@/features/order';
@@ -202,7 +203,7 @@ export class BazaarBarginChatController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!okOrTell(answer)) return;
+    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
     this.isCounteroffer = 'true';
     void this.queryChat();
     this.call?.();
@@ -271,8 +272,7 @@ export class BazaarBarginChatController {
     } finally {
       Loading.hide();
     }
-    if (!answer) return;
-    ToastUtil.show(isOk(answer) ? URGED_TEXT : answer.msg);
+    if (tell(answerOf(answer))) ToastUtil.show(URGED_TEXT);
   }
 
   dispose(): void {

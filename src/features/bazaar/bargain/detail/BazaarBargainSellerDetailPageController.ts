@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { Money } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { okOrTell } from '@/core/net/okOrTell';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { tagTexts } from '@/domain/listing/bargain/bargainText';
 import type * as BazaarService from '@/services/BazaarService';
@@ -131,7 +132,7 @@ export class BazaarBargainSellerDetailPageController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!okOrTell(answer)) return;
+    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
     if (this.disposed) return;
     this.setStatus(record, checkStatus);
     this.call?.();

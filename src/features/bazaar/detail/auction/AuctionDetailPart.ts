@@ -2,12 +2,14 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money, readMoney } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SECOND_MS } from '@/core/time/Countdown';
 import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import {
   canBid,
   currentPrice,
@@ -232,8 +234,9 @@ export class AuctionDetailPart {
       ToastUtil.dismiss();
     }
     if (this.disposed) return;
-    if (answer && !isOk(answer)) {
-      ToastUtil.show(textOf(answer.msg) || '出价失败');
+    const told = answerOf(answer);
+    if (told.kind === 'refused') {
+      tell(told, '出价失败');
       return;
     }
     void this.getAuctionDetail();

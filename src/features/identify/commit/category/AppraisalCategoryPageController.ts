@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { debugLog } from '@/core/log/debugLog';
 import { parseWhole } from '@/core/nav/RouteParams';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type {
   AppraisalCategoryListDataBean,
   QueryAppraisalCategoryListResp,
@@ -86,14 +87,10 @@ export class AppraisalCategoryPageController {
     }
     if (isOk(cached)) this.apply(cached.data ?? []);
     else this.setLoading(true);
-    const answer = await this.deps.service.queryAppraisalCategoryList(this.context);
-    if (!answer) return;
-    if (!isOk(answer)) {
-      // Another code would blank a page that shows the kept copy.
-      ToastUtil.show(answer.msg);
-      return;
-    }
-    this.apply(answer.data ?? []);
+    const answer = answerOf(await this.deps.service.queryAppraisalCategoryList(this.context));
+    // Another code would blank a page that shows the kept copy.
+    if (!tell(answer)) return;
+    this.apply(answer.record.data ?? []);
   }
 
   private apply(list: readonly AppraisalCategoryListDataBean[]): void {

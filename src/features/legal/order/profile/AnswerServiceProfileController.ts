@@ -4,10 +4,12 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { okOrTell } from '@/core/net/okOrTell';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import type * as LawService from '@/services/LawService';
 import {
@@ -138,10 +140,8 @@ export class AnswerServiceProfileController {
       ToastUtil.show(refusal);
       return;
     }
-    ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<ProfileDeps['law']['lawyerProcessMaterialCommit']>>;
-    try {
-      answer = await this.deps.law.lawyerProcessMaterialCommit(
+    const answer = await busy('正在提交', () =>
+      this.deps.law.lawyerProcessMaterialCommit(
         {
           processUuid: this.processUuid,
           consultQuestion: this.consultQuestion.trim(),
@@ -151,12 +151,10 @@ export class AnswerServiceProfileController {
           fileList: commitListOf(this.fileList),
         },
         this.deps.context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
+      ),
+    );
     if (this.bag.isDisposed) return;
-    if (!okOrTell(answer)) return;
+    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
     Notice.send(NoticeEvent.refreshServiceStep);
     this.deps.close();
   });

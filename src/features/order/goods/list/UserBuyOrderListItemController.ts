@@ -1,8 +1,9 @@
 import { singleFlight } from '@/core/flight/singleFlight';
+import { answerOf } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
-import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type * as GoodsService from '@/services/GoodsService';
 
 export interface BuyOrderItemDeps {
@@ -26,11 +27,7 @@ export class UserBuyOrderListItemController {
     ToastUtil.loading('');
     const answer = await send(this.orderNo);
     ToastUtil.dismiss();
-    if (!answer) return;
-    if (!isOk(answer, MAIN_SUCCESS)) {
-      ToastUtil.show(answer.msg);
-      return;
-    }
+    if (!tell(answerOf(answer, MAIN_SUCCESS))) return;
     ToastUtil.show(done);
     this.deps.refresh();
   }

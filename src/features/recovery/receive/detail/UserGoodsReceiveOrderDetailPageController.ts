@@ -1,9 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money } from '@/core/money';
+import { answerOf } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { isOk, okOrToast } from '@/core/net/ok';
+import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { tell } from '@/core/toast/tell';
 import type { DeliveryList, RecycleOrderDetail } from '@/services/beans/recycleOrderBeans';
 import type * as RecycleOperations from '@/services/recycleOperations';
 
@@ -215,6 +217,6 @@ export class UserGoodsReceiveOrderDetailPageController {
     ToastUtil.loading('正在提交');
     const answer = await call();
     ToastUtil.dismiss();
-    if (okOrToast(answer)) void this.initReceiveDetail();
+    if (tell(answerOf(answer))) void this.initReceiveDetail();
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerOf } from '@/core/net/answer';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { okOrRefused } from './okOrRefused';
+import { tell } from '@/core/toast/tell';
 
 type Answer = { code?: number; msg?: string };
 
@@ -14,12 +15,12 @@ const CASES: Array<[string, Answer | undefined, boolean, string | undefined]> = 
   ['the main API success code is a refusal here', { code: 1 }, false, '评论失败，请稍后再试'],
 ];
 
-describe('okOrRefused', () => {
+describe('tell with a fallback text', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each(CASES)('%s', (_name, answer, ok, told) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    expect(okOrRefused(answer, '评论失败，请稍后再试')).toBe(ok);
+    expect(tell(answerOf(answer), '评论失败，请稍后再试')).toBe(ok);
     if (told === undefined) expect(show).not.toHaveBeenCalled();
     else expect(show).toHaveBeenCalledWith(told);
   });

@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { busy } from './busy';
+import { overlayState } from './overlayState';
+import { ToastUtil } from './ToastUtil';
+
+afterEach(() => ToastUtil.dismiss());
+
+describe('busy', () => {
+  it('shows the busy overlay with its text while running and hands back the result', async () => {
+    let seen: unknown;
+    const result = await busy('正在提交', async () => {
+      seen = overlayState.content;
+      return { code: 0 };
+    });
+    expect(seen).toMatchObject({ kind: 'busy', text: '正在提交', dismissOnTap: false });
+    expect(result).toEqual({ code: 0 });
+    expect(overlayState.content.kind).toBe('none');
+  });
+
+  it('takes the overlay away when the run throws, and passes the error on', async () => {
+    await expect(
+      busy('正在提交', async () => {
+        throw new Error('断开');
+      }),
+    ).rejects.toThrow('断开');
+    expect(overlayState.content.kind).toBe('none');
+  });
+});

@@ -1,0 +1,14 @@
+import { ToastUtil } from './ToastUtil';
+
+/**
+ * Runs `run` under the busy overlay `text` (the page stays visible but takes no touch); the
+ * overlay goes when it settles, also when it throws.
+ */
+export async function busy<T>(text: string, run: () => Promise<T>): Promise<T> {
+  ToastUtil.loading(text);
+  try {
+    return await run();
+  } finally {
+    ToastUtil.dismiss();
+  }
+}
