@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { UserBazaarEvaluateItemPage } from '@/features/order/evaluations';
+import { UserBazaarEvaluateItemPage } from '@/features/user/home/evaluations';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';

@@ -3,7 +3,6 @@ import { openRoute } from '@/core/nav';
 import { UserHomeIdentifyPage } from '@/features/appraiser/home';
 import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
-import { UserBazaarEvaluateItemPage } from '@/features/order/evaluations';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -14,6 +13,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { UserBazaarEvaluateItemPage } from './evaluations';
 import { UserHomeBazaarPage } from './UserHomeBazaarPage';
 import type { UserHomeController } from './UserHomeController';
 
