@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { type TellOptions, tell } from '@/core/toast/tell';
-import { type Answer, answerOf } from './answer';
+import { type Answer, answerFrom } from './answer';
 import { MAIN_SUCCESS } from './CommonResult';
 
 type Resp = { code?: number; msg?: string; data?: { id: number } };
 
-describe('answerOf', () => {
+describe('answerFrom', () => {
   it.each<[string, Resp | null | undefined, number | undefined, Answer<Resp>]>([
     [
       'code 0 is ok, with the response',
@@ -53,11 +53,11 @@ describe('answerOf', () => {
     ['nothing is no answer', undefined, undefined, { ok: false, kind: 'none' }],
     ['a null is no answer', null, undefined, { ok: false, kind: 'none' }],
   ])('%s', (_name, resp, success, expected) => {
-    expect(answerOf(resp, success)).toEqual(expected);
+    expect(answerFrom(resp, success)).toEqual(expected);
   });
 
   it('narrows an ok answer to its record', () => {
-    const answer = answerOf<Resp>({ code: 0, data: { id: 7 } });
+    const answer = answerFrom<Resp>({ code: 0, data: { id: 7 } });
     expect(answer.ok && answer.record.data?.id).toBe(7);
   });
 });
@@ -162,7 +162,7 @@ describe('tell', () => {
     ],
   ])('%s', (_name, resp, success, fallback, options, ok, shown) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    expect(tell(answerOf(resp, success), fallback, options)).toBe(ok);
+    expect(tell(answerFrom(resp, success), fallback, options)).toBe(ok);
     expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
   });
 });

@@ -32,7 +32,7 @@ const NONE: NoAnswer = { ok: false, kind: 'none' };
  * Reads a service's response: ok when its "code" is `success` (0 on the micro-service API; the
  * main application API's operations pass its 1). A null is no answer too.
  */
-export function answerOf<R extends { readonly code?: number; readonly msg?: string }>(
+export function answerFrom<R extends { readonly code?: number; readonly msg?: string }>(
   resp: R | null | undefined,
   success: number = MICRO_SUCCESS,
 ): Answer<R & { readonly code: number }> {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
-import { answerOf } from './answer';
+import { answerFrom } from './answer';
 import { MAIN_SUCCESS } from './CommonResult';
 import { isOk, okData } from './ok';
 
@@ -28,7 +28,7 @@ describe('success at the service boundary', () => {
   it('takes the main API success code when given', () => {
     expect(isOk({ code: MAIN_SUCCESS }, MAIN_SUCCESS)).toBe(true);
     expect(isOk({ code: 0 }, MAIN_SUCCESS)).toBe(false);
-    expect(tell(answerOf({ code: MAIN_SUCCESS }, MAIN_SUCCESS))).toBe(true);
+    expect(tell(answerFrom({ code: MAIN_SUCCESS }, MAIN_SUCCESS))).toBe(true);
   });
 
   it.each([
@@ -39,7 +39,7 @@ describe('success at the service boundary', () => {
     ['a null is no answer either', null, false, []],
   ])('tell: %s', (_name, answer, ok, shown) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    expect(tell(answerOf(answer as Answer | undefined))).toBe(ok);
+    expect(tell(answerFrom(answer as Answer | undefined))).toBe(ok);
     expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
   });
 
@@ -49,7 +49,7 @@ describe('success at the service boundary', () => {
     ['success shows nothing', { code: 0 }, true, []],
   ])('tell saying no answer: %s', (_name, answer, ok, shown) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    expect(tell(answerOf(answer as Answer | undefined), undefined, { noAnswer: true })).toBe(ok);
+    expect(tell(answerFrom(answer as Answer | undefined), undefined, { noAnswer: true })).toBe(ok);
     expect(show.mock.calls.map((c) => c[0])).toEqual(shown);
   });
 });

@@ -1,7 +1,7 @@
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
-import { answerOf } from './answer';
+import { answerFrom } from './answer';
 
 /**
  * A form's sending. A failing check (`problem`) is told and nothing goes; otherwise it goes under
@@ -20,5 +20,5 @@ export async function submitChecked(
   }
   const answer = await busy('正在提交中', send);
   if (gone()) return;
-  if (tell(answerOf(answer))) onDone();
+  if (tell(answerFrom(answer))) onDone();
 }

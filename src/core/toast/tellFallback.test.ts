@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 
@@ -20,7 +20,7 @@ describe('tell with a fallback text', () => {
 
   it.each(CASES)('%s', (_name, answer, ok, told) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    expect(tell(answerOf(answer), '评论失败，请稍后再试')).toBe(ok);
+    expect(tell(answerFrom(answer), '评论失败，请稍后再试')).toBe(ok);
     if (told === undefined) expect(show).not.toHaveBeenCalled();
     else expect(show).toHaveBeenCalledWith(told);
   });

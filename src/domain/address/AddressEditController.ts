@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -175,7 +175,7 @@ export class AddressEditController {
       },
       this.context,
     );
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.success('保存成功');
     if (!this.disposed) this.close(true);
   }
@@ -183,7 +183,7 @@ export class AddressEditController {
   private async runRemove(): Promise<void> {
     if (this.isNew) return;
     const answer = await this.service.addressDelete(this.id, this.context);
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.success('删除成功');
     if (!this.disposed) this.close(true);
   }

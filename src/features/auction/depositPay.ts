@@ -1,6 +1,6 @@
 import type { Money } from '@/core/money';
 import { routes } from '@/core/nav';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import { OrderKind } from '@/domain/order/orderKinds';
@@ -30,7 +30,7 @@ export async function payAuctionDeposit(
   deps: DepositPayDeps = defaultDeps,
 ): Promise<void> {
   const answer = await deps.service.auctionSecurityPrepay(amount, context);
-  const told = answerOf(answer);
+  const told = answerFrom(answer);
   if (!tell(told)) return;
   const orderNo = told.record.data;
   if (typeof orderNo !== 'string' || orderNo === '') return;

@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { later } from '@/core/time/later';
 import { tell } from '@/core/toast/tell';
@@ -221,7 +221,7 @@ export class BazaarDetailController {
     runInAction(() => {
       this.loading = false;
       this.firstLoading = false;
-      const told = answerOf(answer);
+      const told = answerFrom(answer);
       if (tell(told) && told.record.data) this.progressDetail(told.record.data);
     });
     return answer !== undefined;
@@ -244,7 +244,7 @@ export class BazaarDetailController {
 
   async getUserInfo(): Promise<void> {
     if (!session.signedIn || !this.services.user) return;
-    const answer = answerOf(await this.services.user.queryUserAppInfoGet(this.context));
+    const answer = answerFrom(await this.services.user.queryUserAppInfoGet(this.context));
     const data = answer.ok ? answer.record.data : undefined;
     if (this.bag.isDisposed || !data) return;
     runInAction(() => {
@@ -260,7 +260,7 @@ export class BazaarDetailController {
   /** The first three common questions of the listing's kind; a user refresh asks again. */
   async getQuestion(fill = this.fillSeq): Promise<void> {
     if (!session.signedIn || !this.services.question) return;
-    const answer = answerOf(
+    const answer = answerFrom(
       await this.services.question.questionGtPage(
         this.view.goodsType,
         3,
@@ -276,7 +276,7 @@ export class BazaarDetailController {
 
   async getCounteroffer(): Promise<void> {
     if (!session.signedIn || !this.services.counteroffer || this.isAuction) return;
-    const answer = answerOf(await this.services.counteroffer.counterofferCheck(this.uuid, this.context));
+    const answer = answerFrom(await this.services.counteroffer.counterofferCheck(this.uuid, this.context));
     if (this.bag.isDisposed || !answer.ok) return;
     runInAction(() => {
       this.canCounteroffer = answer.record.data === true;

@@ -1,4 +1,4 @@
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import { busy } from '@/core/toast/busy';
 import { tell } from '@/core/toast/tell';
 
@@ -11,6 +11,6 @@ export async function sendRequestForm(
   gone: () => boolean,
 ): Promise<boolean> {
   const answer = await busy('正在提交', send);
-  if (gone() || !tell(answerOf(answer))) return false;
+  if (gone() || !tell(answerFrom(answer))) return false;
   return true;
 }

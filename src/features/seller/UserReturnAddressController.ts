@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
@@ -19,7 +19,7 @@ export class UserReturnAddressController {
 
   async load(): Promise<void> {
     const answer = await this.service.queryAddressList(1, this.context);
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told)) {
       this.apply(undefined);
       return;

@@ -1,5 +1,5 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -39,7 +39,7 @@ export async function lookUpCertificate(
   ToastUtil.loading('正在查询中');
   const resp = await service.queryCertificateList(serial, context);
   ToastUtil.dismiss();
-  const answer = answerOf(resp);
+  const answer = answerFrom(resp);
   if (!tell(answer, '查询失败，请稍后重试')) return;
   const first = answer.record.data[0];
   if (first?.cert === undefined) {

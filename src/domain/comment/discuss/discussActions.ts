@@ -1,6 +1,6 @@
 import { optimisticToggle, type ToggleSpec } from '@/core/flight/OptimisticToggle';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
@@ -57,7 +57,7 @@ export async function submitUnderLoading(
   fail: string,
   send: () => Promise<BaseResp | undefined>,
 ): Promise<BaseResp | undefined> {
-  const answer = answerOf(await busy(text, send));
+  const answer = answerFrom(await busy(text, send));
   return tell(answer, fail) ? answer.record : undefined;
 }
 

@@ -5,7 +5,7 @@ import {
 } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -89,7 +89,7 @@ function moduleReplies(
 ): DiscussThreadSource['replies'] {
   return async (commentUuid, page, limit, context) => {
     const answer = await CommentService.commentPage('comment', commentUuid, page, limit, needSub, context);
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told, '回复加载失败')) return undefined;
     return { records: read(told.record.data?.records ?? []), total: told.record.data?.total ?? 0 };
   };

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS, MICRO_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -84,7 +84,7 @@ export class CommentActionController {
     const answer: Answer | undefined = this.isAtlas
       ? await CommentService.thumbCommit(this.config.modules, this.config.uuid, on, this.context)
       : await Service.thumb(this.config.modules, on, this.config.uuid, this.context);
-    if (!tell(answerOf(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS))) return;
+    if (!tell(answerFrom(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS))) return;
     runInAction(() => {
       this.thumb = on;
       this.thumbs = Math.max(0, this.thumbs + (on ? 1 : -1));
@@ -96,7 +96,7 @@ export class CommentActionController {
     const answer: Answer | undefined = this.isAtlas
       ? await AtlasService.atlasCollectAdd(on, this.config.uuid, this.context)
       : await Service.favor(this.config.modules, on, this.config.uuid, this.context);
-    if (!tell(answerOf(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS))) return;
+    if (!tell(answerFrom(answer, this.isAtlas ? MICRO_SUCCESS : MAIN_SUCCESS))) return;
     runInAction(() => {
       this.isCollect = on;
       this.favors = Math.max(0, this.favors + (on ? 1 : -1));
@@ -126,7 +126,7 @@ export class CommentActionController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!tell(answerOf(answer))) return false;
+    if (!tell(answerFrom(answer))) return false;
     runInAction(() => {
       this.content = '';
       this.comments += 1;

@@ -1,5 +1,5 @@
 import { EventBus, EventBusName } from '@/core/events/EventBus';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import { objectKey } from '@/core/utils/objectKey';
@@ -18,7 +18,7 @@ export function commentPageLoader(
   service: typeof CommentService = CommentService,
 ) {
   return async (page: number, limit: number) => {
-    const answer = answerOf(await service.commentPage(modules, targetUuid, page, limit, needSub, context));
+    const answer = answerFrom(await service.commentPage(modules, targetUuid, page, limit, needSub, context));
     if (!tell(answer)) return undefined;
     return { records: (answer.record.data?.records ?? []).map(watched) };
   };

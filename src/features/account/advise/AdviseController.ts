@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { config } from '@/config';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -82,7 +82,7 @@ export class AdviseController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.success('感谢您的建议！我们将尽快处理');
     this.leave();
   }

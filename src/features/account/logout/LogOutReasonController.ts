@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -79,7 +79,7 @@ export class LogOutReasonController {
     } finally {
       Loading.hide();
     }
-    if (!tell(answerOf(resp, MAIN_SUCCESS))) return;
+    if (!tell(answerFrom(resp, MAIN_SUCCESS))) return;
     this.end();
   });
 }

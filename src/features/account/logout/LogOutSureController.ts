@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
@@ -59,14 +59,14 @@ export class LogOutSureController {
   /** Verifies the code for the phone; on success hands both on to the reset page. */
   readonly submitValidate = singleFlight(async (context: PageContext, code: string, phone: string) => {
     const resp = await withLoading(() => UserService.userAppVerification(code, phone, context));
-    if (!tell(answerOf(resp))) return;
+    if (!tell(answerFrom(resp))) return;
     this.actions.openReset?.(code, phone);
   });
 
   /** Cancels the account; a refusal shows the server's message and keeps the page for another try. */
   readonly submit = singleFlight(async (context: PageContext, code: string, phone: string) => {
     const resp = await withLoading(() => UserService.userAppUserDelete(code, phone, context));
-    if (!tell(answerOf(resp))) return;
+    if (!tell(answerFrom(resp))) return;
     this.actions.cancelled?.();
   });
 

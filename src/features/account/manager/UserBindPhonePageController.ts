@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -81,7 +81,7 @@ export class UserBindPhonePageController {
     } finally {
       Loading.hide();
     }
-    if (!tell(answerOf(resp))) return;
+    if (!tell(answerFrom(resp))) return;
     runInAction(() => {
       this.countdown.reset();
       this.step = 1;
@@ -107,7 +107,7 @@ export class UserBindPhonePageController {
     } finally {
       Loading.hide();
     }
-    if (!tell(answerOf(resp))) return;
+    if (!tell(answerFrom(resp))) return;
     await SpUtil.setStr(SpKeys.phone, newPhone);
     ToastUtil.show('修改手机号成功');
     Notice.send(NoticeEvent.userRefresh);

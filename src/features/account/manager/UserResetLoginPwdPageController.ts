@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -61,7 +61,7 @@ export class UserResetLoginPwdPageController {
       const phone = this.proof?.phone ?? (await SpUtil.getStr(SpKeys.phone));
       return UserService.userAppUserForget(confirm, pwd, phone, this.proof?.code ?? '', context);
     });
-    if (!tell(answerOf(resp))) return;
+    if (!tell(answerFrom(resp))) return;
     this.closePage();
     Notice.send(NoticeEvent.userLoginPwdRefresh);
     ToastUtil.show('修改密码成功');

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
 import { tell } from '@/core/toast/tell';
@@ -137,7 +137,7 @@ export class MemberSettingController {
 
   private async send(fields: Record<string, unknown>): Promise<void> {
     const resp = await UserService.userAppInfoUpdate(fields, this.context);
-    if (!tell(answerOf(resp))) return;
+    if (!tell(answerFrom(resp))) return;
     Notice.send(NoticeEvent.userRefresh);
   }
 }

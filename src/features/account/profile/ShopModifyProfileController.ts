@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
 import { tell } from '@/core/toast/tell';
@@ -100,7 +100,7 @@ export class ShopModifyProfileController {
       },
       this.context,
     );
-    if (!tell(answerOf(resp))) return;
+    if (!tell(answerFrom(resp))) return;
     Notice.send(NoticeEvent.userCardRefresh);
   }
 }

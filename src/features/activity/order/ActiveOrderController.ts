@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money, readMoney } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -127,7 +127,7 @@ export class ActiveOrderController {
     if (this.bag.isDisposed) return;
     // A request that got no answer says so too: the form stays for another try.
     if (answer == null) ToastUtil.show(COMMIT_FAILED);
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told)) return;
     const orderNo = orderNoOf(told.record.data);
     if (!orderNo) {

@@ -1,6 +1,6 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money, readMoney } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { Countdown, SECOND_MS } from '@/core/time/Countdown';
@@ -90,7 +90,7 @@ export class UserActiveOrderDetailController extends ActiveOrderView {
     ToastUtil.dismiss();
     if (this.bag.isDisposed) return;
     if (answer == null) ToastUtil.show(CANCEL_FAILED);
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.show('取消订单成功');
     this.call?.();
     await this.initData();

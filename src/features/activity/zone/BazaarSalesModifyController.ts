@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money, readDecimal } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -123,7 +123,7 @@ export class BazaarSalesModifyController {
       ToastUtil.show('提交失败，请稍后重试');
       return;
     }
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     this.moves.onSuccess?.();
     if ((this.o.flag ?? '') !== '') return;
     this.moves.showSuccess({

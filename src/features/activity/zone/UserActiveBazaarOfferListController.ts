@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { singleFlightBy } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { Ticker } from '@/core/time/Ticker';
@@ -199,7 +199,7 @@ export class UserActiveBazaarOfferListController {
       ToastUtil.show('删除失败，请稍后重试');
       return;
     }
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.show('删除成功');
     this.reload();
   }

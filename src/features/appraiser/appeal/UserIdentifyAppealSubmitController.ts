@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -105,7 +105,7 @@ export class UserIdentifyAppealSubmitController {
     ToastUtil.loading2('正在提交');
     const answer = await this.deps.law.appraisalAppealSubmit(content, this.fileList, this.uuid, this.context);
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     this.sent = true;
     this.callback?.();
     this.deps.done();

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -111,7 +111,7 @@ export class IdentifyAuthController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
+    if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
     this.callback?.();
     this.deps.close();
     ToastUtil.show('提交审核成功');

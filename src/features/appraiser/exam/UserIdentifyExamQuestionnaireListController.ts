@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { Countdown } from '@/core/time/Countdown';
@@ -109,7 +109,7 @@ export class UserIdentifyExamQuestionnaireListController {
       answerUuid: q.answerUuid,
     }));
     ToastUtil.loading2('正在提交');
-    const answer = answerOf(await this.deps.identify.appraisalExamSubmit(this.uuid, forms, this.context));
+    const answer = answerFrom(await this.deps.identify.appraisalExamSubmit(this.uuid, forms, this.context));
     ToastUtil.dismiss();
     if (!tell(answer, '提交失败', { noAnswer: '请求失败' })) return;
     const result = examResultOf(answer.record);

@@ -1,5 +1,5 @@
 import { singleFlightBy } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -35,7 +35,7 @@ export class UserCommonAtlasListController {
     (uuid: string) => uuid,
     async (uuid: string) => {
       const answer = await this.service.atlasConstructDel(uuid, this.context);
-      if (!tell(answerOf(answer))) return;
+      if (!tell(answerFrom(answer))) return;
       ToastUtil.success('删除成功');
       this.list.removeWhere((r) => r.atlas?.uuid === uuid);
     },

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
 import { tell } from '@/core/toast/tell';
@@ -66,7 +66,7 @@ export class AtlasDetailsController {
 
   /** Loads the entry; a refusal shows its message and keeps what was shown. */
   async getList(): Promise<void> {
-    const answer = answerOf(await this.services.atlas.queryAtlasDetail(this.uuid, this.context));
+    const answer = answerFrom(await this.services.atlas.queryAtlasDetail(this.uuid, this.context));
     runInAction(() => {
       this.loading = false;
       const data = tell(answer) ? answer.record.data : undefined;

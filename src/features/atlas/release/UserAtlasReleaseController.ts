@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -220,7 +220,7 @@ export class UserAtlasReleaseController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!tell(answerOf(answer), '提交失败，请稍后再试', { noAnswer: true })) return undefined;
+    if (!tell(answerFrom(answer), '提交失败，请稍后再试', { noAnswer: true })) return undefined;
     return this.isEdit ? 'saved' : 'published';
   });
 }

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money } from '@/core/money';
 import { routes } from '@/core/nav';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -86,7 +86,7 @@ export class MyselfAuctionDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.goods.goodsGoodsAuctionSecurityRefundCommit(this.context);
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.show('退回申请成功');
     this.load();
   });

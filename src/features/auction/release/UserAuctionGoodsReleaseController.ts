@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -98,6 +98,6 @@ export class UserAuctionGoodsReleaseController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (tell(answerOf(answer))) this.onReleased();
+    if (tell(answerFrom(answer))) this.onReleased();
   });
 }

@@ -1,5 +1,5 @@
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -44,7 +44,7 @@ export class UserSellGoodsAuctionListItemManagerPageController extends ListOwner
     } finally {
       ToastUtil.dismiss();
     }
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
     void this.refreshing();
   });

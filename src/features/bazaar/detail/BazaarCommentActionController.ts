@@ -6,7 +6,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
 import { openRoute, routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { RunTimeVariable } from '@/core/runtime';
 import { later } from '@/core/time/later';
@@ -155,7 +155,7 @@ export class BazaarCommentActionController {
     } finally {
       Loading.hide();
     }
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     this.c.markUrged();
     ToastUtil.show(URGED_TEXT);
   }

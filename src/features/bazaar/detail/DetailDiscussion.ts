@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { tell } from '@/core/toast/tell';
@@ -102,7 +102,7 @@ export class DetailDiscussion {
       {},
       this.context,
     );
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (this.disposed || seq !== this.commentSeq || !tell(told)) return;
     const parsed = BazaarDiscussComment.listFrom(told.record.data?.records ?? []);
     runInAction(() => {

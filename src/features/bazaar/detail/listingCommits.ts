@@ -1,5 +1,5 @@
 import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -46,7 +46,7 @@ export async function urgeReview(
     Loading.hide();
   }
   if (bag.isDisposed) return;
-  if (!tell(answerOf(answer), undefined, { noAnswer: toastNoAnswer })) return;
+  if (!tell(answerFrom(answer), undefined, { noAnswer: toastNoAnswer })) return;
   host.markUrged();
   ToastUtil.show(URGED_TEXT);
 }
@@ -61,7 +61,7 @@ export async function takeOffSale(
   const answer = await services.shelf
     .bazaarShelf('down', host.listingUuid, context)
     .finally(() => ToastUtil.dismiss());
-  if (bag.isDisposed || !tell(answerOf(answer))) return;
+  if (bag.isDisposed || !tell(answerFrom(answer))) return;
   ToastUtil.show('下架成功');
   await host.queryDetail();
 }
@@ -79,7 +79,7 @@ export async function togglePinned(
   const answer = await services.shelf
     .goodsPinned(goodsType, next, host.listingUuid, context)
     .finally(() => ToastUtil.dismiss());
-  if (bag.isDisposed || !tell(answerOf(answer))) return;
+  if (bag.isDisposed || !tell(answerFrom(answer))) return;
   ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
   call?.(next);
   host.markTop(next);

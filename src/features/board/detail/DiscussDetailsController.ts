@@ -4,7 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -271,7 +271,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
     } finally {
       this.host.busy(false);
     }
-    if (!tell(answerOf(answer), FAILED_TEXT)) return false;
+    if (!tell(answerFrom(answer), FAILED_TEXT)) return false;
     ToastUtil.show(done);
     return true;
   }
@@ -312,7 +312,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
   readonly toggleFavor = singleFlight(async (): Promise<void> => {
     const on = !this.favor;
     const answer = await this.services.appraisalFavor(on, this.orderNo, this.context);
-    if (!tell(answerOf(answer), undefined, { noAnswer: FAILED_TEXT })) return;
+    if (!tell(answerFrom(answer), undefined, { noAnswer: FAILED_TEXT })) return;
     runInAction(() => this.countFavor(on));
     Notice.send(NoticeEvent.appraisalCollect, { id: this.orderNo, isLike: on });
   });
@@ -332,7 +332,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
   /** Deletes the own post; a refusal says why with a plain toast. */
   readonly deletePost = singleFlight(async (): Promise<void> => {
     const answer = await this.services.appraisalDel(this.orderNo, this.context);
-    if (!tell(answerOf(answer), FAILED_TEXT)) return;
+    if (!tell(answerFrom(answer), FAILED_TEXT)) return;
     ToastUtil.success('删除成功');
     Notice.send(NoticeEvent.identifyDeleteRefresh);
     this.host.close();
@@ -341,7 +341,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
   /** Makes the own post public or private; a refusal says why with a plain toast. */
   readonly switchPublic = singleFlight(async (): Promise<void> => {
     const answer = await this.services.setPublic(this.orderNo, this.publicFlag === 0, this.context);
-    if (!tell(answerOf(answer), FAILED_TEXT)) return;
+    if (!tell(answerFrom(answer), FAILED_TEXT)) return;
     runInAction(() => this.flipPublic());
     ToastUtil.success('设置成功');
   });

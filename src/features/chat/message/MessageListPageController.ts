@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -75,7 +75,7 @@ export class MessageListPageController {
     ToastUtil.loading('正在提交');
     const resp = await this.service.messageClean(this.type, this.context);
     ToastUtil.dismiss();
-    if (!tell(answerOf(resp))) return;
+    if (!tell(answerFrom(resp))) return;
     runInAction(() => (this.readSet = new Set()));
     // The list's answer would close the mark, so it comes first.
     await this.list.refresh();

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -96,7 +96,7 @@ export class SelectEmojiCommentController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!tell(answerOf(resp))) return;
+    if (!tell(answerFrom(resp))) return;
     const own = this.target.own;
     if (!own) {
       ToastUtil.success('评价完成');

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { PickedFile } from '@/core/files/AppFile';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -146,7 +146,7 @@ export class ChatReportConfirmController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!tell(answerOf(resp))) return;
+    if (!tell(answerFrom(resp))) return;
     ToastUtil.show('举报成功');
     this.onSuccess();
   }

@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { RoutePath } from '@/core/nav';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -88,7 +88,7 @@ export class UserNewsDialogController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     if (this.gainType === 'new_coupon') {
       runInAction(() => {
         this.claimed = true;

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -140,7 +140,7 @@ export class IdentifyAwardPageController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.identify.shareRewardAdd(this.remark ?? '', files, this.uuid, this.context);
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     this.call?.();
     this.deps.openSuccess();
   });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { sleep } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -121,7 +121,7 @@ export class CertificateDetailsController {
     runInAction(() => {
       this.loading = false;
     });
-    const answer = answerOf(resp);
+    const answer = answerFrom(resp);
     return tell(answer) ? answer.record : undefined;
   }
 

@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money, readMoney } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -310,7 +310,7 @@ export class AppraisalCommitPageController {
       this.context,
     );
     ToastUtil.dismiss();
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told)) return;
     Notice.send(NoticeEvent.couponsListRefresh);
     const orderNo = told.record.data?.orderNo ?? '';
@@ -335,7 +335,7 @@ export class AppraisalCommitPageController {
     const answer = await this.deps.service.appraisalPayInfo(orderNo, mode, coupon?.uuid, this.context);
     ToastUtil.dismiss();
     runInAction(() => (this.chosenCoupon = undefined));
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told)) return;
     this.deps.openCheckStand({
       realPrice: coupon?.realPrice || readMoney(this.vipPrice),

@@ -1,5 +1,5 @@
 import { singleFlightBy } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -74,7 +74,7 @@ export class IdentifyListController {
     const before = current.appraisal?.publicFlag;
     const flag = before === 1 ? 0 : 1;
     this.change(orderNo, (b) => withAppraisal(b, { publicFlag: flag }));
-    const answer = answerOf(await this.deps.identify.setPublic(orderNo, flag === 1, this.context));
+    const answer = answerFrom(await this.deps.identify.setPublic(orderNo, flag === 1, this.context));
     if (answer.ok) {
       ToastUtil.success('设置成功');
       return;
@@ -91,7 +91,7 @@ export class IdentifyListController {
     const orderNo = keyOfAppraisal(bean);
     if (!(await this.deps.confirmDelete())) return;
     const answer = await this.deps.identify.appraisalDel(orderNo, this.context);
-    if (!tell(answerOf(answer), '删除失败，请稍后重试')) return;
+    if (!tell(answerFrom(answer), '删除失败，请稍后重试')) return;
     ToastUtil.success('删除成功');
     this.list.removeWhere((r) => keyOfAppraisal(r) === orderNo);
   });

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { routes } from '@/core/nav';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -112,7 +112,7 @@ function supply(bean: AppraisalDetailBean, change: Change, context: PageContext)
       void IdentifyService.appraisalComment(text, files, orderNo, { replenish: true }, context).then(
         (answer) => {
           ToastUtil.dismiss();
-          if (tell(answerOf(answer))) change((b) => withAppraisal(b, { result: 0 }));
+          if (tell(answerFrom(answer))) change((b) => withAppraisal(b, { result: 0 }));
         },
       );
     },

@@ -1,5 +1,5 @@
 import { decimal, type Money } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -78,7 +78,7 @@ export async function runVipUpgrade(
   ToastUtil.loading('正在提交');
   const answer = await deps.identify.appraisalPayInfo(orderNo, 'charge', coupon?.uuid, context);
   ToastUtil.dismiss();
-  const told = answerOf(answer);
+  const told = answerFrom(answer);
   if (!tell(told)) return;
   if ((coupon?.uuid ?? '') !== '' && paysNothing(coupon?.realPrice)) {
     done();

@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
@@ -116,7 +116,7 @@ export class AnswerDetailController {
     ToastUtil.loading('正在提交');
     try {
       const answer = await this.service.lawyerConsultFinish(uuid, this.context);
-      if (tell(answerOf(answer))) await this.changed();
+      if (tell(answerFrom(answer))) await this.changed();
     } finally {
       ToastUtil.dismiss();
     }
@@ -149,7 +149,7 @@ export class AnswerDetailController {
           },
           this.context,
         );
-        if (!tell(answerOf(answer))) return false;
+        if (!tell(answerFrom(answer))) return false;
         await this.changed();
         return true;
       } finally {

@@ -3,7 +3,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlightBy } from '@/core/flight/singleFlight';
 import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { later } from '@/core/time/later';
@@ -61,7 +61,7 @@ export class AnswerServiceItemActions {
         this.deps.law.lawyerProcessUpdateStatus({ processUuid, status, content }, this.deps.context),
       );
       if (this.bag.isDisposed) return false;
-      if (!tell(answerOf(answer), undefined, { noAnswer: true })) return false;
+      if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return false;
       Notice.send(NoticeEvent.refreshServiceStep);
       return true;
     },
@@ -81,7 +81,7 @@ export class AnswerServiceItemActions {
   readonly lawyerTailMoneyCommit = singleFlightBy(
     (_amount: string, processUuid: string) => processUuid,
     async (amount: string, processUuid: string): Promise<void> => {
-      const answer = answerOf(
+      const answer = answerFrom(
         await busy('正在提交', () => this.deps.law.lawyerTailMoneyCommit(processUuid, this.deps.context)),
       );
       if (this.bag.isDisposed) return;
@@ -105,7 +105,7 @@ export class AnswerServiceItemActions {
   private async post(send: () => Promise<BaseResp | undefined>): Promise<boolean> {
     const answer = await busy('正在提交', send);
     if (this.bag.isDisposed) return false;
-    return tell(answerOf(answer), undefined, { noAnswer: true });
+    return tell(answerFrom(answer), undefined, { noAnswer: true });
   }
 
   /** Posts the new files of a step at once; the steps reload with them. */

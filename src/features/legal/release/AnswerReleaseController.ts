@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { centsInput } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
@@ -162,7 +162,7 @@ export class AnswerReleaseController {
       ToastUtil.show(refusal);
       return;
     }
-    const answer = answerOf(
+    const answer = answerFrom(
       await busy('正在提交', () =>
         this.deps.law.lawyerLawyerConsultSubmit(
           {

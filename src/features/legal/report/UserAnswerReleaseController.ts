@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -77,7 +77,7 @@ export class UserAnswerReleaseController {
       ToastUtil.show(refusal);
       return;
     }
-    const answer = answerOf(
+    const answer = answerFrom(
       await busy('正在提交', () =>
         this.service.consultPush(this.details.trim(), this.proofs, this.title.trim(), this.context),
       ),

@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { AppFile } from '@/core/files/AppFile';
 import { isWebAddress } from '@/core/nav/linkPolicy';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { tell } from '@/core/toast/tell';
@@ -65,7 +65,7 @@ export class AnswerAuthSignController {
 
   private async send(address: string): Promise<void> {
     const answer = await this.service.lawyerProcessConfirmSignature(this.uuid, address, this.context);
-    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
+    if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
     Notice.send(NoticeEvent.refreshServiceStep);
     this.signed();
   }

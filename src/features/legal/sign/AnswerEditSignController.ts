@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AppFile } from '@/core/files/AppFile';
 import { debugLog } from '@/core/log/debugLog';
 import type { Money } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -51,7 +51,7 @@ export class AnswerEditSignController {
       context,
     );
     if (answer) debugLog(`上传签名：${address}`);
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told, undefined, { noAnswer: true })) return;
     const orderNo = told.record.data?.orderNo;
     if (orderNo) this.ordered(orderNo);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -142,7 +142,7 @@ export class ConsignmentCertificationController {
   readonly submit = singleFlight(async (): Promise<void> => {
     ToastUtil.loading2('正在提交', { dismissOnTap: true });
     const answer = await this.deps.user.businessAuthRevoke(this.context).finally(() => ToastUtil.dismiss());
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     this.deps.userRefresh();
     this.callback?.();
     this.deps.close();

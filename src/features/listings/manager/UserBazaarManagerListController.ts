@@ -1,5 +1,5 @@
 import { singleFlightBy } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -112,7 +112,7 @@ export class UserBazaarManagerListItemController {
     const answer = await this.busy('正在处理中', () =>
       this.services.goodsPinned(g.goodsType ?? '', next, g.uuid ?? '', this.owner.context),
     );
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
     this.setTop(g.uuid, next);
   });
@@ -126,7 +126,7 @@ export class UserBazaarManagerListItemController {
       const answer = await this.busy('正在提交', () =>
         this.services.bazaarShelf(status, uuid, this.owner.context),
       );
-      if (!tell(answerOf(answer))) return;
+      if (!tell(answerFrom(answer))) return;
       ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
       this.owner.remove(uuid);
     },
@@ -136,7 +136,7 @@ export class UserBazaarManagerListItemController {
     const uuid = uuidOf(record);
     if (!uuid) return;
     const answer = await this.busy('正在提交', () => this.services.bazaarDel(uuid, this.owner.context));
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told)) return;
     ToastUtil.show('删除成功');
     this.owner.remove(uuid);
@@ -149,7 +149,7 @@ export class UserBazaarManagerListItemController {
       const uuid = uuidOf(record);
       if (!uuid) return undefined;
       const answer = await this.busy('正在提交', () => this.services.goodsRefresh(uuid, this.owner.context));
-      const told = answerOf(answer);
+      const told = answerFrom(answer);
       if (!tell(told)) return undefined;
       if (told.record.data === RefreshRefusal.usedUp) return 'usedUp';
       if (told.record.data === RefreshRefusal.enterpriseOnly) return 'enterpriseOnly';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, reaction }
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -137,7 +137,7 @@ export class UserBazaarManagerListPageController {
     const answer = await this.services
       .goodsBatchShelf(uuids, this.context)
       .finally(() => ToastUtil.dismiss());
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     Notice.send(NoticeEvent.goodsManagerDeleteP, taken);
     ToastUtil.show('下架成功');
     this.clearSelection();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -59,7 +59,7 @@ export class UserBazaarOfferManagerListPageController extends ListOwner<BazaarDe
     const answer = await this.services
       .goodsSeekBuyOfferSelect(this.kind.addType, this.seekBuyUuid, goodsUuid, this.context)
       .finally(() => ToastUtil.dismiss());
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.show('选择报价商品成功');
     this.done();
   });

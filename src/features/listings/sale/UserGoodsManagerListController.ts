@@ -1,5 +1,5 @@
 import { singleFlightBy } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -76,7 +76,7 @@ export class UserGoodsManagerListController {
     } finally {
       this.busy.hide();
     }
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.show(done);
     void this.list.refresh();
   }

@@ -3,7 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { leadingAmount } from '@/core/format/amountInput';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { fixed2, type Money, money, readDecimal } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type Cancel, later } from '@/core/time/later';
@@ -213,7 +213,7 @@ export class UserSellPageController {
     const answer = await this.services
       .goodsSellCommit(this.goodsCode, price, num, this.saleOrderNo, this.context)
       .finally(() => ToastUtil.dismiss());
-    if (!tell(answerOf(answer, SELL_SUCCESS))) return;
+    if (!tell(answerFrom(answer, SELL_SUCCESS))) return;
     ToastUtil.show('提交上架成功');
     this.callback?.();
     this.close();

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money, readMoney } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -236,7 +236,7 @@ export class GoodsUnderOrderPageController {
     );
     ToastUtil.dismiss();
     if (this.bag.isDisposed) return;
-    const told = answerOf(answer, MAIN_SUCCESS);
+    const told = answerFrom(answer, MAIN_SUCCESS);
     if (!tell(told)) return;
     if (!told.record.result) return;
     const orderNo = told.record.result.orderNo ?? '';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { tell } from '@/core/toast/tell';
@@ -46,7 +46,7 @@ export class WineShopDetailController {
 
   async getDetail(): Promise<void> {
     const answer = await this.service.queryShopDetail(this.uuid, this.context);
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (this.bag.isDisposed || !tell(told) || !told.record.data) return;
     const d = told.record.data;
     runInAction(() => {

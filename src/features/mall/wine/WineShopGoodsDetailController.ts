@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import type { ViewFile } from '@/kit/viewer/ViewFile';
@@ -45,7 +45,7 @@ export class WineShopGoodsDetailController {
 
   async getDetail(): Promise<void> {
     const answer = await this.service.queryShopGoodsDetail(this.uuid, this.context);
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (this.bag.isDisposed || !tell(told) || !told.record.data) return;
     const d = told.record.data;
     runInAction(() => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -354,7 +354,7 @@ export class ShopAuthSubmitPageController {
     ToastUtil.loading2('正在提交', { dismissOnTap: true });
     const answer = await this.deps.user.businessAuthCommit(this.commitValues, this.context);
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer))) return false;
+    if (!tell(answerFrom(answer))) return false;
     return true;
   }
 

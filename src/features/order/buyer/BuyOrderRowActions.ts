@@ -1,7 +1,7 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readMoney } from '@/core/money';
 import { openRoute, routes } from '@/core/nav';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -76,7 +76,7 @@ export class BuyOrderRowActions {
       ToastUtil.loading('正在提交');
       const answer = await request();
       ToastUtil.dismiss();
-      return tell(answerOf(answer));
+      return tell(answerFrom(answer));
     },
   );
 

@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
@@ -203,7 +203,7 @@ export class GoodsUnderOrderBazaarPageController {
 
   /** The first query: its trust decides the trade mode; then the query with the chosen coupons. */
   async initData1(): Promise<void> {
-    const answer = answerOf(await this.query({ useCouponUuid: this.useCoupon?.uuid ?? '' }));
+    const answer = answerFrom(await this.query({ useCouponUuid: this.useCoupon?.uuid ?? '' }));
     if (answer.kind === 'none') return;
     if (!tell(answer)) {
       runInAction(() => {
@@ -235,7 +235,7 @@ export class GoodsUnderOrderBazaarPageController {
     const answer: QueryBazaarUnderConfirmResp | undefined = await this.query({
       useCouponUuids: this.couponUuids,
     });
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told)) return;
     const data = told.record.data;
     if (!data) return;
@@ -381,7 +381,7 @@ export class GoodsUnderOrderBazaarPageController {
     );
     ToastUtil.dismiss();
     if (this.bag.isDisposed) return;
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told, undefined, { noAnswer: true })) return;
     this.opening.call?.();
     const orderNo = told.record.data?.orderNo ?? '';

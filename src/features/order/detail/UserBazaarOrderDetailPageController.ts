@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -112,7 +112,7 @@ export class UserBazaarOrderDetailPageController extends BazaarOrderDetailRecord
     const load = ++this.orderLoads;
     const answer = await this.deps.goods.queryOrderGetDetails(this.orderNo, this.isBuyer, this.context);
     if (load !== this.orderLoads || this.bag.isDisposed) return;
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told) || !told.record.data) return;
     this.fill(told.record.data);
   }
@@ -191,7 +191,7 @@ export class UserBazaarOrderDetailPageController extends BazaarOrderDetailRecord
     ToastUtil.loading('正在提交');
     const answer = await send();
     ToastUtil.dismiss();
-    return tell(answerOf(answer));
+    return tell(answerFrom(answer));
   }
 
   /** After an action went through: the opener refreshes, the toast, and this order reloads. */

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
@@ -106,7 +106,7 @@ export class UserOrderDetailPageController {
       this.goodsCode === ''
         ? await this.deps.goods.queryGoodsOrderDetail(this.orderNo, this.isBuyer, this.context)
         : await this.deps.goods.queryGoodsSeekBuyOrderDetail();
-    const told = answerOf(answer, MAIN_SUCCESS);
+    const told = answerFrom(answer, MAIN_SUCCESS);
     if (!tell(told)) return;
     if (told.record.result) this.fill(told.record.result);
   }
@@ -196,7 +196,7 @@ export class UserOrderDetailPageController {
     ToastUtil.loading('正在提交');
     const answer = await send();
     ToastUtil.dismiss();
-    return tell(answerOf(answer, MAIN_SUCCESS));
+    return tell(answerFrom(answer, MAIN_SUCCESS));
   });
 
   async orderCancel(): Promise<void> {

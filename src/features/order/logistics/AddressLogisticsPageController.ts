@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import { ReceiverAddress } from '@/domain/order/ReceiverAddress';
@@ -47,12 +47,12 @@ export class AddressLogisticsPageController extends ReceiverAddress {
     if (this.flag) {
       await Promise.all([
         goods.querySellOrderAddress(this.orderNo, context).then((answer) => {
-          const told = answerOf(answer);
+          const told = answerFrom(answer);
           if (!tell(told) || !told.record.data || told.record.data.address == null) return;
           this.setAddress(told.record.data);
         }),
         bazaar.queryBazaarReturnOrderDetail(this.flag, context).then((answer) => {
-          const told = answerOf(answer);
+          const told = answerFrom(answer);
           if (!tell(told) || !told.record.data) return;
           const shipment = chosenShipment(told.record.data);
           if (shipment) this.setEntries(shipment.expressList);
@@ -61,7 +61,7 @@ export class AddressLogisticsPageController extends ReceiverAddress {
       return;
     }
     const answer = await goods.queryOrderGetDetails(this.orderNo, this.userType === 0, context);
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told) || !told.record.data) return;
     const data = told.record.data;
     action(() => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
@@ -42,7 +42,7 @@ export class GoodsLogisticsController extends ReceiverAddress {
       this.userType === 0,
       this.deps.context,
     );
-    const told = answerOf(answer, MAIN_SUCCESS);
+    const told = answerFrom(answer, MAIN_SUCCESS);
     if (!tell(told) || !told.record.result) return;
     this.fill(told.record.result);
   }

@@ -1,7 +1,7 @@
 import type { AppFile } from '@/core/files/AppFile';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -63,7 +63,7 @@ export class UserPlayReceivePageController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
+    if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
     ToastUtil.show('收货成功');
     call?.();
     this.deps.close();

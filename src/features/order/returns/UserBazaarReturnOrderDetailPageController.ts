@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Money } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import { tagLineOf } from '@/domain/listing/row/listingRow';
@@ -82,7 +82,7 @@ export class UserBazaarReturnOrderDetailPageController {
     const load = ++this.loads;
     const answer = await this.bazaar.queryBazaarReturnOrderDetail(this.returnNo, this.context);
     if (load !== this.loads || this.disposed) return;
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told) || !told.record.data) return;
     this.fill(told.record.data);
   }

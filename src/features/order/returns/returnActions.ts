@@ -4,7 +4,7 @@
  * sent back. Each posts once at a time behind the overlay; a success shows its toast, then `done`.
  */
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -44,7 +44,7 @@ export class ReturnActions {
     ToastUtil.loading('正在提交');
     const answer = await send();
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.show(toast);
     done();
   }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlightBy } from '@/core/flight/singleFlight';
 import { type Money, readMoney } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -115,7 +115,7 @@ export class UserBazaarRecoveryManagerListItemController {
       const uuid = uuidOf(record);
       if (!uuid) return;
       const answer = await this.busy(() => this.services.bazaarShelf(status, uuid, this.context));
-      if (!tell(answerOf(answer))) return;
+      if (!tell(answerFrom(answer))) return;
       ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
       this.owner.remove(uuid);
       void this.owner.refreshing();
@@ -126,7 +126,7 @@ export class UserBazaarRecoveryManagerListItemController {
     const uuid = uuidOf(record);
     if (!uuid) return;
     const answer = await this.busy(() => this.services.bazaarDel(uuid, this.context));
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.show('删除成功');
     this.owner.remove(uuid);
     void this.owner.refreshing();
@@ -140,7 +140,7 @@ export class UserBazaarRecoveryManagerListItemController {
     const uuid = uuidOf(record);
     if (!uuid || !this.ui) return;
     const quote = await this.services.goodsRecycleGoodsSecurityGetSecurity(uuid, this.context);
-    const told = answerOf(quote);
+    const told = answerFrom(quote);
     if (!tell(told)) return;
     const price = told.record.data?.securityPrice ?? '';
     if (!(await this.ui.askPay(price))) return;

@@ -4,7 +4,7 @@
  * success tells the list, a refusal shows the server's message and changes nothing.
  */
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -53,7 +53,7 @@ abstract class SellerRequests {
       ToastUtil.loading('正在提交');
       const answer = await request();
       ToastUtil.dismiss();
-      if (!tell(answerOf(answer))) return false;
+      if (!tell(answerFrom(answer))) return false;
       ToastUtil.show(done);
       this.list.reload();
       return true;

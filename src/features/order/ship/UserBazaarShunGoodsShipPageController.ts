@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -199,7 +199,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
         this.deps.context,
       );
       if (seq !== this.infoSeq) return;
-      const told = answerOf(answer);
+      const told = answerFrom(answer);
       if (!tell(told) || !told.record.data) return;
       this.applyInfo(told.record.data);
     })();
@@ -265,7 +265,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
       this.deps.context,
     );
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     this.call?.();
     this.deps.toSuccess();
   });
@@ -314,7 +314,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
       answer = await goods.orderSalePollShip(this.orderNo, images, sender, shipNo, this.shipType, context);
     }
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     if (this.isAfterSale || this.type === 'orderReturnShip') ToastUtil.show('发货成功');
     this.call?.();
     if (this.isAfterSale) this.deps.close();

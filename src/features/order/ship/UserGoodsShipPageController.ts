@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -136,7 +136,7 @@ export class UserGoodsShipPageController {
             0,
           );
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer, MAIN_SUCCESS))) return false;
+    if (!tell(answerFrom(answer, MAIN_SUCCESS))) return false;
     ToastUtil.show('发货成功');
     this.onShipped();
     return true;

@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
@@ -181,7 +181,7 @@ export class PartnerAuthSubmitPageController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerOf(saved))) return;
+    if (this.disposed || !tell(answerFrom(saved))) return;
     if (business) {
       Notice.send(NoticeEvent.userRefresh);
       this.deps.openCentre();
@@ -194,7 +194,7 @@ export class PartnerAuthSubmitPageController {
     ToastUtil.loading2('正在提交', { dismissOnTap: true });
     const order = await this.deps.bazaar.partnerSecurityCommit(this.context);
     ToastUtil.dismiss();
-    const told = answerOf(order);
+    const told = answerFrom(order);
     if (this.disposed || !tell(told)) return;
     this.deps.openCheckStand(readMoney(this.needSecurity) ?? ('0' as Money), told.record.data ?? '');
     Notice.send(NoticeEvent.userRefresh);

@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
@@ -236,7 +236,7 @@ export class UserPartnerCenterController {
     ToastUtil.loading2('正在提交', { dismissOnTap: true });
     const order = await this.deps.user.partnerSecurityCommit(this.context);
     ToastUtil.dismiss();
-    const told = answerOf(order);
+    const told = answerFrom(order);
     if (this.disposed || !tell(told)) return;
     this.deps.openCheckStand(readMoney(needSecurity) ?? ('0' as Money), told.record.data ?? '', () =>
       this.afterDeposit(),

@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -119,7 +119,7 @@ export class UserPartnerMarginRefundController {
     const answer = await this.bazaar.partnerSecurityRefund(this.context);
     ToastUtil.dismiss();
     if (this.disposed) return;
-    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
+    if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
     ToastUtil.show('赎回保证金完成');
     Notice.send(NoticeEvent.partnerRefundSuccess);
     this.closePage();

@@ -1,6 +1,6 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -28,7 +28,7 @@ export async function exchangeCoupon(
   ToastUtil.loading('正在兑换中');
   const answer = await deps.user.integralExchange(item.couponCode ?? '', item.type ?? '', deps.context);
   ToastUtil.dismiss();
-  if (!tell(answerOf(answer), undefined, { noAnswer: true })) return false;
+  if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return false;
   // A toast, not the success overlay: the reloads that follow close overlays as they answer.
   ToastUtil.show('兑换成功');
   Notice.send(NoticeEvent.userRefresh);

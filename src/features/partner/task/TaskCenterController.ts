@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { chinaDayText } from '@/core/time/chinaTime';
@@ -118,7 +118,7 @@ export class TaskCenterController {
   readonly toMind = singleFlight(async (): Promise<void> => {
     const on = !this.needRemind;
     runInAction(() => (this.needRemind = on));
-    const answer = answerOf(await this.deps.user.toRemind(on, this.context));
+    const answer = answerFrom(await this.deps.user.toRemind(on, this.context));
     if (this.disposed || answer.ok) return;
     runInAction(() => (this.needRemind = !on));
     tell(answer, NO_ANSWER_TEXT, { noAnswer: true });

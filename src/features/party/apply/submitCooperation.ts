@@ -1,4 +1,4 @@
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -29,7 +29,7 @@ export async function submitCooperation(
   } finally {
     ToastUtil.dismiss();
   }
-  if (!open() || !tell(answerOf(answer), undefined, { noAnswer: '提交失败' })) return false;
+  if (!open() || !tell(answerFrom(answer), undefined, { noAnswer: '提交失败' })) return false;
   ToastUtil.show('提交成功');
   return true;
 }

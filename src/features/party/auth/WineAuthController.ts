@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -206,7 +206,7 @@ export class WineAuthController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.push(this.pushValues, this.context);
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer), undefined, { noAnswer: '提交失败' })) return;
+    if (!tell(answerFrom(answer), undefined, { noAnswer: '提交失败' })) return;
     ToastUtil.show('提交成功');
     this.deps.close();
   });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlightBy } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -125,7 +125,7 @@ export class UserPartyBusinessListController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.party.receptionCooperationHandle(uuidOf(record), this.context);
     ToastUtil.dismiss();
-    if (tell(answerOf(answer), undefined, { noAnswer: '提交失败' })) this.leave(record, '已处理完成');
+    if (tell(answerFrom(answer), undefined, { noAnswer: '提交失败' })) this.leave(record, '已处理完成');
   });
 
   /**
@@ -139,7 +139,7 @@ export class UserPartyBusinessListController {
       ToastUtil.loading('正在提交');
       const answer = await this.deps.party.receptionCooperationUpdate(text, uuidOf(record), this.context);
       ToastUtil.dismiss();
-      if (!tell(answerOf(answer), undefined, { noAnswer: '提交失败' })) return;
+      if (!tell(answerFrom(answer), undefined, { noAnswer: '提交失败' })) return;
       if (record.status === 'wait') {
         this.leave(record, '已填写备注');
         return;

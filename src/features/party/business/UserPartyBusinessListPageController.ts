@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import type * as WinePartyService from '@/services/WinePartyService';
@@ -36,7 +36,7 @@ export class UserPartyBusinessListPageController {
     if (this.started) return;
     this.started = true;
     void this.party.queryReceptionMeDetail(this.context).then((answer) => {
-      const told = answerOf(answer);
+      const told = answerFrom(answer);
       if (this.disposed || !tell(told)) return;
       if (told.record.data) this.fill(told.record.data);
     });

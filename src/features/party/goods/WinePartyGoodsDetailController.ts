@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import type { ViewFile } from '@/kit/viewer/ViewFile';
@@ -63,7 +63,7 @@ export class WinePartyGoodsDetailController {
   async getDetail(): Promise<void> {
     const answer = await this.deps.party.queryProductDetail(this.uuid, this.deps.context);
     // A refusal is told; one that comes after the page closed is not.
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (this.bag.isDisposed || !tell(told)) return;
     const d = told.record.data;
     if (!d) return;

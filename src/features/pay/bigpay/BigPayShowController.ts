@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
@@ -28,7 +28,7 @@ export class BigPayShowController {
 
   async queryDetail(): Promise<void> {
     const answer = await this.bazaar.orderPayWithOfflineDetail(this.orderNo, this.context);
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (this.disposed || !tell(told)) return;
     const data = told.record.data;
     if (!data) return;

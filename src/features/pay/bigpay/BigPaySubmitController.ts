@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { config } from '@/config';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -109,7 +109,7 @@ export class BigPaySubmitController {
       this.deps.context,
     );
     ToastUtil.dismiss();
-    if (this.closed || !tell(answerOf(answer))) return;
+    if (this.closed || !tell(answerFrom(answer))) return;
     runInAction(() => {
       this.closed = true;
     });

@@ -4,7 +4,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import type { Money } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
@@ -207,7 +207,7 @@ export class TradeMallCheckStandController {
   /** The one pay routine of every kind, the trade mall's included. */
   private async payWith(channel: 'wxpay' | 'alipay'): Promise<void> {
     const answer = await this.deps.pay.payBuy(this.orderNo, channel, this.deps.context);
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (this.done || !tell(told)) return;
     if (channel === 'wxpay') {
       if (!(await this.deps.wechat.isInstalled())) {

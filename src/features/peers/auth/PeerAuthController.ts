@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
@@ -177,7 +177,7 @@ export class PeerAuthController {
         this.context,
       ),
     );
-    if (this.disposed || !tell(answerOf(answer))) return;
+    if (this.disposed || !tell(answerFrom(answer))) return;
     this.deps.close();
     ToastUtil.show('提交审核成功');
     Notice.send(NoticeEvent.peerSubmitInfoUserRefresh);

@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
@@ -121,7 +121,7 @@ export class PeerInfoDetailController {
       limit: COMMENTS_PER_PAGE,
       keyOf: (c) => c.uuid || objectKey(c),
       load: async (page) => {
-        const answer = answerOf(await this.peer.getBazaarCommentList('peer', page, this.uuid, {}, context));
+        const answer = answerFrom(await this.peer.getBazaarCommentList('peer', page, this.uuid, {}, context));
         // A refusal is a failed page: the comments stay and the same page is asked again.
         if (!tell(answer, '评论加载失败')) return undefined;
         const data = answer.record.data;
@@ -265,7 +265,7 @@ export class PeerInfoDetailController {
     fail = '操作失败，请稍后再试',
   ): Promise<boolean> {
     const answer = await busy('正在提交', send);
-    if (this.disposed || !tell(answerOf(answer), fail)) return false;
+    if (this.disposed || !tell(answerFrom(answer), fail)) return false;
     return true;
   }
 }

@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
@@ -104,7 +104,7 @@ export class MyPeerListController {
           : this.peer.peerDelete(uuid, this.context),
     );
     if (this.disposed) return;
-    if (!tell(answerOf(answer), '操作失败，请稍后再试', { noAnswer: true })) return;
+    if (!tell(answerFrom(answer), '操作失败，请稍后再试', { noAnswer: true })) return;
     ToastUtil.show(DONE[kind]);
     void this.list.refresh();
   });

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
@@ -239,7 +239,7 @@ export class PeerReleaseController {
       ),
     );
     if (this.disposed) return;
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told, '发布失败，请稍后再试', { noAnswer: true })) return;
     if (this.callback) {
       this.deps.close();

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, readMoney } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -63,7 +63,7 @@ export class PeerVipCenterController {
     ToastUtil.loading('正在下单');
     const answer = await this.peer.prepayMember(plan.uuid ?? '', this.context);
     ToastUtil.dismiss();
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (this.disposed || !tell(told)) return;
     const orderNo = told.record.data ?? '';
     const realPrice = readMoney(plan.price);

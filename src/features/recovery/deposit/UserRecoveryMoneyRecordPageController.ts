@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readJson } from '@/core/json/readJson';
 import { type Money, money, readMoney } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -133,7 +133,7 @@ export class UserRecoveryMoneyRecordPageController {
     ToastUtil.loading('正在提交');
     const answer = await this.services.recycleGoodsSecurityRefund(this.goodsUuid, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerOf(answer))) return;
+    if (this.disposed || !tell(answerFrom(answer))) return;
     this.onRefunded?.();
     void this.querySecurity();
     void this.queryDetail();

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { monotonicNow, type Now, Ticker } from '@/core/time/Ticker';
@@ -96,7 +96,7 @@ export class RobListController {
     if (this.bag.isDisposed || generation !== this.generation) return;
     runInAction(() => {
       this.refreshing = false;
-      const told = answerOf(answer);
+      const told = answerFrom(answer);
       if (!tell(told)) return;
       this.replaceRows(told.record.data ?? [], this.ticker.now());
     });

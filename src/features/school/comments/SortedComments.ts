@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import { tell } from '@/core/toast/tell';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type { QueryCommentPageResp } from '@/services/beans/QueryCommentPageResp';
@@ -27,7 +27,7 @@ export abstract class SortedCommentsDetail {
   /** Page 1 of the comments in the chosen order; an older answer arriving later is dropped. */
   async loadMoreComment(): Promise<void> {
     const generation = ++this.commentGeneration;
-    const answer = answerOf(await this.fetchComments(this.sortValue));
+    const answer = answerFrom(await this.fetchComments(this.sortValue));
     if (generation !== this.commentGeneration || !tell(answer)) return;
     const parsed = BazaarDiscussComment.listFrom(answer.record.data?.records ?? []);
     runInAction(() => {

@@ -1,6 +1,6 @@
 import { Notice } from '@/core/events/Notice';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
@@ -47,7 +47,7 @@ export class VideoCommentSheetController {
       limit: SHEET_PAGE_SIZE,
       keyOf: (c) => c.uuid,
       load: async (page, limit) => {
-        const answer = answerOf(
+        const answer = answerFrom(
           await service.getBazaarCommentList(this.modules, page, target.targetUuid, {}, context),
         );
         if (!tell(answer)) return undefined;
@@ -82,7 +82,7 @@ export class VideoCommentSheetController {
             targetUuid,
             this.context,
           );
-    if (!tell(answerOf(answer), '评论失败，请稍后再试')) return false;
+    if (!tell(answerFrom(answer), '评论失败，请稍后再试')) return false;
     if (twin === 'course') Notice.send(commentEventOf(twin));
     else void this.list.refresh();
     return true;

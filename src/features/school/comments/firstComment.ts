@@ -1,5 +1,5 @@
 import { Notice } from '@/core/events/Notice';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
@@ -34,7 +34,7 @@ export async function postFirstComment(
     target.id,
     context,
   );
-  if (!tell(answerOf(answer), '评论失败，请稍后再试')) return false;
+  if (!tell(answerFrom(answer), '评论失败，请稍后再试')) return false;
   Notice.send(commentEventOf(target.twin));
   return true;
 }

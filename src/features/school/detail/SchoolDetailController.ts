@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { optimisticToggle } from '@/core/flight/OptimisticToggle';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -209,7 +209,7 @@ export class SchoolDetailController extends SortedCommentsDetail {
         this.uuid,
         this.context,
       );
-      if (!tell(answerOf(answer), '评论失败，请稍后再试')) return false;
+      if (!tell(answerFrom(answer), '评论失败，请稍后再试')) return false;
       void this.loadMoreComment();
       return true;
     },

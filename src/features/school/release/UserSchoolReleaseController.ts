@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
@@ -175,7 +175,7 @@ export class UserSchoolReleaseController {
       ToastUtil.show(failed);
       return;
     }
-    const answer = answerOf(
+    const answer = answerFrom(
       await busy('正在提交', () =>
         this.services.studyArticleSaveVideo(
           {

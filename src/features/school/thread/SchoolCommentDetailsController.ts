@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
 import { tell } from '@/core/toast/tell';
@@ -35,7 +35,7 @@ export class SchoolCommentDetailsController {
       limit: THREAD_REPLIES_PER_PAGE,
       keyOf: (r) => r.uuid || objectKey(r),
       load: async (page, limit) => {
-        const answer = answerOf(
+        const answer = answerFrom(
           await service.commentPage('comment', parent.uuid, page, limit, true, context),
         );
         // A refusal is a failed page: the rows stay, the same page is asked again.
@@ -78,7 +78,7 @@ export class SchoolCommentDetailsController {
         this.context,
       ),
     );
-    if (!tell(answerOf(answer), '回复失败，请稍后再试')) return false;
+    if (!tell(answerFrom(answer), '回复失败，请稍后再试')) return false;
     this.countReply();
     this.reload();
     Notice.send(commentEventOf(this.twin));

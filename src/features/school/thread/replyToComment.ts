@@ -1,6 +1,6 @@
 import { Notice } from '@/core/events/Notice';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
 import { tell } from '@/core/toast/tell';
@@ -30,7 +30,7 @@ export async function sendReply(
       context,
     ),
   );
-  if (!tell(answerOf(answer), '回复失败，请稍后再试')) return false;
+  if (!tell(answerFrom(answer), '回复失败，请稍后再试')) return false;
   Notice.send(commentEventOf(twin));
   return true;
 }

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
@@ -23,7 +23,7 @@ export async function askChapter(
   page: ChapterPage,
   gone: () => boolean,
 ): Promise<{ readonly chapter: CourseChildListBean | undefined } | undefined> {
-  const answer = answerOf(await page.services.goodsCourseDirectoryDetails(page.uuid, page.context));
+  const answer = answerFrom(await page.services.goodsCourseDirectoryDetails(page.uuid, page.context));
   if (gone()) return undefined;
   if (!tell(answer)) {
     if (answer.kind === 'refused') {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -68,7 +68,7 @@ export class SellerBackCashController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.cloud.businessSecurityRefundCommit(this.deps.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerOf(answer))) return;
+    if (this.disposed || !tell(answerFrom(answer))) return;
     await this.deps.openStatus();
     if (!this.disposed) await this.getInfo();
   }

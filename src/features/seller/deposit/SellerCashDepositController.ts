@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, readMoney } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -107,7 +107,7 @@ export class SellerCashDepositController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.cloud.businessSecurityPrepay(this.deps.context);
     ToastUtil.dismiss();
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (this.disposed || !tell(told)) return;
     if (typeof told.record.data !== 'string' || told.record.data === '') return;
     this.deps.openCheckStand({

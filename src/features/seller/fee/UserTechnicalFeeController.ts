@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
 import { type Money, money, readMoney } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -120,7 +120,7 @@ export class UserTechnicalFeeController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.user.businessServiceCostPrepay(useCouponUuid ?? null, this.deps.context);
     ToastUtil.dismiss();
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (this.disposed || !tell(told)) return;
     const orderNo = told.record.data;
     if (typeof orderNo !== 'string' || orderNo === '') return;

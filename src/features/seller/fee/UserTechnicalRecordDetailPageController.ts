@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import type { TechFeeDataBean } from '@/services/beans/techFeeResps';
@@ -41,7 +41,7 @@ export class UserTechnicalRecordDetailPageController {
 
   async businessServiceCostDetail(): Promise<void> {
     const answer = await this.user.businessServiceCostDetail(this.requestedOrderNo, this.context);
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (this.disposed || !tell(told) || !told.record.data) return;
     this.apply(told.record.data);
   }

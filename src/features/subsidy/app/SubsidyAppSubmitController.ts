@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -149,7 +149,7 @@ export class SubsidyAppSubmitController {
     ToastUtil.loading2('提交中');
     const answer = await this.service.activityGoodsAdd(moduleUuid, goods, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerOf(answer))) return undefined;
+    if (this.disposed || !tell(answerFrom(answer))) return undefined;
     ToastUtil.show('报名成功');
     return slot.uuid ?? '';
   }

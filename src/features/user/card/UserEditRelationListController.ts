@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { TOGGLE_FAILED_TEXT } from '@/core/flight/OptimisticToggle';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
 import { tell } from '@/core/toast/tell';
@@ -57,7 +57,7 @@ export class UserEditRelationListController {
       load: async (page) => {
         if (page > 1) return { records: [] };
         const answer = await this.deps.cardGetBusiness(this.context);
-        const told = answerOf(answer);
+        const told = answerFrom(answer);
         if (!tell(told)) return undefined;
         return { records: told.record.data ?? [] };
       },
@@ -100,7 +100,7 @@ export class UserEditRelationListController {
     const answer = await busy('正在提交中', () =>
       this.deps.cardUpdate(cardUpdateOf(this.card, this.type, { saleUserUuids: ticks }), this.context),
     );
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (told.ok) {
       this.saved = ticks;
       Notice.send(NoticeEvent.userCardRefresh);

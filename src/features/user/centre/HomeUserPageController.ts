@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { coalesced } from '@/core/flight/coalesced';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
 import { Prefs } from '@/core/prefs/Prefs';
@@ -275,7 +275,7 @@ export class HomeUserPageController implements CentreCounters {
       this.professions = [...chosen];
     });
     const answer = await this.services.user.userAppInfoUpdate({ professions: [...chosen] }, this.context);
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     Notice.send(NoticeEvent.userRefresh);
   }
 }

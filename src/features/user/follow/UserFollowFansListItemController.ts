@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { NO_ANSWER_TEXT, tell } from '@/core/toast/tell';
 import type { FollowFansRecordsBean } from '@/services/beans/QueryUserFollowFansListResp';
@@ -28,7 +28,7 @@ export class UserFollowFansListItemController {
     if (!followed) return;
     const before = this.followStatus;
     this.setStatus(next);
-    const answer = answerOf(await this.service.userFollowAdd(followed, status, this.context));
+    const answer = answerFrom(await this.service.userFollowAdd(followed, status, this.context));
     runInAction(() => {
       if (answer.ok) return;
       this.setStatus(before);

@@ -5,7 +5,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { navigator, useRoute } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -53,7 +53,7 @@ async function saveProfile(
   } finally {
     ToastUtil.dismiss();
   }
-  if (!tell(answerOf(answer))) return;
+  if (!tell(answerFrom(answer))) return;
   Notice.send(NoticeEvent.userRefresh);
   callback?.();
   ToastUtil.show(success);
@@ -69,7 +69,7 @@ async function saveCard(
   success: string,
 ): Promise<void> {
   const answer = await UserService.cardUpdate(cardUpdateOf(props.data?.data, props.type, changes), context);
-  if (!tell(answerOf(answer))) return;
+  if (!tell(answerFrom(answer))) return;
   Notice.send(NoticeEvent.userCardRefresh);
   props.callback?.();
   ToastUtil.show(success);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -168,7 +168,7 @@ export class UserMyselfWithdrawAuthController {
     } finally {
       this.deps.dismiss();
     }
-    if (this.disposed || !tell(answerOf(answer))) return;
+    if (this.disposed || !tell(answerFrom(answer))) return;
     this.deps.close();
     ToastUtil.show(AUTH_SUBMITTED);
   }

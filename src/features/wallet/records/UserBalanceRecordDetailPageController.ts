@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Money } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
 import { Colours } from '@/res/Colours';
@@ -62,7 +62,7 @@ export class UserBalanceRecordDetailPageController {
     action(() => {
       this.loaded = true;
     })();
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told) || !told.record.data) return;
     this.apply(told.record.data);
   }

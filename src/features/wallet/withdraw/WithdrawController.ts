@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -137,7 +137,7 @@ export abstract class WithdrawController {
       return;
     }
     const info = await this.ui.busy(() => this.ops.authInfo());
-    const told = answerOf(info);
+    const told = answerFrom(info);
     if (this.disposed || !tell(told)) return;
     const result = await this.ui.alipay.auth(told.record.data ?? '');
     if (this.disposed) return;
@@ -151,7 +151,7 @@ export abstract class WithdrawController {
 
   async bindAlipay(code: string): Promise<void> {
     const answer = await this.ui.busy(() => this.ops.bind(code));
-    if (this.disposed || !tell(answerOf(answer))) return;
+    if (this.disposed || !tell(answerFrom(answer))) return;
     await this.queryUserWithdrawInfo();
   }
 
@@ -164,7 +164,7 @@ export abstract class WithdrawController {
 
   async unbindAlipay(): Promise<void> {
     const answer = await this.ui.busy(() => this.ops.unbind(this.unbindCode()));
-    if (this.disposed || !tell(answerOf(answer))) return;
+    if (this.disposed || !tell(answerFrom(answer))) return;
     ToastUtil.show(UNBOUND_DONE);
     await this.queryUserWithdrawInfo();
   }
@@ -192,7 +192,7 @@ export abstract class WithdrawController {
       return;
     }
     const answer = await this.ui.busy(() => this.ops.commit(this.cardNo, check.text));
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (this.disposed || !tell(told)) return;
     this.committed(told.record);
   }

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -293,7 +293,7 @@ export class WantBuyDetailController {
   /** The comments are read and kept; the page does not show them. */
   async getSeekCommentList(): Promise<void> {
     const answer = await this.services.comment.getSeekCommentList(this.uuid, COMMENT_SORT, this.context);
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (this.disposed || !tell(told)) return;
     runInAction(() => {
       this.comments = told.record.data?.records ?? [];
@@ -319,7 +319,7 @@ export class WantBuyDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.services.wantBuy.goodsSeekBuyCancel(this.uuid, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerOf(answer))) return false;
+    if (this.disposed || !tell(answerFrom(answer))) return false;
     ToastUtil.show('取消求购成功');
     return true;
   });
@@ -329,7 +329,7 @@ export class WantBuyDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.services.wantBuy.goodsSeekBuyDel(this.uuid, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerOf(answer))) return false;
+    if (this.disposed || !tell(answerFrom(answer))) return false;
     ToastUtil.show('删除求购成功');
     return true;
   });
@@ -339,7 +339,7 @@ export class WantBuyDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.services.wantBuy.goodsSeekBuyOfferDown(offerUuid, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerOf(answer))) return;
+    if (this.disposed || !tell(answerFrom(answer))) return;
     ToastUtil.show('撤销报价成功');
     this.removeOffer(offerUuid, list);
   });

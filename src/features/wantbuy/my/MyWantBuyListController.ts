@@ -1,5 +1,5 @@
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -57,7 +57,7 @@ export class MyWantBuyListController extends ListOwner<WantBuyListBean> {
     ToastUtil.loading('正在提交');
     const answer = await call;
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.show(done);
     this.refresh();
   }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { Money } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -104,7 +104,7 @@ export class MyOfferDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.service.goodsSeekBuyCancel(this.uuid, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerOf(answer))) return;
+    if (this.disposed || !tell(answerFrom(answer))) return;
     ToastUtil.show('取消成功');
     await this.queryOfferDetail();
     this.callback?.();
@@ -115,7 +115,7 @@ export class MyOfferDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.service.goodsSeekBuyDel(this.uuid, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerOf(answer))) return false;
+    if (this.disposed || !tell(answerFrom(answer))) return false;
     ToastUtil.show('删除成功');
     this.callback?.();
     return true;

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -292,7 +292,7 @@ export class WantBuyReleaseController {
       this.context,
     );
     ToastUtil.dismiss();
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told)) return;
     this.callback?.();
     if (this.isEdit) {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -113,7 +113,7 @@ export class InWarehouseOrderDetailPageController {
     ToastUtil.loading2('正在删除');
     const answer = await this.services.storage.storageDelete(this.orderNo, this.context);
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.show('删除成功');
     onDeleted?.();
     close();

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -78,7 +78,7 @@ export class ReceiptOrder {
   async queryReceiptDetail(): Promise<void> {
     const generation = ++this.generation;
     const answer = await this.service.storageDetail(this.orderNo, this.context);
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (generation !== this.generation || !tell(told)) return;
     const order = told.record.data;
     if (!order) return;
@@ -100,7 +100,7 @@ export class ReceiptOrder {
       ToastUtil.loading2('正在收货中');
       const answer = await this.service.storageUpdateReceipt(entry.id, this.context);
       ToastUtil.dismiss();
-      if (!tell(answerOf(answer))) return;
+      if (!tell(answerFrom(answer))) return;
       ToastUtil.show('收货成功');
       runInAction(() => {
         entry.receiveStatus = RECEIVED;
@@ -117,7 +117,7 @@ export class ReceiptOrder {
     ToastUtil.loading2('提交中');
     const answer = await this.service.storageReceipt(this.orderNo, status, this.context);
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer))) return false;
+    if (!tell(answerFrom(answer))) return false;
     ToastUtil.show(status === RECEIVED ? '收货成功' : '收货取消');
     return true;
   }

@@ -1,5 +1,5 @@
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -51,7 +51,7 @@ export class ReceiveWarehouseListPageController {
     ToastUtil.loading2('提交中');
     const answer = await this.service.storageReceipt(orderNo, status, this.context);
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     ToastUtil.show(status === 'success' ? '收货成功' : '收货取消');
     await this.refreshing();
   }

@@ -1,5 +1,5 @@
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -25,7 +25,7 @@ export const deleteOrder = singleFlight(
     ToastUtil.loading2('正在删除');
     const answer = await service.storageDelete(orderNo, context);
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer))) return;
+    if (!tell(answerFrom(answer))) return;
     callback?.(ROW_DELETED, '');
     ToastUtil.show('删除成功');
   },

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
@@ -112,7 +112,7 @@ export class InWarehouseOrderSurePageController {
       this.context,
     );
     ToastUtil.dismiss();
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (!tell(told)) return;
     ToastUtil.show(this.isIn ? '入库单确认成功' : '出库单确认成功');
     this.onConfirmed(

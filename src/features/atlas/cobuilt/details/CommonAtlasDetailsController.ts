@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CommonAtlasDetailCommentRefresh, EventBusUtil } from '@/core/events/EventBusUtil';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -45,7 +45,7 @@ export class CommonAtlasDetailsController {
       limit: COMMENTS_PER_PAGE,
       keyOf: (c) => c.uuid || objectKey(c),
       load: async (page) => {
-        const answer = answerOf(await AtlasService.getCommentList(this.uuid, this.sortCode, page, context));
+        const answer = answerFrom(await AtlasService.getCommentList(this.uuid, this.sortCode, page, context));
         // A refusal is a failed page: the comments shown stay and the same page is asked again.
         if (!tell(answer, '评论加载失败')) return undefined;
         return { records: (answer.record.data?.records ?? []).map((m) => DiscussComment.fromJson(m)) };
@@ -93,7 +93,7 @@ export class CommonAtlasDetailsController {
     if (!d) return;
     const on = !d.thumbed;
     const answer = await CommentService.thumbCommit('atlas', this.uuid, on, this.context);
-    if (!tell(answerOf(answer), '操作失败，请稍后再试')) return;
+    if (!tell(answerFrom(answer), '操作失败，请稍后再试')) return;
     const now = this.detail ?? d;
     this.patch({ ...now, thumbed: on, thumbs: Math.max(0, now.thumbs + (on ? 1 : -1)) });
   });
@@ -131,7 +131,7 @@ export class CommonAtlasDetailsController {
       } finally {
         ToastUtil.dismiss();
       }
-      if (!tell(answerOf(answer), '评论失败，请稍后再试')) return false;
+      if (!tell(answerFrom(answer), '评论失败，请稍后再试')) return false;
       const d = this.detail;
       if (scored && d) this.patch({ ...d, comments: d.comments + 1 });
       else {

@@ -5,7 +5,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
 import { routes } from '@/core/nav';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
@@ -203,7 +203,7 @@ export class BazaarBarginChatController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
+    if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
     this.isCounteroffer = 'true';
     void this.queryChat();
     this.call?.();
@@ -272,7 +272,7 @@ export class BazaarBarginChatController {
     } finally {
       Loading.hide();
     }
-    if (tell(answerOf(answer))) ToastUtil.show(URGED_TEXT);
+    if (tell(answerFrom(answer))) ToastUtil.show(URGED_TEXT);
   }
 
   dispose(): void {

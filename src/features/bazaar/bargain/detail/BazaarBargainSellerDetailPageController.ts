@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import type { Money } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -132,7 +132,7 @@ export class BazaarBargainSellerDetailPageController {
     } finally {
       ToastUtil.dismiss();
     }
-    if (!tell(answerOf(answer), undefined, { noAnswer: true })) return;
+    if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
     if (this.disposed) return;
     this.setStatus(record, checkStatus);
     this.call?.();

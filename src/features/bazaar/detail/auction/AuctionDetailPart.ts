@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money, readMoney } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SECOND_MS } from '@/core/time/Countdown';
@@ -234,7 +234,7 @@ export class AuctionDetailPart {
       ToastUtil.dismiss();
     }
     if (this.disposed) return;
-    const told = answerOf(answer);
+    const told = answerFrom(answer);
     if (told.kind === 'refused') {
       tell(told, '出价失败');
       return;

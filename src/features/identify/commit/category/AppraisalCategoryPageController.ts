@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { debugLog } from '@/core/log/debugLog';
 import { parseWhole } from '@/core/nav/RouteParams';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { tell } from '@/core/toast/tell';
@@ -87,7 +87,7 @@ export class AppraisalCategoryPageController {
     }
     if (isOk(cached)) this.apply(cached.data ?? []);
     else this.setLoading(true);
-    const answer = answerOf(await this.deps.service.queryAppraisalCategoryList(this.context));
+    const answer = answerFrom(await this.deps.service.queryAppraisalCategoryList(this.context));
     // Another code would blank a page that shows the kept copy.
     if (!tell(answer)) return;
     this.apply(answer.record.data ?? []);

@@ -1,5 +1,5 @@
 import { singleFlight } from '@/core/flight/singleFlight';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -27,7 +27,7 @@ export class UserBuyOrderListItemController {
     ToastUtil.loading('');
     const answer = await send(this.orderNo);
     ToastUtil.dismiss();
-    if (!tell(answerOf(answer, MAIN_SUCCESS))) return;
+    if (!tell(answerFrom(answer, MAIN_SUCCESS))) return;
     ToastUtil.show(done);
     this.deps.refresh();
   }

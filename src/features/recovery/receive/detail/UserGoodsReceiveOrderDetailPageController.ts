@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money } from '@/core/money';
-import { answerOf } from '@/core/net/answer';
+import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -217,6 +217,6 @@ export class UserGoodsReceiveOrderDetailPageController {
     ToastUtil.loading('正在提交');
     const answer = await call();
     ToastUtil.dismiss();
-    if (tell(answerOf(answer))) void this.initReceiveDetail();
+    if (tell(answerFrom(answer))) void this.initReceiveDetail();
   }
 }
