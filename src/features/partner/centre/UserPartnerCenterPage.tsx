@@ -4,39 +4,35 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
-import { pageObject } from '@/core/nav/route';
 import { session } from '@/core/user/session';
-import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { OrderKind } from '@/domain/order/orderKinds';
-import { accountObjectPaths } from '@/features/account/paths';
-import { listingsPaths } from '@/features/listings/paths';
 import { payPaths } from '@/features/pay/paths';
 import { userObjectPaths } from '@/features/user/paths';
 import { walletObjectPaths } from '@/features/wallet/paths';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Box, Fill, FontSize, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
+import { Box, Fill, FontSize, Ink, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { AssetIcon } from '@/kit/image/AssetIcon';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as ShareService from '@/services/ShareService';
 import * as UserService from '@/services/UserService';
-import { partnerAuthSubmitPage, userPartnerInvitePage } from '../partnerPages';
+import { userPartnerInvitePage } from '../partnerPages';
 import { partnerPaths } from '../paths';
+import { RecordsHeader, ToolsBar } from './CentreRecordsBar';
+import { fillColumnGap8, text65, white } from './centreLooks';
 import { PartnerRecordItem } from './PartnerRecordItem';
 import { UserPartnerCenterController } from './UserPartnerCenterController';
 
@@ -47,8 +43,6 @@ const YearMonthSheet = lazy(async () => ({
 /** The title bar turns white from this scroll offset on. */
 export const OPAQUE_FROM_PX = 400;
 
-const white = KitColours.white;
-const text65 = withOpacity(Colours.defaultTextColor, 0.65);
 const card: CSSProperties = {
   margin: `${Dimens.dp24}px ${Dimens.dp30}px 0`,
   padding: Dimens.dp30,
@@ -190,7 +184,6 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
   );
 });
 
-const fillColumnGap8 = { ...Layout.column, alignItems: 'center', flex: 1, gap: Dimens.dp8 } as const;
 const text24 = { fontSize: Dimens.sp24, color: text65 } as const;
 const divider = { width: 1, alignSelf: 'stretch', background: Colours.colorF5F5F5 } as const;
 const centreHeadInk = {
@@ -313,99 +306,3 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
     </div>
   );
 });
-
-const TABS = ['我的收益', '提现明细'] as const;
-
-const spreadRow = { ...Layout.spread, height: Dimens.dp80 } as const;
-const partnerCenterMonthRow = {
-  ...RowGap.dp8,
-  padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
-  borderRadius: Dimens.dp24,
-  background: Colours.colorF5F5F5,
-  fontSize: Dimens.sp24,
-  color: Colours.defaultTextColor,
-} as const;
-const recordsHeaderLook = { width: '100%', marginTop: Dimens.dp8 } as const;
-
-const RecordsHeader = observer(function RecordsHeader({ c }: { c: UserPartnerCenterController }) {
-  return (
-    <div
-      style={{
-        margin: `${Dimens.dp24}px 0 0`,
-        padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
-        background: white,
-        borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
-      }}
-    >
-      <div style={spreadRow}>
-        <div role="tablist" aria-label="分销记录" style={RowGap.dp40}>
-          {TABS.map((label, i) => (
-            <PlainButton
-              key={label}
-              role="tab"
-              aria-selected={c.recordTab === i}
-              onClick={() => c.selectTab(i)}
-              style={{
-                fontSize: Dimens.sp30,
-                fontWeight: c.recordTab === i ? FontWeightExt.medium : undefined,
-                color: c.recordTab === i ? Colours.colorE40011 : text65,
-              }}
-            >
-              {label}
-            </PlainButton>
-          ))}
-        </div>
-        <PlainButton
-          onClick={() => c.openPicker()}
-          style={partnerCenterMonthRow}
-          data-testid="partner-center-month"
-        >
-          {c.monthLabel}
-          <AssetIcon path={ImageResource.peerDropDown} width={Dimens.dp20} />
-        </PlainButton>
-      </div>
-      <PrimaryButton
-        onClick={() => Notice.send(NoticeEvent.actionYanXuanShare)}
-        height={Dimens.dp72}
-        fontSize={Dimens.sp28}
-        style={recordsHeaderLook}
-      >
-        立即分享返利商品获得奖励
-      </PrimaryButton>
-    </div>
-  );
-});
-
-function ToolsBar() {
-  const { entry } = useRoute();
-  const tools = [
-    ['我的认证', ImageResource.toolAuth, () => void openRoute(listingsPaths.partnerConsignmentCertification)],
-    ['平台客服', ImageResource.toolKe, () => void openCustomerServiceChat(entry)],
-    ['建议反馈', ImageResource.toolAdvise, () => void openRoute(accountObjectPaths.advise)],
-    ['邀请有礼', ImageResource.toolInvite, () => void navigator.push(userPartnerInvitePage())],
-    [
-      '模式介绍',
-      ImageResource.toolMode,
-      () => void navigator.push(pageObject(partnerAuthSubmitPage, { introOnly: true })),
-    ],
-  ] as const;
-  return (
-    <nav
-      aria-label="分销工具"
-      style={{
-        ...Layout.row,
-        flexShrink: 0,
-        padding: `${Dimens.dp12}px 0 ${Dimens.dp8 + Screen.bottomBarHeight}px`,
-        background: white,
-        boxShadow: `0 -1px 4px ${withOpacity(Colours.defaultTextColor, 0.06)}`,
-      }}
-    >
-      {tools.map(([label, icon, onTap]) => (
-        <PlainButton key={label} onClick={onTap} style={fillColumnGap8} data-testid={`partner-tool-${label}`}>
-          <AssetIcon path={icon} width={Dimens.dp48} />
-          <span style={MutedText.sp22}>{label}</span>
-        </PlainButton>
-      ))}
-    </nav>
-  );
-}
