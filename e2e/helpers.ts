@@ -398,6 +398,8 @@ export async function logInAs(
   const session = (await (
     await request.post(`${CONTROL}/login-as`, { data: { userUuid } })
   ).json()) as Record<string, unknown>;
+  // The hooks load after the first frame: a page just shown may not have them yet.
+  await hooksReady(page);
   await page.evaluate((s) => (window as unknown as NetHooks).__mv.net.storeLogin(s), session);
   return session;
 }
