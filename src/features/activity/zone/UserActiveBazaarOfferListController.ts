@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { singleFlightBy } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -36,7 +37,7 @@ export class UserActiveBazaarOfferListPageController {
   readonly deadlines: OfferDeadlines;
   private readonly lists = new Map<number, UserActiveBazaarOfferListController>();
   private stopFollow: (() => void) | undefined;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly activityUuid: string | undefined,
@@ -60,7 +61,7 @@ export class UserActiveBazaarOfferListPageController {
   /** The head: the zone's modules but tool ones and withdrawn ones. */
   async start(): Promise<void> {
     const answer = await this.service.queryActivityModuleGetPage(this.activityUuid, 999, 1, this.context);
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     if (!isOk(answer)) {
       this.applyModules([]);
       return;
@@ -126,7 +127,7 @@ export class UserActiveBazaarOfferListPageController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.stopFollow?.();
     for (const list of this.lists.values()) list.dispose();
     this.ticker.dispose();
