@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { KitColours } from '@/kit/kitStyle';
@@ -43,7 +44,7 @@ export class MyselfIntegralController {
   balance = 0;
   readonly list: PagedListController<IntegralExchangeDataBean>;
   private stopListening: (() => void) | undefined;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly context: PageContext,
@@ -76,7 +77,7 @@ export class MyselfIntegralController {
   async getIntegral(): Promise<void> {
     const answer = await this.user.getIntegral(this.context);
     const integral = isOk(answer) ? answer.data?.integral : undefined;
-    if (!this.disposed && integral !== undefined) runInAction(() => (this.balance = integral));
+    if (!this.bag.isDisposed && integral !== undefined) runInAction(() => (this.balance = integral));
   }
 
   /** One exchange at a time. */
@@ -85,7 +86,7 @@ export class MyselfIntegralController {
   );
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.stopListening?.();
     this.list.dispose();
   }
