@@ -46,6 +46,11 @@ export class UserActiveBazaarOfferListPageController {
     private readonly ticker: Ticker = new Ticker(),
   ) {
     this.deadlines = new OfferDeadlines(ticker);
+    this.bag.add(() => this.ticker.dispose());
+    this.bag.add(() => {
+      for (const list of this.lists.values()) list.dispose();
+    });
+    this.bag.add(() => this.stopFollow?.());
     makeObservable<this, 'applyModules'>(this, {
       modules: observableRef,
       tabs: observableRef,
@@ -128,9 +133,6 @@ export class UserActiveBazaarOfferListPageController {
 
   dispose(): void {
     this.bag.dispose();
-    this.stopFollow?.();
-    for (const list of this.lists.values()) list.dispose();
-    this.ticker.dispose();
   }
 }
 

@@ -43,7 +43,6 @@ export class MyselfIntegralExchangeController extends ListOwner<IntegralDataBean
 export class MyselfIntegralController {
   balance = 0;
   readonly list: PagedListController<IntegralExchangeDataBean>;
-  private stopListening: (() => void) | undefined;
   private readonly bag = new DisposeBag();
 
   constructor(
@@ -68,10 +67,12 @@ export class MyselfIntegralController {
   start(): void {
     void this.getIntegral();
     void this.list.refresh();
-    this.stopListening = Notice.addListener(NoticeEvent.userRefresh, () => {
-      void this.getIntegral();
-      void this.list.refresh();
-    });
+    this.bag.add(
+      Notice.addListener(NoticeEvent.userRefresh, () => {
+        void this.getIntegral();
+        void this.list.refresh();
+      }),
+    );
   }
 
   async getIntegral(): Promise<void> {
@@ -87,7 +88,6 @@ export class MyselfIntegralController {
 
   dispose(): void {
     this.bag.dispose();
-    this.stopListening?.();
     this.list.dispose();
   }
 }
