@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -56,7 +57,7 @@ export class AddressEditController {
   private readonly service: Service;
   private readonly pickRegion: (startCode: string) => Promise<RegionChoice | undefined>;
   private readonly close: (result: true) => void;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   readonly submit = singleFlight(() => this.runSubmit());
   readonly remove = singleFlight(() => this.runRemove());
@@ -70,14 +71,14 @@ export class AddressEditController {
     this.pickRegion = deps.pickRegion ?? (async () => undefined);
     this.close = deps.close;
     this.load = id === '' ? 'none' : 'loading';
-    makeAutoObservable<this, 'service' | 'pickRegion' | 'close' | 'context' | 'disposed'>(
+    makeAutoObservable<this, 'service' | 'pickRegion' | 'close' | 'context' | 'bag'>(
       this,
       {
         service: false,
         pickRegion: false,
         close: false,
         context: false,
-        disposed: false,
+        bag: false,
         submit: false,
         remove: false,
       },
@@ -101,7 +102,7 @@ export class AddressEditController {
       this.load = 'loading';
     });
     const answer = await this.service.addressDetail(this.id, this.context);
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     runInAction(() => {
       const record = isOk(answer) ? answer.data : undefined;
       if (!record) {
@@ -143,7 +144,7 @@ export class AddressEditController {
   /** Opens the region sheet at the address's code (Beijing without one); a dismissal changes nothing. */
   async pickCity(): Promise<void> {
     const choice = await this.pickRegion(pickerStartCode(this.cityCode));
-    if (!choice || this.disposed) return;
+    if (!choice || this.bag.isDisposed) return;
     runInAction(() => {
       this.province = choice.province;
       this.city = choice.city;
@@ -177,7 +178,7 @@ export class AddressEditController {
     );
     if (!tell(answerFrom(answer))) return;
     ToastUtil.success('保存成功');
-    if (!this.disposed) this.close(true);
+    if (!this.bag.isDisposed) this.close(true);
   }
 
   private async runRemove(): Promise<void> {
@@ -185,10 +186,10 @@ export class AddressEditController {
     const answer = await this.service.addressDelete(this.id, this.context);
     if (!tell(answerFrom(answer))) return;
     ToastUtil.success('删除成功');
-    if (!this.disposed) this.close(true);
+    if (!this.bag.isDisposed) this.close(true);
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

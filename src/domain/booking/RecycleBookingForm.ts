@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { leadingAmount } from '@/core/format/amountInput';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { submitChecked } from '@/core/net/submitChecked';
@@ -26,7 +27,7 @@ export abstract class RecycleBookingForm<D extends RecycleBookingDeps = RecycleB
   phone = '';
   remark = '';
 
-  protected disposed = false;
+  protected readonly bag = new DisposeBag();
 
   constructor(
     protected readonly context: PageContext,
@@ -64,7 +65,7 @@ export abstract class RecycleBookingForm<D extends RecycleBookingDeps = RecycleB
   /** The banners of `module`; nothing on a failed answer or once the page is gone. */
   protected async bannersOf(module: string): Promise<readonly AppraisalBannerDataBean[] | undefined> {
     const answer = await this.deps.banners.queryBannerList(module, this.context);
-    if (this.disposed || !isOk(answer)) return undefined;
+    if (this.bag.isDisposed || !isOk(answer)) return undefined;
     return answer.data ?? [];
   }
 
@@ -75,11 +76,11 @@ export abstract class RecycleBookingForm<D extends RecycleBookingDeps = RecycleB
         this.check(),
         () => this.deps.service.morvastRecycleSave(this.booking(), this.context),
         () => this.deps.onBooked(),
-        () => this.disposed,
+        () => this.bag.isDisposed,
       ),
   );
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

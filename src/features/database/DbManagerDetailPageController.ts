@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type { ForgeryFileListBean, ForgeryListRecordsBean } from '@/services/beans/forgeryResps';
@@ -29,7 +30,7 @@ export interface ForgeryDetailView {
 /** One record of the liquor database, loaded once by its number. */
 export class DbManagerDetailPageController {
   record: ForgeryListRecordsBean | undefined = undefined;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly uuid: string,
@@ -66,12 +67,12 @@ export class DbManagerDetailPageController {
 
   async load(): Promise<void> {
     const answer = await this.service.queryForgeryDetail(this.uuid, this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.apply(answer.data);
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private apply(record: ForgeryListRecordsBean): void {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { PagedListController } from '@/kit/list/PagedListController';
@@ -30,7 +31,7 @@ export class DbManagerListController {
   capacityOptions: readonly string[] = [];
   categories: readonly ForgeryCategoryList[] = [];
   readonly list: PagedListController<ForgeryListRecordsBean>;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly type: string,
@@ -107,19 +108,19 @@ export class DbManagerListController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.list.dispose();
   }
 
   private async queryForger(): Promise<void> {
     const answer = await this.service.queryForgeryAttrList(this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.applyAttributes(answer.data.degree, answer.data.capacity);
   }
 
   private async queryForgerCategory(): Promise<void> {
     const answer = await this.service.queryForgeryCategoryList(this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     this.applyCategories(answer.data ?? []);
   }
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { DirectoryUtil } from '@/core/files/DirectoryUtil';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -79,22 +80,20 @@ export class CameraSession {
   minAvailableZoom = 1;
   maxAvailableZoom = 1;
   readonly state = new CameraStateController();
-  private disposed = false;
+  private readonly bag = new DisposeBag();
   private pausedCamera: CameraDescription | undefined;
-  private readonly disposers: Array<() => void> = [];
 
   constructor(
     private readonly stopped: (path: string) => void,
     private readonly facility: CameraFacility = browserCameraFacility,
   ) {
-    makeAutoObservable<this, 'facility' | 'stopped' | 'disposers' | 'disposed' | 'pausedCamera'>(this, {
+    makeAutoObservable<this, 'facility' | 'stopped' | 'bag' | 'pausedCamera'>(this, {
       controller: observableRef,
       cameras: observableRef,
       facility: false,
       stopped: false,
-      disposers: false,
       startRecord: false,
-      disposed: false,
+      bag: false,
       pausedCamera: false,
       state: false,
     });
@@ -113,15 +112,15 @@ export class CameraSession {
   /** Lists the cameras and, a second later, opens the one facing back. */
   async init(): Promise<void> {
     debugLog('initState');
-    this.disposers.push(this.facility.onLifecycle((s) => void this.didChangeAppLifecycleState(s)));
+    this.bag.add(this.facility.onLifecycle((s) => void this.didChangeAppLifecycleState(s)));
     const cameras = await this.facility.list();
     runInAction(() => {
       this.cameras = cameras;
     });
     await new Promise<void>((resolve) => {
-      this.disposers.push(later(OPEN_DELAY_MS, resolve));
+      this.bag.add(later(OPEN_DELAY_MS, resolve));
     });
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     if (cameras.length === 0) {
       ToastUtil.show(NO_CAMERA);
       return;
@@ -135,7 +134,7 @@ export class CameraSession {
     const previous = this.controller;
     this.setController(undefined);
     previous?.release();
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     const controller = this.facility.open(description);
     this.setController(controller);
     try {
@@ -144,7 +143,7 @@ export class CameraSession {
       // The preview stays empty; the page can still be left with "取消".
       debugLog('相机打开失败:', String(error));
     }
-    if (this.disposed || this.controller !== controller) {
+    if (this.bag.isDisposed || this.controller !== controller) {
       controller.release();
       return;
     }
@@ -198,7 +197,7 @@ export class CameraSession {
       const path = recording ? await this.facility.save(recording) : undefined;
       debugLog('录制文件:', path ?? '');
       if (!path) throw new Error('没有录到内容');
-      if (!this.disposed) this.stopped(path);
+      if (!this.bag.isDisposed) this.stopped(path);
     } catch (error) {
       debugLog('结束录制失败:', String(error));
       this.state.reset();
@@ -247,8 +246,7 @@ export class CameraSession {
 
   dispose(): void {
     debugLog('dispose');
-    this.disposed = true;
-    for (const d of this.disposers.splice(0)) d();
+    this.bag.dispose();
     this.controller?.release();
     this.state.close();
   }

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 
 /** One page as the service returned it. `total` counts rows, `pages` counts pages, when the server says. */
 export interface PageAnswer<T> {
@@ -52,7 +53,7 @@ export class PagedListController<T> {
   private received = 0;
   /** A page 1 answer (not a stored copy) has come in. */
   private hasLoadedAnswer = false;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(options: PagedListOptions<T>) {
     this.loader = options.load;
@@ -114,7 +115,7 @@ export class PagedListController<T> {
 
   /** Asks page 1 again; it wins over any page on its way. */
   refresh(): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.bag.isDisposed) return Promise.resolve();
     const generation = ++this.generation;
     this.activity = this.hasLoaded ? 'refreshing' : 'loadingFirst';
     return this.fetch(1).then((answer) => this.applyFirst(generation, answer));
@@ -122,7 +123,7 @@ export class PagedListController<T> {
 
   /** Asks the page after the last one that came in; also the retry after a failed page. */
   loadMore(): Promise<void> {
-    if (this.disposed || this.activity !== 'idle' || !this.hasLoaded || this.noMore) {
+    if (this.bag.isDisposed || this.activity !== 'idle' || !this.hasLoaded || this.noMore) {
       return Promise.resolve();
     }
     const generation = this.generation;
@@ -137,7 +138,7 @@ export class PagedListController<T> {
    * it, a failed one leaves it shown. Ignored once an answer has come in.
    */
   showCached(records: readonly T[]): void {
-    if (this.disposed || this.hasLoadedAnswer) return;
+    if (this.bag.isDisposed || this.hasLoadedAnswer) return;
     this.rows = this.unique(records, new Set());
     this.page = 1;
     this.hasLoaded = true;
@@ -164,7 +165,7 @@ export class PagedListController<T> {
 
   /** Drops every answer still on its way; later calls do nothing. */
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.generation++;
   }
 

@@ -1,3 +1,4 @@
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { BrowserScannerView, type ScannerView, type ScanStart } from './scanCamera';
 
@@ -7,7 +8,7 @@ import { BrowserScannerView, type ScannerView, type ScanStart } from './scanCame
  */
 export class InlineScanSession {
   private view: ScannerView | undefined;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly onCode: (text: string) => void,
@@ -19,7 +20,7 @@ export class InlineScanSession {
   }
 
   async resume(video: HTMLVideoElement): Promise<ScanStart | undefined> {
-    if (this.disposed || this.view) return undefined;
+    if (this.bag.isDisposed || this.view) return undefined;
     const view = this.makeView();
     this.view = view;
     const started = await view.start(video, (text) => {
@@ -40,7 +41,7 @@ export class InlineScanSession {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.pause();
   }
 }

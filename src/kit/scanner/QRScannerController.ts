@@ -61,7 +61,6 @@ export class QRScannerController {
   /** The camera has been paused; the page shows its last frame. */
   paused = false;
   private acted = false;
-  private disposed = false;
   private readonly bag = new DisposeBag();
   private still: HTMLCanvasElement | null = null;
 
@@ -70,10 +69,9 @@ export class QRScannerController {
     readonly variant: ScannerVariant = 'default',
     private readonly deps: ScannerDeps = browserScannerDeps(),
   ) {
-    makeAutoObservable<this, 'deps' | 'acted' | 'disposed' | 'bag' | 'still'>(this, {
+    makeAutoObservable<this, 'deps' | 'acted' | 'bag' | 'still'>(this, {
       deps: false,
       acted: false,
-      disposed: false,
       bag: false,
       still: false,
     });
@@ -83,10 +81,10 @@ export class QRScannerController {
   async start(video: HTMLVideoElement, still: HTMLCanvasElement | null): Promise<void> {
     debugLog('init');
     this.still = still;
-    if (!(await this.deps.cameraGranted()) && !this.disposed) this.showHint();
-    if (this.disposed) return;
+    if (!(await this.deps.cameraGranted()) && !this.bag.isDisposed) this.showHint();
+    if (this.bag.isDisposed) return;
     const started = await this.deps.view.start(video, (text) => this.onDetected(text));
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     if (started === 'started') {
       runInAction(() => {
         this.showScanLine = true;
@@ -97,7 +95,7 @@ export class QRScannerController {
   }
 
   onDetected(text: string): void {
-    if (this.acted || this.disposed) return;
+    if (this.acted || this.bag.isDisposed) return;
     this.acted = true;
     this.pauseCamera();
     this.barcode = text;
@@ -114,9 +112,9 @@ export class QRScannerController {
   async openAlbum(): Promise<void> {
     if (!(await this.deps.requestCamera())) return;
     const picture = await this.deps.pickPicture();
-    if (!picture || this.disposed) return;
+    if (!picture || this.bag.isDisposed) return;
     const text = (await this.deps.decodePicture(picture)) ?? '';
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     if (text !== '') this.deps.playSound();
     if (this.isResult) {
       if (this.acted) return;
@@ -132,7 +130,6 @@ export class QRScannerController {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.bag.dispose();
     this.deps.view.dispose();
   }

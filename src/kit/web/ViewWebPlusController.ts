@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { config } from '@/config';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
@@ -78,7 +79,7 @@ export class ViewWebPlusController {
   readonly handlers: BridgeHandlers;
   private readonly url: string;
   private readonly shareModule: string | undefined;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     props: ViewWebPlusProps,
@@ -152,12 +153,12 @@ export class ViewWebPlusController {
         ToastUtil.dismiss();
       }
     }
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     webShareSheets().poster(kind, picture ? { ...values, imageBytes: picture } : values, noop);
   });
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private follow(decision: NavigationDecision): void {
@@ -186,7 +187,7 @@ export class ViewWebPlusController {
   }
 
   private setNotice = action((text: string) => {
-    if (!this.disposed) this.notice = text;
+    if (!this.bag.isDisposed) this.notice = text;
   });
 
   private launcherMini(id: string): void {
@@ -222,13 +223,13 @@ export class ViewWebPlusController {
       },
       this.host.context,
     );
-    if (resp && !this.disposed) this.setShareInfo(resp);
+    if (resp && !this.bag.isDisposed) this.setShareInfo(resp);
   }
 
   private async loadUserInfo(): Promise<void> {
     if (!session.signedIn) return;
     const resp = await UserService.queryUserAppInfoGet(this.host.context);
-    if (this.disposed || !isOk(resp) || !resp.data) return;
+    if (this.bag.isDisposed || !isOk(resp) || !resp.data) return;
     this.setUser(resp.data.avatar ?? '', resp.data.nickname ?? '');
   }
 

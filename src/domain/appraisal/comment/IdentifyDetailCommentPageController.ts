@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -35,17 +36,17 @@ export class IdentifyDetailCommentPageController {
   heading = '';
   /** The add tile carries its "上传图片" band, except the first one of the supplement page. */
   addTileBand: boolean;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly options: CommentPageOptions,
     private readonly service: typeof IdentifyService = IdentifyService,
   ) {
     this.addTileBand = !options.isBu;
-    makeAutoObservable<IdentifyDetailCommentPageController, 'service' | 'disposed'>(this, {
+    makeAutoObservable<IdentifyDetailCommentPageController, 'service' | 'bag'>(this, {
       options: false,
       service: false,
-      disposed: false,
+      bag: false,
     });
   }
 
@@ -108,7 +109,7 @@ export class IdentifyDetailCommentPageController {
   }
 
   addUploads(files: readonly UploadFile[]): void {
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     this.files.push(...files.slice(0, this.free));
     this.addTileBand = true;
   }
@@ -141,13 +142,13 @@ export class IdentifyDetailCommentPageController {
       context,
     );
     const first = okData(answer)?.records[0];
-    if (!first || this.disposed) return;
+    if (!first || this.bag.isDisposed) return;
     runInAction(() => {
       this.heading = first.content;
     });
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

@@ -50,7 +50,6 @@ export class BlockPuzzleCaptchaController {
   private dragging = false;
   private loadSeq = 0;
   private readonly bag = new DisposeBag();
-  private disposed = false;
 
   constructor(
     private readonly context: PageContext,
@@ -101,7 +100,7 @@ export class BlockPuzzleCaptchaController {
       this.look = 'idle';
     });
     const resp = await this.service.getCaptchaCode(this.context);
-    if (this.disposed || seq !== this.loadSeq) return;
+    if (this.bag.isDisposed || seq !== this.loadSeq) return;
     if (!isOk(resp)) return;
     const data = resp.data;
     const rep = data?.repData;
@@ -192,7 +191,7 @@ export class BlockPuzzleCaptchaController {
       encoded !== undefined && verification !== undefined
         ? await this.service.checkCaptcha(encoded, token, this.context)
         : false;
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     if (passed && verification !== undefined) this.checkSuccess(verification);
     else this.fail();
   }
@@ -245,7 +244,6 @@ export class BlockPuzzleCaptchaController {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.bag.dispose();
   }
 }

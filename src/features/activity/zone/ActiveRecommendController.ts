@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -14,7 +15,7 @@ type Services = Pick<typeof GoodsService, 'queryGoodsActivityDetail' | 'goodsGet
 /** One activity: its cover and its listings, 10 a page; either may come first or fail alone. */
 export class ActiveRecommendController extends ListOwner<BazaarDetailDataBean> {
   cover = '';
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly activityUuid: string | undefined,
@@ -28,7 +29,7 @@ export class ActiveRecommendController extends ListOwner<BazaarDetailDataBean> {
   /** The cover; a failed query leaves "" and the list loads all the same. */
   async queryGoodsDetail(): Promise<void> {
     const answer = await this.service.queryGoodsActivityDetail(this.activityUuid, this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.setCover(typeof answer.data.cover === 'string' ? answer.data.cover : '');
   }
 
@@ -49,7 +50,7 @@ export class ActiveRecommendController extends ListOwner<BazaarDetailDataBean> {
   }
 
   override dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     super.dispose();
   }
 }

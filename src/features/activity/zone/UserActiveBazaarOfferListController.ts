@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { singleFlightBy } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -36,7 +37,7 @@ export class UserActiveBazaarOfferListPageController {
   readonly deadlines: OfferDeadlines;
   private readonly lists = new Map<number, UserActiveBazaarOfferListController>();
   private stopFollow: (() => void) | undefined;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly activityUuid: string | undefined,
@@ -45,6 +46,11 @@ export class UserActiveBazaarOfferListPageController {
     private readonly ticker: Ticker = new Ticker(),
   ) {
     this.deadlines = new OfferDeadlines(ticker);
+    this.bag.add(() => this.ticker.dispose());
+    this.bag.add(() => {
+      for (const list of this.lists.values()) list.dispose();
+    });
+    this.bag.add(() => this.stopFollow?.());
     makeObservable<this, 'applyModules'>(this, {
       modules: observableRef,
       tabs: observableRef,
@@ -60,7 +66,7 @@ export class UserActiveBazaarOfferListPageController {
   /** The head: the zone's modules but tool ones and withdrawn ones. */
   async start(): Promise<void> {
     const answer = await this.service.queryActivityModuleGetPage(this.activityUuid, 999, 1, this.context);
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     if (!isOk(answer)) {
       this.applyModules([]);
       return;
@@ -126,10 +132,7 @@ export class UserActiveBazaarOfferListPageController {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.stopFollow?.();
-    for (const list of this.lists.values()) list.dispose();
-    this.ticker.dispose();
+    this.bag.dispose();
   }
 }
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -46,17 +47,18 @@ export class DetailDiscussion {
   private detailSeq = 0;
   private appealSeq = 0;
   private commentSeq = 0;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly listing: DiscussedListing,
     private readonly services: DetailDiscussionServices,
     private readonly context?: PageContext,
   ) {
-    makeAutoObservable<this, 'listing' | 'services' | 'context'>(this, {
+    makeAutoObservable<this, 'listing' | 'services' | 'context' | 'bag'>(this, {
       listing: false,
       services: false,
       context: false,
+      bag: false,
     });
   }
 
@@ -78,7 +80,7 @@ export class DetailDiscussion {
     if (!order) return;
     const seq = ++this.detailSeq;
     const answer = await this.services.identify.queryAppraisalDetail(order, this.context);
-    if (this.disposed || seq !== this.detailSeq || !isOk(answer)) return;
+    if (this.bag.isDisposed || seq !== this.detailSeq || !isOk(answer)) return;
     const data = answer.data;
     runInAction(() => {
       if (data?.appraisalComment) {
@@ -103,7 +105,7 @@ export class DetailDiscussion {
       this.context,
     );
     const told = answerFrom(answer);
-    if (this.disposed || seq !== this.commentSeq || !tell(told)) return;
+    if (this.bag.isDisposed || seq !== this.commentSeq || !tell(told)) return;
     const parsed = BazaarDiscussComment.listFrom(told.record.data?.records ?? []);
     runInAction(() => {
       this.commentList = parsed;
@@ -125,7 +127,7 @@ export class DetailDiscussion {
       { landlord: false },
       this.context,
     );
-    if (this.disposed || seq !== this.appealSeq || !answer) return;
+    if (this.bag.isDisposed || seq !== this.appealSeq || !answer) return;
     runInAction(() => {
       this.appraisalTotal = answer.data?.total ?? 0;
       if (isOk(answer)) this.appraisalCommentList = [...(answer.data?.records ?? [])];
@@ -149,6 +151,6 @@ export class DetailDiscussion {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

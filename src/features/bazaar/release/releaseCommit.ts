@@ -194,7 +194,7 @@ async function returnEdited(form: ReleaseFormState): Promise<void> {
 /** The deposit dialog's exit: the page closes a moment later. */
 export function exitBack(form: ReleaseFormState): void {
   form.moves.later(() => {
-    if (form.disposed) return;
+    if (form.bag.isDisposed) return;
     form.moves.closeRelease();
     form.callback?.();
   }, EXIT_DELAY_MS);

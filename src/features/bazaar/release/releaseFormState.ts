@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { leadingAmount } from '@/core/format/amountInput';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -84,8 +85,8 @@ export class ReleaseFormState {
   orderNo: string | undefined = undefined;
 
   private feeSeq = 0;
-  /** Set once the page is gone: a late move does nothing. */
-  disposed = false;
+  /** Disposed once the page is gone: a late move does nothing. */
+  readonly bag = new DisposeBag();
 
   constructor(
     p: ReleaseParams,
@@ -163,7 +164,7 @@ export class ReleaseFormState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   // Fields ------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { readJson } from '@/core/json/readJson';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -35,25 +36,25 @@ export class BazaarDetailShowController {
   imageList: ListingMedia[] = [];
   tags: string[] = [];
   loading = true;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly uuid: string,
     private readonly bazaar: Pick<typeof BazaarService, 'getSnapshot'>,
     private readonly context?: PageContext,
   ) {
-    makeAutoObservable<this, 'bazaar' | 'context' | 'disposed'>(this, {
+    makeAutoObservable<this, 'bazaar' | 'context' | 'bag'>(this, {
       uuid: false,
       bazaar: false,
       context: false,
-      disposed: false,
+      bag: false,
     });
   }
 
   async initState(): Promise<void> {
     this.loading = true;
     const answer = await this.bazaar.getSnapshot(this.uuid, this.context);
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     runInAction(() => {
       this.loading = false;
       const data = isOk(answer) ? answer.data : undefined;
@@ -67,6 +68,6 @@ export class BazaarDetailShowController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

@@ -44,7 +44,6 @@ export class HomeBazaarPeerPageController {
 
   readonly tabController = new TabController(2, 0);
   private readonly bag = new DisposeBag();
-  private disposed = false;
 
   constructor() {
     makeObservable(this, {
@@ -74,7 +73,7 @@ export class HomeBazaarPeerPageController {
 
   /** Everything the page loads when it opens; none waits for another. */
   start(context: PageContext): void {
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     void this.queryBanner1(context);
     void this.queryBanner2(context);
     void this.getAuth(context);
@@ -96,7 +95,7 @@ export class HomeBazaarPeerPageController {
 
   async queryBanner1(context: PageContext): Promise<void> {
     const answer = await GoodsService.queryBannerList(PEER_TOP_BANNERS, context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.topBanners = answer.data;
     });
@@ -104,7 +103,7 @@ export class HomeBazaarPeerPageController {
 
   async queryBanner2(context: PageContext): Promise<void> {
     const answer = await GoodsService.queryBannerList(PEER_CENTER_BANNERS, context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.centerBanners = answer.data;
     });
@@ -113,7 +112,7 @@ export class HomeBazaarPeerPageController {
   /** The authentication check: anything but "success" shows the badge and, shortly after, the choice. */
   async getAuth(context: PageContext): Promise<void> {
     const answer = await CloudUserService.queryBusinessAuthStatus(undefined, context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     const status = answer.data.authStatus ?? '';
     const authenticated = status === 'success';
     runInAction(() => {
@@ -132,7 +131,7 @@ export class HomeBazaarPeerPageController {
       },
       context,
     );
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     runInAction(() => {
       this.shareInfo = answer;
     });
@@ -140,7 +139,7 @@ export class HomeBazaarPeerPageController {
 
   async loadUserInfo(context: PageContext): Promise<void> {
     const face = await signedInFace(UserService.queryUserAppInfoGet, context);
-    if (this.disposed || !face) return;
+    if (this.bag.isDisposed || !face) return;
     runInAction(() => {
       this.avatar = face.avatar;
       this.nickname = face.nickname;
@@ -152,7 +151,7 @@ export class HomeBazaarPeerPageController {
    * opens the merchant-authentication submission for that kind.
    */
   openBusChoice(fromFloat: boolean): void {
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     // One choice per dialog: a second tap before it has gone does nothing.
     let chosen = false;
     const handle = showSelectBusPageDialog({
@@ -167,7 +166,6 @@ export class HomeBazaarPeerPageController {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.bag.dispose();
   }
 }

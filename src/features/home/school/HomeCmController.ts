@@ -87,7 +87,6 @@ export class HomeCmController {
     courseGoods: 0,
   };
   private started = false;
-  private disposed = false;
 
   constructor() {
     makeObservable(this, {
@@ -112,7 +111,7 @@ export class HomeCmController {
 
   /** The first loads (5 tool goods) and the listeners of the main page's events. */
   start(context: PageContext): void {
-    if (this.started || this.disposed) return;
+    if (this.started || this.bag.isDisposed) return;
     this.started = true;
     this.loadAll(context, 5);
     const bus = EventBusUtil.getInstance();
@@ -264,7 +263,7 @@ export class HomeCmController {
     } catch {
       answer = undefined;
     }
-    if (this.disposed || ticket !== this.latest[name] || !isOk(answer)) return;
+    if (this.bag.isDisposed || ticket !== this.latest[name] || !isOk(answer)) return;
     const next = rows(answer);
     runInAction(() => {
       (this as unknown as Record<ListName, readonly T[]>)[name] = next;
@@ -272,7 +271,6 @@ export class HomeCmController {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.bag.dispose();
     this.scroller = undefined;
   }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { sleep } from '@/core/time/later';
@@ -53,7 +54,7 @@ export class CertificateDetailsController {
   expanded = false;
 
   private readonly deps: CertificateDetailsDeps;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly args: CertificateDetailsArgs,
@@ -117,7 +118,7 @@ export class CertificateDetailsController {
       this.loading = true;
     });
     const resp = await ask();
-    if (this.disposed) return undefined;
+    if (this.bag.isDisposed) return undefined;
     runInAction(() => {
       this.loading = false;
     });
@@ -166,6 +167,6 @@ export class CertificateDetailsController {
   });
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

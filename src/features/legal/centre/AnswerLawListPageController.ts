@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
 import { TabController } from '@/kit/tabs/TabController';
@@ -23,7 +24,7 @@ export class AnswerLawListPageController {
   counts: Record<CountKey, string> = { waitRecoverNum: '0', waitUserNum: '0', waitNum: '0', successNum: '0' };
   searchText = '';
   readonly tab = new TabController(CENTRE_TABS.length);
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly service: Pick<typeof LawService, 'lawyerConsultPageNum'>,
@@ -35,7 +36,7 @@ export class AnswerLawListPageController {
   /** The four counts in one change; a failed or refused answer keeps them. */
   async getTitle(): Promise<void> {
     const data = okData(await this.service.lawyerConsultPageNum('lawyer', this.context));
-    if (!data || this.disposed) return;
+    if (!data || this.bag.isDisposed) return;
     action(() => {
       this.counts = {
         waitRecoverNum: data.waitRecoverNum ?? '0',
@@ -53,6 +54,6 @@ export class AnswerLawListPageController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
 import { TabController } from '@/kit/tabs/TabController';
@@ -47,7 +48,7 @@ export class AnswerListController {
   sortColumn = 'timeLine';
   useCount = 0;
   readonly tab = new TabController(ANSWER_TAGS.length);
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly service: Pick<typeof LawService, 'commonPvCount'>,
@@ -67,7 +68,7 @@ export class AnswerListController {
   /** The usage count of the consultations; a failed or odd answer keeps the one shown. */
   async queryCount(): Promise<void> {
     const count = readCount(okData(await this.service.commonPvCount('consult', this.context))?.count);
-    if (count === undefined || this.disposed) return;
+    if (count === undefined || this.bag.isDisposed) return;
     runInAction(() => {
       this.useCount = count;
     });
@@ -87,6 +88,6 @@ export class AnswerListController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { centsInput } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -70,7 +71,7 @@ export class AnswerReleaseController {
   banners: AppraisalBannerDataBean[] = [];
   cases: ServiceCastListDataBean[] = [];
   questions: BazaarQuestionRecordsBean[] = [];
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly deps: ReleaseDeps,
@@ -107,19 +108,19 @@ export class AnswerReleaseController {
 
   private async queryBanner(): Promise<void> {
     const answer = await this.deps.goods.queryBannerList('lawyer-consult-center', this.context);
-    if (!isOk(answer) || this.disposed) return;
+    if (!isOk(answer) || this.bag.isDisposed) return;
     runInAction(() => (this.banners = answer.data ?? []));
   }
 
   private async getQuestion(): Promise<void> {
     const answer = await this.deps.bazaar.questionGtPage('lawyerConsult', 5, undefined, this.context);
-    if (!isOk(answer) || this.disposed) return;
+    if (!isOk(answer) || this.bag.isDisposed) return;
     runInAction(() => (this.questions = (answer.data?.records ?? []).slice(0, 5)));
   }
 
   private async queryCases(): Promise<void> {
     const data = okData(await this.deps.law.lawyerServiceInfoGetCaseList(this.context));
-    if (data === undefined || this.disposed) return;
+    if (data === undefined || this.bag.isDisposed) return;
     runInAction(() => (this.cases = data));
   }
 
@@ -182,6 +183,6 @@ export class AnswerReleaseController {
   });
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

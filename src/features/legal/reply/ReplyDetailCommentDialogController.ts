@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
 import type { UploadFile } from '@/core/upload/UploadFile';
@@ -34,7 +35,7 @@ export class ReplyDetailCommentDialogController {
   phrases: LawyerPhrasesDataBean[] = [];
   /** Handed back with text and phrase replies; nothing in the box adds to it. */
   readonly files: UploadFile[] = [];
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     linkMode: boolean,
@@ -57,7 +58,7 @@ export class ReplyDetailCommentDialogController {
 
   async loadPhrases(): Promise<void> {
     const data = okData(await this.service.lawyerLawyerGetPhrases(this.context));
-    if (data === undefined || this.disposed) return;
+    if (data === undefined || this.bag.isDisposed) return;
     runInAction(() => {
       this.phrases = data;
     });
@@ -99,6 +100,6 @@ export class ReplyDetailCommentDialogController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

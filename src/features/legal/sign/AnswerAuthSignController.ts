@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { AppFile } from '@/core/files/AppFile';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { isWebAddress } from '@/core/nav/linkPolicy';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -23,7 +24,7 @@ export class AnswerAuthSignController {
   authorizationPricePath = '';
   confirmSignaturePath = '';
   readonly sign: SignController;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly uuid: string,
@@ -51,7 +52,7 @@ export class AnswerAuthSignController {
     this.isLoading = true;
     this.loadFailed = false;
     const answer = await this.service.getLawyerAuthorizationPrice(this.uuid, this.context);
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     runInAction(() => {
       if (!isOk(answer)) {
         this.loadFailed = true;
@@ -71,7 +72,7 @@ export class AnswerAuthSignController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.sign.dispose();
   }
 }

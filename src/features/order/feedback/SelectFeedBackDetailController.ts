@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { isOk } from '@/core/net/ok';
 import { Countdown } from '@/core/time/Countdown';
 import type { Ticker } from '@/core/time/Ticker';
@@ -26,7 +27,7 @@ export class SelectFeedBackDetailController {
   files: readonly BazaarSecondFileListBean[] = [];
   choice: FeedbackChoice = 0;
   readonly countdown: Countdown;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     record: BazaarSecondDetailDataBean,
@@ -86,7 +87,7 @@ export class SelectFeedBackDetailController {
   /** The record again, after the countdown ran out; a failed read changes nothing. */
   async feedback(): Promise<void> {
     const answer = await this.bazaar.querySecondConfirmationGetRecord(this.orderNo);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.reloaded(answer.data);
   }
 
@@ -98,7 +99,7 @@ export class SelectFeedBackDetailController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.countdown.stop();
   }
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -42,7 +43,7 @@ export class UserBazaarReturnOrderDetailPageController {
   staffHandlingRemark = '';
   staffHandlingTime = '';
   private loads = 0;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
   readonly actions: ReturnActions;
 
   constructor(
@@ -81,7 +82,7 @@ export class UserBazaarReturnOrderDetailPageController {
   async initData(): Promise<void> {
     const load = ++this.loads;
     const answer = await this.bazaar.queryBazaarReturnOrderDetail(this.returnNo, this.context);
-    if (load !== this.loads || this.disposed) return;
+    if (load !== this.loads || this.bag.isDisposed) return;
     const told = answerFrom(answer);
     if (!tell(told) || !told.record.data) return;
     this.fill(told.record.data);
@@ -121,6 +122,6 @@ export class UserBazaarReturnOrderDetailPageController {
   };
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

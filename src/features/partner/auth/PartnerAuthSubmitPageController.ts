@@ -52,7 +52,6 @@ export class PartnerAuthSubmitPageController {
   private readonly ticker: Ticker;
   private stopPoll: (() => void) | undefined;
   private pollInFlight = false;
-  private disposed = false;
 
   constructor(
     readonly saleUserId: string | undefined,
@@ -98,7 +97,7 @@ export class PartnerAuthSubmitPageController {
   /** The status query of the opening. */
   async getISPartner(): Promise<void> {
     const answer = await this.deps.bazaar.goodsGetISPartner(this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     const data = answer.data;
     runInAction(() => {
       this.needSecurity = data?.needSecurity ?? '0';
@@ -125,7 +124,7 @@ export class PartnerAuthSubmitPageController {
   async getAuthInfo(): Promise<void> {
     if (!offersPrefill(this)) return;
     const answer = await this.deps.cloud.queryBusinessAuthStatusGetByUser(this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     const auth = answer.data?.auth;
     if (auth?.checkStatus !== 'success') {
       runInAction(() => {
@@ -138,7 +137,7 @@ export class PartnerAuthSubmitPageController {
       '填充认证信息',
       '您已认证Morvast网“平台企业商家”，是否将您的认证信息填充至分销合伙人认证信息内？',
     );
-    if (yes && !this.disposed) {
+    if (yes && !this.bag.isDisposed) {
       this.fill({ userName: auth.username, userMobile: auth.userMobile, userIdNo: auth.userIdNo });
     }
   }
@@ -146,7 +145,7 @@ export class PartnerAuthSubmitPageController {
   /** A merchant who owes no merchant deposit pays no partner deposit. */
   async getBusinessInfo(): Promise<void> {
     const answer = await this.deps.cloud.queryBusinessInfo(session.userUuid, this.context);
-    if (this.disposed || !isOk(answer) || answer.data?.needPaySecurity === true) return;
+    if (this.bag.isDisposed || !isOk(answer) || answer.data?.needPaySecurity === true) return;
     runInAction(() => {
       this.business = true;
     });
@@ -163,7 +162,7 @@ export class PartnerAuthSubmitPageController {
       business ? '是否提交认证资料' : '缴纳保证金',
       business ? '' : `是否缴纳${this.needSecurity}元保证金成为分销合伙人？`,
     );
-    if (!yes || this.disposed) return;
+    if (!yes || this.bag.isDisposed) return;
     const missing = missingEntry(this);
     if (missing) {
       ToastUtil.show(missing);
@@ -181,7 +180,7 @@ export class PartnerAuthSubmitPageController {
       this.context,
     );
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerFrom(saved))) return;
+    if (this.bag.isDisposed || !tell(answerFrom(saved))) return;
     if (business) {
       Notice.send(NoticeEvent.userRefresh);
       this.deps.openCentre();
@@ -195,7 +194,7 @@ export class PartnerAuthSubmitPageController {
     const order = await this.deps.bazaar.partnerSecurityCommit(this.context);
     ToastUtil.dismiss();
     const told = answerFrom(order);
-    if (this.disposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(told)) return;
     this.deps.openCheckStand(readMoney(this.needSecurity) ?? ('0' as Money), told.record.data ?? '');
     Notice.send(NoticeEvent.userRefresh);
     this.startTime1();
@@ -204,7 +203,7 @@ export class PartnerAuthSubmitPageController {
   /** Starts the 2-second status poll; a running one is cancelled first. */
   startTime1(): void {
     this.closeTime();
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     this.stopPoll = this.ticker.every(POLL_MS, () => void this.getISPartner1());
   }
 
@@ -220,7 +219,7 @@ export class PartnerAuthSubmitPageController {
     const answer = await this.deps.bazaar.goodsGetISPartner(this.context).finally(() => {
       this.pollInFlight = false;
     });
-    if (this.disposed || !this.polling) return;
+    if (this.bag.isDisposed || !this.polling) return;
     const outcome = pollOutcome(answer);
     if (outcome.kind === 'skip') return;
     if (outcome.kind === 'keep') {
@@ -238,9 +237,8 @@ export class PartnerAuthSubmitPageController {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.closeTime();
     this.bag.dispose();
+    this.closeTime();
   }
 
   /** The status table: the step, and the form filled where it says so. */

@@ -84,7 +84,6 @@ export class UserPartnerCenterController {
 
   private readonly bag = new DisposeBag();
   private dialog: DialogHandle | undefined;
-  private disposed = false;
 
   constructor(
     private readonly context: PageContext,
@@ -130,7 +129,7 @@ export class UserPartnerCenterController {
   async queryPartnerWallet(): Promise<void> {
     const answer = await this.deps.bazaar.queryPartnerWallet(this.context);
     const wallet = isOk(answer) ? answer.data : undefined;
-    if (this.disposed || !wallet) return;
+    if (this.bag.isDisposed || !wallet) return;
     runInAction(() => {
       this.withdrawnText = wallet.withdrawAmount ?? '0';
       this.balanceText = wallet.balance ?? '0';
@@ -141,7 +140,7 @@ export class UserPartnerCenterController {
   async partnerGetDataRecord(): Promise<void> {
     const answer = await this.deps.user.partnerGetDataRecord(this.context);
     const board = isOk(answer) ? answer.data : undefined;
-    if (this.disposed || !board) return;
+    if (this.bag.isDisposed || !board) return;
     runInAction(() => {
       this.inviteCount = board.inviteNum ?? 0;
       this.inviteRewardText = board.totalReward ?? '0';
@@ -151,7 +150,7 @@ export class UserPartnerCenterController {
 
   async partnerSecurityGetPaySuccessList(): Promise<void> {
     const answer = await this.deps.user.partnerSecurityGetPaySuccessList(this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.paySuccess = answer.data?.result;
     });
@@ -199,19 +198,19 @@ export class UserPartnerCenterController {
   /** The deposit chain: an authenticated merchant owing a deposit who is not a partner pays it here. */
   async getAuth(): Promise<void> {
     const answer = await this.deps.cloud.queryBusinessAuthStatus({}, this.context);
-    if (this.disposed || !isOk(answer) || answer.data?.authStatus !== 'success') return;
+    if (this.bag.isDisposed || !isOk(answer) || answer.data?.authStatus !== 'success') return;
     await this.getBusinessInfo();
   }
 
   private async getBusinessInfo(): Promise<void> {
     const answer = await this.deps.cloud.queryBusinessInfo(session.userUuid, this.context);
-    if (this.disposed || !isOk(answer) || answer.data?.needPaySecurity !== true) return;
+    if (this.bag.isDisposed || !isOk(answer) || answer.data?.needPaySecurity !== true) return;
     await this.getISPartner();
   }
 
   private async getISPartner(): Promise<void> {
     const answer = await this.deps.bazaar.goodsGetISPartner(this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     const isPartner = answer.data?.isPartner;
     runInAction(() => {
       this.partnerFlag = isPartner === true;
@@ -237,14 +236,14 @@ export class UserPartnerCenterController {
     const order = await this.deps.user.partnerSecurityCommit(this.context);
     ToastUtil.dismiss();
     const told = answerFrom(order);
-    if (this.disposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(told)) return;
     this.deps.openCheckStand(readMoney(needSecurity) ?? ('0' as Money), told.record.data ?? '', () =>
       this.afterDeposit(),
     );
   });
 
   private afterDeposit(): void {
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     Notice.send(NoticeEvent.userRefresh);
     void this.queryPartnerWallet();
     void this.partnerSecurityGetPaySuccessList();
@@ -256,8 +255,7 @@ export class UserPartnerCenterController {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.list.dispose();
     this.bag.dispose();
+    this.list.dispose();
   }
 }

@@ -1,10 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 
 /** An invitation records dialog's rows: what the answer lists, or "暂无记录" after an empty one. */
 export class InviteRecords<T> {
   records: readonly T[] = [];
   empty = false;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     /** The rows of one answer; undefined for a failed one, which changes nothing. */
@@ -15,7 +16,7 @@ export class InviteRecords<T> {
 
   protected async loadRows(): Promise<void> {
     const rows = await this.fetchRows();
-    if (this.disposed || rows === undefined) return;
+    if (this.bag.isDisposed || rows === undefined) return;
     runInAction(() => {
       this.records = rows;
       this.empty = rows.length === 0;
@@ -23,6 +24,6 @@ export class InviteRecords<T> {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

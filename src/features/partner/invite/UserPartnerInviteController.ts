@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -23,7 +24,7 @@ export function shareDataOf(answer: ShareInfoResp | undefined) {
 /** A page that shows the partner share information once it comes. */
 abstract class PartnerSharePage {
   share: ShareInfoResp | undefined = undefined;
-  protected disposed = false;
+  protected readonly bag = new DisposeBag();
 
   constructor(
     protected readonly context: PageContext,
@@ -34,12 +35,12 @@ abstract class PartnerSharePage {
 
   protected loadShare(): void {
     void fetchPartnerShare(this.shareService, this.context).then((answer) => {
-      if (!this.disposed) runInAction(() => (this.share = answer));
+      if (!this.bag.isDisposed) runInAction(() => (this.share = answer));
     });
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }
 
@@ -66,7 +67,7 @@ export class UserPartnerInviteController extends PartnerSharePage {
 
   async partnerGetDataRecord(): Promise<void> {
     const answer = await this.services.user.partnerGetDataRecord(this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     const data = answer.data;
     runInAction(() => {
       this.inviteCount = data.inviteNum ?? 0;
@@ -108,7 +109,7 @@ export class UserInviteRulesController extends PartnerSharePage {
     this.loadShare();
     void this.services.rob.pageCode('partner_share_rule', this.context).then((answer) => {
       const details = isOk(answer) ? answer.data?.details : undefined;
-      if (!this.disposed && details !== undefined) runInAction(() => (this.details = details));
+      if (!this.bag.isDisposed && details !== undefined) runInAction(() => (this.details = details));
     });
   }
 }

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -45,7 +46,7 @@ async function heldDeposit(bazaar: MarginServices, context: PageContext): Promis
 export class UserPartnerMarginController {
   currentSecurity = '';
   readonly list: PagedListController<PartnerMarginRecordsBean>;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly context: PageContext,
@@ -64,11 +65,11 @@ export class UserPartnerMarginController {
 
   async queryPartnerWallet(): Promise<void> {
     const held = await heldDeposit(this.bazaar, this.context);
-    if (!this.disposed && held !== undefined) runInAction(() => (this.currentSecurity = held));
+    if (!this.bag.isDisposed && held !== undefined) runInAction(() => (this.currentSecurity = held));
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.list.dispose();
   }
 }
@@ -82,7 +83,7 @@ type RefundServices = Pick<
 export class UserPartnerMarginRefundController {
   currentSecurity = '';
   userBalance = false;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly context: PageContext,
@@ -103,22 +104,22 @@ export class UserPartnerMarginRefundController {
   /** The refund check: both conditions and the button follow "userBalance". */
   async queryPartnerWallet(): Promise<void> {
     const answer = await this.bazaar.partnerSecurityRefundCheck(this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => (this.userBalance = answer.data?.userBalance === true));
   }
 
   async queryPartnerWallet1(): Promise<void> {
     const held = await heldDeposit(this.bazaar, this.context);
-    if (!this.disposed && held !== undefined) runInAction(() => (this.currentSecurity = held));
+    if (!this.bag.isDisposed && held !== undefined) runInAction(() => (this.currentSecurity = held));
   }
 
   /** The confirmation and the refund: one at a time, and only while the conditions hold. */
   readonly submit = singleFlight(async (): Promise<void> => {
-    if (!this.userBalance || !(await this.confirm()) || this.disposed) return;
+    if (!this.userBalance || !(await this.confirm()) || this.bag.isDisposed) return;
     ToastUtil.loading('正在提交');
     const answer = await this.bazaar.partnerSecurityRefund(this.context);
     ToastUtil.dismiss();
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
     ToastUtil.show('赎回保证金完成');
     Notice.send(NoticeEvent.partnerRefundSuccess);
@@ -126,6 +127,6 @@ export class UserPartnerMarginRefundController {
   });
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { KitColours } from '@/kit/kitStyle';
@@ -42,8 +43,7 @@ export class MyselfIntegralExchangeController extends ListOwner<IntegralDataBean
 export class MyselfIntegralController {
   balance = 0;
   readonly list: PagedListController<IntegralExchangeDataBean>;
-  private stopListening: (() => void) | undefined;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly context: PageContext,
@@ -67,16 +67,18 @@ export class MyselfIntegralController {
   start(): void {
     void this.getIntegral();
     void this.list.refresh();
-    this.stopListening = Notice.addListener(NoticeEvent.userRefresh, () => {
-      void this.getIntegral();
-      void this.list.refresh();
-    });
+    this.bag.add(
+      Notice.addListener(NoticeEvent.userRefresh, () => {
+        void this.getIntegral();
+        void this.list.refresh();
+      }),
+    );
   }
 
   async getIntegral(): Promise<void> {
     const answer = await this.user.getIntegral(this.context);
     const integral = isOk(answer) ? answer.data?.integral : undefined;
-    if (!this.disposed && integral !== undefined) runInAction(() => (this.balance = integral));
+    if (!this.bag.isDisposed && integral !== undefined) runInAction(() => (this.balance = integral));
   }
 
   /** One exchange at a time. */
@@ -85,8 +87,7 @@ export class MyselfIntegralController {
   );
 
   dispose(): void {
-    this.disposed = true;
-    this.stopListening?.();
+    this.bag.dispose();
     this.list.dispose();
   }
 }

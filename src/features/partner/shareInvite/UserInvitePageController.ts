@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { sleep } from '@/core/time/later';
@@ -27,7 +28,7 @@ export class UserInvitePageController {
   share: ShareInfoResp | undefined = undefined;
   share1: ShareInfoResp | undefined = undefined;
   inviteCount = '0';
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly context: PageContext,
@@ -43,19 +44,19 @@ export class UserInvitePageController {
   start(): void {
     void this.services.share
       .getShareInfo('invite', { target: session.userUuid }, this.context)
-      .then((answer) => !this.disposed && runInAction(() => (this.share = answer)));
+      .then((answer) => !this.bag.isDisposed && runInAction(() => (this.share = answer)));
     void this.getInviteCoupon();
     void this.services.share
       .getShareInfo('appraisal', { saleUserId: String(session.userId) }, this.context)
-      .then((answer) => !this.disposed && runInAction(() => (this.share1 = answer)));
+      .then((answer) => !this.bag.isDisposed && runInAction(() => (this.share1 = answer)));
   }
 
   private async getInviteCoupon(): Promise<void> {
     const coupons = await this.services.user.getInviteCoupon(this.context);
-    if (this.disposed || !isOk(coupons)) return;
+    if (this.bag.isDisposed || !isOk(coupons)) return;
     const count = await this.services.user.getInviteCount(this.context);
     const text = isOk(count) && typeof count.data === 'string' ? count.data : undefined;
-    if (!this.disposed && text !== undefined) runInAction(() => (this.inviteCount = text));
+    if (!this.bag.isDisposed && text !== undefined) runInAction(() => (this.inviteCount = text));
   }
 
   /** The long press's save: one at a time; a page closed during the wait saves nothing. */
@@ -63,17 +64,17 @@ export class UserInvitePageController {
     ToastUtil.loading('正在加载中');
     await sleep(SAVE_WAIT_MS);
     ToastUtil.dismiss();
-    if (this.disposed) return false;
+    if (this.bag.isDisposed) return false;
     const png = await this.poster.capture(POSTER_PIXEL_RATIO);
-    if (this.disposed || !png) return false;
+    if (this.bag.isDisposed || !png) return false;
     const saved = await this.poster.save(png);
     ToastUtil.dismiss();
-    if (saved && !this.disposed) ToastUtil.show('图片已保存到相册中');
+    if (saved && !this.bag.isDisposed) ToastUtil.show('图片已保存到相册中');
     return saved;
   });
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -35,7 +36,7 @@ export class TaskCenterController {
   browse: SignBrowseDataBean = {};
   welfare: readonly IntegralExchangeDataBean[] = [];
   welfareEmpty = false;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly context: PageContext,
@@ -74,7 +75,7 @@ export class TaskCenterController {
 
   async initDate(): Promise<void> {
     const answer = await this.deps.user.getSignIn(this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     const data = answer.data;
     runInAction(() => {
       this.continueDays = data?.continueDays ?? 0;
@@ -87,13 +88,13 @@ export class TaskCenterController {
 
   async getBrowse(): Promise<void> {
     const answer = await this.deps.bazaar.signInGetBrowse(this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => (this.browse = answer.data ?? {}));
   }
 
   async getSignList(): Promise<void> {
     const answer = await this.deps.user.getSignInList(this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.monthDays = answer.data?.month ?? [];
       this.weekDays = answer.data?.week ?? [];
@@ -104,7 +105,7 @@ export class TaskCenterController {
   async sign(): Promise<void> {
     const date = chinaDayText(this.deps.now?.() ?? Date.now());
     const answer = await this.deps.user.toSignIn(date, this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     this.deps.signedIn(answer.data === undefined || answer.data === null ? '' : String(answer.data));
     void this.initDate();
     void this.getSignList();
@@ -119,14 +120,14 @@ export class TaskCenterController {
     const on = !this.needRemind;
     runInAction(() => (this.needRemind = on));
     const answer = answerFrom(await this.deps.user.toRemind(on, this.context));
-    if (this.disposed || answer.ok) return;
+    if (this.bag.isDisposed || answer.ok) return;
     runInAction(() => (this.needRemind = !on));
     tell(answer, NO_ANSWER_TEXT, { noAnswer: true });
   });
 
   async queryBazaarList(): Promise<void> {
     const answer = await this.deps.user.getIntegralExChangeList(1, 999, this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     const records = answer.data?.records ?? [];
     runInAction(() => {
       this.welfare = records;
@@ -140,6 +141,6 @@ export class TaskCenterController {
   );
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

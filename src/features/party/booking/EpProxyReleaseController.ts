@@ -105,7 +105,7 @@ export class EpProxyReleaseController extends RecycleBookingForm<EpProxyReleaseD
       { saleUserId: String(session.userId) },
       this.context,
     );
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     runInAction(() => {
       this.shareInfo = answer;
     });
@@ -114,7 +114,7 @@ export class EpProxyReleaseController extends RecycleBookingForm<EpProxyReleaseD
   async getUserInfo(): Promise<void> {
     if (!session.signedIn) return;
     const profile = okData(await this.deps.user.queryUserAppInfoGet(this.context));
-    if (this.disposed || !profile) return;
+    if (this.bag.isDisposed || !profile) return;
     runInAction(() => {
       this.nickname = profile.nickname ?? '';
     });

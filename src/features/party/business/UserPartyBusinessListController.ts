@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlightBy } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -62,7 +63,7 @@ export class UserPartyBusinessListController {
   selected = 0;
   readonly list: PagedListController<UserWinePartyRecordsBean>;
   private countsAsked = false;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly statusIndex: number,
@@ -102,7 +103,7 @@ export class UserPartyBusinessListController {
     void this.deps.party
       .queryCooperationCount(this.enterpriseUuid, this.statusIndex, this.context)
       .then((a) => {
-        if (this.disposed || !isOk(a)) return;
+        if (this.bag.isDisposed || !isOk(a)) return;
         const sample = a.data?.sampleCount ?? 0;
         const agent = a.data?.agentCount ?? 0;
         this.setChips([
@@ -150,7 +151,7 @@ export class UserPartyBusinessListController {
   );
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.list.dispose();
   }
 

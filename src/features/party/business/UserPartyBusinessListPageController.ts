@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
@@ -15,7 +16,7 @@ export class UserPartyBusinessListPageController {
   /** What the request lists filter on. */
   enterpriseUuid = '';
   private started = false;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly party: Pick<typeof WinePartyService, 'queryReceptionMeDetail'>,
@@ -37,13 +38,13 @@ export class UserPartyBusinessListPageController {
     this.started = true;
     void this.party.queryReceptionMeDetail(this.context).then((answer) => {
       const told = answerFrom(answer);
-      if (this.disposed || !tell(told)) return;
+      if (this.bag.isDisposed || !tell(told)) return;
       if (told.record.data) this.fill(told.record.data);
     });
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private fill(d: {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
@@ -8,17 +9,17 @@ import type * as BazaarService from '@/services/BazaarService';
 export class BigPayShowController {
   imageList: string[] = [];
   remark = '';
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly orderNo: string,
     private readonly bazaar: Pick<typeof BazaarService, 'orderPayWithOfflineDetail'>,
     private readonly context?: PageContext,
   ) {
-    makeAutoObservable<this, 'bazaar' | 'context' | 'disposed'>(this, {
+    makeAutoObservable<this, 'bazaar' | 'context' | 'bag'>(this, {
       bazaar: false,
       context: false,
-      disposed: false,
+      bag: false,
     });
   }
 
@@ -29,7 +30,7 @@ export class BigPayShowController {
   async queryDetail(): Promise<void> {
     const answer = await this.bazaar.orderPayWithOfflineDetail(this.orderNo, this.context);
     const told = answerFrom(answer);
-    if (this.disposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(told)) return;
     const data = told.record.data;
     if (!data) return;
     runInAction(() => {
@@ -40,6 +41,6 @@ export class BigPayShowController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -64,7 +65,7 @@ export class PeerAuthController {
 
   /** Fields the user changed: a late record does not overwrite them. */
   private readonly edited = new Set<PeerAuthInput | PeerAuthPhoto | 'address'>();
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly deps: PeerAuthDeps,
@@ -111,7 +112,7 @@ export class PeerAuthController {
   choosePhoto(slot: PeerAuthPhoto): void {
     this.deps.choosePhoto(this.context, (files) => {
       const path = files[0]?.path ?? '';
-      if (this.disposed || path === '') return;
+      if (this.bag.isDisposed || path === '') return;
       this.setPhoto(slot, path);
     });
   }
@@ -122,7 +123,7 @@ export class PeerAuthController {
       this.deps.pickCity,
       this.selections,
       action((province: RegionRecord, city: RegionRecord) => {
-        if (this.disposed) return;
+        if (this.bag.isDisposed) return;
         this.edited.add('address');
         this.province = province.name;
         this.provinceId = province.id;
@@ -137,7 +138,7 @@ export class PeerAuthController {
   /** A failed, refused or empty answer leaves the empty form in step 0. */
   async queryPeerGetAuth(): Promise<void> {
     const answer = await this.deps.peer.queryPeerGetAuth(this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.applyRecord(answer.data);
   }
 
@@ -177,14 +178,14 @@ export class PeerAuthController {
         this.context,
       ),
     );
-    if (this.disposed || !tell(answerFrom(answer))) return;
+    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
     this.deps.close();
     ToastUtil.show('提交审核成功');
     Notice.send(NoticeEvent.peerSubmitInfoUserRefresh);
   });
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private applyRecord(r: PeerAuthInfoDataBean): void {

@@ -99,7 +99,6 @@ export class PeerInfoDetailController {
   readonly comments: PagedListController<DiscussComment>;
 
   private readonly bag = new DisposeBag();
-  private disposed = false;
 
   constructor(
     readonly uuid: string,
@@ -152,7 +151,6 @@ export class PeerInfoDetailController {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.bag.dispose();
     this.comments.dispose();
   }
@@ -166,7 +164,7 @@ export class PeerInfoDetailController {
   /** A failed or refused answer keeps the defaults: no report, no open price, no call. */
   async queryPeerUserInfo(): Promise<void> {
     const answer = await this.peer.queryPeerUserInfo(session.userUuid ?? '', this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     const data = answer.data;
     runInAction(() => {
       this.isMember = data.isMember ?? false;
@@ -178,7 +176,7 @@ export class PeerInfoDetailController {
   async queryPeerInfoDetail(): Promise<void> {
     if (this.uuid === '') return;
     const answer = await this.peer.queryPeerInfoDetail(this.uuid, this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     const data = answer.data;
     runInAction(() => {
       this.notice = data;
@@ -187,7 +185,7 @@ export class PeerInfoDetailController {
 
   async getShareInfo(): Promise<void> {
     const answer = await this.peer.getShare('peer', { target: this.uuid, goodsMode: '' }, this.context);
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     runInAction(() => {
       this.share = answer;
     });
@@ -265,7 +263,7 @@ export class PeerInfoDetailController {
     fail = '操作失败，请稍后再试',
   ): Promise<boolean> {
     const answer = await busy('正在提交', send);
-    if (this.disposed || !tell(answerFrom(answer), fail)) return false;
+    if (this.bag.isDisposed || !tell(answerFrom(answer), fail)) return false;
     return true;
   }
 }

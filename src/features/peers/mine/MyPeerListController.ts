@@ -23,7 +23,6 @@ import { emptyPeerProfile, type PeerProfile, profileValues } from '../peerMember
 export class MyPeerListPageController {
   profile: PeerProfile = emptyPeerProfile;
   private readonly bag = new DisposeBag();
-  private disposed = false;
 
   constructor(
     private readonly context?: PageContext,
@@ -45,7 +44,6 @@ export class MyPeerListPageController {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.bag.dispose();
   }
 
@@ -53,7 +51,7 @@ export class MyPeerListPageController {
   async queryPeerUserInfo(): Promise<void> {
     if (!session.signedIn) return;
     const answer = await this.peer.queryPeerUserInfo(session.userUuid ?? '', this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     const data = answer.data;
     runInAction(() => {
       this.profile = profileValues(data, this.profile);
@@ -73,7 +71,7 @@ const DONE: Record<MyPeerChange, string> = { up: '上架成功', down: '下架�
  */
 export class MyPeerListController {
   readonly list: PagedListController<PeerInfoBean>;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly infoType: string,
@@ -103,14 +101,14 @@ export class MyPeerListController {
           ? this.peer.peerDown(uuid, this.context)
           : this.peer.peerDelete(uuid, this.context),
     );
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     if (!tell(answerFrom(answer), '操作失败，请稍后再试', { noAnswer: true })) return;
     ToastUtil.show(DONE[kind]);
     void this.list.refresh();
   });
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.list.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -72,7 +73,7 @@ export class PeerReleaseController {
   city = '';
   cityId = '';
   readonly selections: RegionPicks = noPicks();
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly uuid: string,
@@ -138,7 +139,7 @@ export class PeerReleaseController {
   async prefill(): Promise<void> {
     if (!this.editing) {
       const answer = await this.deps.peer.queryPeerGetAuth(this.context);
-      if (this.disposed || !isOk(answer) || !answer.data) return;
+      if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
       const r = answer.data;
       this.apply(() => {
         this.contact = r.mobile ?? '';
@@ -150,7 +151,7 @@ export class PeerReleaseController {
       return;
     }
     const answer = await this.deps.peer.queryPeerInfoDetail(this.uuid, this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     const n = answer.data;
     this.apply(() => {
       this.infoTypeIndex = n.infoType === 'sale' ? 0 : 1;
@@ -180,7 +181,7 @@ export class PeerReleaseController {
       }
       this.deps.chooseSource((source) =>
         this.deps.upload(kind, source, (path) => {
-          if (this.disposed) return;
+          if (this.bag.isDisposed) return;
           if (!path) {
             ToastUtil.show('上传失败');
             return;
@@ -238,7 +239,7 @@ export class PeerReleaseController {
         this.context,
       ),
     );
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     const told = answerFrom(answer);
     if (!tell(told, '发布失败，请稍后再试', { noAnswer: true })) return;
     if (this.callback) {
@@ -251,7 +252,7 @@ export class PeerReleaseController {
   });
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private apply(change: () => void): void {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -26,7 +27,7 @@ export interface PeerVipCheckStand {
 export class PeerVipCenterController {
   profile: PeerProfile = emptyPeerProfile;
   plans: readonly PeerVipRankRecordsBean[] = [];
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly openCheckStand: (args: PeerVipCheckStand) => void,
@@ -48,13 +49,13 @@ export class PeerVipCenterController {
 
   async queryPeerUserInfo(): Promise<void> {
     const answer = await this.peer.queryPeerUserInfo(session.userUuid ?? '', this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.setProfile(profileValues(answer.data, this.profile));
   }
 
   async queryPeerMemberPage(): Promise<void> {
     const answer = await this.peer.queryPeerMemberPage(this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     this.setPlans(answer.data?.records ?? []);
   }
 
@@ -64,7 +65,7 @@ export class PeerVipCenterController {
     const answer = await this.peer.prepayMember(plan.uuid ?? '', this.context);
     ToastUtil.dismiss();
     const told = answerFrom(answer);
-    if (this.disposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(told)) return;
     const orderNo = told.record.data ?? '';
     const realPrice = readMoney(plan.price);
     if (orderNo === '' || realPrice === undefined) {
@@ -75,7 +76,7 @@ export class PeerVipCenterController {
   });
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private setProfile(profile: PeerProfile): void {

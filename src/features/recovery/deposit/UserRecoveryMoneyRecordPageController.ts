@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readJson } from '@/core/json/readJson';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money, readMoney } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
@@ -52,7 +53,7 @@ export class UserRecoveryMoneyRecordPageController {
   balance: Money | undefined = money('0');
   records: readonly BazaarRecycleGoodsSecurityListDataBean[] = [];
   refundCheck: BaseResp | undefined = undefined;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly goodsUuid: string,
@@ -133,7 +134,7 @@ export class UserRecoveryMoneyRecordPageController {
     ToastUtil.loading('正在提交');
     const answer = await this.services.recycleGoodsSecurityRefund(this.goodsUuid, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerFrom(answer))) return;
+    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
     this.onRefunded?.();
     void this.querySecurity();
     void this.queryDetail();
@@ -143,10 +144,10 @@ export class UserRecoveryMoneyRecordPageController {
   });
 
   apply(change: () => void): void {
-    if (!this.disposed) runInAction(change);
+    if (!this.bag.isDisposed) runInAction(change);
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

@@ -125,7 +125,7 @@ export class RecoveryReleasePageController extends RecycleBookingForm {
 
   async loadInfo(): Promise<void> {
     const answer = await this.deps.service.morvastRecycleSaveInfo(this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.applyInfo(answer.data);
   }
 

@@ -23,7 +23,7 @@ export class BazaarCourseDetailDirectoryController {
   courses: readonly CourseDirectory[] = [];
   /** An answer came with code 0. */
   loaded = false;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly uuid: string,
@@ -35,7 +35,7 @@ export class BazaarCourseDetailDirectoryController {
 
   async getDetail(): Promise<void> {
     const answer = await this.load(this.uuid, this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.courses = answer.data ?? [];
       this.loaded = true;
@@ -43,7 +43,7 @@ export class BazaarCourseDetailDirectoryController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }
 

@@ -64,7 +64,6 @@ export class CourseDetailController extends SortedCommentsDetail {
   refusal = '';
 
   private readonly bag = new DisposeBag();
-  private disposed = false;
 
   constructor(
     readonly uuid: string,
@@ -106,13 +105,12 @@ export class CourseDetailController extends SortedCommentsDetail {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.dropCommentAnswers();
     this.bag.dispose();
+    this.dropCommentAnswers();
   }
 
   async getDetail(): Promise<void> {
-    const answer = await askChapter(this, () => this.disposed);
+    const answer = await askChapter(this, () => this.bag.isDisposed);
     if (!answer) return;
     if (answer.chapter) this.fill(answer.chapter);
     void this.loadMoreComment();
@@ -133,7 +131,7 @@ export class CourseDetailController extends SortedCommentsDetail {
 
   /** Counts this view at once; the directory hears the count once the server answered. */
   getViews(): Promise<void> {
-    return countCourseView(this, () => !this.disposed);
+    return countCourseView(this, () => !this.bag.isDisposed);
   }
 
   showLike(on: boolean, count: number): void {

@@ -70,7 +70,6 @@ export class SchoolDetailController extends SortedCommentsDetail {
   private readonly bag = new DisposeBag();
   /** Only the latest detail answer is applied. */
   private detailGeneration = 0;
-  private disposed = false;
 
   constructor(
     readonly uuid: string,
@@ -143,15 +142,14 @@ export class SchoolDetailController extends SortedCommentsDetail {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.dropCommentAnswers();
     this.bag.dispose();
+    this.dropCommentAnswers();
   }
 
   async getDetail(): Promise<void> {
     const generation = ++this.detailGeneration;
     const answer = await SchoolService.queryStudyArticleDetails(this.uuid, this.context);
-    if (this.disposed || generation !== this.detailGeneration) return;
+    if (this.bag.isDisposed || generation !== this.detailGeneration) return;
     if (!answer || !isOk(answer) || !answer.data) return;
     this.showRecord(answer.data);
     await this.getInfo(answer.data.appraisalOrderNo);
@@ -170,7 +168,7 @@ export class SchoolDetailController extends SortedCommentsDetail {
     });
     if (orderNo === undefined) return;
     const answer = await IdentifyService.queryAppraisalDetail(orderNo, this.context);
-    if (this.disposed || !answer || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !answer || !isOk(answer) || !answer.data) return;
     const appraisal = answer.data.appraisal;
     const picture = answer.data.files.find((f) => f.mediaType === '1')?.path ?? '';
     runInAction(() => {

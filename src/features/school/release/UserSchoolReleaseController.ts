@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -48,7 +49,7 @@ export class UserSchoolReleaseController {
   quoteImage = '';
   quoteRemark = '';
   quoteTagLine = '';
-  private disposed = false;
+  private readonly bag = new DisposeBag();
   private nextMedia = 1;
 
   constructor(
@@ -95,12 +96,12 @@ export class UserSchoolReleaseController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   async getInfo(orderNo: string): Promise<void> {
     const answer = await this.services.queryAppraisalDetail(orderNo, this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     const data = answer.data;
     runInAction(() => {
       this.quoted = true;

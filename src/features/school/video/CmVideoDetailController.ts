@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import type * as BazaarService from '@/services/BazaarService';
@@ -29,7 +30,7 @@ export class CmVideoDetailController {
   hotWords: readonly string[] = [];
   /** The opened article came: the list may page from now on. */
   private opened = false;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly uuid: string,
@@ -59,12 +60,12 @@ export class CmVideoDetailController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   async queryHotSearch(): Promise<void> {
     const answer = await this.services.queryGoodsHotSearch(this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.hotWords = answer.data ?? [];
     });
@@ -72,7 +73,7 @@ export class CmVideoDetailController {
 
   async getDetail(): Promise<void> {
     const answer = await this.services.queryStudyArticleDetails(this.uuid, this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     this.opened = true;
     const article = answer.data;
     if (article) {
@@ -95,7 +96,7 @@ export class CmVideoDetailController {
     const answer = await this.services.queryArticlePage('', VIDEO_PAGE_SIZE, page, 'video', {
       createTime: this.feedTime,
     });
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     this.applyPage(page, isOk(answer) ? (answer.data?.records ?? []) : undefined);
   }
 

@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import type * as BazaarService from '@/services/BazaarService';
 import type { CourseChildListBean } from '@/services/beans/QueryBazaarCourseDirectoryResp';
@@ -9,7 +10,7 @@ export class CourseVideoDetailPageController {
   chapters: readonly CourseChildListBean[] = [];
   /** The server's refusal, shown in place of the video. */
   refusal = '';
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly uuid: string,
@@ -20,7 +21,7 @@ export class CourseVideoDetailPageController {
   }
 
   async getDetail(): Promise<void> {
-    const chapter = (await askChapter(this, () => this.disposed))?.chapter;
+    const chapter = (await askChapter(this, () => this.bag.isDisposed))?.chapter;
     if (chapter) {
       runInAction(() => {
         this.chapters = [...this.chapters, chapter];
@@ -29,6 +30,6 @@ export class CourseVideoDetailPageController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

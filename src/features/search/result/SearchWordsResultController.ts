@@ -72,7 +72,6 @@ export class SearchWordsResultController {
   private readonly bag = new DisposeBag();
   private cancelRefresh: Cancel = () => {};
   private stopListening: (() => void) | undefined;
-  private disposed = false;
   /** Bumped by every filter-options request: only the latest one applies. */
   private infoGeneration = 0;
 
@@ -132,7 +131,6 @@ export class SearchWordsResultController {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.bag.dispose();
     this.stopListening?.();
     this.list.dispose();
@@ -160,7 +158,7 @@ export class SearchWordsResultController {
       this.partnerFailed = false;
     });
     const answer = await BazaarService.goodsGetISPartner(this.context);
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     this.partnerAnswered(answer !== undefined);
   }
 
@@ -182,7 +180,7 @@ export class SearchWordsResultController {
       { goodsType: goodsTypeOfTab(this.tabIndex) },
       this.context,
     );
-    if (this.disposed || generation !== this.infoGeneration) return;
+    if (this.bag.isDisposed || generation !== this.infoGeneration) return;
     this.applyInfo(isOk(answer) ? answer.data : undefined);
     if (this.listReady) void this.refreshing();
   }

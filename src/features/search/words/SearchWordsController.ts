@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -21,7 +22,7 @@ export class SearchWordsController {
   text = '';
   history: readonly string[] = [];
   hotWords: readonly string[] = [];
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly searchType: number,
@@ -47,7 +48,7 @@ export class SearchWordsController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   get texts(): { hint: string; emptyToast: string } {
@@ -68,7 +69,7 @@ export class SearchWordsController {
 
   async queryHotSearch(): Promise<void> {
     const answer = await BazaarService.queryGoodsHotSearch(this.context);
-    if (!this.disposed && isOk(answer)) this.applyHot(answer.data ?? []);
+    if (!this.bag.isDisposed && isOk(answer)) this.applyHot(answer.data ?? []);
   }
 
   applyHot(words: readonly string[]): void {

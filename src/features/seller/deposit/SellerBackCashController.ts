@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -34,7 +35,7 @@ export class SellerBackCashController {
   waring = true;
   securityPrice: Money | undefined = money('0.00');
   exceedOneYear = false;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(private readonly deps: BackCashDeps) {
     makeObservable<SellerBackCashController, 'apply'>(this, {
@@ -49,7 +50,7 @@ export class SellerBackCashController {
 
   async getInfo(): Promise<void> {
     const answer = await this.deps.cloud.businessSecurityRefundInfo(this.deps.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.apply(answer.data);
   }
 
@@ -68,13 +69,13 @@ export class SellerBackCashController {
     ToastUtil.loading('正在提交');
     const answer = await this.deps.cloud.businessSecurityRefundCommit(this.deps.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerFrom(answer))) return;
+    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
     await this.deps.openStatus();
-    if (!this.disposed) await this.getInfo();
+    if (!this.bag.isDisposed) await this.getInfo();
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private apply(data: {

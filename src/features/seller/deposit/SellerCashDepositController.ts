@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -57,7 +58,7 @@ export class SellerCashDepositController {
   progress = 1;
   sweep = 0;
   readonly list: PagedListController<SecurityRecordRecordsBean>;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly deps: CashDepositDeps,
@@ -87,7 +88,7 @@ export class SellerCashDepositController {
 
   async getInfo(): Promise<void> {
     const answer = await this.deps.cloud.queryBusinessAuthStatusGetSecurity(this.deps.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.apply(answer.data);
   }
 
@@ -108,7 +109,7 @@ export class SellerCashDepositController {
     const answer = await this.deps.cloud.businessSecurityPrepay(this.deps.context);
     ToastUtil.dismiss();
     const told = answerFrom(answer);
-    if (this.disposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(told)) return;
     if (typeof told.record.data !== 'string' || told.record.data === '') return;
     this.deps.openCheckStand({
       realPrice: amount ?? null,
@@ -119,13 +120,13 @@ export class SellerCashDepositController {
         if (this.onPaid) {
           this.deps.closePage();
           this.onPaid();
-        } else if (!this.disposed) this.reload();
+        } else if (!this.bag.isDisposed) this.reload();
       },
     });
   });
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.list.dispose();
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { type Money, money, readMoney } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
@@ -43,7 +44,7 @@ export class UserTechnicalFeeController {
   planLoaded = false;
   usableCoupons: readonly MyCouponListResultBean[] = [];
   unusableCoupons: readonly MyCouponListResultBean[] = [];
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly deps: TechnicalFeeDeps,
@@ -81,13 +82,13 @@ export class UserTechnicalFeeController {
 
   async getBusinessInfo(): Promise<void> {
     const answer = await this.deps.cloud.queryBusinessInfo(session.userUuid, this.deps.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.applyPlan(answer.data.serviceCostExceedsDay ?? null, answer.data.serviceCost);
   }
 
   async getFeeDate(): Promise<void> {
     const answer = await this.deps.user.businessServiceInfo(this.deps.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.applyDate(answer.data);
     debugLog('canUseList:', this.usableCoupons.length);
   }
@@ -110,7 +111,7 @@ export class UserTechnicalFeeController {
       modules: 'identify',
       price,
     });
-    if (coupon === undefined || this.disposed) return;
+    if (coupon === undefined || this.bag.isDisposed) return;
     if (coupon === null) await this.submitPay(price);
     else await this.submitPay(coupon.realPrice ?? price, coupon.uuid);
   });
@@ -121,7 +122,7 @@ export class UserTechnicalFeeController {
     const answer = await this.deps.user.businessServiceCostPrepay(useCouponUuid ?? null, this.deps.context);
     ToastUtil.dismiss();
     const told = answerFrom(answer);
-    if (this.disposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(told)) return;
     const orderNo = told.record.data;
     if (typeof orderNo !== 'string' || orderNo === '') return;
     this.deps.openCheckStand({
@@ -136,7 +137,7 @@ export class UserTechnicalFeeController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private applyPlan(days: number | null, plan: { type?: string; price?: Money } | undefined): void {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
@@ -22,7 +23,7 @@ export function receiptStatus(record: Pick<TechFeeDataBean, 'status'> | undefine
 /** "入驻费缴纳": one fee payment, loaded once by its order number. */
 export class UserTechnicalRecordDetailPageController {
   record: TechFeeDataBean | undefined = undefined;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly requestedOrderNo: string,
@@ -42,12 +43,12 @@ export class UserTechnicalRecordDetailPageController {
   async businessServiceCostDetail(): Promise<void> {
     const answer = await this.user.businessServiceCostDetail(this.requestedOrderNo, this.context);
     const told = answerFrom(answer);
-    if (this.disposed || !tell(told) || !told.record.data) return;
+    if (this.bag.isDisposed || !tell(told) || !told.record.data) return;
     this.apply(told.record.data);
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private apply(record: TechFeeDataBean): void {

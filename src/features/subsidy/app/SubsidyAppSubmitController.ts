@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -36,7 +37,7 @@ export class SubsidyAppSubmitController {
   readonly list: PagedListController<BazaarDetailDataBean>;
   /** Resolves with the slot's uuid when the platform took the application. */
   readonly submit: SingleFlight<[], string | undefined>;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly context?: PageContext,
@@ -73,7 +74,7 @@ export class SubsidyAppSubmitController {
 
   async activityGetOfferList(): Promise<void> {
     const answer = await this.service.activityGetOfferList(this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     this.applySlots(answer.data ?? []);
   }
 
@@ -92,7 +93,7 @@ export class SubsidyAppSubmitController {
       { keyword: '', userUuids: [me], userUuid: me, isSubsidy: true },
       this.context,
     );
-    if (this.disposed || !isOk(answer)) return undefined;
+    if (this.bag.isDisposed || !isOk(answer)) return undefined;
     return { records: answer.data?.records ?? [] };
   }
 
@@ -149,13 +150,13 @@ export class SubsidyAppSubmitController {
     ToastUtil.loading2('提交中');
     const answer = await this.service.activityGoodsAdd(moduleUuid, goods, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerFrom(answer))) return undefined;
+    if (this.bag.isDisposed || !tell(answerFrom(answer))) return undefined;
     ToastUtil.show('报名成功');
     return slot.uuid ?? '';
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.list.dispose();
   }
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ListOwner } from '@/kit/list/ListOwner';
@@ -27,7 +28,7 @@ export class UserAppGoodsListPageController {
   moduleUuid: string | undefined = undefined;
   detailLoaded = false;
   private readonly lists = new Map<number, UserAppGoodsListController>();
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly uuid: string | undefined,
@@ -46,7 +47,7 @@ export class UserAppGoodsListPageController {
   /** The slot's times and module; nothing changes when it does not come. */
   async queryGoodsDetail(): Promise<void> {
     const answer = await this.service.queryGoodsActivityDetail(this.uuid, this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     this.applyDetail(
       answer.data?.activityStartTime ?? '',
       answer.data?.activityEndTime ?? '',
@@ -72,7 +73,7 @@ export class UserAppGoodsListPageController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     for (const list of this.lists.values()) list.dispose();
   }
 }

@@ -59,7 +59,7 @@ export class SubsidyListController extends SubsidyZoneController {
       { saleUserId: String(session.userId) },
       this.context,
     );
-    if (!this.disposed) this.share = answer;
+    if (!this.bag.isDisposed) this.share = answer;
   }
 
   /** The share icon: stops the count; the share data, when there are any. */

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ListOwner } from '@/kit/list/ListOwner';
@@ -21,7 +22,7 @@ export class SubsidyZoneController extends ListOwner<BazaarDetailDataBean> {
   backgroundImage = '';
   /** The platform answered that no activity of the type is in progress. */
   noActivity = false;
-  protected disposed = false;
+  protected readonly bag = new DisposeBag();
 
   constructor(
     readonly options: SubsidyZoneOptions,
@@ -39,7 +40,7 @@ export class SubsidyZoneController extends ListOwner<BazaarDetailDataBean> {
 
   async activityGetInProgress(): Promise<void> {
     const answer = await this.service.activityGetInProgress(this.options.activityType, this.context);
-    if (this.disposed || !isOk(answer)) return;
+    if (this.bag.isDisposed || !isOk(answer)) return;
     this.applyActivity(answer.data?.activityStatus, answer.data?.backgroundImage, !answer.data);
     if (answer.data && this.options.loadAfterActivity) void this.list.refresh();
   }
@@ -68,7 +69,7 @@ export class SubsidyZoneController extends ListOwner<BazaarDetailDataBean> {
   }
 
   override dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     super.dispose();
   }
 }

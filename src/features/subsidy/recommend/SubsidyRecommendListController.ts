@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ListOwner } from '@/kit/list/ListOwner';
@@ -20,7 +21,7 @@ export class SubsidyRecommendListController extends ListOwner<BazaarDetailDataBe
   backgroundImage = '';
   /** The uuid of the activity found at start; "" until then. */
   activityUuid = '';
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     /** The activity type of the route; none when it names none. */
@@ -39,7 +40,7 @@ export class SubsidyRecommendListController extends ListOwner<BazaarDetailDataBe
   /** Finds the activity in progress and, when there is one, loads its first page. */
   async activityGetInProgress(): Promise<void> {
     const answer = await this.service.activityGetInProgress(this.type, this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.applyActivity(answer.data.backgroundImage ?? '', answer.data.uuid ?? '');
     void this.list.refresh();
   }
@@ -62,7 +63,7 @@ export class SubsidyRecommendListController extends ListOwner<BazaarDetailDataBe
   }
 
   override dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     super.dispose();
   }
 }

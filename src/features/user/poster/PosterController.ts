@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { isWebAddress } from '@/core/nav/linkPolicy';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
@@ -36,7 +37,7 @@ export class PosterController {
   private readonly toPng: (element: HTMLElement, ratio: number) => Promise<Uint8Array | undefined>;
   private readonly save: (context: PageContext, png: Uint8Array) => Promise<boolean>;
   private readonly wait: (ms: number) => Promise<void>;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   readonly saveLocalImage = singleFlight((element: HTMLElement) => this.runSave(element));
 
@@ -49,20 +50,20 @@ export class PosterController {
     this.toPng = deps.toPng ?? ((element, ratio) => capture.toPng(element, ratio));
     this.save = deps.save ?? ((context, png) => CommonUtils.requestImageSave(context, png));
     this.wait = deps.wait ?? sleep;
-    makeAutoObservable<this, 'service' | 'toPng' | 'save' | 'wait' | 'context' | 'disposed'>(this, {
+    makeAutoObservable<this, 'service' | 'toPng' | 'save' | 'wait' | 'context' | 'bag'>(this, {
       service: false,
       toPng: false,
       save: false,
       wait: false,
       context: false,
-      disposed: false,
+      bag: false,
       saveLocalImage: false,
     });
   }
 
   async doorRecycleGetData(): Promise<void> {
     const answer = await this.service.doorRecycleGetData(this.context);
-    if (!answer || this.disposed) return;
+    if (!answer || this.bag.isDisposed) return;
     runInAction(() => {
       this.answer = answer;
       const data = answer.data;
@@ -75,13 +76,13 @@ export class PosterController {
     ToastUtil.loading('正在加载中');
     await this.wait(POSTER_SAVE_WAIT_MS);
     ToastUtil.dismiss();
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     const png = await this.toPng(element, POSTER_PIXEL_RATIO);
     if (!png || png.length === 0) return;
     if (await this.save(this.context, png)) ToastUtil.show('图片已保存到相册中');
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -31,7 +32,7 @@ abstract class ArrivalWalletController {
   incomeFailed = false;
   readonly list: PagedListController<UserArrivalRecordsBean>;
   protected readonly services: WalletServices;
-  protected disposed = false;
+  protected readonly bag = new DisposeBag();
 
   constructor(
     readonly userType: string,
@@ -82,7 +83,7 @@ abstract class ArrivalWalletController {
   /** Today's and the total expected income of the wallet. */
   async queryBusinessOrderData(): Promise<void> {
     const answer = await this.services.goods.queryBusinessOrderData(this.userType, this.context);
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     if (!isOk(answer) || !answer.data) this.setIncome(undefined, undefined);
     else
       this.setIncome(
@@ -98,7 +99,7 @@ abstract class ArrivalWalletController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.list.dispose();
   }
 }
@@ -116,7 +117,7 @@ export class UserWalletPageController extends ArrivalWalletController {
 
   async queryUserBusinessInfo(): Promise<void> {
     const answer = await this.services.user.queryWalletBalance('business', this.context);
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     this.setBalance(isOk(answer) && answer.data ? (answer.data.businessBalance ?? money('0.00')) : undefined);
   }
 }
@@ -155,13 +156,13 @@ export class UserMyselfWalletPageController extends ArrivalWalletController {
 
   async queryUserBusinessInfo(): Promise<void> {
     const answer = await this.services.user.queryWalletBalance('user', this.context);
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     this.setBalance(isOk(answer) && answer.data ? (answer.data.userBalance ?? money('0')) : undefined);
   }
 
   async queryWalletAuth(): Promise<void> {
     const answer = await this.services.user.queryWalletAuth(this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     const status = answer.data.checkStatus;
     action(() => {
       this.authStatus = status;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -71,7 +72,7 @@ export class UserMyselfWithdrawAuthController {
 
   readonly submit = singleFlight(() => this.runSubmit());
   private readonly deps: AuthDeps;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     private readonly context: PageContext,
@@ -107,7 +108,7 @@ export class UserMyselfWithdrawAuthController {
   /** Takes or picks one picture and uploads it; a cancelled pick keeps the photo. */
   choosePhoto(): void {
     this.deps.choosePhoto(this.context, (files) => {
-      if (this.disposed || files.length === 0) return;
+      if (this.bag.isDisposed || files.length === 0) return;
       this.setHandImage(files[0]?.path ?? '');
     });
   }
@@ -122,12 +123,12 @@ export class UserMyselfWithdrawAuthController {
 
   async queryPeerGetAuth(): Promise<void> {
     const answer = await this.deps.user.queryWalletAuth(this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.applyAuth(answer.data);
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private applyAuth(
@@ -168,7 +169,7 @@ export class UserMyselfWithdrawAuthController {
     } finally {
       this.deps.dismiss();
     }
-    if (this.disposed || !tell(answerFrom(answer))) return;
+    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
     this.deps.close();
     ToastUtil.show(AUTH_SUBMITTED);
   }

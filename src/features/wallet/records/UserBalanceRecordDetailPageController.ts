@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -36,7 +37,7 @@ export class UserBalanceRecordDetailPageController {
   statusColor: string = Colours.colorFF8F0F;
   infoList: readonly InfoRow[] = [];
   loaded = false;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly id: string,
@@ -58,7 +59,7 @@ export class UserBalanceRecordDetailPageController {
   async queryUserWalletWithdrawDetail(): Promise<void> {
     const answer = await this.user.queryWithDrawDetails(this.id, this.context);
     // A detail that comes after the page has closed is dropped.
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     action(() => {
       this.loaded = true;
     })();
@@ -68,7 +69,7 @@ export class UserBalanceRecordDetailPageController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private apply(data: { title?: string; price?: Money; status?: number; infoList?: unknown }): void {

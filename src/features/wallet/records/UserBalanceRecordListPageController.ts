@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -28,7 +29,7 @@ export class UserBalanceRecordListPageController {
   /** Bumped by each records and each totals request: an older answer is dropped. */
   private recordsGeneration = 0;
   private totalsGeneration = 0;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly userType: string,
@@ -83,7 +84,7 @@ export class UserBalanceRecordListPageController {
 
   /** Reloads the month's records and totals; neither waits for the other. */
   onRefresh(): void {
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     void this.list.refresh();
     void this.queryBalanceCount();
   }
@@ -92,12 +93,12 @@ export class UserBalanceRecordListPageController {
   async queryBalanceCount(): Promise<void> {
     const generation = ++this.totalsGeneration;
     const answer = await this.user.queryBalanceCount(this.year, this.month, this.userType, this.context);
-    if (this.disposed || generation !== this.totalsGeneration || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || generation !== this.totalsGeneration || !isOk(answer) || !answer.data) return;
     this.applyTotals(answer.data.expend ?? '0.00', answer.data.income ?? money('0.00'));
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
     this.list.dispose();
   }
 
@@ -113,7 +114,7 @@ export class UserBalanceRecordListPageController {
     if (!isOk(answer)) return undefined;
     const records = answer.data?.records ?? [];
     // An empty month has no totals, whatever an earlier answer said.
-    if (records.length === 0 && generation === this.recordsGeneration && !this.disposed) {
+    if (records.length === 0 && generation === this.recordsGeneration && !this.bag.isDisposed) {
       this.applyTotals('0.00', money('0.00'));
     }
     return { records, pages: 1 };

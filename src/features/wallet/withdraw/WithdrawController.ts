@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { isOk } from '@/core/net/ok';
@@ -65,7 +66,7 @@ export abstract class WithdrawController {
   readonly unbind = singleFlight(() => this.runUnbind());
   readonly submit = singleFlight(() => this.runSubmit());
 
-  protected disposed = false;
+  protected readonly bag = new DisposeBag();
 
   constructor(
     protected readonly ops: WithdrawOps,
@@ -104,7 +105,7 @@ export abstract class WithdrawController {
 
   async queryUserWithdrawInfo(): Promise<void> {
     const answer = await this.ops.info();
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     if (!isOk(answer) || !answer.data) this.setInfoFailed();
     else this.applyInfo(answer.data);
   }
@@ -124,7 +125,7 @@ export abstract class WithdrawController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private async runBind(): Promise<void> {
@@ -138,9 +139,9 @@ export abstract class WithdrawController {
     }
     const info = await this.ui.busy(() => this.ops.authInfo());
     const told = answerFrom(info);
-    if (this.disposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(told)) return;
     const result = await this.ui.alipay.auth(told.record.data ?? '');
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     const code = result.resultStatus === ALIPAY_PAID ? authCodeOf(result.result) : undefined;
     if (code === undefined) {
       ToastUtil.show(AUTH_FAILED);
@@ -151,20 +152,20 @@ export abstract class WithdrawController {
 
   async bindAlipay(code: string): Promise<void> {
     const answer = await this.ui.busy(() => this.ops.bind(code));
-    if (this.disposed || !tell(answerFrom(answer))) return;
+    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
     await this.queryUserWithdrawInfo();
   }
 
   private async runUnbind(): Promise<void> {
     if (!(await this.ui.confirmUnbind(this.accountName))) return;
     await this.ui.wait(UNBIND_WAIT_MS);
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     await this.unbindAlipay();
   }
 
   async unbindAlipay(): Promise<void> {
     const answer = await this.ui.busy(() => this.ops.unbind(this.unbindCode()));
-    if (this.disposed || !tell(answerFrom(answer))) return;
+    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
     ToastUtil.show(UNBOUND_DONE);
     await this.queryUserWithdrawInfo();
   }
@@ -193,7 +194,7 @@ export abstract class WithdrawController {
     }
     const answer = await this.ui.busy(() => this.ops.commit(this.cardNo, check.text));
     const told = answerFrom(answer);
-    if (this.disposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(told)) return;
     this.committed(told.record);
   }
 }

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -68,7 +69,7 @@ export class WantBuyDetailController {
   /** A page of matches came back empty: later scroll ends only say so. */
   private matchEnded = false;
   private readonly turns = { record: 0, offers: 0, matches: 0, auth: 0, business: 0 };
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly uuid: string,
@@ -181,7 +182,7 @@ export class WantBuyDetailController {
   async queryWantBuyDetail(): Promise<void> {
     const turn = ++this.turns.record;
     const answer = await this.services.wantBuy.querySeekBuyDetail(this.uuid, this.context);
-    if (this.disposed || turn !== this.turns.record || !answer) return;
+    if (this.bag.isDisposed || turn !== this.turns.record || !answer) return;
     if (isOk(answer) && answer.data) this.apply(answer.data, true);
     void this.querySeekBuyList();
   }
@@ -211,7 +212,7 @@ export class WantBuyDetailController {
       { goodsType: 'seek_buy_goods', seekBuyUuid: this.uuid, peerAuth: this.authSeekBuy },
       this.context,
     );
-    if (this.disposed || turn !== this.turns.offers) return;
+    if (this.bag.isDisposed || turn !== this.turns.offers) return;
     runInAction(() => {
       this.offersLoading = false;
       if (!isOk(answer)) return;
@@ -235,7 +236,7 @@ export class WantBuyDetailController {
       { goodsType: 'goods', produceDateStr: this.produceDateStr },
       this.context,
     );
-    if (this.disposed || turn !== this.turns.matches) return;
+    if (this.bag.isDisposed || turn !== this.turns.matches) return;
     runInAction(() => {
       this.matchLoadingMore = false;
       if (!isOk(answer)) return;
@@ -273,7 +274,7 @@ export class WantBuyDetailController {
     if (!session.signedIn) return;
     const turn = ++this.turns.auth;
     const answer = await this.services.user.queryBusinessAuthStatus({}, this.context);
-    if (this.disposed || turn !== this.turns.auth || !isOk(answer)) return;
+    if (this.bag.isDisposed || turn !== this.turns.auth || !isOk(answer)) return;
     runInAction(() => {
       this.authStatus = answer.data?.authStatus ?? '';
     });
@@ -283,7 +284,7 @@ export class WantBuyDetailController {
     if (!session.signedIn) return;
     const turn = ++this.turns.business;
     const answer = await this.services.user.queryBusinessInfo(session.userUuid, this.context);
-    if (this.disposed || turn !== this.turns.business || !isOk(answer)) return;
+    if (this.bag.isDisposed || turn !== this.turns.business || !isOk(answer)) return;
     runInAction(() => {
       this.forcePaySecurity = answer.data?.forcePaySecurity ?? false;
       this.serviceCostExceedsDay = answer.data?.serviceCostExceedsDay;
@@ -294,7 +295,7 @@ export class WantBuyDetailController {
   async getSeekCommentList(): Promise<void> {
     const answer = await this.services.comment.getSeekCommentList(this.uuid, COMMENT_SORT, this.context);
     const told = answerFrom(answer);
-    if (this.disposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(told)) return;
     runInAction(() => {
       this.comments = told.record.data?.records ?? [];
     });
@@ -319,7 +320,7 @@ export class WantBuyDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.services.wantBuy.goodsSeekBuyCancel(this.uuid, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerFrom(answer))) return false;
+    if (this.bag.isDisposed || !tell(answerFrom(answer))) return false;
     ToastUtil.show('取消求购成功');
     return true;
   });
@@ -329,7 +330,7 @@ export class WantBuyDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.services.wantBuy.goodsSeekBuyDel(this.uuid, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerFrom(answer))) return false;
+    if (this.bag.isDisposed || !tell(answerFrom(answer))) return false;
     ToastUtil.show('删除求购成功');
     return true;
   });
@@ -339,7 +340,7 @@ export class WantBuyDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.services.wantBuy.goodsSeekBuyOfferDown(offerUuid, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerFrom(answer))) return;
+    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
     ToastUtil.show('撤销报价成功');
     this.removeOffer(offerUuid, list);
   });
@@ -351,6 +352,6 @@ export class WantBuyDetailController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
@@ -49,7 +50,7 @@ export class MyOfferDetailController {
   wantBuyFiles: readonly SeekBuyRetFileListBean[] = [];
   wantBuyCreateTime = '';
   private turn = 0;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly uuid: string,
@@ -57,13 +58,13 @@ export class MyOfferDetailController {
     private readonly service: MyOfferServices,
     private readonly context: PageContext,
   ) {
-    makeAutoObservable<this, 'service' | 'context' | 'turn' | 'disposed'>(this, {
+    makeAutoObservable<this, 'service' | 'context' | 'turn' | 'bag'>(this, {
       uuid: false,
       callback: false,
       service: false,
       context: false,
       turn: false,
-      disposed: false,
+      bag: false,
       seekBuyRevoke: false,
       seekBuyDelete: false,
     });
@@ -72,7 +73,7 @@ export class MyOfferDetailController {
   async queryOfferDetail(): Promise<void> {
     const turn = ++this.turn;
     const answer = await this.service.queryOfferDetail(this.uuid, this.context);
-    if (this.disposed || turn !== this.turn || !isOk(answer, MAIN_SUCCESS) || !answer.result) return;
+    if (this.bag.isDisposed || turn !== this.turn || !isOk(answer, MAIN_SUCCESS) || !answer.result) return;
     const r = answer.result;
     runInAction(() => {
       this.status = r.status ?? '';
@@ -104,7 +105,7 @@ export class MyOfferDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.service.goodsSeekBuyCancel(this.uuid, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerFrom(answer))) return;
+    if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
     ToastUtil.show('取消成功');
     await this.queryOfferDetail();
     this.callback?.();
@@ -115,13 +116,13 @@ export class MyOfferDetailController {
     ToastUtil.loading('正在提交');
     const answer = await this.service.goodsSeekBuyDel(this.uuid, this.context);
     ToastUtil.dismiss();
-    if (this.disposed || !tell(answerFrom(answer))) return false;
+    if (this.bag.isDisposed || !tell(answerFrom(answer))) return false;
     ToastUtil.show('删除成功');
     this.callback?.();
     return true;
   });
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

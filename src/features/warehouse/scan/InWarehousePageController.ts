@@ -44,18 +44,16 @@ export class InWarehousePageController {
   showCameraHint = false;
   private readonly throttle = new ScanThrottle(SCAN_WINDOW_MS);
   private readonly bag = new DisposeBag();
-  private disposed = false;
 
   constructor(
     readonly type: number,
     private readonly context: PageContext,
     private readonly deps: ScanDeps,
   ) {
-    makeAutoObservable<this, 'throttle' | 'bag' | 'disposed' | 'context' | 'deps'>(this, {
+    makeAutoObservable<this, 'throttle' | 'bag' | 'context' | 'deps'>(this, {
       type: false,
       throttle: false,
       bag: false,
-      disposed: false,
       context: false,
       deps: false,
     });
@@ -101,7 +99,7 @@ export class InWarehousePageController {
 
   async getTagList(): Promise<void> {
     const answer = await this.deps.service.storageGetTagList(this.context);
-    if (!isOk(answer) || this.disposed) return;
+    if (!isOk(answer) || this.bag.isDisposed) return;
     runInAction(() => {
       this.tagGroups = withCustomChips(answer.data ?? []);
       this.tagsReady = true;
@@ -110,7 +108,7 @@ export class InWarehousePageController {
 
   async requestPermission(): Promise<void> {
     if (await this.deps.cameraGranted()) return;
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     runInAction(() => {
       this.showCameraHint = true;
     });
@@ -126,7 +124,7 @@ export class InWarehousePageController {
 
   /** One scan result: at most one a window, then the beep, the entry and the haptic tick. */
   setScan(text: string): void {
-    if (text === '' || this.disposed) return;
+    if (text === '' || this.bag.isDisposed) return;
     if (!this.throttle.accept(this.deps.now())) return;
     this.deps.playSound();
     this.code = text;
@@ -187,7 +185,7 @@ export class InWarehousePageController {
   /** "上传瓶帽喷码图片": an uploaded photo takes part like a scan; a failed upload changes nothing. */
   uploadImage(): void {
     this.deps.choosePhoto((photo) => {
-      if (this.disposed) return;
+      if (this.bag.isDisposed) return;
       runInAction(() => {
         this.photos.push(photo);
         this.add();
@@ -196,7 +194,6 @@ export class InWarehousePageController {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.bag.dispose();
   }
 }

@@ -34,7 +34,6 @@ export class CommonAtlasDetailsController {
   readonly comments: PagedListController<DiscussComment>;
 
   private readonly bag = new DisposeBag();
-  private disposed = false;
 
   constructor(
     readonly uuid: string,
@@ -64,7 +63,6 @@ export class CommonAtlasDetailsController {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.bag.dispose();
     this.comments.dispose();
   }
@@ -72,7 +70,7 @@ export class CommonAtlasDetailsController {
   /** A missing or refused answer leaves the page as it was, without a message. */
   async getInfo(): Promise<void> {
     const answer = await AtlasService.atlasConstructDetails(this.uuid, this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.patch(cobuiltDetailOf(answer.data));
   }
 

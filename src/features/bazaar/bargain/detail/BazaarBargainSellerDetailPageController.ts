@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -47,7 +48,7 @@ export class BazaarBargainSellerDetailPageController {
   goodsType = '';
   chatList: readonly CounterofferChatList[] = [];
   private chatSeq = 0;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   /** One decision at a time, under "正在提交". */
   readonly submitBargain = singleFlight((record: CounterofferChatList, checkStatus: 'success' | 'fail') =>
@@ -80,7 +81,7 @@ export class BazaarBargainSellerDetailPageController {
 
   async queryDetail(): Promise<void> {
     const answer = await this.services.goods.queryBbsGetInfo(this.uuid, {}, this.context);
-    if (this.disposed || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || !isOk(answer) || !answer.data) return;
     this.fillListing(answer.data);
   }
 
@@ -102,7 +103,7 @@ export class BazaarBargainSellerDetailPageController {
       { index: 0, limit: 9999, page: 1, userType: 'user', goodsUuid: this.uuid, isOtherUser: true },
       this.context,
     );
-    if (this.disposed || seq !== this.chatSeq || !isOk(answer)) return;
+    if (this.bag.isDisposed || seq !== this.chatSeq || !isOk(answer)) return;
     this.applyChat(answer.data?.records ?? []);
   }
 
@@ -133,12 +134,12 @@ export class BazaarBargainSellerDetailPageController {
       ToastUtil.dismiss();
     }
     if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     this.setStatus(record, checkStatus);
     this.call?.();
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 }

@@ -77,7 +77,6 @@ export class AuctionDetailPart {
   private stopBeat: (() => void) | undefined;
   private detailSeq = 0;
   private listSeq = 0;
-  private disposed = false;
   private readonly bag = new DisposeBag();
   readonly ticker: Ticker;
 
@@ -139,7 +138,7 @@ export class AuctionDetailPart {
   async getAuctionDetail(): Promise<boolean> {
     const seq = ++this.detailSeq;
     const answer = await this.deps.auction.goodsGoodsAuctionDetail(this.uuid, this.context);
-    if (this.disposed || seq !== this.detailSeq) return false;
+    if (this.bag.isDisposed || seq !== this.detailSeq) return false;
     const data = isOk(answer) ? answer.data : undefined;
     if (!data) return false;
     runInAction(() => {
@@ -187,7 +186,7 @@ export class AuctionDetailPart {
       { auctionUuid: this.uuid, index: '0' },
       this.context,
     );
-    if (this.disposed || seq !== this.listSeq) return;
+    if (this.bag.isDisposed || seq !== this.listSeq) return;
     runInAction(() => {
       this.loading = false;
       if (!isOk(answer) || !answer.data) return;
@@ -203,13 +202,13 @@ export class AuctionDetailPart {
       return;
     }
     const amount = await this.deps.pickAmount(money('20'));
-    if (amount === undefined || this.disposed) return;
+    if (amount === undefined || this.bag.isDisposed) return;
     await this.deps.payDeposit(amount, () => this.depositPaid(), this.context);
   });
 
   /** A paid deposit: the record says so again, and the bid sheet opens straight away. */
   private depositPaid(): void {
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     void this.getAuctionDetail();
     later(0, () => void this.showPaySecurity(), this.bag);
   }
@@ -217,7 +216,7 @@ export class AuctionDetailPart {
   /** The bid sheet over the current price, then the bid. */
   readonly showPaySecurity = singleFlight(async () => {
     const bid = await this.deps.pickBid(this.price);
-    if (bid === undefined || this.disposed) return;
+    if (bid === undefined || this.bag.isDisposed) return;
     await this.goodsAuctionRecordSave(bid);
   });
 
@@ -233,7 +232,7 @@ export class AuctionDetailPart {
     } finally {
       ToastUtil.dismiss();
     }
-    if (this.disposed) return;
+    if (this.bag.isDisposed) return;
     const told = answerFrom(answer);
     if (told.kind === 'refused') {
       tell(told, '出价失败');
@@ -245,8 +244,7 @@ export class AuctionDetailPart {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.stopBeat?.();
     this.bag.dispose();
+    this.stopBeat?.();
   }
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -18,7 +19,7 @@ export class UserGoodsReceiveAfterSaleOrderDetailController {
   realOrderPrice: Money = money('0');
   waybillId = '';
   private loads = 0;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly orderNo: string,
@@ -41,12 +42,12 @@ export class UserGoodsReceiveAfterSaleOrderDetailController {
   async initReceiveDetail(): Promise<void> {
     const load = ++this.loads;
     const answer = await this.service.alipayOrderReturnDetail(this.orderNo, this.context);
-    if (this.disposed || load !== this.loads || !isOk(answer) || !answer.data) return;
+    if (this.bag.isDisposed || load !== this.loads || !isOk(answer) || !answer.data) return;
     this.fill(answer.data);
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private fill(data: GoodsReceiveAfterSaleDetailBean): void {

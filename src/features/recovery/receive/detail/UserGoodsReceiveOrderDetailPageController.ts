@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -81,7 +82,7 @@ export class UserGoodsReceiveOrderDetailPageController {
   /** Bumped by every load: only the latest one's answer is shown. */
   private detailLoads = 0;
   private afterSaleLoads = 0;
-  private disposed = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly orderNo: string,
@@ -148,7 +149,7 @@ export class UserGoodsReceiveOrderDetailPageController {
     void this.allowAfter();
     const load = ++this.detailLoads;
     const answer = await this.service.receiveAlipayOrderSaleGetDetail(this.orderNo, this.context);
-    if (this.disposed || load !== this.detailLoads || !answer?.data) return;
+    if (this.bag.isDisposed || load !== this.detailLoads || !answer?.data) return;
     this.apply(answer.data);
   }
 
@@ -156,7 +157,7 @@ export class UserGoodsReceiveOrderDetailPageController {
   async allowAfter(): Promise<void> {
     const load = ++this.afterSaleLoads;
     const answer = await this.service.alipayOrderReturnDetail(this.orderNo, this.context);
-    if (this.disposed || load !== this.afterSaleLoads || !answer) return;
+    if (this.bag.isDisposed || load !== this.afterSaleLoads || !answer) return;
     this.setHasAfterSale(isOk(answer) && answer.data !== undefined);
   }
 
@@ -169,7 +170,7 @@ export class UserGoodsReceiveOrderDetailPageController {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.bag.dispose();
   }
 
   private setHasAfterSale(value: boolean): void {
