@@ -1,6 +1,7 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import * as CommonService from '@/services/CommonService';
@@ -36,9 +37,7 @@ export async function lookUpCertificate(
     ToastUtil.show(NO_CERTIFICATE_NUMBER);
     return;
   }
-  ToastUtil.loading('正在查询中');
-  const resp = await service.queryCertificateList(serial, context);
-  ToastUtil.dismiss();
+  const resp = await busy('正在查询中', () => service.queryCertificateList(serial, context));
   const answer = answerFrom(resp);
   if (!tell(answer, '查询失败，请稍后重试')) return;
   const first = answer.record.data[0];

@@ -5,6 +5,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { Countdown, SECOND_MS } from '@/core/time/Countdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type * as ActiveService from '@/services/ActiveService';
@@ -85,9 +86,9 @@ export class UserActiveOrderDetailController extends ActiveOrderView {
 
   /** Cancels the order, then tells the opener and shows it as the platform now has it. */
   readonly cancel = singleFlight(async (): Promise<void> => {
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.active.cancelActivityOrder(this.orderNo, this.deps.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () =>
+      this.deps.active.cancelActivityOrder(this.orderNo, this.deps.context),
+    );
     if (this.bag.isDisposed) return;
     if (answer == null) ToastUtil.show(CANCEL_FAILED);
     if (!tell(answerFrom(answer))) return;

@@ -1,5 +1,6 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { sleep } from '@/core/time/later';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { capture } from '@/platform/capture';
@@ -26,9 +27,7 @@ export class AtlasJoinSubmitController {
 
   /** "正在加载中" for 1.5 s, then the picture at ratio 5 into the gallery; one save at a time. */
   readonly saveLocalImage = singleFlight(async (element: HTMLElement): Promise<boolean> => {
-    ToastUtil.loading('正在加载中');
-    await this.steps.wait(JOIN_SAVE_WAIT_MS);
-    ToastUtil.dismiss();
+    await busy('正在加载中', () => this.steps.wait(JOIN_SAVE_WAIT_MS));
     const png = await this.steps.toPng(element, JOIN_SAVE_RATIO);
     if (!png) return false;
     const saved = await this.steps.save(png);

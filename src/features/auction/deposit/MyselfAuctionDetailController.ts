@@ -5,6 +5,7 @@ import { routes } from '@/core/nav';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { payPaths } from '@/features/pay/paths';
@@ -83,9 +84,9 @@ export class MyselfAuctionDetailController {
 
   /** "退回保证金": asked at once, without a confirmation. */
   readonly refund = singleFlight(async () => {
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.goods.goodsGoodsAuctionSecurityRefundCommit(this.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () =>
+      this.deps.goods.goodsGoodsAuctionSecurityRefundCommit(this.context),
+    );
     if (!tell(answerFrom(answer))) return;
     ToastUtil.show('退回申请成功');
     this.load();

@@ -5,6 +5,7 @@ import { PickedFile } from '@/core/files/AppFile';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { CommonUtils } from '@/core/utils/CommonUtils';
@@ -194,9 +195,9 @@ export const ChatActionWidget = observer(function ChatActionWidget({
     pick('video', (file) => {
       void (async () => {
         if (!latest.current.own) return;
-        ToastUtil.loading('上传中');
-        const address = await UploadService.upload(context, 'video', PickedFile.of(file), file.name);
-        ToastUtil.dismiss();
+        const address = await busy('上传中', () =>
+          UploadService.upload(context, 'video', PickedFile.of(file), file.name),
+        );
         // A video that did not reach the file host is not sent.
         if (!address) return;
         const a = await args(

@@ -5,6 +5,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { okData } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { PagedListController } from '@/kit/list/PagedListController';
@@ -72,9 +73,7 @@ export class MessageListPageController {
   }
 
   private async clean(): Promise<void> {
-    ToastUtil.loading('正在提交');
-    const resp = await this.service.messageClean(this.type, this.context);
-    ToastUtil.dismiss();
+    const resp = await busy('正在提交', () => this.service.messageClean(this.type, this.context));
     if (!tell(answerFrom(resp))) return;
     runInAction(() => (this.readSet = new Set()));
     // The list's answer would close the mark, so it comes first.

@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { AppraisalInfoFilesBean } from '@/services/beans/QueryAppraisalInfoListResp';
@@ -137,9 +138,9 @@ export class IdentifyAwardPageController {
       { path: this.homeShotPath, mediaType: 'image' },
       { path: this.detailShotPath, mediaType: 'image' },
     ];
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.identify.shareRewardAdd(this.remark ?? '', files, this.uuid, this.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () =>
+      this.deps.identify.shareRewardAdd(this.remark ?? '', files, this.uuid, this.context),
+    );
     if (!tell(answerFrom(answer))) return;
     this.call?.();
     this.deps.openSuccess();

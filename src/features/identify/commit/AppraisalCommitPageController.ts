@@ -6,6 +6,7 @@ import { type Money, money, readMoney } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { onUserRefresh, session } from '@/core/user/session';
@@ -331,9 +332,9 @@ export class AppraisalCommitPageController {
   /** The pay order with the chosen coupon (its uuid sent whoever opened the page), then the checkstand. */
   private async payStep(orderNo: string, mode: CommitMode): Promise<void> {
     const coupon = this.chosenCoupon;
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.service.appraisalPayInfo(orderNo, mode, coupon?.uuid, this.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () =>
+      this.deps.service.appraisalPayInfo(orderNo, mode, coupon?.uuid, this.context),
+    );
     runInAction(() => (this.chosenCoupon = undefined));
     const told = answerFrom(answer);
     if (!tell(told)) return;

@@ -1,6 +1,7 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { BookingListController } from '@/domain/booking/BookingListController';
@@ -47,9 +48,7 @@ export class UserIdentifyReserveListPageController extends BookingListController
   }
 
   private async act(call: () => Promise<{ code?: number; msg?: string } | undefined>, done: string) {
-    ToastUtil.loading('正在提交');
-    const answer = await call();
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () => call());
     if (!tell(answerFrom(answer))) return;
     ToastUtil.show(done);
     await this.list.refresh();

@@ -1,7 +1,7 @@
 import { decimal, type Money } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { busy } from '@/core/toast/busy';
 import { tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
@@ -75,9 +75,9 @@ export async function runVipUpgrade(
     if (picked === undefined) return;
     coupon = picked ?? undefined;
   }
-  ToastUtil.loading('正在提交');
-  const answer = await deps.identify.appraisalPayInfo(orderNo, 'charge', coupon?.uuid, context);
-  ToastUtil.dismiss();
+  const answer = await busy('正在提交', () =>
+    deps.identify.appraisalPayInfo(orderNo, 'charge', coupon?.uuid, context),
+  );
   const told = answerFrom(answer);
   if (!tell(told)) return;
   if ((coupon?.uuid ?? '') !== '' && paysNothing(coupon?.realPrice)) {

@@ -4,6 +4,7 @@ import { openRoute, routes } from '@/core/nav';
 import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
@@ -73,9 +74,7 @@ export class BuyOrderRowActions {
   /** One request of the list's rows at a time. */
   private readonly submit = singleFlight(
     async (request: () => Promise<BaseResp | undefined>): Promise<boolean> => {
-      ToastUtil.loading('正在提交');
-      const answer = await request();
-      ToastUtil.dismiss();
+      const answer = await busy('正在提交', () => request());
       return tell(answerFrom(answer));
     },
   );

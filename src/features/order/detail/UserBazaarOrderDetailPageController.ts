@@ -10,6 +10,7 @@ import { isOk } from '@/core/net/ok';
 import { Countdown, SECOND_MS } from '@/core/time/Countdown';
 import { later } from '@/core/time/later';
 import type { Ticker } from '@/core/time/Ticker';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
@@ -188,9 +189,7 @@ export class UserBazaarOrderDetailPageController extends BazaarOrderDetailRecord
 
   /** The overlay while a request runs; a refusal shows the server's message. */
   private async submit(send: () => Promise<BaseResp | undefined>): Promise<boolean> {
-    ToastUtil.loading('正在提交');
-    const answer = await send();
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () => send());
     return tell(answerFrom(answer));
   }
 

@@ -5,6 +5,7 @@ import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type {
@@ -193,9 +194,7 @@ export class UserOrderDetailPageController {
 
   /** Cancel, receipt and withdrawal: one at a time, behind the overlay. */
   private readonly request = singleFlight(async (send: () => Promise<BaseResp | undefined>) => {
-    ToastUtil.loading('正在提交');
-    const answer = await send();
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () => send());
     return tell(answerFrom(answer, MAIN_SUCCESS));
   });
 

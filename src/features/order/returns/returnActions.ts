@@ -7,6 +7,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -41,9 +42,7 @@ export class ReturnActions {
   ) {}
 
   private async post(send: () => Promise<BaseResp | undefined>, toast: string, done: Done): Promise<void> {
-    ToastUtil.loading('正在提交');
-    const answer = await send();
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () => send());
     if (!tell(answerFrom(answer))) return;
     ToastUtil.show(toast);
     done();

@@ -75,7 +75,7 @@ describe('the return actions', () => {
     await vi.waitFor(() =>
       expect(deps.goods.bazaarOrderReturnSaleReceive).toHaveBeenCalledWith('R1', 'fail', null),
     );
-    expect(ToastUtil.show).toHaveBeenCalledWith('拒绝收货成功');
+    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith('拒绝收货成功'));
   });
 
   it('the detail keeps its shipment when a reload has none; a refusal by the server changes nothing', async () => {

@@ -7,6 +7,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
@@ -50,9 +51,7 @@ abstract class SellerRequests {
   /** One request of the list's rows at a time; true once the server confirmed it. */
   protected readonly submit = singleFlight(
     async (request: () => Promise<BaseResp | undefined>, done: string): Promise<boolean> => {
-      ToastUtil.loading('正在提交');
-      const answer = await request();
-      ToastUtil.dismiss();
+      const answer = await busy('正在提交', () => request());
       if (!tell(answerFrom(answer))) return false;
       ToastUtil.show(done);
       this.list.reload();

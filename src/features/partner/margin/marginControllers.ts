@@ -6,6 +6,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { KitColours } from '@/kit/kitStyle';
@@ -116,9 +117,7 @@ export class UserPartnerMarginRefundController {
   /** The confirmation and the refund: one at a time, and only while the conditions hold. */
   readonly submit = singleFlight(async (): Promise<void> => {
     if (!this.userBalance || !(await this.confirm()) || this.bag.isDisposed) return;
-    ToastUtil.loading('正在提交');
-    const answer = await this.bazaar.partnerSecurityRefund(this.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () => this.bazaar.partnerSecurityRefund(this.context));
     if (this.bag.isDisposed) return;
     if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
     ToastUtil.show('赎回保证金完成');

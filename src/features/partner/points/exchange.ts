@@ -2,6 +2,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { IntegralExchangeDataBean } from '@/services/beans/pointsResps';
@@ -25,9 +26,9 @@ export async function exchangeCoupon(
   },
 ): Promise<boolean> {
   if (!(await deps.confirm('确认兑换', exchangeQuestion(item)))) return false;
-  ToastUtil.loading('正在兑换中');
-  const answer = await deps.user.integralExchange(item.couponCode ?? '', item.type ?? '', deps.context);
-  ToastUtil.dismiss();
+  const answer = await busy('正在兑换中', () =>
+    deps.user.integralExchange(item.couponCode ?? '', item.type ?? '', deps.context),
+  );
   if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return false;
   // A toast, not the success overlay: the reloads that follow close overlays as they answer.
   ToastUtil.show('兑换成功');

@@ -4,6 +4,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { sleep } from '@/core/time/later';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
@@ -61,9 +62,7 @@ export class UserInvitePageController {
 
   /** The long press's save: one at a time; a page closed during the wait saves nothing. */
   readonly saveLocalImage = singleFlight(async (): Promise<boolean> => {
-    ToastUtil.loading('正在加载中');
-    await sleep(SAVE_WAIT_MS);
-    ToastUtil.dismiss();
+    await busy('正在加载中', () => sleep(SAVE_WAIT_MS));
     if (this.bag.isDisposed) return false;
     const png = await this.poster.capture(POSTER_PIXEL_RATIO);
     if (this.bag.isDisposed || !png) return false;

@@ -6,6 +6,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { GetCodeCountdown } from '@/core/time/GetCodeCountdown';
 import { type Now, Ticker } from '@/core/time/Ticker';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
@@ -203,9 +204,7 @@ export class WineAuthController {
   readonly submit = singleFlight(async (): Promise<void> => {
     const missing = this.missing;
     if (missing) return ToastUtil.show(missing);
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.push(this.pushValues, this.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () => this.deps.push(this.pushValues, this.context));
     if (!tell(answerFrom(answer), undefined, { noAnswer: '提交失败' })) return;
     ToastUtil.show('提交成功');
     this.deps.close();

@@ -4,6 +4,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { PagedListController } from '@/kit/list/PagedListController';
@@ -123,9 +124,9 @@ export class UserPartyBusinessListController {
   /** Asks, then marks the request handled; on success it leaves the list. */
   readonly handle = singleFlightBy(uuidOf, async (record: UserWinePartyRecordsBean): Promise<void> => {
     if (!(await this.deps.confirmHandle())) return;
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.party.receptionCooperationHandle(uuidOf(record), this.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () =>
+      this.deps.party.receptionCooperationHandle(uuidOf(record), this.context),
+    );
     if (tell(answerFrom(answer), undefined, { noAnswer: '提交失败' })) this.leave(record, '已处理完成');
   });
 
@@ -137,9 +138,9 @@ export class UserPartyBusinessListController {
     (r: UserWinePartyRecordsBean, _text: string) => uuidOf(r),
     async (record: UserWinePartyRecordsBean, text: string): Promise<void> => {
       if (text === '') return;
-      ToastUtil.loading('正在提交');
-      const answer = await this.deps.party.receptionCooperationUpdate(text, uuidOf(record), this.context);
-      ToastUtil.dismiss();
+      const answer = await busy('正在提交', () =>
+        this.deps.party.receptionCooperationUpdate(text, uuidOf(record), this.context),
+      );
       if (!tell(answerFrom(answer), undefined, { noAnswer: '提交失败' })) return;
       if (record.status === 'wait') {
         this.leave(record, '已填写备注');

@@ -5,6 +5,7 @@ import { type Money, readMoney } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
@@ -61,9 +62,7 @@ export class PeerVipCenterController {
 
   /** A plan's card: "正在下单", the order, then the checkstand for its price. */
   readonly order = singleFlight(async (plan: PeerVipRankRecordsBean) => {
-    ToastUtil.loading('正在下单');
-    const answer = await this.peer.prepayMember(plan.uuid ?? '', this.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在下单', () => this.peer.prepayMember(plan.uuid ?? '', this.context));
     const told = answerFrom(answer);
     if (this.bag.isDisposed || !tell(told)) return;
     const orderNo = told.record.data ?? '';

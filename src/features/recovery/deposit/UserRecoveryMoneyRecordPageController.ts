@@ -7,7 +7,7 @@ import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { busy } from '@/core/toast/busy';
 import { tell } from '@/core/toast/tell';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import type { BazaarRecycleGoodsSecurityListDataBean } from '@/services/beans/clearanceSecurityBeans';
@@ -131,9 +131,9 @@ export class UserRecoveryMoneyRecordPageController {
 
   /** Sends the refund once at a time; after it every part of the page, the balance too, loads again. */
   readonly submit = singleFlight(async (): Promise<void> => {
-    ToastUtil.loading('正在提交');
-    const answer = await this.services.recycleGoodsSecurityRefund(this.goodsUuid, this.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () =>
+      this.services.recycleGoodsSecurityRefund(this.goodsUuid, this.context),
+    );
     if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
     this.onRefunded?.();
     void this.querySecurity();

@@ -5,6 +5,7 @@ import { type Money, money } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type * as CloudUserService from '@/services/CloudUserService';
@@ -66,9 +67,9 @@ export class SellerBackCashController {
   });
 
   async commit(): Promise<void> {
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.cloud.businessSecurityRefundCommit(this.deps.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () =>
+      this.deps.cloud.businessSecurityRefundCommit(this.deps.context),
+    );
     if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
     await this.deps.openStatus();
     if (!this.bag.isDisposed) await this.getInfo();

@@ -5,6 +5,7 @@ import { type Money, readMoney } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { CheckStandArgs } from '@/features/pay';
@@ -105,9 +106,7 @@ export class SellerCashDepositController {
       return;
     }
     const amount: Money | undefined = readMoney(this.paySecurity);
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.cloud.businessSecurityPrepay(this.deps.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () => this.deps.cloud.businessSecurityPrepay(this.deps.context));
     const told = answerFrom(answer);
     if (this.bag.isDisposed || !tell(told)) return;
     if (typeof told.record.data !== 'string' || told.record.data === '') return;

@@ -6,6 +6,7 @@ import { type Money, money, readMoney } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
@@ -118,9 +119,9 @@ export class UserTechnicalFeeController {
 
   /** The prepaid fee order (holding the coupon when one is given), then the checkstand. */
   async submitPay(amount: Money, useCouponUuid?: string): Promise<void> {
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.user.businessServiceCostPrepay(useCouponUuid ?? null, this.deps.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () =>
+      this.deps.user.businessServiceCostPrepay(useCouponUuid ?? null, this.deps.context),
+    );
     const told = answerFrom(answer);
     if (this.bag.isDisposed || !tell(told)) return;
     const orderNo = told.record.data;

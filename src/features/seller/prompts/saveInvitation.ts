@@ -1,4 +1,5 @@
 import { sleep } from '@/core/time/later';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 
 export const SAVE_WAIT_MS = 1500;
@@ -18,9 +19,7 @@ export interface SaveSteps {
  * "截图已保存到相册中" only when the gallery took it; a dialog closed during the wait saves nothing.
  */
 export async function saveInvitation(steps: SaveSteps): Promise<void> {
-  ToastUtil.loading('正在加载中');
-  await sleep(SAVE_WAIT_MS);
-  ToastUtil.dismiss();
+  await busy('正在加载中', () => sleep(SAVE_WAIT_MS));
   if (!steps.open()) return;
   const png = await steps.capture();
   if (!png) return;

@@ -6,6 +6,7 @@ import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { sleep } from '@/core/time/later';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { capture } from '@/platform/capture';
@@ -73,9 +74,7 @@ export class PosterController {
 
   private async runSave(element: HTMLElement): Promise<void> {
     if (this.needsAnswer && !this.answer) return;
-    ToastUtil.loading('正在加载中');
-    await this.wait(POSTER_SAVE_WAIT_MS);
-    ToastUtil.dismiss();
+    await busy('正在加载中', () => this.wait(POSTER_SAVE_WAIT_MS));
     if (this.bag.isDisposed) return;
     const png = await this.toPng(element, POSTER_PIXEL_RATIO);
     if (!png || png.length === 0) return;

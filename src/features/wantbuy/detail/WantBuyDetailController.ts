@@ -4,6 +4,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
@@ -317,9 +318,9 @@ export class WantBuyDetailController {
 
   /** Cancels the own request; true when it was cancelled. */
   readonly seekBuyRevoke = singleFlight(async (): Promise<boolean> => {
-    ToastUtil.loading('正在提交');
-    const answer = await this.services.wantBuy.goodsSeekBuyCancel(this.uuid, this.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () =>
+      this.services.wantBuy.goodsSeekBuyCancel(this.uuid, this.context),
+    );
     if (this.bag.isDisposed || !tell(answerFrom(answer))) return false;
     ToastUtil.show('取消求购成功');
     return true;
@@ -327,9 +328,9 @@ export class WantBuyDetailController {
 
   /** Deletes the own request; true when it was deleted. */
   readonly seekBuyDelete = singleFlight(async (): Promise<boolean> => {
-    ToastUtil.loading('正在提交');
-    const answer = await this.services.wantBuy.goodsSeekBuyDel(this.uuid, this.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () =>
+      this.services.wantBuy.goodsSeekBuyDel(this.uuid, this.context),
+    );
     if (this.bag.isDisposed || !tell(answerFrom(answer))) return false;
     ToastUtil.show('删除求购成功');
     return true;
@@ -337,9 +338,9 @@ export class WantBuyDetailController {
 
   /** Withdraws an offer; its row leaves the list it was shown in, the totals stay. */
   readonly goodsSeekBuyOfferDown = singleFlight(async (offerUuid: string, list: 'offer' | 'match') => {
-    ToastUtil.loading('正在提交');
-    const answer = await this.services.wantBuy.goodsSeekBuyOfferDown(offerUuid, this.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () =>
+      this.services.wantBuy.goodsSeekBuyOfferDown(offerUuid, this.context),
+    );
     if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
     ToastUtil.show('撤销报价成功');
     this.removeOffer(offerUuid, list);

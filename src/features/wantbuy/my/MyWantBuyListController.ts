@@ -1,6 +1,7 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { ListOwner } from '@/kit/list/ListOwner';
@@ -54,9 +55,7 @@ export class MyWantBuyListController extends ListOwner<WantBuyListBean> {
     call: Promise<{ code?: number; msg?: string } | undefined>,
     done: string,
   ): Promise<void> {
-    ToastUtil.loading('正在提交');
-    const answer = await call;
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () => call);
     if (!tell(answerFrom(answer))) return;
     ToastUtil.show(done);
     this.refresh();

@@ -6,6 +6,7 @@ import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { OfferFilesBean, SeekBuyRetFileListBean } from '@/services/beans/QueryMyOfferDetailResp';
@@ -102,9 +103,7 @@ export class MyOfferDetailController {
 
   /** Revokes the waiting offer; reloads it and tells the opener once. */
   readonly seekBuyRevoke = singleFlight(async (): Promise<void> => {
-    ToastUtil.loading('正在提交');
-    const answer = await this.service.goodsSeekBuyCancel(this.uuid, this.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () => this.service.goodsSeekBuyCancel(this.uuid, this.context));
     if (this.bag.isDisposed || !tell(answerFrom(answer))) return;
     ToastUtil.show('取消成功');
     await this.queryOfferDetail();
@@ -113,9 +112,7 @@ export class MyOfferDetailController {
 
   /** Deletes the offer; true when it is gone (the page then closes). */
   readonly seekBuyDelete = singleFlight(async (): Promise<boolean> => {
-    ToastUtil.loading('正在提交');
-    const answer = await this.service.goodsSeekBuyDel(this.uuid, this.context);
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () => this.service.goodsSeekBuyDel(this.uuid, this.context));
     if (this.bag.isDisposed || !tell(answerFrom(answer))) return false;
     ToastUtil.show('删除成功');
     this.callback?.();

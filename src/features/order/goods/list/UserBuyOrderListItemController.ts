@@ -2,6 +2,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type * as GoodsService from '@/services/GoodsService';
@@ -24,9 +25,7 @@ export class UserBuyOrderListItemController {
     send: (orderNo: string) => Promise<{ code?: number; msg?: string } | undefined>,
     done: string,
   ) {
-    ToastUtil.loading('');
-    const answer = await send(this.orderNo);
-    ToastUtil.dismiss();
+    const answer = await busy('', () => send(this.orderNo));
     if (!tell(answerFrom(answer, MAIN_SUCCESS))) return;
     ToastUtil.show(done);
     this.deps.refresh();

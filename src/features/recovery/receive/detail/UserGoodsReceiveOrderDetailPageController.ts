@@ -5,6 +5,7 @@ import { type Money, money } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { DeliveryList, RecycleOrderDetail } from '@/services/beans/recycleOrderBeans';
@@ -215,9 +216,7 @@ export class UserGoodsReceiveOrderDetailPageController {
 
   /** The busy overlay while the request runs; success reloads, a refusal shows the server's message. */
   private async act(call: () => Promise<{ code?: number; msg?: string } | undefined>): Promise<void> {
-    ToastUtil.loading('正在提交');
-    const answer = await call();
-    ToastUtil.dismiss();
+    const answer = await busy('正在提交', () => call());
     if (tell(answerFrom(answer))) void this.initReceiveDetail();
   }
 }
