@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Fill } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -14,8 +15,7 @@ const pill: CSSProperties = {
 };
 
 const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   marginLeft: Dimens.dp12,
   border: 'none',
   outline: 'none',
