@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { activityPaths } from '@/features/activity/paths';
-import { FlexGap, MediumText, RedText } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -30,8 +30,7 @@ const clamp2: CSSProperties = {
 
 const fillColumn = {
   position: 'relative',
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   minHeight: Dimens.dp132,
   ...Layout.column,
 } as const;

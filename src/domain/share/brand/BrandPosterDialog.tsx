@@ -81,8 +81,7 @@ function Heading({ text }: { text: string }) {
       style={{
         padding: `${Dimens.dp24}px ${Dimens.dp24}px`,
         textAlign: 'center',
-        fontSize: Dimens.sp32,
-        fontWeight: FontWeightExt.medium,
+        ...MediumText.sp32,
         color: red,
       }}
       data-testid="brand-poster-heading"
