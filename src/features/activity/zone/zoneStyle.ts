@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
+import { MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 
 /** The colours of the zone pages; orange and green in the deeper shades that keep small text at 4.5:1. */
@@ -42,8 +42,7 @@ export const zonePill: CSSProperties = {
 
 /** A goods title of the zone rows: medium, at most two lines. */
 export const zoneGoodsTitle: CSSProperties = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp28,
   color: ZoneColours.text85,
   ...twoLines,
 };

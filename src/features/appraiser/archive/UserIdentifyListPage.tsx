@@ -173,8 +173,7 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
               key={_t}
               hidden={c.tab.index !== i}
               style={{
-                flex: 1,
-                minHeight: 0,
+                ...Fill.column,
                 display: c.tab.index === i ? 'flex' : 'none',
                 flexDirection: 'column',
               }}

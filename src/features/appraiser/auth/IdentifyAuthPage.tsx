@@ -186,8 +186,7 @@ export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }:
   const caption = {
     margin: `${Dimens.dp12}px 0 0`,
     textAlign: 'center',
-    fontSize: Dimens.sp24,
-    color: KitColours.mutedText,
+    ...MutedText.sp24,
   } as const;
   return (
     <PageColumn background={KitColours.white} testId="identify-auth-page" data-status={status}>

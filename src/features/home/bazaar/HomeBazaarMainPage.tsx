@@ -6,7 +6,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { orderPaths } from '@/features/order/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box } from '@/kit/atoms';
+import { Box, Fill } from '@/kit/atoms';
 import { useSwipe } from '@/kit/gesture/useSwipe';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -160,8 +160,7 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
           {...swipe}
           style={{
             position: 'relative',
-            flex: 1,
-            minHeight: 0,
+            ...Fill.column,
             overflow: 'hidden',
             background: KitColours.white,
             borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,

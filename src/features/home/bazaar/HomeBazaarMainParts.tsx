@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -8,7 +9,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
 
 export const HOT_WORDS_INTERVAL_MS = 6000;
@@ -73,8 +73,7 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
           borderRadius: Dimens.dp28,
           background: `linear-gradient(90deg, ${Colours.redColor}, ${Colours.colorC02229})`,
           color: KitColours.white,
-          fontSize: Dimens.sp26,
-          fontWeight: FontWeightExt.medium,
+          ...MediumText.sp26,
         }}
         data-testid="bazaar-main-search-button"
       >

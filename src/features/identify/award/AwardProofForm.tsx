@@ -3,7 +3,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { cardStyle, SelectedAppraisalCard } from '@/domain/appraisal/shared/SelectedAppraisalCard';
-import { Box, FlexGap, FontSize, Ink } from '@/kit/atoms';
+import { Box, FlexGap, FontSize, Ink, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -174,8 +174,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
               >
                 <span
                   style={{
-                    width: Dimens.dp88,
-                    height: Dimens.dp88,
+                    ...Square.dp88,
                     borderRadius: '50%',
                     ...Layout.centre,
                     background: on ? Colours.colorFDF2F3 : Colours.colorF7F7F8,

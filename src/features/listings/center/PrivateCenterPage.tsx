@@ -123,8 +123,7 @@ function ReportCard({
 const page: CSSProperties = {
   position: 'relative',
   ...Layout.column,
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   background: Colours.bgColor,
 };
 
@@ -168,8 +167,7 @@ const rowStyle: CSSProperties = {
 
 const cellStyle: CSSProperties = {
   ...Layout.column,
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   alignItems: 'center',
   gap: Dimens.dp8,
   textAlign: 'center',

@@ -173,8 +173,7 @@ const ChipRow = observer(function ChipRow({ c }: { c: UserBazaarManagerListPageC
 const frame: CSSProperties = {
   position: 'relative',
   ...Layout.column,
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   background: Colours.bgColor,
 };
 

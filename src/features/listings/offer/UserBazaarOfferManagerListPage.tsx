@@ -7,7 +7,7 @@ import { goodsNumberOf } from '@/domain/listing/row/listingRow';
 import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, ColumnGap, Ink, PaddingX, RowGap } from '@/kit/atoms';
+import { Box, ColumnGap, Fill, Ink, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
@@ -149,8 +149,7 @@ function OfferRow({
 
 const frame: CSSProperties = {
   ...Layout.column,
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   background: Colours.bgColor,
 };
 

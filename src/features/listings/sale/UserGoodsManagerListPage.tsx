@@ -115,8 +115,7 @@ const ChipRow = observer(function ChipRow({ c }: { c: UserGoodsManagerListPageCo
 const frame: CSSProperties = {
   position: 'relative',
   ...Layout.column,
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   background: Colours.bgColor,
 };
 

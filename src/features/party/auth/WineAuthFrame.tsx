@@ -9,7 +9,18 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
-import { Band, Box, Fill, HeadingText, Height, Ink, RowGap, Square, TitleText } from '@/kit/atoms';
+import {
+  Band,
+  Box,
+  Fill,
+  HeadingText,
+  Height,
+  Ink,
+  MediumText,
+  RowGap,
+  Square,
+  TitleText,
+} from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -195,8 +206,7 @@ const pill = (filled: boolean): CSSProperties => ({
     ? `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`
     : KitColours.white,
   color: filled ? KitColours.white : red,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp30,
 });
 
 const wineAuthFrameScrollBody = { overflowY: 'scroll' } as const;

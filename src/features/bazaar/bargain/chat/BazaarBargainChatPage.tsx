@@ -19,7 +19,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import { openBazaarSendDialog } from '../send/openBazaarSendDialog';
@@ -134,8 +133,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
 const plain: CSSProperties = { border: 0, padding: 0, background: 'transparent' };
 const page: CSSProperties = {
   ...Layout.column,
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   background: Colours.bgColor,
 };
 const bar: CSSProperties = { ...Layout.row, height: KitSizes.appBarHeight };
@@ -163,8 +161,7 @@ const listingCard: CSSProperties = {
   textAlign: 'left',
 };
 const listingText: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   ...Layout.column,
   gap: Dimens.dp8,
 };
@@ -193,6 +190,5 @@ const bargainBt: CSSProperties = {
   borderRadius: Dimens.dp38,
   background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
   color: KitColours.white,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp30,
 };
