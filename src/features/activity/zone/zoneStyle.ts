@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { MediumText } from '@/kit/atoms';
+import { bareButton } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -24,14 +25,7 @@ export const zoneCard: CSSProperties = {
 };
 
 /** A button with no look of its own. */
-export const plainTap: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'left',
-};
+export const plainTap: CSSProperties = bareButton;
 
 /** A rounded text button of the zone pages; each adds its padding and its fill or border. */
 export const zonePill: CSSProperties = {

@@ -11,11 +11,13 @@ import { useSwipe } from '@/kit/gesture/useSwipe';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { HomeTabRoot } from '../HomeTabFrame';
 import { bare, SearchBox } from './HomeBazaarMainParts';
 import { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
 import { MARKET_TAB_COUNT, MARKET_TAB_TITLES } from './innerTabs';
@@ -67,16 +69,7 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
   );
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        ...Layout.column,
-        height: '100%',
-        overflow: 'hidden',
-        background: KitColours.white,
-      }}
-      data-testid="main-tab-content"
-    >
+    <HomeTabRoot background={KitColours.white} testId="main-tab-content">
       <div
         aria-hidden="true"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Dimens.dp342 }}
@@ -190,18 +183,6 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
           <HomeBazaarMainFloats c={c} onOpenWaitPay={openWaitPayOrders} />
         </Suspense>
       ) : null}
-    </div>
+    </HomeTabRoot>
   );
 });
-
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};

@@ -10,7 +10,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import type { BusinessOrderRank } from '@/services/beans/QueryBusinessOrderRankResp';
-import { bareButton, RecommendColours } from './recommendStyle';
+import { bareButton, RecommendColours, slotLabel } from './recommendStyle';
 
 const RANK_FRAMES = [
   ImageResource.iRank1,
@@ -106,17 +106,7 @@ function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number })
           radius={Dimens.dp38}
         />
       </button>
-      <span
-        style={{
-          marginTop: Dimens.dp10,
-          maxWidth: '100%',
-          ...Layout.oneLine,
-          fontSize: Dimens.sp24,
-          color: RecommendColours.text,
-        }}
-      >
-        {nickname}
-      </span>
+      <span style={slotLabel}>{nickname}</span>
     </div>
   );
 }

@@ -17,7 +17,7 @@ import type { HomeBazaarRecommendPageController } from './HomeBazaarRecommendPag
 import { MerchantRankBlock } from './MerchantRankBlock';
 import { RecommendCarousel } from './RecommendCarousel';
 import { LIST_SWITCH_CELLS } from './recommendLists';
-import { bareButton, innerWidth, RecommendColours } from './recommendStyle';
+import { bareButton, innerWidth, RecommendColours, slotLabel } from './recommendStyle';
 
 type C = { readonly c: HomeBazaarRecommendPageController };
 
@@ -145,17 +145,7 @@ function IconGrid({ banners, testId }: { banners: readonly AppraisalBannerDataBe
             height={Dimens.dp92}
             radius={Dimens.dp16}
           />
-          <span
-            style={{
-              marginTop: Dimens.dp10,
-              maxWidth: '100%',
-              ...Layout.oneLine,
-              fontSize: Dimens.sp24,
-              color: RecommendColours.text,
-            }}
-          >
-            {b.title || `入口${i + 1}`}
-          </span>
+          <span style={slotLabel}>{b.title || `入口${i + 1}`}</span>
         </button>
       ))}
     </div>
