@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
-import { RedText, TitleText } from '@/kit/atoms';
+import { MutedText, RedText, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -99,8 +99,7 @@ const styles = {
   },
   time: {
     marginTop: Dimens.dp6,
-    fontSize: Dimens.sp22,
-    color: muted,
+    ...MutedText.sp22,
     ...Layout.oneLine,
   },
   chip: {
@@ -125,8 +124,7 @@ const styles = {
     marginTop: Dimens.dp20,
     display: 'flex',
     justifyContent: 'space-between',
-    fontSize: Dimens.sp24,
-    color: muted,
+    ...MutedText.sp24,
   },
   band: { height: Dimens.dp12, background: Colours.colorF4F4F6 },
 } satisfies Record<string, CSSProperties>;

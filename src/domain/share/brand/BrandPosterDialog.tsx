@@ -1,6 +1,6 @@
 import type { Navigator } from '@/core/nav';
 import { session } from '@/core/user/session';
-import { Fill, FontSize, Ink, MediumText } from '@/kit/atoms';
+import { Fill, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -128,8 +128,7 @@ function PeerBand({ user }: { user?: PosterUser }) {
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'pre',
-                fontSize: Dimens.sp24,
-                color: red,
+                ...RedText.sp24,
               }}
               data-testid="brand-poster-nickname"
             >{`${nickname} `}</div>
