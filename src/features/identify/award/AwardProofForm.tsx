@@ -18,8 +18,6 @@ import { Layout } from '@/res/Layout';
 import { AWARD_PLATFORMS, AWARD_TEXT } from './awardRules';
 import type { IdentifyAwardPageController } from './IdentifyAwardPageController';
 
-const TILE = Dimens.dp300;
-
 const awardTileDeleteOverlay = {
   position: 'absolute',
   top: 0,
@@ -63,8 +61,7 @@ function ProofTile({
 }) {
   const box = {
     position: 'relative',
-    width: TILE,
-    height: TILE,
+    ...Square.dp300,
     borderRadius: Dimens.dp12,
     overflow: 'hidden',
   } as const;

@@ -116,8 +116,7 @@ const centred = {
 } as const;
 const twoLinesText24 = {
   margin: `${Dimens.dp16}px 0 ${Dimens.dp20}px`,
-  fontSize: Dimens.sp24,
-  color: dark,
+  ...BodyText.sp24,
   ...twoLines,
 } as const;
 const spreadRow = {

@@ -11,12 +11,14 @@ import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import {
   Band,
+  BodyText,
   Box,
   Fill,
   HeadingText,
   Height,
   Ink,
   MediumText,
+  RedText,
   RowGap,
   Square,
   TitleText,
@@ -58,8 +60,7 @@ const inputStyle: CSSProperties = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  fontSize: Dimens.sp28,
-  color: text85,
+  ...BodyText.sp28,
 };
 
 type TextField = 'nameInput' | 'brandInput' | 'realNameInput' | 'mobileInput';
@@ -164,8 +165,7 @@ const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; 
           style={{
             minHeight: KitSizes.minTouchTarget,
             padding: `0 ${Dimens.dp8}px`,
-            color: red,
-            fontSize: Dimens.sp28,
+            ...RedText.sp28,
           }}
         >
           {c.codeButtonText}

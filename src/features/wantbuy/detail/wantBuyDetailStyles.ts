@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { MediumText, TitleText } from '@/kit/atoms';
+import { MediumText, MutedText, TitleText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -40,7 +40,6 @@ export const styles = {
     ...Layout.column,
     alignItems: 'center',
     padding: `${Dimens.dp60}px 0`,
-    fontSize: Dimens.sp26,
-    color: muted,
+    ...MutedText.sp26,
   },
 } satisfies Record<string, CSSProperties>;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { MediumText, Square } from '@/kit/atoms';
+import { BodyText, MediumText, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -34,9 +34,8 @@ export const styles = {
     outline: 'none',
     resize: 'none',
     background: 'transparent',
-    fontSize: Dimens.sp28,
+    ...BodyText.sp28,
     lineHeight: 1.5,
-    color: text85,
     padding: 0,
     fontFamily: 'inherit',
   },

@@ -5,7 +5,17 @@ import { telLink } from '@/core/nav/telLink';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, FlexGap, HeadingText, Ink, MediumText, RedText, RowGap, TitleText } from '@/kit/atoms';
+import {
+  BodyText,
+  Fill,
+  FlexGap,
+  HeadingText,
+  Ink,
+  MediumText,
+  RedText,
+  RowGap,
+  TitleText,
+} from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -158,8 +168,7 @@ const centredCell: CSSProperties = { flex: 1, textAlign: 'center' };
 const bookingCardRow = {
   display: 'flex',
   marginTop: Dimens.dp16,
-  fontSize: Dimens.sp28,
-  color: text85,
+  ...BodyText.sp28,
 } as const;
 
 /** The booked visit window of a door visit, as the server sent it. */
