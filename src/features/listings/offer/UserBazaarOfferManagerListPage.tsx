@@ -7,9 +7,10 @@ import { goodsNumberOf } from '@/domain/listing/row/listingRow';
 import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, ColumnGap, Fill, Ink, PaddingX, RowGap } from '@/kit/atoms';
+import { Box, ColumnGap, Ink, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
+import { groundColumn } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -148,9 +149,7 @@ function OfferRow({
 }
 
 const frame: CSSProperties = {
-  ...Layout.column,
-  ...Fill.column,
-  background: Colours.bgColor,
+  ...groundColumn,
 };
 
 const card: CSSProperties = {

@@ -10,6 +10,7 @@ import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Fill, MediumText, PaddingTop, TitleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
+import { groundColumn } from '@/kit/cardStyle';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -132,9 +133,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
 
 const plain: CSSProperties = { border: 0, padding: 0, background: 'transparent' };
 const page: CSSProperties = {
-  ...Layout.column,
-  ...Fill.column,
-  background: Colours.bgColor,
+  ...groundColumn,
 };
 const bar: CSSProperties = { ...Layout.row, height: KitSizes.appBarHeight };
 const sellerBt: CSSProperties = {
