@@ -6,18 +6,16 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { orderPaths } from '@/features/order/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Fill } from '@/kit/atoms';
+import { Box } from '@/kit/atoms';
 import { useSwipe } from '@/kit/gesture/useSwipe';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
-import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
-import { HomeTabRoot } from '../HomeTabFrame';
 import { bare, SearchBox } from './HomeBazaarMainParts';
 import { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
 import { MARKET_TAB_COUNT, MARKET_TAB_TITLES } from './innerTabs';
@@ -69,7 +67,16 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
   );
 
   return (
-    <HomeTabRoot background={KitColours.white} testId="main-tab-content">
+    <div
+      style={{
+        position: 'relative',
+        ...Layout.column,
+        height: '100%',
+        overflow: 'hidden',
+        background: KitColours.white,
+      }}
+      data-testid="main-tab-content"
+    >
       <div
         aria-hidden="true"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height: Dimens.dp342 }}
@@ -153,7 +160,8 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
           {...swipe}
           style={{
             position: 'relative',
-            ...Fill.column,
+            flex: 1,
+            minHeight: 0,
             overflow: 'hidden',
             background: KitColours.white,
             borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
@@ -183,6 +191,18 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
           <HomeBazaarMainFloats c={c} onOpenWaitPay={openWaitPayOrders} />
         </Suspense>
       ) : null}
-    </HomeTabRoot>
+    </div>
   );
 });
+
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -9,6 +8,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
+import { FontWeightExt } from '@/res/TextStyles';
 import type { HomeBazaarPageMainController } from './HomeBazaarPageMainController';
 
 export const HOT_WORDS_INTERVAL_MS = 6000;
@@ -73,7 +73,8 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
           borderRadius: Dimens.dp28,
           background: `linear-gradient(90deg, ${Colours.redColor}, ${Colours.colorC02229})`,
           color: KitColours.white,
-          ...MediumText.sp26,
+          fontSize: Dimens.sp26,
+          fontWeight: FontWeightExt.medium,
         }}
         data-testid="bazaar-main-search-button"
       >
