@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Fill } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -46,7 +47,6 @@ export const bareButton: CSSProperties = {
 /** A page's column on the grey page ground. */
 export const groundColumn: CSSProperties = {
   ...Layout.column,
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   background: Colours.bgColor,
 };

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
-import { HeadingText, RowGap } from '@/kit/atoms';
+import { Fill, HeadingText, RowGap } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -47,8 +47,7 @@ const rowGap16 = {
 } as const;
 const modifyJobDialogInk = { flexShrink: 0, color: withOpacity(Colours.defaultTextColor, 0.85) } as const;
 const modifyJobCustomText = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: Dimens.dp60,
   padding: `0 ${Dimens.dp16}px`,
   border: `${Dimens.dp1}px solid ${withOpacity(Colours.defaultTextColor, 0.12)}`,

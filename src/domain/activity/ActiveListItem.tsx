@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { activityPaths } from '@/features/activity/paths';
-import { FlexGap, MediumText, RedText } from '@/kit/atoms';
+import { BodyText, Fill, FlexGap, MediumText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -30,8 +30,7 @@ const clamp2: CSSProperties = {
 
 const fillColumn = {
   position: 'relative',
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   minHeight: Dimens.dp132,
   ...Layout.column,
 } as const;
@@ -44,9 +43,8 @@ const activeListItemEndedOverlay = {
 const clamp2Text28 = {
   ...clamp2,
   position: 'relative',
-  fontSize: Dimens.sp28,
+  ...BodyText.sp28,
   lineHeight: 1.35,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
 const spreadRowGap12 = {
   ...FlexGap.dp12,

@@ -6,7 +6,7 @@ import { useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
 import { AppBarActionWordWidget, AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, MutedText } from '@/kit/atoms';
+import { BodyText, Fill, MutedText, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -50,8 +50,7 @@ const inputStyle = () =>
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    fontSize: Dimens.sp28,
-    color: text85(),
+    ...BodyText.sp28,
     padding: `${Dimens.dp20}px 0`,
   }) as const;
 
@@ -113,8 +112,7 @@ const addressLoadRetryText = {
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp40,
   background: 'transparent',
-  color: Colours.redColor,
-  fontSize: Dimens.sp28,
+  ...RedText.sp28,
 } as const;
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {

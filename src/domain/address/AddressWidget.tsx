@@ -1,10 +1,9 @@
 import { EditSOutline } from 'antd-mobile-icons';
-import { RowGap, Square } from '@/kit/atoms';
+import { Fill, RowGap, Square, TitleText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
 import { isDefaultAddress } from './AddressEntity';
@@ -32,11 +31,8 @@ const addressDefaultTagText = {
 } as const;
 const addressWidgetRow = { ...Layout.row, marginTop: Dimens.dp12 } as const;
 const twoLinesStrongText30 = {
-  flex: 1,
-  minWidth: 0,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...Fill.row,
+  ...TitleText.sp30,
   ...twoLines,
   wordBreak: 'break-all',
 } as const;

@@ -1,6 +1,6 @@
 import { openRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
-import { Box, Fill, RowGap } from '@/kit/atoms';
+import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -9,7 +9,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
 import { AtlasTags } from './AtlasTags';
@@ -27,8 +26,7 @@ const look = { display: 'block', padding: `0 ${Dimens.dp20}px ${Dimens.dp20}px` 
 const twoLinesStrongText28 = {
   ...twoLines,
   marginTop: Dimens.dp12,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp28,
   color: Colours.defaultTextColor,
 } as const;
 const height16 = { display: 'block', height: Dimens.dp16 } as const;

@@ -1,6 +1,6 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { HeadingText } from '@/kit/atoms';
+import { Fill, HeadingText, RedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -29,9 +29,7 @@ export function ReserveSuccessFrame({
     >
       <main
         style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
+          ...Fill.scroll,
           ...Layout.columnCentre,
           paddingTop: Dimens.dp100,
           gap: Dimens.dp40,
@@ -48,8 +46,7 @@ export function ReserveSuccessFrame({
             borderRadius: Dimens.dp36,
             border: `1px solid ${Colours.redColor}`,
             background: KitColours.white,
-            color: Colours.redColor,
-            fontSize: Dimens.sp28,
+            ...RedText.sp28,
           }}
           data-testid={`${testId}-list`}
         >

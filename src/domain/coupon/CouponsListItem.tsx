@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Fill } from '@/kit/atoms';
+import { Fill, MediumText } from '@/kit/atoms';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -7,7 +7,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { type CouponLook, couponLook, worthFigure } from './couponLooks';
 
@@ -187,8 +186,7 @@ function WorthBlock({ bean, isUse }: { bean: MyCouponListResultBean; isUse: bool
         style={{
           ...oneLine,
           marginTop: Dimens.dp4,
-          fontSize: Dimens.sp20,
-          fontWeight: FontWeightExt.medium,
+          ...MediumText.sp20,
           color: summaryColor,
         }}
       >

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FlexGap, RedText } from '@/kit/atoms';
+import { FlexGap, MediumText, RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -57,8 +57,7 @@ export function GoodsInfoCardWidget({ goods, quantity, titleSize = 24, style }: 
         style={{
           padding: `${Dimens.dp16}px 0`,
           minHeight: Dimens.sp24,
-          fontSize: Dimens.sp24,
-          fontWeight: FontWeightExt.medium,
+          ...MediumText.sp24,
         }}
       >
         {CHANNELS[goods.goodsType ?? ''] ?? ''}

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Ink, MediumText } from '@/kit/atoms';
+import { Fill, Ink, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -12,8 +12,7 @@ import { Layout } from '@/res/Layout';
 
 // Scrolls even when it fits, as a pulled page does.
 const scrollStyle: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   overflowY: 'scroll',
   outline: 'none',
   ...Layout.columnCentre,

@@ -1,4 +1,4 @@
-import { Box, Fill, RowGap, Width } from '@/kit/atoms';
+import { Box, Fill, MediumText, RowGap, Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -6,7 +6,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import { isVideoArticle, type SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { viewsText } from './viewsText';
@@ -46,8 +45,7 @@ const schoolCardPlayOverlay = {
 const look = { display: 'block', padding: `${Dimens.dp16}px ${Dimens.dp16}px ${Dimens.dp20}px` } as const;
 const twoLinesStrongText28 = {
   ...twoLines,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp28,
   color: Colours.defaultTextColor,
   lineHeight: 1.4,
   wordBreak: 'break-all',

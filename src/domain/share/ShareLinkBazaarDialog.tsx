@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { type Navigator, type RouteOpener, routes, routesOn } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
+import { BodyText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -8,7 +9,7 @@ import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
@@ -104,9 +105,8 @@ export function ShareLinkBazaarDialog({
         {Gaps.hGap20}
         <div
           style={{
-            fontSize: Dimens.sp28,
+            ...BodyText.sp28,
             lineHeight: 40 / 28,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
             wordBreak: 'break-word',
           }}
         >

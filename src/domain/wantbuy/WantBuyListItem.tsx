@@ -1,6 +1,7 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
+import { MutedText, RedText, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -9,7 +10,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { WantBuyListBean as WantBuyListRecord } from '@/services/beans/QueryWantBuyListResp';
 import { openWantBuyDetail } from './openWantBuyDetail';
@@ -94,15 +94,12 @@ const styles = {
   },
   who: { flex: 1, minWidth: 0 },
   nickname: {
-    fontSize: Dimens.sp28,
-    fontWeight: FontWeightExt.medium,
-    color: withOpacity(Colours.defaultTextColor, 0.85),
+    ...TitleText.sp28,
     ...Layout.oneLine,
   },
   time: {
     marginTop: Dimens.dp6,
-    fontSize: Dimens.sp22,
-    color: muted,
+    ...MutedText.sp22,
     ...Layout.oneLine,
   },
   chip: {
@@ -127,8 +124,7 @@ const styles = {
     marginTop: Dimens.dp20,
     display: 'flex',
     justifyContent: 'space-between',
-    fontSize: Dimens.sp24,
-    color: muted,
+    ...MutedText.sp24,
   },
   band: { height: Dimens.dp12, background: Colours.colorF4F4F6 },
 } satisfies Record<string, CSSProperties>;
@@ -236,8 +232,7 @@ const tagChip: CSSProperties = {
   padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp8,
-  fontSize: Dimens.sp22,
-  color: Colours.redColor,
+  ...RedText.sp22,
 };
 
 export function WantBuyMediaRow({ list }: { list: readonly MediaEntry[] | undefined }) {

@@ -53,8 +53,7 @@ const inputStyle: CSSProperties = {
   ...rowField,
   height: '100%',
   padding: 0,
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...BodyText.sp28,
 };
 
 export interface TextFieldProps {

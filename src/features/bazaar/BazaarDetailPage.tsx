@@ -5,7 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Box, Fill, Height } from '@/kit/atoms';
+import { Box, Fill, Height, MutedText, RedText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -280,8 +280,7 @@ const errorBox = {
   justifyContent: 'center',
   gap: Dimens.dp24,
   background: KitColours.white,
-  fontSize: Dimens.sp28,
-  color: KitColours.mutedText,
+  ...MutedText.sp28,
 } as const;
 
 const retryButton = {
@@ -290,6 +289,5 @@ const retryButton = {
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp36,
   background: 'transparent',
-  color: Colours.redColor,
-  fontSize: Dimens.sp28,
+  ...RedText.sp28,
 } as const;

@@ -77,8 +77,7 @@ export const DbManagerListPage = observer(function DbManagerListPage({ type }: {
 
 const rowGap20 = { ...RowGap.dp20, padding: `0 ${Dimens.dp32}px` } as const;
 const dbSearchInputText = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: Dimens.dp68,
   padding: `0 ${Dimens.dp24}px`,
   border: 'none',

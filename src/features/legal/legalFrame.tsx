@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { openRoute } from '@/core/nav/openRoute';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { Box, MediumText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { legalPaths } from './paths';
 
 const legalPicturePageOverlay = {
@@ -102,8 +102,7 @@ export function MarkedHeading({ id, color, children }: { id?: string; color: str
         id={id}
         style={{
           margin: `0 0 0 ${Dimens.dp14}px`,
-          fontSize: Dimens.sp28,
-          fontWeight: FontWeightExt.medium,
+          ...MediumText.sp28,
           color,
         }}
       >
@@ -149,8 +148,7 @@ export function DescriptionBox({
         placeholder="请您依据实际情况描述购买渠道、品类、数量、金额及所遇到的问题等"
         aria-labelledby={labelledBy}
         style={{
-          width: '100%',
-          height: '100%',
+          ...Box.full,
           border: 'none',
           outline: 'none',
           resize: 'none',

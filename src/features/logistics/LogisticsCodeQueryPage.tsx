@@ -10,7 +10,7 @@ import { accountObjectPaths } from '@/features/account/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, Fill, MarginTop, RowGap } from '@/kit/atoms';
+import { Box, Fill, MarginTop, MutedText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -255,8 +255,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
         style={{
           padding: `${Dimens.dp24}px 0 ${Dimens.dp24 + Screen.bottomBarHeight}px`,
           textAlign: 'center',
-          fontSize: Dimens.sp26,
-          color: muted,
+          ...MutedText.sp26,
         }}
       >
         未查询到相关信息，
@@ -264,8 +263,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
           onClick={() => void openRoute(accountObjectPaths.advise)}
           style={{
             minHeight: Dimens.dp48,
-            color: red,
-            fontSize: Dimens.sp26,
+            ...RedText.sp26,
           }}
           data-testid="logistics-advise"
         >

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Box, Ink, MediumText } from '@/kit/atoms';
+import { BodyText, Box, Ink, MediumText, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -80,8 +80,7 @@ function Note({ text }: { text: string }) {
     <div
       style={{
         padding: `${Dimens.dp24}px ${Dimens.dp32}px ${Dimens.dp32}px`,
-        fontSize: Dimens.sp22,
-        color: muted,
+        ...MutedText.sp22,
       }}
     >
       <span style={Ink.red}>*</span>
@@ -107,8 +106,7 @@ const headCell = (width?: number): CSSProperties => ({
   flexShrink: 0,
   padding: `${Dimens.dp20}px ${Dimens.dp8}px`,
   textAlign: 'center',
-  fontSize: Dimens.sp26,
-  color: text85,
+  ...BodyText.sp26,
 });
 
 const bodyCell = (width?: number): CSSProperties => ({

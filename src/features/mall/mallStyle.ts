@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
+import { Fill, MediumText } from '@/kit/atoms';
 import { bareButton, cardRow, groundCard, groundColumn, shrinkLine } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines as clampTwo } from '@/res/textLines';
 
 export const dark = Colours.defaultTextColor;
@@ -25,9 +25,7 @@ export const twoLines: CSSProperties = {
 export const plainButton: CSSProperties = { display: 'block', width: '100%', ...bareButton };
 
 export const scrollArea: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   overscrollBehavior: 'none',
 };
 
@@ -39,8 +37,7 @@ export const barPill: CSSProperties = {
   border: 'none',
   borderRadius: Dimens.dp40,
   color: KitColours.white,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp30,
 };
 
 /** Kept for screen readers and the keyboard; the round mark shows the state. */

@@ -1,8 +1,8 @@
 import type { Money } from '@/core/money';
-import { FillColumnGap, RedText } from '@/kit/atoms';
+import { BodyText, FillColumnGap, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { twoLines } from '@/res/textLines';
@@ -34,8 +34,7 @@ export function QuantityBox({ num }: { num: number }) {
 const plainButtonLook = { ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 } as const;
 const twoLinesText28 = {
   ...twoLines,
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...BodyText.sp28,
   lineHeight: 1.4,
 } as const;
 const orderGoodsLineMutedText22 = {

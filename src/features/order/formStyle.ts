@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
+import { Fill, MediumText, Square } from '@/kit/atoms';
 import { groundCard, groundColumn } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** The white cards of the request forms on the page ground. */
 export const formCard: CSSProperties = { ...groundCard, padding: Dimens.dp30 };
@@ -12,16 +12,13 @@ export const formCard: CSSProperties = { ...groundCard, padding: Dimens.dp30 };
 export const formPage = groundColumn;
 
 export const formScroll: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   paddingBottom: Dimens.dp60,
 };
 
 export const formHeading: CSSProperties = {
   margin: 0,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp30,
 };
 
 /** Notes in grey that keep 4.5:1 on white. */
@@ -49,8 +46,7 @@ export function radioMark(on: boolean): CSSProperties {
   return {
     display: 'inline-block',
     flexShrink: 0,
-    width: Dimens.dp32,
-    height: Dimens.dp32,
+    ...Square.dp32,
     borderRadius: '50%',
     boxSizing: 'border-box',
     border: on

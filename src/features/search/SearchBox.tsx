@@ -3,14 +3,13 @@ import type { RefObject } from 'react';
 import { navigator } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Fill, RowGap } from '@/kit/atoms';
+import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { rowField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 
 export interface SearchBoxProps {
   readonly text: string;
@@ -90,8 +89,7 @@ export const SearchBox = observer(function SearchBox({
             borderRadius: Dimens.dp28,
             background: `linear-gradient(90deg, ${withOpacity(Colours.colorE40011, alpha)}, ${withOpacity(Colours.colorFB3C3B, alpha)})`,
             color: KitColours.white,
-            fontSize: Dimens.sp26,
-            fontWeight: FontWeightExt.medium,
+            ...MediumText.sp26,
           }}
         >
           搜索

@@ -1,15 +1,14 @@
 import type { CSSProperties } from 'react';
+import { Fill, MediumText, RedText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** A page filling the navigator's slot. */
 export const pageFrame = (background: string): CSSProperties => ({
   ...Layout.column,
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   background,
 });
 
@@ -40,8 +39,7 @@ export const outlineTextButton = (paddingX: number): CSSProperties => ({
   padding: `0 ${paddingX}px`,
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp40,
-  color: Colours.redColor,
-  fontSize: Dimens.sp28,
+  ...RedText.sp28,
 });
 
 /** The bottom bar's full-width button. */
@@ -53,8 +51,7 @@ export const primaryButton = (): CSSProperties => ({
   borderRadius: Dimens.dp44,
   background: `linear-gradient(90deg, ${Colours.colorFF5A4D}, ${Colours.redColor})`,
   color: KitColours.white,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp32,
 });
 
 /** The bottom bar under a page's scrolling body, above the device's bottom inset. */

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { FlexGap } from '@/kit/atoms';
+import { Fill, FlexGap } from '@/kit/atoms';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { WarehouseButton } from './WarehouseButtons';
 import { WarehouseColours } from './warehouseStyle';
 
 const text28 = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: Dimens.dp80,
   padding: `0 ${Dimens.dp24}px`,
   border: 'none',

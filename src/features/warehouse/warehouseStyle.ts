@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -42,15 +43,12 @@ export const WarehouseColours = {
 /** A page that fills the route: a column on the page ground. */
 export const pageStyle = (): CSSProperties => ({
   ...Layout.column,
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   background: WarehouseColours.ground,
 });
 
 export const scrollStyle = (): CSSProperties => ({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   overscrollBehavior: 'contain',
 });
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
+import { MediumText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { StatusBar } from './StatusBar';
 
 /** Dark status-bar icons for a light bar, light icons for a dark one. */
@@ -60,8 +59,7 @@ export function BaseAppBar({
                 margin: 0,
                 maxWidth: '100%',
                 ...Layout.oneLine,
-                fontSize: Dimens.sp36,
-                fontWeight: FontWeightExt.medium,
+                ...MediumText.sp36,
                 color: titleColor ?? Colours.defaultTextColor,
               }}
             >

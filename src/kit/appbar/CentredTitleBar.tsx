@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { MediumText } from '@/kit/atoms';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { SystemOverlayStyle } from './BaseAppBar';
 import { StatusBar } from './StatusBar';
 
@@ -39,8 +38,7 @@ export function CentredTitleRow({
           left: '50%',
           transform: 'translateX(-50%)',
           margin: 0,
-          fontSize: Dimens.sp36,
-          fontWeight: FontWeightExt.medium,
+          ...MediumText.sp36,
           color: Colours.defaultTextColor,
           ...titleStyle,
         }}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { MediumText } from '@/kit/atoms';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /**
  * A header row's title, centred between insets that keep it clear of the controls at both ends;
@@ -31,6 +31,5 @@ const insetTitle: CSSProperties = {
   right: Dimens.dp120,
   margin: 0,
   textAlign: 'center',
-  fontSize: Dimens.sp34,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp34,
 };

@@ -4,6 +4,7 @@ import { milliSecToMillTime } from '@/core/format/FormatUtil';
 import { useController } from '@/core/lifecycle/useController';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Fill, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { MediaColours, MediaSizes } from '@/kit/upload/mediaStyle';
 import { withOpacity } from '@/res/Colours';
@@ -11,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { StatusBar } from '../appbar/StatusBar';
 import { CameraPreview } from './CameraPreview';
 import { type CameraFacility, CameraSession } from './CameraSession';
@@ -54,8 +54,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
   return (
     <div
       style={{
-        flex: 1,
-        minHeight: 0,
+        ...Fill.column,
         ...Layout.column,
         background: MediaColours.black,
       }}
@@ -68,8 +67,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
           style={{
             ...iconButton,
             padding: `0 ${Dimens.dp32}px`,
-            fontSize: Dimens.sp28,
-            fontWeight: FontWeightExt.medium,
+            ...MediumText.sp28,
           }}
           data-testid="camera-cancel"
         >
@@ -81,8 +79,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
             aria-label="录制时长"
             style={{
               color: MediaColours.white,
-              fontSize: Dimens.sp36,
-              fontWeight: FontWeightExt.medium,
+              ...MediumText.sp36,
               padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
               borderRadius: Dimens.sp8,
               background: state.isRecording ? MediaColours.recordRed : 'transparent',
@@ -119,8 +116,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
           aria-disabled={!ready}
           onClick={() => void session.startRecord()}
           style={{
-            width: Dimens.dp140,
-            height: Dimens.dp140,
+            ...Square.dp140,
             borderRadius: '50%',
             background: MediaColours.black,
             border: `${Dimens.dp6}px solid ${MediaColours.white}`,
@@ -145,8 +141,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
           style={{
             position: 'absolute',
             right: 0,
-            width: Dimens.dp80,
-            height: Dimens.dp80,
+            ...Square.dp80,
             borderRadius: '50%',
             border: 'none',
             background: withOpacity(MediaColours.black, 0.5),

@@ -3,6 +3,7 @@ import { StoredFile } from '@/core/files/AppFile';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { Fill, MediumText } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { MediaColours, MediaSizes } from '@/kit/upload/mediaStyle';
 import { VideoPlayer } from '@/kit/video/VideoPlayer';
@@ -10,7 +11,6 @@ import { withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** The address the player reads: a network path as it is, a stored file as a blob address. */
 function useVideoSource(path: string): string | undefined {
@@ -71,8 +71,7 @@ export function CameraVideoPlayerPage({ onRecorded, path, retake }: CameraVideoP
   return (
     <div
       style={{
-        flex: 1,
-        minHeight: 0,
+        ...Fill.column,
         position: 'relative',
         ...Layout.column,
         background: MediaColours.black,
@@ -100,8 +99,7 @@ export function CameraVideoPlayerPage({ onRecorded, path, retake }: CameraVideoP
             margin: 0,
             textAlign: 'center',
             color: MediaColours.white,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
+            ...MediumText.sp32,
           }}
         >
           查看视频
@@ -112,8 +110,7 @@ export function CameraVideoPlayerPage({ onRecorded, path, retake }: CameraVideoP
       </div>
       <div
         style={{
-          flex: 1,
-          minHeight: 0,
+          ...Fill.column,
           ...Layout.centre,
           paddingBottom: Screen.bottomBarHeight + Dimens.dp20,
         }}

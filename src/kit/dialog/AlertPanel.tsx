@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
+import { TitleText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { DialogPanel } from './DialogPanel';
 
 /** The white alert card of 590 design units that scales in, as the confirm dialogs draw it. */
@@ -48,9 +47,7 @@ export function AlertTitle({
       style={{
         paddingTop: room,
         textAlign: 'center',
-        fontSize: Dimens.sp32,
-        fontWeight: FontWeightExt.medium,
-        color: withOpacity(Colours.defaultTextColor, 0.85),
+        ...TitleText.sp32,
       }}
       data-testid={testId}
     >

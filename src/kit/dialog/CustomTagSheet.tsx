@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { BodyText } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { rowField } from '@/kit/form/bareField';
 import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { openBottomSheet } from './BottomSheet';
@@ -41,8 +42,7 @@ function CustomTagSheet({ add }: { add: (text: string) => boolean }) {
           onChange={(e) => setText(e.target.value)}
           style={{
             ...rowField,
-            fontSize: Dimens.sp28,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
+            ...BodyText.sp28,
             padding: 0,
           }}
           data-testid="custom-tag-input"

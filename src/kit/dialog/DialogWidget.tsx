@@ -1,6 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -79,8 +80,7 @@ export function QuestionCard({
     minHeight: KitSizes.minTouchTarget,
     borderRadius: KitSizes.pillRadius,
     border: 'none',
-    fontSize: Dimens.sp28,
-    fontWeight: FontWeightExt.medium,
+    ...MediumText.sp28,
   };
   const card = (
     <DialogPanel
@@ -121,8 +121,7 @@ export function QuestionCard({
         <h2
           style={{
             margin: `${Dimens.dp10}px ${Dimens.dp30}px 0`,
-            fontSize: Dimens.sp36,
-            fontWeight: FontWeightExt.medium,
+            ...MediumText.sp36,
             color: KitColours.text2D,
             textAlign: 'center',
           }}

@@ -1,5 +1,6 @@
 import { type CSSProperties, Fragment } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { MutedText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -57,8 +58,7 @@ export function SelectBottomDialog({ items, onSelect, itemColor, title }: Select
             style={{
               ...Layout.centre,
               height: Dimens.dp112,
-              fontSize: Dimens.sp28,
-              color: KitColours.mutedText,
+              ...MutedText.sp28,
             }}
             data-testid="select-bottom-dialog-title"
           >

@@ -1,11 +1,11 @@
 import type { Navigator } from '@/core/nav/Navigator';
+import { MediumText } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { DialogChoices } from './DialogChoices';
 
 export interface UnbindSureDialogProps {
@@ -37,8 +37,7 @@ export function UnbindSureDialog({ account, callback }: UnbindSureDialogProps) {
           margin: 0,
           padding: `${Dimens.dp40}px 0 ${Dimens.dp20}px`,
           textAlign: 'center',
-          fontSize: Dimens.sp32,
-          fontWeight: FontWeightExt.medium,
+          ...MediumText.sp32,
         }}
       >
         解除绑定

@@ -1,21 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Band, Fill } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 
 const pill: CSSProperties = {
   ...Layout.row,
-  height: Dimens.dp68,
+  ...Band.dp68,
   padding: `0 ${Dimens.dp8}px 0 ${Dimens.dp24}px`,
   borderRadius: Dimens.dp34,
-  background: Colours.bgColor,
 };
 
 const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   marginLeft: Dimens.dp12,
   border: 'none',
   outline: 'none',

@@ -1,3 +1,4 @@
+import { Square } from '@/kit/atoms';
 import { ControlColours, ControlSizes } from '@/kit/controlStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -34,8 +35,7 @@ export function SwitchWidget({ value }: { value: boolean }) {
           top: inset,
           left: value ? Dimens.dp100 - Dimens.dp56 - inset : inset,
           boxSizing: 'border-box',
-          width: Dimens.dp56,
-          height: Dimens.dp56,
+          ...Square.dp56,
           borderRadius: Dimens.dp72,
           background: KitColours.white,
           border: `${ControlSizes.switchKnobBorder}px solid ${ControlColours.switchKnobBorder}`,

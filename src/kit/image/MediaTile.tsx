@@ -1,3 +1,4 @@
+import { Square } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -30,8 +31,7 @@ export function MediaTile({ path, video, side }: { path: string; video: boolean;
             position: 'absolute',
             left: '50%',
             top: '50%',
-            width: Dimens.dp48,
-            height: Dimens.dp48,
+            ...Square.dp48,
             transform: 'translate(-50%, -50%)',
           }}
         />

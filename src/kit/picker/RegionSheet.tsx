@@ -9,9 +9,9 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { RegionRecord } from './regions/RegionTables';
 import './CityPicker.css';
+import { MediumText } from '@/kit/atoms';
 
 /** Share of the screen height the sheet takes. */
 const SHEET_HEIGHT = 11 / 16;
@@ -69,8 +69,7 @@ export const RegionSheet = observer(function RegionSheet(props: RegionSheetProps
           style={{
             flex: 1,
             margin: 0,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
+            ...MediumText.sp32,
             color: text85,
           }}
         >

@@ -1,5 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { type CSSProperties, useState } from 'react';
+import { Square } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type OverlayHandle, pushOverlay, useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -77,8 +78,7 @@ export function ActivityDialog({
           <span
             style={{
               ...plainButton,
-              width: Dimens.dp400,
-              height: Dimens.dp400,
+              ...Square.dp400,
               background: Colours.hintBgColor,
               color: Colours.hintTextColor,
               fontSize: Dimens.sp24,
@@ -94,8 +94,7 @@ export function ActivityDialog({
         style={{
           ...plainButton,
           marginTop: Dimens.dp40,
-          width: Dimens.dp80,
-          height: Dimens.dp80,
+          ...Square.dp80,
           borderRadius: Dimens.dp100,
           background: withOpacity(KitColours.white, 0.5),
           color: KitColours.white,

@@ -10,6 +10,7 @@ import { InlineScanSession } from './InlineScanSession';
 import { addInlineScanReceiver } from './inlineScanHooks';
 import type { ScannerView } from './scanCamera';
 import './scanner.css';
+import { Square } from '@/kit/atoms';
 
 export interface InlineScannerProps {
   /** Every code the camera reads, as often as it reads it; the page throttles. */
@@ -28,8 +29,7 @@ function cornerStyle(corner: Corner): CSSProperties {
   const radiusKey = `border${v === 'top' ? 'Top' : 'Bottom'}${h === 'left' ? 'Left' : 'Right'}Radius`;
   return {
     position: 'absolute',
-    width: Dimens.dp30,
-    height: Dimens.dp30,
+    ...Square.dp30,
     [v]: 0,
     [h]: 0,
     [v === 'top' ? 'borderTop' : 'borderBottom']: line,

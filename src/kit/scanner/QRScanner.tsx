@@ -20,6 +20,7 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { QRScannerController, type ScannerDeps, type ScannerVariant } from './QRScannerController';
 import { ScanWindow } from './ScanWindow';
 import './scanner.css';
+import { Box, Fill, Square } from '@/kit/atoms';
 
 /**
  * The camera explanation at the top while the permission is not granted. It sits under the top
@@ -80,16 +81,13 @@ export const QRScanner = observer(function QRScanner({
   const layer = {
     position: 'absolute',
     inset: 0,
-    width: '100%',
-    height: '100%',
-    objectFit: 'cover',
+    ...Box.cover,
   } as const;
 
   return (
     <div
       style={{
-        flex: 1,
-        minHeight: 0,
+        ...Fill.column,
         position: 'relative',
         overflow: 'hidden',
         background: MediaColours.black,
@@ -144,8 +142,7 @@ export const QRScanner = observer(function QRScanner({
       >
         <span
           style={{
-            width: Dimens.dp80,
-            height: Dimens.dp80,
+            ...Square.dp80,
             borderRadius: '50%',
             background: withOpacity(MediaColours.white, 0.2),
             ...Layout.centre,

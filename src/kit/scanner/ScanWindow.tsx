@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Square } from '@/kit/atoms';
 import { MediaColours } from '@/kit/upload/mediaStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -15,8 +16,7 @@ function cornerStyle(corner: Corner): CSSProperties {
   const radius = Dimens.sp12;
   return {
     position: 'absolute',
-    width: Dimens.dp30,
-    height: Dimens.dp30,
+    ...Square.dp30,
     [top ? 'top' : 'bottom']: -Dimens.dp6,
     [left ? 'left' : 'right']: -Dimens.dp6,
     [top ? 'borderTop' : 'borderBottom']: line,

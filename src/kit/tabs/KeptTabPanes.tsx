@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
+import { Fill } from '@/kit/atoms';
 import { Layout } from '@/res/Layout';
 import type { TabController } from './TabController';
 import { useTabSwipe } from './useTabSwipe';
@@ -29,8 +30,7 @@ export const KeptTabPanes = observer(function KeptTabPanes({
             key={title}
             hidden={i !== shown}
             style={{
-              flex: 1,
-              minHeight: 0,
+              ...Fill.column,
               display: i === shown ? 'flex' : 'none',
               flexDirection: 'column',
             }}

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { MediumText } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** The head of a payment receipt: the channel's icon and the title, then the amount, large. */
 export function ReceiptHead({
@@ -35,8 +35,7 @@ export function ReceiptHead({
         style={{
           margin: `${Dimens.dp24}px 0 ${Dimens.dp40}px`,
           textAlign: 'center',
-          fontSize: Dimens.sp60,
-          fontWeight: FontWeightExt.medium,
+          ...MediumText.sp60,
           color: amountColour,
         }}
         data-testid={amountTestId}

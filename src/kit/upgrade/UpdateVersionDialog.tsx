@@ -6,6 +6,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { RedText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -120,8 +121,7 @@ export function UpdateVersionDialog({ version, summary, forced }: UpdateVersionD
           {Gaps.wGap12}
           <span
             style={{
-              color: Colours.redColor,
-              fontSize: Dimens.sp20,
+              ...RedText.sp20,
               background: KitColours.white,
               border: `${Dimens.dp1}px solid ${Colours.redColor}`,
               borderRadius: Dimens.dp6,

@@ -6,6 +6,7 @@ import { useOptionalRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
+import { Square } from '@/kit/atoms';
 import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
@@ -67,8 +68,7 @@ function blurField(): void {
 
 const tileStyle = {
   position: 'relative',
-  width: Dimens.dp200,
-  height: Dimens.dp200,
+  ...Square.dp200,
   padding: 0,
   border: 'none',
   borderRadius: Dimens.dp5,

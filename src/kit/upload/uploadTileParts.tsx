@@ -1,14 +1,14 @@
 import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
+import { TitleText } from '@/kit/atoms';
 import { AddIcon } from '@/kit/camera/mediaIcons';
 import { FREE_SLOT_NAME, type Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { MediaColours } from './mediaStyle';
 
 export const RECYCLE_GOODS = 'recycle_goods';
@@ -236,9 +236,7 @@ export function SlotTileFrame({
       {Gaps.hGap12}
       <div
         style={{
-          fontSize: Dimens.sp28,
-          fontWeight: FontWeightExt.medium,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
+          ...TitleText.sp28,
           textAlign: 'center',
           pointerEvents: 'none',
         }}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Box } from '@/kit/atoms';
 import { formatDuration } from './formatDuration';
 import type { MaterialControlsState } from './MaterialControlsState';
 import type { ControlledVideo } from './VideoController';
@@ -83,8 +84,7 @@ export const VideoSeekBar = observer(function VideoSeekBar({
         style={{
           position: 'absolute',
           inset: 0,
-          width: '100%',
-          height: '100%',
+          ...Box.full,
           margin: 0,
           opacity: 0,
           cursor: 'pointer',

@@ -1,5 +1,6 @@
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -32,8 +33,7 @@ export function ViewVideo({ path, remove }: ViewVideoProps) {
     <div
       style={{
         position: 'relative',
-        flex: 1,
-        minHeight: 0,
+        ...Fill.column,
         ...Layout.column,
         background: VideoColours.black,
       }}
@@ -41,8 +41,7 @@ export function ViewVideo({ path, remove }: ViewVideoProps) {
     >
       <div
         style={{
-          flex: 1,
-          minHeight: 0,
+          ...Fill.column,
           marginBottom: Screen.bottomBarHeight + Dimens.dp20,
           ...Layout.centre,
         }}

@@ -1,8 +1,8 @@
+import { BodyText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitSizes } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ViewerColours } from './viewerStyle';
 
@@ -19,8 +19,7 @@ export function openSavePhotoDialog(onSave: () => void): void {
           display: 'block',
           minWidth: Dimens.dp400,
           padding: `${Dimens.dp40}px ${Dimens.dp60}px`,
-          fontSize: Dimens.sp32,
-          color: withOpacity(Colours.defaultTextColor, 0.85),
+          ...BodyText.sp32,
         }}
         data-testid="save-photo"
       >

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { mediaCache } from '@/core/files/MediaCache';
+import { Box } from '@/kit/atoms';
 import { adapters } from '@/platform';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -45,8 +46,7 @@ export function ViewFileVideo({ path, active }: { path: string; active: boolean 
   return (
     <div
       style={{
-        width: '100%',
-        height: '100%',
+        ...Box.full,
         paddingBottom: Screen.bottomBarHeight + Dimens.dp20,
         boxSizing: 'border-box',
         display: 'flex',

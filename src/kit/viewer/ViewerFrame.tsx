@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { Fill } from '@/kit/atoms';
 import { DarkTitleBar } from './viewerParts';
 import { ViewerColours } from './viewerStyle';
 
@@ -21,8 +22,7 @@ export function ViewerFrame({
     <div
       style={{
         position: 'relative',
-        flex: 1,
-        minHeight: 0,
+        ...Fill.column,
         display: 'flex',
         background: ViewerColours.black,
       }}

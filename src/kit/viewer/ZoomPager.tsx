@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
+import { Box, Fill } from '@/kit/atoms';
 import { Layout } from '@/res/Layout';
 import { NO_OFFSET, useZoomGestures } from './useZoomGestures';
 import { IDENTITY, type Point, type Size, slideOpacity, ZOOM, type ZoomTransform } from './zoom';
@@ -113,8 +114,7 @@ export function ZoomPager({
       aria-label={label}
       style={{
         position: 'relative',
-        flex: 1,
-        minHeight: 0,
+        ...Fill.column,
         width: '100%',
         overflow: 'hidden',
         touchAction: 'none',
@@ -160,8 +160,7 @@ export function ZoomPager({
                   else contentRefs.current.delete(i);
                 }}
                 style={{
-                  width: '100%',
-                  height: '100%',
+                  ...Box.full,
                   ...Layout.centre,
                   transform: isZoomable(i) ? transformOf(i) : undefined,
                   transition: i === index && motionMs > 0 ? `transform ${motionMs}ms ease-out` : undefined,

@@ -2,10 +2,10 @@ import { type CSSProperties, useState } from 'react';
 import { DotLoading } from '@/kit/antd';
 import { AppBarLeadingWidget, AppBarTitleWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
+import { MediumText } from '@/kit/atoms';
 import { KitSizes } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { ViewerColours } from './viewerStyle';
 
 /**
@@ -25,8 +25,7 @@ export function DarkTitleBar({ title }: { title: string }) {
                 margin: 0,
                 textAlign: 'center',
                 color: ViewerColours.white,
-                fontSize: Dimens.sp32,
-                fontWeight: FontWeightExt.medium,
+                ...MediumText.sp32,
                 whiteSpace: 'pre',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

@@ -7,6 +7,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
+import { MutedText } from '@/kit/atoms';
 import { LoadingCover } from '@/kit/dialog/LoadingCover';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -104,8 +105,7 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
                 margin: 0,
                 paddingTop: Dimens.dp200,
                 textAlign: 'center',
-                fontSize: Dimens.sp28,
-                color: KitColours.mutedText,
+                ...MutedText.sp28,
               }}
               data-testid="web-notice"
             >

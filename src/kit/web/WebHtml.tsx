@@ -6,7 +6,6 @@ import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
@@ -14,6 +13,7 @@ import { htmlToReact } from './htmlToReact';
 import { htmlText, sanitizeHtml } from './sanitizeHtml';
 import { openWebMedia } from './webMedia';
 import './WebHtml.css';
+import { BodyText } from '@/kit/atoms';
 
 export interface WebHtmlProps {
   /** Server HTML; any value is used in its text form. */
@@ -24,8 +24,7 @@ export interface WebHtmlProps {
 
 function defaultTextStyle(): CSSProperties {
   return {
-    fontSize: Dimens.sp32,
-    color: withOpacity(Colours.defaultTextColor, 0.85),
+    ...BodyText.sp32,
     background: KitColours.white,
     lineHeight: 2,
   };

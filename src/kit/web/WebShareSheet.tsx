@@ -1,16 +1,16 @@
 /** The plain "分享至" sheet the web viewer shows until the share feature's sheets are installed. */
 import type { CSSProperties } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { MediumText, MutedText } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { sheetTop } from '@/kit/dialog/sheetTop';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { KitSizes } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { adapters } from '@/platform';
 import type { WeChatScene } from '@/platform/wechat/WeChatAdapter';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { WebPageKind } from './webAddress';
 import type { WebShareValues } from './webCalls';
 
@@ -75,8 +75,7 @@ function PlainShareSheet({
           style={{
             margin: 0,
             textAlign: 'center',
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
+            ...MediumText.sp32,
             color: Colours.defaultTextColor,
           }}
         >
@@ -87,8 +86,7 @@ function PlainShareSheet({
             style={{
               margin: `${Dimens.dp16}px ${Dimens.dp32}px 0`,
               textAlign: 'center',
-              fontSize: Dimens.sp26,
-              color: KitColours.mutedText,
+              ...MutedText.sp26,
             }}
             data-testid="web-share-title"
           >

@@ -1,5 +1,6 @@
 import { amount, any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { goodsStateFields } from './goodsEntity';
 
 /** The listing inside a bid record: exactly these keys, read and written in this order. */
 export const auctionGoodsBean = obj({
@@ -14,14 +15,7 @@ export const auctionGoodsBean = obj({
   price: amount,
   prePrice: amount,
   shelves: str,
-  stock: int,
-  originalStock: int,
-  status: str,
-  province: str,
-  city: str,
-  isCheck: int,
-  platformStatus: str,
-  platformReason: any,
+  ...goodsStateFields,
   unit: any,
   unitNum: int,
   views: int,

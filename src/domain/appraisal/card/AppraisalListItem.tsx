@@ -3,14 +3,13 @@ import { openRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { CARD_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
-import { Fill, Height, RowGap } from '@/kit/atoms';
+import { Fill, Height, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp';
 import { participantsPill, timeLine } from './appraisalCard';
@@ -62,9 +61,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
           <p
             style={{
               margin: 0,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
+              ...TitleText.sp28,
               ...Layout.oneLine,
             }}
           >

@@ -1,4 +1,4 @@
-import { Box, Height, RowGap } from '@/kit/atoms';
+import { Box, Height, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -9,7 +9,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalAppealRecordsBean } from '@/services/beans/QueryIdentifyAppealListResp';
 import { appealPlace, appealTiles } from './rowRules';
 
@@ -52,9 +51,7 @@ export function DiscussIdentifyAppealListItem({
         <div style={RowGap.dp8}>
           <span
             style={{
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
+              ...TitleText.sp28,
               ...Layout.oneLine,
             }}
           >

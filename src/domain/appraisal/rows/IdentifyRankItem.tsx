@@ -1,6 +1,6 @@
 import { routes } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
-import { ColumnGap, Height, Width } from '@/kit/atoms';
+import { ColumnGap, Height, MediumText, Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -72,8 +72,7 @@ export function IdentifyRankItem({
           <span
             style={{
               maxWidth: Dimens.dp160,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
+              ...MediumText.sp28,
               color: text,
               ...Layout.oneLine,
             }}
@@ -93,8 +92,7 @@ export function IdentifyRankItem({
         style={{
           width: Dimens.dp120,
           textAlign: 'center',
-          fontSize: Dimens.sp28,
-          fontWeight: FontWeightExt.medium,
+          ...MediumText.sp28,
           color: text,
         }}
       >

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Colours, withOpacity } from '@/res/Colours';
+import { TitleText } from '@/kit/atoms';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** A section heading after the short red bar; `aside` follows the title, `below` is the space under it. */
 export function SectionTitle({
@@ -20,9 +20,7 @@ export function SectionTitle({
         ...Layout.row,
         gap: Dimens.dp12,
         margin: `0 0 ${below}px`,
-        fontSize: Dimens.sp30,
-        fontWeight: FontWeightExt.medium,
-        color: withOpacity(Colours.defaultTextColor, 0.85),
+        ...TitleText.sp30,
       }}
     >
       <span

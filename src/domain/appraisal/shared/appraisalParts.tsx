@@ -1,15 +1,14 @@
 import { routes } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
-import { Box, Width } from '@/kit/atoms';
+import { Box, RedText, TitleText, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { goMarketTab } from './goMarketTab';
 
 /** An appraisal's category picture, `size` square; a grey square while it has none. */
@@ -34,9 +33,7 @@ export function CategoryName({
     <p
       style={{
         margin: 0,
-        fontSize: Dimens.sp28,
-        fontWeight: FontWeightExt.medium,
-        color: withOpacity(Colours.defaultTextColor, 0.85),
+        ...TitleText.sp28,
         ...(wrap ? {} : Layout.oneLine),
       }}
     >
@@ -76,8 +73,7 @@ export function DiscussDetailLink({
       style={{
         minHeight: KitSizes.minTouchTarget,
         padding: `0 ${padding}px`,
-        color: Colours.redColor,
-        fontSize: Dimens.sp28,
+        ...RedText.sp28,
         whiteSpace: 'nowrap',
       }}
       data-testid={testId}

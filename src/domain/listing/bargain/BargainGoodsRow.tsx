@@ -1,13 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Fill, FlexGap, MediumText, Square } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, Square, TitleText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SoldOutVeil } from '@/kit/image/SoldOutVeil';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { BargainTags } from './BargainTags';
@@ -66,16 +65,13 @@ export function OfferCountBadge({ count }: { readonly count: number | undefined 
 const row: CSSProperties = { ...FlexGap.dp20, width: '100%', textAlign: 'left' };
 const coverBox: CSSProperties = { ...Square.dp180, position: 'relative', flexShrink: 0, display: 'flex' };
 const text: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   ...Layout.column,
   justifyContent: 'space-between',
   gap: Dimens.dp8,
 };
 const title: CSSProperties = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...TitleText.sp28,
   ...twoLines,
 };
 const priceLine: CSSProperties = { ...FlexGap.dp8, alignItems: 'baseline', minWidth: 0 };

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FlexGap } from '@/kit/atoms';
+import { FlexGap, RedText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -26,6 +26,5 @@ const chip: CSSProperties = {
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp6,
   background: KitColours.white,
-  fontSize: Dimens.sp20,
-  color: Colours.redColor,
+  ...RedText.sp20,
 };

@@ -1,10 +1,9 @@
 import type { CSSProperties } from 'react';
-import { Fill } from '@/kit/atoms';
+import { BodyText, Fill, MutedText, Square } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SoldOutVeil } from '@/kit/image/SoldOutVeil';
 import { SquareCover } from '@/kit/image/SquareCover';
-import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -70,25 +69,21 @@ export function ListingRowCore({
 const coverBox: CSSProperties = {
   position: 'relative',
   flexShrink: 0,
-  width: Dimens.dp160,
-  height: Dimens.dp160,
+  ...Square.dp160,
 };
 
 const oneLineContent: CSSProperties = {
   ...Layout.oneLine,
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...BodyText.sp28,
 };
 
 const twoLineContent: CSSProperties = {
   ...twoLines,
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...BodyText.sp28,
 };
 
 const tagStyle: CSSProperties = {
   ...Layout.oneLine,
   minHeight: Dimens.sp24,
-  fontSize: Dimens.sp22,
-  color: KitColours.mutedText,
+  ...MutedText.sp22,
 };

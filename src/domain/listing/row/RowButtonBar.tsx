@@ -39,8 +39,7 @@ export function RowButtonBar<B extends string>({
         ) : (
           <span
             style={{
-              flex: 1,
-              minWidth: 0,
+              ...Fill.row,
               fontSize: Dimens.sp22,
               color: withOpacity(Colours.defaultTextColor, 0.65),
             }}

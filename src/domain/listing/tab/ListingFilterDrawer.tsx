@@ -3,7 +3,7 @@ import type { BazaarFilterModel } from '@/domain/listing/filter/BazaarFilterMode
 import { BazaarMultiTagItem } from '@/domain/listing/filter/BazaarMultiTagItem';
 import { BazaarMultiTypeTagItem, FoldToggle } from '@/domain/listing/filter/BazaarMultiTypeTagItem';
 import type { TextInputController } from '@/domain/listing/filter/TextInputController';
-import { Height } from '@/kit/atoms';
+import { Fill, Height, MediumText } from '@/kit/atoms';
 import { ResetConfirmBar } from '@/kit/button/pills';
 import { NumberInput } from '@/kit/form/NumberInput';
 import { KitSizes } from '@/kit/kitStyle';
@@ -17,8 +17,7 @@ import { drawerPlates } from './listingQuery';
 
 const heading = {
   margin: 0,
-  fontSize: Dimens.sp24,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp24,
   color: Colours.defaultTextColor,
 } as const;
 
@@ -49,8 +48,7 @@ const RangeInput = observer(function RangeInput({
       className="mv-range-input"
       style={{
         ...TextStyles.normalText,
-        flex: 1,
-        minWidth: 0,
+        ...Fill.row,
         width: 0,
         boxSizing: 'border-box',
         height: Dimens.dp60,

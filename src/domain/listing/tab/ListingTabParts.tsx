@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Band, Box } from '@/kit/atoms';
+import { Band, Box, MutedText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -98,8 +98,7 @@ export const ListingStatusBar = observer(function ListingStatusBar({
               minHeight: KitSizes.minTouchTarget,
               border: 'none',
               background: 'transparent',
-              fontSize: Dimens.sp26,
-              color: mutedLabel(),
+              ...MutedText.sp26,
             }}
           >
             加载失败，点击重试

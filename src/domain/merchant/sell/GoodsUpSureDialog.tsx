@@ -1,4 +1,4 @@
-import { HeadingText, Ink } from '@/kit/atoms';
+import { HeadingText, Ink, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel } from '@/kit/dialog/AlertPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -6,7 +6,6 @@ import { KitSizes } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 
 export interface GoodsUpSureDialogProps {
   /** The unit price in yuan and the number of bottles, as the seller entered them. */
@@ -40,8 +39,7 @@ export function GoodsUpSureDialog({ price, num, callback }: GoodsUpSureDialogPro
   const button = {
     flex: 1,
     minHeight: Math.max(Dimens.dp96, KitSizes.minTouchTarget),
-    fontSize: Dimens.sp30,
-    fontWeight: FontWeightExt.medium,
+    ...MediumText.sp30,
   } as const;
   return (
     <AlertPanel label="上架确认" testId="goods-up-sure-dialog">

@@ -2,7 +2,7 @@ import type { Money } from '@/core/money';
 import type { Navigator } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { telLink } from '@/core/nav/telLink';
-import { MutedText, RedText } from '@/kit/atoms';
+import { Fill, MediumText, MutedText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -95,10 +95,8 @@ export function ShareInfoActiveDialog({
           <StatusBadge ended={activity.ended} />
           <div
             style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: Dimens.sp28,
-              fontWeight: FontWeightExt.medium,
+              ...Fill.row,
+              ...MediumText.sp28,
               lineHeight: 42 / 28,
               color: withOpacity(Colours.defaultTextColor, 0.85),
             }}

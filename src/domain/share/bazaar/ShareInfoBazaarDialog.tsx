@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { Navigator } from '@/core/nav';
+import { BodyText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -63,8 +64,7 @@ export function ShareInfoBazaarDialog({
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
             lineHeight: 1.4,
-            fontSize: Dimens.sp26,
-            color: withOpacity(Colours.defaultTextColor, 0.85),
+            ...BodyText.sp26,
             wordBreak: 'break-word',
           }}
           data-testid="share-bazaar-content"
@@ -103,8 +103,7 @@ function PosterTags({ tags }: { tags: readonly string[] }) {
             lineHeight: `${Dimens.dp30 - 2 * Dimens.dp1}px`,
             border: `${Dimens.dp1}px solid ${red}`,
             borderRadius: Dimens.dp8,
-            fontSize: Dimens.sp16,
-            color: red,
+            ...RedText.sp16,
             whiteSpace: 'nowrap',
           }}
           data-testid="share-bazaar-tag"

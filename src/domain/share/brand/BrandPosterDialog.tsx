@@ -1,6 +1,6 @@
 import type { Navigator } from '@/core/nav';
 import { session } from '@/core/user/session';
-import { Fill, FontSize, Ink, MediumText } from '@/kit/atoms';
+import { Fill, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -81,8 +81,7 @@ function Heading({ text }: { text: string }) {
       style={{
         padding: `${Dimens.dp24}px ${Dimens.dp24}px`,
         textAlign: 'center',
-        fontSize: Dimens.sp32,
-        fontWeight: FontWeightExt.medium,
+        ...MediumText.sp32,
         color: red,
       }}
       data-testid="brand-poster-heading"
@@ -129,8 +128,7 @@ function PeerBand({ user }: { user?: PosterUser }) {
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'pre',
-                fontSize: Dimens.sp24,
-                color: red,
+                ...RedText.sp24,
               }}
               data-testid="brand-poster-nickname"
             >{`${nickname} `}</div>

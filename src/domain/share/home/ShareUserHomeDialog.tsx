@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/nav';
-import { BodyText, Box } from '@/kit/atoms';
+import { BodyText, Box, RedText, SecondaryText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -114,8 +114,7 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
           <div
             style={{
               marginTop: u(8),
-              fontSize: Dimens.sp22,
-              color: withOpacity(Colours.defaultTextColor, 0.55),
+              ...SecondaryText.sp22,
               textAlign: 'center',
             }}
           >
@@ -163,8 +162,7 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
                     lineHeight: `${u(36)}px`,
                     textAlign: 'center',
                     background: withOpacity(KitColours.white, 0.6),
-                    color: Colours.redColor,
-                    fontSize: Dimens.sp22,
+                    ...RedText.sp22,
                   }}
                 >
                   ¥{tile.price ?? ''}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
@@ -53,8 +53,7 @@ export const PosterCode = /* @__PURE__ */ observer(function PosterCode({
         <span
           style={{
             marginTop: Dimens.dp8,
-            fontSize: Dimens.sp16,
-            color: Colours.redColor,
+            ...RedText.sp16,
             whiteSpace: 'nowrap',
           }}
         >

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useContext } from 'react';
-import { BodyText, Fill, FontSize, MediumText } from '@/kit/atoms';
+import { BodyText, Fill, FontSize, MediumText, RedText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import type { ListingMedia } from '@/kit/carousel/mediaOrder';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -157,8 +157,7 @@ export function PosterFooter({
               style={{
                 ...Layout.oneLine,
                 marginTop: Dimens.dp8,
-                fontSize: Dimens.sp24,
-                color: Colours.redColor,
+                ...RedText.sp24,
               }}
               data-testid={lineTestId}
             >

@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/nav';
-import { Ink } from '@/kit/atoms';
+import { Ink, MediumText } from '@/kit/atoms';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -7,7 +7,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { PosterUser } from '../brand/BrandPosterDialog';
 import { PosterCode } from '../poster/PosterCode';
 import { PosterFrame, showPosterDialog } from '../poster/PosterFrame';
@@ -56,8 +55,7 @@ export function Share1499Dialog({ values, user }: { values: ShareValues; user: P
           style={{
             whiteSpace: 'pre-line',
             lineHeight: 1.4,
-            fontSize: Dimens.sp24,
-            fontWeight: FontWeightExt.medium,
+            ...MediumText.sp24,
             color: withOpacity(Colours.defaultTextColor, 0.65),
           }}
         >

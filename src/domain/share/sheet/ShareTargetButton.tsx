@@ -1,13 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Box } from '@/kit/atoms';
+import { BodyText, Box, MediumText } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 
 const cell: CSSProperties = {
   flex: 1,
@@ -16,8 +15,7 @@ const cell: CSSProperties = {
   padding: `${Dimens.dp20}px 0`,
   border: 'none',
   background: 'transparent',
-  fontSize: Dimens.sp24,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...BodyText.sp24,
   cursor: 'pointer',
 };
 
@@ -51,8 +49,7 @@ export function ShareSheetTitle() {
         margin: 0,
         lineHeight: `${Dimens.dp88}px`,
         textAlign: 'center',
-        fontSize: Dimens.sp32,
-        fontWeight: FontWeightExt.medium,
+        ...MediumText.sp32,
         color: Colours.defaultTextColor,
       }}
     >

@@ -1,5 +1,5 @@
 import type { Navigator } from '@/core/nav';
-import { FlexGap } from '@/kit/atoms';
+import { Band, FlexGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
@@ -44,11 +44,10 @@ function Row({ title }: { title: string }) {
     <div
       style={{
         ...Layout.spread,
-        height: Dimens.dp80,
+        ...Band.dp80,
         marginTop: Dimens.dp16,
         padding: `0 ${Dimens.dp24}px`,
         borderRadius: Dimens.dp12,
-        background: Colours.bgColor,
         fontSize: Dimens.sp26,
         color: Colours.defaultTextColor,
       }}

@@ -9,7 +9,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { PosterCode } from '../poster/PosterCode';
 import { PosterFrame, showPosterDialog } from '../poster/PosterFrame';
 import type { ShareValues } from '../shareValues';
@@ -105,8 +104,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
           ...Layout.centre,
           gap: Dimens.dp12,
           marginBottom: Dimens.dp16,
-          fontSize: Dimens.sp28,
-          fontWeight: FontWeightExt.medium,
+          ...MediumText.sp28,
           color: blue,
         }}
       >

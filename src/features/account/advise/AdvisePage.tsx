@@ -49,8 +49,7 @@ const adviseDescriptionText = {
   border: 'none',
   borderRadius: Dimens.dp8,
   background: Colours.colorF7F7F8,
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...BodyText.sp28,
   resize: 'none',
 } as const;
 const adviseCounterText = { ...MutedText.sp24, textAlign: 'right' } as const;

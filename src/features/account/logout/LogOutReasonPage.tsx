@@ -41,8 +41,7 @@ const logoutReasonDescriptionText = {
   outline: 'none',
   resize: 'none',
   background: Colours.colorF7F7F8,
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...BodyText.sp28,
 } as const;
 const logoutReasonTilesRow = { ...WrapGap.dp20, padding: `0 ${Dimens.dp40}px ${Dimens.dp40}px` } as const;
 

@@ -5,7 +5,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { HeadingText } from '@/kit/atoms';
+import { BodyText, HeadingText } from '@/kit/atoms';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -60,9 +60,8 @@ export function PolicyWidget() {
 
   const line: CSSProperties = {
     margin: `${Dimens.dp16}px 0 0`,
-    fontSize: Dimens.sp28,
+    ...BodyText.sp28,
     lineHeight: 1.6,
-    color: withOpacity(Colours.defaultTextColor, 0.85),
   };
 
   return (

@@ -21,8 +21,7 @@ import { plainTap, ZoneColours, zoneCard } from './zoneStyle';
 
 const fillRow = {
   ...Layout.row,
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: Dimens.dp64,
   marginRight: Dimens.dp24,
   padding: `0 ${Dimens.dp20}px`,

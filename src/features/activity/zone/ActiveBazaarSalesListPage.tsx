@@ -3,6 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { Fill } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -63,8 +64,7 @@ const salesRowZoneCardRow = {
 } as const;
 const fillColumn = {
   ...Layout.column,
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   marginLeft: Dimens.dp20,
   justifyContent: 'space-between',
 } as const;

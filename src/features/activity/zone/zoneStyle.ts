@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
+import { MediumText } from '@/kit/atoms';
+import { bareButton } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 
 /** The colours of the zone pages; orange and green in the deeper shades that keep small text at 4.5:1. */
@@ -24,14 +25,7 @@ export const zoneCard: CSSProperties = {
 };
 
 /** A button with no look of its own. */
-export const plainTap: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'left',
-};
+export const plainTap: CSSProperties = bareButton;
 
 /** A rounded text button of the zone pages; each adds its padding and its fill or border. */
 export const zonePill: CSSProperties = {
@@ -42,8 +36,7 @@ export const zonePill: CSSProperties = {
 
 /** A goods title of the zone rows: medium, at most two lines. */
 export const zoneGoodsTitle: CSSProperties = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp28,
   color: ZoneColours.text85,
   ...twoLines,
 };

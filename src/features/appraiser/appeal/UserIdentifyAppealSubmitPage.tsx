@@ -32,8 +32,7 @@ const tile: CSSProperties = { ...Square.dp194, position: 'relative' };
 const picturesPanel = { ...Box.full, padding: 0, border: 'none', background: 'none' } as const;
 const panel = { ...Box.cover, borderRadius: Dimens.dp12 } as const;
 const appealAddSquare = {
-  width: Dimens.dp196,
-  height: Dimens.dp196,
+  ...Square.dp196,
   display: 'grid',
   placeItems: 'center',
   border: 'none',

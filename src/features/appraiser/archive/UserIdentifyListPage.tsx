@@ -5,7 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, MarginTop, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
+import { BodyText, Fill, MarginTop, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -113,8 +113,7 @@ const archiveDateRow = {
   padding: `0 ${Dimens.dp24}px`,
   border: 'none',
   background: 'none',
-  fontSize: Dimens.sp26,
-  color: text85,
+  ...BodyText.sp26,
 } as const;
 const fillColumn = { flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-y' } as const;
 
@@ -173,8 +172,7 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
               key={_t}
               hidden={c.tab.index !== i}
               style={{
-                flex: 1,
-                minHeight: 0,
+                ...Fill.column,
                 display: c.tab.index === i ? 'flex' : 'none',
                 flexDirection: 'column',
               }}

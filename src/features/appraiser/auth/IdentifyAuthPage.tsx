@@ -7,7 +7,7 @@ import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, FlexGap, MutedText, RowGap, Square } from '@/kit/atoms';
+import { BodyText, Fill, FlexGap, MutedText, RowGap, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PhotoFillButton } from '@/kit/image/PhotoFillButton';
 import { KitColours } from '@/kit/kitStyle';
@@ -26,7 +26,6 @@ export interface IdentifyAuthPageProps {
 }
 
 const NOTE = '提交名酒鉴定能力证书，通过审核后即可快速升级为新任鉴酒师，并获得对应的专属标识';
-const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 const box: CSSProperties = {
   ...Layout.row,
@@ -34,8 +33,7 @@ const box: CSSProperties = {
   padding: `0 ${Dimens.dp24}px`,
   borderRadius: Dimens.dp12,
   background: Colours.colorF5F5F5,
-  fontSize: Dimens.sp28,
-  color: text85,
+  ...BodyText.sp28,
 };
 
 /** The state of the last application over the form. */
@@ -186,8 +184,7 @@ export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }:
   const caption = {
     margin: `${Dimens.dp12}px 0 0`,
     textAlign: 'center',
-    fontSize: Dimens.sp24,
-    color: KitColours.mutedText,
+    ...MutedText.sp24,
   } as const;
   return (
     <PageColumn background={KitColours.white} testId="identify-auth-page" data-status={status}>

@@ -6,7 +6,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, FlexGap, HeadingText, MediumText, MutedText, Square } from '@/kit/atoms';
+import { BodyText, Fill, FlexGap, HeadingText, MediumText, MutedText, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours } from '@/kit/kitStyle';
 import { openWeb } from '@/kit/open/openWeb';
@@ -66,8 +66,7 @@ const text28 = {
   padding: `0 ${Dimens.dp24}px`,
   border: 'none',
   background: 'none',
-  fontSize: Dimens.sp28,
-  color: text85,
+  ...BodyText.sp28,
 } as const;
 const userIdentifyCenterPageSpaced = { padding: Dimens.dp32 } as const;
 const rowGap20 = { ...FlexGap.dp20, marginTop: Dimens.dp32 } as const;

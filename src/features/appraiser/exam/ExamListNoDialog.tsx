@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { HeadingText, Ink } from '@/kit/atoms';
+import { BodyText, HeadingText, Ink } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -28,9 +28,8 @@ const examListNoDialogSpaced = { padding: `${Dimens.dp40}px ${Dimens.dp32}px ${D
 const strongText32 = { ...HeadingText.sp32, textAlign: 'center', color: text85 } as const;
 const text28 = {
   margin: `${Dimens.dp24}px 0`,
-  fontSize: Dimens.sp28,
+  ...BodyText.sp28,
   lineHeight: 1.5,
-  color: text85,
 } as const;
 const examListNoDialogLook = { width: '100%', borderCollapse: 'collapse' } as const;
 const row = {
@@ -49,8 +48,7 @@ export function ExamListNoDialog({ exam, callback }: ExamListNoDialogProps) {
     padding: `${Dimens.dp16}px ${Dimens.dp8}px`,
     border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.1)}`,
     textAlign: 'center',
-    fontSize: Dimens.sp26,
-    color: text85,
+    ...BodyText.sp26,
   };
   const rows: Array<[string, string, string, boolean]> = [
     ['等 级', exam.thresholdGradeStr ?? MISSING, mine?.currentGradeStr ?? MISSING, false],

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Box, Fill, Square, TitleText } from '@/kit/atoms';
+import { Box, Fill, RedText, Square, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
@@ -28,8 +28,7 @@ const examAnswerViewText = {
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp28,
   background: 'transparent',
-  color: Colours.redColor,
-  fontSize: Dimens.sp24,
+  ...RedText.sp24,
 } as const;
 
 /** One question and its answers, texts or pictures by the first answer's type; a tap chooses. */

@@ -92,8 +92,7 @@ const redText30 = {
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp40,
   background: 'transparent',
-  color: Colours.redColor,
-  fontSize: Dimens.sp30,
+  ...RedText.sp30,
 } as const;
 
 const Result = observer(function Result({

@@ -1,6 +1,6 @@
 import { openRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
-import { Band, Fill, FlexGap, HeadingText, MutedText } from '@/kit/atoms';
+import { Band, BodyText, Fill, FlexGap, HeadingText, MutedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -52,9 +52,8 @@ const rowGap12 = {
 const userIdentifyNewsListItemSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp24}px` } as const;
 const judgementCommentTwoLinesText = {
   margin: 0,
-  fontSize: Dimens.sp26,
+  ...BodyText.sp26,
   lineHeight: 1.5,
-  color: text85,
   ...twoLines,
 } as const;
 

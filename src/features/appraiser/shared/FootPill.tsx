@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** A page's full-width submit pill at its foot, clear of the home indicator. */
 export function FootPill({
@@ -35,8 +35,7 @@ export function FootPill({
           borderRadius: Dimens.dp40,
           background,
           color: KitColours.white,
-          fontSize: Dimens.sp30,
-          fontWeight: FontWeightExt.medium,
+          ...MediumText.sp30,
         }}
       >
         {children}

@@ -1,13 +1,5 @@
+import { GRADE_BADGES } from '@/kit/image/gradeBadges';
 import { ImageResource } from '@/res/ImageResource';
-
-const RANK_BADGES = [
-  ImageResource.discussRank1,
-  ImageResource.discussRank2,
-  ImageResource.discussRank3,
-  ImageResource.discussRank4,
-  ImageResource.discussRank5,
-  ImageResource.discussRank6,
-] as const;
 
 const CARD_BACKGROUNDS = [
   ImageResource.identifyCardRank1,
@@ -20,7 +12,7 @@ const CARD_BACKGROUNDS = [
 
 /** The grade badge of grades 1–6; any other grade shows grade 1's. */
 export function gradeBadge(value: number): string {
-  return RANK_BADGES[value - 1] ?? ImageResource.discussRank1;
+  return GRADE_BADGES[value - 1] ?? ImageResource.discussRank1;
 }
 
 /** A grade card's background by its grade, grade 1's outside 2–6. */

@@ -7,7 +7,7 @@ import { CommonAtlasCell } from '@/domain/atlas/CommonAtlasListItem';
 import { atlasPaths } from '@/features/atlas/paths';
 import { searchPaths } from '@/features/search/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { FillColumnGap, FlexGap, MediumText, RowGap } from '@/kit/atoms';
+import { FillColumnGap, FlexGap, MediumText, RowGap, SecondaryText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -34,8 +34,7 @@ const fillRowGap12 = {
   borderRadius: Dimens.dp32,
   border: `1px solid ${Colours.colorEEEEEE}`,
   background: Colours.colorF7F7F8,
-  color: withOpacity(Colours.defaultTextColor, 0.55),
-  fontSize: Dimens.sp26,
+  ...SecondaryText.sp26,
 } as const;
 const atlasReleaseText = {
   ...MediumText.sp26,

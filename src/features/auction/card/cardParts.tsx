@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Fill } from '@/kit/atoms';
+import { BodyText, Fill, RedText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -40,24 +40,21 @@ export const cardStyles = {
   },
   right: { flex: 1, minWidth: 0, ...Layout.column, gap: Dimens.dp10 },
   title: {
-    fontSize: Dimens.sp28,
-    color: withOpacity(Colours.defaultTextColor, 0.85),
+    ...BodyText.sp28,
     ...twoLines,
     margin: 0,
   },
   tags: { display: 'flex', gap: Dimens.dp8, overflow: 'hidden' },
   tag: {
     flex: '0 0 auto',
-    fontSize: Dimens.sp20,
-    color: Colours.redColor,
+    ...RedText.sp20,
     border: `1px solid ${Colours.redColor}`,
     borderRadius: Dimens.dp6,
     padding: `0 ${Dimens.dp8}px`,
   },
   meta: { fontSize: Dimens.sp22, color: KitColours.mutedText },
   price: {
-    fontSize: Dimens.sp32,
-    color: Colours.redColor,
+    ...RedText.sp32,
     fontWeight: FontWeightExt.medium,
   },
   bar: {

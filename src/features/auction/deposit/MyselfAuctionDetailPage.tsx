@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
-import { BodyText, Fill, TitleText, Width } from '@/kit/atoms';
+import { BodyText, Fill, MediumText, RedText, TitleText, Width } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -37,8 +37,7 @@ const styles = {
     ...Layout.row,
     border: 'none',
     background: 'transparent',
-    color: Colours.redColor,
-    fontSize: Dimens.sp26,
+    ...RedText.sp26,
     minHeight: Dimens.dp48,
   },
   columns: { display: 'flex', marginTop: Dimens.dp40 },
@@ -48,8 +47,7 @@ const styles = {
     ...Layout.row,
     gap: Dimens.dp12,
     padding: `${Dimens.dp30}px`,
-    fontSize: Dimens.sp30,
-    fontWeight: FontWeightExt.medium,
+    ...MediumText.sp30,
   },
   mark: { width: Dimens.dp6, height: Dimens.dp30, background: Colours.redColor, borderRadius: Dimens.dp4 },
   row: {

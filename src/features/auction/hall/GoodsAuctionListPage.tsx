@@ -5,7 +5,7 @@ import { navigator, openRoute, useRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Band, Box, Fill, MediumText, Width } from '@/kit/atoms';
+import { Band, Box, Fill, MediumText, MutedText, Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
@@ -158,8 +158,7 @@ const ModuleStrip = observer(function ModuleStrip({
                 style={{
                   border: 'none',
                   background: 'transparent',
-                  color: muted,
-                  fontSize: Dimens.sp24,
+                  ...MutedText.sp24,
                   minHeight: Dimens.dp48,
                 }}
               >

@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, Height, RowGap, Width } from '@/kit/atoms';
+import { BodyText, Fill, Height, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { NumberInput } from '@/kit/form/NumberInput';
@@ -34,8 +34,7 @@ const rowStyle: CSSProperties = {
   padding: `0 ${Dimens.dp30}px`,
   background: KitColours.white,
   borderBottom: `1px solid ${Colours.colorF4F4F6}`,
-  fontSize: Dimens.sp28,
-  color: text85,
+  ...BodyText.sp28,
 };
 const label: CSSProperties = { flexShrink: 0, fontWeight: FontWeightExt.medium };
 const value = (chosen: boolean): CSSProperties => ({
@@ -50,8 +49,7 @@ const auctionReleasePriceText = {
   border: 'none',
   outline: 'none',
   textAlign: 'right',
-  fontSize: Dimens.sp28,
-  color: text85,
+  ...BodyText.sp28,
   background: 'transparent',
 } as const;
 const auctionReleaseSubmitText = { fontWeight: FontWeightExt.medium } as const;

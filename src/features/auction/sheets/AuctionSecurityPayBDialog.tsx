@@ -2,10 +2,11 @@ import { useState } from 'react';
 import type { Money } from '@/core/money';
 import type { Navigator } from '@/core/nav/Navigator';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { BodyText } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { isAbove, stepPrice } from '../auctionRules';
@@ -34,8 +35,7 @@ const stepBox = {
   borderRadius: Dimens.dp12,
   border: 'none',
   background: Colours.colorF7F7F8,
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...BodyText.sp28,
 } as const;
 
 const auctionSecurityPayBDialogPanel = {

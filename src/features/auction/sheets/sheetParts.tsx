@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Width } from '@/kit/atoms';
+import { TitleText, Width } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -27,9 +27,7 @@ export const sheetStyles = {
   },
   big: {
     textAlign: 'center',
-    fontSize: Dimens.sp60,
-    fontWeight: FontWeightExt.medium,
-    color: withOpacity(Colours.defaultTextColor, 0.85),
+    ...TitleText.sp60,
   },
   divider: { borderTop: `1px solid ${Colours.colorF4F4F6}`, margin: `${Dimens.dp24}px 0` },
   grey: { fontSize: Dimens.sp24, color: KitColours.mutedText, lineHeight: 1.6 },

@@ -3,7 +3,7 @@ import type { Money } from '@/core/money';
 import { routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { orderObjectPaths } from '@/features/order/paths';
-import { Fill, FlexGap, MediumText } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, RedText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
@@ -17,7 +17,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { shownPrice } from './buyRules';
@@ -152,8 +151,7 @@ const panel = {
   padding: Dimens.dp32,
 } as const;
 const title = {
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp28,
   ...twoLines,
 } as const;
 const chip = {
@@ -161,8 +159,7 @@ const chip = {
   padding: `0 ${Dimens.dp8}px`,
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp6,
-  fontSize: Dimens.sp20,
-  color: Colours.redColor,
+  ...RedText.sp20,
 } as const;
 const card = {
   marginTop: Dimens.dp24,

@@ -144,8 +144,7 @@ const guarantees = {
   border: 0,
   borderRadius: Dimens.dp12,
   background: Colours.bgColor,
-  fontSize: Dimens.sp22,
-  color: KitColours.mutedText,
+  ...MutedText.sp22,
 } as const;
 const pictureBlock = {
   ...Layout.column,

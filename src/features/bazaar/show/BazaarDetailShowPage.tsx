@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Fill, FlexGap, HeadingText, MarginTop, MediumText } from '@/kit/atoms';
+import { Fill, FlexGap, HeadingText, MarginTop, MediumText, RedText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -90,8 +90,7 @@ const chip = {
   padding: `${Dimens.dp4}px ${Dimens.dp12}px`,
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp6,
-  fontSize: Dimens.sp22,
-  color: Colours.redColor,
+  ...RedText.sp22,
 } as const;
 const guarantee = {
   ...Layout.spread,

@@ -3,7 +3,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { MediumText } from '@/kit/atoms';
+import { MediumText, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -38,8 +38,7 @@ const releaseSuccessNextText = {
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp40,
   background: KitColours.white,
-  fontSize: Dimens.sp28,
-  color: Colours.redColor,
+  ...RedText.sp28,
 } as const;
 
 /**

@@ -11,7 +11,7 @@ import {
   toggleCardFavour,
   useCardCounts,
 } from '@/domain/appraisal/card';
-import { Fill, Ink, RowGap, TitleText } from '@/kit/atoms';
+import { Fill, Ink, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -117,8 +117,7 @@ export const DiscussListItem = observer(function DiscussListItem({
             style={{
               display: 'block',
               marginTop: Dimens.dp4,
-              fontSize: Dimens.sp22,
-              color: grey,
+              ...MutedText.sp22,
               ...Layout.oneLine,
             }}
             data-testid="discuss-card-time"

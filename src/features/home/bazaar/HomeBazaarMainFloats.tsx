@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { getMinute, getSecond } from '@/core/format/FormatUtil';
-import { Box, MediumText } from '@/kit/atoms';
+import { Box, MediumText, Square } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -87,8 +87,7 @@ export const WaitPayBubble = observer(function WaitPayBubble({
         position: 'absolute',
         left: Dimens.dp24,
         bottom: Dimens.dp200,
-        width: Dimens.dp116,
-        height: Dimens.dp116,
+        ...Square.dp116,
         borderRadius: '50%',
         background: KitColours.white,
         boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp20}px ${withOpacity(Colours.color000000, 0.16)}`,

@@ -10,7 +10,7 @@ import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { userPaths } from '@/features/user/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Box, FlexGap, Ink, MediumText, TitleText } from '@/kit/atoms';
+import { Box, Fill, FlexGap, Ink, MediumText, Square, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -40,8 +40,7 @@ interface ServiceCardProps {
 
 const plainButtonFillSpreadRow = {
   ...plainButton,
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: '100%',
   borderRadius: Dimens.dp12,
   background: KitColours.white,
@@ -167,8 +166,7 @@ const fillColumn = { flex: 1, ...Layout.columnCentre } as const;
 const plainButtonSquare102 = {
   ...plainButton,
   position: 'relative',
-  width: Dimens.dp102,
-  height: Dimens.dp102,
+  ...Square.dp102,
 } as const;
 const rankingCardOverlay = { position: 'absolute', left: Dimens.dp14, top: Dimens.dp18 } as const;
 const overlay = { position: 'absolute', inset: 0 } as const;

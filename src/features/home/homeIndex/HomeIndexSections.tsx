@@ -4,7 +4,7 @@ import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { session } from '@/core/user/session';
 import { identifyPaths } from '@/features/identify/paths';
-import { Box, Fill } from '@/kit/atoms';
+import { Box, Fill, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -25,8 +25,7 @@ const homeIndexAppraisalHeight = { position: 'relative', height: Dimens.dp405, o
 const appraisalHeadOverlay = { position: 'absolute', top: 0, left: 0, display: 'block' } as const;
 const spreadRow = { display: 'flex', justifyContent: 'space-between' } as const;
 const redText60 = {
-  fontSize: Dimens.sp60,
-  fontWeight: 600,
+  ...MediumText.sp60,
   color: withOpacity(Colours.redColor, 0.85),
 } as const;
 const appraisalHeadLook = { objectFit: 'cover' } as const;
@@ -56,8 +55,7 @@ export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
             <h2
               style={{
                 margin: 0,
-                fontSize: Dimens.sp44,
-                fontWeight: 600,
+                ...MediumText.sp44,
                 letterSpacing: Dimens.dp2,
                 color: text85,
               }}

@@ -7,6 +7,7 @@ import {
   type PosterFrameController,
   showPosterDialog,
 } from '@/domain/share';
+import { MutedText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
@@ -24,7 +25,6 @@ export function showShareMarkDialog(values: ShareMarkValues): OverlayHandle {
 }
 
 const units = (n: number) => `calc(${n} * var(--u))`;
-const muted = KitColours.mutedText;
 const red = Colours.redColor;
 
 const shareMarkDialogLook = {
@@ -99,8 +99,7 @@ function PosterTable({ dateText, rows }: { dateText: string; rows: readonly Quer
         style={{
           ...Layout.row,
           height: Dimens.dp70,
-          fontSize: Dimens.sp24,
-          color: muted,
+          ...MutedText.sp24,
         }}
       >
         <span style={cell(PosterColumns.title)}>品名</span>

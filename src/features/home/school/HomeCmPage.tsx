@@ -10,7 +10,7 @@ import { schoolObjectPaths } from '@/features/school/paths';
 import { searchPaths } from '@/features/search/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Fill, RowGap } from '@/kit/atoms';
+import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
 import { ListSizes, ListTimings } from '@/kit/list/listStyle';
@@ -95,8 +95,7 @@ const rowGap16 = {
 } as const;
 const homeCmSearchHeaderButtonFill = {
   ...headerButton,
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   padding: `0 ${Dimens.dp24}px`,
   gap: Dimens.dp12,
 } as const;
@@ -105,8 +104,7 @@ const homeCmReleaseHeaderButtonStrongText = {
   ...headerButton,
   padding: `0 ${Dimens.dp24}px`,
   gap: Dimens.dp8,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp28,
   color: SchoolColours.text85,
 } as const;
 const fill = { ...Fill.column, position: 'relative', overflow: 'hidden' } as const;

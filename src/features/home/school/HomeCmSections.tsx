@@ -105,8 +105,7 @@ const homeCmCoursePlainButtonRow = {
   gap: Dimens.dp20,
 } as const;
 const fillColumn = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: Dimens.dp132,
   ...Layout.column,
   justifyContent: 'space-between',

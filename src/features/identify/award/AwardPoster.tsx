@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { resultImage } from '@/kit/appraisal/resultStamp';
 import {
+  BodyText,
   Box,
   Fill,
   FlexGap,
@@ -129,8 +130,7 @@ const text22 = {
 } as const;
 const twoLinesText26 = {
   margin: `${Dimens.dp16}px 0 0`,
-  fontSize: Dimens.sp26,
-  color: dark,
+  ...BodyText.sp26,
   ...twoLines,
 } as const;
 const awardPosterRow = {

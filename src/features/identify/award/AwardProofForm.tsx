@@ -3,7 +3,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { cardStyle, SelectedAppraisalCard } from '@/domain/appraisal/shared/SelectedAppraisalCard';
-import { Box, FlexGap, FontSize, Ink } from '@/kit/atoms';
+import { Box, FlexGap, FontSize, Ink, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -17,8 +17,6 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { AWARD_PLATFORMS, AWARD_TEXT } from './awardRules';
 import type { IdentifyAwardPageController } from './IdentifyAwardPageController';
-
-const TILE = Dimens.dp300;
 
 const awardTileDeleteOverlay = {
   position: 'absolute',
@@ -63,8 +61,7 @@ function ProofTile({
 }) {
   const box = {
     position: 'relative',
-    width: TILE,
-    height: TILE,
+    ...Square.dp300,
     borderRadius: Dimens.dp12,
     overflow: 'hidden',
   } as const;
@@ -174,8 +171,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
               >
                 <span
                   style={{
-                    width: Dimens.dp88,
-                    height: Dimens.dp88,
+                    ...Square.dp88,
                     borderRadius: '50%',
                     ...Layout.centre,
                     background: on ? Colours.colorFDF2F3 : Colours.colorF7F7F8,

@@ -5,7 +5,7 @@ import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
-import { Box, ColumnGap, HeadingText } from '@/kit/atoms';
+import { Box, ColumnGap, Fill, HeadingText, MediumText } from '@/kit/atoms';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -16,7 +16,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { CertificatePageController } from './CertificatePageController';
 import { CertificateColours } from './certificateStyle';
 
@@ -83,8 +82,7 @@ export const CertificatePage = observer(function CertificatePage({
                 borderRadius: Dimens.dp45,
                 background: Colours.redColor,
                 color: KitColours.white,
-                fontSize: Dimens.sp32,
-                fontWeight: FontWeightExt.medium,
+                ...MediumText.sp32,
                 ...Layout.centre,
                 gap: Dimens.dp12,
               }}
@@ -112,8 +110,7 @@ export const CertificatePage = observer(function CertificatePage({
                   placeholder="输入证书编号查询..."
                   aria-label="证书编号"
                   style={{
-                    flex: 1,
-                    minWidth: 0,
+                    ...Fill.row,
                     border: 'none',
                     outline: 'none',
                     background: 'transparent',

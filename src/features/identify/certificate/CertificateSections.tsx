@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { FlexGap, FontSize, Height, RowGap } from '@/kit/atoms';
+import { FlexGap, FontSize, Height, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -10,7 +10,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { CertificateInfoDataBean } from '@/services/beans/QueryCertificateInfoListResp';
 import type { CertificateDetailsController } from './CertificateDetailsController';
 import { shownPhotos } from './certificateFiles';
@@ -33,8 +32,7 @@ export function SectionTitle({ children }: { children: ReactNode }) {
         margin: 0,
         ...Layout.row,
         gap: Dimens.dp12,
-        fontSize: Dimens.sp28,
-        fontWeight: FontWeightExt.medium,
+        ...MediumText.sp28,
       }}
     >
       <span
@@ -99,8 +97,7 @@ export const CertificateSelector = observer(function CertificateSelector({
                 border: selected ? `1px solid ${Colours.redColor}` : 'none',
                 background: selected ? Colours.colorFDECED : KitColours.white,
                 color: selected ? Colours.redColor : grey,
-                fontSize: Dimens.sp24,
-                fontWeight: FontWeightExt.medium,
+                ...MediumText.sp24,
                 ...Layout.oneLine,
                 padding: 0,
               }}
@@ -219,8 +216,7 @@ export function AppraiserCard({ data }: { data: CertificateInfoDataBean }) {
                   style={{
                     textAlign: 'center',
                     color: Colours.redColor,
-                    fontSize: Dimens.sp32,
-                    fontWeight: FontWeightExt.medium,
+                    ...MediumText.sp32,
                   }}
                 >
                   鉴定为真

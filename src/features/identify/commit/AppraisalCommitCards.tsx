@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { FlexGap, FontSize, Height, MediumText, RedText, RowGap, WrapGap } from '@/kit/atoms';
+import { Fill, FlexGap, FontSize, Height, MediumText, RedText, RowGap, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -228,8 +228,7 @@ function SubmitButton({
       type="button"
       onClick={onTap}
       style={{
-        flex: 1,
-        minWidth: 0,
+        ...Fill.row,
         padding: `${Dimens.dp16}px 0`,
         border: 'none',
         borderRadius: Dimens.dp50,

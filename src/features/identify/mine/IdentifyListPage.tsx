@@ -8,7 +8,7 @@ import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { SwipeAction } from '@/kit/antd';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, MutedText, PaddingTop } from '@/kit/atoms';
+import { Fill, MutedText, PaddingTop, RedText } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -64,8 +64,7 @@ const redText28 = {
   borderRadius: Dimens.dp38,
   border: `1px solid ${withOpacity(Colours.redColor, 0.5)}`,
   background: 'transparent',
-  color: Colours.redColor,
-  fontSize: Dimens.sp28,
+  ...RedText.sp28,
 } as const;
 
 function EmptyMine() {

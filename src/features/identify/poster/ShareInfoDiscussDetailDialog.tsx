@@ -11,7 +11,18 @@ import {
 } from '@/domain/share';
 import { schoolObjectPaths } from '@/features/school/paths';
 import { resultImage } from '@/kit/appraisal/resultStamp';
-import { Band, BodyText, Fill, FlexGap, MediumText, MutedText, PaddingX, RowGap, WrapGap } from '@/kit/atoms';
+import {
+  Band,
+  BodyText,
+  Fill,
+  FlexGap,
+  MediumText,
+  MutedText,
+  PaddingX,
+  RedText,
+  RowGap,
+  WrapGap,
+} from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -94,8 +105,7 @@ const shareInfoDiscussDetailDialogRow = {
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp4,
   overflow: 'hidden',
-  fontSize: Dimens.sp18,
-  color: Colours.redColor,
+  ...RedText.sp18,
 } as const;
 const centred = {
   ...Layout.centre,
@@ -106,8 +116,7 @@ const centred = {
 } as const;
 const twoLinesText24 = {
   margin: `${Dimens.dp16}px 0 ${Dimens.dp20}px`,
-  fontSize: Dimens.sp24,
-  color: dark,
+  ...BodyText.sp24,
   ...twoLines,
 } as const;
 const spreadRow = {

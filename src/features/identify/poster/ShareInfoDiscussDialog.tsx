@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PosterBand, PosterCode, PosterFrame, type ShareValues, showPosterDialog } from '@/domain/share';
-import { Box, Fill, FlexGap, MediumText, MutedText, Width, WrapGap } from '@/kit/atoms';
+import { BodyText, Box, Fill, FlexGap, MediumText, MutedText, Width, WrapGap } from '@/kit/atoms';
 import { AddIcon } from '@/kit/camera/mediaIcons';
 import type { Sample } from '@/kit/camera/Sample';
 import { KitColours } from '@/kit/kitStyle';
@@ -51,8 +51,7 @@ const shareInfoDiscussDialogRowGap8 = {
   padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
   borderRadius: Dimens.dp24,
   background: Colours.colorFFD259,
-  fontSize: Dimens.sp22,
-  color: text,
+  ...BodyText.sp22,
 } as const;
 
 export function ShareInfoDiscussDialog({ values }: { values: FreeAppraisalPosterValues }) {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { sameSlot } from '@/domain/booking/reserveText';
+import { MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
@@ -14,7 +15,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { ReserveDateList } from '@/services/beans/ReserveBeans';
 import * as IdentifyService from '@/services/IdentifyService';
 
@@ -80,8 +80,7 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
             margin: 0,
             flex: 1,
             textAlign: 'center',
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
+            ...MediumText.sp32,
           }}
         >
           选择鉴定时间
@@ -115,8 +114,7 @@ export const DateIdentifyDialog = observer(function DateIdentifyDialog({
                   height: Dimens.dp100,
                   padding: `0 ${Dimens.dp40}px`,
                   ...Layout.spread,
-                  fontSize: Dimens.sp30,
-                  fontWeight: FontWeightExt.medium,
+                  ...MediumText.sp30,
                   color: look.colour,
                 }}
               >

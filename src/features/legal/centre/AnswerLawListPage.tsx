@@ -7,7 +7,18 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { BodyText, FlexGap, Ink, MediumText, MutedText, RowGap, TitleText, Width } from '@/kit/atoms';
+import {
+  BodyText,
+  Fill,
+  FlexGap,
+  Ink,
+  MediumText,
+  MutedText,
+  RedText,
+  RowGap,
+  TitleText,
+  Width,
+} from '@/kit/atoms';
 import { CardTapLayer } from '@/kit/button/CardTapLayer';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -141,8 +152,7 @@ const centreCopyText = {
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp8,
   background: KitColours.white,
-  color: Colours.redColor,
-  fontSize: Dimens.sp22,
+  ...RedText.sp22,
 } as const;
 const divider = {
   position: 'relative',
@@ -230,8 +240,7 @@ const OrderList = observer(function OrderList({
 const fillColumn = { position: 'relative', ...Layout.column, flex: 1, minHeight: 0 } as const;
 const answerLawListPageFillColumn = {
   ...Layout.column,
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   margin: `${Dimens.dp24}px ${Dimens.dp24}px 0`,
   padding: `${Dimens.dp30}px ${Dimens.dp30}px 0`,
   borderRadius: `${Dimens.dp20}px ${Dimens.dp20}px 0 0`,
@@ -242,8 +251,7 @@ const answerLawListPageDivider = {
   background: withOpacity(Colours.defaultTextColor, 0.08),
 } as const;
 const answerLawListPageFillColumnSecond = {
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   ...Layout.column,
   margin: `0 -${Dimens.dp30}px`,
   background: Colours.colorF7F7F8,

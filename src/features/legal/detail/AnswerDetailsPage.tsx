@@ -182,16 +182,14 @@ const answerDetailBodyScrollBody = { ...Fill.scroll, background: KitColours.whit
 const spaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
 const answerDetailContentText = {
   margin: 0,
-  fontSize: Dimens.sp32,
+  ...BodyText.sp32,
   lineHeight: 1.5,
-  color: text85(),
 } as const;
 const spreadRow = {
   display: 'flex',
   justifyContent: 'space-between',
   marginTop: Dimens.dp24,
-  fontSize: Dimens.sp26,
-  color: text85(),
+  ...BodyText.sp26,
 } as const;
 const answerDetailValuationText = { color: Colours.redColor, fontWeight: FontWeightExt.medium } as const;
 

@@ -75,8 +75,7 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
           style={{
             ...Layout.column,
             justifyContent: 'space-between',
-            flex: 1,
-            minWidth: 0,
+            ...Fill.row,
             height: cover,
           }}
         >

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { Box, Fill, RowGap } from '@/kit/atoms';
+import { BodyText, Box, Fill, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { rowField } from '@/kit/form/bareField';
@@ -62,9 +62,8 @@ export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => 
             aria-label="价格（元）"
             style={{
               ...rowField,
-              fontSize: Dimens.sp28,
+              ...BodyText.sp28,
               marginLeft: Dimens.dp4,
-              color: withOpacity(Colours.defaultTextColor, 0.85),
             }}
             data-testid="in-price-input"
           />

@@ -60,8 +60,7 @@ function Tile({
       <span
         style={{
           ...Layout.centre,
-          width: Dimens.dp100,
-          height: Dimens.dp100,
+          ...Square.dp100,
           borderRadius: Dimens.dp20,
           background: active ? withOpacity(Colours.redColor, 0.06) : Colours.colorF7F7F8,
           border: active ? `1px solid ${Colours.redColor}` : '1px solid transparent',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Fill, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
+import { BodyText, Fill, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -60,8 +60,7 @@ function UserInfoWrap({ record, kind }: { record: AnswerConsultDetail; kind: Con
 
 const twoLinesText28 = {
   margin: `${Dimens.dp16}px 0 0`,
-  fontSize: Dimens.sp28,
-  color: text85(),
+  ...BodyText.sp28,
   ...twoLines,
 } as const;
 

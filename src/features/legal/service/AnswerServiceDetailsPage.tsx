@@ -202,8 +202,7 @@ const serviceBuyText = {
   borderRadius: Dimens.dp40,
   background: Colours.redColor,
   color: KitColours.white,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp28,
 } as const;
 
 const BottomBar = observer(function BottomBar({ c }: { c: AnswerServiceDetailsController }) {

@@ -1,4 +1,5 @@
 import { navigator, useRoute } from '@/core/nav';
+import { Fill } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -7,9 +8,7 @@ import { legalPaths } from '../paths';
 import { SuccessMark, SuccessPageFrame } from '../successFrame';
 
 const fillColumn = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   ...Layout.columnCentre,
   paddingTop: Dimens.dp100,
 } as const;

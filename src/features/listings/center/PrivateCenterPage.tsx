@@ -7,6 +7,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Box, ColumnGap, Fill, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
+import { groundColumn } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -122,10 +123,7 @@ function ReportCard({
 
 const page: CSSProperties = {
   position: 'relative',
-  ...Layout.column,
-  flex: 1,
-  minHeight: 0,
-  background: Colours.bgColor,
+  ...groundColumn,
 };
 
 const backdrop: CSSProperties = {
@@ -168,8 +166,7 @@ const rowStyle: CSSProperties = {
 
 const cellStyle: CSSProperties = {
   ...Layout.column,
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   alignItems: 'center',
   gap: Dimens.dp8,
   textAlign: 'center',

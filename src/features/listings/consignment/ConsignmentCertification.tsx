@@ -307,8 +307,7 @@ const Answers = observer(function Answers({ c }: { c: C }) {
 
 const page: CSSProperties = {
   ...Layout.column,
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   background: KitColours.white,
 };
 
@@ -330,8 +329,7 @@ const sectionHead: CSSProperties = {
 
 const half: CSSProperties = {
   ...Layout.column,
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   gap: Dimens.dp12,
   alignItems: 'center',
 };

@@ -30,8 +30,7 @@ export interface CourierCommitProps {
 const courierCommitColumn = {
   position: 'relative',
   ...Layout.column,
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   background: Colours.colorF5F5F9,
 } as const;
 const courierCommitOverlay = {

@@ -13,6 +13,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { BodyText, Fill, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
+import { groundColumn } from '@/kit/cardStyle';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
 import { ChipBand } from '@/kit/list/ChipBand';
@@ -172,10 +173,7 @@ const ChipRow = observer(function ChipRow({ c }: { c: UserBazaarManagerListPageC
 
 const frame: CSSProperties = {
   position: 'relative',
-  ...Layout.column,
-  flex: 1,
-  minHeight: 0,
-  background: Colours.bgColor,
+  ...groundColumn,
 };
 
 const bottomBar: CSSProperties = {

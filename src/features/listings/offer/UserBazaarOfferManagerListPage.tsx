@@ -10,6 +10,7 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Box, ColumnGap, Ink, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
+import { groundColumn } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -148,10 +149,7 @@ function OfferRow({
 }
 
 const frame: CSSProperties = {
-  ...Layout.column,
-  flex: 1,
-  minHeight: 0,
-  background: Colours.bgColor,
+  ...groundColumn,
 };
 
 const card: CSSProperties = {

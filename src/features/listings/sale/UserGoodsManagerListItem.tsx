@@ -13,7 +13,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { UserGoodsSellBean } from '@/services/beans/QueryUserGoodsSellListResp';
 import { openUserSell } from './openUserSell';
@@ -184,8 +183,7 @@ const coverBox: CSSProperties = {
 };
 
 const title: CSSProperties = {
-  fontSize: Dimens.sp28,
+  ...MediumText.sp28,
   color: text85,
-  fontWeight: FontWeightExt.medium,
   ...twoLines,
 };

@@ -5,6 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Box, Fill, RowGap } from '@/kit/atoms';
+import { groundColumn } from '@/kit/cardStyle';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours } from '@/kit/kitStyle';
 import { ChipBand } from '@/kit/list/ChipBand';
@@ -114,10 +115,7 @@ const ChipRow = observer(function ChipRow({ c }: { c: UserGoodsManagerListPageCo
 
 const frame: CSSProperties = {
   position: 'relative',
-  ...Layout.column,
-  flex: 1,
-  minHeight: 0,
-  background: Colours.bgColor,
+  ...groundColumn,
 };
 
 const clearButton: CSSProperties = {

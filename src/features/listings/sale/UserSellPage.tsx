@@ -12,6 +12,7 @@ import {
   ColumnGap,
   Fill,
   FontSize,
+  MediumText,
   MutedText,
   RedText,
   RowGap,
@@ -29,7 +30,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import { goodsFeeLine } from '@/services/beans/QueryGoodsFeeResp';
 import * as GoodsService from '@/services/GoodsService';
@@ -259,9 +259,8 @@ function Field({
 }
 
 const title: CSSProperties = {
-  fontSize: Dimens.sp28,
+  ...MediumText.sp28,
   color: text85,
-  fontWeight: FontWeightExt.medium,
   ...twoLines,
 };
 

@@ -102,8 +102,7 @@ const twoLinesStrongText32 = {
   ...twoLines,
   flex: 1,
   margin: 0,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp32,
 } as const;
 const goodsDetailBuyersText = { fontSize: Dimens.sp24, color: grey, whiteSpace: 'nowrap' } as const;
 const bodyRowGap20 = { ...RowGap.dp20, height: Dimens.dp132, padding: `0 ${Dimens.dp30}px` } as const;

@@ -68,8 +68,7 @@ const mallOrderPayText = {
   borderRadius: Dimens.dp40,
   background: red,
   color: KitColours.white,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp30,
 } as const;
 
 /** "填写订单": the buyer confirms one sale offer of a platform goods item, then pays at the checkstand. */

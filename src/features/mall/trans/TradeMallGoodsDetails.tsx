@@ -7,7 +7,7 @@ import { session } from '@/core/user/session';
 import { listingsObjectPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, FontSize, Height, RedText, RowGap } from '@/kit/atoms';
+import { Box, FontSize, Height, MediumText, RedText, RowGap, TitleText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -18,7 +18,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { barPill, oneLine, pageColumn, scrollArea, twoLines } from '../mallStyle';
 import { ServicePromiseRow, TRADE_PROMISES } from '../ServicePromises';
 import { orderCommitPage } from '../tradeorder/orderPageObjects';
@@ -124,17 +123,14 @@ const tradeGoodsInfoPanel = {
 const infoCardSpreadRow = { display: 'flex', justifyContent: 'space-between' } as const;
 const twoLinesStrongText32 = {
   ...twoLines,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp32,
 } as const;
 const rowGap12 = { ...RowGap.dp12, marginTop: Dimens.dp16 } as const;
 const fillRow = { ...Layout.row, flex: 'none' } as const;
 const width184 = { width: Dimens.dp184, textAlign: 'center' } as const;
 const oneLineStrongText28 = {
   ...oneLine,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...TitleText.sp28,
 } as const;
 const mutedText22 = { fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
 const box2x66 = {

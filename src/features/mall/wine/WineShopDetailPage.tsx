@@ -58,8 +58,7 @@ const band: CSSProperties = { height: Dimens.dp12, background: Colours.bgColor }
 
 const wineShopHeadRow = { ...FlexGap.dp20, padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
 const fillColumn = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   ...Layout.column,
   justifyContent: 'space-around',
 } as const;
@@ -72,8 +71,7 @@ const wineShopDetailPageSpreadRowGap12 = {
   color: grey,
 } as const;
 const wineShopDetailPageFillColumn = {
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   ...Layout.column,
   touchAction: 'pan-y',
 } as const;

@@ -41,8 +41,7 @@ const plainButtonFill = {
   ...plainButton,
   position: 'relative',
   flex: 'none',
-  width: '100%',
-  height: '100%',
+  ...Box.full,
   scrollSnapAlign: 'start',
 } as const;
 const wineGoodsCounterOverlay = {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { config } from '@/config';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, FlexGap } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
@@ -11,7 +11,6 @@ import { attachWebBridge, frameSandbox } from '@/kit/web/WebBridge';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { ShopAuthSubmitPageController } from './ShopAuthSubmitPageController';
 
 /** An http(s) address as it parses; anything else shows nothing. */
@@ -76,8 +75,7 @@ const buttonStyle = (background: string, color: string) =>
     borderRadius: Dimens.dp40,
     background,
     color,
-    fontSize: Dimens.sp32,
-    fontWeight: FontWeightExt.medium,
+    ...MediumText.sp32,
   }) as const;
 
 const agreementStepPanel = {

@@ -10,7 +10,7 @@ import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, MediumText, Square } from '@/kit/atoms';
+import { Fill, MediumText, RedText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours } from '@/kit/kitStyle';
@@ -52,14 +52,11 @@ const outlineButton = {
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp36,
   background: KitColours.white,
-  color: Colours.redColor,
-  fontSize: Dimens.sp24,
+  ...RedText.sp24,
 } as const;
 
 const fillColumn = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   ...Layout.columnCentre,
   paddingTop: Dimens.dp100,
   textAlign: 'center',

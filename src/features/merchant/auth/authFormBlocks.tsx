@@ -1,6 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { Box, Fill, FlexGap, HeadingText, Ink, MediumText, RowGap, Square } from '@/kit/atoms';
+import {
+  BodyText,
+  Box,
+  Fill,
+  FlexGap,
+  HeadingText,
+  Ink,
+  MediumText,
+  MutedText,
+  RowGap,
+  Square,
+} from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -44,8 +55,7 @@ const text28 = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  fontSize: Dimens.sp28,
-  color: text85,
+  ...BodyText.sp28,
 } as const;
 
 export const InputRow = observer(function InputRow({
@@ -119,8 +129,7 @@ const productGridLook = {
 const authProductRow = {
   ...RowGap.dp8,
   minHeight: KitSizes.minTouchTarget,
-  fontSize: Dimens.sp26,
-  color: text85,
+  ...BodyText.sp26,
   textAlign: 'left',
 } as const;
 
@@ -233,8 +242,7 @@ export interface PhotoSectionSpec {
 const captionStyle: CSSProperties = {
   margin: `${Dimens.dp12}px 0 0`,
   textAlign: 'center',
-  fontSize: Dimens.sp24,
-  color: text45,
+  ...MutedText.sp24,
 };
 
 const height194 = { width: '100%', height: Dimens.dp194, objectFit: 'contain' } as const;
@@ -290,9 +298,8 @@ export function PrivacyNotice() {
       style={{
         margin: 0,
         padding: `${Dimens.dp24}px ${Dimens.dp32}px`,
-        fontSize: Dimens.sp24,
+        ...MutedText.sp24,
         lineHeight: 1.6,
-        color: text45,
       }}
     >
       <span style={Ink.red}>*</span>
@@ -318,8 +325,7 @@ export const AgreementBar = observer(function AgreementBar({ c }: { c: ShopAuthS
         style={{
           ...Layout.row,
           minHeight: KitSizes.minTouchTarget,
-          color: text45,
-          fontSize: Dimens.sp24,
+          ...MutedText.sp24,
         }}
       >
         <CheckBoxWidget value={c.serviceAgreementAccepted} />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
-import { Fill, MediumText } from '@/kit/atoms';
+import { Fill, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -34,8 +34,7 @@ const ROW_UNITS = 296;
 const rankGoodsSquare = {
   position: 'relative',
   flexShrink: 0,
-  width: Dimens.dp156,
-  height: Dimens.dp156,
+  ...Square.dp156,
   marginRight: Dimens.dp16,
   padding: 0,
   border: 'none',

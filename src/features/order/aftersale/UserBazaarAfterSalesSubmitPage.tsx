@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { Box, FontSize, WrapGap } from '@/kit/atoms';
+import { Box, FontSize, Square, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
@@ -28,8 +28,7 @@ import {
 
 const tileBox: CSSProperties = {
   position: 'relative',
-  width: Dimens.dp150,
-  height: Dimens.dp150,
+  ...Square.dp150,
   padding: 0,
   border: 'none',
   borderRadius: Dimens.dp12,

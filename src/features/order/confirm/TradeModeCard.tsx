@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { card, dark, red } from '@/domain/order/confirm/confirmStyle';
-import { FlexGap } from '@/kit/atoms';
+import { FlexGap, MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 
 /** Text of a tile that does not react; dark enough for 4.5:1 on the grey fill. */
 const inert = withOpacity(Colours.defaultTextColor, 0.6);
@@ -24,8 +23,7 @@ function tile(selected: boolean): CSSProperties {
     borderRadius: Dimens.dp12,
     border: `1px solid ${selected ? red : 'transparent'}`,
     background: selected ? withOpacity(Colours.colorE40011, 0.06) : Colours.colorF5F5F5,
-    fontSize: Dimens.sp28,
-    fontWeight: FontWeightExt.medium,
+    ...MediumText.sp28,
   };
 }
 

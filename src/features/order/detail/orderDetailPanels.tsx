@@ -7,7 +7,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { identifyPaths } from '@/features/identify/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, FillColumnGap, FontSize, Ink, MediumText, RedText, TitleText } from '@/kit/atoms';
+import { BodyText, Fill, FillColumnGap, FontSize, Ink, MediumText, RedText, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -44,8 +44,7 @@ const greyBox: CSSProperties = {
   padding: Dimens.dp20,
   borderRadius: Dimens.dp12,
   background: Colours.colorF7F7F8,
-  fontSize: Dimens.sp26,
-  color: text85,
+  ...BodyText.sp26,
   wordBreak: 'break-all',
 };
 const divider: CSSProperties = { height: 1, margin: `${Dimens.dp24}px 0`, background: OrderColours.divider };

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { RedText } from '@/kit/atoms';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -67,8 +68,7 @@ export function SellerSearchBar({
                   ? {
                       border: 'none',
                       background: 'transparent',
-                      color: Colours.redColor,
-                      fontSize: Dimens.sp28,
+                      ...RedText.sp28,
                       minHeight: 28,
                     }
                   : {

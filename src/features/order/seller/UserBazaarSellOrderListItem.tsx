@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { Ticker } from '@/core/time/Ticker';
 import { tagLineOf } from '@/domain/listing/row/listingRow';
-import { FillColumnGap, Ink, RedText } from '@/kit/atoms';
+import { BodyText, FillColumnGap, Ink, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -131,8 +131,7 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
           <span
             style={{
               ...(recovery ? twoLines : oneLine),
-              fontSize: Dimens.sp28,
-              color: text85,
+              ...BodyText.sp28,
               lineHeight: 1.4,
             }}
           >

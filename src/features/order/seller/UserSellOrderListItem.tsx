@@ -6,7 +6,6 @@ import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { UserGoodsSaleOrderBean } from '@/services/beans/QueryUserGoodsSaleOrderListResp';
 import { cardStyle, OrderColours, plainButton, rowBarStyle } from '../orderStyle';
@@ -35,8 +34,7 @@ const userSellOrderListItemInk = { color: Colours.colorE40011, marginLeft: Dimen
 const plainButtonLook = { ...plainButton, padding: Dimens.dp24, gap: Dimens.dp20 } as const;
 const twoLinesStrongText28 = {
   ...twoLines,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp28,
   color: text85,
   lineHeight: 1.4,
 } as const;

@@ -2,7 +2,7 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Height, MediumText } from '@/kit/atoms';
+import { Fill, Height, MediumText, RedText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -21,9 +21,7 @@ export interface ShipSuccessPageProps {
 }
 
 const fillColumn = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   ...Layout.columnCentre,
 } as const;
 const strongText32 = { ...MediumText.sp32, margin: `${Dimens.dp30}px 0` } as const;
@@ -34,8 +32,7 @@ const redText28 = {
   borderRadius: 999,
   border: `1px solid ${Colours.redColor}`,
   background: KitColours.white,
-  color: Colours.redColor,
-  fontSize: Dimens.sp28,
+  ...RedText.sp28,
 } as const;
 
 /** "发货成功": back to the page that started the shipment, or on to the order's detail. */

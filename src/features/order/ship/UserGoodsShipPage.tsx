@@ -274,8 +274,7 @@ const ShipTabs = observer(function ShipTabs({
     ({
       display: c.tab.index === i ? 'flex' : 'none',
       flexDirection: 'column',
-      flex: 1,
-      minHeight: 0,
+      ...Fill.column,
     }) as const;
   return (
     <>

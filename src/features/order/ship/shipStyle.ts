@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
+import { Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 
 /** A waybill form's text field: the rest of its row, the text at the right. */
 export const shipInput = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   border: 0,
   outline: 'none',
   fontSize: Dimens.sp28,

@@ -4,7 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { ColumnGap, Fill, HeadingText, MediumText, MutedText, RowGap } from '@/kit/atoms';
+import { ColumnGap, Fill, HeadingText, MediumText, MutedText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -98,8 +98,7 @@ const partnerMarginRefundText = {
   borderRight: 'none',
   borderRadius: `${Dimens.dp30}px 0 0 ${Dimens.dp30}px`,
   background: KitColours.white,
-  color: Colours.redColor,
-  fontSize: Dimens.sp24,
+  ...RedText.sp24,
 } as const;
 const rowGap12 = {
   ...HeadingText.sp30,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
-import { BodyText, Fill, MediumText, Square } from '@/kit/atoms';
+import { BodyText, Fill, MediumText, SecondaryText, Square } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -68,9 +68,8 @@ const partyAgentTitleText = {
 } as const;
 const partyAgentTipText = {
   margin: `${Dimens.dp20}px 0 0`,
-  fontSize: Dimens.sp22,
+  ...SecondaryText.sp22,
   lineHeight: 1.5,
-  color: grey,
 } as const;
 const square24 = { ...Square.dp24, verticalAlign: 'middle' } as const;
 const divider = { width: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;

@@ -9,7 +9,20 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
-import { Band, Box, Fill, HeadingText, Height, Ink, RowGap, Square, TitleText } from '@/kit/atoms';
+import {
+  Band,
+  BodyText,
+  Box,
+  Fill,
+  HeadingText,
+  Height,
+  Ink,
+  MediumText,
+  RedText,
+  RowGap,
+  Square,
+  TitleText,
+} from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -47,8 +60,7 @@ const inputStyle: CSSProperties = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  fontSize: Dimens.sp28,
-  color: text85,
+  ...BodyText.sp28,
 };
 
 type TextField = 'nameInput' | 'brandInput' | 'realNameInput' | 'mobileInput';
@@ -153,8 +165,7 @@ const Form = observer(function Form({ c, onPickCity }: { c: WineAuthController; 
           style={{
             minHeight: KitSizes.minTouchTarget,
             padding: `0 ${Dimens.dp8}px`,
-            color: red,
-            fontSize: Dimens.sp28,
+            ...RedText.sp28,
           }}
         >
           {c.codeButtonText}
@@ -195,8 +206,7 @@ const pill = (filled: boolean): CSSProperties => ({
     ? `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`
     : KitColours.white,
   color: filled ? KitColours.white : red,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp30,
 });
 
 const wineAuthFrameScrollBody = { overflowY: 'scroll' } as const;

@@ -6,7 +6,7 @@ import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { partyPaths } from '@/features/party/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarIconAction } from '@/kit/appbar/BarAction';
-import { FillColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
+import { Fill, FillColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -75,10 +75,8 @@ const userPartyBusinessListPagePanel = {
   marginTop: Dimens.dp20,
 } as const;
 const fillColumn = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
+  ...Fill.column,
+  ...Layout.column,
   touchAction: 'pan-y',
 } as const;
 

@@ -1,11 +1,10 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { Box } from '@/kit/atoms';
+import { Box, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { WinePartyCategoryProductListItemBean } from '@/services/beans/WinePartyEnterpriseResps';
 
@@ -21,9 +20,7 @@ const partyEpProductPanel = {
 const twoLinesStrongText26 = {
   ...twoLines,
   margin: Dimens.dp12,
-  fontSize: Dimens.sp26,
-  fontWeight: FontWeightExt.medium,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...TitleText.sp26,
 } as const;
 
 /** A product tile: its cover and title; a tap opens its link, when it has one. */

@@ -16,7 +16,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import * as WinePartyService from '@/services/WinePartyService';
 import { PartyApplyBar } from '../apply/PartyApplyBar';
@@ -124,8 +123,7 @@ const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController
 const productPanel = { padding: `${Dimens.dp24}px ${Dimens.dp32}px`, background: KitColours.white } as const;
 const partyGoodsTitleTwoLinesStrongText = {
   margin: 0,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp32,
   color: text85(),
   ...twoLines,
 } as const;

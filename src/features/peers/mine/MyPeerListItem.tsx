@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { Box, ColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
+import { BodyText, Box, ColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -68,9 +68,8 @@ const rowGap4 = { ...RowGap.dp4, ...MutedText.sp22 } as const;
 const myPeerOpenAligned = { ...Box.blockWide, textAlign: 'left', marginTop: Dimens.dp16 } as const;
 const twoLinesText28 = {
   margin: 0,
-  fontSize: Dimens.sp28,
+  ...BodyText.sp28,
   lineHeight: 1.5,
-  color: text85(),
   ...twoLines,
 } as const;
 const myPeerListItemSpreadRow = { ...Layout.spread, marginTop: Dimens.dp16, position: 'relative' } as const;

@@ -142,8 +142,7 @@ const releaseContactText = {
   outline: 'none',
   borderRadius: Dimens.dp12,
   background: Colours.colorF5F5F5,
-  fontSize: Dimens.sp28,
-  color: text85(),
+  ...BodyText.sp28,
   boxSizing: 'border-box',
 } as const;
 const releaseAddressRow = {
@@ -240,9 +239,8 @@ export const PeerReleasePage = observer(function PeerReleasePage({
               width: '100%',
               ...bareField,
               resize: 'none',
-              fontSize: Dimens.sp28,
+              ...BodyText.sp28,
               lineHeight: 1.5,
-              color: text85(),
               whiteSpace: 'pre-wrap',
             }}
             data-testid="release-content"

@@ -1,7 +1,7 @@
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Height, TitleText } from '@/kit/atoms';
+import { Fill, Height, TitleText } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -12,9 +12,7 @@ import { Screen } from '@/res/Screen';
 import { openPeerInfoDetail } from '../detail/openPeerInfoDetail';
 
 const fillColumn = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   ...Layout.column,
   alignItems: 'center',
 } as const;

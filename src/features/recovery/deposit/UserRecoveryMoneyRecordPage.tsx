@@ -11,6 +11,7 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import {
   Band,
+  BodyText,
   ColumnGap,
   FillColumnGap,
   FlexGap,
@@ -140,8 +141,7 @@ const depositGoodsOpenColumn = {
 } as const;
 const twoLinesText28 = {
   ...twoLines,
-  fontSize: Dimens.sp28,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...BodyText.sp28,
 } as const;
 const depositTagsRow = { ...FlexGap.dp12, overflowX: 'auto' } as const;
 const text22 = {

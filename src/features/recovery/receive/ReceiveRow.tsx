@@ -4,6 +4,7 @@ import type { Money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { Box, FillColumnGap, FlexGap, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
+import { groundCard } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -27,9 +28,7 @@ export const plainButton: CSSProperties = {
 };
 
 export const receiveCard: CSSProperties = {
-  margin: `${Dimens.dp20}px ${Dimens.dp24}px 0`,
-  borderRadius: Dimens.dp16,
-  background: KitColours.white,
+  ...groundCard,
   overflow: 'hidden',
 };
 

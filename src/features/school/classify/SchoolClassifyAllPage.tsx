@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { Box, Fill, FlexGap, MediumText, RowGap, Width } from '@/kit/atoms';
+import { BodyText, Box, Fill, FlexGap, MediumText, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -31,8 +31,7 @@ const rowGap4 = {
   ...RowGap.dp4,
   minHeight: 44,
   marginLeft: Dimens.dp24,
-  fontSize: Dimens.sp26,
-  color: text85,
+  ...BodyText.sp26,
 } as const;
 const rowGap16 = {
   ...FlexGap.dp16,

@@ -134,8 +134,7 @@ function Meta({ record }: { record: SchoolArticleDataBean }) {
 }
 
 const fillColumn = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   ...Layout.column,
   justifyContent: 'space-between',
 } as const;

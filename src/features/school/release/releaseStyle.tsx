@@ -1,4 +1,4 @@
-import { Box, MediumText, RowGap } from '@/kit/atoms';
+import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -98,8 +98,7 @@ export const sheet = {
   borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
 } as const;
 export const tagInput = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   height: Dimens.dp72,
   padding: `0 ${Dimens.dp20}px`,
   border: 'none',

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
-import { Box, MediumText, PaddingX, SecondaryText, TitleText } from '@/kit/atoms';
+import { Box, Fill, MediumText, PaddingX, SecondaryText, TitleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -42,8 +42,7 @@ const schoolThreadTotalText = { ...TitleText.sp28, padding: `${Dimens.dp24}px 0 
 const schoolThreadColumn = { ...Box.full, ...Layout.column } as const;
 const height300 = { height: Dimens.dp300, flexShrink: 0, width: '100%' } as const;
 const fillColumn = {
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   ...Layout.column,
   background: KitColours.white,
   borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,

@@ -140,9 +140,8 @@ export const SellerCentralPage = observer(function SellerCentralPage({
     <div
       style={{
         ...Layout.column,
-        flex: 1,
+        ...Fill.column,
         height: '100%',
-        minHeight: 0,
         background: `${Colours.bgColor} url(${assetUrl(ImageResource.myHeadBg)}) top / 100% auto no-repeat`,
       }}
       data-testid="seller-central-page"

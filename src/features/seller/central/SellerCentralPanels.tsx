@@ -50,8 +50,7 @@ function Cell({
       onClick={onTap}
       style={{
         ...bare,
-        flex: 1,
-        minWidth: 0,
+        ...Fill.row,
         padding: `${Dimens.dp16}px ${narrow ? Dimens.dp4 : Dimens.dp12}px`,
         textAlign: 'center',
       }}

@@ -12,7 +12,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { feeRowStatus, periodUnit } from '../fee/feeState';
 import {
   openBanner,
@@ -200,8 +199,7 @@ const bareFillCentredGap8 = {
   ...Layout.centre,
   gap: Dimens.dp8,
   height: Dimens.dp88,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp28,
 } as const;
 const sectionCardRow = { ...sectionCard, ...Layout.row, marginTop: Dimens.dp20, padding: 0 } as const;
 
@@ -224,8 +222,7 @@ export function PartnerRow({ c }: { c: SellerCentralPageController }) {
 
 const bareFillRow = {
   ...bare,
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   ...Layout.row,
   padding: `${Dimens.dp20}px 0`,
 } as const;

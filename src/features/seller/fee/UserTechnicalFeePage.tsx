@@ -17,7 +17,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as UserService from '@/services/UserService';
 import { openTechnicalRecordList } from './openRecordList';
@@ -150,8 +149,7 @@ const cardPanel = {
 function Explanation() {
   const q: CSSProperties = {
     margin: `${Dimens.dp24}px 0 ${Dimens.dp8}px`,
-    fontSize: Dimens.sp28,
-    fontWeight: FontWeightExt.medium,
+    ...MediumText.sp28,
   };
   const a: CSSProperties = { margin: 0, fontSize: Dimens.sp24, lineHeight: 1.6, color: muted(0.6) };
   return (

@@ -15,7 +15,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { cardPhoto } from '../cards/subsidyCard';
@@ -115,8 +114,7 @@ const subsidyCandidateOpenPlainTapRow = {
 const fillColumnGap8 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8 } as const;
 const twoLinesStrongText28 = {
   ...twoLines,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp28,
   color: AppColours.text85,
 } as const;
 const mutedText24 = { fontSize: Dimens.sp24, color: AppColours.muted } as const;

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { bareButton } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -19,12 +20,4 @@ export const appCard: CSSProperties = {
 };
 
 /** A button with no look of its own. */
-export const plainTap: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-};
+export const plainTap: CSSProperties = { ...bareButton, cursor: 'pointer' };

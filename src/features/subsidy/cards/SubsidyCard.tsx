@@ -83,8 +83,7 @@ const redText20 = {
   padding: `0 ${Dimens.dp8}px`,
   border: `1px solid ${Colours.colorD8D8D8}`,
   borderRadius: Dimens.dp4,
-  fontSize: Dimens.sp20,
-  color: Colours.redColor,
+  ...RedText.sp20,
 } as const;
 const subsidyCardPanel = {
   position: 'relative',

@@ -1,4 +1,4 @@
-import { Height, Square } from '@/kit/atoms';
+import { Height, MediumText, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -6,7 +6,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { AppColours, appCard } from '../app/subsidyAppStyle';
@@ -30,8 +29,7 @@ const fillColumnGap8 = { ...Layout.column, flex: 1, minWidth: 0, gap: Dimens.dp8
 const twoLinesStrongText28 = {
   ...twoLines,
   margin: 0,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp28,
   color: AppColours.text85,
 } as const;
 const lineRowGap30 = { ...line, ...Layout.row, gap: Dimens.dp30 } as const;

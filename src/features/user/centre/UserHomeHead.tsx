@@ -8,7 +8,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { orderObjectPaths } from '@/features/order/paths';
 import { partnerPaths } from '@/features/partner/paths';
 import { userPaths } from '@/features/user/paths';
-import { Fill, FlexGap, MediumText, Square } from '@/kit/atoms';
+import { Fill, FlexGap, MediumText, RedText, Square } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -35,8 +35,7 @@ const userHomeCardBareRedText = {
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp30,
   background: KitColours.white,
-  color: Colours.redColor,
-  fontSize: Dimens.sp24,
+  ...RedText.sp24,
 } as const;
 
 /** The avatar, the name and the introduction; a tap opens the own home, or the login. */

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { MediumText } from '@/kit/atoms';
+import { MediumText, RedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -47,8 +46,7 @@ const userHomeSwitchBusBareRow = {
   ...bare,
   ...Layout.row,
   padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
-  color: Colours.redColor,
-  fontSize: Dimens.sp24,
+  ...RedText.sp24,
 } as const;
 const userHomeRolesSpaced = { marginRight: Dimens.dp6 } as const;
 

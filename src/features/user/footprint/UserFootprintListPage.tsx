@@ -3,7 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { MediumText, MutedText, RedText, TitleText } from '@/kit/atoms';
+import { Fill, MediumText, MutedText, RedText, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -31,8 +31,7 @@ const footprintRowRow = {
 const fillColumn = {
   ...Layout.column,
   justifyContent: 'space-between',
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   marginLeft: Dimens.dp20,
 } as const;
 const strongText28 = { ...Layout.oneLine, ...TitleText.sp28 } as const;

@@ -1,6 +1,6 @@
 import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { Fill, HeadingText, Height } from '@/kit/atoms';
+import { BodyText, Fill, HeadingText, Height } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -24,9 +24,8 @@ const box4x28 = {
 } as const;
 const text28 = {
   margin: `${Dimens.dp24}px 0`,
-  fontSize: Dimens.sp28,
+  ...BodyText.sp28,
   lineHeight: 44 / 28,
-  color: text85,
 } as const;
 const mutedText24 = {
   margin: `${Dimens.dp24}px 0 0`,

@@ -4,7 +4,7 @@ import { UserHomeIdentifyPage } from '@/features/appraiser/home';
 import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, MediumText, RowGap, Square } from '@/kit/atoms';
+import { Fill, MediumText, RedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -187,8 +187,7 @@ const publicHomeGoDiscussText = {
   height: Dimens.dp64,
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp32,
-  color: Colours.redColor,
-  fontSize: Dimens.sp26,
+  ...RedText.sp26,
 } as const;
 
 export const TabBody = observer(function TabBody({ c }: { c: UserHomeController }) {

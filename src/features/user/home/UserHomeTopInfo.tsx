@@ -9,7 +9,7 @@ import { UploadService } from '@/core/upload/UploadService';
 import { session } from '@/core/user/session';
 import { accountObjectPaths } from '@/features/account/paths';
 import { chatPaths } from '@/features/chat/paths';
-import { Box, Fill, HeadingText, Height, MediumText, WrapGap } from '@/kit/atoms';
+import { Box, Fill, HeadingText, Height, MediumText, Square, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
@@ -156,8 +156,7 @@ const publicHomeBackgroundOverlay = {
 const userHomeTopInfoOverlay = { ...Box.cover, position: 'absolute', inset: 0 } as const;
 const userHomeTopInfoRow = { display: 'flex', alignItems: 'flex-start' } as const;
 const square132 = {
-  width: Dimens.dp132,
-  height: Dimens.dp132,
+  ...Square.dp132,
   flexShrink: 0,
   borderRadius: '50%',
   border: `2px solid ${KitColours.white}`,

@@ -7,7 +7,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { UserArrivalRecordsBean } from '@/services/beans/walletResps';
 import { mutedText, textButton } from '../walletStyle';
@@ -17,8 +16,7 @@ const rowGap20 = { ...FlexGap.dp20, marginTop: Dimens.dp20 } as const;
 const fillColumn = { ...Layout.column, flex: 1, minWidth: 0 } as const;
 const twoLinesStrongText28 = {
   ...twoLines,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp28,
   color: Colours.defaultTextColor,
 } as const;
 const spreadRowGap10 = { ...FlexGap.dp10, alignItems: 'flex-end', justifyContent: 'space-between' } as const;

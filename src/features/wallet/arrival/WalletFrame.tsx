@@ -4,7 +4,7 @@ import { openRoute } from '@/core/nav';
 import { orderPaths } from '@/features/order/paths';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, HeadingText, Ink } from '@/kit/atoms';
+import { Fill, HeadingText, Ink, MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
@@ -13,7 +13,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { pageFrame, textButton } from '../walletStyle';
 import { UserArrivalRecordItem } from './UserArrivalRecordItem';
 import type { UserWalletPageController } from './walletControllers';
@@ -51,8 +50,7 @@ const text26 = { fontSize: Dimens.sp26, opacity: 0.85 } as const;
 const walletBalanceText = { marginTop: Dimens.dp12, fontSize: Dimens.sp60, fontWeight: 700 } as const;
 const fillColumn = {
   ...Layout.column,
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   padding: `${Dimens.dp30}px ${Dimens.dp24}px 0`,
   background: Colours.colorF4F4F6,
   borderRadius: `${Dimens.dp24}px ${Dimens.dp24}px 0 0`,
@@ -136,8 +134,7 @@ export const WalletFrame = observer(function WalletFrame({
             borderRadius: Dimens.dp40,
             background: withOpacity(KitColours.white, 0.2),
             color: KitColours.white,
-            fontSize: Dimens.sp30,
-            fontWeight: FontWeightExt.medium,
+            ...MediumText.sp30,
           }}
         >
           提现

@@ -5,13 +5,12 @@ import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Fill } from '@/kit/atoms';
+import { Fill, MediumText } from '@/kit/atoms';
 import { PhoneInput } from '@/kit/form/PhoneInput';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { bottomBar, mutedText, outlineTextButton, pageFrame, primaryButton } from '../walletStyle';
 import { AuthRow, HandPhotoSection, inputStyle, NAME_LABEL } from './AuthParts';
 import { openUserMyselfWithdrawAuthProfilePage } from './openAuthProfile';
@@ -78,8 +77,7 @@ export const UserMyselfWithdrawAuthPage = observer(function UserMyselfWithdrawAu
   useEffect(() => void c.queryPeerGetAuth(), [c]);
   const heading = {
     margin: `${Dimens.dp30}px 0 ${Dimens.dp16}px`,
-    fontSize: Dimens.sp32,
-    fontWeight: FontWeightExt.medium,
+    ...MediumText.sp32,
   };
   return (
     <div style={pageFrame(Colours.colorF4F4F6)} data-testid="withdraw-auth-page">

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { HeadingText, Ink, RowGap } from '@/kit/atoms';
+import { Fill, HeadingText, Ink, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -52,8 +52,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
               ...textButton(),
               ...Layout.row,
               gap: Dimens.dp16,
-              flex: 1,
-              minWidth: 0,
+              ...Fill.row,
               minHeight: 36,
               textAlign: 'left',
             }}

@@ -1,25 +1,22 @@
 import type { CSSProperties } from 'react';
+import { MediumText, MutedText, TitleText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 export const muted = KitColours.mutedText;
 
 export const styles = {
   who: { ...Layout.row, gap: Dimens.dp16, maxWidth: '70%' },
   nickname: {
-    fontSize: Dimens.sp28,
-    fontWeight: FontWeightExt.medium,
-    color: withOpacity(Colours.defaultTextColor, 0.85),
+    ...TitleText.sp28,
     ...Layout.oneLine,
   },
   time: { fontSize: Dimens.sp22, color: muted, ...Layout.oneLine },
   body: { padding: `${Dimens.dp24}px ${Dimens.dp30}px` },
   content: {
-    fontSize: Dimens.sp32,
-    fontWeight: FontWeightExt.medium,
+    ...MediumText.sp32,
     lineHeight: 1.5,
     color: Colours.defaultTextColor,
     wordBreak: 'break-all',
@@ -43,7 +40,6 @@ export const styles = {
     ...Layout.column,
     alignItems: 'center',
     padding: `${Dimens.dp60}px 0`,
-    fontSize: Dimens.sp26,
-    color: muted,
+    ...MutedText.sp26,
   },
 } satisfies Record<string, CSSProperties>;

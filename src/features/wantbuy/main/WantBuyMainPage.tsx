@@ -10,7 +10,7 @@ import { WantBuyList } from '@/domain/wantbuy/WantBuyList';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Fill, HeadingText, RowGap } from '@/kit/atoms';
+import { BodyText, Box, Fill, HeadingText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -96,8 +96,7 @@ const tabStripFill = { flex: 1, gap: Dimens.dp48 } as const;
 const rowGap6 = {
   ...RowGap.dp6,
   minHeight: KitSizes.minTouchTarget,
-  fontSize: Dimens.sp26,
-  color: dark,
+  ...BodyText.sp26,
 } as const;
 
 const TabStrip = observer(function TabStrip({ c, onSelect, pinned }: StripProps) {

@@ -4,7 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { MutedText } from '@/kit/atoms';
+import { MutedText, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -28,8 +28,7 @@ const myWantReleaseText = {
   padding: `0 ${Dimens.dp40}px`,
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp32,
-  color: Colours.redColor,
-  fontSize: Dimens.sp26,
+  ...RedText.sp26,
 } as const;
 
 function Empty() {

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
+import { BodyText, MediumText, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 
 export const box = Colours.colorF5F5F5;
 
@@ -23,8 +23,7 @@ export const chipGrey = argbToCss(0xfff0f0f0);
 export const styles = {
   section: { padding: `${Dimens.dp30}px ${Dimens.dp30}px 0` },
   heading: {
-    fontSize: Dimens.sp30,
-    fontWeight: FontWeightExt.medium,
+    ...MediumText.sp30,
     color: text85,
     marginBottom: Dimens.dp20,
   },
@@ -35,9 +34,8 @@ export const styles = {
     outline: 'none',
     resize: 'none',
     background: 'transparent',
-    fontSize: Dimens.sp28,
+    ...BodyText.sp28,
     lineHeight: 1.5,
-    color: text85,
     padding: 0,
     fontFamily: 'inherit',
   },
@@ -52,8 +50,7 @@ export const styles = {
   tiles: { display: 'flex', flexWrap: 'wrap', gap: Dimens.dp20 },
   tile: {
     position: 'relative',
-    width: Dimens.dp200,
-    height: Dimens.dp200,
+    ...Square.dp200,
     borderRadius: Dimens.dp12,
     overflow: 'hidden',
     background: box,

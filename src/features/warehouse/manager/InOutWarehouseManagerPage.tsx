@@ -54,8 +54,7 @@ const entryLooks: Readonly<Record<'tile' | 'row', CSSProperties>> = {
     gap: Dimens.dp20,
     aspectRatio: '1 / 1',
     maxHeight: Dimens.dp300,
-    fontSize: Dimens.sp32,
-    fontWeight: FontWeightExt.medium,
+    ...MediumText.sp32,
   },
   row: {
     ...Layout.spread,

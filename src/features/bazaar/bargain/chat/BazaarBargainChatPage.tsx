@@ -10,6 +10,7 @@ import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Fill, MediumText, PaddingTop, TitleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
+import { groundColumn } from '@/kit/cardStyle';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -19,7 +20,6 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import { openBazaarSendDialog } from '../send/openBazaarSendDialog';
@@ -133,10 +133,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
 
 const plain: CSSProperties = { border: 0, padding: 0, background: 'transparent' };
 const page: CSSProperties = {
-  ...Layout.column,
-  flex: 1,
-  minHeight: 0,
-  background: Colours.bgColor,
+  ...groundColumn,
 };
 const bar: CSSProperties = { ...Layout.row, height: KitSizes.appBarHeight };
 const sellerBt: CSSProperties = {
@@ -163,8 +160,7 @@ const listingCard: CSSProperties = {
   textAlign: 'left',
 };
 const listingText: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   ...Layout.column,
   gap: Dimens.dp8,
 };
@@ -193,6 +189,5 @@ const bargainBt: CSSProperties = {
   borderRadius: Dimens.dp38,
   background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
   color: KitColours.white,
-  fontSize: Dimens.sp30,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp30,
 };

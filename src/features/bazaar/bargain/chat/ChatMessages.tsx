@@ -144,8 +144,7 @@ const card: CSSProperties = {
   textAlign: 'left',
 };
 const cardText: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...Fill.row,
   ...Layout.column,
   justifyContent: 'space-between',
   fontSize: Dimens.sp28,

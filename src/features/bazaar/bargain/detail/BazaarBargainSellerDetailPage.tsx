@@ -146,8 +146,7 @@ function MediaStrip({ media }: { readonly media: readonly BazaarDetailImageListB
 const plain: CSSProperties = { border: 0, padding: 0, background: 'transparent' };
 const page: CSSProperties = {
   ...Layout.column,
-  flex: 1,
-  minHeight: 0,
+  ...Fill.column,
   background: KitColours.white,
 };
 const scroll: CSSProperties = { ...Fill.scroll, outline: 'none' };

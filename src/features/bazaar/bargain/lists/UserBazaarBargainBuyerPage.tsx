@@ -4,6 +4,7 @@ import { openRoute } from '@/core/nav';
 import { BargainGoodsRow } from '@/domain/listing/bargain/BargainGoodsRow';
 import { BargainList, rowCard } from '@/domain/listing/bargain/BargainList';
 import { bazaarPaths } from '@/features/bazaar/paths';
+import { BodyText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -75,6 +76,5 @@ const goBt: CSSProperties = {
   border: `1px solid ${withOpacity(Colours.defaultTextColor, 0.25)}`,
   borderRadius: Dimens.dp30,
   background: KitColours.white,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
-  fontSize: Dimens.sp24,
+  ...BodyText.sp24,
 };

@@ -12,7 +12,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import { BazaarSendDialogController, type SendDialogOpening } from './BazaarSendDialogController';
 import { showBazaarSendEditDialog } from './BazaarSendEditDialog';
@@ -167,6 +166,5 @@ const sendBt: CSSProperties = {
   borderRadius: Dimens.dp44,
   background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
   color: KitColours.white,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp32,
 };

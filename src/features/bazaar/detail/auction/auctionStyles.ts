@@ -1,12 +1,12 @@
 /** The auction page's shared styles and props. */
 import type { CSSProperties } from 'react';
+import { Fill, MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../../BazaarDetailController';
 import type { AuctionDetailPart } from './AuctionDetailPart';
 
@@ -15,9 +15,7 @@ export type P = { readonly c: BazaarDetailController; readonly a: AuctionDetailP
 export const grey = KitColours.mutedText;
 
 export const main: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...Fill.scroll,
   outline: 'none',
   background: KitColours.white,
 };
@@ -36,8 +34,7 @@ export const plain: CSSProperties = {
 
 export const titleText: CSSProperties = {
   margin: 0,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp32,
   lineHeight: 1.5,
   wordBreak: 'break-word',
 };
@@ -68,8 +65,7 @@ export const endedBadge: CSSProperties = {
   textAlign: 'center',
   backgroundImage: `url(${assetUrl(ImageResource.auctionBg2)})`,
   backgroundSize: '100% 100%',
-  fontSize: Dimens.sp22,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp22,
   color: grey,
 };
 
@@ -77,8 +73,7 @@ export const outcomeRow: CSSProperties = {
   ...Layout.centre,
   gap: Dimens.dp12,
   minHeight: Dimens.dp120,
-  fontSize: Dimens.sp28,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp28,
 };
 
 export const redButton: CSSProperties = {
@@ -121,6 +116,5 @@ export const bidButton: CSSProperties = {
   borderRadius: Dimens.dp40,
   background: Colours.redColor,
   color: KitColours.white,
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp32,
 };

@@ -3,15 +3,14 @@ import { openRoute } from '@/core/nav';
 import { merchantPaths } from '@/features/merchant/paths';
 import { userPaths } from '@/features/user/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill } from '@/kit/atoms';
+import { Fill, MediumText, Square } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BusinessOrderRank } from '@/services/beans/QueryBusinessOrderRankResp';
-import { bareButton, RecommendColours } from './recommendStyle';
+import { bareButton, RecommendColours, slotLabel } from './recommendStyle';
 
 const RANK_FRAMES = [
   ImageResource.iRank1,
@@ -57,8 +56,7 @@ export function MerchantRankBlock({ list }: { list: readonly BusinessOrderRank[]
         <span
           style={{
             flex: 1,
-            fontSize: Dimens.sp32,
-            fontWeight: FontWeightExt.medium,
+            ...MediumText.sp32,
             color: RecommendColours.text,
           }}
         >
@@ -94,8 +92,7 @@ function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number })
         style={{
           ...bareButton,
           position: 'relative',
-          width: Dimens.dp96,
-          height: Dimens.dp96,
+          ...Square.dp96,
           ...Layout.centre,
           backgroundImage: `url("${assetUrl(frame ?? '')}")`,
           backgroundSize: '100% 100%',
@@ -109,17 +106,7 @@ function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number })
           radius={Dimens.dp38}
         />
       </button>
-      <span
-        style={{
-          marginTop: Dimens.dp10,
-          maxWidth: '100%',
-          ...Layout.oneLine,
-          fontSize: Dimens.sp24,
-          color: RecommendColours.text,
-        }}
-      >
-        {nickname}
-      </span>
+      <span style={slotLabel}>{nickname}</span>
     </div>
   );
 }

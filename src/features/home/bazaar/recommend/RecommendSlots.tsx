@@ -5,20 +5,19 @@ import { JumpUtils } from '@/core/nav/JumpUtils';
 import { later } from '@/core/time/later';
 import { openHeadBannerLink } from '@/domain/listing/open/bannerLink';
 import { couponPaths } from '@/features/coupon/paths';
-import { Band, Box, Height } from '@/kit/atoms';
+import { Band, Box, Fill, Height, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
 import type { HomeBazaarRecommendPageController } from './HomeBazaarRecommendPageController';
 import { MerchantRankBlock } from './MerchantRankBlock';
 import { RecommendCarousel } from './RecommendCarousel';
 import { LIST_SWITCH_CELLS } from './recommendLists';
-import { bareButton, innerWidth, RecommendColours } from './recommendStyle';
+import { bareButton, innerWidth, RecommendColours, slotLabel } from './recommendStyle';
 
 type C = { readonly c: HomeBazaarRecommendPageController };
 
@@ -146,17 +145,7 @@ function IconGrid({ banners, testId }: { banners: readonly AppraisalBannerDataBe
             height={Dimens.dp92}
             radius={Dimens.dp16}
           />
-          <span
-            style={{
-              marginTop: Dimens.dp10,
-              maxWidth: '100%',
-              ...Layout.oneLine,
-              fontSize: Dimens.sp24,
-              color: RecommendColours.text,
-            }}
-          >
-            {b.title || `入口${i + 1}`}
-          </span>
+          <span style={slotLabel}>{b.title || `入口${i + 1}`}</span>
         </button>
       ))}
     </div>
@@ -207,8 +196,7 @@ const PairBanners = observer(function PairBanners({ c }: C) {
   if (c.refinedBannerList.length === 0) return null;
   const boxWidth = (innerWidth() - Dimens.dp10) / 2;
   const box: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
+    ...Fill.row,
     height: Dimens.dp168,
     background: RecommendColours.card,
     border: `1px solid ${RecommendColours.border}`,
@@ -307,8 +295,7 @@ const ListSwitch = observer(function ListSwitch({ c }: C) {
               style={{
                 padding: `${Dimens.dp2}px ${Dimens.dp14}px`,
                 borderRadius: Dimens.dp18,
-                fontSize: Dimens.sp22,
-                fontWeight: FontWeightExt.medium,
+                ...MediumText.sp22,
                 background: selected ? RecommendColours.red : 'transparent',
                 color: selected ? RecommendColours.card : RecommendColours.muted,
               }}

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 /** The storefront's colours. */
@@ -41,6 +42,15 @@ export const bareButton: CSSProperties = {
   font: 'inherit',
   color: 'inherit',
   textAlign: 'inherit',
+};
+
+/** The one-line name under a slot's or a shop's picture. */
+export const slotLabel: CSSProperties = {
+  marginTop: Dimens.dp10,
+  maxWidth: '100%',
+  ...Layout.oneLine,
+  fontSize: Dimens.sp24,
+  color: RecommendColours.text,
 };
 
 /** The width inside the storefront's side margins. */

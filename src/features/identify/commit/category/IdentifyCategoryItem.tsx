@@ -1,6 +1,6 @@
 import { routes } from '@/core/nav';
 import { identifyPaths } from '@/features/identify/paths';
-import { Box, Square, TitleText } from '@/kit/atoms';
+import { BodyText, Box, Square, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -47,8 +47,7 @@ const square130 = {
 const twoLinesText24 = {
   ...twoLines,
   textAlign: 'center',
-  fontSize: Dimens.sp24,
-  color: withOpacity(Colours.defaultTextColor, 0.85),
+  ...BodyText.sp24,
 } as const;
 
 /** One parent: its name between two lines, then a tile per child that picks it or starts a commit. */

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { MediumText, RedText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -24,8 +25,7 @@ export const linkText = (): CSSProperties => ({
   minHeight: KitSizes.minTouchTarget,
   border: 'none',
   background: 'transparent',
-  fontSize: Dimens.sp28,
-  color: Colours.redColor,
+  ...RedText.sp28,
 });
 
 /** The red-bordered action button; `size` is the label's font size. */
@@ -44,8 +44,7 @@ export const actionButton = (size: number): CSSProperties => ({
 export const amountStyle = {
   unit: { fontSize: Dimens.sp22, color: Colours.redColor } as CSSProperties,
   value: {
-    fontSize: Dimens.sp36,
-    color: Colours.redColor,
+    ...RedText.sp36,
     fontWeight: FontWeightExt.medium,
   } as CSSProperties,
 };
@@ -75,8 +74,7 @@ export const cancelGrey = () => withOpacity(Colours.defaultTextColor, 0.45);
 
 /** The title of the service order's pages: smaller than a bar title, and taps pass through it. */
 export const serviceTitleStyle = (): CSSProperties => ({
-  fontSize: Dimens.sp32,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp32,
   color: text85(),
   pointerEvents: 'none',
 });

@@ -5,7 +5,17 @@ import { telLink } from '@/core/nav/telLink';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, FlexGap, HeadingText, Ink, MediumText, RowGap, TitleText } from '@/kit/atoms';
+import {
+  BodyText,
+  Fill,
+  FlexGap,
+  HeadingText,
+  Ink,
+  MediumText,
+  RedText,
+  RowGap,
+  TitleText,
+} from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -36,8 +46,7 @@ const smallOutline: CSSProperties = {
   border: `1px solid ${Colours.redColor}`,
   borderRadius: 999,
   background: KitColours.white,
-  color: Colours.redColor,
-  fontSize: Dimens.sp24,
+  ...RedText.sp24,
   flexShrink: 0,
 };
 
@@ -159,8 +168,7 @@ const centredCell: CSSProperties = { flex: 1, textAlign: 'center' };
 const bookingCardRow = {
   display: 'flex',
   marginTop: Dimens.dp16,
-  fontSize: Dimens.sp28,
-  color: text85,
+  ...BodyText.sp28,
 } as const;
 
 /** The booked visit window of a door visit, as the server sent it. */
@@ -216,8 +224,7 @@ export const GoodsCard = observer(function GoodsCard({ c }: { c: C }) {
             width: 'auto',
             ...Layout.row,
             minHeight: KitSizes.minTouchTarget,
-            color: Colours.redColor,
-            fontSize: Dimens.sp28,
+            ...RedText.sp28,
           }}
         >
           联系用户

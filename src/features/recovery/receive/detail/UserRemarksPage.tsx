@@ -3,7 +3,7 @@ import { useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
-import { SecondaryText } from '@/kit/atoms';
+import { MutedText, SecondaryText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -25,8 +25,7 @@ const remarksSaveText = {
   border: 'none',
   borderRadius: Dimens.dp8,
   background: Colours.colorF4F4F6,
-  color: KitColours.mutedText,
-  fontSize: Dimens.sp26,
+  ...MutedText.sp26,
 } as const;
 const userRemarksPagePanel = {
   margin: Dimens.dp24,

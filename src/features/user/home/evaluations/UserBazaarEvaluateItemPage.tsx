@@ -28,7 +28,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { twoLines } from '@/res/textLines';
 import type { EvaluateIPageRecordsBean } from '@/services/beans/QueryBazaarCourseListResp';
 import {
@@ -151,8 +150,7 @@ const rowGap16 = {
 } as const;
 const twoLinesStrongText26 = {
   ...twoLines,
-  fontSize: Dimens.sp26,
-  fontWeight: FontWeightExt.medium,
+  ...MediumText.sp26,
 } as const;
 const evaluationBlockMutedText22 = {
   fontSize: Dimens.sp22,
