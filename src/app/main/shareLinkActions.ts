@@ -74,11 +74,6 @@ function showListing(data: BazaarDetailDataBean, image: string, price: string, f
     price,
     data,
     flag,
-    // The listing's opener loads with the marketplace tabs, or on this tap.
-    openDetail: (listing, opener) =>
-      void import('@/domain/listing/open/openListing').then(({ openListingDetail }) =>
-        openListingDetail(listing, opener),
-      ),
   });
 }
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Navigator, type RouteOpener, routes, routesOn } from '@/core/nav';
+import { type Navigator, routes, routesOn } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { BodyText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
@@ -28,8 +28,6 @@ export interface ShareLinkBazaarDialogProps {
   /** True: the price as a formatted price; false: "¥" and the text as it came. */
   readonly flag: boolean;
   readonly nav?: Navigator;
-  /** Opens the listing's detail page on the opener given. */
-  readonly openDetail: (data: BazaarDetailDataBean, opener: RouteOpener) => void;
 }
 
 /** The goods card for a listing found on the clipboard. */
@@ -41,15 +39,7 @@ const CARD_WIDTH = 'calc(586 * var(--u))';
 const PICTURE_HEIGHT = 'calc(522 * var(--u))';
 const PICTURE_DESIGN_WIDTH = 522;
 
-export function ShareLinkBazaarDialog({
-  title,
-  image,
-  price,
-  data,
-  flag,
-  nav,
-  openDetail: open,
-}: ShareLinkBazaarDialogProps) {
+export function ShareLinkBazaarDialog({ title, image, price, data, flag, nav }: ShareLinkBazaarDialogProps) {
   const close = useOverlayClose();
   const red = Colours.redColor;
   const sign: CSSProperties = { color: red, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium };
@@ -60,7 +50,10 @@ export function ShareLinkBazaarDialog({
 
   const openDetail = () => {
     close();
-    open(data, nav ? routesOn(nav) : routes);
+    // The listing's opener loads with the marketplace tabs, or on this tap.
+    void import('@/domain/listing/open/openListing').then(({ openListingDetail }) =>
+      openListingDetail(data, nav ? routesOn(nav) : routes),
+    );
   };
 
   return (
