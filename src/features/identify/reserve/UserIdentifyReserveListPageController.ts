@@ -48,7 +48,7 @@ export class UserIdentifyReserveListPageController extends BookingListController
   }
 
   private async act(call: () => Promise<{ code?: number; msg?: string } | undefined>, done: string) {
-    const answer = await busy('正在提交', () => call());
+    const answer = await busy('正在提交', call);
     if (!tell(answerFrom(answer))) return;
     ToastUtil.show(done);
     await this.list.refresh();

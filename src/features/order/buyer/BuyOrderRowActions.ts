@@ -74,7 +74,7 @@ export class BuyOrderRowActions {
   /** One request of the list's rows at a time. */
   private readonly submit = singleFlight(
     async (request: () => Promise<BaseResp | undefined>): Promise<boolean> => {
-      const answer = await busy('正在提交', () => request());
+      const answer = await busy('正在提交', request);
       return tell(answerFrom(answer));
     },
   );

@@ -189,7 +189,7 @@ export class UserBazaarOrderDetailPageController extends BazaarOrderDetailRecord
 
   /** The overlay while a request runs; a refusal shows the server's message. */
   private async submit(send: () => Promise<BaseResp | undefined>): Promise<boolean> {
-    const answer = await busy('正在提交', () => send());
+    const answer = await busy('正在提交', send);
     return tell(answerFrom(answer));
   }
 

@@ -194,7 +194,7 @@ export class UserOrderDetailPageController {
 
   /** Cancel, receipt and withdrawal: one at a time, behind the overlay. */
   private readonly request = singleFlight(async (send: () => Promise<BaseResp | undefined>) => {
-    const answer = await busy('正在提交', () => send());
+    const answer = await busy('正在提交', send);
     return tell(answerFrom(answer, MAIN_SUCCESS));
   });
 

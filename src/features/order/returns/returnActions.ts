@@ -42,7 +42,7 @@ export class ReturnActions {
   ) {}
 
   private async post(send: () => Promise<BaseResp | undefined>, toast: string, done: Done): Promise<void> {
-    const answer = await busy('正在提交', () => send());
+    const answer = await busy('正在提交', send);
     if (!tell(answerFrom(answer))) return;
     ToastUtil.show(toast);
     done();

@@ -51,7 +51,7 @@ abstract class SellerRequests {
   /** One request of the list's rows at a time; true once the server confirmed it. */
   protected readonly submit = singleFlight(
     async (request: () => Promise<BaseResp | undefined>, done: string): Promise<boolean> => {
-      const answer = await busy('正在提交', () => request());
+      const answer = await busy('正在提交', request);
       if (!tell(answerFrom(answer))) return false;
       ToastUtil.show(done);
       this.list.reload();

@@ -216,7 +216,7 @@ export class UserGoodsReceiveOrderDetailPageController {
 
   /** The busy overlay while the request runs; success reloads, a refusal shows the server's message. */
   private async act(call: () => Promise<{ code?: number; msg?: string } | undefined>): Promise<void> {
-    const answer = await busy('正在提交', () => call());
+    const answer = await busy('正在提交', call);
     if (tell(answerFrom(answer))) void this.initReceiveDetail();
   }
 }
