@@ -74,7 +74,12 @@ const FORBIDDEN = {
   features: ['app'],
 };
 const isPaths = (f) => /^src\/features\/[^/]+\/paths\.ts$/.test(f);
-const domainCode = (f) => new Set(codeImports(f).map(([spec]) => resolve(f, spec)));
+const domainCodeOf = new Map();
+/** The modules a domain file imports for code, read once per file. */
+const domainCode = (f) => {
+  if (!domainCodeOf.has(f)) domainCodeOf.set(f, new Set(codeImports(f).map(([spec]) => resolve(f, spec))));
+  return domainCodeOf.get(f);
+};
 const featureOf = (f) => (f.startsWith('src/features/') ? f.split('/')[2] : undefined);
 // A feature's index, the index of one of its folders that others load apart (the listing frame),
 // or its paths, which others open through the route table.
