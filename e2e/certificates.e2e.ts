@@ -166,9 +166,11 @@ test.describe('certificate details', () => {
     await net.on('/certificate/info/list', { kind: 'code', code: 1, msg: '证书服务繁忙', times: 1 });
     await openCold(page, '/certificate/details?serialNumber=MV20240002');
     await expect(page.getByText('证书服务繁忙', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('loading-widget')).toBeVisible();
+    // The storefront below may still show its own loading view.
+    const loading = topRoute(page).getByTestId('loading-widget');
+    await expect(loading).toBeVisible();
     await page.clock.fastForward(11_000);
-    await page.getByTestId('loading-widget').getByRole('button').click();
+    await loading.getByRole('button').click();
     await expect(page.getByTestId('certificate-cell')).toHaveText(['MV20240002']);
     await net.off();
   });
