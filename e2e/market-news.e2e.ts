@@ -8,8 +8,12 @@ type W = { __mv: Hooks };
 
 /** The main page on the marketplace tab, then the inner tab of that title. */
 async function openInnerTab(page: Page, title: string, deviceId: string): Promise<void> {
+  // The storefront of the first tab asks for its own listings: with its answer in before the
+  // device id is set, the id's log holds only the inner tab's requests.
+  const storefrontList = page.waitForResponse((r) => new URL(r.url()).pathname === '/goods/goods/getPage');
   await openCold(page, '/home');
   await expect(page.getByTestId('main-page')).toBeVisible();
+  await storefrontList;
   await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
   await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
   await page.getByRole('tab', { name: title, exact: true }).click();
