@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
+  framesDrawn,
   logInAs,
   MICRO,
   openCold,
@@ -10,7 +11,7 @@ import {
   test,
   topRoute,
 } from './helpers';
-import { afterAnswer, nextFrames, requestsTo } from './waits';
+import { afterAnswer, requestsTo } from './waits';
 
 type W = {
   __mv: {
@@ -186,7 +187,7 @@ test.describe('buying a mall goods item', () => {
     await expect(o.getByTestId('mall-order-num')).toHaveText('1');
     // Both quotes are in, the slow one last.
     await expect.poll(() => quotes.sent() >= 2 && quotes.answered() === quotes.sent()).toBe(true);
-    await nextFrames(page);
+    await framesDrawn(page);
     await expect(o.getByTestId('mall-order-pay-price')).toContainText('¥1399');
     await expect(o.getByTestId('mall-order-subtotal')).toHaveText('共1件 小记：¥1399.00');
 

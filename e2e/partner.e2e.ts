@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
+  framesDrawn,
   logInAs,
   MICRO,
   openCold,
@@ -12,7 +13,7 @@ import {
   test,
   topRoute,
 } from './helpers';
-import { nextFrames, wheelUntilVisible } from './waits';
+import { wheelUntilVisible } from './waits';
 
 type Hooks = {
   __mv: { net: { setDeviceId(id: string): void }; navigator: { toNamed(path: string): Promise<unknown> } };
@@ -264,7 +265,7 @@ test.describe('partner centre', () => {
     await expect(page.getByText('复制链接')).toHaveCount(0);
     await expect(invite.getByTestId('partner-invite-reward')).toHaveText('360.00');
     await (await shareInfo).finished();
-    await nextFrames(page);
+    await framesDrawn(page);
     await invite.getByTestId('partner-invite-wechat').click();
     await topRoute(page).getByText('复制链接').click();
     await expect(page.getByText('链接已复制到粘贴板')).toBeVisible();

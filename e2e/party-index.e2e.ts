@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
+  framesDrawn,
   MICRO,
   openCold,
   pauseClockSoon,
@@ -9,7 +10,6 @@ import {
   test,
   topRoute,
 } from './helpers';
-import { nextFrames } from './waits';
 
 const INDEX = '/wineParty/classify/list?uuid=wpm-index&title=招商';
 const COUNT = '/reception/ad/incCtr';
@@ -165,7 +165,7 @@ test.describe('the wine-party index', () => {
     await banner.getByTestId('party-banner-1').evaluate((el) => el.scrollIntoView({ inline: 'start' }));
     await expect(banner).toHaveAttribute('data-index', '1');
     await banner.getByTestId('party-banner-1').click();
-    await nextFrames(page);
+    await framesDrawn(page);
     expect(await top(page)).toBe(INDEX);
     expect(counted).toHaveLength(0);
 
@@ -198,7 +198,7 @@ test.describe('the wine-party index', () => {
     // A card without a link: its body does nothing, its buttons still work.
     const cards = (await blockAt(index, 10)).getByTestId('party-product');
     await cards.nth(2).getByTestId('party-product-open').click();
-    await nextFrames(page);
+    await framesDrawn(page);
     expect(await top(page)).toBe(INDEX);
     await cards.nth(2).getByTestId('party-product-enterprise').click();
     await expect.poll(() => top(page)).toBe('/wineParty/ep/detail?uuid=ent-1');
@@ -260,7 +260,7 @@ test.describe('the wine-party index', () => {
     await expect(lone.getByTestId('party-product-content')).toHaveText('无企业的产品');
     // Marked aria-disabled: the click is forced, to see that it opens nothing.
     await lone.getByTestId('party-product-enterprise').click({ force: true });
-    await nextFrames(page);
+    await framesDrawn(page);
     expect(await top(page)).toBe(INDEX);
     await lone.getByTestId('party-product-agent').click();
     const third = topRoute(page).getByTestId('party-agent-dialog');
@@ -300,7 +300,7 @@ test.describe('the wine-party index', () => {
     await cards.nth(1).getByTestId('search-wine-party-cell-open').click();
     await cards.nth(2).getByTestId('search-wine-party-cell-open').click();
     await cards.nth(2).getByTestId('search-wine-party-cell-enterprise').click({ force: true });
-    await nextFrames(page);
+    await framesDrawn(page);
     expect(await top(page)).toBe(results);
     expect(counted).toHaveLength(0);
 

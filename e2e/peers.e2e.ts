@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
+  framesDrawn,
   logInAs,
   MICRO,
   openCold,
@@ -11,7 +12,7 @@ import {
   test,
   topRoute,
 } from './helpers';
-import { afterAnswer, answered, nextFrames } from './waits';
+import { afterAnswer, answered } from './waits';
 
 type W = {
   __mv: {
@@ -192,7 +193,7 @@ test.describe('notice detail', () => {
     await expect(other.getByTestId('peer-detail-text')).toContainText('老郎酒');
     await expect(other.getByTestId('peer-media-tile')).toHaveCount(0);
     await other.getByTestId('peer-detail-call').click();
-    await nextFrames(page);
+    await framesDrawn(page);
     expect(await launches(page)).toEqual([]);
     await page.goBack();
 

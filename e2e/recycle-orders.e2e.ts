@@ -1,8 +1,18 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible, faults, logInAs, MICRO, openCold, restoreSeed, test, topRoute } from './helpers';
-import { nextFrames, requestsTo } from './waits';
+import {
+  expectAccessible,
+  faults,
+  framesDrawn,
+  logInAs,
+  MICRO,
+  openCold,
+  restoreSeed,
+  test,
+  topRoute,
+} from './helpers';
+import { requestsTo } from './waits';
 
 const MERCHANT = 'u0001';
 
@@ -164,7 +174,7 @@ test.describe('回收订单管理', () => {
     await expect.poll(() => pages.at(-1)?.deliveryType).toBe('HOME_SERVICE');
     // Both answers are in, the slow one last.
     await expect.poll(asked.answered).toBe(2);
-    await nextFrames(page);
+    await framesDrawn(page);
     const heads = await rowHeads(page).allTextContents();
     expect(heads.length).toBeGreaterThan(0);
     for (const head of heads) expect(head).toMatch(/^上门回收 \(/);

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { faults, logInAs, openCold, requestLog, test, topRoute } from './helpers';
-import { nextFrames, requestsTo } from './waits';
+import { faults, framesDrawn, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { requestsTo } from './waits';
 
 type W = {
   __mv: {
@@ -126,7 +126,7 @@ test.describe('release tool pages', () => {
         async () => {
           // Leaving the end and coming back is the next pull-up.
           await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300));
-          await nextFrames(page);
+          await framesDrawn(page);
           await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
           return footer.count();
         },
@@ -195,7 +195,7 @@ test.describe('release tool pages', () => {
     // Every group asked for by then is in: a second tap's would have opened a second chat.
     await expect(topRoute(page).getByTestId('chat-page')).toBeVisible();
     await expect.poll(() => groups.sent() - groups.answered()).toBe(0);
-    await nextFrames(page);
+    await framesDrawn(page);
     expect((await entries(page)).filter((n) => n.startsWith('/user/chat'))).toHaveLength(1);
   });
 

@@ -1,8 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { devices, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible, openCold, PICTURE, test, topRoute } from './helpers';
-import { nextFrames } from './waits';
+import { expectAccessible, framesDrawn, openCold, PICTURE, test, topRoute } from './helpers';
 
 /** A QR code of the text as a PNG, as a user's album picture of it. */
 async function qrPicture(text: string) {
@@ -135,7 +134,7 @@ test.describe('QR scanner', () => {
       await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
       // The scanner has gone and reads nothing more: a second read would have closed the kit page
       // before (a closing page is inert, and no top route).
-      await nextFrames(page);
+      await framesDrawn(page);
       await expect(topRoute(page).getByTestId('kit-page')).toBeVisible();
     } finally {
       await browser.close();

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, test, topRoute } from './helpers';
-import { answered, nextFrames } from './waits';
+import { expectAccessible, faults, framesDrawn, logInAs, openCold, test, topRoute } from './helpers';
+import { answered } from './waits';
 
 const GET_PAGE = '/goods/goods/getPage';
 const PARTNER = '/goods/goods/getISPartner';
@@ -325,7 +325,7 @@ test.describe('the search result page under faults', () => {
         const footer = topRoute(page).getByRole('button', { name: '刷新数据失败' });
         if (await footer.count()) await footer.first().click();
         await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - 400 }));
-        await nextFrames(page);
+        await framesDrawn(page);
       }
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       expect(pages.length).toBeGreaterThanOrEqual(2);

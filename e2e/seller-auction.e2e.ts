@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Locator, type Page, type Request }
 import {
   expectAccessible as axe,
   faults,
+  framesDrawn,
   logInAs,
   MICRO,
   openCold,
@@ -11,7 +12,6 @@ import {
   test,
   topRoute,
 } from './helpers';
-import { nextFrames } from './waits';
 
 const SELLER = 'u0001';
 /** The journeys' day: Monday 14 April 2025, 10:30 in China. */
@@ -421,7 +421,7 @@ test.describe("the seller's auctions", () => {
       // Nothing more comes: one listener, one reload. A second listener's would have gone out with
       // the first, before its answer.
       await expect.poll(async () => (await reloadsAfterSave())[0]?.answeredAt ?? null).not.toBeNull();
-      await nextFrames(page);
+      await framesDrawn(page);
       expect(await reloadsAfterSave()).toHaveLength(1);
       await page.goBack();
       await expect(manager(page)).toBeVisible();

@@ -3,13 +3,14 @@ import {
   expectAccessible as axe,
   clearClipboard,
   faults,
+  framesDrawn,
   logInAs,
   openCold,
   pauseClockSoon,
   test,
   topRoute,
 } from './helpers';
-import { nextFrames, requestsTo } from './waits';
+import { requestsTo } from './waits';
 
 const CODE_PATH = '/user/app/user/wx/mini/share/goods/qrCode';
 
@@ -60,7 +61,7 @@ test.describe('the brand posters', () => {
     const code = dialog.getByTestId('poster-code');
     await expect(code).toHaveAttribute('data-src', '');
     await expect(code.locator('img')).toHaveCount(0);
-    await nextFrames(page);
+    await framesDrawn(page);
     expect(codes).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('enterprise.png') });
     await expectAccessible(page);
@@ -123,7 +124,7 @@ test.describe('the brand posters', () => {
     // The wait runs out on the page clock; with the dialog gone, what follows it has nothing to draw.
     await page.clock.runFor(3000);
     await page.clock.resume();
-    await nextFrames(page);
+    await framesDrawn(page);
     expect(downloads).toEqual([]);
   });
 

@@ -5,13 +5,14 @@ import {
   clearClipboard,
   expectCentredWithin,
   faults,
+  framesDrawn,
   logInAs,
   openCold,
   pauseClockSoon,
   test,
   topRoute,
 } from './helpers';
-import { clipboardReads, countClipboardReads, nextFrames } from './waits';
+import { clipboardReads, countClipboardReads } from './waits';
 
 const CODE_PATH = '/user/app/user/wx/mini/share/goods/qrCode';
 const CARD_PICTURE =
@@ -134,7 +135,7 @@ test.describe('the goods poster', () => {
       poster(page).getByTestId('media-page').first().getByTestId('cache-image'),
       poster(page).getByTestId('share-bazaar-poster'),
     );
-    await nextFrames(page);
+    await framesDrawn(page);
     expect(codes).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('goods-poster.png') });
     await expectAccessible(page);
@@ -226,7 +227,7 @@ test.describe('the goods poster', () => {
     // The wait runs out on the page clock; with the poster gone, what follows it has nothing to draw.
     await page.clock.runFor(3000);
     await page.clock.resume();
-    await nextFrames(page);
+    await framesDrawn(page);
     expect(downloads).toEqual([]);
 
     const net = faults(request, deviceId);
@@ -299,7 +300,7 @@ test.describe('copied links', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await expect.poll(() => clipboardReads(page)).toBeGreaterThan(reads);
-    await nextFrames(page);
+    await framesDrawn(page);
     await expect(page.getByTestId('share-link-bazaar-dialog')).toHaveCount(0);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
 

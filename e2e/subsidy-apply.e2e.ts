@@ -1,6 +1,15 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, MICRO, openCold, test, topRoute } from './helpers';
-import { answered, nextFrames, requestsTo, scrollStill, turnWheelUntil } from './waits';
+import {
+  expectAccessible as axe,
+  faults,
+  framesDrawn,
+  logInAs,
+  MICRO,
+  openCold,
+  test,
+  topRoute,
+} from './helpers';
+import { answered, requestsTo, scrollStill, turnWheelUntil } from './waits';
 
 const SELLER = 'u0001';
 const MY_PAGE = '/goods/goods/getMyPage';
@@ -175,9 +184,9 @@ test.describe('十亿补贴报名', () => {
     await turnWheelUntil(page, list, () => expect(candidates.map((b) => b.page)).toEqual([1, 2, 3]));
     // With the empty page 3 in, a further turn at the end asks nothing.
     await expect.poll(() => pages.sent() - pages.answered()).toBe(0);
-    await nextFrames(page);
+    await framesDrawn(page);
     await page.mouse.wheel(0, 4000);
-    await nextFrames(page);
+    await framesDrawn(page);
     expect(candidates.map((b) => b.page)).toEqual([1, 2, 3]);
     await pick(page, last);
     await faults(request, device(1)).on(ADD, { kind: 'delay', ms: 1500, times: 1 });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import {
   expectAccessible,
+  framesDrawn,
   logInAs,
   MICRO,
   openCold,
@@ -10,7 +11,7 @@ import {
   test,
   topRoute,
 } from './helpers';
-import { nextFrames, turnWheelUntil } from './waits';
+import { turnWheelUntil } from './waits';
 
 const MODULE_GOODS = '/goods/goods/getModuleGoods';
 const IN_PROGRESS = '/goods/goods/activity/getInProgress';
@@ -313,7 +314,7 @@ test.describe('subsidy recommend list', () => {
     await expect(bare).toBeVisible();
     // The list would follow the answer with no sale in it.
     await inProgress.finished();
-    await nextFrames(page);
+    await framesDrawn(page);
     expect(asked).toHaveLength(1);
     await expect(bare.getByTestId('bazaar-list-item')).toHaveCount(0);
     await expect(bare.getByTestId('load-no-data')).toHaveCount(0);

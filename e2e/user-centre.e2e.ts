@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, type Request } from '@playwr
 import {
   expectAccessible as axe,
   faults,
+  framesDrawn,
   logInAs,
   MICRO,
   openCold,
@@ -11,7 +12,7 @@ import {
   test,
   topRoute,
 } from './helpers';
-import { answered, nextFrames } from './waits';
+import { answered } from './waits';
 
 const BUYER = 'u0015';
 /** A merchant no other journey logs in as: its queries are held while it logs out. */
@@ -155,7 +156,7 @@ test.describe('the personal centre', () => {
     await pauseClockSoon(page);
     await page.clock.runFor(600);
     await page.clock.resume();
-    await nextFrames(page);
+    await framesDrawn(page);
     await expect(page.getByRole('dialog', { name: '选择您的身份' })).toHaveCount(0);
 
     // "平台客服": the customer-service group, with the account of the common info.
@@ -222,7 +223,7 @@ test.describe('the personal centre', () => {
       await expect(page.getByTestId('user-home-order-wait-ship-badge')).toHaveText('2', { timeout: 20_000 });
       await expect(page.getByTestId('user-home-integral-value')).toHaveText('220', { timeout: 10_000 });
       await Promise.all(merchants.map(async (r) => (await r.response())?.finished()));
-      await nextFrames(page);
+      await framesDrawn(page);
       await expect(page.getByTestId('user-home-seller-central')).toHaveCount(0);
       await expect(page.getByTestId('user-home-sell')).toBeVisible();
       await expect(page.getByTestId('user-home-integral-value')).toHaveText('220');

@@ -1,17 +1,11 @@
 // Waits of the browser journeys for what a check needs: an answer handled and drawn, a count of
-// answers, a list scrolled until its page is in. The frames stand while the page clock is paused:
-// wait for them only while it runs.
+// answers, a list scrolled until its page is in. Frames are waited for with `framesDrawn`, which
+// runs also while the page clock stands.
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { framesDrawn, requestDone } from './helpers';
 
 /** The request goes to `path`: its address's path ends so (the main API's paths have a prefix). */
 const isTo = (r: Request, path: string) => new URL(r.url()).pathname.endsWith(path);
-
-/** Waits until the page has drawn two more frames: what an answer or a tap set off shows. */
-export async function nextFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
 
 /**
  * Runs `action`, then waits for the page's next request to `path` (or that passes a test) to be
@@ -31,8 +25,8 @@ export async function afterAnswer(
 
 /** Waits for a request of the page (`page.waitForRequest`) to be answered or to fail, and for the frames after it. */
 export async function answered(page: Page, asked: Promise<Request>): Promise<void> {
-  await (await (await asked).response())?.finished();
-  await nextFrames(page);
+  await requestDone(page, await asked);
+  await framesDrawn(page);
 }
 
 /** The page's requests to `path` from now on: how many went out, how many were answered (or failed). */

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { SANITIZE_CASES } from '../src/kit/web/testing/sanitizeCases';
-import { expectAccessible, openCold, test, topRoute } from './helpers';
-import { nextFrames } from './waits';
+import { expectAccessible, framesDrawn, openCold, test, topRoute } from './helpers';
 
 const H5 = 'http://127.0.0.1:8791';
 const FOREIGN = 'http://127.0.0.1:8794';
@@ -130,7 +129,7 @@ test.describe('the web viewer and the H5 pages', () => {
     await countBridgeCalls(page);
     await foreign.getByTestId('h5-redirect').click();
     await expect.poll(() => bridgeCalls(page)).toBe(1);
-    await nextFrames(page);
+    await framesDrawn(page);
     expect((await entryNames(page)).at(-1)).toMatch(/^\/web\?/);
     await expectAccessible(page);
   });
@@ -150,7 +149,7 @@ test.describe('the web viewer and the H5 pages', () => {
     await foreign.getByTestId('h5-top-script').click();
     await expect(foreign.getByTestId('h5-top-status')).toHaveText(/^跳转被拦截/);
     // Neither started a navigation of the app's page.
-    await nextFrames(page);
+    await framesDrawn(page);
     expect(leaving).toEqual([]);
     expect(page.url()).toBe(appAddress);
     expect((await entryNames(page)).at(-1)).toMatch(/^\/web\?/);
