@@ -21,6 +21,7 @@ import {
   withDefault,
 } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { activityHeadFields, activityStateFields } from './activityFields';
 import { goodsStateFields } from './goodsEntity';
 
 export const bbsBean = obj(
@@ -129,48 +130,10 @@ export const activityGoods = obj({ checkStatus: str, checkReason: str });
 
 export const goodsCategory = obj({ title: str });
 
-export const activityModuleBean = obj({
-  id: int,
-  uuid: str,
-  goodsType: str,
-  activityUuid: str,
-  title: str,
-  remark: any,
-  cover: str,
-  icon: str,
-  checkRule: str,
-  status: str,
-  sort: int,
-  delFlag: int,
-  createTime: str,
-});
-
 const goodsActivityShape = {
-  id: int,
-  uuid: str,
-  type: any,
-  title: str,
-  cover: any,
-  backgroundImage: str,
-  applyStartTime: str,
-  applyEndTime: str,
-  activityStartTime: str,
-  activityEndTime: str,
-  activityShowTime: any,
+  ...activityHeadFields,
   activityNextStartTime: str,
-  status: str,
-  sort: any,
-  delFlag: int,
-  createTime: str,
-  applyStartTimeStr: str,
-  applyEndTimeStr: str,
-  activityStartTimeStr: str,
-  activityEndTimeStr: str,
-  activityShowTimeStr: str,
-  activityStatus: str,
-  applyExpiredTime: int,
-  activityExpiredTime: int,
-  activityModule: activityModuleBean,
+  ...activityStateFields,
   instantlyStartedTime: int,
 };
 
