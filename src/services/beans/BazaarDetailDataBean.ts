@@ -22,22 +22,18 @@ import {
 } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { activityHeadFields, activityStateFields } from './activityFields';
-import { goodsStateFields } from './goodsEntity';
+import { goodsCountFields, goodsFilingFields, goodsStateFields } from './goodsEntity';
 
 export const bbsBean = obj(
   {
     id: int,
     uuid: str,
     userUuid: str,
-    content: str,
-    tags: str,
-    categoryUuid: str,
+    ...goodsFilingFields,
     price: amount,
     shelves: str,
     ...goodsStateFields,
-    views: int,
-    comments: int,
-    thumbs: int,
+    ...goodsCountFields,
     delFlag: int,
     payTime: str,
     createTime: str,
@@ -200,17 +196,13 @@ export const goodsBean = obj({
   uuid: str,
   userUuid: str,
   goodsType: str,
-  content: str,
-  tags: str,
-  categoryUuid: str,
+  ...goodsFilingFields,
   price: amount,
   shelves: str,
   ...goodsStateFields,
   unit: str,
   unitNum: int,
-  views: int,
-  comments: int,
-  thumbs: int,
+  ...goodsCountFields,
   delFlag: int,
   payTime: any,
   createTime: str,
