@@ -4,6 +4,9 @@ import { any, checkOnly, int, str } from '@/core/net/decode';
 /** A user record's head as many answers open it: the ids, the nickname, the avatar and the phone. */
 export const userHeadFields = { userId: str, userUuid: str, nickname: str, avatar: str, phone: str };
 
+/** Whether the record is the viewer's own and whether the user answers sale and forum questions. */
+export const userAnswerFlagFields = { isSelf: int, isSaleAnswer: int, isBbsAnswer: int };
+
 /** The fuller record: the user's roles and answering flags besides the profile. */
 export const appUserFields = {
   userId: str,
@@ -17,9 +20,7 @@ export const appUserFields = {
   nickname: str,
   introduction: str,
   balance: any,
-  isSelf: int,
-  isSaleAnswer: int,
-  isBbsAnswer: int,
+  ...userAnswerFlagFields,
   backgroundImage: str,
   province: str,
   city: str,
