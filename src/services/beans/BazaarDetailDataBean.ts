@@ -23,6 +23,7 @@ import {
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { activityHeadFields, activityStateFields } from './activityFields';
 import { goodsCountFields, goodsFilingFields, goodsStateFields } from './goodsEntity';
+import { sampleSlotFields } from './goodsFileBean';
 
 export const bbsBean = obj(
   {
@@ -80,10 +81,7 @@ export const bazaarDetailImageListBean = obj(
   {
     id: str,
     bbsUuid: str,
-    sampleId: str,
-    title: str,
-    filePath: str,
-    mediaType: str,
+    ...sampleSlotFields,
     sort: any,
     delFlag: int,
     createTime: str,
