@@ -7,6 +7,16 @@ export const userHeadFields = { userId: str, userUuid: str, nickname: str, avata
 /** Whether the record is the viewer's own and whether the user answers sale and forum questions. */
 export const userAnswerFlagFields = { isSelf: int, isSaleAnswer: int, isBbsAnswer: int };
 
+/** The user's background, place and person as the answers that give them of any kind carry them. */
+export const userLooseDetailFields = {
+  backgroundImage: any,
+  province: any,
+  city: any,
+  profession: any,
+  sex: any,
+  birthday: any,
+};
+
 /** The fuller record: the user's roles and answering flags besides the profile. */
 export const appUserFields = {
   userId: str,
