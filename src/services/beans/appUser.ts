@@ -17,8 +17,8 @@ export const userLooseDetailFields = {
   birthday: any,
 };
 
-/** The fuller record: the user's roles and answering flags besides the profile. */
-export const appUserFields = {
+/** The fuller record's head: the ids, the role, the phone, the certifications, the face and the balance. */
+export const appUserAccountFields = {
   userId: str,
   userUuid: str,
   roleType: str,
@@ -30,6 +30,11 @@ export const appUserFields = {
   nickname: str,
   introduction: str,
   balance: any,
+};
+
+/** The fuller record: the user's roles and answering flags besides the profile. */
+export const appUserFields = {
+  ...appUserAccountFields,
   ...userAnswerFlagFields,
   backgroundImage: str,
   province: str,
