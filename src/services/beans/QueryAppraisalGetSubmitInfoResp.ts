@@ -12,7 +12,7 @@ import {
 } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { appraisalCategoryFields } from './QueryAppraisalCategoryListResp';
-import { myCouponListResultBean } from './QueryMyCouponListResp';
+import { myCouponListResultBean, vipCouponChoiceFields } from './QueryMyCouponListResp';
 
 /** The category of a commit form; the ten keys are written back in their order. */
 export const categoryBean = obj(appraisalCategoryFields);
@@ -48,8 +48,7 @@ export const appraisalGetSubmitInfoDataBean = obj(
     newPrice: amount,
     rewardPrice: amount,
     canUseList: list(myCouponListResultBean),
-    vipCanUseList: list(myCouponListResultBean),
-    vipCantUseList: list(myCouponListResultBean),
+    ...vipCouponChoiceFields,
   },
   { notWritten: ['canUseList'] },
 );

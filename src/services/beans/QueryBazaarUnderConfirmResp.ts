@@ -1,7 +1,7 @@
 import { amount, type BeanOf, bool, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { feeLineFields } from './marketFees';
-import { myCouponListResultBean } from './QueryMyCouponListResp';
+import { couponChoiceFields, myCouponListResultBean } from './QueryMyCouponListResp';
 import { userAddressRecordsBean } from './UserAddressResp';
 
 /** The listing of an order being confirmed. */
@@ -51,8 +51,7 @@ export const confirmDataBean = obj({
   goodsVo: goodsInfoBean,
   feeList: list(bazaarUnderFeeListBean),
   payPrice: amount,
-  canUseList: list(myCouponListResultBean),
-  cantUseList: list(myCouponListResultBean),
+  ...couponChoiceFields,
   platformCantUseList: list(myCouponListResultBean),
   trustTip: str,
   trust: bool,
