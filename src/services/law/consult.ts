@@ -12,7 +12,6 @@ import {
   QueryLawyerConsultDetailResp,
   QueryMyConsultListResp,
 } from '../beans/QueryLawyerMyselfListResp';
-import { noLogout, write } from './requestOptions';
 
 export const consultGetPagePath = '/morvast/consult/getPage';
 export const consultPushPath = '/morvast/consult/push';
@@ -22,6 +21,10 @@ export const consultFinishPath = '/lawyer/lawyer/consult/finish';
 export const consultSubmitPath = '/lawyer/lawyer/consult/submit';
 export const getPhrasesPath = '/lawyer/lawyer/phrases/getPhrases';
 export const getCaseListPath = '/lawyer/lawyer/service/info/getCaseList';
+
+const noLogout = { needToLogin: false } as const;
+/** Writes leave the busy overlay to the page, which closes it once the whole change is done. */
+const write = { needToLogin: false, isClose: true } as const;
 
 /** A file as the release and reply requests send it. */
 export interface ConsultFile {

@@ -8,13 +8,16 @@ import {
   QueryLawyerNumResp,
   QueryUserLawyerListResp,
 } from '../beans/LawyerServiceResps';
-import { noLogout, write } from './requestOptions';
 
 export const consultPageNumPath = '/lawyer/lawyer/consult/pageNum';
 export const orderBuyPagePath = '/lawyer/lawyer/order/buy/page';
 export const orderBuyCommitPath = '/lawyer/lawyer/order/buy/commit';
 export const authorizationPricePath = '/lawyer/lawyer/process/get/authorization/price';
 export const confirmSignaturePath = '/lawyer/lawyer/process/confirm/signature';
+
+const noLogout = { needToLogin: false } as const;
+/** Writes leave the busy overlay to the page, which closes it once the whole change is done. */
+const write = { needToLogin: false, isClose: true } as const;
 
 /** The caller's consultation counts by state, as "user" or "lawyer". */
 export const lawyerConsultPageNum = (userType: string, context?: PageContext) =>

@@ -6,7 +6,6 @@ import { microPost } from '@/core/net/operation';
 import { QueryLawyerStepDetailResp, QueryLawyerSubmitProfileResp } from '../beans/LawyerProcessResps';
 import { QueryLawyerBuyOrderResp } from '../beans/LawyerServiceResps';
 import { QueryLawyerConsultDetailResp } from '../beans/QueryLawyerMyselfListResp';
-import { noLogout, write } from './requestOptions';
 
 export const orderBuyDetailPath = '/lawyer/lawyer/order/buy/detail';
 export const orderBuyConsultPath = '/lawyer/lawyer/order/buy/consult';
@@ -14,6 +13,10 @@ export const processUpdateStatusPath = '/lawyer/lawyer/process/updateStatus';
 export const tailMoneyCommitPath = '/lawyer/lawyer/tail/money/commit';
 export const processMaterialDetailPath = '/lawyer/lawyer/process/material/detail';
 export const processMaterialCommitPath = '/lawyer/lawyer/process/material/commit';
+
+const noLogout = { needToLogin: false } as const;
+/** Writes leave the busy overlay to the caller, which closes it once the whole action is done. */
+const write = { needToLogin: false, isClose: true } as const;
 
 /** The order's process steps, in order. */
 export const lawyerOrderBuyDetail = (orderNo: string, context?: PageContext) =>
