@@ -11,8 +11,9 @@ import {
   str,
 } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { vipCouponChoiceFields } from './couponChoiceFields';
 import { appraisalCategoryFields } from './QueryAppraisalCategoryListResp';
-import { myCouponListResultBean, vipCouponChoiceFields } from './QueryMyCouponListResp';
+import { myCouponListResultBean } from './QueryMyCouponListResp';
 
 /** The category of a commit form; the ten keys are written back in their order. */
 export const categoryBean = obj(appraisalCategoryFields);

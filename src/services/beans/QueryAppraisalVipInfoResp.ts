@@ -4,9 +4,9 @@
  */
 import { amount, type BeanOf, bean, bool, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { vipCouponChoiceFields } from './couponChoiceFields';
 import { categoryBean } from './QueryAppraisalGetSubmitInfoResp';
 import { appraisalFields } from './QueryAppraisalInfoListResp';
-import { vipCouponChoiceFields } from './QueryMyCouponListResp';
 
 /** The appraisal being upgraded: its "mode" is "charge" once it is a paid platform appraisal. */
 export const appraisalVipAppraisalBean = obj(appraisalFields, {

@@ -1,7 +1,8 @@
 import { amount, type BeanOf, bool, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { couponChoiceFields } from './couponChoiceFields';
 import { feeLineFields } from './marketFees';
-import { couponChoiceFields, myCouponListResultBean } from './QueryMyCouponListResp';
+import { myCouponListResultBean } from './QueryMyCouponListResp';
 import { userAddressRecordsBean } from './UserAddressResp';
 
 /** The listing of an order being confirmed. */

@@ -1,7 +1,7 @@
 import { amount, any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { resultAnswerOf } from '@/core/net/resultEnvelope';
+import { couponChoiceFields } from './couponChoiceFields';
 import { mallGoodsFields } from './mallGoods';
-import { couponChoiceFields } from './QueryMyCouponListResp';
 import { addressFields } from './UserAddressResp';
 
 /** The proposed delivery address of a mall order; its "cityCode" may be of any kind. */

@@ -1,5 +1,5 @@
 import type { Money } from '@/core/money';
-import { type Bean, type BeanOf, bean, bool, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { type Bean, type BeanOf, bean, bool, obj, type RecordOf, str } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { couponDetailBean } from './CouponDetailBean';
 
@@ -23,18 +23,6 @@ export const MyCouponListResultBean: Bean<MyCouponListResultBean> = bean(
   'MyCouponListResultBean',
   myCouponListResultBean,
 );
-
-/** The coupons held that can and can't pay for what is being confirmed. */
-export const couponChoiceFields = {
-  canUseList: list(myCouponListResultBean),
-  cantUseList: list(myCouponListResultBean),
-};
-
-/** The same for a member's coupons. */
-export const vipCouponChoiceFields = {
-  vipCanUseList: list(myCouponListResultBean),
-  vipCantUseList: list(myCouponListResultBean),
-};
 
 /** Answer of `GoodsService.queryCouponPage`: a page of the user's coupons. */
 export const QueryMyCouponListResp = pageAnswerOf('QueryMyCouponListResp', myCouponListResultBean);
