@@ -23,7 +23,7 @@ import {
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { activityHeadFields, activityStateFields } from './activityFields';
 import { goodsCountFields, goodsFilingFields, goodsStateFields } from './goodsEntity';
-import { sampleSlotFields } from './goodsFileBean';
+import { sampleSlotFields } from './sampleSlotFields';
 
 export const bbsBean = obj(
   {
@@ -184,30 +184,6 @@ export type BazaarDetailDataBean = BeanOf<typeof BazaarDetailDataBean>;
 export function isCollected(record: BazaarDetailDataBean): boolean {
   return record.collect === 1;
 }
-
-/**
- * The goods of an activity module's goods list, on which sellers quote: a record of its own (not
- * `BbsBean`), read and written with exactly these keys in this order.
- */
-export const goodsBean = obj({
-  id: int,
-  uuid: str,
-  userUuid: str,
-  goodsType: str,
-  ...goodsFilingFields,
-  price: amount,
-  shelves: str,
-  ...goodsStateFields,
-  unit: str,
-  unitNum: int,
-  ...goodsCountFields,
-  delFlag: int,
-  payTime: any,
-  createTime: str,
-  updateTime: str,
-});
-export const GoodsBean = bean('GoodsBean', goodsBean);
-export type GoodsBean = BeanOf<typeof GoodsBean>;
 
 /** The listing search's page and answer. */
 export const QueryBazaarFilterListResp = pageAnswerOf('QueryBazaarFilterListResp', bazaarDetailDataBean);

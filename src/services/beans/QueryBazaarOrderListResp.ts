@@ -12,7 +12,7 @@ import {
   withDefault,
 } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
-import { sampleSlotFields } from './goodsFileBean';
+import { sampleSlotFields } from './sampleSlotFields';
 
 /** One photo slot of an order's goods or of a listing. */
 export const bazaarInfoFilesBean = obj({

@@ -8,12 +8,7 @@ import { activeRecordsBean } from './ActiveListResp';
 import { auctionGoodsBean } from './AuctionUserRecordsBean';
 import { thresholdGradeInfoBean } from './appraisalExamResps';
 import { myselfAuctionSecurityListRecordsBean } from './auctionSecurityBeans';
-import {
-  bazaarDetailImageListBean,
-  bbsBean,
-  goodsActivityDetailDataBean,
-  goodsBean,
-} from './BazaarDetailDataBean';
+import { bazaarDetailImageListBean, bbsBean, goodsActivityDetailDataBean } from './BazaarDetailDataBean';
 import { fromUserInfoBean, toUserInfoBean } from './CounterofferChatList';
 import { couponDetailBean } from './CouponDetailBean';
 import { securityGoodsBean } from './clearanceSecurityBeans';
@@ -36,6 +31,7 @@ import { securityRecordRecordsBean } from './securityResps';
 import { subsidyNoStartActivityListDataBean } from './subsidyBeans';
 import { techFeeDateDataBean } from './techFeeResps';
 import { wineDetailAuthDataBean, winePartyAuthDataBean } from './WineAuthBeans';
+import { goodsBean } from './zoneBeans';
 
 type Shaped = Decoder<unknown> & { readonly shape?: Record<string, Decoder<unknown>> };
 
