@@ -7,7 +7,7 @@ import {
   QueryBazaarFilterListResp,
 } from './BazaarDetailDataBean';
 import { CouponDetailBean } from './CouponDetailBean';
-import { GoodsBean } from './zoneBeans';
+import { GoodsBean } from './moduleGoodsBean';
 
 const goods = {
   id: 7,

@@ -15,6 +15,7 @@ import { securityGoodsBean } from './clearanceSecurityBeans';
 import { goodsActiveRecordsBean } from './GoodsActiveRecordsBean';
 import { goodsFileBean } from './goodsFileBean';
 import { gradeBean, rankUserBean } from './IdentifyRankListResp';
+import { goodsBean } from './moduleGoodsBean';
 import { integralExchangeDataBean } from './pointsResps';
 import { appraisalGetSubmitInfoDataBean } from './QueryAppraisalGetSubmitInfoResp';
 import { userGradeInfoBean } from './QueryAppraisalUserInfoResp';
@@ -31,7 +32,6 @@ import { securityRecordRecordsBean } from './securityResps';
 import { subsidyNoStartActivityListDataBean } from './subsidyBeans';
 import { techFeeDateDataBean } from './techFeeResps';
 import { wineDetailAuthDataBean, winePartyAuthDataBean } from './WineAuthBeans';
-import { goodsBean } from './zoneBeans';
 
 type Shaped = Decoder<unknown> & { readonly shape?: Record<string, Decoder<unknown>> };
 

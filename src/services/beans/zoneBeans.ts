@@ -1,20 +1,8 @@
-import {
-  amount,
-  any,
-  type BeanOf,
-  bean,
-  bool,
-  int,
-  list,
-  obj,
-  type RecordOf,
-  rawList,
-  str,
-} from '@/core/net/decode';
+import { any, type BeanOf, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { userHeadFields } from './appUser';
-import { goodsCountFields, goodsFilingFields, goodsStateFields } from './goodsEntity';
 import { goodsFileBean } from './goodsFileBean';
+import { goodsBean } from './moduleGoodsBean';
 
 /**
  * One module of an activity goods zone. "goodsType" is "old_goods", "new_goods" or "tool_goods";
@@ -53,30 +41,6 @@ export type QueryGoodsActiveModuleListResp = BeanOf<typeof QueryGoodsActiveModul
 export function moduleKindOf(module: GoodsActiveModuleRecordsBean | undefined): string {
   return typeof module?.goodsType === 'string' ? module.goodsType : '';
 }
-
-/**
- * The goods of an activity module's goods list, on which sellers quote: a record of its own (not
- * `BbsBean`), read and written with exactly these keys in this order.
- */
-export const goodsBean = obj({
-  id: int,
-  uuid: str,
-  userUuid: str,
-  goodsType: str,
-  ...goodsFilingFields,
-  price: amount,
-  shelves: str,
-  ...goodsStateFields,
-  unit: str,
-  unitNum: int,
-  ...goodsCountFields,
-  delFlag: int,
-  payTime: any,
-  createTime: str,
-  updateTime: str,
-});
-export const GoodsBean = bean('GoodsBean', goodsBean);
-export type GoodsBean = BeanOf<typeof GoodsBean>;
 
 /** The seller of a module goods, as the module goods list sends it. */
 export const moduleUserInfoBean = obj({
