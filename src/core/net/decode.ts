@@ -72,6 +72,7 @@ export const any: Decoder<unknown> = {
 };
 
 /** Gives `fallback` where the key is absent. */
+/* @__NO_SIDE_EFFECTS__ */
 export function withDefault<T>(decoder: Decoder<T | undefined>, fallback: T): Decoder<T> {
   return {
     read(value, at) {
@@ -83,6 +84,7 @@ export function withDefault<T>(decoder: Decoder<T | undefined>, fallback: T): De
 }
 
 /** A list read element by element; absent gives an empty list, null elements are dropped. */
+/* @__NO_SIDE_EFFECTS__ */
 export function list<T>(of: Decoder<T>): Decoder<NonNullable<T>[]> {
   return {
     read(value, at) {
@@ -100,6 +102,7 @@ export function list<T>(of: Decoder<T>): Decoder<NonNullable<T>[]> {
 }
 
 /** A list read as `list` does, but absent stays absent (no list at all) rather than empty. */
+/* @__NO_SIDE_EFFECTS__ */
 export function optionalList<T>(of: Decoder<T>): Decoder<NonNullable<T>[] | undefined> {
   const inner = list(of);
   return {
@@ -119,6 +122,7 @@ export const rawList: Decoder<unknown[]> = {
 };
 
 /** A key whose kind is checked but whose value is not kept. */
+/* @__NO_SIDE_EFFECTS__ */
 export function checkOnly(decoder: Decoder<unknown>): Decoder<undefined> {
   return {
     read(value, at) {
@@ -130,6 +134,7 @@ export function checkOnly(decoder: Decoder<unknown>): Decoder<undefined> {
 }
 
 /** Defers to a decoder defined later (records that hold their own kind). */
+/* @__NO_SIDE_EFFECTS__ */
 export function lazy<T>(get: () => Decoder<T>): Decoder<T> {
   return {
     read: (value, at) => get().read(value, at),
@@ -160,6 +165,7 @@ export interface ObjectDecoder<S extends Shape> extends Decoder<Decoded<S> | und
 }
 
 /** A JSON object read key by key in the shape's order; absent gives no record. */
+/* @__NO_SIDE_EFFECTS__ */
 export function obj<S extends Shape>(shape: S, options: ObjectOptions<S> = {}): ObjectDecoder<S> {
   const keys = Object.keys(shape);
   const skipped = new Set<string>(options.notWritten ?? []);
@@ -200,6 +206,7 @@ export interface Bean<T> {
 }
 
 /** A named bean over a record decoder. */
+/* @__NO_SIDE_EFFECTS__ */
 export function bean<T>(name: string, decoder: Decoder<T | undefined>): Bean<T> {
   return {
     decoder,

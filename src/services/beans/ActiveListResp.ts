@@ -14,15 +14,13 @@ import {
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { anyText } from '@/core/net/textForms';
 
+/** A training activity's ids, cover, wording, price and places left. */
+export const trainingHeadFields = { id: int, uuid: str, cover: str, content: str, price: amount, stock: int };
+
 /** A paid training activity: its card reads "cover", "content", "activityTime", "city", "stock", "price", "isStop". */
 export const activeRecordsBean = obj(
   {
-    id: int,
-    uuid: str,
-    cover: str,
-    content: str,
-    price: amount,
-    stock: int,
+    ...trainingHeadFields,
     totalStock: int,
     address: str,
     startTime: str,

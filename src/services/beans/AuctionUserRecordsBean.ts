@@ -1,26 +1,15 @@
 import { amount, any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
-import { goodsStateFields } from './goodsEntity';
+import { goodsCoreFields, goodsCountFields, goodsStateFields } from './goodsEntity';
 
 /** The listing inside a bid record: exactly these keys, read and written in this order. */
 export const auctionGoodsBean = obj({
-  id: int,
-  uuid: str,
-  userUuid: str,
-  goodsType: str,
-  subGoodsType: str,
-  content: str,
-  tags: str,
-  categoryUuid: str,
-  price: amount,
-  prePrice: amount,
+  ...goodsCoreFields,
   shelves: str,
   ...goodsStateFields,
   unit: any,
   unitNum: int,
-  views: int,
-  comments: int,
-  thumbs: int,
+  ...goodsCountFields,
   sort: any,
   delFlag: int,
   payTime: any,

@@ -3,11 +3,11 @@ import {
   BazaarDetailDataBean,
   BbsBean,
   GoodsActivityDetailDataBean,
-  GoodsBean,
   isCollected,
   QueryBazaarFilterListResp,
 } from './BazaarDetailDataBean';
 import { CouponDetailBean } from './CouponDetailBean';
+import { GoodsBean } from './moduleGoodsBean';
 
 const goods = {
   id: 7,

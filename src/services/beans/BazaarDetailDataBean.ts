@@ -21,22 +21,20 @@ import {
   withDefault,
 } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
-import { goodsStateFields } from './goodsEntity';
+import { activityHeadFields, activityStateFields } from './activityFields';
+import { goodsCountFields, goodsFilingFields, goodsStateFields } from './goodsEntity';
+import { sampleSlotFields } from './sampleSlotFields';
 
 export const bbsBean = obj(
   {
     id: int,
     uuid: str,
     userUuid: str,
-    content: str,
-    tags: str,
-    categoryUuid: str,
+    ...goodsFilingFields,
     price: amount,
     shelves: str,
     ...goodsStateFields,
-    views: int,
-    comments: int,
-    thumbs: int,
+    ...goodsCountFields,
     delFlag: int,
     payTime: str,
     createTime: str,
@@ -83,10 +81,7 @@ export const bazaarDetailImageListBean = obj(
   {
     id: str,
     bbsUuid: str,
-    sampleId: str,
-    title: str,
-    filePath: str,
-    mediaType: str,
+    ...sampleSlotFields,
     sort: any,
     delFlag: int,
     createTime: str,
@@ -129,48 +124,10 @@ export const activityGoods = obj({ checkStatus: str, checkReason: str });
 
 export const goodsCategory = obj({ title: str });
 
-export const activityModuleBean = obj({
-  id: int,
-  uuid: str,
-  goodsType: str,
-  activityUuid: str,
-  title: str,
-  remark: any,
-  cover: str,
-  icon: str,
-  checkRule: str,
-  status: str,
-  sort: int,
-  delFlag: int,
-  createTime: str,
-});
-
 const goodsActivityShape = {
-  id: int,
-  uuid: str,
-  type: any,
-  title: str,
-  cover: any,
-  backgroundImage: str,
-  applyStartTime: str,
-  applyEndTime: str,
-  activityStartTime: str,
-  activityEndTime: str,
-  activityShowTime: any,
+  ...activityHeadFields,
   activityNextStartTime: str,
-  status: str,
-  sort: any,
-  delFlag: int,
-  createTime: str,
-  applyStartTimeStr: str,
-  applyEndTimeStr: str,
-  activityStartTimeStr: str,
-  activityEndTimeStr: str,
-  activityShowTimeStr: str,
-  activityStatus: str,
-  applyExpiredTime: int,
-  activityExpiredTime: int,
-  activityModule: activityModuleBean,
+  ...activityStateFields,
   instantlyStartedTime: int,
 };
 
@@ -227,34 +184,6 @@ export type BazaarDetailDataBean = BeanOf<typeof BazaarDetailDataBean>;
 export function isCollected(record: BazaarDetailDataBean): boolean {
   return record.collect === 1;
 }
-
-/**
- * The goods of an activity module's goods list, on which sellers quote: a record of its own (not
- * `BbsBean`), read and written with exactly these keys in this order.
- */
-export const goodsBean = obj({
-  id: int,
-  uuid: str,
-  userUuid: str,
-  goodsType: str,
-  content: str,
-  tags: str,
-  categoryUuid: str,
-  price: amount,
-  shelves: str,
-  ...goodsStateFields,
-  unit: str,
-  unitNum: int,
-  views: int,
-  comments: int,
-  thumbs: int,
-  delFlag: int,
-  payTime: any,
-  createTime: str,
-  updateTime: str,
-});
-export const GoodsBean = bean('GoodsBean', goodsBean);
-export type GoodsBean = BeanOf<typeof GoodsBean>;
 
 /** The listing search's page and answer. */
 export const QueryBazaarFilterListResp = pageAnswerOf('QueryBazaarFilterListResp', bazaarDetailDataBean);

@@ -6,6 +6,7 @@
 import { amount, any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { userLooseDetailFields } from './appUser';
 import { goodsEntityHead, goodsEntityTail } from './goodsEntity';
 
 function userShape<R>(roleType: R) {
@@ -18,12 +19,7 @@ function userShape<R>(roleType: R) {
     avatar: str,
     nickname: str,
     introduction: any,
-    backgroundImage: any,
-    province: any,
-    city: any,
-    profession: any,
-    sex: any,
-    birthday: any,
+    ...userLooseDetailFields,
     views: int,
     companyPrivateDomain: int,
     createTime: str,

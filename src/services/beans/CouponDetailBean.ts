@@ -6,15 +6,15 @@ export const couponWorthBean = obj({ type: str, value: str, maxPrice: amount, su
 export const CouponWorthBean = bean('CouponWorthBean', couponWorthBean);
 export type CouponWorthBean = RecordOf<typeof couponWorthBean>;
 
+/** A coupon's code and how many there are, were received and were used. */
+export const couponStockFields = { couponCode: str, stock: int, receiveNum: int, useNum: int };
+
 /** A coupon as the platform describes it; carried by the user's coupons and the gain check. */
 export const couponDetailBean = obj({
   title: str,
   subTitle: str,
   summary: str,
-  couponCode: str,
-  stock: int,
-  receiveNum: int,
-  useNum: int,
+  ...couponStockFields,
   createTime: str,
   validType: str,
   validValue: str,

@@ -1,5 +1,6 @@
 import { type BeanOf, bean, int, obj, str } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { activityTimeFields, activityTimeTextFields } from './activityFields';
 
 /** One activity (zone) as listed; "status" "sale_down" means withdrawn. */
 export const goodsActiveRecordsBean = obj(
@@ -8,16 +9,10 @@ export const goodsActiveRecordsBean = obj(
     uuid: str,
     title: str,
     cover: str,
-    applyStartTime: str,
-    applyEndTime: str,
-    activityStartTime: str,
-    activityEndTime: str,
+    ...activityTimeFields,
     delFlag: int,
     createTime: str,
-    applyStartTimeStr: str,
-    applyEndTimeStr: str,
-    activityStartTimeStr: str,
-    activityEndTimeStr: str,
+    ...activityTimeTextFields,
     activityStatus: str,
     applyExpiredTime: int,
     activityExpiredTime: int,

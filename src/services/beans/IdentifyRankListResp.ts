@@ -1,24 +1,19 @@
 import { any, type BeanOf, bean, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { appUserAccountFields, userAnswerFlagFields } from './appUser';
+import { gradeSpanFields } from './QueryAppraisalUserInfoResp';
 
-/** The appraiser of a ranking row (the platform's `UserBean`); the map form writes the 22 keys in order. */
+/**
+ * The appraiser of a ranking row (the platform's `UserBean`): the account head with "roleType" and
+ * "password" of any kind in their places; the map form writes the 22 keys in order.
+ */
 export const rankUserBean = obj({
-  userId: str,
-  userUuid: str,
+  ...appUserAccountFields,
   roleType: any,
-  phone: str,
   password: any,
-  businessAuth: int,
-  personAuth: int,
-  avatar: str,
-  nickname: str,
-  introduction: str,
-  balance: any,
   isProhibitComment: int,
   isProhibitShelf: int,
-  isSelf: int,
-  isSaleAnswer: int,
-  isBbsAnswer: int,
+  ...userAnswerFlagFields,
   backgroundImage: str,
   province: str,
   city: str,
@@ -30,12 +25,7 @@ export type RankUserBean = RecordOf<typeof rankUserBean>;
 
 /** An appraiser grade's keys; "correctRate" is a whole number here (a text in the ranking row). */
 export const gradeFields = {
-  id: int,
-  uuid: str,
-  title: str,
-  value: int,
-  minEmpirical: int,
-  maxEmpirical: int,
+  ...gradeSpanFields,
   passExamUuid: str,
   isAuth: int,
   thumbs: int,

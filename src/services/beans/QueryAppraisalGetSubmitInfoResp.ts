@@ -11,6 +11,7 @@ import {
   str,
 } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { vipCouponChoiceFields } from './couponChoiceFields';
 import { appraisalCategoryFields } from './QueryAppraisalCategoryListResp';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
 
@@ -48,8 +49,7 @@ export const appraisalGetSubmitInfoDataBean = obj(
     newPrice: amount,
     rewardPrice: amount,
     canUseList: list(myCouponListResultBean),
-    vipCanUseList: list(myCouponListResultBean),
-    vipCantUseList: list(myCouponListResultBean),
+    ...vipCouponChoiceFields,
   },
   { notWritten: ['canUseList'] },
 );

@@ -8,14 +8,19 @@ export const appraiserUserInfoBean = obj({
   roleType: any,
 });
 
-/** A grade of the appraisers' ladder: its value, the experience it spans and the rate it asks for. */
-export const userGradeFields = {
+/** A grade's ids, its title and value and the experience it spans. */
+export const gradeSpanFields = {
   id: int,
   uuid: str,
   title: str,
   value: int,
   minEmpirical: int,
   maxEmpirical: int,
+};
+
+/** A grade of the appraisers' ladder: its value, the experience it spans and the rate it asks for. */
+export const userGradeFields = {
+  ...gradeSpanFields,
   correctRate: int,
   passExamUuid: any,
   isAuth: int,

@@ -2,11 +2,11 @@
  * The upgrade offer of one appraisal. Its appraisal carries the appraisal's own keys only and
  * writes fewer back than the appraisal record family.
  */
-import { amount, type BeanOf, bean, bool, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { amount, type BeanOf, bean, bool, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { vipCouponChoiceFields } from './couponChoiceFields';
 import { categoryBean } from './QueryAppraisalGetSubmitInfoResp';
 import { appraisalFields } from './QueryAppraisalInfoListResp';
-import { myCouponListResultBean } from './QueryMyCouponListResp';
 
 /** The appraisal being upgraded: its "mode" is "charge" once it is a paid platform appraisal. */
 export const appraisalVipAppraisalBean = obj(appraisalFields, {
@@ -34,8 +34,7 @@ export const appraisalVipInfoDataBean = obj(
     etaSummary: str,
     mode: str,
     workTime: str,
-    vipCanUseList: list(myCouponListResultBean),
-    vipCantUseList: list(myCouponListResultBean),
+    ...vipCouponChoiceFields,
   },
   {
     notWritten: [

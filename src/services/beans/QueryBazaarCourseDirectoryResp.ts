@@ -56,25 +56,30 @@ export interface CourseChildListBean {
   readonly thumb: boolean;
 }
 
+/** A node of a course's directory (a section or a chapter) as a chapter reads it, up to its children. */
+const courseNodeFields = {
+  id: str,
+  uuid: str,
+  title: str,
+  courseUuid: str,
+  parentUuid: str,
+  type: str,
+  videoPath: str,
+  content: any,
+  views: withDefault(int, 0),
+  thumbs: withDefault(int, 0),
+  comments: int,
+  sort: int,
+  isFree: int,
+  createTime: str,
+  delFlag: int,
+  imageTextFile: list(imageTextFileBean),
+};
+
 /** One chapter. "favors" is checked and not kept; "collect" and "thumb" are not written back. */
 export const courseChildListBean: Decoder<CourseChildListBean | undefined> = obj(
   {
-    id: str,
-    uuid: str,
-    title: str,
-    courseUuid: str,
-    parentUuid: str,
-    type: str,
-    videoPath: str,
-    content: any,
-    views: withDefault(int, 0),
-    thumbs: withDefault(int, 0),
-    comments: int,
-    sort: int,
-    isFree: int,
-    createTime: str,
-    delFlag: int,
-    imageTextFile: list(imageTextFileBean),
+    ...courseNodeFields,
     childList: list(lazy(() => courseChildListBean)),
     favors: checkOnly(int),
     collect: withDefault(bool, false),
@@ -84,24 +89,12 @@ export const courseChildListBean: Decoder<CourseChildListBean | undefined> = obj
 );
 export const CourseChildListBean = bean('CourseChildListBean', courseChildListBean);
 
-/** One section of a course: its title and its chapters. */
+/** One section of a course: its title and its chapters; its parent and counters of any kind or absent. */
 export const courseDirectoryListBean = obj({
-  id: str,
-  uuid: str,
-  title: str,
-  courseUuid: str,
+  ...courseNodeFields,
   parentUuid: any,
-  type: str,
-  videoPath: str,
-  content: any,
   views: int,
   thumbs: int,
-  comments: int,
-  sort: int,
-  isFree: int,
-  createTime: str,
-  delFlag: int,
-  imageTextFile: list(imageTextFileBean),
   childList: list(courseChildListBean),
 });
 export type CourseDirectoryListBean = RecordOf<typeof courseDirectoryListBean>;

@@ -12,13 +12,11 @@ import {
   withDefault,
 } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { sampleSlotFields } from './sampleSlotFields';
 
 /** One photo slot of an order's goods or of a listing. */
 export const bazaarInfoFilesBean = obj({
-  sampleId: str,
-  title: str,
-  filePath: str,
-  mediaType: str,
+  ...sampleSlotFields,
   required: int,
 });
 export type BazaarInfoFilesBean = RecordOf<typeof bazaarInfoFilesBean>;

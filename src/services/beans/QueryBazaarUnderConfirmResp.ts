@@ -1,5 +1,6 @@
 import { amount, type BeanOf, bool, checkOnly, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { couponChoiceFields } from './couponChoiceFields';
 import { feeLineFields } from './marketFees';
 import { myCouponListResultBean } from './QueryMyCouponListResp';
 import { userAddressRecordsBean } from './UserAddressResp';
@@ -51,8 +52,7 @@ export const confirmDataBean = obj({
   goodsVo: goodsInfoBean,
   feeList: list(bazaarUnderFeeListBean),
   payPrice: amount,
-  canUseList: list(myCouponListResultBean),
-  cantUseList: list(myCouponListResultBean),
+  ...couponChoiceFields,
   platformCantUseList: list(myCouponListResultBean),
   trustTip: str,
   trust: bool,

@@ -4,17 +4,12 @@
  */
 import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
-import { userProfileFields } from './appUser';
+import { userLooseDetailFields, userProfileFields } from './appUser';
 
 /** The followed user's profile as the follow list gives it. */
 export const followUserInfoBean = obj({
   ...userProfileFields,
-  backgroundImage: any,
-  province: any,
-  city: any,
-  profession: any,
-  sex: any,
-  birthday: any,
+  ...userLooseDetailFields,
   views: int,
   createTime: str,
   updateTime: str,

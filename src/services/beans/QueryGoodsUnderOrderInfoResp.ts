@@ -1,7 +1,7 @@
 import { amount, any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { resultAnswerOf } from '@/core/net/resultEnvelope';
+import { couponChoiceFields } from './couponChoiceFields';
 import { mallGoodsFields } from './mallGoods';
-import { myCouponListResultBean } from './QueryMyCouponListResp';
 import { addressFields } from './UserAddressResp';
 
 /** The proposed delivery address of a mall order; its "cityCode" may be of any kind. */
@@ -31,8 +31,7 @@ export const underOrderResultBean = obj({
   address: underOrderAddressBean,
   goodsInfo: underOrderGoodsInfoBean,
   priceInfo: underOrderPriceInfoBean,
-  canUseList: list(myCouponListResultBean),
-  cantUseList: list(myCouponListResultBean),
+  ...couponChoiceFields,
 });
 export type UnderOrderResultBean = RecordOf<typeof underOrderResultBean>;
 

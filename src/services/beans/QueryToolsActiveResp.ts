@@ -1,14 +1,10 @@
-import { amount, type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
+import { trainingHeadFields } from './ActiveListResp';
 
 /** One configured activity; the tools page reads its "remark" (the training row's subtitle). */
 export const toolsActiveDataBean = obj({
-  id: int,
-  uuid: str,
-  cover: str,
-  content: str,
-  price: amount,
-  stock: int,
+  ...trainingHeadFields,
   joinNum: int,
   address: str,
   startTime: str,

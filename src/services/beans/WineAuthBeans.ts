@@ -1,20 +1,24 @@
 import { any, type BeanOf, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 
-/** A wine-party settle-in application; "status" "wait", "success" or "fail". */
-export const winePartyAuthDataBean = obj({
-  id: str,
-  uuid: str,
-  userUuid: str,
-  nickName: str,
-  phone: str,
-  companyName: str,
+/** A settle-in application's ids and the applicant's name and phone. */
+const settleInApplicantFields = { id: str, uuid: str, userUuid: str, nickName: str, phone: str };
+
+/** What the business does, where, who answers for it, and the application's state. */
+const settleInBusinessFields = {
   businessScope: str,
   province: str,
   city: str,
   realName: str,
   mobile: str,
   status: str,
+};
+
+/** A wine-party settle-in application; "status" "wait", "success" or "fail". */
+export const winePartyAuthDataBean = obj({
+  ...settleInApplicantFields,
+  companyName: str,
+  ...settleInBusinessFields,
   remark: str,
   delFlag: int,
   createTime: str,
@@ -25,18 +29,9 @@ export type QueryWinePartyAuthProfileResp = BeanOf<typeof QueryWinePartyAuthProf
 
 /** A wine-shop settle-in application: "merchantName" for the company, a remark of any kind. */
 export const wineDetailAuthDataBean = obj({
-  id: str,
-  uuid: str,
-  userUuid: str,
-  nickName: str,
-  phone: str,
+  ...settleInApplicantFields,
   merchantName: str,
-  businessScope: str,
-  province: str,
-  city: str,
-  realName: str,
-  mobile: str,
-  status: str,
+  ...settleInBusinessFields,
   remark: any,
   delFlag: int,
   createTime: str,

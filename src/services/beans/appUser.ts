@@ -4,8 +4,8 @@ import { any, checkOnly, int, str } from '@/core/net/decode';
 /** A user record's head as many answers open it: the ids, the nickname, the avatar and the phone. */
 export const userHeadFields = { userId: str, userUuid: str, nickname: str, avatar: str, phone: str };
 
-/** The fuller record: the user's roles and answering flags besides the profile. */
-export const appUserFields = {
+/** The fuller record's head: the ids, the role, the phone, the certifications, the face and the balance. */
+export const appUserAccountFields = {
   userId: str,
   userUuid: str,
   roleType: str,
@@ -17,9 +17,15 @@ export const appUserFields = {
   nickname: str,
   introduction: str,
   balance: any,
-  isSelf: int,
-  isSaleAnswer: int,
-  isBbsAnswer: int,
+};
+
+/** Whether the record is the viewer's own and whether the user answers sale and forum questions. */
+export const userAnswerFlagFields = { isSelf: int, isSaleAnswer: int, isBbsAnswer: int };
+
+/** The fuller record: the user's roles and answering flags besides the profile. */
+export const appUserFields = {
+  ...appUserAccountFields,
+  ...userAnswerFlagFields,
   backgroundImage: str,
   province: str,
   city: str,
@@ -45,3 +51,13 @@ export const userProfileFields = {
 
 /** The shorter record: the profile alone. */
 export const briefUserFields = { ...userProfileFields, views: int, createTime: str, updateTime: str };
+
+/** The user's background, place and person as the answers that give them of any kind carry them. */
+export const userLooseDetailFields = {
+  backgroundImage: any,
+  province: any,
+  city: any,
+  profession: any,
+  sex: any,
+  birthday: any,
+};

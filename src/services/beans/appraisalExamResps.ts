@@ -2,23 +2,11 @@
 import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { gradeFields } from './IdentifyRankListResp';
 import { userGradeInfoBean } from './QueryAppraisalUserInfoResp';
 
 /** The grade an exam asks for. */
-export const thresholdGradeInfoBean = obj({
-  id: int,
-  uuid: str,
-  title: str,
-  value: int,
-  minEmpirical: int,
-  maxEmpirical: int,
-  passExamUuid: any,
-  isAuth: int,
-  thumbs: int,
-  correctRate: int,
-  delFlag: int,
-  createTime: str,
-});
+export const thresholdGradeInfoBean = obj({ ...gradeFields, passExamUuid: any });
 
 /** The user's own figures beside an exam's thresholds. */
 export const myDataBean = obj({ currentGradeStr: str, currentCorrectStr: str, currentExperience: int });

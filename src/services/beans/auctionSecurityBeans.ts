@@ -1,6 +1,7 @@
-import { amount, any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
+import { any, type BeanOf, bean, int, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
 import { pageAnswerOf } from '@/core/net/PageBean';
+import { securityChangeFields } from './securityResps';
 
 /** The buyer's auction deposit: total, frozen and available, as decimal texts. */
 export const userAuctionSecurityBean = obj({
@@ -19,12 +20,7 @@ export type QueryUserAuctionSecurityResp = BeanOf<typeof QueryUserAuctionSecurit
 
 /** One change of the deposit; "changeType" "add" is money paid in, anything else money going out. */
 export const myselfAuctionSecurityListRecordsBean = obj({
-  id: str,
-  userUuid: str,
-  orderNo: str,
-  title: str,
-  changeType: str,
-  price: amount,
+  ...securityChangeFields,
   status: str,
   isRefund: int,
   currentSecurity: str,

@@ -16,25 +16,32 @@ export const goodsStateFields = {
   platformReason: any,
 };
 
-/** The entity up to its "stocks"; `goodsEntityTail` closes it. */
-export const goodsEntityHead = {
+/** The listing's text, its tags and its category. */
+export const goodsFilingFields = { content: str, tags: str, categoryUuid: str };
+
+/** How often the listing was seen, commented on and liked. */
+export const goodsCountFields = { views: int, comments: int, thumbs: int };
+
+/** A listing's ids, kinds, filing and prices, as the whole entity opens. */
+export const goodsCoreFields = {
   id: int,
   uuid: str,
   userUuid: str,
   goodsType: str,
   subGoodsType: str,
-  content: str,
-  tags: str,
-  categoryUuid: str,
+  ...goodsFilingFields,
   price: amount,
   prePrice: amount,
+};
+
+/** The entity up to its "stocks"; `goodsEntityTail` closes it. */
+export const goodsEntityHead = {
+  ...goodsCoreFields,
   shelves: any,
   ...goodsStateFields,
   unit: str,
   unitNum: int,
-  views: int,
-  comments: int,
-  thumbs: int,
+  ...goodsCountFields,
   sort: any,
   delFlag: int,
   payTime: any,

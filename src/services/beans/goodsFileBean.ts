@@ -1,13 +1,11 @@
 import { any, int, obj, str } from '@/core/net/decode';
+import { sampleSlotFields } from './sampleSlotFields';
 
 /** One picture or video of a listing, filed under the sample slot ("sampleId") it was taken for. */
 export const goodsFileBean = obj({
   id: str,
   goodsUuid: str,
-  sampleId: str,
-  title: str,
-  filePath: str,
-  mediaType: str,
+  ...sampleSlotFields,
   sort: any,
   delFlag: int,
   createTime: str,

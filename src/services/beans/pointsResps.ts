@@ -2,6 +2,8 @@
 import { any, type BeanOf, bool, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { pageOf } from '@/core/net/PageBean';
 import { shortAnswerOf } from '@/core/net/shortEnvelope';
+import { couponStockFields } from './CouponDetailBean';
+import { ruleListBean } from './RuleListBean';
 
 /** The user's sign-in card: the streak, the balance and the reminder. */
 export const signDateInfoDataBean = obj({
@@ -35,18 +37,13 @@ export type QuerySignBrowseResp = BeanOf<typeof QuerySignBrowseResp>;
 export const worthBean = obj({ type: str, value: str, maxPrice: any, summary: str });
 export type WorthBean = RecordOf<typeof worthBean>;
 
-export const ruleListBean = obj({ type: str, value: str, summary: str });
-
 /** One coupon that points buy. */
 export const integralExchangeDataBean = obj({
   title: str,
   type: str,
   subTitle: str,
   summary: str,
-  couponCode: str,
-  stock: int,
-  receiveNum: int,
-  useNum: int,
+  ...couponStockFields,
   num: any,
   integral: int,
   userId: str,

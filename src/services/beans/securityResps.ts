@@ -19,15 +19,20 @@ export type QuerySecurityInfoResp = BeanOf<typeof QuerySecurityInfoResp>;
 export const PreparePaySecurityResp = answerOf('PreparePaySecurityResp', str);
 export type PreparePaySecurityResp = BeanOf<typeof PreparePaySecurityResp>;
 
+/** A deposit movement's ids, its order, what it was for, which way it went and its amount. */
+export const securityChangeFields = {
+  id: str,
+  userUuid: str,
+  orderNo: str,
+  title: str,
+  changeType: str,
+  price: amount,
+};
+
 /** One movement of the deposit: "changeType" "add" paid in, "deduct" taken, anything else refunded. */
 export const securityRecordRecordsBean = obj(
   {
-    id: str,
-    userUuid: str,
-    orderNo: str,
-    title: str,
-    changeType: str,
-    price: amount,
+    ...securityChangeFields,
     status: str,
     targetNo: any,
     createTime: str,

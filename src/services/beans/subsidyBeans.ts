@@ -1,34 +1,12 @@
-import { any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
+import { any, type BeanOf, list, obj, type RecordOf } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
-import { activityModuleBean } from './BazaarDetailDataBean';
+import { activityHeadFields, activityStateFields } from './activityFields';
 
 /** One billion-subsidy time slot not started yet; its module's uuid is what an application names. */
 export const subsidyNoStartActivityListDataBean = obj({
-  id: int,
-  uuid: str,
-  type: any,
-  title: str,
-  cover: any,
-  backgroundImage: str,
-  applyStartTime: str,
-  applyEndTime: str,
-  activityStartTime: str,
-  activityEndTime: str,
-  activityShowTime: any,
+  ...activityHeadFields,
   activityNextStartTime: any,
-  status: str,
-  sort: any,
-  delFlag: int,
-  createTime: str,
-  applyStartTimeStr: str,
-  applyEndTimeStr: str,
-  activityStartTimeStr: str,
-  activityEndTimeStr: str,
-  activityShowTimeStr: str,
-  activityStatus: str,
-  applyExpiredTime: int,
-  activityExpiredTime: int,
-  activityModule: activityModuleBean,
+  ...activityStateFields,
 });
 export type SubsidyNoStartActivityListDataBean = RecordOf<typeof subsidyNoStartActivityListDataBean>;
 

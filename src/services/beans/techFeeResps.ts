@@ -1,15 +1,14 @@
 /** The technical-service fee: the paid period with the coupons for it, and the fee payments. */
 import { amount, any, type BeanOf, int, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { answerOf } from '@/core/net/envelope';
-import { myCouponListResultBean } from './QueryMyCouponListResp';
+import { couponChoiceFields } from './couponChoiceFields';
 
 /** The paid period and the coupons held that can and can't pay the fee. */
 export const techFeeDateDataBean = obj(
   {
     serviceEndTime: str,
     serviceStartTime: str,
-    canUseList: list(myCouponListResultBean),
-    cantUseList: list(myCouponListResultBean),
+    ...couponChoiceFields,
   },
   { notWritten: ['canUseList', 'cantUseList'] },
 );

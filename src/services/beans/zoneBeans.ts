@@ -1,8 +1,8 @@
 import { any, type BeanOf, bool, int, list, obj, type RecordOf, rawList, str } from '@/core/net/decode';
 import { pageAnswerOf } from '@/core/net/PageBean';
 import { userHeadFields } from './appUser';
-import { goodsBean } from './BazaarDetailDataBean';
 import { goodsFileBean } from './goodsFileBean';
+import { goodsBean } from './moduleGoodsBean';
 
 /**
  * One module of an activity goods zone. "goodsType" is "old_goods", "new_goods" or "tool_goods";
