@@ -8,13 +8,13 @@ import { PageColumn } from '@/kit/appbar/PageColumn';
 import { BodyText, Fill, MarginTop, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as UserService from '@/services/UserService';
 import { UserHomeIdentifyPage } from '../home/UserHomeIdentifyPage';
@@ -145,11 +145,7 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
             tabs={ARCHIVE_TABS}
             controller={c.tab}
             isScrollable
-            labelColor={text85}
-            unselectedLabelColor={KitColours.mutedText}
-            lableFontSizex={Dimens.sp28}
-            unlableFontSizex={Dimens.sp28}
-            labelFontWidget={FontWeightExt.medium}
+            {...tabLabels(text85, KitColours.mutedText, Dimens.sp28)}
             indicatorColor={Colours.redColor}
             aria-label="鉴别结果"
             testId="archive-tabs"

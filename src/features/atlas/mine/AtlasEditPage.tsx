@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { useRoute } from '@/core/nav';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -14,9 +14,8 @@ export function AtlasEditPage({ uuid = '' }: { uuid?: string }) {
   const { entry } = useRoute();
   useEffect(() => void PointUtil.start(entry, `atlas_edit:${uuid}`), [entry, uuid]);
   return (
-    <AppBarPage
+    <PopAppBarPage
       title="新增图谱"
-      onBack={() => navigator.pop()}
       background={Colours.bgColor}
       testId="atlas-edit-page"
       barColor={KitColours.white}
@@ -24,6 +23,6 @@ export function AtlasEditPage({ uuid = '' }: { uuid?: string }) {
       <div style={fillCentred}>
         <LoadingWidget />
       </div>
-    </AppBarPage>
+    </PopAppBarPage>
   );
 }

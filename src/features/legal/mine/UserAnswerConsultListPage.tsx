@@ -9,11 +9,11 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
 import { ConsultLink } from '../rows/ConsultLink';
 import { AnswerConsultListItem } from '../rows/ConsultRows';
@@ -80,12 +80,7 @@ export const UserAnswerConsultListPage = observer(function UserAnswerConsultList
         isScrollable
         height={Dimens.dp92}
         background={KitColours.white}
-        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-        unselectedLabelColor={listTextColour()}
-        lableFontSizex={Dimens.sp32}
-        unlableFontSizex={Dimens.sp32}
-        labelFontWidget={FontWeightExt.medium}
-        unLabelFontWidget={400}
+        {...tabLabels(withOpacity(Colours.defaultTextColor, 0.85), listTextColour(), Dimens.sp32)}
         indicatorColor={Colours.redColor}
         aria-label="咨询状态"
         testId="inbox-tabs"
