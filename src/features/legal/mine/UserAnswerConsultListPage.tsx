@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { useRoute } from '@/core/nav';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PaddingTop } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -63,12 +63,7 @@ export const UserAnswerConsultListPage = observer(function UserAnswerConsultList
   useEffect(() => c.start(), [c]);
   const swipe = useTabSwipe(c.tab);
   return (
-    <AppBarPage
-      title="免费咨询"
-      onBack={() => navigator.remove(entry.key)}
-      background={Colours.bgColor}
-      testId="user-answer-consult-page"
-    >
+    <RouteAppBarPage title="免费咨询" background={Colours.bgColor} testId="user-answer-consult-page">
       <TabsWidget
         tabs={c.titles.map((head) => (
           <span key={head.title} style={inboxTabLook} data-testid="inbox-tab">
@@ -88,6 +83,6 @@ export const UserAnswerConsultListPage = observer(function UserAnswerConsultList
       <div {...swipe()} style={fillColumn}>
         <UserAnswerConsultList key={c.tab.index} tabIndex={c.tab.index} />
       </div>
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });
