@@ -4,7 +4,7 @@ import { useRoute } from '@/core/nav';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Dimens } from '@/res/Dimens';
@@ -82,13 +82,7 @@ export function ActiveBazaarSalesOfferItem({
   return (
     <div style={activeBazaarSalesOfferItemSpaced}>
       <div style={salesRowZoneCardRow} data-testid="sales-row" data-uuid={goods?.uuid}>
-        <CacheImageWidget
-          src={coverOf(record.imageList)}
-          width={Dimens.dp180}
-          height={Dimens.dp180}
-          radius={Dimens.dp12}
-          fit="cover"
-        />
+        <SquareCover src={coverOf(record.imageList)} side={Dimens.dp180} radius={Dimens.dp12} />
         <div style={fillColumn}>
           <div style={zoneGoodsTitle}>{goods?.content ?? ''}</div>
           <div style={salesTagsText} data-testid="sales-tags">
