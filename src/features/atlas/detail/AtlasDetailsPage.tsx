@@ -85,7 +85,6 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
           testId="atlas-share"
         />,
       ]}
-      barColor={KitColours.white}
     >
       {c.loading ? (
         <LoadingWidget />

@@ -71,12 +71,7 @@ export const MyAtlasPage = observer(function MyAtlasPage() {
   );
 
   return (
-    <PopAppBarPage
-      title="我的收藏"
-      background={Colours.bgColor}
-      testId="my-atlas-page"
-      barColor={KitColours.white}
-    >
+    <PopAppBarPage title="我的收藏" background={Colours.bgColor} testId="my-atlas-page">
       <TabsWidget
         tabs={[...MY_ATLAS_TABS]}
         controller={tab}

@@ -197,7 +197,6 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
       title={c.isEdit ? '编辑图谱' : '上传图谱'}
       background={Colours.colorF5F5F5}
       testId="atlas-release-page"
-      barColor={KitColours.white}
     >
       {c.isLoading ? (
         <div style={fillCentred}>

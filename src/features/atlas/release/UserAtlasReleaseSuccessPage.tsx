@@ -81,12 +81,7 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
     </div>
   );
   return (
-    <PopAppBarPage
-      title="上传成功"
-      background={KitColours.white}
-      testId="atlas-release-success"
-      barColor={KitColours.white}
-    >
+    <PopAppBarPage title="上传成功" background={KitColours.white} testId="atlas-release-success">
       <CustomSmartRefresher
         style={userAtlasReleaseSuccessPageFill}
         controller={listings}
