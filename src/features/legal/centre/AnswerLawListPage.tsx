@@ -23,8 +23,6 @@ import { CardTapLayer } from '@/kit/button/CardTapLayer';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { tabLabels } from '@/kit/tabs/tabLabels';
 import { assetUrl } from '@/res/assetUrl';
@@ -230,7 +228,6 @@ const OrderList = observer(function OrderList({
     <CustomSmartRefresher
       controller={c.list}
       renderRow={(order) => <OrderRow order={order} />}
-      empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
       label="法务服务订单"
       testId="centre-orders"
     />

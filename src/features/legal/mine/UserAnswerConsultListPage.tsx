@@ -6,8 +6,7 @@ import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PaddingTop } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
+import { listTextColour } from '@/kit/list/listStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -36,7 +35,6 @@ const UserAnswerConsultList = observer(function UserAnswerConsultList({ tabIndex
           <AnswerConsultListItem data={record} index={i} />
         </ConsultLink>
       )}
-      empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
       label="免费咨询"
       testId="inbox-list"
       style={PaddingTop.dp20}

@@ -8,8 +8,6 @@ import { Band, ColumnGap, Fill, FlexGap, FontSize, HeadingText, SecondaryText, T
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { MoreLoading } from '@/kit/list/MoreLoading';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -156,7 +154,6 @@ export const UserAnswerMyselfListPage = observer(function UserAnswerMyselfListPa
           enablePullDown={false}
           header={<Header c={c} />}
           renderRow={(record, i) => <Row record={record} index={i} />}
-          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
           label="我的咨询"
           testId="myself-list"
         />
