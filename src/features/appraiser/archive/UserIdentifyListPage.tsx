@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PageColumn } from '@/kit/appbar/PageColumn';
+import { openRoute, useRoute } from '@/core/nav';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BodyText, Fill, MarginTop, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -133,8 +131,7 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
   const swipe = useTabSwipe(c.tab);
   const openAuth = () => void openRoute(appraiserPaths.identifyAuth, {}, () => void c.queryAppraisalInfo());
   return (
-    <PageColumn background={Colours.bgColor} testId="identify-archive-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="鉴别档案" />
+    <PopAppBarPage title="鉴别档案" background={Colours.bgColor} testId="identify-archive-page">
       <div style={userIdentifyListPagePanel}>
         <AppraiserHead profile={c.profile} onAuth={openAuth} below={<Bar c={c} />} />
         <Stats c={c} />
@@ -188,6 +185,6 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
           />
         </Suspense>
       ) : null}
-    </PageColumn>
+    </PopAppBarPage>
   );
 });
