@@ -3,6 +3,7 @@ import { atlasPaths } from '@/features/atlas/paths';
 import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -58,13 +59,7 @@ export function CommonAtlasListItem({ record }: { record: CommonAtlasRecordsBean
         <span style={height16} />
         <AtlasTags tags={record.tagsList} />
         <span style={rowGap8}>
-          <CacheImageWidget
-            src={record.userInfo?.avatar ?? ''}
-            width={Dimens.dp32}
-            height={Dimens.dp32}
-            radius={Dimens.dp16}
-            alt=""
-          />
+          <SquareCover src={record.userInfo?.avatar ?? ''} side={Dimens.dp32} radius={Dimens.dp16} />
           <span style={mutedText22}>{record.userInfo?.nickname ?? ''}</span>
           <img src={assetUrl(ImageResource.see)} alt="浏览" width={Dimens.dp32} height={Dimens.dp32} />
           <span style={commonAtlasListItemMutedText22}>{String(record.atlasData?.views ?? 0)}</span>

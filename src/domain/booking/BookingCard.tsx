@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -57,7 +57,7 @@ export function BookingPhotos({
           onClick={() => CommonRouter.goPhoto(photos, k)}
           style={{ padding: 0, border: 'none', background: 'none', lineHeight: 0 }}
         >
-          <CacheImageWidget src={path} width={Dimens.dp130} height={Dimens.dp130} radius={radius} />
+          <SquareCover src={path} side={Dimens.dp130} radius={radius} />
         </button>
       ))}
     </span>

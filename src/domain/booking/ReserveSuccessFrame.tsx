@@ -1,5 +1,4 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill, HeadingText, RedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -21,12 +20,7 @@ export function ReserveSuccessFrame({
   testId: string;
 }) {
   return (
-    <AppBarPage
-      title="提交成功"
-      onBack={() => new RouterUtils().goBack()}
-      background={KitColours.white}
-      testId={`${testId}-page`}
-    >
+    <GoBackAppBarPage title="提交成功" background={KitColours.white} testId={`${testId}-page`}>
       <main
         style={{
           ...Fill.scroll,
@@ -53,6 +47,6 @@ export function ReserveSuccessFrame({
           {listText}
         </button>
       </main>
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 }

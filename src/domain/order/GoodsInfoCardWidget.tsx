@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { FlexGap, MediumText, RedText } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -63,12 +63,7 @@ export function GoodsInfoCardWidget({ goods, quantity, titleSize = 24, style }: 
         {CHANNELS[goods.goodsType ?? ''] ?? ''}
       </div>
       <div style={FlexGap.dp12}>
-        <CacheImageWidget
-          src={goods.cover ?? ''}
-          width={Dimens.dp120}
-          height={Dimens.dp120}
-          radius={Dimens.dp12}
-        />
+        <SquareCover src={goods.cover ?? ''} side={Dimens.dp120} radius={Dimens.dp12} />
         <div style={{ flex: 1, minWidth: 0, ...Layout.column }}>
           <div
             style={{

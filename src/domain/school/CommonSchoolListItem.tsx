@@ -1,5 +1,6 @@
 import { Box, Fill, MediumText, RowGap, Width } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -94,13 +95,7 @@ export function CommonSchoolListItem({
       <span style={look}>
         <span style={twoLinesStrongText28}>{record.title ?? ''}</span>
         <span style={rowGap8}>
-          <CacheImageWidget
-            src={record.avatar ?? ''}
-            width={Dimens.dp32}
-            height={Dimens.dp32}
-            radius={Dimens.dp16}
-            alt=""
-          />
+          <SquareCover src={record.avatar ?? ''} side={Dimens.dp32} radius={Dimens.dp16} />
           <span style={mutedText20}>{record.username ?? ''}</span>
           <img src={assetUrl(ImageResource.see)} alt="浏览" style={Width.dp32} />
           <span style={schoolCardViewsText} data-testid="school-card-views">

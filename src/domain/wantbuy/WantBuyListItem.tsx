@@ -4,6 +4,7 @@ import { userPaths } from '@/features/user/paths';
 import { MutedText, RedText, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -184,7 +185,7 @@ function Tile({ entry, more }: { entry: MediaEntry; more: number }) {
   return (
     <div style={styles.tile}>
       {isImage ? (
-        <CacheImageWidget src={path} width={width} height={width} radius={Dimens.dp12} />
+        <SquareCover src={path} side={width} radius={Dimens.dp12} />
       ) : (
         <>
           <CacheImageWidget
@@ -286,7 +287,7 @@ export function WantBuyListItem({ data, index, callback }: WantBuyListItemProps)
             onClick={openUser}
             data-testid="want-buy-item-user"
           >
-            <CacheImageWidget src={avatar} width={Dimens.dp68} height={Dimens.dp68} radius={Dimens.dp68} />
+            <SquareCover src={avatar} side={Dimens.dp68} radius={Dimens.dp68} />
           </button>
           <div style={styles.who}>
             <div style={styles.nickname}>{nickname}</div>

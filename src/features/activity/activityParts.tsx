@@ -6,7 +6,7 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { Box, Fill, FlexGap, Ink, MediumText, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { LocationUtil } from '@/kit/map/LocationUtil';
 import { WebHtml } from '@/kit/web/WebHtml';
@@ -179,7 +179,7 @@ export function ActivityBody({ cover, title, fee }: { cover: string; title: stri
   const size = Screen.w(160);
   return (
     <div style={FlexGap.dp20}>
-      <CacheImageWidget src={cover} width={size} height={size} radius={Dimens.dp8} />
+      <SquareCover src={cover} side={size} radius={Dimens.dp8} />
       <div style={fillColumn}>
         <div
           style={{

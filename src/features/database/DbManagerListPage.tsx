@@ -6,7 +6,6 @@ import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, Fill, RowGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import type { ForgeryListRecordsBean } from '@/services/beans/forgeryResps';
@@ -51,7 +50,6 @@ export const DbManagerListPage = observer(function DbManagerListPage({ type }: {
         <CustomSmartRefresher
           controller={c.list}
           renderRow={renderRow}
-          empty={<LoadNoDataWidget message="暂无内容" />}
           label="数据列表"
           testId="db-list"
           style={Box.fullHeight}

@@ -8,12 +8,12 @@ import { Box, Height } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { DbManagerListPage } from './DbManagerListPage';
 
 const TABS = [
@@ -43,12 +43,11 @@ export const DbManagerPage = observer(function DbManagerPage() {
             controller={tab}
             isScrollable
             labelPadding={`0 ${Dimens.dp16}px`}
-            labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-            unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
-            lableFontSizex={Dimens.sp32}
-            unlableFontSizex={Dimens.sp32}
-            labelFontWidget={FontWeightExt.medium}
-            unLabelFontWidget={400}
+            {...tabLabels(
+              withOpacity(Colours.defaultTextColor, 0.85),
+              withOpacity(Colours.defaultTextColor, 0.65),
+              Dimens.sp32,
+            )}
             indicatorColor={Colours.redColor}
             aria-label="数据库"
             testId="db-tabs"

@@ -1,8 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PageColumn } from '@/kit/appbar/PageColumn';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { BodyText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -19,12 +16,10 @@ export function SuccessPageFrame({
   testId: string;
   children: ReactNode;
 }) {
-  const { entry } = useRoute();
   return (
-    <PageColumn background={KitColours.white} testId={testId}>
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title={title} />
+    <RouteAppBarPage title={title} background={KitColours.white} testId={testId}>
       {children}
-    </PageColumn>
+    </RouteAppBarPage>
   );
 }
 

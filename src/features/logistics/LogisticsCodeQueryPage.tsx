@@ -18,13 +18,13 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { ScanIconButton } from '@/kit/scanner/ScanIconButton';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
 import * as LawService from '@/services/LawService';
 import * as LogisticsService from '@/services/LogisticsService';
@@ -143,13 +143,8 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
           <TabsWidget
             tabs={QUERY_MODES.map((m) => m.tab)}
             controller={c.tab}
-            labelColor={red}
-            unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
-            lableFontSizex={Dimens.sp26}
-            unlableFontSizex={Dimens.sp26}
+            {...tabLabels(red, withOpacity(Colours.defaultTextColor, 0.65), Dimens.sp26)}
             labelPadding={`0 ${Dimens.dp4}px`}
-            labelFontWidget={FontWeightExt.medium}
-            unLabelFontWidget={400}
             indicatorColor={red}
             background={KitColours.white}
             callBack={(i) => {

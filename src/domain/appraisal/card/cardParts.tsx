@@ -10,7 +10,7 @@ import { UrlUtils } from '@/core/utils/UrlUtils';
 import { userPaths } from '@/features/user/paths';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -97,13 +97,7 @@ export function PosterAvatar({ post }: { post: AppraisalDetailBean }) {
       }}
       style={{ borderRadius: '50%' }}
     >
-      <CacheImageWidget
-        src={a?.avatar ?? ''}
-        width={Dimens.dp82}
-        height={Dimens.dp82}
-        radius={Dimens.dp82}
-        alt=""
-      />
+      <SquareCover src={a?.avatar ?? ''} side={Dimens.dp82} radius={Dimens.dp82} />
     </PlainButton>
   );
 }

@@ -1,6 +1,6 @@
 import { Box, Height, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
@@ -33,13 +33,7 @@ export function DiscussIdentifyAppealListItem({
       data-testid="appeal-row"
     >
       <div style={Layout.columnCentre}>
-        <CacheImageWidget
-          src={a?.avatar ?? ''}
-          width={Dimens.dp72}
-          height={Dimens.dp72}
-          radius={Dimens.dp72}
-          alt=""
-        />
+        <SquareCover src={a?.avatar ?? ''} side={Dimens.dp72} radius={Dimens.dp72} />
         {index < count - 1 ? (
           <div
             style={{ flex: 1, width: 1, background: withOpacity(Colours.defaultTextColor, 0.08) }}
@@ -81,7 +75,7 @@ export function DiscussIdentifyAppealListItem({
                 style={Box.relative}
                 data-testid="appeal-tile"
               >
-                <CacheImageWidget src={path} width={size} height={size} radius={Dimens.dp12} alt="" />
+                <SquareCover src={path} side={size} radius={Dimens.dp12} />
                 {i === 2 && tiles.badge !== undefined ? (
                   <span
                     style={{

@@ -1,7 +1,7 @@
 import { routes } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
 import { ColumnGap, Height, MediumText, Width } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -61,13 +61,7 @@ export function IdentifyRankItem({
         )}
       </span>
       <span style={{ flex: 1, minWidth: 0, ...Layout.row, gap: Dimens.dp24 }}>
-        <CacheImageWidget
-          src={entry.user?.avatar ?? ''}
-          width={Dimens.dp72}
-          height={Dimens.dp72}
-          radius={Dimens.dp72}
-          alt=""
-        />
+        <SquareCover src={entry.user?.avatar ?? ''} side={Dimens.dp72} radius={Dimens.dp72} />
         <span style={ColumnGap.dp10}>
           <span
             style={{

@@ -5,6 +5,7 @@ import type { BaseResp } from '@/core/net/BaseResp';
 import { objectKey } from '@/core/utils/objectKey';
 import { DiscussIconActionWidget } from '@/kit/button/DiscussIconActionWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -125,12 +126,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
           onClick={openAuthor}
           aria-label={`${user?.nickname ?? ''}的主页`}
         >
-          <CacheImageWidget
-            src={othersMedia(user?.avatar) ?? ''}
-            width={Dimens.dp70}
-            height={Dimens.dp70}
-            radius={Dimens.dp35}
-          />
+          <SquareCover src={othersMedia(user?.avatar) ?? ''} side={Dimens.dp70} radius={Dimens.dp35} />
           <span className="dc-author__lines">
             <span className="dc-name-row">
               <span className="dc-name" style={Ink.text85}>

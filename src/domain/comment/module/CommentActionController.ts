@@ -4,6 +4,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS, MICRO_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
@@ -112,20 +113,9 @@ export class CommentActionController {
       ToastUtil.show('需要登录才能评论！');
       return false;
     }
-    ToastUtil.loading('正在提交中');
-    let answer: Answer | undefined;
-    try {
-      answer = await CommentService.commentCommit(
-        content,
-        [],
-        this.config.modules,
-        this.config.uuid,
-        {},
-        this.context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
+    const answer = await busy('正在提交中', () =>
+      CommentService.commentCommit(content, [], this.config.modules, this.config.uuid, {}, this.context),
+    );
     if (!tell(answerFrom(answer))) return false;
     runInAction(() => {
       this.content = '';

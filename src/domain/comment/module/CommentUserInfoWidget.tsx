@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { assetUrl } from '@/res/assetUrl';
 
 import { Dimens } from '@/res/Dimens';
@@ -28,12 +28,7 @@ export const CommentUserInfoWidget = observer(function CommentUserInfoWidget({
 }) {
   return (
     <div className="cm-user">
-      <CacheImageWidget
-        src={othersMedia(read.avatar(data)) ?? ''}
-        width={Dimens.dp72}
-        height={Dimens.dp72}
-        radius={Dimens.dp36}
-      />
+      <SquareCover src={othersMedia(read.avatar(data)) ?? ''} side={Dimens.dp72} radius={Dimens.dp36} />
       <div className="cm-user__lines">
         <span className="cm-user__name" style={Ink.text85}>
           {read.nickname(data)}

@@ -40,7 +40,6 @@ export function UserCouponsUseRulesPage(_props: { rules?: readonly string[] }) {
       onBack={() => closeEntry(entry.key)}
       background={KitColours.white}
       testId="coupon-rules-page"
-      barColor={KitColours.white}
     >
       <DividerLine />
       {/* Scrolls with overscroll even when the rules fit: one pixel more than the box. */}

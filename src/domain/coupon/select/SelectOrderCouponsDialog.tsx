@@ -11,6 +11,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -96,11 +97,8 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
       <TabsWidget
         tabs={c.tabs}
         controller={c.tab}
-        labelColor={Colours.defaultTextColor}
         // The design's 979797 reads at 2.9:1 on white; muted black keeps 4.5:1.
-        unselectedLabelColor={KitColours.mutedText}
-        lableFontSizex={Dimens.sp28}
-        unlableFontSizex={Dimens.sp28}
+        {...tabLabels(Colours.defaultTextColor, KitColours.mutedText, Dimens.sp28)}
         indicatorColor={Colours.colorCE8F3F}
         aria-label="优惠券"
         testId="select-coupons-tabs"

@@ -1,4 +1,4 @@
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -32,7 +32,7 @@ export function BazaarNewItem({ data, index }: { data: BazaarDetailDataBean; ind
         onClick={(e) => openSeller(goods.userUuid, e)}
         data-testid="card-cover"
       >
-        <CacheImageWidget src={cover} width={Dimens.dp264} height={Dimens.dp264} radius={Dimens.dp8} alt="" />
+        <SquareCover src={cover} side={Dimens.dp264} radius={Dimens.dp8} />
       </button>
       <div className="mv-new__text">
         <button

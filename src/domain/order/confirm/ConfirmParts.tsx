@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { AddressEntity } from '@/domain/address';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { FillColumnGap, FlexGap } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -59,13 +59,7 @@ export function ConfirmGoodsBody({
 }: ConfirmGoodsBodyProps) {
   return (
     <div style={rowGap20}>
-      <CacheImageWidget
-        src={cover}
-        width={Dimens.dp160}
-        height={Dimens.dp160}
-        radius={Dimens.dp12}
-        fit="cover"
-      />
+      <SquareCover src={cover} side={Dimens.dp160} radius={Dimens.dp12} />
       <div style={FillColumnGap.dp10}>
         <div style={twoLinesText28}>{title}</div>
         <div style={Layout.spread}>{priceLine}</div>

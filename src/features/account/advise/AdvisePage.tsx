@@ -7,7 +7,7 @@ import { openRoute, useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { accountPaths } from '@/features/account/paths';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { BodyText, Fill, Ink, MediumText, MutedText, RowGap, TitleText, WrapGap } from '@/kit/atoms';
 import { BottomBar } from '@/kit/button/pills';
@@ -67,9 +67,8 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
 
   const hotline = config.complaintHotline;
   return (
-    <AppBarPage
+    <GoBackAppBarPage
       title="建议反馈"
-      onBack={() => new RouterUtils().goBack()}
       background={Colours.colorF4F4F4}
       testId="advise-page"
       actions={[
@@ -138,7 +137,7 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
       <BottomBar vertical={Dimens.dp16} horizontal={0}>
         <WidgetButton text="提交反馈" onTap={() => void c.submit()} />
       </BottomBar>
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 });
 

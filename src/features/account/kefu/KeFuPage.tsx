@@ -1,9 +1,8 @@
 import { launchOutside } from '@/core/nav/linkPolicy';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { telLink } from '@/core/nav/telLink';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BodyText, Fill, MutedText, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
@@ -41,12 +40,7 @@ const mutedText24 = { ...MutedText.sp24, display: 'block', marginTop: Dimens.dp1
 /** "客服电话": the platform's two customer-service lines with their hours. */
 export function KeFuPage() {
   return (
-    <AppBarPage
-      title="客服电话"
-      onBack={() => new RouterUtils().goBack()}
-      background={Colours.colorF4F4F4}
-      testId="kefu-page"
-    >
+    <GoBackAppBarPage title="客服电话" background={Colours.colorF4F4F4} testId="kefu-page">
       <div style={keFuPageScrollBody}>
         {ROWS.map((row, i) => (
           <div key={row.key}>
@@ -69,6 +63,6 @@ export function KeFuPage() {
           </div>
         ))}
       </div>
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 }

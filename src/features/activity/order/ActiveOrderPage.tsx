@@ -5,7 +5,7 @@ import type { Money } from '@/core/money';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Fill, Height, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PrimaryButton } from '@/kit/button/pills';
@@ -142,14 +142,9 @@ export const ActiveOrderPage = observer(function ActiveOrderPage({ id }: { id?: 
   );
   useEffect(() => void c.initData(), [c]);
   return (
-    <AppBarPage
-      title="确认订单"
-      onBack={() => navigator.remove(entry.key)}
-      background={Colours.colorF4F4F6}
-      testId="active-order-page"
-    >
+    <RouteAppBarPage title="确认订单" background={Colours.colorF4F4F6} testId="active-order-page">
       <Body c={c} />
       <PayBar c={c} />
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { routes, useRoute } from '@/core/nav';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { BodyText, Fill, Height, RowGap } from '@/kit/atoms';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -129,14 +129,9 @@ export const UserActiveOrderDetailPage = function UserActiveOrderDetailPage({
   );
   useEffect(() => c.start(), [c]);
   return (
-    <AppBarPage
-      title="确认详情"
-      onBack={() => navigator.remove(entry.key)}
-      background={Colours.colorF4F4F6}
-      testId="active-order-detail-page"
-    >
+    <RouteAppBarPage title="确认详情" background={Colours.colorF4F4F6} testId="active-order-detail-page">
       <Cards c={c} />
       <WaitPayBar c={c} />
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 };

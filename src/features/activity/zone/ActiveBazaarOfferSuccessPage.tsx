@@ -1,5 +1,4 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -51,12 +50,7 @@ export function ActiveBazaarOfferSuccessPage({
     textAlign: 'center',
   } as const;
   return (
-    <AppBarPage
-      title="提交成功"
-      onBack={() => new RouterUtils().goBack()}
-      background={KitColours.white}
-      testId="offer-success-page"
-    >
+    <GoBackAppBarPage title="提交成功" background={KitColours.white} testId="offer-success-page">
       <div style={fillColumn}>
         <div style={height120} />
         <AssetIcon path={ImageResource.releaseSuccess} width={Dimens.dp240} height={Dimens.dp240} />
@@ -92,6 +86,6 @@ export function ActiveBazaarOfferSuccessPage({
         </div>
         <BottomInset />
       </div>
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 }

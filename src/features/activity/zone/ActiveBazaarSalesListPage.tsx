@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Dimens } from '@/res/Dimens';
@@ -37,9 +36,8 @@ export const ActiveBazaarSalesListPage = observer(function ActiveBazaarSalesList
     });
   };
   return (
-    <AppBarPage
+    <GoBackAppBarPage
       title="新酒直销商品发布"
-      onBack={() => new RouterUtils().goBack()}
       background={ZoneColours.page}
       testId="active-bazaar-sales-list-page"
     >
@@ -50,7 +48,7 @@ export const ActiveBazaarSalesListPage = observer(function ActiveBazaarSalesList
         empty={<LoadNoDataWidget message="暂无内容" spacing={100} />}
         renderRow={(r) => <ActiveBazaarSalesOfferItem record={r} onOffer={() => void offer(r)} />}
       />
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 });
 
@@ -84,13 +82,7 @@ export function ActiveBazaarSalesOfferItem({
   return (
     <div style={activeBazaarSalesOfferItemSpaced}>
       <div style={salesRowZoneCardRow} data-testid="sales-row" data-uuid={goods?.uuid}>
-        <CacheImageWidget
-          src={coverOf(record.imageList)}
-          width={Dimens.dp180}
-          height={Dimens.dp180}
-          radius={Dimens.dp12}
-          fit="cover"
-        />
+        <SquareCover src={coverOf(record.imageList)} side={Dimens.dp180} radius={Dimens.dp12} />
         <div style={fillColumn}>
           <div style={zoneGoodsTitle}>{goods?.content ?? ''}</div>
           <div style={salesTagsText} data-testid="sales-tags">

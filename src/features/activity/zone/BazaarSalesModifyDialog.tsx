@@ -7,7 +7,7 @@ import { CustomButton } from '@/kit/button/CustomButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -124,13 +124,7 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
     >
       <div style={bazaarSalesModifyDialogScrollBody}>
         <div style={bazaarSalesModifyDialogRow}>
-          <CacheImageWidget
-            src={o.cover}
-            width={Dimens.dp160}
-            height={Dimens.dp160}
-            radius={Dimens.dp12}
-            fit="cover"
-          />
+          <SquareCover src={o.cover} side={Dimens.dp160} radius={Dimens.dp12} />
           <div style={bazaarSalesModifyDialogFill}>
             <div style={zoneGoodsTitle}>{o.title}</div>
             <div style={rowGap10}>

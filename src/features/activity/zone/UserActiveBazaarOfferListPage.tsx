@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -11,6 +10,7 @@ import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { showPopRoute } from '@/kit/popup/PopRoute';
 import type { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -69,24 +69,19 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
   };
   const tabs = c.tabs;
   return (
-    <AppBarPage
-      title="我的报价"
-      onBack={() => new RouterUtils().goBack()}
-      background={Colours.bgColor}
-      testId="offer-list-page"
-    >
+    <GoBackAppBarPage title="我的报价" background={Colours.bgColor} testId="offer-list-page">
       <div style={userActiveBazaarOfferListPageRow}>
         <div style={Fill.row}>
           {tabs ? (
             <TabsWidget
               tabs={c.modules.map((m) => m.title ?? '')}
               controller={tabs}
-              labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-              unselectedLabelColor={KitColours.mutedText}
-              labelFontWidget={FontWeightExt.medium}
-              unLabelFontWidget={FontWeightExt.medium}
-              lableFontSizex={Dimens.sp28}
-              unlableFontSizex={Dimens.sp28}
+              {...tabLabels(
+                withOpacity(Colours.defaultTextColor, 0.85),
+                KitColours.mutedText,
+                Dimens.sp28,
+                FontWeightExt.medium,
+              )}
               indicatorColor={Colours.redColor}
               isScrollable
               aria-label="活动模块"
@@ -112,7 +107,7 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
         </button>
       </div>
       {tabs ? <OfferTabBody c={c} tabs={tabs} /> : null}
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 });
 

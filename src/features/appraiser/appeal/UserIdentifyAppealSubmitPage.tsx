@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { cardStyle, SelectedAppraisalCard } from '@/domain/appraisal/shared/SelectedAppraisalCard';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BodyText, Box, Fill, MutedText, Square, WrapGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -119,8 +117,7 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
   );
   useEffect(() => void c.getInfo(), [c]);
   return (
-    <PageColumn background={KitColours.white} testId="appeal-submit-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="我要申诉" />
+    <PopAppBarPage title="我要申诉" background={KitColours.white} testId="appeal-submit-page">
       <main style={Fill.scrollAlways}>
         <SelectedAppraisalCard value={c.appraisal} />
         <section style={cardStyle}>
@@ -149,6 +146,6 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
       <FootPill onTap={() => void c.commit()} background={Colours.colorE40011} testId="appeal-submit">
         提交
       </FootPill>
-    </PageColumn>
+    </PopAppBarPage>
   );
 });

@@ -1,20 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PageColumn } from '@/kit/appbar/PageColumn';
+import { openRoute, useRoute } from '@/core/nav';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BodyText, Fill, MarginTop, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as IdentifyService from '@/services/IdentifyService';
 import * as UserService from '@/services/UserService';
 import { UserHomeIdentifyPage } from '../home/UserHomeIdentifyPage';
@@ -133,8 +131,7 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
   const swipe = useTabSwipe(c.tab);
   const openAuth = () => void openRoute(appraiserPaths.identifyAuth, {}, () => void c.queryAppraisalInfo());
   return (
-    <PageColumn background={Colours.bgColor} testId="identify-archive-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="鉴别档案" />
+    <PopAppBarPage title="鉴别档案" background={Colours.bgColor} testId="identify-archive-page">
       <div style={userIdentifyListPagePanel}>
         <AppraiserHead profile={c.profile} onAuth={openAuth} below={<Bar c={c} />} />
         <Stats c={c} />
@@ -145,11 +142,7 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
             tabs={ARCHIVE_TABS}
             controller={c.tab}
             isScrollable
-            labelColor={text85}
-            unselectedLabelColor={KitColours.mutedText}
-            lableFontSizex={Dimens.sp28}
-            unlableFontSizex={Dimens.sp28}
-            labelFontWidget={FontWeightExt.medium}
+            {...tabLabels(text85, KitColours.mutedText, Dimens.sp28)}
             indicatorColor={Colours.redColor}
             aria-label="鉴别结果"
             testId="archive-tabs"
@@ -192,6 +185,6 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
           />
         </Suspense>
       ) : null}
-    </PageColumn>
+    </PopAppBarPage>
   );
 });

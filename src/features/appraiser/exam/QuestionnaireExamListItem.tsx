@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Box, Fill, RedText, Square, TitleText } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
@@ -103,12 +103,7 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
                   >
                     {label}
                   </span>
-                  <CacheImageWidget
-                    src={a.content ?? ''}
-                    width={Dimens.dp260}
-                    height={Dimens.dp260}
-                    radius={Dimens.dp8}
-                  />
+                  <SquareCover src={a.content ?? ''} side={Dimens.dp260} radius={Dimens.dp8} />
                 </button>
                 <button
                   type="button"

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
@@ -27,8 +25,7 @@ export const UserIdentifyExamListPage = observer(function UserIdentifyExamListPa
     else void showExamListNoDialog(exam);
   };
   return (
-    <PageColumn background={KitColours.white} testId="exam-list-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="考试中心" />
+    <PopAppBarPage title="考试中心" background={KitColours.white} testId="exam-list-page">
       <DividerLine />
       <CustomSmartRefresher
         controller={c.list}
@@ -41,6 +38,6 @@ export const UserIdentifyExamListPage = observer(function UserIdentifyExamListPa
         )}
         style={Fill.column}
       />
-    </PageColumn>
+    </PopAppBarPage>
   );
 });

@@ -3,7 +3,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import * as IdentifyService from '@/services/IdentifyService';
 import { UserHomeIdentifyController, type UserHomeIdentifyParams } from './UserHomeIdentifyController';
 import { UserIdentifyNewsListItem } from './UserIdentifyNewsListItem';
@@ -19,7 +18,6 @@ export const UserHomeIdentifyPage = observer(function UserHomeIdentifyPage(props
       controller={c.list}
       label="鉴别记录"
       testId={`judgements-${props.tab}`}
-      empty={<LoadNoDataWidget message="暂无内容" />}
       renderRow={(row, i) => (
         <UserIdentifyNewsListItem record={row} index={i} sourcePage={props.sourcePage} />
       )}

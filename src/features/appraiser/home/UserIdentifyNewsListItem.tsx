@@ -1,7 +1,7 @@
 import { openRoute } from '@/core/nav';
 import { boardPaths } from '@/features/board/paths';
 import { Band, BodyText, Fill, FlexGap, HeadingText, MutedText } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -111,12 +111,7 @@ export function UserIdentifyNewsListItem({
         </div>
         {divider}
         <div style={rowGap20}>
-          <CacheImageWidget
-            src={a?.categoryCover ?? ''}
-            width={Dimens.dp140}
-            height={Dimens.dp140}
-            radius={Dimens.dp12}
-          />
+          <SquareCover src={a?.categoryCover ?? ''} side={Dimens.dp140} radius={Dimens.dp12} />
           <div style={Fill.row}>
             <p style={strongText30}>{a?.categoryName}</p>
             <div style={rowGap12}>

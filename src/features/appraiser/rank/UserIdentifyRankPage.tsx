@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { openRoute, useRoute } from '@/core/nav';
 import { session } from '@/core/user/session';
 import { IdentifyRankItem } from '@/domain/appraisal/rows';
 import { boardPaths } from '@/features/board/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PageColumn } from '@/kit/appbar/PageColumn';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Box, Fill, MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -60,8 +58,7 @@ export const UserIdentifyRankPage = observer(function UserIdentifyRankPage() {
     </>
   );
   return (
-    <PageColumn background={KitColours.white} testId="identify-rank-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="周排行榜" />
+    <PopAppBarPage title="周排行榜" background={KitColours.white} testId="identify-rank-page">
       <CustomSmartRefresher
         controller={c.list}
         enablePullUp={false}
@@ -76,6 +73,6 @@ export const UserIdentifyRankPage = observer(function UserIdentifyRankPage() {
         )}
         style={Fill.column}
       />
-    </PageColumn>
+    </PopAppBarPage>
   );
 });

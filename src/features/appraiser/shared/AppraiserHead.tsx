@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Fill, HeadingText, Height, RowGap } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -28,12 +28,7 @@ export const AppraiserHead = observer(function AppraiserHead({
 }) {
   return (
     <div style={RowGap.dp24} data-testid="appraiser-head">
-      <CacheImageWidget
-        src={profile.avatar}
-        width={Dimens.dp120}
-        height={Dimens.dp120}
-        radius={Dimens.dp60}
-      />
+      <SquareCover src={profile.avatar} side={Dimens.dp120} radius={Dimens.dp60} />
       <div style={Fill.row}>
         <p
           style={{

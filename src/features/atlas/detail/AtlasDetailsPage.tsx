@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { CommentActionWidget, CommentWidget, CommentWidgetController } from '@/domain/comment';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BottomInset } from '@/kit/BottomInset';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
@@ -70,9 +70,8 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
 
   const detail = c.atlasDetail;
   return (
-    <AppBarPage
+    <PopAppBarPage
       title={c.title}
-      onBack={() => navigator.pop()}
       background={Colours.colorF5F5F5}
       testId="atlas-details-page"
       actions={[
@@ -86,7 +85,6 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
           testId="atlas-share"
         />,
       ]}
-      barColor={KitColours.white}
     >
       {c.loading ? (
         <LoadingWidget />
@@ -125,7 +123,7 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
           <BottomInset background={KitColours.white} />
         </>
       ) : null}
-    </AppBarPage>
+    </PopAppBarPage>
   );
 });
 

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { useRoute } from '@/core/nav';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
-import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Layout } from '@/res/Layout';
 import { PointUtil } from '@/services/PointUtil';
@@ -14,16 +13,10 @@ export function AtlasEditPage({ uuid = '' }: { uuid?: string }) {
   const { entry } = useRoute();
   useEffect(() => void PointUtil.start(entry, `atlas_edit:${uuid}`), [entry, uuid]);
   return (
-    <AppBarPage
-      title="新增图谱"
-      onBack={() => navigator.pop()}
-      background={Colours.bgColor}
-      testId="atlas-edit-page"
-      barColor={KitColours.white}
-    >
+    <PopAppBarPage title="新增图谱" background={Colours.bgColor} testId="atlas-edit-page">
       <div style={fillCentred}>
         <LoadingWidget />
       </div>
-    </AppBarPage>
+    </PopAppBarPage>
   );
 }

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { useRoute } from '@/core/nav';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { useSwipe } from '@/kit/gesture/useSwipe';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Screen } from '@/res/Screen';
 import { PointUtil } from '@/services/PointUtil';
@@ -70,18 +71,14 @@ export const MyAtlasPage = observer(function MyAtlasPage() {
   );
 
   return (
-    <AppBarPage
-      title="我的收藏"
-      onBack={() => navigator.pop()}
-      background={Colours.bgColor}
-      testId="my-atlas-page"
-      barColor={KitColours.white}
-    >
+    <PopAppBarPage title="我的收藏" background={Colours.bgColor} testId="my-atlas-page">
       <TabsWidget
         tabs={[...MY_ATLAS_TABS]}
         controller={tab}
-        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-        unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
+        {...tabLabels(
+          withOpacity(Colours.defaultTextColor, 0.85),
+          withOpacity(Colours.defaultTextColor, 0.65),
+        )}
         labelPadding={`0 ${Screen.w(24)}px`}
         background={KitColours.white}
         aria-label="收藏分类"
@@ -106,6 +103,6 @@ export const MyAtlasPage = observer(function MyAtlasPage() {
           </div>
         ))}
       </div>
-    </AppBarPage>
+    </PopAppBarPage>
   );
 });

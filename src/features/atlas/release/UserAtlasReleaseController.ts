@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { Sample } from '@/kit/camera/Sample';
@@ -201,10 +202,8 @@ export class UserAtlasReleaseController {
       return undefined;
     }
     const group = this.currentSampleGroup?.sampleGroup;
-    ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<(typeof AtlasService)['atlasConstructCommit']>>;
-    try {
-      answer = await AtlasService.atlasConstructCommit(
+    const answer = await busy('正在提交', () =>
+      AtlasService.atlasConstructCommit(
         {
           uuid: this.isEdit ? (this.entryUuid ?? null) : null,
           title: this.title.trim(),
@@ -216,10 +215,8 @@ export class UserAtlasReleaseController {
           files: filesOf(this.samples),
         },
         this.context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
+      ),
+    );
     if (!tell(answerFrom(answer), '提交失败，请稍后再试', { noAnswer: true })) return undefined;
     return this.isEdit ? 'saved' : 'published';
   });

@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { DatePicker } from '@/kit/antd';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
@@ -193,12 +193,10 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
   };
 
   return (
-    <AppBarPage
+    <PopAppBarPage
       title={c.isEdit ? '编辑图谱' : '上传图谱'}
-      onBack={() => navigator.pop()}
       background={Colours.colorF5F5F5}
       testId="atlas-release-page"
-      barColor={KitColours.white}
     >
       {c.isLoading ? (
         <div style={fillCentred}>
@@ -280,6 +278,6 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
         onClose={() => setPicking(false)}
         onConfirm={(date) => c.setDate(date)}
       />
-    </AppBarPage>
+    </PopAppBarPage>
   );
 });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Box, Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -81,13 +81,7 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
     </div>
   );
   return (
-    <AppBarPage
-      title="上传成功"
-      onBack={() => navigator.pop()}
-      background={KitColours.white}
-      testId="atlas-release-success"
-      barColor={KitColours.white}
-    >
+    <PopAppBarPage title="上传成功" background={KitColours.white} testId="atlas-release-success">
       <CustomSmartRefresher
         style={userAtlasReleaseSuccessPageFill}
         controller={listings}
@@ -99,6 +93,6 @@ export const UserAtlasReleaseSuccessPage = observer(function UserAtlasReleaseSuc
         testId="atlas-release-recommended"
         renderRow={(row, i) => <BazaarListItem data={row} index={i} />}
       />
-    </AppBarPage>
+    </PopAppBarPage>
   );
 });

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BodyText, Fill, RedText } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -79,7 +79,7 @@ export function AuctionCover({
 }) {
   return (
     <div style={cardStyles.cover}>
-      <CacheImageWidget src={src ?? ''} width={COVER} height={COVER} radius={Dimens.dp12} />
+      <SquareCover src={src ?? ''} side={COVER} radius={Dimens.dp12} />
       {badge && <span style={{ ...cardStyles.badge, background: badge.background }}>{badge.text}</span>}
     </div>
   );

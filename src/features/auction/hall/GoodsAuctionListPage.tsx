@@ -10,6 +10,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -17,7 +18,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { AuctionDeadlines } from '../AuctionDeadlines';
 import { AUCTION_TABS } from '../auctionRules';
 import { GoodsAuctionListItemPage } from '../list/GoodsAuctionListItemPage';
@@ -79,12 +79,7 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
     <TabsWidget
       tabs={AUCTION_TABS}
       controller={page.tab}
-      labelColor={Colours.redColor}
-      unselectedLabelColor={muted}
-      lableFontSizex={Dimens.sp30}
-      unlableFontSizex={Dimens.sp30}
-      labelFontWidget={FontWeightExt.medium}
-      unLabelFontWidget={400}
+      {...tabLabels(Colours.redColor, muted, Dimens.sp30)}
       indicatorColor={Colours.redColor}
       background={KitColours.white}
       isScrollable

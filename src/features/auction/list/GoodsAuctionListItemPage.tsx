@@ -4,7 +4,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { Box } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import type { AuctionDeadlines } from '../AuctionDeadlines';
 import { BazaarAuctionListItem } from '../card/BazaarAuctionListItem';
 import { GoodsAuctionListItemController } from './GoodsAuctionListItemController';
@@ -37,7 +36,6 @@ export const GoodsAuctionListItemPage = observer(function GoodsAuctionListItemPa
       label={`拍卖列表${type}`}
       testId={`auction-list-${type}`}
       style={Box.fullHeight}
-      empty={<LoadNoDataWidget message="暂无内容" />}
       renderRow={(row) => <BazaarAuctionListItem goods={row} deadlines={deadlines} />}
     />
   );

@@ -7,7 +7,6 @@ import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { TabController } from '@/kit/tabs/TabController';
 import { WhiteTabs } from '@/kit/tabs/WhiteTabs';
 import { Colours } from '@/res/Colours';
@@ -36,7 +35,6 @@ const MyselfGoodsAuctionListItemPage = observer(function MyselfGoodsAuctionListI
       label={`我的参拍${c.type}`}
       testId={`my-auction-list-${c.type}`}
       style={Fill.column}
-      empty={<LoadNoDataWidget message="暂无内容" />}
       renderRow={(row) => (
         <MyselfBazaarAuctionListItem
           record={row}

@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -79,25 +80,22 @@ export class UserAuctionGoodsReleaseController {
       return;
     }
     const start = this.startHour;
-    if (!start || this.endTime === undefined) {
+    const end = this.endTime;
+    if (!start || end === undefined) {
       ToastUtil.show('请选择开拍时间');
       return;
     }
-    ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<Services['goodsGoodsAuctionSave']>>;
-    try {
-      answer = await this.services.goodsGoodsAuctionSave(
+    const answer = await busy('正在提交', () =>
+      this.services.goodsGoodsAuctionSave(
         {
           goodsUuid: this.uuid,
           auctionPrice: checked.price,
           startTime: releaseTimeText(start.time),
-          endTime: releaseTimeText(this.endTime),
+          endTime: releaseTimeText(end),
         },
         this.context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
+      ),
+    );
     if (tell(answerFrom(answer))) this.onReleased();
   });
 }

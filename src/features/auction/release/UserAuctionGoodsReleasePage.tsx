@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BodyText, Fill, Height, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
@@ -73,12 +73,7 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
   );
   useEffect(() => void c.queryDetail(), [c]);
   return (
-    <AppBarPage
-      title="发布竞拍"
-      onBack={() => navigator.pop()}
-      background={Colours.bgColor}
-      testId="auction-release-page"
-    >
+    <PopAppBarPage title="发布竞拍" background={Colours.bgColor} testId="auction-release-page">
       <div style={Fill.scroll}>
         {c.goods && c.title !== '' && (
           <AuctionListingCard listing={c.goods} status="上架中" highlighted testId="auction-release-card" />
@@ -123,6 +118,6 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
           发布竞拍
         </PrimaryButton>
       </BottomBar>
-    </AppBarPage>
+    </PopAppBarPage>
   );
 });

@@ -5,7 +5,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { UserBazaarAuctionListManagerItem } from './UserBazaarAuctionListManagerItem';
 import { UserSellGoodsAuctionListItemManagerPageController } from './UserSellGoodsAuctionListItemManagerPageController';
 
@@ -23,7 +22,6 @@ export const UserSellGoodsAuctionListItemManagerPage = observer(
         label="拍卖商品库"
         testId="auction-library"
         style={Fill.column}
-        empty={<LoadNoDataWidget message="暂无内容" />}
         renderRow={(row) => <UserBazaarAuctionListManagerItem goods={row} controller={c} />}
       />
     );

@@ -2,6 +2,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { DEFAULT_PAGE_SIZE } from '@/core/net/PageBean';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
@@ -37,13 +38,7 @@ export class UserSellGoodsAuctionListItemManagerPageController extends ListOwner
   readonly saleShelf = singleFlight(async (record: BazaarDetailDataBean, status: 'up' | 'down') => {
     const uuid = record.goods?.uuid;
     if (!uuid) return;
-    ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<Services['bazaarShelf']>>;
-    try {
-      answer = await this.services.bazaarShelf(status, uuid, this.context);
-    } finally {
-      ToastUtil.dismiss();
-    }
+    const answer = await busy('正在提交', () => this.services.bazaarShelf(status, uuid, this.context));
     if (!tell(answerFrom(answer))) return;
     ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
     void this.refreshing();

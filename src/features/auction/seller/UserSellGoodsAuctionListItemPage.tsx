@@ -4,7 +4,6 @@ import { useOptionalRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
 import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { AuctionDeadlines } from '../AuctionDeadlines';
 import { UserBazaarAuctionListItem } from '../card/BazaarAuctionListItem';
 import { UserGoodsAuctionListItemController } from './UserGoodsAuctionListItemController';
@@ -37,7 +36,6 @@ export const UserSellGoodsAuctionListItemPage = observer(function UserSellGoodsA
       label={`我的拍卖${type}`}
       testId={`seller-auction-list-${type}`}
       style={Fill.column}
-      empty={<LoadNoDataWidget message="暂无内容" />}
       renderRow={(row) => <UserBazaarAuctionListItem goods={row} deadlines={tab.deadlines} />}
     />
   );

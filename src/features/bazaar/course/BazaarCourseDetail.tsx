@@ -11,10 +11,10 @@ import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailController } from '../BazaarDetailController';
 import { COURSE_CAROUSEL_MS, courseHeaderHeight } from './courseHeader';
 
@@ -124,9 +124,7 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
         <TabsWidget
           tabs={COURSE_TABS}
           controller={tabs}
-          labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-          unselectedLabelColor={KitColours.mutedText}
-          labelFontWidget={FontWeightExt.medium}
+          {...tabLabels(withOpacity(Colours.defaultTextColor, 0.85), KitColours.mutedText)}
           indicatorColor={Colours.redColor}
           background={KitColours.white}
           callBack={showPage}

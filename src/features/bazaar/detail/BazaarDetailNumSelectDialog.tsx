@@ -10,7 +10,7 @@ import { CloseButton } from '@/kit/button/IconButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
@@ -90,7 +90,7 @@ export function BazaarDetailNumSelectDialog({
       </div>
       <div style={panel}>
         <div style={FlexGap.dp24}>
-          <CacheImageWidget src={o.cover} width={Dimens.dp200} height={Dimens.dp200} radius={Dimens.dp12} />
+          <SquareCover src={o.cover} side={Dimens.dp200} radius={Dimens.dp12} />
           <div style={Fill.row}>
             <div style={title}>{o.title}</div>
             <div style={rowGap8}>

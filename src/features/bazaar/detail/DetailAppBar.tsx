@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { showShareInfoBazaarDialog } from '@/domain/share/open';
@@ -41,14 +42,8 @@ export async function shareListing(c: BazaarDetailController): Promise<void> {
     });
     return;
   }
-  ToastUtil.loading('正在加载中');
   // The share feature's value builders load with the first share, off the detail's first paint.
-  let share: typeof import('@/domain/share');
-  try {
-    [share] = await Promise.all([import('@/domain/share'), c.getShareInfo()]);
-  } finally {
-    ToastUtil.dismiss();
-  }
+  const [share] = await busy('正在加载中', () => Promise.all([import('@/domain/share'), c.getShareInfo()]));
   const data = c.shareInfo?.data;
   if (!data || !c.detailData) {
     ToastUtil.show('分享信息获取失败，请稍后再试');

@@ -1,6 +1,7 @@
 import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { Loading } from '@/kit/dialog/Loading';
@@ -56,11 +57,9 @@ export async function takeOffSale(
   host: ListingCommitHost,
   { services, context, bag }: ListingCommitDeps,
 ): Promise<void> {
-  if (!services.shelf) return;
-  ToastUtil.loading('正在提交');
-  const answer = await services.shelf
-    .bazaarShelf('down', host.listingUuid, context)
-    .finally(() => ToastUtil.dismiss());
+  const shelf = services.shelf;
+  if (!shelf) return;
+  const answer = await busy('正在提交', () => shelf.bazaarShelf('down', host.listingUuid, context));
   if (bag.isDisposed || !tell(answerFrom(answer))) return;
   ToastUtil.show('下架成功');
   await host.queryDetail();
@@ -72,13 +71,13 @@ export async function togglePinned(
   { services, context, bag }: ListingCommitDeps,
   call?: (value?: unknown) => void,
 ): Promise<void> {
-  if (!services.shelf) return;
+  const shelf = services.shelf;
+  if (!shelf) return;
   const { isTop, goodsType } = host.view;
   const next = isTop === 0 || isTop === undefined ? 1 : 0;
-  ToastUtil.loading('正在处理中');
-  const answer = await services.shelf
-    .goodsPinned(goodsType, next, host.listingUuid, context)
-    .finally(() => ToastUtil.dismiss());
+  const answer = await busy('正在处理中', () =>
+    shelf.goodsPinned(goodsType, next, host.listingUuid, context),
+  );
   if (bag.isDisposed || !tell(answerFrom(answer))) return;
   ToastUtil.show(next === 1 ? '置顶成功' : '取消置顶成功');
   call?.(next);

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill, MutedText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -59,12 +59,7 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
     void c.queryAtlasContributorPage();
   }, [c]);
   return (
-    <AppBarPage
-      title={examTitleOf(c.kind)}
-      onBack={() => new RouterUtils().goBack()}
-      background={KitColours.white}
-      testId="exam-page"
-    >
+    <GoBackAppBarPage title={examTitleOf(c.kind)} background={KitColours.white} testId="exam-page">
       <div ref={list} style={Fill.scroll} data-testid="exam-list">
         {c.load === 'loading' && c.questions.length === 0 ? <LoadingWidget /> : null}
         {c.load === 'failed' && c.questions.length === 0 ? (
@@ -83,6 +78,6 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
         </div>
         <BottomInset />
       </div>
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 });

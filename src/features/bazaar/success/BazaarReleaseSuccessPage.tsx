@@ -1,7 +1,6 @@
 import { routes } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { MediumText, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -47,12 +46,7 @@ const releaseSuccessNextText = {
  */
 export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: BazaarReleaseSuccessPageProps) {
   return (
-    <AppBarPage
-      title="发布成功"
-      onBack={() => new RouterUtils().goBack()}
-      background={KitColours.white}
-      testId="release-success-page"
-    >
+    <GoBackAppBarPage title="发布成功" background={KitColours.white} testId="release-success-page">
       <PageColumn style={bazaarReleaseSuccessPageScrollBody}>
         <AssetIcon
           path={ImageResource.releaseSuccess}
@@ -79,6 +73,6 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
           继续发布下一件商品
         </button>
       </PageColumn>
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 }

@@ -1,5 +1,4 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BodyText, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -30,12 +29,7 @@ const textStyleAligned = { ...textStyle, textAlign: 'right' } as const;
 /** The fixed notice against trading off the platform. */
 export function CommentTipPage() {
   return (
-    <AppBarPage
-      title={COMMENT_TIP_TITLE}
-      onBack={() => new RouterUtils().goBack()}
-      background={KitColours.white}
-      testId="comment-tip-page"
-    >
+    <GoBackAppBarPage title={COMMENT_TIP_TITLE} background={KitColours.white} testId="comment-tip-page">
       <div style={divider} />
       <div style={commentTipPageScrollBody}>
         <p style={textStyleStrongText}>{COMMENT_TIP_SALUTATION}</p>
@@ -50,6 +44,6 @@ export function CommentTipPage() {
           </p>
         ))}
       </div>
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 }

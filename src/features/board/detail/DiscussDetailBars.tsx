@@ -11,7 +11,7 @@ import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DiscussIconActionWidget } from '@/kit/button/DiscussIconActionWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -57,13 +57,7 @@ export const AppBar = observer(function AppBar({
           style={discussDetailPosterRow}
           data-testid="discuss-detail-poster"
         >
-          <CacheImageWidget
-            src={a?.avatar ?? ''}
-            width={Dimens.dp60}
-            height={Dimens.dp60}
-            radius={Dimens.dp60}
-            alt=""
-          />
+          <SquareCover src={a?.avatar ?? ''} side={Dimens.dp60} radius={Dimens.dp60} />
           <span style={Box.shrink}>
             <span style={strongText24}>{a?.username ?? ''}</span>
             <span

@@ -5,7 +5,7 @@ import { userPaths } from '@/features/user/paths';
 import { Box, Fill, FontSize, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -41,13 +41,7 @@ const ProfileRow = observer(function ProfileRow({ c }: { c: DiscussController })
         style={{ borderRadius: '50%', background: white, padding: Dimens.dp4 }}
         data-testid="discuss-avatar"
       >
-        <CacheImageWidget
-          src={c.avatar}
-          width={Dimens.dp110}
-          height={Dimens.dp110}
-          radius={Dimens.dp110}
-          alt=""
-        />
+        <SquareCover src={c.avatar} side={Dimens.dp110} radius={Dimens.dp110} />
       </PlainButton>
       <div style={Fill.row}>
         <PlainButton onClick={() => c.checkLogin()} style={discussNameAligned} data-testid="discuss-name">
@@ -208,13 +202,7 @@ const TopList = observer(function TopList({ c }: { c: DiscussController }) {
                   data-testid="discuss-top-cell"
                 >
                   <span style={topListOverlay}>
-                    <CacheImageWidget
-                      src={entry.user.avatar ?? ''}
-                      width={Dimens.dp76}
-                      height={Dimens.dp76}
-                      radius={Dimens.dp76}
-                      alt=""
-                    />
+                    <SquareCover src={entry.user.avatar ?? ''} side={Dimens.dp76} radius={Dimens.dp76} />
                   </span>
                   <img
                     src={assetUrl(RANK_MEDALS[i]!)}

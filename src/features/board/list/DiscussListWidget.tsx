@@ -3,7 +3,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import type { Ticker } from '@/core/time/Ticker';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { DiscussListController } from './DiscussListController';
 import { DiscussListItem } from './DiscussListItem';
 import type { BoardFilter } from './discussListRequest';
@@ -30,7 +29,6 @@ export const DiscussListWidget = observer(function DiscussListWidget({
       controller={c.list}
       label={categoryId === undefined ? '全部鉴别帖' : '尚未鉴别的鉴别帖'}
       testId={testId}
-      empty={<LoadNoDataWidget message="暂无内容" />}
       renderRow={(post, index) => (
         <DiscussListItem post={post} index={index} ticker={ticker} deadline={c.deadlineOf(post)} />
       )}

@@ -8,12 +8,12 @@ import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import { UserCouponsList } from './UserCouponsList';
 import { UserCouponsPageController } from './UserCouponsPageController';
 
@@ -43,12 +43,7 @@ export const UserCouponsPage = observer(function UserCouponsPage() {
         <TabsWidget
           tabs={c.tabs}
           controller={c.tab}
-          labelColor={Colours.colorCE8F3F}
-          unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
-          lableFontSizex={Dimens.sp30}
-          unlableFontSizex={Dimens.sp30}
-          labelFontWidget={FontWeightExt.medium}
-          unLabelFontWidget={400}
+          {...tabLabels(Colours.colorCE8F3F, withOpacity(Colours.defaultTextColor, 0.65), Dimens.sp30)}
           indicator={false}
           indicatorColor={Colours.colorCE8F3F}
           aria-label="优惠券状态"

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { isOk } from '@/core/net/ok';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill, FlexGap, Height } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
@@ -119,9 +119,8 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
   useEffect(() => void c.getInfo(), [c]);
   const posterStep = c.step === 0;
   return (
-    <AppBarPage
+    <PopAppBarPage
       title={posterStep ? '保存图片' : '上传凭证'}
-      onBack={() => navigator.pop()}
       background={Colours.colorF7F7F8}
       testId="identify-award-page"
       actions={
@@ -173,6 +172,6 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
         </div>
         <BottomInset />
       </footer>
-    </AppBarPage>
+    </PopAppBarPage>
   );
 });

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
@@ -12,7 +12,7 @@ import {
   SelectedAppraisalCard,
   selectedOf,
 } from '@/domain/appraisal/shared/SelectedAppraisalCard';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { Fill, Square, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -64,9 +64,8 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
   useEffect(() => c.start(), [c]);
   const paths = c.files.map((f) => f.path ?? '');
   return (
-    <AppBarPage
+    <PopAppBarPage
       title="查看凭证"
-      onBack={() => navigator.pop()}
       testId="identify-award-see-page"
       actions={[<BarTextAction key="rules" text="规则" onTap={openAwardRules} />]}
     >
@@ -88,6 +87,6 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
           </div>
         </section>
       </main>
-    </AppBarPage>
+    </PopAppBarPage>
   );
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { loadAtEnd, recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BodyText, Fill, PaddingX, RedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -29,12 +29,7 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
   const listings = useController(() => recommendedListings(BazaarService, route));
   useEffect(() => void listings.refresh(), [listings]);
   return (
-    <AppBarPage
-      title="上传成功"
-      onBack={() => navigator.pop()}
-      background={KitColours.white}
-      testId="identify-award-success-page"
-    >
+    <PopAppBarPage title="上传成功" background={KitColours.white} testId="identify-award-success-page">
       <main onScroll={(e) => loadAtEnd(listings, e)} style={Fill.scroll}>
         <div style={column}>
           <AssetIcon path={ImageResource.releaseSuccess} width={Dimens.dp144} height={Dimens.dp180} />
@@ -47,6 +42,6 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
         <div style={divider} />
         <RecommendedListings listings={listings} />
       </main>
-    </AppBarPage>
+    </PopAppBarPage>
   );
 });

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { FlexGap, FontSize, Height, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -167,7 +167,7 @@ export function PhotoCard({
             style={{ marginBottom: Dimens.dp20 }}
             data-testid="certificate-photo"
           >
-            <CacheImageWidget src={photo.value ?? ''} width={tile} height={tile} radius={Dimens.dp8} />
+            <SquareCover src={photo.value ?? ''} side={tile} radius={Dimens.dp8} />
           </PlainButton>
         ))}
       </div>
@@ -204,10 +204,9 @@ export function AppraiserCard({ data }: { data: CertificateInfoDataBean }) {
                 data-testid="certificate-appraiser"
               >
                 <div style={RowGap.dp12}>
-                  <CacheImageWidget
+                  <SquareCover
                     src={typeof user.avatar === 'string' ? user.avatar : ''}
-                    width={Dimens.dp64}
-                    height={Dimens.dp64}
+                    side={Dimens.dp64}
                     radius={Dimens.dp32}
                   />
                   <span style={FontSize.sp24}>{user.nickname ?? ''}</span>

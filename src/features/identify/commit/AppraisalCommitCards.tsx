@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Fill, FlexGap, FontSize, Height, MediumText, RedText, RowGap, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -36,12 +36,7 @@ export const CategoryCard = observer(function CategoryCard({ c, onPick }: C & { 
       <InfoTitle title="选择品类" />
       <PlainButton onClick={onPick} style={rowButton} data-testid="commit-category">
         {c.categoryIcon !== '' ? (
-          <CacheImageWidget
-            src={c.categoryIcon}
-            width={Dimens.dp88}
-            height={Dimens.dp88}
-            radius={Dimens.dp12}
-          />
+          <SquareCover src={c.categoryIcon} side={Dimens.dp88} radius={Dimens.dp12} />
         ) : null}
         <span style={{ ...MediumText.sp28, flex: 1, color: text85() }}>
           {c.categoryName !== '' ? c.categoryName : '请选择品类'}

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { routes, useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { SwipeAction } from '@/kit/antd';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill, MutedText, PaddingTop, RedText } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -164,12 +164,7 @@ export const IdentifyListPage = observer(function IdentifyListPage({ index }: Id
   useEffect(() => void PointUtil.start(route, 'my_appraisal_list_page'), [route]);
   const shown = page.lists[page.tab.index]!;
   return (
-    <AppBarPage
-      title="发布鉴定"
-      onBack={() => navigator.pop()}
-      background={Colours.bgColor}
-      testId="identify-list-page"
-    >
+    <PopAppBarPage title="发布鉴定" background={Colours.bgColor} testId="identify-list-page">
       <WhiteTabs
         tabs={IDENTIFY_TABS}
         controller={page.tab}
@@ -178,6 +173,6 @@ export const IdentifyListPage = observer(function IdentifyListPage({ index }: Id
         testId="identify-list-tabs"
       />
       <IdentifyListWidget key={shown.listType} c={shown} context={route} />
-    </AppBarPage>
+    </PopAppBarPage>
   );
 });

@@ -23,16 +23,14 @@ import { CardTapLayer } from '@/kit/button/CardTapLayer';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import type { UserLawyerListRecordsBean } from '@/services/beans/LawyerServiceResps';
 import * as LawService from '@/services/LawService';
 import { LegalPicturePage, RedMark } from '../legalFrame';
@@ -230,7 +228,6 @@ const OrderList = observer(function OrderList({
     <CustomSmartRefresher
       controller={c.list}
       renderRow={(order) => <OrderRow order={order} />}
-      empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
       label="法务服务订单"
       testId="centre-orders"
     />
@@ -284,11 +281,7 @@ export const AnswerLawListPage = observer(function AnswerLawListPage() {
           <TabsWidget
             tabs={CENTRE_TABS}
             controller={c.tab}
-            labelColor={Colours.redColor}
-            unselectedLabelColor={KitColours.mutedText}
-            labelFontWidget={FontWeightExt.medium}
-            lableFontSizex={Dimens.sp28}
-            unlableFontSizex={Dimens.sp28}
+            {...tabLabels(Colours.redColor, KitColours.mutedText, Dimens.sp28)}
             aria-label="订单阶段"
             testId="centre-tabs"
           />

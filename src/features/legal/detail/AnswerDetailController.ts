@@ -7,6 +7,7 @@ import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
@@ -113,13 +114,10 @@ export class AnswerDetailController {
   readonly finish = singleFlight(async () => {
     const uuid = this.record?.uuid;
     if (!uuid) return;
-    ToastUtil.loading('正在提交');
-    try {
+    await busy('正在提交', async () => {
       const answer = await this.service.lawyerConsultFinish(uuid, this.context);
       if (tell(answerFrom(answer))) await this.changed();
-    } finally {
-      ToastUtil.dismiss();
-    }
+    });
   });
 
   /** Sends a reply; true when the server took it (the caller closes the input then). */

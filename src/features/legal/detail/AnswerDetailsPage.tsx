@@ -12,6 +12,7 @@ import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { displayAddress, videoCoverAddress } from '@/kit/image/imageAddress';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { RetryText } from '@/kit/list/RetryText';
@@ -53,14 +54,7 @@ function Header({ record }: { record: AnswerConsultDetail | undefined }) {
       <StatusBar color={KitColours.white} />
       <div style={headerRow}>
         <AppBarLeadingWidget color={text85()} />
-        {record && (
-          <CacheImageWidget
-            src={record.appUser?.avatar ?? ''}
-            width={Screen.w(52)}
-            height={Screen.w(52)}
-            radius={Dimens.dp8}
-          />
-        )}
+        {record && <SquareCover src={record.appUser?.avatar ?? ''} side={Screen.w(52)} radius={Dimens.dp8} />}
         <div style={headerLook}>
           <h1 style={strongText28}>{record?.appUser?.nickname ?? ''}</h1>
           <div style={SecondaryText.sp22} data-testid="answer-detail-asker-line">

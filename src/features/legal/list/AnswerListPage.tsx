@@ -10,6 +10,7 @@ import { StatusBar } from '@/kit/appbar/StatusBar';
 import { BodyText, Box, Fill, FlexGap, MediumText, RowGap, SecondaryText, Square } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { RollingNumber } from '@/kit/text/RollingNumber';
 import { assetUrl } from '@/res/assetUrl';
@@ -192,12 +193,12 @@ export const AnswerListPage = observer(function AnswerListPage() {
             <TabsWidget
               tabs={c.tagsList.map((t) => t.title)}
               controller={c.tab}
-              labelColor={text85()}
-              unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.55)}
-              labelFontWidget={FontWeightExt.medium}
-              unLabelFontWidget={FontWeightExt.medium}
-              lableFontSizex={Dimens.sp30}
-              unlableFontSizex={Dimens.sp30}
+              {...tabLabels(
+                text85(),
+                withOpacity(Colours.defaultTextColor, 0.55),
+                Dimens.sp30,
+                FontWeightExt.medium,
+              )}
               indicatorColor={Colours.redColor}
               isScrollable
               aria-label="咨询状态"

@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { useRoute } from '@/core/nav';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { PaddingTop } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages, listTextColour } from '@/kit/list/listStyle';
+import { listTextColour } from '@/kit/list/listStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as LawService from '@/services/LawService';
 import { ConsultLink } from '../rows/ConsultLink';
 import { AnswerConsultListItem } from '../rows/ConsultRows';
@@ -36,7 +35,6 @@ const UserAnswerConsultList = observer(function UserAnswerConsultList({ tabIndex
           <AnswerConsultListItem data={record} index={i} />
         </ConsultLink>
       )}
-      empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
       label="免费咨询"
       testId="inbox-list"
       style={PaddingTop.dp20}
@@ -63,12 +61,7 @@ export const UserAnswerConsultListPage = observer(function UserAnswerConsultList
   useEffect(() => c.start(), [c]);
   const swipe = useTabSwipe(c.tab);
   return (
-    <AppBarPage
-      title="免费咨询"
-      onBack={() => navigator.remove(entry.key)}
-      background={Colours.bgColor}
-      testId="user-answer-consult-page"
-    >
+    <RouteAppBarPage title="免费咨询" background={Colours.bgColor} testId="user-answer-consult-page">
       <TabsWidget
         tabs={c.titles.map((head) => (
           <span key={head.title} style={inboxTabLook} data-testid="inbox-tab">
@@ -80,12 +73,7 @@ export const UserAnswerConsultListPage = observer(function UserAnswerConsultList
         isScrollable
         height={Dimens.dp92}
         background={KitColours.white}
-        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-        unselectedLabelColor={listTextColour()}
-        lableFontSizex={Dimens.sp32}
-        unlableFontSizex={Dimens.sp32}
-        labelFontWidget={FontWeightExt.medium}
-        unLabelFontWidget={400}
+        {...tabLabels(withOpacity(Colours.defaultTextColor, 0.85), listTextColour(), Dimens.sp32)}
         indicatorColor={Colours.redColor}
         aria-label="咨询状态"
         testId="inbox-tabs"
@@ -93,6 +81,6 @@ export const UserAnswerConsultListPage = observer(function UserAnswerConsultList
       <div {...swipe()} style={fillColumn}>
         <UserAnswerConsultList key={c.tab.index} tabIndex={c.tab.index} />
       </div>
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });

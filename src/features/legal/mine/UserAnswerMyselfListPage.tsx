@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Band, ColumnGap, Fill, FlexGap, FontSize, HeadingText, SecondaryText, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { MoreLoading } from '@/kit/list/MoreLoading';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -148,12 +146,7 @@ export const UserAnswerMyselfListPage = observer(function UserAnswerMyselfListPa
   // Started once mounted: a render React throws away must not leave a listener behind.
   useEffect(() => c.start(), [c]);
   return (
-    <AppBarPage
-      title="我的咨询"
-      onBack={() => navigator.remove(entry.key)}
-      background={KitColours.white}
-      testId="user-answer-myself-page"
-    >
+    <RouteAppBarPage title="我的咨询" background={KitColours.white} testId="user-answer-myself-page">
       <div style={Fill.column}>
         <CustomSmartRefresher
           controller={c.list}
@@ -161,11 +154,10 @@ export const UserAnswerMyselfListPage = observer(function UserAnswerMyselfListPa
           enablePullDown={false}
           header={<Header c={c} />}
           renderRow={(record, i) => <Row record={record} index={i} />}
-          empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
           label="我的咨询"
           testId="myself-list"
         />
       </div>
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });

@@ -21,7 +21,7 @@ import {
   SecondaryText,
   WrapGap,
 } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { WaterMarkPainter } from '@/kit/tabs/WaterMarkPainter';
@@ -70,7 +70,7 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
       </div>
       <div style={divider} />
       <div style={rowGap20}>
-        <CacheImageWidget src={c.coverPath} width={cover} height={cover} radius={Dimens.dp12} />
+        <SquareCover src={c.coverPath} side={cover} radius={Dimens.dp12} />
         <div
           style={{
             ...Layout.column,
@@ -106,12 +106,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrder
   return (
     <section style={orderConsultCardCardSpaced} data-testid="order-consult-card">
       <div style={RowGap.dp10}>
-        <CacheImageWidget
-          src={c.consultAvatar}
-          width={Dimens.dp68}
-          height={Dimens.dp68}
-          radius={Dimens.dp34}
-        />
+        <SquareCover src={c.consultAvatar} side={Dimens.dp68} radius={Dimens.dp34} />
         <div style={Box.shrink}>
           <div style={orderConsultNameText} data-testid="order-consult-name">
             {c.consultNickname}

@@ -5,9 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { session } from '@/core/user/session';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PageColumn } from '@/kit/appbar/PageColumn';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Fill, TitleText } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { listTextColour } from '@/kit/list/listStyle';
@@ -69,8 +67,7 @@ export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
       ),
   );
   return (
-    <PageColumn background={Colours.bgColor} testId="user-answer-release-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="假酒避坑" />
+    <RouteAppBarPage title="假酒避坑" background={Colours.bgColor} testId="user-answer-release-page">
       <div style={userAnswerReleasePageScrollBody}>
         <Card title="标题" labelId="report-title-label">
           <textarea
@@ -120,6 +117,6 @@ export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
           提交
         </PrimaryButton>
       </BottomBar>
-    </PageColumn>
+    </RouteAppBarPage>
   );
 });

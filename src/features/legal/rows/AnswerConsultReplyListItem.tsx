@@ -1,7 +1,7 @@
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { openRoute } from '@/core/nav/openRoute';
 import { Fill, FlexGap, Height, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -107,7 +107,7 @@ export function AnswerConsultReplyListItem({
           }}
         />
       )}
-      <CacheImageWidget src={data.avatar ?? ''} width={AVATAR} height={AVATAR} radius={AVATAR} />
+      <SquareCover src={data.avatar ?? ''} side={AVATAR} radius={AVATAR} />
       <div style={answerConsultReplyListItemFill}>
         <div style={RowGap.dp8}>
           <span style={TitleText.sp28}>{data.username ?? ''}</span>

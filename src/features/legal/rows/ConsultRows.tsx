@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BodyText, Fill, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -41,12 +41,7 @@ const consultTimeText = { ...MutedText.sp24, marginTop: Dimens.dp6 } as const;
 function UserInfoWrap({ record, kind }: { record: AnswerConsultDetail; kind: ConsultRowKind }) {
   return (
     <div style={RowGap.dp16}>
-      <CacheImageWidget
-        src={record.appUser?.avatar ?? ''}
-        width={Dimens.dp72}
-        height={Dimens.dp72}
-        radius={Dimens.dp72}
-      />
+      <SquareCover src={record.appUser?.avatar ?? ''} side={Dimens.dp72} radius={Dimens.dp72} />
       <div style={Fill.row}>
         <div style={TitleText.sp28}>{record.appUser?.nickname ?? ''}</div>
         <div style={consultTimeText} data-testid="consult-time">

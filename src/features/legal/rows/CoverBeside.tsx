@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -31,7 +31,7 @@ export function CoverBeside({
 }) {
   return (
     <>
-      <CacheImageWidget src={src} width={side} height={side} radius={radius} />
+      <SquareCover src={src} side={side} radius={radius} />
       <span style={fillColumn}>{children}</span>
     </>
   );

@@ -8,9 +8,7 @@ import { later } from '@/core/time/later';
 import { UploadService } from '@/core/upload/UploadService';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PageColumn } from '@/kit/appbar/PageColumn';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Box, Fill } from '@/kit/atoms';
 import { MyLoading } from '@/kit/dialog/Loading';
 import { LoadingCover } from '@/kit/dialog/LoadingCover';
@@ -90,8 +88,7 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
       ),
   );
   return (
-    <PageColumn background={KitColours.white} testId="answer-edit-sign-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="签订协议" />
+    <RouteAppBarPage title="签订协议" background={KitColours.white} testId="answer-edit-sign-page">
       <div style={answerEditSignPageFill}>
         <AgreementFrame onLoad={() => c.loaded()} />
         {c.isLoading && (
@@ -101,6 +98,6 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
         )}
       </div>
       <SignPanel host={c.sign} />
-    </PageColumn>
+    </RouteAppBarPage>
   );
 });

@@ -1,8 +1,5 @@
-import { navigator, useRoute } from '@/core/nav';
 import { isWebAddress } from '@/core/nav/linkPolicy';
-import { BackBt } from '@/kit/appbar/BackBt';
-import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { PageColumn } from '@/kit/appbar/PageColumn';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Box, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { imageFiles } from '@/kit/viewer/ViewFile';
@@ -19,13 +16,11 @@ export function AnswerImagePage({
   entrustPath: string;
   protocolPath: string;
 }) {
-  const { entry } = useRoute();
   // Only web addresses are shown; anything else stands for no picture.
   const pictures = [protocolPath, entrustPath].map((p) => (isWebAddress(p) ? p : ''));
   const shown = pictures.filter((p) => p !== '');
   return (
-    <PageColumn background={KitColours.white} testId="answer-image-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="签名协议" />
+    <RouteAppBarPage title="签名协议" background={KitColours.white} testId="answer-image-page">
       <div style={Fill.scroll}>
         {pictures.map((path, i) =>
           path === '' ? null : (
@@ -45,6 +40,6 @@ export function AnswerImagePage({
           ),
         )}
       </div>
-    </PageColumn>
+    </RouteAppBarPage>
   );
 }

@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { chinaDayText } from '@/core/time/chinaTime';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { ListBean, SaleCustomListDataBean } from '@/services/beans/QuerySaleCustomListResp';
 import type * as GoodsSaleOperations from '@/services/goodsSaleOperations';
@@ -91,10 +92,7 @@ export class PrivateCenterPageController {
   }
 
   private readonly load = singleFlight(async (day: string, first: boolean): Promise<void> => {
-    ToastUtil.loading('查询中');
-    const answer = await this.services
-      .orderSaleCustomGetData(day, this.context)
-      .finally(() => ToastUtil.dismiss());
+    const answer = await busy('查询中', () => this.services.orderSaleCustomGetData(day, this.context));
     if (!isOk(answer)) return;
     if (answer.data.length === 0) {
       if (first) this.apply(day, []);

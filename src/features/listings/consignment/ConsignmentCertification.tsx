@@ -87,15 +87,34 @@ export const ConsignmentCertification = observer(function ConsignmentCertificati
 
 type C = ConsignmentCertificationController;
 
-const CompanyView = observer(function CompanyView({ c }: { c: C }) {
+/** Who applied: the kind, the name and masked ID number, then the contact and business lines. */
+const ApplicantRows = observer(function ApplicantRows({
+  c,
+  kind,
+  name,
+  idNo,
+}: {
+  c: C;
+  kind: string;
+  name: string;
+  idNo: string;
+}) {
   return (
-    <div data-testid="certification-company">
-      <InfoRow label="认证类型" value="企业商家" wide />
-      <InfoRow label="姓名" value={c.username} wide />
-      <InfoRow label="身份证号" value={maskIdNumber(c.userIdNo)} wide />
+    <>
+      <InfoRow label="认证类型" value={kind} wide />
+      <InfoRow label="姓名" value={name} wide />
+      <InfoRow label="身份证号" value={maskIdNumber(idNo)} wide />
       <InfoRow label="手机号码" value={c.userMobile} wide />
       <InfoRow label="发货地址" value={c.shipAddress} wide />
       <InfoRow label="主营产品" value={c.mainProduct} wide />
+    </>
+  );
+});
+
+const CompanyView = observer(function CompanyView({ c }: { c: C }) {
+  return (
+    <div data-testid="certification-company">
+      <ApplicantRows c={c} kind="企业商家" name={c.username} idNo={c.userIdNo} />
       <ImageSection title="食品(酒类)流通许可证" note path={c.license2} caption="流通许可证" />
       <ImageSection title="身份证正面" note path={c.idCardFrontImg} caption="人像面" />
       <ImageSection title="身份证反面" note path={c.idCardBackImg} caption="国徽面" />
@@ -118,12 +137,7 @@ const CompanyView = observer(function CompanyView({ c }: { c: C }) {
 const PersonView = observer(function PersonView({ c }: { c: C }) {
   return (
     <div data-testid="certification-person">
-      <InfoRow label="认证类型" value="个人" wide />
-      <InfoRow label="姓名" value={c.subject} wide />
-      <InfoRow label="身份证号" value={maskIdNumber(c.subjectNo)} wide />
-      <InfoRow label="手机号码" value={c.userMobile} wide />
-      <InfoRow label="发货地址" value={c.shipAddress} wide />
-      <InfoRow label="主营产品" value={c.mainProduct} wide />
+      <ApplicantRows c={c} kind="个人" name={c.subject} idNo={c.subjectNo} />
       <ImageSection
         title="身份证正面"
         path={c.idCardFrontImg}

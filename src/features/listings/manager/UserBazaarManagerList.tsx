@@ -5,8 +5,6 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import * as GoodsService from '@/services/GoodsService';
 import { useManagerPage } from './managerContext';
 import { MANAGER_TABS, statusNumberOf } from './managerTables';
@@ -33,7 +31,6 @@ export const UserBazaarManagerList = observer(function UserBazaarManagerList({ t
       controller={c.list}
       label={MANAGER_TABS[tab]}
       testId={`manager-list-${tab}`}
-      empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
       renderRow={(record) => <UserBazaarManagerListItem record={record} list={c} />}
     />
   );

@@ -1,6 +1,7 @@
 import { singleFlightBy } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
@@ -109,7 +110,7 @@ export class UserBazaarManagerListItemController {
     const g = record.goods;
     if (!g?.uuid) return;
     const next = (g.isTop ?? 0) === 0 ? 1 : 0;
-    const answer = await this.busy('正在处理中', () =>
+    const answer = await busy('正在处理中', () =>
       this.services.goodsPinned(g.goodsType ?? '', next, g.uuid ?? '', this.owner.context),
     );
     if (!tell(answerFrom(answer))) return;
@@ -123,7 +124,7 @@ export class UserBazaarManagerListItemController {
     async (record: BazaarDetailDataBean, status: 'up' | 'down'): Promise<void> => {
       const uuid = uuidOf(record);
       if (!uuid) return;
-      const answer = await this.busy('正在提交', () =>
+      const answer = await busy('正在提交', () =>
         this.services.bazaarShelf(status, uuid, this.owner.context),
       );
       if (!tell(answerFrom(answer))) return;
@@ -135,7 +136,7 @@ export class UserBazaarManagerListItemController {
   readonly saleDelete = singleFlightBy(uuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
     const uuid = uuidOf(record);
     if (!uuid) return;
-    const answer = await this.busy('正在提交', () => this.services.bazaarDel(uuid, this.owner.context));
+    const answer = await busy('正在提交', () => this.services.bazaarDel(uuid, this.owner.context));
     const told = answerFrom(answer);
     if (!tell(told)) return;
     ToastUtil.show('删除成功');
@@ -148,7 +149,7 @@ export class UserBazaarManagerListItemController {
     async (record: BazaarDetailDataBean): Promise<RefreshOutcome | undefined> => {
       const uuid = uuidOf(record);
       if (!uuid) return undefined;
-      const answer = await this.busy('正在提交', () => this.services.goodsRefresh(uuid, this.owner.context));
+      const answer = await busy('正在提交', () => this.services.goodsRefresh(uuid, this.owner.context));
       const told = answerFrom(answer);
       if (!tell(told)) return undefined;
       if (told.record.data === RefreshRefusal.usedUp) return 'usedUp';
@@ -161,14 +162,5 @@ export class UserBazaarManagerListItemController {
   /** The pin value the detail page reports for a listing. */
   setTop(uuid: string, isTop: number): void {
     this.owner.list.update(uuid, (r) => (r.goods ? { ...r, goods: { ...r.goods, isTop } } : r));
-  }
-
-  private async busy<T>(text: string, request: () => Promise<T>): Promise<T> {
-    ToastUtil.loading(text);
-    try {
-      return await request();
-    } finally {
-      ToastUtil.dismiss();
-    }
   }
 }

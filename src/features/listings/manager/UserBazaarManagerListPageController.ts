@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { TabController } from '@/kit/tabs/TabController';
@@ -133,10 +134,7 @@ export class UserBazaarManagerListPageController {
     }
     const uuids = [...this.selected];
     const taken = this.selectedRecords(uuids);
-    ToastUtil.loading('正在提交');
-    const answer = await this.services
-      .goodsBatchShelf(uuids, this.context)
-      .finally(() => ToastUtil.dismiss());
+    const answer = await busy('正在提交', () => this.services.goodsBatchShelf(uuids, this.context));
     if (!tell(answerFrom(answer))) return;
     Notice.send(NoticeEvent.goodsManagerDeleteP, taken);
     ToastUtil.show('下架成功');

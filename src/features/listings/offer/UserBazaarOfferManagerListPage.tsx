@@ -13,8 +13,6 @@ import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { groundColumn } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -69,7 +67,6 @@ export const UserBazaarOfferManagerListPage = observer(function UserBazaarOfferM
         controller={c.list}
         label="我的商品"
         testId="offer-picker-list"
-        empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
         renderRow={(record) => <OfferRow record={record} c={c} />}
       />
     </div>

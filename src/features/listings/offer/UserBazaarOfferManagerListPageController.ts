@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
@@ -55,10 +56,9 @@ export class UserBazaarOfferManagerListPageController extends ListOwner<BazaarDe
 
   /** Offers the listing; on success the opener hears of it once and the picker closes. */
   readonly submit = singleFlight(async (goodsUuid: string): Promise<void> => {
-    ToastUtil.loading('正在提交');
-    const answer = await this.services
-      .goodsSeekBuyOfferSelect(this.kind.addType, this.seekBuyUuid, goodsUuid, this.context)
-      .finally(() => ToastUtil.dismiss());
+    const answer = await busy('正在提交', () =>
+      this.services.goodsSeekBuyOfferSelect(this.kind.addType, this.seekBuyUuid, goodsUuid, this.context),
+    );
     if (!tell(answerFrom(answer))) return;
     ToastUtil.show('选择报价商品成功');
     this.done();

@@ -4,8 +4,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { Loading } from '@/kit/dialog/Loading';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import * as GoodsSaleOperations from '@/services/goodsSaleOperations';
 import { useSalePage } from './saleContext';
 import { SALE_TABS, statusNumberOf } from './saleTables';
@@ -34,7 +32,6 @@ export const UserGoodsManagerList = observer(function UserGoodsManagerList({ tab
       controller={c.list}
       label={SALE_TABS[tab]}
       testId={`sale-list-${tab}`}
-      empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
       renderRow={(record) => <UserGoodsManagerListItem record={record} list={c} />}
     />
   );

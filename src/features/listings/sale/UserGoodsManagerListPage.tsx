@@ -11,12 +11,12 @@ import { KitColours } from '@/kit/kitStyle';
 import { ChipBand } from '@/kit/list/ChipBand';
 import { KeptTabPanes } from '@/kit/tabs/KeptTabPanes';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { ChipChoices } from '../row/ChipChoices';
 import { SalePageContext } from './saleContext';
 import { SALE_TABS } from './saleTables';
@@ -77,12 +77,7 @@ export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPa
         <TabsWidget
           tabs={SALE_TABS}
           controller={c.tab}
-          labelColor={Colours.redColor}
-          unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
-          lableFontSizex={Dimens.sp28}
-          unlableFontSizex={Dimens.sp28}
-          labelFontWidget={FontWeightExt.medium}
-          unLabelFontWidget={400}
+          {...tabLabels(Colours.redColor, withOpacity(Colours.defaultTextColor, 0.65), Dimens.sp28)}
           indicator={false}
           background={KitColours.white}
           aria-label="订单状态"

@@ -7,6 +7,7 @@ import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { type Cancel, later } from '@/core/time/later';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { GoodsFeeBean } from '@/services/beans/QueryGoodsFeeResp';
@@ -209,10 +210,9 @@ export class UserSellPageController {
   async submit(price: string, num: string): Promise<void> {
     const problem = sellCheck(price, num);
     if (problem) return ToastUtil.show(problem);
-    ToastUtil.loading('正在提交');
-    const answer = await this.services
-      .goodsSellCommit(this.goodsCode, price, num, this.saleOrderNo, this.context)
-      .finally(() => ToastUtil.dismiss());
+    const answer = await busy('正在提交', () =>
+      this.services.goodsSellCommit(this.goodsCode, price, num, this.saleOrderNo, this.context),
+    );
     if (!tell(answerFrom(answer, SELL_SUCCESS))) return;
     ToastUtil.show('提交上架成功');
     this.callback?.();

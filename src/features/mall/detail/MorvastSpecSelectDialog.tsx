@@ -4,7 +4,7 @@ import { ColumnGap, Fill, FlexGap, Ink, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -89,13 +89,7 @@ const SpecSheet = observer(function SpecSheet({
         本产品均由Morvast网双重鉴定，并出具鉴定证书，请放心购买!
       </div>
       <div style={rowGap20}>
-        <CacheImageWidget
-          src={source.cover}
-          width={Dimens.dp120}
-          height={Dimens.dp120}
-          radius={Dimens.dp8}
-          fit="cover"
-        />
+        <SquareCover src={source.cover} side={Dimens.dp120} radius={Dimens.dp8} />
         <div style={Fill.row}>
           <div style={twoLinesText28}>{source.title}</div>
           <div style={text24}>

@@ -9,6 +9,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Box, Fill, FlexGap, HeadingText, Height, MediumText, RowGap } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { listTabLook } from '@/kit/tabs/listTabLook';
@@ -98,13 +99,7 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
         bgColor={Colours.bgColor}
       />
       <header style={wineShopHeadRow} data-testid="wine-shop-head">
-        <CacheImageWidget
-          src={c.avatar}
-          width={Dimens.dp96}
-          height={Dimens.dp96}
-          radius={Dimens.dp12}
-          fit="cover"
-        />
+        <SquareCover src={c.avatar} side={Dimens.dp96} radius={Dimens.dp12} />
         <div style={fillColumn}>
           <div style={spreadRowGap12}>
             <span style={MediumText.sp32}>{c.name}</span>

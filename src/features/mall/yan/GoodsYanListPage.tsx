@@ -9,7 +9,7 @@ import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill, FlexGap } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -35,8 +35,7 @@ const NEAR = 1;
 
 function CategoryIcon({ path }: { path: string }) {
   const size = Dimens.dp92;
-  if (path.includes('http'))
-    return <CacheImageWidget src={path} width={size} height={size} radius={size / 2} />;
+  if (path.includes('http')) return <SquareCover src={path} side={size} radius={size / 2} />;
   return <img src={assetUrl(path)} alt="" style={{ width: size, height: size, borderRadius: size / 2 }} />;
 }
 

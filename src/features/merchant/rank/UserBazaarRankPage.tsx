@@ -9,8 +9,6 @@ import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Box, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -66,7 +64,6 @@ export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
             enablePullDown={false}
             label="商家排行"
             testId="rank-list"
-            empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
             renderRow={(record, i) => <BazaarRankItem record={record} position={i} c={c} />}
           />
         </div>

@@ -5,7 +5,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { busy } from '@/core/toast/busy';
 import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { objectKey } from '@/core/utils/objectKey';
@@ -112,10 +112,8 @@ export class CommonAtlasDetailsController {
       files: readonly UploadFile[],
     ): Promise<boolean> => {
       const scored = !this.needsScore;
-      ToastUtil.loading('正在提交中');
-      let answer: Awaited<ReturnType<(typeof CommentService)['commentCommit']>>;
-      try {
-        answer = await CommentService.commentCommit(
+      const answer = await busy('正在提交中', () =>
+        CommentService.commentCommit(
           text,
           files,
           'atlas',
@@ -125,10 +123,8 @@ export class CommonAtlasDetailsController {
             subModules: 'atlas_construct',
           },
           this.context,
-        );
-      } finally {
-        ToastUtil.dismiss();
-      }
+        ),
+      );
       if (!tell(answerFrom(answer), '评论失败，请稍后再试')) return false;
       const d = this.detail;
       if (scored && d) this.patch({ ...d, comments: d.comments + 1 });

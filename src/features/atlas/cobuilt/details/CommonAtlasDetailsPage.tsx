@@ -13,7 +13,7 @@ import { Box, Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -47,12 +47,7 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
         textAlign: 'left',
       }}
     >
-      <CacheImageWidget
-        src={d?.avatar ?? ''}
-        width={Screen.w(64)}
-        height={Screen.w(64)}
-        radius={Screen.w(32)}
-      />
+      <SquareCover src={d?.avatar ?? ''} side={Screen.w(64)} radius={Screen.w(32)} />
       <span style={authorLineColumn}>
         <span
           style={{

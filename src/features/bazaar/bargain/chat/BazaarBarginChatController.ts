@@ -9,6 +9,7 @@ import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
@@ -187,10 +188,8 @@ export class BazaarBarginChatController {
   }
 
   private async send(price: Money, num: number): Promise<void> {
-    ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<(typeof BazaarService)['counterofferSave']>>;
-    try {
-      answer = await this.services.bazaar.counterofferSave(
+    const answer = await busy('正在提交', () =>
+      this.services.bazaar.counterofferSave(
         {
           buyNum: num,
           counterofferPrice: price,
@@ -199,10 +198,8 @@ export class BazaarBarginChatController {
           toUserUuid: this.userUuid,
         },
         this.context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
+      ),
+    );
     if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
     this.isCounteroffer = 'true';
     void this.queryChat();

@@ -5,7 +5,7 @@ import type { Money } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { busy } from '@/core/toast/busy';
 import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { tagTexts } from '@/domain/listing/bargain/bargainText';
@@ -116,10 +116,8 @@ export class BazaarBargainSellerDetailPageController {
   }
 
   private async decide(record: CounterofferChatList, checkStatus: 'success' | 'fail'): Promise<void> {
-    ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<(typeof BazaarService)['counterofferSave']>>;
-    try {
-      answer = await this.services.bazaar.counterofferSave(
+    const answer = await busy('正在提交', () =>
+      this.services.bazaar.counterofferSave(
         {
           buyNum: record.num ?? 0,
           counterofferPrice: record.counterofferPrice ?? '',
@@ -129,10 +127,8 @@ export class BazaarBargainSellerDetailPageController {
           checkStatus,
         },
         this.context,
-      );
-    } finally {
-      ToastUtil.dismiss();
-    }
+      ),
+    );
     if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
     if (this.bag.isDisposed) return;
     this.setStatus(record, checkStatus);

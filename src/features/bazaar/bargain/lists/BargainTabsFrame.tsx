@@ -7,9 +7,9 @@ import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
-import { FontWeightExt } from '@/res/TextStyles';
 
 const bargainTabsFramePanel = { background: KitColours.white, flexShrink: 0 } as const;
 
@@ -35,12 +35,7 @@ export const BargainTabsFrame = observer(function BargainTabsFrame({
         <TabsWidget
           tabs={BARGAIN_TABS}
           controller={tab}
-          labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-          unselectedLabelColor={mutedText()}
-          lableFontSizex={Dimens.sp30}
-          unlableFontSizex={Dimens.sp30}
-          labelFontWidget={FontWeightExt.medium}
-          unLabelFontWidget={400}
+          {...tabLabels(withOpacity(Colours.defaultTextColor, 0.85), mutedText(), Dimens.sp30)}
           indicatorColor={Colours.redColor}
           aria-label="砍价状态"
           testId="bargain-tabs"

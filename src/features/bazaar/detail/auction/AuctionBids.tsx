@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ColumnGap, Fill, FontSize, Width } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { VirtualList } from '@/kit/list/VirtualList';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -99,7 +99,7 @@ function BidRow({
         mark === ImageResource.auctionSuccess ? 'top' : mark === ImageResource.auctionFail ? 'out' : 'none'
       }
     >
-      <CacheImageWidget src={r.avatar ?? ''} width={Dimens.dp84} height={Dimens.dp84} radius={Dimens.dp42} />
+      <SquareCover src={r.avatar ?? ''} side={Dimens.dp84} radius={Dimens.dp42} />
       <div style={Fill.row}>
         <div style={FontSize.sp28}>{r.nickname}</div>
         <div style={text24}>

@@ -8,7 +8,7 @@ import { isOk } from '@/core/net/ok';
 import { SECOND_MS } from '@/core/time/Countdown';
 import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { busy } from '@/core/toast/busy';
 import { tell } from '@/core/toast/tell';
 import {
   canBid,
@@ -225,13 +225,9 @@ export class AuctionDetailPart {
    * Refused: its message, nothing reloads. Unanswered: both loads again, as the bid may stand.
    */
   private async goodsAuctionRecordSave(price: Money): Promise<void> {
-    ToastUtil.loading('正在提交');
-    let answer: Awaited<ReturnType<AuctionPartDeps['auction']['goodsAuctionRecordSave']>>;
-    try {
-      answer = await this.deps.auction.goodsAuctionRecordSave(this.uuid, price, this.context);
-    } finally {
-      ToastUtil.dismiss();
-    }
+    const answer = await busy('正在提交', () =>
+      this.deps.auction.goodsAuctionRecordSave(this.uuid, price, this.context),
+    );
     if (this.bag.isDisposed) return;
     const told = answerFrom(answer);
     if (told.kind === 'refused') {

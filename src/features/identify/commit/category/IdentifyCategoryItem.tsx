@@ -3,7 +3,7 @@ import { identifyPaths } from '@/features/identify/paths';
 import { BodyText, Box, Square, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -79,14 +79,7 @@ export function IdentifyCategoryItem({
             data-testid="category-tile"
           >
             <span style={square130}>
-              {child.icon ? (
-                <CacheImageWidget
-                  src={child.icon}
-                  width={Dimens.dp130}
-                  height={Dimens.dp130}
-                  radius={Dimens.dp12}
-                />
-              ) : null}
+              {child.icon ? <SquareCover src={child.icon} side={Dimens.dp130} radius={Dimens.dp12} /> : null}
             </span>
             <span style={twoLinesText24}>{child.name ?? ''}</span>
           </PlainButton>

@@ -1,5 +1,5 @@
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -69,7 +69,7 @@ export function UserStep3({ step, buyer, actions }: StepProps) {
     const lawyer = lawyerOf(step.data);
     return (
       <div style={Layout.row} data-testid="step-lawyer">
-        <CacheImageWidget src={lawyer.avatar} width={Dimens.dp56} height={Dimens.dp56} radius={Dimens.dp28} />
+        <SquareCover src={lawyer.avatar} side={Dimens.dp56} radius={Dimens.dp28} />
         <span style={stepLawyerNameText} data-testid="step-lawyer-name">
           {lawyer.nickname}
         </span>
