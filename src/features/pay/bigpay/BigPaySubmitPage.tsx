@@ -14,7 +14,7 @@ import { BottomBar } from '@/kit/button/pills';
 import { groundCard } from '@/kit/cardStyle';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -175,12 +175,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
                   onClick={() => c.pickReplace(i)}
                   style={thumbStyleLook}
                 >
-                  <CacheImageWidget
-                    src={image.path}
-                    width={Dimens.dp150}
-                    height={Dimens.dp150}
-                    radius={Dimens.dp12}
-                  />
+                  <SquareCover src={image.path} side={Dimens.dp150} radius={Dimens.dp12} />
                 </button>
                 <PlainButton
                   aria-label={`删除第${i + 1}张凭证`}

@@ -15,7 +15,7 @@ import { Fill, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
 import { Colours } from '@/res/Colours';
@@ -141,13 +141,7 @@ export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
           <span style={peerInfoDetailPageRow}>
             <BackBt onTap={close} />
             <span style={peerDetailAuthorRow} data-testid="peer-detail-author">
-              <CacheImageWidget
-                src={v.avatar}
-                width={Dimens.dp64}
-                height={Dimens.dp64}
-                radius={Dimens.dp32}
-                needReSizeImage
-              />
+              <SquareCover src={v.avatar} side={Dimens.dp64} radius={Dimens.dp32} />
               <span style={{ ...Layout.column, minWidth: 0, maxWidth: Screen.w(460) }}>
                 <span style={text28}>{v.nickname}</span>
                 <span style={mutedText20}>{v.subtitle}</span>

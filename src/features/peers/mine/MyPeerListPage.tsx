@@ -13,7 +13,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -132,10 +132,9 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
       <div style={text20}>{p.peopleCountStr}</div>
       <div style={Layout.spread}>
         <PlainButton onClick={guarded(() => undefined)} style={myPeerMeRow} data-testid="my-peer-me">
-          <CacheImageWidget
+          <SquareCover
             src={signedIn ? p.avatar : defaultAvatar(config.mainApiBase)}
-            width={Dimens.dp80}
-            height={Dimens.dp80}
+            side={Dimens.dp80}
             radius={Dimens.dp40}
             alt="头像"
           />

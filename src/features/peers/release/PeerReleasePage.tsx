@@ -16,6 +16,7 @@ import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
@@ -86,12 +87,7 @@ const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
           aria-label="播放视频"
           style={Box.block}
         >
-          <CacheImageWidget
-            src={videoCoverAddress(f.path, size)}
-            width={size}
-            height={size}
-            radius={Dimens.dp12}
-          />
+          <SquareCover src={videoCoverAddress(f.path, size)} side={size} radius={Dimens.dp12} />
           <span style={releaseVideoOverlay} data-testid="release-video">
             <AssetIcon path={ImageResource.video} width={Dimens.dp36} height={Dimens.dp36} />
           </span>

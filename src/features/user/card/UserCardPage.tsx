@@ -23,6 +23,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { rowField } from '@/kit/form/bareField';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -150,7 +151,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
               style={columnGap8}
               data-testid={`user-card-tile-${i}`}
             >
-              <CacheImageWidget src={tile.logo ?? ''} width={Dimens.dp60} height={Dimens.dp60} />
+              <SquareCover src={tile.logo ?? ''} side={Dimens.dp60} />
               <span style={BodyText.sp22}>{tile.title}</span>
             </PlainButton>
           ))}

@@ -6,7 +6,7 @@ import { BarTextAction } from '@/kit/appbar/BarAction';
 import { BodyText, Fill, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { assetUrl } from '@/res/assetUrl';
@@ -79,12 +79,7 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
               style={userEditRelationShopListPageRow}
               data-testid={`relation-shop-${shop.userUuid}`}
             >
-              <CacheImageWidget
-                src={shop.avatar ?? ''}
-                width={Dimens.dp80}
-                height={Dimens.dp80}
-                radius={Dimens.dp40}
-              />
+              <SquareCover src={shop.avatar ?? ''} side={Dimens.dp80} radius={Dimens.dp40} />
               <span style={text28}>{shop.nickname}</span>
               <img
                 src={assetUrl(ticked ? ImageResource.relationYes : ImageResource.relationNo)}

@@ -6,7 +6,7 @@ import { userPaths } from '@/features/user/paths';
 import { Fill, Height, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -76,12 +76,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
         style={followRowOpenRow}
         data-testid="follow-row-open"
       >
-        <CacheImageWidget
-          src={user?.avatar ?? ''}
-          width={Dimens.dp80}
-          height={Dimens.dp80}
-          radius={Dimens.dp80}
-        />
+        <SquareCover src={user?.avatar ?? ''} side={Dimens.dp80} radius={Dimens.dp80} />
         <span style={userFollowFansListItemFill}>
           <span style={RowGap.dp8}>
             <span style={strongText30}>{user?.nickname ?? ''}</span>
