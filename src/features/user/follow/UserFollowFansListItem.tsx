@@ -6,6 +6,7 @@ import { userPaths } from '@/features/user/paths';
 import { Fill, Height, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
+import { GRADE_BADGES } from '@/kit/image/gradeBadges';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -16,15 +17,6 @@ import { Layout } from '@/res/Layout';
 import type { FollowFansRecordsBean } from '@/services/beans/QueryUserFollowFansListResp';
 import { followButtonOf, gradeIconOf } from './followTexts';
 import { UserFollowFansListItemController } from './UserFollowFansListItemController';
-
-const RANK_ICONS = [
-  ImageResource.discussRank1,
-  ImageResource.discussRank2,
-  ImageResource.discussRank3,
-  ImageResource.discussRank4,
-  ImageResource.discussRank5,
-  ImageResource.discussRank6,
-];
 
 const followRowRow = {
   ...Layout.row,
@@ -90,7 +82,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
             ) : null}
             {grade ? (
               <img
-                src={assetUrl(RANK_ICONS[grade - 1] ?? '')}
+                src={assetUrl(GRADE_BADGES[grade - 1] ?? '')}
                 alt={`等级${grade}`}
                 style={Height.dp30}
                 data-testid="follow-grade"
