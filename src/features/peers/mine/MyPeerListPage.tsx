@@ -16,8 +16,6 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -188,7 +186,6 @@ const MyPeerList = observer(function MyPeerList({ infoType }: { infoType: string
     <CustomSmartRefresher
       style={myPeerListPanel}
       controller={c.list}
-      empty={<LoadNoDataWidget imagePath={EmptyImages.data} message="暂无内容" />}
       enablePullDown
       enablePullUp
       label="我的信息"

@@ -10,7 +10,6 @@ import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -211,7 +210,6 @@ export const SubsidyAppSubmitPage = observer(function SubsidyAppSubmitPage({
             <h3 style={strongText28}>选择满足条件的商品：</h3>
           </div>
         }
-        empty={<LoadNoDataWidget message="暂无内容" />}
         renderRow={(r) => <CandidateCard record={r} c={c} />}
       />
       <SubsidyAppBottomBar text="提交报名" onTap={() => void submit()} />
