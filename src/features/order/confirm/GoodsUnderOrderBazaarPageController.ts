@@ -363,23 +363,21 @@ export class GoodsUnderOrderBazaarPageController {
       return;
     }
     const total = this.totalPrice;
+    const order = {
+      goodsUuid: this.goodsUuid,
+      buyNum: this.buyNum,
+      addressId: this.addressId,
+      shipType: this.shipType,
+      seekBuyUuid: this.opening.seekBuyUuid,
+      activityType: this.opening.activityType,
+      activityUuid: this.opening.activityUuid,
+      useCouponUuids: this.couponUuids,
+      remark: this.remark,
+      counteroffer: this.counteroffer,
+      auction: this.goodsType === 'auction_goods',
+    };
     const answer = await busy('正在提交中', () =>
-      this.deps.bazaar.bazaarOrderBuyCommit(
-        {
-          goodsUuid: this.goodsUuid,
-          buyNum: this.buyNum,
-          addressId: this.addressId,
-          shipType: this.shipType,
-          seekBuyUuid: this.opening.seekBuyUuid,
-          activityType: this.opening.activityType,
-          activityUuid: this.opening.activityUuid,
-          useCouponUuids: this.couponUuids,
-          remark: this.remark,
-          counteroffer: this.counteroffer,
-          auction: this.goodsType === 'auction_goods',
-        },
-        this.deps.context,
-      ),
+      this.deps.bazaar.bazaarOrderBuyCommit(order, this.deps.context),
     );
     if (this.bag.isDisposed) return;
     const told = answerFrom(answer);
