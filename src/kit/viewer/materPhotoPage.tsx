@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import type { PageObject } from '@/core/nav';
+import { suspendedPage } from '@/kit/open/suspendedPage';
 import type { ViewFileMaterPhotoProps } from './ViewFileMaterPhoto';
 import { ViewerColours } from './viewerStyle';
 
@@ -13,12 +14,5 @@ export const blackFallback = <div style={{ flex: 1, background: ViewerColours.bl
 
 /** The single picture with its HD button, opened from the file viewer. */
 export function viewFileMaterPhotoPage(props: ViewFileMaterPhotoProps): PageObject {
-  return {
-    name: 'ViewFileMaterPhoto',
-    render: () => (
-      <Suspense fallback={blackFallback}>
-        <LazyViewFileMaterPhoto {...props} />
-      </Suspense>
-    ),
-  };
+  return suspendedPage('ViewFileMaterPhoto', LazyViewFileMaterPhoto, props, blackFallback);
 }

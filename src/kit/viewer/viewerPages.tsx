@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { navigator, type PageObject } from '@/core/nav';
+import { suspendedPage } from '@/kit/open/suspendedPage';
 import { blackFallback } from './materPhotoPage';
 import type { ViewFilePageProps } from './ViewFilePage';
 import type { ViewPhotoProps } from './ViewPhoto';
@@ -10,25 +11,11 @@ const LazyViewFilePage = lazy(async () => ({ default: (await import('./ViewFileP
 
 /** The photo gallery as a page object (the router opens it on a transparent fading route). */
 export function viewPhotoPage(props: ViewPhotoProps): PageObject {
-  return {
-    name: 'ViewPhoto',
-    render: () => (
-      <Suspense fallback={null}>
-        <LazyViewPhoto {...props} />
-      </Suspense>
-    ),
-  };
+  return suspendedPage('ViewPhoto', LazyViewPhoto, props);
 }
 
 export function viewFilePage(props: ViewFilePageProps): PageObject {
-  return {
-    name: 'ViewFilePage',
-    render: () => (
-      <Suspense fallback={blackFallback}>
-        <LazyViewFilePage {...props} />
-      </Suspense>
-    ),
-  };
+  return suspendedPage('ViewFilePage', LazyViewFilePage, props, blackFallback);
 }
 
 /**
