@@ -6,6 +6,7 @@ import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { MediumText, RowGap, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
+import { bareTextArea } from '@/kit/form/bareField';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -87,10 +88,7 @@ const userOrderEvalPageOverlay = {
 const look = { opacity: 0.45 } as const;
 const evalContentText = {
   width: '100%',
-  border: 'none',
-  outline: 'none',
-  resize: 'none',
-  background: 'transparent',
+  ...bareTextArea,
   fontSize: Dimens.sp28,
   caretColor: Colours.redColor,
   lineHeight: 1.5,

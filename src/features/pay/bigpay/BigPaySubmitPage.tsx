@@ -12,6 +12,7 @@ import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { groundCard } from '@/kit/cardStyle';
+import { bareTextArea } from '@/kit/form/bareField';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -86,10 +87,7 @@ const bigPaySubmitPageOverlay = {
 const bigPayRemarkText = {
   width: '100%',
   boxSizing: 'border-box',
-  border: 'none',
-  outline: 'none',
-  resize: 'none',
-  background: 'transparent',
+  ...bareTextArea,
   fontSize: Dimens.sp28,
 } as const;
 const text24 = { textAlign: 'right', fontSize: Dimens.sp24, color: faint } as const;
