@@ -25,6 +25,7 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { showPeerAuthDialog } from '../PeerAuthDialog';
 import { peersPaths } from '../paths';
+import type { PeerNoticeArgs } from '../peerNoticeArgs';
 import { PeerDetailHeader } from './PeerDetailHeader';
 import { ownerMenu, type PeerMenuValue, showPeerDetailMenu, VISITOR_MENU } from './PeerDetailMenu';
 import { PeerDetailContext, PeerInfoCommentList } from './PeerInfoCommentList';
@@ -73,10 +74,7 @@ const peerDetailCallText = {
 export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
   uuid = '',
   callback,
-}: {
-  uuid?: string;
-  callback?: () => void;
-}) {
+}: PeerNoticeArgs) {
   const route = useRoute();
   const close = () => closeEntry(route.entry.key);
   const actions: PeerDetailActions = {

@@ -29,6 +29,7 @@ import { Screen } from '@/res/Screen';
 import * as PeerService from '@/services/PeerService';
 import { PeerSubmitBar } from '../PeerSubmitBar';
 import { PeerAddTile, PeerRemoveMark } from '../PeerTiles';
+import type { PeerNoticeArgs } from '../peerNoticeArgs';
 import { replaceWithReleaseSuccess } from './openReleaseSuccess';
 import { INFO_TYPES, MAX_FILES, PeerReleaseController, type PeerReleaseDeps } from './PeerReleaseController';
 import { uploadPicture, uploadVideo } from './releaseUpload';
@@ -152,13 +153,7 @@ const releaseAddressRow = {
 } as const;
 
 /** "发布" a new peer notice, or "修改" one of the user's own. */
-export const PeerReleasePage = observer(function PeerReleasePage({
-  uuid = '',
-  callback,
-}: {
-  uuid?: string;
-  callback?: () => void;
-}) {
+export const PeerReleasePage = observer(function PeerReleasePage({ uuid = '', callback }: PeerNoticeArgs) {
   const route = useRoute();
   const close = () => closeEntry(route.entry.key);
   const deps: PeerReleaseDeps = {
