@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { useRoute } from '@/core/nav';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { BodyText, Fill, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -56,9 +56,8 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
       },
     });
   return (
-    <AppBarPage
+    <RouteAppBarPage
       title="编辑关联店铺"
-      onBack={() => navigator.remove(entry.key)}
       background={Colours.bgColor}
       testId="relation-shop-page"
       actions={[<BarTextAction key="all" text="全选" onTap={selectAll} testId="relation-select-all" />]}
@@ -90,6 +89,6 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
           );
         }}
       />
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });
