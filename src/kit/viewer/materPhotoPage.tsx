@@ -1,6 +1,5 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
 import type { PageObject } from '@/core/nav';
-import { suspendedPage } from '@/kit/open/suspendedPage';
 import type { ViewFileMaterPhotoProps } from './ViewFileMaterPhoto';
 import { ViewerColours } from './viewerStyle';
 
@@ -14,5 +13,12 @@ export const blackFallback = <div style={{ flex: 1, background: ViewerColours.bl
 
 /** The single picture with its HD button, opened from the file viewer. */
 export function viewFileMaterPhotoPage(props: ViewFileMaterPhotoProps): PageObject {
-  return suspendedPage('ViewFileMaterPhoto', LazyViewFileMaterPhoto, props, blackFallback);
+  return {
+    name: 'ViewFileMaterPhoto',
+    render: () => (
+      <Suspense fallback={blackFallback}>
+        <LazyViewFileMaterPhoto {...props} />
+      </Suspense>
+    ),
+  };
 }

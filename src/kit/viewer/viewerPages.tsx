@@ -1,21 +1,35 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
 import { navigator, type PageObject } from '@/core/nav';
-import { suspendedPage } from '@/kit/open/suspendedPage';
 import { blackFallback } from './materPhotoPage';
 import type { ViewFilePageProps } from './ViewFilePage';
 import type { ViewPhotoProps } from './ViewPhoto';
 
-// Each viewer loads when it first opens.
+// Each viewer loads when it first opens. These page objects ride in the first screen's chunk, so
+// they are written out rather than built by `suspendedPage`, which would cost it more than it saves.
 const LazyViewPhoto = lazy(async () => ({ default: (await import('./ViewPhoto')).ViewPhoto }));
 const LazyViewFilePage = lazy(async () => ({ default: (await import('./ViewFilePage')).ViewFilePage }));
 
 /** The photo gallery as a page object (the router opens it on a transparent fading route). */
 export function viewPhotoPage(props: ViewPhotoProps): PageObject {
-  return suspendedPage('ViewPhoto', LazyViewPhoto, props);
+  return {
+    name: 'ViewPhoto',
+    render: () => (
+      <Suspense fallback={null}>
+        <LazyViewPhoto {...props} />
+      </Suspense>
+    ),
+  };
 }
 
 export function viewFilePage(props: ViewFilePageProps): PageObject {
-  return suspendedPage('ViewFilePage', LazyViewFilePage, props, blackFallback);
+  return {
+    name: 'ViewFilePage',
+    render: () => (
+      <Suspense fallback={blackFallback}>
+        <LazyViewFilePage {...props} />
+      </Suspense>
+    ),
+  };
 }
 
 /**
