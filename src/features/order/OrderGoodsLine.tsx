@@ -1,7 +1,7 @@
 import type { Money } from '@/core/money';
 import { BodyText, FillColumnGap, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -48,7 +48,7 @@ export function OrderGoodsLine({ cover, title, price, num, tagLine, onTap }: Ord
   const size = Dimens.dp160;
   return (
     <button type="button" style={plainButtonLook} onClick={onTap}>
-      <CacheImageWidget src={cover} width={size} height={size} radius={Dimens.dp12} alt={title} />
+      <SquareCover src={cover} side={size} radius={Dimens.dp12} alt={title} />
       <span style={FillColumnGap.dp10}>
         <span style={twoLinesText28}>{title}</span>
         <span style={Layout.spread}>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Box } from '@/kit/atoms';
 
 /** A partner page under the app bar; its back button closes this page's own route. */
@@ -17,17 +16,15 @@ export function PartnerPage({
   readonly actions?: readonly ReactNode[];
   readonly children: ReactNode;
 }) {
-  const { entry } = useRoute();
   return (
-    <AppBarPage
+    <RouteAppBarPage
       title={title}
-      onBack={() => navigator.remove(entry.key)}
       background={background}
       testId={testId}
       actions={actions}
       style={Box.fullHeight}
     >
       {children}
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 }

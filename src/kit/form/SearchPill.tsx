@@ -4,6 +4,7 @@ import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
+import { bareField } from './bareField';
 
 const pill: CSSProperties = {
   ...Layout.row,
@@ -15,9 +16,7 @@ const pill: CSSProperties = {
 const field: CSSProperties = {
   ...Fill.row,
   marginLeft: Dimens.dp12,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
+  ...bareField,
   fontSize: Dimens.sp28,
 };
 

@@ -3,3 +3,6 @@ export const bareField = { border: 'none', outline: 'none', background: 'transpa
 
 /** A bare field taking the rest of its row. */
 export const rowField = { flex: 1, minWidth: 0, ...bareField } as const;
+
+/** A bare text area that keeps the size its box gives it. */
+export const bareTextArea = { ...bareField, resize: 'none' } as const;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { CustomSmartRefresher } from './CustomSmartRefresher';
-import { LoadNoDataWidget } from './LoadNoDataWidget';
 import type { PagedListController } from './PagedListController';
 
 /** A comment thread's replies under `header` (the comment itself), paged on pull-up only. */
@@ -20,7 +19,6 @@ export function ThreadReplyList<T>({
       style={{ flex: 1, minHeight: 0, height: 'auto' }}
       controller={controller}
       header={header}
-      empty={<LoadNoDataWidget message="暂无内容" />}
       enablePullDown={false}
       enablePullUp
       label="回复列表"

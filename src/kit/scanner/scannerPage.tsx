@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import type { PageObject } from '@/core/nav';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { suspendedPage } from '@/kit/open/suspendedPage';
 import { adapters } from '@/platform';
 
 // The page and its decoder load only when a scanner opens.
@@ -9,12 +10,10 @@ const ScannerPage = lazy(() => import('./QRScanner').then((m) => ({ default: m.Q
 /** The scanner page object: `QROhosScanner` on OpenHarmony, `QRScanner` elsewhere. */
 export function qrScannerPage(isResult: boolean): PageObject {
   const ohos = adapters.device.system().platform === 'ohos';
-  return {
-    name: ohos ? 'QROhosScanner' : 'QRScanner',
-    render: () => (
-      <Suspense fallback={<LoadingWidget />}>
-        <ScannerPage isResult={isResult} variant={ohos ? 'ohos' : 'default'} />
-      </Suspense>
-    ),
-  };
+  return suspendedPage(
+    ohos ? 'QROhosScanner' : 'QRScanner',
+    ScannerPage,
+    { isResult, variant: ohos ? 'ohos' : 'default' },
+    <LoadingWidget />,
+  );
 }

@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import type { PageObject } from '@/core/nav';
+import { suspendedPage } from '@/kit/open/suspendedPage';
 import type { ViewVideoProps } from './ViewVideo';
 import { VideoColours } from './videoStyle';
 
@@ -8,12 +9,10 @@ const LazyViewVideo = lazy(async () => ({ default: (await import('./ViewVideo'))
 
 /** The video page as a page object. */
 export function viewVideoPage(props: ViewVideoProps): PageObject {
-  return {
-    name: 'ViewVideo',
-    render: () => (
-      <Suspense fallback={<div style={{ flex: 1, background: VideoColours.black }} />}>
-        <LazyViewVideo {...props} />
-      </Suspense>
-    ),
-  };
+  return suspendedPage(
+    'ViewVideo',
+    LazyViewVideo,
+    props,
+    <div style={{ flex: 1, background: VideoColours.black }} />,
+  );
 }

@@ -6,6 +6,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { adapters } from '@/platform';
@@ -142,17 +143,9 @@ export class ViewWebPlusController {
       jumpMode: data.jumpMode ?? '',
       originWxId: data.originWxId ?? '',
     };
-    let picture: Uint8Array | undefined;
-    if (this.host.capturePage) {
-      ToastUtil.loading('正在加载');
-      try {
-        picture = await this.host.capturePage();
-      } catch {
-        picture = undefined;
-      } finally {
-        ToastUtil.dismiss();
-      }
-    }
+    const picture = this.host.capturePage
+      ? await busy('正在加载', async () => this.host.capturePage?.()).catch(() => undefined)
+      : undefined;
     if (this.bag.isDisposed) return;
     webShareSheets().poster(kind, picture ? { ...values, imageBytes: picture } : values, noop);
   });

@@ -1,17 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import type { PageObject } from '@/core/nav';
+import { suspendedPage } from '@/kit/open/suspendedPage';
 import type { ViewWebPlusProps } from './ViewWebPlusController';
 
 const LazyViewWebPlus = lazy(async () => ({ default: (await import('./ViewWebPlus')).ViewWebPlus }));
 
 /** The web viewer as a page object; its code loads when it first opens. */
 export function viewWebPlusPage(props: ViewWebPlusProps): PageObject {
-  return {
-    name: 'ViewWebPlus',
-    render: () => (
-      <Suspense fallback={null}>
-        <LazyViewWebPlus {...props} />
-      </Suspense>
-    ),
-  };
+  return suspendedPage('ViewWebPlus', LazyViewWebPlus, props);
 }

@@ -8,7 +8,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { chooseImageUpload, chooseUploadVideo } from '@/kit/upload/slotUpload';
 import { pictureThumbnail, videoStill } from '@/kit/upload/UploadWidget';
@@ -85,12 +85,10 @@ const Tile = observer(function Tile({
           video ? void CommonRouter.goVideo(path) : CommonRouter.goPhoto(pictures, pictures.indexOf(path))
         }
       >
-        <CacheImageWidget
+        <SquareCover
           src={video ? videoStill(path) : pictureThumbnail(path)}
-          width={Dimens.dp150}
-          height={Dimens.dp150}
+          side={Dimens.dp150}
           radius={Dimens.dp12}
-          fit="cover"
         />
         {video ? (
           <img

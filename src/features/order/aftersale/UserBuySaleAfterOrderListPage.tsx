@@ -4,8 +4,6 @@ import { useRoute } from '@/core/nav';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
@@ -28,7 +26,6 @@ const AfterSaleList = observer(function AfterSaleList({ index }: { index: number
       controller={c.list}
       label="售后订单"
       testId="return-order-list"
-      empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />}
       renderRow={(record) => <UserBuySaleAfterOrderItem record={record} c={c} />}
     />
   );

@@ -8,6 +8,7 @@ import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { AddressEntity } from '@/domain/address';
@@ -362,24 +363,22 @@ export class GoodsUnderOrderBazaarPageController {
       return;
     }
     const total = this.totalPrice;
-    ToastUtil.loading('正在提交中');
-    const answer = await this.deps.bazaar.bazaarOrderBuyCommit(
-      {
-        goodsUuid: this.goodsUuid,
-        buyNum: this.buyNum,
-        addressId: this.addressId,
-        shipType: this.shipType,
-        seekBuyUuid: this.opening.seekBuyUuid,
-        activityType: this.opening.activityType,
-        activityUuid: this.opening.activityUuid,
-        useCouponUuids: this.couponUuids,
-        remark: this.remark,
-        counteroffer: this.counteroffer,
-        auction: this.goodsType === 'auction_goods',
-      },
-      this.deps.context,
+    const order = {
+      goodsUuid: this.goodsUuid,
+      buyNum: this.buyNum,
+      addressId: this.addressId,
+      shipType: this.shipType,
+      seekBuyUuid: this.opening.seekBuyUuid,
+      activityType: this.opening.activityType,
+      activityUuid: this.opening.activityUuid,
+      useCouponUuids: this.couponUuids,
+      remark: this.remark,
+      counteroffer: this.counteroffer,
+      auction: this.goodsType === 'auction_goods',
+    };
+    const answer = await busy('正在提交中', () =>
+      this.deps.bazaar.bazaarOrderBuyCommit(order, this.deps.context),
     );
-    ToastUtil.dismiss();
     if (this.bag.isDisposed) return;
     const told = answerFrom(answer);
     if (!tell(told, undefined, { noAnswer: true })) return;

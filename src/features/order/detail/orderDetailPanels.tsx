@@ -8,7 +8,7 @@ import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { identifyPaths } from '@/features/identify/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { BodyText, Fill, FillColumnGap, FontSize, Ink, MediumText, RedText, TitleText } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -105,13 +105,7 @@ export function DetailGoodsBody({
 }) {
   return (
     <>
-      <CacheImageWidget
-        src={cover}
-        width={Dimens.dp160}
-        height={Dimens.dp160}
-        radius={Dimens.dp12}
-        alt={title}
-      />
+      <SquareCover src={cover} side={Dimens.dp160} radius={Dimens.dp12} alt={title} />
       <span style={FillColumnGap.dp12}>
         <span style={twoLinesText28}>{title}</span>
         {children}

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
@@ -115,18 +116,18 @@ export class UserOrderEvalController {
       ToastUtil.show('请先进行打分评价');
       return;
     }
-    ToastUtil.loading('正在提交中');
-    const answer = await this.deps.bazaar.orderEvaluateSave(
-      {
-        content: this.content.trim(),
-        orderNo: this.uuid,
-        score: scoreText(this.score),
-        files: this.files.map((f) => ({ path: f.path, mediaType: f.mediaType })),
-        tagList: this.tagList.slice(),
-      },
-      this.context,
+    const answer = await busy('正在提交中', () =>
+      this.deps.bazaar.orderEvaluateSave(
+        {
+          content: this.content.trim(),
+          orderNo: this.uuid,
+          score: scoreText(this.score),
+          files: this.files.map((f) => ({ path: f.path, mediaType: f.mediaType })),
+          tagList: this.tagList.slice(),
+        },
+        this.context,
+      ),
     );
-    ToastUtil.dismiss();
     if (!tell(answerFrom(answer))) return;
     this.call?.();
     this.deps.close();

@@ -6,9 +6,10 @@ import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { MediumText, RowGap, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
+import { bareTextArea } from '@/kit/form/bareField';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -58,7 +59,7 @@ const Pictures = observer(function Pictures({ c }: { c: UserOrderEvalController 
     <div style={wrapRowGap20}>
       {c.files.map((f, i) => (
         <PlainButton key={f.key} aria-label={`更换第${i + 1}张图片`} onClick={() => c.pickInstead(i)}>
-          <CacheImageWidget src={f.path} width={size} height={size} radius={Dimens.dp12} />
+          <SquareCover src={f.path} side={size} radius={Dimens.dp12} />
         </PlainButton>
       ))}
       <PlainButton aria-label="添加图片" onClick={() => c.pickMore()} data-testid="eval-add-picture">
@@ -87,10 +88,7 @@ const userOrderEvalPageOverlay = {
 const look = { opacity: 0.45 } as const;
 const evalContentText = {
   width: '100%',
-  border: 'none',
-  outline: 'none',
-  resize: 'none',
-  background: 'transparent',
+  ...bareTextArea,
   fontSize: Dimens.sp28,
   caretColor: Colours.redColor,
   lineHeight: 1.5,

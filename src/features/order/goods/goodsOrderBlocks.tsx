@@ -4,7 +4,7 @@ import { FillColumnGap, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
  * order information and the order number (the status head and the appraisal result are in
  * `goodsOrderStatus`, the express panel and the address in `goodsOrderShipping`).
  */
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -69,13 +69,7 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
     <div style={card()} data-testid="goods-order-info">
       <div style={strongText26}>{KIND_LABELS[data.orderType] ?? ''}</div>
       <button type="button" onClick={onTap} style={plainButtonLook}>
-        <CacheImageWidget
-          src={g?.cover ?? ''}
-          width={Dimens.dp160}
-          height={Dimens.dp160}
-          radius={Dimens.dp12}
-          alt={g?.title ?? ''}
-        />
+        <SquareCover src={g?.cover ?? ''} side={Dimens.dp160} radius={Dimens.dp12} alt={g?.title ?? ''} />
         <span style={FillColumnGap.dp8}>
           <span style={FontSize.sp28}>{g?.title ?? ''}</span>
           {data.orderType === 'yanxuan' ? <span style={muted}>x{data.buyNum}</span> : null}

@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { debugLog } from '@/core/log/debugLog';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { UploadService } from '@/core/upload/UploadService';
@@ -56,13 +57,9 @@ export class UserPlayReceivePageController {
     );
     const address = await this.deps.upload(this.context, video);
     if (!address) return;
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.goods.bazaarOrderReceive(
-      orderNo,
-      { receiveVideoPath: address },
-      this.context,
+    const answer = await busy('正在提交', () =>
+      this.deps.goods.bazaarOrderReceive(orderNo, { receiveVideoPath: address }, this.context),
     );
-    ToastUtil.dismiss();
     if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
     ToastUtil.show('收货成功');
     call?.();

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { HeadingText } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
+import { bareTextArea } from '@/kit/form/bareField';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -51,10 +52,7 @@ const rejectReasonDialogColumn = {
 } as const;
 const rejectReasonTextText = {
   flex: 1,
-  border: 'none',
-  outline: 'none',
-  resize: 'none',
-  background: 'transparent',
+  ...bareTextArea,
   fontSize: Dimens.sp28,
 } as const;
 const rejectReasonCountText = {

@@ -3,8 +3,6 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import type { SellerOrderListPageController } from './SellerOrderListPageController';
 import { SaleAfterRowActions, type SellerListHooks, SellOrderRowActions } from './sellerActions';
 import {
@@ -17,8 +15,6 @@ import {
 import { UserBazaarSellOrderListItem } from './UserBazaarSellOrderListItem';
 import { UserSellOrderListItem } from './UserSellOrderListItem';
 import { UserSellSaleAfterOrderItem } from './UserSellSaleAfterOrderItem';
-
-const empty = <LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />;
 
 function hooksOf<T>(c: SellerOrderList<T>): SellerListHooks {
   return { reload: () => void c.refreshing(), remove: (key) => c.remove(key) };
@@ -45,7 +41,6 @@ export const UserSellOrderList = observer(function UserSellOrderList({
       controller={c.list}
       label="历史订单"
       testId="sell-order-list"
-      empty={empty}
       renderRow={(r) => (
         <UserSellOrderListItem
           record={r}
@@ -83,7 +78,6 @@ export const UserBazaarSellOrderList = observer(function UserBazaarSellOrderList
       controller={c.list}
       label="订单列表"
       testId="sell-order-list"
-      empty={empty}
       renderRow={(r) => (
         <UserBazaarSellOrderListItem
           record={r}
@@ -113,7 +107,6 @@ export const UserSellSaleAfterOrderList = observer(function UserSellSaleAfterOrd
       controller={c.list}
       label="售后申请"
       testId="sell-return-list"
-      empty={empty}
       renderRow={(r) => <UserSellSaleAfterOrderItem record={r} actions={actions} />}
     />
   );

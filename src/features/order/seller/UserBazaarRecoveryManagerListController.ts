@@ -4,6 +4,7 @@ import { type Money, readMoney } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
@@ -114,7 +115,7 @@ export class UserBazaarRecoveryManagerListItemController {
     async (record: BazaarDetailDataBean, status: 'up' | 'down'): Promise<void> => {
       const uuid = uuidOf(record);
       if (!uuid) return;
-      const answer = await this.busy(() => this.services.bazaarShelf(status, uuid, this.context));
+      const answer = await busy('正在提交', () => this.services.bazaarShelf(status, uuid, this.context));
       if (!tell(answerFrom(answer))) return;
       ToastUtil.show(status === 'up' ? '上架成功' : '下架成功');
       this.owner.remove(uuid);
@@ -125,7 +126,7 @@ export class UserBazaarRecoveryManagerListItemController {
   readonly saleDelete = singleFlightBy(uuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
     const uuid = uuidOf(record);
     if (!uuid) return;
-    const answer = await this.busy(() => this.services.bazaarDel(uuid, this.context));
+    const answer = await busy('正在提交', () => this.services.bazaarDel(uuid, this.context));
     if (!tell(answerFrom(answer))) return;
     ToastUtil.show('删除成功');
     this.owner.remove(uuid);
@@ -157,14 +158,5 @@ export class UserBazaarRecoveryManagerListItemController {
       orderType: 'marketGoodsPay',
       call: () => void this.owner.refreshing(),
     });
-  }
-
-  private async busy<T>(request: () => Promise<T>): Promise<T> {
-    ToastUtil.loading('正在提交');
-    try {
-      return await request();
-    } finally {
-      ToastUtil.dismiss();
-    }
   }
 }

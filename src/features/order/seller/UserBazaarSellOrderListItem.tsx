@@ -3,7 +3,7 @@ import type { Ticker } from '@/core/time/Ticker';
 import { tagLineOf } from '@/domain/listing/row/listingRow';
 import { BodyText, FillColumnGap, Ink, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -120,10 +120,9 @@ export const UserBazaarSellOrderListItem = observer(function UserBazaarSellOrder
         </span>
       </div>
       <button type="button" style={plainButtonLook} onClick={() => actions.openDetail(record)}>
-        <CacheImageWidget
+        <SquareCover
           src={goods?.cover ?? ''}
-          width={Dimens.dp160}
-          height={Dimens.dp160}
+          side={Dimens.dp160}
           radius={Dimens.dp12}
           alt={goods?.title ?? ''}
         />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { Ticker } from '@/core/time/Ticker';
 import { BodyText, FillColumnGap, Ink, MediumText, MutedText, RedText } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -91,10 +91,9 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
         style={plainButtonLook}
         onClick={() => openSellerGoodsOrderDetail(orderNo, reload)}
       >
-        <CacheImageWidget
+        <SquareCover
           src={record.cover ?? ''}
-          width={Dimens.dp160}
-          height={Dimens.dp160}
+          side={Dimens.dp160}
           radius={Dimens.dp12}
           alt={record.title ?? ''}
         />

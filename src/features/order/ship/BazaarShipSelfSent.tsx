@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
 import { Box, FontSize, RedText, RowGap, WrapGap } from '@/kit/atoms';
 import type { Sample } from '@/kit/camera/Sample';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { pictureThumbnail } from '@/kit/upload/UploadWidget';
@@ -63,13 +63,7 @@ const Tile = observer(function Tile({
         aria-label={`查看第${index + 1}张物流单`}
         onClick={() => CommonRouter.goPhoto(c.uploadedPaths, c.uploadedPaths.indexOf(path))}
       >
-        <CacheImageWidget
-          src={pictureThumbnail(path)}
-          width={size}
-          height={size}
-          radius={Dimens.dp12}
-          fit="cover"
-        />
+        <SquareCover src={pictureThumbnail(path)} side={size} radius={Dimens.dp12} />
       </button>
       <button
         type="button"

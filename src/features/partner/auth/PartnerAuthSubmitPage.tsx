@@ -13,6 +13,7 @@ import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Band, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { IconButton } from '@/kit/button/IconButton';
 import { BottomBar, OutlineButton, PrimaryButton } from '@/kit/button/pills';
+import { bareField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { H5Frame, h5PageAddress } from '@/kit/web/H5Frame';
@@ -179,11 +180,9 @@ const strongText28 = {
 const text28 = {
   ...Fill.row,
   height: Dimens.dp80,
-  border: 'none',
-  outline: 'none',
+  ...bareField,
   fontSize: Dimens.sp28,
   color: Colours.defaultTextColor,
-  background: 'transparent',
 } as const;
 const mutedText24 = {
   margin: `${Dimens.dp24}px 0`,

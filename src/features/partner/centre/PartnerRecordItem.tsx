@@ -1,6 +1,6 @@
 import { ColumnGap, MediumText, MutedText, PaddingX, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -48,12 +48,7 @@ export function PartnerRecordItem({
       <div style={rowGap20}>
         {row.earnings && (
           <div style={partnerRecordItemPanel}>
-            <CacheImageWidget
-              src={row.goodsCover}
-              width={Dimens.dp96}
-              height={Dimens.dp96}
-              radius={Dimens.dp8}
-            />
+            <SquareCover src={row.goodsCover} side={Dimens.dp96} radius={Dimens.dp8} />
           </div>
         )}
         <div style={fillColumnGap8}>

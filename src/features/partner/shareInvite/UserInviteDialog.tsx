@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { MutedText, RedText } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -31,12 +31,7 @@ export const UserInviteDialog = observer(function UserInviteDialog({ onClose }: 
                 style={{ ...Layout.row, gap: Dimens.dp16, ...inviteRowStyle(i) }}
                 data-testid="user-invitee"
               >
-                <CacheImageWidget
-                  src={r.avatar ?? ''}
-                  width={Dimens.dp56}
-                  height={Dimens.dp56}
-                  radius={Dimens.dp28}
-                />
+                <SquareCover src={r.avatar ?? ''} side={Dimens.dp56} radius={Dimens.dp28} />
                 <span style={fillColumn}>
                   <span style={text26}>{r.nickName ?? ''}</span>
                   <span style={MutedText.sp22}>{r.createTime ?? ''}</span>

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -40,7 +40,7 @@ export const TaskSignCard = observer(function TaskSignCard({ c }: { c: TaskCente
       data-testid="task-center-sign"
     >
       <div style={RowGap.dp16}>
-        <CacheImageWidget src={c.avatar} width={Dimens.dp64} height={Dimens.dp64} radius={Dimens.dp8} />
+        <SquareCover src={c.avatar} side={Dimens.dp64} radius={Dimens.dp8} />
         <span style={{ flex: 1, fontSize: Dimens.sp28, color: gold }} data-testid="task-center-days">
           已连续签到{c.continueDays}天
         </span>

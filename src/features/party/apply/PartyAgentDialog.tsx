@@ -4,6 +4,7 @@ import { CONTACT_INVALID, Validators } from '@/core/utils/Validators';
 import { BodyText, Fill, MediumText, SecondaryText, Square } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
+import { bareField } from '@/kit/form/bareField';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
@@ -22,10 +23,8 @@ const grey = withOpacity(Colours.defaultTextColor, 0.55);
 const width100 = { width: Dimens.dp100, flexShrink: 0 } as const;
 const text28 = {
   ...Fill.row,
-  border: 'none',
-  outline: 'none',
+  ...bareField,
   fontSize: Dimens.sp28,
-  background: 'transparent',
 } as const;
 
 function Row({

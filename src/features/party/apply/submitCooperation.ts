@@ -1,5 +1,6 @@
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type * as WinePartyService from '@/services/WinePartyService';
@@ -22,13 +23,7 @@ export async function submitCooperation(
     ToastUtil.show('提交失败');
     return false;
   }
-  ToastUtil.loading('正在提交');
-  let answer: Awaited<ReturnType<CooperationPush['receptionCooperationPush']>>;
-  try {
-    answer = await service.receptionCooperationPush(request, context);
-  } finally {
-    ToastUtil.dismiss();
-  }
+  const answer = await busy('正在提交', () => service.receptionCooperationPush(request, context));
   if (!open() || !tell(answerFrom(answer), undefined, { noAnswer: '提交失败' })) return false;
   ToastUtil.show('提交成功');
   return true;

@@ -26,6 +26,7 @@ import {
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
+import { bareField } from '@/kit/form/bareField';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -57,9 +58,7 @@ const labelStyle: CSSProperties = {
 const inputStyle: CSSProperties = {
   ...Fill.row,
   height: Dimens.dp100,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
+  ...bareField,
   ...BodyText.sp28,
 };
 

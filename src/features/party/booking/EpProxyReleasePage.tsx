@@ -24,7 +24,7 @@ import { BarIconAction } from '@/kit/appbar/BarAction';
 import { Box, ColumnGap, FontSize, Height, RowGap } from '@/kit/atoms';
 import { PageTopBanners } from '@/kit/carousel/PageTopBanners';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -111,7 +111,7 @@ const OtherServices = observer(function OtherServices({ c }: { c: C }) {
           }}
           style={{ ...plain, ...Layout.columnCentre, gap: Dimens.dp8 }}
         >
-          <CacheImageWidget src={b.path ?? ''} width={Dimens.dp92} height={Dimens.dp92} alt="" />
+          <SquareCover src={b.path ?? ''} side={Dimens.dp92} />
           <span style={FontSize.sp24}>{b.title ?? ''}</span>
         </button>
       ))}

@@ -5,6 +5,7 @@ import { Box, MutedText } from '@/kit/atoms';
 import { AlertPanel } from '@/kit/dialog/AlertPanel';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
 import { openDialog } from '@/kit/dialog/openDialog';
+import { bareTextArea } from '@/kit/form/bareField';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { useOverlayClose } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -72,10 +73,7 @@ export function PartyReplyDialog({ remark, onConfirm }: PartyReplyDialogProps) {
             style={{
               ...Box.blockWide,
               minHeight: Dimens.dp100,
-              border: 'none',
-              outline: 'none',
-              resize: 'none',
-              background: 'transparent',
+              ...bareTextArea,
               fontSize: Dimens.sp28,
               color: text85,
               padding: 0,

@@ -9,7 +9,7 @@ import { BarIconAction } from '@/kit/appbar/BarAction';
 import { Fill, FillColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -50,7 +50,7 @@ const EnterpriseCard = observer(function EnterpriseCard({ c }: { c: UserPartyBus
       style={partyBusinessEnterpriseRow}
       data-testid="party-business-enterprise"
     >
-      <CacheImageWidget src={c.avatar} width={Dimens.dp96} height={Dimens.dp96} radius={Dimens.dp12} />
+      <SquareCover src={c.avatar} side={Dimens.dp96} radius={Dimens.dp12} />
       <span style={FillColumnGap.dp12}>
         <span style={strongText30}>{c.companyName}</span>
         <span style={enterpriseCardRow}>

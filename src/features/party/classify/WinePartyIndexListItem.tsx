@@ -2,6 +2,7 @@ import { type CSSProperties, memo } from 'react';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -134,12 +135,7 @@ function Block({ block }: { block: IndexBlock }) {
               style={partyModuleEntryColumn}
               data-testid="party-module-entry"
             >
-              <CacheImageWidget
-                src={entry.cover ?? ''}
-                width={Dimens.dp122}
-                height={Dimens.dp122}
-                radius={Dimens.dp16}
-              />
+              <SquareCover src={entry.cover ?? ''} side={Dimens.dp122} radius={Dimens.dp16} />
               <span style={blockLook}>{entry.title ?? ''}</span>
             </PlainButton>
           ))}

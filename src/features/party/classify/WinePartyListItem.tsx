@@ -3,7 +3,7 @@ import { Box, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -41,7 +41,7 @@ export const WinePartyListItem = memo(function WinePartyListItem({
   return (
     <div style={Box.white}>
       <PlainButton onClick={onTap} style={partyImageTextRow} data-testid="party-image-text">
-        <CacheImageWidget src={ad.cover ?? ''} width={cover} height={cover} radius={Dimens.dp12} />
+        <SquareCover src={ad.cover ?? ''} side={cover} radius={Dimens.dp12} />
         <span style={fillColumn}>
           <span style={strongText30}>{ad.name ?? ''}</span>
           <span style={rowGap8}>

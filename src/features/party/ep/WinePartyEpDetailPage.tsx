@@ -5,7 +5,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { StickyTabBarDelegate } from '@/kit/tabs/StickyTabBarDelegate';
@@ -42,7 +42,7 @@ const partyEpCompanyText = {
 const Head = observer(function Head({ c }: { c: WinePartyEpDetailController }) {
   return (
     <div style={partyEpHeadRow} data-testid="party-ep-head">
-      <CacheImageWidget src={c.avatar} width={Dimens.dp96} height={Dimens.dp96} radius={Dimens.dp12} />
+      <SquareCover src={c.avatar} side={Dimens.dp96} radius={Dimens.dp12} />
       <div style={Fill.row}>
         <div style={partyEpCompanyText} data-testid="party-ep-company">
           {c.companyName}

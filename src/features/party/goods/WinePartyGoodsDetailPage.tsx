@@ -6,8 +6,8 @@ import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Box, Fill, FontSize, MediumText, RowGap, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { WebHtml } from '@/kit/web/WebHtml';
@@ -47,7 +47,7 @@ const EnterpriseRow = observer(function EnterpriseRow({ c }: { c: WinePartyGoods
       style={partyGoodsEnterpriseRow}
       data-testid="party-goods-enterprise"
     >
-      <CacheImageWidget src={c.avatar} width={side} height={side} radius={Dimens.dp12} />
+      <SquareCover src={c.avatar} side={side} radius={Dimens.dp12} />
       <span style={Fill.row}>
         <span style={partyGoodsCompanyText} data-testid="party-goods-company">
           {c.companyName}
@@ -87,7 +87,7 @@ const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController
           const src = video ? videoCoverAddress(b.path, side) : b.path;
           return (
             <span style={{ position: 'relative', display: 'block', width: side, height: side }}>
-              {src !== '' && <CacheImageWidget src={src} width={side} height={side} />}
+              {src !== '' && <SquareCover src={src} side={side} />}
               {video && (
                 <img
                   src={assetUrl(ImageResource.schoolDetailStart)}

@@ -3,6 +3,7 @@ import { config } from '@/config';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { UploadFile } from '@/core/upload/UploadFile';
@@ -101,14 +102,9 @@ export class BigPaySubmitController {
       ToastUtil.show('请提交转账凭证');
       return;
     }
-    ToastUtil.loading('正在提交');
-    const answer = await this.deps.bazaar.orderPayWithOfflineCommit(
-      urls,
-      this.orderNo,
-      this.remark.trim(),
-      this.deps.context,
+    const answer = await busy('正在提交', () =>
+      this.deps.bazaar.orderPayWithOfflineCommit(urls, this.orderNo, this.remark.trim(), this.deps.context),
     );
-    ToastUtil.dismiss();
     if (this.closed || !tell(answerFrom(answer))) return;
     runInAction(() => {
       this.closed = true;

@@ -12,9 +12,10 @@ import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PlainButton } from '@/kit/button/buttons';
 import { BottomBar } from '@/kit/button/pills';
 import { groundCard } from '@/kit/cardStyle';
+import { bareTextArea } from '@/kit/form/bareField';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -86,10 +87,7 @@ const bigPaySubmitPageOverlay = {
 const bigPayRemarkText = {
   width: '100%',
   boxSizing: 'border-box',
-  border: 'none',
-  outline: 'none',
-  resize: 'none',
-  background: 'transparent',
+  ...bareTextArea,
   fontSize: Dimens.sp28,
 } as const;
 const text24 = { textAlign: 'right', fontSize: Dimens.sp24, color: faint } as const;
@@ -175,12 +173,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
                   onClick={() => c.pickReplace(i)}
                   style={thumbStyleLook}
                 >
-                  <CacheImageWidget
-                    src={image.path}
-                    width={Dimens.dp150}
-                    height={Dimens.dp150}
-                    radius={Dimens.dp12}
-                  />
+                  <SquareCover src={image.path} side={Dimens.dp150} radius={Dimens.dp12} />
                 </button>
                 <PlainButton
                   aria-label={`删除第${i + 1}张凭证`}

@@ -11,7 +11,7 @@ import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { bareField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
@@ -122,7 +122,7 @@ function PhotoTile({
             style={Box.block}
             data-testid={`${testId}-photo`}
           >
-            <CacheImageWidget src={path} width={size} height={size} radius={Dimens.dp12} />
+            <SquareCover src={path} side={size} radius={Dimens.dp12} />
           </PlainButton>
           {onRemove ? (
             <PeerRemoveMark

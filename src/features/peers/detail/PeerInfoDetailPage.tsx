@@ -15,7 +15,7 @@ import { Fill, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { adapters } from '@/platform';
 import { Colours } from '@/res/Colours';
@@ -25,6 +25,7 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { showPeerAuthDialog } from '../PeerAuthDialog';
 import { peersPaths } from '../paths';
+import type { PeerNoticeArgs } from '../peerNoticeArgs';
 import { PeerDetailHeader } from './PeerDetailHeader';
 import { ownerMenu, type PeerMenuValue, showPeerDetailMenu, VISITOR_MENU } from './PeerDetailMenu';
 import { PeerDetailContext, PeerInfoCommentList } from './PeerInfoCommentList';
@@ -73,10 +74,7 @@ const peerDetailCallText = {
 export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
   uuid = '',
   callback,
-}: {
-  uuid?: string;
-  callback?: () => void;
-}) {
+}: PeerNoticeArgs) {
   const route = useRoute();
   const close = () => closeEntry(route.entry.key);
   const actions: PeerDetailActions = {
@@ -141,13 +139,7 @@ export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
           <span style={peerInfoDetailPageRow}>
             <BackBt onTap={close} />
             <span style={peerDetailAuthorRow} data-testid="peer-detail-author">
-              <CacheImageWidget
-                src={v.avatar}
-                width={Dimens.dp64}
-                height={Dimens.dp64}
-                radius={Dimens.dp32}
-                needReSizeImage
-              />
+              <SquareCover src={v.avatar} side={Dimens.dp64} radius={Dimens.dp32} />
               <span style={{ ...Layout.column, minWidth: 0, maxWidth: Screen.w(460) }}>
                 <span style={text28}>{v.nickname}</span>
                 <span style={mutedText20}>{v.subtitle}</span>

@@ -6,6 +6,7 @@ import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -115,13 +116,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
     <article style={myPeerListItemPanel} data-testid={`my-peer-item-${notice.uuid}`}>
       <div style={spreadRow}>
         <div style={myPeerAuthorRow} data-testid="my-peer-author">
-          <CacheImageWidget
-            src={notice.userInfo?.avatar ?? ''}
-            width={Dimens.dp64}
-            height={Dimens.dp64}
-            radius={Dimens.dp32}
-            needReSizeImage
-          />
+          <SquareCover src={notice.userInfo?.avatar ?? ''} side={Dimens.dp64} radius={Dimens.dp32} />
           <div style={myPeerListItemColumn}>
             <span style={RowGap.dp8}>
               <span style={strongText28}>{notice.userInfo?.nickname ?? ''}</span>

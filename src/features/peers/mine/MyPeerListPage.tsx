@@ -13,11 +13,9 @@ import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { assetUrl } from '@/res/assetUrl';
@@ -132,10 +130,9 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
       <div style={text20}>{p.peopleCountStr}</div>
       <div style={Layout.spread}>
         <PlainButton onClick={guarded(() => undefined)} style={myPeerMeRow} data-testid="my-peer-me">
-          <CacheImageWidget
+          <SquareCover
             src={signedIn ? p.avatar : defaultAvatar(config.mainApiBase)}
-            width={Dimens.dp80}
-            height={Dimens.dp80}
+            side={Dimens.dp80}
             radius={Dimens.dp40}
             alt="头像"
           />
@@ -189,7 +186,6 @@ const MyPeerList = observer(function MyPeerList({ infoType }: { infoType: string
     <CustomSmartRefresher
       style={myPeerListPanel}
       controller={c.list}
-      empty={<LoadNoDataWidget imagePath={EmptyImages.data} message="暂无内容" />}
       enablePullDown
       enablePullUp
       label="我的信息"

@@ -16,6 +16,7 @@ import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
@@ -28,6 +29,7 @@ import { Screen } from '@/res/Screen';
 import * as PeerService from '@/services/PeerService';
 import { PeerSubmitBar } from '../PeerSubmitBar';
 import { PeerAddTile, PeerRemoveMark } from '../PeerTiles';
+import type { PeerNoticeArgs } from '../peerNoticeArgs';
 import { replaceWithReleaseSuccess } from './openReleaseSuccess';
 import { INFO_TYPES, MAX_FILES, PeerReleaseController, type PeerReleaseDeps } from './PeerReleaseController';
 import { uploadPicture, uploadVideo } from './releaseUpload';
@@ -86,12 +88,7 @@ const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
           aria-label="播放视频"
           style={Box.block}
         >
-          <CacheImageWidget
-            src={videoCoverAddress(f.path, size)}
-            width={size}
-            height={size}
-            radius={Dimens.dp12}
-          />
+          <SquareCover src={videoCoverAddress(f.path, size)} side={size} radius={Dimens.dp12} />
           <span style={releaseVideoOverlay} data-testid="release-video">
             <AssetIcon path={ImageResource.video} width={Dimens.dp36} height={Dimens.dp36} />
           </span>
@@ -156,13 +153,7 @@ const releaseAddressRow = {
 } as const;
 
 /** "发布" a new peer notice, or "修改" one of the user's own. */
-export const PeerReleasePage = observer(function PeerReleasePage({
-  uuid = '',
-  callback,
-}: {
-  uuid?: string;
-  callback?: () => void;
-}) {
+export const PeerReleasePage = observer(function PeerReleasePage({ uuid = '', callback }: PeerNoticeArgs) {
   const route = useRoute();
   const close = () => closeEntry(route.entry.key);
   const deps: PeerReleaseDeps = {

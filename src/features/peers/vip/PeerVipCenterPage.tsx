@@ -10,7 +10,7 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { ColumnGap, Fill, FontSize, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 
@@ -136,13 +136,7 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
           <div style={text20}>{p.peopleCountStr}</div>
           <div style={spreadRow}>
             <div style={rowGap20}>
-              <CacheImageWidget
-                src={p.avatar}
-                width={Dimens.dp80}
-                height={Dimens.dp80}
-                radius={Dimens.dp40}
-                alt="头像"
-              />
+              <SquareCover src={p.avatar} side={Dimens.dp80} radius={Dimens.dp40} alt="头像" />
               <div style={columnGap8}>
                 <div style={RowGap.dp8}>
                   <span style={MediumText.sp28}>{p.nickname}</span>

@@ -20,7 +20,7 @@ import {
   MutedText,
   RowGap,
 } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, panelShadow } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
@@ -102,7 +102,7 @@ const Media = observer(function Media({ c }: { c: C }) {
             data-testid="deposit-media-cell"
             data-media={m.mediaType}
           >
-            <CacheImageWidget src={src} width={CELL} height={CELL} radius={Dimens.dp12} fit="cover" alt="" />
+            <SquareCover src={src} side={CELL} radius={Dimens.dp12} />
             {video ? (
               <img
                 src={assetUrl(ImageResource.playStart)}

@@ -13,7 +13,6 @@ import {
   UserGoodsReceiveAfterSaleManagerListPageController,
 } from './receiveLists';
 import { AFTER_SALE_TABS, afterSaleRowLabel } from './receiveStatus';
-import { receiveEmpty } from './UserGoodsReceiveManagerListPage';
 
 const PageContext = createContext<UserGoodsReceiveAfterSaleManagerListPageController | undefined>(undefined);
 
@@ -34,7 +33,6 @@ const UserGoodsReceiveAfterSaleManagerList = observer(function UserGoodsReceiveA
       controller={c.list}
       label="回收售后"
       testId="receive-after-sale-list"
-      empty={receiveEmpty}
       renderRow={(r) => (
         <ReceiveRow
           kind="售后订单"

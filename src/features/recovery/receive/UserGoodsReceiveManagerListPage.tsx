@@ -3,8 +3,6 @@ import { createContext, useContext, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as RecycleOperations from '@/services/recycleOperations';
 import { recoveryPaths } from '../paths';
@@ -17,8 +15,6 @@ import {
 import { deliveryLabel, ORDER_TABS, orderStatusLabel } from './receiveStatus';
 
 const PageContext = createContext<UserGoodsReceiveManagerListPageController | undefined>(undefined);
-
-export const receiveEmpty = <LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />;
 
 /** One tab's recycle orders, made when its tab is shown, with the page's keyword and chip of that moment. */
 const UserGoodsReceiveManagerList = observer(function UserGoodsReceiveManagerList({
@@ -44,7 +40,6 @@ const UserGoodsReceiveManagerList = observer(function UserGoodsReceiveManagerLis
       controller={c.list}
       label="回收订单"
       testId="receive-order-list"
-      empty={receiveEmpty}
       renderRow={(r) => (
         <ReceiveRow
           kind={deliveryLabel(r.recycleOrderLogistics?.deliveryType)}

@@ -26,7 +26,7 @@ import { GradientPill } from '@/kit/button/GradientPill';
 import { ProtocolWidget } from '@/kit/button/ProtocolWidget';
 import { PageTopBanners } from '@/kit/carousel/PageTopBanners';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { showRegionPicker } from '@/kit/picker/RegionPicker';
 import { pickerStartCode } from '@/kit/picker/RegionPickerState';
@@ -92,7 +92,7 @@ const Photos = observer(function Photos({ c }: { c: C }) {
           }
           data-testid="recovery-photo"
         >
-          <CacheImageWidget src={p.path} width={TILE} height={TILE} radius={Dimens.dp12} alt="" />
+          <SquareCover src={p.path} side={TILE} radius={Dimens.dp12} />
         </button>
       ))}
       {c.photoRoom > 0 ? (
@@ -138,12 +138,7 @@ const Contact = observer(function Contact({ c }: { c: C }) {
   return (
     <section style={{ ...card, padding: Dimens.dp24, ...Layout.columnCentre, gap: Dimens.dp20 }}>
       <h2 style={strongText30}>联系我们</h2>
-      <CacheImageWidget
-        src={c.contactPicture ?? ''}
-        width={Dimens.dp284}
-        height={Dimens.dp284}
-        alt="联系我们"
-      />
+      <SquareCover src={c.contactPicture ?? ''} side={Dimens.dp284} alt="联系我们" />
       <button
         type="button"
         onClick={dial}

@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { SwitchWidget } from '@/kit/form/SwitchWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { WebHtml } from '@/kit/web/WebHtml';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -147,19 +147,11 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
       {Gaps.hGap30}
       <div style={bodyPanel}>
         <div style={robDetailCardRow} data-testid="rob-detail-card">
-          <CacheImageWidget
-            src={r.cover ?? ''}
-            width={Dimens.dp160}
-            height={Dimens.dp160}
-            radius={Dimens.dp12}
-            alt="商品图"
-          />
+          <SquareCover src={r.cover ?? ''} side={Dimens.dp160} radius={Dimens.dp12} alt="商品图" />
           <div style={fillColumnGap12}>
             <div style={MediumText.sp28}>{r.subTitle ?? ''}</div>
             <div style={bodyRowGap8}>
-              {r.platformLogo ? (
-                <CacheImageWidget src={r.platformLogo} width={Dimens.dp32} height={Dimens.dp32} alt="" />
-              ) : null}
+              {r.platformLogo ? <SquareCover src={r.platformLogo} side={Dimens.dp32} /> : null}
               <span>{r.robTime ?? ''}</span>
             </div>
             <div style={robDetailSubscribersText} data-testid="rob-detail-subscribers">

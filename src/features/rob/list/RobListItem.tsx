@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -103,10 +103,9 @@ export const RobListItem = observer(function RobListItem({
     // biome-ignore lint/a11y/useKeyWithClickEvents: the title button is the keyboard's way in
     // biome-ignore lint/a11y/noStaticElementInteractions: as above
     <div onClick={onOpen} data-testid="rob-row" data-uuid={r.uuid ?? ''} style={robRowRow}>
-      <CacheImageWidget
+      <SquareCover
         src={r.platformLogo ?? ''}
-        width={Dimens.dp120}
-        height={Dimens.dp120}
+        side={Dimens.dp120}
         radius={Dimens.dp12}
         alt={r.platformName ?? ''}
       />

@@ -8,7 +8,6 @@ import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -93,7 +92,6 @@ export const SchoolClassifyListPage = observer(function SchoolClassifyListPage({
           autoLoad={false}
           enablePullUp={false}
           renderRow={(module, index) => <SchoolClassifyListItem module={module} index={index} />}
-          empty={<LoadNoDataWidget message="暂无内容" />}
           label="专题"
           testId="school-modules"
         />

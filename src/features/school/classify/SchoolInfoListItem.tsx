@@ -5,7 +5,7 @@ import { openSchoolDetail } from '@/domain/school/openSchool';
 import { viewsText } from '@/domain/school/viewsText';
 import { Box, ColumnGap, Fill, FlexGap, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -56,7 +56,7 @@ function Covers({ record }: { record: SchoolArticleDataBean }) {
     <span style={FlexGap.dp10}>
       {rowCovers(record).map((src) => (
         <span key={src} style={coversPanel}>
-          <CacheImageWidget src={src} width={Dimens.dp220} height={Dimens.dp220} alt="" />
+          <SquareCover src={src} side={Dimens.dp220} />
         </span>
       ))}
     </span>
@@ -97,13 +97,7 @@ const coverOverlay = {
 function Cover({ record, play }: { record: SchoolArticleDataBean; play: boolean }) {
   return (
     <span style={coverLook}>
-      <CacheImageWidget
-        src={record.cover ?? ''}
-        width={Dimens.dp200}
-        height={Dimens.dp200}
-        radius={Dimens.dp8}
-        alt=""
-      />
+      <SquareCover src={record.cover ?? ''} side={Dimens.dp200} radius={Dimens.dp8} />
       {play ? <img src={assetUrl(ImageResource.schoolPlayStart)} alt="视频" style={coverOverlay} /> : null}
     </span>
   );

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import type { SchoolListRefreshModel } from './SchoolClassifyAllController';
 import { SchoolInfoListItem } from './SchoolInfoListItem';
 import { SchoolListController } from './SchoolListController';
@@ -28,7 +27,6 @@ export const SchoolList = observer(function SchoolList({
       controller={c.list}
       autoLoad={false}
       renderRow={(record) => <SchoolInfoListItem record={record} />}
-      empty={<LoadNoDataWidget message="暂无内容" />}
       label={`${tab}文章`}
       testId={testId}
     />

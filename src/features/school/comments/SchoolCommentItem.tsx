@@ -4,6 +4,7 @@ import { optimisticToggle } from '@/core/flight/OptimisticToggle';
 import { Fill, FlexGap, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -260,13 +261,7 @@ export const SchoolCommentItem = observer(function SchoolCommentItem({
       style={{ padding: `${Dimens.dp24}px 0`, cursor: reply ? 'pointer' : undefined }}
     >
       <div style={RowGap.dp10}>
-        <CacheImageWidget
-          src={comment.user.avatar ?? ''}
-          width={Dimens.dp70}
-          height={Dimens.dp70}
-          radius={Dimens.dp45}
-          alt=""
-        />
+        <SquareCover src={comment.user.avatar ?? ''} side={Dimens.dp70} radius={Dimens.dp45} />
         <div style={Fill.row}>
           <div style={schoolCommentItemRow}>
             <span

@@ -1,5 +1,5 @@
 import { singleFlight } from '@/core/flight/singleFlight';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { busy } from '@/core/toast/busy';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 
@@ -12,14 +12,7 @@ export type CommentPost = (text: string, files: readonly UploadFile[]) => Promis
  */
 export function openCommentInput(post: CommentPost): void {
   const send = singleFlight(async (text: string, files: readonly UploadFile[]) => {
-    ToastUtil.loading('正在提交');
-    let ok = false;
-    try {
-      ok = await post(text, files);
-    } finally {
-      ToastUtil.dismiss();
-    }
-    if (ok) sheet.close();
+    if (await busy('正在提交', () => post(text, files))) sheet.close();
   });
   const sheet = IdentifyDetailCommentDialog.show(
     new IdentifyDetailCommentModel(),

@@ -8,7 +8,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Box, Fill, FillColumnGap, MediumText, RowGap } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -63,13 +63,7 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
           onClick={() => c.userUuid && void openRoute(userPaths.userHome, { uuid: c.userUuid })}
           style={plain}
         >
-          <CacheImageWidget
-            src={c.avatar}
-            width={Dimens.dp64}
-            height={Dimens.dp64}
-            radius={Dimens.dp32}
-            alt=""
-          />
+          <SquareCover src={c.avatar} side={Dimens.dp64} radius={Dimens.dp32} />
         </button>
         <div style={Box.shrink}>
           <div style={strongText28}>{c.username}</div>
@@ -124,13 +118,7 @@ const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailCo
         textAlign: 'left',
       }}
     >
-      <CacheImageWidget
-        src={c.appraisalPicture}
-        width={Dimens.dp120}
-        height={Dimens.dp120}
-        radius={Dimens.dp8}
-        alt=""
-      />
+      <SquareCover src={c.appraisalPicture} side={Dimens.dp120} radius={Dimens.dp8} />
       <span style={FillColumnGap.dp8}>
         <span style={twoLinesText26}>{c.appraisalRemark}</span>
         <span

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Box, Square, Width, WrapGap } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -46,12 +46,7 @@ export const ReleaseMediaTiles = observer(function ReleaseMediaTiles({
             onClick={() => pick((files) => c.replaceMedia(m, files))}
             style={plainBox}
           >
-            <CacheImageWidget
-              src={tileImage(m)}
-              width={Dimens.dp212}
-              height={Dimens.dp212}
-              radius={Dimens.dp12}
-            />
+            <SquareCover src={tileImage(m)} side={Dimens.dp212} radius={Dimens.dp12} />
             {m.mediaType === 'video' ? (
               <img src={assetUrl(ImageResource.schoolPlayStart)} alt="" style={centredWidth52} />
             ) : null}

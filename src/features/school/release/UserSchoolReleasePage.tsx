@@ -11,7 +11,7 @@ import { Fill, FlexGap, FontSize, Height } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { RadioMark } from '@/kit/form/RadioMark';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -87,7 +87,7 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
           <section style={block} data-testid="school-release-quote">
             <SectionTitle text="引用素材" />
             <div style={quoteCard}>
-              <CacheImageWidget src={c.quoteImage} width={Dimens.dp92} height={Dimens.dp92} radius={4} />
+              <SquareCover src={c.quoteImage} side={Dimens.dp92} radius={4} />
               <div style={Fill.row}>
                 <div style={twoLines}>{c.quoteRemark}</div>
                 <div style={oneLine}>{c.quoteTagLine}</div>

@@ -1,4 +1,5 @@
 import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
+import { bareTextArea } from '@/kit/form/bareField';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -82,12 +83,9 @@ export const textBox = {
 } as const;
 export const textarea = {
   width: '100%',
-  border: 'none',
-  background: 'transparent',
-  resize: 'none',
+  ...bareTextArea,
   fontSize: Dimens.sp28,
   lineHeight: 1.5,
-  outline: 'none',
   font: 'inherit',
 } as const;
 export const centred = { ...Box.centreOver, pointerEvents: 'none' } as const;

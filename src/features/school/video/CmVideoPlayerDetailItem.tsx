@@ -6,7 +6,7 @@ import { viewsText } from '@/domain/school/viewsText';
 import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
 import { Fill, FlexGap, MediumText, RowGap, Width } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { withOpacity } from '@/res/Colours';
@@ -55,12 +55,7 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
               style={{ ...plainButton, ...card }}
               data-testid="school-video-card"
             >
-              <CacheImageWidget
-                src={c.cardImage}
-                width={Dimens.dp96}
-                height={Dimens.dp96}
-                radius={Dimens.dp8}
-              />
+              <SquareCover src={c.cardImage} side={Dimens.dp96} radius={Dimens.dp8} />
               <span style={cmVideoPlayerDetailItemFill}>
                 <span style={twoLines}>{c.cardTitle}</span>
                 <span style={oneLine}>{c.cardTagText}</span>
@@ -90,12 +85,7 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
               }
               style={plainButton}
             >
-              <CacheImageWidget
-                src={c.article.avatar ?? ''}
-                width={Dimens.dp88}
-                height={Dimens.dp88}
-                radius={Dimens.dp44}
-              />
+              <SquareCover src={c.article.avatar ?? ''} side={Dimens.dp88} radius={Dimens.dp44} />
             </button>
             {c.showsFollow ? (
               <button

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Box, Fill, HeadingText, Height, Ink, MediumText, RowGap, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { NoticeStrip } from '@/kit/marquee/NoticeStrip';
 import { assetUrl } from '@/res/assetUrl';
@@ -116,7 +116,7 @@ export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPage
   return (
     <section style={shopCardSpaced} aria-label="店铺">
       <div style={RowGap.dp24}>
-        <CacheImageWidget src={c.avatar} width={Dimens.dp128} height={Dimens.dp128} radius={Dimens.dp64} />
+        <SquareCover src={c.avatar} side={Dimens.dp128} radius={Dimens.dp64} />
         <div style={Fill.row}>
           <button
             type="button"

@@ -8,9 +8,8 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -152,12 +151,7 @@ const CandidateCard = observer(function CandidateCard({
           style={subsidyCandidateOpenPlainTapRow}
           data-testid="subsidy-candidate-open"
         >
-          <CacheImageWidget
-            src={cardPhoto(record)}
-            width={Dimens.dp88}
-            height={Dimens.dp88}
-            radius={Dimens.dp8}
-          />
+          <SquareCover src={cardPhoto(record)} side={Dimens.dp88} radius={Dimens.dp8} />
           <span style={fillColumnGap8}>
             <span style={twoLinesStrongText28}>{goods?.content ?? ''}</span>
             <span style={mutedText24}>剩余库存：{goods?.stock ?? ''}</span>
@@ -216,7 +210,6 @@ export const SubsidyAppSubmitPage = observer(function SubsidyAppSubmitPage({
             <h3 style={strongText28}>选择满足条件的商品：</h3>
           </div>
         }
-        empty={<LoadNoDataWidget message="暂无内容" />}
         renderRow={(r) => <CandidateCard record={r} c={c} />}
       />
       <SubsidyAppBottomBar text="提交报名" onTap={() => void submit()} />

@@ -4,7 +4,7 @@ import { ListingHandOver } from '@/domain/listing/open/listingHandOver';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { FillColumnGap, FlexGap, Height, RedText, RowGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -126,7 +126,7 @@ function SubsidyCard({
       style={subsidyCardRow}
     >
       <span style={{ position: 'relative', flexShrink: 0, width: size, height: size }}>
-        <CacheImageWidget src={cardPhoto(data)} width={size} height={size} radius={Dimens.dp12} />
+        <SquareCover src={cardPhoto(data)} side={size} radius={Dimens.dp12} />
         {look.soldOut ? <span style={subsidyCardOverlay}>已抢完</span> : null}
       </span>
       <span style={FillColumnGap.dp10}>

@@ -1,7 +1,7 @@
 import { Height, MediumText, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -64,12 +64,7 @@ export function UserAppGoodsListItem({ record }: { readonly record: BazaarDetail
         ) : null}
         <div style={rowGap20}>
           <div style={square160}>
-            <CacheImageWidget
-              src={cardPhoto(record)}
-              width={Dimens.dp160}
-              height={Dimens.dp160}
-              radius={Dimens.dp8}
-            />
+            <SquareCover src={cardPhoto(record)} side={Dimens.dp160} radius={Dimens.dp8} />
             {failed ? (
               <AssetIcon
                 path={ImageResource.bAuthFail}

@@ -7,7 +7,6 @@ import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours } from '@/res/Colours';
@@ -64,7 +63,6 @@ const TabList = observer(function TabList({ list }: { readonly list: UserAppGood
       label={`${REVIEW_TABS[list.tab - 1]?.label ?? ''}商品`}
       testId="user-app-goods-list"
       style={Fill.column}
-      empty={<LoadNoDataWidget message="暂无内容" />}
       renderRow={(r) => <UserAppGoodsListItem record={r} />}
     />
   );

@@ -22,7 +22,7 @@ import {
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { rowField } from '@/kit/form/bareField';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -121,13 +121,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
           </div>
         </div>
         <div style={overlay}>
-          <CacheImageWidget
-            src={c.photo}
-            width={Dimens.dp160}
-            height={Dimens.dp160}
-            fit="cover"
-            alt="名片头像"
-          />
+          <SquareCover src={c.photo} side={Dimens.dp160} alt="名片头像" />
         </div>
       </div>
       {c.data.length > 0 && (
@@ -150,7 +144,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
               style={columnGap8}
               data-testid={`user-card-tile-${i}`}
             >
-              <CacheImageWidget src={tile.logo ?? ''} width={Dimens.dp60} height={Dimens.dp60} />
+              <SquareCover src={tile.logo ?? ''} side={Dimens.dp60} />
               <span style={BodyText.sp22}>{tile.title}</span>
             </PlainButton>
           ))}

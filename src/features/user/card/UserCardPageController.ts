@@ -144,15 +144,7 @@ export class UserCardPageController {
   async saveLocalImage(): Promise<void> {
     const data = this.shareInfo?.data;
     if (!data) return;
-    ToastUtil.loading('正在加载');
-    let png: Uint8Array | undefined;
-    try {
-      png = await this.deps.capture();
-    } catch {
-      png = undefined;
-    } finally {
-      ToastUtil.dismiss();
-    }
+    const png = await busy('正在加载', () => this.deps.capture()).catch(() => undefined);
     if (this.bag.isDisposed) return;
     showShareInfoDialog({ ...shareValuesOf(data), ...(png && { imageBytes: png }), callback: () => {} });
   }

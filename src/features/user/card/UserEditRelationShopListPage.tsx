@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { useRoute } from '@/core/nav';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { BodyText, Fill, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { assetUrl } from '@/res/assetUrl';
@@ -56,9 +56,8 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
       },
     });
   return (
-    <AppBarPage
+    <RouteAppBarPage
       title="编辑关联店铺"
-      onBack={() => navigator.remove(entry.key)}
       background={Colours.bgColor}
       testId="relation-shop-page"
       actions={[<BarTextAction key="all" text="全选" onTap={selectAll} testId="relation-select-all" />]}
@@ -79,12 +78,7 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
               style={userEditRelationShopListPageRow}
               data-testid={`relation-shop-${shop.userUuid}`}
             >
-              <CacheImageWidget
-                src={shop.avatar ?? ''}
-                width={Dimens.dp80}
-                height={Dimens.dp80}
-                radius={Dimens.dp40}
-              />
+              <SquareCover src={shop.avatar ?? ''} side={Dimens.dp80} radius={Dimens.dp40} />
               <span style={text28}>{shop.nickname}</span>
               <img
                 src={assetUrl(ticked ? ImageResource.relationYes : ImageResource.relationNo)}
@@ -95,6 +89,6 @@ export const UserEditRelationShopListPage = observer(function UserEditRelationSh
           );
         }}
       />
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 });

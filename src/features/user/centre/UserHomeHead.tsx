@@ -10,7 +10,7 @@ import { partnerPaths } from '@/features/partner/paths';
 import { userPaths } from '@/features/user/paths';
 import { Fill, FlexGap, MediumText, RedText, Square } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -49,13 +49,7 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
         aria-label={c.isLogin ? `${c.nickname}的主页` : '点击去登录'}
         style={userHomeHeadBareFillRow}
       >
-        <CacheImageWidget
-          src={c.avatar}
-          width={Dimens.dp108}
-          height={Dimens.dp108}
-          radius={Dimens.dp108}
-          needReSizeImage
-        />
+        <SquareCover src={c.avatar} side={Dimens.dp108} radius={Dimens.dp108} />
         <span style={userHomeHeadFill}>
           <span style={Layout.row}>
             <span style={userHomeNicknameText} data-testid="user-home-nickname">

@@ -6,7 +6,8 @@ import { userPaths } from '@/features/user/paths';
 import { Fill, Height, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { GRADE_BADGES } from '@/kit/image/gradeBadges';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -16,15 +17,6 @@ import { Layout } from '@/res/Layout';
 import type { FollowFansRecordsBean } from '@/services/beans/QueryUserFollowFansListResp';
 import { followButtonOf, gradeIconOf } from './followTexts';
 import { UserFollowFansListItemController } from './UserFollowFansListItemController';
-
-const RANK_ICONS = [
-  ImageResource.discussRank1,
-  ImageResource.discussRank2,
-  ImageResource.discussRank3,
-  ImageResource.discussRank4,
-  ImageResource.discussRank5,
-  ImageResource.discussRank6,
-];
 
 const followRowRow = {
   ...Layout.row,
@@ -76,12 +68,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
         style={followRowOpenRow}
         data-testid="follow-row-open"
       >
-        <CacheImageWidget
-          src={user?.avatar ?? ''}
-          width={Dimens.dp80}
-          height={Dimens.dp80}
-          radius={Dimens.dp80}
-        />
+        <SquareCover src={user?.avatar ?? ''} side={Dimens.dp80} radius={Dimens.dp80} />
         <span style={userFollowFansListItemFill}>
           <span style={RowGap.dp8}>
             <span style={strongText30}>{user?.nickname ?? ''}</span>
@@ -95,7 +82,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
             ) : null}
             {grade ? (
               <img
-                src={assetUrl(RANK_ICONS[grade - 1] ?? '')}
+                src={assetUrl(GRADE_BADGES[grade - 1] ?? '')}
                 alt={`等级${grade}`}
                 style={Height.dp30}
                 data-testid="follow-grade"

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { useStripFollow } from '@/kit/list/useStripFollow';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -42,13 +42,7 @@ function ShopItem({
 }) {
   return (
     <PlainButton aria-pressed={chosen} onClick={onTap} data-testid={`follow-shop-${index}`} style={itemStyle}>
-      <CacheImageWidget
-        src={shop.userInfo?.avatar ?? ''}
-        width={Dimens.dp84}
-        height={Dimens.dp84}
-        radius={Dimens.dp84}
-        fit="cover"
-      />
+      <SquareCover src={shop.userInfo?.avatar ?? ''} side={Dimens.dp84} radius={Dimens.dp84} />
       <span
         data-testid="follow-shop-name"
         style={{

@@ -4,7 +4,7 @@ import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { Fill, MediumText, MutedText, RedText, TitleText } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
@@ -48,13 +48,7 @@ function FootprintRow({ item }: { item: FootprintGoods }) {
         style={footprintRowRow}
         data-testid="footprint-row"
       >
-        <CacheImageWidget
-          src={item.goodsCover ?? ''}
-          width={Dimens.dp160}
-          height={Dimens.dp160}
-          fit="cover"
-          radius={Dimens.dp8}
-        />
+        <SquareCover src={item.goodsCover ?? ''} side={Dimens.dp160} radius={Dimens.dp8} />
         <span style={fillColumn}>
           <span style={strongText28}>{item.content ?? ''}</span>
           <span style={footprintTagsText} data-testid="footprint-tags">

@@ -1,5 +1,4 @@
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { BodyText, Fill, HeadingText, Height } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -36,9 +35,8 @@ const mutedText24 = {
 
 /** "资质证明": a merchant's business licence with its notice; nothing without days of service. */
 export function UserHomeAuthPage({ license, serviceCostExceedsDay }: UserHomeAuthPageProps) {
-  const { entry } = useRoute();
   return (
-    <AppBarPage title="资质证明" onBack={() => navigator.remove(entry.key)} testId="user-home-auth-page">
+    <RouteAppBarPage title="资质证明" testId="user-home-auth-page">
       <div style={Fill.scrollAlways}>
         {serviceCostExceedsDay > 0 && (
           <div style={userHomeAuthLicenceSpaced} data-testid="user-home-auth-licence">
@@ -58,6 +56,6 @@ export function UserHomeAuthPage({ license, serviceCostExceedsDay }: UserHomeAut
           </div>
         )}
       </div>
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 }

@@ -5,8 +5,6 @@ import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { BazaarListReItem } from '@/domain/listing/cards/BazaarListReItem';
 import { Fill } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
-import { EmptyImages } from '@/kit/list/listStyle';
 import * as BazaarService from '@/services/BazaarService';
 import {
   UserHomeBazaar1Controller,
@@ -14,8 +12,6 @@ import {
   UserHomeBazaarController,
   type UserHomeBazaarParams,
 } from './UserHomeBazaarController';
-
-const empty = <LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} />;
 
 /** A user home's listing tab; it fills what its host gives it. */
 export const UserHomeBazaarPage = observer(function UserHomeBazaarPage(props: UserHomeBazaarParams) {
@@ -26,7 +22,6 @@ export const UserHomeBazaarPage = observer(function UserHomeBazaarPage(props: Us
       controller={c.list}
       label={props.kind === 1 ? '名酒严选' : '老酒集市'}
       testId={`public-home-bazaar-${props.kind}`}
-      empty={empty}
       renderRow={(row, i) => <BazaarListItem data={row} index={i} />}
       style={Fill.column}
     />
@@ -43,7 +38,6 @@ export const UserHomeBazaar1Page = observer(function UserHomeBazaar1Page(props: 
       label="店铺商品"
       testId={`user-card-bazaar-${c.selected}`}
       enablePullDown={false}
-      empty={empty}
       renderRow={(row, i) =>
         row.goods?.goodsType === 'recycle_goods' ? (
           <BazaarListReItem data={row} index={i} />

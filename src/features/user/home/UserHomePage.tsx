@@ -10,7 +10,7 @@ import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Band, Fill, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { canvasMeasure } from '@/kit/marquee/fitText';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
@@ -198,12 +198,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
           <BackBt onTap={close} color={barTint} />
           {!expanded && (
             <PlainButton onClick={close} style={publicHomeBarUserRow} data-testid="public-home-bar-user">
-              <CacheImageWidget
-                src={c.avatar}
-                width={Dimens.dp60}
-                height={Dimens.dp60}
-                radius={Dimens.dp30}
-              />
+              <SquareCover src={c.avatar} side={Dimens.dp60} radius={Dimens.dp30} />
               <span
                 style={{
                   fontSize: Dimens.sp28,

@@ -14,6 +14,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { AppraisalCameraUtil, type CaptureSource, fileNameOf } from '@/kit/camera/AppraisalCameraUtil';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
@@ -276,13 +277,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
       >
         <div style={userHomeTopInfoRow}>
           <div style={square132}>
-            <CacheImageWidget
-              src={c.avatar}
-              width={Dimens.dp132}
-              height={Dimens.dp132}
-              fit="cover"
-              alt="头像"
-            />
+            <SquareCover src={c.avatar} side={Dimens.dp132} alt="头像" />
           </div>
           <div style={userHomeTopInfoFill}>
             <h1 style={publicHomeNicknameText} data-testid="public-home-nickname">

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { IconButton } from '@/kit/button/IconButton';
 import { bareField } from '@/kit/form/bareField';
 import { KitColours } from '@/kit/kitStyle';
@@ -42,11 +41,9 @@ export function ModifyFormShell({
   children: ReactNode;
   note?: string;
 }) {
-  const { entry } = useRoute();
   return (
-    <AppBarPage
+    <RouteAppBarPage
       title={title}
-      onBack={() => navigator.remove(entry.key)}
       background={Colours.bgColor}
       testId={testId}
       actions={[
@@ -65,7 +62,7 @@ export function ModifyFormShell({
           {note}
         </p>
       )}
-    </AppBarPage>
+    </RouteAppBarPage>
   );
 }
 

@@ -7,6 +7,7 @@ import { navigator, useRoute } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { Square } from '@/kit/atoms';
@@ -46,13 +47,7 @@ async function saveProfile(
   success: string,
   callback: (() => void) | undefined,
 ): Promise<void> {
-  ToastUtil.loading('正在提交');
-  let answer: Awaited<ReturnType<typeof UserService.userAppInfoUpdate>>;
-  try {
-    answer = await UserService.userAppInfoUpdate(fields, context);
-  } finally {
-    ToastUtil.dismiss();
-  }
+  const answer = await busy('正在提交', () => UserService.userAppInfoUpdate(fields, context));
   if (!tell(answerFrom(answer))) return;
   Notice.send(NoticeEvent.userRefresh);
   callback?.();

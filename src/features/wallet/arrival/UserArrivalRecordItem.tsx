@@ -1,7 +1,7 @@
 import { Fill, FlexGap, MediumText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -53,12 +53,7 @@ export function UserArrivalRecordItem({
         <AssetIcon path={ImageResource.joinRight} width={Dimens.dp24} height={Dimens.dp24} />
       </span>
       <span style={rowGap20}>
-        <CacheImageWidget
-          src={goods?.cover ?? ''}
-          width={Dimens.dp160}
-          height={Dimens.dp160}
-          radius={Dimens.dp8}
-        />
+        <SquareCover src={goods?.cover ?? ''} side={Dimens.dp160} radius={Dimens.dp8} />
         <span style={fillColumn}>
           <span style={twoLinesStrongText28}>{goods?.title ?? ''}</span>
           <span style={Fill.grow} />

@@ -10,7 +10,6 @@ import { Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
-import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -78,7 +77,6 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
         label="交易明细"
         testId="record-list"
         style={Fill.column}
-        empty={<LoadNoDataWidget message="暂无内容" />}
         renderRow={(record) => (
           <button
             type="button"

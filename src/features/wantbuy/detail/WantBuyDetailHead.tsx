@@ -4,6 +4,7 @@ import { userPaths } from '@/features/user/paths';
 import { Ink, MarginTop } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -61,7 +62,7 @@ export const Head = observer(function Head({ c }: { c: WantBuyDetailController }
   };
   return (
     <PlainButton style={styles.who} onClick={openUser} aria-label={`查看${c.nickname || '用户'}的主页`}>
-      <CacheImageWidget src={c.avatar} width={Dimens.dp64} height={Dimens.dp64} radius={Dimens.dp64} />
+      <SquareCover src={c.avatar} side={Dimens.dp64} radius={Dimens.dp64} />
       <span style={headColumn}>
         <span style={styles.nickname}>{c.nickname}</span>
         <span style={styles.time} data-testid="want-detail-time">

@@ -12,6 +12,7 @@ import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { openVideo } from '@/kit/open/openMedia';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -249,7 +250,7 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
           <span style={MediumText.sp30}>我的报价</span>
         </div>
         <div style={rowGap16}>
-          <CacheImageWidget src={c.avatar} width={Dimens.dp82} height={Dimens.dp82} radius={Dimens.dp82} />
+          <SquareCover src={c.avatar} side={Dimens.dp82} radius={Dimens.dp82} />
           <div style={Fill.row}>
             <div style={MediumText.sp28}>{c.nickName}</div>
             <div style={MutedText.sp22}>{c.createTime}</div>

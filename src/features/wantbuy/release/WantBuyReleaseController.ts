@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
@@ -280,18 +281,18 @@ export class WantBuyReleaseController {
     }
     const q = readQuantity(this.num);
     const num = q.kind === 'number' ? q.value : 0;
-    ToastUtil.loading('正在提交');
-    const answer = await this.services.wantBuy.seekBuyPush(
-      this.content,
-      this.imageList(),
-      num,
-      this.produceDate ? dayParam(this.produceDate) : undefined,
-      this.specIndex === 0 ? 'bottled' : 'box',
-      tagListOf(this.tags),
-      this.isEdit ? this.uuid : undefined,
-      this.context,
+    const answer = await busy('正在提交', () =>
+      this.services.wantBuy.seekBuyPush(
+        this.content,
+        this.imageList(),
+        num,
+        this.produceDate ? dayParam(this.produceDate) : undefined,
+        this.specIndex === 0 ? 'bottled' : 'box',
+        tagListOf(this.tags),
+        this.isEdit ? this.uuid : undefined,
+        this.context,
+      ),
     );
-    ToastUtil.dismiss();
     const told = answerFrom(answer);
     if (!tell(told)) return;
     this.callback?.();

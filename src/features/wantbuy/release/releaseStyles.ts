@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { BodyText, MediumText, Square } from '@/kit/atoms';
+import { bareTextArea } from '@/kit/form/bareField';
 import { KitColours } from '@/kit/kitStyle';
 import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -30,10 +31,7 @@ export const styles = {
   area: {
     width: '100%',
     minHeight: Dimens.dp200,
-    border: 'none',
-    outline: 'none',
-    resize: 'none',
-    background: 'transparent',
+    ...bareTextArea,
     ...BodyText.sp28,
     lineHeight: 1.5,
     padding: 0,

@@ -4,7 +4,7 @@ import { useOptionalRoute } from '@/core/nav';
 import { Square } from '@/kit/atoms';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -92,12 +92,7 @@ function Thumbnail({ model, onTap }: { model: WarehouseRecordModel; onTap: () =>
       style={{ ...plainButton(), position: 'relative' }}
       data-testid="entry-photo"
     >
-      <CacheImageWidget
-        src={model.imageAr[0]?.uploadPath ?? ''}
-        width={size}
-        height={size}
-        radius={Dimens.dp8}
-      />
+      <SquareCover src={model.imageAr[0]?.uploadPath ?? ''} side={size} radius={Dimens.dp8} />
       {more >= 1 ? (
         <span style={entryPhotoMoreOverlay} data-testid="entry-photo-more">
           +{more}

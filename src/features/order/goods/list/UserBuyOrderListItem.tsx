@@ -6,7 +6,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { payPaths } from '@/features/pay/paths';
 import { FillColumnGap, Ink, MutedText } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -108,14 +108,7 @@ export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemPro
         }
         data-testid="mall-buy-order-goods"
       >
-        <CacheImageWidget
-          src={order.cover ?? ''}
-          width={Dimens.dp160}
-          height={Dimens.dp160}
-          radius={Dimens.dp12}
-          fit="cover"
-          needReSizeImage
-        />
+        <SquareCover src={order.cover ?? ''} side={Dimens.dp160} radius={Dimens.dp12} />
         <span style={FillColumnGap.dp8}>
           <span style={twoLinesText28}>{order.title ?? ''}</span>
           <span style={userBuyOrderListItemSpreadRow}>

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { KeywordTabsController } from '@/kit/tabs/KeywordTabsController';
 import { TabController } from '@/kit/tabs/TabController';
 import { BUY_ORDER_BOARDS } from './buyOrderRow';
 import type { UserBuyOrderListController } from './UserBuyOrderListController';
@@ -10,27 +10,11 @@ export function tabOfIndex(index: number | undefined): number {
     : 0;
 }
 
-/** "历史订单": the keyword, the tab shown (tapped or swiped to) and the list living in it. */
-export class UserBuyOrderListPageController {
-  readonly tab: TabController;
-  keyword = '';
-  private readonly lists = new Map<number, UserBuyOrderListController>();
-
+/** "历史订单": the boards as tabs, and the keyword the visible board's list reloads with. */
+export class UserBuyOrderListPageController extends KeywordTabsController<UserBuyOrderListController> {
   constructor(index: number | undefined) {
-    this.tab = new TabController(BUY_ORDER_BOARDS.length, tabOfIndex(index));
-    makeObservable(this, { keyword: observable, search: action });
-  }
-
-  attach(tab: number, list: UserBuyOrderListController): () => void {
-    this.lists.set(tab, list);
-    return () => {
-      if (this.lists.get(tab) === list) this.lists.delete(tab);
-    };
-  }
-
-  /** Lists made later start from the keyword; the tab on screen reloads with it. */
-  search(text: string): void {
-    this.keyword = text;
-    void this.lists.get(this.tab.index)?.refreshing(text);
+    super(new TabController(BUY_ORDER_BOARDS.length, tabOfIndex(index)), (list, keyword) =>
+      list.refreshing(keyword),
+    );
   }
 }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { openRoute, routes, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { orderObjectPaths } from '@/features/order/paths';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Fill } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -65,12 +65,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
     }, [c]);
     const buttons = afterSaleBar(c.status);
     return (
-      <AppBarPage
-        title="售后详情"
-        onBack={() => navigator.remove(entry.key)}
-        background={Colours.bgColor}
-        testId="receive-after-sale-detail-page"
-      >
+      <RouteAppBarPage title="售后详情" background={Colours.bgColor} testId="receive-after-sale-detail-page">
         <div style={userGoodsReceiveAfterSaleOrderDetailPageScrollBody}>
           <div
             style={{
@@ -139,7 +134,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
             )}
           </ReceiveActionBar>
         ) : null}
-      </AppBarPage>
+      </RouteAppBarPage>
     );
   },
 );

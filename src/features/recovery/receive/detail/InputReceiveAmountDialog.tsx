@@ -4,6 +4,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Fill, HeadingText, MediumText } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { bareField } from '@/kit/form/bareField';
 import { NumberInput } from '@/kit/form/NumberInput';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -53,9 +54,7 @@ const receiveAmountInputText = {
   ...Fill.row,
   ...MediumText.sp56,
   marginLeft: Dimens.dp16,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
+  ...bareField,
 } as const;
 const inputReceiveAmountDialogLook = { width: '100%' } as const;
 

@@ -4,6 +4,7 @@ import { closeWith } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { MutedText, SecondaryText } from '@/kit/atoms';
+import { bareTextArea } from '@/kit/form/bareField';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -36,11 +37,8 @@ const userRemarksPagePanel = {
 const remarksInputText = {
   width: '100%',
   maxHeight: Dimens.dp400,
-  border: 'none',
-  outline: 'none',
-  resize: 'none',
+  ...bareTextArea,
   fontSize: Dimens.sp28,
-  background: 'transparent',
 } as const;
 const remarksCountText = { ...SecondaryText.sp24, textAlign: 'right' } as const;
 

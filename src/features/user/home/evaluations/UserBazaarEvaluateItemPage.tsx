@@ -16,8 +16,8 @@ import {
   TitleText,
   WrapGap,
 } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -90,7 +90,7 @@ function MediaTiles({ r }: { r: EvaluateIPageRecordsBean }) {
                 })
               }
             >
-              <CacheImageWidget src={f.path ?? ''} width={TILE} height={TILE} alt="" />
+              <SquareCover src={f.path ?? ''} side={TILE} />
               {badge}
             </button>
           );
@@ -166,13 +166,7 @@ function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
     <article style={evaluateRowPanel} data-testid="evaluate-row">
       <div style={RowGap.dp16}>
         <button type="button" onClick={openBuyer} style={fillRowGap16}>
-          <CacheImageWidget
-            src={r.avatar ?? ''}
-            width={Dimens.dp72}
-            height={Dimens.dp72}
-            radius={Dimens.dp36}
-            alt=""
-          />
+          <SquareCover src={r.avatar ?? ''} side={Dimens.dp72} radius={Dimens.dp36} />
           <span style={evaluationBlockColumn}>
             <span style={TitleText.sp28}>{r.nickName ?? ''}</span>
             <span style={mutedText22}>{r.createTime ?? ''}</span>
@@ -192,13 +186,7 @@ function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
       <p style={text28}>{r.content ?? ''}</p>
       <MediaTiles r={r} />
       <div style={rowGap16}>
-        <CacheImageWidget
-          src={r.orderGoods?.cover ?? ''}
-          width={Dimens.dp96}
-          height={Dimens.dp96}
-          radius={Dimens.dp8}
-          alt=""
-        />
+        <SquareCover src={r.orderGoods?.cover ?? ''} side={Dimens.dp96} radius={Dimens.dp8} />
         <span style={FillColumnGap.dp8}>
           <span style={twoLinesStrongText26}>{r.orderGoods?.title ?? ''}</span>
           <span style={evaluationBlockMutedText22}>{tagLineOf(r.orderGoods?.tags)}</span>
