@@ -63,7 +63,9 @@ export class MessageIndexPageController {
         this.applyConversations(value as ImConversation[] | undefined),
       ),
     );
+    // An engine made after the page asked (the start-up makes it lazily) has the conversations the first ask missed.
     for (const event of [
+      NoticeEvent.imInit,
       NoticeEvent.imMessageReceive,
       NoticeEvent.imSendMessageSaved,
       NoticeEvent.imPrivateRead,
