@@ -103,31 +103,75 @@ export type Conversions<P, R, Name extends string = string, HandOver = unknown> 
   argument: HandOver,
 ) => ExactProps<P, R>;
 
+/** A page the row can build from nothing: every one of its props may be left out. */
+type BuiltFromNothing<P> =
+  Record<string, never> extends P ? unknown : { readonly 'the page needs props that the row must give': P };
+
+/** A page whose props are exactly the hand-over of its path, whole. */
+type BuiltFromHandOver<P, HandOver> = [HandOver] extends [ExactProps<P, HandOver>]
+  ? unknown
+  : { readonly 'the hand-over of the path is not the page’s props': HandOver };
+
 /**
  * A row of the route table: its conversions read only the parameters `RouteMap` lists for its
  * path and the hand-over `RouteHandOver` gives it, and return exactly the props of its page.
+ * A row whose page is built from nothing (every prop optional) leaves its conversions out.
  */
+export function defineRoute<Path extends RoutePath, P>(
+  path: Path,
+  page: PageRef<P> & BuiltFromNothing<P>,
+): RouteRow<P>;
 export function defineRoute<Path extends RoutePath, P, R extends P>(
   path: Path,
   page: PageRef<P>,
   props: Conversions<NoInfer<P>, R, ParamName<Path>, HandOverOf<Path>>,
   transition?: Transition,
+): RouteRow<P>;
+export function defineRoute<P>(
+  path: string,
+  page: PageRef<P>,
+  props: Conversions<P, P> = noParams as Conversions<P, P>,
+  transition?: Transition,
 ): RouteRow<P> {
-  return routeRow(path, page, props as Conversions<P, R>, transition);
+  return routeRow(path, page, props, transition);
 }
 
 /**
  * The row of a page opened as an object: from code only, built from the props its opening hands
  * over (`RouteHandOver` of its path, "/" + the page's name). Its entry is a page object's: the
- * address keeps naming the page below, and a reload does not restore it.
+ * address keeps naming the page below, and a reload does not restore it. A row whose page is
+ * built from nothing leaves its conversions out (see `objectRoute` for a page built from the
+ * hand-over as it is).
  */
+export function defineObjectRoute<Path extends RoutePath, P>(
+  path: Path,
+  page: PageRef<P> & BuiltFromNothing<P>,
+): RouteRow<P>;
 export function defineObjectRoute<Path extends RoutePath, P, R extends P>(
   path: Path,
   page: PageRef<P>,
   props: Conversions<NoInfer<P>, R, ParamName<Path>, HandOverOf<Path>>,
+): RouteRow<P>;
+export function defineObjectRoute<P>(
+  path: string,
+  page: PageRef<P>,
+  props: Conversions<P, P> = noParams as Conversions<P, P>,
 ): RouteRow<P> {
-  return { ...routeRow(path, page, props as Conversions<P, R>), restorable: false };
+  return { ...routeRow(path, page, props), restorable: false };
 }
+
+/**
+ * The row of a page opened as an object whose props are its opening's hand-over as it is
+ * (`RouteHandOver` of its path is exactly the page's props); see `defineObjectRoute`.
+ */
+export function objectRoute<Path extends RoutePath, P>(
+  path: Path,
+  page: PageRef<P> & BuiltFromHandOver<P, HandOverOf<Path>>,
+): RouteRow<P> {
+  return { ...routeRow(path, page, handedOver as Conversions<P, P>), restorable: false };
+}
+
+const handedOver = (_params: RouteParams, props: unknown) => props;
 
 /** A row for a path outside `RouteMap`: a page object's own route or the page of an unknown path. */
 export function routeRow<P, R extends P>(
@@ -199,4 +243,6 @@ export function pageObject<P>(page: PageRef<P>, props: NoInfer<P>): PageObject {
 }
 
 /** A row whose page takes no parameters. */
-export const noParams = (): Record<string, never> => ({});
+export function noParams(): Record<string, never> {
+  return {};
+}
