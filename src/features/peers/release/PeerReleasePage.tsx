@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { objectKey } from '@/core/utils/objectKey';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -164,7 +164,7 @@ export const PeerReleasePage = observer(function PeerReleasePage({
   callback?: () => void;
 }) {
   const route = useRoute();
-  const close = () => closeEntry(route.entry.key);
+  const close = useCloseSelf();
   const deps: PeerReleaseDeps = {
     peer: PeerService,
     chooseKind: (then) =>
