@@ -119,16 +119,22 @@ describe('the props of a row are the page’s own', () => {
   });
 });
 
+/** Installs a pending renderer that records what it is asked to render. */
+function recordPendingRenders(): Parameters<PendingRenderer>[0][] {
+  const seen: Parameters<PendingRenderer>[0][] = [];
+  setRouteRenderers(
+    (info) => {
+      seen.push(info);
+      return null;
+    },
+    () => null,
+  );
+  return seen;
+}
+
 describe('building a page', () => {
   it('a row hands the page what its conversions return; a page object what it was given', () => {
-    const seen: Parameters<PendingRenderer>[0][] = [];
-    setRouteRenderers(
-      (info) => {
-        seen.push(info);
-        return null;
-      },
-      () => null,
-    );
+    const seen = recordPendingRenders();
     const row = routeRow('/p', pendingPage('P'), (q) => ({ id: q.str('id') }));
     row.build({ id: '7', other: 'x' }, undefined);
     pageObject(pendingPage('Q'), { a: 1 }).render();
@@ -141,14 +147,7 @@ describe('building a page', () => {
   });
 
   it('a row without conversions builds its page with no props; an object row with the hand-over as it is', () => {
-    const seen: Parameters<PendingRenderer>[0][] = [];
-    setRouteRenderers(
-      (info) => {
-        seen.push(info);
-        return null;
-      },
-      () => null,
-    );
+    const seen = recordPendingRenders();
     defineRoute('/home', pendingPage('HomePage')).build({ tab: '1' }, undefined);
     const object = objectRoute('/GoodsExamListPage', exam);
     object.build({}, { type: 1 });
