@@ -2,6 +2,8 @@
  * The in-app stand-in of a system notification: a banner at the top of the window that opens
  * its notification when tapped and goes away by itself. Plain DOM, so it needs no page.
  */
+import { styledElement } from '@/platform/dom/styledElement';
+
 const SHOWN_MS = 5000;
 
 /** Banners shown together stack downwards, one slot each. */
@@ -10,11 +12,7 @@ const SLOT_PX = 72;
 export function showBanner(title: string, content: string, onTap: () => void, slot = 0): { close(): void } {
   const doc = globalThis.document;
   if (!doc?.body) return { close() {} };
-  const banner = doc.createElement('button');
-  banner.type = 'button';
-  banner.setAttribute('data-testid', 'local-notification');
-  banner.setAttribute('aria-label', `通知：${title} ${content}`);
-  Object.assign(banner.style, {
+  const banner = styledElement(doc, 'button', {
     position: 'fixed',
     top: `${8 + Math.min(slot, 3) * SLOT_PX}px`,
     left: '8px',
@@ -31,19 +29,28 @@ export function showBanner(title: string, content: string, onTap: () => void, sl
     color: '#1a1a1a',
     cursor: 'pointer',
   });
-  const head = doc.createElement('strong');
-  head.textContent = title;
-  Object.assign(head.style, { display: 'block', fontSize: '14px', marginBottom: '2px' });
-  const body = doc.createElement('span');
-  body.textContent = content;
-  Object.assign(body.style, {
-    display: 'block',
-    fontSize: '13px',
-    color: '#555',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  });
+  banner.type = 'button';
+  banner.setAttribute('data-testid', 'local-notification');
+  banner.setAttribute('aria-label', `通知：${title} ${content}`);
+  const head = styledElement(
+    doc,
+    'strong',
+    { display: 'block', fontSize: '14px', marginBottom: '2px' },
+    title,
+  );
+  const body = styledElement(
+    doc,
+    'span',
+    {
+      display: 'block',
+      fontSize: '13px',
+      color: '#555',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    content,
+  );
   banner.append(head, body);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const close = () => {
