@@ -113,52 +113,39 @@ type BuiltFromHandOver<P, HandOver> = [HandOver] extends [ExactProps<P, HandOver
   : { readonly 'the hand-over of the path is not the page’s props': HandOver };
 
 /**
- * A row of the route table: its conversions read only the parameters `RouteMap` lists for its
- * path and the hand-over `RouteHandOver` gives it, and return exactly the props of its page.
- * A row whose page is built from nothing (every prop optional) leaves its conversions out.
+ * How a table states a row: with its conversions, which read only the parameters `RouteMap` lists
+ * for its path and the hand-over `RouteHandOver` gives it, and return exactly the props of its
+ * page; or without them, when its page is built from nothing (every prop optional).
  */
-export function defineRoute<Path extends RoutePath, P>(
-  path: Path,
-  page: PageRef<P> & BuiltFromNothing<P>,
-): RouteRow<P>;
-export function defineRoute<Path extends RoutePath, P, R extends P>(
-  path: Path,
-  page: PageRef<P>,
-  props: Conversions<NoInfer<P>, R, ParamName<Path>, HandOverOf<Path>>,
-  transition?: Transition,
-): RouteRow<P>;
-export function defineRoute<P>(
-  path: string,
-  page: PageRef<P>,
-  props: Conversions<P, P> = noParams as Conversions<P, P>,
-  transition?: Transition,
-): RouteRow<P> {
-  return routeRow(path, page, props, transition);
+export interface RowOf<Rest extends unknown[] = []> {
+  <Path extends RoutePath, P>(path: Path, page: PageRef<P> & BuiltFromNothing<P>): RouteRow<P>;
+  <Path extends RoutePath, P, R extends P>(
+    path: Path,
+    page: PageRef<P>,
+    props: Conversions<NoInfer<P>, R, ParamName<Path>, HandOverOf<Path>>,
+    ...rest: Rest
+  ): RouteRow<P>;
 }
 
-/**
- * The row of a page opened as an object: from code only, built from the props its opening hands
- * over (`RouteHandOver` of its path, "/" + the page's name). Its entry is a page object's: the
- * address keeps naming the page below, and a reload does not restore it. A row whose page is
- * built from nothing leaves its conversions out (see `objectRoute` for a page built from the
- * hand-over as it is).
- */
-export function defineObjectRoute<Path extends RoutePath, P>(
-  path: Path,
-  page: PageRef<P> & BuiltFromNothing<P>,
-): RouteRow<P>;
-export function defineObjectRoute<Path extends RoutePath, P, R extends P>(
-  path: Path,
-  page: PageRef<P>,
-  props: Conversions<NoInfer<P>, R, ParamName<Path>, HandOverOf<Path>>,
-): RouteRow<P>;
-export function defineObjectRoute<P>(
+/** A row of the route table (see `RowOf`), with the transition it opens with, if not the default. */
+export const defineRoute = (<P,>(
   path: string,
   page: PageRef<P>,
   props: Conversions<P, P> = noParams as Conversions<P, P>,
-): RouteRow<P> {
-  return { ...routeRow(path, page, props), restorable: false };
-}
+  transition?: Transition,
+) => routeRow(path, page, props, transition)) as RowOf<[transition?: Transition]>;
+
+/**
+ * The row of a page opened as an object (see `RowOf`): from code only, built from the props its
+ * opening hands over (`RouteHandOver` of its path, "/" + the page's name). Its entry is a page
+ * object's: the address keeps naming the page below, and a reload does not restore it. See
+ * `objectRoute` for a page built from the hand-over as it is.
+ */
+export const defineObjectRoute = (<P,>(
+  path: string,
+  page: PageRef<P>,
+  props: Conversions<P, P> = noParams as Conversions<P, P>,
+): RouteRow<P> => ({ ...routeRow(path, page, props), restorable: false })) as RowOf;
 
 /**
  * The row of a page opened as an object whose props are its opening's hand-over as it is
