@@ -128,12 +128,7 @@ export interface RowOf<Rest extends unknown[] = []> {
 }
 
 /** A row of the route table (see `RowOf`), with the transition it opens with, if not the default. */
-export const defineRoute = (<P,>(
-  path: string,
-  page: PageRef<P>,
-  props: Conversions<P, P> = noParams as Conversions<P, P>,
-  transition?: Transition,
-) => routeRow(path, page, props, transition)) as RowOf<[transition?: Transition]>;
+export const defineRoute = routeRow as RowOf<[transition?: Transition]>;
 
 /**
  * The row of a page opened as an object (see `RowOf`): from code only, built from the props its
@@ -141,11 +136,10 @@ export const defineRoute = (<P,>(
  * object's: the address keeps naming the page below, and a reload does not restore it. See
  * `objectRoute` for a page built from the hand-over as it is.
  */
-export const defineObjectRoute = (<P,>(
-  path: string,
-  page: PageRef<P>,
-  props: Conversions<P, P> = noParams as Conversions<P, P>,
-): RouteRow<P> => ({ ...routeRow(path, page, props), restorable: false })) as RowOf;
+export const defineObjectRoute = (<P,>(path: string, page: PageRef<P>, props: Conversions<P, P>) => ({
+  ...routeRow(path, page, props),
+  restorable: false,
+})) as RowOf;
 
 /**
  * The row of a page opened as an object whose props are its opening's hand-over as it is
@@ -155,7 +149,7 @@ export function objectRoute<Path extends RoutePath, P>(
   path: Path,
   page: PageRef<P> & BuiltFromHandOver<P, HandOverOf<Path>>,
 ): RouteRow<P> {
-  return { ...routeRow(path, page, handedOver as Conversions<P, P>), restorable: false };
+  return defineObjectRoute(path, page as PageRef<P>, handedOver as Conversions<P, P>);
 }
 
 const handedOver = (_params: RouteParams, props: unknown) => props;
@@ -165,6 +159,13 @@ export function routeRow<P, R extends P>(
   path: string,
   page: PageRef<P>,
   props: Conversions<NoInfer<P>, R>,
+  transition?: Transition,
+): RouteRow<P>;
+// Without conversions only as `defineRoute` and `defineObjectRoute`, for a page built from nothing.
+export function routeRow<P>(
+  path: string,
+  page: PageRef<P>,
+  props: Conversions<P, P> = noParams as Conversions<P, P>,
   transition?: Transition,
 ): RouteRow<P> {
   return {
@@ -230,6 +231,4 @@ export function pageObject<P>(page: PageRef<P>, props: NoInfer<P>): PageObject {
 }
 
 /** A row whose page takes no parameters. */
-export function noParams(): Record<string, never> {
-  return {};
-}
+export const noParams = (): Record<string, never> => ({});

@@ -6,9 +6,10 @@ import { CommonResult } from './CommonResult';
 import { addCommonParams, readRequestValues } from './commonParams';
 import { exchange } from './connection';
 import type { PageContext } from './context';
+import type { Bean } from './decode';
 import type { NetResponse } from './NetResponse';
 import { bodyForLog, paramsForLog } from './netLog';
-import { answerOf } from './operation';
+import { readAnswer } from './operation';
 import { handleResultCode } from './resultCode';
 import { type Params, sign } from './sign';
 
@@ -59,4 +60,12 @@ export const NetUtils = {
 };
 
 /** A signed POST to the main application API, its answer read with the operation's bean (see `microPost`). */
-export const mainPost = answerOf(NetUtils, 'post');
+export async function mainPost<T>(
+  b: Bean<T>,
+  context: PageContext | undefined,
+  path: string,
+  params: Params = {},
+  options: { readonly needToLogin?: boolean } = {},
+): Promise<T | undefined> {
+  return readAnswer(b, await NetUtils.post(context, path, params, options));
+}

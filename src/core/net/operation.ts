@@ -29,30 +29,6 @@ function read<T>(b: Bean<T>, response: NetResponse | undefined, missLabel: strin
   return answer;
 }
 
-type Request<Options> = (
-  context: PageContext,
-  path: string,
-  params: Params,
-  options: Options,
-) => Promise<NetResponse | undefined>;
-
-/**
- * A client's request `name` as an operation: the same arguments after the bean, the answer read
- * with it. The request is looked up at each call, so a test's spy on the client takes effect.
- */
-export function answerOf<Name extends string, Options>(
-  client: { readonly [K in Name]: Request<Options> },
-  name: Name,
-) {
-  return async <T>(
-    b: Bean<T>,
-    context: PageContext,
-    path: string,
-    params: Params = {},
-    options = {} as Options,
-  ): Promise<T | undefined> => readAnswer(b, await client[name](context, path, params, options));
-}
-
 /** A signed POST to the micro-service API. */
 export async function microPost<T>(
   b: Bean<T>,
@@ -65,4 +41,12 @@ export async function microPost<T>(
 }
 
 /** A signed GET of the micro-service API, the parameters in the query. */
-export const microGet = answerOf(CloudNetUtils, 'get');
+export async function microGet<T>(
+  b: Bean<T>,
+  context: PageContext | undefined,
+  path: string,
+  params: Params = {},
+  options: { readonly needToLogin?: boolean } = {},
+): Promise<T | undefined> {
+  return readAnswer(b, await CloudNetUtils.get(context, path, params, options));
+}

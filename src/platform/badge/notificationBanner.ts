@@ -2,17 +2,28 @@
  * The in-app stand-in of a system notification: a banner at the top of the window that opens
  * its notification when tapped and goes away by itself. Plain DOM, so it needs no page.
  */
-import { styledElement } from '@/platform/dom/styledElement';
-
 const SHOWN_MS = 5000;
 
 /** Banners shown together stack downwards, one slot each. */
 const SLOT_PX = 72;
 
+/** A new element of `tag` with its inline style and, if given, its text. */
+function styled<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  style: Partial<Record<keyof CSSStyleDeclaration & string, string>>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const element = doc.createElement(tag);
+  Object.assign(element.style, style);
+  if (text !== undefined) element.textContent = text;
+  return element;
+}
+
 export function showBanner(title: string, content: string, onTap: () => void, slot = 0): { close(): void } {
   const doc = globalThis.document;
   if (!doc?.body) return { close() {} };
-  const banner = styledElement(doc, 'button', {
+  const banner = styled(doc, 'button', {
     position: 'fixed',
     top: `${8 + Math.min(slot, 3) * SLOT_PX}px`,
     left: '8px',
@@ -32,13 +43,8 @@ export function showBanner(title: string, content: string, onTap: () => void, sl
   banner.type = 'button';
   banner.setAttribute('data-testid', 'local-notification');
   banner.setAttribute('aria-label', `通知：${title} ${content}`);
-  const head = styledElement(
-    doc,
-    'strong',
-    { display: 'block', fontSize: '14px', marginBottom: '2px' },
-    title,
-  );
-  const body = styledElement(
+  const head = styled(doc, 'strong', { display: 'block', fontSize: '14px', marginBottom: '2px' }, title);
+  const body = styled(
     doc,
     'span',
     {

@@ -1,4 +1,3 @@
-import { styledElement } from '@/platform/dom/styledElement';
 import type { AppExitAdapter } from '@/platform/exit/AppExitAdapter';
 
 export const CLOSED_TITLE = 'Morvast网已退出';
@@ -10,7 +9,11 @@ const textColour = (percent: number) =>
 
 /** The screen left in place of the app: what a closed app looks like in a browser tab. */
 function closedScreen(): HTMLElement {
-  const screen = styledElement(document, 'main', {
+  const screen = document.createElement('main');
+  // The app frame's own column: phone width, white, full height.
+  screen.className = 'mv-frame';
+  screen.dataset.testid = 'app-closed';
+  Object.assign(screen.style, {
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -19,26 +22,22 @@ function closedScreen(): HTMLElement {
     padding: '0 calc(60 * var(--u))',
     textAlign: 'center',
   });
-  // The app frame's own column: phone width, white, full height.
-  screen.className = 'mv-frame';
-  screen.dataset.testid = 'app-closed';
-  const title = styledElement(
-    document,
-    'h1',
-    {
-      margin: '0 0 calc(24 * var(--u))',
-      fontSize: 'calc(36 * var(--u))',
-      fontWeight: '600',
-      color: textColour(85),
-    },
-    CLOSED_TITLE,
-  );
-  const text = styledElement(
-    document,
-    'p',
-    { margin: '0', fontSize: 'calc(28 * var(--u))', lineHeight: '1.6', color: textColour(65) },
-    CLOSED_TEXT,
-  );
+  const title = document.createElement('h1');
+  title.textContent = CLOSED_TITLE;
+  Object.assign(title.style, {
+    margin: '0 0 calc(24 * var(--u))',
+    fontSize: 'calc(36 * var(--u))',
+    fontWeight: '600',
+    color: textColour(85),
+  });
+  const text = document.createElement('p');
+  text.textContent = CLOSED_TEXT;
+  Object.assign(text.style, {
+    margin: '0',
+    fontSize: 'calc(28 * var(--u))',
+    lineHeight: '1.6',
+    color: textColour(65),
+  });
   screen.append(title, text);
   return screen;
 }
