@@ -1,10 +1,29 @@
 /** Test hooks of the main page (e2e builds only): events from "another page", and what the tabs heard. */
-import { EventBusUtil, mainTabEvents } from '@/core/events/EventBusUtil';
+import {
+  ActionComTopRefresh,
+  EventBusUtil,
+  GoodsTopSwitch,
+  SchoolTopSwitch,
+  SeeGoodsTopSwitch,
+  SeeRecoveryTopSwitch,
+  SeeSchoolTopSwitch,
+  SeeYanTopSwitch,
+} from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import type { NoticeEventName } from '@/core/events/noticeEvents';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { ShareLinkText, shareLinkPrefix } from '@/domain/share/link/shareLink';
 import { findMainPageController } from './MainPageController';
+
+const TYPED = {
+  ActionComTopRefresh,
+  GoodsTopSwitch,
+  SchoolTopSwitch,
+  SeeGoodsTopSwitch,
+  SeeRecoveryTopSwitch,
+  SeeSchoolTopSwitch,
+  SeeYanTopSwitch,
+};
 
 /** A typed event as a tab page received it, with the (possibly faked) time. */
 export interface HeardEvent {
@@ -24,7 +43,7 @@ export const mainPageHooks = {
   listenTyped() {
     if (listening) return;
     listening = true;
-    for (const [type, cls] of Object.entries(mainTabEvents)) {
+    for (const [type, cls] of Object.entries(TYPED)) {
       EventBusUtil.getInstance().on(cls, (e: object) =>
         heard.push({ type, value: (e as { value?: unknown }).value, at: Date.now() }),
       );

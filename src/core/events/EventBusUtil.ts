@@ -17,17 +17,6 @@ export class SeeSchoolTopSwitch {}
 export class AppraisalDetailCommentRefresh {}
 export class CommonAtlasDetailCommentRefresh {}
 
-/** The events the main page sends its tab pages, by class name. */
-export const mainTabEvents = {
-  ActionComTopRefresh,
-  GoodsTopSwitch,
-  SchoolTopSwitch,
-  SeeGoodsTopSwitch,
-  SeeRecoveryTopSwitch,
-  SeeSchoolTopSwitch,
-  SeeYanTopSwitch,
-} as const;
-
 // biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
 type EventClass<T> = abstract new (...args: any[]) => T;
 

@@ -119,22 +119,16 @@ describe('the props of a row are the page’s own', () => {
   });
 });
 
-/** Installs a pending renderer that records what it is asked to render. */
-function recordPendingRenders(): Parameters<PendingRenderer>[0][] {
-  const seen: Parameters<PendingRenderer>[0][] = [];
-  setRouteRenderers(
-    (info) => {
-      seen.push(info);
-      return null;
-    },
-    () => null,
-  );
-  return seen;
-}
-
 describe('building a page', () => {
   it('a row hands the page what its conversions return; a page object what it was given', () => {
-    const seen = recordPendingRenders();
+    const seen: Parameters<PendingRenderer>[0][] = [];
+    setRouteRenderers(
+      (info) => {
+        seen.push(info);
+        return null;
+      },
+      () => null,
+    );
     const row = routeRow('/p', pendingPage('P'), (q) => ({ id: q.str('id') }));
     row.build({ id: '7', other: 'x' }, undefined);
     pageObject(pendingPage('Q'), { a: 1 }).render();
@@ -146,12 +140,12 @@ describe('building a page', () => {
     expect(pageObject(sample, { uuid: 'u' }).name).toBe('SamplePage');
   });
 
-  it('a row without conversions builds its page with no props; an object row with the hand-over as it is', () => {
-    const seen = recordPendingRenders();
-    defineRoute('/home', pendingPage('HomePage')).build({ tab: '1' }, undefined);
+  it('a row without conversions gives its page no props; an object row the hand-over as it is', () => {
+    const none = new RouteParams({ tab: '1' });
+    expect(defineRoute('/home', pendingPage('HomePage')).props(none, undefined)).toEqual({});
     const object = objectRoute('/GoodsExamListPage', exam);
-    object.build({}, { type: 1 });
-    expect(seen.map((info) => info.props)).toEqual([{}, { type: 1 }]);
+    const handOver = { type: 1 };
+    expect(object.props(new RouteParams({}), handOver)).toBe(handOver);
     expect(object.restorable).toBe(false);
     expect(defineObjectRoute('/GoodsExamListPage', bare).restorable).toBe(false);
   });
