@@ -15,17 +15,18 @@ vi.mock('./Navigator', () => ({ navigator: nav }));
 afterEach(cleanup);
 beforeEach(() => vi.clearAllMocks());
 
+function Page({ closers }: { closers: (() => void)[] }) {
+  closers.push(useCloseSelf());
+  return null;
+}
+
 /** Renders a page of entry `key` twice and hands back the closers it got. */
 function closersOf(key: number): (() => void)[] {
   const closers: (() => void)[] = [];
-  function Page() {
-    closers.push(useCloseSelf());
-    return null;
-  }
   // A new route value each time, as the navigator gives when the page moves on the stack.
   const page = () => (
     <RouteContext.Provider value={{ entry: { key } as RouteEntry, isTop: true }}>
-      <Page />
+      <Page closers={closers} />
     </RouteContext.Provider>
   );
   render(page()).rerender(page());

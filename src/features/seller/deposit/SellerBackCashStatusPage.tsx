@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { navigator, useRoute } from '@/core/nav';
+import { navigator } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { later } from '@/core/time/later';
@@ -21,7 +21,6 @@ const backCashCountdownInk = { color: Colours.color3D9FF6 } as const;
 
 /** "退回保证金": the accepted refund request; it goes back by itself after 3 seconds. */
 export function SellerBackCashStatusPage() {
-  const { entry } = useRoute();
   const closeSelf = useCloseSelf();
   const [countdown, setCountdown] = useState(BACK_CASH_COUNTDOWN);
   useEffect(() => {
