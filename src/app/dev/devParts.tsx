@@ -19,6 +19,26 @@ export function Block({ heading, children }: { heading: string; children: ReactN
   );
 }
 
+/** A section's column of demos under the last answer they reported. */
+export function ReportColumn({
+  result,
+  testId,
+  children,
+}: {
+  result: ReactNode;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ padding: Dimens.dp32, display: 'grid', gap: Dimens.dp24 }}>
+      <output style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }} data-testid={testId}>
+        {result}
+      </output>
+      {children}
+    </div>
+  );
+}
+
 /** What a demo reported, in small text that wraps anywhere. */
 export const outputStyle = {
   fontSize: Dimens.sp24,

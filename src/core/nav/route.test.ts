@@ -3,8 +3,10 @@ import { bean, obj, str } from '@/core/net/decode';
 import { openRoute } from './openRoute';
 import { callbackOf, RouteParams } from './RouteParams';
 import {
+  defineObjectRoute,
   defineRoute,
   lazyPage,
+  objectRoute,
   type PageRef,
   type PendingRenderer,
   pageObject,
@@ -12,6 +14,7 @@ import {
   routeRow,
   setRouteRenderers,
 } from './route';
+import type { HandOverOf } from './routeMap';
 
 interface SampleProps {
   readonly uuid: string;
@@ -25,10 +28,16 @@ function SamplePage(_props: SampleProps) {
 function BarePage() {
   return null;
 }
-const load = async () => ({ SamplePage, BarePage, notAPage: 1 });
+function OptionalPage(_props: { readonly callback?: (value?: unknown) => void }) {
+  return null;
+}
+const load = async () => ({ SamplePage, BarePage, OptionalPage, notAPage: 1 });
 
 const sample = lazyPage('SamplePage', load);
 const bare = lazyPage('BarePage', load);
+const optional = lazyPage('OptionalPage', load);
+/** A page whose props are the hand-over of "/GoodsExamListPage". */
+const exam = pendingPage('GoodsExamListPage') as unknown as PageRef<HandOverOf<'/GoodsExamListPage'>>;
 
 describe('the props of a row are the page’s own', () => {
   it('lazyPage takes them from the module’s export, by name or by export name', () => {
@@ -62,6 +71,28 @@ describe('the props of a row are the page’s own', () => {
     defineRoute('/home', sample, (q) => ({ uuid: q.str('uuid', '') }));
     // @ts-expect-error: not a path of the table
     defineRoute('/no/such/path', bare, () => ({}));
+  });
+
+  it('a row leaves its conversions out only when its page can be built from nothing', () => {
+    defineRoute('/home', bare);
+    defineRoute('/home', optional);
+    defineObjectRoute('/GoodsExamListPage', bare);
+    // @ts-expect-error: the page needs a prop
+    defineRoute('/home', sample);
+    // @ts-expect-error: the page needs a prop
+    defineObjectRoute('/GoodsExamListPage', sample);
+    // @ts-expect-error: not a path of the table
+    defineRoute('/no/such/path', bare);
+  });
+
+  it('an object row hands the page its opening’s hand-over only when that is exactly the page’s props', () => {
+    objectRoute('/GoodsExamListPage', exam);
+    // @ts-expect-error: the hand-over is another page's props
+    objectRoute('/GoodsExamListPage', sample);
+    // @ts-expect-error: the hand-over of "/home" is a result callback, not the page's props
+    objectRoute('/home', optional);
+    // @ts-expect-error: not a path of the table
+    objectRoute('/no/such/path', exam);
   });
 
   it('an opening hands over what its row takes', () => {
@@ -107,6 +138,16 @@ describe('building a page', () => {
     ]);
     expect(row.props(new RouteParams({}), undefined)).toEqual({ id: undefined });
     expect(pageObject(sample, { uuid: 'u' }).name).toBe('SamplePage');
+  });
+
+  it('a row without conversions gives its page no props; an object row the hand-over as it is', () => {
+    const none = new RouteParams({ tab: '1' });
+    expect(defineRoute('/home', pendingPage('HomePage')).props(none, undefined)).toEqual({});
+    const object = objectRoute('/GoodsExamListPage', exam);
+    const handOver = { type: 1 };
+    expect(object.props(new RouteParams({}), handOver)).toBe(handOver);
+    expect(object.restorable).toBe(false);
+    expect(defineObjectRoute('/GoodsExamListPage', bare).restorable).toBe(false);
   });
 });
 

@@ -103,37 +103,69 @@ export type Conversions<P, R, Name extends string = string, HandOver = unknown> 
   argument: HandOver,
 ) => ExactProps<P, R>;
 
-/**
- * A row of the route table: its conversions read only the parameters `RouteMap` lists for its
- * path and the hand-over `RouteHandOver` gives it, and return exactly the props of its page.
- */
-export function defineRoute<Path extends RoutePath, P, R extends P>(
-  path: Path,
-  page: PageRef<P>,
-  props: Conversions<NoInfer<P>, R, ParamName<Path>, HandOverOf<Path>>,
-  transition?: Transition,
-): RouteRow<P> {
-  return routeRow(path, page, props as Conversions<P, R>, transition);
-}
+/** A page the row can build from nothing: every one of its props may be left out. */
+type BuiltFromNothing<P> =
+  Record<string, never> extends P ? unknown : { readonly 'the page needs props that the row must give': P };
+
+/** A page whose props are exactly the hand-over of its path, whole. */
+type BuiltFromHandOver<P, HandOver> = [HandOver] extends [ExactProps<P, HandOver>]
+  ? unknown
+  : { readonly 'the hand-over of the path is not the page’s props': HandOver };
 
 /**
- * The row of a page opened as an object: from code only, built from the props its opening hands
- * over (`RouteHandOver` of its path, "/" + the page's name). Its entry is a page object's: the
- * address keeps naming the page below, and a reload does not restore it.
+ * How a table states a row: with its conversions, which read only the parameters `RouteMap` lists
+ * for its path and the hand-over `RouteHandOver` gives it, and return exactly the props of its
+ * page; or without them, when its page is built from nothing (every prop optional).
  */
-export function defineObjectRoute<Path extends RoutePath, P, R extends P>(
-  path: Path,
-  page: PageRef<P>,
-  props: Conversions<NoInfer<P>, R, ParamName<Path>, HandOverOf<Path>>,
-): RouteRow<P> {
-  return { ...routeRow(path, page, props as Conversions<P, R>), restorable: false };
+export interface RowOf<Rest extends unknown[] = []> {
+  <Path extends RoutePath, P>(path: Path, page: PageRef<P> & BuiltFromNothing<P>): RouteRow<P>;
+  <Path extends RoutePath, P, R extends P>(
+    path: Path,
+    page: PageRef<P>,
+    props: Conversions<NoInfer<P>, R, ParamName<Path>, HandOverOf<Path>>,
+    ...rest: Rest
+  ): RouteRow<P>;
 }
+
+/** A row of the route table (see `RowOf`), with the transition it opens with, if not the default. */
+export const defineRoute = routeRow as RowOf<[transition?: Transition]>;
+
+/**
+ * The row of a page opened as an object (see `RowOf`): from code only, built from the props its
+ * opening hands over (`RouteHandOver` of its path, "/" + the page's name). Its entry is a page
+ * object's: the address keeps naming the page below, and a reload does not restore it. See
+ * `objectRoute` for a page built from the hand-over as it is.
+ */
+export const defineObjectRoute = (<P,>(path: string, page: PageRef<P>, props: Conversions<P, P>) => ({
+  ...routeRow(path, page, props),
+  restorable: false,
+})) as RowOf;
+
+/**
+ * The row of a page opened as an object whose props are its opening's hand-over as it is
+ * (`RouteHandOver` of its path is exactly the page's props); see `defineObjectRoute`.
+ */
+export function objectRoute<Path extends RoutePath, P>(
+  path: Path,
+  page: PageRef<P> & BuiltFromHandOver<P, HandOverOf<Path>>,
+): RouteRow<P> {
+  return defineObjectRoute(path, page as PageRef<P>, handedOver as Conversions<P, P>);
+}
+
+const handedOver = (_params: RouteParams, props: unknown) => props;
 
 /** A row for a path outside `RouteMap`: a page object's own route or the page of an unknown path. */
 export function routeRow<P, R extends P>(
   path: string,
   page: PageRef<P>,
   props: Conversions<NoInfer<P>, R>,
+  transition?: Transition,
+): RouteRow<P>;
+// Without conversions only as `defineRoute` and `defineObjectRoute`, for a page built from nothing.
+export function routeRow<P>(
+  path: string,
+  page: PageRef<P>,
+  props: Conversions<P, P> = noParams as Conversions<P, P>,
   transition?: Transition,
 ): RouteRow<P> {
   return {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -24,14 +23,9 @@ export function BookingListFrame<T>({
   label: string;
   listTestId: string;
 }) {
-  const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   return (
-    <ListPageFrame
-      title={title}
-      onBack={() => closeEntry(entry.key)}
-      background={Colours.colorF4F4F6}
-      testId={testId}
-    >
+    <ListPageFrame title={title} onBack={closeSelf} background={Colours.colorF4F4F6} testId={testId}>
       <CustomSmartRefresher
         controller={list}
         renderRow={renderRow}

@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
@@ -32,11 +31,11 @@ export function BookingPageFrame({
   footer?: ReactNode;
   children?: ReactNode;
 }) {
-  const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   return (
     <AppBarPage
       title={title}
-      onBack={() => closeEntry(entry.key)}
+      onBack={closeSelf}
       background={background}
       testId={`${prefix}-release-page`}
       actions={

@@ -4,7 +4,7 @@ import {
   defineObjectRoute,
   defineRoute,
   lazyPage,
-  noParams,
+  objectRoute,
   type PropsOf,
 } from '@/core/nav/route';
 import { accountObjectPaths, accountPaths } from './paths';
@@ -14,49 +14,41 @@ import type { ShopModifyProfilePage } from './profile/ShopModifyProfilePage';
 export const accountRoutes: readonly AppRoute[] = [
   defineRoute(
     accountPaths.login,
-    lazyPage('LoginPage', () => import('@/features/account/login/LoginPage')),
+    lazyPage('LoginPage', () => import('./login/LoginPage')),
     (_q, arg) => ({ callback: callbackOf<void>(arg) }),
   ),
   defineRoute(
     accountPaths.logOutTip,
-    lazyPage('LogOutTipPage', () => import('@/features/account/logout/LogOutTipPage')),
-    noParams,
+    lazyPage('LogOutTipPage', () => import('./logout/LogOutTipPage')),
   ),
   defineRoute(
     accountPaths.logOutSure,
-    lazyPage('LogOutSurePage', () => import('@/features/account/logout/LogOutSurePage')),
-    noParams,
+    lazyPage('LogOutSurePage', () => import('./logout/LogOutSurePage')),
   ),
   // The page creates its own LogOutReasonController.
   defineRoute(
     accountPaths.logOutReason,
-    lazyPage('LogOutReasonPage', () => import('@/features/account/logout/LogOutReasonPage')),
-    noParams,
+    lazyPage('LogOutReasonPage', () => import('./logout/LogOutReasonPage')),
   ),
   defineRoute(
     accountPaths.userAccountManager,
-    lazyPage('UserAccountManagerPage', () => import('@/features/account/manager/UserAccountManagerPage')),
-    noParams,
+    lazyPage('UserAccountManagerPage', () => import('./manager/UserAccountManagerPage')),
   ),
   defineRoute(
     accountPaths.userBindPhone,
-    lazyPage('UserBindPhonePage', () => import('@/features/account/manager/UserBindPhonePage')),
-    noParams,
+    lazyPage('UserBindPhonePage', () => import('./manager/UserBindPhonePage')),
   ),
   defineRoute(
     accountPaths.userResetLoginPwd,
-    lazyPage('UserResetLoginPwdPage', () => import('@/features/account/manager/UserResetLoginPwdPage')),
-    noParams,
+    lazyPage('UserResetLoginPwdPage', () => import('./manager/UserResetLoginPwdPage')),
   ),
   defineRoute(
     accountPaths.keFu,
-    lazyPage('KeFuPage', () => import('@/features/account/kefu/KeFuPage')),
-    noParams,
+    lazyPage('KeFuPage', () => import('./kefu/KeFuPage')),
   ),
   defineRoute(
     accountPaths.userFeedBackList,
-    lazyPage('UserFeedBackListPage', () => import('@/features/account/advise/UserFeedBackListPage')),
-    noParams,
+    lazyPage('UserFeedBackListPage', () => import('./advise/UserFeedBackListPage')),
   ),
 ];
 
@@ -71,21 +63,17 @@ export const accountObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     accountObjectPaths.advise,
     lazyPage('AdvisePage', () => import('./advise/AdvisePage')),
-    noParams,
   ),
   defineObjectRoute(
     accountObjectPaths.setting,
     lazyPage('SettingPage', () => import('./setting/SettingPage')),
-    noParams,
   ),
   defineObjectRoute(
     accountObjectPaths.memberSetting,
     lazyPage('MemberSettingPage', () => import('./profile/MemberSettingPage')),
-    noParams,
   ),
-  defineObjectRoute(
+  objectRoute(
     accountObjectPaths.shopModifyProfile,
     lazyPage('ShopModifyProfilePage', () => import('./profile/ShopModifyProfilePage')),
-    (_, props) => props,
   ),
 ];

@@ -1,12 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import {
-  type AppRoute,
-  defineObjectRoute,
-  defineRoute,
-  lazyPage,
-  noParams,
-  type PropsOf,
-} from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, objectRoute, type PropsOf } from '@/core/nav/route';
 import type { UserActiveOrderSuccessPage } from './orders/UserActiveOrderSuccessPage';
 import { activityObjectPaths, activityPaths } from './paths';
 
@@ -14,7 +7,7 @@ const loadList = () => import('./list/ActiveListPage');
 
 /** Activity pages, by path. */
 export const activityRoutes: readonly AppRoute[] = [
-  defineRoute(activityPaths.activeList, lazyPage('ActiveListPage', loadList), noParams),
+  defineRoute(activityPaths.activeList, lazyPage('ActiveListPage', loadList)),
   defineRoute(
     activityPaths.activeListLoading,
     lazyPage('ActiveListLoadingPage', loadList, 'ActiveListPage'),
@@ -33,7 +26,6 @@ export const activityRoutes: readonly AppRoute[] = [
   defineRoute(
     activityPaths.userActiveList,
     lazyPage('UserActiveListPage', () => import('./orders/UserActiveListPage')),
-    noParams,
   ),
   defineRoute(
     activityPaths.userActiveOrderDetail,
@@ -46,7 +38,6 @@ export const activityRoutes: readonly AppRoute[] = [
   defineRoute(
     activityPaths.activeBazaarList,
     lazyPage('ActiveBazaarListPage', () => import('./zone/ActiveBazaarListPage')),
-    noParams,
   ),
   defineRoute(
     activityPaths.userActiveBazaarOfferList,
@@ -80,9 +71,8 @@ declare module '@/core/nav/routeMap' {
 
 /** Pages of this feature opened as objects, each built from the props its opening hands over. */
 export const activityObjectRoutes: readonly AppRoute[] = [
-  defineObjectRoute(
+  objectRoute(
     activityObjectPaths.userActiveOrderSuccess,
     lazyPage('UserActiveOrderSuccessPage', () => import('./orders/UserActiveOrderSuccessPage')),
-    (_, props) => props,
   ),
 ];

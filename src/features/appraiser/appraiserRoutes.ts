@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, objectRoute } from '@/core/nav/route';
 import type { UserIdentifyAppealSubmitPageProps } from './appeal/UserIdentifyAppealSubmitPage';
 import { appraiserObjectPaths, appraiserPaths } from './paths';
 
@@ -13,17 +13,14 @@ export const appraiserRoutes: readonly AppRoute[] = [
   defineRoute(
     appraiserPaths.userIdentifyList,
     lazyPage('UserIdentifyListPage', () => import('./archive/UserIdentifyListPage')),
-    noParams,
   ),
   defineRoute(
     appraiserPaths.userIdentifyExamList,
     lazyPage('UserIdentifyExamListPage', () => import('./exam/UserIdentifyExamListPage')),
-    noParams,
   ),
   defineRoute(
     appraiserPaths.userIdentifyRank,
     lazyPage('UserIdentifyRankPage', () => import('./rank/UserIdentifyRankPage')),
-    noParams,
   ),
 ];
 
@@ -47,9 +44,8 @@ export const appraiserObjectRoutes: readonly AppRoute[] = [
     lazyPage('UserIdentifyRankPage', () => import('./rank/UserIdentifyRankPage')),
     () => ({}),
   ),
-  defineObjectRoute(
+  objectRoute(
     appraiserObjectPaths.userIdentifyAppealSubmit,
     lazyPage('UserIdentifyAppealSubmitPage', () => import('./appeal/UserIdentifyAppealSubmitPage')),
-    (_, props) => props,
   ),
 ];

@@ -1,16 +1,15 @@
-import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { atlasObjectPaths, atlasPaths } from './paths';
 
 /** Atlas pages, by path. */
 export const atlasRoutes: readonly AppRoute[] = [
   defineRoute(
     atlasPaths.homeAtlas,
-    lazyPage('HomeAtlasPage', () => import('@/features/atlas/home/HomeAtlasPage')),
-    noParams,
+    lazyPage('HomeAtlasPage', () => import('./home/HomeAtlasPage')),
   ),
   defineRoute(
     atlasPaths.atlasDetails,
-    lazyPage('AtlasDetailsPage', () => import('@/features/atlas/detail/AtlasDetailsPage')),
+    lazyPage('AtlasDetailsPage', () => import('./detail/AtlasDetailsPage')),
     (q) => ({
       uuid: q.str('uuid', ''),
       flag: q.str('flag'),
@@ -18,31 +17,25 @@ export const atlasRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     atlasPaths.atlasEdit,
-    lazyPage('AtlasEditPage', () => import('@/features/atlas/mine/AtlasEditPage')),
+    lazyPage('AtlasEditPage', () => import('./mine/AtlasEditPage')),
     (q) => ({ uuid: q.str('uuid', '') }),
   ),
   defineRoute(
     atlasPaths.commonAtlasList,
-    lazyPage('CommonAtlasListPage', () => import('@/features/atlas/cobuilt/CommonAtlasListPage')),
-    noParams,
+    lazyPage('CommonAtlasListPage', () => import('./cobuilt/CommonAtlasListPage')),
   ),
   defineRoute(
     atlasPaths.userCommonAtlasList,
-    lazyPage('UserCommonAtlasListPage', () => import('@/features/atlas/cobuilt/UserCommonAtlasListPage')),
-    noParams,
+    lazyPage('UserCommonAtlasListPage', () => import('./cobuilt/UserCommonAtlasListPage')),
   ),
   defineRoute(
     atlasPaths.commonAtlasDetails,
-    lazyPage(
-      'CommonAtlasDetailsPage',
-      () => import('@/features/atlas/cobuilt/details/CommonAtlasDetailsPage'),
-    ),
+    lazyPage('CommonAtlasDetailsPage', () => import('./cobuilt/details/CommonAtlasDetailsPage')),
     (q) => ({ uuid: q.str('uuid') }),
   ),
   defineRoute(
     atlasPaths.atlasJoinSubmit,
-    lazyPage('AtlasJoinSubmitPage', () => import('@/features/atlas/join/AtlasJoinSubmitPage')),
-    noParams,
+    lazyPage('AtlasJoinSubmitPage', () => import('./join/AtlasJoinSubmitPage')),
   ),
 ];
 
@@ -57,6 +50,5 @@ export const atlasObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     atlasObjectPaths.myAtlas,
     lazyPage('MyAtlasPage', () => import('./mine/MyAtlasPage')),
-    noParams,
   ),
 ];

@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { auctionPaths } from './paths';
 
 /** Auction pages, by path. */
@@ -6,22 +6,18 @@ export const auctionRoutes: readonly AppRoute[] = [
   defineRoute(
     auctionPaths.goodsAuctionList,
     lazyPage('GoodsAuctionListPage', () => import('./hall/GoodsAuctionListPage')),
-    noParams,
   ),
   defineRoute(
     auctionPaths.userGoodsAuctionList,
     lazyPage('UserGoodsAuctionListPage', () => import('./mine/UserGoodsAuctionListPage')),
-    noParams,
   ),
   defineRoute(
     auctionPaths.userGoodsSellGoodsAuctionList,
     lazyPage('UserGoodsSellGoodsAuctionListPage', () => import('./seller/UserGoodsSellGoodsAuctionListPage')),
-    noParams,
   ),
   defineRoute(
     auctionPaths.goodsAuctionTypeList,
     lazyPage('GoodsAuctionTypeListPage', () => import('./modules/GoodsAuctionTypeListPage')),
-    noParams,
   ),
   defineRoute(
     auctionPaths.goodsAuctionTypeListDetail,

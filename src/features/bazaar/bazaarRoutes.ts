@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, objectRoute } from '@/core/nav/route';
 import { handOverOf } from '@/domain/listing/open/listingHandOver';
 import type { GoodsExamListPageProps } from './exam/GoodsExamListPage';
 import { bazaarObjectPaths, bazaarPaths } from './paths';
@@ -50,12 +50,10 @@ export const bazaarRoutes: readonly AppRoute[] = [
   defineRoute(
     bazaarPaths.bazaarBargainSeller,
     lazyPage('BazaarBargainSellerPage', () => import('./bargain/lists/BazaarBargainSellerPage')),
-    noParams,
   ),
   defineRoute(
     bazaarPaths.userBazaarBargainBuyer,
     lazyPage('UserBazaarBargainBuyerPage', () => import('./bargain/lists/UserBazaarBargainBuyerPage')),
-    noParams,
   ),
   defineRoute(
     bazaarPaths.bazaarBargainSellerDetail,
@@ -69,7 +67,6 @@ export const bazaarRoutes: readonly AppRoute[] = [
   defineRoute(
     bazaarPaths.bazaarToolList,
     lazyPage('BazaarToolListPage', () => import('./tool')),
-    noParams,
   ),
   defineRoute(
     bazaarPaths.goodsExamList,
@@ -89,9 +86,8 @@ declare module '@/core/nav/routeMap' {
 
 /** Pages of this feature opened as objects, each built from the props its opening hands over. */
 export const bazaarObjectRoutes: readonly AppRoute[] = [
-  defineObjectRoute(
+  objectRoute(
     bazaarObjectPaths.goodsExamList,
     lazyPage('GoodsExamListPage', () => import('./exam')),
-    (_, props) => props,
   ),
 ];

@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { discussHandOverOf } from './openDiscussDetail';
 import { boardPaths } from './paths';
 
@@ -7,12 +7,10 @@ export const boardRoutes: readonly AppRoute[] = [
   defineRoute(
     boardPaths.commentTip,
     lazyPage('CommentTipPage', () => import('./commentTip')),
-    noParams,
   ),
   defineRoute(
     boardPaths.discuss,
     lazyPage('DiscussPage', () => import('./discuss/DiscussPage')),
-    noParams,
   ),
   // The post comes only with a card's hand-over; a link's "dataJson" text is never painted.
   defineRoute(

@@ -1,11 +1,11 @@
-import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { chatObjectPaths, chatPaths } from './paths';
 
 /** Chat pages, by path. */
 export const chatRoutes: readonly AppRoute[] = [
   defineRoute(
     chatPaths.chatReport,
-    lazyPage('ChatReportPage', () => import('@/features/chat/report/ChatReportPage')),
+    lazyPage('ChatReportPage', () => import('./report/ChatReportPage')),
     (q) => ({
       nickName: q.str('nickName'),
       uuid: q.str('uuid'),
@@ -15,7 +15,7 @@ export const chatRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     chatPaths.chat,
-    lazyPage('ChatPage', () => import('@/features/chat/page/ChatPage')),
+    lazyPage('ChatPage', () => import('./page/ChatPage')),
     (q) => ({
       toAccount: q.str('toAccount', ''),
       needGoods: q.flag('needGoods'),
@@ -32,6 +32,5 @@ export const chatObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     chatObjectPaths.messageIndex,
     lazyPage('MessageIndexPage', () => import('./message/MessageIndexPage')),
-    noParams,
   ),
 ];

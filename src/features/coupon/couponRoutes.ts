@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { couponPaths } from './paths';
 
 /** The coupon pages, by path. */
@@ -6,6 +6,5 @@ export const couponRoutes: readonly AppRoute[] = [
   defineRoute(
     couponPaths.userCoupons,
     lazyPage('UserCouponsPage', () => import('./list/UserCouponsPage')),
-    noParams,
   ),
 ];

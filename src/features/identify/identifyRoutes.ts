@@ -1,15 +1,12 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { identifyPaths } from './paths';
 
 /** Appraisal orders and certificates, by path. */
 export const identifyRoutes: readonly AppRoute[] = [
   defineRoute(
     identifyPaths.certificateDetails,
-    lazyPage(
-      'CertificateDetailsPage',
-      () => import('@/features/identify/certificate/CertificateDetailsPage'),
-    ),
+    lazyPage('CertificateDetailsPage', () => import('./certificate/CertificateDetailsPage')),
     (q) => ({
       serialNumber: q.str('serialNumber'),
       queryType: q.str('queryType', 'scan'),
@@ -18,10 +15,7 @@ export const identifyRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     identifyPaths.appraisalCategory,
-    lazyPage(
-      'AppraisalCategoryPage',
-      () => import('@/features/identify/commit/category/AppraisalCategoryPage'),
-    ),
+    lazyPage('AppraisalCategoryPage', () => import('./commit/category/AppraisalCategoryPage')),
     (q, arg) => ({
       currCategoryId: q.str('currCategoryId', '0'),
       callBack: q.flag('callBack'),
@@ -30,7 +24,7 @@ export const identifyRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     identifyPaths.appraisalCommit,
-    lazyPage('AppraisalCommitPage', () => import('@/features/identify/commit/AppraisalCommitPage')),
+    lazyPage('AppraisalCommitPage', () => import('./commit/AppraisalCommitPage')),
     (q, arg) => ({
       categoryId: q.str('categoryId', '0'),
       callback: callbackOf(arg),
@@ -38,33 +32,24 @@ export const identifyRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     identifyPaths.identifyVip,
-    lazyPage('IdentifyVipPage', () => import('@/features/identify/vip/IdentifyVipPage')),
+    lazyPage('IdentifyVipPage', () => import('./vip/IdentifyVipPage')),
     (q) => ({ id: q.str('id', '') }),
   ),
   defineRoute(
     identifyPaths.identifyList,
-    lazyPage('IdentifyListPage', () => import('@/features/identify/mine/IdentifyListPage')),
+    lazyPage('IdentifyListPage', () => import('./mine/IdentifyListPage')),
     (q) => ({ index: q.int('index', '0') }),
   ),
   defineRoute(
     identifyPaths.userIdentifyReserveList,
-    lazyPage(
-      'UserIdentifyReserveListPage',
-      () => import('@/features/identify/reserve/UserIdentifyReserveListPage'),
-    ),
-    noParams,
+    lazyPage('UserIdentifyReserveListPage', () => import('./reserve/UserIdentifyReserveListPage')),
   ),
   defineRoute(
     identifyPaths.identifyReserveRelease,
-    lazyPage(
-      'IdentifyReserveReleasePage',
-      () => import('@/features/identify/reserve/IdentifyReserveReleasePage'),
-    ),
-    noParams,
+    lazyPage('IdentifyReserveReleasePage', () => import('./reserve/IdentifyReserveReleasePage')),
   ),
   defineRoute(
     identifyPaths.certificate,
-    lazyPage('CertificatePage', () => import('@/features/identify/certificate/CertificatePage')),
-    noParams,
+    lazyPage('CertificatePage', () => import('./certificate/CertificatePage')),
   ),
 ];

@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { legalPaths } from './paths';
 
 /** Legal consulting (answer) pages, by path. */
@@ -12,7 +12,6 @@ export const legalRoutes: readonly AppRoute[] = [
   defineRoute(
     legalPaths.answerList,
     lazyPage('AnswerListPage', () => import('./list/AnswerListPage')),
-    noParams,
   ),
   defineRoute(
     legalPaths.answerDetails,
@@ -46,7 +45,6 @@ export const legalRoutes: readonly AppRoute[] = [
   defineRoute(
     legalPaths.answerLawList,
     lazyPage('AnswerLawListPage', () => import('./centre/AnswerLawListPage')),
-    noParams,
   ),
   defineRoute(
     legalPaths.answerServiceDetails,

@@ -1,6 +1,6 @@
 import { routes } from '@/core/nav';
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import type { CourierCommitProps } from './consignment/CourierCommit';
 import type { CourierGuideProps } from './consignment/CourierGuide';
 import { listingsObjectPaths, listingsPaths } from './paths';
@@ -44,7 +44,6 @@ export const listingsRoutes: readonly AppRoute[] = [
   defineRoute(
     listingsPaths.privateCenter,
     lazyPage('PrivateCenterPage', () => import('./center/PrivateCenterPage')),
-    noParams,
   ),
 ];
 

@@ -1,11 +1,10 @@
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { logisticsPaths } from './paths';
 
 /** The liquor information query, by path. */
 export const logisticsRoutes: readonly AppRoute[] = [
   defineRoute(
     logisticsPaths.logisticsCodeQuery,
-    lazyPage('LogisticsCodeQueryPage', () => import('@/features/logistics/LogisticsCodeQueryPage')),
-    noParams,
+    lazyPage('LogisticsCodeQueryPage', () => import('./LogisticsCodeQueryPage')),
   ),
 ];

@@ -1,4 +1,4 @@
-import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { mallObjectPaths, mallPaths } from './paths';
 
 /** The trade mall's pages, the strict selection and the wine shops, by path. */
@@ -55,6 +55,5 @@ export const mallObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     mallObjectPaths.orderGoodsSnap,
     lazyPage('OrderGoodsSnapPage', () => import('./tradeorder/orderPages')),
-    noParams,
   ),
 ];

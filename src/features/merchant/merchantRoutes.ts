@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { merchantPaths } from './paths';
 
 /** Shop and merchant pages, by path. */
@@ -21,6 +21,5 @@ export const merchantRoutes: readonly AppRoute[] = [
   defineRoute(
     merchantPaths.userBazaarRank,
     lazyPage('UserBazaarRankPage', () => import('./rank/UserBazaarRankPage')),
-    noParams,
   ),
 ];

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -27,7 +27,7 @@ export const NoticeListDetailPage = observer(function NoticeListDetailPage({
   const { entry } = useRoute();
   const c = useController(() => controller ?? new NoticeListDetailController(id, entry));
   useEffect(() => void c.queryDetail(), [c]);
-  const close = () => closeEntry(entry.key);
+  const close = useCloseSelf();
   return (
     <AppBarPage title={c.title} onBack={close} background={KitColours.white} testId="notice-detail-page">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { openNotice } from '@/domain/notice/openNotice';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Band, Fill, MutedText, TitleText } from '@/kit/atoms';
@@ -27,7 +27,7 @@ export const NoticeListPage = observer(function NoticeListPage({
 }) {
   const { entry } = useRoute();
   const c = useController(() => controller ?? new NoticeListController(type, entry));
-  const close = () => closeEntry(entry.key);
+  const close = useCloseSelf();
   return (
     <ListPageFrame
       title="平台公告"

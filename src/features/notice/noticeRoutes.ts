@@ -5,12 +5,12 @@ import { noticePaths } from './paths';
 export const noticeRoutes: readonly AppRoute[] = [
   defineRoute(
     noticePaths.noticeList,
-    lazyPage('NoticeListPage', () => import('@/features/notice/NoticeListPage')),
+    lazyPage('NoticeListPage', () => import('./NoticeListPage')),
     (q) => ({ type: q.str('type') }),
   ),
   defineRoute(
     noticePaths.noticeListDetail,
-    lazyPage('NoticeListDetailPage', () => import('@/features/notice/NoticeListDetailPage')),
+    lazyPage('NoticeListDetailPage', () => import('./NoticeListDetailPage')),
     (q) => ({ id: q.str('id') }),
   ),
 ];

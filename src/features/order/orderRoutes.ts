@@ -1,6 +1,6 @@
 import { routes } from '@/core/nav';
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineObjectRoute, defineRoute, lazyPage } from '@/core/nav/route';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, objectRoute } from '@/core/nav/route';
 import type { AfterSalesOpening } from './aftersale/UserBazaarAfterSalesSubmitPageController';
 import type { CancelOrderOpening } from './cancel/UserBazaarGoodsCancelOrderPageController';
 import type { BazaarOrderOpening } from './GoodsUnderOrderBazaarPage';
@@ -205,10 +205,9 @@ export const orderObjectRoutes: readonly AppRoute[] = [
       call: opening.call,
     }),
   ),
-  defineObjectRoute(
+  objectRoute(
     orderObjectPaths.userBazaarShunGoodsShip,
     lazyPage('UserBazaarShunGoodsShipPage', () => import('./ship/UserBazaarShunGoodsShipPage')),
-    (_, props) => props,
   ),
   defineObjectRoute(
     orderObjectPaths.userBazaarRecoverySellOrderList,
@@ -218,24 +217,20 @@ export const orderObjectRoutes: readonly AppRoute[] = [
     ),
     () => ({}),
   ),
-  defineObjectRoute(
+  objectRoute(
     orderObjectPaths.logistics,
     lazyPage('LogisticsPage', () => import('./logistics/LogisticsPage')),
-    (_, props) => props,
   ),
-  defineObjectRoute(
+  objectRoute(
     orderObjectPaths.userBazaarGoodsCancelOrder,
     lazyPage('UserBazaarGoodsCancelOrderPage', () => import('./cancel/UserBazaarGoodsCancelOrderPage')),
-    (_, props) => props,
   ),
-  defineObjectRoute(
+  objectRoute(
     orderObjectPaths.userBazaarAfterSalesSubmit,
     lazyPage('UserBazaarAfterSalesSubmitPage', () => import('./aftersale/UserBazaarAfterSalesSubmitPage')),
-    (_, props) => props,
   ),
-  defineObjectRoute(
+  objectRoute(
     orderObjectPaths.shipSuccess,
     lazyPage('ShipSuccessPage', () => import('./ship/ShipSuccessPage')),
-    (_, props) => props,
   ),
 ];

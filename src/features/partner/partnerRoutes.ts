@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { partnerAuthSubmitPage } from './partnerPages';
 import { partnerPaths } from './paths';
 
@@ -10,43 +10,30 @@ export const partnerRoutes: readonly AppRoute[] = [
   })),
   defineRoute(
     partnerPaths.userPartnerCenter,
-    lazyPage('UserPartnerCenterPage', () => import('@/features/partner/centre/UserPartnerCenterPage')),
-    noParams,
+    lazyPage('UserPartnerCenterPage', () => import('./centre/UserPartnerCenterPage')),
   ),
   defineRoute(
     partnerPaths.userPartnerMargin,
-    lazyPage('UserPartnerMarginPage', () => import('@/features/partner/margin/UserPartnerMarginPage')),
-    noParams,
+    lazyPage('UserPartnerMarginPage', () => import('./margin/UserPartnerMarginPage')),
   ),
   defineRoute(
     partnerPaths.userPartnerMarginRefund,
-    lazyPage(
-      'UserPartnerMarginRefundPage',
-      () => import('@/features/partner/margin/UserPartnerMarginRefundPage'),
-    ),
-    noParams,
+    lazyPage('UserPartnerMarginRefundPage', () => import('./margin/UserPartnerMarginRefundPage')),
   ),
   defineRoute(
     partnerPaths.taskCenter,
-    lazyPage('TaskCenterPage', () => import('@/features/partner/TaskCenterPage')),
-    noParams,
+    lazyPage('TaskCenterPage', () => import('./TaskCenterPage')),
   ),
   defineRoute(
     partnerPaths.myselfIntegral,
-    lazyPage('MyselfIntegralPage', () => import('@/features/partner/points/MyselfIntegralPage')),
-    noParams,
+    lazyPage('MyselfIntegralPage', () => import('./points/MyselfIntegralPage')),
   ),
   defineRoute(
     partnerPaths.myselfIntegralExchange,
-    lazyPage(
-      'MyselfIntegralExchangePage',
-      () => import('@/features/partner/points/MyselfIntegralExchangePage'),
-    ),
-    noParams,
+    lazyPage('MyselfIntegralExchangePage', () => import('./points/MyselfIntegralExchangePage')),
   ),
   defineRoute(
     partnerPaths.userShareInvite,
-    lazyPage('UserShareInvitePage', () => import('@/features/partner/shareInvite/UserShareInvitePage')),
-    noParams,
+    lazyPage('UserShareInvitePage', () => import('./shareInvite/UserShareInvitePage')),
   ),
 ];

@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { partyPaths } from './paths';
 
 /** Wine-party pages, by path. */
@@ -6,22 +6,18 @@ export const partyRoutes: readonly AppRoute[] = [
   defineRoute(
     partyPaths.epProxyRelease,
     lazyPage('EpProxyReleasePage', () => import('./booking')),
-    noParams,
   ),
   defineRoute(
     partyPaths.userEpProxyList,
     lazyPage('UserEpProxyListPage', () => import('./booking')),
-    noParams,
   ),
   defineRoute(
     partyPaths.userPartyBusinessList,
     lazyPage('UserPartyBusinessListPage', () => import('./business')),
-    noParams,
   ),
   defineRoute(
     partyPaths.winePartyAuth,
     lazyPage('WinePartyAuthPage', () => import('./auth')),
-    noParams,
   ),
   defineRoute(
     partyPaths.winePartyClassifyList,
@@ -48,6 +44,5 @@ export const partyRoutes: readonly AppRoute[] = [
   defineRoute(
     partyPaths.wineShopAuth,
     lazyPage('WineShopAuthPage', () => import('./auth')),
-    noParams,
   ),
 ];

@@ -1,4 +1,4 @@
-import { type AppRoute, defineObjectRoute, lazyPage, type PropsOf } from '@/core/nav/route';
+import { type AppRoute, lazyPage, objectRoute, type PropsOf } from '@/core/nav/route';
 import type { BigPayShowPage } from './bigpay/BigPayShowPage';
 import type { BigPaySubmitProps } from './bigpay/BigPaySubmitPage';
 import type { CheckStandArgs } from './checkstand/TradeMallCheckStandController';
@@ -18,29 +18,24 @@ declare module '@/core/nav/routeMap' {
 
 /** The payment pages, opened as objects: each is built from the props its opening hands over. */
 export const payRoutes: readonly AppRoute[] = [
-  defineObjectRoute(
+  objectRoute(
     payPaths.tradeMallCheckStand,
     lazyPage('TradeMallCheckStand', () => import('./checkstand/TradeMallCheckStand')),
-    (_, args) => args,
   ),
-  defineObjectRoute(
+  objectRoute(
     payPaths.bigPaySubmit,
     lazyPage('BigPaySubmitPage', () => import('./bigpay/BigPaySubmitPage')),
-    (_, props) => props,
   ),
-  defineObjectRoute(
+  objectRoute(
     payPaths.bigPayShow,
     lazyPage('BigPayShowPage', () => import('./bigpay/BigPayShowPage')),
-    (_, props) => props,
   ),
-  defineObjectRoute(
+  objectRoute(
     payPaths.userBazaarOrderPaySuccess,
     lazyPage('UserBazaarOrderPaySuccessPage', () => import('./paid/UserBazaarOrderPaySuccessPage')),
-    (_, props) => props,
   ),
-  defineObjectRoute(
+  objectRoute(
     payPaths.securityRechargeCashStatus,
     lazyPage('SecurityRechargeCashStatusPage', () => import('./security/SecurityRechargeCashStatusPage')),
-    (_, props) => props,
   ),
 ];

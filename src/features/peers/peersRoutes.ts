@@ -1,12 +1,12 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { peersPaths } from './paths';
 
 /** Peer pages, by path. */
 export const peersRoutes: readonly AppRoute[] = [
   defineRoute(
     peersPaths.peerInfoDetail,
-    lazyPage('PeerInfoDetailPage', () => import('@/features/peers/detail/PeerInfoDetailPage')),
+    lazyPage('PeerInfoDetailPage', () => import('./detail/PeerInfoDetailPage')),
     (q, arg) => ({
       uuid: q.str('uuid'),
       callback: callbackOf(arg),
@@ -14,22 +14,19 @@ export const peersRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     peersPaths.myPeerList,
-    lazyPage('MyPeerListPage', () => import('@/features/peers/mine/MyPeerListPage')),
+    lazyPage('MyPeerListPage', () => import('./mine/MyPeerListPage')),
     (q) => ({ index: q.int('index', '0') }),
   ),
   defineRoute(
     peersPaths.peerVipCenter,
-    lazyPage('PeerVipCenterPage', () => import('@/features/peers/vip/PeerVipCenterPage')),
-    noParams,
+    lazyPage('PeerVipCenterPage', () => import('./vip/PeerVipCenterPage')),
   ),
   defineRoute(
     peersPaths.peerCreditSys,
-    lazyPage('PeerCreditSysPage', () => import('@/features/peers/credit/PeerCreditSysPage')),
-    noParams,
+    lazyPage('PeerCreditSysPage', () => import('./credit/PeerCreditSysPage')),
   ),
   defineRoute(
     peersPaths.peerAuth,
-    lazyPage('PeerAuthPage', () => import('@/features/peers/auth/PeerAuthPage')),
-    noParams,
+    lazyPage('PeerAuthPage', () => import('./auth/PeerAuthPage')),
   ),
 ];

@@ -1,11 +1,4 @@
-import {
-  type AppRoute,
-  defineObjectRoute,
-  defineRoute,
-  lazyPage,
-  noParams,
-  type PropsOf,
-} from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, objectRoute, type PropsOf } from '@/core/nav/route';
 import type { UserRecoveryMoneyRecordPage } from './deposit/UserRecoveryMoneyRecordPage';
 import { recoveryObjectPaths, recoveryPaths } from './paths';
 
@@ -14,12 +7,10 @@ export const recoveryRoutes: readonly AppRoute[] = [
   defineRoute(
     recoveryPaths.recoveryRelease,
     lazyPage('RecoveryReleasePage', () => import('./release/RecoveryReleasePage')),
-    noParams,
   ),
   defineRoute(
     recoveryPaths.userReserveForList,
     lazyPage('UserReserveForListPage', () => import('./reserve/UserReserveForListPage')),
-    noParams,
   ),
   defineRoute(
     recoveryPaths.userGoodsReceiveManagerList,
@@ -60,9 +51,8 @@ declare module '@/core/nav/routeMap' {
 
 /** Pages of this feature opened as objects, each built from the props its opening hands over. */
 export const recoveryObjectRoutes: readonly AppRoute[] = [
-  defineObjectRoute(
+  objectRoute(
     recoveryObjectPaths.userRecoveryMoneyRecord,
     lazyPage('UserRecoveryMoneyRecordPage', () => import('./deposit/UserRecoveryMoneyRecordPage')),
-    (_, props) => props,
   ),
 ];

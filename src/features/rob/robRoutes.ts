@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { robPaths } from './paths';
 
 /** The flash-sale pages, by path. */
@@ -6,7 +6,6 @@ export const robRoutes: readonly AppRoute[] = [
   defineRoute(
     robPaths.robList,
     lazyPage('RobListPage', () => import('./list/RobListPage')),
-    noParams,
   ),
   defineRoute(
     robPaths.robDetail,

@@ -1,4 +1,4 @@
-import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { schoolHandOverOf } from '@/domain/school/openSchool';
 import { schoolObjectPaths, schoolPaths } from './paths';
 import type { ReleaseInputs } from './release/UserSchoolReleaseController';
@@ -36,7 +36,6 @@ export const schoolRoutes: readonly AppRoute[] = [
   defineRoute(
     schoolPaths.userCourseList,
     lazyPage('UserCourseListPage', () => import('./mycourse/UserCourseListPage')),
-    noParams,
   ),
   defineRoute(
     schoolPaths.userCourseListDetail,

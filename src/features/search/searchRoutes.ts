@@ -1,4 +1,4 @@
-import { type AppRoute, defineObjectRoute, defineRoute, lazyPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, objectRoute } from '@/core/nav/route';
 import type { SearchPageProps } from './classic/SearchPage';
 import { searchObjectPaths, searchPaths } from './paths';
 import type { SearchWordsPageProps } from './words/SearchWordsPage';
@@ -7,12 +7,12 @@ import type { SearchWordsPageProps } from './words/SearchWordsPage';
 export const searchRoutes: readonly AppRoute[] = [
   defineRoute(
     searchPaths.searchWords,
-    lazyPage('SearchWordsPage', () => import('@/features/search/words/SearchWordsPage')),
+    lazyPage('SearchWordsPage', () => import('./words/SearchWordsPage')),
     (q) => ({ searchType: q.int('searchType', '102') }),
   ),
   defineRoute(
     searchPaths.searchWordsResult,
-    lazyPage('SearchWordsResultPage', () => import('@/features/search/result/SearchWordsResultPage')),
+    lazyPage('SearchWordsResultPage', () => import('./result/SearchWordsResultPage')),
     (q) => ({ searchType: q.int('searchType', '102'), data: q.str('data', '') }),
   ),
 ];
@@ -27,14 +27,12 @@ declare module '@/core/nav/routeMap' {
 
 /** Pages of this feature opened as objects, each built from the props its opening hands over. */
 export const searchObjectRoutes: readonly AppRoute[] = [
-  defineObjectRoute(
+  objectRoute(
     searchObjectPaths.searchWords,
     lazyPage('SearchWordsPage', () => import('./words/SearchWordsPage')),
-    (_, props) => props,
   ),
-  defineObjectRoute(
+  objectRoute(
     searchObjectPaths.classicSearch,
     lazyPage('SearchPage', () => import('./classic/SearchPage')),
-    (_, props) => props,
   ),
 ];

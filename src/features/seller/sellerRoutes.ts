@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { sellerCashDepositPage } from './deposit/depositOpeners';
 import { sellerPaths } from './paths';
 
@@ -10,9 +10,8 @@ export const sellerRoutes: readonly AppRoute[] = [
   defineRoute(
     sellerPaths.userReturnAddressList,
     lazyPage('UserReturnAddressListPage', () => import('./UserReturnAddressListPage')),
-    noParams,
   ),
-  defineRoute(sellerPaths.sellerCashDeposit, sellerCashDepositPage, noParams),
+  defineRoute(sellerPaths.sellerCashDeposit, sellerCashDepositPage),
   // Form 0 is the stand-alone head; the personal tab builds the page with form 1.
   defineRoute(sellerPaths.sellerCentral, sellerCentralPage, (_q, arg) => ({
     fromTab: 0,

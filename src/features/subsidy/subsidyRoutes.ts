@@ -1,4 +1,4 @@
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { subsidyPaths } from './paths';
 
 /** The billion-subsidy and newcomer pages, by path. */
@@ -11,7 +11,6 @@ export const subsidyRoutes: readonly AppRoute[] = [
   defineRoute(
     subsidyPaths.subsidyAppDetail,
     lazyPage('SubsidyAppDetailPage', () => import('./app/SubsidyAppDetailPage')),
-    noParams,
   ),
   defineRoute(
     subsidyPaths.userAppGoodsList,
@@ -21,11 +20,9 @@ export const subsidyRoutes: readonly AppRoute[] = [
   defineRoute(
     subsidyPaths.subsidyList,
     lazyPage('SubsidyListPage', () => import('./list/SubsidyListPage')),
-    noParams,
   ),
   defineRoute(
     subsidyPaths.subsidyNewsUser,
     lazyPage('SubsidyNewsUserPage', () => import('./list/SubsidyNewsUserPage')),
-    noParams,
   ),
 ];

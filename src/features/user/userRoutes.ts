@@ -1,4 +1,4 @@
-import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, objectRoute } from '@/core/nav/route';
 import type { UserCardPageProps } from './card/UserCardPage';
 import { userObjectPaths, userPaths } from './paths';
 
@@ -6,7 +6,7 @@ import { userObjectPaths, userPaths } from './paths';
 export const userRoutes: readonly AppRoute[] = [
   defineRoute(
     userPaths.userHome,
-    lazyPage('UserHomePage', () => import('@/features/user/home/UserHomePage')),
+    lazyPage('UserHomePage', () => import('./home/UserHomePage')),
     (q) => ({
       uuid: q.str('uuid'),
       select: q.int('select', '1'),
@@ -15,7 +15,7 @@ export const userRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     userPaths.userFollowFansList,
-    lazyPage('UserFollowFansListPage', () => import('@/features/user/follow/UserFollowFansListPage')),
+    lazyPage('UserFollowFansListPage', () => import('./follow/UserFollowFansListPage')),
     (q) => ({
       type: q.str('type'),
       uuid: q.str('uuid'),
@@ -23,38 +23,32 @@ export const userRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     userPaths.userCard,
-    lazyPage('UserCardPage', () => import('@/features/user/card/UserCardPage')),
+    lazyPage('UserCardPage', () => import('./card/UserCardPage')),
     () => ({ type: 'sale' }),
   ),
   defineRoute(
     userPaths.addZu,
-    lazyPage('AddZuPage', () => import('@/features/user/poster/PosterPages')),
-    noParams,
+    lazyPage('AddZuPage', () => import('./poster/PosterPages')),
   ),
   defineRoute(
     userPaths.userZu,
-    lazyPage('UserZuPage', () => import('@/features/user/poster/PosterPages')),
-    noParams,
+    lazyPage('UserZuPage', () => import('./poster/PosterPages')),
   ),
   defineRoute(
     userPaths.userFootprintList,
-    lazyPage('UserFootprintListPage', () => import('@/features/user/footprint/UserFootprintListPage')),
-    noParams,
+    lazyPage('UserFootprintListPage', () => import('./footprint/UserFootprintListPage')),
   ),
   defineRoute(
     userPaths.userEp,
     lazyPage('UserEpPage', () => import('./poster')),
-    noParams,
   ),
   defineRoute(
     userPaths.userOfficial,
     lazyPage('UserOfficialPage', () => import('./poster')),
-    noParams,
   ),
   defineRoute(
     userPaths.userFollowBazaar,
     lazyPage('UserFollowBazaarPage', () => import('./followBazaar')),
-    noParams,
   ),
 ];
 
@@ -66,9 +60,8 @@ declare module '@/core/nav/routeMap' {
 
 /** Pages of this feature opened as objects, each built from the props its opening hands over. */
 export const userObjectRoutes: readonly AppRoute[] = [
-  defineObjectRoute(
+  objectRoute(
     userObjectPaths.userCard,
     lazyPage('UserCardPage', () => import('./card/UserCardPage')),
-    (_, props) => props,
   ),
 ];

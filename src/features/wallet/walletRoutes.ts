@@ -1,12 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import {
-  type AppRoute,
-  defineObjectRoute,
-  defineRoute,
-  lazyPage,
-  noParams,
-  type PropsOf,
-} from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, objectRoute, type PropsOf } from '@/core/nav/route';
 import {
   userBalanceRecordDetailPage,
   userBalanceRecordListPage,
@@ -23,7 +16,7 @@ export const walletRoutes: readonly AppRoute[] = [
   defineRoute(walletPaths.userBalanceRecordDetail, userBalanceRecordDetailPage, (q) => ({
     id: q.str('id', '0'),
   })),
-  defineRoute(walletPaths.userWallet, userWalletPage, noParams),
+  defineRoute(walletPaths.userWallet, userWalletPage),
   defineRoute(walletPaths.userWalletWithdraw, userWalletWithdrawPage, (q, arg) => ({
     userType: q.str('userType', 'business'),
     callback: callbackOf(arg),
@@ -31,8 +24,8 @@ export const walletRoutes: readonly AppRoute[] = [
   defineRoute(walletPaths.userBalanceRecordList, userBalanceRecordListPage, (q) => ({
     userType: q.str('userType', 'business'),
   })),
-  defineRoute(walletPaths.userMyselfWallet, userMyselfWalletPage, noParams),
-  defineRoute(walletPaths.userMyselfWalletWithdraw, userMyselfWalletWithdrawPage, noParams),
+  defineRoute(walletPaths.userMyselfWallet, userMyselfWalletPage),
+  defineRoute(walletPaths.userMyselfWalletWithdraw, userMyselfWalletWithdrawPage),
 ];
 
 declare module '@/core/nav/routeMap' {
@@ -43,9 +36,8 @@ declare module '@/core/nav/routeMap' {
 
 /** The wallet pages opened as objects, each built from the props its opening hands over. */
 export const walletObjectRoutes: readonly AppRoute[] = [
-  defineObjectRoute(
+  objectRoute(
     walletObjectPaths.userMyselfWalletWithdraw1,
     lazyPage('UserMyselfWalletWithdrawPage1', () => import('./withdraw/UserMyselfWalletWithdrawPage1')),
-    (_, props) => props,
   ),
 ];

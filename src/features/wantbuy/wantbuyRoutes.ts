@@ -1,5 +1,5 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineObjectRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { wantBuyHandOverOf } from '@/domain/wantbuy/openWantBuyDetail';
 import { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { wantbuyObjectPaths, wantbuyPaths } from './paths';
@@ -38,7 +38,6 @@ export const wantbuyRoutes: readonly AppRoute[] = [
   defineRoute(
     wantbuyPaths.wantBuyMain,
     lazyPage('WantBuyMainPage', () => import('./main/WantBuyMainPage')),
-    noParams,
   ),
   // A new request; an opener may hand a callback for after the save.
   defineRoute(

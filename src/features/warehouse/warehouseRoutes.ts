@@ -1,15 +1,12 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import { warehousePaths } from './paths';
 
 /** Warehouse pages, by path. */
 export const warehouseRoutes: readonly AppRoute[] = [
   defineRoute(
     warehousePaths.receiveWarehouseDetail,
-    lazyPage(
-      'ReceiveWarehouseDetailPage',
-      () => import('@/features/warehouse/receive/ReceiveWarehouseDetailPage'),
-    ),
+    lazyPage('ReceiveWarehouseDetailPage', () => import('./receive/ReceiveWarehouseDetailPage')),
     (q, arg) => ({
       orderNo: q.str('orderNo'),
       callback: callbackOf(arg),
@@ -17,23 +14,15 @@ export const warehouseRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     warehousePaths.inOutWarehouseDesc,
-    lazyPage('InOutWarehouseDescPage', () => import('@/features/warehouse/desc/InOutWarehouseDescPage')),
-    noParams,
+    lazyPage('InOutWarehouseDescPage', () => import('./desc/InOutWarehouseDescPage')),
   ),
   defineRoute(
     warehousePaths.inOutWarehouseManager,
-    lazyPage(
-      'InOutWarehouseManagerPage',
-      () => import('@/features/warehouse/manager/InOutWarehouseManagerPage'),
-    ),
-    noParams,
+    lazyPage('InOutWarehouseManagerPage', () => import('./manager/InOutWarehouseManagerPage')),
   ),
   defineRoute(
     warehousePaths.inOutWarehouseSearchResult,
-    lazyPage(
-      'InOutWarehouseSearchResultPage',
-      () => import('@/features/warehouse/search/InOutWarehouseSearchResultPage'),
-    ),
+    lazyPage('InOutWarehouseSearchResultPage', () => import('./search/InOutWarehouseSearchResultPage')),
     (q) => ({
       content: q.str('content', ''),
     }),

@@ -7,14 +7,23 @@ const SHOWN_MS = 5000;
 /** Banners shown together stack downwards, one slot each. */
 const SLOT_PX = 72;
 
+/** A new element of `tag` with its inline style and, if given, its text. */
+function styled<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  style: Partial<Record<keyof CSSStyleDeclaration & string, string>>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const element = doc.createElement(tag);
+  Object.assign(element.style, style);
+  if (text !== undefined) element.textContent = text;
+  return element;
+}
+
 export function showBanner(title: string, content: string, onTap: () => void, slot = 0): { close(): void } {
   const doc = globalThis.document;
   if (!doc?.body) return { close() {} };
-  const banner = doc.createElement('button');
-  banner.type = 'button';
-  banner.setAttribute('data-testid', 'local-notification');
-  banner.setAttribute('aria-label', `通知：${title} ${content}`);
-  Object.assign(banner.style, {
+  const banner = styled(doc, 'button', {
     position: 'fixed',
     top: `${8 + Math.min(slot, 3) * SLOT_PX}px`,
     left: '8px',
@@ -31,19 +40,23 @@ export function showBanner(title: string, content: string, onTap: () => void, sl
     color: '#1a1a1a',
     cursor: 'pointer',
   });
-  const head = doc.createElement('strong');
-  head.textContent = title;
-  Object.assign(head.style, { display: 'block', fontSize: '14px', marginBottom: '2px' });
-  const body = doc.createElement('span');
-  body.textContent = content;
-  Object.assign(body.style, {
-    display: 'block',
-    fontSize: '13px',
-    color: '#555',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  });
+  banner.type = 'button';
+  banner.setAttribute('data-testid', 'local-notification');
+  banner.setAttribute('aria-label', `通知：${title} ${content}`);
+  const head = styled(doc, 'strong', { display: 'block', fontSize: '14px', marginBottom: '2px' }, title);
+  const body = styled(
+    doc,
+    'span',
+    {
+      display: 'block',
+      fontSize: '13px',
+      color: '#555',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    content,
+  );
   banner.append(head, body);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const close = () => {

@@ -4,9 +4,8 @@ import { openRoute } from '@/core/nav';
 import { showSelectOrderCouponsDialog } from '@/domain/coupon/pickOrderCoupon';
 import { couponPaths } from '@/features/coupon/paths';
 import { Button } from '@/kit/antd';
-import { Colours } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
+import { ReportColumn } from '../devParts';
 
 export const title = '优惠券';
 
@@ -64,13 +63,7 @@ export default function CouponsSection() {
   const pay = fixed2(decimal(chosen?.realPrice ? chosen.realPrice : money(PRICE)));
 
   return (
-    <div style={{ padding: Dimens.dp32, display: 'grid', gap: Dimens.dp24 }}>
-      <output
-        style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }}
-        data-testid="kit-coupon-result"
-      >
-        {heard}
-      </output>
+    <ReportColumn result={heard} testId="kit-coupon-result">
       <Button
         color="danger"
         data-testid="kit-coupon-pay"
@@ -108,6 +101,6 @@ export default function CouponsSection() {
       <Button data-testid="kit-coupon-list" onClick={() => void openRoute(couponPaths.userCoupons)}>
         我的劵包
       </Button>
-    </div>
+    </ReportColumn>
   );
 }

@@ -6,10 +6,11 @@ import { showDialogWidget } from '@/kit/dialog/DialogWidget';
 import { Loading } from '@/kit/dialog/Loading';
 import { showPermissionDialog } from '@/kit/dialog/PermissionDialog';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
-import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { type SureDialogProps, showSureDialog } from '@/kit/dialog/SureDialog';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { ReportColumn } from '../devParts';
 
 export const title = '对话框';
 
@@ -20,68 +21,43 @@ const SELF_CLOSE_MS = 4000;
 export default function DialogsSection() {
   const [result, setResult] = useState('—');
   const report = (text: string) => setResult(text);
+  /** A sure dialog whose answer shows as "selectCallback: …". */
+  const openSure = (options: Omit<SureDialogProps, 'selectCallback'>) => () =>
+    showSureDialog({ ...options, selectCallback: (ok) => report(`selectCallback: ${ok}`) });
 
   return (
-    <div style={{ padding: Dimens.dp32, display: 'grid', gap: Dimens.dp24 }}>
-      <output
-        style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }}
-        data-testid="kit-dialog-result"
-      >
-        {result}
-      </output>
-
+    <ReportColumn result={result} testId="kit-dialog-result">
       <Group title="SureDialog">
         <Open
           id="kit-sure-one"
           label="单按钮"
-          onOpen={() =>
-            showSureDialog({
-              content: '只有一个按钮',
-              cancelVisible: false,
-              selectCallback: (ok) => report(`selectCallback: ${ok}`),
-            })
-          }
+          onOpen={openSure({ content: '只有一个按钮', cancelVisible: false })}
         />
         <Open
           id="kit-sure-two"
           label="双按钮"
-          onOpen={() =>
-            showSureDialog({
-              title: '温馨提示',
-              content: '确认删除该地址？',
-              selectCallback: (ok) => report(`selectCallback: ${ok}`),
-            })
-          }
+          onOpen={openSure({ title: '温馨提示', content: '确认删除该地址？' })}
         />
         <Open
           id="kit-sure-will"
           label="不可返回关闭"
-          onOpen={() =>
-            showSureDialog({
-              content: '必须选择',
-              isWill: false,
-              selectCallback: (ok) => report(`selectCallback: ${ok}`),
-            })
-          }
+          onOpen={openSure({ content: '必须选择', isWill: false })}
         />
         <Open
           id="kit-sure-full"
           label="标题、关闭图标与附加说明"
-          onOpen={() =>
-            showSureDialog({
-              title: '取消求购',
-              isExit: true,
-              content: '您确认取消该求购帖吗？',
-              content1: '取消后保证金将原路退回',
-              isContentMargin: true,
-              cancel: '再想想',
-              text: '确认取消',
-              textBold: true,
-              textColor: Colours.redColor,
-              selectCallback: (ok) => report(`selectCallback: ${ok}`),
-              exitCall: () => report('exitCall'),
-            })
-          }
+          onOpen={openSure({
+            title: '取消求购',
+            isExit: true,
+            content: '您确认取消该求购帖吗？',
+            content1: '取消后保证金将原路退回',
+            isContentMargin: true,
+            cancel: '再想想',
+            text: '确认取消',
+            textBold: true,
+            textColor: Colours.redColor,
+            exitCall: () => report('exitCall'),
+          })}
         />
         <Open
           id="kit-sure-keep"
@@ -178,7 +154,7 @@ export default function DialogsSection() {
           }
         />
       </Group>
-    </div>
+    </ReportColumn>
   );
 }
 

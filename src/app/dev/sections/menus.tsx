@@ -1,4 +1,4 @@
-import { type CSSProperties, type MouseEvent, useState } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useState } from 'react';
 import { KitColours } from '@/kit/kitStyle';
 import { BazaarSelectPopup } from '@/kit/popup/BazaarSelectPopup';
 import { ControllerMenuPopup } from '@/kit/popup/ControllerMenuPopup';
@@ -12,6 +12,29 @@ export const title = '弹出菜单';
 
 const MANY = ['复制', '转发', '收藏', '引用', '多选', '提醒', '翻译'];
 
+/** A bubble that opens what it opens just below itself. */
+function PlacedButton({
+  style,
+  testId,
+  open,
+  children,
+}: {
+  style: CSSProperties;
+  testId: string;
+  open: (place: { left: number; top: number }) => unknown;
+  children: ReactNode;
+}) {
+  const openBelow = (e: MouseEvent<HTMLElement>) => {
+    const r = e.currentTarget.getBoundingClientRect();
+    open({ left: r.left, top: r.bottom + Dimens.dp8 });
+  };
+  return (
+    <button type="button" style={style} data-testid={testId} onClick={openBelow}>
+      {children}
+    </button>
+  );
+}
+
 /** Menus at the top, in the middle and at the bottom of the screen. */
 export default function MenusSection() {
   const [result, setResult] = useState('—');
@@ -24,10 +47,6 @@ export default function MenusSection() {
     color: Colours.defaultTextColor,
   };
   const at = (style: CSSProperties): CSSProperties => ({ position: 'absolute', ...style });
-  const below = (e: MouseEvent<HTMLElement>) => {
-    const r = e.currentTarget.getBoundingClientRect();
-    return { left: r.left, top: r.bottom + Dimens.dp8 };
-  };
 
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-testid="kit-menus">
@@ -58,28 +77,26 @@ export default function MenusSection() {
       </div>
 
       <div style={at({ left: Dimens.dp32, top: '55%', display: 'flex', gap: Dimens.dp24 })}>
-        <button
-          type="button"
+        <PlacedButton
           style={bubble}
-          data-testid="kit-controller-menu"
-          onClick={(e) =>
+          testId="kit-controller-menu"
+          open={(place) =>
             ControllerMenuPopup.to({
-              ...below(e),
+              ...place,
               data: ['保存图片', '转发至微信', '删除'],
               onSelected: (i) => setResult(`controller: ${i}`),
             })
           }
         >
           记录菜单
-        </button>
-        <button
-          type="button"
+        </PlacedButton>
+        <PlacedButton
           style={bubble}
-          data-testid="kit-bazaar-select"
-          onClick={(e) =>
+          testId="kit-bazaar-select"
+          open={(place) =>
             showPopRoute(
               <BazaarSelectPopup
-                {...below(e)}
+                {...place}
                 options={['全部', '竞价中/成功', '竞价失败']}
                 onSelect={(i) => setResult(`bazaar: ${i}`)}
               />,
@@ -87,15 +104,14 @@ export default function MenusSection() {
           }
         >
           状态筛选
-        </button>
-        <button
-          type="button"
+        </PlacedButton>
+        <PlacedButton
           style={bubble}
-          data-testid="kit-plain-popup"
-          onClick={(e) =>
+          testId="kit-plain-popup"
+          open={(place) =>
             showPopRoute(
               <Popup
-                {...below(e)}
+                {...place}
                 onChildTap={() => setResult('onChildTap')}
                 child={
                   <div
@@ -114,7 +130,7 @@ export default function MenusSection() {
           }
         >
           普通弹层
-        </button>
+        </PlacedButton>
       </div>
 
       <div style={at({ right: Dimens.dp32, bottom: Dimens.dp40 })} data-testid="kit-menu-bottom">

@@ -24,9 +24,8 @@ import {
 } from '@/features/identify/poster';
 import { Button } from '@/kit/antd';
 import { Sample } from '@/kit/camera/Sample';
-import { Colours } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { ReportColumn } from '../devParts';
 
 export const title = '分享';
 
@@ -252,18 +251,12 @@ export default function ShareSection() {
   ];
 
   return (
-    <div style={{ padding: Dimens.dp32, display: 'grid', gap: Dimens.dp24 }}>
-      <output
-        style={{ fontSize: Dimens.sp28, color: Colours.defaultTextColor }}
-        data-testid="kit-share-result"
-      >
-        {result}
-      </output>
+    <ReportColumn result={result} testId="kit-share-result">
       {open.map((o) => (
         <Button key={o.id} block onClick={o.run} data-testid={o.id}>
           {o.label}
         </Button>
       ))}
-    </div>
+    </ReportColumn>
   );
 }

@@ -1,5 +1,4 @@
-import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BodyText, Fill, MediumText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -33,11 +32,11 @@ const couponRuleText = { ...BodyText.sp28, margin: `0 0 ${Dimens.dp20}px`, lineH
 
 /** "使用规则": the coupon rules, a static text page. */
 export function UserCouponsUseRulesPage(_props: { rules?: readonly string[] }) {
-  const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   return (
     <AppBarPage
       title="使用规则"
-      onBack={() => closeEntry(entry.key)}
+      onBack={closeSelf}
       background={KitColours.white}
       testId="coupon-rules-page"
     >

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { AccountPage, CodeFieldRow, PageButton } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -18,6 +18,7 @@ const logOutSurePageSpaced = { padding: `${Dimens.dp60}px 0 ${Dimens.dp40}px` } 
 /** "账号注销" confirmation: an SMS code to the stored phone, then the cancellation. */
 export const LogOutSurePage = observer(function LogOutSurePage() {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(
     () => new LogOutSureController({ cancelled: () => UserLogOutSuccessDialog.show() }),
   );
@@ -29,7 +30,7 @@ export const LogOutSurePage = observer(function LogOutSurePage() {
   return (
     <AccountPage
       testId="logout-sure-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="账号注销" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={closeSelf} />} title="账号注销" />}
     >
       <div style={logOutSurePageSpaced}>
         <p style={{ ...centred, color: withOpacity(Colours.defaultTextColor, 0.85) }}>为验证是本人操作</p>

@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { openRoute } from '@/core/nav';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { AccountPage, pageButtonWidth } from '@/features/account/AccountWidgets';
 import { accountPaths } from '@/features/account/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -61,7 +61,7 @@ const logOutTipPageSpaced = { padding: `0 ${Dimens.dp40}px ${Dimens.dp40}px` } a
 
 /** "账号注销": what the user loses and what must hold; think again or continue. */
 export const LogOutTipPage = observer(function LogOutTipPage() {
-  const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(() => new LogOutTipController());
   useEffect(() => c.initState(), [c]);
 
@@ -79,15 +79,10 @@ export const LogOutTipPage = observer(function LogOutTipPage() {
   return (
     <AccountPage
       testId="logout-tip-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="账号注销" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={closeSelf} />} title="账号注销" />}
       foot={
         <div style={columnGap24}>
-          <CustomButton
-            text="我再想想"
-            onTap={() => closeEntry(entry.key)}
-            width={pageButtonWidth()}
-            radius={Dimens.dp44}
-          />
+          <CustomButton text="我再想想" onTap={closeSelf} width={pageButtonWidth()} radius={Dimens.dp44} />
           <CustomButton
             text="继续注销"
             onTap={() => void openRoute(accountPaths.logOutSure)}

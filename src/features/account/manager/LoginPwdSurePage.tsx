@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AccountPage, GetCodeLabel, PageButton, TextField } from '@/features/account/AccountWidgets';
 import { LogOutSureController } from '@/features/account/logout/LogOutSureController';
@@ -32,6 +32,7 @@ const rowGap20 = {
 /** "修改密码": proves the user by an SMS code to the stored phone, then gives way to the reset page. */
 export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(
     () =>
       new LogOutSureController({
@@ -60,7 +61,7 @@ export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
   return (
     <AccountPage
       testId="pwd-sure-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="修改密码" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={closeSelf} />} title="修改密码" />}
     >
       <p style={pwdSurePhoneText} data-testid="pwd-sure-phone">
         <span style={Ink.muted}>验证码发送到</span>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { isOk } from '@/core/net/ok';
 import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
 import { accountPaths } from '@/features/account/paths';
@@ -19,6 +19,7 @@ export function openLoginPwdSurePage(): void {
 /** "账号管理": the login password and the account cancellation. */
 export function UserAccountManagerPage() {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const [passwordMissing, setPasswordMissing] = useState(false);
 
   useEffect(() => {
@@ -35,7 +36,7 @@ export function UserAccountManagerPage() {
     <AccountPage
       testId="account-manager-page"
       background={Colours.colorF4F4F6}
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="账号管理" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={closeSelf} />} title="账号管理" />}
     >
       {Gaps.hGap20}
       <MenuRow

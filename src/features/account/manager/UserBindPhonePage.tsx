@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import {
@@ -31,7 +31,8 @@ const userBindPhonePageInk = { color: Colours.color1D6FE9 } as const;
 /** "更换手机号": proves the current number by an SMS code, then binds a new one. */
 export const UserBindPhonePage = observer(function UserBindPhonePage() {
   const { entry } = useRoute();
-  const c = useController(() => new UserBindPhonePageController(() => closeEntry(entry.key)));
+  const closeSelf = useCloseSelf();
+  const c = useController(() => new UserBindPhonePageController(closeSelf));
   const [validateCode, setValidateCode] = useState('');
   const [newPhone, setNewPhone] = useState('');
   const [bindCode, setBindCode] = useState('');
@@ -99,7 +100,7 @@ export const UserBindPhonePage = observer(function UserBindPhonePage() {
   return (
     <AccountPage
       testId="bind-phone-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="更换手机号" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={closeSelf} />} title="更换手机号" />}
     >
       {c.step === 0 ? (
         <section data-testid="bind-phone-validate">

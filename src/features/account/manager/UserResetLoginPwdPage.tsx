@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { AccountPage, FieldRow, PageButton, TextField } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -26,7 +26,8 @@ export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
   proof?: ResetProof;
 }) {
   const { entry } = useRoute();
-  const c = useController(() => new UserResetLoginPwdPageController(proof, () => closeEntry(entry.key)));
+  const closeSelf = useCloseSelf();
+  const c = useController(() => new UserResetLoginPwdPageController(proof, closeSelf));
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
@@ -49,7 +50,7 @@ export const UserResetLoginPwdPage = observer(function UserResetLoginPwdPage({
   return (
     <AccountPage
       testId="reset-pwd-page"
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="修改登录密码" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={closeSelf} />} title="修改登录密码" />}
     >
       <div style={Height.dp20} />
       {fields.map(([label, placeholder, testId, value, onChange]) => (

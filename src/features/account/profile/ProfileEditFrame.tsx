@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { AccountPage, ProfileAvatar, ProfileRow } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -34,12 +33,12 @@ export function ProfileEditFrame({
   readonly rows: readonly ProfileTextRow[];
   readonly children?: ReactNode;
 }) {
-  const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   return (
     <AccountPage
       testId={testId}
       background={Colours.bgColor}
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="编辑资料" />}
+      appBar={<BaseAppBar leading={<BackBt onTap={closeSelf} />} title="编辑资料" />}
     >
       <ProfileRow label="头像" height={Dimens.dp176} onTap={onAvatar} testId={avatarTestId}>
         <ProfileAvatar src={avatar} testId={avatarImageTestId} />

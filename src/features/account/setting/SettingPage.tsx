@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -40,7 +40,8 @@ const settingSiteRecordAligned = {
 /** "设置": the account's general entries, the push switch, cache clearing and log-out. */
 export const SettingPage = observer(function SettingPage() {
   const { entry } = useRoute();
-  const c = useController(() => new SettingPageController(() => closeEntry(entry.key)));
+  const closeSelf = useCloseSelf();
+  const c = useController(() => new SettingPageController(closeSelf));
 
   useEffect(() => {
     void PointUtil.start(entry, 'me_setting_page');
@@ -82,7 +83,7 @@ export const SettingPage = observer(function SettingPage() {
     <AccountPage
       testId="setting-page"
       background={Colours.bgColor}
-      appBar={<BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} centerWidget={title} />}
+      appBar={<BaseAppBar leading={<BackBt onTap={closeSelf} />} centerWidget={title} />}
     >
       {Gaps.hGap20}
       <MenuRow label="账号管理" onTap={toAccount} testId="setting-account" />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Band, Box, Fill, HeadingText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -51,13 +51,14 @@ const strongText30 = { ...HeadingText.sp30, padding: `${Dimens.dp24}px ${Dimens.
 /** "我的消息": the four message categories with their unread counters, then the chats. */
 export const MessageIndexPage = observer(function MessageIndexPage() {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(() => new MessageIndexPageController(entry));
   useEffect(() => {
     c.initState();
     void PointUtil.start(entry, 'im_home_page');
   }, [c, entry]);
   const close = () => {
-    closeEntry(entry.key);
+    closeSelf();
   };
   return (
     <AppBarPage title="我的消息" onBack={close} background={KitColours.white} testId="message-index-page">

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { Fill } from '@/kit/atoms';
@@ -16,9 +16,10 @@ import { MessageListPageController } from './MessageListPageController';
 /** One category of the message centre; a tap opens a record's link and marks it read. */
 export const MessageListPage = observer(function MessageListPage({ type }: { type: string }) {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(() => new MessageListPageController(type, entry));
   const close = () => {
-    closeEntry(entry.key);
+    closeSelf();
   };
   return (
     <AppBarPage

@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { accountObjectPaths } from '@/features/account/paths';
 import { chatPaths } from '@/features/chat/paths';
@@ -250,7 +250,7 @@ export const ChatPage = observer(function ChatPage(props: ChatPageParams & { tit
   useEffect(() => {
     c.start();
   }, [c]);
-  const close = () => closeEntry(entry.key);
+  const close = useCloseSelf();
   return (
     <PageColumn background={Colours.bgColor} testId="chat-page">
       <ChatHeader c={c} close={close} />

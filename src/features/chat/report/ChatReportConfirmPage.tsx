@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -86,8 +86,9 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
   pickReason: (pick: (title: string, id: string) => void) => void;
 }) {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const close = () => {
-    closeEntry(entry.key);
+    closeSelf();
   };
   const [c] = useState(
     () =>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -47,10 +47,11 @@ const reportReasonRow = {
 /** "举报": the reasons the server lists; a tap goes on to the evidence, or picks one. */
 export const ChatReportPage = observer(function ChatReportPage(props: ChatReportPageProps) {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(() => new ChatReportController(props.uuid ?? '', entry));
   useEffect(() => void c.queryReportReasonList(), [c]);
   const close = () => {
-    closeEntry(entry.key);
+    closeSelf();
   };
   const choose = (title: string, id: string) => {
     if (props.pick) {

@@ -1,5 +1,4 @@
-import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -27,8 +26,7 @@ const mutedText26 = {
 
 /** "提交成功": the report went through. */
 export function ChatReportSuccessPage() {
-  const { entry } = useRoute();
-  const close = () => closeEntry(entry.key);
+  const close = useCloseSelf();
   return (
     <div style={chatReportSuccessColumn} data-testid="chat-report-success">
       <BaseAppBar leading={<BackBt onTap={close} />} title="提交成功" />

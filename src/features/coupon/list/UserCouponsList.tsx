@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { CouponsListItem } from '@/domain/coupon/CouponsListItem';
 import { Height } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -13,8 +13,9 @@ import { UserCouponsListController } from './UserCouponsListController';
 /** One tab of "我的劵包": pull down reloads page 1, the end of the list asks the next page. */
 export const UserCouponsList = observer(function UserCouponsList({ index }: { index: number }) {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(() => new UserCouponsListController(index, entry));
-  const openers = appCouponOpeners(() => closeEntry(entry.key));
+  const openers = appCouponOpeners(closeSelf);
   return (
     <CustomSmartRefresher
       controller={c.list}

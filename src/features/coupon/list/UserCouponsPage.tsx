@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -21,7 +20,7 @@ const userCouponsPageFill = { ...Fill.column, touchAction: 'pan-y' } as const;
 
 /** "我的劵包": the coupons the user holds, not yet used, used and expired, one tab each. */
 export const UserCouponsPage = observer(function UserCouponsPage() {
-  const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(() => new UserCouponsPageController());
   const swipe = useTabSwipe(c.tab);
   return (
@@ -35,11 +34,7 @@ export const UserCouponsPage = observer(function UserCouponsPage() {
         }}
       >
         <StatusBar />
-        <CentredTitleRow
-          title="我的劵包"
-          onBack={() => closeEntry(entry.key)}
-          titleColour={Colours.defaultTextColor}
-        />
+        <CentredTitleRow title="我的劵包" onBack={closeSelf} titleColour={Colours.defaultTextColor} />
         <TabsWidget
           tabs={c.tabs}
           controller={c.tab}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { partyPaths } from '@/features/party/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
@@ -49,13 +49,14 @@ export const WineQuotationPage = observer(function WineQuotationPage({
   controller?: WineQuotationPageController;
 }) {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(() => controller ?? new WineQuotationPageController(entry));
   const page = useRef<HTMLDivElement>(null);
 
   useEffect(() => c.initState(), [c]);
 
   const close = () => {
-    closeEntry(entry.key);
+    closeSelf();
   };
 
   const share = (

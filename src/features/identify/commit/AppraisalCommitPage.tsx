@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
@@ -74,9 +74,10 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
   controller,
 }: AppraisalCommitPageProps) {
   const route = useRoute();
+  const closeSelf = useCloseSelf();
   const { entry } = route;
   const close = () => {
-    closeEntry(entry.key);
+    closeSelf();
   };
   const c = useController(
     () =>

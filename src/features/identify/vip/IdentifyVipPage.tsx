@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import {
   CategoryCover,
   CategoryName,
@@ -89,6 +89,7 @@ const vipShareText = {
 /** "升级鉴定" or the appraisal's kind: its result, the VIP upgrade, and the marketplace under it. */
 export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: IdentifyVipPageProps) {
   const route = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(
     () => new IdentifyVipPageController(id, appAppraisalUpgradePageDeps(route, id), route),
   );
@@ -100,7 +101,7 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
   }));
   const title = c.canUpgrade ? '升级鉴定' : vipModeLabel(c.mode);
   const close = () => {
-    closeEntry(route.entry.key);
+    closeSelf();
   };
   const header = (
     <>

@@ -4,7 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -172,9 +172,10 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
   flag,
 }: ShopAuthSubmitPageProps) {
   const route = useRoute();
+  const closeSelf = useCloseSelf();
   const { entry } = route;
   const close = () => {
-    closeEntry(entry.key);
+    closeSelf();
   };
   const c = useController(
     () =>

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Box, Fill, MutedText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -249,7 +249,7 @@ const peerAuthPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp40 } as
 /** "实名认证": the review state, the form to hand in (or again) and the material as stored. */
 export const PeerAuthPage = observer(function PeerAuthPage() {
   const route = useRoute();
-  const close = () => closeEntry(route.entry.key);
+  const close = useCloseSelf();
   const c = useController(() => new PeerAuthController(defaultPeerAuthDeps(close), route.entry));
   useEffect(() => {
     void c.queryPeerGetAuth();

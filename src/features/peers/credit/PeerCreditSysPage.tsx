@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { Box, Fill, FillColumnGap, HeadingText, MediumText, MutedText, RowGap } from '@/kit/atoms';
@@ -85,7 +85,7 @@ const divider = { width: Dimens.dp100, height: 1, background: text(0.1) } as con
 export const PeerCreditSysPage = observer(function PeerCreditSysPage() {
   const route = useRoute();
   const c = useController(() => new PeerCreditSysController(route.entry));
-  const close = () => closeEntry(route.entry.key);
+  const close = useCloseSelf();
   return (
     <AppBarPage
       title="信用体系"

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import { shareValuesOf, showShareInfoDialog } from '@/domain/share/open';
@@ -76,7 +76,7 @@ export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
   callback,
 }: PeerNoticeArgs) {
   const route = useRoute();
-  const close = () => closeEntry(route.entry.key);
+  const close = useCloseSelf();
   const actions: PeerDetailActions = {
     gate: openMemberGate,
     report: (args) => void openRoute(chatPaths.chatReport, args),

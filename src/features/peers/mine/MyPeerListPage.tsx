@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { defaultAvatar } from '@/core/utils/defaultAvatar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -211,7 +211,7 @@ export const MyPeerListPage = observer(function MyPeerListPage({ index = 0 }: { 
   const c = useController(() => new MyPeerListPageController(route.entry));
   useEffect(() => c.start(), [c]);
   const [tabs] = useState(() => new TabController(MY_PEER_TABS.length, tabIndexOf(index)));
-  const close = () => closeEntry(route.entry.key);
+  const close = useCloseSelf();
   const tab = MY_PEER_TABS[tabs.index] ?? MY_PEER_TABS[0];
   return (
     <AppBarPage

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { objectKey } from '@/core/utils/objectKey';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -155,7 +155,7 @@ const releaseAddressRow = {
 /** "发布" a new peer notice, or "修改" one of the user's own. */
 export const PeerReleasePage = observer(function PeerReleasePage({ uuid = '', callback }: PeerNoticeArgs) {
   const route = useRoute();
-  const close = () => closeEntry(route.entry.key);
+  const close = useCloseSelf();
   const deps: PeerReleaseDeps = {
     peer: PeerService,
     chooseKind: (then) =>

@@ -1,5 +1,4 @@
-import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill, Height, TitleText } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
@@ -21,8 +20,7 @@ const releaseSeeDetailSpaced = { marginTop: Dimens.dp60, padding: `0 ${Dimens.dp
 
 /** "发布成功": the notice is out; "查看详情" opens it in this page's place (not without its uuid). */
 export function PeerReleaseSuccessPage({ uuid = '' }: { uuid?: string }) {
-  const route = useRoute();
-  const close = () => closeEntry(route.entry.key);
+  const close = useCloseSelf();
   return (
     <AppBarPage title="发布成功" onBack={close} background={KitColours.white} testId="peer-release-success">
       <div style={fillColumn}>

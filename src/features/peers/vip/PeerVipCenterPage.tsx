@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { routes, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { openRoute } from '@/core/nav/openRoute';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
@@ -113,7 +113,7 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
   useEffect(() => {
     void c.queryInfo();
   }, [c]);
-  const close = () => closeEntry(route.entry.key);
+  const close = useCloseSelf();
   const p = c.profile;
   return (
     <AppBarPage title="会员中心" onBack={close} background={KitColours.white} testId="peer-vip-page">

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { accountObjectPaths } from '@/features/account/paths';
 import { chatObjectPaths } from '@/features/chat/paths';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
@@ -113,6 +113,7 @@ export const SellerCentralPage = observer(function SellerCentralPage({
   onSwitchNormal,
 }: SellerCentralPageProps) {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(
     () =>
       new SellerCentralPageController(
@@ -135,7 +136,7 @@ export const SellerCentralPage = observer(function SellerCentralPage({
   useEffect(() => c.start(), [c]);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const asTab = fromTab !== 0;
-  const closeCentral = asTab ? undefined : () => closeEntry(entry.key);
+  const closeCentral = asTab ? undefined : closeSelf;
   return (
     <div
       style={{
@@ -148,11 +149,7 @@ export const SellerCentralPage = observer(function SellerCentralPage({
       data-form={asTab ? 'tab' : 'page'}
     >
       <StatusBar />
-      {asTab ? (
-        <TabHead c={c} onSwitchNormal={onSwitchNormal} />
-      ) : (
-        <RoutedHead onBack={() => closeEntry(entry.key)} />
-      )}
+      {asTab ? <TabHead c={c} onSwitchNormal={onSwitchNormal} /> : <RoutedHead onBack={closeSelf} />}
       <PullToRefresh scroller={scroller} onRefresh={() => c.refresh()} testId="seller-central-refresh">
         <main ref={setScroller} style={sellerCentralPageScrollBody}>
           <ShopCard c={c} />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -51,6 +51,7 @@ const panel = {
 /** "保证金申退": the deposit that would be refunded, the account's state and the refund conditions. */
 export const SellerBackCashPage = observer(function SellerBackCashPage() {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(
     () =>
       new SellerBackCashController({
@@ -64,7 +65,7 @@ export const SellerBackCashPage = observer(function SellerBackCashPage() {
   const heading = { margin: 0, fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium, color: muted(0.85) };
   return (
     <PageColumn background={Colours.bgColor} testId="back-cash-page">
-      <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="保证金申退" />
+      <BaseAppBar leading={<BackBt onTap={closeSelf} />} title="保证金申退" />
       <main style={Fill.scroll}>
         <section style={sellerBackCashPagePanel}>
           <h2 style={heading}>保证金金额：</h2>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { navigator, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { navigator } from '@/core/nav';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { later } from '@/core/time/later';
 import { PictureResultPage } from '@/kit/appbar/PictureHeaderFrame';
@@ -21,19 +21,19 @@ const backCashCountdownInk = { color: Colours.color3D9FF6 } as const;
 
 /** "退回保证金": the accepted refund request; it goes back by itself after 3 seconds. */
 export function SellerBackCashStatusPage() {
-  const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const [countdown, setCountdown] = useState(BACK_CASH_COUNTDOWN);
   useEffect(() => {
     if (countdown <= 0) {
       // By its own route; with nothing below it, the main page.
-      if (navigator.canPop()) closeEntry(entry.key);
+      if (navigator.canPop()) closeSelf();
       else new RouterUtils().goBack();
       return;
     }
     return later(1000, () => setCountdown((n) => n - 1));
-  }, [countdown, entry.key]);
+  }, [countdown, closeSelf]);
   return (
-    <PictureResultPage title="退回保证金" onBack={() => closeEntry(entry.key)} testId="back-cash-status-page">
+    <PictureResultPage title="退回保证金" onBack={closeSelf} testId="back-cash-status-page">
       <img
         src={assetUrl(ImageResource.sellerCentralSuccess)}
         alt=""

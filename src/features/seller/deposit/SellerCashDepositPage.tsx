@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { routes, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { payPaths } from '@/features/pay/paths';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -168,13 +168,14 @@ export const SellerCashDepositPage = observer(function SellerCashDepositPage({
   readonly onPaid?: () => void;
 }) {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(
     () =>
       new SellerCashDepositController(
         {
           cloud: CloudUserService,
           openCheckStand: (args) => void routes.open(payPaths.tradeMallCheckStand, {}, args),
-          closePage: () => closeEntry(entry.key),
+          closePage: closeSelf,
           context: entry,
         },
         onPaid,
@@ -183,7 +184,7 @@ export const SellerCashDepositPage = observer(function SellerCashDepositPage({
   useEffect(() => void c.getInfo(), [c]);
   return (
     <PageColumn background={Colours.bgColor} testId="cash-deposit-page">
-      <BlueAppBar title="保证金" onBack={() => closeEntry(entry.key)} />
+      <BlueAppBar title="保证金" onBack={closeSelf} />
       <CustomSmartRefresher
         controller={c.list}
         autoLoad

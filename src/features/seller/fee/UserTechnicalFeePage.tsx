@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { routes, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { showSelectOrderCouponsDialog } from '@/domain/coupon/pickOrderCoupon';
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -195,6 +195,7 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
   readonly onPaid?: () => void;
 }) {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(
     () =>
       new UserTechnicalFeeController(
@@ -203,7 +204,7 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
           user: UserService,
           chooseCoupon: showSelectOrderCouponsDialog,
           openCheckStand: (args) => void routes.open(payPaths.tradeMallCheckStand, {}, args),
-          closePage: () => closeEntry(entry.key),
+          closePage: closeSelf,
           context: entry,
         },
         onPaid,
@@ -217,7 +218,7 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
     >
       <StatusBar />
       <div style={userTechnicalFeePageRow}>
-        <BackBt onTap={() => closeEntry(entry.key)} color={KitColours.white} />
+        <BackBt onTap={closeSelf} color={KitColours.white} />
         <button type="button" onClick={() => openTechnicalRecordList()} style={userTechnicalFeePageText24}>
           缴费记录
         </button>

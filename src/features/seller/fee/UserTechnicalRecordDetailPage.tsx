@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill } from '@/kit/atoms';
@@ -37,6 +37,7 @@ export const UserTechnicalRecordDetailPage = observer(function UserTechnicalReco
   readonly orderNo: string;
 }) {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(() => new UserTechnicalRecordDetailPageController(orderNo, UserService, entry));
   useEffect(() => void c.businessServiceCostDetail(), [c]);
   const r = c.record;
@@ -53,7 +54,7 @@ export const UserTechnicalRecordDetailPage = observer(function UserTechnicalReco
   );
   return (
     <PageColumn background={Colours.bgColor} testId="tech-record-detail-page">
-      <BlueAppBar title="入驻费缴纳" onBack={() => closeEntry(entry.key)} />
+      <BlueAppBar title="入驻费缴纳" onBack={closeSelf} />
       <main style={Fill.scroll}>
         <div style={userTechnicalRecordDetailPagePanel}>
           <ReceiptHead

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -63,6 +63,7 @@ const mutedText28 = { margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28, col
 /** "缴纳记录": every fee payment; a row opens its receipt. */
 export function UserTechnicalRecordListPage() {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const list = useController(() => technicalRecordList(UserService, entry));
   const [header] = useState(
     () => `linear-gradient(to right, ${Colours.color589AF0}, ${Colours.color517AE7})`,
@@ -71,7 +72,7 @@ export function UserTechnicalRecordListPage() {
     <PageColumn background={Colours.bgColor} testId="tech-record-list-page">
       <div style={{ background: header }}>
         <StatusBar />
-        <CentredTitleRow title="缴纳记录" onBack={() => closeEntry(entry.key)} tint={KitColours.white} />
+        <CentredTitleRow title="缴纳记录" onBack={closeSelf} tint={KitColours.white} />
       </div>
       <CustomSmartRefresher
         controller={list}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { walletPaths } from '@/features/wallet/paths';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -18,6 +18,7 @@ import { authStatusText, UserMyselfWalletPageController } from './walletControll
 /** "个人钱包": the personal wallet; withdrawing needs an approved identity check. */
 export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(() => new UserMyselfWalletPageController(entry));
   useEffect(() => c.start(), [c]);
   // Back from the identity check the banner shows what the check now says.
@@ -55,7 +56,7 @@ export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
       title="个人钱包"
       testId="user-myself-wallet-page"
       banner={banner}
-      onBack={() => closeEntry(entry.key)}
+      onBack={closeSelf}
       onRecords={() => void openRoute(walletPaths.userBalanceRecordList, { userType: 'user' })}
       onWithdraw={() =>
         c.authPassed

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { walletPaths } from '@/features/wallet/paths';
 import { WalletFrame } from './WalletFrame';
 import { UserWalletPageController } from './walletControllers';
@@ -10,6 +10,7 @@ import { UserWalletPageController } from './walletControllers';
 /** The seller wallet: the shop's balance, expected income and arrivals. */
 export const UserWalletPage = observer(function UserWalletPage() {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(() => new UserWalletPageController(entry));
   useEffect(() => c.start(), [c]);
   return (
@@ -17,7 +18,7 @@ export const UserWalletPage = observer(function UserWalletPage() {
       c={c}
       title="钱包"
       testId="user-wallet-page"
-      onBack={() => closeEntry(entry.key)}
+      onBack={closeSelf}
       onRecords={() => void openRoute(walletPaths.userBalanceRecordList, { userType: 'business' })}
       onWithdraw={() =>
         void openRoute(walletPaths.userWalletWithdraw, {}, () => void c.queryUserBusinessInfo())

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill, MediumText } from '@/kit/atoms';
@@ -73,7 +73,8 @@ const authRejectReasonText = { margin: 0, fontSize: Dimens.sp28, fontWeight: 700
 /** "认证资料": the identity form, the waiting notice or the rejection, by the review state. */
 export const UserMyselfWithdrawAuthPage = observer(function UserMyselfWithdrawAuthPage() {
   const { entry } = useRoute();
-  const c = useController(() => new UserMyselfWithdrawAuthController(entry, () => closeEntry(entry.key)));
+  const closeSelf = useCloseSelf();
+  const c = useController(() => new UserMyselfWithdrawAuthController(entry, closeSelf));
   useEffect(() => void c.queryPeerGetAuth(), [c]);
   const heading = {
     margin: `${Dimens.dp30}px 0 ${Dimens.dp16}px`,
@@ -81,7 +82,7 @@ export const UserMyselfWithdrawAuthPage = observer(function UserMyselfWithdrawAu
   };
   return (
     <div style={pageFrame(Colours.colorF4F4F6)} data-testid="withdraw-auth-page">
-      <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="认证资料" />
+      <BaseAppBar leading={<BackBt onTap={closeSelf} />} title="认证资料" />
       <div style={Fill.scroll}>
         {c.step === AUTH_STEP.form && <AuthForm c={c} />}
         {c.step === AUTH_STEP.waiting && (

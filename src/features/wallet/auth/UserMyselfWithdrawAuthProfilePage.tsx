@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill } from '@/kit/atoms';
@@ -15,11 +15,12 @@ import { UserMyselfWithdrawAuthController } from './UserMyselfWithdrawAuthContro
 /** "认证资料", read-only: the submitted name, contact, ID number and photo. */
 export const UserMyselfWithdrawAuthProfilePage = observer(function UserMyselfWithdrawAuthProfilePage() {
   const { entry } = useRoute();
-  const c = useController(() => new UserMyselfWithdrawAuthController(entry, () => closeEntry(entry.key)));
+  const closeSelf = useCloseSelf();
+  const c = useController(() => new UserMyselfWithdrawAuthController(entry, closeSelf));
   useEffect(() => void c.queryPeerGetAuth(), [c]);
   return (
     <div style={pageFrame(Colours.colorF4F4F6)} data-testid="withdraw-auth-profile-page">
-      <BaseAppBar leading={<BackBt onTap={() => closeEntry(entry.key)} />} title="认证资料" />
+      <BaseAppBar leading={<BackBt onTap={closeSelf} />} title="认证资料" />
       <div style={Fill.scrollAlways}>
         <AuthRow label={NAME_LABEL}>
           <span data-testid="auth-profile-name">{c.realName}</span>

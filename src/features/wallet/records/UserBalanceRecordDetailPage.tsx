@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { Fill } from '@/kit/atoms';
 import { ReceiptHead, ReceiptLine } from '@/kit/text/ReceiptParts';
@@ -24,11 +24,12 @@ export const UserBalanceRecordDetailPage = observer(function UserBalanceRecordDe
   readonly id?: string;
 }) {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(() => new UserBalanceRecordDetailPageController(id, entry));
   useEffect(() => void c.queryUserWalletWithdrawDetail(), [c]);
   return (
     <div style={pageFrame(Colours.colorF4F4F6)} data-testid="withdraw-detail-page">
-      <BlueAppBar title="提现详情" onBack={() => closeEntry(entry.key)} />
+      <BlueAppBar title="提现详情" onBack={closeSelf} />
       <div style={userBalanceRecordDetailPageScrollBody}>
         <div style={{ ...card(), padding: `${Dimens.dp40}px ${Dimens.dp30}px` }}>
           <ReceiptHead

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { later } from '@/core/time/later';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -42,6 +42,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
   readonly userType?: string;
 }) {
   const { entry } = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(() => new UserBalanceRecordListPageController(userType, entry));
   useEffect(() => {
     // The first load waits for the first frame.
@@ -54,7 +55,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
     >
       <header style={userBalanceRecordListPagePanel}>
         <StatusBar />
-        <CentredTitleRow title="交易明细" onBack={() => closeEntry(entry.key)} tint={KitColours.white} />
+        <CentredTitleRow title="交易明细" onBack={closeSelf} tint={KitColours.white} />
         <div style={spreadRow}>
           <button
             type="button"

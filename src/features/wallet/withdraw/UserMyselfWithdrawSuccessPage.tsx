@@ -1,5 +1,4 @@
-import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill, MediumText } from '@/kit/atoms';
@@ -18,8 +17,7 @@ const strongText36 = { ...MediumText.sp36, margin: `${Dimens.dp30}px 0 ${Dimens.
 
 /** "提交成功" after a withdrawal request; both ways back close only this page. */
 export function UserMyselfWithdrawSuccessPage({ title }: { readonly title: string }) {
-  const { entry } = useRoute();
-  const close = () => closeEntry(entry.key);
+  const close = useCloseSelf();
   return (
     <div style={pageFrame(KitColours.white)} data-testid="withdraw-success-page">
       <BaseAppBar leading={<BackBt onTap={close} />} title={title} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { Ink, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -18,7 +18,8 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
   readonly userType?: string;
   readonly callback?: () => void;
 }) {
-  const { c, entry } = useWithdrawPage(
+  const closeSelf = useCloseSelf();
+  const { c } = useWithdrawPage(
     (entry, ui, landing) =>
       new UserWalletWithdrawPageController(userType, callback, walletOps(userType, entry), ui, landing),
   );
@@ -26,7 +27,7 @@ export const UserWalletWithdrawPage = observer(function UserWalletWithdrawPage({
     <WithdrawFrame
       c={c}
       testId="wallet-withdraw-page"
-      appBar={<BlueAppBar title="提现" onBack={() => closeEntry(entry.key)} />}
+      appBar={<BlueAppBar title="提现" onBack={closeSelf} />}
     >
       <section style={card()} aria-label="提现账户">
         <button

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { later, sleep } from '@/core/time/later';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill } from '@/kit/atoms';
@@ -50,6 +50,7 @@ export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
   callback,
 }: AppraisalCategoryPageProps) {
   const route = useRoute();
+  const closeSelf = useCloseSelf();
   const index = useRef<HTMLDivElement>(null);
   const sections = useRef<HTMLDivElement>(null);
   const c = useController(
@@ -77,7 +78,7 @@ export const AppraisalCategoryPage = observer(function AppraisalCategoryPage({
   );
   useEffect(() => later(0, () => void c.load()), [c]);
   const close = () => {
-    closeEntry(route.entry.key);
+    closeSelf();
   };
   const pick = callBack
     ? (value: { id: string }) => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { routes, useRoute } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import { useCloseSelf } from '@/core/nav/closeWith';
 import { DiscussDetailLink, MarketBanner } from '@/domain/appraisal/shared/appraisalParts';
 import { loadAtEnd } from '@/domain/appraisal/shared/recommendedListings';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
@@ -40,6 +40,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
   orderNo,
 }: SucceedPageProps) {
   const route = useRoute();
+  const closeSelf = useCloseSelf();
   const c = useController(
     () =>
       new AppraisalCommitSucceedPageController(
@@ -53,7 +54,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
   );
   useEffect(() => c.start(), [c]);
   const close = () => {
-    closeEntry(route.entry.key);
+    closeSelf();
   };
   const onScroll = (e: React.UIEvent<HTMLElement>) => loadAtEnd(c.listings, e);
   const grey = KitColours.mutedText;
