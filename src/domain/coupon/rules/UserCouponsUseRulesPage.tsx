@@ -34,12 +34,7 @@ const couponRuleText = { ...BodyText.sp28, margin: `0 0 ${Dimens.dp20}px`, lineH
 export function UserCouponsUseRulesPage(_props: { rules?: readonly string[] }) {
   const closeSelf = useCloseSelf();
   return (
-    <AppBarPage
-      title="使用规则"
-      onBack={closeSelf}
-      background={KitColours.white}
-      testId="coupon-rules-page"
-    >
+    <AppBarPage title="使用规则" onBack={closeSelf} background={KitColours.white} testId="coupon-rules-page">
       <DividerLine />
       {/* Scrolls with overscroll even when the rules fit: one pixel more than the box. */}
       <section
