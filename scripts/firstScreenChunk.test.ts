@@ -48,6 +48,21 @@ describe('firstScreenModules', () => {
     ]);
   });
 
+  it("gives the frame the entry's modules that the storefront imports, so the entry does not load the storefront's chunk", () => {
+    const shared = graph({
+      'src/main.tsx': ['src/nav.ts', 'src/jumps.ts'],
+      'src/nav.ts': [],
+      'src/jumps.ts': [],
+      [mainPage]: ['src/nav.ts'],
+      [recommendPage]: ['src/slots.ts'],
+      'src/slots.ts': ['src/jumps.ts'],
+    });
+    expect([...firstScreenModules(shared, ROOT)].sort()).toEqual([
+      [at('src/jumps.ts'), 'firstScreen'],
+      [at('src/slots.ts'), 'storefront'],
+    ]);
+  });
+
   it('fails the app build when a page is not in it, and leaves a build without the app alone', () => {
     const missing = graph({ 'src/main.tsx': [], [mainPage]: [] });
     expect(() => firstScreenModules(missing, ROOT)).toThrow(recommendPage);

@@ -74,7 +74,8 @@ export function staticModules(
  * The chunk of each first-screen module: what the main page reaches statically goes to
  * `firstScreen`, what only the storefront reaches to `storefront`; neither holds the pages
  * themselves (each keeps its own chunk, which the size check finds by name) nor the entry's own
- * modules. Empty in a build of other pages (the bench's), which has no app entry.
+ * modules, but for those the storefront imports (they go to `firstScreen`). Empty in a build of
+ * other pages (the bench's), which has no app entry.
  */
 export function firstScreenModules(graph: ModuleGraph, root: string): Map<string, string> {
   const main = join(root, 'src/main.tsx');
@@ -88,6 +89,14 @@ export function firstScreenModules(graph: ModuleGraph, root: string): Map<string
   }
   for (const id of staticModules(graph, [storefront])) {
     if (outside(id) && !chunks.has(id)) chunks.set(id, STOREFRONT_CHUNK);
+  }
+  // The entry's modules that the storefront imports go with the frame: the storefront's chunk
+  // would take them along with its own, and the entry would then load it before the first render.
+  for (const [id, chunk] of chunks) {
+    if (chunk !== STOREFRONT_CHUNK) continue;
+    for (const dep of graph.getModuleInfo(id)?.importedIds ?? []) {
+      if (entry.has(dep) && !chunks.has(dep)) chunks.set(dep, FIRST_SCREEN_CHUNK);
+    }
   }
   // The route rows' builders, which the entry's table and most pages share: with the frame, not
   // in a small chunk of their own.

@@ -1,5 +1,6 @@
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
+import { loadMainPage } from '@/app/main/mainRoutes';
 import { RootWidget } from '@/app/RootWidget';
 import { prepareProcess } from '@/app/startup/processStart';
 import { startupLog } from '@/app/startup/startupLog';
@@ -18,19 +19,22 @@ function configLoading(): void {
 }
 
 /**
- * Every cold start shows the main page (it lies under any page opened cold); asking for its code
- * now, beside the entry, spares the round trip of finding it while rendering. The marketplace
- * tab's storefront is asked for as the tab first renders, so its code runs after the frame.
+ * Every cold start shows the main page (it lies under any page opened cold). Its chunk comes
+ * beside the entry (the page names it for preloading); asked for now, through its row, it is in
+ * before the first stack is built, which then draws the page at once rather than a loading view
+ * first. A failed load leaves the row to ask again as it renders. The marketplace tab's
+ * storefront is asked for as the tab first renders, so its code runs after the frame.
  */
-function warmFirstScreen(): void {
-  void import('@/app/main/MainPage');
+function warmFirstScreen(): Promise<unknown> {
+  return loadMainPage().catch(() => undefined);
 }
 
 async function main(): Promise<void> {
   // A change of observed state outside an action is a fault; MobX's development build says so.
   configure({ enforceActions: 'observed' });
-  warmFirstScreen();
+  const mainPage = warmFirstScreen();
   await prepareProcess();
+  await mainPage;
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   const root = createRoot(container);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CustomNavigatorObserver } from '@/app/analytics/CustomNavigatorObserver';
 import { appJumps } from '@/app/jump/appJumps';
 import { installResultCodeWiring } from '@/app/resultCodeWiring';
@@ -53,25 +53,36 @@ export function coldStack(name: string): string[] {
 export function RootWidget() {
   installOnce();
   const frame = useRef<HTMLDivElement>(null);
+  // The first stack is built before the first render, so the first commit draws the first page
+  // and the pages' effects run after that frame rather than inside the commit of a second render.
+  const [binding] = useState(() => {
+    const built = bindHistory(navigator, { base: import.meta.env.BASE_URL, coldStack });
+    // After the history binding has built the first stack, so the consent dialog lands on top of
+    // it; before the pages' effects, as ever.
+    startRoot(() => showPolicyWidget());
+    return built;
+  });
 
-  useEffect(() => {
+  // Before the first layout, so the first page is laid out at the design scale from its first frame.
+  useLayoutEffect(() => {
     const el = frame.current;
     if (!el) return;
     applyColourVars(document.documentElement);
     const rescale = () => applyScaleVars(el);
     rescale();
     window.addEventListener('resize', rescale);
-    const binding = bindHistory(navigator, { base: import.meta.env.BASE_URL, coldStack });
-    // After the history binding has built the first stack, so the consent dialog lands on top of it.
-    startRoot(() => showPolicyWidget());
-    return () => {
-      window.removeEventListener('resize', rescale);
+    return () => window.removeEventListener('resize', rescale);
+  }, []);
+
+  useEffect(
+    () => () => {
       binding.dispose();
       void imEngine()
         .then((manager) => manager.destroy())
         .catch(() => {});
-    };
-  }, []);
+    },
+    [binding],
+  );
 
   // A tap that no control takes removes the focus from a text field, which hides the keyboard.
   const onPointerDown = (e: React.PointerEvent) => {

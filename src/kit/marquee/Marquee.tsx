@@ -1,7 +1,6 @@
 import {
   type CSSProperties,
   type RefObject,
-  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -86,10 +85,9 @@ export function Marquee({
 
   const box = useRef<HTMLDivElement | null>(null);
   const [boxEl, setBoxEl] = useState<HTMLDivElement | null>(null);
-  const setBox = useCallback((el: HTMLDivElement | null) => {
-    box.current = el;
-    setBoxEl(el);
-  }, []);
+  // Set from an effect, not from the ref: a state set while the tree commits would run the
+  // commit's effects and a second render at once, before its frame is drawn.
+  useEffect(() => setBoxEl(box.current), []);
   // Runs only while on screen: a hidden tab, a covered page or a background tab keeps no timer.
   const onScreen = useOnScreen(boxEl);
   useEffect(() => {
@@ -107,10 +105,10 @@ export function Marquee({
   const cut = useTextBox(box, fontSize);
   const text: CSSProperties = { fontSize, color: textColor };
 
-  if (textList.length === 0) return <div ref={setBox} style={{ height: '100%' }} data-testid={testId} />;
+  if (textList.length === 0) return <div ref={box} style={{ height: '100%' }} data-testid={testId} />;
   if (textList.length === 1)
     return (
-      <div ref={setBox} style={{ ...lineStyle, ...text }} data-testid={testId}>
+      <div ref={box} style={{ ...lineStyle, ...text }} data-testid={testId}>
         {cut(textList[0] ?? '')}
       </div>
     );
@@ -124,7 +122,7 @@ export function Marquee({
   ];
   return (
     <div
-      ref={setBox}
+      ref={box}
       style={{ position: 'relative', height: '100%', overflow: 'hidden', ...text }}
       data-testid={testId}
       data-position={current}
