@@ -1,13 +1,22 @@
 import { callbackOf } from '@/core/nav/RouteParams';
-import { type AppRoute, defineRoute, lazyPage } from '@/core/nav/route';
+import { type AppRoute, defineRoute, lazyPage, type PageRef, type PropsOf } from '@/core/nav/route';
 import { releasePrefillOf } from '@/domain/listing/open/releasePrefillHandOver';
 import { releasePaths } from './paths';
+import { BazaarReleasePage } from './release';
+
+/** The release form comes in one chunk with these rows: its row shows it at once, with no load of its own. */
+const releaseForm: PageRef<PropsOf<typeof BazaarReleasePage>> = {
+  kind: 'lazy',
+  name: 'BazaarReleasePage',
+  load: () => Promise.resolve(),
+  loaded: () => BazaarReleasePage,
+};
 
 /** The release form, its success page and the answer tip, by path. */
 export const releaseRoutes: readonly AppRoute[] = [
   defineRoute(
     releasePaths.bazaarRelease,
-    lazyPage('BazaarReleasePage', () => import('./release')),
+    releaseForm,
     // The prefill comes only with the push (`ReleasePrefill`); a "dataJson" in the address is not read.
     (q, arg) => {
       const prefill = releasePrefillOf(arg);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
@@ -65,7 +65,8 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
         route,
       ),
   );
-  useEffect(() => c.start(), [c]);
+  // The loads start once the page is committed, not after its first frame has painted.
+  useLayoutEffect(() => c.start(), [c]);
 
   const leave = () => {
     if (c.goodsType === GoodsKind.recycle) {

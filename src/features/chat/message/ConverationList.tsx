@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { openRoute } from '@/core/nav';
+import { navigator, openRoute } from '@/core/nav';
 import { okData } from '@/core/net/ok';
 import { platformInfo } from '@/core/runtime';
 import { ChatColours } from '@/domain/chat/chatStyle';
@@ -75,6 +75,8 @@ export function ConverationList({
           toAccount: conversation.targetId,
         });
       }}
+      // The chat's code starts loading as the finger goes down.
+      onPointerDown={() => navigator.prefetch(chatPaths.chat)}
       style={conversationRowRow}
       data-testid="conversation-row"
       data-target={conversation.targetId}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { config } from '@/config';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
@@ -32,6 +32,11 @@ import { ChatPageController, type ChatPageParams } from './ChatPageController';
 
 /** Far from 0, so older pages can be put in front without moving what is shown. */
 const FIRST_INDEX = 1_000_000;
+/**
+ * A text message's row, the sender's name over a one-line bubble: the list's guess until it has
+ * measured its rows, so its first frame draws the rows that fill it, not one row to measure.
+ */
+const ROW_GUESS = Dimens.dp190;
 const FRAUD_TITLE = '请勿线下交易，谨防上当受骗！';
 
 const chatTitleFillCentred = {
@@ -216,6 +221,7 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
           data={rows}
           firstItemIndex={firstItemIndex}
           initialTopMostItemIndex={Math.max(0, rows.length - 1)}
+          defaultItemHeight={ROW_GUESS}
           followOutput="auto"
           alignToBottom
           startReached={() => void c.getList(false)}
@@ -247,7 +253,8 @@ const chatWarningRow = {
 export const ChatPage = observer(function ChatPage(props: ChatPageParams & { title?: string }) {
   const { entry } = useRoute();
   const c = useController(() => new ChatPageController(props, entry));
-  useEffect(() => {
+  // The loads start once the page is committed, not after its first frame has painted.
+  useLayoutEffect(() => {
     c.start();
   }, [c]);
   const close = useCloseSelf();
