@@ -2,7 +2,6 @@ import { openRoute } from '@/core/nav';
 import { atlasPaths } from '@/features/atlas/paths';
 import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -49,11 +48,7 @@ export function CommonAtlasListItem({ record }: { record: CommonAtlasRecordsBean
   const size = Dimens.dp360;
   return (
     <span style={commonAtlasListItemPanel}>
-      {cover === '' ? (
-        <span style={commonAtlasListItemLook} />
-      ) : (
-        <CacheImageWidget src={cover} width={size} height={size} fit="cover" needReSizeImage alt="" />
-      )}
+      {cover === '' ? <span style={commonAtlasListItemLook} /> : <SquareCover src={cover} side={size} />}
       <span style={look}>
         <span style={twoLinesStrongText28}>{record.atlas?.title ?? ''}</span>
         <span style={height16} />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { Fill } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { rowField as bareRowField } from '@/kit/form/bareField';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -34,14 +34,7 @@ export function formCard(background: string): CSSProperties {
 }
 
 /** A right-aligned text box filling its row. */
-export const rowField: CSSProperties = {
-  ...Fill.row,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'right',
-  fontSize: Dimens.sp28,
-};
+export const rowField: CSSProperties = { ...bareRowField, textAlign: 'right', fontSize: Dimens.sp28 };
 
 /** A labelled row of a form card. */
 export function FormRow({

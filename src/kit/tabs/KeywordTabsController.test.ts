@@ -21,6 +21,7 @@ describe('KeywordTabsController', () => {
     const contents = [{ name: 'a' }, { name: 'b' }, { name: 'c' }];
     for (const i of attached) c.attach(i, contents[i] as Content);
     c.tab.animateTo(shown);
+    expect(c.current?.name).toBe(reloaded);
     c.search('茅台');
     expect(c.keyword).toBe('茅台');
     expect(reload.mock.calls.map(([content, keyword]) => [content.name, keyword])).toEqual(

@@ -25,9 +25,14 @@ export class KeywordTabsController<T> {
     };
   }
 
+  /** The visible tab's content, once attached. */
+  get current(): T | undefined {
+    return this.shown.get(this.tab.index);
+  }
+
   search(keyword: string): void {
     this.keyword = keyword;
-    const content = this.shown.get(this.tab.index);
+    const content = this.current;
     if (content !== undefined) void this.reload(content, keyword);
   }
 }

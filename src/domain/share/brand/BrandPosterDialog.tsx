@@ -1,7 +1,7 @@
 import type { Navigator } from '@/core/nav';
 import { session } from '@/core/user/session';
 import { Fill, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
@@ -114,13 +114,7 @@ function PeerBand({ user }: { user?: PosterUser }) {
               flexShrink: 0,
             }}
           >
-            <CacheImageWidget
-              src={user?.avatar ?? ''}
-              width={Screen.w(54)}
-              height={Screen.w(54)}
-              radius={Screen.w(27)}
-              alt="头像"
-            />
+            <SquareCover src={user?.avatar ?? ''} side={Screen.w(54)} radius={Screen.w(27)} alt="头像" />
           </span>
           <div style={Fill.row}>
             <div

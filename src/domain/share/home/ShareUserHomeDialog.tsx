@@ -1,6 +1,7 @@
 import type { Navigator } from '@/core/nav';
 import { BodyText, Box, RedText, SecondaryText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
@@ -102,7 +103,7 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
             overflow: 'hidden',
           }}
         >
-          <CacheImageWidget src={values.avatar} width={u(104)} height={u(104)} fit="cover" alt="头像" />
+          <SquareCover src={values.avatar} side={u(104)} alt="头像" />
         </span>
         <div
           style={{ marginTop: u(12), fontSize: Dimens.sp30, fontWeight: FontWeightExt.medium }}
@@ -149,9 +150,7 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
                   background: Colours.colorFAFAFC,
                 }}
               >
-                {tile.picture !== '' && (
-                  <CacheImageWidget src={tile.picture} width={side} height={side} fit="cover" />
-                )}
+                {tile.picture !== '' && <SquareCover src={tile.picture} side={side} />}
                 <div
                   style={{
                     position: 'absolute',
@@ -204,7 +203,7 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
               overflow: 'hidden',
             }}
           >
-            <CacheImageWidget src={values.avatar} width={u(60)} height={u(60)} fit="cover" />
+            <SquareCover src={values.avatar} side={u(60)} />
           </span>
         </div>
       </div>

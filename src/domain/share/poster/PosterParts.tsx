@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useContext } from 'react';
 import { BodyText, Fill, FontSize, MediumText, RedText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import type { ListingMedia } from '@/kit/carousel/mediaOrder';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -64,13 +64,7 @@ export function PosterBand({
               background: KitColours.white,
             }}
           >
-            <CacheImageWidget
-              src={who.avatar}
-              width={picture}
-              height={picture}
-              radius={picture / 2}
-              alt="头像"
-            />
+            <SquareCover src={who.avatar} side={picture} radius={picture / 2} alt="头像" />
           </span>
           <div style={Fill.row}>
             <div

@@ -6,7 +6,7 @@ import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, FlexGap, MediumText, PaddingX, RedText, RowGap, SecondaryText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -114,14 +114,7 @@ function AtlasRow({
   return (
     <div data-testid="user-atlas-row" data-uuid={atlas?.uuid} style={userAtlasRowPanel}>
       <div style={rowGap20}>
-        <CacheImageWidget
-          src={atlas?.cover ?? ''}
-          width={Dimens.dp160}
-          height={Dimens.dp160}
-          radius={Dimens.dp8}
-          needReSizeImage
-          alt=""
-        />
+        <SquareCover src={atlas?.cover ?? ''} side={Dimens.dp160} radius={Dimens.dp8} />
         <div style={Fill.row}>
           <div style={strongText28}>{atlas?.title ?? ''}</div>
           <AtlasTags tags={record.tagsList} />

@@ -14,7 +14,7 @@ import { Box, Fill, FlexGap, Ink, MediumText, Square, TitleText } from '@/kit/at
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel as KitBannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { webPaths } from '@/kit/web/paths';
 import { Dimens } from '@/res/Dimens';
@@ -217,12 +217,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
                   style={plainButtonSquare102}
                 >
                   <span style={rankingCardOverlay}>
-                    <CacheImageWidget
-                      src={row.user.avatar ?? ''}
-                      width={Dimens.dp76}
-                      height={Dimens.dp76}
-                      radius={Dimens.dp38}
-                    />
+                    <SquareCover src={row.user.avatar ?? ''} side={Dimens.dp76} radius={Dimens.dp38} />
                   </span>
                   <AssetIcon
                     path={RANK_FRAMES[i] ?? ImageResource.iRank5}

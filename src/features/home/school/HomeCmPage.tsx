@@ -18,12 +18,12 @@ import { RefreshHeader, type RefreshHeaderStatus } from '@/kit/list/RefreshHeade
 import { usePullGesture } from '@/kit/list/usePullGesture';
 import { Marquee } from '@/kit/marquee/Marquee';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { HomeTabRoot } from '../HomeTabFrame';
 import { HomeCmController, SCHOOL_FEEDS } from './HomeCmController';
 import { ActivityCard, CourseCard, EntryGrid } from './HomeCmSections';
@@ -226,12 +226,7 @@ const SubTabBar = observer(function SubTabBar({ c }: { c: HomeCmController }) {
       <TabsWidget
         tabs={SCHOOL_FEEDS.map((f) => f.title)}
         controller={c.tabController}
-        labelColor={SchoolColours.text85}
-        unselectedLabelColor={SchoolColours.muted}
-        lableFontSizex={Dimens.sp30}
-        unlableFontSizex={Dimens.sp30}
-        labelFontWidget={FontWeightExt.medium}
-        unLabelFontWidget={400}
+        {...tabLabels(SchoolColours.text85, SchoolColours.muted, Dimens.sp30)}
         labelPadding={`0 ${Dimens.dp20}px`}
         height={Dimens.dp82}
         callBack={(index) => c.onTabTap(index)}

@@ -10,6 +10,7 @@ import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitSizes } from '@/kit/kitStyle';
 import { TitleMark } from '@/kit/text/TitleMark';
 import { Colours } from '@/res/Colours';
@@ -87,7 +88,7 @@ export const EntryGrid = observer(function EntryGrid({ c }: { c: HomeCmControlle
               style={homeCmEntryPlainButtonColumn}
               data-testid="home-cm-entry"
             >
-              <CacheImageWidget src={banner.path ?? ''} width={Dimens.dp68} height={Dimens.dp68} />
+              <SquareCover src={banner.path ?? ''} side={Dimens.dp68} />
               <span style={text24}>{banner.title ?? ''}</span>
             </button>
           </li>

@@ -27,6 +27,7 @@ import {
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
@@ -88,7 +89,7 @@ const Gallery = observer(function Gallery({ c }: { c: AnswerServiceDetailsContro
         b.mediaType === 'video' ? (
           <CacheVideoWidget src={b.path} width={side} height={side} />
         ) : (
-          <CacheImageWidget src={b.path} width={side} height={side} />
+          <SquareCover src={b.path} side={side} />
         )
       }
       onTap={(_, index) =>

@@ -14,6 +14,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { CYDashedLine } from '@/kit/button/CYDashedLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
@@ -276,12 +277,9 @@ const Material = observer(function Material({ c }: { c: C }) {
             style={{ ...tile, position: 'relative' }}
             data-testid="certification-material-video"
           >
-            <CacheImageWidget
+            <SquareCover
               src={urls.getVideoCover(f.path, Math.round(Dimens.dp222 * 2.5))}
-              width={Dimens.dp222}
-              height={Dimens.dp222}
-              fit="cover"
-              alt=""
+              side={Dimens.dp222}
             />
             <img src={assetUrl(ImageResource.video)} alt="" width={Dimens.dp40} style={materialOverlay} />
           </PlainButton>

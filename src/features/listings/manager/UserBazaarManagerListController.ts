@@ -5,6 +5,7 @@ import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
+import { listingUuidOf, ownListingRows } from '@/domain/listing/ownListingRows';
 import { okRecords } from '@/kit/list/okRecords';
 import { type PageAnswer, PagedListController } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -20,8 +21,6 @@ export type ManagerServices = Pick<
 
 /** How a ranking refresh went: refused for today, refused as enterprise-only, or done. */
 export type RefreshOutcome = 'usedUp' | 'enterpriseOnly' | 'refreshed';
-
-const uuidOf = (b: BazaarDetailDataBean): string => b.goods?.uuid ?? '';
 
 /**
  * One status tab's list of the seller's own listings: its query and paging, the removal of what a
@@ -45,7 +44,7 @@ export class UserBazaarManagerListController {
     this.subGoodsType = filter.subGoodsType;
     this.list = new PagedListController({
       limit: MANAGER_PAGE_LIMIT,
-      keyOf: uuidOf,
+      keyOf: listingUuidOf,
       load: (page, limit) => this.queryUserGoodsSaleList(page, limit),
     });
     this.items = new UserBazaarManagerListItemController(this, services);
@@ -61,17 +60,15 @@ export class UserBazaarManagerListController {
 
   /** What a batch took down ("goodsManagerDeleteP"): those listings leave, by uuid. */
   removeTaken(value: unknown): void {
-    if (!Array.isArray(value)) return;
-    const gone = new Set(value.map((r) => (r as BazaarDetailDataBean | undefined)?.goods?.uuid));
-    this.list.removeWhere((r) => gone.has(uuidOf(r)));
+    ownListingRows.removeTaken(this.list, value);
   }
 
   remove(uuid: string): void {
-    this.list.removeWhere((r) => uuidOf(r) === uuid);
+    ownListingRows.remove(this.list, uuid);
   }
 
   replace(uuid: string, record: BazaarDetailDataBean): void {
-    this.list.update(uuid, () => record);
+    ownListingRows.replace(this.list, uuid, record);
   }
 
   private async queryUserGoodsSaleList(
@@ -106,7 +103,7 @@ export class UserBazaarManagerListItemController {
   ) {}
 
   /** Pins an unpinned listing, unpins a pinned one. */
-  readonly top = singleFlightBy(uuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
+  readonly top = singleFlightBy(listingUuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
     const g = record.goods;
     if (!g?.uuid) return;
     const next = (g.isTop ?? 0) === 0 ? 1 : 0;
@@ -120,9 +117,9 @@ export class UserBazaarManagerListItemController {
 
   /** Puts the listing up ("up") or takes it down ("down"); it leaves this list. */
   readonly saleShelf = singleFlightBy(
-    (record: BazaarDetailDataBean, _status: 'up' | 'down') => uuidOf(record),
+    (record: BazaarDetailDataBean, _status: 'up' | 'down') => listingUuidOf(record),
     async (record: BazaarDetailDataBean, status: 'up' | 'down'): Promise<void> => {
-      const uuid = uuidOf(record);
+      const uuid = listingUuidOf(record);
       if (!uuid) return;
       const answer = await busy('正在提交', () =>
         this.services.bazaarShelf(status, uuid, this.owner.context),
@@ -133,8 +130,8 @@ export class UserBazaarManagerListItemController {
     },
   );
 
-  readonly saleDelete = singleFlightBy(uuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
-    const uuid = uuidOf(record);
+  readonly saleDelete = singleFlightBy(listingUuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
+    const uuid = listingUuidOf(record);
     if (!uuid) return;
     const answer = await busy('正在提交', () => this.services.bazaarDel(uuid, this.owner.context));
     const told = answerFrom(answer);
@@ -145,9 +142,9 @@ export class UserBazaarManagerListItemController {
 
   /** Refreshes the ranking; the count per day is the server's. Nothing when it did not answer. */
   readonly goodsRefresh = singleFlightBy(
-    uuidOf,
+    listingUuidOf,
     async (record: BazaarDetailDataBean): Promise<RefreshOutcome | undefined> => {
-      const uuid = uuidOf(record);
+      const uuid = listingUuidOf(record);
       if (!uuid) return undefined;
       const answer = await busy('正在提交', () => this.services.goodsRefresh(uuid, this.owner.context));
       const told = answerFrom(answer);

@@ -7,6 +7,7 @@ import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
+import { KeywordTabsController } from '@/kit/tabs/KeywordTabsController';
 import { TabController } from '@/kit/tabs/TabController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type * as GoodsService from '@/services/GoodsService';
@@ -18,16 +19,13 @@ import type { UserBazaarManagerListController } from './UserBazaarManagerListCon
  * batch take-down of the first tab. The selection is a set of uuids; it and "全选" clear whenever
  * the tab in view changes, by tap or by swipe, so they always concern the list the seller sees.
  */
-export class UserBazaarManagerListPageController {
-  readonly tab: TabController;
+export class UserBazaarManagerListPageController extends KeywordTabsController<UserBazaarManagerListController> {
   readonly peer: boolean;
   readonly chipLabels: readonly string[];
-  keyword = '';
   chipIndex = 0;
   batchMode = false;
   selectAll = false;
   selected: ReadonlySet<string> = new Set();
-  private readonly lists = new Map<number, UserBazaarManagerListController>();
   private readonly stopTab: () => void;
 
   constructor(
@@ -36,18 +34,19 @@ export class UserBazaarManagerListPageController {
     private readonly services: Pick<typeof GoodsService, 'goodsBatchShelf'>,
     private readonly context?: PageContext,
   ) {
+    super(new TabController(MANAGER_TABS.length, index ?? 0), (list, keyword) => {
+      const { goodsType, subGoodsType } = this.filter;
+      return list.refreshing(keyword, goodsType, subGoodsType);
+    });
     this.peer = flag === PEER_GOODS;
     this.chipLabels = chipLabelsOf(this.peer);
-    this.tab = new TabController(MANAGER_TABS.length, index ?? 0);
     makeObservable<UserBazaarManagerListPageController, 'clearSelection'>(this, {
-      keyword: observable,
       chipIndex: observable,
       batchMode: observable,
       selectAll: observable,
       selected: observableRef,
       batchControls: computed,
       filter: computed,
-      search: action,
       chip: action,
       toggleBatch: action,
       toggleSelectAll: action,
@@ -68,24 +67,6 @@ export class UserBazaarManagerListPageController {
   /** The kind (and sub-kind) of the chip chosen. */
   get filter(): ChipFilter {
     return chipFilterOf(this.chipIndex, this.peer);
-  }
-
-  /** A tab's list as it is built and goes; returns its removal. */
-  attach(tab: number, list: UserBazaarManagerListController): () => void {
-    this.lists.set(tab, list);
-    return () => {
-      if (this.lists.get(tab) === list) this.lists.delete(tab);
-    };
-  }
-
-  /** The list in view, once built. */
-  get current(): UserBazaarManagerListController | undefined {
-    return this.lists.get(this.tab.index);
-  }
-
-  search(keyword: string): void {
-    this.keyword = keyword;
-    void this.reloadCurrent();
   }
 
   chip(index: number): void {

@@ -4,7 +4,6 @@ import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
 import { Fill, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -65,7 +64,7 @@ function GoodsCell({ entry }: { entry: GoodsVoListBean }) {
       data-testid="rank-goods"
       style={rankGoodsSquare}
     >
-      <CacheImageWidget src={entry.cover ?? ''} width={Dimens.dp156} height={Dimens.dp156} fit="cover" />
+      <SquareCover src={entry.cover ?? ''} side={Dimens.dp156} />
       <span style={goodsCellOverlay}>¥{entry.goods?.price ?? ''}</span>
     </button>
   );

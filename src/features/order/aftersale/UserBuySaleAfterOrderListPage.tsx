@@ -6,11 +6,11 @@ import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { tabOfRoute } from '../buyer/buyOrderTabs';
 import { RETURN_TABS } from './returnBar';
 import { UserBuySaleAfterOrderItem } from './UserBuySaleAfterOrderItem';
@@ -48,11 +48,7 @@ export const UserBuySaleAfterOrderListPage = observer(function UserBuySaleAfterO
       <TabsWidget
         tabs={LABELS}
         controller={tab}
-        labelColor={Colours.colorE40011}
-        unselectedLabelColor={KitColours.mutedText}
-        lableFontSizex={Dimens.sp28}
-        unlableFontSizex={Dimens.sp28}
-        labelFontWidget={FontWeightExt.medium}
+        {...tabLabels(Colours.colorE40011, KitColours.mutedText, Dimens.sp28)}
         indicatorColor="transparent"
         background={KitColours.white}
         aria-label="售后状态"

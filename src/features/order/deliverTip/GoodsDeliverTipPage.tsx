@@ -3,7 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarObjectPaths, releasePaths } from '@/features/bazaar/paths';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Box, Fill, HeadingText, MarginTop } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -51,12 +51,7 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
     );
   };
   return (
-    <AppBarPage
-      title={deliverTipTitleOf(type)}
-      onBack={() => new RouterUtils().goBack()}
-      background={KitColours.white}
-      testId="deliver-tip-page"
-    >
+    <GoBackAppBarPage title={deliverTipTitleOf(type)} background={KitColours.white} testId="deliver-tip-page">
       <div style={Fill.scroll} data-testid="deliver-tip-body">
         <AssetIcon path={head} width={'100%'} height={'auto'} style={Box.block} />
         <div style={goodsDeliverTipPageSpaced}>
@@ -78,6 +73,6 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
           <BottomInset />
         </div>
       ) : null}
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 });

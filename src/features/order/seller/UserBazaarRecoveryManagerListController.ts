@@ -8,6 +8,7 @@ import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
+import { listingUuidOf, ownListingRows } from '@/domain/listing/ownListingRows';
 import { ListOwner } from '@/kit/list/ListOwner';
 import type { PageAnswer } from '@/kit/list/PagedListController';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -34,8 +35,6 @@ export interface RecoveryUi {
   openCheckStand(args: DepositCheckStand): void;
 }
 
-const uuidOf = (b: BazaarDetailDataBean): string => b.goods?.uuid ?? '';
-
 /**
  * "清仓中": the seller's clearance listings by the my-listings query with a keyword, the batch mark
  * of the listing manager's events, and the cards' actions. Rows are found by uuid.
@@ -53,7 +52,7 @@ export class UserBazaarRecoveryManagerListController extends ListOwner<BazaarDet
   ) {
     super({
       limit: SELLER_PAGE_LIMIT,
-      keyOf: uuidOf,
+      keyOf: listingUuidOf,
       load: (page, limit) => this.query(page, limit),
     });
     makeObservable(this, { batch: observable, setBatch: action });
@@ -72,17 +71,15 @@ export class UserBazaarRecoveryManagerListController extends ListOwner<BazaarDet
 
   /** What a batch took down ("goodsManagerDeleteP") leaves, by uuid. */
   removeTaken(value: unknown): void {
-    if (!Array.isArray(value)) return;
-    const gone = new Set(value.map((r) => (r as BazaarDetailDataBean | undefined)?.goods?.uuid));
-    this.list.removeWhere((r) => gone.has(uuidOf(r)));
+    ownListingRows.removeTaken(this.list, value);
   }
 
   remove(uuid: string): void {
-    this.list.removeWhere((r) => uuidOf(r) === uuid);
+    ownListingRows.remove(this.list, uuid);
   }
 
   replace(uuid: string, record: BazaarDetailDataBean): void {
-    this.list.update(uuid, () => record);
+    ownListingRows.replace(this.list, uuid, record);
   }
 
   private async query(page: number, limit: number): Promise<PageAnswer<BazaarDetailDataBean> | undefined> {
@@ -111,9 +108,9 @@ export class UserBazaarRecoveryManagerListItemController {
 
   /** Puts the listing up ("up") or takes it down ("down"): the card goes and page 1 comes again. */
   readonly saleShelf = singleFlightBy(
-    (record: BazaarDetailDataBean, _status: 'up' | 'down') => uuidOf(record),
+    (record: BazaarDetailDataBean, _status: 'up' | 'down') => listingUuidOf(record),
     async (record: BazaarDetailDataBean, status: 'up' | 'down'): Promise<void> => {
-      const uuid = uuidOf(record);
+      const uuid = listingUuidOf(record);
       if (!uuid) return;
       const answer = await busy('正在提交', () => this.services.bazaarShelf(status, uuid, this.context));
       if (!tell(answerFrom(answer))) return;
@@ -123,8 +120,8 @@ export class UserBazaarRecoveryManagerListItemController {
     },
   );
 
-  readonly saleDelete = singleFlightBy(uuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
-    const uuid = uuidOf(record);
+  readonly saleDelete = singleFlightBy(listingUuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
+    const uuid = listingUuidOf(record);
     if (!uuid) return;
     const answer = await busy('正在提交', () => this.services.bazaarDel(uuid, this.context));
     if (!tell(answerFrom(answer))) return;
@@ -137,16 +134,19 @@ export class UserBazaarRecoveryManagerListItemController {
    * A marked listing's way back on sale: the quote, the notice, the prepay and the checkstand,
    * held as one, so a second tap meanwhile opens no second notice or checkstand.
    */
-  readonly checkRecovery = singleFlightBy(uuidOf, async (record: BazaarDetailDataBean): Promise<void> => {
-    const uuid = uuidOf(record);
-    if (!uuid || !this.ui) return;
-    const quote = await this.services.goodsRecycleGoodsSecurityGetSecurity(uuid, this.context);
-    const told = answerFrom(quote);
-    if (!tell(told)) return;
-    const price = told.record.data?.securityPrice ?? '';
-    if (!(await this.ui.askPay(price))) return;
-    await this.submitPay(uuid, price);
-  });
+  readonly checkRecovery = singleFlightBy(
+    listingUuidOf,
+    async (record: BazaarDetailDataBean): Promise<void> => {
+      const uuid = listingUuidOf(record);
+      if (!uuid || !this.ui) return;
+      const quote = await this.services.goodsRecycleGoodsSecurityGetSecurity(uuid, this.context);
+      const told = answerFrom(quote);
+      if (!tell(told)) return;
+      const price = told.record.data?.securityPrice ?? '';
+      if (!(await this.ui.askPay(price))) return;
+      await this.submitPay(uuid, price);
+    },
+  );
 
   /** The deposit's pay order; a failed one shows nothing, and the seller may tap "上架" again. */
   private async submitPay(uuid: string, price: string): Promise<void> {

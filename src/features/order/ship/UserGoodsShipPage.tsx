@@ -17,11 +17,11 @@ import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
 import { orderObjectPaths } from '../paths';
 import { OrderAddressWidget } from './OrderAddressWidget';
@@ -250,10 +250,7 @@ export const UserGoodsShipPage = observer(function UserGoodsShipPage({
       <TabsWidget
         tabs={SHIP_TABS}
         controller={c.tab}
-        labelColor={Colours.defaultTextColor}
-        unselectedLabelColor={Colours.defaultTextColor}
-        labelFontWidget={FontWeightExt.medium}
-        unLabelFontWidget={400}
+        {...tabLabels(Colours.defaultTextColor, Colours.defaultTextColor)}
         indicatorColor={Colours.accentColor}
         background={KitColours.white}
         aria-label="发货方式"

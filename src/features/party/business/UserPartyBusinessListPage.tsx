@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { routes, useRoute } from '@/core/nav';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { partyPaths } from '@/features/party/paths';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { Fill, FillColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -13,12 +13,12 @@ import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as WinePartyService from '@/services/WinePartyService';
 import { UserPartyBusinessList } from './UserPartyBusinessList';
 import { BUSINESS_TABS } from './UserPartyBusinessListController';
@@ -90,9 +90,8 @@ export const UserPartyBusinessListPage = observer(function UserPartyBusinessList
   // The specified orange reads below 4.5:1 on its tint: a deep shade of it.
   const warn = Colours.color84500D;
   return (
-    <AppBarPage
+    <PopAppBarPage
       title="我的招商"
-      onBack={() => navigator.pop()}
       background={Colours.bgColor}
       testId="party-business-page"
       actions={[
@@ -127,12 +126,7 @@ export const UserPartyBusinessListPage = observer(function UserPartyBusinessList
           tabs={BUSINESS_TABS}
           controller={tab}
           isScrollable
-          labelColor={text85}
-          unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
-          lableFontSizex={Dimens.sp30}
-          unlableFontSizex={Dimens.sp30}
-          labelFontWidget={FontWeightExt.medium}
-          unLabelFontWidget={400}
+          {...tabLabels(text85, withOpacity(Colours.defaultTextColor, 0.65), Dimens.sp30)}
           indicatorColor={Colours.redColor}
           height={Dimens.dp96}
           background={KitColours.white}
@@ -151,6 +145,6 @@ export const UserPartyBusinessListPage = observer(function UserPartyBusinessList
           />
         ) : null}
       </div>
-    </AppBarPage>
+    </PopAppBarPage>
   );
 });

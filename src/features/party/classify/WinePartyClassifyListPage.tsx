@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { routes, useRoute } from '@/core/nav';
 import { searchObjectPaths } from '@/features/search/paths';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { Fill, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -57,9 +57,8 @@ export function WinePartyClassifyListPage({ uuid, title }: { uuid?: string; titl
     [],
   );
   return (
-    <AppBarPage
+    <PopAppBarPage
       title={c.title}
-      onBack={() => void navigator.pop()}
       background={KitColours.white}
       testId="party-index-page"
       actions={[
@@ -95,6 +94,6 @@ export function WinePartyClassifyListPage({ uuid, title }: { uuid?: string; titl
           testId="party-index-list"
         />
       </div>
-    </AppBarPage>
+    </PopAppBarPage>
   );
 }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { useRoute } from '@/core/nav';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -10,12 +10,12 @@ import { KitColours } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { StickyTabBarDelegate } from '@/kit/tabs/StickyTabBarDelegate';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as WinePartyService from '@/services/WinePartyService';
 import { PartyApplyBar } from '../apply/PartyApplyBar';
 import { collapseOuterFirst, NestedScrollContext } from './nestedScroll';
@@ -67,12 +67,7 @@ const EpTabBar = observer(function EpTabBar({ c }: { c: WinePartyEpDetailControl
     <TabsWidget
       tabs={c.tabTitles}
       controller={c.tab}
-      labelColor={text85()}
-      unselectedLabelColor={KitColours.mutedText}
-      lableFontSizex={Dimens.sp30}
-      unlableFontSizex={Dimens.sp30}
-      labelFontWidget={FontWeightExt.medium}
-      unLabelFontWidget={400}
+      {...tabLabels(text85(), KitColours.mutedText, Dimens.sp30)}
       indicator={false}
       indicatorColor={Colours.redColor}
       height={Dimens.dp96}
@@ -144,12 +139,7 @@ export const WinePartyEpDetailPage = observer(function WinePartyEpDetailPage({ u
     if (outer.current) collapseOuterFirst(outer.current, inner);
   }, []);
   return (
-    <AppBarPage
-      title="企业详情"
-      onBack={() => void navigator.pop()}
-      background={Colours.colorF4F4F6}
-      testId="party-ep-detail-page"
-    >
+    <PopAppBarPage title="企业详情" background={Colours.colorF4F4F6} testId="party-ep-detail-page">
       <NestedScrollContext.Provider value={nested}>
         <div ref={outer} style={Fill.scroll} data-testid="party-ep-scroll">
           <Head c={c} />
@@ -160,7 +150,7 @@ export const WinePartyEpDetailPage = observer(function WinePartyEpDetailPage({ u
         </div>
       </NestedScrollContext.Provider>
       <PartyApplyBar onApply={(type, name, phone) => void c.submit(phone, type, name)} />
-    </AppBarPage>
+    </PopAppBarPage>
   );
 });
 

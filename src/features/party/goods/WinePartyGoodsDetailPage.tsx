@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Box, Fill, FontSize, MediumText, RowGap, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -170,12 +170,7 @@ export const WinePartyGoodsDetailPage = observer(function WinePartyGoodsDetailPa
   );
   useEffect(() => c.start(), [c]);
   return (
-    <AppBarPage
-      title={c.companyName}
-      onBack={() => void navigator.pop()}
-      background={Colours.colorF4F4F6}
-      testId="party-goods-detail-page"
-    >
+    <PopAppBarPage title={c.companyName} background={Colours.colorF4F4F6} testId="party-goods-detail-page">
       <EnterpriseRow c={c} />
       <div style={Fill.scrollAlways}>
         <Media c={c} />
@@ -184,7 +179,7 @@ export const WinePartyGoodsDetailPage = observer(function WinePartyGoodsDetailPa
         <div style={{ height: Screen.w(40) }} />
       </div>
       <PartyApplyBar onApply={(type, name, phone) => void c.submit(phone, type, name)} />
-    </AppBarPage>
+    </PopAppBarPage>
   );
 });
 

@@ -18,13 +18,13 @@ import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import { openPeerInfoDetail } from '../detail/openPeerInfoDetail';
 import { showPeerAuthDialog } from '../PeerAuthDialog';
 import { peersPaths } from '../paths';
@@ -227,11 +227,11 @@ export const MyPeerListPage = observer(function MyPeerListPage({ index = 0 }: { 
       <TabsWidget
         tabs={MY_PEER_TABS.map((t) => t.label)}
         controller={tabs}
-        labelColor={withOpacity(Colours.defaultTextColor, 0.85)}
-        unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.65)}
-        labelFontWidget={FontWeightExt.medium}
-        lableFontSizex={Dimens.sp32}
-        unlableFontSizex={Dimens.sp32}
+        {...tabLabels(
+          withOpacity(Colours.defaultTextColor, 0.85),
+          withOpacity(Colours.defaultTextColor, 0.65),
+          Dimens.sp32,
+        )}
         indicator={false}
         height={Screen.w(90)}
         background={KitColours.white}

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BodyText, Fill, MediumText, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
@@ -180,13 +179,8 @@ export const RobDetailPage = observer(function RobDetailPage({ id }: { id?: stri
     void c.queryDetail();
   }, [c]);
   return (
-    <AppBarPage
-      title={c.platformName}
-      onBack={() => new RouterUtils().goBack()}
-      background={KitColours.white}
-      testId="rob-detail-page"
-    >
+    <GoBackAppBarPage title={c.platformName} background={KitColours.white} testId="rob-detail-page">
       {c.loading ? <LoadingWidget /> : <Body c={c} />}
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 });

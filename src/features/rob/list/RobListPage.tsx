@@ -4,8 +4,7 @@ import { useNotice } from '@/core/events/hooks';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Height } from '@/kit/atoms';
 import { IconButton } from '@/kit/button/IconButton';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
@@ -59,9 +58,8 @@ export const RobListPage = observer(function RobListPage() {
   useNotice(NoticeEvent.robSubRefresh, (event) => c.subRefresh(event));
   return (
     <div ref={page} style={column}>
-      <AppBarPage
+      <GoBackAppBarPage
         title="1499抢茅台"
-        onBack={() => new RouterUtils().goBack()}
         background={Colours.bgColor}
         testId="rob-list-page"
         actions={[
@@ -85,7 +83,7 @@ export const RobListPage = observer(function RobListPage() {
             <div style={Height.dp60} />
           </div>
         </PullToRefresh>
-      </AppBarPage>
+      </GoBackAppBarPage>
     </div>
   );
 });

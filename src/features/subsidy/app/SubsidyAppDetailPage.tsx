@@ -1,6 +1,5 @@
 import { navigator } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { ColumnGap, Fill, HeadingText, Height } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -70,12 +69,7 @@ export function SubsidyAppDetailPage() {
   // takes this page's place.
   const apply = () => openSubsidyAppSubmit(() => navigator.pop());
   return (
-    <AppBarPage
-      title="十亿补贴活动详情"
-      onBack={() => new RouterUtils().goBack()}
-      background={AppColours.page}
-      testId="subsidy-app-detail-page"
-    >
+    <GoBackAppBarPage title="十亿补贴活动详情" background={AppColours.page} testId="subsidy-app-detail-page">
       <div style={subsidyAppDetailPageScrollBody}>
         <SubsidyAppHead />
         <div style={appCardSpaced}>
@@ -97,6 +91,6 @@ export function SubsidyAppDetailPage() {
         <div style={Height.dp40} />
       </div>
       <SubsidyAppBottomBar text="参与报名" onTap={apply} />
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 }

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { routes, useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -190,12 +189,7 @@ export const SubsidyAppSubmitPage = observer(function SubsidyAppSubmitPage({
     openSubsidyAppSubmitSuccess(uuid);
   };
   return (
-    <AppBarPage
-      title="十亿补贴报名页"
-      onBack={() => new RouterUtils().goBack()}
-      background={AppColours.page}
-      testId="subsidy-app-submit-page"
-    >
+    <GoBackAppBarPage title="十亿补贴报名页" background={AppColours.page} testId="subsidy-app-submit-page">
       <CustomSmartRefresher
         controller={c.list}
         autoLoad={false}
@@ -213,6 +207,6 @@ export const SubsidyAppSubmitPage = observer(function SubsidyAppSubmitPage({
         renderRow={(r) => <CandidateCard record={r} c={c} />}
       />
       <SubsidyAppBottomBar text="提交报名" onTap={() => void submit()} />
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 });

@@ -1,5 +1,4 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
@@ -28,12 +27,7 @@ const subsidyAppSuccessGoodsPlainTapCentred = {
 /** "报名成功": the application waits for review; the link shows the seller's applied goods. */
 export function SubsidyAppSubmitSuccessPage({ uuid }: { readonly uuid: string }) {
   return (
-    <AppBarPage
-      title="报名成功"
-      onBack={() => new RouterUtils().goBack()}
-      background={AppColours.white}
-      testId="subsidy-app-success-page"
-    >
+    <GoBackAppBarPage title="报名成功" background={AppColours.white} testId="subsidy-app-success-page">
       <div style={fillColumn}>
         <div style={height140} />
         <AssetIcon path={ImageResource.releaseSuccess} width={Dimens.dp144} height={Dimens.dp180} />
@@ -47,6 +41,6 @@ export function SubsidyAppSubmitSuccessPage({ uuid }: { readonly uuid: string })
           查看我报名的商品
         </button>
       </div>
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 }

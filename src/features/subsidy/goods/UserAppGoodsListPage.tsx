@@ -2,18 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
-import { AppBarPage } from '@/kit/appbar/AppBarPage';
+import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
-import { FontWeightExt } from '@/res/TextStyles';
 import { AppColours } from '../app/subsidyAppStyle';
 import {
   type UserAppGoodsListController,
@@ -94,23 +93,13 @@ export const UserAppGoodsListPage = observer(function UserAppGoodsListPage({
     void c.queryGoodsDetail();
   }, [c]);
   return (
-    <AppBarPage
-      title="我报名的商品"
-      onBack={() => new RouterUtils().goBack()}
-      background={Colours.bgColor}
-      testId="user-app-goods-list-page"
-    >
+    <GoBackAppBarPage title="我报名的商品" background={Colours.bgColor} testId="user-app-goods-list-page">
       <Head c={c} />
       <div style={userAppGoodsListPagePanel}>
         <TabsWidget
           tabs={REVIEW_TABS.map((t) => t.label)}
           controller={c.tabs}
-          labelColor={AppColours.text85}
-          unselectedLabelColor={AppColours.text85}
-          labelFontWidget={FontWeightExt.medium}
-          unLabelFontWidget={400}
-          lableFontSizex={Dimens.sp28}
-          unlableFontSizex={Dimens.sp28}
+          {...tabLabels(AppColours.text85, AppColours.text85, Dimens.sp28)}
           indicatorColor="transparent"
           height={Dimens.dp92}
           aria-label="审核状态"
@@ -118,6 +107,6 @@ export const UserAppGoodsListPage = observer(function UserAppGoodsListPage({
         />
       </div>
       {c.detailLoaded ? <Body c={c} /> : null}
-    </AppBarPage>
+    </GoBackAppBarPage>
   );
 });

@@ -26,6 +26,7 @@ import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabController } from '@/kit/tabs/TabController';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { capture } from '@/platform/capture';
 import { assetUrl } from '@/res/assetUrl';
@@ -34,7 +35,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as GoodsService from '@/services/GoodsService';
 import * as ShareService from '@/services/ShareService';
 import * as UserService from '@/services/UserService';
@@ -277,11 +277,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
             <TabsWidget
               tabs={c.tabTitles}
               controller={tab}
-              labelColor={text85}
-              unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.6)}
-              lableFontSizex={Dimens.sp28}
-              unlableFontSizex={Dimens.sp28}
-              labelFontWidget={FontWeightExt.medium}
+              {...tabLabels(text85, withOpacity(Colours.defaultTextColor, 0.6), Dimens.sp28)}
               indicatorColor={Colours.redColor}
               aria-label="店铺商品"
               testId="user-card-tabs"

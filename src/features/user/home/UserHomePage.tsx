@@ -14,6 +14,7 @@ import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { canvasMeasure } from '@/kit/marquee/fitText';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
+import { tabLabels } from '@/kit/tabs/tabLabels';
 import { useTabSwipe } from '@/kit/tabs/useTabSwipe';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -21,7 +22,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -156,11 +156,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
               tabs={c.tabs.titles}
               controller={c.tabs.pager}
               callBack={(i) => c.tabs.onChangeTab(i, tabBeforeTap.current)}
-              labelColor={text85}
-              unselectedLabelColor={withOpacity(Colours.defaultTextColor, 0.55)}
-              lableFontSizex={Dimens.sp28}
-              unlableFontSizex={Dimens.sp28}
-              labelFontWidget={FontWeightExt.medium}
+              {...tabLabels(text85, withOpacity(Colours.defaultTextColor, 0.55), Dimens.sp28)}
               indicatorColor={Colours.redColor}
               aria-label="主页内容"
               testId="public-home-tabs"

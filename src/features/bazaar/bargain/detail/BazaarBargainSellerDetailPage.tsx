@@ -10,7 +10,7 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Band, Fill, MediumText } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
@@ -111,18 +111,14 @@ function MediaStrip({ media }: { readonly media: readonly BazaarDetailImageListB
           <span key={i} style={thumb}>
             {m && (
               <>
-                <CacheImageWidget
+                <SquareCover
                   src={
                     m.mediaType === 'image'
                       ? (m.filePath ?? '')
                       : urls.getVideoCover(m.filePath ?? '', Screen.w(440))
                   }
-                  width={Dimens.dp220}
-                  height={Dimens.dp220}
+                  side={Dimens.dp220}
                   radius={Dimens.dp12}
-                  fit="cover"
-                  needReSizeImage
-                  alt=""
                 />
                 {m.mediaType !== 'image' && (
                   <img

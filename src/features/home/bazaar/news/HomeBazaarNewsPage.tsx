@@ -5,7 +5,7 @@ import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { openHeadBannerLink } from '@/domain/listing/open/bannerLink';
 import { ListingRow, ListingTabHeader, ListingTabPage } from '@/domain/listing/tab';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { HomeBazaarPageNewsController } from './HomeBazaarPageNewsController';
@@ -19,9 +19,7 @@ const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsCo
   const categories = c.categoryList.slice(0, CATEGORY_CELLS).map((cat, i) => ({
     key: cat.uuid ?? cat.title ?? '',
     title: cat.title ?? '',
-    picture: (
-      <CacheImageWidget src={cat.path ?? ''} width={Dimens.dp92} height={Dimens.dp92} radius={Dimens.dp46} />
-    ),
+    picture: <SquareCover src={cat.path ?? ''} side={Dimens.dp92} radius={Dimens.dp46} />,
     onTap: () =>
       void openRoute(bazaarPaths.bazaarFilterList, { index: String(i + 1), title: cat.title ?? '' }),
   }));

@@ -4,7 +4,7 @@ import { merchantPaths } from '@/features/merchant/paths';
 import { userPaths } from '@/features/user/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Fill, MediumText, Square } from '@/kit/atoms';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -99,12 +99,7 @@ function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number })
         }}
         data-testid={`recommend-rank-avatar-${index}`}
       >
-        <CacheImageWidget
-          src={user?.avatar ?? ''}
-          width={Dimens.dp76}
-          height={Dimens.dp76}
-          radius={Dimens.dp38}
-        />
+        <SquareCover src={user?.avatar ?? ''} side={Dimens.dp76} radius={Dimens.dp38} />
       </button>
       <span style={slotLabel}>{nickname}</span>
     </div>

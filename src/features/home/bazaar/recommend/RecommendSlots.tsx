@@ -7,7 +7,7 @@ import { openHeadBannerLink } from '@/domain/listing/open/bannerLink';
 import { couponPaths } from '@/features/coupon/paths';
 import { Band, Box, Fill, Height, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -139,12 +139,7 @@ function IconGrid({ banners, testId }: { banners: readonly AppraisalBannerDataBe
           }}
           data-testid={`${testId}-${i}`}
         >
-          <CacheImageWidget
-            src={b.path ?? ''}
-            width={Dimens.dp92}
-            height={Dimens.dp92}
-            radius={Dimens.dp16}
-          />
+          <SquareCover src={b.path ?? ''} side={Dimens.dp92} radius={Dimens.dp16} />
           <span style={slotLabel}>{b.title || `入口${i + 1}`}</span>
         </button>
       ))}

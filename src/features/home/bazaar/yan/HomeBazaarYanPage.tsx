@@ -9,7 +9,7 @@ import { ListingTabHeader, ListingTabPage } from '@/domain/listing/tab';
 import { mallPaths } from '@/features/mall/paths';
 import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { SquareCover } from '@/kit/image/SquareCover';
 import { KitSizes } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
 import { PagedListController } from '@/kit/list/PagedListController';
@@ -27,8 +27,7 @@ const CATEGORY_CELLS = 5;
 /** A category picture: a web address through the image cache, anything else the app's own asset. */
 function CategoryPicture({ path }: { path: string }) {
   const size = Dimens.dp92;
-  if (path.includes('http'))
-    return <CacheImageWidget src={path} width={size} height={size} radius={size / 2} />;
+  if (path.includes('http')) return <SquareCover src={path} side={size} radius={size / 2} />;
   return (
     <AssetIcon
       path={path}
