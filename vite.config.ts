@@ -2,12 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { artworkPlugin } from './scripts/artwork/plugin.ts';
-import {
-  FIRST_SCREEN_PAGE_FILES,
-  firstScreenChunking,
-  startModules,
-  staticModules,
-} from './scripts/firstScreenChunk.ts';
+import { FIRST_SCREEN_PAGE_FILES, firstScreenChunking } from './scripts/firstScreenChunk.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const firstScreen = firstScreenChunking(root);
@@ -43,62 +38,6 @@ function preloadMainPage(): Plugin {
     },
   };
 }
-
-/**
- * Pages whose own code comes as one chunk, by chunk name: the files it starts from (a page, and
- * its rows where they load for it alone). It takes the source modules they reach statically that
- * the start has not loaded and that nothing outside the chunk imports, so no other page brings it
- * along and a tap fetches the page's code in one request.
- */
-const OWN_CHUNKS = {
-  releaseForm: ['src/features/bazaar/releaseRoutes.ts', 'src/features/bazaar/release/index.ts'],
-  chat: ['src/features/chat/page/ChatPage.tsx'],
-} as const;
-
-interface ImportGraph {
-  getModuleInfo(id: string): {
-    readonly importedIds: readonly string[];
-    readonly importers: readonly string[];
-    readonly dynamicImporters: readonly string[];
-  } | null;
-}
-
-function ownChunkModules(graph: ImportGraph): Map<string, string> {
-  const chunks = new Map<string, string>();
-  const start = startModules(graph, root);
-  if (start.size === 0) return chunks;
-  for (const [name, files] of Object.entries(OWN_CHUNKS)) {
-    const roots = new Set(files.map((file) => `${root}${file}`));
-    const own = new Set(
-      [...staticModules(graph, [...roots], start)].filter((id) => id.startsWith(`${root}src/`)),
-    );
-    // Drop what an outside module imports, until only modules imported from inside are left.
-    for (let dropped = true; dropped; ) {
-      dropped = false;
-      for (const id of own) {
-        const info = graph.getModuleInfo(id);
-        const inside = (by: string) => own.has(by);
-        if (roots.has(id) || (info?.importers.every(inside) && info.dynamicImporters.every(inside))) continue;
-        own.delete(id);
-        dropped = true;
-      }
-    }
-    for (const id of own) if (!chunks.has(id)) chunks.set(id, name);
-  }
-  return chunks;
-}
-
-let ownChunks: Map<string, string> | undefined;
-const ownChunksGroup = {
-  debugName: 'ownChunks',
-  priority: 0,
-  // Only the modules named: what they share with other pages stays in its own chunks.
-  includeDependenciesRecursively: false,
-  name: (id: string, graph: ImportGraph) => {
-    ownChunks ??= ownChunkModules(graph);
-    return ownChunks.get(id) ?? null;
-  },
-};
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), artworkPlugin(), preloadMainPage()],
@@ -136,7 +75,7 @@ export default defineConfig(({ mode }) => ({
             firstScreen.listPartsGroup,
             firstScreen.listFrameGroup,
             firstScreen.tappedPagesGroup,
-            ownChunksGroup,
+            firstScreen.ownPagesGroup,
           ],
         },
       },

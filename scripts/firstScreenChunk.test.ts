@@ -7,6 +7,8 @@ import {
   FIRST_SCREEN_PAGE_FILES,
   firstScreenChunking,
   firstScreenModules,
+  OWN_PAGES,
+  ownPageModules,
   START_LOADS,
   TAPPED_PAGES,
   tappedPageModules,
@@ -111,6 +113,66 @@ describe('tappedPageModules', () => {
     ]);
     expect(new Set(tappedPageModules(app, ROOT).values())).toEqual(new Set(['listingDetail']));
     expect(tappedPageModules(graph({ 'bench/list.tsx': [] }), ROOT).size).toBe(0);
+  });
+});
+
+describe('ownPageModules', () => {
+  const [chatPage = ''] = OWN_PAGES.chat;
+  const loads = Object.fromEntries(START_LOADS.map((file) => [file, [] as string[]]));
+  /** A graph with importers: each module's static importers read off the imports. */
+  function withImporters(imports: Record<string, string[]>, dynamic: Record<string, string[]> = {}) {
+    const byFile = graph(imports);
+    return {
+      getModuleInfo: (id: string) => {
+        const info = byFile.getModuleInfo(id);
+        if (!info) return null;
+        const file = id.slice(ROOT.length + 1);
+        const importers = Object.entries(imports)
+          .filter(([, list]) => list.includes(file))
+          .map(([by]) => at(by));
+        return { ...info, importers, dynamicImporters: (dynamic[file] ?? []).map(at) };
+      },
+    };
+  }
+  const app = withImporters(
+    {
+      'src/main.tsx': ['src/core/nav/route.ts', 'react-dom'],
+      'src/core/nav/route.ts': [],
+      'react-dom': [],
+      [mainPage]: [],
+      [recommendPage]: [],
+      ...loads,
+      ...Object.fromEntries(OWN_PAGES.releaseForm.map((file) => [file, [] as string[]])),
+      [chatPage]: [
+        'src/features/chat/page/rows.tsx',
+        'src/features/chat/page/emoji.ts',
+        'src/domain/chat/bubble.tsx',
+        'src/core/nav/route.ts',
+      ],
+      'src/features/chat/page/rows.tsx': ['src/features/chat/page/rowStyle.ts', 'node_modules/virtuoso.js'],
+      'src/features/chat/page/rowStyle.ts': [],
+      'node_modules/virtuoso.js': [],
+      'src/domain/chat/bubble.tsx': [],
+      'src/features/chat/message/list.tsx': ['src/domain/chat/bubble.tsx'],
+      'src/features/chat/page/emoji.ts': [],
+    },
+    { 'src/features/chat/page/emoji.ts': ['src/features/chat/message/list.tsx'] },
+  );
+
+  it("takes the page's source modules that only its own modules import, none the start reaches", () => {
+    const chat = [...ownPageModules(app, ROOT)].filter(([, chunk]) => chunk === 'chat');
+    expect(chat.map(([id]) => id.slice(ROOT.length + 1)).sort()).toEqual([
+      chatPage,
+      'src/features/chat/page/rowStyle.ts',
+      'src/features/chat/page/rows.tsx',
+    ]);
+  });
+
+  it('drops a module another page imports, statically or lazily, and gives nothing in a build without the app', () => {
+    const chunks = ownPageModules(app, ROOT);
+    expect(chunks.has(at('src/domain/chat/bubble.tsx'))).toBe(false);
+    expect(chunks.has(at('src/features/chat/page/emoji.ts'))).toBe(false);
+    expect(ownPageModules(withImporters({ 'bench/list.tsx': [] }), ROOT).size).toBe(0);
   });
 });
 

@@ -155,6 +155,50 @@ export function tappedPageModules(graph: ModuleGraph, root: string): Map<string,
   return chunks;
 }
 
+/**
+ * Pages whose own code comes as one chunk, by chunk name: the files it starts from (a page, and
+ * its rows where they load for it alone). It takes the source modules they reach statically that
+ * the start has not loaded and that nothing outside the chunk imports, so no other page brings it
+ * along and a tap fetches the page's code in one request.
+ */
+export const OWN_PAGES = {
+  releaseForm: ['src/features/bazaar/releaseRoutes.ts', 'src/features/bazaar/release/index.ts'],
+  chat: ['src/features/chat/page/ChatPage.tsx'],
+} as const satisfies Record<string, readonly string[]>;
+
+interface ImporterGraph {
+  getModuleInfo(id: string): {
+    readonly importedIds: readonly string[];
+    readonly importers: readonly string[];
+    readonly dynamicImporters: readonly string[];
+  } | null;
+}
+
+/** The chunk of each module of `OWN_PAGES`' pages, less what the start reaches and what an earlier page took. */
+export function ownPageModules(graph: ImporterGraph, root: string): Map<string, string> {
+  const chunks = new Map<string, string>();
+  const start = startModules(graph, root);
+  if (start.size === 0) return chunks;
+  const sources = join(root, 'src/');
+  for (const [name, files] of Object.entries(OWN_PAGES)) {
+    const roots = new Set(files.map((file) => join(root, file)));
+    const own = new Set([...staticModules(graph, [...roots], start)].filter((id) => id.startsWith(sources)));
+    // Drop what an outside module imports, until only modules imported from inside are left.
+    const inside = (by: string) => own.has(by);
+    for (let dropped = true; dropped; ) {
+      dropped = false;
+      for (const id of own) {
+        const info = graph.getModuleInfo(id);
+        if (roots.has(id) || (info?.importers.every(inside) && info.dynamicImporters.every(inside))) continue;
+        own.delete(id);
+        dropped = true;
+      }
+    }
+    for (const id of own) if (!chunks.has(id)) chunks.set(id, name);
+  }
+  return chunks;
+}
+
 interface BuildLog {
   readonly code?: string;
   readonly id?: string;
@@ -168,6 +212,7 @@ interface BuildLog {
 export function firstScreenChunking(root: string) {
   let modules: Map<string, string> | undefined;
   let tapped: Map<string, string> | undefined;
+  let ownPages: Map<string, string> | undefined;
   return {
     group: {
       debugName: 'firstScreenChunks',
@@ -203,6 +248,17 @@ export function firstScreenChunking(root: string) {
       name: (id: string, graph: ModuleGraph) => {
         tapped ??= tappedPageModules(graph, root);
         return tapped.get(id) ?? null;
+      },
+    },
+    /** Each of `OWN_PAGES`' pages as one chunk; beside the tapped pages. */
+    ownPagesGroup: {
+      debugName: 'ownPages',
+      priority: 0,
+      // Only the modules named: what they share with other pages stays in its own chunks.
+      includeDependenciesRecursively: false,
+      name: (id: string, graph: ImporterGraph) => {
+        ownPages ??= ownPageModules(graph, root);
+        return ownPages.get(id) ?? null;
       },
     },
     /** Whether an emitted chunk's file is one of the first screen's (the entry, its pages, their chunks). */
