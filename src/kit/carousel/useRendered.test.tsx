@@ -34,11 +34,16 @@ beforeEach(() => {
   unchanged.sets = 0;
 });
 
-/** Changes the wrapper's attributes and lets the mutation observer report. */
+/** Lets the mutation observer report, then the look it asks for after the next frame run. */
+const afterFrame = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(() => setTimeout(done, 0), 0)));
+
+/** Changes the wrapper's attributes and lets the hook look again. */
 async function change(wrapper: HTMLElement, edit: (el: HTMLElement) => void) {
   await act(async () => {
     edit(wrapper);
     await Promise.resolve();
+    await afterFrame();
   });
 }
 
@@ -59,4 +64,28 @@ it('follows a container that hides and shows, and hands React no unchanged answe
   await change(wrapper, (el) => el.removeAttribute('style'));
   expect(probe.dataset.rendered).toBe('true');
   expect(unchanged.sets).toBe(0);
+});
+
+it('looks at the element once for a burst of changes, after their frame, and not after unmounting', async () => {
+  const { container, unmount } = render(<Probe />);
+  await act(afterFrame);
+  const looks = vi.spyOn(Element.prototype, 'checkVisibility');
+  await act(async () => {
+    for (let i = 0; i < 10; i++) {
+      container.setAttribute('class', `step-${i}`);
+      await Promise.resolve();
+    }
+  });
+  // Not inside the observer's callback, where it would work out the changed document's styles.
+  expect(looks).not.toHaveBeenCalled();
+  await act(afterFrame);
+  expect(looks).toHaveBeenCalledTimes(1);
+
+  await act(async () => {
+    container.setAttribute('class', 'gone');
+    await Promise.resolve();
+  });
+  unmount();
+  await afterFrame();
+  expect(looks).toHaveBeenCalledTimes(1);
 });

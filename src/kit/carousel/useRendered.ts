@@ -8,6 +8,30 @@ function isRendered(el: Element): boolean {
   return el.closest('[hidden]') === null;
 }
 
+/** `run` once after the next frame has been drawn, however often it is asked for until then. */
+function afterNextFrame(run: () => void): { ask: () => void; cancel: () => void } {
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    ask: () => {
+      if (frame !== undefined || timer !== undefined) return;
+      // The animation frame's callbacks run before it is drawn; a task queued from one, after.
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        timer = setTimeout(() => {
+          timer = undefined;
+          run();
+        }, 0);
+      });
+    },
+    cancel: () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+      frame = timer = undefined;
+    },
+  };
+}
+
 /**
  * Whether the element is drawn at all: no container above it is `hidden`, `display: none` or
  * `visibility: hidden`, as the main page's hidden tabs and the pages under the top one are. The
@@ -30,12 +54,19 @@ export function useRendered(el: Element | null): boolean {
     };
     check();
     if (typeof MutationObserver === 'undefined') return;
+    // A change is looked at once the frame it belongs to has been drawn: reading the element's
+    // visibility at once would make the browser work out the styles of the whole changed document
+    // (a page being pushed over this one) outside its frame. A burst of changes is looked at once.
+    const later = afterNextFrame(check);
     // Only the containers above are watched: what moves inside the element changes all the time.
-    const attributes = new MutationObserver(check);
+    const attributes = new MutationObserver(later.ask);
     for (let node = el.parentElement; node; node = node.parentElement) {
       attributes.observe(node, { attributes: true, attributeFilter: HIDING_ATTRIBUTES });
     }
-    return () => attributes.disconnect();
+    return () => {
+      attributes.disconnect();
+      later.cancel();
+    };
   }, [el]);
 
   return rendered;
