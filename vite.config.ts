@@ -1,46 +1,14 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { artworkPlugin } from './scripts/artwork/plugin.ts';
-import { FIRST_SCREEN_PAGE_FILES, firstScreenChunking } from './scripts/firstScreenChunk.ts';
+import { firstScreenChunking } from './scripts/firstScreenChunk.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const firstScreen = firstScreenChunking(root);
 
-/**
- * The main page's chunk, which the entry asks for as it starts, is named in the page too: the
- * browser then fetches it beside the entry rather than once the entry has run.
- */
-function preloadMainPage(): Plugin {
-  const mainPage = `${root}${FIRST_SCREEN_PAGE_FILES[0]}`;
-  let base = '/';
-  return {
-    name: 'preload-main-page',
-    apply: 'build',
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, { bundle }) => {
-        const chunk = Object.values(bundle ?? {}).find(
-          (c) => c.type === 'chunk' && c.facadeModuleId === mainPage,
-        );
-        if (!chunk) return [];
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` },
-            injectTo: 'head',
-          },
-        ];
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), artworkPlugin(), preloadMainPage()],
+  plugins: [react(), artworkPlugin()],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

@@ -10,10 +10,11 @@ export const FIRST_SCREEN_CAP = 146 * 1024;
 export const ROUTE_CHUNK_CAP = 30 * 1024;
 
 /**
- * The lazy pages `/home` opens before its first tab shows: the route's page and the marketplace
- * tab's first inner tab. A chunk is named after its module, so a rename shows up here as an error.
+ * The lazy pages `/home` opens before its first tab shows: the marketplace tab's first inner tab
+ * (the main page comes with the entry). A chunk is named after its module, so a rename shows up
+ * here as an error.
  */
-export const FIRST_SCREEN_PAGES = ['MainPage', 'HomeBazaarRecommendPage'];
+export const FIRST_SCREEN_PAGES = ['HomeBazaarRecommendPage'];
 
 // `import{a}from"./x.js"` and `import"./x.js"`; dynamic `import(\`./x.js\`)` has a parenthesis.
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g;

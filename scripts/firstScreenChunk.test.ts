@@ -30,7 +30,7 @@ function graph(imports: Record<string, string[]>) {
 }
 
 const APP = graph({
-  'src/main.tsx': ['src/nav.ts', 'react-dom'],
+  'src/main.tsx': ['src/nav.ts', 'react-dom', mainPage],
   'src/nav.ts': [],
   'react-dom': [],
   [mainPage]: ['src/tabs.ts', 'src/nav.ts'],
@@ -42,8 +42,9 @@ const APP = graph({
 });
 
 describe('firstScreenModules', () => {
-  it("puts what the main page reaches in one chunk and what only the storefront reaches in the other, without the entry's modules, the pages or what only others import", () => {
+  it("puts the main page and what it reaches in one chunk and what only the storefront reaches in the other, without the entry's own modules, the storefront page or what only others import", () => {
     expect([...firstScreenModules(APP, ROOT)].sort()).toEqual([
+      [at(mainPage), 'firstScreen'],
       [at('src/list.ts'), 'firstScreen'],
       [at('src/slots.ts'), 'storefront'],
       [at('src/tabs.ts'), 'firstScreen'],
@@ -52,7 +53,7 @@ describe('firstScreenModules', () => {
 
   it("gives the frame the entry's modules that the storefront imports, so the entry does not load the storefront's chunk", () => {
     const shared = graph({
-      'src/main.tsx': ['src/nav.ts', 'src/jumps.ts'],
+      'src/main.tsx': ['src/nav.ts', 'src/jumps.ts', mainPage],
       'src/nav.ts': [],
       'src/jumps.ts': [],
       [mainPage]: ['src/nav.ts'],
@@ -60,6 +61,7 @@ describe('firstScreenModules', () => {
       'src/slots.ts': ['src/jumps.ts'],
     });
     expect([...firstScreenModules(shared, ROOT)].sort()).toEqual([
+      [at(mainPage), 'firstScreen'],
       [at('src/jumps.ts'), 'firstScreen'],
       [at('src/slots.ts'), 'storefront'],
     ]);
@@ -182,7 +184,8 @@ describe('firstScreenChunking', () => {
     expect(group.name(at('src/list.ts'), APP)).toBe('firstScreen');
     expect(group.name(at('src/slots.ts'), APP)).toBe('storefront');
     expect(group.name(at('src/detail.ts'), APP)).toBeNull();
-    expect(group.name(at(mainPage), APP)).toBeNull();
+    expect(group.name(at(mainPage), APP)).toBe('firstScreen');
+    expect(group.name(at(recommendPage), APP)).toBeNull();
     expect(keepsLog({ code: 'INEFFECTIVE_DYNAMIC_IMPORT', id: at('src/list.ts') })).toBe(false);
     expect(keepsLog({ code: 'INEFFECTIVE_DYNAMIC_IMPORT', id: at('src/detail.ts') })).toBe(true);
     expect(keepsLog({ code: 'CIRCULAR_DEPENDENCY', id: at('src/list.ts') })).toBe(true);
@@ -192,7 +195,7 @@ describe('firstScreenChunking', () => {
     ['assets/index-AbCd_-12.js', true],
     ['assets/firstScreen-AbCd_-12.js', true],
     ['assets/storefront-AbCd_-12.js', true],
-    ['assets/MainPage-AbCd_-12.js', true],
+    ['assets/MainPage-AbCd_-12.js', false],
     ['assets/HomeBazaarRecommendPage-AbCd_-12.js', true],
     ['assets/bazaarRoutes-AbCd_-12.js', false],
     ['assets/MainPageController-AbCd_-12.js', false],
@@ -202,6 +205,6 @@ describe('firstScreenChunking', () => {
 });
 
 it('names the same pages as the size check, and they exist', () => {
-  expect(FIRST_SCREEN_PAGE_FILES.map((f) => basename(f, '.tsx'))).toEqual(FIRST_SCREEN_PAGES);
+  expect(FIRST_SCREEN_PAGE_FILES.slice(1).map((f) => basename(f, '.tsx'))).toEqual(FIRST_SCREEN_PAGES);
   for (const file of FIRST_SCREEN_PAGE_FILES) expect(existsSync(file), file).toBe(true);
 });

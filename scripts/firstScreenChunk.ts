@@ -6,7 +6,10 @@
 // storefront loads after its first content comes as one chunk too.
 import { join } from 'node:path';
 
-/** The first screen's lazy pages, by file; `FIRST_SCREEN_PAGES` in firstScreen.mjs names their chunks. */
+/**
+ * The first screen's pages, by file: the main page, which the entry imports, and the storefront,
+ * a lazy page (`FIRST_SCREEN_PAGES` in firstScreen.mjs names its chunk).
+ */
 export const FIRST_SCREEN_PAGE_FILES = [
   'src/app/main/MainPage.tsx',
   'src/features/home/bazaar/recommend/HomeBazaarRecommendPage.tsx',
@@ -26,7 +29,7 @@ const LIST_PARTS = ['src/kit/list/LoadNoDataWidget.tsx', 'src/kit/list/listStyle
 
 /** The file names of the first screen's chunks: "<name>-<8-character hash>.js". */
 const FIRST_SCREEN_FILE = new RegExp(
-  `^(index|${FIRST_SCREEN_CHUNK}|${STOREFRONT_CHUNK}|${FIRST_SCREEN_PAGE_FILES.map((f) => f.replace(/^.*\/|\.tsx$/g, '')).join('|')})-[A-Za-z0-9_-]{8}\\.js$`,
+  `^(index|${FIRST_SCREEN_CHUNK}|${STOREFRONT_CHUNK}|${FIRST_SCREEN_PAGE_FILES[1].replace(/^.*\/|\.tsx$/g, '')})-[A-Za-z0-9_-]{8}\\.js$`,
 );
 
 interface ModuleGraph {
@@ -71,19 +74,19 @@ export function staticModules(
 }
 
 /**
- * The chunk of each first-screen module: what the main page reaches statically goes to
- * `firstScreen`, what only the storefront reaches to `storefront`; neither holds the pages
- * themselves (each keeps its own chunk, which the size check finds by name) nor the entry's own
- * modules, but for those the storefront imports (they go to `firstScreen`). Empty in a build of
- * other pages (the bench's), which has no app entry.
+ * The chunk of each first-screen module: the main page and what it reaches statically go to
+ * `firstScreen`, what only the storefront reaches to `storefront` (the storefront page itself
+ * keeps its own chunk, which the size check finds by name); the entry's own modules (what it
+ * reaches besides the main page) stay in the entry, but for those the storefront imports (they go
+ * to `firstScreen`). Empty in a build of other pages (the bench's), which has no app entry.
  */
 export function firstScreenModules(graph: ModuleGraph, root: string): Map<string, string> {
   const main = join(root, 'src/main.tsx');
   const chunks = new Map<string, string>();
   if (!graph.getModuleInfo(main)) return chunks;
   const [mainPage, storefront] = FIRST_SCREEN_PAGE_FILES.map((file) => join(root, file)) as [string, string];
-  const entry = staticModules(graph, [main]);
-  const outside = (id: string) => !entry.has(id) && id !== mainPage && id !== storefront;
+  const entry = staticModules(graph, [main], new Set([mainPage]));
+  const outside = (id: string) => !entry.has(id) && id !== storefront;
   for (const id of staticModules(graph, [mainPage], new Set([storefront]))) {
     if (outside(id)) chunks.set(id, FIRST_SCREEN_CHUNK);
   }

@@ -1,6 +1,5 @@
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
-import { loadMainPage } from '@/app/main/mainRoutes';
 import { RootWidget } from '@/app/RootWidget';
 import { prepareProcess } from '@/app/startup/processStart';
 import { startupLog } from '@/app/startup/startupLog';
@@ -18,23 +17,10 @@ function configLoading(): void {
   startupLog.process('configLoading');
 }
 
-/**
- * Every cold start shows the main page (it lies under any page opened cold). Its chunk comes
- * beside the entry (the page names it for preloading); asked for now, through its row, it is in
- * before the first stack is built, which then draws the page at once rather than a loading view
- * first. A failed load leaves the row to ask again as it renders. The marketplace tab's
- * storefront is asked for as the tab first renders, so its code runs after the frame.
- */
-function warmFirstScreen(): Promise<unknown> {
-  return loadMainPage().catch(() => undefined);
-}
-
-async function main(): Promise<void> {
+function main(): void {
   // A change of observed state outside an action is a fault; MobX's development build says so.
   configure({ enforceActions: 'observed' });
-  const mainPage = warmFirstScreen();
-  await prepareProcess();
-  await mainPage;
+  prepareProcess();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   const root = createRoot(container);
@@ -46,4 +32,4 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE === 'e2e') void import('@/app/testHooks').then((m) => m.installTestHooks());
 }
 
-void main();
+main();

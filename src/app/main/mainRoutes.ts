@@ -1,7 +1,9 @@
+// Every cold start shows the main page (it lies under any page opened cold), so its code comes
+// with the entry: the first stack draws it in the first render, with no loading view and no wait
+// for a chunk between the entry's run and that render.
+import { MainPage } from '@/app/main/MainPage';
 import { shellPaths } from '@/core/nav/paths';
-import { type AppRoute, defineRoute, lazyPage, noParams } from '@/core/nav/route';
-
-const mainPage = lazyPage('MainPage', () => import('@/app/main/MainPage'));
+import { type AppRoute, defineRoute, lazyPage, loadedPage, noParams } from '@/core/nav/route';
 
 /** The start page and the main page, by path. */
 export const mainRoutes: readonly AppRoute[] = [
@@ -11,13 +13,5 @@ export const mainRoutes: readonly AppRoute[] = [
     noParams,
     'none',
   ),
-  defineRoute(shellPaths.home, mainPage, noParams, 'none'),
+  defineRoute(shellPaths.home, loadedPage('MainPage', MainPage), noParams, 'none'),
 ];
-
-/**
- * Loads the main page's code through its row, so the row renders the page at once, without a
- * loading view, when the code is in before the first stack is built.
- */
-export function loadMainPage(): Promise<unknown> {
-  return mainPage.kind === 'lazy' ? mainPage.load() : Promise.resolve();
-}

@@ -8,7 +8,7 @@ import { startupLog } from './startupLog';
  * those steps only mark their place. The temporary folder is pruned at its first use in the run
  * (`DirectoryUtil.initTempDir`): only pages the user opens later write to it.
  */
-export async function prepareProcess(): Promise<void> {
+export function prepareProcess(): void {
   Prefs.prepare();
   startupLog.process('prefs');
   startupLog.process('systemBars');

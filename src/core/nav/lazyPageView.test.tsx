@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage, routeRow, setRouteRenderers } from './route';
+import { lazyPage, loadedPage, routeRow, setRouteRenderers } from './route';
 
 afterEach(cleanup);
 
@@ -68,6 +68,13 @@ describe('a lazy page', () => {
     await act(async () => gates[1]?.resolve({ TitlePage }));
     expect(screen.getByRole('heading').textContent).toBe('再来');
   });
+});
+
+it('a page the entry holds renders in the first render, with no loading view', () => {
+  const row = routeRow('/t', loadedPage('TitlePage', TitlePage), (q) => ({ title: q.str('title', '') }));
+  render(row.build({ title: '汾酒' }, undefined));
+  expect(screen.getByRole('heading').textContent).toBe('汾酒');
+  expect(screen.queryByTestId('loading')).toBeNull();
 });
 
 /** Shows the message of an error thrown below it. */

@@ -56,6 +56,11 @@ export function lazyPage<M>(
   return { kind: 'lazy', name, load: loadOnce, loaded: () => component };
 }
 
+/** A page whose code the entry holds: built at once, with no loading view. */
+export function loadedPage<P>(name: string, component: ComponentType<P>): PageRef<P> {
+  return { kind: 'lazy', name, load: () => Promise.resolve(), loaded: () => component };
+}
+
 /** A page that no feature has built yet. */
 export function pendingPage(name: string): PageRef<Record<string, unknown>> {
   return { kind: 'pending', name };
