@@ -27,6 +27,11 @@ import { ensureChromium } from './chromium.mjs';
 import { kb, readBuild } from './firstScreen.mjs';
 
 const RUNS = 5;
+/**
+ * Cold loads of the main page and of the bare page, alternating: their ratio is of two medians,
+ * each of which a slow spell of the machine moves, so it takes more loads than the other figures.
+ */
+const FIRST_TAB_RUNS = 7;
 const SWITCHES = 20;
 const FLING_MS = 10_000;
 /** The list and its reference are flung in turn, this many times each. */
@@ -167,7 +172,7 @@ try {
   const appRuns = [];
   const bareRuns = [];
   // Alternating, so a slow spell of the machine hits both alike.
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < FIRST_TAB_RUNS; i++) {
     appRuns.push(await firstTabRun(browser, `${app}/home`, { longTasks: true }));
     bareRuns.push(await firstTabRun(browser, `${pages}/bare.html`));
   }
