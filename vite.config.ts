@@ -1,14 +1,34 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { artworkPlugin } from './scripts/artwork/plugin.ts';
 import { firstScreenChunking } from './scripts/firstScreenChunk.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const firstScreen = firstScreenChunking(root);
 
+/**
+ * The first screen's chunks start with Chromium's compile hint (see `COMPILE_HINT`), ahead of
+ * everything the build puts first, as the hint must be.
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'first-screen-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          const hint = chunk.type === 'chunk' ? firstScreen.compileHint(chunk) : '';
+          if (chunk.type === 'chunk' && hint) chunk.code = `${hint}\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), artworkPlugin()],
+  plugins: [react(), artworkPlugin(), compileHints()],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

@@ -4,6 +4,7 @@ import { basename, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREEN_PAGES } from './firstScreen.mjs';
 import {
+  COMPILE_HINT,
   FIRST_SCREEN_PAGE_FILES,
   firstScreenChunking,
   firstScreenModules,
@@ -202,6 +203,17 @@ describe('firstScreenChunking', () => {
   ])('tells the first screen’s chunk files: %s %s', (file, expected) => {
     expect(firstScreenChunking(ROOT).holds(file)).toBe(expected);
   });
+});
+
+it.each([
+  [{ name: 'index', isEntry: true }, true],
+  [{ name: 'firstScreen', isEntry: false }, true],
+  [{ name: 'storefront', isEntry: false }, true],
+  [{ name: 'HomeBazaarRecommendPage', isEntry: false }, true],
+  [{ name: 'index', isEntry: false }, false],
+  [{ name: 'listingDetail', isEntry: false }, false],
+])('gives the compile hint to the first screen’s chunks only: %o %s', (chunk, hinted) => {
+  expect(firstScreenChunking(ROOT).compileHint(chunk)).toBe(hinted ? COMPILE_HINT : '');
 });
 
 it('names the same pages as the size check, and they exist', () => {

@@ -27,10 +27,21 @@ const LIST_FRAME = [
 ] as const;
 const LIST_PARTS = ['src/kit/list/LoadNoDataWidget.tsx', 'src/kit/list/listStyle.ts'] as const;
 
+/** The names of the first screen's chunks besides the entry's. */
+const FIRST_SCREEN_NAMES = [
+  FIRST_SCREEN_CHUNK,
+  STOREFRONT_CHUNK,
+  FIRST_SCREEN_PAGE_FILES[1].replace(/^.*\/|\.tsx$/g, ''),
+];
+
+/**
+ * Chromium's compile hint: the functions of a file that starts with it are compiled as the file is
+ * parsed, off the main thread, rather than each on the main thread when it is first called.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /** The file names of the first screen's chunks: "<name>-<8-character hash>.js". */
-const FIRST_SCREEN_FILE = new RegExp(
-  `^(index|${FIRST_SCREEN_CHUNK}|${STOREFRONT_CHUNK}|${FIRST_SCREEN_PAGE_FILES[1].replace(/^.*\/|\.tsx$/g, '')})-[A-Za-z0-9_-]{8}\\.js$`,
-);
+const FIRST_SCREEN_FILE = new RegExp(`^(index|${FIRST_SCREEN_NAMES.join('|')})-[A-Za-z0-9_-]{8}\\.js$`);
 
 interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
@@ -264,6 +275,13 @@ export function firstScreenChunking(root: string) {
         return ownPages.get(id) ?? null;
       },
     },
+    /**
+     * The first line of a chunk (`output.postBanner`): the compile hint for the first screen's
+     * chunks, whose code the start runs almost all of; nothing for the others, which a page loads
+     * and runs only in part.
+     */
+    compileHint: (chunk: { readonly name: string; readonly isEntry: boolean }) =>
+      chunk.isEntry || FIRST_SCREEN_NAMES.includes(chunk.name) ? COMPILE_HINT : '',
     /** Whether an emitted chunk's file is one of the first screen's (the entry, its pages, their chunks). */
     holds: (file: string) => FIRST_SCREEN_FILE.test(file.replace(/^.*\//, '')),
     keepsLog: (log: BuildLog) =>
