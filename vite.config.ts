@@ -19,8 +19,9 @@ function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          const hint = chunk.type === 'chunk' ? firstScreen.compileHint(chunk) : '';
-          if (chunk.type === 'chunk' && hint) chunk.code = `${hint}\n${chunk.code}`;
+          if (chunk.type !== 'chunk') continue;
+          const hint = firstScreen.compileHint(chunk);
+          if (hint) chunk.code = `${hint}\n${chunk.code}`;
         }
       },
     },

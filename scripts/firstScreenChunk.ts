@@ -276,7 +276,7 @@ export function firstScreenChunking(root: string) {
       },
     },
     /**
-     * The first line of a chunk (`output.postBanner`): the compile hint for the first screen's
+     * The line to put first in an emitted chunk: the compile hint for the first screen's
      * chunks, whose code the start runs almost all of; nothing for the others, which a page loads
      * and runs only in part.
      */

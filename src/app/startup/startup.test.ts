@@ -251,9 +251,9 @@ describe('startRoot', () => {
 });
 
 describe('prepareProcess', () => {
-  it('runs the process steps in order and keeps push unauthorised', async () => {
+  it('runs the process steps in order and keeps push unauthorised', () => {
     const setAuth = vi.spyOn(adapters.push, 'setAuth');
-    await prepareProcess();
+    prepareProcess();
     expect(startupLog.processSteps).toEqual([
       'prefs',
       'systemBars',
