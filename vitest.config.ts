@@ -13,5 +13,7 @@ export default defineConfig({
     restoreMocks: true,
     // the fuzz and catalogue tables and first dynamic imports outlast 5 s on a loaded machine
     testTimeout: 15_000,
+    // a beforeAll that imports every page (the route table's, the jump table's) outlasts 10 s there
+    hookTimeout: 60_000,
   },
 });

@@ -6,20 +6,20 @@ test.describe('navigator', () => {
     page,
   }) => {
     await openCold(page, '/no/such/page?index=41');
-    const pending = page.getByTestId('pending-page');
-    await expect(pending).toBeVisible();
-    await expect(pending).toContainText('/no/such/page');
-    await expect(pending).toContainText('index');
-    await expect(pending).toContainText('41');
+    const unknown = page.getByTestId('unknown-route-page');
+    await expect(unknown).toBeVisible();
+    await expect(unknown).toContainText('/no/such/page');
+    await expect(unknown).toContainText('index');
+    await expect(unknown).toContainText('41');
     await expectAccessible(page);
 
     await page.reload();
-    await expect(page.getByTestId('pending-page')).toContainText('41');
+    await expect(page.getByTestId('unknown-route-page')).toContainText('41');
 
     await page.goBack();
     await expect(page.getByTestId('main-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByTestId('pending-page')).toHaveCount(0);
+    await expect(page.getByTestId('unknown-route-page')).toHaveCount(0);
     await expectAccessible(page);
   });
 
@@ -31,13 +31,34 @@ test.describe('navigator', () => {
     await page.evaluate(() => {
       void window.__mv.navigator.toNamed('/no/such/page', { index: '42' });
     });
-    await expect(topRoute(page).getByTestId('pending-page')).toContainText('42');
+    await expect(topRoute(page).getByTestId('unknown-route-page')).toContainText('42');
     await page.reload();
-    await expect(topRoute(page).getByTestId('pending-page')).toContainText('42');
-    await topRoute(page).getByTestId('pending-back').click();
-    await expect(topRoute(page).getByTestId('pending-page')).toContainText('/no/such/other');
+    await expect(topRoute(page).getByTestId('unknown-route-page')).toContainText('42');
+    await topRoute(page).getByTestId('unknown-route-back').click();
+    await expect(topRoute(page).getByTestId('unknown-route-page')).toContainText('/no/such/other');
     await page.goBack();
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
+  });
+
+  test('a path no route knows as the only page: its back control and "返回首页" open the main page', async ({
+    page,
+  }) => {
+    for (const control of ['unknown-route-back', 'unknown-route-home']) {
+      await openCold(page, '/home');
+      await page.evaluate(() => {
+        void window.__mv.navigator.offAllNamed('/no/such/page', { index: '44' });
+      });
+      const unknown = topRoute(page).getByTestId('unknown-route-page');
+      await expect(unknown.getByRole('heading')).toHaveText('页面不存在');
+      await expect(unknown).toContainText('/no/such/page');
+      expect(await page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name))).toEqual([
+        '/no/such/page?index=44',
+      ]);
+      await expectAccessible(page);
+      await unknown.getByTestId(control).click();
+      await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+    }
   });
 
   test('a page below the top keeps its scroll after going back', async ({ page }) => {
@@ -52,9 +73,9 @@ test.describe('navigator', () => {
     await page.evaluate(() => {
       void window.__mv.navigator.toNamed('/no/such/page', { index: '43' });
     });
-    await expect(page.getByTestId('pending-page')).toBeVisible();
+    await expect(page.getByTestId('unknown-route-page')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('pending-page')).toHaveCount(0);
+    await expect(page.getByTestId('unknown-route-page')).toHaveCount(0);
     expect(await tab.evaluate((el) => el.scrollTop)).toBe(900);
   });
 });

@@ -490,6 +490,7 @@ export async function hook<T>(page: Page, fn: (mv: MvHooks) => T | Promise<T>): 
 export interface MvHooks {
   navigator: {
     toNamed(name: string, params?: Record<string, string>): Promise<unknown>;
+    offAllNamed(name: string, params?: Record<string, string>): Promise<unknown>;
     entries: ReadonlyArray<{ name: string }>;
   };
   showSureDialog(options: Record<string, unknown>): void;

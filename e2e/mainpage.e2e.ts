@@ -120,7 +120,7 @@ test.describe('start page and tabs', () => {
 
     // Another page on top sends the event; the main page below switches.
     await page.evaluate(() => void window.__mv.navigator.toNamed('/no/such/page'));
-    await expect(topRoute(page).getByTestId('pending-page')).toBeVisible();
+    await expect(topRoute(page).getByTestId('unknown-route-page')).toBeVisible();
     await sendNotice(page, 'actionMainGoodsSwitch', 3);
     expect(await currentTab(page)).toBe(2);
     await page.clock.runFor(299);

@@ -335,7 +335,7 @@ test.describe("the buyer's mall orders", () => {
         await expect(logistics.getByTestId('logistics-waybill')).toContainText(waybill);
         await expect(logistics.getByTestId('logistics-entries')).not.toBeEmpty();
       } else await expect(logistics.getByText('暂无物流信息')).toBeVisible();
-      await expect(page.getByText('页面暂未开放')).toHaveCount(0);
+      await expect(page.getByText('页面不存在')).toHaveCount(0);
       if (waybill === 'SF2504140006') await expectAccessible(page);
       await page.goBack();
       await expect(row(page, orderNo)).toBeVisible();

@@ -104,15 +104,23 @@ test.describe('what a user sees', () => {
     });
   }
 
-  test('a path the app does not know says only so, and its back control returns to the main page', async ({
-    page,
-  }) => {
-    await withConsent(page);
-    await page.goto('/no/such/page?index=41');
-    const pending = topRoute(page).getByTestId('pending-page');
-    await expect(pending.getByRole('heading')).toHaveText('页面暂未开放');
-    await expect(pending.getByTestId('pending-path')).toHaveCount(0);
-    await pending.getByTestId('pending-back').click();
-    await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
-  });
+  for (const [control, way] of [
+    ['unknown-route-back', 'its back control'],
+    ['unknown-route-home', '"返回首页"'],
+  ] as const) {
+    test(`a path the app does not know says that the page does not exist, and ${way} returns to the main page`, async ({
+      page,
+    }) => {
+      await withConsent(page);
+      await page.goto('/no/such/page?index=41');
+      const unknown = topRoute(page).getByTestId('unknown-route-page');
+      await expect(unknown.getByRole('heading')).toHaveText('页面不存在');
+      await expect(unknown.getByTestId('unknown-route-notice')).toHaveText('您访问的页面不存在');
+      await expect(unknown.getByTestId('unknown-route-path')).toHaveCount(0);
+      await expectPlainScreen(page, 'the unknown path');
+      await unknown.getByTestId(control).click();
+      await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
 });

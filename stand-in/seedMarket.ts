@@ -63,7 +63,7 @@ export const MARKET_KINDS = [
 /** Listings made per kind: enough for several pages of 10 under any one filter. */
 export const LISTINGS_PER_KIND = 36;
 
-/** Every page position a Part names; an unknown position gets two generic banners. */
+/** Every page position the app asks banners for; an unknown position gets two generic banners. */
 export const BANNER_MODULES = [
   'index',
   'bbs-home-head',

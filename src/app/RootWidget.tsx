@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CustomNavigatorObserver } from '@/app/analytics/CustomNavigatorObserver';
 import { appJumps } from '@/app/jump/appJumps';
 import { installResultCodeWiring } from '@/app/resultCodeWiring';
-import { installRouteRenderers } from '@/app/routes/PendingPage';
+import { installRouteRenderers } from '@/app/routes/routeRenderers';
 import { appRoutes } from '@/app/startup/appRoutes';
 import { installKitWiring } from '@/app/startup/kitWiring';
 import { startRoot } from '@/app/startup/rootStart';

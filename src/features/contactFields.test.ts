@@ -44,7 +44,7 @@ const none = vi.fn();
 interface Field {
   readonly name: string;
   readonly kind: 'mobile' | 'contact';
-  /** The field's refusal of a malformed number (the Part's text where it gives one). */
+  /** The field's refusal of a malformed number (its own text where the form has one). */
   readonly invalid: string;
   readonly attempt: Attempt;
 }

@@ -486,7 +486,7 @@ describe('finding a path', () => {
     expect((await AppPages.load(path)) !== undefined).toBe(found);
   });
 
-  it('renders the pending page for a path no feature has, with the parameters of the opening', () => {
+  it('a path no route knows renders the unknown-route page, with the parameters of the opening', () => {
     const seen: Parameters<PendingRenderer>[0][] = [];
     setRouteRenderers(
       (info) => {

@@ -88,7 +88,7 @@ export type PendingRenderer = (info: {
 let renderPending: PendingRenderer = ({ name, path }) => `${name} ${path}`;
 let renderLoading: () => ReactNode = () => null;
 
-/** Installs the plain page for unbuilt paths and the fallback shown while a page's code loads. */
+/** Installs the plain page of a row no feature has built (the unknown path's) and the fallback shown while a page's code loads. */
 export function setRouteRenderers(pending: PendingRenderer, loading: () => ReactNode): void {
   renderPending = pending;
   renderLoading = loading;

@@ -1,6 +1,5 @@
 /**
- * The pages the buyer's order rows open. Pages other issues build are opened by their routes or
- * as pending page objects until they exist.
+ * The pages the buyer's order rows open, by their routes or as page objects.
  */
 
 import { openRoute, routes } from '@/core/nav';

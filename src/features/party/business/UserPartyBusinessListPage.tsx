@@ -87,7 +87,7 @@ export const UserPartyBusinessListPage = observer(function UserPartyBusinessList
   const tab = useController(() => new TabController(BUSINESS_TABS.length, 0));
   const swipe = useTabSwipe(tab);
   useEffect(() => c.start(), [c]);
-  // The specified orange reads below 4.5:1 on its tint: a deep shade of it.
+  // The notice's orange (F5894E) reads below 4.5:1 on its own tint: its text takes a deep shade of it.
   const warn = Colours.color84500D;
   return (
     <PopAppBarPage

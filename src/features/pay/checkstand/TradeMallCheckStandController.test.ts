@@ -161,6 +161,29 @@ describe('the checkstand', () => {
     expect(pay).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, string | undefined, boolean]>([
+    ['"9000" is a claim of paid for the server to confirm', '9000', true],
+    ['"6001", cancelled by the payer, is a failure', '6001', false],
+    ['"4000", failed, is a failure', '4000', false],
+    ['"8000", still processing, is a failure', '8000', false],
+    ['a map without a status is a failure', undefined, false],
+  ])('Alipay: %s', async (_n, resultStatus, paid) => {
+    const { c, deps, nav, pay } = fakes({ orderNo: 'PO6', realPrice: money('100.00') });
+    deps.alipay.pay.mockResolvedValue({ resultStatus } as never);
+    c.aliPayOpen = true;
+    c.select('alipay');
+    await c.confirmPay();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.confirming).toBe(paid);
+    expect(toasts).toEqual(paid ? [] : ['支付失败']);
+    expect(deps.identify.queryAppraisalVipUpgradeInfo).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(nav.close).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+    // A failure leaves the checkstand payable; a claim being confirmed asks nothing more.
+    await c.confirmPay();
+    expect(pay).toHaveBeenCalledTimes(paid ? 1 : 2);
+  });
+
   it('a mall order pays with the common routine and lands on the order-paid page', async () => {
     const { c, deps, nav } = fakes({ realPrice: money('100.0'), orderNo: 'PO9' }, { mode: 'charge' });
     c.select('wxpay');

@@ -1,0 +1,20 @@
+import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
+import { Spinner } from '@/core/toast/Spinner';
+import { Dimens } from '@/res/Dimens';
+import { UnknownRoutePage } from './UnknownRoutePage';
+import './routeRenderers.css';
+
+/** Shown while a page's code loads. */
+export function RouteLoading() {
+  return (
+    <div className="mv-route-loading" role="status" aria-label="加载中" data-testid="route-loading">
+      <Spinner size={Dimens.dp48} color="var(--adm-color-primary)" />
+    </div>
+  );
+}
+
+const renderUnknown: PendingRenderer = (info) => <UnknownRoutePage {...info} />;
+
+export function installRouteRenderers(): void {
+  setRouteRenderers(renderUnknown, () => <RouteLoading />);
+}
