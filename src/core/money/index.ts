@@ -1,21 +1,13 @@
 import Big from 'big.js';
-import { shownFraction } from './text';
+import { type Money, shownFraction } from './text';
 
-export { amountText, shownFraction } from './text';
+export { amountText, type Money, shownFraction } from './text';
 
 /**
  * An exact decimal number (big.js). Its arithmetic (`plus`, `minus`, `times`, `div`) and
  * comparisons (`lt`, `gte`, `eq`, …) stay exact; rounding and text forms go through this module.
  */
 export type Decimal = Big;
-
-declare const moneyBrand: unique symbol;
-
-/**
- * An amount in yuan as pages hand it on and the server receives it: the text of an exact decimal,
- * as it was written ("9.90" stays "9.90"). Only this module makes one, so every Money reads.
- */
-export type Money = string & { readonly [moneyBrand]: true };
 
 /** How an amount is rounded to cents: half up (0.005 → 0.01), or down towards zero (2.999 → 2.99). */
 export type Rounding = 'halfUp' | 'down';

@@ -1,9 +1,15 @@
 /**
  * Reading and showing an amount's text without the decimal library, for the response decoders and
- * the pages on the first screen: `readMoneyText` gives what `readMoney` gives, `amountText` what
- * `shortest` gives (the tests hold them side by side).
+ * the pages on the first screen: `readMoneyText` gives what `readMoney` gives, and `amountText`
+ * writes a fraction as `shortest` does (the tests hold them side by side).
  */
-import type { Money } from './index';
+declare const moneyBrand: unique symbol;
+
+/**
+ * An amount in yuan as pages hand it on and the server receives it: the text of an exact decimal,
+ * as it was written ("9.90" stays "9.90"). Only this module makes one, so every Money reads.
+ */
+export type Money = string & { readonly [moneyBrand]: true };
 
 /** The decimal forms big.js reads: plain or exponent form ("12.5", "-3", ".5", "1e2"). */
 const DECIMAL_RE = /^-?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i;
