@@ -105,7 +105,7 @@ test.describe('bargaining as a buyer', () => {
     await key('9').click();
     await key('9').click();
     await keypad.getByRole('button', { name: '完成' }).click();
-    await expect(page.getByText('金额最低100.0')).toBeVisible();
+    await expect(page.getByText('金额最低100.00')).toBeVisible();
     await keypad.getByRole('button', { name: '删除' }).click();
     await keypad.getByRole('button', { name: '删除' }).click();
     await key('0').click();

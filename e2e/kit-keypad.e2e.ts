@@ -39,7 +39,7 @@ test.describe('kit: price keypad', () => {
 
     await page.getByTestId('kit-keypad-low').click();
     await page.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByText('金额最低1.0')).toBeVisible();
+    await expect(page.getByText('金额最低1.00')).toBeVisible();
     await expect(sheet(page)).toBeVisible();
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(sheet(page)).toHaveCount(0);

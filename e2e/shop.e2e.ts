@@ -39,7 +39,7 @@ function open(page: Page, path: string, params: Record<string, string> = {}) {
   );
 }
 
-/** The number in a money text ("合计:¥5943.5" → 5943.5). */
+/** The number in a money text ("合计:¥5943.50" → 5943.5). */
 const amountIn = (text: string | null) => Number(/([\d.]+)\s*$/.exec(text ?? '')?.[1] ?? Number.NaN);
 
 /** From the confirmation page: pays at the total it shows; the new order's number. */

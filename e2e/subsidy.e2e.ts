@@ -78,7 +78,9 @@ test.describe('billion-subsidy list', () => {
     await expect(card(page, 0).locator('s')).toHaveText('¥100');
     await expect(card(page, 0).getByTestId('subsidy-price-bar')).toContainText('70');
     await expect(card(page, 0).getByTestId('subsidy-badge')).toHaveText(/补贴\s*¥30/);
-    await expect(card(page, 1).getByTestId('subsidy-price-bar')).toContainText('69.9');
+    await expect(card(page, 1).locator('s')).toHaveText('¥100.10');
+    await expect(card(page, 1).getByTestId('subsidy-price-bar')).toContainText('69.90');
+    await expect(card(page, 1).getByTestId('subsidy-badge')).toHaveText(/补贴\s*¥30\.20$/);
     await expect(card(page, 2).getByTestId('subsidy-price-bar')).toContainText('199');
     await expect(card(page, 3)).toContainText('已抢完');
     await expect(card(page, 4)).toContainText('仅剩40%');

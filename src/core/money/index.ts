@@ -1,18 +1,13 @@
 import Big from 'big.js';
+import { type Money, shownFraction } from './text';
+
+export { amountText, type Money, shownFraction } from './text';
 
 /**
  * An exact decimal number (big.js). Its arithmetic (`plus`, `minus`, `times`, `div`) and
  * comparisons (`lt`, `gte`, `eq`, …) stay exact; rounding and text forms go through this module.
  */
 export type Decimal = Big;
-
-declare const moneyBrand: unique symbol;
-
-/**
- * An amount in yuan as pages hand it on and the server receives it: the text of an exact decimal,
- * as it was written ("9.90" stays "9.90"). Only this module makes one, so every Money reads.
- */
-export type Money = string & { readonly [moneyBrand]: true };
 
 /** How an amount is rounded to cents: half up (0.005 → 0.01), or down towards zero (2.999 → 2.99). */
 export type Rounding = 'halfUp' | 'down';
@@ -48,7 +43,7 @@ export function readDecimal(value: unknown): Decimal | undefined {
 export function readMoney(value: unknown): Money | undefined {
   const decimal = readDecimal(value);
   if (decimal === undefined) return undefined;
-  return typeof value === 'string' ? asMoney(value.trim()) : shortest(decimal);
+  return typeof value === 'string' ? asMoney(value.trim()) : plain(decimal);
 }
 
 /** A literal amount ("0", 39): for constants and fixtures; a text that does not read is a programming error. */
@@ -81,15 +76,23 @@ export function roundCents(value: Decimal, rounding: Rounding = 'halfUp'): Decim
 
 const signless = (value: Decimal): Decimal => (value.eq(0) ? ZERO : value);
 
-/** "12.5", "200", "0.07": the shortest plain form, no exponent and no trailing zeros; never "-0". */
+/** The shortest plain form, no exponent and no trailing zeros ("12.5"); never "-0". */
+const plain = (value: Decimal): Money => asMoney(signless(value).toFixed());
+
+/**
+ * "12.50", "200", "0.07", "2.999": the shortest plain form without trailing zeros, except that a
+ * fraction has at least two digits; never "-0".
+ */
 export function shortest(value: Decimal): Money {
-  return asMoney(signless(value).toFixed());
+  const text = plain(value);
+  const point = text.indexOf('.');
+  return point < 0 ? text : asMoney(`${text.slice(0, point + 1)}${shownFraction(text.slice(point + 1))}`);
 }
 
-/** "80.0", "89.5": the shortest form with at least one decimal. */
+/** "80.00", "89.50", "2.999": as `shortest`, a whole amount with ".00". */
 export function withPoint(value: Decimal): Money {
   const text = shortest(value);
-  return text.includes('.') ? text : asMoney(`${text}.0`);
+  return text.includes('.') ? text : asMoney(`${text}.00`);
 }
 
 /** "12.50", "7.00": exactly two decimals, rounded to cents as asked. */
@@ -131,7 +134,7 @@ export interface DiscountFigures {
 const shownAmount = (n: Decimal | undefined): string => (!n || n.lt(0) ? '0' : shortest(n));
 
 /**
- * The figures of a price less a discount, exact in decimals and in their shortest form (199, 69.9);
+ * The figures of a price less a discount, exact in decimals and in their shortest form (199, 69.90);
  * a discount that does not read counts 0; a figure that does not read or falls below 0 shows "0".
  */
 export function discountFigures(

@@ -17,11 +17,11 @@ describe('payable amount with a coupon, from a price of 100', () => {
     ['12 折 is no rate: the whole price', worth('discount', '12'), '100.00'],
     ['0 折 is no rate: the whole price', worth('discount', '0'), '100.00'],
     ['a negative rate: the whole price', worth('discount', '-2'), '100.00'],
-    ['another worth type: the price as it is', worth('reduce', '30'), '100.0'],
-    ['an amount that is not a number', worth('price', '三十'), '100.0'],
-    ['a negative amount does not raise the price', worth('price', '-30'), '100.0'],
-    ['no value', worth('price'), '100.0'],
-    ['no worth', undefined, '100.0'],
+    ['another worth type: the price as it is', worth('reduce', '30'), '100.00'],
+    ['an amount that is not a number', worth('price', '三十'), '100.00'],
+    ['a negative amount does not raise the price', worth('price', '-30'), '100.00'],
+    ['no value', worth('price'), '100.00'],
+    ['no worth', undefined, '100.00'],
   ])('%s → %s', (_, w, expected) => {
     expect(payableWith(decimal(100), w)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { amountText } from '@/core/money/text';
 import { FlexGap, MediumText, RedText } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
@@ -76,7 +77,7 @@ export function GoodsInfoCardWidget({ goods, quantity, titleSize = 24, style }: 
           </div>
           <div style={{ flex: 1, minHeight: Dimens.dp8 }} />
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-            <span style={RedText.sp24}>¥{goods.price ?? ''}</span>
+            <span style={RedText.sp24}>¥{amountText(goods.price)}</span>
             {quantity ? <span style={{ color: grey, fontSize: Dimens.sp20 }}>x{quantity}</span> : null}
           </div>
           {tags.length > 0 || level ? (

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { amountText } from '@/core/money/text';
 import { type Navigator, routes, routesOn } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { BodyText } from '@/kit/atoms';
@@ -112,7 +113,7 @@ export function ShareLinkBazaarDialog({ title, image, price, data, flag, nav }: 
           ) : (
             <span>
               <span style={sign}>¥</span>
-              <span style={figures}>{price}</span>
+              <span style={figures}>{amountText(price)}</span>
             </span>
           )}
         </div>

@@ -48,7 +48,9 @@ describe('PriceWidget', () => {
     { price: '1,299.50', height: undefined, shown: ['1299', '.50'] },
     { price: '88', height: undefined, shown: ['88', null] },
     { price: '12.0', height: undefined, shown: ['12', null] },
-    { price: '12.0', height: 40, shown: ['12', '.0'] },
+    { price: '12.0', height: 40, shown: ['12', '.00'] },
+    { price: '100.1', height: undefined, shown: ['100', '.10'] },
+    { price: '12.555', height: undefined, shown: ['12', '.555'] },
     { price: '12.00', height: 40, shown: ['12', null] },
     { price: '', height: undefined, shown: ['0', null] },
   ])('$price with height $height shows $shown', ({ price, height, shown }) => {

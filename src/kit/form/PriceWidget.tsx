@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { shownFraction } from '@/core/money/text';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -53,7 +54,8 @@ function useCountUp(target: number, durationMs: number, run: unknown): number {
 
 /**
  * A price in three parts: the prefix, the integer part (counting up from 0 when the price is
- * set) and the fraction as written. A text that is not a number keeps the last price.
+ * set) and the fraction as written, one digit with two (".5" → ".50"). A text that is not a number
+ * keeps the last price.
  */
 export function PriceWidget({
   price,
@@ -97,7 +99,7 @@ export function PriceWidget({
       </span>
       {showsDecimal(parts.decimal, boxed) ? (
         <span style={{ ...oneLine, ...style, fontSize: fractionSize }} data-testid="price-decimal">
-          .{parts.decimal}
+          .{shownFraction(parts.decimal)}
         </span>
       ) : null}
     </span>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { amountText } from '@/core/money/text';
 import { MediumText } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -40,7 +41,7 @@ export function ReceiptHead({
         }}
         data-testid={amountTestId}
       >
-        -{amount}
+        -{amountText(amount)}
       </div>
     </>
   );

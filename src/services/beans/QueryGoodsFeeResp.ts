@@ -1,3 +1,4 @@
+import { amountText } from '@/core/money/text';
 import { amount, type BeanOf, bean, list, obj, type RecordOf, str } from '@/core/net/decode';
 import { resultAnswerOf } from '@/core/net/resultEnvelope';
 
@@ -33,7 +34,7 @@ export interface GoodsFeeLine {
 
 export function goodsFeeLine(fee: GoodsFeeBean): GoodsFeeLine {
   const title = fee.title ?? '';
-  const amount = `￥${fee.price ?? ''}`;
+  const amount = `￥${amountText(fee.price)}`;
   if (fee.costType !== 'percentage') return { title, amount };
   const now = `${fee.newValue ?? ''}%`;
   const old = fee.oldValue ?? '';

@@ -43,7 +43,7 @@ describe('the chooser as a pay step, price 100', () => {
     [0, '确认支付 ¥70.00', '70.00'],
     [1, '确认支付 ¥0.00', '0'],
     [2, '确认支付 ¥85.00', '85.00'],
-    [3, '确认支付 ¥100.00', '100.0'],
+    [3, '确认支付 ¥100.00', '100.00'],
   ])('marking coupon %i shows %s and hands it back with realPrice %s', (index, text, realPrice) => {
     const { c, onSelect, coupons } = payStep();
     c.tapUsable(index);

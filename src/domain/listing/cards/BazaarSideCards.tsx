@@ -1,4 +1,6 @@
 /** The strict-selection and tool cards: picture with the stock left at the left, text at the right. */
+
+import { amountText } from '@/core/money/text';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -92,7 +94,9 @@ function SideCard({
             ) : null}
             <div className="mv-side__prices">
               <span className="mv-side__wanted">{`${goods.views ?? 0}人想要`}</span>
-              {marketPrice !== '' ? <span className="mv-side__market">{`¥${marketPrice}`}</span> : null}
+              {marketPrice !== '' ? (
+                <span className="mv-side__market">{`¥${amountText(marketPrice)}`}</span>
+              ) : null}
               <PriceWidget
                 price={goods.price ?? ''}
                 prefix="¥"

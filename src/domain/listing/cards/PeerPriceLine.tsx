@@ -1,3 +1,4 @@
+import { amountText } from '@/core/money/text';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { Dimens } from '@/res/Dimens';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -22,5 +23,5 @@ export function PeerPriceLine({ record, inStock }: { record: BazaarDetailDataBea
       />
     );
   }
-  return <span className={`mv-card__peer ${tone}`}>{`¥${record.peerPrice ?? ''}`}</span>;
+  return <span className={`mv-card__peer ${tone}`}>{`¥${amountText(record.peerPrice)}`}</span>;
 }

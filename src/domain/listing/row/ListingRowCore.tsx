@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { amountText } from '@/core/money/text';
 import { BodyText, Fill, MutedText, Square } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SoldOutVeil } from '@/kit/image/SoldOutVeil';
@@ -56,7 +57,7 @@ export function ListingRowCore({
           <span style={Fill.grow} />
           {g?.marketPrice ? (
             <span style={{ ...Layout.oneLine, fontSize: Dimens.sp22, color: Colours.colorE40011 }}>
-              市场价 ¥{g.marketPrice}
+              市场价 ¥{amountText(g.marketPrice)}
             </span>
           ) : null}
         </span>

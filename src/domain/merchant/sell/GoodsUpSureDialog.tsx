@@ -1,3 +1,4 @@
+import { amountText } from '@/core/money/text';
 import { HeadingText, Ink, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AlertPanel } from '@/kit/dialog/AlertPanel';
@@ -47,7 +48,7 @@ export function GoodsUpSureDialog({ price, num, callback }: GoodsUpSureDialogPro
         <h2 style={strongText32}>上架确认</h2>
         <p style={{ ...line, marginTop: Dimens.dp24 }}>您上架的本产品价格如下：</p>
         <p style={line}>
-          价格：<span style={Ink.red}>{price}元</span>
+          价格：<span style={Ink.red}>{amountText(price)}元</span>
         </p>
         <p style={line}>
           数量：<span style={Ink.red}>{num}瓶</span>

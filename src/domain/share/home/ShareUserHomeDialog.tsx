@@ -1,3 +1,4 @@
+import { amountText } from '@/core/money/text';
 import type { Navigator } from '@/core/nav';
 import { BodyText, Box, RedText, SecondaryText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -164,7 +165,7 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
                     ...RedText.sp22,
                   }}
                 >
-                  ¥{tile.price ?? ''}
+                  ¥{amountText(tile.price)}
                 </div>
               </div>
             );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { amountText } from '@/core/money/text';
 import { FontSize, PaddingTop } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { Colours } from '@/res/Colours';
@@ -19,7 +20,7 @@ export function FeeText({
   return (
     <span style={feeTextStrongText}>
       <span style={FontSize.sp22}>¥</span>
-      <span style={FontSize.sp30}>{price}</span>
+      <span style={FontSize.sp30}>{amountText(price)}</span>
     </span>
   );
 }

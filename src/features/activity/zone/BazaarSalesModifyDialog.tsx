@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { amountText } from '@/core/money/text';
 import { navigator } from '@/core/nav';
 import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -156,7 +157,7 @@ const BazaarSalesModifyDialog = observer(function BazaarSalesModifyDialog({
           <div style={Layout.spread}>
             <span style={label}>报价金额</span>
             <span style={bazaarSalesModifyDialogMutedText24}>
-              当前最低报价 <span style={orangeInk}>(¥{o.minPriceStr})</span>
+              当前最低报价 <span style={orangeInk}>(¥{amountText(o.minPriceStr)})</span>
             </span>
           </div>
           <label style={bazaarSalesModifyDialogRowSecond}>

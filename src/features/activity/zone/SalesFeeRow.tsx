@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { amountText } from '@/core/money/text';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import type { BbsCostListBean } from '@/services/beans/releaseBeans';
@@ -35,7 +36,7 @@ export function SalesFeeRow({ fee }: { readonly fee: BbsCostListBean }) {
           </>
         ) : null}
       </span>
-      <span style={mutedInk}>￥{fee.actualPrice ?? ''}</span>
+      <span style={mutedInk}>￥{amountText(fee.actualPrice)}</span>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { amountText } from '@/core/money/text';
 import { openRoute } from '@/core/nav';
 import { releasePaths } from '@/features/bazaar/paths';
 import { Fill, MarginTop, MediumText } from '@/kit/atoms';
@@ -107,7 +108,7 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
   const label = { fontSize: Dimens.sp24, color: ZoneColours.muted };
   const myPrice = (price: string | undefined) => (
     <span style={{ ...label, whiteSpace: 'nowrap' }}>
-      我的报价：<span style={userActiveBazaarOfferListItemInk}>¥{price ?? ''}</span>
+      我的报价：<span style={userActiveBazaarOfferListItemInk}>¥{amountText(price)}</span>
     </span>
   );
   const pill = (colour: string) => ({

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { useOptionalRoute } from '@/core/nav';
 import { BodyText, Fill, MediumText, RedText, TitleText, Width } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
@@ -76,7 +77,7 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
           <div style={Fill.grow}>
             <div style={BodyText.sp26}>可用保证金</div>
             <div style={styles.big} data-testid="auction-deposit-thaw">
-              ¥{c.thawSecurity}
+              ¥{amountText(c.thawSecurity)}
             </div>
           </div>
           <button type="button" style={styles.add} onClick={() => void c.addDeposit()}>
@@ -127,7 +128,7 @@ export const MyselfAuctionDetailPage = observer(function MyselfAuctionDetailPage
               </div>
               <span style={{ fontSize: Dimens.sp30, color: added ? Colours.redColor : Colours.color007A00 }}>
                 {added ? '+¥' : '-¥'}
-                {r.price}
+                {amountText(r.price)}
               </span>
             </div>
           );

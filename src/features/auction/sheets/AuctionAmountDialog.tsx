@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { type Money, money } from '@/core/money';
+import { amountText } from '@/core/money/text';
 import type { Navigator } from '@/core/nav/Navigator';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
@@ -41,7 +42,7 @@ export function AuctionAmountDialog({
   return (
     <SheetPanel title="竞拍保证金缴纳" onClose={() => close()} testId="auction-amount-dialog">
       <div style={sheetStyles.big} data-testid="auction-amount">
-        ¥{selectAmount}
+        ¥{amountText(selectAmount)}
       </div>
       <div style={sheetStyles.divider} />
       <div style={sheetStyles.grey}>可用保证金不足</div>
@@ -63,7 +64,7 @@ export function AuctionAmountDialog({
                 color: on ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.65),
               }}
             >
-              ￥{a}
+              ￥{amountText(a)}
             </button>
           );
         })}

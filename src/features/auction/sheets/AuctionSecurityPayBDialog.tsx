@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Money } from '@/core/money';
+import { amountText } from '@/core/money/text';
 import type { Navigator } from '@/core/nav/Navigator';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BodyText } from '@/kit/atoms';
@@ -78,7 +79,7 @@ export function AuctionSecurityPayBDialog({
           -20
         </button>
         <span style={sheetStyles.big} data-testid="auction-bid-price">
-          ¥{bidPrice}
+          ¥{amountText(bidPrice)}
         </span>
         <button type="button" style={stepBox} onClick={() => setBidPrice(stepPrice(bidPrice, 1) ?? bidPrice)}>
           +20
@@ -92,7 +93,7 @@ export function AuctionSecurityPayBDialog({
           marginTop: Dimens.dp24,
         }}
       >
-        <span>当前价：￥{price}</span>
+        <span>当前价：￥{amountText(price)}</span>
         <span>加价幅度：￥20</span>
       </div>
       <div style={sheetStyles.divider} />

@@ -1,4 +1,5 @@
 import type { Money } from '@/core/money';
+import { amountText } from '@/core/money/text';
 import type { Navigator } from '@/core/nav/Navigator';
 import { MediumText, RedText, Width } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -36,7 +37,7 @@ export function AuctionSecuritySuccessDialog({
       <div style={auctionSecuritySuccessDialogAligned}>
         <img src={assetUrl(ImageResource.releaseSuccess)} alt="" style={Width.dp120} />
         <div style={strongText32}>出价成功</div>
-        <div style={redText28}>本次出价金额￥{price ?? '0'}</div>
+        <div style={redText28}>本次出价金额￥{amountText(price ?? '0')}</div>
       </div>
       <div style={sheetStyles.divider} />
       <div style={sheetStyles.grey}>

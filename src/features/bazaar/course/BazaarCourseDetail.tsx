@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { amountText } from '@/core/money/text';
 import { platformInfo } from '@/core/runtime';
 import { BazaarCourseDetailDirectoryPage } from '@/features/school/course';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -113,7 +114,7 @@ export const BazaarCourseDetail = observer(function BazaarCourseDetail({
                 preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
                 style={redText40}
               />
-              {c.view.marketPrice ? <span style={mutedText24}>¥{c.view.marketPrice}</span> : null}
+              {c.view.marketPrice ? <span style={mutedText24}>¥{amountText(c.view.marketPrice)}</span> : null}
               <span style={Fill.grow} />
               <span style={text24}>{c.view.views ?? 0}人在学</span>
             </div>

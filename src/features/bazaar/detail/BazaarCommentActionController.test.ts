@@ -81,7 +81,7 @@ describe('buying', () => {
     expect(to).toHaveBeenCalledWith(
       '/GoodsUnderOrderBazaarPage',
       {},
-      expect.objectContaining({ orderType: 'jishi', price: '80.0', uuid: 'G1', listing: c.detailData }),
+      expect.objectContaining({ orderType: 'jishi', price: '80.00', uuid: 'G1', listing: c.detailData }),
     );
   });
 

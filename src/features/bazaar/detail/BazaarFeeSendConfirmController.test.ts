@@ -127,7 +127,7 @@ describe('confirm checks', () => {
     { price: '', toast: '金额不正确' },
     { price: '0', toast: '金额必须大于0' },
     { price: '00', toast: '金额必须大于0' },
-    { price: '0.5', toast: '金额最低1.0' },
+    { price: '0.5', toast: '金额最低1.00' },
   ])('$price: "$toast", no callback, stays open', async ({ price, toast }) => {
     const call = vi.fn<FeeSendCall>();
     const { c } = keypad(price, { call });

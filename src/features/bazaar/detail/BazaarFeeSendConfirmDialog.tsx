@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { amountText } from '@/core/money/text';
 import { Box, FontSize, Ink, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { CloseButton } from '@/kit/button/IconButton';
@@ -106,7 +107,7 @@ function FeeRow({ row, tool, grey }: { row: GoodsCostData; tool: boolean; grey: 
   const income = title === '预计收入';
   const figure: CSSProperties = income ? { color: INCOME_RED, fontWeight: FontWeightExt.medium } : {};
   const parts = income ? undefined : feeTitleParts(title);
-  const platform = tool ? '/' : `¥${row.platformAppraisalRatePrice ?? ''}`;
+  const platform = tool ? '/' : `¥${amountText(row.platformAppraisalRatePrice)}`;
   return (
     <tr
       style={{
@@ -125,7 +126,7 @@ function FeeRow({ row, tool, grey }: { row: GoodsCostData; tool: boolean; grey: 
         )}
       </td>
       <td style={{ ...figureCell, ...figure }}>
-        {income ? `¥${row.saleShipRatePrice ?? ''}` : (row.saleShipRatePrice ?? '')}
+        {income ? `¥${amountText(row.saleShipRatePrice)}` : amountText(row.saleShipRatePrice)}
       </td>
       <td style={{ ...figureCell, ...figure }}>{platform}</td>
     </tr>

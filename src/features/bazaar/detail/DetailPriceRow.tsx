@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { amountText } from '@/core/money/text';
 import { Fill, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -35,7 +36,7 @@ export const DetailPriceRow = observer(function DetailPriceRow({
     <div style={row} data-testid="bazaar-detail-price">
       {peer && !c.view.peerAuth ? (
         <>
-          <span style={redText40}>¥{c.view.peerPrice ?? ''}</span>
+          <span style={redText40}>¥{amountText(c.view.peerPrice)}</span>
           <button type="button" style={askButton} onClick={() => c.askPeerPrice()}>
             获取价格
           </button>
@@ -48,7 +49,7 @@ export const DetailPriceRow = observer(function DetailPriceRow({
           style={{ ...MediumText.sp48, color: colour }}
         />
       )}
-      {c.view.marketPrice ? <span style={mutedText24}>¥{c.view.marketPrice}</span> : null}
+      {c.view.marketPrice ? <span style={mutedText24}>¥{amountText(c.view.marketPrice)}</span> : null}
       {(c.view.status === 'sale_down' || c.view.platformStatus === 'fail') && (
         <img src={assetUrl(ImageResource.saleDown)} alt="已下架" style={Height.dp48} />
       )}
@@ -66,7 +67,7 @@ export const DetailPriceRow = observer(function DetailPriceRow({
           {partner.map(([label, amount]) => (
             <span key={label} style={MutedText.sp22}>
               {label}
-              <span style={Ink.red}>¥{amount}</span>
+              <span style={Ink.red}>¥{amountText(amount)}</span>
             </span>
           ))}
         </span>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
+import { amountText } from '@/core/money/text';
 import { openRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { bazaarPaths } from '@/features/bazaar/paths';
@@ -214,7 +215,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
                   side={Dimens.dp160}
                   radius={Dimens.dp12}
                 />
-                <span style={priceBand}>¥{g.goods?.price ?? ''}</span>
+                <span style={priceBand}>¥{amountText(g.goods?.price)}</span>
               </PlainButton>
             </li>
           ))}

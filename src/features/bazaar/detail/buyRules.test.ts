@@ -26,11 +26,11 @@ describe('purchasePrice', () => {
       newcomerPrice: as('0'),
     });
   it.each<[string, string | undefined, string, string | undefined]>([
-    ['100 − 20', '100', '20', '80.0'],
-    ['19.9 − 9.9, exact', '19.9', '9.9', '10.0'],
-    ['100 − 10.5', '100', '10.5', '89.5'],
+    ['100 − 20', '100', '20', '80.00'],
+    ['19.9 − 9.9, exact', '19.9', '9.9', '10.00'],
+    ['100 − 10.5', '100', '10.5', '89.50'],
     ['10 − 20 goes negative', '10', '20', undefined],
-    ['no subsidy counts 0', '100', '', '100.0'],
+    ['no subsidy counts 0', '100', '', '100.00'],
     ['an unreadable price', '¥abc', '0', undefined],
     ['a negative price', '-5', '0', undefined],
   ])('%s', (_name, price, discount, expected) => {
@@ -47,7 +47,7 @@ describe('purchasePrice', () => {
         subsidyPrice: as('20'),
         newcomerPrice: as('5'),
       }),
-    ).toBe('95.0');
+    ).toBe('95.00');
   });
 
   it.each([
@@ -235,8 +235,8 @@ describe('the activity banner figures', () => {
     });
   it.each<[string, string, string, string, string, string, string]>([
     ['100 − 20', '100', '20', '', '100', '80', '20'],
-    ['19.9 − 9.9', '19.9', '9.9', '', '19.9', '10', '9.9'],
-    ['100 − 10.5', '100', '10.5', '', '100', '89.5', '10.5'],
+    ['19.9 − 9.9', '19.9', '9.9', '', '19.90', '10', '9.90'],
+    ['100 − 10.5', '100', '10.5', '', '100', '89.50', '10.50'],
     ['100 − 10', '100', '10', '', '100', '90', '10'],
     ['a market price above the price', '100', '20', '150', '150', '80', '70'],
     ['no subsidy', '100', '', '', '100', '100', '0'],

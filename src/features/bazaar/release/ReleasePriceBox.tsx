@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { type Money, money } from '@/core/money';
+import { amountText } from '@/core/money/text';
 import { BodyText, Fill, FlexGap, Height, Ink, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -199,7 +200,7 @@ export function FeeRow({ fee }: { fee: BbsCostListBean }) {
           </button>
         ) : null}
       </span>
-      <span style={BodyText.sp26}>￥{fee.actualPrice ?? ''}</span>
+      <span style={BodyText.sp26}>￥{amountText(fee.actualPrice)}</span>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { amountText } from '@/core/money/text';
 import { Box, Fill, Ink, MediumText } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -69,13 +70,17 @@ export function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onCo
         </Line>
       ) : null}
       {!auction && s.stock !== '' ? <Line label="商品库存：">{s.stock}</Line> : null}
-      {s.marketPrice !== '' ? <Line label={'市\t场\t价\t：'}>¥{s.marketPrice}</Line> : null}
-      {s.price !== '' ? <Line label={auction ? '起拍价：' : '实际售价：'}>{red(`¥${s.price}`)}</Line> : null}
-      {s.distribution !== '' ? <Line label="返利金额：">¥{s.distribution}</Line> : null}
+      {s.marketPrice !== '' ? <Line label={'市\t场\t价\t：'}>¥{amountText(s.marketPrice)}</Line> : null}
+      {s.price !== '' ? (
+        <Line label={auction ? '起拍价：' : '实际售价：'}>{red(`¥${amountText(s.price)}`)}</Line>
+      ) : null}
+      {s.distribution !== '' ? <Line label="返利金额：">¥{amountText(s.distribution)}</Line> : null}
       {!auction && (s.saleShipRatePrice !== undefined || s.platformAppraisalRatePrice !== undefined) ? (
         <Line label="预计收入：">
-          {red(`¥${s.saleShipRatePrice ?? ''}`)}
-          <span style={varaZadaUpSureDialogSpaced}>{red(`¥${s.platformAppraisalRatePrice ?? ''}`)}</span>
+          {red(`¥${amountText(s.saleShipRatePrice)}`)}
+          <span style={varaZadaUpSureDialogSpaced}>
+            {red(`¥${amountText(s.platformAppraisalRatePrice)}`)}
+          </span>
         </Line>
       ) : null}
       <PrimaryButton

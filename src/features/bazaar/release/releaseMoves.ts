@@ -1,3 +1,4 @@
+import { amountText } from '@/core/money/text';
 import { navigator, routes, shellPaths } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
 import { RouterUtils } from '@/core/nav/RouterUtils';
@@ -41,7 +42,7 @@ export function appReleaseMoves(key: number): ReleaseMoves {
         contentAlign: 'left',
         fontWeight: 400,
         cancelVisible: false,
-        text: `支付保证金¥${amount}`,
+        text: `支付保证金¥${amountText(amount)}`,
         textColor: Colours.redColor,
         isClose: false,
         isWill: false,

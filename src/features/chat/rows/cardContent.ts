@@ -1,5 +1,6 @@
 /** The card JSON of goods and order cards, and what a quote card reads of the quoted message. */
 import { asJsonObject, readJsonObject } from '@/core/json/readJson';
+import { amountText } from '@/core/money/text';
 import type { ChatOrderCard } from '@/domain/chat/customerServiceChat';
 import { CustomKind } from '@/domain/chat/engine/messageKinds';
 import { base64ImageSrc } from '@/kit/image/imageAddress';
@@ -40,7 +41,7 @@ export function readCard(content: unknown): ChatCard | undefined {
 
 /** Peer goods show their peer price as it is; others "￥" and the price. */
 export function priceText(card: Pick<ChatCard, 'goodsType' | 'peerPrice' | 'price'>): string {
-  return card.goodsType === 'peer_goods' ? card.peerPrice : `￥${card.price}`;
+  return card.goodsType === 'peer_goods' ? amountText(card.peerPrice) : `￥${amountText(card.price)}`;
 }
 
 export type QuotedContent =

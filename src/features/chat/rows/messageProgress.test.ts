@@ -184,6 +184,8 @@ describe('cards', () => {
   it.each([
     [{ goodsType: 'peer_goods', peerPrice: '同行价 900', price: '1000' }, '同行价 900'],
     [{ goodsType: 'goods', peerPrice: '900', price: '1000' }, '￥1000'],
+    [{ goodsType: 'goods', peerPrice: '900', price: '69.9' }, '￥69.90'],
+    [{ goodsType: 'peer_goods', peerPrice: '900.5', price: '1000' }, '900.50'],
   ])('price of %j', (card, shown) => {
     expect(priceText(card)).toBe(shown);
   });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { amountText } from '@/core/money/text';
 import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { ActiveListItem } from '@/domain/activity/ActiveListItem';
@@ -145,7 +146,7 @@ function CourseRow({ item }: { item: BazaarDetailDataBean }) {
           <span style={Fill.grow} />
           {marketPrice !== '' ? (
             <s style={homeCmCourseViewsText} data-testid="home-cm-course-market">
-              ￥{marketPrice}
+              ￥{amountText(marketPrice)}
             </s>
           ) : null}
           <PriceWidget

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { amountText } from '@/core/money/text';
 import { Fill, FlexGap, FontSize, Height, MediumText, RedText, RowGap, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -253,7 +254,7 @@ export const SubmitButtons = observer(function SubmitButtons({ c }: C) {
         testId="commit-free"
       />
       <SubmitButton
-        first={` VIP鉴别（${c.vipPrice}元）`}
+        first={` VIP鉴别（${amountText(c.vipPrice)}元）`}
         second="工作时间最快1小时出结果"
         background={vipButtonBackground()}
         onTap={() => c.tapVip()}

@@ -1,4 +1,5 @@
 import { decimal, type Money } from '@/core/money';
+import { amountText } from '@/core/money/text';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
@@ -15,7 +16,7 @@ export function paysNothing(realPrice: Money | undefined): boolean {
 
 /** " (p元) " after "VIP鉴别"; nothing while the price is unknown. */
 export function priceLabel(price: string | null | undefined): string {
-  return price === undefined || price === null || price.trim() === '' ? '' : ` (${price}元) `;
+  return price === undefined || price === null || price.trim() === '' ? '' : ` (${amountText(price)}元) `;
 }
 
 /** The checkstand of an upgrade's pay order. Leaving it never deletes the appraisal. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { navigator, useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -207,7 +208,7 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
           <span style={TitleText.sp28}>{order.serviceTitle ?? ''}</span>
           <span style={orderRowSpreadRow}>
             <span style={Ink.muted}>基础费用</span>
-            <span style={Ink.red}>¥{order.payPrice ?? ''}</span>
+            <span style={Ink.red}>¥{amountText(order.payPrice)}</span>
           </span>
         </CoverBeside>
       </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
@@ -47,7 +48,7 @@ function ServiceCard({ order }: { order: UserLawyerListRecordsBean }) {
           <span style={SecondaryText.sp28}>基础费用</span>
           <span style={serviceCardStrongText}>
             <span style={FontSize.sp24}>¥</span>
-            <span style={FontSize.sp36}>{order.payPrice ?? ''}</span>
+            <span style={FontSize.sp36}>{amountText(order.payPrice)}</span>
           </span>
         </span>
       </CoverBeside>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { navigator, routes, useRoute } from '@/core/nav';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
@@ -86,7 +87,7 @@ const ServiceCard = observer(function ServiceCard({ c }: { c: AnswerServiceOrder
             <span style={SecondaryText.sp24}>基础费用</span>
             <span style={Ink.red} data-testid="order-price">
               <span style={FontSize.sp24}>¥</span>
-              <span style={MediumText.sp36}>{c.price}</span>
+              <span style={MediumText.sp36}>{amountText(c.price)}</span>
             </span>
           </div>
         </div>

@@ -1,3 +1,4 @@
+import { amountText } from '@/core/money/text';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { openRoute } from '@/core/nav/openRoute';
 import { Fill, FlexGap, Height, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
@@ -47,7 +48,7 @@ function ServiceCard({ service, consultUuid }: { service: LawyerService; consult
         <span style={mutedText24}>{service.content ?? ''}</span>
         <span style={Layout.row}>
           <span style={redText28}>
-            ¥<span data-testid="reply-service-price">{service.price ?? ''}</span>
+            ¥<span data-testid="reply-service-price">{amountText(service.price)}</span>
           </span>
           <span style={text24}>立即购买</span>
         </span>

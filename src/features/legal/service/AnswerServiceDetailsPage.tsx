@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { navigator, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { session } from '@/core/user/session';
@@ -120,7 +121,7 @@ const Info = observer(function Info({ c }: { c: AnswerServiceDetailsController }
       <p style={infoRow}>
         <span style={servicePriceText} data-testid="service-price">
           <span style={FontSize.sp28}>¥</span>
-          <span style={FontSize.sp44}>{c.price}</span>
+          <span style={FontSize.sp44}>{amountText(c.price)}</span>
         </span>
         <span style={SecondaryText.sp26}>/件</span>
       </p>
@@ -226,7 +227,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: AnswerServiceDetailsCo
         联系客服
       </button>
       <button type="button" onClick={() => void c.buy()} style={serviceBuyText} data-testid="service-buy">
-        立即支付¥<span style={FontSize.sp36}>{c.price}</span>
+        立即支付¥<span style={FontSize.sp36}>{amountText(c.price)}</span>
       </button>
     </div>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { openRoute, useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
 import { showGoodsUpSureDialog } from '@/domain/merchant';
@@ -125,7 +126,7 @@ export const UserSellPage = observer(function UserSellPage({
           testId="sell-price"
         />
         <div style={sellPlatformPricesText} data-testid="sell-platform-prices">
-          {`*平台最低价：${c.minPrice}      *平台平均价：${c.avgPrice}`}
+          {`*平台最低价：${amountText(c.minPrice)}      *平台平均价：${amountText(c.avgPrice)}`}
         </div>
         <Field
           label="请输入商品数量"
@@ -136,7 +137,7 @@ export const UserSellPage = observer(function UserSellPage({
         />
         <Heading icon={ImageResource.sellRecord} text="价格明细">
           <span style={RedText.sp28} data-testid="sell-total">
-            ¥{c.total}
+            ¥{amountText(c.total)}
           </span>
         </Heading>
         {c.fees.map((fee, i) => {
@@ -169,7 +170,7 @@ export const UserSellPage = observer(function UserSellPage({
         })}
         <Heading text="预计收入">
           <span style={RedText.sp28} data-testid="sell-income">
-            ¥{c.prePrice}
+            ¥{amountText(c.prePrice)}
           </span>
         </Heading>
         <Heading icon={ImageResource.selTip} text="注意事项" />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { amountText } from '@/core/money/text';
 import { ColumnGap, Fill, FlexGap, Ink, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -93,7 +94,7 @@ const SpecSheet = observer(function SpecSheet({
         <div style={Fill.row}>
           <div style={twoLinesText28}>{source.title}</div>
           <div style={text24}>
-            <span style={Ink.red}>¥{source.price}</span>
+            <span style={Ink.red}>¥{amountText(source.price)}</span>
             <span style={specSheetInk}>(平台最低价)</span>
           </div>
         </div>
@@ -174,7 +175,7 @@ function MorvastSpecSelectItem({
         <span style={RowGap.dp6}>
           {withCoupon ? (
             <>
-              <s style={mutedText20}>¥{spec.price}</s>
+              <s style={mutedText20}>¥{amountText(spec.price)}</s>
               <img src={assetUrl(ImageResource.newcomerPrice)} alt="新人价" height={Dimens.dp28} />
             </>
           ) : null}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
 import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/domain/order/confirm/ConfirmParts';
@@ -188,7 +189,7 @@ const GoodsCard = observer(function GoodsCard({
         priceLine={
           <>
             <span style={mallOrderPriceText} data-testid="mall-order-price">
-              ¥{c.price}
+              ¥{amountText(c.price)}
             </span>
             {c.showsQuantity ? (
               <span style={mallOrderStockText} data-testid="mall-order-stock">
@@ -226,7 +227,7 @@ const GoodsCard = observer(function GoodsCard({
       <div style={cardDivider} />
       <div style={mallOrderSubtotalRowLook} data-testid="mall-order-subtotal">
         <span>共{c.buyNum}件 小记：</span>
-        <span style={redText32}>¥{c.payPrice}</span>
+        <span style={redText32}>¥{amountText(c.payPrice)}</span>
       </div>
     </section>
   );

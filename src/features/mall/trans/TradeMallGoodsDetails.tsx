@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { amountText } from '@/core/money/text';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -149,7 +150,7 @@ function InfoCard({ record }: { record: TradeMallRecord }) {
       </div>
       <div style={rowGap12}>
         <span style={RedText.sp26}>
-          ¥<span style={FontSize.sp40}>{record.price}</span>
+          ¥<span style={FontSize.sp40}>{amountText(record.price)}</span>
         </span>
         <NewcomerPriceWidget />
         <span

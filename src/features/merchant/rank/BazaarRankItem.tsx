@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { amountText } from '@/core/money/text';
 import { openRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
@@ -60,12 +61,12 @@ function GoodsCell({ entry }: { entry: GoodsVoListBean }) {
     <button
       type="button"
       onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
-      aria-label={`商品 ¥${entry.goods?.price ?? ''}`}
+      aria-label={`商品 ¥${amountText(entry.goods?.price)}`}
       data-testid="rank-goods"
       style={rankGoodsSquare}
     >
       <SquareCover src={entry.cover ?? ''} side={Dimens.dp156} />
-      <span style={goodsCellOverlay}>¥{entry.goods?.price ?? ''}</span>
+      <span style={goodsCellOverlay}>¥{amountText(entry.goods?.price)}</span>
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Money } from '@/core/money';
+import { amountText } from '@/core/money/text';
 import { dark, oneLine, orange, plainButton, red, row } from '@/domain/order/confirm/confirmStyle';
 import { RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -29,7 +30,7 @@ function FeeLabel({ fee }: { fee: BazaarUnderFeeListBean }) {
   return (
     <span data-testid="order-appraisal-label">
       平台鉴定费（<span style={feeLabelInk}>{fee.newRate} </span>
-      {old ? <s>{old}</s> : null}）（最低{fee.minPrice ?? ''}元）
+      {old ? <s>{old}</s> : null}）（最低{amountText(fee.minPrice)}元）
     </span>
   );
 }
@@ -39,9 +40,10 @@ const feeValueInk = { color: orange } as const;
 function FeeValue({ fee, appraisalFee }: { fee: BazaarUnderFeeListBean; appraisalFee: Money | undefined }) {
   if (fee.type === EXPRESS_FEE || (fee.type === PLATFORM_APPRAISAL_FEE && !hasRate(fee)))
     return <span style={feeLabelInk}> {fee.tip ?? ''}</span>;
-  if (fee.discount === true) return <span style={feeValueInk}>-¥{fee.price ?? ''}</span>;
-  if (fee.type === PLATFORM_APPRAISAL_FEE && appraisalFee !== undefined) return <span>¥{appraisalFee}</span>;
-  return <span>¥{fee.price ?? ''}</span>;
+  if (fee.discount === true) return <span style={feeValueInk}>-¥{amountText(fee.price)}</span>;
+  if (fee.type === PLATFORM_APPRAISAL_FEE && appraisalFee !== undefined)
+    return <span>¥{amountText(appraisalFee)}</span>;
+  return <span>¥{amountText(fee.price)}</span>;
 }
 
 const plainButtonSpaced = { ...plainButton, ...row } as const;

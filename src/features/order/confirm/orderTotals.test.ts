@@ -34,8 +34,8 @@ const input = ({ realPrice = '100', ...o }: Case): TotalsInput => ({
 
 describe('the order total', () => {
   it.each<[string, Case, string | undefined, string | undefined]>([
-    ['price × quantity exact in decimals', { realPrice: '19.9', buyNum: 3 }, '59.7', undefined],
-    ['trailing zeros dropped', { realPrice: '12.50' }, '12.5', undefined],
+    ['price × quantity exact in decimals', { realPrice: '19.9', buyNum: 3 }, '59.70', undefined],
+    ['a fraction of cents keeps both digits', { realPrice: '12.50' }, '12.50', undefined],
     ['a whole total without a point', { realPrice: '200.00' }, '200', undefined],
     ['an exponent form reads', { realPrice: '1e2' }, '100', undefined],
     ['the appraisal fee raised to its minimum', { feeList: fees }, '110', '20'],
@@ -47,13 +47,13 @@ describe('the order total', () => {
     [
       'a fee in cents rounds half up',
       { realPrice: '19.9', feeList: [{ ...appraisal, minPrice: '0' }] },
-      '20.9',
+      '20.90',
       '1',
     ],
     [
       'a charge row adds its price',
       { feeList: [{ title: '包装', price: '8.8', type: 'pack' }] },
-      '108.8',
+      '108.80',
       undefined,
     ],
     [
@@ -83,14 +83,16 @@ describe('the order total', () => {
 
 describe('money and price texts', () => {
   it.each([
-    ['59.699999999999996', '59.7'],
+    ['59.699999999999996', '59.70'],
     ['0.005', '0.01'],
     ['-0.001', '0'],
-    ['100.10', '100.1'],
+    ['100.10', '100.10'],
+    ['100.1', '100.10'],
   ])('%s → %s', (value, text) => expect(moneyText(decimal(money(value)))).toBe(text));
 
   it.each([
-    ['12.50', '12.5'],
+    ['12.50', '12.50'],
+    ['12.5', '12.50'],
     ['80.0', '80'],
     ['价格', '价格'],
   ])('the card shows %s as %s', (value, text) => expect(normalPrice(value)).toBe(text));

@@ -7,7 +7,7 @@ export const EXPRESS_FEE = 'express_fee';
 export const COURSE_GOODS = 'course_goods';
 export const BAD_PRICE_TEXT = '价格有误，暂不支持购买';
 
-/** Money in yuan: cents, half up, in its shortest form (12.50 → "12.5", 200.00 → "200"). */
+/** Money in yuan: cents, half up, in its shortest form (12.5 → "12.50", 200.00 → "200"). */
 export function moneyText(value: Decimal): Money {
   return shortest(roundCents(value));
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -245,7 +246,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
         // biome-ignore lint/suspicious/noArrayIndexKey: the cost lines come in the answer's order
         <div key={i} style={goodsCardLineStrongText}>
           <span>{cost.title}</span>
-          <span>-¥{cost.actualPrice}</span>
+          <span>-¥{amountText(cost.actualPrice)}</span>
         </div>
       ))}
       {c.buyRemark === '' ? null : (

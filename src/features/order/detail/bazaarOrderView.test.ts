@@ -116,6 +116,8 @@ describe('texts', () => {
     [{ title: '运费', price: money('0'), discount: true }, '-¥0'],
     [{ title: '新人优惠', price: money('20.00'), discount: true }, '-¥20.00'],
     [{ title: '保价费', price: money('5') }, '¥5'],
+    [{ title: '保价费', price: money('5.5') }, '¥5.50'],
+    [{ title: '新人优惠', price: money('30.2'), discount: true }, '-¥30.20'],
   ])('fee %o shows %s', (fee, text) => {
     expect(feeTextOf(fee).text).toBe(text);
   });

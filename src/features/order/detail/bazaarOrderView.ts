@@ -3,6 +3,7 @@
  * head, the bottom bar, the goods tap and the panel texts. The page only draws these.
  */
 import { getMinute, getSecond, milliSecToMillTime } from '@/core/format/durations';
+import { amountText } from '@/core/money/text';
 import type { FeeListBean } from '@/services/beans/QueryBazaarOrderDetailResp';
 
 /** A run of a head line: plain, or in one of the head's accent colours. */
@@ -222,9 +223,9 @@ export function goodsTapOf(checkResult: string, orderStatus: string): GoodsTap {
 /** A fee line's amount: a deduction, "限时包邮" for a free shipping fee of exactly "0", or the price. */
 export function feeTextOf(fee: FeeListBean): { readonly text: string; readonly discount: boolean } {
   const price = fee.price ?? '';
-  if (fee.discount === true) return { text: `-¥${price}`, discount: true };
+  if (fee.discount === true) return { text: `-¥${amountText(price)}`, discount: true };
   if (fee.title === '运费' && price === '0') return { text: '限时包邮', discount: false };
-  return { text: `¥${price}`, discount: false };
+  return { text: `¥${amountText(price)}`, discount: false };
 }
 
 const CHECK_TEXTS: Record<string, string> = {

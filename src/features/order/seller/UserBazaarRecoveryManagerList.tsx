@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useNotice } from '@/core/events/hooks';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { routes, useRoute } from '@/core/nav';
 import { payPaths } from '@/features/pay/paths';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -28,7 +29,7 @@ const ui: RecoveryUi = {
         contentAlign: 'left',
         fontWeight: 400,
         cancelVisible: false,
-        text: `支付保证金¥${price}`,
+        text: `支付保证金¥${amountText(price)}`,
         textColor: Colours.colorE40011,
         selectCallback: resolve,
       });

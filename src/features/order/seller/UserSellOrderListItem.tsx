@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { amountText } from '@/core/money/text';
 import type { Ticker } from '@/core/time/Ticker';
 import { BodyText, FillColumnGap, Ink, MediumText, MutedText, RedText } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -100,7 +101,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
         <span style={FillColumnGap.dp10}>
           <span style={twoLinesStrongText28}>{record.title ?? ''}</span>
           <span style={Layout.spread}>
-            <span style={RedText.sp30}>¥{record.price ?? ''}</span>
+            <span style={RedText.sp30}>¥{amountText(record.price)}</span>
             <span style={BodyText.sp24}>数量：{shown(record.buyNum)}</span>
           </span>
           {record.shelves ? <span style={BodyText.sp24}>商品编号：{record.shelves}</span> : null}

@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
+import { amountText } from '@/core/money/text';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -160,7 +161,7 @@ export class PartnerAuthSubmitPageController {
     const business = this.business;
     const yes = await this.deps.confirm(
       business ? '是否提交认证资料' : '缴纳保证金',
-      business ? '' : `是否缴纳${this.needSecurity}元保证金成为分销合伙人？`,
+      business ? '' : `是否缴纳${amountText(this.needSecurity)}元保证金成为分销合伙人？`,
     );
     if (!yes || this.bag.isDisposed) return;
     const missing = missingEntry(this);

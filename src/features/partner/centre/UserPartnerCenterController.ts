@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
+import { amountText } from '@/core/money/text';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -218,7 +219,7 @@ export class UserPartnerCenterController {
     if (isPartner !== false || this.dialog) return;
     const needSecurity = answer.data?.needSecurity ?? '';
     this.dialog = this.deps.showDepositDialog(
-      `是否缴纳${needSecurity}元保证金 继续享受分销合伙人权益`,
+      `是否缴纳${amountText(needSecurity)}元保证金 继续享受分销合伙人权益`,
       () => void this.paySecurity(needSecurity),
       () => this.decline(),
     );

@@ -1,3 +1,4 @@
+import { amountText } from '@/core/money/text';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import type { PartnerRecordsBean } from '@/services/beans/partnerProgrammeResps';
@@ -26,8 +27,8 @@ const text45 = KitColours.mutedText;
 
 /** The signed amount: "+¥" for "add", "-¥" for "deduct", nothing for any other kind. */
 export function partnerAmount(record: Pick<PartnerRecordsBean, 'changeType' | 'price'>): string {
-  if (record.changeType === 'add') return `+¥${record.price ?? ''}`;
-  if (record.changeType === 'deduct') return `-¥${record.price ?? ''}`;
+  if (record.changeType === 'add') return `+¥${amountText(record.price)}`;
+  if (record.changeType === 'deduct') return `-¥${amountText(record.price)}`;
   return '';
 }
 

@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { amountText } from '@/core/money/text';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -19,14 +20,14 @@ import type { PartnerMarginRecordsBean } from '@/services/beans/partnerProgramme
 export function marginRow(record: Pick<PartnerMarginRecordsBean, 'changeType' | 'price' | 'payChannel'>) {
   if (record.changeType === 'refund') {
     return {
-      amount: `-¥${record.price ?? ''}`,
+      amount: `-¥${amountText(record.price)}`,
       description: '原路退回',
       colour: KitColours.mutedText,
     };
   }
   if (record.changeType === 'add') {
     return {
-      amount: `+¥${record.price ?? ''}`,
+      amount: `+¥${amountText(record.price)}`,
       description: record.payChannel === 'wxpay' ? '微信支付' : '支付宝支付',
       colour: Colours.redColor,
     };

@@ -1,5 +1,6 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { amountText } from '@/core/money/text';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
@@ -10,7 +11,7 @@ import type * as UserService from '@/services/UserService';
 
 /** The exchange confirmation's text: the price in points, the worth and the coupon. */
 export function exchangeQuestion(item: IntegralExchangeDataBean): string {
-  return `您确认花费${item.integral ?? 0}积分兑换${item.worth?.value ?? ''}元${item.title ?? ''}吗？`;
+  return `您确认花费${item.integral ?? 0}积分兑换${amountText(item.worth?.value)}元${item.title ?? ''}吗？`;
 }
 
 /**

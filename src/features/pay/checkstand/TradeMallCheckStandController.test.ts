@@ -95,6 +95,13 @@ describe('the checkstand', () => {
     expect(identify.c.rows).toEqual(['wxpay', 'alipay']);
   });
 
+  it('shows the amount with a fraction of two digits, a whole one as it came', () => {
+    const shown = ['100.1', '39', '1500.00'].map(
+      (price) => fakes({ orderType: 'bond', realPrice: money(price), orderNo: 'PO1' }).c.amount,
+    );
+    expect(shown).toEqual(['100.10', '39', '1500.00']);
+  });
+
   it('a double tap on "确认支付" sends one pay request', async () => {
     const { c, pay } = fakes({ orderType: 'bond', realPrice: money('1500.00'), orderNo: 'PO1' });
     c.start();

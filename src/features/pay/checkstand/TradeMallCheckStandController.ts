@@ -4,6 +4,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import type { Money } from '@/core/money';
+import { amountText } from '@/core/money/text';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -23,7 +24,7 @@ import type * as GoodsService from '@/services/GoodsService';
 import type * as IdentifyService from '@/services/IdentifyService';
 import type * as PayService from '@/services/PayService';
 import type * as UserService from '@/services/UserService';
-import { allowsBigPay, amountText, channelRows, type PayChannel } from './payChannels';
+import { allowsBigPay, channelRows, type PayChannel } from './payChannels';
 import { alipayOrderTextOf, weChatPayRequestOf } from './payParams';
 import {
   hasOrderPage,

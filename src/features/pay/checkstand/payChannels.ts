@@ -6,11 +6,6 @@ export type PayChannel = 'wxpay' | 'alipay' | 'big';
 /** From this amount (yuan) on, a bank transfer can pay. */
 export const BIG_PAY_FROM = decimal(50000);
 
-/** The amount as shown: as the caller wrote it; none as "". */
-export function amountText(realPrice: Money | null | undefined): string {
-  return realPrice ?? '';
-}
-
 /** Whether the large transfer may pay the amount: never for no amount. */
 export function allowsBigPay(realPrice: Money | null | undefined): boolean {
   return realPrice !== null && realPrice !== undefined && decimal(realPrice).gte(BIG_PAY_FROM);

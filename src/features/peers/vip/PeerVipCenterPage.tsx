@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { routes, useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { openRoute } from '@/core/nav/openRoute';
@@ -13,7 +14,6 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -52,10 +52,10 @@ function PlanCard({
       <span style={TitleText.sp32}>{plan.name ?? ''}</span>
       <span style={planCardStrongText}>
         <span style={FontSize.sp32}>¥</span>
-        <span style={FontSize.sp56}>{plan.price ?? ''}</span>
+        <span style={FontSize.sp56}>{amountText(plan.price)}</span>
       </span>
       <span style={MutedText.sp24}>
-        <s>¥{plan.oldPrice ?? ''}</s> 原价
+        <s>¥{amountText(plan.oldPrice)}</s> 原价
       </span>
       <AssetIcon
         path={member ? ImageResource.peerVipRenewBt : ImageResource.peerVipOpenBt}

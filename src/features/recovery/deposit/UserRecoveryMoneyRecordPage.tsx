@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { openRoute, useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
 import { sleep } from '@/core/time/later';
@@ -224,7 +225,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
             <div style={RowGap.dp12}>
               <span style={strongText28}>商品保证金余额：</span>
               <span style={depositBalanceText} data-testid="deposit-balance">
-                ¥{c.balance}
+                ¥{amountText(c.balance)}
               </span>
               {c.refundable ? (
                 <button
@@ -256,7 +257,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
                     data-testid="deposit-row-amount"
                   >
                     {add ? '+¥' : '-¥'}
-                    {r.price ?? ''}
+                    {amountText(r.price)}
                   </span>
                 </div>
               );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Money } from '@/core/money';
+import { amountText } from '@/core/money/text';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { Box, FillColumnGap, FlexGap, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
@@ -49,7 +50,7 @@ export function EstimateLine({
     <div style={redText24}>
       预计回收区间：¥
       <span style={FontSize.sp32}>
-        {price.minOrderPrice ?? ''}-{price.maxOrderPrice ?? ''}
+        {amountText(price.minOrderPrice)}-{amountText(price.maxOrderPrice)}
       </span>
     </div>
   );
@@ -121,7 +122,7 @@ export function ReceiveAmount({ amount, testId }: { amount: Money | undefined; t
     <div style={receiveAmountRow} data-testid={testId}>
       <span style={Ink.muted}>回收金额：</span>
       <span style={Ink.red}>¥</span>
-      <span style={RedText.sp36}>{amount}</span>
+      <span style={RedText.sp36}>{amountText(amount)}</span>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { amountText } from '@/core/money/text';
 import { Box, Fill, HeadingText, Height, Ink, MediumText, RowGap, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -296,7 +297,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
           note={
             <>
               <span style={walletInk}>预计到账：</span>
-              <span style={Ink.red}>{c.totalPendingIncome}</span>
+              <span style={Ink.red}>{amountText(c.totalPendingIncome)}</span>
             </>
           }
           onTap={openWallet}
@@ -318,7 +319,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
         style={sellerFeeRowBareRow}
       >
         <span style={sellerFeePlanInk} data-testid="seller-fee-plan">
-          {`技术服务费：${c.feePlanPrice ?? ''}元${periodUnit(c.feePlanType)}`}
+          {`技术服务费：${amountText(c.feePlanPrice)}元${periodUnit(c.feePlanType)}`}
         </span>
         <span style={{ textAlign: 'right', color: orange }}>
           <span style={Box.block} data-testid="seller-fee-status">

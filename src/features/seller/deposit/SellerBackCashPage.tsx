@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -71,7 +72,7 @@ export const SellerBackCashPage = observer(function SellerBackCashPage() {
           <h2 style={heading}>保证金金额：</h2>
           <div style={backCashAmountText} data-testid="back-cash-amount">
             <span style={FontSize.sp30}>¥</span>
-            <span style={FontSize.sp48}>{c.securityPrice}</span>
+            <span style={FontSize.sp48}>{amountText(c.securityPrice)}</span>
           </div>
           <p style={backCashStateText} data-testid="back-cash-state">
             <span style={sellerBackCashPageInk}>{c.waring ? '*当前异常状态，' : '*当前无异常状态，'}</span>

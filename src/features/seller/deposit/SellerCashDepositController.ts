@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
+import { amountText } from '@/core/money/text';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -36,7 +37,7 @@ export function depositRowOf(
   amount: string;
   paidIn: boolean;
 } {
-  const price = record.price ?? '';
+  const price = amountText(record.price);
   if (record.changeType === 'add')
     return { detail: record.payChannelStr ?? '', amount: `+${price}`, paidIn: true };
   if (record.changeType === 'deduct')

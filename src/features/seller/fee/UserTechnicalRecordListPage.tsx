@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
@@ -50,7 +51,7 @@ export function TechBalanceRecordShowItem({ record, onTap }: { record: TechFeeDa
         <span style={mutedText24}>{record.createTime ?? ''}</span>
       </span>
       <span style={techBalanceRecordShowItemAligned}>
-        <span style={redText30}>¥{record.price ?? ''}</span>
+        <span style={redText30}>¥{amountText(record.price)}</span>
         <span style={mutedText24}>{payChannelName(record.payChannel)}</span>
       </span>
     </button>

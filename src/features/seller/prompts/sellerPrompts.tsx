@@ -1,3 +1,4 @@
+import { amountText } from '@/core/money/text';
 import { HeadingText } from '@/kit/atoms';
 /**
  * The seller central's prompts: the fee statement, the deposit top-up prompt and the
@@ -21,7 +22,7 @@ const promptLayer = {
 
 /** The fee line: the price as given, then its period unit; no price shows the unit alone. */
 export function feeAmountLine(price: string | undefined, type: string | undefined): string {
-  return `${price ?? ''}${periodUnit(type)}`;
+  return `${amountText(price)}${periodUnit(type)}`;
 }
 
 const bazaarBusinessFeeDialogSpaced = {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { routes, useRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
@@ -155,8 +156,8 @@ const CandidateCard = observer(function CandidateCard({
             <span style={twoLinesStrongText28}>{goods?.content ?? ''}</span>
             <span style={mutedText24}>剩余库存：{goods?.stock ?? ''}</span>
             <span style={rowGap30}>
-              <span>销售价 ¥{goods?.price ?? ''}</span>
-              <span>分销金额 ¥{goods?.distribution ?? ''}</span>
+              <span>销售价 ¥{amountText(goods?.price)}</span>
+              <span>分销金额 ¥{amountText(goods?.distribution)}</span>
             </span>
           </span>
         </button>

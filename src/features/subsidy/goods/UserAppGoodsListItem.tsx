@@ -1,3 +1,4 @@
+import { amountText } from '@/core/money/text';
 import { Height, MediumText, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -80,9 +81,9 @@ export function UserAppGoodsListItem({ record }: { readonly record: BazaarDetail
               <span>剩余库存：{goods?.stock ?? ''}</span>
               <span>已出售：{sold ?? ''}</span>
             </p>
-            <p style={line}>销售价 ¥{goods?.price ?? ''}</p>
-            <p style={line}>分销金额 ¥{goods?.distribution ?? ''}</p>
-            <p style={line}>预计收入 ¥{goods?.prePrice ?? ''}</p>
+            <p style={line}>销售价 ¥{amountText(goods?.price)}</p>
+            <p style={line}>分销金额 ¥{amountText(goods?.distribution)}</p>
+            <p style={line}>预计收入 ¥{amountText(goods?.prePrice)}</p>
           </div>
         </div>
         {failed ? (

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { openRoute, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
@@ -55,7 +56,7 @@ function FootprintRow({ item }: { item: FootprintGoods }) {
             {tagLine(item.tags)}
           </span>
           <span style={RedText.sp24}>
-            ¥<span style={MediumText.sp36}>{item.price ?? ''}</span>
+            ¥<span style={MediumText.sp36}>{amountText(item.price)}</span>
           </span>
         </span>
       </button>

@@ -1,3 +1,4 @@
+import { amountText } from '@/core/money/text';
 import { Box, Fill, FlexGap } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -11,7 +12,7 @@ export function recordAmount(record: Pick<WalletBalanceRecordRecordsBean, 'balan
   income: boolean;
 } {
   const income = record.balanceMode === 1;
-  return { text: `${income ? '+¥' : '-¥'}${record.price ?? ''}`, income };
+  return { text: `${income ? '+¥' : '-¥'}${amountText(record.price)}`, income };
 }
 
 const balanceRecordShowItemSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px` } as const;
@@ -51,7 +52,7 @@ export function BalanceRecordShowItem({ record }: { readonly record: WalletBalan
           }}
         >
           <span>{record.createTime ?? ''}</span>
-          <span>余额: {record.balance ?? ''}</span>
+          <span>余额: {amountText(record.balance)}</span>
         </div>
       </div>
       <div style={{ height: 1, margin: `0 ${Dimens.dp30}px`, background: mutedText(0.06) }} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { later } from '@/core/time/later';
@@ -67,7 +68,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
             <AssetIcon path={ImageResource.drop} width={Dimens.dp20} height={Dimens.dp20} />
           </button>
           <span data-testid="record-totals">
-            支出¥{c.expend} 收入¥{c.income}
+            支出¥{amountText(c.expend)} 收入¥{amountText(c.income)}
           </span>
         </div>
       </header>

@@ -46,6 +46,8 @@ describe('withdrawal statuses and row signs', () => {
     [2, '12.00', '-¥12.00', false],
     [0, '5.50', '-¥5.50', false],
     [undefined, '5.50', '-¥5.50', false],
+    [1, '100.1', '+¥100.10', true],
+    [1, '100', '+¥100', true],
   ])('mode %s, price %s → %s', (balanceMode, price, text, income) => {
     expect(recordAmount({ balanceMode, price: money(price) })).toEqual({ text, income });
   });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { WantBuyMediaRow, WantBuyTags } from '@/domain/wantbuy/WantBuyListItem';
 import { orderPaths } from '@/features/order/paths';
@@ -257,7 +258,7 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
           </div>
           <span style={FontSize.sp26} data-testid="my-offer-price">
             {c.status === 'success' ? '成交价:' : '报价:'}
-            <span style={myOfferDetailPageStrongText}>{`¥${c.price ?? ''}`}</span>
+            <span style={myOfferDetailPageStrongText}>{`¥${amountText(c.price)}`}</span>
           </span>
         </div>
         <div style={myOfferDetailPageTwoLinesText28}>{c.content}</div>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { getMessageBeforeAfterTime } from '@/core/format/FormatUtil';
+import { amountText } from '@/core/money/text';
 import { openRoute } from '@/core/nav';
 import { TextMessage } from '@/domain/chat/TextMessage';
 import { mutedText } from '@/domain/listing/bargain/bargainStyle';
@@ -103,7 +104,7 @@ function Agreement({
             <span style={Layout.spread}>
               <span style={mutedText24}>数量：{record.num ?? ''}</span>
               <span style={valid ? buyBt : expiredBt}>
-                {valid ? `¥${record.counterofferPrice ?? ''}立即购买` : '链接已失效'}
+                {valid ? `¥${amountText(record.counterofferPrice)}立即购买` : '链接已失效'}
               </span>
             </span>
           </span>

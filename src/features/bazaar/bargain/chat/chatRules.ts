@@ -1,3 +1,4 @@
+import { amountText } from '@/core/money/text';
 import { tagTexts } from '@/domain/listing/bargain/bargainText';
 import type { OrderGoodsCard } from '@/features/order';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
@@ -20,7 +21,7 @@ export function messageKind(record: CounterofferChatList, ownUuid: string): Mess
 export const agreementValid = (record: CounterofferChatList): boolean => record.isInvalid === 0;
 
 export const ownOfferText = (record: CounterofferChatList): string =>
-  `发起砍一刀，我出¥${record.counterofferPrice ?? ''}，我买${record.num ?? ''}件`;
+  `发起砍一刀，我出¥${amountText(record.counterofferPrice)}，我买${record.num ?? ''}件`;
 
 export const EXPIRED_TEXT = '商品链接已失效';
 export const URGED_TEXT = '已收到您的催促，审核人员会加急处理的哦';

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { amountText } from '@/core/money/text';
 import { mutedText, WAIT_ORANGE } from '@/domain/listing/bargain/bargainStyle';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Fill, FlexGap, MediumText, RedText, RowGap } from '@/kit/atoms';
@@ -75,7 +76,7 @@ export function BazaarBargainSellerDetailItem({
         </div>
         <div style={bazaarBargainSellerDetailItemRow}>
           <div style={{ flex: 1, ...muted, lineHeight: 1.7 }}>
-            <div>他的出价：¥{record.counterofferPrice ?? ''}</div>
+            <div>他的出价：¥{amountText(record.counterofferPrice)}</div>
             <div>购买数量：{record.num ?? ''}</div>
           </div>
           <PlainButton

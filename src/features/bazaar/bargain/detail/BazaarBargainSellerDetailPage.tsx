@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { BargainTags } from '@/domain/listing/bargain/BargainTags';
@@ -73,7 +74,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
             </button>
             <div style={priceLine}>
               <span>
-                <b>商品售价：</b>¥{c.price ?? ''}
+                <b>商品售价：</b>¥{amountText(c.price)}
               </span>
               <button type="button" style={incomeLink} onClick={() => openIncome(c.price, c.goodsType)}>
                 预计收入

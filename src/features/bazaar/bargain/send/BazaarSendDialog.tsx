@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { amountText } from '@/core/money/text';
 import { WAIT_ORANGE } from '@/domain/listing/bargain/bargainStyle';
 import { BodyText, FlexGap, FontSize, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -49,7 +50,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
       <div style={priceLine}>
         <span style={MediumText.sp56} data-testid="bargain-price">
           <span style={FontSize.sp36}>¥</span>
-          {c.bargainPrice ?? ''}
+          {amountText(c.bargainPrice)}
         </span>
         <PlainButton style={editBt} onClick={edit}>
           <AssetIcon path={ImageResource.atlasEdit} width={Dimens.dp28} height={Dimens.dp28} />
@@ -69,7 +70,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
                 style={on ? { ...cell, ...cellOn } : cell}
                 onClick={() => c.choose(i)}
               >
-                <span style={MediumText.sp32}>￥{p.counterofferPrice ?? ''}</span>
+                <span style={MediumText.sp32}>￥{amountText(p.counterofferPrice)}</span>
                 <span style={{ fontSize: Dimens.sp22, color: on ? Colours.redColor : RATE_ORANGE }}>
                   {p.counterofferRate ?? ''}
                 </span>

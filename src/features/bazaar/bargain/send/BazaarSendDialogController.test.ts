@@ -132,8 +132,8 @@ describe('the price keypad', () => {
   });
 
   it.each<[string, string, string | undefined, string[]]>([
-    ['99', '100', undefined, ['金额最低100.0']],
-    ['99', '1e21', undefined, ['金额最低1000000000000000000000.0']],
+    ['99', '100', undefined, ['金额最低100.00']],
+    ['99', '1e21', undefined, ['金额最低1000000000000000000000.00']],
     ['100', '100', '100', []],
     ['0', '100', undefined, ['金额必须大于0']],
     ['000', '0', undefined, ['金额必须大于0']],

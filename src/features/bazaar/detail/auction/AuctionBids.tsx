@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { amountText } from '@/core/money/text';
 import { ColumnGap, Fill, FontSize, Width } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -104,7 +105,7 @@ function BidRow({
         <div style={FontSize.sp28}>{r.nickname}</div>
         <div style={text24}>
           <span style={bidRowInk}>出价 </span>
-          <span style={bidRowStrongText}>¥{r.price}</span>
+          <span style={bidRowStrongText}>¥{amountText(r.price)}</span>
         </div>
       </div>
       <div style={columnGap8}>

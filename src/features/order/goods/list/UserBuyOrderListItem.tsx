@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { readMoney } from '@/core/money';
+import { amountText } from '@/core/money/text';
 import { openRoute, routes } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { payPaths } from '@/features/pay/paths';
@@ -112,7 +113,7 @@ export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemPro
         <span style={FillColumnGap.dp8}>
           <span style={twoLinesText28}>{order.title ?? ''}</span>
           <span style={userBuyOrderListItemSpreadRow}>
-            <span style={Ink.red}>¥{order.payPrice ?? ''}</span>
+            <span style={Ink.red}>¥{amountText(order.payPrice)}</span>
             <span style={Ink.muted}>数量：{quantity}</span>
           </span>
           {shelves ? (
