@@ -119,6 +119,21 @@ test.describe('bargaining as a buyer', () => {
     await sheet.getByRole('button', { name: '发起砍价' }).click();
     await expect(page.getByText('没有要砍的价格')).toBeVisible();
 
+    // Above the asking price (¥1000) the keypad stays open and nothing is sent; at it, it passes.
+    const saves = counting(page, '/goods/goods/counteroffer/save');
+    await sheet.getByRole('button', { name: '修改价格' }).click();
+    for (const k of '1200') await key(k).click();
+    await keypad.getByRole('button', { name: '完成' }).click();
+    await expect(page.getByText('砍价金额不能高于商品售价')).toBeVisible();
+    await expect(keypad).toBeVisible();
+    for (let i = 0; i < 4; i++) await keypad.getByRole('button', { name: '删除' }).click();
+    for (const k of '1000') await key(k).click();
+    await keypad.getByRole('button', { name: '完成' }).click();
+    await expect(keypad).toBeHidden();
+    await expect(sheet.getByTestId('bargain-price')).toHaveText('¥1000');
+    await requestsSent(page);
+    expect(saves()).toBe(0);
+
     // A suggestion chosen, then a typed price: the suggestion shows as any other, no outline left.
     const suggestion = sheet.getByTestId('bargain-suggestions').getByRole('button').first();
     await suggestion.click();
@@ -291,6 +306,39 @@ test.describe('bargaining as a seller', () => {
     await expect(card).toContainText('我已同意你的砍价信息');
     await expect(card).toContainText('¥900立即购买');
     await buyerContext.close();
+  });
+
+  test('an offer above the asking price can be refused, not agreed', async ({ page, request, browser }) => {
+    await restoreSeed(request, 'bargain', 'gb05');
+    // An offer the platform holds from elsewhere, above the listing's ¥1000.
+    const buyerContext = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const buyer = await buyerContext.newPage();
+    await start(buyer, request, B);
+    const sent = await post(buyer, '/goods/goods/counteroffer/save', {
+      goodsUuid: 'gb05',
+      fromUserUuid: B,
+      toUserUuid: S,
+      counterofferPrice: '1200',
+      checkStatus: null,
+      buyNum: 1,
+    });
+    expect(sent?.data).toMatchObject({ code: 0 });
+    await buyerContext.close();
+
+    await start(page, request, S);
+    await open(page, '/bazaar/bargain/seller/detail', { uuid: 'gb05' });
+    const detail = topRoute(page).getByTestId('bargain-seller-detail');
+    await expect(detail).toContainText('商品售价：¥1000');
+    const above = detail.getByTestId('bargain-offer').filter({ hasText: '他的出价：¥1200' });
+    const saves = counting(page, '/goods/goods/counteroffer/save');
+    await above.getByRole('button', { name: '同意' }).click();
+    await expect(page.getByText('砍价金额不能高于商品售价')).toBeVisible();
+    await expect(page.getByText('出价同意提醒')).toHaveCount(0);
+    await requestsSent(page);
+    expect(saves()).toBe(0);
+    await expect(above.getByTestId('bargain-offer-status')).toHaveText('待处理');
+    await above.getByRole('button', { name: '拒绝' }).click();
+    await expect(above.getByTestId('bargain-offer-status')).toHaveText('已拒绝');
   });
 
   test('a failed second page loads on the next pull-up; a sold-out listing is veiled', async ({

@@ -33,18 +33,24 @@ const divider = {
   margin: `${Dimens.dp24}px ${Dimens.dp8}px 0`,
 } as const;
 
-/** One buyer's offer; a pending one can be refused at once or agreed after "出价同意提醒". */
+/**
+ * One buyer's offer; a pending one can be refused at once or, when `agreeable` lets it, agreed
+ * after "出价同意提醒".
+ */
 export function BazaarBargainSellerDetailItem({
   record,
   busy,
+  agreeable,
   onDecide,
 }: {
   readonly record: CounterofferChatList;
   readonly busy: boolean;
+  readonly agreeable: () => boolean;
   readonly onDecide: (checkStatus: 'success' | 'fail') => void;
 }) {
   const chip = STATUS_CHIPS[record.checkStatus ?? ''];
-  const agree = () =>
+  const agree = () => {
+    if (!agreeable()) return;
     showSureDialog({
       title: '出价同意提醒',
       cancel: '我在想想',
@@ -56,6 +62,7 @@ export function BazaarBargainSellerDetailItem({
         if (confirmed) onDecide('success');
       },
     });
+  };
   return (
     <li style={bargainOfferSpaced} data-testid="bargain-offer">
       <div style={card}>

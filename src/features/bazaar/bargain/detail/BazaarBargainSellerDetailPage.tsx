@@ -90,6 +90,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
               key={record.id ?? `offer-${i}`}
               record={record}
               busy={c.submitBargain.running}
+              agreeable={() => c.agreeable(record)}
               onDecide={(status) => void c.submitBargain(record, status)}
             />
           ))}

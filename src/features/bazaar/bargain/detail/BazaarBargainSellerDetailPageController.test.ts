@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
 import { BaseResp } from '@/core/net/BaseResp';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -139,6 +140,34 @@ describe('the seller’s detail', () => {
     expect(c.chatList[0]?.checkStatus).toBe('wait');
     expect(call).not.toHaveBeenCalled();
   });
+
+  // An offer above the listing's price (the loaded one, 1000, else the record's) can be refused, not agreed.
+  it.each<[string, string | undefined, string, 'success' | 'fail', boolean]>([
+    ['loaded', undefined, '1000', 'success', true],
+    ['loaded', undefined, '999.99', 'success', true],
+    ['loaded', undefined, '1000.01', 'success', false],
+    ['loaded', '1500', '1200', 'success', false],
+    ['loaded', undefined, '1200', 'fail', true],
+    ['not loaded', '999.50', '1000', 'success', false],
+    ['not loaded', '999.50', '999.50', 'success', true],
+    ['not loaded', undefined, '1200', 'success', true],
+  ])(
+    'listing %s, record price %s, an offer of %s: "%s" sent %s',
+    async (listing, recorded, offered, status, sent) => {
+      const { c, services } = setUp();
+      if (listing === 'loaded') await c.queryDetail();
+      await c.queryChat();
+      const record = {
+        ...c.chatList[0]!,
+        counterofferPrice: money(offered),
+        goodsPrice: recorded === undefined ? undefined : money(recorded),
+      };
+      services.bazaar.counterofferSave.mockResolvedValue(BaseResp.fromMap({ code: 0 }));
+      await c.submitBargain(record, status);
+      expect(services.bazaar.counterofferSave).toHaveBeenCalledTimes(sent ? 1 : 0);
+      expect(toasts).toEqual(sent ? [] : ['砍价金额不能高于商品售价']);
+    },
+  );
 
   it('a second tap while a decision is on its way sends nothing', async () => {
     const { c, services } = setUp();

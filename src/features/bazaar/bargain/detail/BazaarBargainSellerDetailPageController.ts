@@ -6,6 +6,7 @@ import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
+import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { session } from '@/core/user/session';
 import { tagTexts } from '@/domain/listing/bargain/bargainText';
@@ -13,6 +14,7 @@ import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import type * as GoodsService from '@/services/GoodsService';
+import { ABOVE_PRICE_TEXT, aboveAsking } from '../offerCeiling';
 
 export interface SellerDetailServices {
   readonly goods: Pick<typeof GoodsService, 'queryBbsGetInfo'>;
@@ -37,7 +39,8 @@ export function mediaStrip(media: readonly BazaarDetailImageListBean[]): {
 
 /**
  * The seller's view of one listing and every counter-offer on it. Each pending offer can be
- * agreed or refused once; a decision changes only that offer and tells the opening list.
+ * agreed or refused once; a decision changes only that offer and tells the opening list. An offer
+ * above the listing's price can only be refused.
  */
 export class BazaarBargainSellerDetailPageController {
   content = '';
@@ -115,7 +118,18 @@ export class BazaarBargainSellerDetailPageController {
     this.chatList = this.chatList.map((r) => (r === record ? { ...r, checkStatus } : r));
   }
 
+  /**
+   * Whether the seller may agree to the offer: not when it is above the listing's price (the one
+   * loaded here, else the record's). Says why when not.
+   */
+  agreeable(record: CounterofferChatList): boolean {
+    if (!aboveAsking(record.counterofferPrice, this.price ?? record.goodsPrice)) return true;
+    ToastUtil.show(ABOVE_PRICE_TEXT);
+    return false;
+  }
+
   private async decide(record: CounterofferChatList, checkStatus: 'success' | 'fail'): Promise<void> {
+    if (checkStatus === 'success' && !this.agreeable(record)) return;
     const answer = await busy('正在提交', () =>
       this.services.bazaar.counterofferSave(
         {

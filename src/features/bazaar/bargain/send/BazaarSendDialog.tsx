@@ -41,7 +41,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
     close();
     call?.(offer.price, offer.num);
   };
-  const edit = () => showBazaarSendEditDialog(c.miniPrice, (text) => c.typed(text));
+  const edit = () => showBazaarSendEditDialog(c.miniPrice, c.askingPrice, (text) => c.typed(text));
   return (
     <div role="dialog" aria-label="发起砍价" style={panel} data-testid="bargain-send">
       <PlainButton style={closeBt} onClick={() => close()} aria-label="关闭">

@@ -110,11 +110,45 @@ describe('the offer sheet', () => {
     expect(c.offer()).toEqual({ price: '01000', num: 2 });
     expect(c.offer()).toBeUndefined();
   });
+
+  // A suggestion or a typed price above the listing's is refused; at the price it is sent.
+  it.each<[string | undefined, 'typed' | 'suggested', string, boolean]>([
+    ['1000', 'typed', '999', true],
+    ['1000', 'typed', '1000', true],
+    ['1000', 'typed', '1000.00', true],
+    ['1000', 'typed', '1000.01', false],
+    ['1000', 'typed', '1200', false],
+    ['999.50', 'typed', '999.49', true],
+    ['999.50', 'typed', '999.5', true],
+    ['999.50', 'typed', '1000', false],
+    ['1000', 'suggested', '1000', true],
+    ['1000', 'suggested', '1100', false],
+    [undefined, 'typed', '1200', true],
+  ])('"发起砍价" on a listing of %s with %s %s', async (price, how, offered, sent) => {
+    const suggesting = QueryCounterofferInfoResp.fromMap({
+      code: 0,
+      data: { list: [{ counterofferPrice: offered, counterofferRate: '11折' }] },
+    });
+    const c = dialog(price, 2, suggesting);
+    await c.getInfo();
+    if (how === 'suggested') c.choose(0);
+    else c.typed(offered);
+    expect(c.offer()).toEqual(sent ? { price: offered, num: 1 } : undefined);
+    expect(toasts).toEqual(sent ? [] : ['砍价金额不能高于商品售价']);
+  });
+
+  it('a refused offer sends nothing and leaves the sheet to a price at or below the listing’s', () => {
+    const c = dialog('1000', 2);
+    c.typed('1200');
+    expect(c.offer()).toBeUndefined();
+    c.typed('1000');
+    expect(c.offer()).toEqual({ price: '1000', num: 1 });
+  });
 });
 
 describe('the price keypad', () => {
-  const typed = (keys: string, mini = '100') => {
-    const c = new BazaarSendEditController(money(mini));
+  const typed = (keys: string, mini = '100', asking?: string) => {
+    const c = new BazaarSendEditController(money(mini), asking === undefined ? undefined : money(asking));
     for (const k of keys) {
       if (k === '<') c.onDeleteChange();
       else c.textClick(k);
@@ -142,6 +176,22 @@ describe('the price keypad', () => {
     ['2000', '99.5', '2000', []],
   ])('"完成" on %s with minimum %s', (keys, mini, handed, said) => {
     expect(typed(keys, mini).onFinish()).toBe(handed);
+    expect(toasts).toEqual(said);
+  });
+
+  it.each<[string, string | undefined, string | undefined, string[]]>([
+    ['999', '1000', '999', []],
+    ['1000', '1000', '1000', []],
+    ['1001', '1000', undefined, ['砍价金额不能高于商品售价']],
+    ['1200', '1000', undefined, ['砍价金额不能高于商品售价']],
+    ['999', '999.50', '999', []],
+    ['1000', '999.50', undefined, ['砍价金额不能高于商品售价']],
+    ['1000', '1000.01', '1000', []],
+    ['01000', '1000', '01000', []],
+    ['12345678', undefined, '12345678', []],
+    ['99', '1000', undefined, ['金额最低100.0']],
+  ])('"完成" on %s for a listing of %s', (keys, asking, handed, said) => {
+    expect(typed(keys, '100', asking).onFinish()).toBe(handed);
     expect(toasts).toEqual(said);
   });
 });

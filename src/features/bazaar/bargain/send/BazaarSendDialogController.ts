@@ -6,9 +6,13 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { keypadDelete, keypadPress } from '@/kit/form/numberKeyboard';
 import type * as BazaarService from '@/services/BazaarService';
 import type { CounterOfferListBean } from '@/services/beans/CounterofferChatList';
+import { ABOVE_PRICE_TEXT, aboveAsking } from '../offerCeiling';
 
 export interface SendDialogOptions {
-  /** The listing's price: the price offered unless another is chosen; none offers nothing. */
+  /**
+   * The listing's price: the price offered unless another is chosen, and the most an offer may be;
+   * none offers nothing.
+   */
   readonly price: Money | undefined;
   readonly uuid: string;
   readonly stock: number;
@@ -20,8 +24,9 @@ export interface SendDialogOpening extends SendDialogOptions {
 }
 
 /**
- * The offer sheet: the price to offer (a suggestion or a typed one), the quantity from 1 up to
- * the stock, and the lowest price the keypad accepts. It sends nothing itself.
+ * The offer sheet: the price to offer (a suggestion or a typed one, never above the listing's
+ * price), the quantity from 1 up to the stock, and the lowest price the keypad accepts. It sends
+ * nothing itself.
  */
 export class BazaarSendDialogController {
   /** The price to offer; none while there is none to offer. */
@@ -90,14 +95,23 @@ export class BazaarSendDialogController {
     else ToastUtil.show('已达到库存上限');
   }
 
+  /** The most an offer may be: the listing's price; none while it has none. */
+  get askingPrice(): Money | undefined {
+    return this.o.price;
+  }
+
   /**
-   * "发起砍价": the offer to hand over, or nothing (with its toast) while there is no price. A
-   * sheet hands over once: a second tap while it closes sends nothing more.
+   * "发起砍价": the offer to hand over, or nothing (with its toast) while there is no price or it
+   * is above the listing's. A sheet hands over once: a second tap while it closes sends nothing more.
    */
   offer(): { readonly price: Money; readonly num: number } | undefined {
     if (this.handedOver) return undefined;
     if (this.bargainPrice === undefined) {
       ToastUtil.show('没有要砍的价格');
+      return undefined;
+    }
+    if (aboveAsking(this.bargainPrice, this.o.price)) {
+      ToastUtil.show(ABOVE_PRICE_TEXT);
       return undefined;
     }
     this.handedOver = true;
@@ -109,12 +123,15 @@ export class BazaarSendDialogController {
   }
 }
 
-/** The price keypad: up to eight digits, checked against the minimum on "完成". */
+/** The price keypad: up to eight digits, checked against the minimum and the listing's price on "完成". */
 export class BazaarSendEditController {
   // text: the price as typed on the keypad
   value = '';
 
-  constructor(private readonly miniPrice: Money) {
+  constructor(
+    private readonly miniPrice: Money,
+    private readonly askingPrice?: Money,
+  ) {
     makeObservable(this, { value: observable, textClick: action, onDeleteChange: action });
   }
 
@@ -143,6 +160,10 @@ export class BazaarSendEditController {
     }
     if (min.gt(value)) {
       ToastUtil.show(`金额最低${withPoint(min)}`);
+      return undefined;
+    }
+    if (aboveAsking(this.value, this.askingPrice)) {
+      ToastUtil.show(ABOVE_PRICE_TEXT);
       return undefined;
     }
     return this.value;

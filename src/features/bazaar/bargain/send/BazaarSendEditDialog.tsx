@@ -11,10 +11,17 @@ import { Dimens } from '@/res/Dimens';
 import { DigitPad } from '../../DigitPad';
 import { BazaarSendEditController } from './BazaarSendDialogController';
 
-/** Opens the keypad over the offer sheet; `call` gets the typed text and the keypad closes. */
-export function showBazaarSendEditDialog(miniPrice: Money, call: (text: string) => void): void {
+/**
+ * Opens the keypad over the offer sheet; `call` gets the typed text and the keypad closes. An amount
+ * below `miniPrice` or above `askingPrice` keeps it open.
+ */
+export function showBazaarSendEditDialog(
+  miniPrice: Money,
+  askingPrice: Money | undefined,
+  call: (text: string) => void,
+): void {
   openBottomSheet('BazaarSendEditDialog', (close) => (
-    <BazaarSendEditDialog miniPrice={miniPrice} call={call} close={close} />
+    <BazaarSendEditDialog miniPrice={miniPrice} askingPrice={askingPrice} call={call} close={close} />
   ));
 }
 
@@ -24,14 +31,16 @@ const bazaarSendEditDialogSpaced = { padding: Dimens.dp12 } as const;
 /** A whole-amount keypad: no decimal point, eight digits at most. */
 export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
   miniPrice,
+  askingPrice,
   call,
   close,
 }: {
   readonly miniPrice: Money;
+  readonly askingPrice?: Money;
   readonly call: (text: string) => void;
   readonly close: CloseOverlay;
 }) {
-  const [c] = useState(() => new BazaarSendEditController(miniPrice));
+  const [c] = useState(() => new BazaarSendEditController(miniPrice, askingPrice));
   const finish = () => {
     const text = c.onFinish();
     if (text === undefined) return;
