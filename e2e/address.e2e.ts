@@ -6,11 +6,22 @@ import {
   logInAs,
   openCold,
   registerByCarrier,
+  requestLog,
+  signUpFresh,
   test,
   topRoute,
 } from './helpers';
 
-type W = { __mv: { net: { setDeviceId(id: string): void }; account: { openSetting(): void } } };
+type W = {
+  __mv: {
+    net: {
+      setDeviceId(id: string): void;
+      CloudNetUtils: { post(...args: unknown[]): Promise<{ data: { code?: number } } | undefined> };
+    };
+    account: { openSetting(): void };
+    navigator: { toNamed(name: string, params?: Record<string, string>): Promise<unknown> };
+  };
+};
 
 async function expectAccessible(page: Page): Promise<void> {
   await expect(page.getByTestId('toast')).toHaveCount(0);
@@ -146,5 +157,72 @@ test.describe('address book', () => {
     await book.getByTestId('address-pick').first().click();
     await expect(page.getByTestId('kit-address-result')).toContainText('（默认）');
     await expect(page.getByTestId('kit-address-result')).toContainText('北京市市辖区朝阳区');
+  });
+
+  test('an order confirmation follows the book: an edited address shows anew, a deleted one is not sent', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `address-held-${info.workerIndex}-${Date.now()}`;
+    await openCold(page, '/home');
+    await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
+    // An account of its own with one default address, so no other journey's address goes.
+    await signUpFresh(page, request, '136');
+    const saved = await page.evaluate(() =>
+      (window as unknown as W).__mv.net.CloudNetUtils.post(null, '/user/address/push', {
+        id: '',
+        userName: '吴先生1',
+        mobile: '13600000001',
+        cityCode: '110105',
+        province: '北京市',
+        city: '市辖区',
+        area: '朝阳区',
+        address: '建国路88号',
+        code: '',
+        isDefault: true,
+        userId: 0,
+      }),
+    );
+    expect(saved?.data.code).toBe(0);
+    await page.evaluate(
+      () =>
+        void (window as unknown as W).__mv.navigator.toNamed('/goods/under/order', {
+          saleOrderNo: 'YXS00101',
+          goodsType: 'yanxuan',
+        }),
+    );
+    const order = () => topRoute(page).getByTestId('goods-under-order-page');
+    const held = order().getByTestId('mall-order-address');
+    await expect(held).toContainText('吴先生1');
+
+    // Edited in the book: the confirmation shows the new receiver.
+    await held.click();
+    await topRoute(page).getByTestId('address-row').first().getByRole('button', { name: '编辑地址' }).click();
+    const edit = topRoute(page).getByTestId('address-edit-page');
+    await expect(edit.getByTestId('address-username')).toHaveValue('吴先生1');
+    await edit.getByTestId('address-username').fill('吴女士');
+    await edit.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByTestId('busy-overlay')).toContainText('保存成功');
+    await expect(topRoute(page).getByTestId('address-row').first()).toContainText('吴女士');
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await expect(held).toContainText('吴女士');
+    await expect(held).not.toContainText('吴先生1');
+
+    // Deleted in the book and left without a choice: none is shown, and none goes out.
+    await held.click();
+    await topRoute(page).getByTestId('address-row').first().getByRole('button', { name: '编辑地址' }).click();
+    await expect(topRoute(page).getByTestId('address-username')).toHaveValue('吴女士');
+    await topRoute(page).getByRole('button', { name: '删除' }).click();
+    await page.getByRole('dialog', { name: '确认删除？' }).getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('busy-overlay')).toContainText('删除成功');
+    await expect(topRoute(page).getByTestId('load-no-data')).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await expect(held).toContainText('请填写收货地址');
+    await expect(held).not.toContainText('吴女士');
+    await order().getByTestId('mall-order-agree').click();
+    await order().getByTestId('mall-order-pay').click();
+    await expect(toast(page)).toHaveText('请先选择收货地址');
+    expect(await requestLog(request, deviceId, '/goods/buy/commit')).toHaveLength(0);
+    await expectAccessible(page);
   });
 });

@@ -9,6 +9,8 @@ import { tell } from '@/core/toast/tell';
 import { isPhone } from '@/kit/form/phone';
 import { pickerStartCode, type RegionChoice, regionCodeOf } from '@/kit/picker/RegionPickerState';
 import * as UserService from '@/services/UserService';
+import type { AddressEntity } from './AddressEntity';
+import { announceAddressChange } from './heldAddress';
 
 /** The form's load: a new address needs none; an existing one must load before it can be saved. */
 export type AddressLoad = 'none' | 'loading' | 'failed' | 'loaded';
@@ -177,6 +179,7 @@ export class AddressEditController {
       this.context,
     );
     if (!tell(answerFrom(answer))) return;
+    if (!this.isNew) announceAddressChange({ kind: 'edited', id: this.id, address: this.saved() });
     ToastUtil.success('保存成功');
     if (!this.bag.isDisposed) this.close(true);
   }
@@ -185,8 +188,24 @@ export class AddressEditController {
     if (this.isNew) return;
     const answer = await this.service.addressDelete(this.id, this.context);
     if (!tell(answerFrom(answer))) return;
+    announceAddressChange({ kind: 'deleted', id: this.id });
     ToastUtil.success('删除成功');
     if (!this.bag.isDisposed) this.close(true);
+  }
+
+  /** The address as this form saved it. */
+  private saved(): AddressEntity {
+    const id = Number(this.id);
+    return {
+      addressId: Number.isSafeInteger(id) ? id : undefined,
+      username: this.username,
+      mobile: this.mobile,
+      province: this.province,
+      city: this.city,
+      area: this.area,
+      address: this.address,
+      isDefault: this.isDefault,
+    };
   }
 
   dispose(): void {

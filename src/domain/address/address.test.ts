@@ -9,6 +9,7 @@ import * as UserService from '@/services/UserService';
 import { AddressEditController, addressCheck } from './AddressEditController';
 import { addressEntityOf } from './AddressEntity';
 import { AddressPageController } from './AddressPageController';
+import { followHeldAddress } from './heldAddress';
 
 const record = (over: Record<string, unknown> = {}) =>
   UserAddressRecordsBean.fromMap({
@@ -190,6 +191,89 @@ describe('AddressEditController', () => {
     await c.remove();
     expect(ToastUtil.success).toHaveBeenCalledWith('删除成功');
     expect(close).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('a page holding an address follows the book', () => {
+  beforeEach(() => {
+    vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.spyOn(ToastUtil, 'success').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function holder(heldId: number) {
+    const seen: unknown[] = [];
+    const stop = followHeldAddress({
+      heldId: () => heldId,
+      deleted: () => seen.push('deleted'),
+      edited: (a) => seen.push(a),
+    });
+    return { seen, stop };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('hears a delete only once the server took it, and only for the address it holds', async () => {
+    const remove = vi
+      .fn()
+      .mockResolvedValueOnce({ code: 500, msg: '地址不存在' })
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ code: 0 });
+    const { c } = editor('7', {
+      addressDetail: async () => ({ code: 0, data: record() }),
+      addressDelete: remove,
+    });
+    const held = holder(7);
+    const other = holder(8);
+    const none = holder(0);
+    await c.init();
+    await c.remove();
+    await c.remove();
+    await settle();
+    expect(held.seen).toEqual([]);
+    await c.remove();
+    await settle();
+    expect(held.seen).toEqual(['deleted']);
+    expect(other.seen).toEqual([]);
+    expect(none.seen).toEqual([]);
+    held.stop();
+    other.stop();
+    none.stop();
+  });
+
+  it('hears an edit with the values saved; a new address and a stopped follower hear nothing', async () => {
+    const save = vi.fn(async () => ({ code: 0 }));
+    const held = holder(7);
+    const { c } = editor('7', {
+      addressDetail: async () => ({ code: 0, data: record() }),
+      addressAddEdit: save,
+    });
+    await c.init();
+    c.setUsername('李四');
+    await c.submit();
+    await settle();
+    expect(held.seen).toEqual([
+      {
+        addressId: 7,
+        username: '李四',
+        mobile: '13800138000',
+        province: '北京市',
+        city: '市辖区',
+        area: '朝阳区',
+        address: '建国路88号',
+        isDefault: true,
+      },
+    ]);
+    const fresh = editor('', { addressAddEdit: save }, choice({}));
+    fresh.c.setUsername('王五');
+    fresh.c.setMobile('13900139000');
+    fresh.c.setAddress('东城路1号');
+    await fresh.c.pickCity();
+    await fresh.c.submit();
+    held.stop();
+    await c.submit();
+    await settle();
+    expect(save).toHaveBeenCalledTimes(3);
+    expect(held.seen).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { AddressRouter } from '@/domain/address/AddressRouter';
+import { announceAddressChange } from '@/domain/address/heldAddress';
 import { CourierCommit } from './CourierCommit';
 
 afterEach(() => vi.restoreAllMocks());
@@ -27,5 +29,32 @@ describe('"填写快递单号"', () => {
   it('the field takes at most 40 characters', () => {
     render(<CourierCommit orderNo="MG1" />);
     expect(screen.getByTestId('courier-number').getAttribute('maxLength')).toBe('40');
+  });
+
+  it('the return address follows the book: edited it shows anew, deleted it is asked for again', async () => {
+    const picked = {
+      addressId: 7,
+      username: '张三',
+      mobile: '13800138000',
+      province: '北京市',
+      city: '市辖区',
+      area: '朝阳区',
+      address: '建国路88号',
+      isDefault: true,
+    };
+    vi.spyOn(AddressRouter, 'goAddressList').mockImplementation(({ callback } = {}) => callback?.(picked));
+    render(<CourierCommit orderNo="MG1" />);
+    fireEvent.click(screen.getByTestId('courier-address'));
+    expect(screen.getByTestId('courier-address').textContent).toContain('张三');
+    await act(async () => {
+      announceAddressChange({ kind: 'edited', id: '7', address: { ...picked, username: '李四' } });
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('courier-address').textContent).toContain('李四');
+    await act(async () => {
+      announceAddressChange({ kind: 'deleted', id: '7' });
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('courier-address').textContent).toBe('点击添加回寄地址');
   });
 });

@@ -5,6 +5,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Validators, WAYBILL_MAX_LENGTH, WAYBILL_REFUSAL } from '@/core/utils/Validators';
 import type { AddressEntity } from '@/domain/address';
 import { AddressRouter } from '@/domain/address/AddressRouter';
+import { useHeldAddress } from '@/domain/address/useHeldAddress';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { Box, Fill, HeadingText, MutedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -83,6 +84,7 @@ const courierCommitButtonLook = { width: '100%' } as const;
 export const CourierCommit = observer(function CourierCommit({ onGuide }: CourierCommitProps) {
   const [number, setNumber] = useState('');
   const [address, setAddress] = useState<AddressEntity | undefined>(undefined);
+  useHeldAddress(address, setAddress);
   const back = () => {
     ToastUtil.dismiss();
     new RouterUtils().goBack();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { announceAddressChange } from '@/domain/address/heldAddress';
 import type {
   GoodsBuyCommitResp,
   QueryGoodsUnderOrderInfoResp,
@@ -210,5 +211,58 @@ describe('"去支付"', () => {
     await c.submit();
     expect(opened).toEqual([]);
     expect(toasts).toEqual([toast]);
+  });
+});
+
+describe('the address book changes under the page', () => {
+  const settle = async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  const edited = {
+    addressId: 7,
+    username: '王女士',
+    mobile: '13900000000',
+    province: '贵州省',
+    city: '贵阳市',
+    area: '观山湖区',
+    address: '长岭北路8号',
+    isDefault: true,
+  };
+
+  it('a deleted held address is cleared, and "去支付" asks for one instead of sending it', async () => {
+    const { c, answer, goodsBuyCommit } = setup(5);
+    await answer(0);
+    c.toggleAgree();
+    announceAddressChange({ kind: 'deleted', id: '8' });
+    await settle();
+    expect(c.addressId).toBe(7);
+    announceAddressChange({ kind: 'deleted', id: '7' });
+    await settle();
+    expect({ addressId: c.addressId, userName: c.userName, mobile: c.mobile, address: c.address }).toEqual({
+      addressId: 0,
+      userName: '',
+      mobile: '',
+      address: '',
+    });
+    await c.submit();
+    expect(toasts).toEqual(['请先选择收货地址']);
+    expect(goodsBuyCommit).not.toHaveBeenCalled();
+  });
+
+  it('an edited held address shows its new values; after the page is gone nothing follows', async () => {
+    const { c, answer } = setup(5);
+    await answer(0);
+    announceAddressChange({ kind: 'edited', id: '7', address: edited });
+    await settle();
+    expect({ addressId: c.addressId, userName: c.userName, address: c.address }).toEqual({
+      addressId: 7,
+      userName: '王女士',
+      address: '贵州省贵阳市观山湖区长岭北路8号',
+    });
+    c.dispose();
+    announceAddressChange({ kind: 'deleted', id: '7' });
+    await settle();
+    expect(c.addressId).toBe(7);
   });
 });

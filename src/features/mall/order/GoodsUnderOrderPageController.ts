@@ -8,6 +8,7 @@ import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
+import { followHeldAddress } from '@/domain/address/heldAddress';
 import { type AddressFields, regionOf } from '@/domain/order/ReceiverAddress';
 import type {
   GoodsUnderPayItemBean,
@@ -113,6 +114,13 @@ export class GoodsUnderOrderPageController {
       pendingQuote: false,
       submit: false,
     });
+    this.bag.add(
+      followHeldAddress({
+        heldId: () => this.addressId,
+        deleted: () => this.chooseAddress({}),
+        edited: (a) => this.chooseAddress(a),
+      }),
+    );
   }
 
   /** The quantity asked for; back to the amount's quantity when its quote failed. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { money, readMoney } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { announceAddressChange } from '@/domain/address/heldAddress';
 import { tagLineOf } from '@/domain/listing/row/listingRow';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type {
@@ -440,5 +441,61 @@ describe('a confirm query that got no answer', () => {
     await settle();
     expect([c.ready, c.shipMode]).toEqual([true, 0]);
     expect(notice).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the address book changes under the page', () => {
+  const chosen = {
+    addressId: 9,
+    username: '李女士',
+    mobile: '13900000000',
+    province: '贵州省',
+    city: '贵阳市',
+    area: '观山湖区',
+    address: '长岭北路8号',
+  };
+  const shown = (c: GoodsUnderOrderBazaarPageController) => ({
+    addressId: c.addressId,
+    username: c.username,
+    mobile: c.mobile,
+    address: c.address,
+  });
+
+  it.each<[string, Partial<OrderConfirmOpening>, number]>([
+    ['a marketplace listing, the proposed address', {}, 7],
+    ['an auction, a chosen address', { goodsType: 'auction_goods' }, 9],
+    ['an activity listing, a chosen address', { activityType: 'activity_module', activityUuid: 'z1' }, 9],
+    ['a want-to-buy offer, the proposed address', { seekBuyUuid: 's1' }, 7],
+  ])('%s: deleted, it is cleared and "去支付" sends nothing', async (_, opening, held) => {
+    const { c, commit } = harness(opening);
+    c.open();
+    await settle();
+    if (held === 9) c.chooseAddress(chosen);
+    announceAddressChange({ kind: 'deleted', id: String(held) });
+    await settle();
+    expect(shown(c)).toEqual({ addressId: 0, username: '', mobile: '', address: '' });
+    await c.submit();
+    expect(toasts).toEqual(['请先选择收货地址']);
+    expect(commit).not.toHaveBeenCalled();
+  });
+
+  it('an edited address shows its new values; another address changing leaves it', async () => {
+    const { c } = harness();
+    c.open();
+    await settle();
+    c.chooseAddress(chosen);
+    announceAddressChange({ kind: 'deleted', id: '7' });
+    announceAddressChange({
+      kind: 'edited',
+      id: '9',
+      address: { ...chosen, username: '李四', isDefault: false },
+    });
+    await settle();
+    expect(shown(c)).toEqual({
+      addressId: 9,
+      username: '李四',
+      mobile: '13900000000',
+      address: '贵州省贵阳市观山湖区长岭北路8号',
+    });
   });
 });

@@ -12,6 +12,7 @@ import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import type { AddressEntity } from '@/domain/address';
+import { followHeldAddress } from '@/domain/address/heldAddress';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type {
@@ -124,6 +125,13 @@ export class GoodsUnderOrderBazaarPageController {
       noticed: false,
       submit: false,
     });
+    this.bag.add(
+      followHeldAddress({
+        heldId: () => this.addressId,
+        deleted: () => this.dropAddress(),
+        edited: (a) => this.showAddress(a),
+      }),
+    );
   }
 
   get counteroffer(): boolean {
@@ -307,10 +315,28 @@ export class GoodsUnderOrderBazaarPageController {
 
   chooseAddress(a: ChosenAddress): void {
     this.addressChosen = true;
+    this.showAddress(a);
+  }
+
+  private showAddress(a: ChosenAddress): void {
     this.address = joined(a);
     this.mobile = a.mobile;
     this.username = a.username;
     this.addressId = a.addressId ?? 0;
+  }
+
+  /** The held address was deleted: none is shown or sent, and the server may propose one again. */
+  private dropAddress(): void {
+    this.addressChosen = false;
+    this.showAddress({
+      addressId: 0,
+      username: '',
+      mobile: '',
+      province: '',
+      city: '',
+      area: '',
+      address: '',
+    });
   }
 
   setRemark(text: string): void {

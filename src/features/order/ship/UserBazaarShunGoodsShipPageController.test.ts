@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { announceAddressChange } from '@/domain/address/heldAddress';
 import { Sample } from '@/kit/camera/Sample';
 import { ONE_HOUR_HALF } from './pickupSlots';
 import {
@@ -39,6 +40,8 @@ const AFTER_SALE: BazaarShipInputs = {
   type: '',
   flag: GOODS_RECEIVE_AFTER_SALE,
 };
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function deferred<T>() {
   let resolve: (v: T) => void = () => {};
@@ -257,6 +260,35 @@ describe('marketplace shipping page', () => {
       undefined,
     );
     expect(toSuccess).toHaveBeenCalledOnce();
+  });
+
+  it('the sender follows the book: edited it is asked with anew, deleted nothing is booked from it', async () => {
+    const { c, bazaar, toasts } = make(ORDER);
+    c.chooseSender({ addressId: 6, username: '甲', province: '四川省', address: '1号' });
+    announceAddressChange({
+      kind: 'edited',
+      id: '6',
+      address: {
+        addressId: 6,
+        username: '乙',
+        mobile: '139',
+        province: '四川省',
+        city: '泸州市',
+        area: '江阳区',
+        address: '2号',
+        isDefault: false,
+      },
+    });
+    await settle();
+    expect([c.sendUsername, c.sendAddress]).toEqual(['乙', '四川省泸州市江阳区2号']);
+    announceAddressChange({ kind: 'deleted', id: '6' });
+    await settle();
+    expect([c.sendAddressId, c.sendUsername, c.sendAddress]).toEqual([0, '', '']);
+    expect(bazaar.queryOrderSaleShipInfo.mock.calls.map((a) => a[0])).toEqual(['6', '6', null]);
+    await c.orderSaleShip();
+    expect(toasts).toHaveBeenCalledWith('请选择寄件地址');
+    expect(bazaar.orderSaleCommit).not.toHaveBeenCalled();
+    c.dispose();
   });
 
   it('a window chosen in the sheet books as chosen with JD', async () => {

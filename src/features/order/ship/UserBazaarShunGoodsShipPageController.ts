@@ -1,11 +1,13 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { Validators, WAYBILL_REFUSAL } from '@/core/utils/Validators';
+import { followHeldAddress } from '@/domain/address/heldAddress';
 import { type AddressFields, ReceiverAddress, regionOf } from '@/domain/order/ReceiverAddress';
 import type { CaptureSource } from '@/kit/camera/AppraisalCameraUtil';
 import { Sample } from '@/kit/camera/Sample';
@@ -121,6 +123,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
   /** The latest shipment query: only its answer is taken, and a booking waits for it. */
   private infoSeq = 0;
   private infoLoad: Promise<void> | undefined;
+  private readonly bag = new DisposeBag();
 
   constructor(
     inputs: BazaarShipInputs,
@@ -163,6 +166,14 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
       setShipNo: action,
       removeTile: action,
     });
+    // The sender address the book deleted or edited is chosen again as it is now: none, or its new values.
+    this.bag.add(
+      followHeldAddress({
+        heldId: () => this.sendAddressId,
+        deleted: () => this.chooseSender({}),
+        edited: (a) => this.chooseSender(a),
+      }),
+    );
   }
 
   get isAfterSale(): boolean {
@@ -341,5 +352,9 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
     const at = this.waybillImages.indexOf(tile);
     if (at >= 0) this.waybillImages.splice(at, 1);
     if (!this.waybillImages.some((t) => !t.isFilled)) this.waybillImages.push(Sample.freeImageSlot());
+  }
+
+  dispose(): void {
+    this.bag.dispose();
   }
 }

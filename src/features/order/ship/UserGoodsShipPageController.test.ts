@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { announceAddressChange } from '@/domain/address/heldAddress';
 import type { QueryGoodsOrderReceiveAddressResp } from '@/services/beans/QueryGoodsOrderReceiveAddressResp';
 import { UserGoodsShipPageController } from './UserGoodsShipPageController';
 
@@ -106,5 +107,29 @@ describe('platform goods ship page', () => {
       0,
       'JD100001',
     ]);
+  });
+
+  it('the return address follows the book: edited it shows anew, deleted it is asked for again', async () => {
+    const { c } = make(answer(true));
+    await c.load();
+    c.setField('shipNo', 'JD100001');
+    const entity = { addressId: 7, username: '卖家乙', mobile: '139', province: '北京市', city: '北京市' };
+    announceAddressChange({
+      kind: 'edited',
+      id: '7',
+      address: { ...entity, area: '东城区', address: '3号', isDefault: false },
+    });
+    await Promise.resolve();
+    expect(c.returnAddress).toEqual({
+      id: 7,
+      username: '卖家乙',
+      mobile: '139',
+      text: '北京市北京市东城区3号',
+    });
+    announceAddressChange({ kind: 'deleted', id: '7' });
+    await Promise.resolve();
+    expect(c.returnAddress.id).toBe(0);
+    expect(c.refusal(0)).toBe('请选择卖家收货地址');
+    c.dispose();
   });
 });

@@ -1,11 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { CONTACT_INVALID, Validators, WAYBILL_REFUSAL } from '@/core/utils/Validators';
+import { followHeldAddress } from '@/domain/address/heldAddress';
 import { type AddressFields, regionOf } from '@/domain/order/ReceiverAddress';
 import { TabController } from '@/kit/tabs/TabController';
 import type * as GoodsService from '@/services/GoodsService';
@@ -50,13 +52,14 @@ export class UserGoodsShipPageController {
   private loading = false;
   /** The seller picked a return address: a later answer no longer replaces it. */
   private returnChosen = false;
+  private readonly bag = new DisposeBag();
 
   constructor(
     readonly orderNo: string,
     private readonly service: Ship,
     private readonly onShipped: () => void,
   ) {
-    makeObservable<this, 'applyAnswer'>(this, {
+    makeObservable<this, 'applyAnswer' | 'followBook'>(this, {
       platformAddress: observable,
       returnAddress: observable,
       orderNoCode: observable,
@@ -66,7 +69,20 @@ export class UserGoodsShipPageController {
       deliveryPhone: observable,
       chooseReturnAddress: action,
       applyAnswer: action,
+      followBook: action,
     });
+    this.bag.add(
+      followHeldAddress({
+        heldId: () => this.returnAddress.id,
+        deleted: () => this.followBook(NO_ADDRESS),
+        edited: (a) => this.followBook(shipAddressOf(a.addressId, a)),
+      }),
+    );
+  }
+
+  /** The book deleted or edited the return address: what it holds now, not what was chosen. */
+  private followBook(a: ShipAddress): void {
+    this.returnAddress = a;
   }
 
   /** Loads the receipt address unless it came already or is on its way. */
@@ -141,4 +157,8 @@ export class UserGoodsShipPageController {
     this.onShipped();
     return true;
   });
+
+  dispose(): void {
+    this.bag.dispose();
+  }
 }

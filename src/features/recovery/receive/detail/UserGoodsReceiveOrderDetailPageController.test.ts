@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { announceAddressChange } from '@/domain/address/heldAddress';
 import type { RecycleOrderDetail } from '@/services/beans/recycleOrderBeans';
 import {
   type RecycleDetailService,
@@ -8,6 +9,8 @@ import {
 } from './UserGoodsReceiveOrderDetailPageController';
 
 type Answer = { code: number; msg?: string; data?: unknown } | undefined;
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function deferred<T>() {
   let resolve: (v: T) => void = () => {};
@@ -110,6 +113,45 @@ describe('the detail load', () => {
     expect(c.deliveryStartTime).toBe('09:00');
     expect(c.deliveryList).toHaveLength(2);
     expect(c.orderStatus).toBe('wait_buy_ship');
+  });
+
+  it("a picked address follows the book; deleted, nothing is sent from it; the order's own stays", async () => {
+    const noAddress = { ...ORDER, recycleSaleAddress: undefined };
+    let data: RecycleOrderDetail = noAddress;
+    const service = fakeService(async () => ({ code: 0, data }));
+    const c = controllerOf(service);
+    await c.initReceiveDetail();
+    const picked = {
+      addressId: 7,
+      username: '王',
+      mobile: '139',
+      province: '北京市',
+      city: '市辖区',
+      area: '朝阳区',
+      address: '建国路',
+    };
+    c.chooseAddress(picked);
+    announceAddressChange({
+      kind: 'edited',
+      id: '7',
+      address: { ...picked, username: '王五', isDefault: false },
+    });
+    await settle();
+    expect(c.username).toBe('王五');
+    announceAddressChange({ kind: 'deleted', id: '7' });
+    await settle();
+    expect([c.username, c.mobile, c.address, c.addressId]).toEqual(['', '', '', 0]);
+    await c.submitReceiveOrder();
+    expect(service.alipayOrderModify).not.toHaveBeenCalled();
+
+    // Sent and reloaded, the address is the order's: the book's delete no longer touches it.
+    c.chooseAddress(picked);
+    data = ORDER;
+    await c.initReceiveDetail();
+    announceAddressChange({ kind: 'deleted', id: '7' });
+    await settle();
+    expect(c.username).toBe('周经理');
+    c.dispose();
   });
 
   it.each<[string, Answer]>([

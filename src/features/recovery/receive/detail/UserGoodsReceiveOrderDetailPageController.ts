@@ -8,6 +8,7 @@ import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
+import { followHeldAddress } from '@/domain/address/heldAddress';
 import type { DeliveryList, RecycleOrderDetail } from '@/services/beans/recycleOrderBeans';
 import type * as RecycleOperations from '@/services/recycleOperations';
 
@@ -84,6 +85,8 @@ export class UserGoodsReceiveOrderDetailPageController {
   private detailLoads = 0;
   private afterSaleLoads = 0;
   private readonly bag = new DisposeBag();
+  /** The receiving address is one picked from the book, not yet the order's own. */
+  private pickedFromBook = false;
 
   constructor(
     readonly orderNo: string,
@@ -113,7 +116,7 @@ export class UserGoodsReceiveOrderDetailPageController {
     this.alipayOrderReceive = singleFlight(async () => {
       await this.act(() => this.service.alipayOrderReceive(this.orderNo, this.context));
     });
-    makeObservable<UserGoodsReceiveOrderDetailPageController, 'apply' | 'setHasAfterSale'>(this, {
+    makeObservable<this, 'apply' | 'setHasAfterSale' | 'dropPicked'>(this, {
       orderStatus: observable,
       deliveryType: observable,
       title: observable,
@@ -142,7 +145,15 @@ export class UserGoodsReceiveOrderDetailPageController {
       apply: action,
       setHasAfterSale: action,
       chooseAddress: action,
+      dropPicked: action,
     });
+    this.bag.add(
+      followHeldAddress({
+        heldId: () => (this.pickedFromBook ? this.addressId : 0),
+        deleted: () => this.dropPicked(),
+        edited: (a) => this.chooseAddress(a),
+      }),
+    );
   }
 
   /** Loads the order and, beside it, whether it has an after-sale; the latest load wins. */
@@ -164,10 +175,21 @@ export class UserGoodsReceiveOrderDetailPageController {
 
   /** The address picked in the list becomes the receiving address; nothing is sent yet. */
   chooseAddress(picked: PickedAddress): void {
+    this.pickedFromBook = true;
     this.addressId = picked.addressId ?? 0;
     this.address = `${picked.province}${picked.city}${picked.area}${picked.address}`;
     this.mobile = picked.mobile ?? '';
     this.username = picked.username;
+  }
+
+  /** The picked address was deleted from the book: none is held, and the order's own shows again. */
+  private dropPicked(): void {
+    this.pickedFromBook = false;
+    this.addressId = 0;
+    this.username = '';
+    this.mobile = '';
+    this.address = '';
+    void this.initReceiveDetail();
   }
 
   dispose(): void {
@@ -183,6 +205,7 @@ export class UserGoodsReceiveOrderDetailPageController {
     this.realOrderPrice = data.realOrderPrice;
     const sale = data.recycleSaleAddress;
     if (sale) {
+      this.pickedFromBook = false;
       this.address = sale.detailedAddress ?? '';
       this.username = sale.receiverName ?? '';
       this.mobile = sale.telNumber ?? '';
