@@ -4,7 +4,7 @@ import { Sample } from '@/kit/camera/Sample';
 import { appendChip, descriptionChips } from './descriptionChips';
 import { shownBrandCount } from './ReleasePickers';
 import { type ReleaseCheckInput, releaseRefusal } from './releaseChecks';
-import { AMOUNT_MAX_LENGTH, digitsOnly, displayDate, requestDate } from './releaseInput';
+import { AMOUNT_MAX_LENGTH, digitsOnly, displayDate, requestDate, wholeNumberEdit } from './releaseInput';
 import { presetsStock, releaseButtonText, releaseSections, releaseTitle, sentKind } from './releaseKinds';
 import { categoryOf, imageListOf, tagListOf, unitOf } from './releaseRequest';
 
@@ -119,6 +119,43 @@ describe('input filters and date forms', () => {
   ])('a whole-number field keeps the digits of %j: %j', (typed, kept) =>
     expect(digitsOnly(typed)).toBe(kept),
   );
+
+  // Each keystroke at the end of the field, as the browser hands the field's text over.
+  const typed = (keys: string, start = '') => {
+    let field = { text: start, fractionAt: undefined as number | undefined };
+    for (const key of keys) field = wholeNumberEdit(field.text, field.text + key, field.fractionAt);
+    return field.text;
+  };
+
+  it.each([
+    ['1999.50', '1999'],
+    ['1999.', '1999'],
+    ['.5', ''],
+    ['1999.5a3', '19993'],
+    ['1999。50', '1999'],
+    ['12a3', '123'],
+    ['123456789', '12345678'],
+  ])('a whole-number field typed %j keeps %j', (keys, kept) => expect(typed(keys)).toBe(kept));
+
+  it.each([
+    ['', '1999.50', '1999'],
+    ['', '1999.', '1999'],
+    ['', '.5', ''],
+    ['', '1,200.80元', '1200'],
+    ['12', '1.52', '12'],
+    ['12', '.512', '12'],
+  ])('a whole-number field holding %j and given %j keeps %j', (before, after, kept) =>
+    expect(wholeNumberEdit(before, after).text).toBe(kept),
+  );
+
+  it('takes digits again once the edit after a dropped point is another one', () => {
+    const dropped = wholeNumberEdit('1999', '1999.');
+    expect(dropped).toEqual({ text: '1999', fractionAt: 4 });
+    const deleted = wholeNumberEdit(dropped.text, '199', dropped.fractionAt);
+    expect(deleted).toEqual({ text: '199', fractionAt: undefined });
+    expect(wholeNumberEdit(deleted.text, '1995', deleted.fractionAt).text).toBe('1995');
+    expect(wholeNumberEdit('1999', '51999', 4).text).toBe('51999');
+  });
 
   it('writes a day for the row and for the request', () => {
     const day = { year: 2019, month: 3, day: 7 };
