@@ -211,6 +211,10 @@ describe('checks in their order', () => {
     ['clearance stock empty', { goodsType: 'recycle_goods', stock: '' }, '请输入商品库存'],
     ['clearance stock 0.5', { goodsType: 'recycle_goods', stock: '0.5' }, '库存必须大于0'],
     ['clearance stock 2.5', { goodsType: 'recycle_goods', stock: '2.5' }, '库存填写错误'],
+    ['tool book stock empty', { goodsType: 'tool_goods', stock: '' }, '请输入商品库存'],
+    ['tool book stock 0', { goodsType: 'tool_goods', stock: '0' }, '库存必须大于0'],
+    ['tool book stock 12.5', { goodsType: 'tool_goods', stock: '12.5' }, '库存填写错误'],
+    ['tool book stock abc', { goodsType: 'tool_goods', stock: 'abc' }, '库存填写错误'],
     ['batch stock empty', { goodsType: 'goods', subGoodsType: 'batch_goods', stock: '' }, '请输入商品库存'],
     ['strict without brand', { goodsType: 'yanxuan_goods' }, '请选择商品品牌'],
     ['strict stock 0', { goodsType: 'yanxuan_goods', hasBrand: true, stock: '0' }, '库存必须大于0'],
@@ -278,7 +282,10 @@ describe('checks in their order', () => {
       'figures written with a plus sign',
       { goodsType: 'yanxuan_goods', hasBrand: true, stock: '+10', marketPrice: '+101', price: '+100' },
     ],
-    ['a tool book without tags or board', { goodsType: 'tool_goods', chosenTags: 0, hasPlate: false }],
+    [
+      'a tool book of 3 without tags or board',
+      { goodsType: 'tool_goods', stock: '3', chosenTags: 0, hasPlate: false },
+    ],
     ['kinds without board check', { goodsType: 'peer_goods', hasPlate: false }],
   ])('passes %s', (_, change) => expect(releaseRefusal({ ...passing, ...change })).toBeUndefined());
 });
