@@ -3,8 +3,8 @@
 /** Amount fields keep at most this many characters. */
 export const AMOUNT_MAX_LENGTH = 8;
 
-/** What a whole-number field (market price, start price) keeps: its digits, at most eight. */
-export function digitsOnly(text: string): string {
+/** The digits of a text, at most eight. */
+function digitsOnly(text: string): string {
   return text.replace(/\D+/g, '').slice(0, AMOUNT_MAX_LENGTH);
 }
 

@@ -4,7 +4,7 @@ import { Sample } from '@/kit/camera/Sample';
 import { appendChip, descriptionChips } from './descriptionChips';
 import { shownBrandCount } from './ReleasePickers';
 import { type ReleaseCheckInput, releaseRefusal } from './releaseChecks';
-import { AMOUNT_MAX_LENGTH, digitsOnly, displayDate, requestDate, wholeNumberEdit } from './releaseInput';
+import { AMOUNT_MAX_LENGTH, displayDate, requestDate, wholeNumberEdit } from './releaseInput';
 import { presetsStock, releaseButtonText, releaseSections, releaseTitle, sentKind } from './releaseKinds';
 import { categoryOf, imageListOf, tagListOf, unitOf } from './releaseRequest';
 
@@ -112,14 +112,6 @@ describe('input filters and date forms', () => {
     expect(leadingAmount(typed, AMOUNT_MAX_LENGTH)).toBe(kept),
   );
 
-  it.each([
-    ['3.5', '35'],
-    ['1,200元', '1200'],
-    ['123456789', '12345678'],
-  ])('a whole-number field keeps the digits of %j: %j', (typed, kept) =>
-    expect(digitsOnly(typed)).toBe(kept),
-  );
-
   // Each keystroke at the end of the field, as the browser hands the field's text over.
   const typed = (keys: string, start = '') => {
     let field = { text: start, fractionAt: undefined as number | undefined };
@@ -142,6 +134,8 @@ describe('input filters and date forms', () => {
     ['', '1999.', '1999'],
     ['', '.5', ''],
     ['', '1,200.80元', '1200'],
+    ['', '1,200元', '1200'],
+    ['', '123456789', '12345678'],
     ['12', '1.52', '12'],
     ['12', '.512', '12'],
   ])('a whole-number field holding %j and given %j keeps %j', (before, after, kept) =>
