@@ -163,8 +163,23 @@ test.describe('release page frame', () => {
     const p = release(page);
     await p.getByTestId('release-content').fill(content);
     await upload(page, '封面');
-    await p.getByTestId('release-stock').fill('3');
     await keypadPrice(page, '88');
+    for (const [stock, message] of [
+      ['', '请输入商品库存'],
+      ['0', '库存必须大于0'],
+      ['12.5', '库存填写错误'],
+    ] as const) {
+      await p.getByTestId('release-stock').fill(stock);
+      await refusedWith(page, message);
+      await expect(topRoute(page).getByTestId('release-confirm')).toHaveCount(0);
+    }
+    await p.getByTestId('release-stock').fill('3');
+    await submit(page);
+    // The close icon goes back to the form with nothing sent.
+    await topRoute(page).getByTestId('release-confirm-close').click();
+    await expect(page.getByTestId('release-confirm')).toHaveCount(0);
+    await expect(form(page)).toBeVisible();
+    expect(await saved(request, content)).toEqual([]);
     await submit(page);
     await topRoute(page).getByTestId('release-confirm-ok').click();
     const success = topRoute(page).getByTestId('release-success-page');
@@ -279,8 +294,12 @@ test.describe('release checks', () => {
     await keypadPrice(page, '500');
     await p.getByTestId('release-market-price').fill('500');
     await refusedWith(page, '市场价格必须大于实际售价');
+    // Whole yuan: a fraction, pasted or typed, never joins the number.
     await p.getByTestId('release-market-price').fill('3.5');
-    await expect(p.getByTestId('release-market-price')).toHaveValue('35');
+    await expect(p.getByTestId('release-market-price')).toHaveValue('3');
+    await p.getByTestId('release-market-price').fill('');
+    await p.getByTestId('release-market-price').pressSequentially('1999.50');
+    await expect(p.getByTestId('release-market-price')).toHaveValue('1999');
     await p.getByTestId('release-distribution').fill('12.345');
     await expect(p.getByTestId('release-distribution')).toHaveValue('12.34');
     await expect(p.getByTestId('release-fee-row')).toHaveCount(2);

@@ -188,7 +188,14 @@ test.describe('booking a door-to-door recovery', () => {
     const num = form.getByTestId('recovery-num');
     await num.fill('1234');
     await expect(num).toHaveValue('123');
-    await num.fill('1.5');
+    // A count of bottles is a whole number, at least one; nothing goes out otherwise.
+    for (const bad of ['1.5', '0']) {
+      await num.fill(bad);
+      await submit.click();
+      await toast(page, '请输入正确的数量');
+    }
+    expect(await requestLog(request, deviceId, '/morvast/recycle/save')).toHaveLength(0);
+    await num.fill('2');
     // The bar's gap beside the buttons submits too.
     await form.getByTestId('recovery-bar').click({ position: { x: 4, y: 4 } });
     await toast(page, '请选择性别');
@@ -232,7 +239,14 @@ test.describe('booking a door-to-door recovery', () => {
     await page.goBack();
     await expect(topRoute(page).getByTestId('recovery-release-page')).toBeVisible();
 
-    // "1.5" is refused by the server; then no answer at all: every entry stays.
+    // A refusal by the server, then no answer at all: every entry stays.
+    await net.on('/morvast/recycle/save', {
+      kind: 'code',
+      code: 1,
+      msg: '数量格式不正确',
+      before: true,
+      times: 1,
+    });
     await submit.click();
     await toast(page, '数量格式不正确');
     await net.on('/morvast/recycle/save', { kind: 'status', status: 500, times: 1 });
@@ -242,11 +256,10 @@ test.describe('booking a door-to-door recovery', () => {
       .toBe(2);
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     await expect(name).toHaveValue('张三');
-    await expect(num).toHaveValue('1.5');
+    await expect(num).toHaveValue('2');
     await expect(photos).toHaveCount(9);
     await expect(chip('五粮液')).toHaveAttribute('aria-pressed', 'true');
 
-    await num.fill('2');
     await net.on('/morvast/recycle/save', { kind: 'delay', ms: 800, times: 1 });
     const saved = page.waitForRequest((r) => r.url().endsWith('/morvast/recycle/save'));
     await submit.dblclick();
@@ -297,7 +310,7 @@ test.describe('booking a door-to-door recovery', () => {
     await form.getByTestId('recovery-chip').first().click();
     await form.getByTestId('recovery-phone').fill('13700001111');
     await form.getByTestId('recovery-remark').fill('朋友转让');
-    await form.getByTestId('recovery-num').fill('0');
+    await form.getByTestId('recovery-num').fill('1');
     await form.getByRole('button', { name: '女士' }).click();
     await form.getByTestId('recovery-submit').click();
     await expect(topRoute(page).getByTestId('recovery-success-page')).toBeVisible();

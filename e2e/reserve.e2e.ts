@@ -100,6 +100,13 @@ test.describe('booking an on-site appraisal', () => {
     await phone.pressSequentially('138.0000 1111-22');
     await expect(phone).toHaveValue('13800001111');
     await form.getByTestId('reserve-remark').fill('瓶盖有些松动');
+    // A bottle count is a whole number, at least one: nothing goes out otherwise.
+    for (const bad of ['abc', '0']) {
+      await form.getByTestId('reserve-num').fill(bad);
+      await form.getByTestId('reserve-submit').click();
+      await toast(page, '请输入正确的数量');
+    }
+    expect(await requestLog(request, deviceId, '/morvast/reserve/save')).toHaveLength(0);
     await form.getByTestId('reserve-num').fill('2');
     await form.getByTestId('reserve-submit').click();
     await toast(page, '请选择性别');

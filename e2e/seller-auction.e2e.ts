@@ -303,6 +303,8 @@ test.describe("the seller's auctions", () => {
     const price = r.getByTestId('auction-release-price');
     for (const [typed, message] of [
       ['', '价格填写错误'],
+      ['-1', '拍卖价必须大于0'],
+      ['abc', '价格填写错误'],
       ['000', '拍卖价必须大于0'],
     ] as const) {
       await price.fill(typed);

@@ -203,7 +203,7 @@ test.describe('scan entry', () => {
     await faults(request, id).off();
   });
 
-  test('an out-order: a long remark stays home, a double tap makes one order, then its detail', async ({
+  test('an out-order: a long remark or a bad waybill stays home, a double tap makes one order, then its detail', async ({
     page,
     request,
   }) => {
@@ -224,6 +224,12 @@ test.describe('scan entry', () => {
     await page.screenshot({ path: test.info().outputPath('sure.png') });
 
     await page.getByTestId('warehouse-remark-input').fill('春节备货');
+    // An express number is optional, but a given one must be a waybill number.
+    await page.getByTestId('warehouse-express-input').fill('12345');
+    await page.getByTestId('warehouse-sure-confirm').click();
+    await expect(toast(page).last()).toHaveText('请输入正确的快递单号');
+    expect(await requestLog(request, id, PUSH)).toHaveLength(0);
+    await page.getByTestId('warehouse-express-input').fill('');
     await faults(request, id).on(PUSH, { kind: 'delay', ms: 2000, times: 1 });
     await page.getByTestId('warehouse-sure-confirm').dblclick();
     await expect(toast(page).last()).toHaveText('出库单确认成功');

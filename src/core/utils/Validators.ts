@@ -19,6 +19,12 @@ export const CONTACT_INVALID = '请输入正确的联系方式';
 /** The refusal of a mobile-number field that holds no mobile number. */
 export const MOBILE_INVALID = '请输入正确的手机号';
 
+/** A count of things (bottles, pieces): a whole number, at least 1. */
+const COUNT = /^\d*[1-9]\d*$/;
+
+/** The refusal of a count field that holds no count. */
+export const COUNT_INVALID = '请输入正确的数量';
+
 export const Validators = {
   isPwd(text: string | null | undefined): boolean {
     return PASSWORD.test(text ?? '');
@@ -31,6 +37,10 @@ export const Validators = {
   /** Every mobile-number field's check, on the text as it is sent. */
   isMobile(text: string | null | undefined): boolean {
     return MOBILE.test(text ?? '');
+  },
+  /** A count: a whole number of at least 1, once the blanks at both ends are trimmed. */
+  isCount(text: string | null | undefined): boolean {
+    return COUNT.test((text ?? '').trim());
   },
   /** Every contact field's check (mobile or landline), on the text as it is sent. */
   isContact(text: string | null | undefined): boolean {

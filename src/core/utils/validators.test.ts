@@ -47,6 +47,24 @@ describe('Validators.isWaybillNo', () => {
   });
 });
 
+describe('Validators.isCount', () => {
+  it.each<[string | null | undefined, boolean]>([
+    ['2', true],
+    [' 12 ', true],
+    ['010', true],
+    ['0', false],
+    ['000', false],
+    ['abc', false],
+    ['2.5', false],
+    ['1.', false],
+    ['-1', false],
+    ['+3', false],
+    ['1e2', false],
+    ['', false],
+    [null, false],
+  ])('%s → %s', (text, expected) => expect(Validators.isCount(text)).toBe(expected));
+});
+
 describe('the mobile-number and contact checks', () => {
   it.each<[string | undefined, boolean, boolean]>([
     ['13812345678', true, true],

@@ -91,7 +91,14 @@ describe('the starting price', () => {
     ['1e3', { refusal: '价格填写错误' }],
     ['Infinity', { refusal: '价格填写错误' }],
     ['0x10', { refusal: '价格填写错误' }],
-    ['-5', { refusal: '价格填写错误' }],
+    ['-1', { refusal: '拍卖价必须大于0' }],
+    ['-5.5', { refusal: '拍卖价必须大于0' }],
+    ['-0', { refusal: '拍卖价必须大于0' }],
+    ['abc', { refusal: '价格填写错误' }],
+    ['1.2.3', { refusal: '价格填写错误' }],
+    ['-', { refusal: '价格填写错误' }],
+    ['10', { price: '10' }],
+    ['+5', { refusal: '价格填写错误' }],
     ['12.345', { refusal: '价格填写错误' }],
   ])('%j', (input, outcome) => {
     expect(checkAuctionPrice(input)).toEqual(outcome);

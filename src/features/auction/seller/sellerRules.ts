@@ -1,3 +1,4 @@
+import { readDecimal } from '@/core/money';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import type { BazaarDetailDataBean, BbsBean } from '@/services/beans/BazaarDetailDataBean';
 
@@ -44,12 +45,16 @@ export function listingCover(listing: BazaarDetailDataBean | undefined, width: n
   return first?.mediaType === 'video' ? urls.getVideoCover(path, width * 2.5) : path;
 }
 
+/** A decimal number as typed: a sign, digits and at most one point ("-1", "5.", ".5"; no exponent). */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 /** Digits with at most two decimals: what a starting price may be written as. */
 const PRICE = /^\d+(\.\d{1,2})?$/;
 
 /**
  * The starting price to send, trimmed and as typed ("00012" stays so), or the message that refuses
- * it. Exponents, signs, "Infinity" and hexadecimal are not prices.
+ * it: a text that is not a decimal number first, then one of 0 or less, then one that is not
+ * written as a price (a sign, more than two decimals). Exponents, "Infinity" and hexadecimal are
+ * not numbers.
  */
 export function checkAuctionPrice(input: string):
   | {
@@ -58,7 +63,9 @@ export function checkAuctionPrice(input: string):
     }
   | { refusal: string } {
   const price = input.trim();
+  const value = DECIMAL.test(price) ? readDecimal(price.replace(/^\+/, '')) : undefined;
+  if (value === undefined) return { refusal: '价格填写错误' };
+  if (value.lte(0)) return { refusal: '拍卖价必须大于0' };
   if (!PRICE.test(price)) return { refusal: '价格填写错误' };
-  if (!/[1-9]/.test(price)) return { refusal: '拍卖价必须大于0' };
   return { price };
 }

@@ -364,6 +364,15 @@ describe('fees', () => {
       undefined,
     );
   });
+
+  it('keeps whole yuan of a market price typed or pasted with a fraction', async () => {
+    const { c } = await started({ goodsType: 'yanxuan_goods' });
+    for (const key of '1999.50') c.setMarketPrice(c.marketPrice + key);
+    expect(c.marketPrice).toBe('1999');
+    c.setMarketPrice('');
+    c.setMarketPrice('1999.50');
+    expect(c.marketPrice).toBe('1999');
+  });
 });
 
 describe('the save', () => {

@@ -1,8 +1,9 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { renderNavigator } from '@/kit/testing/renderNavigator';
 import type { ReleaseSummary } from './releaseTypes';
-import { VaraZadaUpSureDialog } from './VaraZadaUpSureDialog';
+import { showVaraZadaUpSureDialog, VaraZadaUpSureDialog } from './VaraZadaUpSureDialog';
 
 afterEach(cleanup);
 
@@ -40,5 +41,23 @@ describe('the release confirmation', () => {
     render(<VaraZadaUpSureDialog s={{ ...summary, ...over }} onConfirm={() => {}} />);
     expect(lineOf('预计收入：')).toBe(incomes);
     expect(lineOf(over.goodsType ? '起拍价：' : '实际售价：')).toBe('¥880.50');
+  });
+});
+
+describe('leaving the release confirmation', () => {
+  it.each([
+    ['the close icon closes it and confirms nothing', '关闭', 0],
+    ['"确认上架" closes it and confirms once', '确认上架', 1],
+  ])('%s', async (_n, button, confirmed) => {
+    const { nav } = renderNavigator();
+    const onConfirm = vi.fn();
+    let closed: Promise<void> | undefined;
+    act(() => {
+      closed = showVaraZadaUpSureDialog(summary, onConfirm, nav);
+    });
+    act(() => fireEvent.click(screen.getByRole('button', { name: button })));
+    await act(() => closed);
+    expect(nav.entries.some((e) => e.name === 'varaZadaUpSureDialog')).toBe(false);
+    expect(onConfirm).toHaveBeenCalledTimes(confirmed);
   });
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { amountText } from '@/core/money/text';
+import type { Navigator } from '@/core/nav/Navigator';
 import { Box, Fill, Ink, MediumText } from '@/kit/atoms';
+import { CloseButton } from '@/kit/button/IconButton';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -37,7 +39,13 @@ const varaZadaUpSureDialogScrollBody = {
   padding: Dimens.dp40,
   boxSizing: 'border-box',
 } as const;
-const strongText32 = { ...MediumText.sp32, textAlign: 'center' } as const;
+const strongText32 = { ...MediumText.sp32, position: 'relative', textAlign: 'center' } as const;
+const closeAtRight = {
+  position: 'absolute',
+  top: '50%',
+  right: -Dimens.dp20,
+  transform: 'translateY(-50%)',
+} as const;
 const wrapRowGap8 = { display: 'inline-flex', flexWrap: 'wrap', gap: Dimens.dp8 } as const;
 const text22 = {
   padding: `0 ${Dimens.dp12}px`,
@@ -49,13 +57,21 @@ const text22 = {
 const varaZadaUpSureDialogSpaced = { marginLeft: Dimens.dp20 } as const;
 const releaseConfirmOkLook = { ...Box.blockWide, padding: 0, marginTop: Dimens.dp40 } as const;
 
-/** "上架确认": what will be released, each line only with a value; "确认上架" goes on. */
+/** "上架确认": what will be released, each line only with a value; "确认上架" goes on, the close icon goes back. */
 export function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onConfirm: () => void }) {
   const close = useOverlayClose();
   const auction = s.goodsType === GoodsKind.auction;
   return (
     <DialogPanel label="上架确认" scaleIn testId="release-confirm" style={varaZadaUpSureDialogScrollBody}>
-      <div style={strongText32}>上架确认</div>
+      <div style={strongText32}>
+        上架确认
+        <CloseButton
+          size={Dimens.dp32}
+          onClick={() => close()}
+          style={closeAtRight}
+          data-testid="release-confirm-close"
+        />
+      </div>
       {s.brandTitle ? <Line label="所属品牌：">{s.brandTitle}</Line> : null}
       {s.content !== '' ? <Line label="商品描述：">{s.content}</Line> : null}
       {s.tags.length > 0 ? (
@@ -105,7 +121,9 @@ export function VaraZadaUpSureDialog({ s, onConfirm }: { s: ReleaseSummary; onCo
 export async function showVaraZadaUpSureDialog(
   summary: ReleaseSummary,
   onConfirm: () => void,
+  nav?: Navigator,
 ): Promise<void> {
-  await openDialog('varaZadaUpSureDialog', () => <VaraZadaUpSureDialog s={summary} onConfirm={onConfirm} />)
-    .closed;
+  await openDialog('varaZadaUpSureDialog', () => <VaraZadaUpSureDialog s={summary} onConfirm={onConfirm} />, {
+    nav,
+  }).closed;
 }

@@ -41,7 +41,7 @@ function decimal(text: string): Decimal | undefined {
   return readDecimal(text.replace(/^\+/, ''));
 }
 
-/** Empty, below one, then not whole: the stock checks of clearance, batch and strict selection. */
+/** Empty, below one, then not whole: the stock checks of clearance, batch, tool books and strict selection. */
 function stockRefusal(stock: string, least = 1): string | undefined {
   if (stock === '') return '请输入商品库存';
   const value = decimal(stock);
@@ -103,7 +103,7 @@ export function releaseRefusal(f: ReleaseCheckInput): string | undefined {
         ? '请填写生产日期'
         : undefined,
     () => (t === GoodsKind.peer ? peerStockRefusal(f.stock) : undefined),
-    () => (t === GoodsKind.recycle ? stockRefusal(f.stock) : undefined),
+    () => (t === GoodsKind.recycle || t === GoodsKind.tool ? stockRefusal(f.stock) : undefined),
     () => (f.subGoodsType === BATCH ? stockRefusal(f.stock) : undefined),
     () => {
       if (t !== GoodsKind.yanxuan) return undefined;

@@ -14,7 +14,7 @@ import type {
   BbsCostListBean,
 } from '@/services/beans/releaseBeans';
 import { DATE_UNCLEAR } from './releaseChecks';
-import { AMOUNT_MAX_LENGTH, type CalendarDay, digitsOnly, displayDate } from './releaseInput';
+import { AMOUNT_MAX_LENGTH, type CalendarDay, displayDate, wholeNumberEdit } from './releaseInput';
 import { feeKind, isEdit } from './releaseKinds';
 import {
   addGroupTag,
@@ -63,6 +63,9 @@ export class ReleaseFormState {
   stock = '';
   // text: the market price field as typed
   marketPrice = '';
+  // Where each whole-number field last dropped a point: the digits typed there next are its fraction.
+  private startPriceFraction: number | undefined;
+  private marketPriceFraction: number | undefined;
   distribution = '';
   unitIndex = 0;
   unitNum = '1';
@@ -175,7 +178,9 @@ export class ReleaseFormState {
 
   /** The auction start price: digits only; each change is the price and asks its fees. */
   setStartPrice(text: string): void {
-    this.startPrice = digitsOnly(text);
+    const edit = wholeNumberEdit(this.startPrice, text, this.startPriceFraction);
+    this.startPrice = edit.text;
+    this.startPriceFraction = edit.fractionAt;
     this.price = this.startPrice.trim();
     void this.queryGoodsBbsCost();
   }
@@ -189,7 +194,9 @@ export class ReleaseFormState {
   }
 
   setMarketPrice(text: string): void {
-    this.marketPrice = digitsOnly(text);
+    const edit = wholeNumberEdit(this.marketPrice, text, this.marketPriceFraction);
+    this.marketPrice = edit.text;
+    this.marketPriceFraction = edit.fractionAt;
   }
 
   /** The rebate; each change asks the fees again. */

@@ -4,7 +4,7 @@ import { Sample } from '@/kit/camera/Sample';
 import { appendChip, descriptionChips } from './descriptionChips';
 import { shownBrandCount } from './ReleasePickers';
 import { type ReleaseCheckInput, releaseRefusal } from './releaseChecks';
-import { AMOUNT_MAX_LENGTH, digitsOnly, displayDate, requestDate } from './releaseInput';
+import { AMOUNT_MAX_LENGTH, displayDate, requestDate, wholeNumberEdit } from './releaseInput';
 import { presetsStock, releaseButtonText, releaseSections, releaseTitle, sentKind } from './releaseKinds';
 import { categoryOf, imageListOf, tagListOf, unitOf } from './releaseRequest';
 
@@ -112,13 +112,44 @@ describe('input filters and date forms', () => {
     expect(leadingAmount(typed, AMOUNT_MAX_LENGTH)).toBe(kept),
   );
 
+  // Each keystroke at the end of the field, as the browser hands the field's text over.
+  const typed = (keys: string, start = '') => {
+    let field = { text: start, fractionAt: undefined as number | undefined };
+    for (const key of keys) field = wholeNumberEdit(field.text, field.text + key, field.fractionAt);
+    return field.text;
+  };
+
   it.each([
-    ['3.5', '35'],
-    ['1,200元', '1200'],
+    ['1999.50', '1999'],
+    ['1999.', '1999'],
+    ['.5', ''],
+    ['1999.5a3', '19993'],
+    ['1999。50', '1999'],
+    ['12a3', '123'],
     ['123456789', '12345678'],
-  ])('a whole-number field keeps the digits of %j: %j', (typed, kept) =>
-    expect(digitsOnly(typed)).toBe(kept),
+  ])('a whole-number field typed %j keeps %j', (keys, kept) => expect(typed(keys)).toBe(kept));
+
+  it.each([
+    ['', '1999.50', '1999'],
+    ['', '1999.', '1999'],
+    ['', '.5', ''],
+    ['', '1,200.80元', '1200'],
+    ['', '1,200元', '1200'],
+    ['', '123456789', '12345678'],
+    ['12', '1.52', '12'],
+    ['12', '.512', '12'],
+  ])('a whole-number field holding %j and given %j keeps %j', (before, after, kept) =>
+    expect(wholeNumberEdit(before, after).text).toBe(kept),
   );
+
+  it('takes digits again once the edit after a dropped point is another one', () => {
+    const dropped = wholeNumberEdit('1999', '1999.');
+    expect(dropped).toEqual({ text: '1999', fractionAt: 4 });
+    const deleted = wholeNumberEdit(dropped.text, '199', dropped.fractionAt);
+    expect(deleted).toEqual({ text: '199', fractionAt: undefined });
+    expect(wholeNumberEdit(deleted.text, '1995', deleted.fractionAt).text).toBe('1995');
+    expect(wholeNumberEdit('1999', '51999', 4).text).toBe('51999');
+  });
 
   it('writes a day for the row and for the request', () => {
     const day = { year: 2019, month: 3, day: 7 };
@@ -174,6 +205,10 @@ describe('checks in their order', () => {
     ['clearance stock empty', { goodsType: 'recycle_goods', stock: '' }, '请输入商品库存'],
     ['clearance stock 0.5', { goodsType: 'recycle_goods', stock: '0.5' }, '库存必须大于0'],
     ['clearance stock 2.5', { goodsType: 'recycle_goods', stock: '2.5' }, '库存填写错误'],
+    ['tool book stock empty', { goodsType: 'tool_goods', stock: '' }, '请输入商品库存'],
+    ['tool book stock 0', { goodsType: 'tool_goods', stock: '0' }, '库存必须大于0'],
+    ['tool book stock 12.5', { goodsType: 'tool_goods', stock: '12.5' }, '库存填写错误'],
+    ['tool book stock abc', { goodsType: 'tool_goods', stock: 'abc' }, '库存填写错误'],
     ['batch stock empty', { goodsType: 'goods', subGoodsType: 'batch_goods', stock: '' }, '请输入商品库存'],
     ['strict without brand', { goodsType: 'yanxuan_goods' }, '请选择商品品牌'],
     ['strict stock 0', { goodsType: 'yanxuan_goods', hasBrand: true, stock: '0' }, '库存必须大于0'],
@@ -241,7 +276,10 @@ describe('checks in their order', () => {
       'figures written with a plus sign',
       { goodsType: 'yanxuan_goods', hasBrand: true, stock: '+10', marketPrice: '+101', price: '+100' },
     ],
-    ['a tool book without tags or board', { goodsType: 'tool_goods', chosenTags: 0, hasPlate: false }],
+    [
+      'a tool book of 3 without tags or board',
+      { goodsType: 'tool_goods', stock: '3', chosenTags: 0, hasPlate: false },
+    ],
     ['kinds without board check', { goodsType: 'peer_goods', hasPlate: false }],
   ])('passes %s', (_, change) => expect(releaseRefusal({ ...passing, ...change })).toBeUndefined());
 });

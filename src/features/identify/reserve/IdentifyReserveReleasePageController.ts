@@ -5,7 +5,7 @@ import { isOk } from '@/core/net/ok';
 import { submitChecked } from '@/core/net/submitChecked';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { onUserRefresh } from '@/core/user/session';
-import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
+import { COUNT_INVALID, MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import { offeredKinds, slotLabel, toggleChip, withCustomKind } from '@/domain/booking/reserveText';
 import type { DateListBean, ReserveDateList } from '@/services/beans/ReserveBeans';
 import * as IdentifyService from '@/services/IdentifyService';
@@ -170,6 +170,7 @@ export class IdentifyReserveReleasePageController {
     if (!Validators.isMobile(this.phone)) return MOBILE_INVALID;
     if (this.remark === '') return '请描述您所遇到的问题、购买渠道及价格';
     if (this.num === '') return '请输入数量';
+    if (!Validators.isCount(this.num)) return COUNT_INVALID;
     if (this.gender === undefined) return '请选择性别';
     if (this.identity === undefined) return '请选择身份';
     return undefined;

@@ -221,6 +221,22 @@ describe('IdentifyReserveReleasePageController', () => {
     ]);
   });
 
+  it.each([
+    ['abc', '请输入正确的数量'],
+    ['0', '请输入正确的数量'],
+    ['2.5', '请输入正确的数量'],
+    ['2', undefined],
+    [' 3 ', undefined],
+  ])('a bottle count %j: %s, nothing sent when refused', async (num, message) => {
+    const { c, service } = make([info([day(1)])]);
+    await c.load();
+    fill(c);
+    c.setNum(num);
+    expect(c.check()).toBe(message);
+    await c.submit();
+    expect(service.reserveSave).toHaveBeenCalledTimes(message ? 0 : 1);
+  });
+
   it('sends the trimmed values with the custom entry first, and opens the success page', async () => {
     const { c, service, onBooked } = make([info([day(1)])]);
     await c.load();

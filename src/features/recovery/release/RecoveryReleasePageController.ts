@@ -6,7 +6,7 @@ import { isOk } from '@/core/net/ok';
 import { chinaDayOf } from '@/core/time/chinaTime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
-import { MOBILE_INVALID, Validators } from '@/core/utils/Validators';
+import { COUNT_INVALID, MOBILE_INVALID, Validators } from '@/core/utils/Validators';
 import {
   offeredKinds,
   type RecycleBookingDeps,
@@ -209,6 +209,7 @@ export class RecoveryReleasePageController extends RecycleBookingForm {
     if (!Validators.isMobile(this.phone)) return MOBILE_INVALID;
     if (this.remark.trim() === '') return '请描述您所购买渠道及价格';
     if (this.num === '') return '请输入数量';
+    if (!Validators.isCount(this.num)) return COUNT_INVALID;
     if (this.gender === undefined) return '请选择性别';
     if (this.photos.length > MAX_PHOTOS) return '图片最多9张';
     return undefined;

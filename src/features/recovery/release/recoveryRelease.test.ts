@@ -100,6 +100,18 @@ describe('the recovery booking form', () => {
     expect(c.check()).toBe(message);
   });
 
+  it.each([
+    ['0', '请输入正确的数量'],
+    ['1.5', '请输入正确的数量'],
+    ['1.', '请输入正确的数量'],
+    ['2', undefined],
+  ])('a quantity of %j: %s', (num, message) => {
+    const { c } = make();
+    fill(c);
+    c.setNum(num);
+    expect(c.check()).toBe(message);
+  });
+
   it('the gender is checked last', () => {
     const { c } = make();
     fill(c);

@@ -43,7 +43,7 @@ describe('confirming an order', () => {
       { shipType: 'normal', expressOrder: '', orderStatus: 'wait_receive', orderType: 'out_warehouse' },
       ['phone'],
     ],
-    [1, ' SF1 ', { shipType: 'express', expressOrder: 'SF1' }, ['phone']],
+    [1, ' SF1234567890 ', { shipType: 'express', expressOrder: 'SF1234567890' }, ['phone']],
     [
       0,
       'SF1',
@@ -71,6 +71,21 @@ describe('confirming an order', () => {
     await c.confirm();
     expect(pushed).toHaveLength(1);
     expect(toasts.at(-1)).toBe('备注最大长度20个字符 ');
+  });
+
+  it.each([
+    ['12345', false],
+    ['SF12345678#', false],
+    ['顺丰1234567', false],
+    ['JD-0012345678', true],
+    ['123456', true],
+  ])('an out-order with the express number %j is sent: %s', async (express, sent) => {
+    const { c, onConfirmed } = make(1, { code: 0, data: 'CK1' });
+    c.setExpressOrder(express);
+    await c.confirm();
+    expect(pushed).toHaveLength(sent ? 1 : 0);
+    expect(onConfirmed).toHaveBeenCalledTimes(sent ? 1 : 0);
+    if (!sent) expect(toasts).toEqual(['请输入正确的快递单号']);
   });
 
   it('a double tap makes one order', async () => {

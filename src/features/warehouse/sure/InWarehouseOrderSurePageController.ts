@@ -4,6 +4,7 @@ import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
+import { Validators, WAYBILL_REFUSAL } from '@/core/utils/Validators';
 import * as InOutWarehouseService from '@/services/InOutWarehouseService';
 import { pushDetailList } from '../model/pushDetail';
 import { totalsOf } from '../model/totals';
@@ -104,6 +105,11 @@ export class InWarehouseOrderSurePageController {
   }): Promise<void> {
     if (order.remark.length > REMARK_MAX) {
       ToastUtil.show('备注最大长度20个字符 ');
+      return;
+    }
+    // The express number may be left out, but one that is given must be a waybill number.
+    if (order.expressOrder && !Validators.isWaybillNo(order.expressOrder)) {
+      ToastUtil.show(WAYBILL_REFUSAL);
       return;
     }
     ToastUtil.loading2('正在提交');
