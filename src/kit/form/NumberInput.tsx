@@ -1,4 +1,4 @@
-import { type InputHTMLAttributes, type Ref, useState } from 'react';
+import { type InputHTMLAttributes, type Ref, useRef, useState } from 'react';
 import { NUMBER_INPUT_MAX_LENGTH, numberKeyboardEdit } from './numberKeyboard';
 
 export interface NumberInputProps
@@ -14,6 +14,8 @@ export interface NumberInputProps
   readonly maxLength?: number;
   /** What the keyboard could not type stays as typed, for the form to refuse (`NumberKeyboardOptions`). */
   readonly keepTyped?: boolean;
+  /** A whole amount: a typed or pasted fraction goes with its point (`NumberKeyboardOptions`). */
+  readonly wholeAmount?: boolean;
   readonly ref?: Ref<HTMLInputElement>;
 }
 
@@ -30,14 +32,23 @@ export function NumberInput({
   decimal = true,
   maxLength = NUMBER_INPUT_MAX_LENGTH,
   keepTyped = false,
+  wholeAmount = false,
   onCompositionStart,
   onCompositionEnd,
   ...rest
 }: NumberInputProps) {
   const [composing, setComposing] = useState<string | undefined>(undefined);
+  const fractionAt = useRef<number | undefined>(undefined);
 
   const commit = (input: HTMLInputElement) => {
-    const edit = numberKeyboardEdit(value, input.value, { decimal, maxLength, keepTyped });
+    const edit = numberKeyboardEdit(value, input.value, {
+      decimal,
+      maxLength,
+      keepTyped,
+      wholeAmount,
+      fractionAt: fractionAt.current,
+    });
+    fractionAt.current = edit.fractionAt;
     if (edit.text !== input.value) {
       // Written here with its caret: React leaves a field that already shows its value alone,
       // where it would put the caret at the end.

@@ -90,3 +90,34 @@ describe('numberKeyboardEdit keeping what it could not type', () => {
     expect(numberKeyboardEdit(previous, next, keep)).toEqual({ text, caret });
   });
 });
+
+describe('numberKeyboardEdit of a whole amount', () => {
+  const whole = { decimal: false, wholeAmount: true } as const;
+
+  /** Each text in turn as the browser made it from the one before, as NumberInput feeds them. */
+  function typeInto(steps: readonly string[]): string {
+    let text = '';
+    let fractionAt: number | undefined;
+    for (const next of steps) {
+      const edit = numberKeyboardEdit(text, next, { ...whole, fractionAt });
+      text = edit.text;
+      fractionAt = edit.fractionAt;
+    }
+    return text;
+  }
+
+  it.each([
+    ['a pasted fraction', ['199.50'], '199'],
+    ['a full-width point', ['１９９．５'], '199'],
+    ['a point and its digits typed', ['1', '19', '199', '199.', '1995', '19950'], '199'],
+    ['an edit elsewhere ends the fraction', ['199', '199.', '8199', '81995'], '81995'],
+    ['an edit that is not a point', ['199', '1990'], '1990'],
+    ['a paste between digits', ['19', '1.59'], '19'],
+  ])('%s', (_, steps, kept) => {
+    expect(typeInto(steps)).toBe(kept);
+  });
+
+  it('without the option a point is dropped and its digits kept, as a phone number wants', () => {
+    expect(numberKeyboardEdit('', '138.0013', { decimal: false }).text).toBe('1380013');
+  });
+});

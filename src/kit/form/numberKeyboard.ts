@@ -20,7 +20,21 @@ export interface NumberKeyboardOptions {
    * blanks go, and full-width digits and points read as the keyboard's own.
    */
   readonly keepTyped?: boolean;
+  /**
+   * A whole amount with no point key (yuan): a point in added text starts a fraction, which goes
+   * with it, so a pasted "199.50" keeps 199 rather than becoming 19950; digits typed straight
+   * after a dropped point (`fractionAt` of the edit before) are a fraction too.
+   */
+  readonly wholeAmount?: boolean;
+  /** Where the edit before dropped a point, with `wholeAmount`. */
+  readonly fractionAt?: number;
 }
+
+/** The added text up to its first point, half- or full-width. */
+const beforePoint = (text: string): string => {
+  const at = text.search(/[.．。]/);
+  return at < 0 ? text : text.slice(0, at);
+};
 
 /** The digits of `text` and, when `point` allows, its first decimal point; nothing else (`keep`: no blanks). */
 function keyboardChars(text: string, point: boolean, keep = false): string {
@@ -65,7 +79,7 @@ export function numberKeyboardEdit(
   previous: string,
   next: string,
   options: NumberKeyboardOptions = {},
-): { readonly text: string; readonly caret: number } {
+): { readonly text: string; readonly caret: number; readonly fractionAt?: number } {
   const decimal = options.decimal ?? true;
   const maxLength = options.maxLength ?? NUMBER_INPUT_MAX_LENGTH;
   const before = numberKeyboardText(previous, options);
@@ -81,13 +95,23 @@ export function numberKeyboardEdit(
   const keptHead = before.slice(0, head);
   const keptTail = before.slice(before.length - tail);
   const kept = keptHead + keptTail;
-  const added = keyboardChars(
-    next.slice(head, next.length - tail),
-    decimal && !kept.includes('.'),
-    options.keepTyped,
-  ).slice(0, Math.max(0, maxLength - kept.length));
+  const inserted = next.slice(head, next.length - tail);
+  const whole = options.wholeAmount ? beforePoint(inserted) : inserted;
+  if (
+    options.wholeAmount &&
+    options.fractionAt === head &&
+    head + tail === before.length &&
+    /^\d+$/.test(inserted)
+  ) {
+    return { text: before, caret: head, fractionAt: head };
+  }
+  const added = keyboardChars(whole, decimal && !kept.includes('.'), options.keepTyped).slice(
+    0,
+    Math.max(0, maxLength - kept.length),
+  );
   const text = numberKeyboardText(keptHead + added + keptTail, options);
-  return { text, caret: Math.min(text.length, keptHead.length + added.length) };
+  const caret = Math.min(text.length, keptHead.length + added.length);
+  return whole === inserted ? { text, caret } : { text, caret, fractionAt: caret };
 }
 
 /** The on-screen keypad's limits: eight characters, two decimals (only a given price brings a point). */

@@ -1,12 +1,8 @@
 /** Input filters and date forms of the release form. */
+import { numberKeyboardEdit } from '@/kit/form/numberKeyboard';
 
 /** Amount fields keep at most this many characters. */
 export const AMOUNT_MAX_LENGTH = 8;
-
-/** The digits of a text, at most eight. */
-function digitsOnly(text: string): string {
-  return text.replace(/\D+/g, '').slice(0, AMOUNT_MAX_LENGTH);
-}
 
 /** A whole-number field after an edit; `fractionAt` is where a point was dropped, for the next edit. */
 export interface WholeNumberEdit {
@@ -14,31 +10,18 @@ export interface WholeNumberEdit {
   readonly fractionAt: number | undefined;
 }
 
-const POINT = /[.．。]/;
-
 /**
- * An edit of a whole-number field, from the text it held to what the browser made of it. The
- * inserted text keeps its digits up to a point; the point and what follows it are a fraction and
- * dropped, and so are digits typed straight after a dropped point (`fractionAt` of the edit
- * before), so "1999.50", typed or pasted, keeps 1999 rather than becoming 199950.
+ * An edit of a whole-number field, from the text it held to what the browser made of it: the
+ * keyboard's whole-amount edit, so "1999.50", typed or pasted, keeps 1999 rather than 199950.
  */
 export function wholeNumberEdit(previous: string, next: string, fractionAt?: number): WholeNumberEdit {
-  let head = 0;
-  while (head < previous.length && head < next.length && previous[head] === next[head]) head++;
-  let tail = 0;
-  while (
-    tail < previous.length - head &&
-    tail < next.length - head &&
-    previous[previous.length - 1 - tail] === next[next.length - 1 - tail]
-  )
-    tail++;
-  const inserted = next.slice(head, next.length - tail);
-  const pureInsertion = head + tail === previous.length;
-  if (fractionAt === head && pureInsertion && /^\d+$/.test(inserted)) return { text: previous, fractionAt };
-  const point = inserted.search(POINT);
-  const whole = (point < 0 ? inserted : inserted.slice(0, point)).replace(/\D+/g, '');
-  const text = digitsOnly(previous.slice(0, head) + whole + previous.slice(previous.length - tail));
-  return { text, fractionAt: point < 0 ? undefined : Math.min(head + whole.length, text.length) };
+  const edit = numberKeyboardEdit(previous, next, {
+    decimal: false,
+    wholeAmount: true,
+    maxLength: AMOUNT_MAX_LENGTH,
+    fractionAt,
+  });
+  return { text: edit.text, fractionAt: edit.fractionAt };
 }
 
 /** A calendar day; months count from 1. */

@@ -97,6 +97,7 @@ function InputReceiveAmountDialog({ close }: { close: (amount?: string) => void 
           value={text}
           onChange={setText}
           decimal={false}
+          wholeAmount
           maxLength={AMOUNT_MAX_DIGITS}
           aria-label="回收金额"
           enterKeyHint="done"
