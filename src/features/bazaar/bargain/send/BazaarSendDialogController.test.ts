@@ -189,7 +189,7 @@ describe('the price keypad', () => {
     ['1000', '1000.01', '1000', []],
     ['01000', '1000', '01000', []],
     ['12345678', undefined, '12345678', []],
-    ['99', '1000', undefined, ['金额最低100.0']],
+    ['99', '1000', undefined, ['金额最低100.00']],
   ])('"完成" on %s for a listing of %s', (keys, asking, handed, said) => {
     expect(typed(keys, '100', asking).onFinish()).toBe(handed);
     expect(toasts).toEqual(said);
