@@ -22,7 +22,7 @@ const MAX_PAGES = 20;
 type Kind = 'refused' | 'empty' | 'missing' | 'percent' | 'shared' | 'dangling' | 'malformed';
 
 /** The README's section of odd records that shared lists keep on purpose. */
-const KEPT_HEADING = /^### Odd records kept on purpose$/m;
+const KEPT_HEADING = /^## Odd records kept on purpose$/m;
 
 /** The ids the README names in the first column of its table of records kept on purpose. */
 export function keptOnPurpose(readme: string): Set<string> {
