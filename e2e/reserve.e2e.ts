@@ -41,12 +41,38 @@ async function signedInAt(
 const toast = (page: Page, text: string) =>
   expect(page.getByTestId('toast').getByText(text, { exact: true })).toBeVisible();
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The booking grid as the stand-in lays it out from today (this process keeps China time, as the
+ * stand-in does): the first Sunday's tile (closed), the first open day after today (its late
+ * morning fully booked) and that day's label.
+ */
+function grid(now = new Date()) {
+  const day = (i: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + i);
+  const full = day(1).getDay() === 0 ? 2 : 1;
+  const d = day(full);
+  return {
+    sunday: (7 - now.getDay()) % 7,
+    full,
+    label: `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日`,
+  };
+}
+
+/** The starts of today's four slots, in ms. */
+const SLOT_STARTS = ['09:00', '10:30', '14:00', '15:30'];
+const startOfToday = (hm: string, now = new Date()) => {
+  const [h, m] = hm.split(':').map(Number);
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m).getTime();
+};
+
 test.describe('booking an on-site appraisal', () => {
   test('days, slots, checks and chips; a refused booking keeps the form; success leads to the list', async ({
     page,
     request,
   }) => {
     const deviceId = await ownDevice(page);
+    const { sunday, full, label } = grid();
     await signedInAt(page, request, 'u0001', '/user/identify/reserve/release');
     const form = topRoute(page).getByTestId('reserve-release-page');
     const days = form.getByTestId('reserve-day');
@@ -59,24 +85,38 @@ test.describe('booking an on-site appraisal', () => {
     await page.screenshot({ path: test.info().outputPath('form.png') });
 
     // Sundays are closed: the tile ignores taps.
-    await days.nth(6).click({ force: true });
+    await days.nth(sunday).click({ force: true });
     await expect(page.getByTestId('date-identify-dialog')).toHaveCount(0);
 
     await form.getByTestId('reserve-submit').click();
     await toast(page, '请选择预约时间');
 
-    await days.nth(0).click();
     const sheet = topRoute(page).getByTestId('date-identify-dialog');
     const slots = sheet.getByTestId('date-slot');
+    // Today's slots whose start has passed are expired; those a while off are not.
+    if (sunday !== 0) {
+      const asked = Date.now();
+      await days.nth(0).click();
+      await expect(slots).toHaveCount(4);
+      for (const [k, hm] of SLOT_STARTS.entries()) {
+        const at = startOfToday(hm);
+        if (at <= asked) await expect(slots.nth(k)).toContainText('已过期');
+        else if (at > Date.now() + 60_000) await expect(slots.nth(k)).not.toContainText('已过期');
+      }
+      await sheet.getByRole('button', { name: '关闭' }).click();
+      await expect(sheet).toHaveCount(0);
+    }
+
+    await days.nth(full).click();
     await expect(slots).toHaveCount(4);
-    await expect(slots.nth(0)).toContainText('已过期');
+    await expect(slots.nth(0)).not.toContainText('已过期');
     await expect(slots.nth(1)).toContainText('满');
     await page.screenshot({ path: test.info().outputPath('slots.png') });
-    await slots.nth(0).click({ force: true });
+    await slots.nth(1).click({ force: true });
     await toast(page, '请更换时间段');
     await slots.nth(2).click();
     await expect(sheet).toHaveCount(0);
-    await expect(form.getByTestId('reserve-time')).toHaveText('2026年12月28日 14:00-15:30');
+    await expect(form.getByTestId('reserve-time')).toHaveText(`${label} 14:00-15:30`);
     // Picking a slot collapses the grid.
     await expect(days).toHaveCount(14);
 
@@ -123,7 +163,7 @@ test.describe('booking an on-site appraisal', () => {
     await form.getByTestId('reserve-submit').click();
     await toast(page, '预约人数过多，请稍后再试');
     await expect(form.getByTestId('reserve-name')).toHaveValue('王芳');
-    await expect(form.getByTestId('reserve-time')).toHaveText('2026年12月28日 14:00-15:30');
+    await expect(form.getByTestId('reserve-time')).toHaveText(`${label} 14:00-15:30`);
     await expect(chip('五粮液')).toHaveAttribute('aria-pressed', 'true');
 
     const saved = page.waitForRequest((r) => r.url().endsWith('/morvast/reserve/save'));
@@ -134,7 +174,7 @@ test.describe('booking an on-site appraisal', () => {
       username: '王芳',
       gender: 1,
       userType: 'user',
-      reserveTime: '2026年12月28日 14:00-15:30',
+      reserveTime: `${label} 14:00-15:30`,
     });
     const success = topRoute(page).getByTestId('reserve-success-page');
     await expect(success.getByText('您已成功预约上门鉴定')).toBeVisible();

@@ -245,16 +245,12 @@ test.describe('the clearance corner and after-sale requests', () => {
     await expect(page).toHaveURL(/\/bazaar\/release\?goodsType=recycle_goods/);
   });
 
-  test('after-sale rows offer the steps of their status; an unknown status has no panel', async ({
-    page,
-    request,
-  }) => {
+  test('after-sale rows offer the steps of their status', async ({ page, request }) => {
     await page.setViewportSize({ width: 375, height: 667 });
     await openAsSeller(page, request, '/user/sell/sale/after/order/list');
     const rows = topRoute(page).getByTestId('sell-return-row');
     await expect(rows.filter({ hasText: '同意售后' }).first()).toBeVisible();
     await expect(rows.filter({ hasText: '确认到货' }).first()).toBeVisible();
-    await expect(rows.filter({ hasText: 'frozen' }).getByRole('button')).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('sell-returns.png') });
     await rows.filter({ hasText: '拒绝售后' }).first().getByRole('button', { name: '拒绝售后' }).click();
     await expect(topRoute(page).getByText('请输入拒绝售后理由')).toBeVisible();
@@ -262,6 +258,24 @@ test.describe('the clearance corner and after-sale requests', () => {
     await rows.filter({ hasText: '同意售后' }).first().getByRole('button', { name: '同意售后' }).click();
     await expect(topRoute(page).getByText('是否确认同意售后')).toBeVisible();
     await topRoute(page).getByRole('button', { name: '再想想' }).click();
+  });
+
+  test('an after-sale row of a status the app does not know has no panel', async ({ page, request }) => {
+    // Another merchant's request, so S's lists stay as seeded.
+    const merchant = 'u0006';
+    const res = await request.post(`${MICRO}/__orders/return-copy`, {
+      data: { seed: 6, buyer: 'u0013', seller: merchant, returnStatus: 'frozen' },
+    });
+    expect(res.ok(), await res.text()).toBe(true);
+    const { returnNo } = ((await res.json()) as { data: { returnNo: string } }).data;
+    await page.setViewportSize({ width: 375, height: 667 });
+    await openCold(page, '/home');
+    await logInAs(page, request, merchant);
+    await openCold(page, '/user/sell/sale/after/order/list');
+    const row = topRoute(page).locator(`[data-testid="sell-return-row"][data-return-no="${returnNo}"]`);
+    await expect(row.getByTestId('sell-return-status')).toHaveText('frozen');
+    await expect(row.getByRole('button')).toHaveCount(1);
+    await page.screenshot({ path: test.info().outputPath('sell-return-unknown.png') });
   });
 });
 

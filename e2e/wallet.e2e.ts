@@ -107,7 +107,7 @@ test.describe('提现与支付宝绑定', () => {
     await page.clock.install();
     await open(page, '/user/wallet/withdraw?userType=user');
     const withdraw = topRoute(page).getByTestId('wallet-withdraw-page');
-    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1288.50');
+    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1311.65');
 
     await withdraw.getByRole('button', { name: '绑定提现支付宝' }).click();
     await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '取消' }).click();
@@ -140,7 +140,7 @@ test.describe('提现与支付宝绑定', () => {
     await open(page, '/user/myself/wallet');
     await topRoute(page).getByRole('button', { name: '提现', exact: true }).click();
     const withdraw = topRoute(page).getByTestId('wallet-withdraw-page');
-    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1288.50');
+    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1334.80');
     const amount = withdraw.getByTestId('withdraw-amount');
     const confirm = withdraw.getByRole('button', { name: '确认提现' });
 
@@ -151,7 +151,7 @@ test.describe('提现与支付宝绑定', () => {
       await confirm.click();
       await expect(toast(page, '请输入正确的提现金额').last()).toBeVisible();
     }
-    await amount.fill('1288.51');
+    await amount.fill('1334.81');
     await confirm.click();
     await expect(page.getByText('您当前还未授权支付宝')).toBeVisible();
     await page.getByRole('button', { name: '去授权' }).click();
@@ -172,7 +172,7 @@ test.describe('提现与支付宝绑定', () => {
     });
     await confirm.click();
     await expect(withdraw).toBeVisible();
-    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1288.50');
+    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1334.80');
 
     const commits = (await requestLog(request, deviceId, '/wallet/withdraw/commit')).length;
     await confirm.dblclick();
@@ -182,7 +182,7 @@ test.describe('提现与支付宝绑定', () => {
     expect((await requestLog(request, deviceId, '/wallet/withdraw/commit')).length).toBe(commits + 1);
     await page.screenshot({ path: test.info().outputPath('withdraw-detail.png') });
     await page.goBack();
-    await expect(topRoute(page).getByTestId('wallet-balance')).toHaveText('1188.50');
+    await expect(topRoute(page).getByTestId('wallet-balance')).toHaveText('1234.80');
   });
 
   test('余额提现 shows 提交成功 only after the server took it; the partner request closes its page', async ({

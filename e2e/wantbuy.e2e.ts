@@ -225,9 +225,9 @@ test.describe('the want-to-buy detail', () => {
     // Without "peerAuth" the peer price as it came; with it the goods price.
     const offers = d.getByTestId('want-detail-offer-row');
     await expect(offers).toHaveCount(3);
-    await expect(offers.nth(0).getByTestId('card-offer-head')).toContainText('¥2720.00');
+    await expect(offers.nth(0).getByTestId('card-offer-head')).toContainText('¥2820.00');
     await expect(offers.nth(1).getByTestId('price-widget')).toContainText('2840');
-    await expect(offers.nth(2).getByTestId('card-offer-head')).toContainText('¥2760.00');
+    await expect(offers.nth(2).getByTestId('card-offer-head')).toContainText('¥2860.00');
     await tabs[0]!.click();
     await expect(tabs[0]!).toHaveAttribute('aria-selected', 'true');
     await expect(tabs[1]!).toHaveAttribute('aria-selected', 'false');

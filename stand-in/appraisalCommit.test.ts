@@ -253,3 +253,51 @@ describe('a submitted appraisal', () => {
     expect((await mine(token, 'u0004')).total).toBe(0);
   });
 });
+
+describe("the seeded owner's appraisals", () => {
+  type Own = {
+    appraisal: { orderNo: string; result: number; resultRatio: string };
+    data: { facedReal: number; fake: number };
+    files: Array<{ path: string; mediaType: string }>;
+  };
+  const rows = async (token: string) =>
+    (await post(token, '/appraisal/appraisal/list', { mine: true, userUuid: 'u0018', page: 1, limit: 30 }))
+      .data.records as unknown as Own[];
+
+  it("shows on its row the share of its detail's votes behind the result", async () => {
+    const token = await tokenOf('u0018');
+    const list = await rows(token);
+    expect(list).toHaveLength(25);
+    for (const row of list) {
+      const detail = (await post(token, '/appraisal/appraisal/details', { orderNo: row.appraisal.orderNo }))
+        .data as unknown as Own;
+      const { facedReal, fake } = detail.data;
+      const real = facedReal >= 1 ? Math.round((facedReal * 100) / (facedReal + fake)) : 0;
+      const behind = row.appraisal.result === 1 || row.appraisal.result === 5 ? real : 100 - real;
+      const shown = [0, 9].includes(row.appraisal.result) || facedReal + fake === 0 ? '' : `${behind}%`;
+      expect(row.appraisal.resultRatio, row.appraisal.orderNo).toBe(shown);
+      expect(detail.appraisal.resultRatio).toBe(row.appraisal.resultRatio);
+    }
+    const third = list.find((r) => r.appraisal.orderNo === 'AP2025300003')!;
+    expect([third.appraisal.resultRatio, third.data.facedReal, third.data.fake]).toEqual(['83%', 5, 1]);
+  });
+
+  it('draws the photos of each as its own bottle, of its category', async () => {
+    const { notesOf } = await import('./seedPictures.ts');
+    const list = await rows(await tokenOf('u0018'));
+    const notes = notesOf(s.state.seed);
+    const third = list.find((r) => r.appraisal.orderNo === 'AP2025300003')!;
+    const photos = third.files.filter((f) => f.mediaType === '1');
+    expect(photos).toHaveLength(3);
+    for (const f of photos)
+      expect(notes.get(/\/seed\/([^?]+)/.exec(f.path)![1]!), f.path).toMatchObject({
+        brand: '五粮液',
+        series: '普五',
+      });
+    const first = list.find((r) => r.appraisal.orderNo === 'AP2025300001')!;
+    expect(notes.get(/\/seed\/([^?]+)/.exec(first.files[0]!.path)![1]!)).toMatchObject({
+      brand: '贵州茅台',
+      series: '飞天',
+    });
+  });
+});

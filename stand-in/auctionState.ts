@@ -43,8 +43,6 @@ export interface Auction {
   readonly endAt: number;
   /** "maxPrice" as delivered while nobody bid: absent (undefined) or "". */
   readonly noBidMax: '' | undefined;
-  /** A status the platform answers as it is (one the app does not know). */
-  readonly rawStatus?: string;
   readonly views: number;
   bids: Bid[];
   /** The winner's pay deadline on the clock (seconds), set for seeded ended auctions. */
@@ -139,8 +137,6 @@ interface Plan {
   readonly price?: number;
   readonly noBidMax?: '';
   readonly tags?: unknown;
-  readonly noListing?: boolean;
-  readonly rawStatus?: string;
   readonly payBy?: number;
   readonly paidOrderNo?: string;
   /** The module's number; 0 for none. */
@@ -184,11 +180,11 @@ function plans(): Plan[] {
       ],
       module: 2,
     },
-    { left: 1, price: 300, tags: '{bad', module: 2 },
+    { left: 1, price: 300, module: 2 },
     { left: 7200, price: 10, bids: [['u0002', 19.99]], module: 3 },
     { left: 36000, price: 200, bids: ladder(220, OTHERS.slice(0, 5)), module: 3 },
-    { left: 18000, price: 800, noListing: true, module: 4 },
-    { left: 5000, price: 400, rawStatus: 'paused', module: 4 },
+    { left: 18000, price: 800, module: 4 },
+    { left: 5000, price: 400, module: 4 },
     // Previews.
     { left: 3600, status: 'not_apply', price: 1000, module: 1 },
     { left: 86400, status: 'not_apply', price: 1200, module: 2 },
@@ -317,9 +313,8 @@ function createBook(state: StandInState): AuctionBook {
     const n = i + 1;
     const seller = p.seller ?? (i % 2 === 0 ? 'u0010' : 'u0011');
     const base = listings[(i * 7) % listings.length]!;
-    const listingUuid = p.noListing
-      ? undefined
-      : (p.listing ?? auctionListing(state, n, base, seller, 'tags' in p ? p.tags : base.goods.tags));
+    const listingUuid =
+      p.listing ?? auctionListing(state, n, base, seller, 'tags' in p ? p.tags : base.goods.tags);
     const startAt =
       p.status === 'not_apply' ? p.left : p.status === 'ended' ? -BIDDING - HOUR : p.left - BIDDING;
     return {
@@ -332,7 +327,6 @@ function createBook(state: StandInState): AuctionBook {
       startAt,
       endAt: startAt + BIDDING,
       noBidMax: p.noBidMax,
-      rawStatus: p.rawStatus,
       views: 100 + n * 7,
       bids: (p.bids ?? []).map(([userUuid, price, backward], k) => ({
         id: bidId++,
@@ -497,7 +491,6 @@ export function restoreLibrary(state: StandInState, sellerUuid: string): void {
 }
 
 export function statusOf(book: AuctionBook, a: Auction): string {
-  if (a.rawStatus) return a.rawStatus;
   const now = nowOf(book, a);
   if (now < a.startAt) return 'not_apply';
   return now < a.endAt ? 'started' : 'ended';

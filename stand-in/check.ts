@@ -3,17 +3,39 @@
  * signs in as every seeded user through the control interface, reads every list the app shows,
  * follows every id in it into the detail the app opens and the actions its row offers (the
  * queries, never the commits), and prints one line. It exits 1 when a detail refused, answered
- * nothing or lacked a field its page reads. `--why` lists each of those.
+ * nothing or lacked a field its page reads; when a number text the page shows with its own "%"
+ * carries one already; when several users read the same figure that is each one's own; when an id
+ * names a user, listing or enterprise that does not exist; and when a list every user reads holds
+ * a record unfit for it that the README does not keep on purpose. `--why` lists each of those.
  */
+import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { sign } from '../src/core/net/sign.ts';
-import { type Call, type Json, LISTS } from './checkLists.ts';
+import { listingOf } from './catalogue.ts';
+import { type Call, type Json, LISTS, OWN_FIGURES, type Ref, type RefKind } from './checkLists.ts';
+import { partyBook } from './partyState.ts';
 import { createStandIn } from './server.ts';
 import { MAIN_PREFIX, settings } from './settings.ts';
 
 const MAX_PAGES = 20;
 
-type Kind = 'refused' | 'empty' | 'missing';
+type Kind = 'refused' | 'empty' | 'missing' | 'percent' | 'shared' | 'dangling' | 'malformed';
+
+/** The README's section of odd records that shared lists keep on purpose. */
+const KEPT_HEADING = /^## Odd records kept on purpose$/m;
+
+/** The ids the README names in the first column of its table of records kept on purpose. */
+export function keptOnPurpose(readme: string): Set<string> {
+  const at = readme.search(KEPT_HEADING);
+  if (at < 0) return new Set();
+  const lines = readme.slice(at).split('\n').slice(1);
+  const end = lines.findIndex((l) => l.startsWith('#'));
+  return new Set(
+    (end < 0 ? lines : lines.slice(0, end))
+      .filter((l) => l.startsWith('|'))
+      .flatMap((l) => [...(l.split('|')[1] ?? '').matchAll(/`([^`]+)`/g)].map((m) => m[1]!)),
+  );
+}
 
 interface Finding {
   readonly kind: Kind;
@@ -33,6 +55,22 @@ export function dig(value: Json, path: string): Json {
   return v;
 }
 
+/** Every value at a dotted path; "*" spreads a list. */
+export function digAll(value: Json, path: string): Json[] {
+  let found: Json[] = [value];
+  for (const key of path.split('.')) {
+    found = found.flatMap((v) => {
+      if (v === null || v === undefined) return [];
+      if (key === '*') return Array.isArray(v) ? v : [];
+      return [v[key]];
+    });
+  }
+  return found.filter((v) => v !== undefined && v !== null && v !== '');
+}
+
+/** A number text with a "%" of its own, which a page that appends one would show doubled. */
+const ownPercent = (v: Json) => typeof v === 'string' && /^\s*[-+]?\d+(\.\d+)?\s*%\s*$/.test(v);
+
 const present = (v: Json) =>
   v !== undefined && v !== null && v !== '' && !(Array.isArray(v) && v.length === 0);
 
@@ -50,6 +88,12 @@ export async function runCheck(): Promise<{
 }> {
   const standIn = createStandIn();
   const tokens = new Map<string, string>();
+  const kept = keptOnPurpose(readFileSync(new URL('./README.md', import.meta.url), 'utf8'));
+  const exists: Record<RefKind, (id: string) => boolean> = {
+    user: (id) => standIn.state.seed.users.some((u) => u.userUuid === id),
+    listing: (id) => listingOf(standIn.state, id) !== undefined,
+    enterprise: (id) => partyBook(standIn.state).enterprises.has(id),
+  };
 
   async function login(user: string): Promise<string> {
     if (user === '') return '';
@@ -120,6 +164,22 @@ export async function runCheck(): Promise<{
       const note = (kind: Kind, id: string, text: string) => {
         findings.push({ kind, list: row.name, user, id, text });
       };
+      /** The figures with their own "%" and the ids naming nothing, under `base`. */
+      const scan = (
+        id: string,
+        base: Json,
+        where: string,
+        percent: readonly string[] = [],
+        refs: readonly Ref[] = [],
+      ) => {
+        for (const p of percent)
+          for (const v of digAll(base, p))
+            if (ownPercent(v)) note('percent', id, `${where}${p} "${v}" carries its own %`);
+        for (const ref of refs)
+          for (const v of digAll(base, ref.path))
+            if (!exists[ref.kind](String(v)))
+              note('dangling', id, `${where}${ref.path} names the ${ref.kind} "${v}", which does not exist`);
+      };
       let parents: string[] = [''];
       if (row.over) {
         const { over } = row;
@@ -149,6 +209,9 @@ export async function runCheck(): Promise<{
           }
           for (const need of row.rowNeeds ?? [])
             if (!present(dig(record, need))) note('missing', id, `the row lacks ${need}`);
+          scan(id, record, 'the row: ', row.percent, row.refs);
+          const odd = kept.has(id) ? undefined : row.malformed?.(record);
+          if (odd) note('malformed', id, odd);
           for (const follow of row.follow ?? []) {
             if (follow.when && !follow.when(record, user)) continue;
             const call = follow.call(id, record, user);
@@ -165,16 +228,38 @@ export async function runCheck(): Promise<{
             }
             const lacking = (follow.needs ?? []).filter((n) => !present(dig(data, n)));
             if (lacking.length > 0) note('missing', id, `${call.path} lacks ${lacking.join(', ')}`);
+            scan(id, data, `${call.path}: `, follow.percent, follow.refs);
           }
         }
       }
     }
   }
 
+  // Each user's own figures: a value read by several users is a seed that forgot whose it is.
+  for (const figure of OWN_FIGURES) {
+    const readers = new Map<string, string[]>();
+    for (const user of users) {
+      const value = dig(await send(figure.call, user), figure.path);
+      if (value === undefined || value === null || value === '') continue;
+      readers.set(String(value), [...(readers.get(String(value)) ?? []), user]);
+    }
+    for (const [value, who] of readers)
+      if (who.length > 1)
+        findings.push({
+          kind: 'shared',
+          list: figure.name,
+          user: who.join(','),
+          id: value,
+          text: `${who.length} users read ${value}`,
+        });
+  }
+
   const count = (kind: Kind) => findings.filter((f) => f.kind === kind).length;
   const line =
     `stand-in:check ${lists} lists read, ${followed} ids followed: ${count('refused')} refused, ` +
-    `${count('empty')} empty, ${count('missing')} missing a field` +
+    `${count('empty')} empty, ${count('missing')} missing a field, ${count('percent')} with a "%" of ` +
+    `their own, ${count('shared')} figures shared by users, ${count('dangling')} naming no record, ` +
+    `${count('malformed')} unfit for a shared list` +
     (findings.length > 0 ? ' (--why lists them)' : '');
   return { line, findings, perList, ok: findings.length === 0 };
 }

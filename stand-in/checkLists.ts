@@ -29,6 +29,19 @@ export interface Follow {
   readonly base?: string;
   /** Only rows this holds for offer it (a buy button on a listing that is on sale, …). */
   readonly when?: (row: Json, user: string) => boolean;
+  /** Number texts under the base that the page shows with a "%" of its own. */
+  readonly percent?: readonly string[];
+  /** Ids under the base that name other records ("*" spreads a list). */
+  readonly refs?: readonly Ref[];
+}
+
+/** What an id names: a seeded user, a listing of the catalogue or a wine-party enterprise. */
+export type RefKind = 'user' | 'listing' | 'enterprise';
+
+/** A dotted path to an id ("*" spreads a list) and what it names; an absent or empty id names nothing. */
+export interface Ref {
+  readonly path: string;
+  readonly kind: RefKind;
 }
 
 export interface ListRow {
@@ -47,13 +60,84 @@ export interface ListRow {
   readonly id: string;
   /** Fields every row itself must carry. */
   readonly rowNeeds?: readonly string[];
+  /** Number texts of the row that the page shows with a "%" of its own. */
+  readonly percent?: readonly string[];
+  /** Ids of the row that name other records. */
+  readonly refs?: readonly Ref[];
+  /**
+   * What makes a row unfit for a list every user reads (a part its card needs missing, a state the
+   * app does not know, a text it cannot read), or nothing. Such a record belongs in the journey that
+   * puts it in, unless the README keeps it on purpose.
+   */
+  readonly malformed?: (row: Json) => string | undefined;
   readonly follow?: readonly Follow[];
+}
+
+/** A figure every seeded user has of their own: no two users may read the same. */
+export interface OwnFigure {
+  readonly name: string;
+  readonly call: Call;
+  /** Where the figure is in the answer; users whose answer has none are left out. */
+  readonly path: string;
 }
 
 /** The page a party tile's link opens a product on. */
 const PARTY_PRODUCT = '/wineParty/goods/detail?';
 
 const paged = (page: number, limit = 50) => ({ page, limit });
+
+/** A JSON list text that does not read; an absent or empty one reads as no entries. */
+function unreadableList(v: Json): boolean {
+  if (v === undefined || v === null || v === '') return false;
+  if (typeof v !== 'string') return !Array.isArray(v);
+  try {
+    return !Array.isArray(JSON.parse(v));
+  } catch {
+    return true;
+  }
+}
+
+const unknown = (what: string, value: Json, known: readonly string[]) =>
+  known.includes(value) ? undefined : `${what} "${value}" is no state the app knows`;
+
+const LISTING_STATES = ['sale_up', 'sale_down', 'sale_out'];
+const REVIEW_STATES = ['wait', 'success', 'fail'];
+
+/** A listing row of a shared list: its goods, their shelf and review states, their tags. */
+const malformedListing = (row: Json): string | undefined => {
+  const goods = row?.goods;
+  if (!goods) return 'no goods';
+  return (
+    unknown('status', goods.status, LISTING_STATES) ??
+    unknown('platformStatus', goods.platformStatus, REVIEW_STATES) ??
+    (unreadableList(goods.tags) ? `tags "${goods.tags}" do not read` : undefined)
+  );
+};
+
+const AUCTION_STATES = ['not_apply', 'started', 'ended'];
+
+const malformedAuction = (row: Json): string | undefined => {
+  if (!row?.goodsVo?.goods) return 'no goodsVo';
+  return (
+    unknown('status', row.status, AUCTION_STATES) ??
+    (unreadableList(row.goodsVo.goods.tags) ? `tags "${row.goodsVo.goods.tags}" do not read` : undefined)
+  );
+};
+
+const RETURN_STATES = [
+  'normal',
+  'wait_sale_handling',
+  'wait_buy_ship',
+  'wait_sale_receive',
+  'success',
+  'cancel',
+  'fail',
+];
+const SEEK_STATES = ['normal', 'success', 'cancel'];
+const APPRAISAL_MODES = ['charge', 'community', 'free', 'reward'];
+
+/** Who sells a listing row. */
+const SELLER: readonly Ref[] = [{ path: 'goods.userUuid', kind: 'user' }];
 
 /** The listing detail, and the order confirmation its buy button asks for. */
 const LISTING: readonly Follow[] = [
@@ -139,6 +223,12 @@ const afterSales: ListRow[] = [true, false].flatMap((buy) =>
       params: { page, limit: 50, buy, index, orderType: null },
     }),
     id: 'returnNo',
+    refs: [
+      { path: 'buyUserUuid', kind: 'user' },
+      { path: 'saleUserUuid', kind: 'user' },
+    ],
+    // Every user reads their own.
+    malformed: (row: Json) => unknown('returnStatus', row?.returnStatus, RETURN_STATES),
     follow: [
       {
         call: (returnNo: string) => ({ path: '/order/order/return/details', params: { returnNo } }),
@@ -178,6 +268,8 @@ const homes: ListRow[] = ['goods', 'yanxuan_goods'].flatMap((goodsType) =>
           },
         }),
         id: 'goods.uuid',
+        refs: SELLER,
+        malformed: malformedListing,
         follow: LISTING,
       }),
     ),
@@ -201,6 +293,8 @@ export const LISTS: readonly ListRow[] = [
         },
       }),
       id: 'goods.uuid',
+      refs: SELLER,
+      malformed: malformedListing,
       follow: listingOf('goods'),
     }),
   ),
@@ -210,6 +304,11 @@ export const LISTS: readonly ListRow[] = [
       as: ['u0003', 'u0001'],
       list: (page) => ({ path: '/goods/goods/auction/getPage', params: { ...paged(page), status } }),
       id: 'uuid',
+      refs: [
+        { path: 'goodsVo.goods.uuid', kind: 'listing' },
+        { path: 'userUuid', kind: 'user' },
+      ],
+      malformed: malformedAuction,
       follow: [AUCTION],
     }),
   ),
@@ -219,6 +318,8 @@ export const LISTS: readonly ListRow[] = [
       as: GUEST_AND_NEWCOMER,
       list: (page) => ({ path: '/goods/seek/buy/page', params: { ...paged(page), status: '', type } }),
       id: 'seekBuy.uuid',
+      refs: [{ path: 'seekBuy.userUuid', kind: 'user' }],
+      malformed: (row) => unknown('status', row?.seekBuy?.status, SEEK_STATES),
       follow: [
         {
           call: (uuid) => ({ path: '/goods/seek/buy/detail', params: { uuid } }),
@@ -382,6 +483,8 @@ export const LISTS: readonly ListRow[] = [
         },
       }),
       id: 'appraisal.orderNo',
+      refs: [{ path: 'appraisal.userUuid', kind: 'user' }],
+      ...(mine ? {} : { malformed: (row: Json) => unknown('mode', row?.appraisal?.mode, APPRAISAL_MODES) }),
       follow: [appraisal],
     }),
   ),
@@ -523,6 +626,8 @@ export const LISTS: readonly ListRow[] = [
       params: { page, limit: 10, keyword: '', modulesUuid: null },
     }),
     id: 'uuid',
+    refs: [{ path: 'ad.enterpriseUuid', kind: 'enterprise' }],
+    malformed: (row) => (row?.ad ? undefined : 'no ad'),
     follow: [
       {
         call: (_uuid, row) => ({
@@ -699,6 +804,8 @@ export const LISTS: readonly ListRow[] = [
       params: { page, limit: 20, checkStatus: null, activityType: null, activityUuid },
     }),
     id: 'goods.uuid',
+    refs: SELLER,
+    malformed: malformedListing,
     follow: LISTING,
   },
   ...['billion_subsidy', 'newcomer_module'].map(
@@ -710,6 +817,8 @@ export const LISTS: readonly ListRow[] = [
         params: { page, limit: 20, checkStatus: null, activityType, activityUuid: null },
       }),
       id: 'goods.uuid',
+      refs: SELLER,
+      malformed: malformedListing,
       follow: LISTING,
     }),
   ),
@@ -721,11 +830,42 @@ export const LISTS: readonly ListRow[] = [
     rows: 'data',
     id: 'userUuid',
     rowNeeds: ['user.nickname', 'user.avatar', 'correctRate', 'totalNum'],
+    percent: ['correctRate'],
+    refs: [{ path: 'userUuid', kind: 'user' }],
     follow: [
       {
         call: (userUuid) => ({ path: '/user/user/home/info', params: { userUuid } }),
         needs: ['appUser.userUuid', 'appUser.nickname'],
       },
+      // The discussion board's header: the appraiser's week, "周正确率" with its "%".
+      {
+        call: (userUuid) => ({ path: '/appraisal/appraisal/comment/my/info', params: { userUuid } }),
+        needs: ['correctRate', 'totalNum'],
+        percent: ['correctRate'],
+      },
+      {
+        call: (userUuid) => ({
+          path: '/appraisal/appraisal/ranking/list',
+          params: { type: 'week', me: true, userUuid },
+        }),
+        needs: ['ranking'],
+        percent: ['correctRate'],
+      },
     ],
   },
+];
+
+/** Figures each seeded user has of their own. */
+export const OWN_FIGURES: readonly OwnFigure[] = [
+  {
+    name: '个人钱包余额',
+    call: { path: '/wallet/balance/balance', params: { userType: 'user' } },
+    path: 'data.userBalance',
+  },
+  {
+    name: '店铺钱包余额',
+    call: { path: '/wallet/balance/balance', params: { userType: 'business' } },
+    path: 'data.businessBalance',
+  },
+  { name: '合伙人钱包余额', call: { path: '/partner/withdraw/info', params: {} }, path: 'data.balanceStr' },
 ];

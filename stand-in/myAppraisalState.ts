@@ -81,6 +81,19 @@ const ROWS: readonly Row[] = [
 ];
 
 const CATEGORIES = ['飞天茅台', '五星茅台', '普五', '汾酒', '剑南春'];
+
+/**
+ * The share of the community's votes behind the result, as the row's stamp shows it: its detail
+ * draws the same votes ("外观为真" against "鉴别为假", halves rounded up): a genuine result the
+ * share of the first, any other the share of the second. "资料不全", a running appraisal and one
+ * without votes show none.
+ */
+export function resultRatioOf(result: number, facedReal: number, fake: number): string {
+  const total = facedReal + fake;
+  if (total < 1 || result === 0 || result === 9) return '';
+  const real = facedReal >= 1 ? Math.round((facedReal * 100) / total) : 0;
+  return `${result === 1 || result === 5 ? real : 100 - real}%`;
+}
 const SAMPLES = ['正面', '背面', '瓶盖', '喷码', '酒花', '侧面', '底部', '其它'];
 
 /** The seeded rows, numbered "AP<batch><n>": the owner's batch is 2025, each copy's the next. */
@@ -104,7 +117,7 @@ function makeOwn(batch: number): OwnAppraisal[] {
       result: row.result,
       status: row.status,
       publicFlag: row.publicFlag ?? i % 2,
-      resultRatio: row.result === 0 ? '' : `${60 + ((i * 7) % 40)}%`,
+      resultRatio: resultRatioOf(row.result, facedReal, fake),
       shareReward: row.reward ? { status: row.reward, files: [], content: '' } : undefined,
       recycleStatus: row.recycle,
       appealStatus: i === 4 || i === 18 ? 'wait' : undefined,

@@ -113,6 +113,7 @@ const RETURN_TEXT: Record<string, [string, string]> = {
 /** The after-sale tabs' groups: who acts next. */
 const RETURN_GROUPS: Record<string, readonly string[]> = {
   wait_buy_handling: ['normal', 'wait_buy_ship', 'fail', 'cancel'],
+  // "frozen": a state the app does not know, which only a journey's copy is put in.
   wait_sale_handling: ['wait_sale_handling', 'wait_sale_receive', 'frozen'],
   success: ['success'],
 };
@@ -252,8 +253,17 @@ function seededReturn(i: number, returnNo: string, orderNo: string, buyer: strin
   };
 }
 
-/** A fresh copy of B's seeded after-sale request `seed` for `buyer`, as `copyOrder` does for orders. */
-export function copyReturn(state: StandInState, seed: number, buyer: string): ReturnRequest {
+/**
+ * A fresh copy of B's seeded after-sale request `seed` for `buyer`, as `copyOrder` does for orders;
+ * sold by `seller` (S unless named) and in `returnStatus` when named, any text, so a journey can
+ * put a request in a state no seeded one has.
+ */
+export function copyReturn(
+  state: StandInState,
+  seed: number,
+  buyer: string,
+  { seller, returnStatus }: { seller?: string; returnStatus?: string } = {},
+): ReturnRequest {
   const book = orderBook(state);
   copies += 1;
   const r = seededReturn(
@@ -262,8 +272,9 @@ export function copyReturn(state: StandInState, seed: number, buyer: string): Re
     book.returns[seed]?.orderNo ?? '',
     buyer,
   );
-  book.returns.push(r);
-  return r;
+  const copy = { ...r, saleUserUuid: seller || r.saleUserUuid, returnStatus: returnStatus || r.returnStatus };
+  book.returns.push(copy);
+  return copy;
 }
 
 /**

@@ -1,8 +1,10 @@
 /**
- * On-site appraisal bookings, kept per seed: 20 days of slots whose places follow the bookings,
- * and each user's bookings (12 seeded in all four states on first sight). A reset starts afresh.
+ * On-site appraisal bookings, kept per seed: 20 days of slots from today (China time) whose places
+ * follow the bookings, and each user's bookings (12 seeded in all four states on first sight). A
+ * slot whose start has passed on the clock is expired. A reset starts afresh.
  */
 import type { Seed } from './seed.ts';
+import { chinaMidnight, chinaTimeText } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
 
 export interface ReserveSlot {
@@ -14,8 +16,8 @@ export interface ReserveSlot {
   readonly originalNumbers: number;
   /** Places taken by bookings. */
   taken: number;
-  /** The slot's start has passed: it cannot be booked whatever its places. */
-  readonly expired: boolean;
+  /** The slot's start, epoch ms: once passed, it cannot be booked whatever its places. */
+  readonly startsAt: number;
 }
 
 export interface ReserveDay {
@@ -63,28 +65,25 @@ const SLOT_TIMES = [
   ['15:30', '17:00'],
 ] as const;
 const PLACES = 5;
-/** The first bookable day. */
-const FIRST_DAY = Date.UTC(2026, 11, 28);
+const DAY_MS = 86_400_000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const dateOf = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-};
 
-function makeDays(): ReserveDay[] {
-  return Array.from({ length: RESERVE_DAYS }, (_, i) => {
-    const ms = FIRST_DAY + i * 86_400_000;
-    const date = dateOf(ms);
-    const d = new Date(ms);
+/** The days from today's, China time; the first open one after today has its late morning fully booked. */
+function makeDays(now = Date.now()): ReserveDay[] {
+  const today = chinaMidnight(now);
+  const days = Array.from({ length: RESERVE_DAYS }, (_, i): ReserveDay => {
+    const ms = today + i * DAY_MS;
+    const date = chinaTimeText(ms).slice(0, 10);
+    const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
     const uuid = `rd${pad(i + 1)}`;
     return {
       uuid,
-      week: WEEK[d.getUTCDay()] ?? '',
+      week: WEEK[weekday] ?? '',
       dayTime: date,
-      dayTimeStr: `${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
+      dayTimeStr: date.slice(5),
       // Sundays are closed.
-      open: d.getUTCDay() !== 0,
+      open: weekday !== 0,
       slots: SLOT_TIMES.map(([from, to], k) => ({
         id: `${uuid}s${k + 1}`,
         configDateUuid: uuid,
@@ -92,12 +91,14 @@ function makeDays(): ReserveDay[] {
         endTime: `${date}T${to}:00`,
         reserveTime: `${from}-${to}`,
         originalNumbers: PLACES,
-        // On the first day the morning has passed and the late morning is fully booked.
-        taken: i === 0 && k === 1 ? PLACES : 0,
-        expired: i === 0 && k === 0,
+        taken: 0,
+        startsAt: Date.parse(`${date}T${from}:00+08:00`),
       })),
     };
   });
+  const full = days.slice(1).find((d) => d.open);
+  if (full) full.slots[1]!.taken = PLACES;
+  return days;
 }
 
 const bySeed = new WeakMap<Seed, ReserveBook>();
@@ -119,8 +120,8 @@ export function findSlot(book: ReserveBook, id: string | undefined): ReserveSlot
   return undefined;
 }
 
-export function slotBookable(slot: ReserveSlot): boolean {
-  return !slot.expired && slot.taken < slot.originalNumbers;
+export function slotBookable(slot: ReserveSlot, now = Date.now()): boolean {
+  return now < slot.startsAt && slot.taken < slot.originalNumbers;
 }
 
 const SEEDED_STATES = ['wait_arrive', 'arrive_success', 'arrive_cancel', 'arrive_fail'] as const;
@@ -130,8 +131,11 @@ export function bookingsOf(book: ReserveBook, userUuid: string): Booking[] {
   let list = book.bookings.get(userUuid);
   if (list) return list;
   list = [];
+  // On the open days after today, booked a few days before now.
+  const open = book.days.slice(1).filter((d) => d.open);
+  const now = Date.now();
   for (let i = 0; i < 12; i++) {
-    const day = book.days[1 + (i % 6)]!;
+    const day = open[i % 6]!;
     const slot = day.slots[2 + (i % 2)]!;
     const status = SEEDED_STATES[i % 4]!;
     if (status === 'wait_arrive') slot.taken++;
@@ -151,7 +155,7 @@ export function bookingsOf(book: ReserveBook, userUuid: string): Booking[] {
       startTime: slot.startTime,
       endTime: slot.endTime,
       reserveTime: `${day.dayTime.replace(/^(\d+)-(\d+)-(\d+)$/, '$1年$2月$3日')} ${slot.reserveTime}`,
-      createTime: `2026-12-${pad(20 - (i % 10))} 1${i % 10}:00:00`,
+      createTime: chinaTimeText(now - (1 + (i % 10)) * DAY_MS - i * 3_600_000),
       slotId: status === 'wait_arrive' ? slot.id : undefined,
     });
   }

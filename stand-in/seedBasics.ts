@@ -33,6 +33,20 @@ export function localTimeText(ms: number): string {
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 }
 
+const CHINA_OFFSET = 8 * 3_600_000;
+const DAY_MS = 86_400_000;
+
+/** China time, as the platform writes it ("2026-12-27 08:05:09"), whatever the machine's zone. */
+export function chinaTimeText(ms: number): string {
+  const d = new Date(ms + CHINA_OFFSET);
+  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`;
+}
+
+/** Midnight of the China day `now` falls on, in epoch milliseconds. */
+export function chinaMidnight(now = Date.now()): number {
+  return Math.floor((now + CHINA_OFFSET) / DAY_MS) * DAY_MS - CHINA_OFFSET;
+}
+
 /** Local midnight of today, in epoch milliseconds: the day every seed date counts from. */
 export function seedDay(): number {
   const d = new Date();

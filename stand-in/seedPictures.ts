@@ -128,10 +128,10 @@ export class PictureNotes {
     // a course listing names its course.
     const goods = isRecord(record.goods) ? record.goods : record;
     const own =
-      productOf(textOf(record)) ??
+      productNamed(record) ??
       Object.values(record)
         .filter(isRecord)
-        .map((child) => productOf(textOf(child)))
+        .map(productNamed)
         .find((p) => p !== undefined);
     const course =
       goods.goodsType === 'course_goods' && typeof goods.content === 'string' ? goods.content : undefined;
@@ -165,6 +165,21 @@ export class PictureNotes {
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The product a record names in its text or, failing that, in its category (an appraisal's
+ * "普五" or "飞天茅台": a brand, or a series of one brand).
+ */
+function productNamed(
+  record: Record<string, unknown>,
+): Pick<PictureNote, 'brand' | 'series' | 'year'> | undefined {
+  const own = productOf(textOf(record));
+  if (own || typeof record.categoryName !== 'string') return own;
+  const category = record.categoryName.trim();
+  if (category === '') return undefined;
+  const brand = BRANDS.find((b) => b.series.includes(category));
+  return productOf(category) ?? (brand ? { brand: brand.title, series: category } : undefined);
+}
 
 function textOf(record: Record<string, unknown>): string {
   return TEXT_KEYS.map((k) => record[k])

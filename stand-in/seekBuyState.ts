@@ -406,6 +406,7 @@ export function seekListings(seed: Seed): Record<string, unknown>[] {
   const user = (uuid: string) => seed.users.find((u) => u.userUuid === uuid);
   const listing = (n: number, uuid: string, userUuid: string, goods: Record<string, unknown>) => {
     const u = user(userUuid);
+    const offer = goods.seekBuyOfferUuid !== undefined;
     return {
       goods: {
         id: 97_000 + n,
@@ -442,7 +443,8 @@ export function seekListings(seed: Seed): Record<string, unknown>[] {
       userInfo: { userUuid, nickname: u?.nickname ?? '', avatar: u?.avatar ?? '', phone: '' },
       goodsCategory: { title: '酱香' },
       // Like every listing record: the peer price text, and whether the goods price itself shows.
-      peerPrice: `${2700 + n * 20}.00`,
+      // An offer's is the price it offers the listing at, which its order charges.
+      peerPrice: `${offer ? 2800 + n * 20 : 2700 + n * 20}.00`,
       peerAuth: n % 2 === 0,
     };
   };

@@ -231,9 +231,9 @@ export function seedSellerOrders(state: StandInState): void {
   for (const [buyer, list] of others) market.orders.set(buyer, list);
 }
 
-/** S's after-sale requests beyond B's: one in a state the app does not know, and clearance ones. */
+/** S's after-sale requests beyond B's: one more of marketplace goods waiting for S, and clearance ones. */
 const EXTRA_RETURNS: readonly { readonly status: string; readonly orderType: string }[] = [
-  { status: 'frozen', orderType: 'goods' },
+  { status: 'wait_sale_handling', orderType: 'goods' },
   { status: 'wait_sale_handling', orderType: 'recycle_goods' },
   { status: 'wait_sale_receive', orderType: 'recycle_goods' },
   { status: 'success', orderType: 'recycle_goods' },

@@ -18,11 +18,17 @@ import type { StandInState } from './state.ts';
 
 export type WalletType = 'business' | 'user' | 'partner';
 
-export const OPENING_BALANCE: Record<WalletType, string> = {
-  business: '0.00',
-  user: '1288.50',
-  partner: '356.20',
-};
+/**
+ * What a user's wallet opens with: a shop nothing; the personal and partner wallets each user's
+ * own, by the user's number, from `u0006`'s personal "1288.50" and `u0011`'s partner "356.20"
+ * (`u0001` "1172.75" and "282.70", one step more each next user).
+ */
+export function openingBalance(userUuid: string, walletType: WalletType): string {
+  const n = Number(/\d+$/.exec(userUuid)?.[0] ?? 0) % 100;
+  if (walletType === 'user') return yuan(128_850 + (n - 6) * 2_315);
+  if (walletType === 'partner') return yuan(35_620 + (n - 11) * 735);
+  return '0.00';
+}
 
 /** The seeded merchants' shops: the business balance. */
 export const MERCHANT_WALLETS: Readonly<Record<string, { readonly balance: string }>> = {
@@ -272,7 +278,7 @@ export function walletOf(state: StandInState, userUuid: string, walletType: Wall
   let wallet = book.wallets.get(key);
   if (!wallet) {
     const shop = walletType === 'business' ? shopOf(state, userUuid) : undefined;
-    const opening = shop?.balance ?? OPENING_BALANCE[walletType];
+    const opening = shop?.balance ?? openingBalance(userUuid, walletType);
     const sales = salesInto(state, userUuid, walletType);
     wallet = {
       balanceFen: toFen(opening),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
@@ -6,9 +6,17 @@ import { settings } from '../settings.ts';
 let s: StandIn;
 let token: string;
 
+/** A Saturday morning in China, just past the first slot's start; the Sunday after is closed. */
+const SATURDAY = '2027-01-02T09:30:00+08:00';
+
 beforeEach(() => {
+  vi.useFakeTimers({ now: new Date(SATURDAY), toFake: ['Date'] });
   s = createStandIn();
   token = s.state.login('u0001')?.token ?? '';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 async function post(path: string, params: Record<string, unknown> = {}) {
@@ -25,17 +33,41 @@ const slotsOf = async (dateUuid: string): Promise<Loose[]> =>
   (await post('/morvast/reserve/date/getTime', { dateUuid })).data;
 
 describe('the stand-in on-site appraisal bookings', () => {
-  it('offers 20 days and the first day has an expired and a full slot', async () => {
+  it('offers 20 days from today; slots past their start are expired, the next open day is full in the late morning', async () => {
     const info = (await post('/morvast/reserve/save/info')).data;
     expect(info.dateList).toHaveLength(20);
     expect(JSON.parse(info.attrList[0].value).length).toBeGreaterThan(2);
-    const [expired, full, open] = await slotsOf('rd01');
+    expect(
+      info.dateList.slice(0, 3).map((d: Loose) => [d.dayTime, d.dayTimeStr, d.week, d.openStatus]),
+    ).toEqual([
+      ['2027-01-02', '01-02', '周六', 'open'],
+      ['2027-01-03', '01-03', '周日', 'close'],
+      ['2027-01-04', '01-04', '周一', 'open'],
+    ]);
+    expect(info.dateList[19].dayTime).toBe('2027-01-21');
+    const [expired, later] = await slotsOf('rd01');
     expect([expired.disable, expired.numbers > 0]).toEqual([false, true]);
-    expect([full.disable, full.numbers]).toEqual([false, 0]);
-    expect(open.disable).toBe(true);
+    expect([later.disable, later.numbers]).toEqual([true, 5]);
+    const [first, full, open] = await slotsOf('rd03');
+    expect([first.disable, full.disable, full.numbers, open.disable]).toEqual([true, false, 0, true]);
+
+    // The clock moves on: the late morning's start passes too.
+    vi.setSystemTime(new Date('2027-01-02T10:30:00+08:00'));
+    expect((await slotsOf('rd01'))[1].disable).toBe(false);
   });
 
-  it('a booking takes a place and a cancel gives it back; only waiting bookings move', async () => {
+  it.each([
+    ['2026-12-31T15:59:50Z', '2026-12-31'],
+    ['2026-12-31T16:00:05Z', '2027-01-01'],
+  ])('at %s the first day is the China day %s', async (at, day) => {
+    vi.setSystemTime(new Date(at));
+    const fresh = createStandIn();
+    token = fresh.state.login('u0001')?.token ?? '';
+    s = fresh;
+    expect((await post('/morvast/reserve/save/info')).data.dateList[0].dayTime).toBe(day);
+  });
+
+  it('a booking takes a place, made at the time of booking; a cancel gives it back; only waiting bookings move', async () => {
     const [, , open] = await slotsOf('rd01');
     const saved = await post('/morvast/reserve/save', {
       userType: 'user',
@@ -55,7 +87,12 @@ describe('the stand-in on-site appraisal bookings', () => {
     const page1 = (await post('/morvast/reserve/page', { page: 1, limit: 10 })).data;
     expect(page1.total).toBe(13);
     const mine = page1.records[0];
-    expect(mine.status).toBe('wait_arrive');
+    expect([mine.status, mine.createTime]).toEqual(['wait_arrive', '2027-01-02 09:30:00']);
+    // The seeded ones were made before it, on open days to come.
+    for (const r of page1.records.slice(1)) {
+      expect(r.createTime < mine.createTime).toBe(true);
+      expect(r.startTime > '2027-01-03').toBe(true);
+    }
     expect((await post('/morvast/reserve/cancel', { uuid: mine.uuid })).code).toBe(0);
     expect((await slotsOf('rd01'))[2].numbers).toBe(open.numbers);
     expect((await post('/morvast/reserve/arrive/success', { uuid: mine.uuid })).code).not.toBe(0);
@@ -71,14 +108,17 @@ describe('the stand-in on-site appraisal bookings', () => {
     );
   });
 
-  it('refuses a slot that is full', async () => {
-    const [, full] = await slotsOf('rd01');
-    const answer = await post('/morvast/reserve/save', {
-      username: 'a',
-      phone: '1',
-      tags: ['茅台'],
-      startTime: full.startTime,
-    });
-    expect(answer.code).not.toBe(0);
+  it('refuses a slot that is full or has started', async () => {
+    const [expired] = await slotsOf('rd01');
+    const [, full] = await slotsOf('rd03');
+    for (const slot of [expired, full]) {
+      const answer = await post('/morvast/reserve/save', {
+        username: 'a',
+        phone: '1',
+        tags: ['茅台'],
+        startTime: slot.startTime,
+      });
+      expect(answer.code).not.toBe(0);
+    }
   });
 });

@@ -40,6 +40,29 @@ const mine = async (user: string, status: string) =>
   ).data.records;
 
 describe('want-to-buy requests of the stand-in', () => {
+  it("shows each offer at the price its listing's order charges", async () => {
+    const offers = (await listings({ goodsType: 'seek_buy_goods', seekBuyUuid: 'sbw01', limit: 999 })).data
+      .records as Array<{ goods: { uuid: string; price: string }; peerPrice: string }>;
+    expect(offers.map((o) => [o.goods.uuid, o.peerPrice])).toEqual([
+      ['gsw1', '2820.00'],
+      ['gsw2', '2840.00'],
+      ['gsw3', '2860.00'],
+    ]);
+    for (const o of offers) {
+      const confirm = await post('u0003', '/order/order/buy/v2/confirm', {
+        goodsUuid: o.goods.uuid,
+        useCouponUuid: null,
+        buyNum: '1',
+        shipType: 'to_platform',
+        activityType: null,
+        activityUuid: null,
+        useCouponUuids: null,
+        counteroffer: false,
+      });
+      expect(confirm.data.goodsVo.goods.price).toBe(o.peerPrice);
+    }
+  });
+
   it('finds a request by uuid or order number, with its offers and month-day matches', async () => {
     const byUuid = await post('', '/goods/seek/buy/detail', { uuid: 'sbw01' });
     expect(byUuid.data.seekBuy).toMatchObject({ produceDate: '2015年06月01日', status: 'normal' });

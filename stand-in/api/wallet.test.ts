@@ -30,17 +30,33 @@ async function bind(prefix = '/wallet/bank', userType: string | undefined = 'use
 }
 
 describe('stand-in wallets', () => {
+  it("each seeded user's personal and partner wallets open with a balance of their own", async () => {
+    const read = async (user: string) => {
+      token = s.state.login(user)?.token ?? '';
+      return [
+        (await post('/wallet/balance/balance', { userType: 'user' })).data.userBalance,
+        (await post('/partner/withdraw/info', {})).data.balanceStr,
+      ];
+    };
+    const users = s.state.seed.users.map((u) => u.userUuid);
+    const balances: string[][] = [];
+    for (const user of users) balances.push(await read(user));
+    for (const k of [0, 1]) expect(new Set(balances.map((r) => r[k])).size).toBe(users.length);
+    expect(await read('u0006')).toEqual(['1288.50', '319.45']);
+    expect(await read('u0011')).toEqual(['1404.25', '356.20']);
+  });
+
   it('a binding code works once', async () => {
     const code = await bind();
     expect((await post('/wallet/bank/bindAlipay', { code, userType: 'user' })).code).not.toBe(0);
     const info = (await post('/wallet/withdraw/getWithdrawInfo', { userType: 'user' })).data;
-    expect(info).toMatchObject({ hasBind: true, balanceStr: '1288.50' });
+    expect(info).toMatchObject({ hasBind: true, balanceStr: '1172.75' });
   });
 
   it.each([
     ['the wrong account', 'other', '100', '提现账户不正确，请重新绑定支付宝'],
     ['a malformed amount', undefined, '1e3', '提现金额不正确'],
-    ['more than the balance', undefined, '1288.51', '余额不足'],
+    ['more than the balance', undefined, '1172.76', '余额不足'],
   ])('refuses a withdrawal to %s', async (_name, account, price, msg) => {
     await bind();
     const { cardNo } = (await post('/wallet/withdraw/getWithdrawInfo', { userType: 'user' })).data;
@@ -50,7 +66,7 @@ describe('stand-in wallets', () => {
       userType: 'user',
     });
     expect(answer.msg).toBe(msg);
-    expect((await post('/wallet/balance/balance', { userType: 'user' })).data.userBalance).toBe('1288.50');
+    expect((await post('/wallet/balance/balance', { userType: 'user' })).data.userBalance).toBe('1172.75');
   });
 
   it('a withdrawal lowers the balance and waits as status 1', async () => {
@@ -58,7 +74,7 @@ describe('stand-in wallets', () => {
     const { cardNo } = (await post('/wallet/withdraw/getWithdrawInfo', { userType: 'user' })).data;
     const orderNo = (await post('/wallet/withdraw/commit', { code: cardNo, price: '100', userType: 'user' }))
       .data;
-    expect((await post('/wallet/balance/balance', { userType: 'user' })).data.userBalance).toBe('1188.50');
+    expect((await post('/wallet/balance/balance', { userType: 'user' })).data.userBalance).toBe('1072.75');
     expect((await post('/wallet/withdraw/details', { orderNo })).data).toMatchObject({
       status: 1,
       price: '100.00',
@@ -68,9 +84,9 @@ describe('stand-in wallets', () => {
   it('the partner wallet binds and withdraws on its own paths', async () => {
     await bind('/partner/bank', undefined);
     const { cardNo, balanceStr } = (await post('/partner/withdraw/info', {})).data;
-    expect(balanceStr).toBe('356.20');
+    expect(balanceStr).toBe('282.70');
     expect((await post('/partner/withdraw/commit', { cardNo, withdrawMoney: '12.5' })).code).toBe(0);
-    expect((await post('/partner/withdraw/info', {})).data.balanceStr).toBe('343.70');
+    expect((await post('/partner/withdraw/info', {})).data.balanceStr).toBe('270.20');
   });
 
   it('an identity push waits for review; the control approves it', async () => {

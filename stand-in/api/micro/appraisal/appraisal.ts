@@ -109,7 +109,8 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
       avatar: user.avatar,
       totalNum: total,
       correctNum: correct,
-      correctRate: `${((correct / total) * 100).toFixed(1)}%`,
+      // The number alone: the pages add the "%".
+      correctRate: ((correct / total) * 100).toFixed(1),
       fromCommentThumbs: index * 7,
       joinDay: 120 + index * 9,
       ranking: index + 1,

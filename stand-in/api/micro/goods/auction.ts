@@ -186,7 +186,7 @@ export function registerGoodsAuction(routes: ApiRoutes): void {
       .filter(
         (a) =>
           (!userUuid || a.sellerUuid === userUuid) &&
-          (!status || statusOf(book, a) === status || (status === 'started' && a.rawStatus)) &&
+          (!status || statusOf(book, a) === status) &&
           (!moduleUuid || a.moduleUuid === moduleUuid),
       )
       .map((a) => auctionRecord(state, book, a, viewer));

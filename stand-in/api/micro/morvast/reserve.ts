@@ -10,6 +10,7 @@ import {
   reserveBook,
   slotBookable,
 } from '../../../reserveState.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 
 function slotRecord(slot: ReserveSlot, sort: number): Record<string, unknown> {
   return {
@@ -108,7 +109,7 @@ export function registerMorvastReserve(routes: ApiRoutes): void {
         startTime,
         endTime: textOnly(params.endTime),
         reserveTime: textOnly(params.reserveTime),
-        createTime: '2026-12-27 10:00:00',
+        createTime: chinaTimeText(Date.now()),
         slotId: slot.id,
       });
       return micro.ok(null, { msg: '预约成功' });

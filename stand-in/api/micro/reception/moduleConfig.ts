@@ -24,7 +24,7 @@ const PRODUCTS = Array.from({ length: 12 }, (_, i) => {
       id: String(9200 + n),
       uuid: `wpa-${n}`,
       name: title,
-      enterpriseUuid: `ent-${(n % 3) + 1}`,
+      enterpriseUuid: `ent-${(n % 2) + 1}`,
       type: 'goods',
       cover: seedImage('goods', 900 + n),
       content: '',

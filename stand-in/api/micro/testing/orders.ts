@@ -11,7 +11,9 @@
  *   number at every load (for journeys whose page clock stands still).
  * - `POST /__orders/copy {"seed", "buyer"?}`: a fresh copy of B's seeded order `seed` (0–24) for
  *   `buyer` (default `u0013`), sold by S: `{orderNo}`.
- * - `POST /__orders/return-copy {"seed", "buyer"?}`: the same for B's after-sale request `seed` (0–9): `{returnNo}`.
+ * - `POST /__orders/return-copy {"seed", "buyer"?, "seller"?, "returnStatus"?}`: the same for B's
+ *   after-sale request `seed` (0–9), sold by `seller` (S by default), in `returnStatus` when named
+ *   (any text, "frozen" a state the app does not know): `{returnNo}`.
  * - `POST /__orders/mall-copy {"seed", "buyer"?}`: the same for B's mall order `seed` (0–8): `{orderNo}`.
  * - `POST /__orders/feedback {"orderNo", "type"?, "status"?, "seconds"?, "frozen"?}`: the order's
  *   feedback record of that kind, state and seconds left (a record is made when it has none).
@@ -172,7 +174,11 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
     ({ params, state }) => {
       const seed = seedOf(params.seed, 9);
       if (seed === undefined) return micro.fail(400, 'seed 0–9');
-      return micro.ok({ returnNo: copyReturn(state, seed, textOnly(params.buyer) || 'u0013').returnNo });
+      const copy = copyReturn(state, seed, textOnly(params.buyer) || 'u0013', {
+        seller: textOnly(params.seller),
+        returnStatus: textOnly(params.returnStatus),
+      });
+      return micro.ok({ returnNo: copy.returnNo });
     },
     unsigned,
   );
