@@ -257,7 +257,11 @@ test.describe('回收订单详情', () => {
     await sheet.getByRole('button', { name: '提交' }).click();
     await expect(toast(page)).toHaveText('金额不能为空');
     await input.pressSequentially('8a 0-.0');
-    await expect(input).toHaveValue('800');
+    await expect(input).toHaveValue('80');
+    // a pasted fraction goes with its point: whole yuan, never 100 times the amount
+    await input.fill('');
+    await input.fill('199.50');
+    await expect(input).toHaveValue('199');
     await input.fill('');
     await input.pressSequentially('123456789');
     await expect(input).toHaveValue('12345678');
