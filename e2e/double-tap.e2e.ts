@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Locator, type Page } from '@playwr
 import {
   animationsDone,
   answerTo,
+  instantMouse,
   logInAs,
   MICRO,
   openCold,
@@ -29,9 +30,10 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('the target is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
+  const tap = instantMouse(page).click;
+  await tap(x, y);
   await page.waitForTimeout(90);
-  await page.mouse.click(x, y);
+  await tap(x, y);
 }
 
 const stack = (page: Page) => page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name));

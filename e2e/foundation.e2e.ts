@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { animationsDone, expectAccessible, openCold, test, topRoute } from './helpers';
+import { animationsDone, expectAccessible, instantMouse, openCold, test, topRoute } from './helpers';
 
 test.describe('navigator', () => {
   test('a cold link opens its page over the main page; back returns; reload keeps the top', async ({
@@ -51,9 +51,10 @@ test.describe('navigator', () => {
     await animationsDone(page);
     const back = await topRoute(page).getByTestId('pending-back').boundingBox();
     const [x, y] = [back!.x + back!.width / 2, back!.y + back!.height / 2];
-    await page.mouse.click(x, y);
+    const tap = instantMouse(page).click;
+    await tap(x, y);
     await page.waitForTimeout(90);
-    await page.mouse.click(x, y);
+    await tap(x, y);
     await animationsDone(page);
     await expect(topRoute(page).getByTestId('pending-page')).toContainText('44');
     expect(await page.evaluate(() => window.__mv.navigator.entries.length)).toBe(2);
