@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { expectAccessible, openCold, test, topRoute } from './helpers';
+import { animationsDone, expectAccessible, instantMouse, openCold, test, topRoute } from './helpers';
 
 test.describe('navigator', () => {
   test('a cold link opens its page over the main page; back returns; reload keeps the top', async ({
@@ -59,6 +59,29 @@ test.describe('navigator', () => {
       await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
       await expect(page).toHaveURL(/\/home$/);
     }
+  });
+
+  test('a double tap on the back control closes one page: the page it uncovers takes no tap meanwhile', async ({
+    page,
+  }) => {
+    await openCold(page, '/home');
+    for (const index of ['44', '45']) {
+      await page.evaluate((i) => void window.__mv.navigator.toNamed('/no/such/page', { index: i }), index);
+      await expect(topRoute(page).getByTestId('unknown-route-page')).toContainText(index);
+    }
+    await animationsDone(page);
+    const back = await topRoute(page).getByTestId('unknown-route-back').boundingBox();
+    const [x, y] = [back!.x + back!.width / 2, back!.y + back!.height / 2];
+    const tap = instantMouse(page).click;
+    await tap(x, y);
+    await page.waitForTimeout(90);
+    await tap(x, y);
+    await animationsDone(page);
+    await expect(topRoute(page).getByTestId('unknown-route-page')).toContainText('44');
+    expect(await page.evaluate(() => window.__mv.navigator.entries.length)).toBe(2);
+    // Once the page has gone, its uncovered neighbour takes taps again.
+    await page.mouse.click(x, y);
+    await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
   });
 
   test('a page below the top keeps its scroll after going back', async ({ page }) => {

@@ -24,9 +24,32 @@ const CONTROL = 'http://127.0.0.1:8790/__control';
  * (the e2e build's): observed state changed outside an action, and the like.
  */
 export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined }>({
+  // A raw press or tap (page.mouse, page.touchscreen) waits, as a locator's action does, until the
+  // navigator's tap shield is down: while a layer opens or closes it takes every tap. A shield still
+  // up after 5 s has stuck, and fails the step. `instantMouse` presses at once (a double tap).
+  page: async ({ page }, use) => {
+    const shield = page.getByTestId('tap-shield');
+    const afterShield =
+      <A extends unknown[]>(step: (...args: A) => Promise<void>) =>
+      async (...args: A) => {
+        await shield.waitFor({ state: 'detached', timeout: 5000 }).catch((error: unknown) => {
+          throw new Error(`the tap shield stayed up: ${String(error)}`);
+        });
+        await step(...args);
+      };
+    const { mouse, touchscreen } = page;
+    const click = mouse.click.bind(mouse);
+    instant.set(page, click);
+    mouse.click = afterShield(click);
+    mouse.dblclick = afterShield(mouse.dblclick.bind(mouse));
+    mouse.down = afterShield(mouse.down.bind(mouse));
+    touchscreen.tap = afterShield(touchscreen.tap.bind(touchscreen));
+    await use(page);
+  },
   // This browser has no dialer or mail app: a tel: or mailto: link it is handed opens Chromium's
-  // "no handler" prompt, which holds every later tap of the page. The link still goes through the
-  // app's launcher (its calls are recorded); only the hand-over to the system is left out.
+  // "no handler" prompt, which nobody answers here, so the tab takes no later tap, touch or key, a
+  // reload of it neither (a new tab does). The link still goes through the app's launcher (its
+  // calls are recorded); only the hand-over to the system is left out.
   noDialer: [
     async ({ context }, use) => {
       await context.addInitScript(() => {
@@ -52,6 +75,14 @@ export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined }
     { auto: true },
   ],
 });
+const instant = new WeakMap<Page, Page['mouse']['click']>();
+
+/** `page.mouse.click` without the wait for the tap shield: the second tap of a double tap. */
+export function instantMouse(page: Page): { click: Page['mouse']['click'] } {
+  const click = instant.get(page);
+  return { click: click ?? page.mouse.click.bind(page.mouse) };
+}
+
 /** The stand-in's micro API, where its test paths live. */
 export const MICRO = 'http://127.0.0.1:8792';
 

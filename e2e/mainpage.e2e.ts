@@ -180,6 +180,34 @@ test.describe('start page and tabs', () => {
   });
 });
 
+test.describe('links that leave the app', () => {
+  test('"官方客服" dials through the launcher and leaves nothing behind: back on the main page, the tabs switch', async ({
+    page,
+  }) => {
+    await openMain(page);
+    await page.evaluate(() => void window.__mv.navigator.toNamed('/keFu'));
+    await topRoute(page).getByTestId('kefu-row').filter({ hasText: '官方客服' }).click();
+    const launched = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __mv: { shell: { launcherCalls(): Array<{ op: string; url: string }> } } }
+        ).__mv.shell
+          .launcherCalls()
+          .filter((c) => c.op === 'launch')
+          .map((c) => c.url),
+      );
+    await expect.poll(launched).toEqual(['tel:400-800-2025']);
+    // Chromium fires this as it hands the link to the system; the hand-over itself is left out here.
+    await page.evaluate(() => window.dispatchEvent(new Event('beforeunload', { cancelable: true })));
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
+    for (const index of [0, 1, 2]) {
+      await bar(page, index).click();
+      await expectTab(page, index);
+    }
+  });
+});
+
 test.describe('share texts on the clipboard', () => {
   let deviceId = '';
 

@@ -13,6 +13,7 @@ import {
   type Transition,
   topOf,
 } from './stack';
+import { TapShield } from './tapShield';
 
 /** What the route table gives for one path. */
 export interface RouteDef {
@@ -93,6 +94,8 @@ export class Navigator {
   private resolver: RouteResolver | undefined;
   /** Asked when the back action reaches the root page; returns true when it handled it. */
   onBackAtRoot: (() => boolean) | undefined;
+  /** Held by a layer whose own animation runs, so no tap lands beside or beneath it meanwhile. */
+  readonly taps = new TapShield();
 
   get state(): StackState {
     return this.stack;

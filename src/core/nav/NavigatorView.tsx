@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  type MouseEvent,
   type ReactNode,
   useEffect,
   useMemo,
@@ -30,7 +31,12 @@ function prefersReducedMotion(): boolean {
   return typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 }
 
-/** Renders the navigator's stack: every live route stays mounted, the ones below the top hidden and inert. */
+/**
+ * Renders the navigator's stack: every live route stays mounted, the ones below the top hidden and
+ * inert. While a layer opens or closes, a transparent shield over the stack takes the taps: the
+ * second tap of a double tap must not reach the page that a closing layer uncovers, nor what the
+ * opening layer has at that spot. Keys and the system back pass; the shield goes with the animation.
+ */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const view = useMemo(() => new ViewStack(!prefersReducedMotion()), []);
   const [, setTick] = useState(0);
@@ -38,8 +44,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     (cb) => navigator.subscribe(cb),
     () => navigator.state,
   );
+  const held = useSyncExternalStore(
+    (cb) => navigator.taps.subscribe(cb),
+    () => navigator.taps.held,
+  );
   useMemo(() => view.update(state), [state, view]);
   const layers = view.current;
+  const moving = held || layers.some((layer) => layer.entering || layer.exiting);
 
   const finish = (key: number) => {
     if (view.finish(key)) setTick((t) => t + 1);
@@ -50,8 +61,16 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       {layers.map((layer) => (
         <RouteLayer key={layer.entry.key} layer={layer} navigator={navigator} onFinish={finish} />
       ))}
+      {moving ? (
+        <div className="mv-tap-shield" aria-hidden="true" onMouseDown={keepFocus} data-testid="tap-shield" />
+      ) : null}
     </div>
   );
+}
+
+/** A tap on the shield leaves the focus where it is (a field keeps its keyboard). */
+function keepFocus(e: MouseEvent): void {
+  e.preventDefault();
 }
 
 function RouteLayer({

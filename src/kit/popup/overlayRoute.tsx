@@ -99,6 +99,14 @@ function OverlayScope({
   const [closing, setClosing] = useState(false);
   const exiting = useRef<Cancel | undefined>(undefined);
   useEffect(() => () => exiting.current?.(), []);
+  // The content's own fade-in takes no tap, nor lets one through, until it ends.
+  const opening = useRef<() => void>(undefined);
+  useEffect(() => {
+    if (!options.enterMs || reducedMotion()) return;
+    const release = nav.taps.hold(options.enterMs + 300);
+    opening.current = release;
+    return release;
+  }, [nav, options.enterMs]);
 
   const close = useCallback<CloseOverlay>(
     (result) => {
@@ -147,6 +155,9 @@ function OverlayScope({
         style={style}
         onClick={onClick}
         onKeyDown={onKeyDown}
+        onAnimationEnd={(e) => {
+          if (e.target === e.currentTarget && !closing) opening.current?.();
+        }}
         data-testid="overlay-barrier"
       >
         {content}

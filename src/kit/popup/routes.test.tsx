@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { pushFadeRoute } from './FadeRoute';
 import { showPopRoute } from './PopRoute';
@@ -37,6 +37,25 @@ describe('showPopRoute', () => {
     act(() => fireEvent.click(screen.getByTestId('overlay-barrier')));
     await expect(closed).resolves.toBeUndefined();
     expect(nav.entries).toHaveLength(1);
+  });
+  it('takes no tap beside or beneath it until its own fade-in ends, or the time it allows', () => {
+    const { nav } = renderNavigator();
+    act(() => void showPopRoute(<div>菜单</div>, 200, nav));
+    expect(screen.getByTestId('tap-shield')).toBeTruthy();
+    act(() => void fireEvent.animationEnd(screen.getByText('菜单')));
+    expect(screen.queryByTestId('tap-shield')).toBeTruthy();
+    act(() => void fireEvent.animationEnd(screen.getByTestId('overlay-barrier')));
+    expect(screen.queryByTestId('tap-shield')).toBeNull();
+
+    vi.useFakeTimers();
+    try {
+      act(() => void showPopRoute(<div>更多</div>, 200, nav));
+      expect(screen.getByTestId('tap-shield')).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(500));
+      expect(screen.queryByTestId('tap-shield')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
