@@ -7,7 +7,7 @@
  * (2 pictures), `pn004` (no media, no number); `u0003`'s `pn010`.
  */
 import type { Seed, SeedUser } from './seed.ts';
-import { seedImage, timeText } from './seedBasics.ts';
+import { chinaTimeText, seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
@@ -97,13 +97,7 @@ const DAY = 24 * 60 * 60 * 1000;
 /** Each seeded notice as seeded, for a restore. */
 const seeded = new WeakMap<PeerNotice, PeerNotice>();
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** China time, as the platform writes it. */
-export function chinaTimeText(ms: number): string {
-  const d = new Date(ms + 8 * 60 * 60 * 1000);
-  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`;
-}
+export { chinaTimeText };
 
 function chinaTimeMs(text: string): number | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);

@@ -33,6 +33,12 @@ export function localTimeText(ms: number): string {
   return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
 }
 
+/** China time, as the platform writes it, whatever the machine's time zone. */
+export function chinaTimeText(ms: number): string {
+  const d = new Date(ms + 8 * 3600_000);
+  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`;
+}
+
 /** Local midnight of today, in epoch milliseconds: the day every seed date counts from. */
 export function seedDay(): number {
   const d = new Date();

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
 import { addressBook, addressesOf } from '../addressState.ts';
+import { trackingSince } from '../orderDetailState.ts';
 import { ORDER_BUYER, ORDER_SELLER } from '../orderState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
@@ -157,6 +158,55 @@ describe('seller order details', () => {
       null,
       'SF1234500001',
       1,
+    ]);
+  });
+});
+
+describe("a shipment's tracking", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('starts with the pick-up at the time of shipping, in China time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T10:10:00+08:00'));
+    const token = tokenOf(ORDER_SELLER);
+    const plain = (await orders('all', ORDER_SELLER, false)).find(
+      (o) => o.orderStatus === 'sale_ship_wait' && o.cancelStatus === 'normal',
+    );
+    const addressId = addressesOf(addressBook(s.state.seed), ORDER_SELLER)[0]?.id;
+    await call(
+      'micro',
+      '/order/order/sale/poll/ship',
+      {
+        orderNo: plain?.orderNo,
+        images: [{ path: 'https://f/1.png', mediaType: 'image' }],
+        saleAddressId: String(addressId),
+        shipNo: 'SF1234500002',
+        shipType: plain?.shipType,
+      },
+      token,
+    );
+    vi.setSystemTime(new Date('2026-12-30T10:12:00+08:00'));
+    const d = (await call('micro', '/order/order/getDetails', { orderNo: plain?.orderNo, buy: false }, token))
+      .data;
+    expect(d.expressInfo.expressList).toEqual([
+      {
+        title: '已揽收',
+        status: 'latest',
+        time: '2026-12-30 10:10:00',
+        context: '【顺丰速运】快件已揽收，运单号 SF1234500002',
+      },
+    ]);
+  });
+
+  it('lists only the stops reached by now, newest first', () => {
+    const at = Date.parse('2026-12-30T10:10:00+08:00');
+    const list = trackingSince({ company: '顺丰速运', number: 'SF1', entries: 5 }, at, at + 5 * 3600_000);
+    expect(list.map((e) => [e.time, e.status, e.title])).toEqual([
+      ['2026-12-30 14:10:00', 'latest', '运输中'],
+      ['2026-12-30 12:10:00', 'passed', '运输中'],
+      ['2026-12-30 10:10:00', 'passed', '已揽收'],
     ]);
   });
 });
