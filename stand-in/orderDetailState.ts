@@ -111,6 +111,8 @@ export interface DetailExtras {
   readonly buyRemark: string;
   readonly voucher: boolean;
   feedback: FeedbackRecord | undefined;
+  /** The buyer's after-sale request made on the order, as its detail sums it up. */
+  returnRecord?: { summary: string; createTime: string };
 }
 
 const CHECKS: Record<number, string> = {
@@ -413,6 +415,7 @@ export function orderDetailRecord(
             returnNo: m.orderReturnNo,
             summary: '买家申请退货退款：商品破损，漏酒问题',
             createTime: timeText(-1, 15),
+            ...x.returnRecord,
           }
         : null,
     businessBindCustom: x.businessBindCustom,
@@ -549,6 +552,23 @@ function seedReturnExtras(seed: number, returnNo: string): ReturnExtras {
       ? { company: '顺丰速运', number: `SF${returnNo.slice(-8)}`, entries: seed === 8 ? 3 : 5 }
       : undefined,
   };
+}
+
+/** What a request made through the app carries: its proof files and its first log line. */
+export function setReturnExtras(
+  r: object,
+  images: readonly { path: string; mediaType: string }[],
+  createTime: string,
+): void {
+  returnExtrasBy.set(r, {
+    businessHandlingRemark: null,
+    businessHandlingTime: null,
+    staffHandlingRemark: null,
+    staffHandlingTime: null,
+    images,
+    log: [{ summary: '买家提交了售后申请', createTime }],
+    express: undefined,
+  });
 }
 
 export function returnExtrasOf(r: { readonly seed: number; readonly returnNo: string }): ReturnExtras {

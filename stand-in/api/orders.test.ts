@@ -357,3 +357,82 @@ describe('buyer order book', () => {
     expect((await detail(orderNo)).result.orderShipInfo.shipNo).toBe('YT9900112233');
   });
 });
+
+describe('an after-sale request made through the app', () => {
+  const ORDER = 'BO202504140015';
+  const apply = (user = ORDER_BUYER) =>
+    call(
+      'micro',
+      '/order/order/return/commit',
+      {
+        orderNo: ORDER,
+        images: [
+          { path: 'https://f/leak.png', mediaType: 'image' },
+          { path: 'https://f/leak.mp4', mediaType: 'video' },
+        ],
+        returnReason: '跑酒超过3%',
+      },
+      tokenOf(user),
+    );
+  const returns = async (user: string, buy: boolean) =>
+    (
+      await call(
+        'micro',
+        '/order/order/return/getPage',
+        { index: 'wait_sale_handling', buy, page: 1, limit: 5, orderType: '' },
+        tokenOf(user),
+      )
+    ).data.records as Array<Record<string, unknown>>;
+
+  it("gets its number, heads both sides' lists and opens with the order's goods and amount", async () => {
+    expect((await apply('u0019')).msg).toBe('订单不存在');
+    expect((await apply()).code).toBe(0);
+    const order = (
+      await call('micro', '/order/order/getDetails', { orderNo: ORDER, buy: true }, tokenOf(ORDER_BUYER))
+    ).data;
+    expect(order.orderReturnStatus).toBe('wait_sale_handling');
+    expect(order.orderReturnNo).toMatch(/^RT\d+$/);
+    expect(order.orderReturnRecords).toMatchObject({
+      returnNo: order.orderReturnNo,
+      summary: '买家申请退货退款：跑酒超过3%',
+    });
+    for (const [user, buy] of [
+      [ORDER_BUYER, true],
+      [ORDER_SELLER, false],
+    ] as const)
+      expect((await returns(user, buy))[0]).toMatchObject({ returnNo: order.orderReturnNo, orderNo: ORDER });
+    const detail = (
+      await call(
+        'micro',
+        '/order/order/return/details',
+        { returnNo: order.orderReturnNo },
+        tokenOf(ORDER_SELLER),
+      )
+    ).data;
+    expect(detail).toMatchObject({
+      returnStatus: 'wait_sale_handling',
+      returnReason: '跑酒超过3%',
+      returnPrice: order.payPrice,
+      orderGoods: {
+        title: order.orderGoods.title,
+        goodsUuid: order.orderGoods.goodsUuid,
+        num: order.orderGoods.num,
+        totalPrice: order.payPrice,
+      },
+    });
+    expect(detail.image.map((i: { path: string; mediaType: string }) => i.mediaType)).toEqual([
+      'image',
+      'video',
+    ]);
+    expect((await apply()).msg).toBe('已提交售后申请，请勿重复提交');
+
+    // A restore of the buyer's orders puts the order back without its request; it may be asked again.
+    await s.micro.request('/__orders/restore', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid: ORDER_BUYER }),
+    });
+    expect((await returns(ORDER_SELLER, false)).some((r) => r.orderNo === ORDER)).toBe(false);
+    expect((await apply()).code).toBe(0);
+  });
+});

@@ -20,8 +20,8 @@ import {
   orderBuyBook,
   PAY_SECONDS,
 } from '../../../orderBuyState.ts';
-import { extrasOf, seedExtras, setExtras } from '../../../orderDetailState.ts';
-import { findOrder, orderBook, syncPayment } from '../../../orderState.ts';
+import { extrasOf, seedExtras, setExtras, setReturnExtras } from '../../../orderDetailState.ts';
+import { findOrder, openReturn, orderBook, syncPayment } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
 import { localTimeText } from '../../../seedBasics.ts';
@@ -278,7 +278,7 @@ export function registerOrderBuy(routes: ApiRoutes): void {
 
   routes.post(
     '/order/order/return/commit',
-    withAccount(({ params, state }) => {
+    withAccount(({ params, state }, account) => {
       const orderNo = textOnly(params.orderNo);
       const returnReason = textOnly(params.returnReason);
       if (!orderNo) return micro.fail(500, '订单不存在');
@@ -292,13 +292,20 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       if (images.length === 0) return micro.fail(500, '请添加产品图片/视频');
       if (images.length > 9) return micro.fail(500, '总共最多上传9个文件');
       const book = orderBuyBook(state);
-      if (book.returns.some((r) => r.orderNo === orderNo))
+      const found = findOrder(state, orderNo);
+      if (found && found.buyer !== account.userUuid) return micro.fail(500, '订单不存在');
+      const open = found?.order.more?.orderReturnStatus;
+      if (book.returns.some((r) => r.orderNo === orderNo) || (open && !['normal', 'cancel'].includes(open)))
         return micro.fail(500, '已提交售后申请，请勿重复提交');
       book.returns.push({ orderNo, returnReason, images });
       const order = book.orders.find((o) => o.orderNo === orderNo);
       if (order) order.orderReturnStatus = 'wait_sale_handling';
-      const inList = findOrder(state, orderNo)?.order.more;
-      if (inList) inList.orderReturnStatus = 'wait_sale_handling';
+      if (found) {
+        const at = localTimeText(Date.now());
+        const r = openReturn(state, found, returnReason, at);
+        setReturnExtras(r, images, at);
+        extrasOf(found.order).returnRecord = { summary: `买家申请退货退款：${returnReason}`, createTime: at };
+      }
       return micro.ok(null);
     }),
     { login: true },
