@@ -158,14 +158,19 @@ export interface MallQuote {
   readonly items: { title: string; value: string }[];
   readonly goodsTotal: string;
   readonly payPrice: string;
+  /** The newcomer cut is among the lines. */
+  readonly newcomer: boolean;
 }
 
-/** The price lines: the goods amount, a newcomer cut on one piece, a coupon; never below 0. */
-export function quoteOf(spec: MallSpec, buyNum: number, couponUuid: string): MallQuote {
+/**
+ * The price lines: the goods amount, a newcomer cut on one piece while the buyer's newcomer offer is
+ * open, a coupon; never below 0.
+ */
+export function quoteOf(spec: MallSpec, buyNum: number, couponUuid: string, newcomer = true): MallQuote {
   const goodsTotal = new Big(spec.price).times(buyNum);
   const items = [{ title: '商品金额', value: `¥${goodsTotal.toFixed(2)}` }];
   let pay = goodsTotal;
-  if (hasCoupon(spec)) {
+  if (newcomer && hasCoupon(spec)) {
     const cut = new Big(spec.price).minus(spec.couponPrice);
     items.push({ title: '新人优惠', value: `-¥${cut.toFixed(2)}` });
     pay = pay.minus(cut);
@@ -175,7 +180,12 @@ export function quoteOf(spec: MallSpec, buyNum: number, couponUuid: string): Mal
     items.push({ title: '优惠券', value: `-¥${new Big(c.coupon.worth.value).toFixed(2)}` });
     pay = pay.minus(c.coupon.worth.value);
   }
-  return { items, goodsTotal: goodsTotal.toFixed(2), payPrice: (pay.lt(0) ? new Big(0) : pay).toFixed(2) };
+  return {
+    items,
+    goodsTotal: goodsTotal.toFixed(2),
+    payPrice: (pay.lt(0) ? new Big(0) : pay).toFixed(2),
+    newcomer: items.some((i) => i.title === '新人优惠'),
+  };
 }
 
 /** Why a quote or commit is refused, or none. */

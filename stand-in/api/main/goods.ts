@@ -16,6 +16,7 @@ import {
   quoteRefusal,
   usableCoupons,
 } from '../../mallState.ts';
+import { newcomerOpen, useNewcomer } from '../../orderBuyState.ts';
 import { orderBook } from '../../orderState.ts';
 import { textOnly } from '../../params.ts';
 import { payBook } from '../../payState.ts';
@@ -78,7 +79,7 @@ export function registerMainGoods(routes: ApiRoutes): void {
       if (!spec || refused) return main.fail(500, refused ?? '商品不存在或已下架');
       const goods = goodsOf(spec.goodsCode);
       const a = listed(addressesOf(addressBook(state.seed), buyer))[0];
-      const quote = quoteOf(spec, buyNum, coupon);
+      const quote = quoteOf(spec, buyNum, coupon, newcomerOpen(state, buyer, 'mall'));
       return main.ok(null, {
         result: {
           address: a
@@ -129,8 +130,9 @@ export function registerMainGoods(routes: ApiRoutes): void {
       const addressId = textOnly(params.addressId);
       if (!addressesOf(addressBook(state.seed), buyer).some((a) => String(a.id) === addressId))
         return main.fail(500, '请先选择收货地址');
-      const quote = quoteOf(spec, buyNum, coupon);
+      const quote = quoteOf(spec, buyNum, coupon, newcomerOpen(state, buyer, 'mall'));
       const order = mallOrderOf(book, spec, buyer, buyNum, coupon, quote.payPrice);
+      if (quote.newcomer) useNewcomer(state, buyer, 'mall');
       orderBook(state).mall.unshift(order);
       payBook(state).orders.set(order.orderNo, {
         orderNo: order.orderNo,

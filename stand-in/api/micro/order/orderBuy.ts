@@ -16,9 +16,11 @@ import {
   type BuyOrder,
   confirmExtras,
   feeRows,
+  newcomerOpen,
   ORDER_COUPONS,
   orderBuyBook,
   PAY_SECONDS,
+  useNewcomer,
 } from '../../../orderBuyState.ts';
 import { extrasOf, seedExtras, setExtras, setReturnExtras } from '../../../orderDetailState.ts';
 import { findOrder, openReturn, orderBook, syncPayment } from '../../../orderState.ts';
@@ -79,7 +81,7 @@ function listInBuyerOrders(
     ...seedExtras(0, order.orderNo),
     updateAddress: false,
     address: { addressId: id, username, mobile, province, city, area, address: address.address },
-    fees: feeRows(order.shipType).map((row) => ({
+    fees: feeRows(order.shipType, order.newcomer).map((row) => ({
       title: String(row.title),
       price: String(row.price),
       discount: row.discount === true,
@@ -90,9 +92,15 @@ function listInBuyerOrders(
 const shipTypeOf = (v: unknown) => (v === 'sale_ship' ? 'sale_ship' : 'to_platform');
 
 /** The amount the server asks: unit price × quantity, fees, less coupons and cuts, at least 0. */
-function payAmount(price: string, buyNum: number, shipType: string, coupons: readonly string[]): string {
+function payAmount(
+  price: string,
+  buyNum: number,
+  shipType: string,
+  coupons: readonly string[],
+  newcomer: boolean,
+): string {
   let total = new Big(price).times(buyNum);
-  for (const row of feeRows(shipType)) {
+  for (const row of feeRows(shipType, newcomer)) {
     if (row.discount === true) total = total.minus(String(row.price));
     else if (row.type === 'platform_appraisal_fee') {
       const fee = new Big(price).times('0.05').times(buyNum);
@@ -156,6 +164,7 @@ export function registerOrderBuy(routes: ApiRoutes): void {
         Number(textOnly(params.buyNum)) || 1,
       );
       if (typeof bought === 'string') return micro.fail(500, bought);
+      const newcomer = newcomerOpen(state, account.userUuid, 'bazaar');
       return micro.ok({
         userAddress: address ?? null,
         goodsVo: {
@@ -178,8 +187,14 @@ export function registerOrderBuy(routes: ApiRoutes): void {
           })),
           tagsList: [],
         },
-        feeList: feeRows(shipType),
-        payPrice: payAmount(bought.price, bought.buyNum, shipType, couponList(params.useCouponUuids)),
+        feeList: feeRows(shipType, newcomer),
+        payPrice: payAmount(
+          bought.price,
+          bought.buyNum,
+          shipType,
+          couponList(params.useCouponUuids),
+          newcomer,
+        ),
         canUseList: ORDER_COUPONS.canUse,
         cantUseList: ORDER_COUPONS.cantUse,
         platformCantUseList: ORDER_COUPONS.platform,
@@ -212,10 +227,11 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       const shipType = shipTypeOf(params.shipType);
       const coupons = couponList(params.useCouponUuids);
       const { agreement, buyNum } = bought;
+      const newcomer = newcomerOpen(state, account.userUuid, 'bazaar');
       const pay = createPayOrder(payBook(state), {
         userUuid: account.userUuid,
         kind: 'bazaar',
-        amount: payAmount(bought.price, buyNum, shipType, coupons),
+        amount: payAmount(bought.price, buyNum, shipType, coupons, newcomer),
         onPaid: () => {
           takeStock(listing, buyNum);
           if (listing.goods.goodsType === 'course_goods')
@@ -239,8 +255,10 @@ export function registerOrderBuy(routes: ApiRoutes): void {
         status: 'wait_pay',
         cancelStatus: 'normal',
         orderReturnStatus: 'normal',
+        newcomer,
       };
       orderBuyBook(state).orders.push(order);
+      if (newcomer) useNewcomer(state, account.userUuid, 'bazaar');
       listInBuyerOrders(state, order, listing, pay.amount, chosen);
       return micro.ok({ orderNo: order.orderNo });
     }),
