@@ -207,7 +207,7 @@ export function newcomerOpen(state: StandInState, userUuid: string, channel: New
 }
 
 /** An order used the user's newcomer offer of the checkout: it is offered no more. */
-export function useNewcomer(state: StandInState, userUuid: string, channel: NewcomerChannel): void {
+export function spendNewcomer(state: StandInState, userUuid: string, channel: NewcomerChannel): void {
   const used = orderBuyBook(state).newcomerUsed;
   used.set(userUuid, new Set([...(used.get(userUuid) ?? []), channel]));
 }

@@ -9,6 +9,7 @@ import { type AddressRecord, addressBook, addressesOf, listed } from '../../../a
 import type { ApiRoutes } from '../../../api.ts';
 import { bargainBook, type Offer, openAgreement } from '../../../bargainState.ts';
 import { type Goods, type Listing, listingOf, orderRefusal, takeStock } from '../../../catalogue.ts';
+import { offeredAt, spendCoupons, type UserCoupon } from '../../../couponState.ts';
 import { courseBook, grantListing } from '../../../courseState.ts';
 import { micro } from '../../../envelope.ts';
 import { marketBook, type Order } from '../../../marketState.ts';
@@ -17,10 +18,9 @@ import {
   confirmExtras,
   feeRows,
   newcomerOpen,
-  ORDER_COUPONS,
   orderBuyBook,
   PAY_SECONDS,
-  useNewcomer,
+  spendNewcomer,
 } from '../../../orderBuyState.ts';
 import { extrasOf, seedExtras, setExtras, setReturnExtras } from '../../../orderDetailState.ts';
 import { findOrder, openReturn, orderBook, syncPayment } from '../../../orderState.ts';
@@ -32,7 +32,11 @@ import { withAccount } from '../../withAccount.ts';
 
 const CANCEL_TYPES = new Set(['buy_cancel', 'goods_worn', 'inconsistent', 'doubt']);
 const RETURN_REASONS = new Set(['商品破损', '货不对板', '跑酒超过3%', '商品存疑', '其它']);
-const ALL_COUPONS = [...ORDER_COUPONS.canUse, ...ORDER_COUPONS.platform];
+/** The user's coupons that the confirmation takes off the amount: the goods and the appraisal-fee ones. */
+const usable = (state: StandInState, userUuid: string) => [
+  ...offeredAt(state, userUuid, 'bazaar', 'canUse'),
+  ...offeredAt(state, userUuid, 'bazaar', 'platform'),
+];
 
 /**
  * A committed order also heads the buyer's order list ("我的订单"), newest first; its detail names
@@ -98,6 +102,7 @@ function payAmount(
   shipType: string,
   coupons: readonly string[],
   newcomer: boolean,
+  held: readonly UserCoupon[],
 ): string {
   let total = new Big(price).times(buyNum);
   for (const row of feeRows(shipType, newcomer)) {
@@ -108,8 +113,8 @@ function payAmount(
     } else total = total.plus(String(row.price));
   }
   for (const uuid of coupons) {
-    const c = ALL_COUPONS.find((x) => x.uuid === uuid);
-    if (c) total = total.minus(c.coupon.worth.value);
+    const worth = held.find((x) => x.uuid === uuid)?.coupon.worth as { value?: unknown } | undefined;
+    if (typeof worth?.value === 'string') total = total.minus(worth.value);
   }
   return (total.lt(0) ? new Big(0) : total).toFixed(2);
 }
@@ -194,10 +199,11 @@ export function registerOrderBuy(routes: ApiRoutes): void {
           shipType,
           couponList(params.useCouponUuids),
           newcomer,
+          usable(state, account.userUuid),
         ),
-        canUseList: ORDER_COUPONS.canUse,
-        cantUseList: ORDER_COUPONS.cantUse,
-        platformCantUseList: ORDER_COUPONS.platform,
+        canUseList: offeredAt(state, account.userUuid, 'bazaar', 'canUse'),
+        cantUseList: offeredAt(state, account.userUuid, 'bazaar', 'cantUse'),
+        platformCantUseList: offeredAt(state, account.userUuid, 'bazaar', 'platform'),
         trustTip: extras.trust ? '该卖家为诚信卖家，由卖家直接发货' : '',
         trust: extras.trust ?? false,
         shipTip: extras.shipTip ?? '',
@@ -231,7 +237,7 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       const pay = createPayOrder(payBook(state), {
         userUuid: account.userUuid,
         kind: 'bazaar',
-        amount: payAmount(bought.price, buyNum, shipType, coupons, newcomer),
+        amount: payAmount(bought.price, buyNum, shipType, coupons, newcomer, usable(state, account.userUuid)),
         onPaid: () => {
           takeStock(listing, buyNum);
           if (listing.goods.goodsType === 'course_goods')
@@ -258,7 +264,12 @@ export function registerOrderBuy(routes: ApiRoutes): void {
         newcomer,
       };
       orderBuyBook(state).orders.push(order);
-      if (newcomer) useNewcomer(state, account.userUuid, 'bazaar');
+      if (newcomer) spendNewcomer(state, account.userUuid, 'bazaar');
+      spendCoupons(
+        state,
+        account.userUuid,
+        coupons.filter((uuid) => usable(state, account.userUuid).some((c) => c.uuid === uuid)),
+      );
       listInBuyerOrders(state, order, listing, pay.amount, chosen);
       return micro.ok({ orderNo: order.orderNo });
     }),
