@@ -529,7 +529,8 @@ test.describe('订单管理 counts', () => {
     await open(page, '/seller/central');
     const before = await counts(page);
 
-    // A buyer buys the listing and pays for it.
+    // A buyer buys the listing and pays for it, in the app opened afresh (no statement over it).
+    await openCold(page, '/home');
     await logInAs(page, request, 'u0007');
     await page.evaluate(
       (code) => void (window as unknown as Hooks).__mv.navigator.toNamed(`/bazaar/detail?goodsCode=${code}`),
@@ -548,12 +549,15 @@ test.describe('订单管理 counts', () => {
     await payByWeChat(page);
     await expect(topRoute(page).getByTestId('user-bazaar-order-pay-success')).toBeVisible();
 
+    await openCold(page, '/home');
     await logInAs(page, request, MERCHANT);
     await open(page, '/seller/central');
     await expectCounts(page, { ...before, all: before.all + 1, toShip: before.toShip + 1 });
 
     // The merchant ships it.
-    expect((await request.post(`${MICRO}/__orders/ship`, { data: { orderNo } })).ok()).toBe(true);
+    const shipped = await request.post(`${MICRO}/__orders/ship`, { data: { orderNo } });
+    expect((await shipped.json()).code).toBe(0);
+    await openCold(page, '/home');
     await open(page, '/seller/central');
     await expectCounts(page, { ...before, all: before.all + 1, underWay: before.underWay + 1 });
   });
