@@ -383,6 +383,27 @@ test.describe('member profile', () => {
     await expect(again.getByTestId('member-birthday-value')).toHaveText(birthday);
   });
 
+  test('a new nickname is kept: the profile shows it after the save and after a reload', async ({
+    page,
+    request,
+  }, info) => {
+    await openLoggedIn(page, request, `account-nickname-${info.workerIndex}-${Date.now()}`);
+    const profile = await openProfile(page);
+    const before = await profile.getByTestId('member-nickname-value').textContent();
+    await profile.getByTestId('member-nickname').click();
+    const form = topRoute(page).getByTestId('modify-nickname');
+    await form.getByTestId('modify-text').fill(' 酒友小王 ');
+    await form.getByTestId('modify-save').click();
+    await expect(page.getByText('修改昵称成功')).toBeVisible();
+    await expect(profile.getByTestId('member-nickname-value')).toHaveText('酒友小王');
+    expect(before).not.toBe('酒友小王');
+
+    await page.reload();
+    await page.waitForFunction(() => 'account' in ((window as unknown as { __mv?: object }).__mv ?? {}));
+    const again = await openProfile(page);
+    await expect(again.getByTestId('member-nickname-value')).toHaveText('酒友小王');
+  });
+
   test('a custom profession survives a later submit of the dialog', async ({ page, request }, info) => {
     await openLoggedIn(page, request, `account-job-${info.workerIndex}-${Date.now()}`);
     const profile = await openProfile(page);

@@ -426,7 +426,8 @@ test.describe('the appraisers', () => {
     await pauseClockSoon(page);
     await exam.getByRole('button', { name: '提交答案' }).click();
     const result = exam.getByTestId('exam-result');
-    await expect(exam.getByTestId('exam-score')).toHaveText('60分');
+    // One of three answers right.
+    await expect(exam.getByTestId('exam-score')).toHaveText('33分');
     await expect(exam.getByTestId('exam-cooldown')).toHaveText('00:00:05');
     await expect(result).toHaveAttribute('data-cooling', 'true');
     await page.screenshot({ path: test.info().outputPath('exam-result.png') });
@@ -439,5 +440,39 @@ test.describe('the appraisers', () => {
     expect(reloads.some((r) => r.at >= commits.at(-1)!.at)).toBe(true);
     await exam.getByRole('button', { name: '返回首页' }).click();
     await expect(topRoute(page).getByTestId('identify-centre-page')).toBeVisible();
+  });
+
+  test('answering every question right passes the exam: full marks, no cool-down, then passed in the list', async ({
+    page,
+    request,
+  }, info) => {
+    const user = 'u0007';
+    await restoreSeed(request, 'appraisal', user);
+    await signedIn(
+      page,
+      request,
+      '/dev/kit?section=appraiser',
+      `appraiser-pass-${info.testId}-${info.retry}`,
+      user,
+    );
+    await topRoute(page).getByRole('button', { name: '成长中心' }).click();
+    await topRoute(page).getByTestId('identify-centre-exam').click();
+    const exams = topRoute(page).getByTestId('exam-list-page');
+    const row = exams.locator('[data-testid="exam-row"][data-uuid="exam1"]');
+    await row.getByRole('button', { name: '参与考试' }).click();
+    await topRoute(page).getByTestId('exam-guide-page').getByRole('button', { name: '开始答题' }).click();
+    const exam = topRoute(page).getByTestId('exam-questionnaire-page');
+    // 红色, 酱香型, 瓶盖侧面.
+    for (const [i, answer] of [0, 1, 2].entries()) {
+      await expect(exam.getByTestId('exam-progress')).toHaveText(`答题进度 ${i + 1}/3`);
+      await exam.getByTestId('exam-answer').nth(answer).click();
+      await exam.getByRole('button', { name: i < 2 ? '下一题' : '提交答案' }).click();
+    }
+    await expect(exam.getByTestId('exam-score')).toHaveText('100分');
+    await expect(exam.getByTestId('exam-result')).toContainText('恭喜您通过考试');
+    await expect(exam.getByTestId('exam-result')).toHaveAttribute('data-cooling', 'false');
+    await expect(exam.getByTestId('exam-cooldown')).toHaveCount(0);
+    await page.goBack();
+    await expect(row).toHaveAttribute('data-action', 'passed');
   });
 });

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, test, topRoute } from './helpers';
+import { expectAccessible, logInAs, openCold, restoreSeed, signUpFresh, test, topRoute } from './helpers';
 
 const PAGE_PATH = '/coupon/user/page';
 
@@ -74,7 +74,7 @@ test.describe('我的劵包', () => {
 
   test('a user without coupons sees "暂无优惠券"', async ({ page, request }) => {
     await openKit(page, `coupons-empty-${Date.now()}`);
-    await logInAs(page, request, 'u0003');
+    await signUpFresh(page, request, '136');
     await openCoupons(page);
     await expect(list(page).getByText('暂无优惠券')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
@@ -117,6 +117,60 @@ test.describe('我的劵包', () => {
     await expect(list(page).locator('[data-uuid="cp00011"]')).toBeAttached();
     expect(asked).toEqual([1, 2, 2]);
     await expect(footer(page)).toHaveAttribute('data-status', 'noMore');
+  });
+});
+
+test.describe("the wallet is the user's coupons", () => {
+  const USER = 'u0013';
+  const row = (page: Page, uuid: string) =>
+    list(page).locator(`[data-testid="coupon-row"][data-uuid="${uuid}"]`);
+
+  test('it lists what the checkout offers and what points bought; the coupon an order took moves to 已使用', async ({
+    page,
+    request,
+  }) => {
+    await restoreSeed(request, 'coupon', USER);
+    await restoreSeed(request, 'partner', USER);
+    await openKit(page, `coupons-one-${Date.now()}`);
+    await logInAs(page, request, USER);
+    await openCoupons(page);
+    await expect(row(page, 'cp-ob-30')).toContainText('满100减30');
+    await expect(row(page, 'cp-ob-150')).toBeVisible();
+
+    // Points buy a coupon: it heads the wallet.
+    await page.evaluate(() => void window.__mv.navigator.toNamed('/user/myself/integral'));
+    const points = topRoute(page).getByTestId('points-page');
+    await points.getByTestId('points-exchange-item').nth(0).getByTestId('points-exchange').click();
+    await topRoute(page).getByRole('button', { name: '确认', exact: true }).click();
+    await expect(page.getByText('兑换成功')).toBeVisible();
+    await openCoupons(page);
+    await expect(rows(page).first()).toContainText('鉴定抵扣券');
+
+    // The checkout offers the same coupons; an order takes one.
+    await page.evaluate(() => void window.__mv.navigator.toNamed('/bazaar/detail', { goodsCode: 'ob01' }));
+    const detail = topRoute(page).getByTestId('bazaar-detail-page');
+    await expect(detail.getByTestId('bazaar-comment-action')).toBeVisible();
+    await detail.getByRole('button', { name: '立即购买' }).click();
+    const num = topRoute(page).getByTestId('bazaar-num-select');
+    const confirm = page.getByTestId('order-confirm-page');
+    await expect(num.or(confirm)).toBeVisible();
+    if (await num.isVisible()) await num.getByRole('button', { name: '立即购买' }).click();
+    await expect(confirm.getByTestId('order-coupon')).toContainText('2张可用');
+    await confirm.getByTestId('order-coupon').click();
+    const sheet = topRoute(page).getByTestId('select-coupons-dialog');
+    await sheet.locator('[data-testid="coupon-choice"]:has([data-uuid="cp-ob-30"])').click();
+    await sheet.getByTestId('select-coupons-confirm').click();
+    await expect(confirm.getByTestId('order-coupon')).toContainText('满100减30');
+    await confirm.getByTestId('order-pay').click();
+    await expect(page.getByTestId('checkstand-page')).toBeVisible();
+
+    await openCoupons(page);
+    await expect(rows(page).first()).toBeVisible();
+    await expect(row(page, 'cp-ob-30')).toHaveCount(0);
+    await tab(page, 1).click();
+    await expect(row(page, 'cp-ob-30')).toHaveAttribute('data-look', 'used');
+    await restoreSeed(request, 'coupon', USER);
+    await restoreSeed(request, 'partner', USER);
   });
 });
 

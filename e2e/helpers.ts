@@ -484,6 +484,7 @@ const RESTORE_KEYS = {
   appraisal: 'userUuid',
   atlas: 'userUuid',
   comment: 'targetUuid',
+  coupon: 'userUuid',
   follow: 'userUuid',
   im: 'userUuid',
   message: 'userUuid',

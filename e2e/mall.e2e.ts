@@ -111,6 +111,8 @@ test.describe('buying a mall goods item', () => {
     request,
   }, info) => {
     const deviceId = `mall-buy-${info.testId}-${info.retry}`;
+    // The order this journey pays spends the newcomer cut it reads.
+    await request.post(`${MICRO}/__market/newcomer`, { data: { userUuid: 'u0004' } });
     await start(page, deviceId);
     await toNamed(page, '/goods/detail', { goodsCode: 'yx001' });
     await detail(page).getByTestId('goods-detail-buy').click();

@@ -1,9 +1,10 @@
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
   freshPhone,
   logInAs,
+  MICRO,
   openCold,
   registerByCarrier,
   requestLog,
@@ -44,6 +45,11 @@ async function openConfirm(page: Page, goodsCode: string) {
 
 const total = (confirm: ReturnType<Page['getByTestId']>) => confirm.getByTestId('order-total');
 
+/** The user's newcomer offers open again, as seeded. */
+async function openNewcomer(request: APIRequestContext, userUuid: string): Promise<void> {
+  expect((await request.post(`${MICRO}/__market/newcomer`, { data: { userUuid } })).ok()).toBe(true);
+}
+
 test.describe('confirming a marketplace order', () => {
   test.beforeEach(async ({ page }) => {
     await openCold(page, '/home');
@@ -55,6 +61,8 @@ test.describe('confirming a marketplace order', () => {
   }, info) => {
     const deviceId = `e2e-order-batch-${info.testId}-${info.retry}`;
     await withDevice(page, deviceId);
+    // The order this journey commits spends the newcomer cut it reads.
+    await openNewcomer(request, 'u0014');
     await logInAs(page, request, 'u0014');
     const confirm = await openConfirm(page, 'ob01');
     await expect(confirm.getByTestId('order-mode-notice')).toHaveText('由平台两位鉴酒师鉴定无误后发出');
@@ -114,6 +122,25 @@ test.describe('confirming a marketplace order', () => {
     expect(commits).toHaveLength(1);
   });
 
+  test('the newcomer cut comes on the first order only: once an order used it, the confirmation offers it no more', async ({
+    page,
+    request,
+  }) => {
+    await openNewcomer(request, 'u0009');
+    await logInAs(page, request, 'u0009');
+    let confirm = await openConfirm(page, 'ob02');
+    const newcomer = (c: typeof confirm) => c.getByTestId('order-fee-row').filter({ hasText: '新人立减' });
+    await expect(newcomer(confirm)).toContainText('-¥10');
+    await expect(total(confirm)).toHaveText('合计:¥90');
+    await confirm.getByTestId('order-pay').click();
+    await expect(page.getByTestId('checkstand-page')).toBeVisible();
+    await expect(page.getByTestId('checkstand-amount')).toContainText('90');
+
+    confirm = await openConfirm(page, 'ob02');
+    await expect(total(confirm)).toHaveText('合计:¥100');
+    await expect(newcomer(confirm)).toHaveCount(0);
+  });
+
   test('a trusted seller ships directly: the platform tile is grey and does nothing', async ({
     page,
     request,
@@ -161,6 +188,8 @@ test.describe('confirming a marketplace order', () => {
   }, info) => {
     const deviceId = `e2e-order-fault-${info.testId}-${info.retry}`;
     await withDevice(page, deviceId);
+    // The commits this journey lets through spend the newcomer cut it reads.
+    await openNewcomer(request, 'u0017');
     await logInAs(page, request, await registerByCarrier(page, request, freshPhone('177')));
     const bare = await openConfirm(page, 'ob01');
     await expect(bare.getByTestId('order-address')).toContainText('请填写收货地址');

@@ -6,6 +6,7 @@ import {
   MICRO,
   openCold,
   ownDevice,
+  PICTURE,
   requestLog,
   test,
   topRoute,
@@ -407,6 +408,51 @@ test.describe('the return detail', () => {
     await expect(top(page).getByTestId('return-status')).toContainText(returnNo);
   };
   const returnBar = (page: Page) => top(page).getByTestId('return-bar');
+
+  test('the buyer applies for an after-sale: its number opens the request with the goods and amount, listed to both sides', async ({
+    page,
+    request,
+  }) => {
+    await ownDevice(page);
+    // Done and not yet asked about: "飞天茅台 53度 500ml（第15单）" at 1420.00.
+    const orderNo = await copyOf(request, 14);
+    await openDetail(page, request, orderNo);
+    await bar(page).getByRole('button', { name: '申请售后' }).click();
+    const form = top(page);
+    await form.getByTestId('after-sale-add').click();
+    await page.getByRole('button', { name: '图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await top(page).getByText('从相册选择', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'leak.png', mimeType: 'image/png', buffer: PICTURE });
+    await expect(form.getByTestId('after-sale-tile')).toHaveCount(1);
+    await form.getByRole('button', { name: '确认提交' }).click();
+
+    const card = top(page).getByTestId('order-detail-return');
+    await expect(card).toContainText('买家申请退货退款：商品破损');
+    await card.click();
+    const status = top(page).getByTestId('return-status');
+    await expect(status).toContainText(/售后订单：RT\d+/);
+    await expect(status).toContainText('售后中');
+    const returnNo = ((await status.textContent()) ?? '').match(/RT\d+/)?.[0] ?? '';
+    const goods = top(page).getByTestId('return-goods');
+    await expect(goods).toContainText('（第15单）');
+    await expect(goods).toContainText('￥1420');
+    await expect(top(page).getByText('商品破损', { exact: true })).toBeVisible();
+    await expect(returnBar(page).getByRole('button', { name: '取消申请' })).toBeVisible();
+
+    // 售后处理, on both sides.
+    await openCold(page, '/user/buy/sale/after/order/list');
+    await top(page).getByRole('tab', { name: '待商家处理' }).click();
+    await expect(
+      top(page).locator(`[data-testid="return-order-row"][data-return-no="${returnNo}"]`),
+    ).toBeVisible();
+    await logInAs(page, request, SELLER);
+    await openCold(page, '/user/sell/sale/after/order/list');
+    await top(page).getByRole('tab', { name: '待商家处理' }).click();
+    const row = top(page).locator(`[data-testid="sell-return-row"][data-return-no="${returnNo}"]`);
+    await expect(row).toContainText('（第15单）');
+    await expect(row.getByRole('button', { name: '同意售后' })).toBeVisible();
+  });
 
   test('the buyer withdraws; the viewer pages the pictures only', async ({ page, request }) => {
     await ownDevice(page);

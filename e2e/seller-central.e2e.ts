@@ -7,6 +7,7 @@ import {
   openCold,
   pauseClockSoon,
   requestLog,
+  restoreSeed,
   test,
   topRoute,
 } from './helpers';
@@ -490,5 +491,74 @@ test.describe('商家中心 per merchant', () => {
     await expect(linked.getByRole('group', { name: '名酒鉴定月' })).toHaveCount(1);
     await linked.getByRole('button', { name: '老酒收藏指南' }).click();
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/notice/list');
+  });
+});
+
+test.describe('订单管理 counts', () => {
+  /** A listing of `u0006`'s in stock, which no other journey buys. */
+  const LISTING = 'm01016';
+  const MERCHANT = 'u0006';
+  const LABELS = { all: '全部', toShip: '待发货', underWay: '进行中', done: '交易完成', failed: '交易失败' };
+  type Counts = Record<keyof typeof LABELS, number>;
+
+  // Read under the fee statement that the load's gate may put up for a merchant who never paid
+  // (its dialog hides the page from the accessibility tree).
+  const panel = (page: Page) => page.getByTestId('seller-order-panel').last();
+  const cell = (page: Page, label: string) =>
+    panel(page)
+      .locator('button')
+      .filter({ hasText: new RegExp(`^\\d*${label}$`) });
+  async function counts(page: Page): Promise<Counts> {
+    await expect(cell(page, LABELS.all)).toHaveText(/^\d+全部$/);
+    const out = {} as Counts;
+    for (const [key, label] of Object.entries(LABELS))
+      out[key as keyof Counts] = Number.parseInt((await cell(page, label).textContent()) ?? '', 10);
+    return out;
+  }
+  async function expectCounts(page: Page, want: Counts): Promise<void> {
+    for (const [key, label] of Object.entries(LABELS))
+      await expect(cell(page, label)).toHaveText(`${want[key as keyof Counts]}${label}`);
+  }
+
+  test("the merchant's counts follow its orders: a sale adds to 全部 and 待发货, its shipment moves it to 进行中", async ({
+    page,
+    request,
+  }) => {
+    await restoreSeed(request, 'market', LISTING);
+    await start(page, request, MERCHANT, 'counts');
+    await open(page, '/seller/central');
+    const before = await counts(page);
+
+    // A buyer buys the listing and pays for it, in the app opened afresh (no statement over it).
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0007');
+    await page.evaluate(
+      (code) => void (window as unknown as Hooks).__mv.navigator.toNamed(`/bazaar/detail?goodsCode=${code}`),
+      LISTING,
+    );
+    const detail = topRoute(page).getByTestId('bazaar-detail-page');
+    await expect(detail.getByTestId('bazaar-comment-action')).toBeVisible();
+    await detail.getByRole('button', { name: '立即购买' }).click();
+    const sheet = topRoute(page).getByTestId('bazaar-num-select');
+    const confirm = page.getByTestId('order-confirm-page');
+    await expect(sheet.or(confirm)).toBeVisible();
+    if (await sheet.isVisible()) await sheet.getByRole('button', { name: '立即购买' }).click();
+    const committed = page.waitForResponse((r) => r.url().endsWith('/order/order/buy/commit'));
+    await confirm.getByTestId('order-pay').click();
+    const orderNo = (await (await committed).json()).data.orderNo as string;
+    await payByWeChat(page);
+    await expect(topRoute(page).getByTestId('user-bazaar-order-pay-success')).toBeVisible();
+
+    await openCold(page, '/home');
+    await logInAs(page, request, MERCHANT);
+    await open(page, '/seller/central');
+    await expectCounts(page, { ...before, all: before.all + 1, toShip: before.toShip + 1 });
+
+    // The merchant ships it.
+    const shipped = await request.post(`${MICRO}/__orders/ship`, { data: { orderNo } });
+    expect((await shipped.json()).code).toBe(0);
+    await openCold(page, '/home');
+    await open(page, '/seller/central');
+    await expectCounts(page, { ...before, all: before.all + 1, underWay: before.underWay + 1 });
   });
 });

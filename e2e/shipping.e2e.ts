@@ -31,6 +31,9 @@ async function getData<T = Record<string, unknown>>(request: APIRequestContext, 
   return (await (await request.get(`${MICRO}/__orders/${path}`)).json()).data as T;
 }
 
+/** The time now as the platform writes it, in China time: "2026-12-30 10:10:00". */
+const chinaNow = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+
 const top = (page: Page) => topRoute(page);
 const toast = (page: Page) => page.getByTestId('toast');
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -257,6 +260,7 @@ test.describe('the waybill number', () => {
 
     await number.fill('YT8800112233');
     await ship.getByRole('button', { name: '确认发货' }).click();
+    const sentFrom = chinaNow();
     await confirmDialog(page);
     const success = top(page).getByTestId('ship-success-page');
     await success.getByRole('button', { name: '确认返回' }).click();
@@ -272,6 +276,10 @@ test.describe('the waybill number', () => {
     const logistics = top(page).getByTestId('address-logistics-page');
     await expect(logistics.getByTestId('logistics-time')).toHaveCount(1);
     await expect(logistics.getByText('暂无物流信息')).toHaveCount(0);
+    // Its one entry is the pick-up, at the time it was shipped.
+    await expect(logistics.getByTestId('logistics-entries')).toContainText('快件已揽收，运单号 YT8800112233');
+    const at = (await logistics.getByTestId('logistics-time').textContent()) ?? '';
+    expect(at >= sentFrom.slice(0, 16) && at <= chinaNow(), `${at} between ${sentFrom} and now`).toBe(true);
   });
 });
 

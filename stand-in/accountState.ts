@@ -104,6 +104,8 @@ export interface AccountBook {
   /** One-tap login tokens of the development carrier, by token: the SIM's phone. */
   readonly carrierTokens: Map<string, { phone: string; used: boolean }>;
   readonly logoutRecords: LogoutRecord[];
+  /** The seeded users' names, for a restore after a rename. */
+  readonly seededNames: ReadonlyMap<string, string>;
   nextUserId: number;
 }
 
@@ -161,6 +163,7 @@ function create(seed: Seed): AccountBook {
     verifications: [],
     carrierTokens: new Map(),
     logoutRecords: [],
+    seededNames: new Map(seed.users.map((u) => [u.userUuid, u.nickname])),
     nextUserId: 10001 + seed.users.length,
   };
 }
@@ -221,8 +224,17 @@ export function restoreProfile(state: StandInState, userUuid: string): boolean {
   const i = state.seed.users.findIndex((u) => u.userUuid === userUuid);
   const account = accountBook(state.seed).accounts.get(userUuid);
   if (i < 0 || !account || !/^u\d{4}$/.test(userUuid)) return false;
+  const name = accountBook(state.seed).seededNames.get(userUuid);
+  if (name !== undefined) rename(state, account, name);
   Object.assign(account.profile, accountOf(state.seed.users[i]!, i).profile);
   return true;
+}
+
+/** The user's new name, in the profile and in the user record that orders, lists and chats read. */
+export function rename(state: StandInState, account: Account, nickname: string): void {
+  account.profile.nickname = nickname;
+  const user = state.seed.users.find((u) => u.userUuid === account.userUuid);
+  if (user) (user as { nickname: string }).nickname = nickname;
 }
 
 /** A login for an account: a session with its expiry. */

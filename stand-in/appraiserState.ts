@@ -32,6 +32,8 @@ export interface Appeal {
 interface AppraiserBook {
   readonly applications: Map<string, Application>;
   readonly appeals: Appeal[];
+  /** By user: the exams passed. */
+  readonly passedExams: Map<string, Set<string>>;
 }
 
 const bySeed = new WeakMap<Seed, AppraiserBook>();
@@ -78,21 +80,23 @@ function seededApplications(): Map<string, Application> {
 export function appraiserBook(state: StandInState): AppraiserBook {
   let b = bySeed.get(state.seed);
   if (!b) {
-    b = { applications: seededApplications(), appeals: [] };
+    b = { applications: seededApplications(), appeals: [], passedExams: new Map() };
     bySeed.set(state.seed, b);
   }
   return b;
 }
 
-/** The user's application and appeals as seeded again; how many records changed. */
+/** The user's application, appeals and exam passes as seeded again; how many records changed. */
 export function restoreAppraiser(state: StandInState, userUuid: string): number {
   const b = appraiserBook(state);
+  const passes = b.passedExams.get(userUuid)?.size ?? 0;
+  b.passedExams.delete(userUuid);
   const seeded = seededApplications().get(userUuid);
   const had = b.applications.delete(userUuid) ? 1 : 0;
   if (seeded) b.applications.set(userUuid, seeded);
   const before = b.appeals.length;
   b.appeals.splice(0, b.appeals.length, ...b.appeals.filter((a) => a.userUuid !== userUuid));
-  return had + (before - b.appeals.length);
+  return had + passes + (before - b.appeals.length);
 }
 
 // The grade ladder ------------------------------------------------------------------------------
@@ -272,6 +276,8 @@ export interface ExamQuestion {
   readonly uuid: string;
   readonly title: string;
   readonly answers: ReadonlyArray<{ uuid: string; option: string; type: string; content: string }>;
+  /** The uuid of the right answer. */
+  readonly key: string;
 }
 
 export interface Exam {
@@ -279,7 +285,8 @@ export interface Exam {
   readonly questions: readonly ExamQuestion[];
 }
 
-const text = (q: string, title: string, contents: readonly string[]): ExamQuestion => ({
+/** A question of text answers; `right` is the position of the right one. */
+const text = (q: string, title: string, contents: readonly string[], right: number): ExamQuestion => ({
   uuid: q,
   title,
   answers: contents.map((content, i) => ({
@@ -288,6 +295,7 @@ const text = (q: string, title: string, contents: readonly string[]): ExamQuesti
     type: 'text',
     content,
   })),
+  key: `${q}-a${right + 1}`,
 });
 
 function category(n: number, title: string, fields: Record<string, unknown>): Record<string, unknown> {
@@ -323,9 +331,9 @@ export function exams(): Exam[] {
     {
       category: category(1, '茅台鉴别晋级考试', { thresholdGradeStr: null }),
       questions: [
-        text('q1-1', '飞天茅台的瓶盖封膜颜色是？', ['红色', '白色', '蓝色', '金色']),
-        text('q1-2', '茅台酒的香型属于？', ['浓香型', '酱香型', '清香型', '米香型']),
-        text('q1-3', '正品茅台的喷码一般位于？', ['瓶底', '瓶颈', '瓶盖侧面', '背标']),
+        text('q1-1', '飞天茅台的瓶盖封膜颜色是？', ['红色', '白色', '蓝色', '金色'], 0),
+        text('q1-2', '茅台酒的香型属于？', ['浓香型', '酱香型', '清香型', '米香型'], 1),
+        text('q1-3', '正品茅台的喷码一般位于？', ['瓶底', '瓶颈', '瓶盖侧面', '背标'], 2),
       ],
     },
     { category: category(2, '五粮液鉴别考试', { examStatus: 'success' }), questions: [] },
@@ -348,19 +356,50 @@ export function exams(): Exam[] {
           type: 'image',
           content: seedImage('appraisal', k * 4 + i),
         })),
+        key: `q5-${k}-a${k === 1 ? 3 : 1}`,
       })),
     },
     { category: category(6, '题库维护中的考试', { num: 0, examStatus: 'need' }), questions: [] },
   ];
 }
 
-/** The result of a submitted exam: a low score, five seconds to wait. */
-export const EXAM_RESULT = {
-  stopTimeSeconds: '5',
-  promotionGradeTag: null,
-  stopTimeTip: '冷却结束后可再次参与考试',
-  stopTimeStr: '00:00:05',
-  tip: '很遗憾，您未达到考试达标分数',
-  totalScore: 60,
-  promotionGradeStr: null,
-};
+/** The score of the answers (question uuid → answer uuid): the share of right ones, out of 100. */
+export function examScore(exam: Exam, answers: ReadonlyMap<string, string>): number {
+  const right = exam.questions.filter((q) => answers.get(q.uuid) === q.key).length;
+  return exam.questions.length === 0 ? 0 : Math.round((right * 100) / exam.questions.length);
+}
+
+/**
+ * The result of a submitted exam: at its pass mark ("score") or above, the promotion; below it,
+ * five seconds to wait before the next attempt.
+ */
+export function examResult(exam: Exam, totalScore: number) {
+  const c = exam.category;
+  if (totalScore >= Number(c.score))
+    return {
+      stopTimeSeconds: '0',
+      promotionGradeTag: typeof c.promotionGradeUuid === 'string' ? c.promotionGradeUuid : null,
+      stopTimeTip: '',
+      stopTimeStr: '00:00:00',
+      tip: '恭喜您通过考试',
+      totalScore,
+      promotionGradeStr: typeof c.promotionGradeStr === 'string' ? c.promotionGradeStr : null,
+    };
+  return {
+    stopTimeSeconds: '5',
+    promotionGradeTag: null,
+    stopTimeTip: '冷却结束后可再次参与考试',
+    stopTimeStr: '00:00:05',
+    tip: '很遗憾，您未达到考试达标分数',
+    totalScore,
+    promotionGradeStr: null,
+  };
+}
+
+/** The exams as the user sees them: one passed is "success". */
+export function examsOf(state: StandInState, userUuid: string): Exam[] {
+  const passed = appraiserBook(state).passedExams.get(userUuid);
+  return exams().map((e) =>
+    passed?.has(String(e.category.uuid)) ? { ...e, category: { ...e.category, examStatus: 'success' } } : e,
+  );
+}

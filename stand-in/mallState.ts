@@ -1,8 +1,8 @@
 /**
  * The trade mall's own goods: the strict-selection items `yx001`–`yx003` with their pictures,
- * prices and market trend, their sell options (sale numbers `YXS…`), the buyer's mall
- * coupons, the quote of an order (price lines by big.js) and the commit that makes a goods order
- * waiting for payment. An order holds its stock and coupon until it is cancelled.
+ * prices and market trend, their sell options (sale numbers `YXS…`), the mall checkout's
+ * coupons, the quote of an order (price lines by big.js) and the goods order a commit makes,
+ * waiting for payment. An order holds its stock until it is cancelled.
  */
 import Big from 'big.js';
 import type { MallOrder } from './orderState.ts';
@@ -123,7 +123,7 @@ const coupon = (uuid: string, title: string, value: string, min: string) => ({
   },
 });
 
-/** The buyer's mall coupons: two usable, one not. */
+/** The mall checkout's coupons, which the buyers hold (`couponState.ts`): two usable, one not. */
 export const MALL_COUPONS = {
   canUse: [
     coupon('cp-mall-50', '满1000减50', '50', '1000'),
@@ -134,8 +134,6 @@ export const MALL_COUPONS = {
 
 interface MallBook {
   readonly specs: MallSpec[];
-  /** "user|coupon uuid" → the order holding it. */
-  readonly heldCoupons: Map<string, string>;
   next: number;
 }
 
@@ -144,7 +142,7 @@ const bySeed = new WeakMap<Seed, MallBook>();
 export function mallBook(seed: Seed): MallBook {
   let b = bySeed.get(seed);
   if (!b) {
-    b = { specs: seedSpecs(), heldCoupons: new Map(), next: 1 };
+    b = { specs: seedSpecs(), next: 1 };
     bySeed.set(seed, b);
   }
   return b;
@@ -158,14 +156,19 @@ export interface MallQuote {
   readonly items: { title: string; value: string }[];
   readonly goodsTotal: string;
   readonly payPrice: string;
+  /** The newcomer cut is among the lines. */
+  readonly newcomer: boolean;
 }
 
-/** The price lines: the goods amount, a newcomer cut on one piece, a coupon; never below 0. */
-export function quoteOf(spec: MallSpec, buyNum: number, couponUuid: string): MallQuote {
+/**
+ * The price lines: the goods amount, a newcomer cut on one piece while the buyer's newcomer offer is
+ * open, a coupon; never below 0.
+ */
+export function quoteOf(spec: MallSpec, buyNum: number, couponUuid: string, newcomer = true): MallQuote {
   const goodsTotal = new Big(spec.price).times(buyNum);
   const items = [{ title: '商品金额', value: `¥${goodsTotal.toFixed(2)}` }];
   let pay = goodsTotal;
-  if (hasCoupon(spec)) {
+  if (newcomer && hasCoupon(spec)) {
     const cut = new Big(spec.price).minus(spec.couponPrice);
     items.push({ title: '新人优惠', value: `-¥${cut.toFixed(2)}` });
     pay = pay.minus(cut);
@@ -175,42 +178,38 @@ export function quoteOf(spec: MallSpec, buyNum: number, couponUuid: string): Mal
     items.push({ title: '优惠券', value: `-¥${new Big(c.coupon.worth.value).toFixed(2)}` });
     pay = pay.minus(c.coupon.worth.value);
   }
-  return { items, goodsTotal: goodsTotal.toFixed(2), payPrice: (pay.lt(0) ? new Big(0) : pay).toFixed(2) };
+  return {
+    items,
+    goodsTotal: goodsTotal.toFixed(2),
+    payPrice: (pay.lt(0) ? new Big(0) : pay).toFixed(2),
+    newcomer: items.some((i) => i.title === '新人优惠'),
+  };
 }
 
-/** Why a quote or commit is refused, or none. */
+/** Why a quote or commit is refused, or none; `usable` are the buyer's coupons the order may take. */
 export function quoteRefusal(
-  book: MallBook,
   spec: MallSpec | undefined,
-  buyer: string,
   buyNum: number,
   couponUuid: string,
+  usable: readonly { readonly uuid: string }[],
 ) {
   if (!spec) return '商品不存在或已下架';
   if (!Number.isInteger(buyNum) || buyNum < 1) return '购买数量有误';
-  if (couponUuid !== '' && !usableCoupons(book, buyer).some((c) => c.uuid === couponUuid))
-    return '优惠券不可用';
+  if (couponUuid !== '' && !usable.some((c) => c.uuid === couponUuid)) return '优惠券不可用';
   return undefined;
 }
 
-/** The buyer's usable coupons that no unpaid or paid order holds. */
-export const usableCoupons = (book: MallBook, buyer: string) =>
-  MALL_COUPONS.canUse.filter((c) => !book.heldCoupons.has(`${buyer}|${c.uuid}`));
-
-/** A new goods order of a sell option: holds the stock and the coupon until it is cancelled. */
+/** A new goods order of a sell option: holds the stock until it is cancelled. */
 export function mallOrderOf(
   book: MallBook,
   spec: MallSpec,
   buyer: string,
   buyNum: number,
-  couponUuid: string,
   payPrice: string,
 ): MallOrder {
   const goods = goodsOf(spec.goodsCode);
   const orderNo = `MG${String(202504150000 + book.next++)}`;
   spec.stock -= buyNum;
-  const held = `${buyer}|${couponUuid}`;
-  if (couponUuid) book.heldCoupons.set(held, orderNo);
   return {
     orderNo,
     status: 'wait_pay',
@@ -229,7 +228,6 @@ export function mallOrderOf(
     goodsCode: spec.goodsCode,
     onCancel: () => {
       spec.stock += buyNum;
-      if (couponUuid) book.heldCoupons.delete(held);
     },
   };
 }

@@ -1,7 +1,8 @@
 /**
  * The order confirmation's inputs and the orders it creates, kept per seed: listings with a
  * batch stock, a trusted seller, a shipping tip and a clearance sale; the fee rows and coupons the
- * confirm query offers; and each buyer's committed orders, cancel and after-sale requests.
+ * confirm query offers; each buyer's committed orders, cancel and after-sale requests; and the
+ * newcomer offers each buyer's orders have used.
  */
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seedBasics.ts';
@@ -108,8 +109,11 @@ export const ORDER_COUPONS = {
   platform: [coupon('cp-ob-pa10', '鉴定费立减10', '10'), coupon('cp-ob-pa20', '鉴定费立减20', '20')],
 } as const;
 
-/** The fee rows: free shipping, the appraisal fee by rate (none when the seller ships) and a newcomer cut. */
-export function feeRows(shipType: string): Record<string, unknown>[] {
+/**
+ * The fee rows: free shipping, the appraisal fee by rate (none when the seller ships) and, while
+ * the buyer's newcomer offer is open, its cut.
+ */
+export function feeRows(shipType: string, newcomer = true): Record<string, unknown>[] {
   const rows: Record<string, unknown>[] = [
     { title: '运费', price: '0', discount: false, tip: '包邮', type: 'express_fee' },
   ];
@@ -123,7 +127,7 @@ export function feeRows(shipType: string): Record<string, unknown>[] {
       newRate: '5%',
       type: 'platform_appraisal_fee',
     });
-  rows.push({ title: '新人立减', price: '10', discount: true, type: 'newcomer_discount' });
+  if (newcomer) rows.push({ title: '新人立减', price: '10', discount: true, type: 'newcomer_discount' });
   return rows;
 }
 
@@ -144,6 +148,8 @@ export interface BuyOrder {
   status: string;
   cancelStatus: string;
   orderReturnStatus: string;
+  /** The order used the buyer's newcomer cut. */
+  readonly newcomer: boolean;
 }
 
 export interface CancelRequest {
@@ -163,7 +169,19 @@ interface OrderBuyBook {
   readonly orders: BuyOrder[];
   readonly cancels: CancelRequest[];
   readonly returns: ReturnRequest[];
+  /** By user: the checkouts whose newcomer offer an order of theirs has used. */
+  readonly newcomerUsed: Map<string, Set<NewcomerChannel>>;
   next: number;
+}
+
+/** The checkouts with a newcomer offer: the marketplace's "新人立减" and the trade mall's "新人优惠". */
+export type NewcomerChannel = 'bazaar' | 'mall';
+
+/** The seeded buyer, whose seeded orders carry the marketplace's newcomer cut. */
+const SEEDED_NEWCOMER_USE: ReadonlyArray<[string, NewcomerChannel]> = [['u0018', 'bazaar']];
+
+function seededNewcomerUse(): Map<string, Set<NewcomerChannel>> {
+  return new Map(SEEDED_NEWCOMER_USE.map(([user, channel]) => [user, new Set([channel])]));
 }
 
 const bySeed = new WeakMap<Seed, OrderBuyBook>();
@@ -171,7 +189,7 @@ const bySeed = new WeakMap<Seed, OrderBuyBook>();
 export function orderBuyBook(state: StandInState): OrderBuyBook {
   let b = bySeed.get(state.seed);
   if (!b) {
-    b = { orders: [], cancels: [], returns: [], next: 1 };
+    b = { orders: [], cancels: [], returns: [], newcomerUsed: seededNewcomerUse(), next: 1 };
     bySeed.set(state.seed, b);
   }
   return b;
@@ -181,4 +199,23 @@ export function orderBuyBook(state: StandInState): OrderBuyBook {
 export function committedOrders(state: StandInState, buyerUuid?: string): readonly BuyOrder[] {
   const all = orderBuyBook(state).orders;
   return buyerUuid === undefined ? all : all.filter((o) => o.buyerUuid === buyerUuid);
+}
+
+/** Whether the user's newcomer offer of the checkout is still open: no order of theirs used it (cancelled ones too). */
+export function newcomerOpen(state: StandInState, userUuid: string, channel: NewcomerChannel): boolean {
+  return !orderBuyBook(state).newcomerUsed.get(userUuid)?.has(channel);
+}
+
+/** An order used the user's newcomer offer of the checkout: it is offered no more. */
+export function spendNewcomer(state: StandInState, userUuid: string, channel: NewcomerChannel): void {
+  const used = orderBuyBook(state).newcomerUsed;
+  used.set(userUuid, new Set([...(used.get(userUuid) ?? []), channel]));
+}
+
+/** The user's newcomer offers as seeded again; the orders that used them keep their cuts. */
+export function restoreNewcomer(state: StandInState, userUuid: string): void {
+  const used = orderBuyBook(state).newcomerUsed;
+  const seeded = seededNewcomerUse().get(userUuid);
+  if (seeded) used.set(userUuid, seeded);
+  else used.delete(userUuid);
 }

@@ -8,7 +8,7 @@
 import type { Order } from './marketState.ts';
 import { ORDER_SELLER } from './orderState.ts';
 import { seedImage, timeText } from './seed.ts';
-import { localTimeText } from './seedBasics.ts';
+import { chinaTimeText, localTimeText } from './seedBasics.ts';
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -53,6 +53,8 @@ export interface Shipment {
   readonly company: string;
   readonly number: string;
   readonly entries: number;
+  /** When it went out (epoch ms): its tracking starts with the pick-up then; seeded ones have none. */
+  readonly shippedAt?: number;
 }
 
 export interface CancelRecord {
@@ -109,6 +111,8 @@ export interface DetailExtras {
   readonly buyRemark: string;
   readonly voucher: boolean;
   feedback: FeedbackRecord | undefined;
+  /** The buyer's after-sale request made on the order, as its detail sums it up. */
+  returnRecord?: { summary: string; createTime: string };
 }
 
 const CHECKS: Record<number, string> = {
@@ -265,8 +269,39 @@ export function setExtras(o: Order, x: DetailExtras): void {
   byOrder.set(o, x);
 }
 
-function shipmentOf(s: Shipment | undefined, send: boolean) {
+const HOUR_MS = 3600_000;
+const ROUTE = ['遵义转运中心', '贵阳分拨中心', '上海浦东集散中心', '上海徐汇营业部'];
+
+/**
+ * The tracking of a shipment that went out at `shippedAt`, newest first: the pick-up at that time,
+ * then a stop every two hours, as many of its entries as have happened by `now` (China time).
+ */
+export function trackingSince(s: Shipment, shippedAt: number, now: number) {
+  const entries = [
+    { title: '已揽收', time: shippedAt, context: `【${s.company}】快件已揽收，运单号 ${s.number}` },
+  ];
+  for (let i = 1; i < s.entries && shippedAt + i * 2 * HOUR_MS <= now; i++)
+    entries.push({
+      title: '运输中',
+      time: shippedAt + i * 2 * HOUR_MS,
+      context: `【${ROUTE[(i - 1) % ROUTE.length]}】快件已${i % 2 === 1 ? '到达' : '离开'}`,
+    });
+  return entries.reverse().map((e, i) => ({
+    title: e.title,
+    status: i === 0 ? 'latest' : 'passed',
+    time: chinaTimeText(e.time),
+    context: e.context,
+  }));
+}
+
+function shipmentOf(s: Shipment | undefined, send: boolean, now = Date.now()) {
   if (!s) return null;
+  if (s.shippedAt !== undefined && s.entries > 0)
+    return {
+      expressCompany: s.company,
+      expressNumber: s.number,
+      expressList: trackingSince(s, s.shippedAt, now),
+    };
   const places = ['遵义转运中心', '贵阳分拨中心', '上海浦东集散中心', '上海徐汇营业部', '收件人'];
   const entries = Array.from({ length: s.entries }, (_, i) => ({
     title: i === 0 ? (send ? '已签收' : '运输中') : '运输中',
@@ -329,8 +364,8 @@ export function orderDetailRecord(
     payPrice: o.price,
     prePrice: (Number(o.price) * 0.97).toFixed(2),
     expireSecond: expireSecondOf(o, x, now),
-    expressInfo: shipmentOf(x.express, receiving),
-    cancelExpressInfo: shipmentOf(x.cancelExpress, false),
+    expressInfo: shipmentOf(x.express, receiving, now),
+    cancelExpressInfo: shipmentOf(x.cancelExpress, false, now),
     orderInfoList: [
       { 订单编号: o.orderNo },
       { 下单时间: o.createTime },
@@ -380,6 +415,7 @@ export function orderDetailRecord(
             returnNo: m.orderReturnNo,
             summary: '买家申请退货退款：商品破损，漏酒问题',
             createTime: timeText(-1, 15),
+            ...x.returnRecord,
           }
         : null,
     businessBindCustom: x.businessBindCustom,
@@ -516,6 +552,23 @@ function seedReturnExtras(seed: number, returnNo: string): ReturnExtras {
       ? { company: '顺丰速运', number: `SF${returnNo.slice(-8)}`, entries: seed === 8 ? 3 : 5 }
       : undefined,
   };
+}
+
+/** What a request made through the app carries: its proof files and its first log line. */
+export function setReturnExtras(
+  r: object,
+  images: readonly { path: string; mediaType: string }[],
+  createTime: string,
+): void {
+  returnExtrasBy.set(r, {
+    businessHandlingRemark: null,
+    businessHandlingTime: null,
+    staffHandlingRemark: null,
+    staffHandlingTime: null,
+    images,
+    log: [{ summary: '买家提交了售后申请', createTime }],
+    express: undefined,
+  });
 }
 
 export function returnExtrasOf(r: { readonly seed: number; readonly returnNo: string }): ReturnExtras {

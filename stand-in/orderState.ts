@@ -6,6 +6,7 @@
  * makes it "sale_ship_wait"; a transfer under review makes it "wait_check_pay".
  */
 import { marketBook, type Order, type OrderMore } from './marketState.ts';
+import { orderBuyBook } from './orderBuyState.ts';
 import { payBook } from './payState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seed.ts';
@@ -98,6 +99,20 @@ export interface ReturnRequest {
   readonly createTime: string;
   /** The seeded request whose detail this one shows. */
   readonly seed: number;
+  /** A request made through the app: the order's goods and what the buyer gave as the reason. */
+  readonly goods?: ReturnGoods;
+  readonly reason?: string;
+  /** The order's goods kind, where not a marketplace order's. */
+  readonly orderType?: string;
+}
+
+export interface ReturnGoods {
+  readonly goodsUuid: string;
+  readonly cover: string;
+  readonly num: number;
+  readonly tags: readonly string[];
+  /** The order's amount, which the request asks back. */
+  readonly totalPrice: string;
 }
 
 const RETURN_TEXT: Record<string, [string, string]> = {
@@ -278,6 +293,50 @@ export function copyReturn(
 }
 
 /**
+ * A buyer's after-sale request on an order of the book, under a number of its own: it waits for
+ * the seller, heads both sides' after-sale lists and names the order's goods and amount.
+ */
+export function openReturn(
+  state: StandInState,
+  found: { readonly buyer: string; readonly order: Order },
+  reason: string,
+  createTime: string,
+): ReturnRequest {
+  const { buyer, order } = found;
+  const m = order.more;
+  copies += 1;
+  const r: ReturnRequest = {
+    returnNo: `RT${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`,
+    orderNo: order.orderNo,
+    buyUserUuid: buyer,
+    saleUserUuid: m?.saleUserUuid ?? ORDER_SELLER,
+    returnStatus: 'wait_sale_handling',
+    title: order.goodsTitle,
+    price: order.price,
+    createTime,
+    seed: -1,
+    goods: {
+      goodsUuid: m?.goodsUuid ?? '',
+      cover: order.cover ?? goodsCover(order.orderNo),
+      num: m?.num ?? 1,
+      tags: m?.tags ?? [],
+      totalPrice: order.price,
+    },
+    reason,
+    ...(m?.orderType && m.orderType !== 'goods' ? { orderType: m.orderType } : {}),
+  };
+  orderBook(state).returns.unshift(r);
+  if (m) {
+    m.orderReturnNo = r.returnNo;
+    m.orderReturnStatus = r.returnStatus;
+  }
+  return r;
+}
+
+/** The picture an order shows when its listing gave none. */
+const goodsCover = (orderNo: string) => seedImage('goods', (Number(orderNo.slice(-2)) % 8) + 1);
+
+/**
  * A fresh copy of B's seeded order `seed` for `buyer`, sold by S, under a number of its own:
  * a journey acts on its copy and leaves B's orders (and any other journey's copy) as they were.
  */
@@ -341,7 +400,13 @@ export function restoreBuyerOrders(state: StandInState): void {
     awaitPayment(state, o, ORDER_BUYER);
   }
   const seededReturns = new Set(fresh.returns.map((r) => r.returnNo));
-  const otherReturns = book.returns.filter((r) => !seededReturns.has(r.returnNo));
+  // Requests made since on the seeded orders go with them; those on other orders stay.
+  const otherReturns = book.returns.filter((r) => !seededReturns.has(r.returnNo) && !seeded.has(r.orderNo));
+  const asked = orderBuyBook(state);
+  const spare = <T extends { readonly orderNo: string }>(list: T[]) =>
+    list.splice(0, list.length, ...list.filter((r) => !seeded.has(r.orderNo)));
+  spare(asked.returns);
+  spare(asked.cancels);
   book.returns.splice(0, book.returns.length, ...fresh.returns, ...otherReturns);
   const seededMall = new Set(fresh.mall.map((m) => m.orderNo));
   const otherMall = book.mall.filter((m) => !seededMall.has(m.orderNo));
@@ -417,7 +482,7 @@ export function orderRecord(o: Order, buyer: string, names: OrderNames, now: num
       avatar: seedImage('avatar', 1),
       goodsUuid: m?.goodsUuid ?? 'gd01',
       title: o.goodsTitle,
-      cover: o.cover ?? seedImage('goods', (Number(o.orderNo.slice(-2)) % 8) + 1),
+      cover: o.cover ?? goodsCover(o.orderNo),
       price: o.price,
       num: m?.num ?? 1,
       totalPrice: o.price,
@@ -448,6 +513,7 @@ export function orderRecord(o: Order, buyer: string, names: OrderNames, now: num
 
 export function returnRecord(r: ReturnRequest) {
   const [text, summary] = RETURN_TEXT[r.returnStatus] ?? [r.returnStatus, ''];
+  const g = r.goods;
   return {
     id: `r${r.returnNo.slice(2)}`,
     buyUserUuid: r.buyUserUuid,
@@ -459,7 +525,7 @@ export function returnRecord(r: ReturnRequest) {
     returnsType: 'goods_worn',
     returnPrice: r.price,
     returnSubmitTime: r.createTime,
-    returnReason: '商品破损，漏酒问题',
+    returnReason: r.reason ?? '商品破损，漏酒问题',
     returnImage: '',
     staffHandlingResult: 0,
     staffHandlingRemark: null,
@@ -471,14 +537,14 @@ export function returnRecord(r: ReturnRequest) {
     orderReturnGoods: {
       id: Number(r.returnNo.slice(2)),
       returnNo: r.returnNo,
-      goodsUuid: 'gd01',
+      goodsUuid: g?.goodsUuid ?? 'gd01',
       content: r.title,
-      image: seedImage('goods', 3),
+      image: g?.cover ?? seedImage('goods', 3),
       price: r.price,
-      number: 1,
-      tags: JSON.stringify(['原箱']),
+      number: g?.num ?? 1,
+      tags: JSON.stringify(g?.tags ?? ['原箱']),
       createTime: r.createTime,
-      cover: seedImage('goods', 3),
+      cover: g?.cover ?? seedImage('goods', 3),
     },
     orderReturnStatusStr: text,
     orderReturnStatusSummary: summary,

@@ -3,6 +3,7 @@
  * review, the partner deposit and its movements, the partner's balance records and invitees,
  * the daily sign-in, the points records, the coupon exchange and the invited users.
  */
+import { dropExchanged } from './couponState.ts';
 import type { Seed } from './seed.ts';
 import { mainpageSeed } from './seedMainpage.ts';
 import { depositDue, sellerOf } from './sellerState.ts';
@@ -349,7 +350,7 @@ export function refundDeposit(seed: Seed, userUuid: string): void {
   mainpageSeed(seed).partners.delete(userUuid);
 }
 
-/** The user's partner programme, sign-in, points and exchange as seeded. */
+/** The user's partner programme, sign-in, points and exchange (the coupons it bought gone) as seeded. */
 export function restorePartner(state: StandInState, userUuid: string): void {
   const { seed } = state;
   const book = partnerBook(seed);
@@ -358,6 +359,7 @@ export function restorePartner(state: StandInState, userUuid: string): void {
   book.users.delete(userUuid);
   book.signIn.delete(userUuid);
   book.points.delete(userUuid);
+  dropExchanged(state, userUuid);
   const applications = userCentreSeed(seed).partnerAuth;
   const seeded = seededApplication(userUuid);
   if (seeded) applications.set(userUuid, seeded);

@@ -222,6 +222,34 @@ describe('account changes', () => {
     expect(info).toMatchObject({ code: 1, result: { phone: '13600000009' } });
   });
 
+  it('keeps a new nickname in the profile and the user record until a restore; a blank one is refused', async () => {
+    const token = await loggedIn('u0018');
+    const seeded = (await post('/user/app/info/get', {}, token)).data.nickname;
+    const update = (nickname: string) =>
+      post('/user/app/info/update', { nickname, avatar: '', introduction: '' }, token);
+    const sellerSees = async () =>
+      (
+        await post(
+          '/order/order/getPage',
+          { page: 1, limit: 30, index: '', buy: false },
+          await loggedIn('u0001'),
+        )
+      ).data.records.find((r: { userUuid: string }) => r.userUuid === 'u0018').buyUsername;
+    expect(await update('   ')).toMatchObject({ code: 500, msg: '请输入用户昵称' });
+    expect(await update(' 老酒新名 ')).toMatchObject({ code: 0 });
+    expect((await post('/user/app/info/get', {}, token)).data.nickname).toBe('老酒新名');
+    expect(await sellerSees()).toBe('老酒新名');
+    await json(
+      s.micro.request('/__account/restore', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userUuid: 'u0018' }),
+      }),
+    );
+    expect((await post('/user/app/info/get', {}, token)).data.nickname).toBe(seeded);
+    expect(await sellerSees()).toBe(seeded);
+  });
+
   it('cancels an account: its logins end and it can no longer log in by password', async () => {
     const token = await loggedIn(SEED_ACCOUNTS.normal);
     const other = await loggedIn(SEED_ACCOUNTS.normal);

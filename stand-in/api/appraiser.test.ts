@@ -160,4 +160,43 @@ describe('the appraisers in the stand-in', () => {
       (await post('u0003', '/appraisal/appraisal/favor/list', { page: 1, limit: 10 })).data.records,
     ).toEqual([]);
   });
+
+  it('scores an exam against its key: the pass mark promotes and shows as passed, below it a cool-down', async () => {
+    const questions = (
+      await post('u0005', '/appraisal/appraisal/exam/page', { limit: 999, categoryUuid: 'exam1' })
+    ).data.records as Array<{ uuid: string; answerList: Array<{ uuid: string; isCorrect: number }> }>;
+    const pick = (right: boolean[]) =>
+      questions.map((q, i) => ({
+        questionUuid: q.uuid,
+        answerUuid: q.answerList.find((a) => (a.isCorrect === 1) === right[i])?.uuid,
+      }));
+    const commit = (right: boolean[]) =>
+      post('u0005', '/appraisal/appraisal/exam/commit', {
+        categoryUuid: 'exam1',
+        commitFormList: pick(right),
+      });
+    const status = async () =>
+      ((await post('u0005', '/appraisal/appraisal/exam/category/list', {})).data as Loose[]).find(
+        (c) => c.uuid === 'exam1',
+      ).examStatus;
+    for (const [right, score, seconds] of [
+      [[false, false, false], 0, '5'],
+      [[true, false, true], 67, '5'],
+    ] as const) {
+      expect((await commit([...right])).data).toMatchObject({ totalScore: score, stopTimeSeconds: seconds });
+    }
+    expect(await status()).toBe('need');
+    expect((await commit([true, true, true])).data).toMatchObject({
+      totalScore: 100,
+      stopTimeSeconds: '0',
+      tip: '恭喜您通过考试',
+      promotionGradeStr: '高级鉴酒师',
+    });
+    expect(await status()).toBe('success');
+    expect(
+      ((await post('u0003', '/appraisal/appraisal/exam/category/list', {})).data as Loose[])[0].examStatus,
+    ).toBe('need');
+    await post('u0005', '/__appraisal/restore', { userUuid: 'u0005' }, false);
+    expect(await status()).toBe('need');
+  });
 });

@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
 import { SEED_ACCOUNTS } from '../accountState.ts';
+import { addressBook, addressesOf } from '../addressState.ts';
 import { localTimeText } from '../seedBasics.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
 import { hasReceived } from './micro/coupon/user.ts';
 
 let s: StandIn;
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
+type Loose = any;
 
 beforeEach(() => {
   s = createStandIn();
@@ -91,6 +95,72 @@ describe('gift claims and coupons', () => {
   it('the newcomer has no orders', async () => {
     const count = await post('/order/order/getOrderCountByUser', {}, tokenOf(SEED_ACCOUNTS.normal));
     expect(count).toMatchObject({ code: 0, data: 0 });
+  });
+});
+
+describe("one record of a user's coupons", () => {
+  it('the wallet lists what the checkouts offer and what points bought; a coupon an order took is used', async () => {
+    const user = 'u0013';
+    const token = tokenOf(user);
+    const wallet = async (state: string) =>
+      ((await post('/coupon/user/page', { page: 1, limit: 50, state }, token)).data.records as Loose[]).map(
+        (c) => c.uuid,
+      );
+    const offered = async () =>
+      (
+        await post(
+          '/order/order/buy/v2/confirm',
+          {
+            goodsUuid: 'ob01',
+            buyNum: '1',
+            shipType: 'to_platform',
+            useCouponUuids: [],
+            counteroffer: false,
+          },
+          token,
+        )
+      ).data.canUseList.map((c: { uuid: string }) => c.uuid);
+    expect(await offered()).toEqual(['cp-ob-30', 'cp-ob-150']);
+    expect(await wallet('noUsed')).toEqual(expect.arrayContaining(['cp-ob-30', 'cp-ob-150', 'cp-mall-100']));
+
+    const addressId = addressesOf(addressBook(s.state.seed), user)[0]?.id;
+    const commit = await post(
+      '/order/order/buy/commit',
+      {
+        goodsUuid: 'ob01',
+        buyNum: 1,
+        addressId: String(addressId),
+        shipType: 'to_platform',
+        useCouponUuids: ['cp-ob-30'],
+        remark: '',
+        counteroffer: false,
+        auction: false,
+      },
+      token,
+    );
+    expect(commit.code).toBe(0);
+    expect(await offered()).toEqual(['cp-ob-150']);
+    expect(await wallet('used')).toEqual(['cp-ob-30']);
+    expect(await wallet('noUsed')).not.toContain('cp-ob-30');
+
+    await post('/morvast/integral/exchange', { couponCode: 'IC01', type: 'appraisal' }, token);
+    const [first] = (await post('/coupon/user/page', { page: 1, limit: 10, state: 'noUsed' }, token)).data
+      .records;
+    expect(first).toMatchObject({ used: false, coupon: { title: '鉴定抵扣券', worth: { value: '5' } } });
+
+    // The newcomer holds none, at the checkout either.
+    const newcomer = tokenOf(SEED_ACCOUNTS.normal);
+    expect(
+      (await post('/coupon/user/page', { page: 1, limit: 10, state: 'noUsed' }, newcomer)).data.total,
+    ).toBe(0);
+
+    await s.micro.request('/__coupon/restore', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid: user }),
+    });
+    expect(await wallet('used')).toEqual([]);
+    expect(await offered()).toEqual(['cp-ob-30', 'cp-ob-150']);
   });
 });
 

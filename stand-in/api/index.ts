@@ -117,6 +117,7 @@ import { registerAuctionTestPaths } from './micro/testing/auction.ts';
 import { registerAuthTestPaths } from './micro/testing/auth.ts';
 import { registerBargainTestPaths } from './micro/testing/bargain.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
+import { registerCouponTestPaths } from './micro/testing/coupon.ts';
 import { registerFollowTestPaths } from './micro/testing/follow.ts';
 import { registerGoodsSaleTestPaths } from './micro/testing/goodsSale.ts';
 import { registerLawyerTestPaths } from './micro/testing/lawyer.ts';
@@ -206,6 +207,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerSeekTestPaths(routes);
   registerAuthTestPaths(routes);
   registerMarketTestPaths(routes);
+  registerCouponTestPaths(routes);
   registerPayTestPaths(routes);
   registerShellTestPaths(routes);
   registerMorvastReserve(routes);

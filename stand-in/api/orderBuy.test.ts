@@ -99,6 +99,61 @@ describe('the order confirmation paths', () => {
     ]);
   });
 
+  it('the newcomer offers end with the first order that used them, in either checkout; a restore opens them', async () => {
+    const bazaar = async () => {
+      const d = (
+        await post('/order/order/buy/v2/confirm', {
+          goodsUuid: BATCH_LISTING,
+          buyNum: '1',
+          shipType: 'to_platform',
+          useCouponUuids: [],
+          counteroffer: false,
+        })
+      ).data;
+      return [d.feeList.some((f: { type: string }) => f.type === 'newcomer_discount'), d.payPrice];
+    };
+    const main = async (path: string, params: Record<string, unknown>) => {
+      const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
+      const res = await s.main.request(`/app${path}`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(params),
+      });
+      return (await res.json()).result;
+    };
+    const mallQuote = { saleOrderNo: 'YXS00101', buyNum: '1', useCouponUuid: '' };
+    const mall = async () => {
+      const r = await main('/goods/buy/orderInfo', mallQuote);
+      return [
+        r.priceInfo.itemList.some((i: { title: string }) => i.title === '新人优惠'),
+        r.priceInfo.payPrice,
+      ];
+    };
+    expect([await bazaar(), await mall()]).toEqual([
+      [true, '110.00'],
+      [true, '1399.00'],
+    ]);
+    expect((await commit()).code).toBe(0);
+    expect([await bazaar(), await mall()]).toEqual([
+      [false, '120.00'],
+      [true, '1399.00'],
+    ]);
+    await main('/goods/buy/commit', { ...mallQuote, addressId: addressId() });
+    expect(await mall()).toEqual([false, '1599.00']);
+    await s.micro.request('/__market/newcomer', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid: BUYER }),
+    });
+    expect([await bazaar(), await mall()]).toEqual([
+      [true, '110.00'],
+      [true, '1399.00'],
+    ]);
+    // The seeded buyer's orders carry the cut already.
+    token = s.state.login('u0018')?.token ?? '';
+    expect((await bazaar())[0]).toBe(false);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['more than the stock', { buyNum: 6 }, '当前库存数量不够'],
     ['a quantity sent as text', { buyNum: '1' }, '购买数量有误'],

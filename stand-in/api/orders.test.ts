@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
 import { addressBook, addressesOf } from '../addressState.ts';
+import { trackingSince } from '../orderDetailState.ts';
 import { ORDER_BUYER, ORDER_SELLER } from '../orderState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
@@ -161,6 +162,55 @@ describe('seller order details', () => {
   });
 });
 
+describe("a shipment's tracking", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('starts with the pick-up at the time of shipping, in China time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T10:10:00+08:00'));
+    const token = tokenOf(ORDER_SELLER);
+    const plain = (await orders('all', ORDER_SELLER, false)).find(
+      (o) => o.orderStatus === 'sale_ship_wait' && o.cancelStatus === 'normal',
+    );
+    const addressId = addressesOf(addressBook(s.state.seed), ORDER_SELLER)[0]?.id;
+    await call(
+      'micro',
+      '/order/order/sale/poll/ship',
+      {
+        orderNo: plain?.orderNo,
+        images: [{ path: 'https://f/1.png', mediaType: 'image' }],
+        saleAddressId: String(addressId),
+        shipNo: 'SF1234500002',
+        shipType: plain?.shipType,
+      },
+      token,
+    );
+    vi.setSystemTime(new Date('2026-12-30T10:12:00+08:00'));
+    const d = (await call('micro', '/order/order/getDetails', { orderNo: plain?.orderNo, buy: false }, token))
+      .data;
+    expect(d.expressInfo.expressList).toEqual([
+      {
+        title: '已揽收',
+        status: 'latest',
+        time: '2026-12-30 10:10:00',
+        context: '【顺丰速运】快件已揽收，运单号 SF1234500002',
+      },
+    ]);
+  });
+
+  it('lists only the stops reached by now, newest first', () => {
+    const at = Date.parse('2026-12-30T10:10:00+08:00');
+    const list = trackingSince({ company: '顺丰速运', number: 'SF1', entries: 5 }, at, at + 5 * 3600_000);
+    expect(list.map((e) => [e.time, e.status, e.title])).toEqual([
+      ['2026-12-30 14:10:00', 'latest', '运输中'],
+      ['2026-12-30 12:10:00', 'passed', '运输中'],
+      ['2026-12-30 10:10:00', 'passed', '已揽收'],
+    ]);
+  });
+});
+
 describe('buyer order book', () => {
   it("seeds the buyer 25 orders, which are the seller's sales too", async () => {
     expect(await orders('all')).toHaveLength(25);
@@ -305,5 +355,84 @@ describe('buyer order book', () => {
     );
     expect(shipped.code).toBe(1);
     expect((await detail(orderNo)).result.orderShipInfo.shipNo).toBe('YT9900112233');
+  });
+});
+
+describe('an after-sale request made through the app', () => {
+  const ORDER = 'BO202504140015';
+  const apply = (user = ORDER_BUYER) =>
+    call(
+      'micro',
+      '/order/order/return/commit',
+      {
+        orderNo: ORDER,
+        images: [
+          { path: 'https://f/leak.png', mediaType: 'image' },
+          { path: 'https://f/leak.mp4', mediaType: 'video' },
+        ],
+        returnReason: '跑酒超过3%',
+      },
+      tokenOf(user),
+    );
+  const returns = async (user: string, buy: boolean) =>
+    (
+      await call(
+        'micro',
+        '/order/order/return/getPage',
+        { index: 'wait_sale_handling', buy, page: 1, limit: 5, orderType: '' },
+        tokenOf(user),
+      )
+    ).data.records as Array<Record<string, unknown>>;
+
+  it("gets its number, heads both sides' lists and opens with the order's goods and amount", async () => {
+    expect((await apply('u0019')).msg).toBe('订单不存在');
+    expect((await apply()).code).toBe(0);
+    const order = (
+      await call('micro', '/order/order/getDetails', { orderNo: ORDER, buy: true }, tokenOf(ORDER_BUYER))
+    ).data;
+    expect(order.orderReturnStatus).toBe('wait_sale_handling');
+    expect(order.orderReturnNo).toMatch(/^RT\d+$/);
+    expect(order.orderReturnRecords).toMatchObject({
+      returnNo: order.orderReturnNo,
+      summary: '买家申请退货退款：跑酒超过3%',
+    });
+    for (const [user, buy] of [
+      [ORDER_BUYER, true],
+      [ORDER_SELLER, false],
+    ] as const)
+      expect((await returns(user, buy))[0]).toMatchObject({ returnNo: order.orderReturnNo, orderNo: ORDER });
+    const detail = (
+      await call(
+        'micro',
+        '/order/order/return/details',
+        { returnNo: order.orderReturnNo },
+        tokenOf(ORDER_SELLER),
+      )
+    ).data;
+    expect(detail).toMatchObject({
+      returnStatus: 'wait_sale_handling',
+      returnReason: '跑酒超过3%',
+      returnPrice: order.payPrice,
+      orderGoods: {
+        title: order.orderGoods.title,
+        goodsUuid: order.orderGoods.goodsUuid,
+        num: order.orderGoods.num,
+        totalPrice: order.payPrice,
+      },
+    });
+    expect(detail.image.map((i: { path: string; mediaType: string }) => i.mediaType)).toEqual([
+      'image',
+      'video',
+    ]);
+    expect((await apply()).msg).toBe('已提交售后申请，请勿重复提交');
+
+    // A restore of the buyer's orders puts the order back without its request; it may be asked again.
+    await s.micro.request('/__orders/restore', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userUuid: ORDER_BUYER }),
+    });
+    expect((await returns(ORDER_SELLER, false)).some((r) => r.orderNo === ORDER)).toBe(false);
+    expect((await apply()).code).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
+import { addressBook, addressesOf } from '../addressState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
 
@@ -83,5 +84,51 @@ describe('the sellers', () => {
       securityPrice: '0.00',
       exceedOneYear: true,
     });
+  });
+});
+
+describe("the seller's order counts", () => {
+  const counts = async (user: string) =>
+    (await post(user, '/order/order/sale/business/data', { userType: 'business' })).data;
+
+  it("count the merchant's own orders by the list's tabs, and follow a sale and its shipment", async () => {
+    expect(await counts('u0006')).toMatchObject({ allCount: '0', shipWaitCount: '0', waitReceiveCount: '0' });
+    const before = await counts('u0001');
+    const sales = (
+      await post('u0001', '/order/order/getPage', { index: '', buy: false, page: 1, limit: 200 })
+    ).data.records as Array<{ orderStatus: string; orderType: string }>;
+    const goods = sales.filter((o) => o.orderType === 'goods');
+    const of = (...statuses: string[]) =>
+      String(goods.filter((o) => statuses.includes(o.orderStatus)).length);
+    expect(before).toMatchObject({
+      allCount: String(goods.length),
+      shipWaitCount: of('wait_check_pay', 'sale_ship_wait', 'wait_express_man_take'),
+      transactionSuccessCount: of('success'),
+      transactionFailCount: of('cancel', 'close', 'fail'),
+    });
+
+    const addressId = addressesOf(addressBook(s.state.seed), 'u0007')[0]?.id;
+    const commit = await post('u0007', '/order/order/buy/commit', {
+      goodsUuid: 'm01016',
+      buyNum: 1,
+      addressId: String(addressId),
+      shipType: 'sale_ship',
+      useCouponUuids: [],
+      remark: '',
+      counteroffer: false,
+      auction: false,
+    });
+    expect(commit.code).toBe(0);
+    expect(await counts('u0006')).toMatchObject({ allCount: '1', shipWaitCount: '0' });
+    await paid(commit.data.orderNo);
+    expect(await counts('u0006')).toMatchObject({ allCount: '1', shipWaitCount: '1', waitReceiveCount: '0' });
+    await s.micro.request('/__orders/ship', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ orderNo: commit.data.orderNo }),
+    });
+    expect(await counts('u0006')).toMatchObject({ allCount: '1', shipWaitCount: '0', waitReceiveCount: '1' });
+    // Someone else's sale changes no other merchant's counts.
+    expect(await counts('u0001')).toEqual(before);
   });
 });

@@ -6,16 +6,10 @@
  */
 import { addressBook, addressesOf, listed } from '../../addressState.ts';
 import type { ApiRoutes } from '../../api.ts';
+import { giveBackCoupon, offeredAt, spendCoupons } from '../../couponState.ts';
 import { main } from '../../envelope.ts';
-import {
-  goodsOf,
-  MALL_COUPONS,
-  mallBook,
-  mallOrderOf,
-  quoteOf,
-  quoteRefusal,
-  usableCoupons,
-} from '../../mallState.ts';
+import { goodsOf, mallBook, mallOrderOf, quoteOf, quoteRefusal } from '../../mallState.ts';
+import { newcomerOpen, spendNewcomer } from '../../orderBuyState.ts';
 import { orderBook } from '../../orderState.ts';
 import { textOnly } from '../../params.ts';
 import { payBook } from '../../payState.ts';
@@ -74,11 +68,11 @@ export function registerMainGoods(routes: ApiRoutes): void {
       const spec = book.specs.find((s) => s.saleNo === textOnly(params.saleOrderNo));
       const buyNum = wholeNumber(params.buyNum);
       const coupon = textOnly(params.useCouponUuid);
-      const refused = quoteRefusal(book, spec, buyer, buyNum, coupon);
+      const refused = quoteRefusal(spec, buyNum, coupon, offeredAt(state, buyer, 'mall', 'canUse'));
       if (!spec || refused) return main.fail(500, refused ?? '商品不存在或已下架');
       const goods = goodsOf(spec.goodsCode);
       const a = listed(addressesOf(addressBook(state.seed), buyer))[0];
-      const quote = quoteOf(spec, buyNum, coupon);
+      const quote = quoteOf(spec, buyNum, coupon, newcomerOpen(state, buyer, 'mall'));
       return main.ok(null, {
         result: {
           address: a
@@ -107,8 +101,8 @@ export function registerMainGoods(routes: ApiRoutes): void {
             buyNum,
           },
           priceInfo: { goodsTotalPrice: quote.goodsTotal, payPrice: quote.payPrice, itemList: quote.items },
-          canUseList: usableCoupons(book, buyer),
-          cantUseList: MALL_COUPONS.cantUse,
+          canUseList: offeredAt(state, buyer, 'mall', 'canUse'),
+          cantUseList: offeredAt(state, buyer, 'mall', 'cantUse'),
         },
       });
     },
@@ -123,14 +117,22 @@ export function registerMainGoods(routes: ApiRoutes): void {
       const spec = book.specs.find((s) => s.saleNo === textOnly(params.saleOrderNo));
       const buyNum = wholeNumber(params.buyNum);
       const coupon = textOnly(params.useCouponUuid);
-      const refused = quoteRefusal(book, spec, buyer, buyNum, coupon);
+      const refused = quoteRefusal(spec, buyNum, coupon, offeredAt(state, buyer, 'mall', 'canUse'));
       if (!spec || refused) return main.fail(500, refused ?? '商品不存在或已下架');
       if (spec.stock < buyNum) return main.fail(500, '当前库存数量不够');
       const addressId = textOnly(params.addressId);
       if (!addressesOf(addressBook(state.seed), buyer).some((a) => String(a.id) === addressId))
         return main.fail(500, '请先选择收货地址');
-      const quote = quoteOf(spec, buyNum, coupon);
-      const order = mallOrderOf(book, spec, buyer, buyNum, coupon, quote.payPrice);
+      const quote = quoteOf(spec, buyNum, coupon, newcomerOpen(state, buyer, 'mall'));
+      const order = mallOrderOf(book, spec, buyer, buyNum, quote.payPrice);
+      if (quote.newcomer) spendNewcomer(state, buyer, 'mall');
+      if (spendCoupons(state, buyer, [coupon]).length > 0) {
+        const giveBackStock = order.onCancel;
+        order.onCancel = () => {
+          giveBackStock?.();
+          giveBackCoupon(state, buyer, coupon);
+        };
+      }
       orderBook(state).mall.unshift(order);
       payBook(state).orders.set(order.orderNo, {
         orderNo: order.orderNo,

@@ -6,8 +6,10 @@ import type { ApiRoutes } from '../../../api.ts';
 import { takeRefusal } from '../../../appraisalCommitState.ts';
 import {
   appraiserBook,
-  EXAM_RESULT,
+  examResult,
+  examScore,
   exams,
+  examsOf,
   favouriteCount,
   gradeLadder,
   gradeOf,
@@ -97,9 +99,11 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
     { login: true },
   );
 
-  routes.post('/appraisal/appraisal/exam/category/list', () => micro.ok(exams().map((e) => e.category)), {
-    login: true,
-  });
+  routes.post(
+    '/appraisal/appraisal/exam/category/list',
+    ({ session, state }) => micro.ok(examsOf(state, session?.user.userUuid ?? '').map((e) => e.category)),
+    { login: true },
+  );
 
   routes.post(
     '/appraisal/appraisal/exam/page',
@@ -115,7 +119,7 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
           type: a.type,
           content: a.content,
           questionUuid: q.uuid,
-          isCorrect: i === 1 ? 1 : 0,
+          isCorrect: a.uuid === q.key ? 1 : 0,
           remark: '',
           sort: i,
           delFlag: 0,
@@ -136,7 +140,16 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
       const forms = Array.isArray(params.commitFormList) ? params.commitFormList : [];
       if (!exam || exam.questions.length === 0) return micro.fail(500, '考试不存在');
       if (forms.length !== exam.questions.length) return micro.fail(500, '请回答全部题目');
-      return micro.ok(EXAM_RESULT);
+      const answers = new Map<string, string>();
+      for (const f of forms)
+        if (f !== null && typeof f === 'object') answers.set(text(f.questionUuid), text(f.answerUuid));
+      const result = examResult(exam, examScore(exam, answers));
+      if (result.stopTimeSeconds === '0') {
+        const passed = appraiserBook(state).passedExams;
+        const userUuid = session?.user.userUuid ?? '';
+        passed.set(userUuid, new Set([...(passed.get(userUuid) ?? []), String(exam.category.uuid)]));
+      }
+      return micro.ok(result);
     },
     { login: true },
   );

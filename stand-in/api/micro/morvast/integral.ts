@@ -1,5 +1,6 @@
-/** `/morvast/integral/*`: the signed-in user's points, their records and the coupon exchange. */
+/** `/morvast/integral/*`: the signed-in user's points, their records and the coupon exchange, which grants the coupon. */
 import type { ApiRoutes } from '../../../api.ts';
+import { couponRecord, grantCoupon, off } from '../../../couponState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { EXCHANGE_ITEMS, exchangeItem, partnerBook, pointsOf, serverDay } from '../../../partnerState.ts';
@@ -71,6 +72,10 @@ export function registerMorvastIntegral(routes: ApiRoutes): void {
       changeType: 'deduct',
       createTime: `${serverDay()} 12:00:00`,
     });
+    // The coupon bought joins the user's coupons.
+    const minSpend = /满(\d+)/.exec(item.summary)?.[1] ?? '0';
+    const kind = item.type === 'full' ? 'goods' : item.type;
+    grantCoupon(state, userUuid, couponRecord(item.title, off(item.value), item.code, minSpend, kind));
     return micro.ok(null);
   });
 }

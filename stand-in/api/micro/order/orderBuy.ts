@@ -9,6 +9,7 @@ import { type AddressRecord, addressBook, addressesOf, listed } from '../../../a
 import type { ApiRoutes } from '../../../api.ts';
 import { bargainBook, type Offer, openAgreement } from '../../../bargainState.ts';
 import { type Goods, type Listing, listingOf, orderRefusal, takeStock } from '../../../catalogue.ts';
+import { offeredAt, spendCoupons, type UserCoupon } from '../../../couponState.ts';
 import { courseBook, grantListing } from '../../../courseState.ts';
 import { micro } from '../../../envelope.ts';
 import { marketBook, type Order } from '../../../marketState.ts';
@@ -16,12 +17,13 @@ import {
   type BuyOrder,
   confirmExtras,
   feeRows,
-  ORDER_COUPONS,
+  newcomerOpen,
   orderBuyBook,
   PAY_SECONDS,
+  spendNewcomer,
 } from '../../../orderBuyState.ts';
-import { extrasOf, seedExtras, setExtras } from '../../../orderDetailState.ts';
-import { findOrder, orderBook, syncPayment } from '../../../orderState.ts';
+import { extrasOf, seedExtras, setExtras, setReturnExtras } from '../../../orderDetailState.ts';
+import { findOrder, openReturn, orderBook, syncPayment } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
 import { localTimeText } from '../../../seedBasics.ts';
@@ -30,7 +32,11 @@ import { withAccount } from '../../withAccount.ts';
 
 const CANCEL_TYPES = new Set(['buy_cancel', 'goods_worn', 'inconsistent', 'doubt']);
 const RETURN_REASONS = new Set(['商品破损', '货不对板', '跑酒超过3%', '商品存疑', '其它']);
-const ALL_COUPONS = [...ORDER_COUPONS.canUse, ...ORDER_COUPONS.platform];
+/** The user's coupons that the confirmation takes off the amount: the goods and the appraisal-fee ones. */
+const usable = (state: StandInState, userUuid: string) => [
+  ...offeredAt(state, userUuid, 'bazaar', 'canUse'),
+  ...offeredAt(state, userUuid, 'bazaar', 'platform'),
+];
 
 /**
  * A committed order also heads the buyer's order list ("我的订单"), newest first; its detail names
@@ -79,7 +85,7 @@ function listInBuyerOrders(
     ...seedExtras(0, order.orderNo),
     updateAddress: false,
     address: { addressId: id, username, mobile, province, city, area, address: address.address },
-    fees: feeRows(order.shipType).map((row) => ({
+    fees: feeRows(order.shipType, order.newcomer).map((row) => ({
       title: String(row.title),
       price: String(row.price),
       discount: row.discount === true,
@@ -90,9 +96,16 @@ function listInBuyerOrders(
 const shipTypeOf = (v: unknown) => (v === 'sale_ship' ? 'sale_ship' : 'to_platform');
 
 /** The amount the server asks: unit price × quantity, fees, less coupons and cuts, at least 0. */
-function payAmount(price: string, buyNum: number, shipType: string, coupons: readonly string[]): string {
+function payAmount(
+  price: string,
+  buyNum: number,
+  shipType: string,
+  coupons: readonly string[],
+  newcomer: boolean,
+  held: readonly UserCoupon[],
+): string {
   let total = new Big(price).times(buyNum);
-  for (const row of feeRows(shipType)) {
+  for (const row of feeRows(shipType, newcomer)) {
     if (row.discount === true) total = total.minus(String(row.price));
     else if (row.type === 'platform_appraisal_fee') {
       const fee = new Big(price).times('0.05').times(buyNum);
@@ -100,8 +113,8 @@ function payAmount(price: string, buyNum: number, shipType: string, coupons: rea
     } else total = total.plus(String(row.price));
   }
   for (const uuid of coupons) {
-    const c = ALL_COUPONS.find((x) => x.uuid === uuid);
-    if (c) total = total.minus(c.coupon.worth.value);
+    const worth = held.find((x) => x.uuid === uuid)?.coupon.worth as { value?: unknown } | undefined;
+    if (typeof worth?.value === 'string') total = total.minus(worth.value);
   }
   return (total.lt(0) ? new Big(0) : total).toFixed(2);
 }
@@ -156,6 +169,7 @@ export function registerOrderBuy(routes: ApiRoutes): void {
         Number(textOnly(params.buyNum)) || 1,
       );
       if (typeof bought === 'string') return micro.fail(500, bought);
+      const newcomer = newcomerOpen(state, account.userUuid, 'bazaar');
       return micro.ok({
         userAddress: address ?? null,
         goodsVo: {
@@ -178,11 +192,18 @@ export function registerOrderBuy(routes: ApiRoutes): void {
           })),
           tagsList: [],
         },
-        feeList: feeRows(shipType),
-        payPrice: payAmount(bought.price, bought.buyNum, shipType, couponList(params.useCouponUuids)),
-        canUseList: ORDER_COUPONS.canUse,
-        cantUseList: ORDER_COUPONS.cantUse,
-        platformCantUseList: ORDER_COUPONS.platform,
+        feeList: feeRows(shipType, newcomer),
+        payPrice: payAmount(
+          bought.price,
+          bought.buyNum,
+          shipType,
+          couponList(params.useCouponUuids),
+          newcomer,
+          usable(state, account.userUuid),
+        ),
+        canUseList: offeredAt(state, account.userUuid, 'bazaar', 'canUse'),
+        cantUseList: offeredAt(state, account.userUuid, 'bazaar', 'cantUse'),
+        platformCantUseList: offeredAt(state, account.userUuid, 'bazaar', 'platform'),
         trustTip: extras.trust ? '该卖家为诚信卖家，由卖家直接发货' : '',
         trust: extras.trust ?? false,
         shipTip: extras.shipTip ?? '',
@@ -212,10 +233,11 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       const shipType = shipTypeOf(params.shipType);
       const coupons = couponList(params.useCouponUuids);
       const { agreement, buyNum } = bought;
+      const newcomer = newcomerOpen(state, account.userUuid, 'bazaar');
       const pay = createPayOrder(payBook(state), {
         userUuid: account.userUuid,
         kind: 'bazaar',
-        amount: payAmount(bought.price, buyNum, shipType, coupons),
+        amount: payAmount(bought.price, buyNum, shipType, coupons, newcomer, usable(state, account.userUuid)),
         onPaid: () => {
           takeStock(listing, buyNum);
           if (listing.goods.goodsType === 'course_goods')
@@ -239,8 +261,15 @@ export function registerOrderBuy(routes: ApiRoutes): void {
         status: 'wait_pay',
         cancelStatus: 'normal',
         orderReturnStatus: 'normal',
+        newcomer,
       };
       orderBuyBook(state).orders.push(order);
+      if (newcomer) spendNewcomer(state, account.userUuid, 'bazaar');
+      spendCoupons(
+        state,
+        account.userUuid,
+        coupons.filter((uuid) => usable(state, account.userUuid).some((c) => c.uuid === uuid)),
+      );
       listInBuyerOrders(state, order, listing, pay.amount, chosen);
       return micro.ok({ orderNo: order.orderNo });
     }),
@@ -278,7 +307,7 @@ export function registerOrderBuy(routes: ApiRoutes): void {
 
   routes.post(
     '/order/order/return/commit',
-    withAccount(({ params, state }) => {
+    withAccount(({ params, state }, account) => {
       const orderNo = textOnly(params.orderNo);
       const returnReason = textOnly(params.returnReason);
       if (!orderNo) return micro.fail(500, '订单不存在');
@@ -292,13 +321,20 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       if (images.length === 0) return micro.fail(500, '请添加产品图片/视频');
       if (images.length > 9) return micro.fail(500, '总共最多上传9个文件');
       const book = orderBuyBook(state);
-      if (book.returns.some((r) => r.orderNo === orderNo))
+      const found = findOrder(state, orderNo);
+      if (found && found.buyer !== account.userUuid) return micro.fail(500, '订单不存在');
+      const open = found?.order.more?.orderReturnStatus;
+      if (book.returns.some((r) => r.orderNo === orderNo) || (open && !['normal', 'cancel'].includes(open)))
         return micro.fail(500, '已提交售后申请，请勿重复提交');
       book.returns.push({ orderNo, returnReason, images });
       const order = book.orders.find((o) => o.orderNo === orderNo);
       if (order) order.orderReturnStatus = 'wait_sale_handling';
-      const inList = findOrder(state, orderNo)?.order.more;
-      if (inList) inList.orderReturnStatus = 'wait_sale_handling';
+      if (found) {
+        const at = localTimeText(Date.now());
+        const r = openReturn(state, found, returnReason, at);
+        setReturnExtras(r, images, at);
+        extrasOf(found.order).returnRecord = { summary: `买家申请退货退款：${returnReason}`, createTime: at };
+      }
       return micro.ok(null);
     }),
     { login: true },

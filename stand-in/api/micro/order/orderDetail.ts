@@ -109,6 +109,7 @@ export function registerOrderDetail(routes: ApiRoutes): void {
       if (!r || (r.buyUserUuid !== viewer && r.saleUserUuid !== viewer))
         return micro.fail(500, '售后订单不存在');
       const x = returnExtrasOf(r);
+      const g = r.goods;
       return micro.ok({
         id: `r${r.returnNo.slice(2)}`,
         buyUserUuid: r.buyUserUuid,
@@ -120,7 +121,7 @@ export function registerOrderDetail(routes: ApiRoutes): void {
         returnsType: 'goods_worn',
         returnPrice: r.price,
         returnSubmitTime: r.createTime,
-        returnReason: '商品破损，漏酒问题',
+        returnReason: r.reason ?? '商品破损，漏酒问题',
         returnImage: '',
         staffHandlingResult: x.staffHandlingRemark ? 2 : 0,
         staffHandlingRemark: x.staffHandlingRemark,
@@ -134,13 +135,13 @@ export function registerOrderDetail(routes: ApiRoutes): void {
           orderNo: r.orderNo,
           username: shopName(state, r.saleUserUuid),
           avatar: seedImage('avatar', 1),
-          goodsUuid: 'gd01',
+          goodsUuid: g?.goodsUuid ?? 'gd01',
           title: r.title,
-          cover: seedImage('goods', 3),
+          cover: g?.cover ?? seedImage('goods', 3),
           price: r.price,
-          num: 1,
-          totalPrice: r.price,
-          tags: JSON.stringify(['原箱', '2019年']),
+          num: g?.num ?? 1,
+          totalPrice: g?.totalPrice ?? r.price,
+          tags: JSON.stringify(g?.tags ?? ['原箱', '2019年']),
           images: '',
         },
         userInfo: {

@@ -1,9 +1,41 @@
-/** `/order/order/sale/*` of the wallets: the arrival records and the sale wallet's pending income. */
+/**
+ * `/order/order/sale/*` of the wallets: the arrival records, the sale wallet's pending income and
+ * the seller's order counts.
+ */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
+import { allOrders, inGroup, orderBook, syncPayment } from '../../../orderState.ts';
+import { returnKindOf, seedSellerOrders, seedSellerReturns } from '../../../sellerOrderState.ts';
+import type { StandInState } from '../../../state.ts';
 import { arrivalsOf, isMerchant, pendingIncome } from '../../../walletState.ts';
 import { withAccount } from '../../withAccount.ts';
 import { saleWallet } from '../wallet/walletType.ts';
+
+/**
+ * The seller's marketplace orders counted by the tabs of its order list (all, to ship, under way,
+ * done, failed) and its after-sale requests waiting for it; all 0 for someone who does not sell.
+ */
+function saleCounts(state: StandInState, seller: string | undefined) {
+  seedSellerOrders(state);
+  seedSellerReturns(state);
+  const sales = allOrders(state)
+    .map(({ order }) => order)
+    .filter((o) => o.more?.saleUserUuid === seller && (o.more?.orderType ?? 'goods') === 'goods');
+  for (const o of sales) syncPayment(state, o);
+  const count = (index: string) => String(sales.filter((o) => inGroup(o.status, index)).length);
+  const returns = orderBook(state).returns.filter(
+    (r) =>
+      r.saleUserUuid === seller && r.returnStatus === 'wait_sale_handling' && returnKindOf(r) === 'goods',
+  );
+  return {
+    shipWaitCount: count('wait_ship'),
+    waitReceiveCount: count('wait_receive'),
+    transactionFailCount: count('close'),
+    orderReturnCount: String(returns.length),
+    transactionSuccessCount: count('success'),
+    allCount: count('all'),
+  };
+}
 
 export function registerOrderSale(routes: ApiRoutes): void {
   routes.post(
@@ -20,14 +52,9 @@ export function registerOrderSale(routes: ApiRoutes): void {
       const income = pendingIncome(state, account.userUuid, personal ? 'user' : 'business');
       // Someone who does not sell has no orders to count.
       const sells = personal || isMerchant(state, account.userUuid);
-      const count = (n: number) => String(sells ? n : 0);
+      const counts = saleCounts(state, sells ? account.userUuid : undefined);
       return micro.ok({
-        shipWaitCount: count(3),
-        waitReceiveCount: count(2),
-        transactionFailCount: count(1),
-        orderReturnCount: '0',
-        transactionSuccessCount: count(18),
-        allCount: count(24),
+        ...counts,
         pendingIncome: income.total,
         todayPendingIncome: income.today,
         totalPendingIncome: income.total,

@@ -94,7 +94,11 @@ function targetOf(state: StandInState, type: string, targetOrderNo: string): Tar
       if (how === 'pickup') found.order.status = 'wait_express_man_take';
       else found.order.status = toBuyer ? 'wait_buyer_receive' : 'wait_platform_receive';
       // The detail and the tracking show the waybill from now on; a self-sent parcel is picked up.
-      extrasOf(found.order).express = { ...waybill, entries: how === 'pickup' ? 0 : 1 };
+      extrasOf(found.order).express = {
+        ...waybill,
+        entries: how === 'pickup' ? 0 : 1,
+        shippedAt: Date.now(),
+      };
     },
   };
 }

@@ -7,15 +7,29 @@
  * - `GET /__market/stock?goodsUuid=`: a listing's `{goodsUuid, content, seller, stock, status}`.
  * - `POST /__market/restore {"goodsUuid"}`: the listing as seeded again: stock, shelf state,
  *   description and price, nobody's urge or favourite.
+ * - `POST /__market/newcomer {"userUuid"}`: the user's newcomer offers (the marketplace's and the
+ *   trade mall's) open again as seeded; the orders that used them keep their cuts.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { type Listing, listingOf, restoreListing } from '../../../catalogue.ts';
 import { micro } from '../../../envelope.ts';
 import { marketBook } from '../../../marketState.ts';
+import { restoreNewcomer } from '../../../orderBuyState.ts';
 import { textOnly } from '../../../params.ts';
 import { timeText } from '../../../seed.ts';
 
 export function registerMarketTestPaths(routes: ApiRoutes): void {
+  routes.post(
+    '/__market/newcomer',
+    ({ params, state }) => {
+      const userUuid = textOnly(params.userUuid);
+      if (!userUuid) return micro.fail(500, '缺少用户');
+      restoreNewcomer(state, userUuid);
+      return micro.ok({ userUuid });
+    },
+    { signed: false },
+  );
+
   routes.post(
     '/__market/campaign',
     ({ params, state }) => {

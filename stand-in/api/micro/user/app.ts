@@ -11,6 +11,7 @@ import {
   freshVerification,
   hashPassword,
   liveSms,
+  rename,
   sendSms,
   sessionAccount,
 } from '../../../accountState.ts';
@@ -121,8 +122,10 @@ export function registerUserApp(routes: ApiRoutes): void {
 
   routes.post(
     '/user/app/info/update',
-    withAccount(({ params }, account) => {
+    withAccount(({ params, state }, account) => {
       const p = account.profile;
+      const nickname = Object.hasOwn(params, 'nickname') ? text(params.nickname).trim() : undefined;
+      if (nickname === '') return micro.fail(500, '请输入用户昵称');
       for (const key of [
         'avatar',
         'introduction',
@@ -139,6 +142,7 @@ export function registerUserApp(routes: ApiRoutes): void {
         if (!Array.isArray(list)) return micro.fail(500, '职业格式不正确');
         p.professions = list.map(text).filter((s) => s !== '');
       }
+      if (nickname !== undefined) rename(state, account, nickname);
       return micro.ok(true);
     }),
   );
