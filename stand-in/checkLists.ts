@@ -206,10 +206,18 @@ const orders: ListRow[] = [true, false].flatMap((buy) =>
         params: { index, buy, page, limit: 50, keyword: '', orderType },
       }),
       id: 'orderNo',
-      // The order's goods open their listing.
+      // The order's goods open their listing, and the after-sale request it names opens.
       follow: [
         orderDetail(buy),
         { ...LISTING[0]!, call: (_no, row, user) => LISTING[0]!.call(row.orderGoods.goodsUuid, row, user) },
+        {
+          call: (_no, row) => ({
+            path: '/order/order/return/details',
+            params: { returnNo: row.orderReturnNo },
+          }),
+          needs: ['returnNo', 'orderNo', 'returnStatus'],
+          when: (row) => typeof row?.orderReturnNo === 'string' && row.orderReturnNo !== '',
+        },
       ],
     })),
   ),

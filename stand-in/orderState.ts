@@ -133,7 +133,7 @@ const RETURN_GROUPS: Record<string, readonly string[]> = {
   success: ['success'],
 };
 
-/** B's requests: six wait for the buyer, one more than a page of five. */
+/** B's requests: six wait for the buyer, one more than a page of five (the orders name two more). */
 const RETURN_SEEDS: readonly string[] = [
   'wait_buy_ship',
   'fail',
@@ -292,6 +292,37 @@ export function copyReturn(
   return copy;
 }
 
+/** A buyer's request on `order`, naming the order's goods and amount. */
+function requestOn(
+  order: Order,
+  buyer: string,
+  request: {
+    readonly returnNo: string;
+    readonly returnStatus: string;
+    readonly reason: string;
+    readonly createTime: string;
+  },
+): ReturnRequest {
+  const m = order.more;
+  return {
+    ...request,
+    orderNo: order.orderNo,
+    buyUserUuid: buyer,
+    saleUserUuid: m?.saleUserUuid ?? ORDER_SELLER,
+    title: order.goodsTitle,
+    price: order.price,
+    seed: -1,
+    goods: {
+      goodsUuid: m?.goodsUuid ?? '',
+      cover: order.cover ?? goodsCover(order.orderNo),
+      num: m?.num ?? 1,
+      tags: m?.tags ?? [],
+      totalPrice: order.price,
+    },
+    ...(m?.orderType && m.orderType !== 'goods' ? { orderType: m.orderType } : {}),
+  };
+}
+
 /**
  * A buyer's after-sale request on an order of the book, under a number of its own: it waits for
  * the seller, heads both sides' after-sale lists and names the order's goods and amount.
@@ -303,29 +334,15 @@ export function openReturn(
   createTime: string,
 ): ReturnRequest {
   const { buyer, order } = found;
-  const m = order.more;
   copies += 1;
-  const r: ReturnRequest = {
+  const r = requestOn(order, buyer, {
     returnNo: `RT${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`,
-    orderNo: order.orderNo,
-    buyUserUuid: buyer,
-    saleUserUuid: m?.saleUserUuid ?? ORDER_SELLER,
     returnStatus: 'wait_sale_handling',
-    title: order.goodsTitle,
-    price: order.price,
-    createTime,
-    seed: -1,
-    goods: {
-      goodsUuid: m?.goodsUuid ?? '',
-      cover: order.cover ?? goodsCover(order.orderNo),
-      num: m?.num ?? 1,
-      tags: m?.tags ?? [],
-      totalPrice: order.price,
-    },
     reason,
-    ...(m?.orderType && m.orderType !== 'goods' ? { orderType: m.orderType } : {}),
-  };
+    createTime,
+  });
   orderBook(state).returns.unshift(r);
+  const m = order.more;
   if (m) {
     m.orderReturnNo = r.returnNo;
     m.orderReturnStatus = r.returnStatus;
@@ -356,6 +373,19 @@ function seedBuyer(now: number): OrderBook & { readonly orders: Order[] } {
   const returns = RETURN_SEEDS.map((_, i) =>
     seededReturn(i, `RT${pad(8000 + i, 6)}`, orders[14 + (i % 10)]?.orderNo ?? '', ORDER_BUYER),
   );
+  // The request each seeded order names, in the state the order shows it in, so its card opens it.
+  orders.forEach((o, i) => {
+    const m = o.more;
+    if (!m?.orderReturnNo) return;
+    returns.push(
+      requestOn(o, ORDER_BUYER, {
+        returnNo: m.orderReturnNo,
+        returnStatus: m.orderReturnStatus,
+        reason: '商品破损，漏酒问题',
+        createTime: timeText(-i, 15),
+      }),
+    );
+  });
   const mall = [...mallSeeds(), ...seekBuyMall()];
   return { orders, returns, mall };
 }

@@ -277,7 +277,7 @@ describe('buyer order book', () => {
     expect(await reset('BO999999999999')).toBe(404);
   });
 
-  it("puts six after-sale requests in the buyer's tab and withdraws only a pending one", async () => {
+  it("puts eight after-sale requests (six seeded, two that seeded orders name) in the buyer's tab and withdraws only a pending one", async () => {
     const token = tokenOf(ORDER_BUYER);
     const page = (index: string) =>
       call(
@@ -286,7 +286,7 @@ describe('buyer order book', () => {
         { page: 1, limit: 10, buy: true, index, orderType: null },
         token,
       );
-    expect((await page('wait_buy_handling')).data.total).toBe(6);
+    expect((await page('wait_buy_handling')).data.total).toBe(8);
     const pending = (await page('wait_sale_handling')).data.records as Array<Record<string, string>>;
     const states = pending.map((r) => r.returnStatus);
     expect(states).toContain('wait_sale_receive');
