@@ -77,6 +77,14 @@ export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined }
 });
 const instant = new WeakMap<Page, Page['mouse']['click']>();
 
+/**
+ * Waits until the tap shield is down. A locator action inside a frame is not told of the shield
+ * over the frame in the page, so a tap into a frame of a page that is still sliding in waits here.
+ */
+export async function shieldDown(page: Page): Promise<void> {
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+}
+
 /** `page.mouse.click` without the wait for the tap shield: the second tap of a double tap. */
 export function instantMouse(page: Page): { click: Page['mouse']['click'] } {
   const click = instant.get(page);

@@ -365,7 +365,7 @@ test.describe("a merchant's day", () => {
     await price.pressSequentially('-1');
     await expect(price).toHaveValue('-1');
     await release.getByTestId('auction-release-submit').click();
-    await expect(toast(page)).toHaveText('价格填写错误');
+    await expect(toast(page)).toHaveText('拍卖价必须大于0');
     await expect(price).toHaveValue('-1');
     await expect(release).toBeVisible();
     await shot(page, 'auction-refused');

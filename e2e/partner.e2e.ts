@@ -9,6 +9,7 @@ import {
   pauseClockSoon,
   requestLog,
   restoreSeed,
+  shieldDown,
   signUpFresh,
   test,
   topRoute,
@@ -73,6 +74,7 @@ test.describe('partner application', () => {
     const frame = wizard.frameLocator('[data-testid="partner-auth-h5"]');
     await expect(frame.getByRole('heading', { name: '分销合伙人模式介绍' })).toBeVisible();
     // The H5 page gets no camera.
+    await shieldDown(page);
     await frame.getByTestId('h5-camera').click();
     await expect(frame.getByTestId('h5-camera-status')).toContainText('被拒绝');
     await page.screenshot({ path: test.info().outputPath('auth-intro.png') });

@@ -391,12 +391,16 @@ test.describe("the seller's auctions", () => {
     await expect(sheet(page)).toHaveCount(0);
 
     const sent = saves(page);
-    for (const typed of ['-1', '1e3', '12a']) {
+    for (const [typed, told] of [
+      ['-1', '拍卖价必须大于0'],
+      ['1e3', '价格填写错误'],
+      ['12a', '价格填写错误'],
+    ] as const) {
       await price.fill('');
       await price.pressSequentially(typed);
       await expect(price).toHaveValue(typed);
       await r.getByTestId('auction-release-submit').click();
-      await toast(page, '价格填写错误');
+      await toast(page, told);
       await expect(release(page)).toBeVisible();
     }
     expect(sent).toHaveLength(0);

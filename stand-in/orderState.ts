@@ -269,7 +269,8 @@ function seededReturn(i: number, returnNo: string, orderNo: string, buyer: strin
 }
 
 /**
- * A fresh copy of B's seeded after-sale request `seed` for `buyer`, as `copyOrder` does for orders;
+ * A fresh copy of B's seeded after-sale request `seed` for `buyer`, as `copyOrder` does for orders,
+ * heading the lists;
  * sold by `seller` (S unless named) and in `returnStatus` when named, any text, so a journey can
  * put a request in a state no seeded one has.
  */
@@ -284,11 +285,12 @@ export function copyReturn(
   const r = seededReturn(
     seed,
     `RC${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`,
-    book.returns[seed]?.orderNo ?? '',
+    book.returns.find((x) => x.seed === seed && x.returnNo.startsWith('RT'))?.orderNo ?? '',
     buyer,
   );
   const copy = { ...r, saleUserUuid: seller || r.saleUserUuid, returnStatus: returnStatus || r.returnStatus };
-  book.returns.push(copy);
+  // Newest first, as a request made through the app: a journey finds its copy on the first page.
+  book.returns.unshift(copy);
   return copy;
 }
 
