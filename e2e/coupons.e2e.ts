@@ -1,5 +1,14 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, restoreSeed, signUpFresh, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  logInAs,
+  openCold,
+  openOrderConfirm,
+  restoreSeed,
+  signUpFresh,
+  test,
+  topRoute,
+} from './helpers';
 
 const PAGE_PATH = '/coupon/user/page';
 
@@ -147,14 +156,7 @@ test.describe("the wallet is the user's coupons", () => {
     await expect(rows(page).first()).toContainText('鉴定抵扣券');
 
     // The checkout offers the same coupons; an order takes one.
-    await page.evaluate(() => void window.__mv.navigator.toNamed('/bazaar/detail', { goodsCode: 'ob01' }));
-    const detail = topRoute(page).getByTestId('bazaar-detail-page');
-    await expect(detail.getByTestId('bazaar-comment-action')).toBeVisible();
-    await detail.getByRole('button', { name: '立即购买' }).click();
-    const num = topRoute(page).getByTestId('bazaar-num-select');
-    const confirm = page.getByTestId('order-confirm-page');
-    await expect(num.or(confirm)).toBeVisible();
-    if (await num.isVisible()) await num.getByRole('button', { name: '立即购买' }).click();
+    const confirm = await openOrderConfirm(page, 'ob01');
     await expect(confirm.getByTestId('order-coupon')).toContainText('2张可用');
     await confirm.getByTestId('order-coupon').click();
     const sheet = topRoute(page).getByTestId('select-coupons-dialog');

@@ -545,6 +545,23 @@ declare global {
   }
 }
 
+/** From a listing's detail to its order confirmation, through the quantity sheet when it opens. */
+export async function openOrderConfirm(page: Page, goodsCode: string): Promise<Locator> {
+  await page.evaluate(
+    (code) => void window.__mv.navigator.toNamed('/bazaar/detail', { goodsCode: code }),
+    goodsCode,
+  );
+  const detail = topRoute(page).getByTestId('bazaar-detail-page');
+  await expect(detail.getByTestId('bazaar-comment-action')).toBeVisible();
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  const sheet = topRoute(page).getByTestId('bazaar-num-select');
+  const confirm = page.getByTestId('order-confirm-page');
+  await expect(sheet.or(confirm)).toBeVisible();
+  if (await sheet.isVisible()) await sheet.getByRole('button', { name: '立即购买' }).click();
+  await expect(confirm).toBeVisible();
+  return confirm;
+}
+
 /** A 2 × 2 opaque PNG: a picture to upload that holds no code. */
 export const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',

@@ -6,6 +6,7 @@ import {
   logInAs,
   MICRO,
   openCold,
+  openOrderConfirm,
   registerByCarrier,
   requestLog,
   test,
@@ -24,23 +25,6 @@ type W = {
 async function withDevice(page: Page, deviceId: string): Promise<void> {
   await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
   await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
-}
-
-/** From the listing detail to the confirmation page, through the quantity sheet when it opens. */
-async function openConfirm(page: Page, goodsCode: string) {
-  await page.evaluate(
-    (code) => void (window as unknown as W).__mv.navigator.toNamed('/bazaar/detail', { goodsCode: code }),
-    goodsCode,
-  );
-  const detail = topRoute(page).getByTestId('bazaar-detail-page');
-  await expect(detail.getByTestId('bazaar-comment-action')).toBeVisible();
-  await detail.getByRole('button', { name: '立即购买' }).click();
-  const sheet = topRoute(page).getByTestId('bazaar-num-select');
-  const confirm = page.getByTestId('order-confirm-page');
-  await expect(sheet.or(confirm)).toBeVisible();
-  if (await sheet.isVisible()) await sheet.getByRole('button', { name: '立即购买' }).click();
-  await expect(confirm).toBeVisible();
-  return confirm;
 }
 
 const total = (confirm: ReturnType<Page['getByTestId']>) => confirm.getByTestId('order-total');
@@ -64,7 +48,7 @@ test.describe('confirming a marketplace order', () => {
     // The order this journey commits spends the newcomer cut it reads.
     await openNewcomer(request, 'u0014');
     await logInAs(page, request, 'u0014');
-    const confirm = await openConfirm(page, 'ob01');
+    const confirm = await openOrderConfirm(page, 'ob01');
     await expect(confirm.getByTestId('order-mode-notice')).toHaveText('由平台两位鉴酒师鉴定无误后发出');
     await expect(confirm.getByTestId('order-appraisal-label')).toHaveText('平台鉴定费（5% 8%）（最低20元）');
     const appraisalRow = confirm.getByTestId('order-fee-row').filter({ hasText: '平台鉴定费' });
@@ -128,7 +112,7 @@ test.describe('confirming a marketplace order', () => {
   }) => {
     await openNewcomer(request, 'u0009');
     await logInAs(page, request, 'u0009');
-    let confirm = await openConfirm(page, 'ob02');
+    let confirm = await openOrderConfirm(page, 'ob02');
     const newcomer = (c: typeof confirm) => c.getByTestId('order-fee-row').filter({ hasText: '新人立减' });
     await expect(newcomer(confirm)).toContainText('-¥10');
     await expect(total(confirm)).toHaveText('合计:¥90');
@@ -136,7 +120,7 @@ test.describe('confirming a marketplace order', () => {
     await expect(page.getByTestId('checkstand-page')).toBeVisible();
     await expect(page.getByTestId('checkstand-amount')).toContainText('90');
 
-    confirm = await openConfirm(page, 'ob02');
+    confirm = await openOrderConfirm(page, 'ob02');
     await expect(total(confirm)).toHaveText('合计:¥100');
     await expect(newcomer(confirm)).toHaveCount(0);
   });
@@ -146,7 +130,7 @@ test.describe('confirming a marketplace order', () => {
     request,
   }) => {
     await logInAs(page, request, 'u0015');
-    const confirm = await openConfirm(page, 'ob02');
+    const confirm = await openOrderConfirm(page, 'ob02');
     await expect(confirm.getByTestId('order-mode-notice')).toHaveText('由商家直接发，没有平台鉴定环节');
     await expect(confirm.getByTestId('order-mode-direct')).toHaveAttribute('aria-pressed', 'true');
     await confirm.getByTestId('order-mode-platform').click();
@@ -156,7 +140,7 @@ test.describe('confirming a marketplace order', () => {
 
   test('the ship tip and the clearance notice show once; the remark is kept', async ({ page, request }) => {
     await logInAs(page, request, 'u0016');
-    const confirm = await openConfirm(page, 'ob03');
+    const confirm = await openOrderConfirm(page, 'ob03');
     await expect(page.getByText('春节期间物流停运，订单将于正月初八后陆续发出')).toBeVisible();
     await page.getByRole('button', { name: '我知道了' }).click();
     await confirm.getByTestId('order-remark').click();
@@ -176,7 +160,7 @@ test.describe('confirming a marketplace order', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
 
-    const clearance = await openConfirm(page, 'ob04');
+    const clearance = await openOrderConfirm(page, 'ob04');
     await expect(page.getByText('闲置清仓由于发布者未交保证金', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(clearance.getByTestId('order-coupon')).toBeVisible();
@@ -191,7 +175,7 @@ test.describe('confirming a marketplace order', () => {
     // The commits this journey lets through spend the newcomer cut it reads.
     await openNewcomer(request, 'u0017');
     await logInAs(page, request, await registerByCarrier(page, request, freshPhone('177')));
-    const bare = await openConfirm(page, 'ob01');
+    const bare = await openOrderConfirm(page, 'ob01');
     await expect(bare.getByTestId('order-address')).toContainText('请填写收货地址');
     await bare.getByTestId('order-pay').click();
     await expect(page.getByText('请先选择收货地址')).toBeVisible();
@@ -202,7 +186,7 @@ test.describe('confirming a marketplace order', () => {
     const net = faults(request, deviceId);
     // A first answer that fails shows the failure in view and no figure it does not have.
     const failedFirst = async () => {
-      const confirm = await openConfirm(page, 'ob01');
+      const confirm = await openOrderConfirm(page, 'ob01');
       const retry = confirm.getByTestId('order-retry');
       await expect(retry).toHaveText('订单信息加载失败，点击重试');
       await expect(retry).toBeInViewport();

@@ -5,6 +5,7 @@ import {
   logInAs,
   MICRO,
   openCold,
+  openOrderConfirm,
   pauseClockSoon,
   requestLog,
   restoreSeed,
@@ -532,17 +533,7 @@ test.describe('订单管理 counts', () => {
     // A buyer buys the listing and pays for it, in the app opened afresh (no statement over it).
     await openCold(page, '/home');
     await logInAs(page, request, 'u0007');
-    await page.evaluate(
-      (code) => void (window as unknown as Hooks).__mv.navigator.toNamed(`/bazaar/detail?goodsCode=${code}`),
-      LISTING,
-    );
-    const detail = topRoute(page).getByTestId('bazaar-detail-page');
-    await expect(detail.getByTestId('bazaar-comment-action')).toBeVisible();
-    await detail.getByRole('button', { name: '立即购买' }).click();
-    const sheet = topRoute(page).getByTestId('bazaar-num-select');
-    const confirm = page.getByTestId('order-confirm-page');
-    await expect(sheet.or(confirm)).toBeVisible();
-    if (await sheet.isVisible()) await sheet.getByRole('button', { name: '立即购买' }).click();
+    const confirm = await openOrderConfirm(page, LISTING);
     const committed = page.waitForResponse((r) => r.url().endsWith('/order/order/buy/commit'));
     await confirm.getByTestId('order-pay').click();
     const orderNo = (await (await committed).json()).data.orderNo as string;
