@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { type Money, shownFraction } from './text';
+import { type Money, shownPlain } from './text';
 
 export { amountText, type Money, shownFraction } from './text';
 
@@ -84,9 +84,7 @@ const plain = (value: Decimal): Money => asMoney(signless(value).toFixed());
  * fraction has at least two digits; never "-0".
  */
 export function shortest(value: Decimal): Money {
-  const text = plain(value);
-  const point = text.indexOf('.');
-  return point < 0 ? text : asMoney(`${text.slice(0, point + 1)}${shownFraction(text.slice(point + 1))}`);
+  return asMoney(shownPlain(plain(value)));
 }
 
 /** "80.00", "89.50", "2.999": as `shortest`, a whole amount with ".00". */

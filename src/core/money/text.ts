@@ -14,21 +14,6 @@ export type Money = string & { readonly [moneyBrand]: true };
 /** The decimal forms big.js reads: plain or exponent form ("12.5", "-3", ".5", "1e2"). */
 const DECIMAL_RE = /^-?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i;
 
-/** A finite number's shortest plain form: "12.5", "0.0000001" for 1e-7, never "-0". */
-function plainNumber(value: number): string {
-  if (value === 0) return '0';
-  const text = String(value);
-  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!m) return text;
-  const [, sign, head, tail = '', exp] = m;
-  const digits = `${head}${tail}`;
-  const e = Number(exp);
-  if (e < 0) return `${sign}0.${'0'.repeat(-e - 1)}${digits}`;
-  const whole = digits.padEnd(e + 1, '0');
-  const fraction = digits.slice(e + 1);
-  return `${sign}${whole.slice(0, e + 1)}${fraction ? `.${fraction}` : ''}`;
-}
-
 /** A fraction as shown: one digit is written with two ("5" → "50"); any other as it is. */
 export function shownFraction(fraction: string): string {
   return fraction.length === 1 ? `${fraction}0` : fraction;
@@ -50,8 +35,11 @@ function plainText(text: string): string {
   return `${sign}${whole}${fraction ? `.${fraction}` : ''}`;
 }
 
+/** A finite number's shortest plain form: "12.5", "0.0000001" for 1e-7, never "-0". */
+const plainNumber = (value: number): string => plainText(String(value));
+
 /** The amount in a decimal's plain text with its fraction as shown. */
-const shownPlain = (plain: string): string => {
+export const shownPlain = (plain: string): string => {
   const point = plain.indexOf('.');
   return point < 0 ? plain : `${plain.slice(0, point + 1)}${shownFraction(plain.slice(point + 1))}`;
 };
