@@ -545,6 +545,18 @@ declare global {
   }
 }
 
+/** The links the app handed to the system launcher (tel:, mailto:, …), in order. */
+export function launchedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __mv: { shell: { launcherCalls(): Array<{ op: string; url: string }> } } }
+    ).__mv.shell
+      .launcherCalls()
+      .filter((c) => c.op === 'launch')
+      .map((c) => c.url),
+  );
+}
+
 /** From a listing's detail to its order confirmation, through the quantity sheet when it opens. */
 export async function openOrderConfirm(page: Page, goodsCode: string): Promise<Locator> {
   await page.evaluate(

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
+  launchedUrls,
   logInAs,
   MICRO,
   openCold,
@@ -14,7 +15,6 @@ import {
 type W = {
   __mv: {
     net: { setDeviceId(id: string): void };
-    shell: { launcherCalls(): Array<{ op: string; url: string }> };
     navigator: { entries: ReadonlyArray<{ name: string }> };
   };
 };
@@ -155,16 +155,7 @@ test.describe('consultations', () => {
 
     // Last: after the dialler takes the number this browser shows no more toasts.
     await phones.first().click();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as W).__mv.shell
-            .launcherCalls()
-            .filter((c) => c.op === 'launch')
-            .map((c) => c.url),
-        ),
-      )
-      .toEqual(['tel:13800138000']);
+    await expect.poll(() => launchedUrls(page)).toEqual(['tel:13800138000']);
   });
 
   test('the release form checks each field in turn and opens the new consultation in its place', async ({

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { expectAccessible, launchedUrls, logInAs, openCold, requestLog, test, topRoute } from './helpers';
 import { clipboardReads, countClipboardReads } from './waits';
 
 const GET_BY_ID = '/goods/goods/getById';
@@ -187,16 +187,7 @@ test.describe('links that leave the app', () => {
     await openMain(page);
     await page.evaluate(() => void window.__mv.navigator.toNamed('/keFu'));
     await topRoute(page).getByTestId('kefu-row').filter({ hasText: '官方客服' }).click();
-    const launched = () =>
-      page.evaluate(() =>
-        (
-          window as unknown as { __mv: { shell: { launcherCalls(): Array<{ op: string; url: string }> } } }
-        ).__mv.shell
-          .launcherCalls()
-          .filter((c) => c.op === 'launch')
-          .map((c) => c.url),
-      );
-    await expect.poll(launched).toEqual(['tel:400-800-2025']);
+    await expect.poll(() => launchedUrls(page)).toEqual(['tel:400-800-2025']);
     // Chromium fires this as it hands the link to the system; the hand-over itself is left out here.
     await page.evaluate(() => window.dispatchEvent(new Event('beforeunload', { cancelable: true })));
     await page.goBack();

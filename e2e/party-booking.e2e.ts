@@ -3,6 +3,7 @@ import {
   BOOKING_SAVE_KEYS,
   expectAccessible,
   faults,
+  launchedUrls,
   logInAs,
   openCold,
   ownDevice,
@@ -18,7 +19,6 @@ const SAVE = '/morvast/recycle/save';
 type W = {
   __mv: {
     navigator: { toNamed(name: string): Promise<unknown>; entries: ReadonlyArray<{ path: string }> };
-    shell: { launcherCalls(): Array<{ op: string; url: string }> };
   };
 };
 
@@ -196,16 +196,7 @@ test.describe('sharing and calling', () => {
     await expect(poster).toHaveCount(0);
 
     await form.getByTestId('ep-proxy-dial').click();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as W).__mv.shell
-            .launcherCalls()
-            .filter((c) => c.op === 'launch')
-            .map((c) => c.url),
-        ),
-      )
-      .toEqual(['tel:4008263588']);
+    await expect.poll(() => launchedUrls(page)).toEqual(['tel:4008263588']);
   });
 });
 

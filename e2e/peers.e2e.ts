@@ -3,6 +3,7 @@ import {
   expectAccessible,
   faults,
   framesDrawn,
+  launchedUrls,
   logInAs,
   MICRO,
   openCold,
@@ -101,16 +102,6 @@ test.describe('member centre', () => {
   });
 });
 
-const launches = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __mv: { shell: { launcherCalls(): Array<{ op: string; url: string }> } } }
-    ).__mv.shell
-      .launcherCalls()
-      .filter((c) => c.op === 'launch')
-      .map((c) => c.url),
-  );
-
 /** Opens a notice as a seeded user, or as a fresh account without membership or rights. */
 async function openNotice(page: Page, deviceId: string, user: string | 'fresh', uuid: string) {
   await openCold(page, '/home');
@@ -160,7 +151,7 @@ test.describe('notice detail', () => {
     await gate.getByRole('button', { name: '取消' }).click();
     await expect(gate).toHaveCount(0);
     await expect(topRoute(page).getByTestId('peer-detail-page')).toBeVisible();
-    expect(await launches(page)).toEqual([]);
+    expect(await launchedUrls(page)).toEqual([]);
   });
 
   test('a member reads the text, reports, views the media and calls the cleaned number', async ({ page }) => {
@@ -194,12 +185,12 @@ test.describe('notice detail', () => {
     await expect(other.getByTestId('peer-media-tile')).toHaveCount(0);
     await other.getByTestId('peer-detail-call').click();
     await framesDrawn(page);
-    expect(await launches(page)).toEqual([]);
+    expect(await launchedUrls(page)).toEqual([]);
     await page.goBack();
 
     // Last: after the dialler takes the number this browser shows no more toasts.
     await topRoute(page).getByTestId('peer-detail-call').click();
-    await expect.poll(() => launches(page)).toEqual(['tel:13800138000']);
+    await expect.poll(() => launchedUrls(page)).toEqual(['tel:13800138000']);
   });
 
   test('a failed, timed-out or misread notice leaves the page empty and without an overlay', async ({

@@ -3,6 +3,7 @@ import {
   BOOKING_SAVE_KEYS,
   expectAccessible,
   faults,
+  launchedUrls,
   logInAs,
   openCold,
   ownDevice,
@@ -16,7 +17,6 @@ import {
 type W = {
   __mv: {
     navigator: { toNamed(name: string): Promise<unknown>; entries: ReadonlyArray<{ path: string }> };
-    shell: { launcherCalls(): Array<{ op: string; url: string }> };
   };
 };
 
@@ -325,16 +325,7 @@ test.describe('booking a door-to-door recovery', () => {
     const form = topRoute(page).getByTestId('recovery-release-page');
     await expect(form.getByTestId('recovery-dial')).toContainText('400-800-1234');
     await form.getByTestId('recovery-dial').click();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (window as unknown as W).__mv.shell
-            .launcherCalls()
-            .filter((c) => c.op === 'launch')
-            .map((c) => c.url),
-        ),
-      )
-      .toEqual(['tel:400-800-1234']);
+    await expect.poll(() => launchedUrls(page)).toEqual(['tel:400-800-1234']);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   expectAccessible,
   faults,
   framesDrawn,
+  launchedUrls,
   logInAs,
   MICRO,
   openCold,
@@ -306,18 +307,7 @@ test.describe('回收订单详情', () => {
     await detail.getByRole('button', { name: '联系用户' }).click();
     await expect(top(page).getByText('请勿泄露用户隐私?')).toBeVisible();
     await top(page).getByRole('button', { name: '立即拨打' }).click();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (
-            window as unknown as { __mv: { shell: { launcherCalls(): { op: string; url: string }[] } } }
-          ).__mv.shell
-            .launcherCalls()
-            .filter((c) => c.op === 'launch')
-            .map((c) => c.url),
-        ),
-      )
-      .toEqual(['tel:13912341008']);
+    await expect.poll(() => launchedUrls(page)).toEqual(['tel:13912341008']);
   });
 
   test('remarks: the counter, the empty refusal, 50 characters kept, saved as "操作备注"; back sends nothing', async ({
