@@ -6,7 +6,7 @@
  */
 import { createPayOrder, type PayBook, payBook } from './payState.ts';
 import type { Seed } from './seed.ts';
-import { localTimeText, seedImage, timeText } from './seedBasics.ts';
+import { chinaTimeText, seedImage, timeText } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
 
 export type ActivityOrderStatus = 'wait_pay' | 'success' | 'cancel' | 'refund';
@@ -164,11 +164,11 @@ function seedOrders(book: ActivityBook, pay: PayBook, now: number): void {
       payBy: now + seconds * 1000,
       sweeps: false,
       seededSeconds: seconds,
-      createTime: localTimeText(now - (i + 1) * 3_600_000),
+      createTime: chinaTimeText(now - (i + 1) * 3_600_000),
     });
     order.status = status;
     if (status === 'success' || status === 'refund') {
-      order.payTime = localTimeText(now - (i + 1) * 3_000_000);
+      order.payTime = chinaTimeText(now - (i + 1) * 3_000_000);
       order.payChannel = 'wxpay';
     }
   });
@@ -199,7 +199,7 @@ function newOrder(
     onPaid: () => {
       if (order?.status !== 'wait_pay') return;
       order.status = 'success';
-      order.payTime = localTimeText(Date.now());
+      order.payTime = chinaTimeText(Date.now());
       order.payChannel = 'wxpay';
     },
   });
@@ -269,7 +269,7 @@ export function commitOrder(
     phone: phone.trim(),
     payBy: now + PAY_WINDOW_S * 1000,
     sweeps: true,
-    createTime: localTimeText(now),
+    createTime: chinaTimeText(now),
   });
   return { order };
 }

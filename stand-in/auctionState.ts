@@ -10,7 +10,7 @@ import { addListing, type Listing, listingOf, restoreListing, sellerListings } f
 import { orderBuyBook } from './orderBuyState.ts';
 import { payBook } from './payState.ts';
 import type { Seed } from './seed.ts';
-import { localTimeText, seedImage } from './seedBasics.ts';
+import { chinaTimeMs, chinaTimeText, seedImage } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
 
 export const BID_STEP_FEN = 2000;
@@ -300,7 +300,7 @@ function createBook(state: StandInState): AuctionBook {
     title,
     cover: seedImage('auction-module', i + 1),
     delFlag: 0,
-    createTime: localTimeText(now - (i + 1) * 86_400_000),
+    createTime: chinaTimeText(now - (i + 1) * 86_400_000),
     joinFlag: i % 2 === 0,
   }));
   const all = [...plans(), ...buyerRunning(), winnersAuction(), ...sellersOwn()];
@@ -414,14 +414,6 @@ const DAY = 24 * HOUR;
 /** A start may lie at most this far ahead. */
 export const RELEASE_AHEAD_SECONDS = 7 * DAY;
 
-/** A server date-time ("2025-04-15 09:00:00"), China time; undefined when it does not read. */
-export function chinaTimeMs(value: unknown): number | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(typeof value === 'string' ? value : '');
-  if (!m) return undefined;
-  const ms = Date.parse(`${m[1]}-${m[2]}-${m[3]}T${m[4]}:${m[5]}:${m[6]}+08:00`);
-  return Number.isNaN(ms) ? undefined : ms;
-}
-
 export interface ReleaseForm {
   readonly goodsUuid: string;
   readonly auctionPrice: unknown;
@@ -519,7 +511,7 @@ export function paidOrder(state: StandInState, a: Auction, winner: string): stri
     (o) =>
       o.buyerUuid === winner &&
       o.goodsUuid === a.listingUuid &&
-      Date.parse(o.createTime.replace(' ', 'T')) >= a.since - 1000 &&
+      (chinaTimeMs(o.createTime) ?? 0) >= a.since - 1000 &&
       pays.get(o.orderNo)?.status === 'paid',
   );
   return order?.orderNo;

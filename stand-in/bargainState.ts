@@ -4,7 +4,7 @@
  * and quantity. A reset starts them afresh.
  */
 import type { Seed } from './seed.ts';
-import { localTimeText, seedDay, seedImage, timeText } from './seedBasics.ts';
+import { chinaTimeText, seedDay, seedImage, timeText } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
 
 /** The seller of the bargain listings and the two buyers of the seed. */
@@ -95,7 +95,7 @@ function makeBook(): BargainBook {
   const book: BargainBook = { offers: [], miniPrice: new Map(), nextSeq: 1 };
   for (let n = 1; n <= 15; n++) book.miniPrice.set(`gb${pad(n)}`, BARGAIN_MINIMUM);
   // The seeded offers came a week ago, from 08:00 on.
-  const at = (minutes: number) => localTimeText(seedDay() - 7 * 86_400_000 + (8 * 60 + minutes) * 60_000);
+  const at = (minutes: number) => chinaTimeText(seedDay() - 7 * 86_400_000 + (8 * 60 + minutes) * 60_000);
   const add = (
     o: Partial<Offer> & Pick<Offer, 'goodsUuid' | 'fromUserUuid' | 'toUserUuid'>,
     minutes: number,

@@ -7,7 +7,7 @@
 import { appraiserBook } from './appraiserState.ts';
 import { type AppraisalComment, commentBook } from './commentState.ts';
 import type { Seed, SeedUser } from './seed.ts';
-import { localTimeText, seedImage } from './seedBasics.ts';
+import { chinaTimeText, seedImage } from './seedBasics.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
@@ -80,7 +80,7 @@ export const BOARD_POST = {
 
 function seedPosts(seededAt: number): BoardPost[] {
   /** Minutes before the seeding; the posts read newest first by time. */
-  const at = (minutesAgo: number) => localTimeText(seededAt - minutesAgo * 60_000);
+  const at = (minutesAgo: number) => chinaTimeText(seededAt - minutesAgo * 60_000);
   const base = {
     status: 1,
     result: 0,
@@ -257,7 +257,7 @@ function seedPostComments(users: readonly SeedUser[], orderNo: string, count: nu
       result: 0,
       files: [],
       province: '广东省',
-      createTime: localTimeText(at0 + i * 60_000),
+      createTime: chinaTimeText(at0 + i * 60_000),
       thumbs: i % 4,
     };
   });
@@ -282,7 +282,7 @@ function seedPostAppeals(state: StandInState, orderNo: string, count: number): v
       userUuid: users[11 + (i % (users.length - 11))]!.userUuid,
       content: `申诉理由第${i + 1}条：结果与实物不符`,
       fileList: [],
-      createTime: localTimeText(Date.now() - (i + 1) * 600_000),
+      createTime: chinaTimeText(Date.now() - (i + 1) * 600_000),
     });
   }
 }

@@ -3,6 +3,7 @@
  * is asked for, where its ids are, the detail the app opens for a row and the fields that detail
  * reads. Paths and bodies are the app's own (`src/services`).
  */
+import { chinaMonth } from './seedBasics.ts';
 import { MARKET_KINDS } from './seedMarket.ts';
 
 const GUEST_AND_NEWCOMER = ['', 'u0003'];
@@ -424,13 +425,12 @@ export const LISTS: readonly ListRow[] = [
   },
   ...['business', 'user'].flatMap((userType) =>
     [0, 1].map((back): ListRow => {
-      const d = new Date();
-      const month = new Date(d.getFullYear(), d.getMonth() - back, 1);
+      const { year, month } = chinaMonth(back);
       return {
         name: `钱包明细 ${userType} ${back === 0 ? '本月' : '上月'}`,
         list: (page) => ({
           path: '/wallet/balance/page',
-          params: { year: month.getFullYear(), month: month.getMonth() + 1, page, limit: 9999, userType },
+          params: { year, month, page, limit: 9999, userType },
         }),
         id: 'id',
         // A sale opens its order in the seller's view, a withdrawal its detail; other rows only their link.

@@ -5,7 +5,7 @@
  * check and whether a return may be asked. `/__clearance/reset` puts them back as seeded.
  */
 import type { Seed } from './seed.ts';
-import { seedImage, timeText } from './seedBasics.ts';
+import { chinaTimeText, seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
@@ -110,8 +110,6 @@ export function forgetDeposit(state: StandInState, uuid: string): void {
   bySeed.get(state.seed)?.delete(uuid);
 }
 
-const stamp = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
-
 /** A paid deposit: the listing is no longer marked, it carries a deposit, and the balance grows. */
 export function payDeposit(state: StandInState, listing: Listing, price: string, orderNo: string): void {
   const uuid = listing.goods.uuid;
@@ -151,7 +149,7 @@ function depositRow(
     changeType,
     price,
     remainPrice,
-    createTime: stamp(),
+    createTime: chinaTimeText(),
     payNo: null,
     payTime: null,
     refundTime: null,

@@ -6,7 +6,7 @@
  * user's likes. A reset starts afresh.
  */
 import type { Seed } from './seed.ts';
-import { seedImage } from './seedBasics.ts';
+import { chinaDateText, seedImage } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
 
 export interface CourseChapter {
@@ -377,7 +377,7 @@ export function purchasesOf(book: CourseBook, viewer: string): Record<string, un
     if (until !== undefined) rows.push({ until, course });
   }
   rows.sort((a, b) => b.until - a.until);
-  const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+  const day = chinaDateText;
   return rows.map(({ until, course }, i) => ({
     id: `cu-${viewer}-${i}`,
     userUuid: viewer,

@@ -20,6 +20,7 @@ import { catalogue } from './catalogue.ts';
 import { micro } from './envelope.ts';
 import { CODE_PREFIX, codeText, DEFAULT_CODE_PATH, qrPng } from './miniCode.ts';
 import type { Seed } from './seed.ts';
+import { chinaDateText } from './seedBasics.ts';
 import { avatarSvg, courseSvg, notesOf, productSvg } from './seedPictures.ts';
 import { drawnPictures, settings } from './settings.ts';
 import type { StandInState } from './state.ts';
@@ -69,7 +70,7 @@ function sameText(a: string, b: string): boolean {
 }
 
 function day(now: number): string {
-  return new Date(now).toISOString().slice(0, 10).replaceAll('-', '');
+  return chinaDateText(now).replaceAll('-', '');
 }
 
 /** A policy for one module: objects under "<module>/<yyyymmdd>/", valid for 30 minutes. */

@@ -1,6 +1,6 @@
 /** Follow relations as the follows and fans lists send them, with each user's grade and badge. */
 import { accountBook } from './accountState.ts';
-import { followBook } from './followState.ts';
+import { followBook, followTime } from './followState.ts';
 import type { StandInState } from './state.ts';
 
 export interface FollowView {
@@ -24,7 +24,7 @@ export function followRecord(state: StandInState, view: FollowView): Record<stri
   const user = state.seed.users.find((u) => u.userUuid === view.shown);
   const userId = user?.userId ?? 0;
   const since = followBook(state).since.get(`${view.follower}→${view.followed}`) ?? 0;
-  const time = new Date(Date.UTC(2025, 3, 14) + since).toISOString().slice(0, 19).replace('T', ' ');
+  const time = followTime(since);
   const merchant = account?.role === 'merchant';
   return {
     id: `${view.follower}-${view.followed}`,

@@ -3,6 +3,7 @@
  * follows/fans lists read it. A reset starts it afresh from the seed's own follows (`seedFollows.ts`).
  */
 import type { Seed } from './seed.ts';
+import { chinaTimeMs, chinaTimeText } from './seedBasics.ts';
 import { SEED_FOLLOWS } from './seedFollows.ts';
 import type { StandInState } from './state.ts';
 
@@ -69,11 +70,19 @@ export function fansOf(book: FollowBook, followed: string): string[] {
   return fans.sort((a, b) => b[1] - a[1]).map(([uuid]) => uuid);
 }
 
+/** The day the seed's follows count from, China time. */
+const SEEDED_SINCE = chinaTimeMs('2025-04-14 00:00:00') ?? 0;
+
+/** When a follow began, as the platform writes it: a seeded follow's order counts from the seed's day. */
+export function followTime(since: number): string {
+  return chinaTimeText(since < SEEDED_SINCE ? SEEDED_SINCE + since : since);
+}
+
 /** The seeded buyer who follows a few shops from the start, for the followed shops' page. */
 export const SHOP_FOLLOWER = 'u0019';
 /** The shops that buyer follows, oldest first: the newest (u0017, with a traded listing) leads. */
 const SEED_SHOPS = ['u0016', 'u0010', 'u0017'];
-const SEED_SHOPS_SINCE = Date.UTC(2025, 3, 14, 10);
+const SEED_SHOPS_SINCE = SEEDED_SINCE + 10 * 3_600_000;
 const shopsSeeded = new WeakSet<FollowBook>();
 
 /** Puts the seeded buyer's shop follows into the book once, when that buyer's follows are first read. */

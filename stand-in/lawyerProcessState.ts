@@ -16,7 +16,7 @@
  * - LS008: a step of a type the app does not know between the first two.
  * - LS009: collection and negotiation done with their files; it ends in a proceeding with a log.
  */
-import { seedImage, timeText } from './seedBasics.ts';
+import { seedImage, thisHourText, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
 
 export const PROCESS_BUYER = 'u0015';
@@ -382,7 +382,7 @@ export function advance(
 ): void {
   step.status = status;
   step.data = data;
-  step.startTime ??= timeText(0, new Date().getHours());
+  step.startTime ??= thisHourText();
   const at = o.steps.indexOf(step);
   const nextType = nextTypeOf(step.processType);
   if (!nextType) return;
@@ -393,7 +393,7 @@ export function advance(
   }
   if (next.status === 'wait') {
     next.status = 'in_progress';
-    next.startTime = timeText(0, new Date().getHours());
+    next.startTime = thisHourText();
   }
   if (step.processType === 'set_tail_money') next.data = data;
   const after = nextTypeOf(next.processType);
@@ -488,6 +488,6 @@ export function endProcess(o: ProcessOrder, negotiation: ProcessStep): void {
   o.steps.splice(at + 1);
   const end = newStep(o, 'end');
   end.status = 'success';
-  end.startTime = timeText(0, new Date().getHours());
+  end.startTime = thisHourText();
   o.steps.push(end);
 }

@@ -10,7 +10,7 @@
  */
 import { type ProcessOrder, seedProcessOrders } from './lawyerProcessState.ts';
 import type { Seed, SeedUser } from './seed.ts';
-import { localTimeText, seedImage, timeText } from './seedBasics.ts';
+import { chinaTimeText, seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
@@ -152,7 +152,7 @@ export function setAuthorizationPrice(
     authorizationPricePath: seedImage('attorney', 1),
     confirmSignaturePath: undefined,
     signaturePath: undefined,
-    createTime: localTimeText(Date.now()),
+    createTime: chinaTimeText(Date.now()),
   });
 }
 

@@ -5,7 +5,7 @@
  * A reset, or `/__listings/reset` for one seller, starts them afresh.
  */
 import type { Seed } from './seed.ts';
-import { seedImage, timeText } from './seedBasics.ts';
+import { chinaDateText, seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
@@ -36,7 +36,7 @@ export function managerBook(state: StandInState): ManagerBook {
 
 /** Today in China, as "YYYY-MM-DD". */
 export function chinaDay(now = Date.now()): string {
-  return new Date(now + 8 * 3_600_000).toISOString().slice(0, 10);
+  return chinaDateText(now);
 }
 
 /** Counts a refresh: 2 for a personal merchant, 1 when today's are spent, else 0 (refreshed). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { searchListings } from './api/micro/goods/listingSearch.ts';
 import { createSeed } from './seed.ts';
-import { localTimeText } from './seedBasics.ts';
+import { chinaTimeText } from './seedBasics.ts';
 import { LISTINGS_PER_KIND, marketSeed } from './seedMarket.ts';
 
 const seed = createSeed();
@@ -83,7 +83,7 @@ describe('the listing search of the stand-in', () => {
   });
 
   it('dates a listing by the year it names, and no listing after now', () => {
-    const now = localTimeText(Date.now());
+    const now = chinaTimeText(Date.now());
     for (const l of seed.listings) {
       const year = /(\d{4})年/.exec(String(g(l).content))?.[1];
       if (year) expect(String(g(l).produceDate).slice(0, 4), String(g(l).uuid)).toBe(year);

@@ -8,7 +8,7 @@
 import type { Order } from './marketState.ts';
 import { ORDER_SELLER } from './orderState.ts';
 import { seedImage, timeText } from './seed.ts';
-import { chinaTimeText, localTimeText } from './seedBasics.ts';
+import { chinaTimeText } from './seedBasics.ts';
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -235,12 +235,12 @@ export function seedExtras(seed: number, orderNo: string, now = Date.now()): Det
       seed === 14
         ? {
             path: seedImage('video', 2).replace(/\.png$/, '.mp4'),
-            expireTime: localTimeText(now + 20 * DAY_MS),
+            expireTime: chinaTimeText(now + 20 * DAY_MS),
           }
         : seed === 15
           ? {
               path: seedImage('video', 3).replace(/\.png$/, '.mp4'),
-              expireTime: localTimeText(now - 10 * DAY_MS),
+              expireTime: chinaTimeText(now - 10 * DAY_MS),
             }
           : undefined,
     takeTimeStr: seed === 5 ? '今天 14:00-16:00' : '',
@@ -427,8 +427,8 @@ export function orderDetailRecord(
             id: `v${o.orderNo.slice(-4)}`,
             orderNo: o.orderNo,
             path: m.receiveVideoPath,
-            createTime: localTimeText(now),
-            expireTime: localTimeText(now + 30 * DAY_MS),
+            createTime: chinaTimeText(now),
+            expireTime: chinaTimeText(now + 30 * DAY_MS),
           }
         : null,
     takeTimeStr: x.takeTimeStr,

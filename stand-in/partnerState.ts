@@ -5,6 +5,7 @@
  */
 import { dropExchanged } from './couponState.ts';
 import type { Seed } from './seed.ts';
+import { chinaDateText } from './seedBasics.ts';
 import { mainpageSeed } from './seedMainpage.ts';
 import { depositDue, sellerOf } from './sellerState.ts';
 import type { StandInState } from './state.ts';
@@ -75,8 +76,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Today on the server, in China time. */
 export function serverDay(now = Date.now()): string {
-  const d = new Date(now + 8 * 3600_000);
-  return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
+  return chinaDateText(now);
 }
 
 function deposit(

@@ -7,7 +7,7 @@
  * (2 pictures), `pn004` (no media, no number); `u0003`'s `pn010`.
  */
 import type { Seed, SeedUser } from './seed.ts';
-import { chinaTimeText, seedImage, timeText } from './seedBasics.ts';
+import { chinaTimeMs, chinaTimeText, seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
@@ -98,13 +98,6 @@ const DAY = 24 * 60 * 60 * 1000;
 const seeded = new WeakMap<PeerNotice, PeerNotice>();
 
 export { chinaTimeText };
-
-function chinaTimeMs(text: string): number | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
-  if (!m) return undefined;
-  const [, y, mo, d, h, mi, s] = m.map(Number) as number[];
-  return Date.UTC(y!, mo! - 1, d!, h! - 8, mi!, s!);
-}
 
 const authRecord = (status: string, checkReason = ''): PeerAuth => ({
   subject: '王建国',

@@ -27,19 +27,38 @@ export interface SeedUser {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** A local date-time text "2026-12-27 08:05:09", as the platform writes it. */
-export function localTimeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
-}
-
 const CHINA_OFFSET = 8 * 3_600_000;
 const DAY_MS = 86_400_000;
 
-/** China time, as the platform writes it ("2026-12-27 08:05:09"), whatever the machine's zone. */
-export function chinaTimeText(ms: number): string {
+/**
+ * China time, as the platform writes it ("2026-12-27 08:05:09"), whatever the machine's zone:
+ * every time and date the stand-in writes goes through here.
+ */
+export function chinaTimeText(ms = Date.now()): string {
   const d = new Date(ms + CHINA_OFFSET);
   return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`;
+}
+
+/** The China date of `ms`, "2026-12-27". */
+export function chinaDateText(ms = Date.now()): string {
+  return chinaTimeText(ms).slice(0, 10);
+}
+
+/** The China month `back` months before the one `now` falls on, and today's day of the month. */
+export function chinaMonth(back = 0, now = Date.now()): { year: number; month: number; today: number } {
+  const [y, m, today] = chinaDateText(now).split('-').map(Number) as [number, number, number];
+  const n = y * 12 + m - 1 - back;
+  return { year: Math.floor(n / 12), month: (n % 12) + 1, today };
+}
+
+/** A China date-time text ("2026-12-27 08:05:09") in epoch milliseconds; undefined when it does not read. */
+export function chinaTimeMs(value: unknown): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(typeof value === 'string' ? value : '');
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];
+  const ms = Date.UTC(y, mo - 1, d, h, mi, s) - CHINA_OFFSET;
+  // a day or an hour past its end ("02-30", "24:00:00") does not read
+  return chinaTimeText(ms).startsWith(m[0]) ? ms : undefined;
 }
 
 /** Midnight of the China day `now` falls on, in epoch milliseconds. */
@@ -47,23 +66,24 @@ export function chinaMidnight(now = Date.now()): number {
   return Math.floor((now + CHINA_OFFSET) / DAY_MS) * DAY_MS - CHINA_OFFSET;
 }
 
-/** Local midnight of today, in epoch milliseconds: the day every seed date counts from. */
+/** Today's China midnight, in epoch milliseconds: the day every seed date counts from. */
 export function seedDay(): number {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  return chinaMidnight();
 }
 
-/** A date-time text "2026-12-27 10:00:00" some days from today, at the hour. */
+/** A date-time text "2026-12-27 10:00:00" some days from today, at the hour (China time). */
 export function timeText(dayOffset: number, hour = 10): string {
-  const d = new Date(seedDay());
-  d.setDate(d.getDate() + dayOffset);
-  d.setHours(hour);
-  return localTimeText(d.getTime());
+  return chinaTimeText(seedDay() + dayOffset * DAY_MS + hour * 3_600_000);
+}
+
+/** The current whole hour, "2026-12-27 10:00:00". */
+export function thisHourText(now = Date.now()): string {
+  return chinaTimeText(Math.floor(now / 3_600_000) * 3_600_000);
 }
 
 /** A date-time text `minutes` before the whole minute of `now`. */
 export function minutesAgoText(minutes: number, now = Date.now()): string {
-  return localTimeText(Math.floor(now / 60_000) * 60_000 - minutes * 60_000);
+  return chinaTimeText(Math.floor(now / 60_000) * 60_000 - minutes * 60_000);
 }
 
 /** A brand of the seed: its aroma and its series. */

@@ -7,7 +7,7 @@
  * restores all of it.
  */
 import type { Seed, SeedUser } from './seed.ts';
-import { localTimeText, rng, seedImage, timeText } from './seedBasics.ts';
+import { chinaTimeText, rng, seedImage, timeText } from './seedBasics.ts';
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -397,7 +397,7 @@ export function findRequest(seed: Seed, key: string): SeekBuyRecord | undefined 
 }
 
 export function nowText(): string {
-  return localTimeText(Date.now());
+  return chinaTimeText(Date.now());
 }
 
 /** The listings under `sbw01`: three offers (the third `u0001`'s) and 12 produced on 06-01. */

@@ -11,7 +11,7 @@ import { randomBytes } from 'node:crypto';
 import type { Order } from './marketState.ts';
 import { allOrders } from './orderState.ts';
 import type { Seed } from './seed.ts';
-import { seedImage, timeText } from './seedBasics.ts';
+import { chinaMonth, chinaTimeText, seedImage, timeText } from './seedBasics.ts';
 import { mainpageSeed } from './seedMainpage.ts';
 import { seedSellerOrders } from './sellerOrderState.ts';
 import type { StandInState } from './state.ts';
@@ -151,9 +151,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function monthKey(year: number, month: number): string {
   return `${year}-${month}`;
 }
-function nowText(d = new Date()): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
 
 /**
  * Two months of records (this one and the last; the one before is empty), withdrawals in statuses
@@ -166,20 +163,19 @@ function seedRecords(
   wallet: Wallet,
   settled: readonly Order[],
 ): void {
-  const now = new Date();
   let balance = wallet.balanceFen;
   let withdrawals = 0;
   let sales = 0;
   for (let back = 0; back < 2; back++) {
-    const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const { year, month, today } = chinaMonth(back);
     const rows: BalanceRecord[] = [];
     for (let i = 0; i < 6; i++) {
       const isWithdraw = i % 3 === 1;
       const isSubsidy = i === 3;
       const sale = isWithdraw || isSubsidy ? undefined : settled[sales++];
       if (!isWithdraw && !isSubsidy && !sale) continue;
-      const day = Math.max(1, Math.min(28, (back === 0 ? now.getDate() : 28) - i * 3));
-      const createTime = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(day)} 1${i}:20:00`;
+      const day = Math.max(1, Math.min(28, (back === 0 ? today : 28) - i * 3));
+      const createTime = `${year}-${pad(month)}-${pad(day)} 1${i}:20:00`;
       const id = book.next++;
       const priceFen = sale ? toFen(sale.price) : isWithdraw ? 10000 + i * 500 : 8850 + i * 1200;
       let targetNo = sale?.orderNo ?? '';
@@ -211,7 +207,7 @@ function seedRecords(
       });
       balance += isWithdraw ? priceFen : -priceFen;
     }
-    wallet.records.set(monthKey(d.getFullYear(), d.getMonth() + 1), rows);
+    wallet.records.set(monthKey(year, month), rows);
   }
 }
 
@@ -366,9 +362,9 @@ export function commitWithdrawal(
   if (fen > wallet.balanceFen) return { msg: '余额不足' };
   const book = walletBook(state);
   wallet.balanceFen -= fen;
-  const now = new Date();
+  const now = Date.now();
   const orderNo = `WD${String(book.next++).padStart(6, '0')}`;
-  const createTime = nowText(now);
+  const createTime = chinaTimeText(now);
   book.withdrawals.set(orderNo, {
     orderNo,
     userUuid,
@@ -378,7 +374,8 @@ export function commitWithdrawal(
     account: wallet.bound,
     createTime,
   });
-  const key = monthKey(now.getFullYear(), now.getMonth() + 1);
+  const { year, month } = chinaMonth(0, now);
+  const key = monthKey(year, month);
   const rows = wallet.records.get(key) ?? [];
   rows.unshift({
     id: book.next++,

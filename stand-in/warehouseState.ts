@@ -3,6 +3,7 @@
  * them. A reset starts them afresh from the seed.
  */
 import type { Seed } from './seed.ts';
+import { chinaDateText } from './seedBasics.ts';
 import { type StoredOrder, seedReceiverOrders, seedStorageOrders } from './seedWarehouse.ts';
 import type { StandInState } from './state.ts';
 
@@ -33,9 +34,9 @@ export function findOrder(book: WarehouseBook, orderNo: string): StoredOrder | u
   return book.orders.find((o) => o.orderNo === orderNo);
 }
 
-/** "RK"/"CK", the day and a number of the day from 9001, so new orders never meet the seed's. */
-export function nextOrderNo(book: WarehouseBook, out: boolean, now: Date): string {
-  const day = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+/** "RK"/"CK", the China day and a number of the day from 9001, so new orders never meet the seed's. */
+export function nextOrderNo(book: WarehouseBook, out: boolean, now = Date.now()): string {
+  const day = chinaDateText(now).replaceAll('-', '');
   const prefix = `${out ? 'CK' : 'RK'}${day}`;
   const n = (book.counters.get(prefix) ?? 9000) + 1;
   book.counters.set(prefix, n);

@@ -9,7 +9,7 @@
 import { fenOf, yuanOf } from './api/micro/goods/cost.ts';
 import { catalogue, listingOf, restoreListing } from './catalogue.ts';
 import type { Seed } from './seed.ts';
-import { seedImage } from './seedBasics.ts';
+import { chinaTimeText, seedImage } from './seedBasics.ts';
 import { OLD_ROWS, ZONE_SELLER } from './seedZone.ts';
 import type { StandInState } from './state.ts';
 
@@ -278,7 +278,7 @@ export function commitOffer(
   if (!/^\d+(\.\d{1,2})?$/.test(price) || fenOf(price) <= 0) return OFFER_PRICE_MSG;
   if (fenOf(price) > 100000 * 100) return OFFER_CAP_MSG;
   const of = book.offers.get(goodsUuid) ?? new Map<string, ZoneOffer>();
-  of.set(userUuid, { ...offer(userUuid, price, 'success'), createTime: new Date().toISOString() });
+  of.set(userUuid, { ...offer(userUuid, price, 'success'), createTime: chinaTimeText() });
   book.offers.set(goodsUuid, of);
   return undefined;
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
 import { SEED_ACCOUNTS } from '../accountState.ts';
 import { addressBook, addressesOf } from '../addressState.ts';
-import { localTimeText } from '../seedBasics.ts';
+import { chinaTimeText } from '../seedBasics.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
 import { hasReceived } from './micro/coupon/user.ts';
@@ -64,7 +64,7 @@ describe('gift claims and coupons', () => {
 
   it('an unused coupon runs out after now, an expired one before', async () => {
     const token = tokenOf(SEED_ACCOUNTS.merchant);
-    const now = localTimeText(Date.now());
+    const now = chinaTimeText(Date.now());
     const of = async (state: string) =>
       (await post('/coupon/user/page', { page: 1, limit: 20, state }, token)).data.records as {
         expireDate: string;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
 import { SEED_ACCOUNTS } from '../accountState.ts';
+import { chinaMonth } from '../seedBasics.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
 
@@ -110,8 +111,8 @@ describe("stand-in shops' wallets, per user", () => {
     month: (
       await post('/wallet/balance/page', {
         userType: 'business',
-        year: new Date().getFullYear(),
-        month: new Date().getMonth() + 1,
+        year: chinaMonth().year,
+        month: chinaMonth().month,
         page: 1,
         limit: 50,
       })
@@ -147,14 +148,13 @@ describe("stand-in shops' wallets, per user", () => {
       const sold = (
         await post('/order/order/getPage', { index: 'all', buy: false, page: 1, limit: 999, keyword: '' })
       ).data.records.map((r: { orderNo: string }) => r.orderNo);
-      const now = new Date();
-      const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
       const named: string[] = [];
       for (const userType of ['business', 'user']) {
         const arrivals = (await post('/order/order/sale/getEtaPage', { page: 1, limit: 999, userType })).data;
         named.push(...arrivals.records.map((a: { orderNo: string }) => a.orderNo));
-        for (const d of [now, last]) {
-          const month = { year: d.getFullYear(), month: d.getMonth() + 1, page: 1, limit: 9999, userType };
+        for (const back of [0, 1]) {
+          const { year, month: m } = chinaMonth(back);
+          const month = { year, month: m, page: 1, limit: 9999, userType };
           for (const r of (await post('/wallet/balance/page', month)).data?.records ?? []) {
             if (r.balanceType === 'order') named.push(r.targetNo);
             else if (r.balanceType !== 'withdraw') expect(r.targetNo).toBe('');

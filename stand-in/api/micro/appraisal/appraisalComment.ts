@@ -15,6 +15,7 @@ import {
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import type { SeedUser } from '../../../seed.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 import { ownSupplied } from './appraisalMine.ts';
 import { boardComment } from './board.ts';
 
@@ -95,7 +96,7 @@ function newComment(
       mediaType: text((f as Record<string, unknown>)?.mediaType),
     })),
     province: '北京市',
-    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    createTime: chinaTimeText(),
     thumbs: 0,
     ...extra,
   };

@@ -26,7 +26,7 @@ import { type Envelope, micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { createPayOrder, type PayOrder, payBook } from '../../../payState.ts';
 import { timeText } from '../../../seed.ts';
-import { localTimeText } from '../../../seedBasics.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 import type { SeedAppraisal } from '../../../seedHomeIndex.ts';
 import { homeIndexSeed } from '../../../seedHomeIndex.ts';
 import type { Session, StandInState } from '../../../state.ts';
@@ -191,7 +191,7 @@ export function registerAppraisalCommit(
         })),
         remark: text(params.remark),
         tag: text(params.tag),
-        createTime: localTimeText(Date.now()),
+        createTime: chinaTimeText(Date.now()),
         mode: mode === 'charge' && !needPay ? 'charge' : 'free',
         result: 0,
         checkTime: null,

@@ -17,7 +17,7 @@ import {
 } from '../../../appraiserState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text, textOnly } from '../../../params.ts';
-import { localTimeText, seedImage } from '../../../seedBasics.ts';
+import { chinaTimeText, seedImage } from '../../../seedBasics.ts';
 import { homeIndexSeed } from '../../../seedHomeIndex.ts';
 import { appraisalRecord } from './appraisal.ts';
 
@@ -167,7 +167,7 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
         userUuid,
         content,
         fileList: Array.isArray(params.fileList) ? params.fileList : [],
-        createTime: localTimeText(Date.now()),
+        createTime: chinaTimeText(Date.now()),
       });
       return micro.ok(null);
     },

@@ -4,7 +4,7 @@ import { takeRefusal } from '../../../appraisalCommitState.ts';
 import { appraiserBook } from '../../../appraiserState.ts';
 import { micro } from '../../../envelope.ts';
 import { textOnly } from '../../../params.ts';
-import { localTimeText } from '../../../seedBasics.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 
 export function registerAppraisalAuth(routes: ApiRoutes): void {
   routes.post(
@@ -51,7 +51,7 @@ export function registerAppraisalAuth(routes: ApiRoutes): void {
         checkStatus: 'wait',
         feedback: '',
         authType: '',
-        createTime: localTimeText(Date.now()),
+        createTime: chinaTimeText(Date.now()),
       });
       return micro.ok(null);
     },

@@ -30,7 +30,7 @@ import { listingOf } from '../../../catalogue.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { optionalText, text } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
-import { localTimeText } from '../../../seedBasics.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 import type { StandInState } from '../../../state.ts';
 import { centreDelay } from '../../../userCentreState.ts';
 import { withAccount } from '../../withAccount.ts';
@@ -57,10 +57,10 @@ export function auctionRecord(state: StandInState, book: AuctionBook, a: Auction
     prePrice: yuanText(a.auctionPriceFen),
     payStatus: outcome.bidStatus === 'pay_success' ? 'pay_success' : 'wait_pay',
     views: a.views,
-    startTime: localTimeText(wallNow(book) + (a.startAt - nowOf(book, a)) * 1000),
-    endTime: localTimeText(wallNow(book) + (a.endAt - nowOf(book, a)) * 1000),
+    startTime: chinaTimeText(wallNow(book) + (a.startAt - nowOf(book, a)) * 1000),
+    endTime: chinaTimeText(wallNow(book) + (a.endAt - nowOf(book, a)) * 1000),
     delFlag: 0,
-    createTime: localTimeText(Date.now() - 3 * 86_400_000),
+    createTime: chinaTimeText(Date.now() - 3 * 86_400_000),
     status,
     expireSecond: secondsLeft(book, a),
     userInfo: listing?.userInfo ?? null,
@@ -92,7 +92,7 @@ function bidRecord(state: StandInState, book: AuctionBook, a: Auction, bid: Bid,
     status,
     delFlag: 0,
     securityFlag: 1,
-    createTime: localTimeText(bid.at),
+    createTime: chinaTimeText(bid.at),
     nickname: user?.nickname ?? '藏家',
     avatar: user?.avatar ?? '',
     goodsCover: (listing?.goods.cover as string | undefined) ?? '',
@@ -293,7 +293,7 @@ export function registerGoodsAuction(routes: ApiRoutes): void {
         currentSecurity: yuanText(d.thawFen + d.freezeFen),
         freezeSecurity: yuanText(d.freezeFen),
         thawSecurity: yuanText(d.thawFen),
-        createTime: localTimeText(Date.now() - 30 * 86_400_000),
+        createTime: chinaTimeText(Date.now() - 30 * 86_400_000),
       });
     }),
     { login: true },
@@ -317,7 +317,7 @@ export function registerGoodsAuction(routes: ApiRoutes): void {
         reason: null,
         payChannel: m.changeType === 'add' ? 'wechat' : null,
         payChannelOrderNo: null,
-        createTime: localTimeText(m.at),
+        createTime: chinaTimeText(m.at),
       }));
       return micro.ok(page(rows, current, size));
     }),

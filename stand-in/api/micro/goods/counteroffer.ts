@@ -10,7 +10,7 @@ import { bargainBook, type Offer } from '../../../bargainState.ts';
 import { type Goods, type Listing, listingOf } from '../../../catalogue.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
-import { localTimeText } from '../../../seedBasics.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 import type { StandInState } from '../../../state.ts';
 
 const goodsOf = (listing: Listing): Goods => listing.goods;
@@ -98,7 +98,7 @@ function offerOn(state: StandInState, me: string, params: Record<string, unknown
     checkStatus: 'wait',
     isInvalid: 0,
     expired: false,
-    createTime: localTimeText(Date.now()),
+    createTime: chinaTimeText(Date.now()),
     seq: book.nextSeq++,
   });
   return micro.ok(null);
@@ -128,7 +128,7 @@ function answer(state: StandInState, me: string, params: Record<string, unknown>
     fromUserUuid: me,
     toUserUuid: buyer,
     isInvalid: 0,
-    createTime: localTimeText(Date.now()),
+    createTime: chinaTimeText(Date.now()),
     seq: book.nextSeq++,
   });
   return micro.ok(null);

@@ -12,6 +12,7 @@ import {
 } from '../../../courseState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 import type { StandInState } from '../../../state.ts';
 import { centreDelay } from '../../../userCentreState.ts';
 
@@ -104,7 +105,7 @@ export function registerGoodsCourse(routes: ApiRoutes): void {
         user,
         roleType: '',
         content,
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createTime: chinaTimeText(),
         thumbs: 0,
         favors: 0,
       });

@@ -13,7 +13,7 @@ import { findOrder } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
 import { MARKED_SELLER, RELEASE_DEPOSIT, releaseBook } from '../../../releaseState.ts';
-import { localTimeText, RELEASE_BOARDS, seedImage } from '../../../seedBasics.ts';
+import { chinaTimeText, RELEASE_BOARDS, seedImage } from '../../../seedBasics.ts';
 import { enterModule, isZoneModule, zoneCosts } from '../../../zoneState.ts';
 import { APPRAISAL_FEN, fenOf, SERVICE_MIN_YUAN, SERVICE_RATE, serviceFeeFen, yuanOf } from './cost.ts';
 
@@ -176,7 +176,7 @@ function newListing(
     produceDate: body.produceDate ?? '',
     shelves: text(body.shelves),
     views: 0,
-    createTime: localTimeText(Date.now()),
+    createTime: chinaTimeText(Date.now()),
     cover: text(images[0]?.filePath),
   };
   // A listing waits for review on its shelf ("sale_up", "wait") until the platform approves it

@@ -13,7 +13,7 @@ import {
 } from '../../../lawyerState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
-import { seedImage, timeText } from '../../../seedBasics.ts';
+import { seedImage, thisHourText, timeText } from '../../../seedBasics.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 import { registerLawyerProcess } from './process.ts';
 
@@ -173,7 +173,7 @@ export function registerLawyerLawyer(routes: ApiRoutes): void {
       contentType: link ? 'link' : 'text',
       lawyerServiceUuid: link ? 'law002' : undefined,
       fileList,
-      createTime: timeText(0, new Date().getHours()),
+      createTime: thisHourText(),
     });
     if (asLawyer) c.lawyerUuid = viewer;
     c.status = asLawyer ? 'wait_user' : 'wait_lawyer';
@@ -223,7 +223,7 @@ export function registerLawyerLawyer(routes: ApiRoutes): void {
       city: '',
       heat: 0,
       views: 0,
-      createTime: timeText(0, new Date().getHours()),
+      createTime: thisHourText(),
       fileList,
       replies: [],
       isPublic: false,

@@ -16,7 +16,7 @@ import {
 import { consultRecord, isFileHostAddress, lawyerBook, setAuthorizationPrice } from '../../../lawyerState.ts';
 import { textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
-import { localTimeText } from '../../../seedBasics.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 
 const NOT_LOGGED_IN = micro.fail(2001, '登录已失效，请重新登录');
 const NO_ORDER = micro.fail(500, '订单不存在');
@@ -221,7 +221,7 @@ export function registerLawyerProcess(routes: ApiRoutes): void {
       username,
       phone,
       fileList: files.map(materialFile),
-      createTime: localTimeText(Date.now()),
+      createTime: chinaTimeText(Date.now()),
     };
     advance(at.order, at.step, null);
     return micro.ok(null);
@@ -273,7 +273,7 @@ export function registerLawyerProcess(routes: ApiRoutes): void {
     if (!files) return micro.fail(500, '文件有误');
     at.step.data = [
       ...listOf(at.step.data),
-      { content, createTime: localTimeText(Date.now()), fileList: files },
+      { content, createTime: chinaTimeText(Date.now()), fileList: files },
     ];
     return micro.ok(null);
   });

@@ -13,7 +13,7 @@ import { COMMENTED_ATLAS, commentBook, hasMark, setMark } from '../../../comment
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { seedAtlasCategories, seedAtlasEntries } from '../../../seedAtlas.ts';
-import { seedImage } from '../../../seedBasics.ts';
+import { chinaTimeText, seedImage } from '../../../seedBasics.ts';
 
 const CATEGORIES = seedAtlasCategories();
 const ENTRIES = seedAtlasEntries(CATEGORIES);
@@ -154,7 +154,7 @@ export function registerMorvastAtlas(routes: ApiRoutes): void {
         ...fields,
         checkStatus: newEntryReview(state),
         checkReason: null,
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createTime: chinaTimeText(),
         views: 0,
         thumbs: 0,
       });

@@ -4,6 +4,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { shopName } from '../../../catalogue.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 import type { StandInState } from '../../../state.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 import {
@@ -41,7 +42,7 @@ export function registerMorvastCard(routes: ApiRoutes): void {
         seeded ?? {
           id: account.userId * 10 + (type === 'sale' ? 1 : 2),
           userUuid: account.userUuid,
-          createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          createTime: chinaTimeText(),
           businessPresentations: [],
         };
       const refusal = nameChangeRefusal(state, account.userUuid, type, held.userName, text(params.userName));

@@ -11,6 +11,7 @@ import {
 } from '../../../commentState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 
 export function moduleCommentJson(
   c: ModuleComment,
@@ -93,7 +94,7 @@ export function registerMorvastComment(routes: ApiRoutes): void {
         user,
         roleType: '',
         content,
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createTime: chinaTimeText(),
         thumbs: 0,
         favors: 0,
         ...scoreOf(params.commentScore),

@@ -3,7 +3,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { consultRecord, isFileHostAddress, lawyerBook } from '../../../lawyerState.ts';
 import { textOnly } from '../../../params.ts';
-import { timeText } from '../../../seedBasics.ts';
+import { thisHourText } from '../../../seedBasics.ts';
 
 const CONING = ['wait_lawyer', 'wait_user'];
 
@@ -56,7 +56,7 @@ export function registerMorvastConsult(routes: ApiRoutes): void {
         city: '',
         heat: 0,
         views: 0,
-        createTime: timeText(0, new Date().getHours()),
+        createTime: thisHourText(),
         fileList,
         replies: [],
         isPublic: true,

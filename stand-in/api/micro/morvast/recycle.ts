@@ -10,6 +10,7 @@ import {
   recycleBook,
   recycleBookingsOf,
 } from '../../../recycleBookingState.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 
 /** The keys a booking carries, in the order the app sends them. */
 export const RECYCLE_BOOKING_KEYS = [
@@ -32,11 +33,6 @@ export const RECYCLE_BOOKING_KEYS = [
 
 /** The texts of a list parameter; nothing for anything else. */
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []);
-
-const stamp = (d: Date) => {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
 
 export function registerMorvastRecycle(routes: ApiRoutes): void {
   routes.post(
@@ -98,7 +94,7 @@ export function registerMorvastRecycle(routes: ApiRoutes): void {
         area: textOnly(params.area),
         address: textOnly(params.address),
         reserveTime: textOnly(params.reserveTime),
-        createTime: stamp(new Date()),
+        createTime: chinaTimeText(),
         file: JSON.stringify(texts(params.file)),
         enterpriseName,
         service,

@@ -1,6 +1,7 @@
 /** `/morvast/storage/*`: the stock tool's in- and out-orders, kept per seed. */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 import {
   SEED_TAG_GROUPS,
   type StoredEntry,
@@ -167,8 +168,9 @@ export function registerMorvastStorage(routes: ApiRoutes): void {
       const parsed = parseDetails(params.detailList, () => book.nextEntryId++);
       if ('error' in parsed) return micro.fail(500, parsed.error);
       const out = orderType === 'out_warehouse';
+      const now = Date.now();
       const order: StoredOrder = {
-        orderNo: nextOrderNo(book, out, new Date()),
+        orderNo: nextOrderNo(book, out, now),
         owner: account.userUuid,
         orderType,
         orderStatus: out ? 'wait_receive' : 'sale_wait',
@@ -177,7 +179,7 @@ export function registerMorvastStorage(routes: ApiRoutes): void {
         customerName: text(params.customerName).trim(),
         expressOrder: out ? text(params.expressOrder).trim() : '',
         shipType: out ? (text(params.shipType) === 'express' ? 'express' : 'normal') : '',
-        createTime: new Date().toISOString().replace('T', ' ').slice(0, 19),
+        createTime: chinaTimeText(now),
         phone: text(params.phone),
         entries: parsed.entries,
       };

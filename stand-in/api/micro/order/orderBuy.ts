@@ -26,7 +26,7 @@ import { extrasOf, seedExtras, setExtras, setReturnExtras } from '../../../order
 import { findOrder, openReturn, orderBook, syncPayment } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
-import { localTimeText } from '../../../seedBasics.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 import type { StandInState } from '../../../state.ts';
 import { withAccount } from '../../withAccount.ts';
 
@@ -256,7 +256,7 @@ export function registerOrderBuy(routes: ApiRoutes): void {
         remark: text(params.remark),
         counteroffer,
         auction: params.auction === true,
-        createTime: localTimeText(Date.now()),
+        createTime: chinaTimeText(Date.now()),
         payBy: Date.now() + PAY_SECONDS * 1000,
         status: 'wait_pay',
         cancelStatus: 'normal',
@@ -330,7 +330,7 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       const order = book.orders.find((o) => o.orderNo === orderNo);
       if (order) order.orderReturnStatus = 'wait_sale_handling';
       if (found) {
-        const at = localTimeText(Date.now());
+        const at = chinaTimeText(Date.now());
         const r = openReturn(state, found, returnReason, at);
         setReturnExtras(r, images, at);
         extrasOf(found.order).returnRecord = { summary: `买家申请退货退款：${returnReason}`, createTime: at };

@@ -11,7 +11,7 @@ import { extrasOf, orderDetailRecord, returnExtrasOf, returnShipment } from '../
 import { findOrder, ORDER_SELLER, orderBook, syncPayment } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { seedImage } from '../../../seed.ts';
-import { localTimeText } from '../../../seedBasics.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 
 const login = { login: true } as const;
 
@@ -180,14 +180,14 @@ export function registerOrderDetail(routes: ApiRoutes): void {
       const remark = textOnly(params.remark).trim();
       if (result === '1') {
         r.returnStatus = 'wait_buy_ship';
-        returnExtrasOf(r).log.push({ summary: '商家同意了售后申请', createTime: localTimeText(Date.now()) });
+        returnExtrasOf(r).log.push({ summary: '商家同意了售后申请', createTime: chinaTimeText(Date.now()) });
         return micro.ok(null);
       }
       if (result !== '2') return micro.fail(500, '处理结果有误');
       if (remark === '' || remark.length > 50) return micro.fail(500, '请填写1-50字的拒绝理由');
       r.returnStatus = 'fail';
       const x = returnExtrasOf(r);
-      const at = localTimeText(Date.now());
+      const at = chinaTimeText(Date.now());
       x.businessHandlingRemark = remark;
       x.businessHandlingTime = at;
       x.log.push({ summary: '商家拒绝了售后申请', createTime: at });
@@ -208,7 +208,7 @@ export function registerOrderDetail(routes: ApiRoutes): void {
       r.returnStatus = status;
       returnExtrasOf(r).log.push({
         summary: status === 'success' ? '商家确认收货，退款原路退回' : '商家拒绝收货',
-        createTime: localTimeText(Date.now()),
+        createTime: chinaTimeText(Date.now()),
       });
       return micro.ok(null);
     },

@@ -7,7 +7,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { textOnly } from '../../../params.ts';
-import { localTimeText, seedDay } from '../../../seedBasics.ts';
+import { chinaTimeMs, chinaTimeText, seedDay } from '../../../seedBasics.ts';
 
 function record(id: number, name: string, day: string, n: number): Record<string, unknown> {
   return {
@@ -42,8 +42,8 @@ function record(id: number, name: string, day: string, n: number): Record<string
 function daysBack(day: string): number {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   if (!m) return Number.NaN;
-  const at = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime();
-  return Math.round((seedDay() - at) / 86_400_000);
+  const at = chinaTimeMs(`${day} 00:00:00`);
+  return at === undefined ? Number.NaN : Math.round((seedDay() - at) / 86_400_000);
 }
 
 export function registerOrderSaleCustom(routes: ApiRoutes): void {
@@ -74,4 +74,4 @@ export function registerOrderSaleCustom(routes: ApiRoutes): void {
 }
 
 /** For the unit tests: the day text `n` days before the stand-in's today. */
-export const dayBefore = (n: number): string => localTimeText(seedDay() - n * 86_400_000).slice(0, 10);
+export const dayBefore = (n: number): string => chinaTimeText(seedDay() - n * 86_400_000).slice(0, 10);

@@ -3,6 +3,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { authView, peerBook, peerMember } from '../../../peerState.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 
 const NOT_LOGGED_IN = micro.fail(2001, '登录已失效，请重新登录');
 
@@ -40,7 +41,7 @@ export function registerPeerAuth(routes: ApiRoutes): void {
         subjectImg3: text(params.subjectImg3),
         status: 'wait',
         checkReason: '',
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createTime: chinaTimeText(),
       };
       return micro.ok(null);
     },

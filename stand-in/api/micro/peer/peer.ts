@@ -72,7 +72,7 @@ export function registerPeerPeer(routes: ApiRoutes): void {
         user,
         roleType: '',
         content,
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createTime: chinaTimeText(),
         thumbs: 0,
         favors: 0,
       });

@@ -14,7 +14,7 @@ import {
   restoreViews,
   tabOf,
 } from '../../../partyState.ts';
-import { localTimeText } from '../../../seedBasics.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 
 const NO_ENTERPRISE = micro.fail(1, '企业不存在');
 const NOT_OWNER = micro.fail(500, '无权限');
@@ -83,7 +83,7 @@ export function registerReceptionParty(routes: ApiRoutes): void {
       mobile,
       status: 'wait',
       remark: null,
-      createTime: localTimeText(Date.now()),
+      createTime: chinaTimeText(Date.now()),
     });
     return micro.ok(null);
   });

@@ -4,10 +4,11 @@ import { commentBook, postedUuid } from '../../../commentState.ts';
 import { chapterRefusal, courseBook } from '../../../courseState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 import { articleJson, isCollected, studyBook } from '../../../studyState.ts';
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return chinaTimeText();
 }
 
 export function registerStudyArticle(routes: ApiRoutes): void {

@@ -9,7 +9,6 @@
 import type { ApiRoutes } from '../../../api.ts';
 import {
   auctionBook,
-  chinaTimeMs,
   restoreAuction,
   restoreDeposit,
   restoreLibrary,
@@ -17,6 +16,7 @@ import {
 } from '../../../auctionState.ts';
 import { micro } from '../../../envelope.ts';
 import { optionalText, text } from '../../../params.ts';
+import { chinaTimeMs } from '../../../seedBasics.ts';
 import { placeBid } from '../goods/auction.ts';
 
 export function registerAuctionTestPaths(routes: ApiRoutes): void {

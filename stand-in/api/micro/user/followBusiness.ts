@@ -2,7 +2,7 @@
 import { accountBook } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
-import { followBook, followedBy, seedShopFollows } from '../../../followState.ts';
+import { followBook, followedBy, followTime, seedShopFollows } from '../../../followState.ts';
 
 export function registerUserFollowBusiness(routes: ApiRoutes): void {
   routes.post(
@@ -17,8 +17,7 @@ export function registerUserFollowBusiness(routes: ApiRoutes): void {
       const relations = followedBy(book, me).flatMap((followed) => {
         const account = accounts.get(followed);
         if (!account || account.cancelled) return [];
-        const since = new Date(book.since.get(`${me}→${followed}`) ?? 0).toISOString();
-        const time = `${since.slice(0, 10)} ${since.slice(11, 19)}`;
+        const time = followTime(book.since.get(`${me}→${followed}`) ?? 0);
         return [
           {
             id: `${me}-${followed}`,

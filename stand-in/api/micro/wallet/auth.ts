@@ -2,6 +2,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 import { walletBook } from '../../../walletState.ts';
 import { withAccount } from '../../withAccount.ts';
 
@@ -53,7 +54,7 @@ export function registerWalletAuth(routes: ApiRoutes): void {
         handImg,
         checkStatus: 'wait',
         reason: '',
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createTime: chinaTimeText(),
       });
       return micro.ok(true);
     }),
