@@ -400,11 +400,16 @@ test.describe('task centre', () => {
     await expect(signed).toHaveText('恭喜你，本次签到获得 10 积分');
     await expect(signed).toHaveCount(0, { timeout: 2000 });
     await expect(centre.getByTestId('task-center-integral')).toHaveText('380');
+    // The China week from Monday: the seeded streak of 3 days and today signed, a missed day
+    // before them, and every later day waiting with its 10 points.
     const days = centre.getByTestId('task-center-day');
-    await expect(days.nth(0)).toContainText('已签');
-    await expect(days.nth(0)).toContainText('04.14');
-    await expect(days.nth(3)).toContainText('+5');
-    await expect(days.nth(2)).toContainText('未签');
+    const chinaNow = Date.now() + 8 * 3_600_000;
+    const weekday = (new Date(chinaNow).getUTCDay() + 6) % 7;
+    const monday = new Date(chinaNow - weekday * 86_400_000).toISOString();
+    await expect(days).toHaveCount(7);
+    await expect(days.nth(0)).toContainText(`${monday.slice(5, 7)}.${monday.slice(8, 10)}`);
+    for (let i = 0; i < 7; i++)
+      await expect(days.nth(i)).toContainText(i > weekday ? '+10' : i >= weekday - 3 ? '已签' : '未签');
     await page.screenshot({ path: test.info().outputPath('task-centre.png') });
     await expectAccessible(page);
 

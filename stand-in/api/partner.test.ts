@@ -3,7 +3,7 @@
  * application's statuses, the deposit orders and their payment, the review, the refund, the
  * daily sign-in and the coupon exchange.
  */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../src/config.ts';
 import { setNetTransport } from '../../src/core/net/connection.ts';
 import type { Transport } from '../../src/core/net/fetchTransport.ts';
@@ -67,7 +67,10 @@ beforeEach(() => {
   throughStandIn();
 });
 
-afterEach(() => setNetTransport(undefined));
+afterEach(() => {
+  setNetTransport(undefined);
+  vi.useRealTimers();
+});
 
 describe('the partner application', () => {
   it.each([
@@ -171,19 +174,47 @@ describe('points', () => {
     expect((await UserService.toSignIn('2025-04-14'))?.code).toBe(0);
   });
 
-  it('reads the calendar, the browse counts, the reminder and 25 records', async () => {
+  // The seeded streak is 3 days; each moment lies on another day in UTC than in China.
+  it.each([
+    [
+      'Thursday 01:00',
+      '2026-12-31T01:00:00+08:00',
+      '12.28',
+      'SSSWWWW',
+      31,
+      'FFFFFFFFFFFFFFFFFFFFFFFFFFFSSSW',
+    ],
+    ['Monday 00:30', '2027-01-04T00:30:00+08:00', '01.04', 'WWWWWWW', 31, 'SSSWWWWWWWWWWWWWWWWWWWWWWWWWWWW'],
+  ])(
+    'on %s China time the calendar is that week and month; a sign-in marks today',
+    async (_at, at, monday, week, days, month) => {
+      vi.useFakeTimers({ now: new Date(at), toFake: ['Date'] });
+      signIn('u0003');
+      const marks: Record<string, string> = { success: 'S', fail: 'F', wait: 'W' };
+      const look = (list: readonly { status?: string | null }[] = []) =>
+        list.map((d) => marks[d.status ?? ''] ?? '?').join('');
+      const read = async () => (await UserService.getSignInList())?.data;
+      const before = await read();
+      expect(before?.week[0]?.date?.replaceAll('-', '.').slice(5)).toBe(monday);
+      expect(look(before?.week)).toBe(week);
+      expect(before?.month).toHaveLength(days);
+      expect(before?.month[0]?.date).toBe(`${at.slice(0, 7)}-01`);
+      expect(look(before?.month)).toBe(month);
+      expect(before?.week.every((d) => d.integral === 10)).toBe(true);
+
+      expect((await UserService.toSignIn(at.slice(0, 10)))?.code).toBe(0);
+      const today = Number(at.slice(8, 10)) - 1;
+      const after = await read();
+      expect(after?.month[today]).toMatchObject({ status: 'success', signInDate: at.slice(0, 10) });
+      expect(look(after?.month).slice(0, today)).toBe(month.slice(0, today));
+      expect((await UserService.getIntegralDetail(1))?.data?.records[0]?.createTime).toBe(
+        `${at.slice(0, 10)} ${at.slice(11, 19)}`,
+      );
+    },
+  );
+
+  it('reads the browse counts, the reminder and 25 records', async () => {
     signIn('u0003');
-    const days = (await UserService.getSignInList())?.data;
-    expect(days?.week.map((d) => d.status)).toEqual([
-      'success',
-      'success',
-      'fail',
-      'wait',
-      'wait',
-      'wait',
-      'wait',
-    ]);
-    expect(days?.month).toHaveLength(30);
     expect((await BazaarService.signInGetBrowse())?.data).toMatchObject({ browseGoods: 0, browseStudy: 0 });
     await UserService.toRemind(true);
     expect((await UserService.getSignIn())?.data?.needRemind).toBe(true);

@@ -8,6 +8,7 @@ import { micro } from '../../../envelope.ts';
 import { marketBook } from '../../../marketState.ts';
 import { textOnly } from '../../../params.ts';
 import { pointsOf, serverDay, signInOf } from '../../../partnerState.ts';
+import { chinaDateText, chinaMidnight, chinaMonth, chinaTimeMs, chinaTimeText } from '../../../seedBasics.ts';
 import type { Session, StandInState } from '../../../state.ts';
 import { takeBrowsePoints } from '../../../subsidyState.ts';
 import { userCentreSeed } from '../../../userCentreState.ts';
@@ -23,30 +24,32 @@ export const BROWSE_TYPES = [
 /** Points a sign-in earns. */
 export const SIGN_IN_POINTS = 10;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+const DAY_MS = 86_400_000;
 
-/** A calendar day of 2025-04 (14 is a Monday): signed, missed, or waiting with its points. */
-function day(userUuid: string, date: number, status: string, integral: number | null) {
-  const text = `2025-04-${pad2(date)}`;
-  return { userUuid, date: text, signInDate: status === 'success' ? text : '', integral, status };
-}
-
-function calendar(userUuid: string) {
-  const week = [
-    day(userUuid, 14, 'success', 5),
-    day(userUuid, 15, 'success', 5),
-    day(userUuid, 16, 'fail', 5),
-    day(userUuid, 17, 'wait', 5),
-    day(userUuid, 18, 'wait', 10),
-    day(userUuid, 19, 'wait', 10),
-    day(userUuid, 20, 'wait', null),
-  ];
-  const month = Array.from({ length: 30 }, (_, i) => {
-    const n = i + 1;
-    if (n >= 14 && n <= 20) return week[n - 14];
-    return day(userUuid, n, n < 14 ? (n % 4 === 0 ? 'fail' : 'success') : 'wait', n % 7 === 0 ? 60 : 5);
-  });
-  return { week, month };
+/**
+ * The calendar of the China week (Monday to Sunday) and month today falls in: a day before today
+ * is signed when the user signed in on it or it is in the streak that ends today or yesterday,
+ * missed otherwise; today is signed once the user signs in; every later day waits with its points.
+ */
+function calendar(state: StandInState, userUuid: string, now = Date.now()) {
+  const signIn = signInOf(state.seed, userUuid);
+  const midnight = chinaMidnight(now);
+  const today = chinaDateText(now);
+  const streakFrom = midnight - (signIn.continueDays - (signIn.signed.has(today) ? 1 : 0)) * DAY_MS;
+  const day = (at: number) => {
+    const date = chinaDateText(at);
+    const signed = signIn.signed.has(date) || (at < midnight && at >= streakFrom);
+    const status = signed ? 'success' : at < midnight ? 'fail' : 'wait';
+    return { userUuid, date, signInDate: signed ? date : '', integral: SIGN_IN_POINTS, status };
+  };
+  const fromMonday = (new Date(`${today}T00:00:00Z`).getUTCDay() + 6) % 7;
+  const monday = midnight - fromMonday * DAY_MS;
+  const week = Array.from({ length: 7 }, (_, i) => day(monday + i * DAY_MS));
+  const { year, month } = chinaMonth(0, now);
+  const first = chinaTimeMs(`${year}-${String(month).padStart(2, '0')}-01 00:00:00`) ?? midnight;
+  const days: ReturnType<typeof day>[] = [];
+  for (let at = first; chinaMonth(0, at).month === month; at += DAY_MS) days.push(day(at));
+  return { week, month: days };
 }
 
 function browseCounts(state: StandInState, userUuid: string) {
@@ -105,7 +108,7 @@ export function registerMorvastSignIn(routes: ApiRoutes): void {
 
   routes.post(
     '/morvast/signIn/getSignInList',
-    ({ session }) => micro.ok(calendar(session?.user.userUuid ?? '')),
+    ({ session, state }) => micro.ok(calendar(state, session?.user.userUuid ?? '')),
     { login: true },
   );
 
@@ -136,7 +139,7 @@ export function registerMorvastSignIn(routes: ApiRoutes): void {
         integral: SIGN_IN_POINTS,
         channel: 'signIn',
         changeType: 'add',
-        createTime: `${today} 08:00:00`,
+        createTime: chinaTimeText(),
       });
       return micro.ok(SIGN_IN_POINTS);
     },
