@@ -3,8 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, startTransition, useEffect, useState } from 'react';
 import { afterFirstContent, markFirstContent } from '@/core/lifecycle/firstContent';
 import { navigator, useRoute } from '@/core/nav';
+import { FailureBoundary } from '@/core/nav/LayerBoundary';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
+import { FailedPart } from '@/kit/list/FailedPart';
 import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
 import { adapters } from '@/platform';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -75,9 +77,14 @@ export const MainPage = observer(function MainPage() {
               hidden={view.current !== index}
               data-testid={`main-tab-${index}`}
             >
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              <FailureBoundary
+                name={`${route.entry.name} ${controller.menuItems[index]?.title}`}
+                fallback={FailedPart}
+              >
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              </FailureBoundary>
             </div>
           ) : null,
         )}

@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import type { RouteDef } from '@/core/nav';
+import { FailureBoundary } from '@/core/nav/LayerBoundary';
 import { setRouteRenderers } from '@/core/nav/route';
 import { deferredRow } from './deferredRow';
 
@@ -43,16 +44,54 @@ it('shows the loading view until the rows arrive, then the page its row builds, 
   expect(build).toHaveBeenCalledOnce();
 });
 
-it.each([
-  ['the page left before the rows arrived', true],
-  ['the rows lack the path', false],
-])('builds nothing when %s', async (_label, leaveFirst) => {
+it('builds nothing when the page left before the rows arrived', async () => {
   const { load, build, row, settle } = fixture();
   const view = render(deferredRow('/x', load).build({}, undefined) as ReactElement);
-  if (leaveFirst) view.unmount();
-  await settle(leaveFirst ? row : undefined);
+  view.unmount();
+  await settle(row);
   expect(build).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['the rows did not arrive', false],
+  ['the rows lack the path', true],
+])(
+  "shows its layer's failure when %s; a retry loads the rows again and builds the page",
+  async (_label, lacking) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const build = vi.fn(() => <p>page</p>);
+    const load = vi
+      .fn<() => Promise<RouteDef | undefined>>()
+      .mockImplementationOnce(() =>
+        lacking
+          ? Promise.resolve(undefined)
+          : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      )
+      .mockResolvedValue({ path: '/x', build });
+    const element = deferredRow('/x', load).build({}, undefined);
+    const view = render(
+      <FailureBoundary
+        name="/x"
+        fallback={({ loadFailed, retry }) => (
+          <button type="button" onClick={retry}>
+            {loadFailed ? '页面加载失败' : '页面出错了'}
+          </button>
+        )}
+      >
+        {element}
+      </FailureBoundary>,
+    );
+    const failure = await view.findByRole('button');
+    expect(failure.textContent).toBe(lacking ? '页面出错了' : '页面加载失败');
+    expect(build).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.click(failure));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(view.container.textContent).toBe('page');
+    expect(build).toHaveBeenCalledOnce();
+    vi.restoreAllMocks();
+  },
+);
 
 it('prefetches the rows and then the page its row names, without building it', async () => {
   const { load, build, row, settle } = fixture();

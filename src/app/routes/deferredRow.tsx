@@ -23,7 +23,14 @@ function DeferredPage({ path, load, params, argument }: Opening) {
         // The row's builder runs once for this opening, as the navigator's own would.
         setPage(def.build(params, argument));
       })
-      .catch((error: unknown) => debugLog('页面加载失败:', path, String(error)));
+      .catch((error: unknown) => {
+        debugLog('页面加载失败:', path, String(error));
+        // Thrown while rendering, so the layer shows its failure view; a retry builds this afresh.
+        if (live)
+          setPage(() => {
+            throw error;
+          });
+      });
     return () => {
       live = false;
     };

@@ -1,6 +1,8 @@
+import { setLayerFailureRenderer } from '@/core/nav/LayerBoundary';
 import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
 import { Spinner } from '@/core/toast/Spinner';
 import { Dimens } from '@/res/Dimens';
+import { RouteFailurePage } from './RouteFailurePage';
 import { UnknownRoutePage } from './UnknownRoutePage';
 import './routeRenderers.css';
 
@@ -17,4 +19,5 @@ const renderUnknown: PendingRenderer = (info) => <UnknownRoutePage {...info} />;
 
 export function installRouteRenderers(): void {
   setRouteRenderers(renderUnknown, () => <RouteLoading />);
+  setLayerFailureRenderer((failure) => <RouteFailurePage {...failure} />);
 }

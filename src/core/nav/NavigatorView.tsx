@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { LayerBoundary } from './LayerBoundary';
 import type { Navigator } from './Navigator';
 import { RouteContext, type RouteInfo } from './RouteContext';
 import type { RouteEntry } from './stack';
@@ -106,7 +107,11 @@ function RouteLayer({
         if (e.target === e.currentTarget) onFinish(entry.key);
       }}
     >
-      <RouteContext.Provider value={info}>{element}</RouteContext.Provider>
+      <RouteContext.Provider value={info}>
+        <LayerBoundary navigator={navigator} entry={entry}>
+          {element}
+        </LayerBoundary>
+      </RouteContext.Provider>
     </section>
   );
 }

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, type CSSProperties, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, type CSSProperties, Suspense, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
+import { FailureBoundary } from '@/core/nav/LayerBoundary';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { lazyWidget } from '@/core/nav/lazyWidget';
 import { orderPaths } from '@/features/order/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -10,6 +12,7 @@ import { Box } from '@/kit/atoms';
 import { useSwipe } from '@/kit/gesture/useSwipe';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
+import { FailedPart } from '@/kit/list/FailedPart';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -22,20 +25,23 @@ import { MARKET_TAB_COUNT, MARKET_TAB_TITLES } from './innerTabs';
 
 type InnerPage = ComponentType<{ index?: number }>;
 
-/** The inner tab pages, in tab order; each loads when its tab is first shown. */
+/** The inner tab pages, in tab order; each loads when its tab is first shown, and again after a failed load. */
 const INNER_PAGES: readonly InnerPage[] = [
-  lazy(() =>
+  lazyWidget(() =>
     import('./recommend/HomeBazaarRecommendPage').then((m) => ({ default: m.HomeBazaarRecommendPage })),
   ),
-  lazy(() => import('./news/HomeBazaarNewsPage').then((m) => ({ default: m.HomeBazaarNewsPage }))),
-  lazy(() => import('./yan/HomeBazaarYanPage').then((m) => ({ default: m.HomeBazaarYanPage }))),
-  lazy(() =>
+  lazyWidget(() => import('./news/HomeBazaarNewsPage').then((m) => ({ default: m.HomeBazaarNewsPage }))),
+  lazyWidget(() => import('./yan/HomeBazaarYanPage').then((m) => ({ default: m.HomeBazaarYanPage }))),
+  lazyWidget(() =>
     import('./recovery/HomeBazaarRecoveryPage').then((m) => ({ default: m.HomeBazaarRecoveryPage })),
   ),
-  lazy(() => import('./want/HomeBazaarWantPage').then((m) => ({ default: m.HomeBazaarWantPage }))),
+  lazyWidget(() => import('./want/HomeBazaarWantPage').then((m) => ({ default: m.HomeBazaarWantPage }))),
 ];
 
-const HomeBazaarMainFloats = lazy(() => import('./HomeBazaarMainFloats'));
+const HomeBazaarMainFloats = lazyWidget(() => import('./HomeBazaarMainFloats'));
+
+/** Floats that failed to load are left out. */
+const noFloats = () => null;
 
 function openWaitPayOrders(): void {
   void openRoute(orderPaths.userBuyBazaarOrderList, { index: '1' });
@@ -178,18 +184,22 @@ export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
                 style={Box.fullHeight}
                 data-testid={`bazaar-main-page-${index}`}
               >
-                <Suspense fallback={null}>
-                  <Page index={index} />
-                </Suspense>
+                <FailureBoundary name={`${entry.name} ${MARKET_TAB_TITLES[index]}`} fallback={FailedPart}>
+                  <Suspense fallback={null}>
+                    <Page index={index} />
+                  </Suspense>
+                </FailureBoundary>
               </div>
             ) : null,
           )}
         </div>
       </PageColumn>
       {c.showCouponFloat || c.showWaitPayFloat ? (
-        <Suspense fallback={null}>
-          <HomeBazaarMainFloats c={c} onOpenWaitPay={openWaitPayOrders} />
-        </Suspense>
+        <FailureBoundary name={`${entry.name} floats`} fallback={noFloats}>
+          <Suspense fallback={null}>
+            <HomeBazaarMainFloats c={c} onOpenWaitPay={openWaitPayOrders} />
+          </Suspense>
+        </FailureBoundary>
       ) : null}
     </div>
   );

@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyWidget } from '@/core/nav/lazyWidget';
 import { findHomeSwitchBusController } from './HomeSwitchBusController';
 import { showSelectSwitchPageDialog } from './SelectSwitchPageDialog';
 
 // The personal centre loads with the tab's first showing of the user face.
-const UserHome = lazy(async () => ({ default: (await import('@/features/user/centre')).UserHome }));
+const UserHome = lazyWidget(async () => ({ default: (await import('@/features/user/centre')).UserHome }));
 
 /** The user home face; its merchant row offers "切换商家版". */
 export function UserHomeFace() {
@@ -17,7 +18,7 @@ export function UserHomeFace() {
 }
 
 // The seller central loads with the tab's first showing of the seller face.
-const SellerCentralPage = lazy(async () => ({
+const SellerCentralPage = lazyWidget(async () => ({
   default: (await import('@/features/seller/central')).SellerCentralPage,
 }));
 

@@ -1,0 +1,222 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, test, topRoute } from './helpers';
+
+/**
+ * Drops the app's scripts whose file names match, while armed, as a mobile network drops a request
+ * (or, with `status`, as the server answers a file gone after a release); `dropped` lists them.
+ */
+async function dropScripts(page: Page, match: RegExp, status?: number) {
+  const dropped: string[] = [];
+  let armed = false;
+  await page.route(/\/assets\/[^/?]+\.js(\?.*)?$/, (route) => {
+    const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    if (!armed || !match.test(file)) return route.fallback();
+    dropped.push(file);
+    return status ? route.fulfill({ status, body: 'gone' }) : route.abort('failed');
+  });
+  return {
+    dropped,
+    arm: () => {
+      armed = true;
+    },
+    disarm: () => {
+      armed = false;
+    },
+  };
+}
+
+/**
+ * The e2e build's test hooks import the listing detail's chunk and the login's code after the first
+ * frame; without them each tap fetches its page's code as in the production build.
+ */
+async function withoutTestHooks(page: Page): Promise<void> {
+  await page.route(/\/assets\/testHooks-[^/]+\.js$/, (route) => route.abort('failed'));
+}
+
+async function openMain(page: Page, path = '/home'): Promise<void> {
+  await withoutTestHooks(page);
+  await page.goto(path);
+  await expect(page.getByTestId('main-page')).toBeAttached();
+}
+
+const bar = (page: Page, index: number) => page.getByTestId(`main-bar-${index}`);
+
+/** The failure view on top, with the main page and its tab bar still there beneath it. */
+async function expectFailureOnTop(page: Page): Promise<Locator> {
+  const failure = topRoute(page).getByTestId('route-failure-page');
+  await expect(failure).toBeVisible();
+  await expect(failure.getByRole('heading')).toHaveText('页面加载失败');
+  await expect(failure.getByTestId('failed-part-retry')).toHaveText('页面加载失败，点击重试');
+  await expect(failure.getByRole('button', { name: '返回' })).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeAttached();
+  await expect(bar(page, 0)).toBeAttached();
+  return failure;
+}
+
+/** Back on the main page, whose tab bar still switches the tabs. */
+async function expectTabsSwitch(page: Page): Promise<void> {
+  await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
+  await bar(page, 0).click();
+  await expect(bar(page, 0)).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTestId('main-tab-0')).toBeVisible();
+  await bar(page, 2).click();
+  await expect(bar(page, 2)).toHaveAttribute('aria-current', 'page');
+}
+
+interface WayIn {
+  readonly name: string;
+  /** From the main page to the tap that opens the page; returns the tap. */
+  readonly prepare: (page: Page) => Promise<() => Promise<void>>;
+  /** What shows once the page has opened. */
+  readonly opened: (page: Page) => Locator;
+  /** The route rows' chunk and the page module's, by file name. */
+  readonly chunks: readonly [label: string, match: RegExp][];
+}
+
+const WAYS_IN: readonly WayIn[] = [
+  {
+    name: 'a storefront listing card → detail',
+    prepare: async (page) => {
+      const card = page.getByTestId('home-bazaar-recommend-page').getByTestId('bazaar-list-item').first();
+      await card.scrollIntoViewIfNeeded();
+      await expect(card).toBeVisible();
+      return () => card.click();
+    },
+    opened: (page) => topRoute(page).getByTestId('bazaar-detail-page'),
+    // The listing detail's page and its feature's rows come as one chunk.
+    chunks: [
+      ['the rows and the page', /^listingDetail-/],
+      ['every script the tap sets off', /./],
+    ],
+  },
+  {
+    name: 'the 搜索 box on the Morvast商城 tab → search',
+    prepare: async (page) => {
+      const box = page.getByTestId('bazaar-main-search');
+      await expect(box).toBeVisible();
+      return () => box.click({ position: { x: 12, y: 12 } });
+    },
+    opened: (page) => topRoute(page).getByTestId('search-words-input'),
+    chunks: [
+      ['the rows', /^searchRoutes-/],
+      ['the page', /^SearchWordsPage-/],
+    ],
+  },
+  {
+    name: '个人中心 → 点击去登录 → login',
+    prepare: async (page) => {
+      await bar(page, 4).click();
+      const head = page.getByRole('button', { name: '点击去登录' });
+      await expect(head).toBeVisible();
+      return () => head.click();
+    },
+    opened: (page) => topRoute(page).getByTestId('login-page'),
+    chunks: [
+      ['the rows', /^accountRoutes-/],
+      ['the page', /^LoginPage-/],
+    ],
+  },
+];
+
+test.describe('a page whose code does not arrive', () => {
+  for (const way of WAYS_IN) {
+    for (const [label, match] of way.chunks) {
+      test(`${way.name}: ${label} dropped, then a retry opens the page`, async ({ page }) => {
+        await openMain(page);
+        const tap = await way.prepare(page);
+        const net = await dropScripts(page, match);
+        net.arm();
+        await tap();
+        const failure = await expectFailureOnTop(page);
+        expect(net.dropped.length).toBeGreaterThan(0);
+        await expectAccessible(page);
+
+        net.disarm();
+        await failure.getByTestId('failed-part-retry').click();
+        await expect(way.opened(page)).toBeVisible();
+        await page.goBack();
+        await expectTabsSwitch(page);
+      });
+    }
+  }
+
+  test('老酒集市 → a listing card: the listing code dropped as the tab opens fails the tab alone; a retry shows the cards, which open the detail', async ({
+    page,
+  }) => {
+    await openMain(page);
+    // The 老酒集市 list reads its listings with the listing detail's code, so it comes with the tab.
+    const net = await dropScripts(page, /^listingDetail-/);
+    net.arm();
+    await page.getByRole('tab', { name: '老酒集市', exact: true }).click();
+    const tab = page.getByTestId('bazaar-main-page-1');
+    await expect(tab.getByTestId('failed-part-retry')).toHaveText('加载失败，点击重试');
+    expect(net.dropped.length).toBeGreaterThan(0);
+    // The other inner tabs and the tab bar go on.
+    await page.getByRole('tab', { name: '商城', exact: true }).click();
+    await expect(page.getByTestId('home-bazaar-recommend-page')).toBeVisible();
+    await page.getByRole('tab', { name: '老酒集市', exact: true }).click();
+
+    net.disarm();
+    await tab.getByTestId('failed-part-retry').click();
+    const card = page.getByTestId('news-page').getByTestId('bazaar-list-item').first();
+    await expect(card).toBeVisible();
+    await card.click();
+    await expect(topRoute(page).getByTestId('bazaar-detail-page')).toBeVisible();
+    await page.goBack();
+    await expectTabsSwitch(page);
+  });
+
+  test('a file gone after a release: the retry fails too, and the reload opens the page at its address', async ({
+    page,
+  }) => {
+    await openMain(page);
+    const tap = await WAYS_IN[0]!.prepare(page);
+    const net = await dropScripts(page, /^listingDetail-/, 404);
+    net.arm();
+    await tap();
+    const failure = await expectFailureOnTop(page);
+    await expect(failure.getByTestId('failed-part-reload')).toHaveCount(0);
+    const address = page.url();
+    expect(address).toContain('/bazaar/detail?goodsCode=');
+
+    await failure.getByTestId('failed-part-retry').click();
+    await expect(failure.getByTestId('failed-part-reload')).toBeVisible();
+    // The new files are there now.
+    net.disarm();
+    await failure.getByTestId('failed-part-reload').click();
+    await expect(topRoute(page).getByTestId('bazaar-detail-page')).toBeVisible();
+    expect(page.url()).toBe(address);
+    await page.goBack();
+    await expectTabsSwitch(page);
+  });
+
+  test('a cold launch link to a listing detail: the failure view, whose back leads to the main page', async ({
+    page,
+  }) => {
+    await withoutTestHooks(page);
+    const net = await dropScripts(page, /^listingDetail-/);
+    net.arm();
+    await page.goto('/bazaar/detail?goodsCode=g0001');
+    const failure = await expectFailureOnTop(page);
+    await failure.getByRole('button', { name: '返回' }).click();
+    await expectTabsSwitch(page);
+
+    // The same link again, with the network back: the detail opens.
+    net.disarm();
+    await page.goto('/bazaar/detail?goodsCode=g0001');
+    await expect(topRoute(page).getByTestId('bazaar-detail-page')).toBeVisible();
+  });
+
+  test('a cold launch link whose page code is dropped: a retry opens it in place', async ({ page }) => {
+    await withoutTestHooks(page);
+    const net = await dropScripts(page, /^listingDetail-/);
+    net.arm();
+    await page.goto('/bazaar/detail?goodsCode=g0001');
+    const failure = await expectFailureOnTop(page);
+    net.disarm();
+    await failure.getByTestId('failed-part-retry').click();
+    await expect(topRoute(page).getByTestId('bazaar-detail-page')).toBeVisible();
+    await page.goBack();
+    await expectTabsSwitch(page);
+  });
+});

@@ -1,0 +1,212 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { type LayerFailure, setLayerFailureRenderer } from './LayerBoundary';
+import { lazyWidget } from './lazyWidget';
+import { Navigator, type RouteDef } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+import { lazyPage, routeRow } from './route';
+
+const CHUNK_GONE = () => new TypeError('Failed to fetch dynamically imported module: /assets/x-1234.js');
+
+function FailureView({ loadFailed, retry, reload, back }: LayerFailure) {
+  return (
+    <div data-testid="failure">
+      <p>{loadFailed ? '页面加载失败' : '页面出错了'}</p>
+      <button type="button" onClick={retry}>
+        点击重试
+      </button>
+      {reload ? (
+        <button type="button" onClick={reload}>
+          重新加载
+        </button>
+      ) : null}
+      <button type="button" onClick={back}>
+        返回
+      </button>
+    </div>
+  );
+}
+
+/** A form the user types into, on the page beneath. */
+function FormPage() {
+  return <input aria-label="留言" />;
+}
+
+function Broken(): ReactNode {
+  throw new Error('bad record');
+}
+
+/** A load the test settles by hand, one gate per call. */
+function gatedLoad<M>() {
+  const gates: { resolve: (m: M) => void; reject: (e: Error) => void }[] = [];
+  const load = vi.fn(() => new Promise<M>((resolve, reject) => gates.push({ resolve, reject })));
+  return { load, gates };
+}
+
+function stack(rows: Record<string, RouteDef['build']>, names: readonly string[]) {
+  const nav = new Navigator();
+  nav.setRoutes({
+    find: (path) => (rows[path] ? { path, build: rows[path] } : undefined),
+    unknown: (path) => ({ path, build: () => path }),
+  });
+  nav.reset(names);
+  render(<NavigatorView navigator={nav} />);
+  return nav;
+}
+
+const typed = () => (screen.getByLabelText('留言') as HTMLInputElement).value;
+const type = (text: string) => fireEvent.change(screen.getByLabelText('留言'), { target: { value: text } });
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  setLayerFailureRenderer((failure) => <FailureView {...failure} />);
+  clearDebugLog();
+  // React reports each caught error on the console.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('a failure stays in its layer', () => {
+  it('a page that throws while drawing shows the failure view, logged with its route; back leads to the page beneath as it was', () => {
+    const nav = stack({ '/form': () => <FormPage />, '/broken': () => <Broken /> }, ['/form']);
+    type('两瓶飞天');
+    act(() => void nav.toNamed('/broken', { id: '7' }));
+
+    expect(screen.getByTestId('failure').textContent).toContain('页面出错了');
+    expect(debugLogLines().some((l) => l.includes('/broken?id=7') && l.includes('bad record'))).toBe(true);
+    // No reload before a retry has failed too.
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+
+    act(() => tap('返回'));
+    expect(nav.entries.map((e) => e.path)).toEqual(['/form']);
+    expect(typed()).toBe('两瓶飞天');
+  });
+
+  it('a launch link whose page fails: back opens the main page', () => {
+    const nav = stack({ '/broken': () => <Broken /> }, ['/broken']);
+    const home = vi.spyOn(nav, 'offAllNamed').mockResolvedValue(undefined);
+    act(() => tap('返回'));
+    expect(home).toHaveBeenCalledWith('/home');
+  });
+
+  it('a page whose code does not arrive loads again on retry and opens in place', async () => {
+    const { load, gates } = gatedLoad<{ FormPage: typeof FormPage }>();
+    const row = routeRow('/form', lazyPage('FormPage', load), () => ({}));
+    stack({ '/form': row.build }, ['/form']);
+    await act(async () => gates[0]?.reject(CHUNK_GONE()));
+    expect(screen.getByTestId('failure').textContent).toContain('页面加载失败');
+
+    act(() => tap('点击重试'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => gates[1]?.resolve({ FormPage }));
+    expect(screen.queryByTestId('failure')).toBeNull();
+    expect(screen.getByLabelText('留言')).toBeTruthy();
+  });
+
+  it.each([
+    ['a retry that fails again', false],
+    ['a failure that React keeps (a plain lazy component)', true],
+  ])('offers the reload after %s', async (_label, kept) => {
+    const { load, gates } = gatedLoad<{ default: ComponentType; FormPage: ComponentType }>();
+    const Plain = lazy(load);
+    const row = routeRow('/form', lazyPage('FormPage', load), () => ({}));
+    const plain = () => (
+      <Suspense fallback={null}>
+        <Plain />
+      </Suspense>
+    );
+    stack({ '/form': kept ? plain : row.build }, ['/form']);
+    await act(async () => gates[0]?.reject(CHUNK_GONE()));
+    act(() => tap('点击重试'));
+    if (!kept) await act(async () => gates[1]?.reject(CHUNK_GONE()));
+    expect(load).toHaveBeenCalledTimes(kept ? 1 : 2);
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+  });
+
+  it('a dialog whose code does not arrive closes, says so, and leaves its page as it was', async () => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const { load, gates } = gatedLoad<{ default: ComponentType }>();
+    const Sheet = lazyWidget(load);
+    const nav = stack({ '/form': () => <FormPage /> }, ['/form']);
+    type('两瓶飞天');
+    act(
+      () =>
+        void nav.pushRoute(
+          '/sheet',
+          () => (
+            <Suspense fallback={null}>
+              <Sheet />
+            </Suspense>
+          ),
+          { kind: 'dialog' },
+        ),
+    );
+    await act(async () => gates[0]?.reject(CHUNK_GONE()));
+
+    expect(nav.entries.map((e) => e.path)).toEqual(['/form']);
+    expect(toast).toHaveBeenCalledWith('加载失败，请重试');
+    expect(screen.queryByTestId('failure')).toBeNull();
+    expect(typed()).toBe('两瓶飞天');
+  });
+});
+
+describe('a lazy widget', () => {
+  it('shows its failure once, without asking again until a retry, then loads afresh', async () => {
+    const { load, gates } = gatedLoad<{ default: typeof FormPage }>();
+    const Widget = lazyWidget(load);
+    const nav = stack(
+      {
+        '/form': () => (
+          <Suspense fallback={null}>
+            <Widget />
+          </Suspense>
+        ),
+      },
+      ['/form'],
+    );
+    await act(async () => gates[0]?.reject(CHUNK_GONE()));
+    expect(screen.getByTestId('failure')).toBeTruthy();
+    expect(load).toHaveBeenCalledOnce();
+
+    act(() => tap('点击重试'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => gates[1]?.resolve({ default: FormPage }));
+    expect(screen.getByLabelText('留言')).toBeTruthy();
+    expect(nav.entries).toHaveLength(1);
+  });
+});
+
+it('offers no second reload at an address a failure has reloaded the app at, so it never loops', async () => {
+  sessionStorage.setItem('mv.failureReloadedAt', location.href);
+  vi.resetModules();
+  const { FailureBoundary } = await import('./LayerBoundary');
+  const offered: boolean[] = [];
+  render(
+    <FailureBoundary
+      name="/form"
+      fallback={({ retry, reload }) => {
+        offered.push(reload !== undefined);
+        return (
+          <button type="button" onClick={retry}>
+            点击重试
+          </button>
+        );
+      }}
+    >
+      <Broken />
+    </FailureBoundary>,
+  );
+  act(() => tap('点击重试'));
+  act(() => tap('点击重试'));
+  expect(offered.length).toBeGreaterThan(2);
+  expect(offered.some(Boolean)).toBe(false);
+  // The mark is read once: the next start offers the reload again.
+  expect(sessionStorage.getItem('mv.failureReloadedAt')).toBeNull();
+});

@@ -1,0 +1,167 @@
+import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
+import { debugLog } from '@/core/log/debugLog';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { retryFailedWidgets } from './lazyWidget';
+import type { Navigator } from './Navigator';
+import { shellPaths } from './paths';
+import type { RouteEntry } from './stack';
+
+/** What failed and what the failure view offers. */
+export interface Failure {
+  /** The code did not arrive (a dropped request, a file gone after a release). */
+  readonly loadFailed: boolean;
+  /** Builds the failed part afresh: lazy code is asked for again. */
+  readonly retry: () => void;
+  /** Reloads the app at the same address; offered once a retry has failed too. */
+  readonly reload: (() => void) | undefined;
+}
+
+/** What a failed page's layer shows instead of the page. */
+export interface LayerFailure extends Failure {
+  /** The page's back control: the page below, or the main page when there is none. */
+  readonly back: () => void;
+}
+
+let renderLayerFailure: (failure: LayerFailure) => ReactNode = () => null;
+
+/** Installs the failure view of a page's layer. */
+export function setLayerFailureRenderer(render: (failure: LayerFailure) => ReactNode): void {
+  renderLayerFailure = render;
+}
+
+const LOAD_FAILURE =
+  /dynamically imported module|Importing a module script failed|Unable to preload CSS|error loading dynamically imported module/i;
+
+/** Whether the error is a chunk that failed to load (Chromium, Safari and Firefox word it apart). */
+export function isLoadFailure(error: unknown): boolean {
+  return error instanceof Error && LOAD_FAILURE.test(error.message);
+}
+
+const RELOADED_KEY = 'mv.failureReloadedAt';
+
+/** The address a failure reloaded the app at, taken once: a failure there again offers no reload. */
+const reloadedAt: string | undefined = (() => {
+  try {
+    const at = sessionStorage.getItem(RELOADED_KEY) ?? undefined;
+    sessionStorage.removeItem(RELOADED_KEY);
+    return at;
+  } catch {
+    return undefined;
+  }
+})();
+
+function reloadApp(): void {
+  try {
+    sessionStorage.setItem(RELOADED_KEY, location.href);
+  } catch {
+    // Without storage the reload is still the user's own tap, so it cannot loop.
+  }
+  location.reload();
+}
+
+export interface FailureBoundaryProps {
+  /** Names the failed part in the log: a route's name. */
+  readonly name: string;
+  /** What shows in place of the failed part. */
+  readonly fallback: (failure: Failure) => ReactNode;
+  /** Told of each failure, after it is logged. */
+  readonly onFailure?: (error: unknown) => void;
+  readonly children: ReactNode;
+}
+
+interface State {
+  readonly failed: boolean;
+  readonly error: unknown;
+  /** The error of the failure before, as caught. */
+  readonly caught: unknown;
+  /** Failures so far; a retry that fails again offers the reload. */
+  readonly failures: number;
+  /** The same error came again: what failed is held (a lazy component keeps its failed load). */
+  readonly kept: boolean;
+  readonly attempt: number;
+}
+
+/**
+ * Keeps a failure to load or to draw inside the part it wraps: the part shows `fallback` with a
+ * retry, and the error goes to the log with `name`. Around it everything goes on as it was.
+ */
+export class FailureBoundary extends Component<FailureBoundaryProps, State> {
+  override state: State = {
+    failed: false,
+    error: undefined,
+    caught: undefined,
+    failures: 0,
+    kept: false,
+    attempt: 0,
+  };
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { failed: true, error };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    debugLog('页面出错:', this.props.name, String(error), info.componentStack ?? '');
+    this.setState((s) => ({
+      caught: error,
+      failures: s.failures + 1,
+      kept: s.kept || (s.failures > 0 && error === s.caught),
+    }));
+    this.props.onFailure?.(error);
+  }
+
+  private readonly retry = () => {
+    // A fresh subtree: a lazy page or widget asks for its code again.
+    retryFailedWidgets();
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
+
+  override render(): ReactNode {
+    const { failed, error, failures, kept, attempt } = this.state;
+    if (!failed) return <Fragment key={attempt}>{this.props.children}</Fragment>;
+    const offerReload = (failures > 1 || kept) && reloadedAt !== location.href;
+    return this.props.fallback({
+      loadFailed: isLoadFailure(error),
+      retry: this.retry,
+      reload: offerReload ? reloadApp : undefined,
+    });
+  }
+}
+
+/**
+ * A route's layer: a page that fails to load or to draw shows the failure view with a retry and
+ * its back control; a dialog or sheet that fails closes and leaves its page as it was.
+ */
+export function LayerBoundary({
+  navigator,
+  entry,
+  children,
+}: {
+  navigator: Navigator;
+  entry: RouteEntry;
+  children: ReactNode;
+}) {
+  const remove = () => {
+    if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
+  };
+  const back = () => {
+    if (!navigator.canPop()) void navigator.offAllNamed(shellPaths.home);
+    else if (navigator.top()?.key === entry.key) navigator.pop();
+    else remove();
+  };
+  if (entry.kind !== 'page') {
+    const close = (error: unknown) => {
+      remove();
+      ToastUtil.show(isLoadFailure(error) ? '加载失败，请重试' : '出错了，请重试');
+    };
+    return (
+      <FailureBoundary name={entry.name} fallback={() => null} onFailure={close}>
+        {children}
+      </FailureBoundary>
+    );
+  }
+  return (
+    <FailureBoundary name={entry.name} fallback={(failure) => renderLayerFailure({ ...failure, back })}>
+      {children}
+    </FailureBoundary>
+  );
+}
