@@ -214,7 +214,8 @@ const PriceRow = observer(function PriceRow({ c }: { c: GoodsDetailPageControlle
             }}
           >
             {pill.label}
-            <img src={assetUrl(pill.icon)} alt="" width={Dimens.dp20} height={Dimens.dp20} />¥{pill.amount}
+            <img src={assetUrl(pill.icon)} alt="" width={Dimens.dp20} height={Dimens.dp20} />¥
+            {/* text: trendPill writes it with amountText */ pill.amount}
           </span>
         ) : null}
       </div>
