@@ -2,9 +2,10 @@
 // typed `string`, held as a string literal, or decoded with `str` (which only ever stands in a
 // decoder shape). Tests are left out. A property that holds a text on purpose (a field as typed, a
 // line as shown) says so in a `// text: …` comment above it.
-// And that what follows a "¥" or "￥" in a JSX text, a template or a `+` is written by one of the
-// money module's forms (`amountText`, `shortest`, …, imported from core/money): a value that is
-// not an amount, or one a form wrote elsewhere, says so in a `/* text: … */` comment before it.
+// And that what follows a "¥" or "￥" (in a JSX text or in an element of its own before the
+// amount's, a template or a `+`) is written by one of the money module's forms (`amountText`,
+// `shortest`, …, imported from core/money): a value that is not an amount, or one a form wrote
+// elsewhere, says so in a `/* text: … */` comment before it.
 // Prints every break and a one-line summary; exits 1 on any.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -44,6 +45,13 @@ const MONEY_MODULE = /^@\/core\/money(\/text)?$/;
 
 /** A text that ends in a yuan sign, spaces apart. */
 const YEN = /[¥￥]\s*$/;
+
+/** A text that is a yuan sign alone. */
+const SIGN = /^\s*[¥￥]\s*$/;
+
+/** A JSX element's children without the blank text between them. */
+const shownChildren = (node) =>
+  node.children.filter((c) => !(ts.isJsxText(c) && c.containsOnlyTriviaWhiteSpaces));
 
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.test\.tsx?$/;
@@ -164,6 +172,23 @@ export function yenProblems(file, text) {
         const next = node.children[i + 1];
         if (ts.isJsxText(child) && YEN.test(child.text) && next && ts.isJsxExpression(next))
           check(next.expression);
+      });
+      // <span>¥</span><span>{amount}</span>: the sign in an element of its own, the amount first in the next.
+      const kids = shownChildren(node);
+      kids.forEach((child, i) => {
+        const next = kids[i + 1];
+        if (!next || !ts.isJsxElement(child) || !ts.isJsxElement(next)) return;
+        const sign = shownChildren(child);
+        const first = shownChildren(next)[0];
+        if (
+          sign.length === 1 &&
+          ts.isJsxText(sign[0]) &&
+          SIGN.test(sign[0].text) &&
+          first &&
+          ts.isJsxExpression(first)
+        ) {
+          check(first.expression);
+        }
       });
     } else if (
       ts.isBinaryExpression(node) &&

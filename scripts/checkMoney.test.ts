@@ -87,6 +87,11 @@ describe('check-money after a yuan sign', () => {
       ['x ? amountText(p) : x.fee'],
     ],
     [
+      'a field after a sign in an element of its own',
+      'const a = (\n  <b>\n    <span style={unit}>¥</span>\n    <span style={big}>{record.worth?.value}</span>\n  </b>\n);',
+      ['record.worth?.value'],
+    ],
+    [
       'a form of the same name from elsewhere',
       "import { withPoint } from '../auctionRules';\nconst a = `¥$(withPoint(p)}`;",
       ['withPoint(p)'],
@@ -104,6 +109,8 @@ describe('check-money after a yuan sign', () => {
     ['a value said to be text', 'const a = <b>¥{/* text: as typed */ c.value}</b>;'],
     ['a value after text that ends elsewhere', 'const a = <b>¥ 共{count}件</b>;'],
     ['a sign alone', 'const a = <span>¥</span>;'],
+    ['a sign in its own element before a form', 'const a = <b><span>¥</span><span>{shortest(v)}</span></b>;'],
+    ['an element after a sign with more text', 'const a = <b><span>¥ 起</span><span>{count}</span></b>;'],
   ])('lets %s pass', (_name, text) => {
     expect(shownAfterYen(text)).toEqual([]);
   });

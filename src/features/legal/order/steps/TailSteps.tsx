@@ -12,7 +12,9 @@ function Amount({ data, note }: { data: unknown; note?: string }) {
   return (
     <span data-testid="step-amount">
       <span style={amountStyle.unit}>¥</span>
-      <span style={amountStyle.value}>{tailAmountText(data)}</span>
+      <span style={amountStyle.value}>
+        {/* text: tailAmountText writes it with amountText */ tailAmountText(data)}
+      </span>
       {note && <span style={amountStyle.value}>{note}</span>}
     </span>
   );
