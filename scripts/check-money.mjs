@@ -173,22 +173,16 @@ export function yenProblems(file, text) {
         if (ts.isJsxText(child) && YEN.test(child.text) && next && ts.isJsxExpression(next))
           check(next.expression);
       });
-      // <span>¥</span><span>{amount}</span>: the sign in an element of its own, the amount first in the next.
+      // <span>¥</span>{amount} or <span>¥</span><span>{amount}</span>: the sign in an element of
+      // its own, the amount next or first in the next element.
       const kids = shownChildren(node);
       kids.forEach((child, i) => {
         const next = kids[i + 1];
-        if (!next || !ts.isJsxElement(child) || !ts.isJsxElement(next)) return;
+        if (!next || !ts.isJsxElement(child)) return;
         const sign = shownChildren(child);
-        const first = shownChildren(next)[0];
-        if (
-          sign.length === 1 &&
-          ts.isJsxText(sign[0]) &&
-          SIGN.test(sign[0].text) &&
-          first &&
-          ts.isJsxExpression(first)
-        ) {
-          check(first.expression);
-        }
+        if (sign.length !== 1 || !ts.isJsxText(sign[0]) || !SIGN.test(sign[0].text)) return;
+        const amount = ts.isJsxElement(next) ? shownChildren(next)[0] : next;
+        if (amount && ts.isJsxExpression(amount)) check(amount.expression);
       });
     } else if (
       ts.isBinaryExpression(node) &&

@@ -92,6 +92,11 @@ describe('check-money after a yuan sign', () => {
       ['record.worth?.value'],
     ],
     [
+      'a field right after a sign in an element of its own',
+      'const a = (\n  <b>\n    <span>¥</span>\n    {c.inputPrice}\n  </b>\n);',
+      ['c.inputPrice'],
+    ],
+    [
       'a form of the same name from elsewhere',
       "import { withPoint } from '../auctionRules';\nconst a = `¥$(withPoint(p)}`;",
       ['withPoint(p)'],
