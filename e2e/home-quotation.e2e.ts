@@ -70,10 +70,10 @@ test.describe("today's quotations", () => {
 
     const rows = route.getByTestId('quotation-row');
     await expect(rows.first()).toContainText('2024年飞天茅台53度500ml');
-    // Rows 1, 3, 4 and 6 of the seed: +12 up, -3.5 down, 0 flat, -0 flat on the falling side.
+    // Rows 1, 3, 4 and 6 of the seed: +12 up, -3.50 down, 0 flat, -0 flat on the falling side.
     const expected: Array<[number, string, string]> = [
       [0, '+12', RED],
-      [2, '-3.5', GREEN],
+      [2, '-3.50', GREEN],
       [3, '0', RED],
       [5, '0', GREEN],
     ];
@@ -123,7 +123,7 @@ test.describe("today's quotations", () => {
     await expect(sheet.getByTestId('share-mark-row')).toHaveCount(8);
     await expect(sheet.getByTestId('share-mark-table')).toContainText(/\d{4}年\d{2}月\d{2}日/);
     await expect(sheet.getByTestId('share-mark-code')).toHaveAttribute('data-src', /morvastwang\.jpg$/);
-    await expect(sheet.getByTestId('share-mark-row').nth(2)).toContainText('-3.5');
+    await expect(sheet.getByTestId('share-mark-row').nth(2)).toContainText('-3.50');
     await page.screenshot({ path: test.info().outputPath('share-sheet.png') });
     await expectAccessible(page);
 

@@ -461,10 +461,10 @@ test.describe('the take-over and tail-money steps', () => {
     await input.fill('123456789');
     await expect(input).toHaveValue('12345678');
     expect(updates).toHaveLength(0);
-    await input.fill(' 5000 ');
+    await input.fill(' 88.5 ');
     await sheet.getByTestId('in-price-confirm').click();
-    await expect(tail.getByTestId('step-amount')).toHaveText('¥5000');
-    expect(updates.at(-1)).toMatchObject({ status: 'success', content: '5000' });
+    await expect(tail.getByTestId('step-amount')).toHaveText('¥88.50');
+    expect(updates.at(-1)).toMatchObject({ status: 'success', content: '88.5' });
     await expect(stepOf(order, 'pay_tail_money').getByTestId('step-waiting')).toHaveText('待支付');
   });
 

@@ -7,8 +7,15 @@ export interface MoneyProblem {
   readonly name: string;
   readonly how: 'decoded' | 'held';
 }
+export const FORMS: ReadonlySet<string>;
+export interface YenProblem {
+  readonly line: number;
+  readonly shown: string;
+}
 export function moneyProblems(file: string, text: string): MoneyProblem[];
+export function yenProblems(file: string, text: string): YenProblem[];
 export function checkTree(root: string): {
   problems: (MoneyProblem & { file: string })[];
   pending: (MoneyProblem & { file: string })[];
+  shown: (YenProblem & { file: string })[];
 };

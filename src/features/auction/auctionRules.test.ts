@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { second2DHMS } from '@/core/format/durations';
 import { type Money, readMoney } from '@/core/money';
 import {
-  amountText,
   auctionBadge,
   auctionCardTags,
   barLabel,
@@ -96,16 +95,6 @@ describe('auction rules', () => {
     [undefined, undefined, '0'],
   ])('maxPrice %o over %s shows %s', (max, start, shown) => {
     expect(currentPrice(max, readMoney(start))).toBe(shown);
-  });
-
-  it.each([
-    ['100.00', '100'],
-    ['20.50', '20.50'],
-    ['0', '0'],
-    [undefined, '0'],
-    ['abc', '0'],
-  ])('deposit %s shows %s', (value, shown) => {
-    expect(amountText(value)).toBe(shown);
   });
 
   it.each<[string | undefined, string | undefined, string[], string[], string]>([

@@ -85,12 +85,6 @@ export const tagListText = (tags: string | undefined): string => tagTexts(tags).
 /** "01:00:05": hours not wrapped at 24, for the payment time left. */
 export const payTimeText = (ms: number): string => `${getHour(ms)}:${getMinute(ms)}:${getSecond(ms)}`;
 
-/** A deposit amount in its shortest form ("20.00" → "20"); "0" for what does not read. */
-export function amountText(value: string | undefined): string {
-  const read = readDecimal(value);
-  return read === undefined ? '0' : shortest(read);
-}
-
 /** The bid step. */
 export const BID_STEP = 20;
 

@@ -1,5 +1,6 @@
 import '@/app/app.css';
 import './flingReference.css';
+import { amountText } from '@/core/money/text';
 import { displayAddress } from '@/kit/image/imageAddress';
 import { applyColourVars } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -21,7 +22,7 @@ const rows = benchListings(BENCH_ROWS).map((row) => {
   const avatar = displayAddress(row.userInfo?.avatar ?? '', { width: Dimens.dp82 });
   return [
     '<div class="ref-row" data-testid="bazaar-list-item">',
-    `<p><img class="ref-avatar" src="${html(avatar)}" alt="">${html(row.userInfo?.nickname ?? '')} · ¥${html(goods.price ?? '')}</p>`,
+    `<p><img class="ref-avatar" src="${html(avatar)}" alt="">${html(row.userInfo?.nickname ?? '')} · ¥${/* text: amountText, escaped */ html(amountText(goods.price))}</p>`,
     `<p>${html(goods.content ?? '')}</p>`,
     `<img src="${html(picture)}" alt="">`,
     `<p>${html(`${goods.province ?? ''} ${goods.city ?? ''}`)}</p>`,

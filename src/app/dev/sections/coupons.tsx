@@ -60,7 +60,6 @@ export default function CouponsSection() {
   const [chosen, setChosen] = useState<MyCouponListResultBean | null>(null);
   const [picked, setPicked] = useState<MyCouponListResultBean | null>(null);
   const [heard, setHeard] = useState('—');
-  const pay = fixed2(decimal(chosen?.realPrice ? chosen.realPrice : money(PRICE)));
 
   return (
     <ReportColumn result={heard} testId="kit-coupon-result">
@@ -80,7 +79,7 @@ export default function CouponsSection() {
           })
         }
       >
-        确认支付 ¥{pay}
+        确认支付 ¥{fixed2(decimal(chosen?.realPrice ? chosen.realPrice : money(PRICE)))}
       </Button>
       <Button
         data-testid="kit-coupon-pick"

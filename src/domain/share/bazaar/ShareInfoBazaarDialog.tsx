@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { amountText } from '@/core/money/text';
 import type { Navigator } from '@/core/nav';
 import { BodyText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -135,7 +136,7 @@ function PosterPrice({ values }: { values: GoodsPosterValues }) {
       ) : (
         <span style={{ ...Layout.oneLine, color: colour }}>
           <span style={sign}>¥</span>
-          <span style={figures}>{line.text}</span>
+          <span style={figures}>{amountText(line.text)}</span>
         </span>
       )}
       {line.stockBadge && (

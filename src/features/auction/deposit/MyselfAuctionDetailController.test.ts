@@ -53,6 +53,19 @@ describe('MyselfAuctionDetailController', () => {
     expect(c.thawSecurity).toBe('0');
   });
 
+  it.each([
+    ['100.00', '100'],
+    ['20.5', '20.50'],
+    ['20.50', '20.50'],
+    ['0.00', '0'],
+    ['', '0'],
+  ])('a deposit of %s shows %s', async (thaw, shown) => {
+    const { c, deps } = make();
+    deps.goods.goodsGoodsAuctionSecurityGetSecurity.mockResolvedValueOnce(summary(thaw));
+    await c.getAuctionSecurity();
+    expect(c.thawSecurity).toBe(shown);
+  });
+
   it('keeps the answer of the latest load of a part, whichever comes last', async () => {
     const first = deferred<unknown>();
     const second = deferred<unknown>();

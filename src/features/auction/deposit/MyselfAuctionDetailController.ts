@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { type Money, money } from '@/core/money';
+import { type Money, money, readDecimal, shortest } from '@/core/money';
 import { routes } from '@/core/nav';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -12,7 +12,6 @@ import { payPaths } from '@/features/pay/paths';
 import * as BazaarService from '@/services/BazaarService';
 import type { MyselfAuctionSecurityListRecordsBean } from '@/services/beans/auctionSecurityBeans';
 import * as GoodsService from '@/services/GoodsService';
-import { amountText } from '../auctionRules';
 import { type DepositPayDeps, payAuctionDeposit } from '../depositPay';
 import { openAuctionAmountDialog } from '../sheets/AuctionAmountDialog';
 
@@ -24,6 +23,12 @@ export interface MyselfAuctionDetailDeps {
   readonly bazaar: Pick<typeof BazaarService, 'goodsGoodsAuctionSecurityPage'>;
   readonly pickAmount: (amount: Money) => Promise<Money | undefined>;
   readonly openCheckStand: DepositPayDeps['openCheckStand'];
+}
+
+/** A header amount in its shortest form ("20.00" → "20", "20.5" → "20.50"); "0" for what does not read. */
+function depositText(value: string | undefined): string {
+  const read = readDecimal(value);
+  return read === undefined ? '0' : shortest(read);
 }
 
 /** The buyer's auction deposit account: the three amounts, the records, top-up and refund. */
@@ -93,9 +98,9 @@ export class MyselfAuctionDetailController {
   });
 
   private applySummary(data: { currentSecurity?: string; freezeSecurity?: string; thawSecurity?: string }) {
-    this.currentSecurity = amountText(data.currentSecurity);
-    this.freezeSecurity = amountText(data.freezeSecurity);
-    this.thawSecurity = amountText(data.thawSecurity);
+    this.currentSecurity = depositText(data.currentSecurity);
+    this.freezeSecurity = depositText(data.freezeSecurity);
+    this.thawSecurity = depositText(data.thawSecurity);
   }
 
   private applyRecords(records: readonly MyselfAuctionSecurityListRecordsBean[]) {

@@ -66,7 +66,7 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
       {readOnly ? null : (
         <div style={amount} data-testid="fee-send-price">
           <span style={FontSize.sp36}>¥</span>
-          {c.inputPrice}
+          {/* text: the price as typed */ c.inputPrice}
         </div>
       )}
       <div style={divider} />

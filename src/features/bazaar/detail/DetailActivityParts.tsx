@@ -50,11 +50,11 @@ export const DetailActivityBanner = observer(function DetailActivityBanner({
       data-testid="bazaar-activity-banner"
     >
       <span style={ColumnGap.dp4}>
-        <span style={text22}>日常价¥{figures.daily}</span>
+        <span style={text22}>日常价¥{/* text: discountFigures writes it with shortest */ figures.daily}</span>
         <span style={rowGap8}>
           <span style={FontSize.sp24}>补贴价</span>
           <span style={MediumText.sp44} data-testid="bazaar-activity-price">
-            ¥{figures.activity}
+            ¥{/* text: discountFigures writes it with shortest */ figures.activity}
           </span>
         </span>
       </span>
@@ -64,7 +64,7 @@ export const DetailActivityBanner = observer(function DetailActivityBanner({
           data-testid="bazaar-activity-saving"
         >
           <span>补贴</span>
-          <span>¥{figures.saving}</span>
+          <span>¥{/* text: discountFigures writes it with shortest */ figures.saving}</span>
         </span>
       )}
       {picture && <img src={assetUrl(picture)} alt="" style={Height.dp56} />}

@@ -15,7 +15,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
-import { changeColour, changeColumn, NO_VALUE } from './changeColumn';
+import { changeColour, changeColumn, NO_VALUE, priceColumn } from './changeColumn';
 import { PosterColumns } from './quotationStyle';
 import { ShareMarkController, type ShareMarkValues } from './ShareMarkController';
 
@@ -122,9 +122,9 @@ function PosterTable({ dateText, rows }: { dateText: string; rows: readonly Quer
               <span
                 style={{ ...cell(PosterColumns.price), color: withOpacity(Colours.defaultTextColor, 0.85) }}
               >
-                {row.yesterdayPrice ?? NO_VALUE}
+                {priceColumn(row.yesterdayPrice)}
               </span>
-              <span style={{ ...cell(PosterColumns.price), color: red }}>{row.todayPrice ?? NO_VALUE}</span>
+              <span style={{ ...cell(PosterColumns.price), color: red }}>{priceColumn(row.todayPrice)}</span>
               <span style={{ ...cell(PosterColumns.price), color: changeColour(change) }}>{change.text}</span>
             </div>
           </div>

@@ -19,7 +19,7 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import type { QueryMarketData } from '@/services/beans/QueryMarketListResp';
-import { changeColour, changeColumn, NO_VALUE } from './changeColumn';
+import { changeColour, changeColumn, NO_VALUE, priceColumn } from './changeColumn';
 import { QuotationCentreBanners, QuotationTopBanners } from './QuotationBanners';
 import { PageColumns, QuotationColours } from './quotationStyle';
 import type { ShareMarkValues } from './ShareMarkController';
@@ -169,9 +169,9 @@ function QuotationRow({ row }: { row: QueryMarketData }) {
         >
           {row.title ?? NO_VALUE}
         </span>
-        <span style={{ ...cell(PageColumns.price), color: text85() }}>{row.yesterdayPrice ?? NO_VALUE}</span>
+        <span style={{ ...cell(PageColumns.price), color: text85() }}>{priceColumn(row.yesterdayPrice)}</span>
         <span style={{ ...cell(PageColumns.price), color: Colours.redColor }}>
-          {row.todayPrice ?? NO_VALUE}
+          {priceColumn(row.todayPrice)}
         </span>
         <span
           style={{ ...cell(PageColumns.price), color: changeColour(change) }}

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { jpegScale } from '@/platform/capture/BrowserCapture';
-import { changeColumn } from './changeColumn';
+import { changeColumn, NO_VALUE, priceColumn } from './changeColumn';
 
 describe('the change column', () => {
   it.each<[string | undefined, string, boolean]>([
     ['12', '+12', true],
-    ['12.5', '+12.5', true],
+    ['12.5', '+12.50', true],
+    ['0.5', '+0.50', true],
     ['0', '0', true],
     ['0.00', '+0.00', true],
-    ['-3.5', '-3.5', false],
+    ['-3.5', '-3.50', false],
+    ['-3.55', '-3.55', false],
     ['-3', '-3', false],
     ['-0', '0', false],
     ['-0.00', '-0.00', false],
@@ -18,6 +20,16 @@ describe('the change column', () => {
     ['', '--', true],
   ])('"%s" shows %s, rise %s', (floatPrice, text, rise) => {
     expect(changeColumn(floatPrice)).toEqual({ text, rise });
+  });
+
+  it.each<[string | undefined, string]>([
+    ['1499.5', '1499.50'],
+    ['0.5', '0.50'],
+    ['1499', '1499'],
+    ['1499.00', '1499.00'],
+    [undefined, NO_VALUE],
+  ])('a price of %s shows %s', (price, shown) => {
+    expect(priceColumn(price)).toBe(shown);
   });
 });
 

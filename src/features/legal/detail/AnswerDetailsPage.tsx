@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
 import { isWebAddress } from '@/core/nav/linkPolicy';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
@@ -266,7 +267,7 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
           <div style={BodyText.sp28}>预估赔偿金额</div>
           <div style={answerDetailValuationText} data-testid="answer-detail-valuation">
             <span style={FontSize.sp32}>¥</span>
-            <span style={FontSize.sp60}>{record.lawyerValuation?.preValuation ?? ''}</span>
+            <span style={FontSize.sp60}>{amountText(record.lawyerValuation?.preValuation)}</span>
           </div>
           <div
             style={{

@@ -7,6 +7,7 @@ import {
   type StepView,
   stepIconOf,
   stepViewOf,
+  tailAmountText,
 } from './serviceSteps';
 
 describe('the step dispatch', () => {
@@ -65,6 +66,21 @@ describe('the payloads', () => {
     [Number.NaN, ''],
   ])('the amount %j reads %j', (data, text) => {
     expect(payloadText(data)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
+    ['88.5', '88.50'],
+    ['0.5', '0.50'],
+    [88.5, '88.50'],
+    ['5000', '5000'],
+    ['5000.00', '5000.00'],
+    ['12.345', '12.345'],
+    [' 30.2 ', '30.20'],
+    ['面议', '面议'],
+    ['', '--'],
+    [null, '--'],
+  ])('the tail %j shows %j', (data, shown) => {
+    expect(tailAmountText(data)).toBe(shown);
   });
 
   it.each<[unknown, ReturnType<typeof agreementOf>]>([

@@ -1,4 +1,5 @@
 /** What the process timeline decides per step: its view, its icon, its connector and who acts. */
+import { amountText } from '@/core/money/text';
 import { ImageResource } from '@/res/ImageResource';
 import type { LawyerStepDataBean } from '@/services/beans/LawyerProcessResps';
 
@@ -74,6 +75,12 @@ export function payloadText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (typeof data === 'number' && Number.isFinite(data)) return String(data);
   return '';
+}
+
+/** A tail step's amount as shown after "¥": the payload through `amountText`; "--" for none. */
+export function tailAmountText(data: unknown): string {
+  const text = payloadText(data);
+  return text === '' ? '--' : amountText(text);
 }
 
 /** The list key of a step: its uuid, so a reloaded list keeps each row's state with its step. */

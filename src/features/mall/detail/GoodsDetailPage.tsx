@@ -169,7 +169,7 @@ const wrapRowGap12 = { ...RowGap.dp12, flexWrap: 'wrap' } as const;
 
 const PriceRow = observer(function PriceRow({ c }: { c: GoodsDetailPageController }) {
   const line = priceLine(c.price, c.couponPrice);
-  const pill = trendPill(c.riseOrFallType);
+  const pill = trendPill(c.riseOrFallType, c.riseOrFallPrice);
   return (
     <div style={MarginTop.dp32} data-testid="goods-detail-price">
       {line.struck !== undefined ? (
@@ -215,7 +215,7 @@ const PriceRow = observer(function PriceRow({ c }: { c: GoodsDetailPageControlle
           >
             {pill.label}
             <img src={assetUrl(pill.icon)} alt="" width={Dimens.dp20} height={Dimens.dp20} />¥
-            {c.riseOrFallPrice}
+            {/* text: trendPill writes it with amountText */ pill.amount}
           </span>
         ) : null}
       </div>

@@ -36,14 +36,16 @@ describe('the price line', () => {
 
 describe('the trend pill', () => {
   it.each([
-    ['rise', '涨额', Colours.colorFFE6E6],
-    ['fall', '跌额', Colours.colorEBFDF2],
-    ['normal', '涨额', Colours.colorF4F4F6],
-  ])('%s: %s', (type, label, background) => {
-    expect(trendPill(type)).toMatchObject({ label, background });
+    ['rise', '12.5', '涨额', Colours.colorFFE6E6, '12.50'],
+    ['fall', '0.5', '跌额', Colours.colorEBFDF2, '0.50'],
+    ['normal', '0', '涨额', Colours.colorF4F4F6, '0'],
+    ['rise', '120.00', '涨额', Colours.colorFFE6E6, '120.00'],
+    ['rise', undefined, '涨额', Colours.colorFFE6E6, ''],
+  ])('%s of %s: %s', (type, change, label, background, amount) => {
+    expect(trendPill(type, change)).toMatchObject({ label, background, amount });
   });
 
   it.each(['', 'up', 'RISE'])('"%s" shows none', (type) => {
-    expect(trendPill(type)).toBeUndefined();
+    expect(trendPill(type, '1')).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 /** The price rules of the goods detail and the sell-option dialog. */
 import { type Decimal, readDecimal } from '@/core/money';
+import { amountText } from '@/core/money/text';
 import { Colours, withOpacity } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
 
@@ -38,15 +39,22 @@ export function priceLine(price: string, couponPrice: string): PriceLine {
   return { absent, struck: withCoupon ? price : undefined, shown: withCoupon ? couponPrice : price };
 }
 
-/** The market trend pill: its label, icon and colours, or none; the text shades keep 4.5:1 on their fills. */
+/** The market trend pill: its label, icon, colours and amount, or none; the text shades keep 4.5:1 on their fills. */
 export interface TrendPill {
   readonly label: string;
+  // text: the change as shown after "¥", through `amountText`
+  readonly amount: string;
   readonly icon: string;
   readonly color: string;
   readonly background: string;
 }
 
-export function trendPill(type: string): TrendPill | undefined {
+export function trendPill(type: string, change: string | undefined): TrendPill | undefined {
+  const look = trendLook(type);
+  return look && { ...look, amount: amountText(change) };
+}
+
+function trendLook(type: string): Omit<TrendPill, 'amount'> | undefined {
   switch (type) {
     case 'rise':
       return {

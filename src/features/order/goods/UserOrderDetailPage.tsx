@@ -79,7 +79,9 @@ const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageCon
         <div style={box} data-testid="goods-order-bar">
           <span style={text26}>
             应付款:
-            <span style={text32}>¥{amountShown(c.payPrice)}</span>
+            <span style={text32}>
+              ¥{/* text: amountShown writes it with fixed2 */ amountShown(c.payPrice)}
+            </span>
           </span>
           <button type="button" style={barButtonStyle(false)} onClick={cancel}>
             取消订单

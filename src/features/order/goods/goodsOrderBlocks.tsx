@@ -74,7 +74,7 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
           <span style={FontSize.sp28}>{g?.title ?? ''}</span>
           {data.orderType === 'yanxuan' ? <span style={muted}>x{data.buyNum}</span> : null}
           <span style={RedText.sp30} data-testid="goods-order-price">
-            ¥{amountShown(g?.price ?? '')}
+            ¥{/* text: amountShown writes it with fixed2 */ amountShown(g?.price ?? '')}
           </span>
           <span style={{ ...muted, ...Layout.oneLine }}>{(g?.tagList ?? []).join(' | ')}</span>
         </span>
@@ -85,13 +85,17 @@ export function OrderInfoWidget({ data, onTap }: M & { onTap: () => void }) {
         <Row key={`b${i}`} title={r.title ?? ''} value={r.value ?? ''} colour={infoValueColour(r.title)} />
       ))}
       {data.saleInfoList.map((r, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows of one answer
-        <Row key={`s${i}`} title={r.title ?? ''} value={`¥${amountShown(r.value ?? '')}`} />
+        <Row
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows of one answer
+          key={`s${i}`}
+          title={r.title ?? ''}
+          value={`¥${/* text: amountShown writes it with fixed2 */ amountShown(r.value ?? '')}`}
+        />
       ))}
       <div style={orderInfoWidgetDividerSecond} />
       <div style={goodsOrderTotalRow} data-testid="goods-order-total">
         {total.label}
-        <span style={RedText.sp30}>¥{total.amount}</span>
+        <span style={RedText.sp30}>¥{/* text: totalLineOf writes it with fixed2 */ total.amount}</span>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
-import { money } from '@/core/money';
+import { type Money, money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { KitColours } from '@/kit/kitStyle';
@@ -63,6 +63,15 @@ describe('the record row', () => {
       amount: '+¥',
       title: '',
     });
+  });
+
+  it.each<[Money | undefined, string]>([
+    [money('800.5'), '余额：800.50'],
+    [money('0.5'), '余额：0.50'],
+    [money('800'), '余额：800'],
+    [undefined, '余额：'],
+  ])('the balance %s shows %s', (currentBalance, balance) => {
+    expect(partnerRecordRow(record('deduct', { currentBalance }), 1).balance).toBe(balance);
   });
 });
 

@@ -44,6 +44,6 @@ export function partnerRecordRow(record: PartnerRecordsBean, rowStyle: RowStyle)
     time: (earnings ? record.createTime : record.createTimeStr) ?? '',
     goodsCover: record.goodsCover ?? '',
     goodsContent: record.goodsContent ?? '',
-    balance: `余额：${record.currentBalance ?? ''}`,
+    balance: `余额：${amountText(record.currentBalance)}`,
   };
 }

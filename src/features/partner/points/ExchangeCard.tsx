@@ -1,3 +1,4 @@
+import { amountText } from '@/core/money/text';
 import { FontSize, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { assetUrl } from '@/res/assetUrl';
@@ -46,7 +47,7 @@ export function ExchangeCard({
       <div style={exchangeCardColumn}>
         <span style={exchangeCardStrongText}>
           <span style={FontSize.sp32}>¥</span>
-          <span style={FontSize.sp60}>{item.worth?.value ?? ''}</span>
+          <span style={FontSize.sp60}>{amountText(item.worth?.value)}</span>
         </span>
         <span style={text20}>{item.worth?.summary ?? ''}</span>
       </div>

@@ -184,7 +184,7 @@ function SubsidyCard({
             {look.ended ? (
               <span style={{ fontSize: Dimens.sp20, color: grey }}>已恢复日常价</span>
             ) : (
-              <s style={mutedText20}>¥{figures.daily}</s>
+              <s style={mutedText20}>¥{/* text: discountFigures writes it with shortest */ figures.daily}</s>
             )}
             <PriceWidget
               price={figures.activity}
@@ -210,7 +210,7 @@ function SubsidyCard({
               }}
             >
               <span>补贴</span>
-              <span>¥{figures.saving}</span>
+              <span>¥{/* text: discountFigures writes it with shortest */ figures.saving}</span>
             </span>
           )}
           {look.badge ? <img src={assetUrl(look.badge)} alt="" style={Height.dp40} /> : null}

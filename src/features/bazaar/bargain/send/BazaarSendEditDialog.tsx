@@ -51,7 +51,7 @@ export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
     <div role="dialog" aria-label="修改价格" style={panel} data-testid="bargain-keypad">
       <div style={line}>
         调整至
-        <span style={redText44}>¥{c.value}</span>
+        <span style={redText44}>¥{/* text: the price as typed */ c.value}</span>
       </div>
       <DigitPad
         onDigit={(d) => c.textClick(d)}

@@ -3,17 +3,18 @@ import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { openInPriceDialog } from '../openOrderPages';
-import { payloadText } from '../serviceSteps';
+import { payloadText, tailAmountText } from '../serviceSteps';
 import type { StepProps } from './stepProps';
 import { actionButton, amountStyle, ICON, ICON_GAP, TIME_COLUMN, text85, waitingText } from './stepStyle';
 
 /** "¥" and the step's amount; a tail not set yet reads "--". */
 function Amount({ data, note }: { data: unknown; note?: string }) {
-  const text = payloadText(data);
   return (
     <span data-testid="step-amount">
       <span style={amountStyle.unit}>¥</span>
-      <span style={amountStyle.value}>{text === '' ? '--' : text}</span>
+      <span style={amountStyle.value}>
+        {/* text: tailAmountText writes it with amountText */ tailAmountText(data)}
+      </span>
       {note && <span style={amountStyle.value}>{note}</span>}
     </span>
   );
