@@ -254,6 +254,7 @@ export async function runCheck(): Promise<{
         });
   }
 
+  findings.push(...(await (await import('./checkActs.ts')).checkActs(standIn)));
   const count = (kind: Kind) => findings.filter((f) => f.kind === kind).length;
   const line =
     `stand-in:check ${lists} lists read, ${followed} ids followed: ${count('refused')} refused, ` +
