@@ -69,75 +69,6 @@ async function scrollToEndUntil(scroller: Locator, footer: Locator, text: string
 test.describe('the appraisers', () => {
   test.use({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
 
-  test('the centre on grade 3; the application: its checks, one commit, then under review', async ({
-    page,
-    request,
-  }, info) => {
-    const deviceId = `appraiser-auth-${info.workerIndex}-${Date.now()}`;
-    await restoreSeed(request, 'appraisal', APPRAISER);
-    await signedIn(page, request, '/dev/kit?section=appraiser', deviceId);
-    await topRoute(page).getByRole('button', { name: '成长中心' }).click();
-    const centre = topRoute(page).getByTestId('identify-centre-page');
-    await expect(centre.getByRole('heading', { name: '成长中心' })).toBeVisible();
-    await expect(centre.getByTestId('appraiser-grade')).toHaveAttribute('data-grade', '3');
-    const own = centre.locator('[data-testid="grade-card"][data-current="true"]');
-    await expect(own).toHaveAttribute('data-grade', '3');
-    await expect(own.getByTestId('grade-card-progress')).toHaveAttribute('data-fraction', '1');
-    await expect(own.locator('[data-testid="grade-privilege"][data-held="false"]').first()).toBeVisible();
-    await expect(
-      own.locator('[data-held="false"] [data-testid="grade-privilege-veil"]').first(),
-    ).toBeAttached();
-    await expect(own.locator('[data-held="true"] [data-testid="grade-privilege-veil"]')).toHaveCount(0);
-    await expect(centre.getByTestId('identify-centre-auth-line')).toHaveText('去认证');
-    await page.screenshot({ path: test.info().outputPath('centre.png') });
-    await expectAccessible(page);
-    await centre.getByRole('button', { name: '升级规则' }).click();
-    await expect(topRoute(page).getByText('升级规则')).toBeVisible();
-    await page.goBack();
-    await expect(topRoute(page).getByTestId('identify-centre-page')).toBeVisible();
-
-    await centre.getByTestId('identify-centre-auth').click();
-    const auth = topRoute(page).getByTestId('identify-auth-page');
-    const submit = auth.getByTestId('identify-auth-submit');
-    await expect(submit).toHaveText('提交审核');
-    await submit.click();
-    await expect(toast(page)).toHaveText('您未上传鉴酒师资质，请输入后重新提交');
-    await pick(page, auth.getByTestId('identify-auth-add'));
-    await expect(auth.getByTestId('identify-auth-picture')).toBeVisible();
-    await auth.getByTestId('identify-auth-realName').fill('   ');
-    await submit.click();
-    await expect(toast(page)).toHaveText('请输入您的真实姓名');
-    await auth.getByTestId('identify-auth-realName').fill('张鉴真');
-    await submit.click();
-    await expect(toast(page)).toHaveText('请输入您的联系电话');
-    await auth.getByTestId('identify-auth-userMobile').pressSequentially('138000000012');
-    await expect(auth.getByTestId('identify-auth-userMobile')).toHaveValue('13800000001');
-    await page.screenshot({ path: test.info().outputPath('auth-form.png') });
-    await expectAccessible(page);
-
-    const net = faults(request, deviceId);
-    await net.on('/appraisal/auth/commit', { kind: 'status', status: 500, times: 1 });
-    await submit.click();
-    await expect(toast(page)).toHaveText('网络请求失败');
-    await refuse(request, 'authCommit', '今日提交次数已达上限');
-    await submit.click();
-    await expect(toast(page)).toHaveText('今日提交次数已达上限');
-    const before = (await requestLog(request, deviceId, '/appraisal/auth/commit')).length;
-    await submit.dblclick();
-    await expect(toast(page)).toHaveText('提交审核成功');
-    expect((await requestLog(request, deviceId, '/appraisal/auth/commit')).length).toBe(before + 1);
-    await expect(topRoute(page).getByTestId('identify-centre-auth-line')).toHaveText('认证中');
-
-    await topRoute(page).getByTestId('identify-centre-auth').click();
-    const again = topRoute(page).getByTestId('identify-auth-page');
-    await expect(again.getByTestId('identify-auth-banner')).toHaveText('平台审核中，预计24小时内审核完成');
-    await expect(again.getByTestId('identify-auth-realName')).toHaveText('张鉴真');
-    await expect(again.getByTestId('identify-auth-submit')).toHaveCount(0);
-    await expect(again.getByTestId('identify-auth-delete')).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('auth-wait.png') });
-    await restoreSeed(request, 'appraisal', APPRAISER);
-  });
-
   test('a refused application shows the feedback in red and offers "重新上传"', async ({
     page,
     request,
@@ -356,92 +287,6 @@ test.describe('the appraisers', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
 
-  test('the exams: cool-downs, the threshold dialog, the guide, answering and the result', async ({
-    page,
-    request,
-  }, info) => {
-    const deviceId = `appraiser-exam-${info.workerIndex}-${Date.now()}`;
-    await page.clock.install();
-    await signedIn(page, request, '/dev/kit?section=appraiser', deviceId);
-    await topRoute(page).getByRole('button', { name: '成长中心' }).click();
-    await topRoute(page).getByTestId('identify-centre-exam').click();
-    const exams = topRoute(page).getByTestId('exam-list-page');
-    const row = (n: number) => exams.locator(`[data-testid="exam-row"][data-uuid="exam${n}"]`);
-    await expect(row(2)).toHaveAttribute('data-action', 'passed');
-    await expect(row(6)).toBeVisible();
-    await pauseClockSoon(page);
-    await expect(row(3).getByTestId('exam-row-cooldown')).toHaveText(/^00:01:(30|29)$/);
-    await page.screenshot({ path: test.info().outputPath('exams.png') });
-    await page.clock.runFor(91_000);
-    await expect(row(3).getByRole('button', { name: '参与考试' })).toBeVisible();
-    await page.clock.resume();
-    await expectAccessible(page);
-
-    await row(4).getByRole('button', { name: '参与考试' }).click();
-    const dialog = topRoute(page).getByTestId('exam-no-dialog');
-    await expect(dialog.getByText('不符合考试要求！')).toBeVisible();
-    await expect(dialog.getByTestId('exam-no-mine-正确率')).toHaveText('59%');
-    await expect(dialog.getByTestId('exam-no-mine-正确率')).toHaveCSS('color', 'rgb(228, 0, 17)');
-    await page.screenshot({ path: test.info().outputPath('exam-no.png') });
-    await dialog.getByRole('button', { name: '取消' }).click();
-
-    await row(5).getByRole('button', { name: '参与考试' }).click();
-    await topRoute(page).getByRole('button', { name: '开始答题' }).click();
-    const pictures = topRoute(page).getByTestId('exam-questionnaire-page');
-    const tile = pictures.getByTestId('exam-answer').first();
-    await tile.getByTestId('exam-answer-view').click();
-    await expect(topRoute(page).getByTestId('exam-questionnaire-page')).toHaveCount(0);
-    await page.goBack();
-    await expect(pictures.getByTestId('exam-answer').first()).toHaveAttribute('data-chosen', 'false');
-    await page.screenshot({ path: test.info().outputPath('exam-pictures.png') });
-    await pictures.getByRole('button', { name: '返回' }).first().click();
-    await expect(topRoute(page).getByText('是否确认退出考试')).toBeVisible();
-    await topRoute(page).getByRole('button', { name: '确定' }).click();
-    await expect(topRoute(page).getByTestId('exam-list-page')).toBeVisible();
-
-    await row(1).getByRole('button', { name: '参与考试' }).click();
-    const guide = topRoute(page).getByTestId('exam-guide-page');
-    await expect(guide.getByTestId('exam-guide-line').nth(0)).toHaveText('1. 参与考试门槛：无门槛');
-    await expect(guide.getByTestId('exam-guide-line').nth(2)).toHaveText('3. 考试达标分数：80分 ');
-    await page.screenshot({ path: test.info().outputPath('exam-guide.png') });
-    await guide.getByRole('button', { name: '开始答题' }).click();
-    const exam = topRoute(page).getByTestId('exam-questionnaire-page');
-    await expect(exam.getByTestId('exam-progress')).toHaveText('答题进度 1/3');
-    await exam.getByRole('button', { name: '下一题' }).click();
-    await expect(toast(page)).toHaveText('请先回答当前问题');
-    await exam.getByTestId('exam-answer').nth(1).click();
-    await expect(exam.getByTestId('exam-answer').nth(1)).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: test.info().outputPath('exam-question.png') });
-    await expectAccessible(page);
-    await exam.getByRole('button', { name: '下一题' }).click();
-    await exam.getByTestId('exam-answer').nth(0).click();
-    await exam.getByRole('button', { name: '下一题' }).click();
-    await exam.getByTestId('exam-answer').nth(2).click();
-    const net = faults(request, deviceId);
-    await net.on('/appraisal/appraisal/exam/commit', { kind: 'status', status: 500, times: 1 });
-    await exam.getByRole('button', { name: '提交答案' }).click();
-    await expect(toast(page)).toHaveText('请求失败');
-    await expect(exam.getByTestId('exam-answer').nth(2)).toHaveAttribute('aria-pressed', 'true');
-
-    await pauseClockSoon(page);
-    await exam.getByRole('button', { name: '提交答案' }).click();
-    const result = exam.getByTestId('exam-result');
-    // One of three answers right.
-    await expect(exam.getByTestId('exam-score')).toHaveText('33分');
-    await expect(exam.getByTestId('exam-cooldown')).toHaveText('00:00:05');
-    await expect(result).toHaveAttribute('data-cooling', 'true');
-    await page.screenshot({ path: test.info().outputPath('exam-result.png') });
-    await page.clock.runFor(5_000);
-    await expect(result).toHaveAttribute('data-cooling', 'false');
-    await expect(exam.getByTestId('exam-score')).toHaveCSS('color', 'rgb(228, 0, 17)');
-    await page.clock.resume();
-    const reloads = await requestLog(request, deviceId, '/appraisal/appraisal/exam/category/list');
-    const commits = await requestLog(request, deviceId, '/appraisal/appraisal/exam/commit');
-    expect(reloads.some((r) => r.at >= commits.at(-1)!.at)).toBe(true);
-    await exam.getByRole('button', { name: '返回首页' }).click();
-    await expect(topRoute(page).getByTestId('identify-centre-page')).toBeVisible();
-  });
-
   test('answering every question right passes the exam: full marks, no cool-down, then passed in the list', async ({
     page,
     request,
@@ -474,5 +319,217 @@ test.describe('the appraisers', () => {
     await expect(exam.getByTestId('exam-cooldown')).toHaveCount(0);
     await page.goBack();
     await expect(row).toHaveAttribute('data-action', 'passed');
+  });
+
+  // These read and change u0005's grade, application and exams: one after another.
+  test.describe("u0005's grade and exams", () => {
+    test.describe.configure({ mode: 'serial' });
+
+    test('the centre on grade 3; the application: its checks, one commit, then under review', async ({
+      page,
+      request,
+    }, info) => {
+      const deviceId = `appraiser-auth-${info.workerIndex}-${Date.now()}`;
+      await restoreSeed(request, 'appraisal', APPRAISER);
+      await signedIn(page, request, '/dev/kit?section=appraiser', deviceId);
+      await topRoute(page).getByRole('button', { name: '成长中心' }).click();
+      const centre = topRoute(page).getByTestId('identify-centre-page');
+      await expect(centre.getByRole('heading', { name: '成长中心' })).toBeVisible();
+      await expect(centre.getByTestId('appraiser-grade')).toHaveAttribute('data-grade', '3');
+      const own = centre.locator('[data-testid="grade-card"][data-current="true"]');
+      await expect(own).toHaveAttribute('data-grade', '3');
+      await expect(own.getByTestId('grade-card-progress')).toHaveAttribute('data-fraction', '1');
+      await expect(own.locator('[data-testid="grade-privilege"][data-held="false"]').first()).toBeVisible();
+      await expect(
+        own.locator('[data-held="false"] [data-testid="grade-privilege-veil"]').first(),
+      ).toBeAttached();
+      await expect(own.locator('[data-held="true"] [data-testid="grade-privilege-veil"]')).toHaveCount(0);
+      await expect(centre.getByTestId('identify-centre-auth-line')).toHaveText('去认证');
+      await page.screenshot({ path: test.info().outputPath('centre.png') });
+      await expectAccessible(page);
+      await centre.getByRole('button', { name: '升级规则' }).click();
+      await expect(topRoute(page).getByText('升级规则')).toBeVisible();
+      await page.goBack();
+      await expect(topRoute(page).getByTestId('identify-centre-page')).toBeVisible();
+
+      await centre.getByTestId('identify-centre-auth').click();
+      const auth = topRoute(page).getByTestId('identify-auth-page');
+      const submit = auth.getByTestId('identify-auth-submit');
+      await expect(submit).toHaveText('提交审核');
+      await submit.click();
+      await expect(toast(page)).toHaveText('您未上传鉴酒师资质，请输入后重新提交');
+      await pick(page, auth.getByTestId('identify-auth-add'));
+      await expect(auth.getByTestId('identify-auth-picture')).toBeVisible();
+      await auth.getByTestId('identify-auth-realName').fill('   ');
+      await submit.click();
+      await expect(toast(page)).toHaveText('请输入您的真实姓名');
+      await auth.getByTestId('identify-auth-realName').fill('张鉴真');
+      await submit.click();
+      await expect(toast(page)).toHaveText('请输入您的联系电话');
+      await auth.getByTestId('identify-auth-userMobile').pressSequentially('138000000012');
+      await expect(auth.getByTestId('identify-auth-userMobile')).toHaveValue('13800000001');
+      await page.screenshot({ path: test.info().outputPath('auth-form.png') });
+      await expectAccessible(page);
+
+      const net = faults(request, deviceId);
+      await net.on('/appraisal/auth/commit', { kind: 'status', status: 500, times: 1 });
+      await submit.click();
+      await expect(toast(page)).toHaveText('网络请求失败');
+      await refuse(request, 'authCommit', '今日提交次数已达上限');
+      await submit.click();
+      await expect(toast(page)).toHaveText('今日提交次数已达上限');
+      const before = (await requestLog(request, deviceId, '/appraisal/auth/commit')).length;
+      await submit.dblclick();
+      await expect(toast(page)).toHaveText('提交审核成功');
+      expect((await requestLog(request, deviceId, '/appraisal/auth/commit')).length).toBe(before + 1);
+      await expect(topRoute(page).getByTestId('identify-centre-auth-line')).toHaveText('认证中');
+
+      await topRoute(page).getByTestId('identify-centre-auth').click();
+      const again = topRoute(page).getByTestId('identify-auth-page');
+      await expect(again.getByTestId('identify-auth-banner')).toHaveText('平台审核中，预计24小时内审核完成');
+      await expect(again.getByTestId('identify-auth-realName')).toHaveText('张鉴真');
+      await expect(again.getByTestId('identify-auth-submit')).toHaveCount(0);
+      await expect(again.getByTestId('identify-auth-delete')).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath('auth-wait.png') });
+      await restoreSeed(request, 'appraisal', APPRAISER);
+    });
+
+    test('the exams: cool-downs, the threshold dialog, the guide, answering and the result', async ({
+      page,
+      request,
+    }, info) => {
+      const deviceId = `appraiser-exam-${info.workerIndex}-${Date.now()}`;
+      await restoreSeed(request, 'appraisal', APPRAISER);
+      await page.clock.install();
+      await signedIn(page, request, '/dev/kit?section=appraiser', deviceId);
+      await topRoute(page).getByRole('button', { name: '成长中心' }).click();
+      await topRoute(page).getByTestId('identify-centre-exam').click();
+      const exams = topRoute(page).getByTestId('exam-list-page');
+      const row = (n: number) => exams.locator(`[data-testid="exam-row"][data-uuid="exam${n}"]`);
+      await expect(row(2)).toHaveAttribute('data-action', 'passed');
+      await expect(row(6)).toBeVisible();
+      await pauseClockSoon(page);
+      await expect(row(3).getByTestId('exam-row-cooldown')).toHaveText(/^00:01:(30|29)$/);
+      await page.screenshot({ path: test.info().outputPath('exams.png') });
+      await page.clock.runFor(91_000);
+      await expect(row(3).getByRole('button', { name: '参与考试' })).toBeVisible();
+      await page.clock.resume();
+      await expectAccessible(page);
+
+      await row(4).getByRole('button', { name: '参与考试' }).click();
+      const dialog = topRoute(page).getByTestId('exam-no-dialog');
+      await expect(dialog.getByText('不符合考试要求！')).toBeVisible();
+      await expect(dialog.getByTestId('exam-no-mine-正确率')).toHaveText('59%');
+      await expect(dialog.getByTestId('exam-no-mine-正确率')).toHaveCSS('color', 'rgb(228, 0, 17)');
+      await page.screenshot({ path: test.info().outputPath('exam-no.png') });
+      await dialog.getByRole('button', { name: '取消' }).click();
+
+      await row(5).getByRole('button', { name: '参与考试' }).click();
+      await topRoute(page).getByRole('button', { name: '开始答题' }).click();
+      const pictures = topRoute(page).getByTestId('exam-questionnaire-page');
+      const tile = pictures.getByTestId('exam-answer').first();
+      await tile.getByTestId('exam-answer-view').click();
+      await expect(topRoute(page).getByTestId('exam-questionnaire-page')).toHaveCount(0);
+      await page.goBack();
+      await expect(pictures.getByTestId('exam-answer').first()).toHaveAttribute('data-chosen', 'false');
+      await page.screenshot({ path: test.info().outputPath('exam-pictures.png') });
+      await pictures.getByRole('button', { name: '返回' }).first().click();
+      await expect(topRoute(page).getByText('是否确认退出考试')).toBeVisible();
+      await topRoute(page).getByRole('button', { name: '确定' }).click();
+      await expect(topRoute(page).getByTestId('exam-list-page')).toBeVisible();
+
+      await row(1).getByRole('button', { name: '参与考试' }).click();
+      const guide = topRoute(page).getByTestId('exam-guide-page');
+      await expect(guide.getByTestId('exam-guide-line').nth(0)).toHaveText('1. 参与考试门槛：无门槛');
+      await expect(guide.getByTestId('exam-guide-line').nth(2)).toHaveText('3. 考试达标分数：80分 ');
+      await page.screenshot({ path: test.info().outputPath('exam-guide.png') });
+      await guide.getByRole('button', { name: '开始答题' }).click();
+      const exam = topRoute(page).getByTestId('exam-questionnaire-page');
+      await expect(exam.getByTestId('exam-progress')).toHaveText('答题进度 1/3');
+      await exam.getByRole('button', { name: '下一题' }).click();
+      await expect(toast(page)).toHaveText('请先回答当前问题');
+      await exam.getByTestId('exam-answer').nth(1).click();
+      await expect(exam.getByTestId('exam-answer').nth(1)).toHaveAttribute('aria-pressed', 'true');
+      await page.screenshot({ path: test.info().outputPath('exam-question.png') });
+      await expectAccessible(page);
+      await exam.getByRole('button', { name: '下一题' }).click();
+      await exam.getByTestId('exam-answer').nth(0).click();
+      await exam.getByRole('button', { name: '下一题' }).click();
+      await exam.getByTestId('exam-answer').nth(2).click();
+      const net = faults(request, deviceId);
+      await net.on('/appraisal/appraisal/exam/commit', { kind: 'status', status: 500, times: 1 });
+      await exam.getByRole('button', { name: '提交答案' }).click();
+      await expect(toast(page)).toHaveText('请求失败');
+      await expect(exam.getByTestId('exam-answer').nth(2)).toHaveAttribute('aria-pressed', 'true');
+
+      await pauseClockSoon(page);
+      await exam.getByRole('button', { name: '提交答案' }).click();
+      const result = exam.getByTestId('exam-result');
+      // One of three answers right.
+      await expect(exam.getByTestId('exam-score')).toHaveText('33分');
+      await expect(exam.getByTestId('exam-cooldown')).toHaveText('00:00:05');
+      await expect(result).toHaveAttribute('data-cooling', 'true');
+      await page.screenshot({ path: test.info().outputPath('exam-result.png') });
+      await page.clock.runFor(5_000);
+      await expect(result).toHaveAttribute('data-cooling', 'false');
+      await expect(exam.getByTestId('exam-score')).toHaveCSS('color', 'rgb(228, 0, 17)');
+      await page.clock.resume();
+      const reloads = await requestLog(request, deviceId, '/appraisal/appraisal/exam/category/list');
+      const commits = await requestLog(request, deviceId, '/appraisal/appraisal/exam/commit');
+      expect(reloads.some((r) => r.at >= commits.at(-1)!.at)).toBe(true);
+      await exam.getByRole('button', { name: '返回首页' }).click();
+      await expect(topRoute(page).getByTestId('identify-centre-page')).toBeVisible();
+    });
+
+    test('u0005 passes 茅台鉴别晋级考试 and is 高级鉴酒师 in the centre, also after signing in again', async ({
+      page,
+      request,
+    }, info) => {
+      await restoreSeed(request, 'appraisal', APPRAISER);
+      await signedIn(
+        page,
+        request,
+        '/dev/kit?section=appraiser',
+        `appraiser-promote-${info.testId}-${info.retry}`,
+      );
+      await topRoute(page).getByRole('button', { name: '成长中心' }).click();
+      const centre = topRoute(page).getByTestId('identify-centre-page');
+      await expect(centre.getByTestId('appraiser-grade')).toHaveAttribute('data-grade', '3');
+      await centre.getByTestId('identify-centre-exam').click();
+      const exams = topRoute(page).getByTestId('exam-list-page');
+      const row = exams.locator('[data-testid="exam-row"][data-uuid="exam1"]');
+      await row.getByRole('button', { name: '参与考试' }).click();
+      const guide = topRoute(page).getByTestId('exam-guide-page');
+      await expect(guide.getByTestId('exam-guide-line').nth(3)).toHaveText(
+        '4. 考试通过奖励：晋升为高级鉴酒师',
+      );
+      await guide.getByRole('button', { name: '开始答题' }).click();
+      const exam = topRoute(page).getByTestId('exam-questionnaire-page');
+      // 红色, 酱香型, 瓶盖侧面.
+      for (const [i, answer] of [0, 1, 2].entries()) {
+        await expect(exam.getByTestId('exam-progress')).toHaveText(`答题进度 ${i + 1}/3`);
+        await exam.getByTestId('exam-answer').nth(answer).click();
+        await exam.getByRole('button', { name: i < 2 ? '下一题' : '提交答案' }).click();
+      }
+      await expect(exam.getByTestId('exam-score')).toHaveText('100分');
+      await exam.getByRole('button', { name: '返回首页' }).click();
+      const promoted = topRoute(page).getByTestId('identify-centre-page');
+      await expect(promoted.getByTestId('appraiser-grade')).toHaveAttribute('data-grade', '4');
+      const own = promoted.locator('[data-testid="grade-card"][data-current="true"]');
+      await expect(own).toHaveAttribute('data-grade', '4');
+      await expect(own).toContainText('高级鉴酒师');
+      await page.screenshot({ path: test.info().outputPath('promoted.png') });
+
+      await logInAs(page, request, APPRAISER);
+      await openCold(page, '/dev/kit?section=appraiser');
+      await topRoute(page).getByRole('button', { name: '成长中心' }).click();
+      const again = topRoute(page).getByTestId('identify-centre-page');
+      await expect(again.getByTestId('appraiser-grade')).toHaveAttribute('data-grade', '4');
+      await expect(again.locator('[data-testid="grade-card"][data-current="true"]')).toHaveAttribute(
+        'data-grade',
+        '4',
+      );
+      await restoreSeed(request, 'appraisal', APPRAISER);
+    });
   });
 });

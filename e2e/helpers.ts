@@ -491,6 +491,7 @@ const RESTORE_KEYS = {
   advise: 'userUuid',
   appraisal: 'userUuid',
   atlas: 'userUuid',
+  collect: 'userUuid',
   comment: 'targetUuid',
   coupon: 'userUuid',
   follow: 'userUuid',

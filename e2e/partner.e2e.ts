@@ -163,9 +163,9 @@ test.describe('partner centre', () => {
     const { deviceId } = await start(page, request, 'u0017', 'centre');
     await open(page, '/user/partner/center');
     const centre = page.getByTestId('partner-center-page');
-    await expect(centre.getByTestId('partner-center-balance')).toHaveText('800.00');
-    await expect(centre.getByTestId('partner-center-withdrawable')).toHaveText('680.00');
-    await expect(centre.getByTestId('partner-center-withdrawn')).toHaveText('300.00');
+    await expect(centre.getByTestId('partner-center-balance')).toHaveText('400.30');
+    await expect(centre.getByTestId('partner-center-withdrawable')).toHaveText('400.30');
+    await expect(centre.getByTestId('partner-center-withdrawn')).toHaveText('345.00');
     await expect(centre.getByTestId('partner-center-friends')).toHaveText('6');
     const rows = centre.getByTestId('partner-record');
     const first = rows.first();
@@ -245,7 +245,7 @@ test.describe('partner centre', () => {
     const { deviceId } = await start(page, request, 'u0017', 'invite');
     await open(page, '/user/partner/center');
     const centre = page.getByTestId('partner-center-page');
-    await expect(centre.getByTestId('partner-center-balance')).toHaveText('800.00');
+    await expect(centre.getByTestId('partner-center-balance')).toHaveText('400.30');
     const before = (await requestLog(request, deviceId, '/goods/goods/getISPartner')).length;
     await centre.getByTestId('partner-tool-模式介绍').click();
     const intro = page.getByTestId('partner-auth-intro');

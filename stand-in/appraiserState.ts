@@ -34,6 +34,8 @@ interface AppraiserBook {
   readonly appeals: Appeal[];
   /** By user: the exams passed. */
   readonly passedExams: Map<string, Set<string>>;
+  /** By user, then exam: when the last failed attempt's cool-down ends (ms). */
+  readonly coolDowns: Map<string, Map<string, number>>;
 }
 
 const bySeed = new WeakMap<Seed, AppraiserBook>();
@@ -80,17 +82,18 @@ function seededApplications(): Map<string, Application> {
 export function appraiserBook(state: StandInState): AppraiserBook {
   let b = bySeed.get(state.seed);
   if (!b) {
-    b = { applications: seededApplications(), appeals: [], passedExams: new Map() };
+    b = { applications: seededApplications(), appeals: [], passedExams: new Map(), coolDowns: new Map() };
     bySeed.set(state.seed, b);
   }
   return b;
 }
 
-/** The user's application, appeals and exam passes as seeded again; how many records changed. */
+/** The user's application, appeals, exam passes and cool-downs as seeded again; how many records changed. */
 export function restoreAppraiser(state: StandInState, userUuid: string): number {
   const b = appraiserBook(state);
   const passes = b.passedExams.get(userUuid)?.size ?? 0;
   b.passedExams.delete(userUuid);
+  b.coolDowns.delete(userUuid);
   const seeded = seededApplications().get(userUuid);
   const had = b.applications.delete(userUuid) ? 1 : 0;
   if (seeded) b.applications.set(userUuid, seeded);
@@ -111,10 +114,33 @@ const PRIVILEGES = [
   ['线下活动', '受邀参加品鉴会'],
 ] as const;
 
-/** The appraiser's grade: 3 for the journeys' appraiser, 1 for anybody else. */
-export function gradeOf(userUuid: string): { value: number; experience: number } {
-  return userUuid === APPRAISER ? { value: 3, experience: 120 } : { value: 1, experience: 0 };
+/** The grades the seed starts from: the journeys' appraiser 3, the home seller 4, anybody else 1. */
+const SEEDED_GRADES: Readonly<Record<string, { value: number; experience: number }>> = {
+  [APPRAISER]: { value: 3, experience: 120 },
+  u0001: { value: 4, experience: 860 },
+};
+
+/** The grade an exam promotes to ("grade4" → 4), or none. */
+function promotionOf(examUuid: string): number | undefined {
+  const to = exams().find((e) => e.category.uuid === examUuid)?.category.promotionGradeUuid;
+  const value = Number(/^grade(\d)$/.exec(String(to))?.[1]);
+  return value >= 1 && value <= GRADE_TITLES.length ? value : undefined;
 }
+
+/**
+ * A user's grade: the seeded one, raised to the grade each exam passed names, with at least that
+ * grade's experience; the profile, the appraiser centre and the exams read it.
+ */
+export function gradeOf(state: StandInState, userUuid: string): { value: number; experience: number } {
+  const seeded = SEEDED_GRADES[userUuid] ?? { value: 1, experience: 0 };
+  let value = seeded.value;
+  for (const exam of appraiserBook(state).passedExams.get(userUuid) ?? [])
+    value = Math.max(value, promotionOf(exam) ?? 0);
+  return { value, experience: Math.max(seeded.experience, (value - 1) * 50) };
+}
+
+/** The title of a grade value ("中级鉴酒师" for 3). */
+export const gradeTitle = (value: number): string => GRADE_TITLES[value - 1] ?? GRADE_TITLES[0]!;
 
 /** The six grades; grade n carries n privileges, those of grades above the user's not held. */
 export function gradeLadder(ownValue: number): Array<Record<string, unknown>> {
@@ -298,7 +324,7 @@ const text = (q: string, title: string, contents: readonly string[], right: numb
   key: `${q}-a${right + 1}`,
 });
 
-function category(n: number, title: string, fields: Record<string, unknown>): Record<string, unknown> {
+function category(n: number, title: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     id: String(n),
     uuid: `exam${n}`,
@@ -337,7 +363,7 @@ export function exams(): Exam[] {
       ],
     },
     { category: category(2, '五粮液鉴别考试', { examStatus: 'success' }), questions: [] },
-    { category: category(3, '老名酒鉴别考试', { exceedTime: 90 }), questions: [] },
+    { category: category(3, '老名酒鉴别考试'), questions: [] },
     {
       category: category(4, '首席鉴酒师考试', {
         need: false,
@@ -396,10 +422,56 @@ export function examResult(exam: Exam, totalScore: number) {
   };
 }
 
-/** The exams as the user sees them: one passed is "success". */
-export function examsOf(state: StandInState, userUuid: string): Exam[] {
+/** The exam every seeded user failed just before first reading the exams, and its cool-down. */
+export const SEEDED_FAILURE = { exam: 'exam3', seconds: 90 } as const;
+
+/** The user's cool-downs, by exam: the seeded failure's made on first use. */
+function coolDownsOf(state: StandInState, userUuid: string, now: number): Map<string, number> {
+  const all = appraiserBook(state).coolDowns;
+  let mine = all.get(userUuid);
+  if (!mine) {
+    mine = new Map([[SEEDED_FAILURE.exam, now + SEEDED_FAILURE.seconds * 1000]]);
+    all.set(userUuid, mine);
+  }
+  return mine;
+}
+
+/** A submitted exam: a pass is kept; a failure starts its cool-down now. */
+export function recordExam(
+  state: StandInState,
+  userUuid: string,
+  examUuid: string,
+  result: ReturnType<typeof examResult>,
+  now = Date.now(),
+): void {
+  const coolDowns = coolDownsOf(state, userUuid, now);
+  const seconds = Number(result.stopTimeSeconds);
+  if (seconds > 0) {
+    coolDowns.set(examUuid, now + seconds * 1000);
+    return;
+  }
+  coolDowns.delete(examUuid);
+  const passed = appraiserBook(state).passedExams;
+  passed.set(userUuid, new Set([...(passed.get(userUuid) ?? []), examUuid]));
+}
+
+/**
+ * The exams as the user sees them: one passed is "success", "exceedTime" the seconds left of
+ * the last failed attempt's cool-down, "myData" the user's grade.
+ */
+export function examsOf(state: StandInState, userUuid: string, now = Date.now()): Exam[] {
   const passed = appraiserBook(state).passedExams.get(userUuid);
-  return exams().map((e) =>
-    passed?.has(String(e.category.uuid)) ? { ...e, category: { ...e.category, examStatus: 'success' } } : e,
-  );
+  const coolDowns = coolDownsOf(state, userUuid, now);
+  const { value, experience } = gradeOf(state, userUuid);
+  return exams().map((e) => {
+    const uuid = String(e.category.uuid);
+    const myData = {
+      ...(e.category.myData as Record<string, unknown>),
+      currentGradeStr: gradeTitle(value),
+      currentExperience: experience,
+    };
+    const exceedTime = Math.max(0, Math.ceil(((coolDowns.get(uuid) ?? now) - now) / 1000));
+    const examStatus = passed?.has(uuid) ? 'success' : e.category.examStatus;
+    return { ...e, category: { ...e.category, examStatus, exceedTime, myData } };
+  });
 }

@@ -257,6 +257,7 @@ export async function runCheck(): Promise<{
   }
 
   findings.push(...timeFindings());
+  findings.push(...(await (await import('./checkActs.ts')).checkActs(standIn)));
 
   const count = (kind: Kind) => findings.filter((f) => f.kind === kind).length;
   const line =

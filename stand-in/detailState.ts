@@ -26,7 +26,7 @@ const ADVICE =
   '<1start>推荐理由：酒体醇厚，陈香明显<1end><2start>品鉴方式：常温小杯慢饮<2end><3start>价格对比：低于市场均价约一成<3end><4start>推荐指数：五星<4end>';
 
 interface DetailBook {
-  /** user → collected listing uuids */
+  /** user → collected listing uuids, oldest first */
   readonly collected: Map<string, Set<string>>;
   /** user → urged listing uuids */
   readonly urged: Map<string, Set<string>>;
@@ -274,14 +274,50 @@ export function viewedListing(
     ...(goods.goodsType === 'course_goods'
       ? { buyCourse: boughtListing(courseBook(state), viewer, goods.uuid) }
       : {}),
-    collect: setOf(book.collected, viewer).has(goods.uuid) ? 1 : 0,
+    collect: collectedOf(state, viewer).has(goods.uuid) ? 1 : 0,
     remindCheck: setOf(book.urged, viewer).has(goods.uuid),
     me: goods.userUuid === viewer,
   };
 }
 
+/** How many marketplace listings of each kind a seeded user had collected before the seed starts. */
+export const SEEDED_COLLECTIONS: Readonly<Record<string, number>> = {
+  goods: 12,
+  yanxuan_goods: 5,
+  recycle_goods: 3,
+};
+
+/** What a seeded user had collected, oldest first: the first listings of each kind, the first the newest; nothing for anyone else. */
+function seededCollection(state: StandInState, user: string): string[] {
+  if (!/^u\d{4}$/.test(user)) return [];
+  return Object.entries(SEEDED_COLLECTIONS).flatMap(([kind, count]) =>
+    state.seed.listings
+      .filter((l) => (l.goods as { goodsType?: string }).goodsType === kind)
+      .slice(0, count)
+      .map((l) => String((l.goods as { uuid: string }).uuid))
+      .reverse(),
+  );
+}
+
+/** The listings a user collected, oldest first: the one record the detail and 我的收藏 read. */
+export function collectedOf(state: StandInState, user: string): Set<string> {
+  const map = detailBook(state).collected;
+  let s = map.get(user);
+  if (!s) {
+    s = new Set(seededCollection(state, user));
+    map.set(user, s);
+  }
+  return s;
+}
+
+/** The user's collections as seeded again. */
+export function restoreCollections(state: StandInState, user: string): void {
+  detailBook(state).collected.delete(user);
+}
+
+/** A collect goes last (the newest); an uncollect takes the listing out. */
 export function setCollected(state: StandInState, user: string, uuid: string, on: boolean): void {
-  const s = setOf(detailBook(state).collected, user);
+  const s = collectedOf(state, user);
   if (on) s.add(uuid);
   else s.delete(uuid);
 }
@@ -290,8 +326,10 @@ export function markUrged(state: StandInState, user: string, uuid: string): void
   setOf(detailBook(state).urged, user).add(uuid);
 }
 
-/** Nobody has urged or favourited the listing. */
+/** Nobody has urged the listing, nor favourited it but a seeded user whose seed collected it. */
 export function forgetViews(state: StandInState, uuid: string): void {
   const book = detailBook(state);
-  for (const set of [...book.collected.values(), ...book.urged.values()]) set.delete(uuid);
+  for (const set of book.urged.values()) set.delete(uuid);
+  for (const [user, set] of book.collected)
+    if (!seededCollection(state, user).includes(uuid)) set.delete(uuid);
 }

@@ -4,6 +4,7 @@
  */
 import { accountBook } from './accountState.ts';
 import { addressBook, addressesOf, listed } from './addressState.ts';
+import { gradeOf } from './appraiserState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
 import { mainpageSeed } from './seedMainpage.ts';
@@ -64,8 +65,9 @@ export function countView(state: StandInState, userUuid: string): void {
 }
 
 /** What the home profile adds for a user: the authentication, the grade and the shown texts. */
-export function homeProfileOf(userUuid: string, introduction: string, city: string) {
+export function homeProfileOf(state: StandInState, userUuid: string, introduction: string, city: string) {
   const seller = userUuid === HOME_SELLER;
+  const grade = gradeOf(state, userUuid);
   return {
     auth: seller
       ? {
@@ -76,11 +78,7 @@ export function homeProfileOf(userUuid: string, introduction: string, city: stri
           certificateImg: seedImage('licence', 1),
         }
       : null,
-    gradeUser: {
-      userUuid,
-      currentEmpirical: seller ? 860 : 0,
-      currentGradeValue: seller ? 4 : 1,
-    },
+    gradeUser: { userUuid, currentEmpirical: grade.experience, currentGradeValue: grade.value },
     introduction: seller && introduction === '爱酒之人，以酒会友' ? HOME_SELLER_INTRO : introduction,
     city: NO_CITY.has(userUuid) ? '未知' : city || '未知',
   };

@@ -18,13 +18,18 @@ import type { StandInState } from './state.ts';
 
 export type WalletType = 'business' | 'user' | 'partner';
 
+/** A user of the seed, as against an account registered since. */
+const isSeededUser = (userUuid: string) => /^u\d{4}$/.test(userUuid);
+
 /**
- * What a user's wallet opens with: a shop nothing; the personal and partner wallets each user's
- * own, by the user's number, from `u0006`'s personal "1288.50" and `u0011`'s partner "356.20"
- * (`u0001` "1172.75" and "282.70", one step more each next user).
+ * What a user's wallet opens with: a shop nothing; the personal and partner wallets of a seeded
+ * user each user's own, by the user's number, from `u0006`'s personal "1288.50" and `u0011`'s
+ * partner "356.20" (`u0001` "1172.75" and "282.70", one step more each next user); an account
+ * registered since opens with nothing.
  */
 export function openingBalance(userUuid: string, walletType: WalletType): string {
-  const n = Number(/\d+$/.exec(userUuid)?.[0] ?? 0) % 100;
+  if (!isSeededUser(userUuid)) return '0.00';
+  const n = Number(userUuid.slice(1));
   if (walletType === 'user') return yuan(128_850 + (n - 6) * 2_315);
   if (walletType === 'partner') return yuan(35_620 + (n - 11) * 735);
   return '0.00';
@@ -283,10 +288,20 @@ export function walletOf(state: StandInState, userUuid: string, walletType: Wall
       arrivals: arrivalRecords(userUuid, walletType, sales),
     };
     const settled = sales.filter((o) => o.status === 'success');
-    if (walletType !== 'business' || shop) seedRecords(book, userUuid, walletType, wallet, settled);
+    if ((walletType !== 'business' && isSeededUser(userUuid)) || shop)
+      seedRecords(book, userUuid, walletType, wallet, settled);
     book.wallets.set(key, wallet);
   }
   return wallet;
+}
+
+/** What a wallet has paid out: its withdrawals, less those refused. */
+export function withdrawnFen(state: StandInState, userUuid: string, walletType: WalletType): number {
+  walletOf(state, userUuid, walletType);
+  let fen = 0;
+  for (const w of walletBook(state).withdrawals.values())
+    if (w.userUuid === userUuid && w.walletType === walletType && w.status !== 2) fen += toFen(w.price);
+  return fen;
 }
 
 /** Forgets a user's wallets, withdrawals and identity, so the next use starts from the seed. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
@@ -7,6 +7,10 @@ let s: StandIn;
 
 beforeEach(() => {
   s = createStandIn();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 // biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
@@ -198,5 +202,64 @@ describe('the appraisers in the stand-in', () => {
     ).toBe('need');
     await post('u0005', '/__appraisal/restore', { userUuid: 'u0005' }, false);
     expect(await status()).toBe('need');
+  });
+  it('a pass gives the grade the exam names, wherever the grade shows and after signing in again', async () => {
+    const grade = async () => {
+      const info = (await post('u0005', '/appraisal/appraisal/grade/info', {})).data;
+      const home = (await post('u0005', '/user/user/home/info', { userUuid: 'u0005' })).data;
+      const exams = (await post('u0005', '/appraisal/appraisal/exam/category/list', {})).data as Loose[];
+      return [
+        info.userGradeInfo.currentGradeValue,
+        info.userGradeInfo.title,
+        home.gradeUser.currentGradeValue,
+        exams[0].myData.currentGradeStr,
+      ];
+    };
+    expect(await grade()).toEqual([3, '中级鉴酒师', 3, '中级鉴酒师']);
+    const questions = (
+      await post('u0005', '/appraisal/appraisal/exam/page', { limit: 999, categoryUuid: 'exam1' })
+    ).data.records as Array<{ uuid: string; answerList: Array<{ uuid: string; isCorrect: number }> }>;
+    const right = questions.map((q) => ({
+      questionUuid: q.uuid,
+      answerUuid: q.answerList.find((a) => a.isCorrect === 1)?.uuid,
+    }));
+    const passed = await post('u0005', '/appraisal/appraisal/exam/commit', {
+      categoryUuid: 'exam1',
+      commitFormList: right,
+    });
+    expect(passed.data).toMatchObject({ totalScore: 100, promotionGradeStr: '高级鉴酒师' });
+    // post() signs in afresh on every request.
+    expect(await grade()).toEqual([4, '高级鉴酒师', 4, '高级鉴酒师']);
+    expect(
+      (await post('u0005', '/appraisal/appraisal/grade/info', {})).data.currentEmpirical,
+    ).toBeGreaterThanOrEqual(150);
+    await post('u0005', '/__appraisal/restore', { userUuid: 'u0005' }, false);
+    expect(await grade()).toEqual([3, '中级鉴酒师', 3, '中级鉴酒师']);
+  });
+
+  it('counts a cool-down from the failed attempt, not from each read of the list', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-30T10:00:00+08:00'));
+    const left = async () =>
+      Object.fromEntries(
+        ((await post('u0005', '/appraisal/appraisal/exam/category/list', {})).data as Loose[]).map((c) => [
+          c.uuid,
+          c.exceedTime,
+        ]),
+      );
+    expect(await left()).toMatchObject({ exam1: 0, exam3: 90 });
+    vi.setSystemTime(new Date('2026-12-30T10:00:30+08:00'));
+    expect((await left()).exam3).toBe(60);
+    const failed = await post('u0005', '/appraisal/appraisal/exam/commit', {
+      categoryUuid: 'exam1',
+      commitFormList: [1, 2, 3].map((k) => ({ questionUuid: `q1-${k}`, answerUuid: `q1-${k}-a4` })),
+    });
+    expect(failed.data.stopTimeSeconds).toBe('5');
+    vi.setSystemTime(new Date('2026-12-30T10:00:32+08:00'));
+    expect(await left()).toMatchObject({ exam1: 3, exam3: 58 });
+    vi.setSystemTime(new Date('2026-12-30T10:02:00+08:00'));
+    expect(await left()).toMatchObject({ exam1: 0, exam3: 0 });
+    await post('u0005', '/__appraisal/restore', { userUuid: 'u0005' }, false);
+    expect((await left()).exam3).toBe(90);
   });
 });

@@ -116,6 +116,7 @@ import { registerAtlasTestPaths } from './micro/testing/atlas.ts';
 import { registerAuctionTestPaths } from './micro/testing/auction.ts';
 import { registerAuthTestPaths } from './micro/testing/auth.ts';
 import { registerBargainTestPaths } from './micro/testing/bargain.ts';
+import { registerCollectTestPaths } from './micro/testing/collect.ts';
 import { registerCommentTestPaths } from './micro/testing/comment.ts';
 import { registerCouponTestPaths } from './micro/testing/coupon.ts';
 import { registerFollowTestPaths } from './micro/testing/follow.ts';
@@ -284,6 +285,7 @@ export function registerMicroApi(routes: ApiRoutes): void {
   registerPeerProduct(routes);
   registerPeerSettledMaterial(routes);
   registerAtlasTestPaths(routes);
+  registerCollectTestPaths(routes);
   registerFollowTestPaths(routes);
   registerMessageTestPaths(routes);
   registerWarehouseTestPaths(routes);

@@ -123,7 +123,7 @@ describe('the partner programme', () => {
     ).toBe(500);
 
     signIn(CENTRE_ACCOUNTS.partner);
-    expect((await bazaar.queryPartnerWallet())?.data?.balance).toBe('800.00');
+    expect((await bazaar.queryPartnerWallet())?.data?.balance).toBe('400.30');
     const all = await bazaar.partnerBalancePage('', undefined, 1, undefined);
     const earnings = await bazaar.partnerBalancePage('1', undefined, 1, undefined);
     expect(all?.data?.total).toBe(19);

@@ -14,6 +14,7 @@ import {
   gradeLadder,
   gradeOf,
   judgements,
+  recordExam,
 } from '../../../appraiserState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text, textOnly } from '../../../params.ts';
@@ -28,7 +29,7 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
     '/appraisal/appraisal/grade/info',
     ({ session, state }) => {
       const user = session!.user;
-      const { value, experience } = gradeOf(user.userUuid);
+      const { value, experience } = gradeOf(state, user.userUuid);
       const ladder = gradeLadder(value);
       const application = appraiserBook(state).applications.get(user.userUuid);
       return micro.ok({
@@ -144,11 +145,7 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
       for (const f of forms)
         if (f !== null && typeof f === 'object') answers.set(text(f.questionUuid), text(f.answerUuid));
       const result = examResult(exam, examScore(exam, answers));
-      if (result.stopTimeSeconds === '0') {
-        const passed = appraiserBook(state).passedExams;
-        const userUuid = session?.user.userUuid ?? '';
-        passed.set(userUuid, new Set([...(passed.get(userUuid) ?? []), String(exam.category.uuid)]));
-      }
+      recordExam(state, session?.user.userUuid ?? '', String(exam.category.uuid), result);
       return micro.ok(result);
     },
     { login: true },

@@ -4,6 +4,7 @@ import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { seedImage } from '../../../seed.ts';
 import { CENTRE_ACCOUNTS } from '../../../userCentreState.ts';
+import { walletOf, withdrawnFen, yuan } from '../../../walletState.ts';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -64,19 +65,24 @@ function partnerRecords(userUuid: string): Record<string, unknown>[] {
 const RECORDS = partnerRecords(CENTRE_ACCOUNTS.partner);
 
 export function registerPartnerBalance(routes: ApiRoutes): void {
+  // The partner wallet that 申请提现 draws on: all of it thawed (no reward of the last 14 days).
   routes.post(
     '/partner/balance/balance',
-    ({ session }) =>
-      micro.ok({
+    ({ session, state }) => {
+      const userUuid = session?.user.userUuid ?? '';
+      const { balanceFen } = walletOf(state, userUuid, 'partner');
+      const withdrawn = withdrawnFen(state, userUuid, 'partner');
+      return micro.ok({
         id: session?.user.userId ?? 0,
-        userUuid: session?.user.userUuid ?? '',
-        balance: '800.00',
-        freezeAmount: '120.00',
-        thawAmount: '680.00',
-        withdrawAmount: '300.00',
-        totalReward: '1220.00',
+        userUuid,
+        balance: yuan(balanceFen),
+        freezeAmount: '0.00',
+        thawAmount: yuan(balanceFen),
+        withdrawAmount: yuan(withdrawn),
+        totalReward: yuan(balanceFen + withdrawn),
         checksum: 'ok',
-      }),
+      });
+    },
     { login: true },
   );
 

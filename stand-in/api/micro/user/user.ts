@@ -25,7 +25,7 @@ export function registerUserUser(routes: ApiRoutes): void {
     const mutual = follows && viewer !== undefined && isFollowing(book, uuid, viewer);
     const business = mainpageSeed(state.seed).authStatus.get(uuid) ?? '';
     const p = account.profile;
-    const home = homeProfileOf(uuid, p.introduction, p.city);
+    const home = homeProfileOf(state, uuid, p.introduction, p.city);
     return micro.ok({
       appUser: {
         userId: String(account.userId),
