@@ -10,10 +10,9 @@ const USER = 'u0004';
 const LISTING = { uuid: 'gd05', title: '红花郎15' };
 
 async function openDetail(page: Page) {
-  await page.evaluate(
-    (p) => void (window as unknown as W).__mv.navigator.toNamed('/bazaar/detail', p),
-    { goodsCode: LISTING.uuid },
-  );
+  await page.evaluate((p) => void (window as unknown as W).__mv.navigator.toNamed('/bazaar/detail', p), {
+    goodsCode: LISTING.uuid,
+  });
   const detail = topRoute(page).getByTestId('bazaar-detail-page');
   await expect(detail.getByTestId('bazaar-comment-action')).toBeVisible();
   return detail;
