@@ -95,6 +95,16 @@ const REMARKS = [
   '喷码有点模糊，求鉴别',
 ];
 
+/** The icon of a category of the tree, by its name: each category has its own ("" for none). */
+export function categoryIcon(name: string): string {
+  for (const [p, [parent, subs]] of PARENTS.entries()) {
+    if (parent === name) return seedImage('category', p + 1);
+    const i = subs.indexOf(name);
+    if (i >= 0) return seedImage('category', 100 + p * 10 + i);
+  }
+  return '';
+}
+
 function makeCategories(): HomeIndexSeed['categories'] {
   return PARENTS.map(([name, subs], p) => {
     const pid = String(10 + p);
@@ -102,14 +112,14 @@ function makeCategories(): HomeIndexSeed['categories'] {
       id: pid,
       pid: '0',
       name,
-      icon: seedImage('category', p + 1),
+      icon: categoryIcon(name),
       status: 1,
       sort: p + 1,
       list: subs.map((sub, i) => ({
         id: String(100 + p * 10 + i),
         pid,
         name: sub,
-        icon: seedImage('category', ((p * 10 + i) % 12) + 1),
+        icon: categoryIcon(sub),
       })),
       createTime: timeText(-200),
       updateTime: timeText(-20),

@@ -17,8 +17,8 @@ import {
 } from '../../../appraiserState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text, textOnly } from '../../../params.ts';
-import { localTimeText, seedImage } from '../../../seedBasics.ts';
-import { homeIndexSeed } from '../../../seedHomeIndex.ts';
+import { localTimeText } from '../../../seedBasics.ts';
+import { categoryIcon, homeIndexSeed } from '../../../seedHomeIndex.ts';
 import { appraisalRecord } from './appraisal.ts';
 
 const STATUS_FLAG: Readonly<Record<string, number>> = { correct: 1, unCorrect: 2 };
@@ -84,7 +84,7 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
           ...(j.result === undefined ? {} : { result: j.result }),
           createTime: j.createTime,
           categoryName: j.categoryName,
-          categoryCover: seedImage('category', 1 + (i % 6)),
+          categoryCover: categoryIcon(j.categoryName),
         },
         files: [],
         data: { orderNo: j.orderNo, views: 10 + i, comments: i, favors: 0 },
