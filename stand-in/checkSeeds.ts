@@ -1,10 +1,13 @@
 /**
- * The seed's records against each other, for `stand-in:check` (`check.ts`): a photo that a record
- * names as another bottle than the one it shows.
+ * The seed's records against each other, for `stand-in:check` (`check.ts`): a product tile that
+ * opens nothing or another product, a judgement whose flag contradicts its verdict or that stands
+ * out of time order, a user's weekly figures that differ between the ranking and their own, a role
+ * the README gives a seeded user that the stand-in does not answer, and a picture drawn as another
+ * bottle than its record names.
  */
-
 import { catalogue } from './catalogue.ts';
 import type { Call, Json } from './checkLists.ts';
+import { PARTY_INDEX } from './partyState.ts';
 import { notesOf } from './seedPictures.ts';
 import type { StandInState } from './state.ts';
 
@@ -31,6 +34,101 @@ const finding = (list: string, user: string, id: string, text: string): SeedFind
   text,
 });
 
+const PRODUCT_PAGE = '/wineParty/goods/detail';
+
+/** The product uuid a link opens, or undefined when it opens no product page. */
+function productOfLink(link: unknown): string | undefined {
+  if (typeof link !== 'string' || link === '') return undefined;
+  const url = new URL(link, 'http://app');
+  return url.pathname === PRODUCT_PAGE ? (url.searchParams.get('uuid') ?? '') : undefined;
+}
+
+/**
+ * Every product tile opens its own product: an enterprise's tiles (a tile must open one), the index's
+ * product cards and the search records (their text names the product they open, of their enterprise).
+ * An index card without its enterprise is odd unless the README keeps it.
+ */
+async function partyProducts({ send, kept }: SeedCheck): Promise<SeedFinding[]> {
+  const found: SeedFinding[] = [];
+  const product = async (uuid: string) => {
+    const answer = await send({ path: '/reception/product/detail', params: { uuid } }, '');
+    return answer?.code === 0 ? answer.data : undefined;
+  };
+  for (const enterpriseUuid of ['ent-1', 'ent-2']) {
+    const ent = (await send({ path: '/reception/enterprise/detail', params: { uuid: enterpriseUuid } }, ''))
+      ?.data;
+    for (const category of ent?.categoryProductList ?? [])
+      for (const t of category.list ?? []) {
+        const note = (text: string) =>
+          found.push(
+            finding('酒会企业产品', '', `${enterpriseUuid}/${t.uuid}`, `the tile "${t.title}" ${text}`),
+          );
+        const uuid = productOfLink(t.url);
+        const p = uuid === undefined ? undefined : await product(uuid);
+        if (!p) note(`opens no product (${t.url ?? 'no link'})`);
+        else if (p.uuid !== t.uuid || p.title !== t.title)
+          note(`opens another product: ${p.uuid} "${p.title}"`);
+        else if (p.enterprise?.uuid !== enterpriseUuid || p.categoryUuid !== category.categoryUUID)
+          note(`opens its product under ${p.enterprise?.uuid} ${p.categoryUuid}`);
+      }
+  }
+  const blocks = (
+    await send({ path: '/reception/moduleConfigNew/list', params: { moduleUuid: PARTY_INDEX } }, '')
+  )?.data;
+  const cards: Json[] = (blocks ?? [])
+    .filter((b: Json) => b.type === 'image_text_btn')
+    .flatMap((b: Json) => b.adList ?? []);
+  const search = (
+    await send({ path: '/reception/moduleConfig/getPage', params: { page: 1, limit: 99, keyword: '' } }, '')
+  )?.data?.records as Json[] | undefined;
+  const linked: Array<{ list: string; id: string; link: unknown; text: string; enterprise: unknown }> = [
+    ...cards.map((ad) => ({
+      list: '酒会首页 产品卡',
+      id: ad.uuid,
+      link: ad.jumpUrl,
+      text: String(ad.content ?? ''),
+      enterprise: ad.enterpriseUuid ?? null,
+    })),
+    ...(search ?? [])
+      .filter((r) => r.ad)
+      .map((r) => ({
+        list: '酒会搜索',
+        id: r.uuid,
+        link: r.ad.jumpUrl,
+        text: String(r.product?.title ?? r.ad.name ?? ''),
+        enterprise: r.ad.enterpriseUuid ?? null,
+      })),
+  ];
+  for (const card of cards)
+    if (!card.enterpriseUuid && !kept.has(card.uuid))
+      found.push(
+        finding('酒会首页 产品卡', '', card.uuid, 'a card without its enterprise: "查看企业" is inert'),
+      );
+  for (const r of search ?? []) {
+    const named = r.product?.uuid ? await product(r.product.uuid) : undefined;
+    if (named && named.title !== r.product.title)
+      found.push(
+        finding(
+          '酒会搜索',
+          '',
+          r.uuid,
+          `names ${r.product.uuid} "${r.product.title}", which is "${named.title}"`,
+        ),
+      );
+  }
+  for (const card of linked) {
+    const uuid = productOfLink(card.link);
+    if (uuid === undefined) continue;
+    const p = await product(uuid);
+    const note = (text: string) => found.push(finding(card.list, '', card.id, `"${card.text}" ${text}`));
+    if (!p) note(`opens no product (${card.link})`);
+    else if (!card.text.startsWith(String(p.title))) note(`opens another product: ${p.uuid} "${p.title}"`);
+    else if ((p.enterpriseUuid ?? null) !== card.enterprise)
+      note(`of ${card.enterprise} opens a product of ${p.enterpriseUuid}`);
+  }
+  return found;
+}
+
 /** Pictures that two records name as different bottles, after every answer the check read. */
 function pictureClashes({ state }: SeedCheck): SeedFinding[] {
   const notes = notesOf(state.seed, () => catalogue(state).all);
@@ -41,5 +139,5 @@ function pictureClashes({ state }: SeedCheck): SeedFinding[] {
 
 /** Every contradiction between seeded records (run after the lists are read). */
 export async function checkSeeds(check: SeedCheck): Promise<SeedFinding[]> {
-  return [...pictureClashes(check)];
+  return [...(await partyProducts(check)), ...pictureClashes(check)];
 }
