@@ -190,20 +190,53 @@ function dayOf(i: number): number {
 }
 
 /**
+ * The platform's result and "correctFlag" of judgements 4–23: results 1–8 in turn, the flags 0–3
+ * among them; "correct" (1) only where the appraiser's verdict is the result (2 or 5), "wrong" (2)
+ * only where it is not.
+ */
+const JUDGED: ReadonlyArray<readonly [number, number]> = [
+  [1, 0],
+  [2, 1],
+  [3, 2],
+  [4, 3],
+  [5, 1],
+  [6, 0],
+  [7, 2],
+  [8, 3],
+  [1, 3],
+  [2, 1],
+  [3, 0],
+  [4, 2],
+  [5, 3],
+  [6, 0],
+  [7, 3],
+  [8, 2],
+  [1, 2],
+  [2, 3],
+  [3, 0],
+  [4, 3],
+];
+
+/** The appraiser's verdicts in turn (外观为真, 鉴别为假, 资料不全); a correct one is the result itself. */
+const VERDICTS = [5, 2, 9] as const;
+
+/**
  * The appraiser's 23 judgements of April 2025, newest first: one without a result, one running (0),
- * one awaiting material (9), then results 1–8 with "correctFlag" 0–3 crossed (result 1 with 3 too).
+ * one awaiting material (9), then results 1–8 with "correctFlag" 0–3 (result 1 with 3 too).
  */
 export function judgements(): Judgement[] {
   const rows: Array<{ result: number | undefined; flag: number | undefined }> = [
     { result: undefined, flag: undefined },
     { result: 0, flag: 0 },
     { result: 9, flag: 1 },
+    ...JUDGED.map(([result, flag]) => ({ result, flag })),
   ];
-  for (let n = 0; n < 20; n++) rows.push({ result: 1 + (n % 8), flag: (n + Math.floor(n / 8) * 3) % 4 });
+  // Within a day the judgements run back from 21:12, two hours apart.
+  const hourOf = (i: number) => 21 - 2 * rows.slice(0, i).filter((_, k) => dayOf(k) === dayOf(i)).length;
   return rows.map((r, i) => {
     const day = dayOf(i);
-    const hour = 20 - (i % 3) * 3;
-    const verdictResult = [5, 2, 9][i % 3]!;
+    const hour = hourOf(i);
+    const verdictResult = r.flag === 1 && r.result !== undefined ? r.result : VERDICTS[i % 3]!;
     const [categoryId, categoryName] = JUDGED_CATEGORIES[i % JUDGED_CATEGORIES.length]!;
     return {
       orderNo: `AP2025${String(700001 + i)}`,
@@ -222,6 +255,68 @@ export function judgements(): Judgement[] {
           : `第${i + 1}次鉴别：防伪标识与正品一致。`,
     };
   });
+}
+
+/** The week of the ranking: the appraiser's newest week of judgements, Monday to Sunday. */
+export const RANKING_WEEK = { from: '2025-04-14', to: '2025-04-20' } as const;
+
+/** The other graded appraisers' weeks: judgements given and judged right. */
+const WEEKS: Readonly<Record<string, readonly [number, number]>> = {
+  u0001: [100, 99],
+  u0002: [60, 59],
+  u0004: [18, 14],
+  u0006: [15, 11],
+  u0007: [9, 5],
+};
+
+export interface WeekFigures {
+  readonly totalNum: number;
+  readonly correctNum: number;
+  /** The share judged right, without its "%". */
+  readonly correctRate: string;
+  /** Every judgement given. */
+  readonly allTotalNum: number;
+}
+
+/**
+ * One appraiser's week, the one record the ranking, the archive's head and the user's figures read:
+ * `u0005`'s from its judgements of the week, the others' as seeded; none for anybody else.
+ */
+export function weekFigures(userUuid: string): WeekFigures | undefined {
+  let given: number;
+  let right: number;
+  let all: number;
+  if (userUuid === APPRAISER) {
+    const rows = judgements();
+    const week = rows.filter((j) => {
+      const day = j.createTime.slice(0, 10);
+      return day >= RANKING_WEEK.from && day <= RANKING_WEEK.to;
+    });
+    given = week.length;
+    right = week.filter((j) => j.correctFlag === 1).length;
+    all = rows.length;
+  } else {
+    const seeded = WEEKS[userUuid];
+    if (!seeded) return undefined;
+    [given, right] = seeded;
+    all = given * 4;
+  }
+  return {
+    totalNum: given,
+    correctNum: right,
+    correctRate: given === 0 ? '0' : ((right * 100) / given).toFixed(1),
+    allTotalNum: all,
+  };
+}
+
+/** The users of the weekly ranking, most judgements first. */
+export function weekRanking(userUuids: readonly string[]): Array<{ userUuid: string } & WeekFigures> {
+  return userUuids
+    .flatMap((userUuid) => {
+      const f = weekFigures(userUuid);
+      return f ? [{ userUuid, ...f }] : [];
+    })
+    .sort((a, b) => b.totalNum - a.totalNum);
 }
 
 /**

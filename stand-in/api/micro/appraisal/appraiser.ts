@@ -5,6 +5,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { takeRefusal } from '../../../appraisalCommitState.ts';
 import {
+  APPRAISER,
   appraiserBook,
   examResult,
   examScore,
@@ -71,7 +72,8 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
       const userUuid = text(params.userUuid);
       const status = text(params.status);
       const day = text(params.time).slice(0, 10);
-      const rows = (userUuid === '' ? [] : judgements()).filter(
+      // The archive holds the judgements its appraiser gave: the seeded ones are `u0005`'s.
+      const rows = (userUuid === APPRAISER ? judgements() : []).filter(
         (j) =>
           (status === '' || j.correctFlag === STATUS_FLAG[status]) &&
           (day === '' || j.createTime.startsWith(day)),
