@@ -129,6 +129,139 @@ async function partyProducts({ send, kept }: SeedCheck): Promise<SeedFinding[]> 
   return found;
 }
 
+const GRADED = ['u0001', 'u0002', 'u0003', 'u0004', 'u0005', 'u0006', 'u0007'];
+
+/**
+ * Each judgement of an archive: "鉴别正确" only where the verdict is the platform's result, "鉴别错误"
+ * only where it is not; rows newest first.
+ */
+async function archives({ send }: SeedCheck): Promise<SeedFinding[]> {
+  const found: SeedFinding[] = [];
+  for (const user of GRADED) {
+    const call: Call = {
+      path: '/appraisal/appraisal/comment/my/appraisal/list',
+      params: {
+        page: 1,
+        limit: 999,
+        userUuid: user,
+        status: '',
+        sortType: 'timeLine',
+        sortValue: 'desc',
+        time: '',
+      },
+    };
+    const rows: Json[] = (await send(call, user))?.data?.records ?? [];
+    let before = '';
+    for (const r of rows) {
+      const id = String(r.appraisal?.orderNo ?? '');
+      const note = (text: string) => found.push(finding('鉴别档案', user, id, text));
+      const verdict = r.appraisalCommentResultStr ?? '';
+      const platform = r.appraisalResultStr ?? '';
+      const decided =
+        r.appraisal?.result !== undefined && r.appraisal.result !== 0 && r.appraisal.result !== 9;
+      if (decided && r.correctFlag === 1 && verdict !== platform)
+        note(`"鉴别正确" while the verdict "${verdict}" is not the result "${platform}"`);
+      if (decided && r.correctFlag === 2 && verdict === platform)
+        note(`"鉴别错误" while the verdict is the result "${platform}"`);
+      const at = String(r.appraisal?.createTime ?? '');
+      if (before !== '' && at > before) note(`${at} after the newer row's ${before}`);
+      before = at;
+    }
+  }
+  return found;
+}
+
+/** A user's week reads the same in the ranking, in their own entry and in their figures. */
+async function weeks({ send }: SeedCheck): Promise<SeedFinding[]> {
+  const found: SeedFinding[] = [];
+  const week: Json[] =
+    (await send({ path: '/appraisal/appraisal/ranking/list', params: { type: 'week' } }, ''))?.data ?? [];
+  const figures = (v: Json) => `${v?.totalNum} judgements, ${v?.correctRate}%, rank ${v?.ranking}`;
+  for (const row of week) {
+    const user = String(row.userUuid);
+    const own = (
+      await send(
+        { path: '/appraisal/appraisal/ranking/list', params: { type: 'week', me: true, userUuid: user } },
+        user,
+      )
+    )?.data;
+    const info = (
+      await send({ path: '/appraisal/appraisal/comment/my/info', params: { userUuid: user } }, user)
+    )?.data;
+    for (const [where, v] of [
+      ['its own entry', own],
+      ['its figures', info],
+    ] as const)
+      if (figures(v) !== figures(row))
+        found.push(
+          finding('周排行榜', user, user, `the ranking reads ${figures(row)}, ${where} ${figures(v)}`),
+        );
+    if (typeof own?.allTotalNum === 'number' && own.allTotalNum < row.totalNum)
+      found.push(finding('周排行榜', user, user, `${row.totalNum} this week of ${own.allTotalNum} in all`));
+  }
+  return found;
+}
+
+/** The roles the README's table of users gives, as the stand-in must answer them. */
+const ROLES: ReadonlyArray<{ user: string; role: string; call: Call; path: string; is: unknown }> = [
+  {
+    user: 'u0003',
+    role: 'a peer member, authenticated',
+    call: { path: '/business/auth/authStatus', params: {} },
+    path: 'data.authStatus',
+    is: 'success',
+  },
+  {
+    user: 'u0001',
+    role: 'an approved merchant',
+    call: { path: '/business/auth/authStatus', params: {} },
+    path: 'data.authStatus',
+    is: 'success',
+  },
+  {
+    user: 'u0002',
+    role: 'a merchant application pending review',
+    call: { path: '/business/auth/authStatus', params: {} },
+    path: 'data.authStatus',
+    is: 'wait',
+  },
+  {
+    user: 'u0004',
+    role: 'a rejected merchant application',
+    call: { path: '/business/auth/authStatus', params: {} },
+    path: 'data.authStatus',
+    is: 'reject',
+  },
+  {
+    user: 'u0005',
+    role: 'third in the weekly ranking',
+    call: {
+      path: '/appraisal/appraisal/ranking/list',
+      params: { type: 'week', me: true, userUuid: 'u0005' },
+    },
+    path: 'data.ranking',
+    is: 3,
+  },
+];
+
+async function roles({ send }: SeedCheck): Promise<SeedFinding[]> {
+  const found: SeedFinding[] = [];
+  for (const r of ROLES) {
+    let v: Json = await send(r.call, r.user);
+    for (const key of r.path.split('.')) v = v?.[key];
+    if (v !== r.is)
+      found.push(
+        finding(
+          'README 用户',
+          r.user,
+          r.call.path,
+          `${r.role}: ${r.path} is ${JSON.stringify(v)}, not ${JSON.stringify(r.is)}`,
+        ),
+      );
+  }
+  return found;
+}
+
 /** Pictures that two records name as different bottles, after every answer the check read. */
 function pictureClashes({ state }: SeedCheck): SeedFinding[] {
   const notes = notesOf(state.seed, () => catalogue(state).all);
@@ -139,5 +272,11 @@ function pictureClashes({ state }: SeedCheck): SeedFinding[] {
 
 /** Every contradiction between seeded records (run after the lists are read). */
 export async function checkSeeds(check: SeedCheck): Promise<SeedFinding[]> {
-  return [...(await partyProducts(check)), ...pictureClashes(check)];
+  return [
+    ...(await partyProducts(check)),
+    ...(await archives(check)),
+    ...(await weeks(check)),
+    ...(await roles(check)),
+    ...pictureClashes(check),
+  ];
 }
