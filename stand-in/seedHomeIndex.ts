@@ -5,7 +5,7 @@
  * Made from a fixed seed and kept per seed, so a reset gives them afresh.
  */
 
-import { weekRanking } from './appraiserState.ts';
+import { weekRanking } from './judgementState.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { timeText } from './seed.ts';
 import { rng, seedImage } from './seedBasics.ts';
