@@ -6,7 +6,8 @@
  * nothing or lacked a field its page reads; when a number text the page shows with its own "%"
  * carries one already; when several users read the same figure that is each one's own; when an id
  * names a user, listing or enterprise that does not exist; and when a list every user reads holds
- * a record unfit for it that the README does not keep on purpose. `--why` lists each of those.
+ * a record unfit for it that the README does not keep on purpose; and when seeded records contradict
+ * each other (`checkSeeds.ts`). `--why` lists each of those.
  */
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
