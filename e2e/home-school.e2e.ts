@@ -144,8 +144,8 @@ test.describe('peers home', () => {
     request,
   }, info) => {
     await openMain(page, `e2e-peer-member-${info.testId}-${info.retry}`);
-    // u0003 is a peer member with every right, but its merchant (peer-buyer) authentication is empty.
-    await logInAs(page, request, 'u0003');
+    // u0010 is a peer member whose record is under review, and no peer buyer.
+    await logInAs(page, request, 'u0010');
     await toNamed(page, '/home/peer');
     const choice = topRoute(page).getByTestId('select-bus-dialog');
     await expect(choice).toBeVisible();

@@ -103,7 +103,7 @@ test.describe('the wine-party enterprise page', () => {
     await ep.getByTestId('party-ep-category-0').click();
     await expect.poll(() => products.evaluate((el) => el.scrollTop)).toBe(0);
     const first = products.getByTestId('party-ep-product').first();
-    await expect(first).toContainText('酱香1号');
+    await expect(first).toContainText('酱香一号');
     await first.click();
     await expect(topRoute(page).getByTestId('party-goods-title')).toHaveText('酱香一号');
   });

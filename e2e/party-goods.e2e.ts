@@ -101,7 +101,7 @@ test.describe('the wine-party goods detail', () => {
   }) => {
     const pushes = postsTo(page, '/reception/cooperation/push');
     const goods = await openGoods(page, 'wpp-2');
-    await expect(goods.getByTestId('party-goods-title')).toHaveText('浓香二号');
+    await expect(goods.getByTestId('party-goods-title')).toHaveText('浓香原浆');
     await expect(goods.getByTestId('party-goods-category')).toHaveText('分类：浓香');
     await expect(goods.getByTestId('party-goods-location')).toHaveText('｜');
     await expect(goods.getByTestId('party-goods-enterprise-views')).toHaveText('0人浏览');

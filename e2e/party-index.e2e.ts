@@ -249,7 +249,7 @@ test.describe('the wine-party index', () => {
         ...pushes[0],
         enterpriseUuid: 'ent-2',
         type: 'agent',
-        pageInfo: '浓香二号 52度 500ml',
+        pageInfo: '清香三号 42度 500ml',
         username: '李',
         mobile: '13800000000',
       },
@@ -306,7 +306,7 @@ test.describe('the wine-party index', () => {
 
     // The product route opens with its uuid; the click counts under the search record.
     await cards.nth(0).getByTestId('search-wine-party-cell-open').click();
-    await expect.poll(() => top(page)).toBe('/wineParty/goods/detail?uuid=wpp-1');
+    await expect.poll(() => top(page)).toBe('/wineParty/goods/detail?uuid=wps-p-1');
     await expect.poll(() => counted.map((b) => b.uuid)).toEqual(['wps-1']);
   });
 

@@ -127,7 +127,7 @@ async function answer(
   }
   const session = state.sessionOf(c.req.header('token'), c.req.header('authorization'));
   if (route.login && !session) return { status: 200, body: notLoggedIn(routes.api) };
-  const body = await route.handler({
+  const answered = await route.handler({
     params: params ?? {},
     query: c.req.query(),
     session,
@@ -136,7 +136,7 @@ async function answer(
     deviceId: record.deviceId,
   });
   // The file host draws the seed pictures an answer names as what the answer says they show.
-  if (drawnPictures) notesOf(state.seed, () => catalogue(state).all).read(body);
+  const body = drawnPictures ? notesOf(state.seed, () => catalogue(state).all).drawn(answered) : answered;
   return { status: 200, body };
 }
 

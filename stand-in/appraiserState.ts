@@ -3,13 +3,14 @@
  * applications and their review, the judgements an appraiser gave, the promotion exams with their
  * questions, and the appeals sent against results.
  */
+
+import { APPRAISER, type Judgement, judgements } from './judgementState.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
 import type { SeedAppraisal } from './seedHomeIndex.ts';
 import type { StandInState } from './state.ts';
 
-/** The graded appraiser of the journeys. */
-export const APPRAISER = 'u0005';
+export { APPRAISER } from './judgementState.ts';
 
 export interface Application {
   realName: string;
@@ -173,82 +174,14 @@ export function gradeLadder(ownValue: number): Array<Record<string, unknown>> {
 
 // Judgements --------------------------------------------------------------------------------------
 
-export interface Judgement {
-  readonly orderNo: string;
-  readonly mode: string;
-  readonly result: number | undefined;
-  readonly correctFlag: number | undefined;
-  readonly createTime: string;
-  readonly verdict: string;
-  /** The verdict's result code (5, 2 or 9). */
-  readonly verdictResult: number;
-  readonly platform: string;
-  readonly content: string;
-  readonly categoryId: number;
-  readonly categoryName: string;
-}
-
-const RESULT_TEXT: Readonly<Record<number, string>> = {
-  0: '鉴别中',
-  1: '鉴别为真',
-  2: '鉴别为假',
-  3: '无法鉴定',
-  4: '需看实物',
-  5: '外观为真',
-  6: '不是茅台',
-  7: '三无产品',
-  8: '山寨产品',
-  9: '资料不全',
-};
-const MODES = ['community', 'charge', 'free', 'reward'];
-/** The categories the judged bottles are filed under (ids of the seed's category tree). */
-const JUDGED_CATEGORIES: ReadonlyArray<readonly [number, string]> = [
-  [100, '飞天茅台'],
-  [110, '普五'],
-  [122, '剑南春'],
-  [131, '青花郎'],
-];
-
-/** The day of the month of judgement `i`: six of them, three wrong, on the 14th. */
-function dayOf(i: number): number {
-  if (i < 14) return 20 - Math.floor(i / 3);
-  return i < 20 ? 14 : 13;
-}
-
-/**
- * The appraiser's 23 judgements of April 2025, newest first: one without a result, one running (0),
- * one awaiting material (9), then results 1–8 with "correctFlag" 0–3 crossed (result 1 with 3 too).
- */
-export function judgements(): Judgement[] {
-  const rows: Array<{ result: number | undefined; flag: number | undefined }> = [
-    { result: undefined, flag: undefined },
-    { result: 0, flag: 0 },
-    { result: 9, flag: 1 },
-  ];
-  for (let n = 0; n < 20; n++) rows.push({ result: 1 + (n % 8), flag: (n + Math.floor(n / 8) * 3) % 4 });
-  return rows.map((r, i) => {
-    const day = dayOf(i);
-    const hour = 20 - (i % 3) * 3;
-    const verdictResult = [5, 2, 9][i % 3]!;
-    const [categoryId, categoryName] = JUDGED_CATEGORIES[i % JUDGED_CATEGORIES.length]!;
-    return {
-      orderNo: `AP2025${String(700001 + i)}`,
-      mode: MODES[i % MODES.length]!,
-      result: r.result,
-      correctFlag: r.flag,
-      createTime: `2025-04-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:12:00`,
-      verdict: RESULT_TEXT[verdictResult]!,
-      verdictResult,
-      categoryId,
-      categoryName,
-      platform: r.result === undefined ? '' : RESULT_TEXT[r.result]!,
-      content:
-        i % 4 === 0
-          ? '瓶身标签印刷清晰，喷码字体与正品一致，瓶盖封膜完整；酒花细密持久，综合判断外观为真。建议补充瓶底照片以便进一步确认。'
-          : `第${i + 1}次鉴别：防伪标识与正品一致。`,
-    };
-  });
-}
+export {
+  type Judgement,
+  judgements,
+  RANKING_WEEK,
+  type WeekFigures,
+  weekFigures,
+  weekRanking,
+} from './judgementState.ts';
 
 /**
  * The appraisal a judgement was given on: another user's post with two photos, sent three hours

@@ -17,6 +17,8 @@ export interface AuthRecords {
   readonly answers: Map<string, Array<Record<string, unknown>>>;
   /** Every accepted commit, oldest first. */
   readonly commits: Array<{ userUuid: string; body: Record<string, unknown> }>;
+  /** Peer buyers authenticated without a merchant application: the status the check answers. */
+  readonly peerBuyers: Map<string, string>;
 }
 
 export type SettledKind = 'reception' | 'peer';
@@ -168,6 +170,8 @@ function createAuth(): AuthRecords {
     ]),
     limitSummary: new Map(),
     commits: [],
+    // The peer member of every right is an authenticated peer buyer, and no merchant.
+    peerBuyers: new Map([['u0003', 'success']]),
   };
 }
 

@@ -6,14 +6,16 @@
  * nothing or lacked a field its page reads; when a number text the page shows with its own "%"
  * carries one already; when several users read the same figure that is each one's own; when an id
  * names a user, listing or enterprise that does not exist; and when a list every user reads holds
- * a record unfit for it that the README does not keep on purpose; and when a record made now, in a
- * stand-in under TZ=UTC, is not written in China time (`checkTime.ts`). `--why` lists each of those.
+ * a record unfit for it that the README does not keep on purpose; when a record made now, in a
+ * stand-in under TZ=UTC, is not written in China time (`checkTime.ts`); and when seeded records
+ * contradict each other (`checkSeeds.ts`). `--why` lists each of those.
  */
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { sign } from '../src/core/net/sign.ts';
 import { listingOf } from './catalogue.ts';
 import { type Call, type Json, LISTS, OWN_FIGURES, type Ref, type RefKind } from './checkLists.ts';
+import { checkSeeds, type SeedFinding } from './checkSeeds.ts';
 import { timeFindings } from './checkTime.ts';
 import { partyBook } from './partyState.ts';
 import { createStandIn } from './server.ts';
@@ -21,7 +23,16 @@ import { MAIN_PREFIX, settings } from './settings.ts';
 
 const MAX_PAGES = 20;
 
-type Kind = 'refused' | 'empty' | 'missing' | 'percent' | 'shared' | 'dangling' | 'malformed' | 'time';
+type Kind =
+  | 'refused'
+  | 'empty'
+  | 'missing'
+  | 'percent'
+  | 'shared'
+  | 'dangling'
+  | 'malformed'
+  | 'time'
+  | SeedFinding['kind'];
 
 /** The README's section of odd records that shared lists keep on purpose. */
 const KEPT_HEADING = /^## Odd records kept on purpose$/m;
@@ -258,13 +269,15 @@ export async function runCheck(): Promise<{
 
   findings.push(...timeFindings());
   findings.push(...(await (await import('./checkActs.ts')).checkActs(standIn)));
+  findings.push(...(await checkSeeds({ state: standIn.state, send, kept })));
 
   const count = (kind: Kind) => findings.filter((f) => f.kind === kind).length;
   const line =
     `stand-in:check ${lists} lists read, ${followed} ids followed: ${count('refused')} refused, ` +
     `${count('empty')} empty, ${count('missing')} missing a field, ${count('percent')} with a "%" of ` +
     `their own, ${count('shared')} figures shared by users, ${count('dangling')} naming no record, ` +
-    `${count('malformed')} unfit for a shared list, ${count('time')} times of new records outside China time` +
+    `${count('malformed')} unfit for a shared list, ${count('time')} times of new records outside China time, ` +
+    `${count('contradicting')} contradicting another record` +
     (findings.length > 0 ? ' (--why lists them)' : '');
   return { line, findings, perList, ok: findings.length === 0 };
 }

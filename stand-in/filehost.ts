@@ -208,6 +208,8 @@ const WIDE_KINDS = new Set(['activity', 'banner', 'share']);
 /** Kinds that are photos of a bottle even when no record names the product. */
 const PRODUCT_KINDS = new Set([
   'goods',
+  'mall-goods',
+  'order',
   'party-goods',
   'partner-goods',
   'zonegoods',

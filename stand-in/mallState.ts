@@ -33,7 +33,7 @@ export interface MallGoods {
 }
 
 const pictures = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => seedImage('goods', from + i));
+  Array.from({ length: n }, (_, i) => seedImage('mall-goods', from + i));
 
 export const MALL_GOODS: readonly MallGoods[] = [
   {

@@ -8,6 +8,7 @@
 import type { Seed } from './seed.ts';
 import { timeText } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
+import { categoryIcon } from './seedHomeIndex.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
@@ -123,7 +124,7 @@ function makeOwn(batch: number): OwnAppraisal[] {
       appealStatus: i === 4 || i === 18 ? 'wait' : undefined,
       files,
       categoryName: CATEGORIES[i % CATEGORIES.length]!,
-      categoryCover: seedImage('category', 1 + (i % 5)),
+      categoryCover: categoryIcon(CATEGORIES[i % CATEGORIES.length]!),
       remark: '家里老人收藏多年的一瓶酒，请帮忙看看真假，谢谢各位老师。',
       tagList: i % 3 === 0 ? [] : ['京东', '2015年'].slice(0, 1 + (i % 2)),
       createTime: timeText(-1 - i, 9 + (i % 10)),

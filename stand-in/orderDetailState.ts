@@ -8,7 +8,7 @@
 import type { Order } from './marketState.ts';
 import { ORDER_SELLER } from './orderState.ts';
 import { seedImage, timeText } from './seed.ts';
-import { chinaTimeText } from './seedBasics.ts';
+import { chinaTimeText, orderCover } from './seedBasics.ts';
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -351,7 +351,7 @@ export function orderDetailRecord(
       avatar: seedImage('avatar', 1),
       goodsUuid: m?.goodsUuid ?? 'gd01',
       title: o.goodsTitle,
-      cover: o.cover ?? seedImage('goods', (Number(o.orderNo.slice(-2)) % 8) + 1),
+      cover: o.cover ?? orderCover(o.orderNo),
       price: o.price,
       num: m?.num ?? 1,
       totalPrice: o.price,

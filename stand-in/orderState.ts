@@ -10,6 +10,7 @@ import { orderBuyBook } from './orderBuyState.ts';
 import { payBook } from './payState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seed.ts';
+import { orderCover } from './seedBasics.ts';
 import { ownTradedOrderNos, SEEK_OWNER } from './seekBuyState.ts';
 import type { StandInState } from './state.ts';
 
@@ -316,7 +317,7 @@ function requestOn(
     seed: -1,
     goods: {
       goodsUuid: m?.goodsUuid ?? '',
-      cover: order.cover ?? goodsCover(order.orderNo),
+      cover: order.cover ?? orderCover(order.orderNo),
       num: m?.num ?? 1,
       tags: m?.tags ?? [],
       totalPrice: order.price,
@@ -351,9 +352,6 @@ export function openReturn(
   }
   return r;
 }
-
-/** The picture an order shows when its listing gave none. */
-const goodsCover = (orderNo: string) => seedImage('goods', (Number(orderNo.slice(-2)) % 8) + 1);
 
 /**
  * A fresh copy of B's seeded order `seed` for `buyer`, sold by S, under a number of its own:
@@ -514,7 +512,7 @@ export function orderRecord(o: Order, buyer: string, names: OrderNames, now: num
       avatar: seedImage('avatar', 1),
       goodsUuid: m?.goodsUuid ?? 'gd01',
       title: o.goodsTitle,
-      cover: o.cover ?? goodsCover(o.orderNo),
+      cover: o.cover ?? orderCover(o.orderNo),
       price: o.price,
       num: m?.num ?? 1,
       totalPrice: o.price,
@@ -616,7 +614,7 @@ function mallOrder(i: number, status: string, orderType: string): MallOrder {
     cancelPending: status === 'app_check',
     statusText: MALL_STATUS_TEXT[status] ?? '',
     title: MALL_TITLES[i % MALL_TITLES.length],
-    cover: seedImage('goods', (i % 8) + 1),
+    cover: orderCover(`MG${pad(202504140001 + i, 12)}`),
     price: `${(299 + i * 100).toFixed(2)}`,
     tags: i % 4 === 3 ? [] : i % 2 === 0 ? ['原箱', `${2010 + (i % 10)}年`] : ['单瓶'],
     shelves: i % 3 === 0 ? `A-${10 + i}` : '',
@@ -708,7 +706,7 @@ export function mallDetail(o: MallOrder, nickname: string) {
     },
     goods: {
       goodsCode: o.goodsCode ?? `gc${o.orderNo.slice(-3)}`,
-      cover: o.cover ?? seedImage('goods', 4),
+      cover: o.cover ?? seedImage('mall-goods', 1),
       title: o.title ?? '贵州茅台酒 2019年 53度 500ml',
       price: o.price ?? o.payPrice,
       stock: 3,

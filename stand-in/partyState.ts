@@ -4,12 +4,13 @@
  *
  * - "wpm-index" lists every block type in turn, plus one of an unknown type ("Banner") and one
  *   "video": a banner of 3 ads (one without a link), a banner of 1, a module of 8 entries,
- *   image-text rows, pictures 1/2/3 and product cards (one without an enterprise, one with an
- *   empty link, one to "/wineParty/goods/detail?uuid=wpp-1").
+ *   image-text rows, pictures 1/2/3 and product cards (one to "/wineParty/goods/detail?uuid=wpp-1",
+ *   one without an enterprise or link, one with an empty link, one of ent-2 to its `wpp-3`).
  * - ent-1 (贵州省/遵义市, 1234 views, +1 a view; categories of 12, 5 and 0 products; its HTML
  *   carries a `<script>` and an `onerror`); ent-2 without region or views. `u0019` owns ent-1.
- * - wpp-1: 2 pictures and a video; wpp-2: no media, no enterprise; wpp-3 (of ent-2): a video with an
- *   empty path.
+ * - Every product is one record (`PRODUCTS`): an enterprise's tile opens its own. wpp-1 (ent-1's
+ *   酱香一号): 2 pictures and a video; wpp-2: no media, no enterprise; wpp-3 (of ent-2): a video with
+ *   an empty path.
  * - ent-1 received 112 waiting applications (60 sample, 52 agent), 7 handled and 5 remarked.
  */
 import { seedImage } from './seedBasics.ts';
@@ -102,31 +103,128 @@ export function indexBlocks() {
     block('wb11', 'image_text_btn', {
       adList: [
         ad('wa16', { content: '酱香一号 53度 500ml', jumpUrl: '/wineParty/goods/detail?uuid=wpp-1' }),
-        ad('wa17', { content: '无企业的产品', enterpriseUuid: null }),
+        ad('wa17', { content: '无企业的产品', enterpriseUuid: null, jumpUrl: '' }),
         ad('wa18', { content: '没有链接的产品', jumpUrl: '' }),
-        ad('wa19', { content: '浓香二号 52度 500ml', enterpriseUuid: 'ent-2' }),
+        ad('wa19', {
+          content: '清香三号 42度 500ml',
+          enterpriseUuid: 'ent-2',
+          jumpUrl: '/wineParty/goods/detail?uuid=wpp-3',
+        }),
       ],
     }),
   ];
 }
 
-function product(uuid: string, category: string, n: number) {
+function media(n: number, mediaType: string, path: string) {
+  return { id: n, productUuid: 'wpp', mediaType, path, createTime: TIME };
+}
+
+/** The page a product opens on. */
+export const productLink = (uuid: string) => `/wineParty/goods/detail?uuid=${uuid}`;
+
+interface ProductSpec {
+  readonly uuid: string;
+  readonly enterpriseUuid: string | null;
+  readonly categoryUuid: string;
+  readonly categoryTitle: string;
+  readonly title: string;
+  readonly sort: number;
+  readonly details: string;
+  readonly views: number;
+  readonly media?: readonly ReturnType<typeof media>[];
+}
+
+const NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
+
+/**
+ * Every wine-party product, each its own record: ent-1's 12 酱香 (the first `wpp-1`) and 5 浓香
+ * products, `wpp-2` without an enterprise, ent-2's `wpp-3` and the search record's `wps-p-1`.
+ */
+const PRODUCTS: readonly ProductSpec[] = [
+  ...NUMERALS.map((n, i) => ({
+    uuid: i === 0 ? 'wpp-1' : `p1-${i + 1}`,
+    enterpriseUuid: 'ent-1',
+    categoryUuid: 'pc1',
+    categoryTitle: '酱香',
+    title: `酱香${n}号`,
+    sort: i + 1,
+    details: `<p>53度 500ml，窖藏${NUMERALS[i + 4] ?? '多'}年。</p>`,
+    views: i === 0 ? 321 : 10 * (i + 1),
+    ...(i === 0
+      ? {
+          media: [
+            media(1, 'image', seedImage('party-goods', 11)),
+            media(2, 'image', seedImage('party-goods', 12)),
+            media(3, 'video', `${settings.fileHost}/seed/material-video.mp4`),
+          ],
+        }
+      : {}),
+  })),
+  ...NUMERALS.slice(0, 5).map((n, i) => ({
+    uuid: `p2-${i + 1}`,
+    enterpriseUuid: 'ent-1',
+    categoryUuid: 'pc2',
+    categoryTitle: '浓香',
+    title: `浓香${n}号`,
+    sort: i + 1,
+    details: '<p>52度 500ml，老窖酿造。</p>',
+    views: 10 * (i + 1),
+  })),
+  {
+    uuid: 'wpp-2',
+    enterpriseUuid: null,
+    categoryUuid: 'pc2',
+    categoryTitle: '浓香',
+    title: '浓香原浆',
+    sort: 1,
+    details: '<p>52度 500ml，原浆散酒。</p>',
+    views: 5,
+  },
+  {
+    uuid: 'wpp-3',
+    enterpriseUuid: 'ent-2',
+    categoryUuid: 'pc3',
+    categoryTitle: '清香',
+    title: '清香三号',
+    sort: 1,
+    details: '<p>42度 500ml，地缸发酵。</p>',
+    views: 30,
+    media: [media(4, 'video', '')],
+  },
+  {
+    uuid: 'wps-p-1',
+    enterpriseUuid: 'ent-1',
+    // The search module's category, none of the enterprise's own.
+    categoryUuid: 'wpc-2',
+    categoryTitle: '酱香',
+    title: '酱香搜索1号',
+    sort: 13,
+    details: '<p>53度 500ml，招商专供。</p>',
+    views: 12,
+  },
+];
+
+/** A product as its enterprise's tile lists it: its cover, title and the link to its own page. */
+function tile(p: ProductSpec) {
   return {
-    id: String(7000 + n),
-    uuid,
-    categoryUuid: category,
-    title: `${category === 'pc1' ? '酱香' : '浓香'}${n}号`,
-    sort: n,
+    id: String(7000 + PRODUCTS.indexOf(p)),
+    uuid: p.uuid,
+    categoryUuid: p.categoryUuid,
+    title: p.title,
+    sort: p.sort,
     details: '',
-    views: 10 * n,
+    views: p.views,
     shares: 0,
     delFlag: 0,
     createTime: TIME,
-    categoryTitle: category === 'pc1' ? '酱香' : '浓香',
-    cover: seedImage('party-goods', n),
-    url: `/wineParty/goods/detail?uuid=${n === 1 ? 'wpp-1' : `wpp-${n}`}`,
+    categoryTitle: p.categoryTitle,
+    cover: seedImage('party-goods', PRODUCTS.indexOf(p) + 1),
+    url: productLink(p.uuid),
   };
 }
+
+const tilesOf = (enterpriseUuid: string, categoryUuid: string) =>
+  PRODUCTS.filter((p) => p.enterpriseUuid === enterpriseUuid && p.categoryUuid === categoryUuid).map(tile);
 
 const HTML =
   '<p>遵义酒业，专注酱香型白酒。</p><img src="x" onerror="window.__partyHacked=1"><script>window.__partyHacked=1</script>';
@@ -155,12 +253,12 @@ function enterprises(): Map<string, Enterprise> {
       {
         categoryUUID: 'pc1',
         categoryName: '酱香',
-        list: Array.from({ length: 12 }, (_, i) => product(`p1-${i + 1}`, 'pc1', i + 1)),
+        list: tilesOf('ent-1', 'pc1'),
       },
       {
         categoryUUID: 'pc2',
         categoryName: '浓香',
-        list: Array.from({ length: 5 }, (_, i) => product(`p2-${i + 1}`, 'pc2', i + 1)),
+        list: tilesOf('ent-1', 'pc2'),
       },
       { categoryUUID: 'pc3', categoryName: '清香', list: [] },
     ],
@@ -183,75 +281,55 @@ function enterprises(): Map<string, Enterprise> {
   ]);
 }
 
-function media(n: number, mediaType: string, path: string) {
-  return { id: n, productUuid: 'wpp', mediaType, path, createTime: TIME };
-}
-
-/** The products shown on their own page, by uuid. */
+/** A product shown on its own page, by uuid, with the summary of its enterprise. */
 export function productRecord(uuid: string, book: PartyBook): Record<string, unknown> | undefined {
-  const ent = book.enterprises.get('ent-1')!;
-  const enterprise = {
-    id: '1',
-    uuid: 'ent-1',
-    userUuid: PARTY_OWNER,
-    avatar: ent.record.avatar,
-    companyName: ent.record.companyName,
-    realName: ent.record.realName,
-    indexDetails: '',
-    companyQualification: '',
-    province: '贵州省',
-    city: '遵义市',
-    about: '',
-    views: ent.views,
-    createTime: TIME,
-  };
-  const base = {
-    id: '1',
-    uuid,
-    categoryUuid: 'pc1',
-    enterpriseUuid: 'ent-1',
-    title: '酱香一号',
-    cover: seedImage('party-goods', 1),
-    details: '<p>53度 500ml，窖藏五年。</p>',
+  const p = PRODUCTS.find((x) => x.uuid === uuid);
+  if (!p) return undefined;
+  const ent = p.enterpriseUuid === null ? undefined : book.enterprises.get(p.enterpriseUuid);
+  const enterprise =
+    ent?.uuid === 'ent-1'
+      ? {
+          id: '1',
+          uuid: 'ent-1',
+          userUuid: PARTY_OWNER,
+          avatar: ent.record.avatar,
+          companyName: ent.record.companyName,
+          realName: ent.record.realName,
+          indexDetails: '',
+          companyQualification: '',
+          province: '贵州省',
+          city: '遵义市',
+          about: '',
+          views: ent.views,
+          createTime: TIME,
+        }
+      : ent
+        ? {
+            id: ent.record.id,
+            uuid: ent.uuid,
+            companyName: ent.record.companyName,
+            avatar: ent.record.avatar,
+            createTime: TIME,
+          }
+        : undefined;
+  return {
+    id: String(7000 + PRODUCTS.indexOf(p)),
+    uuid: p.uuid,
+    categoryUuid: p.categoryUuid,
+    enterpriseUuid: p.enterpriseUuid,
+    title: p.title,
+    cover: seedImage('party-goods', PRODUCTS.indexOf(p) + 1),
+    details: p.details,
     url: '',
-    sort: 1,
-    views: 321,
+    sort: p.sort,
+    views: p.views,
     shares: 0,
     delFlag: 0,
     createTime: TIME,
-    categoryTitle: '酱香',
+    categoryTitle: p.categoryTitle,
+    ...(enterprise ? { enterprise } : {}),
+    ...(p.media ? { productFileList: p.media } : {}),
   };
-  if (uuid === 'wpp-1')
-    return {
-      ...base,
-      enterprise,
-      productFileList: [
-        media(1, 'image', seedImage('party-goods', 11)),
-        media(2, 'image', seedImage('party-goods', 12)),
-        media(3, 'video', `${settings.fileHost}/seed/material-video.mp4`),
-      ],
-    };
-  if (uuid === 'wpp-2')
-    return { ...base, uuid, enterpriseUuid: null, title: '浓香二号', categoryTitle: '浓香', views: 5 };
-  if (uuid === 'wpp-3') {
-    // Offered by ent-2, so applications from it leave ent-1's counts alone.
-    const other = book.enterprises.get('ent-2')!.record;
-    return {
-      ...base,
-      uuid,
-      enterpriseUuid: 'ent-2',
-      title: '清香三号',
-      enterprise: {
-        id: '2',
-        uuid: 'ent-2',
-        companyName: other.companyName,
-        avatar: other.avatar,
-        createTime: TIME,
-      },
-      productFileList: [media(4, 'video', '')],
-    };
-  }
-  return undefined;
 }
 
 export interface Cooperation {

@@ -17,6 +17,11 @@ export function seedImage(kind: string, n: number): string {
   return `${settings.fileHost}/seed/${kind}-${n}.png`;
 }
 
+/** The picture an order shows when its listing gave none: the order's own, drawn as its goods. */
+export function orderCover(orderNo: string): string {
+  return `${settings.fileHost}/seed/order-${orderNo.replace(/[^A-Za-z0-9]/g, '')}.png`;
+}
+
 export interface SeedUser {
   readonly userUuid: string;
   readonly userId: number;

@@ -4,6 +4,8 @@
  * and monthly appraiser rankings, the certificates a scan looks up and each user's unread messages.
  * Made from a fixed seed and kept per seed, so a reset gives them afresh.
  */
+
+import { weekRanking } from './judgementState.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { timeText } from './seed.ts';
 import { rng, seedImage } from './seedBasics.ts';
@@ -95,6 +97,16 @@ const REMARKS = [
   '喷码有点模糊，求鉴别',
 ];
 
+/** The icon of a category of the tree, by its name: each category has its own ("" for none). */
+export function categoryIcon(name: string): string {
+  for (const [p, [parent, subs]] of PARENTS.entries()) {
+    if (parent === name) return seedImage('category', p + 1);
+    const i = subs.indexOf(name);
+    if (i >= 0) return seedImage('category', 100 + p * 10 + i);
+  }
+  return '';
+}
+
 function makeCategories(): HomeIndexSeed['categories'] {
   return PARENTS.map(([name, subs], p) => {
     const pid = String(10 + p);
@@ -102,14 +114,14 @@ function makeCategories(): HomeIndexSeed['categories'] {
       id: pid,
       pid: '0',
       name,
-      icon: seedImage('category', p + 1),
+      icon: categoryIcon(name),
       status: 1,
       sort: p + 1,
       list: subs.map((sub, i) => ({
         id: String(100 + p * 10 + i),
         pid,
         name: sub,
-        icon: seedImage('category', ((p * 10 + i) % 12) + 1),
+        icon: categoryIcon(sub),
       })),
       createTime: timeText(-200),
       updateTime: timeText(-20),
@@ -171,12 +183,8 @@ function ranked(users: readonly SeedUser[]): SeedUser[] {
   return appraiser ? [...rest.slice(0, 2), appraiser, ...rest.slice(2)] : rest;
 }
 
-function makeRanking(
-  next: () => number,
-  users: readonly SeedUser[],
-  size: number,
-): Array<Record<string, unknown>> {
-  return ranked(users.slice(0, size)).map((user, i) => ({
+function rankingRow(next: () => number, user: SeedUser, i: number, totalNum: number, correctRate: string) {
+  return {
     userUuid: user.userUuid,
     user: {
       userId: String(user.userId),
@@ -191,11 +199,29 @@ function makeRanking(
       title: `${5 - (i % 5)}级鉴酒师`,
       value: 5 - (i % 5),
     },
-    totalNum: 320 - i * 17,
+    totalNum,
     // A percentage without its sign: the ranking row adds "%".
-    correctRate: (99 - i * 0.7).toFixed(1),
+    correctRate,
     ranking: i + 1,
-  }));
+  };
+}
+
+/** The month's ranking. */
+function makeRanking(
+  next: () => number,
+  users: readonly SeedUser[],
+  size: number,
+): Array<Record<string, unknown>> {
+  return ranked(users.slice(0, size)).map((user, i) =>
+    rankingRow(next, user, i, 320 - i * 17, (99 - i * 0.7).toFixed(1)),
+  );
+}
+
+/** The week's ranking: each graded appraiser's week as `weekFigures` gives it. */
+function makeWeekRanking(next: () => number, users: readonly SeedUser[]): Array<Record<string, unknown>> {
+  return weekRanking(users.map((u) => u.userUuid)).map((f, i) =>
+    rankingRow(next, users.find((u) => u.userUuid === f.userUuid)!, i, f.totalNum, f.correctRate),
+  );
 }
 
 function create(seed: Seed): HomeIndexSeed {
@@ -229,7 +255,7 @@ function create(seed: Seed): HomeIndexSeed {
     categories,
     // The appraisals keep to the first three parents, as before the category page grew the list.
     appraisals: makeAppraisals(next, seed.users, categories.slice(0, 3)),
-    rankings: { week: makeRanking(next, seed.users, 7), month: makeRanking(next, seed.users, 12) },
+    rankings: { week: makeWeekRanking(next, seed.users), month: makeRanking(next, seed.users, 12) },
     certificates: certificates.bySerial,
     certificateOrders: certificates.byOrder,
     unread,

@@ -72,6 +72,28 @@ describe('seed pictures', () => {
     expect(notes.get('goods-107.png')).toMatchObject({ brand: '五粮液', view: 'box', slotted: true });
   });
 
+  it('gives a picture of its own to a record of an answer that names another bottle, leaving the seed as it was', () => {
+    const notes = new PictureNotes();
+    const listing = { content: '1994年 贵州茅台 飞天 53度', cover: `${host}/seed/goods-4.png` };
+    notes.read([listing]);
+    const order = {
+      title: '贵州茅台酒 飞天 2019年',
+      cover: `${host}/seed/goods-4.png?x-oss-process=image/resize,w_120`,
+    };
+    const answer = { code: 0, data: { records: [order, { ...listing }] } };
+    const drawn = notes.drawn(answer);
+    const [own, same] = drawn.data.records;
+    // The 2019 bottle gets a picture of its own, the 1994 one keeps its own; the process step stays.
+    expect(own!.cover).toMatch(/\/seed\/goods-4~[0-9a-z]+\.png\?x-oss-process=image\/resize,w_120$/);
+    expect(notes.get(own!.cover.replace(/^.*\/seed\/|\?.*$/g, ''))).toMatchObject({ year: '2019' });
+    expect(same!.cover).toBe(listing.cover);
+    expect(notes.get('goods-4.png')).toMatchObject({ year: '1994' });
+    // The answer is copied where it changed; its records are not.
+    expect(order.cover).toContain('/seed/goods-4.png');
+    expect(drawn.data.records[1]).toBe(answer.data.records[1]);
+    expect(notes.clashes.size).toBe(0);
+  });
+
   it("notes a course listing's pictures with the course, drawn as a lesson with its title", () => {
     const notes = new PictureNotes();
     notes.read({

@@ -75,6 +75,8 @@ export function productOf(text: string): Pick<PictureNote, 'brand' | 'series' | 
 /** The notes of one seed: what its records and the answers sent so far say of each picture. */
 export class PictureNotes {
   private readonly notes = new Map<string, PictureNote>();
+  /** Pictures of answers drawn as another bottle than the record beside them names. */
+  readonly clashes = new Map<string, { shows: string; named: string }>();
 
   get(name: string): PictureNote | undefined {
     return this.notes.get(name);
@@ -82,7 +84,27 @@ export class PictureNotes {
 
   /** Reads every seed picture address in `node` with what its enclosing records say of it. */
   read(node: unknown): void {
-    this.walk(node, undefined, undefined, 0);
+    this.walk(node, undefined, undefined, 0, (name, note) => {
+      this.add(name, note);
+      return name;
+    });
+  }
+
+  /**
+   * An answer as the file host draws it: a seed picture that its record names as another bottle
+   * than the one it already shows becomes a picture of its own ("goods-4~1a2b.png"), drawn as its
+   * record says. The answer is copied where it changes; the seed's records stay as they are.
+   */
+  drawn<T>(node: T): T {
+    return this.walk(node, undefined, undefined, 0, (name, note) => {
+      const had = this.notes.get(name);
+      const own = had && clash(had, note) ? ownName(name, note) : name;
+      this.add(own, note);
+      const shows = this.notes.get(own)!;
+      if (clash(shows, note) && !this.clashes.has(own))
+        this.clashes.set(own, { shows: bottleOf(shows), named: bottleOf(note) });
+      return own;
+    }) as T;
   }
 
   private add(name: string, note: PictureNote): void {
@@ -108,20 +130,36 @@ export class PictureNotes {
     }
   }
 
-  private names(text: string): string[] {
-    if (!text.includes('/seed/')) return [];
-    return [...text.matchAll(SEED_NAME)].map((m) => m[1]!);
+  /** `text` with each seed picture address in it passed through `visit`. */
+  private names(text: string, visit: (name: string) => string): string {
+    if (!text.includes('/seed/')) return text;
+    return text.replace(SEED_NAME, (whole, name: string) => {
+      const own = visit(name);
+      return own === name ? whole : `/seed/${own}`;
+    });
   }
 
-  private walk(node: unknown, product: PictureNote | undefined, place: number | undefined, depth: number) {
-    if (depth > 14 || node === null || typeof node !== 'object') return;
+  /** The node with its pictures passed through `visit`; the same node when none changed. */
+  private walk(
+    node: unknown,
+    product: PictureNote | undefined,
+    place: number | undefined,
+    depth: number,
+    visit: (name: string, note: PictureNote) => string,
+  ): unknown {
+    if (depth > 14 || node === null || typeof node !== 'object') return node;
     if (Array.isArray(node)) {
+      let copy: unknown[] | undefined;
       node.forEach((item, i) => {
-        if (typeof item === 'string') {
-          for (const name of this.names(item)) this.add(name, { ...product, ...(product ? turn(i) : {}) });
-        } else this.walk(item, product, i, depth + 1);
+        const next =
+          typeof item === 'string'
+            ? this.names(item, (name) => visit(name, { ...product, ...(product ? turn(i) : {}) }))
+            : this.walk(item, product, i, depth + 1, visit);
+        if (next === item) return;
+        copy ??= [...node];
+        copy[i] = next;
       });
-      return;
+      return copy ?? node;
     }
     const record = node as Record<string, unknown>;
     // A listing names its product in its own text or in its goods record beside its picture list;
@@ -142,26 +180,49 @@ export class PictureNotes {
     const nickname = NICK_KEYS.map((k) => record[k]).find(
       (v): v is string => typeof v === 'string' && v.trim() !== '',
     );
+    let copy: Record<string, unknown> | undefined;
     for (const [key, value] of Object.entries(record)) {
-      if (typeof value !== 'string') {
-        this.walk(value, here, undefined, depth + 1);
-        continue;
-      }
-      for (const name of this.names(value)) {
-        if (AVATAR_KEY.test(key)) {
-          if (nickname) this.add(name, { nickname });
-          continue;
-        }
-        if (slotTitle) {
-          this.add(name, { ...here, view: slotOf(slotTitle), slotted: true, slot: slotTitle });
-        } else if (here) {
-          // A record that names its own product shows it from the front; a list's media take turns.
-          this.add(name, { ...here, ...(place === undefined || own ? { view: 'front' } : turn(place)) });
-        }
-      }
+      const next =
+        typeof value !== 'string'
+          ? this.walk(value, here, undefined, depth + 1, visit)
+          : this.names(value, (name) => {
+              if (AVATAR_KEY.test(key)) return nickname ? visit(name, { nickname }) : name;
+              if (slotTitle)
+                return visit(name, { ...here, view: slotOf(slotTitle), slotted: true, slot: slotTitle });
+              // A record that names its own product shows it from the front; a list's media take turns.
+              if (here)
+                return visit(name, {
+                  ...here,
+                  ...(place === undefined || own ? { view: 'front' } : turn(place)),
+                });
+              return name;
+            });
+      if (next === value) continue;
+      copy ??= { ...record };
+      copy[key] = next;
     }
+    return copy ?? record;
   }
 }
+
+/** The name of a picture of its own for the bottle `note` names, beside the shared `name`. */
+function ownName(name: string, note: PictureNote): string {
+  const dot = name.lastIndexOf('.');
+  const tag = hashOf(bottleOf(note)).toString(36).slice(0, 6);
+  return `${name.slice(0, dot)}~${tag}${name.slice(dot)}`;
+}
+
+/** Two notes of one picture that name different bottles: brand, or a series or a year both name. */
+const clash = (a: PictureNote, b: PictureNote) =>
+  a.brand !== undefined &&
+  b.brand !== undefined &&
+  (a.brand !== b.brand ||
+    (a.series !== undefined && b.series !== undefined && a.series !== b.series) ||
+    (a.year !== undefined && b.year !== undefined && a.year !== b.year));
+
+/** The bottle a note shows, as one text: brand, series and year. */
+const bottleOf = (n: Pick<PictureNote, 'brand' | 'series' | 'year'>) =>
+  [n.brand, n.series, n.year].filter((x) => x !== undefined).join(' ');
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);

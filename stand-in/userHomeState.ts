@@ -16,8 +16,6 @@ type Listing = Record<string, unknown> & { goods: Record<string, unknown> };
 export const HOME_SELLER = 'u0001';
 /** Users with published want-to-buy recommendations: no "私信" on their home. */
 export const PUBLISHED_WANTS: ReadonlySet<string> = new Set(['u0002']);
-/** Users who never judged an appraisal. */
-export const NEVER_JUDGED: ReadonlySet<string> = new Set(['u0003']);
 /** Users whose location is unknown. */
 const NO_CITY: ReadonlySet<string> = new Set(['u0003']);
 /** The shops any card may be related to, in the platform's order. */

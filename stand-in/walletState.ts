@@ -11,7 +11,7 @@ import { randomBytes } from 'node:crypto';
 import type { Order } from './marketState.ts';
 import { allOrders } from './orderState.ts';
 import type { Seed } from './seed.ts';
-import { chinaMonth, chinaTimeText, seedImage, timeText } from './seedBasics.ts';
+import { chinaMonth, chinaTimeText, orderCover, timeText } from './seedBasics.ts';
 import { mainpageSeed } from './seedMainpage.ts';
 import { seedSellerOrders } from './sellerOrderState.ts';
 import type { StandInState } from './state.ts';
@@ -261,7 +261,7 @@ function arrivalRecords(userUuid: string, walletType: WalletType, sales: readonl
         orderNo: o.orderNo,
         goodsUuid: o.more?.goodsUuid ?? '',
         title: o.goodsTitle,
-        cover: o.cover ?? seedImage('goods', (Number(o.orderNo.slice(-2)) % 8) + 1),
+        cover: o.cover ?? orderCover(o.orderNo),
         price: o.price,
         totalPrice: o.price,
         tags: JSON.stringify(o.more?.tags ?? []),

@@ -57,6 +57,27 @@ describe('the appraisers in the stand-in', () => {
       userUuid: 'u0005',
     });
     expect(me.data.ranking).toBe(3);
+    // One week per user: the ranking row, the user's own entry and figures read alike; u0005's
+    // comes from its archive: 20 judgements of 2025-04-14 to 20, 4 judged right, 23 in all.
+    for (const row of week.data as Loose[]) {
+      const own = await post(row.userUuid, '/appraisal/appraisal/ranking/list', {
+        type: 'week',
+        me: true,
+        userUuid: row.userUuid,
+      });
+      const info = await post(row.userUuid, '/appraisal/appraisal/comment/my/info', {
+        userUuid: row.userUuid,
+      });
+      for (const v of [own.data, info.data])
+        expect(v, row.userUuid).toMatchObject({
+          totalNum: row.totalNum,
+          correctRate: row.correctRate,
+          ranking: row.ranking,
+        });
+      expect(own.data.allTotalNum).toBeGreaterThanOrEqual(row.totalNum);
+    }
+    expect(me.data).toMatchObject({ totalNum: 20, correctRate: '20.0', allTotalNum: 23 });
+    expect((await judgements({})).data.total).toBe(me.data.allTotalNum);
   });
 
   it('filters the judgements by verdict and day', async () => {
@@ -70,6 +91,14 @@ describe('the appraisers in the stand-in', () => {
     const all = (await judgements({})).data.records as Loose[];
     expect(all.some((r) => r.appraisal.result === 1 && r.correctFlag === 3)).toBe(true);
     expect(all[0].appraisal.result).toBeUndefined();
+    // "鉴别正确" where the verdict is the result, "鉴别错误" where it is not; newest first.
+    for (const r of all) {
+      if (r.correctFlag === 1)
+        expect(r.appraisalCommentResultStr, r.appraisal.orderNo).toBe(r.appraisalResultStr);
+      if (r.correctFlag === 2) expect(r.appraisalCommentResultStr).not.toBe(r.appraisalResultStr);
+    }
+    const times = all.map((r) => r.appraisal.createTime as string);
+    expect(times).toEqual([...times].sort().reverse());
   });
 
   it('opens every judgement on its appraisal: photos, the result it names and the verdicts', async () => {

@@ -67,6 +67,18 @@ describe('the wine-party stand-in', () => {
     expect((await WinePartyService.queryProductDetail('wpp-2'))?.data?.enterprise).toBeUndefined();
   });
 
+  it("each product tile of an enterprise opens its own product, of that enterprise's category", async () => {
+    const ent = (await WinePartyService.queryReceptionEpDetail('ent-1'))?.data;
+    const tiles = ent?.categoryProductList.flatMap((c) => c.list.map((t) => ({ c, t }))) ?? [];
+    expect(tiles).toHaveLength(17);
+    for (const { c, t } of tiles) {
+      const uuid = new URL(t.url ?? '', 'http://app').searchParams.get('uuid') ?? '';
+      const product = (await WinePartyService.queryProductDetail(uuid))?.data;
+      expect(product, t.title).toMatchObject({ uuid: t.uuid, title: t.title, categoryUuid: c.categoryUUID });
+      expect(product?.enterprise?.uuid).toBe('ent-1');
+    }
+  });
+
   it('applications go to a known enterprise only; its owner lists, counts, handles and remarks them', async () => {
     const apply = (enterpriseUuid: string) =>
       WinePartyService.receptionCooperationPush({

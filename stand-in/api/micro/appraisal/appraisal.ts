@@ -4,12 +4,13 @@
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { commitBook } from '../../../appraisalCommitState.ts';
+import { weekFigures } from '../../../appraiserState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { giveBackCoupon, isSettled, orderOfAppraisal, payBook } from '../../../payState.ts';
 import { homeIndexSeed, type SeedAppraisal } from '../../../seedHomeIndex.ts';
+import type { StandInState } from '../../../state.ts';
 import { centreDelay } from '../../../userCentreState.ts';
-import { NEVER_JUDGED } from '../../../userHomeState.ts';
 import { registerAppraisalComments } from './appraisalComment.ts';
 import { registerAppraisalCommit, upgradeOfCommitted } from './appraisalCommit.ts';
 import {
@@ -95,28 +96,33 @@ function familyFields(a: SeedAppraisal, n: number): Record<string, unknown> {
   };
 }
 
+/** The user's place in the week's ranking, 0 when not in it. */
+function weekRankOf(state: StandInState, userUuid: string): number {
+  return (homeIndexSeed(state.seed).rankings.week ?? []).findIndex((r) => r.userUuid === userUuid) + 1;
+}
+
 export function registerAppraisalAppraisal(routes: ApiRoutes): void {
   routes.post('/appraisal/appraisal/comment/my/info', ({ params, state }) => {
     const uuid = typeof params.userUuid === 'string' ? params.userUuid : '';
     const index = state.seed.users.findIndex((u) => u.userUuid === uuid);
     if (index < 0) return micro.ok(null);
     const user = state.seed.users[index]!;
-    const total = 40 + index * 13;
-    const correct = Math.round(total * (0.55 + (index % 5) * 0.08));
+    // The user's week, as the ranking shows it.
+    const week = weekFigures(uuid);
     return micro.ok({
       userUuid: user.userUuid,
       userName: user.nickname,
       avatar: user.avatar,
-      totalNum: total,
-      correctNum: correct,
+      totalNum: week?.totalNum ?? 0,
+      correctNum: week?.correctNum ?? 0,
       // The number alone: the pages add the "%".
-      correctRate: ((correct / total) * 100).toFixed(1),
+      correctRate: week?.correctRate ?? '0',
       fromCommentThumbs: index * 7,
       joinDay: 120 + index * 9,
-      ranking: index + 1,
+      ranking: weekRankOf(state, uuid),
       createTime: '2024-06-01 09:00:00',
       rankingType: 'week',
-      allTotalNum: total * 3,
+      allTotalNum: week?.allTotalNum ?? 0,
     });
   });
 
@@ -126,14 +132,13 @@ export function registerAppraisalAppraisal(routes: ApiRoutes): void {
     if (params.me === true) {
       await centreDelay(state, session);
       const userUuid = text(params.userUuid);
-      const given = homeIndexSeed(state.seed).appraisals.filter((a) => a.userUuid !== userUuid).length;
-      const week = homeIndexSeed(state.seed).rankings.week ?? [];
+      const week = weekFigures(userUuid);
       return micro.ok({
         userUuid,
-        totalNum: given % 7,
-        correctRate: '80',
-        ranking: week.findIndex((r) => r.userUuid === userUuid) + 1,
-        allTotalNum: userUuid === '' || NEVER_JUDGED.has(userUuid) ? 0 : given % 23,
+        totalNum: week?.totalNum ?? 0,
+        correctRate: week?.correctRate ?? '0',
+        ranking: weekRankOf(state, userUuid),
+        allTotalNum: week?.allTotalNum ?? 0,
       });
     }
     const rows = homeIndexSeed(state.seed).rankings[type];

@@ -5,6 +5,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { takeRefusal } from '../../../appraisalCommitState.ts';
 import {
+  APPRAISER,
   appraiserBook,
   examResult,
   examScore,
@@ -18,8 +19,8 @@ import {
 } from '../../../appraiserState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text, textOnly } from '../../../params.ts';
-import { chinaTimeText, seedImage } from '../../../seedBasics.ts';
-import { homeIndexSeed } from '../../../seedHomeIndex.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
+import { categoryIcon, homeIndexSeed } from '../../../seedHomeIndex.ts';
 import { appraisalRecord } from './appraisal.ts';
 
 const STATUS_FLAG: Readonly<Record<string, number>> = { correct: 1, unCorrect: 2 };
@@ -72,7 +73,8 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
       const userUuid = text(params.userUuid);
       const status = text(params.status);
       const day = text(params.time).slice(0, 10);
-      const rows = (userUuid === '' ? [] : judgements()).filter(
+      // The archive holds the judgements its appraiser gave: the seeded ones are `u0005`'s.
+      const rows = (userUuid === APPRAISER ? judgements() : []).filter(
         (j) =>
           (status === '' || j.correctFlag === STATUS_FLAG[status]) &&
           (day === '' || j.createTime.startsWith(day)),
@@ -85,7 +87,7 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
           ...(j.result === undefined ? {} : { result: j.result }),
           createTime: j.createTime,
           categoryName: j.categoryName,
-          categoryCover: seedImage('category', 1 + (i % 6)),
+          categoryCover: categoryIcon(j.categoryName),
         },
         files: [],
         data: { orderNo: j.orderNo, views: 10 + i, comments: i, favors: 0 },

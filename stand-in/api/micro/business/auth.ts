@@ -20,8 +20,9 @@ export function registerBusinessAuth(routes: ApiRoutes): void {
     async ({ session, state }) => {
       await centreDelay(state, session);
       const userUuid = session?.user.userUuid ?? '';
-      const status = mainpageSeed(state.seed).authStatus.get(userUuid) ?? '';
       const records = authRecords(state.seed);
+      const status =
+        mainpageSeed(state.seed).authStatus.get(userUuid) || (records.peerBuyers.get(userUuid) ?? '');
       const authType = records.applications.get(userUuid)?.authType;
       return micro.ok({
         authType: typeof authType === 'string' ? authType : '',

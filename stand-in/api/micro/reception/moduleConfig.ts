@@ -37,16 +37,16 @@ const PRODUCTS = Array.from({ length: 12 }, (_, i) => {
       delFlag: 0,
       createTime: '2026-12-01 10:00:00',
     },
-    product: { id: String(9300 + n), uuid: `wpp-${n}`, categoryUuid: 'wpc-1', title },
+    product: { id: String(9300 + n), uuid: `wpg-p-${n}`, categoryUuid: 'wpc-1', title },
   };
 });
 
 /**
- * The investment index's own products ("wpm-index"), all titled "酱香": one linking to a product page,
+ * The investment index's own products ("wpm-index"), all titled "酱香": one linking to its product page,
  * one to a path that is no route, one without a link and one without an ad.
  */
 const INDEX_PRODUCTS = [
-  { n: 1, jumpUrl: '/wineParty/goods/detail?uuid=wpp-1', enterpriseUuid: 'ent-1' },
+  { n: 1, jumpUrl: '/wineParty/goods/detail?uuid=wps-p-1', enterpriseUuid: 'ent-1' },
   { n: 2, jumpUrl: '/no/such/page?uuid=wpp-1', enterpriseUuid: 'ent-1' },
   { n: 3, jumpUrl: '', enterpriseUuid: null },
   { n: 4, jumpUrl: '', enterpriseUuid: null, noAd: true },
