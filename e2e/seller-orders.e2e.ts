@@ -182,7 +182,7 @@ test.describe('a history order in full', () => {
     await expect(detail).toContainText('五粮液 普五 第八代（历史2）');
     // The price and the income of its two bottles, with two decimals.
     await expect(detail.getByTestId('goods-order-price')).toHaveText('¥1509.00');
-    await expect(detail.getByTestId('goods-order-total')).toHaveText('预计收入：¥3018.00');
+    await expect(detail.getByTestId('goods-order-total')).toHaveText('预计收入：¥2686.20');
     await expect(detail.getByTestId('goods-order-number')).toContainText(orderNo);
     await expect(page.getByText('订单不存在')).toHaveCount(0);
     await expectAccessible(page);

@@ -13,13 +13,14 @@ import { pathToFileURL } from 'node:url';
 import { sign } from '../src/core/net/sign.ts';
 import { listingOf } from './catalogue.ts';
 import { type Call, type Json, LISTS, OWN_FIGURES, type Ref, type RefKind } from './checkLists.ts';
+import { checkOrders, type OrderKind } from './checkOrders.ts';
 import { partyBook } from './partyState.ts';
 import { createStandIn } from './server.ts';
 import { MAIN_PREFIX, settings } from './settings.ts';
 
 const MAX_PAGES = 20;
 
-type Kind = 'refused' | 'empty' | 'missing' | 'percent' | 'shared' | 'dangling' | 'malformed';
+type Kind = 'refused' | 'empty' | 'missing' | 'percent' | 'shared' | 'dangling' | 'malformed' | OrderKind;
 
 /** The README's section of odd records that shared lists keep on purpose. */
 const KEPT_HEADING = /^## Odd records kept on purpose$/m;
@@ -254,12 +255,14 @@ export async function runCheck(): Promise<{
         });
   }
 
+  findings.push(...(await checkOrders(standIn, send)));
+
   const count = (kind: Kind) => findings.filter((f) => f.kind === kind).length;
   const line =
     `stand-in:check ${lists} lists read, ${followed} ids followed: ${count('refused')} refused, ` +
     `${count('empty')} empty, ${count('missing')} missing a field, ${count('percent')} with a "%" of ` +
     `their own, ${count('shared')} figures shared by users, ${count('dangling')} naming no record, ` +
-    `${count('malformed')} unfit for a shared list` +
+    `${count('malformed')} unfit for a shared list, ${count('unbalanced')} orders whose lines do not add up` +
     (findings.length > 0 ? ' (--why lists them)' : '');
   return { line, findings, perList, ok: findings.length === 0 };
 }
