@@ -203,8 +203,9 @@ test.describe('a history order in full', () => {
     const logistics = topRoute(page).getByTestId('logistics-page');
     await expect(logistics.getByRole('heading', { name: '物流查询' })).toBeVisible();
     await expect(logistics.getByTestId('logistics-waybill')).toHaveText(waybill);
+    // The buyer's (u0012's) own address.
     await expect(logistics.getByTestId('logistics-address')).toContainText(
-      '贵州省遵义市仁怀市茅台镇酒香路8号',
+      '北京市市辖区朝阳区建国路88号1单元100室吴先生1',
     );
     await expect(logistics.getByTestId('logistics-time')).toHaveCount(1);
     await expect(logistics.getByTestId('logistics-entries')).toContainText('快件已到达遵义转运中心');
