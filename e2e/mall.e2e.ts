@@ -333,7 +333,8 @@ test.describe("the buyer's mall orders", () => {
       const logistics = topRoute(page).getByTestId('logistics-page');
       await expect(logistics.getByRole('heading', { name: '物流查询' })).toBeVisible();
       if (waybill) {
-        await expect(logistics.getByTestId('logistics-address')).toContainText('茅台镇酒香路8号');
+        // The buyer's own address, the one its orders were made with.
+        await expect(logistics.getByTestId('logistics-address')).toContainText('建国路88号1单元100室李先生1');
         await expect(logistics.getByTestId('logistics-waybill')).toContainText(waybill);
         await expect(logistics.getByTestId('logistics-entries')).not.toBeEmpty();
       } else await expect(logistics.getByText('暂无物流信息')).toBeVisible();

@@ -9,6 +9,7 @@ import {
   openOrderConfirm,
   registerByCarrier,
   requestLog,
+  restoreSeed,
   test,
   topRoute,
 } from './helpers';
@@ -218,5 +219,67 @@ test.describe('confirming a marketplace order', () => {
     await net.off();
     await confirm.getByTestId('order-pay').click();
     await expect(page.getByTestId('checkstand-amount')).toContainText('110');
+  });
+});
+
+test.describe('a paid order as both sides read it', () => {
+  // 店藏老酒 10 号 of u0001's shop, ¥2100, one piece: no other journey buys it.
+  const LISTING = 'home-u0001-10';
+
+  test.beforeEach(async ({ page, request }) => {
+    await restoreSeed(request, 'market', LISTING);
+    await openNewcomer(request, 'u0004');
+    await openCold(page, '/home');
+  });
+
+  test.afterEach(async ({ request }) => {
+    await restoreSeed(request, 'market', LISTING);
+    await openNewcomer(request, 'u0004');
+  });
+
+  test('the buyer reads the goods, the fee charged and the total they make; the seller its income on the goods', async ({
+    page,
+    request,
+  }) => {
+    await logInAs(page, request, 'u0004');
+    const confirm = await openOrderConfirm(page, LISTING);
+    await expect(confirm.getByTestId('order-unit-price')).toContainText('¥2100');
+    await expect(confirm.getByTestId('order-fee-row').filter({ hasText: '平台鉴定费' })).toContainText(
+      '¥105',
+    );
+    await expect(total(confirm)).toHaveText('合计:¥2195');
+    const committed = page.waitForResponse((r) => r.url().endsWith(COMMIT));
+    await confirm.getByTestId('order-pay').click();
+    const { orderNo } = (await (await committed).json()).data as { orderNo: string };
+    await expect(page.getByTestId('checkstand-amount')).toContainText('2195');
+    expect((await request.post(`${MICRO}/__pay/paid`, { data: { orderNo, channel: 'wxpay' } })).ok()).toBe(
+      true,
+    );
+
+    const open = (userType: string) =>
+      page.evaluate((p) => void window.__mv.navigator.toNamed('/user/bazaar/order/detail', p), {
+        orderNo,
+        userType,
+      });
+    await open('0');
+    const goods = topRoute(page).getByTestId('order-detail-goods');
+    await expect(goods.getByTestId('order-detail-goods-row')).toContainText('￥2100');
+    await expect(goods.getByTestId('order-detail-goods-row')).toContainText('x 1');
+    await expect(goods).toContainText('平台鉴定费¥105.00');
+    await expect(goods).toContainText('新人立减-¥10');
+    await expect(goods).not.toContainText('服务费');
+    await expect(goods.getByTestId('order-detail-total')).toHaveText('小记:￥2195');
+    await page.screenshot({ path: test.info().outputPath('order-buyer-lines.png') });
+
+    await logInAs(page, request, 'u0001');
+    await open('1');
+    const sold = topRoute(page).getByTestId('order-detail-goods');
+    await expect(sold.getByTestId('order-detail-goods-row')).toContainText('￥2100');
+    // The keypad's income of ¥2100 under 平台鉴定: less its 3 % service fee and the appraisal fee.
+    await expect(sold).toContainText('服务费-¥63.00');
+    await expect(sold).toContainText('鉴定费-¥30.00');
+    await expect(sold).not.toContainText('平台鉴定费');
+    await expect(sold.getByTestId('order-detail-total')).toHaveText('预计收入￥2007');
+    await expectAccessible(page);
   });
 });

@@ -182,7 +182,7 @@ test.describe('a history order in full', () => {
     await expect(detail).toContainText('五粮液 普五 第八代（历史2）');
     // The price and the income of its two bottles, with two decimals.
     await expect(detail.getByTestId('goods-order-price')).toHaveText('¥1509.00');
-    await expect(detail.getByTestId('goods-order-total')).toHaveText('预计收入：¥3018.00');
+    await expect(detail.getByTestId('goods-order-total')).toHaveText('预计收入：¥2686.20');
     await expect(detail.getByTestId('goods-order-number')).toContainText(orderNo);
     await expect(page.getByText('订单不存在')).toHaveCount(0);
     await expectAccessible(page);
@@ -203,8 +203,9 @@ test.describe('a history order in full', () => {
     const logistics = topRoute(page).getByTestId('logistics-page');
     await expect(logistics.getByRole('heading', { name: '物流查询' })).toBeVisible();
     await expect(logistics.getByTestId('logistics-waybill')).toHaveText(waybill);
+    // The buyer's (u0012's) own address.
     await expect(logistics.getByTestId('logistics-address')).toContainText(
-      '贵州省遵义市仁怀市茅台镇酒香路8号',
+      '北京市市辖区朝阳区建国路88号1单元100室吴先生1',
     );
     await expect(logistics.getByTestId('logistics-time')).toHaveCount(1);
     await expect(logistics.getByTestId('logistics-entries')).toContainText('快件已到达遵义转运中心');

@@ -15,6 +15,7 @@ import { pathToFileURL } from 'node:url';
 import { sign } from '../src/core/net/sign.ts';
 import { listingOf } from './catalogue.ts';
 import { type Call, type Json, LISTS, OWN_FIGURES, type Ref, type RefKind } from './checkLists.ts';
+import { checkOrders, type OrderKind } from './checkOrders.ts';
 import { checkSeeds, type SeedFinding } from './checkSeeds.ts';
 import { timeFindings } from './checkTime.ts';
 import { partyBook } from './partyState.ts';
@@ -32,7 +33,8 @@ type Kind =
   | 'dangling'
   | 'malformed'
   | 'time'
-  | SeedFinding['kind'];
+  | SeedFinding['kind']
+  | OrderKind;
 
 /** The README's section of odd records that shared lists keep on purpose. */
 const KEPT_HEADING = /^## Odd records kept on purpose$/m;
@@ -270,6 +272,7 @@ export async function runCheck(): Promise<{
   findings.push(...timeFindings());
   findings.push(...(await (await import('./checkActs.ts')).checkActs(standIn)));
   findings.push(...(await checkSeeds({ state: standIn.state, send, kept })));
+  findings.push(...(await checkOrders(standIn, send)));
 
   const count = (kind: Kind) => findings.filter((f) => f.kind === kind).length;
   const line =
@@ -277,7 +280,7 @@ export async function runCheck(): Promise<{
     `${count('empty')} empty, ${count('missing')} missing a field, ${count('percent')} with a "%" of ` +
     `their own, ${count('shared')} figures shared by users, ${count('dangling')} naming no record, ` +
     `${count('malformed')} unfit for a shared list, ${count('time')} times of new records outside China time, ` +
-    `${count('contradicting')} contradicting another record` +
+    `${count('contradicting')} contradicting another record, ${count('unbalanced')} orders whose lines do not add up` +
     (findings.length > 0 ? ' (--why lists them)' : '');
   return { line, findings, perList, ok: findings.length === 0 };
 }

@@ -5,7 +5,7 @@
  * waiting for payment. An order holds its stock until it is cancelled.
  */
 import Big from 'big.js';
-import type { MallOrder } from './orderState.ts';
+import type { MallAddress, MallOrder } from './orderState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seed.ts';
 
@@ -205,7 +205,8 @@ export function mallOrderOf(
   spec: MallSpec,
   buyer: string,
   buyNum: number,
-  payPrice: string,
+  quote: MallQuote,
+  address: MallAddress,
 ): MallOrder {
   const goods = goodsOf(spec.goodsCode);
   const orderNo = `MG${String(202504150000 + book.next++)}`;
@@ -215,7 +216,9 @@ export function mallOrderOf(
     status: 'wait_pay',
     buyUserUuid: buyer,
     saleUserUuid: 'u0020',
-    payPrice,
+    payPrice: quote.payPrice,
+    priceLines: quote.items,
+    address,
     orderType: 'yanxuan',
     cancelPending: false,
     statusText: '待付款',

@@ -4,6 +4,7 @@
  * confirm query offers; each buyer's committed orders, cancel and after-sale requests; and the
  * newcomer offers each buyer's orders have used.
  */
+import Big from 'big.js';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
@@ -129,6 +130,56 @@ export function feeRows(shipType: string, newcomer = true): Record<string, unkno
     });
   if (newcomer) rows.push({ title: '新人立减', price: '10', discount: true, type: 'newcomer_discount' });
   return rows;
+}
+
+/** A line of what the buyer pays: a fee, or a cut taken off ("discount"). */
+export interface ChargedLine {
+  readonly title: string;
+  readonly price: string;
+  readonly discount: boolean;
+}
+
+/** A cut of `value` as written, or all that is left of `total` when it is worth more. */
+const cutOf = (value: string, total: Big): string => (new Big(value).gt(total) ? total.toFixed(2) : value);
+
+/**
+ * What an order of `buyNum` at the unit `price` charges: the goods, each fee row as charged (the
+ * appraisal fee its rate of the goods, at least its minimum), the cuts, then the coupons taken
+ * off, none beyond what is left; the lines add up to `payPrice`.
+ */
+export function chargeOf(
+  price: string,
+  buyNum: number,
+  shipType: string,
+  newcomer: boolean,
+  coupons: readonly { readonly title: string; readonly value: string }[],
+): { readonly goods: string; readonly lines: readonly ChargedLine[]; readonly payPrice: string } {
+  const goods = new Big(price).times(buyNum);
+  let total = goods;
+  const lines: ChargedLine[] = [];
+  for (const row of feeRows(shipType, newcomer)) {
+    const title = String(row.title);
+    if (row.discount === true) {
+      const cut = cutOf(String(row.price), total);
+      total = total.minus(cut);
+      lines.push({ title, price: cut, discount: true });
+      continue;
+    }
+    let fee = String(row.price);
+    if (row.type === 'platform_appraisal_fee') {
+      const rate = new Big(String(row.newRate).replace(/%/g, ''));
+      const byRate = new Big(price).times(rate).times('0.01').times(buyNum);
+      fee = (byRate.lte(String(row.minPrice)) ? new Big(String(row.minPrice)) : byRate).toFixed(2);
+    }
+    total = total.plus(fee);
+    lines.push({ title, price: fee, discount: false });
+  }
+  for (const c of coupons) {
+    const cut = cutOf(c.value, total);
+    total = total.minus(cut);
+    lines.push({ title: c.title, price: cut, discount: true });
+  }
+  return { goods: goods.toFixed(2), lines, payPrice: total.toFixed(2) };
 }
 
 export interface BuyOrder {

@@ -5,6 +5,8 @@
  * feedback. B's seeded order n carries the extras of seed n; a journey's copy of it
  * (`/__orders/copy`) starts from the same seed with its own state.
  */
+import Big from 'big.js';
+import { saleCosts } from './api/micro/goods/cost.ts';
 import type { Order } from './marketState.ts';
 import { ORDER_SELLER } from './orderState.ts';
 import { seedImage, timeText } from './seed.ts';
@@ -98,8 +100,12 @@ export interface DetailExtras {
     area: string;
     address: string;
   };
+  /** The unit price the goods were bought at; a seeded order's is what it paid less its fees. */
+  readonly goodsPrice?: string;
+  /** What the buyer paid beyond the goods: fees, and cuts ("discount"). */
   readonly fees: readonly Fee[];
-  readonly costs: readonly { title: string; actualPrice: string }[];
+  /** What the platform takes off the seller's income; a seeded order's follow the sale's rule. */
+  readonly costs?: readonly { title: string; actualPrice: string }[];
   express: Shipment | undefined;
   cancelExpress: Shipment | undefined;
   cancelRecord: CancelRecord | undefined;
@@ -223,7 +229,6 @@ export function seedExtras(seed: number, orderNo: string, now = Date.now()): Det
       { title: '运费', price: seed === 6 ? '0.00' : seed === 7 ? '12.00' : '0', discount: false },
       ...(seed === 3 || seed === 0 ? [{ title: '新人优惠', price: '20.00', discount: true }] : []),
     ],
-    costs: seed >= 13 ? [{ title: '技术服务费', actualPrice: '38.40' }] : [],
     express: shipped
       ? { company: '顺丰速运', number: `SF${orderNo.slice(-8)}`, entries: seed === 5 ? 0 : 5 }
       : undefined,
@@ -312,7 +317,14 @@ function shipmentOf(s: Shipment | undefined, send: boolean, now = Date.now()) {
   return { expressCompany: s.company, expressNumber: s.number, expressList: entries };
 }
 
-/** Seconds left of the current stage for this viewer. */
+/**
+ * Seconds left of the order's current stage (paying, shipping), from its own deadline: what its
+ * detail and the order lists of both sides answer.
+ */
+export function secondsLeft(o: Order, now: number): number {
+  return expireSecondOf(o, extrasOf(o), now);
+}
+
 function expireSecondOf(o: Order, x: DetailExtras, now: number): number {
   if (x.frozenSeconds !== undefined && (o.status === 'wait_pay' || o.status === 'sale_ship_wait'))
     return x.frozenSeconds;
@@ -326,6 +338,29 @@ export function settleFeedback(f: FeedbackRecord | undefined, now: number): void
   if (f?.status === 'wait' && f.confirmBy !== undefined && f.confirmBy <= now) f.status = 'success';
 }
 
+/**
+ * An order's money: the goods (unit price × quantity), the buyer's lines, which add up to what
+ * was paid, and the seller's costs, which the goods less make the income.
+ */
+export function orderSums(o: Order) {
+  const x = extrasOf(o);
+  const num = o.more?.num ?? 1;
+  const sign = (f: Fee) => (f.discount ? new Big(f.price).neg() : new Big(f.price));
+  const extra = x.fees.reduce((sum, f) => sum.plus(sign(f)), new Big(0));
+  const unitPrice = x.goodsPrice ?? new Big(o.price).minus(extra).div(num).toFixed(2);
+  const goods = new Big(unitPrice).times(num).toFixed(2);
+  const costs = x.costs ?? saleCosts(goods, o.more?.shipType ?? 'to_platform');
+  const taken = costs.reduce((sum, c) => sum.plus(c.actualPrice), new Big(0));
+  return {
+    unitPrice,
+    num,
+    fees: x.fees,
+    costs,
+    payPrice: o.price,
+    prePrice: new Big(goods).minus(taken).toFixed(2),
+  };
+}
+
 /** The order's detail as `/order/order/getDetails` answers it, for the buyer or the seller. */
 export function orderDetailRecord(
   o: Order,
@@ -335,6 +370,7 @@ export function orderDetailRecord(
 ): Record<string, unknown> {
   const m = o.more;
   const x = extrasOf(o);
+  const sums = orderSums(o);
   const side = buy ? 0 : 1;
   const title = STATUS_TITLE[o.status]?.[side] ?? o.status;
   const summary = ROLE_SUMMARY[o.status]?.[side] ?? '';
@@ -352,8 +388,8 @@ export function orderDetailRecord(
       goodsUuid: m?.goodsUuid ?? 'gd01',
       title: o.goodsTitle,
       cover: o.cover ?? orderCover(o.orderNo),
-      price: o.price,
-      num: m?.num ?? 1,
+      price: sums.unitPrice,
+      num: sums.num,
       totalPrice: o.price,
       tags: JSON.stringify(m?.tags ?? []),
       images: '',
@@ -361,8 +397,8 @@ export function orderDetailRecord(
       goodsType: 'goods',
     },
     address: { id: `ad${o.orderNo.slice(-4)}`, orderNo: o.orderNo, type: 'buy', ...x.address },
-    payPrice: o.price,
-    prePrice: (Number(o.price) * 0.97).toFixed(2),
+    payPrice: sums.payPrice,
+    prePrice: sums.prePrice,
     expireSecond: expireSecondOf(o, x, now),
     expressInfo: shipmentOf(x.express, receiving, now),
     cancelExpressInfo: shipmentOf(x.cancelExpress, false, now),
@@ -374,8 +410,9 @@ export function orderDetailRecord(
         ? [{ 支付凭证: '查看凭证' }]
         : [{ 支付方式: m?.payChannel === 'offline' ? '大额支付' : '微信支付' }]),
     ],
-    feeList: x.fees,
-    costList: x.costs.map((c, i) => ({
+    // Each side its own lines: the buyer what it paid beyond the goods, the seller what it is charged.
+    feeList: buy ? sums.fees : [],
+    costList: (buy ? [] : sums.costs).map((c, i) => ({
       id: `cost${i + 1}`,
       orderNo: o.orderNo,
       title: c.title,

@@ -5,6 +5,8 @@
  * statuses. Payments move through the pay book: a pay order under the order's number that is paid
  * makes it "sale_ship_wait"; a transfer under review makes it "wait_check_pay".
  */
+import Big from 'big.js';
+import type { AddressRecord } from './addressState.ts';
 import { marketBook, type Order, type OrderMore } from './marketState.ts';
 import { orderBuyBook } from './orderBuyState.ts';
 import { payBook } from './payState.ts';
@@ -189,8 +191,41 @@ export interface MallOrder {
   readonly goodsCode?: string;
   /** Seconds left to ship that the answers give while it waits for the seller; 3600 when not set. */
   readonly cutSecond?: number;
+  /** The address the order was made with; a seeded order's is its buyer's first one. */
+  readonly address?: MallAddress;
+  /** The buyer's price lines as the order was quoted (goods amount, cuts); a seeded order's is its amount. */
+  readonly priceLines?: readonly { title: string; value: string }[];
   /** Run once when the order is cancelled: gives back its stock and coupon. */
   onCancel?: () => void;
+}
+
+export interface MallAddress {
+  readonly addressId: number;
+  readonly username: string;
+  readonly mobile: string;
+  readonly cityCode: string;
+  readonly province: string;
+  readonly city: string;
+  readonly area: string;
+  readonly address: string;
+  readonly code: string;
+  readonly def: boolean;
+}
+
+/** An address of the book as a goods order carries it. */
+export function mallAddressOf(a: AddressRecord): MallAddress {
+  return {
+    addressId: a.id,
+    username: a.username,
+    mobile: a.mobile,
+    cityCode: a.cityCode,
+    province: a.province,
+    city: a.city,
+    area: a.area,
+    address: a.address,
+    code: a.code,
+    def: a.isDefault === 1,
+  };
 }
 
 interface OrderBook {
@@ -493,11 +528,9 @@ export interface OrderNames {
   readonly shop: (userUuid: string) => string;
 }
 
-/** The order as the order page answers it. */
-export function orderRecord(o: Order, buyer: string, names: OrderNames, now: number) {
+/** The order as the order page answers it, with the seconds left of its stage (`secondsLeft`). */
+export function orderRecord(o: Order, buyer: string, names: OrderNames, expireSecond: number) {
   const m = o.more;
-  const deadline = o.status === 'wait_pay' ? o.payBy : o.status === 'sale_ship_wait' ? m?.shipBy : undefined;
-  const expireSecond = deadline === undefined ? 0 : Math.max(0, Math.ceil((deadline - now) / 1000));
   const seller = m?.saleUserUuid ?? ORDER_SELLER;
   return {
     orderNo: o.orderNo,
@@ -686,24 +719,67 @@ export function mallShipment(o: MallOrder) {
   return { expressCompany: company, expressNumber: number, expressList: list };
 }
 
-/** A goods order as the main API's detail answers it, for its buyer or its seller. */
-export function mallDetail(o: MallOrder, nickname: string) {
+/**
+ * What the platform takes of a sale of goods worth `total` fen: a technical-service fee of 5 %
+ * (once 8 %, at least 20 yuan), a trade fee of 5 % and a fixed appraisal fee; the income is the rest.
+ */
+export function mallSaleCosts(total: number) {
+  const service = Math.max(2000, Math.round(total * 0.05));
+  const trade = Math.round(total * 0.05);
+  const appraisal = 3000;
+  const costs = [
+    {
+      costType: 'percentage',
+      code: 'service',
+      title: '技术服务费',
+      oldValue: '8',
+      newValue: '5',
+      fen: service,
+      minPrice: '（最低20元）',
+    },
+    {
+      costType: 'percentage',
+      code: 'trade',
+      title: '交易服务费',
+      oldValue: '5',
+      newValue: '5',
+      fen: trade,
+      minPrice: '',
+    },
+    { costType: 'fixed', code: 'appraisal', title: '鉴定费', fen: appraisal },
+  ];
+  return { costs, income: Math.max(0, total - service - trade - appraisal) };
+}
+
+/** Seconds left of a goods order's stage, as its detail and both sides' lists answer them. */
+export function mallSecondsLeft(o: MallOrder): number {
+  if (o.status === 'sale_ship_wait') return o.cutSecond ?? 3600;
+  return o.status === 'wait_pay' ? 3600 : 0;
+}
+
+/**
+ * A goods order's money, each side's lines: the buyer's price lines, which add up to what it
+ * paid, and the seller's charges, which the goods amount less make its income.
+ */
+export function mallSums(o: MallOrder) {
+  const goods = new Big(o.price ?? o.payPrice).times(o.buyNum ?? 1);
+  const { costs, income } = mallSaleCosts(Math.round(goods.times(100).toNumber()));
+  return {
+    buyInfoList: o.priceLines ?? [{ title: '商品金额', value: `¥${goods.toFixed(2)}` }],
+    saleInfoList: costs.map((c) => ({ title: c.title, value: new Big(c.fen).div(100).toFixed(2) })),
+    payPrice: o.payPrice,
+    prePrice: new Big(income).div(100).toFixed(2),
+  };
+}
+
+/** A goods order as the main API's detail answers it, for its buyer (`buy`) or its seller. */
+export function mallDetail(o: MallOrder, buy: boolean, fallback: MallAddress | undefined) {
   const [title, summary] = MALL_TEXT[o.status] ?? ['', ''];
   const checked = ['app_ship_wait', 'app_ship_success', 'success', 'fail'].includes(o.status);
+  const sums = mallSums(o);
   return {
     orderNo: o.orderNo,
-    address: {
-      addressId: 1,
-      username: nickname,
-      mobile: '138****0001',
-      cityCode: '520300',
-      province: '贵州省',
-      city: '遵义市',
-      area: '仁怀市',
-      address: '茅台镇酒香路8号',
-      code: '564500',
-      def: true,
-    },
+    address: o.address ?? fallback ?? null,
     goods: {
       goodsCode: o.goodsCode ?? `gc${o.orderNo.slice(-3)}`,
       cover: o.cover ?? seedImage('mall-goods', 1),
@@ -720,15 +796,16 @@ export function mallDetail(o: MallOrder, nickname: string) {
       { title: '订单编号', value: o.orderNo },
       { title: '下单时间', value: timeText(0, 9) },
     ],
-    buyInfoList: [{ title: '买家', value: nickname }],
-    saleInfoList: [{ title: '卖家收入', value: o.payPrice }],
-    payPrice: o.payPrice,
-    prePrice: o.payPrice,
+    // Each side its own lines.
+    buyInfoList: buy ? sums.buyInfoList : [],
+    saleInfoList: buy ? [] : sums.saleInfoList,
+    payPrice: sums.payPrice,
+    prePrice: sums.prePrice,
     buyNum: o.buyNum ?? 1,
     orderMsg: {
       title,
       summary,
-      cutSecond: o.status === 'sale_ship_wait' ? (o.cutSecond ?? 3600) : o.status === 'wait_pay' ? 3600 : 0,
+      cutSecond: mallSecondsLeft(o),
       orderStatusStr: title,
     },
     // Nothing is on its way before the seller ships.

@@ -5,7 +5,7 @@
  */
 import { marketBook, type Order } from './marketState.ts';
 import { type DetailExtras, seedExtras, setExtras } from './orderDetailState.ts';
-import { MALL_STATUS_TEXT, type MallOrder, ORDER_SELLER, orderBook } from './orderState.ts';
+import { MALL_STATUS_TEXT, type MallOrder, mallSecondsLeft, ORDER_SELLER, orderBook } from './orderState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seed.ts';
 import type { StandInState } from './state.ts';
@@ -127,7 +127,7 @@ export function historyRecord(h: HistoryOrder): Record<string, unknown> {
     checkStatus: h.checkStatus,
     checkResult: h.checkResult,
     statusText: HISTORY_TEXT[o.status] ?? '',
-    cutSecond: o.status === 'sale_ship_wait' ? (o.cutSecond ?? 0) : 0,
+    cutSecond: mallSecondsLeft(o),
   };
   if (h.tagList) record.tagList = h.tagList;
   if (h.shelves !== undefined) record.shelves = h.shelves;
@@ -173,7 +173,8 @@ const UNSHIPPED = new Set(['wait_pay', 'wait_check_pay', 'sale_ship_wait']);
  * every cancel state that one leads to (a refused one with the seller's reason).
  */
 function saleExtras(o: Order, now: number): DetailExtras {
-  const x = seedExtras(0, o.orderNo, now);
+  // No newcomer cut: the goods and the free shipping make what the buyer paid.
+  const x = { ...seedExtras(0, o.orderNo, now), fees: [{ title: '运费', price: '0', discount: false }] };
   if (o.more?.shipBy !== undefined) x.shipBy = o.more.shipBy;
   const cancel = o.more?.cancelStatus ?? 'normal';
   x.cancelRecord = ASKED.has(cancel)
@@ -205,7 +206,8 @@ export function seedSellerOrders(state: StandInState): void {
     more: {
       saleUserUuid: ORDER_SELLER,
       goodsUuid: `gd${String((i % 9) + 1).padStart(2, '0')}`,
-      num: 1 + (i % 3),
+      // One or two pieces, so the amount splits into whole-cent unit prices.
+      num: 1 + (i % 2),
       tags: i % 2 === 0 ? ['原箱', '2019年'] : [],
       payChannel: 'wxpay',
       shipType: i % 2 === 0 ? 'sale_ship' : 'to_platform',

@@ -10,7 +10,7 @@ import { giveBackCoupon, offeredAt, spendCoupons } from '../../couponState.ts';
 import { main } from '../../envelope.ts';
 import { goodsOf, mallBook, mallOrderOf, quoteOf, quoteRefusal } from '../../mallState.ts';
 import { newcomerOpen, spendNewcomer } from '../../orderBuyState.ts';
-import { orderBook } from '../../orderState.ts';
+import { mallAddressOf, orderBook } from '../../orderState.ts';
 import { textOnly } from '../../params.ts';
 import { payBook } from '../../payState.ts';
 
@@ -75,20 +75,7 @@ export function registerMainGoods(routes: ApiRoutes): void {
       const quote = quoteOf(spec, buyNum, coupon, newcomerOpen(state, buyer, 'mall'));
       return main.ok(null, {
         result: {
-          address: a
-            ? {
-                addressId: a.id,
-                username: a.username,
-                mobile: a.mobile,
-                cityCode: a.cityCode,
-                province: a.province,
-                city: a.city,
-                area: a.area,
-                address: a.address,
-                code: a.code,
-                def: a.isDefault === 1,
-              }
-            : null,
+          address: a ? mallAddressOf(a) : null,
           goodsInfo: {
             goodsCode: spec.goodsCode,
             cover: goods?.images[0] ?? '',
@@ -121,10 +108,10 @@ export function registerMainGoods(routes: ApiRoutes): void {
       if (!spec || refused) return main.fail(500, refused ?? '商品不存在或已下架');
       if (spec.stock < buyNum) return main.fail(500, '当前库存数量不够');
       const addressId = textOnly(params.addressId);
-      if (!addressesOf(addressBook(state.seed), buyer).some((a) => String(a.id) === addressId))
-        return main.fail(500, '请先选择收货地址');
+      const chosen = addressesOf(addressBook(state.seed), buyer).find((a) => String(a.id) === addressId);
+      if (!chosen) return main.fail(500, '请先选择收货地址');
       const quote = quoteOf(spec, buyNum, coupon, newcomerOpen(state, buyer, 'mall'));
-      const order = mallOrderOf(book, spec, buyer, buyNum, quote.payPrice);
+      const order = mallOrderOf(book, spec, buyer, buyNum, quote, mallAddressOf(chosen));
       if (quote.newcomer) spendNewcomer(state, buyer, 'mall');
       if (spendCoupons(state, buyer, [coupon]).length > 0) {
         const giveBackStock = order.onCancel;

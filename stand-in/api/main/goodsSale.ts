@@ -9,6 +9,7 @@ import type { ApiRoutes } from '../../api.ts';
 import { main, paging } from '../../envelope.ts';
 import { commitSale, SALE_REFUSALS, saleOrderAnswer, saleOrders, tabOf } from '../../goodsSaleState.ts';
 import { goodsOf } from '../../mallState.ts';
+import { mallSaleCosts } from '../../orderState.ts';
 import { textOnly } from '../../params.ts';
 import type { StandInState } from '../../state.ts';
 
@@ -55,34 +56,11 @@ export function registerMainGoodsSale(routes: ApiRoutes): void {
     const price = cents(params.price);
     const num = /^\d+$/.test(textOnly(params.num)) ? Number(textOnly(params.num)) : Number.NaN;
     if (Number.isNaN(price) || Number.isNaN(num) || num <= 0) return main.fail(500, '请输入正确的价格和数量');
-    const total = price * num;
-    const service = Math.max(2000, Math.round(total * 0.05));
-    const trade = Math.round(total * 0.05);
-    const appraisal = 3000;
+    const { costs, income } = mallSaleCosts(price * num);
     return main.ok(null, {
       result: {
-        prePrice: yuan(Math.max(0, total - service - trade - appraisal)),
-        costList: [
-          {
-            costType: 'percentage',
-            code: 'service',
-            title: '技术服务费',
-            oldValue: '8',
-            newValue: '5',
-            price: yuan(service),
-            minPrice: '（最低20元）',
-          },
-          {
-            costType: 'percentage',
-            code: 'trade',
-            title: '交易服务费',
-            oldValue: '5',
-            newValue: '5',
-            price: yuan(trade),
-            minPrice: '',
-          },
-          { costType: 'fixed', code: 'appraisal', title: '鉴定费', price: yuan(appraisal) },
-        ],
+        prePrice: yuan(income),
+        costList: costs.map(({ fen, ...row }) => ({ ...row, price: yuan(fen) })),
       },
     });
   });

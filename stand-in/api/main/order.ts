@@ -3,10 +3,10 @@
  * keyword (on the order number or the title), their detail, receipt, cancel and shipment.
  */
 
-import { addressBook, addressesOf } from '../../addressState.ts';
+import { addressBook, addressesOf, listed } from '../../addressState.ts';
 import type { ApiRoutes } from '../../api.ts';
 import { main } from '../../envelope.ts';
-import { MALL_STATUS_TEXT, mallDetail } from '../../orderState.ts';
+import { MALL_STATUS_TEXT, mallAddressOf, mallDetail, mallSecondsLeft } from '../../orderState.ts';
 import { text } from '../../params.ts';
 import { payBook } from '../../payState.ts';
 import { mallOrders } from '../../sellerOrderState.ts';
@@ -65,7 +65,7 @@ export function registerMainOrder(routes: ApiRoutes): void {
         checkStatus: null,
         checkResult: null,
         statusText: o.statusText ?? '',
-        cutSecond: 0,
+        cutSecond: mallSecondsLeft(o),
         payPrice: o.payPrice,
       }));
       return main.ok(null, {
@@ -88,8 +88,10 @@ export function registerMainOrder(routes: ApiRoutes): void {
       const o = mallOrders(state).find((x) => x.orderNo === text(params.orderNo));
       const mine = o && (params.buy === false ? o.saleUserUuid === viewer : o.buyUserUuid === viewer);
       if (!o || !mine) return main.fail(500, '订单不存在');
-      const nickname = state.seed.users.find((u) => u.userUuid === o.buyUserUuid)?.nickname ?? '';
-      return main.ok(null, { result: mallDetail(o, nickname) });
+      const first = listed(addressesOf(addressBook(state.seed), o.buyUserUuid))[0];
+      return main.ok(null, {
+        result: mallDetail(o, params.buy !== false, first ? mallAddressOf(first) : undefined),
+      });
     },
     { login: true },
   );

@@ -26,10 +26,27 @@ export function serviceFeeFen(value: number): number {
   return Math.max(Math.round((value * Number(SERVICE_RATE.now)) / 100), Number(SERVICE_MIN_YUAN) * 100);
 }
 
+/** What the platform takes of a sale of `amount` fen under a trade mode: the service fee, and the appraisal fee when it passes the platform. */
+export function saleCostsFen(amount: number, platform: boolean): { service: number; appraisal: number } {
+  return { service: serviceFeeFen(amount), appraisal: platform ? APPRAISAL_FEN : 0 };
+}
+
+/**
+ * The cost lines an order of goods worth `amount` (yuan) takes off the seller's income, as the
+ * keypad showed them for that price and trade mode; the income is what is left.
+ */
+export function saleCosts(amount: string, shipType: string): { title: string; actualPrice: string }[] {
+  const { service, appraisal } = saleCostsFen(fenOf(amount), shipType !== 'sale_ship');
+  return [
+    { title: '服务费', actualPrice: yuanOf(service) },
+    ...(appraisal > 0 ? [{ title: '鉴定费', actualPrice: yuanOf(appraisal) }] : []),
+  ];
+}
+
 /** The keypad's rows of `price`: each fee and the income under both trade modes. */
 export function costRows(price: string): Array<Record<string, string>> {
   const value = fenOf(price);
-  const fee = serviceFeeFen(value);
+  const fee = saleCostsFen(value, true).service;
   return [
     { title: '成交价', saleShipRatePrice: yuanOf(value), platformAppraisalRatePrice: yuanOf(value) },
     {

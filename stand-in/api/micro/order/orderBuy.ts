@@ -7,6 +7,7 @@
 import Big from 'big.js';
 import { type AddressRecord, addressBook, addressesOf, listed } from '../../../addressState.ts';
 import type { ApiRoutes } from '../../../api.ts';
+import { auctionBook, statusOf, topBid, yuanText } from '../../../auctionState.ts';
 import { bargainBook, type Offer, openAgreement } from '../../../bargainState.ts';
 import { type Goods, type Listing, listingOf, orderRefusal, takeStock } from '../../../catalogue.ts';
 import { offeredAt, spendCoupons, type UserCoupon } from '../../../couponState.ts';
@@ -15,6 +16,8 @@ import { micro } from '../../../envelope.ts';
 import { marketBook, type Order } from '../../../marketState.ts';
 import {
   type BuyOrder,
+  type ChargedLine,
+  chargeOf,
   confirmExtras,
   feeRows,
   newcomerOpen,
@@ -29,6 +32,7 @@ import { createPayOrder, payBook } from '../../../payState.ts';
 import { chinaTimeText } from '../../../seedBasics.ts';
 import type { StandInState } from '../../../state.ts';
 import { withAccount } from '../../withAccount.ts';
+import { saleCosts } from '../goods/cost.ts';
 
 const CANCEL_TYPES = new Set(['buy_cancel', 'goods_worn', 'inconsistent', 'doubt']);
 const RETURN_REASONS = new Set(['商品破损', '货不对板', '跑酒超过3%', '商品存疑', '其它']);
@@ -40,13 +44,14 @@ const usable = (state: StandInState, userUuid: string) => [
 
 /**
  * A committed order also heads the buyer's order list ("我的订单"), newest first; its detail names
- * the address the buyer chose and the fees the confirmation showed.
+ * the address the buyer chose, the goods price, the fees and cuts it was charged, and the costs the
+ * seller's income is worked out with.
  */
 function listInBuyerOrders(
   state: StandInState,
   order: BuyOrder,
   listing: Listing,
-  amount: string,
+  charge: { unitPrice: string; goods: string; lines: readonly ChargedLine[]; payPrice: string },
   address: AddressRecord,
 ): void {
   const goods = listing.goods;
@@ -59,7 +64,7 @@ function listInBuyerOrders(
     payBy: order.payBy,
     createTime: order.createTime,
     goodsTitle: typeof goods.content === 'string' ? goods.content : '',
-    price: amount,
+    price: charge.payPrice,
     cover: (listing.imageList as { filePath?: string }[] | undefined)?.[0]?.filePath,
     more: {
       saleUserUuid: typeof goods.userUuid === 'string' ? goods.userUuid : '',
@@ -85,49 +90,65 @@ function listInBuyerOrders(
     ...seedExtras(0, order.orderNo),
     updateAddress: false,
     address: { addressId: id, username, mobile, province, city, area, address: address.address },
-    fees: feeRows(order.shipType, order.newcomer).map((row) => ({
-      title: String(row.title),
-      price: String(row.price),
-      discount: row.discount === true,
-    })),
+    goodsPrice: charge.unitPrice,
+    fees: charge.lines,
+    costs: saleCosts(charge.goods, order.shipType),
   });
 }
 
 const shipTypeOf = (v: unknown) => (v === 'sale_ship' ? 'sale_ship' : 'to_platform');
 
-/** The amount the server asks: unit price × quantity, fees, less coupons and cuts, at least 0. */
-function payAmount(
-  price: string,
-  buyNum: number,
-  shipType: string,
-  coupons: readonly string[],
-  newcomer: boolean,
-  held: readonly UserCoupon[],
-): string {
-  let total = new Big(price).times(buyNum);
-  for (const row of feeRows(shipType, newcomer)) {
-    if (row.discount === true) total = total.minus(String(row.price));
-    else if (row.type === 'platform_appraisal_fee') {
-      const fee = new Big(price).times('0.05').times(buyNum);
-      total = total.plus(fee.lte(20) ? 20 : fee);
-    } else total = total.plus(String(row.price));
-  }
-  for (const uuid of coupons) {
-    const worth = held.find((x) => x.uuid === uuid)?.coupon.worth as { value?: unknown } | undefined;
-    if (typeof worth?.value === 'string') total = total.minus(worth.value);
-  }
-  return (total.lt(0) ? new Big(0) : total).toFixed(2);
+/** The chosen coupons the buyer holds, as the lines they take off: their titles and worth. */
+function couponCuts(coupons: readonly string[], held: readonly UserCoupon[]) {
+  return coupons.flatMap((uuid) => {
+    const c = held.find((x) => x.uuid === uuid)?.coupon;
+    const worth = c?.worth as { value?: unknown } | undefined;
+    return typeof worth?.value === 'string'
+      ? [{ title: typeof c?.title === 'string' ? c.title : '优惠券', value: worth.value }]
+      : [];
+  });
 }
 
-/** The price and quantity a request buys at: the listing's, or the buyer's open agreement's. */
+/**
+ * The unit price of an activity's listing bought under it: its price less the subsidy
+ * ("billion_subsidy") or the newcomer price cut, as the listing shows it.
+ */
+function activityPrice(listing: Listing, activityType: string): string {
+  const price = listing.goods.price;
+  if (activityType === '' || listing.joinActivity === false) return price;
+  const cut = activityType === 'billion_subsidy' ? listing.subsidyPrice : listing.newcomerPrice;
+  if (typeof cut !== 'string' || !/^\d+(\.\d+)?$/.test(cut)) return price;
+  const rest = new Big(price).minus(cut);
+  return rest.lt(0) ? price : rest.toString();
+}
+
+/** The buyer's winning bid on the ended auction of the listing, as yuan; none when they won none. */
+function wonPrice(state: StandInState, listing: Listing, buyer: string): string | undefined {
+  const book = auctionBook(state);
+  const won = book.auctions.find(
+    (a) =>
+      a.listingUuid === listing.goods.uuid && statusOf(book, a) === 'ended' && topBid(a)?.userUuid === buyer,
+  );
+  const top = won && topBid(won);
+  return top ? yuanText(top.priceFen) : undefined;
+}
+
+/**
+ * The price and quantity a request buys at: the listing's (its activity's, or the buyer's winning
+ * bid on its auction), or the buyer's open agreement's.
+ */
 function terms(
   state: StandInState,
   listing: Listing,
   buyer: string,
-  counteroffer: boolean,
-  buyNum: number,
+  buying: { counteroffer: boolean; auction: boolean; buyNum: number; activityType: string },
 ): { price: string; buyNum: number; agreement?: Offer } | string {
-  if (!counteroffer) return { price: listing.goods.price, buyNum };
+  const { counteroffer, buyNum } = buying;
+  if (!counteroffer) {
+    const auctioned = buying.auction || listing.goods.goodsType === 'auction_goods';
+    const won = auctioned ? wonPrice(state, listing, buyer) : undefined;
+    return { price: won ?? activityPrice(listing, buying.activityType), buyNum };
+  }
   const agreement = openAgreement(bargainBook(state), listing.goods.uuid, buyer, listing.goods.userUuid);
   if (!agreement) return '砍价已失效，请重新砍价';
   return { price: agreement.counterofferPrice, buyNum: agreement.num, agreement };
@@ -161,13 +182,12 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       const shipType = shipTypeOf(params.shipType);
       const extras = confirmExtras(goods.uuid);
       const address = listed(addressesOf(addressBook(state.seed), account.userUuid))[0];
-      const bought = terms(
-        state,
-        listing,
-        account.userUuid,
-        params.counteroffer === true,
-        Number(textOnly(params.buyNum)) || 1,
-      );
+      const bought = terms(state, listing, account.userUuid, {
+        counteroffer: params.counteroffer === true,
+        auction: params.auction === true,
+        buyNum: Number(textOnly(params.buyNum)) || 1,
+        activityType: textOnly(params.activityType),
+      });
       if (typeof bought === 'string') return micro.fail(500, bought);
       const newcomer = newcomerOpen(state, account.userUuid, 'bazaar');
       return micro.ok({
@@ -193,14 +213,13 @@ export function registerOrderBuy(routes: ApiRoutes): void {
           tagsList: [],
         },
         feeList: feeRows(shipType, newcomer),
-        payPrice: payAmount(
+        payPrice: chargeOf(
           bought.price,
           bought.buyNum,
           shipType,
-          couponList(params.useCouponUuids),
           newcomer,
-          usable(state, account.userUuid),
-        ),
+          couponCuts(couponList(params.useCouponUuids), usable(state, account.userUuid)),
+        ).payPrice,
         canUseList: offeredAt(state, account.userUuid, 'bazaar', 'canUse'),
         cantUseList: offeredAt(state, account.userUuid, 'bazaar', 'cantUse'),
         platformCantUseList: offeredAt(state, account.userUuid, 'bazaar', 'platform'),
@@ -222,7 +241,12 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       if (!listing || refused) return micro.fail(500, refused ?? '商品不存在或已下架');
       if (listing.goods.userUuid === account.userUuid) return micro.fail(500, '不能购买自己的商品');
       const counteroffer = params.counteroffer === true;
-      const bought = terms(state, listing, account.userUuid, counteroffer, asked);
+      const bought = terms(state, listing, account.userUuid, {
+        counteroffer,
+        auction: params.auction === true,
+        buyNum: asked,
+        activityType: textOnly(params.activityType),
+      });
       if (typeof bought === 'string') return micro.fail(500, bought);
       if (bought.buyNum !== asked) return micro.fail(500, '购买数量与砍价不一致');
       const addressId = textOnly(params.addressId);
@@ -234,10 +258,17 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       const coupons = couponList(params.useCouponUuids);
       const { agreement, buyNum } = bought;
       const newcomer = newcomerOpen(state, account.userUuid, 'bazaar');
+      const charge = chargeOf(
+        bought.price,
+        buyNum,
+        shipType,
+        newcomer,
+        couponCuts(coupons, usable(state, account.userUuid)),
+      );
       const pay = createPayOrder(payBook(state), {
         userUuid: account.userUuid,
         kind: 'bazaar',
-        amount: payAmount(bought.price, buyNum, shipType, coupons, newcomer, usable(state, account.userUuid)),
+        amount: charge.payPrice,
         onPaid: () => {
           takeStock(listing, buyNum);
           if (listing.goods.goodsType === 'course_goods')
@@ -270,7 +301,7 @@ export function registerOrderBuy(routes: ApiRoutes): void {
         account.userUuid,
         coupons.filter((uuid) => usable(state, account.userUuid).some((c) => c.uuid === uuid)),
       );
-      listInBuyerOrders(state, order, listing, pay.amount, chosen);
+      listInBuyerOrders(state, order, listing, { unitPrice: bought.price, ...charge }, chosen);
       return micro.ok({ orderNo: order.orderNo });
     }),
     { login: true },
