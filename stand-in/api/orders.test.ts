@@ -8,8 +8,14 @@ import { settings } from '../settings.ts';
 
 let s: StandIn;
 
+// The clock stands still in each test, so the seconds a list counts down read as seeded however slow the run.
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
   s = createStandIn();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 // biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
