@@ -2,14 +2,18 @@ import {
   type CSSProperties,
   type MouseEvent,
   type ReactNode,
+  useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
 import type { Navigator } from './Navigator';
 import { RouteContext, type RouteInfo } from './RouteContext';
 import type { RouteEntry } from './stack';
+import { STILL_CHANGE_HOLD_MS } from './tapShield';
 import { type Layer, ViewStack } from './viewStack';
 import './navigator.css';
 
@@ -36,9 +40,11 @@ function prefersReducedMotion(): boolean {
  * inert. While a layer opens or closes, a transparent shield over the stack takes the taps: the
  * second tap of a double tap must not reach the page that a closing layer uncovers, nor what the
  * opening layer has at that spot. Keys and the system back pass; the shield goes with the animation.
+ * With reduced motion nothing moves, and the shield stays a short while after each change instead.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const view = useMemo(() => new ViewStack(!prefersReducedMotion()), []);
+  const still = useMemo(() => prefersReducedMotion(), []);
+  const view = useMemo(() => new ViewStack(!still), [still]);
   const [, setTick] = useState(0);
   const state = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
@@ -51,10 +57,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useMemo(() => view.update(state), [state, view]);
   const layers = view.current;
   const moving = held || layers.some((layer) => layer.entering || layer.exiting);
+  useStillShield(navigator, still, layers.map((layer) => layer.entry.key).join(' '));
 
-  const finish = (key: number) => {
-    if (view.finish(key)) setTick((t) => t + 1);
-  };
+  // One function for the view's life: a layer's fallback time runs from its start, not from the last render.
+  const finish = useCallback(
+    (key: number) => {
+      if (view.finish(key)) setTick((t) => t + 1);
+    },
+    [view],
+  );
 
   return (
     <div className="mv-stack" style={STACK_STYLE}>
@@ -66,6 +77,16 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       ) : null}
     </div>
   );
+}
+
+/** Without motion, holds the shield for a moment after the layers change (not at the first render). */
+function useStillShield(navigator: Navigator, still: boolean, layerKeys: string): void {
+  const shown = useRef(layerKeys);
+  useLayoutEffect(() => {
+    if (!still || shown.current === layerKeys) return;
+    shown.current = layerKeys;
+    navigator.taps.hold(STILL_CHANGE_HOLD_MS);
+  }, [navigator, still, layerKeys]);
 }
 
 /** A tap on the shield leaves the focus where it is (a field keeps its keyboard). */

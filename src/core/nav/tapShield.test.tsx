@@ -2,10 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { STILL_CHANGE_HOLD_MS } from './tapShield';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 function renderStack() {
@@ -61,20 +63,54 @@ describe('the tap shield', () => {
     expect(screen.queryByTestId('page/detail')).toBeNull();
   });
 
-  it('is never raised without motion, nor by a route that does not animate', () => {
-    const reduced = vi
-      .spyOn(window, 'matchMedia')
-      .mockImplementation((query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList);
+  it("goes at the fallback time counted from the layer's start, however often the stack renders", () => {
+    vi.useFakeTimers();
     const nav = renderStack();
     act(() => void nav.toNamed('/detail'));
+    // A hold taken and given back renders the stack again, as any change of the navigator does.
+    let release = () => {};
+    for (let t = 0; t < 4; t++) {
+      act(() => {
+        release = nav.taps.hold(1000);
+      });
+      act(() => void vi.advanceTimersByTime(100));
+      act(() => release());
+    }
+    act(() => void vi.advanceTimersByTime(49));
+    expect(shield()).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
     expect(shield()).toBeNull();
-    act(() => nav.pop());
-    expect(shield()).toBeNull();
-    reduced.mockRestore();
-    cleanup();
+  });
 
-    const still = renderStack();
-    act(() => void still.pushRoute('/plain', () => null, { kind: 'dialog', transition: 'none' }));
+  it.each([
+    ['a push', (nav: Navigator) => void nav.toNamed('/detail')],
+    ['a pop', (nav: Navigator) => nav.pop()],
+    [
+      'a dialog',
+      (nav: Navigator) => void nav.pushRoute('/dialog', () => null, { kind: 'dialog', transition: 'none' }),
+    ],
+  ])('without motion, stays a moment after %s, not at the start', (_, change) => {
+    vi.useFakeTimers();
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList,
+    );
+    const nav = renderStack();
+    expect(shield()).toBeNull();
+    act(() => void nav.toNamed('/more'));
+    act(() => void vi.advanceTimersByTime(STILL_CHANGE_HOLD_MS));
+    expect(shield()).toBeNull();
+
+    act(() => change(nav));
+    expect(shield()).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(STILL_CHANGE_HOLD_MS - 1));
+    expect(shield()).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+  });
+
+  it('is not raised by a route that does not animate', () => {
+    const nav = renderStack();
+    act(() => void nav.pushRoute('/plain', () => null, { kind: 'dialog', transition: 'none' }));
     expect(shield()).toBeNull();
   });
 
