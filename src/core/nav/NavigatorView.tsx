@@ -13,7 +13,7 @@ import {
 import type { Navigator } from './Navigator';
 import { RouteContext, type RouteInfo } from './RouteContext';
 import type { RouteEntry } from './stack';
-import { STILL_CHANGE_HOLD_MS } from './tapShield';
+import { CHANGE_HOLD_MS } from './tapShield';
 import { type Layer, ViewStack } from './viewStack';
 import './navigator.css';
 
@@ -39,12 +39,11 @@ function prefersReducedMotion(): boolean {
  * Renders the navigator's stack: every live route stays mounted, the ones below the top hidden and
  * inert. While a layer opens or closes, a transparent shield over the stack takes the taps: the
  * second tap of a double tap must not reach the page that a closing layer uncovers, nor what the
- * opening layer has at that spot. Keys and the system back pass; the shield goes with the animation.
- * With reduced motion nothing moves, and the shield stays a short while after each change instead.
+ * opening layer has at that spot. Keys and the system back pass; the shield goes with the animation,
+ * and not before a double tap's time after the change (a fade is shorter; reduced motion has none).
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const still = useMemo(() => prefersReducedMotion(), []);
-  const view = useMemo(() => new ViewStack(!still), [still]);
+  const view = useMemo(() => new ViewStack(!prefersReducedMotion()), []);
   const [, setTick] = useState(0);
   const state = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
@@ -57,7 +56,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useMemo(() => view.update(state), [state, view]);
   const layers = view.current;
   const moving = held || layers.some((layer) => layer.entering || layer.exiting);
-  useStillShield(navigator, still, layers.map((layer) => layer.entry.key).join(' '));
+  useChangeShield(navigator, state.entries.map((entry) => entry.key).join(' '));
 
   // One function for the view's life: a layer's fallback time runs from its start, not from the last render.
   const finish = useCallback(
@@ -79,14 +78,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
 }
 
-/** Without motion, holds the shield for a moment after the layers change (not at the first render). */
-function useStillShield(navigator: Navigator, still: boolean, layerKeys: string): void {
-  const shown = useRef(layerKeys);
+/** Holds the shield for a double tap's time after the stack's routes change (not at the first render). */
+function useChangeShield(navigator: Navigator, routeKeys: string): void {
+  const shown = useRef(routeKeys);
   useLayoutEffect(() => {
-    if (!still || shown.current === layerKeys) return;
-    shown.current = layerKeys;
-    navigator.taps.hold(STILL_CHANGE_HOLD_MS);
-  }, [navigator, still, layerKeys]);
+    if (shown.current === routeKeys) return;
+    shown.current = routeKeys;
+    navigator.taps.hold(CHANGE_HOLD_MS);
+  }, [navigator, routeKeys]);
 }
 
 /** A tap on the shield leaves the focus where it is (a field keeps its keyboard). */

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
-import { STILL_CHANGE_HOLD_MS } from './tapShield';
+import { CHANGE_HOLD_MS } from './tapShield';
 
 afterEach(() => {
   cleanup();
@@ -35,14 +35,17 @@ describe('the tap shield', () => {
       '/dialog',
     ],
   ])('covers the stack while %s moves, until its animation ends', (_, move, moved) => {
+    vi.useFakeTimers();
     const nav = renderStack();
     act(() => void nav.toNamed('/detail'));
     act(() => void fireEvent.animationEnd(layerOf('/detail')));
+    act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
     expect(shield()).toBeNull();
 
     act(() => move(nav));
     expect(shield()).not.toBeNull();
-    // A child's animation is not the layer's.
+    // Past the change's own hold, the animation still runs; a child's animation is not the layer's.
+    act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
     act(() => void fireEvent.animationEnd(screen.getByTestId(`page${moved}`)));
     expect(shield()).not.toBeNull();
     act(() => void fireEvent.animationEnd(layerOf(moved)));
@@ -82,37 +85,43 @@ describe('the tap shield', () => {
     expect(shield()).toBeNull();
   });
 
-  it.each([
-    ['a push', (nav: Navigator) => void nav.toNamed('/detail')],
-    ['a pop', (nav: Navigator) => nav.pop()],
-    [
-      'a dialog',
-      (nav: Navigator) => void nav.pushRoute('/dialog', () => null, { kind: 'dialog', transition: 'none' }),
-    ],
-  ])('without motion, stays a moment after %s, not at the start', (_, change) => {
-    vi.useFakeTimers();
-    vi.spyOn(window, 'matchMedia').mockImplementation(
-      (query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList,
-    );
-    const nav = renderStack();
-    expect(shield()).toBeNull();
-    act(() => void nav.toNamed('/more'));
-    act(() => void vi.advanceTimersByTime(STILL_CHANGE_HOLD_MS));
-    expect(shield()).toBeNull();
+  it.each(
+    ['no-preference', 'reduce'].flatMap(
+      (motion): Array<[string, string, (nav: Navigator) => void]> => [
+        [motion, 'a push', (nav) => void nav.toNamed('/detail')],
+        [motion, 'a pop', (nav) => nav.pop()],
+        [
+          motion,
+          'a dialog that does not animate',
+          (nav) => void nav.pushRoute('/dialog', () => null, { kind: 'dialog', transition: 'none' }),
+        ],
+      ],
+    ),
+  )(
+    "motion %s: stays a double tap's time after %s, though its animation ended sooner",
+    (motion, _, change) => {
+      vi.useFakeTimers();
+      vi.spyOn(window, 'matchMedia').mockImplementation(
+        (query) =>
+          ({ matches: motion === 'reduce' && query.includes('reduce'), media: query }) as MediaQueryList,
+      );
+      const nav = renderStack();
+      expect(shield()).toBeNull();
+      act(() => void nav.toNamed('/more'));
+      act(() => void fireEvent.animationEnd(layerOf('/more')));
+      act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
+      expect(shield()).toBeNull();
 
-    act(() => change(nav));
-    expect(shield()).not.toBeNull();
-    act(() => void vi.advanceTimersByTime(STILL_CHANGE_HOLD_MS - 1));
-    expect(shield()).not.toBeNull();
-    act(() => void vi.advanceTimersByTime(1));
-    expect(shield()).toBeNull();
-  });
-
-  it('is not raised by a route that does not animate', () => {
-    const nav = renderStack();
-    act(() => void nav.pushRoute('/plain', () => null, { kind: 'dialog', transition: 'none' }));
-    expect(shield()).toBeNull();
-  });
+      act(() => change(nav));
+      expect(shield()).not.toBeNull();
+      for (const section of document.querySelectorAll('section'))
+        act(() => void fireEvent.animationEnd(section));
+      act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS - 1));
+      expect(shield()).not.toBeNull();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(shield()).toBeNull();
+    },
+  );
 
   it('stays while any hold is on; each hold ends at its release or after its time', () => {
     vi.useFakeTimers();
