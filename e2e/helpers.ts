@@ -16,6 +16,7 @@ import {
   type Page,
   type Request,
 } from '@playwright/test';
+import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 
@@ -109,6 +110,11 @@ export async function doubleTap(page: Page, target: Locator, gapMs = 90): Promis
   const left = first + gapMs - Date.now();
   if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
   await tap(x, y);
+}
+
+/** Waits out the double-tap window, so the next tap on the same control is a tap of its own. */
+export async function pastDoubleTap(page: Page): Promise<void> {
+  await page.waitForTimeout(DOUBLE_TAP_MS);
 }
 
 /** The stand-in's micro API, where its test paths live. */
