@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { animationsDone, expectAccessible, instantMouse, openCold, test, topRoute } from './helpers';
+import { animationsDone, doubleTap, expectAccessible, openCold, test, topRoute } from './helpers';
 
 test.describe('navigator', () => {
   test('a cold link opens its page over the main page; back returns; reload keeps the top', async ({
@@ -70,12 +70,10 @@ test.describe('navigator', () => {
       await expect(topRoute(page).getByTestId('unknown-route-page')).toContainText(index);
     }
     await animationsDone(page);
-    const back = await topRoute(page).getByTestId('unknown-route-back').boundingBox();
+    const control = topRoute(page).getByTestId('unknown-route-back');
+    const back = await control.boundingBox();
     const [x, y] = [back!.x + back!.width / 2, back!.y + back!.height / 2];
-    const tap = instantMouse(page).click;
-    await tap(x, y);
-    await page.waitForTimeout(90);
-    await tap(x, y);
+    await doubleTap(page, control);
     await animationsDone(page);
     await expect(topRoute(page).getByTestId('unknown-route-page')).toContainText('44');
     expect(await page.evaluate(() => window.__mv.navigator.entries.length)).toBe(2);

@@ -16,6 +16,7 @@ import {
   type Page,
   type Request,
 } from '@playwright/test';
+import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 
@@ -89,6 +90,31 @@ export async function shieldDown(page: Page): Promise<void> {
 export function instantMouse(page: Page): { click: Page['mouse']['click'] } {
   const click = instant.get(page);
   return { click: click ?? page.mouse.click.bind(page.mouse) };
+}
+
+/**
+ * A quick double tap on the middle of `target`, once the tap shield is down: the second tap starts
+ * `gapMs` after the first did (at once when the first took longer, on a busy machine) and does not
+ * wait for the shield, as a finger does not.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs = 90): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await shieldDown(page);
+  const tap = instantMouse(page).click;
+  const first = Date.now();
+  await tap(x, y);
+  const left = first + gapMs - Date.now();
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+  await tap(x, y);
+}
+
+/** Waits out the double-tap window, so the next tap on the same control is a tap of its own. */
+export async function pastDoubleTap(page: Page): Promise<void> {
+  await page.waitForTimeout(DOUBLE_TAP_MS);
 }
 
 /** The stand-in's micro API, where its test paths live. */

@@ -6,6 +6,7 @@ import {
   logInAs,
   MICRO,
   openCold,
+  pastDoubleTap,
   pauseClockSoon,
   requestLog,
   restoreSeed,
@@ -427,6 +428,7 @@ test.describe('task centre', () => {
       msg: '提醒设置失败',
       times: 1,
     });
+    await pastDoubleTap(page);
     await remind.click();
     await expect(page.getByText('提醒设置失败')).toBeVisible();
     await expect(remind).toHaveText('关闭提醒');

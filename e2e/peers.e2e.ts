@@ -8,6 +8,7 @@ import {
   MICRO,
   openCold,
   PICTURE,
+  pastDoubleTap,
   requestLog,
   signUpFresh,
   test,
@@ -285,9 +286,11 @@ test.describe('notice comments', () => {
     await expect(like).toContainText('0');
     await like.click();
     await expect(like).toContainText('1');
+    await pastDoubleTap(page);
     await like.click();
     await expect(like).toContainText('0');
     await request.post(`${MICRO}/__comment/refuse-thumbs`, { data: { msg: '操作太频繁' } });
+    await pastDoubleTap(page);
     await like.click();
     await expect(page.getByText('操作太频繁')).toBeVisible();
     await expect(like).toContainText('0');

@@ -1,14 +1,19 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
 import {
+  animationsDone,
+  answerTo,
   expectAccessible as axe,
+  doubleTap,
   faults,
   framesDrawn,
   logInAs,
   MICRO,
   openCold,
   PICTURE,
+  postsTo,
   requestLog,
   requestsAfter,
+  requestsSent,
   test,
   topRoute,
 } from './helpers';
@@ -375,6 +380,42 @@ test.describe("the seller's auctions", () => {
     await expect(release(page)).toBeVisible();
     await expect(release(page).getByTestId('auction-release-start')).toContainText('明天 9点整');
   });
+
+  for (const motion of ['no-preference', 'reduce'] as const)
+    test.describe(`motion: ${motion}`, () => {
+      test.use({ reducedMotion: motion });
+
+      test('a double tap on "发布竞拍" saves once; its second tap reaches nothing of the library', async ({
+        page,
+        request,
+      }, info) => {
+        const deviceId = `sa-dbl-${motion}-${info.retry}-${Date.now()}`;
+        await openAuctions(page, request, deviceId);
+        const entries = () => page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name));
+        const library = await entries();
+        await card(page, 0).getByRole('button', { name: '发布竞拍' }).click();
+        const r = release(page);
+        await expect(r.getByTestId('auction-release-price')).toHaveValue('1999.00');
+        await r.getByTestId('auction-release-start').click();
+        await sheet(page).getByTestId('auction-start-day').nth(1).click();
+        await sheet(page).getByTestId('auction-start-hour').nth(9).click();
+        await expect(sheet(page)).toHaveCount(0);
+
+        const sent = saves(page);
+        const shelf = postsTo(page, SHELF);
+        const answered = answerTo(page, SAVE);
+        await doubleTap(page, r.getByTestId('auction-release-submit'));
+        await answered;
+        await animationsDone(page);
+        await requestsSent(page);
+        expect(sent).toHaveLength(1);
+        expect(shelf).toHaveLength(0);
+        expect(await requestLog(request, deviceId, SAVE)).toHaveLength(1);
+        expect(await entries()).toEqual(library);
+        await expect(manager(page)).toBeVisible();
+        await expect(card(page, 0).getByRole('button', { name: '下架' })).toBeVisible();
+      });
+    });
 
   test('a start price typed as "-1" stays as typed and is refused; a good one publishes', async ({
     page,

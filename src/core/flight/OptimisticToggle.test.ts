@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS } from '@/core/time/doubleTap';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { OptimisticToggle, type ToggleOutcome, toggleOutcome } from './OptimisticToggle';
+import { OptimisticToggle, optimisticToggle, type ToggleOutcome, toggleOutcome } from './OptimisticToggle';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 /** A send whose answers are given by hand. */
 function gated() {
@@ -49,6 +53,7 @@ describe('OptimisticToggle', () => {
   });
 
   it('sends one request at a time and reverts to the last confirmed value', async () => {
+    vi.useFakeTimers();
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const { send, answer } = gated();
     const t = new OptimisticToggle(false, send);
@@ -57,6 +62,7 @@ describe('OptimisticToggle', () => {
     expect(send).toHaveBeenCalledOnce();
     answer({ ok: true });
     await first;
+    vi.advanceTimersByTime(DOUBLE_TAP_MS);
     const second = t.toggle();
     expect(t.value).toBe(false);
     answer({ ok: false });
@@ -86,5 +92,80 @@ describe('OptimisticToggle', () => {
     ],
   ])('reads %j as %j', (answer, outcome) => {
     expect(toggleOutcome(answer)).toEqual(outcome);
+  });
+});
+
+describe('a double tap on a switch', () => {
+  /** Taps at the given times (ms from the first) on a switch whose server answers ok after `answerMs`. */
+  async function tapsOn(kind: 'value' | 'record', answerMs: number, at: readonly number[]) {
+    vi.useFakeTimers();
+    vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const answered = () => new Promise<void>((resolve) => setTimeout(resolve, answerMs));
+    const sent: boolean[] = [];
+    let tap: () => void;
+    let value: () => boolean;
+    if (kind === 'value') {
+      const t = new OptimisticToggle(false, async (next) => {
+        sent.push(next);
+        await answered();
+        return { ok: true };
+      });
+      tap = () => void t.toggle();
+      value = () => t.value;
+    } else {
+      const record = { on: false, count: 0 };
+      const flip = optimisticToggle<typeof record>({
+        read: (r) => ({ on: r.on, count: r.count }),
+        write: (r, on, count) => Object.assign(r, { on, count }),
+        send: async (_r, on) => {
+          sent.push(on);
+          await answered();
+          return { code: 0 };
+        },
+      });
+      tap = () => void flip(record);
+      value = () => record.on;
+    }
+    let now = 0;
+    for (const t of at) {
+      await vi.advanceTimersByTimeAsync(t - now);
+      now = t;
+      tap();
+    }
+    await vi.advanceTimersByTimeAsync(answerMs + DOUBLE_TAP_MS);
+    return { sent, value: value() };
+  }
+
+  it.each([
+    { kind: 'value', answerMs: 30, at: [0, 100], sent: [true], on: true },
+    { kind: 'value', answerMs: 600, at: [0, 100], sent: [true], on: true },
+    { kind: 'value', answerMs: 0, at: [0, 20, 150], sent: [true], on: true },
+    // The window counts from the tap that went through, not from the ones it dropped.
+    { kind: 'value', answerMs: 30, at: [0, 200, DOUBLE_TAP_MS + 20], sent: [true, false], on: false },
+    { kind: 'value', answerMs: 30, at: [0, DOUBLE_TAP_MS], sent: [true, false], on: false },
+    { kind: 'record', answerMs: 30, at: [0, 100], sent: [true], on: true },
+    { kind: 'record', answerMs: 600, at: [0, 100], sent: [true], on: true },
+    { kind: 'record', answerMs: 30, at: [0, DOUBLE_TAP_MS], sent: [true, false], on: false },
+  ] as const)(
+    '$kind, answered in $answerMs ms, taps at $at: sends $sent',
+    async ({ kind, answerMs, at, sent, on }) => {
+      const result = await tapsOn(kind, answerMs, at);
+      expect(result.sent).toEqual(sent);
+      expect(result.value).toBe(on);
+    },
+  );
+
+  it('keeps a window per record', async () => {
+    vi.useFakeTimers();
+    const flip = optimisticToggle<{ on: boolean; count: number }>({
+      read: (r) => ({ on: r.on, count: r.count }),
+      write: (r, on, count) => Object.assign(r, { on, count }),
+      send: async () => ({ code: 0 }),
+    });
+    const a = { on: false, count: 0 };
+    const b = { on: false, count: 0 };
+    await flip(a);
+    await flip(b);
+    expect([a.on, b.on]).toEqual([true, true]);
   });
 });

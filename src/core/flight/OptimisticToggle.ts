@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { MICRO_SUCCESS } from '@/core/net/CommonResult';
+import { TapWindow, TapWindows } from '@/core/time/doubleTap';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 
 /** What the server made of a flip: confirmed, or refused (with its message) or not answered. */
@@ -19,14 +20,16 @@ export const TOGGLE_FAILED_TEXT = '网络请求失败';
 
 /**
  * A switch the user flips before the server confirms it (follow, favourite, like): it shows the
- * new value at once, sends one request at a time (a tap while one is on its way does nothing),
- * and on a refusal or no answer goes back to the last confirmed value with the server's message
+ * new value at once, sends one request at a time (a tap while one is on its way does nothing, and
+ * so does the second tap of a double tap, however fast the first was answered), and on a refusal
+ * or no answer goes back to the last confirmed value with the server's message
  * or "网络请求失败".
  */
 export class OptimisticToggle {
   value: boolean;
   busy = false;
   private confirmed: boolean;
+  private readonly taps = new TapWindow();
 
   constructor(
     initial: boolean,
@@ -47,7 +50,7 @@ export class OptimisticToggle {
   }
 
   async toggle(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || !this.taps.take()) return;
     const next = !this.value;
     this.show(next, true);
     let outcome: ToggleOutcome;
@@ -87,12 +90,14 @@ export interface ToggleSpec<R extends object> {
 /**
  * The same switch kept in the records themselves (a like with its count): the record flips and
  * counts at once, never below 0; a refusal or a missing answer puts it back and says why. One
- * request per record at a time. Resolves true when the server took the change.
+ * request per record at a time, and the second tap of a double tap on a record does nothing.
+ * Resolves true when the server took the change.
  */
 export function optimisticToggle<R extends object>(spec: ToggleSpec<R>): (record: R) => Promise<boolean> {
   const running = new WeakSet<R>();
+  const taps = new TapWindows<R>();
   return async (record) => {
-    if (running.has(record)) return false;
+    if (running.has(record) || !taps.take(record)) return false;
     running.add(record);
     const before = spec.read(record);
     const on = !before.on;

@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
-import { singleFlight, singleFlightBy } from './singleFlight';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS } from '@/core/time/doubleTap';
+import { singleFlight, singleFlightBy, switchFlight } from './singleFlight';
 
 /** An action whose runs are settled by hand. */
 function gated<T>() {
@@ -107,4 +108,28 @@ describe('singleFlightBy', () => {
     void remove('a');
     expect(action).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('switchFlight', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { answerMs: 0, secondAt: 100, runs: 1 },
+    { answerMs: 30, secondAt: 100, runs: 1 },
+    { answerMs: 800, secondAt: 100, runs: 1 },
+    { answerMs: 30, secondAt: DOUBLE_TAP_MS, runs: 2 },
+  ])(
+    'answered in $answerMs ms, a second tap at $secondAt ms: $runs run(s)',
+    async ({ answerMs, secondAt, runs }) => {
+      vi.useFakeTimers();
+      const action = vi.fn(() => new Promise<void>((resolve) => setTimeout(resolve, answerMs)));
+      const flip = switchFlight(action);
+      void flip();
+      await vi.advanceTimersByTimeAsync(secondAt);
+      void flip();
+      await vi.advanceTimersByTimeAsync(answerMs + DOUBLE_TAP_MS);
+      expect(action).toHaveBeenCalledTimes(runs);
+      expect(flip.running).toBe(false);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+import { TapWindow } from '@/core/time/doubleTap';
 
 /** An action that runs at most once at a time; `running` is observable, for buttons. */
 export type SingleFlight<A extends unknown[], R> = ((...args: A) => Promise<R>) & {
@@ -53,6 +54,15 @@ export function singleFlight<A extends unknown[], R>(
 
   Object.defineProperty(run, 'running', { get: () => running.get() });
   return run as SingleFlight<A, R>;
+}
+
+/**
+ * `singleFlight` for a switch that flips once the server agreed (a favourite, a thumb): the second
+ * tap of a double tap does nothing either, however fast the first was answered.
+ */
+export function switchFlight<R>(action: () => Promise<R> | R): SingleFlight<[], R | undefined> {
+  const taps = new TapWindow();
+  return singleFlight(() => (taps.take() ? action() : undefined));
 }
 
 /** One single-flight action per key; `running(key)` is observable, for a row's button. */

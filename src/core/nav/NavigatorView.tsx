@@ -2,8 +2,11 @@ import {
   type CSSProperties,
   type MouseEvent,
   type ReactNode,
+  useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -11,6 +14,7 @@ import { LayerBoundary } from './LayerBoundary';
 import type { Navigator } from './Navigator';
 import { RouteContext, type RouteInfo } from './RouteContext';
 import type { RouteEntry } from './stack';
+import { CHANGE_HOLD_MS } from './tapShield';
 import { type Layer, ViewStack } from './viewStack';
 import './navigator.css';
 
@@ -36,7 +40,8 @@ function prefersReducedMotion(): boolean {
  * Renders the navigator's stack: every live route stays mounted, the ones below the top hidden and
  * inert. While a layer opens or closes, a transparent shield over the stack takes the taps: the
  * second tap of a double tap must not reach the page that a closing layer uncovers, nor what the
- * opening layer has at that spot. Keys and the system back pass; the shield goes with the animation.
+ * opening layer has at that spot. Keys and the system back pass; the shield goes with the animation,
+ * and not before a double tap's time after the change (a fade is shorter; reduced motion has none).
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const view = useMemo(() => new ViewStack(!prefersReducedMotion()), []);
@@ -52,10 +57,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useMemo(() => view.update(state), [state, view]);
   const layers = view.current;
   const moving = held || layers.some((layer) => layer.entering || layer.exiting);
+  useChangeShield(navigator, state.entries.map((entry) => entry.key).join(' '));
 
-  const finish = (key: number) => {
-    if (view.finish(key)) setTick((t) => t + 1);
-  };
+  // One function for the view's life: a layer's fallback time runs from its start, not from the last render.
+  const finish = useCallback(
+    (key: number) => {
+      if (view.finish(key)) setTick((t) => t + 1);
+    },
+    [view],
+  );
 
   return (
     <div className="mv-stack" style={STACK_STYLE}>
@@ -67,6 +77,16 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       ) : null}
     </div>
   );
+}
+
+/** Holds the shield for a double tap's time after the stack's routes change (not at the first render). */
+function useChangeShield(navigator: Navigator, routeKeys: string): void {
+  const shown = useRef(routeKeys);
+  useLayoutEffect(() => {
+    if (shown.current === routeKeys) return;
+    shown.current = routeKeys;
+    navigator.taps.hold(CHANGE_HOLD_MS);
+  }, [navigator, routeKeys]);
 }
 
 /** A tap on the shield leaves the focus where it is (a field keeps its keyboard). */

@@ -2,10 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { CHANGE_HOLD_MS } from './tapShield';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 function renderStack() {
@@ -33,14 +35,17 @@ describe('the tap shield', () => {
       '/dialog',
     ],
   ])('covers the stack while %s moves, until its animation ends', (_, move, moved) => {
+    vi.useFakeTimers();
     const nav = renderStack();
     act(() => void nav.toNamed('/detail'));
     act(() => void fireEvent.animationEnd(layerOf('/detail')));
+    act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
     expect(shield()).toBeNull();
 
     act(() => move(nav));
     expect(shield()).not.toBeNull();
-    // A child's animation is not the layer's.
+    // Past the change's own hold, the animation still runs; a child's animation is not the layer's.
+    act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
     act(() => void fireEvent.animationEnd(screen.getByTestId(`page${moved}`)));
     expect(shield()).not.toBeNull();
     act(() => void fireEvent.animationEnd(layerOf(moved)));
@@ -61,22 +66,62 @@ describe('the tap shield', () => {
     expect(screen.queryByTestId('page/detail')).toBeNull();
   });
 
-  it('is never raised without motion, nor by a route that does not animate', () => {
-    const reduced = vi
-      .spyOn(window, 'matchMedia')
-      .mockImplementation((query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList);
+  it("goes at the fallback time counted from the layer's start, however often the stack renders", () => {
+    vi.useFakeTimers();
     const nav = renderStack();
     act(() => void nav.toNamed('/detail'));
-    expect(shield()).toBeNull();
-    act(() => nav.pop());
-    expect(shield()).toBeNull();
-    reduced.mockRestore();
-    cleanup();
-
-    const still = renderStack();
-    act(() => void still.pushRoute('/plain', () => null, { kind: 'dialog', transition: 'none' }));
+    // A hold taken and given back renders the stack again, as any change of the navigator does.
+    let release = () => {};
+    for (let t = 0; t < 4; t++) {
+      act(() => {
+        release = nav.taps.hold(1000);
+      });
+      act(() => void vi.advanceTimersByTime(100));
+      act(() => release());
+    }
+    act(() => void vi.advanceTimersByTime(49));
+    expect(shield()).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
     expect(shield()).toBeNull();
   });
+
+  it.each(
+    ['no-preference', 'reduce'].flatMap(
+      (motion): Array<[string, string, (nav: Navigator) => void]> => [
+        [motion, 'a push', (nav) => void nav.toNamed('/detail')],
+        [motion, 'a pop', (nav) => nav.pop()],
+        [
+          motion,
+          'a dialog that does not animate',
+          (nav) => void nav.pushRoute('/dialog', () => null, { kind: 'dialog', transition: 'none' }),
+        ],
+      ],
+    ),
+  )(
+    "motion %s: stays a double tap's time after %s, though its animation ended sooner",
+    (motion, _, change) => {
+      vi.useFakeTimers();
+      vi.spyOn(window, 'matchMedia').mockImplementation(
+        (query) =>
+          ({ matches: motion === 'reduce' && query.includes('reduce'), media: query }) as MediaQueryList,
+      );
+      const nav = renderStack();
+      expect(shield()).toBeNull();
+      act(() => void nav.toNamed('/more'));
+      act(() => void fireEvent.animationEnd(layerOf('/more')));
+      act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
+      expect(shield()).toBeNull();
+
+      act(() => change(nav));
+      expect(shield()).not.toBeNull();
+      for (const section of document.querySelectorAll('section'))
+        act(() => void fireEvent.animationEnd(section));
+      act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS - 1));
+      expect(shield()).not.toBeNull();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(shield()).toBeNull();
+    },
+  );
 
   it('stays while any hold is on; each hold ends at its release or after its time', () => {
     vi.useFakeTimers();

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CHANGE_HOLD_MS } from '@/core/nav/tapShield';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { pushFadeRoute } from './FadeRoute';
 import { showPopRoute } from './PopRoute';
@@ -39,16 +40,18 @@ describe('showPopRoute', () => {
     expect(nav.entries).toHaveLength(1);
   });
   it('takes no tap beside or beneath it until its own fade-in ends, or the time it allows', () => {
-    const { nav } = renderNavigator();
-    act(() => void showPopRoute(<div>菜单</div>, 200, nav));
-    expect(screen.getByTestId('tap-shield')).toBeTruthy();
-    act(() => void fireEvent.animationEnd(screen.getByText('菜单')));
-    expect(screen.queryByTestId('tap-shield')).toBeTruthy();
-    act(() => void fireEvent.animationEnd(screen.getByTestId('overlay-barrier')));
-    expect(screen.queryByTestId('tap-shield')).toBeNull();
-
     vi.useFakeTimers();
     try {
+      const { nav } = renderNavigator();
+      act(() => void showPopRoute(<div>菜单</div>, 200, nav));
+      expect(screen.getByTestId('tap-shield')).toBeTruthy();
+      // Past the navigator's own hold after a change, the fade-in still runs.
+      act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
+      act(() => void fireEvent.animationEnd(screen.getByText('菜单')));
+      expect(screen.queryByTestId('tap-shield')).toBeTruthy();
+      act(() => void fireEvent.animationEnd(screen.getByTestId('overlay-barrier')));
+      expect(screen.queryByTestId('tap-shield')).toBeNull();
+
       act(() => void showPopRoute(<div>更多</div>, 200, nav));
       expect(screen.getByTestId('tap-shield')).toBeTruthy();
       act(() => void vi.advanceTimersByTime(500));

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
-import { singleFlight } from '@/core/flight/singleFlight';
+import { singleFlight, switchFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS, MICRO_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
@@ -80,7 +80,7 @@ export class CommentActionController {
   }
 
   /** Flips the thumb once the server agreed: the micro API for atlas entries (0), else the main API (1). */
-  readonly toggleThumb = singleFlight(async () => {
+  readonly toggleThumb = switchFlight(async () => {
     const on = !this.thumb;
     const answer: Answer | undefined = this.isAtlas
       ? await CommentService.thumbCommit(this.config.modules, this.config.uuid, on, this.context)
@@ -92,7 +92,7 @@ export class CommentActionController {
     });
   });
 
-  readonly toggleFavor = singleFlight(async () => {
+  readonly toggleFavor = switchFlight(async () => {
     const on = !this.isCollect;
     const answer: Answer | undefined = this.isAtlas
       ? await AtlasService.atlasCollectAdd(on, this.config.uuid, this.context)

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppraisalDetailCommentRefresh, EventBusUtil } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { singleFlight } from '@/core/flight/singleFlight';
+import { singleFlight, switchFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
@@ -308,8 +308,8 @@ export class DiscussDetailsController extends DiscussPostRecord {
     },
   );
 
-  /** Favours or un-favours once the server agrees; a second tap meanwhile sends nothing. */
-  readonly toggleFavor = singleFlight(async (): Promise<void> => {
+  /** Favours or un-favours once the server agrees; a second tap meanwhile, or of a double tap, sends nothing. */
+  readonly toggleFavor = switchFlight(async (): Promise<void> => {
     const on = !this.favor;
     const answer = await this.services.appraisalFavor(on, this.orderNo, this.context);
     if (!tell(answerFrom(answer), undefined, { noAnswer: FAILED_TEXT })) return;

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { singleFlight } from '@/core/flight/singleFlight';
+import { singleFlight, switchFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -115,8 +115,8 @@ export class TaskCenterController {
     this.expanded = !this.expanded;
   }
 
-  /** The reminder switch: shown at once, put back with the message when the server refuses. */
-  readonly toMind = singleFlight(async (): Promise<void> => {
+  /** The reminder switch: shown at once, put back with the message when the server refuses; a double tap flips it once. */
+  readonly toMind = switchFlight(async (): Promise<void> => {
     const on = !this.needRemind;
     runInAction(() => (this.needRemind = on));
     const answer = answerFrom(await this.deps.user.toRemind(on, this.context));

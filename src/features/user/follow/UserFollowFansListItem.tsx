@@ -99,19 +99,15 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
 
 const FollowButton = observer(function FollowButton({ c }: { c: UserFollowFansListItemController }) {
   const { text, followed } = followButtonOf(c.followStatus);
-  const tap = () => {
-    if (c.busy) return;
-    if (!followed) {
-      void c.followTap();
-      return;
-    }
-    showSelectBottomDialog({
-      title: '确认取消关注？',
-      items: ['取消关注'],
-      itemColor: Colours.redColor,
-      onSelect: () => void c.unfollow(),
-    });
-  };
+  const tap = () =>
+    c.tap(() =>
+      showSelectBottomDialog({
+        title: '确认取消关注？',
+        items: ['取消关注'],
+        itemColor: Colours.redColor,
+        onSelect: () => void c.unfollow(),
+      }),
+    );
   return (
     <button
       type="button"

@@ -2,10 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { TapWindow } from '@/core/time/doubleTap';
 import { NO_ANSWER_TEXT, tell } from '@/core/toast/tell';
 import type { FollowFansRecordsBean } from '@/services/beans/QueryUserFollowFansListResp';
 import * as UserService from '@/services/UserService';
-import { followedStatus } from './followTexts';
+import { followButtonOf, followedStatus } from './followTexts';
 
 type Service = Pick<typeof UserService, 'userFollowAdd'>;
 
@@ -22,6 +23,7 @@ export class UserFollowFansListItemController {
   authType = '';
   /** The record was followed both ways when the row was last built. */
   wasMutual = false;
+  private readonly taps = new TapWindow();
   /** One request of the row at a time: a tap while one is on its way does nothing. */
   private readonly change = singleFlight(async (next: string, status: '1' | '0') => {
     const followed = this.data.userInfo?.userUuid;
@@ -43,11 +45,12 @@ export class UserFollowFansListItemController {
     private readonly service: Service = UserService,
   ) {
     this.data = data;
-    makeAutoObservable<this, 'context' | 'service' | 'change'>(this, {
+    makeAutoObservable<this, 'context' | 'service' | 'change' | 'taps'>(this, {
       context: false,
       service: false,
       data: false,
       change: false,
+      taps: false,
     });
     this.build(data);
   }
@@ -64,6 +67,16 @@ export class UserFollowFansListItemController {
 
   get busy(): boolean {
     return this.change.running;
+  }
+
+  /**
+   * The button: follows, or asks before unfollowing (`askUnfollow`). A tap while a request is on
+   * its way, or the second of a double tap, does nothing.
+   */
+  tap(askUnfollow: () => void): void {
+    if (this.busy || !this.taps.take()) return;
+    if (followButtonOf(this.followStatus).followed) askUnfollow();
+    else void this.followTap();
   }
 
   followTap(): Promise<void> {

@@ -54,7 +54,10 @@ describe('follow transitions', () => {
     follow = vi.fn(async () => ({ code: 0 }));
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   const row = (type: string, status: string) =>
     new UserFollowFansListItemController(record(status), type, null, { userFollowAdd: follow as never });
@@ -98,6 +101,25 @@ describe('follow transitions', () => {
     expect(c.followStatus).toBe('not_follow');
     expect(c.data.followStatus).toBe('not_follow');
     expect(ToastUtil.show).toHaveBeenCalledWith(message);
+  });
+
+  it.each([
+    ['answered at once', 0],
+    ['answered late', 2000],
+  ])('a double tap on "+关注" %s follows once and never asks to unfollow', async (_, answerMs) => {
+    vi.useFakeTimers();
+    follow.mockImplementation(() => new Promise((r) => setTimeout(() => r({ code: 0 }), answerMs)));
+    const c = row('my_follow', 'not_follow');
+    const ask = vi.fn();
+    c.tap(ask);
+    await vi.advanceTimersByTimeAsync(100);
+    c.tap(ask);
+    await vi.advanceTimersByTimeAsync(answerMs + 500);
+    expect(follow).toHaveBeenCalledOnce();
+    expect(ask).not.toHaveBeenCalled();
+    expect(c.followStatus).toBe('follow_success');
+    c.tap(ask);
+    expect(ask).toHaveBeenCalledOnce();
   });
 
   it('one request per row at a time', async () => {

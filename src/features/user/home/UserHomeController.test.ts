@@ -65,6 +65,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   session.resetForTests();
 });
@@ -106,6 +107,30 @@ describe('follow', () => {
     expect(c.followStatus).toBe('mutual_followed');
     expect(ToastUtil.show).toHaveBeenCalledWith(message);
     expect(deps.user.queryUserHomeInfo).toHaveBeenCalledTimes(1);
+    c.dispose();
+  });
+
+  it.each([
+    ['answered at once', 0],
+    ['answered late', 2000],
+  ])('a double tap on "关注" %s follows once and never asks to unfollow', async (_, answerMs) => {
+    vi.useFakeTimers();
+    const deps = fakeDeps();
+    deps.user.userFollowAdd.mockImplementation(
+      () => new Promise<Answer>((resolve) => setTimeout(() => resolve({ code: 0 }), answerMs)),
+    );
+    deps.user.queryUserHomeInfo.mockImplementation(async () => profile('follow_success'));
+    const c = new UserHomeController(deps, { uuid: 'u0001', select: 1 });
+    const ask = vi.fn();
+    c.tapFollow(ask);
+    await vi.advanceTimersByTimeAsync(100);
+    c.tapFollow(ask);
+    await vi.advanceTimersByTimeAsync(answerMs + 500);
+    expect(deps.user.userFollowAdd).toHaveBeenCalledOnce();
+    expect(ask).not.toHaveBeenCalled();
+    // A later tap on the followed button asks.
+    c.tapFollow(ask);
+    expect(ask).toHaveBeenCalledOnce();
     c.dispose();
   });
 

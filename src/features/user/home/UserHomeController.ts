@@ -313,6 +313,11 @@ export class UserHomeController {
     if (expanded !== this.headExpanded) this.headExpanded = expanded;
   }
 
+  /** The follow button: "关注" flips, a followed user's asks `askUnfollow` first. */
+  tapFollow(askUnfollow: () => void): void {
+    this.follow.tap(askUnfollow);
+  }
+
   /** "关注" and the unfollow confirmation's "取消关注": flips at once, one request at a time. */
   flipFollow(): Promise<void> {
     return this.follow.flip();

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { OptimisticToggle, toggleOutcome } from '@/core/flight/OptimisticToggle';
+import { TapWindow } from '@/core/time/doubleTap';
 
 const FOLLOWING = ['follow_success', 'mutual_followed'];
 
@@ -13,16 +14,18 @@ export class UserHomeFollow {
   /** The follow relation as the server last said, or as a confirmed flip left it. */
   known = '';
   readonly toggle: OptimisticToggle;
+  private readonly taps = new TapWindow();
 
   constructor(
     private readonly send: (follow: boolean) => Promise<FollowAnswer>,
     private readonly onConfirmed: () => void,
   ) {
     this.toggle = new OptimisticToggle(false, (next) => this.sendFollow(next));
-    makeAutoObservable<UserHomeFollow, 'send' | 'onConfirmed'>(this, {
+    makeAutoObservable<UserHomeFollow, 'send' | 'onConfirmed' | 'taps'>(this, {
       send: false,
       onConfirmed: false,
       toggle: false,
+      taps: false,
     });
   }
 
@@ -37,6 +40,16 @@ export class UserHomeFollow {
   settle(status: string): void {
     this.known = status;
     this.toggle.settle(FOLLOWING.includes(status));
+  }
+
+  /**
+   * The follow button: follows, or asks before unfollowing (`askUnfollow`). The second tap of a
+   * double tap does nothing, so it never opens the unfollow question of the follow just sent.
+   */
+  tap(askUnfollow: () => void): void {
+    if (!this.taps.take()) return;
+    if (FOLLOWING.includes(this.status)) askUnfollow();
+    else void this.flip();
   }
 
   flip(): Promise<void> {

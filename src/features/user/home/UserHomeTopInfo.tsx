@@ -211,10 +211,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
   };
 
   const badges = badgesOf(c);
-  const followTap = () => {
-    if (c.followStatus === 'mutual_followed' || c.followStatus === 'follow_success') confirmUnfollow(c);
-    else void c.flipFollow();
-  };
+  const followTap = () => c.tapFollow(() => confirmUnfollow(c));
   const followLook = c.followStatus === 'follow_success' ? 'grey' : 'red';
   const followText =
     c.followStatus === 'mutual_followed'

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CommonAtlasDetailCommentRefresh, EventBusUtil } from '@/core/events/EventBusUtil';
-import { singleFlight } from '@/core/flight/singleFlight';
+import { singleFlight, switchFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -86,7 +86,7 @@ export class CommonAtlasDetailsController {
   }
 
   /** Thumbs or un-thumbs the entry; the icon and count change once the server took it. */
-  readonly toggleThumb = singleFlight(async (): Promise<void> => {
+  readonly toggleThumb = switchFlight(async (): Promise<void> => {
     const d = this.detail;
     if (!d) return;
     const on = !d.thumbed;
