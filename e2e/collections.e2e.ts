@@ -5,8 +5,11 @@ type W = {
   __mv: { navigator: { toNamed(name: string, params?: Record<string, string>): Promise<unknown> } };
 };
 
-/** A plain buyer, and a listing of the detail seed that no seeded user has collected. */
-const USER = 'u0004';
+/**
+ * A buyer that no other journey collects as (journeys run side by side, and a collect heads the
+ * list), and a listing of the detail seed that no seeded user has collected.
+ */
+const USER = 'u0009';
 const LISTING = { uuid: 'gd05', title: '红花郎15' };
 
 async function openDetail(page: Page) {
