@@ -125,6 +125,12 @@ test.describe('discussion board', () => {
     await expect(board.getByTestId('discuss-stat-rank')).toContainText('查看榜单');
     await expect(card(board, POST.reward65)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('board-signed-out.png') });
+    // Each name of the top five is a 24 px target: axe passes a smaller one only while the gap
+    // under the avatar above it happens to be wide enough, which the font's metrics decide.
+    const names = board.getByTestId('discuss-top-name');
+    await expect(names).toHaveCount(5);
+    for (const name of await names.all())
+      expect((await name.boundingBox())?.height).toBeGreaterThanOrEqual(24);
     await expectAccessible(page);
     await board.getByTestId('discuss-avatar').click();
     await expect(page).toHaveURL(/\/user\/login/);

@@ -158,19 +158,106 @@ type NetHooks = {
   };
 };
 
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+type AxeNode = { target: unknown[]; html: string; any: Array<{ message: string }> };
+type AxeViolation = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
+
 /**
- * Runs axe with the WCAG 2.2 AA tags; fails on any serious or critical violation. A dialog or page
- * still fading in is let finish first (for two seconds at most): mid-fade its texts are too faint.
+ * Runs axe with the WCAG 2.2 AA tags; fails on any serious or critical violation. It scans the
+ * settled page: fonts loaded, the tap shield down, a dialog or page fading in let finish (for two
+ * seconds at most: mid-fade its texts are too faint). axe measures contrast only of text in view
+ * and says nothing of the rest, so every screen of the top layer's scrollers is measured too:
+ * what the steps before scrolled away is checked wherever they left the scroll.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await shieldDown(page);
   await animationsDone(page);
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`)).toEqual(
-    [],
-  );
+  const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const violations: AxeViolation[] = [...result.violations];
+  const seen = new Set(violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}`)));
+  for (const v of await contrastOfEveryScreen(page)) {
+    const nodes = v.nodes.filter((n) => !seen.has(`${v.id} ${n.target.join(' ')}`));
+    for (const n of nodes) seen.add(`${v.id} ${n.target.join(' ')}`);
+    const same = violations.find((w) => w.id === v.id);
+    if (same) same.nodes = [...same.nodes, ...nodes];
+    else if (nodes.length > 0) violations.push({ ...v, nodes });
+  }
+  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const where = (n: AxeNode) =>
+    `${n.target.join(' ')} ${n.html.slice(0, 120)}${n.any[0] ? ` [${n.any[0].message}]` : ''}`;
+  expect(bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map(where).join(', ')})`)).toEqual([]);
+}
+
+/**
+ * axe's contrast rule over each screen of every scroller in the top layer (axe was injected by a
+ * scan before). The page is not told: scroll events are held back while it runs, and every
+ * scroller is put back where it was, so no list loads more and nothing the page shows changes.
+ */
+async function contrastOfEveryScreen(page: Page): Promise<AxeViolation[]> {
+  return page.evaluate(async () => {
+    type Axe = { run(context: Element, options: object): Promise<{ violations: AxeViolation[] }> };
+    type Sweep = Window & { axe: Axe; __mvAxeSweep?: boolean };
+    const w = window as unknown as Sweep;
+    const top = [...document.querySelectorAll('section.mv-route:not([inert])')].pop();
+    if (!top) return [];
+    const scrolls = (overflow: string, size: number, client: number) =>
+      /auto|scroll/.test(overflow) && size > client + 1;
+    // The scroll offsets that show each screen of an axis in turn; only the one it has when it does not scroll.
+    const screens = (overflow: string, at: number, size: number, client: number) => {
+      if (!scrolls(overflow, size, client)) return [at];
+      const out: number[] = [];
+      for (let from = 0; from < size - client; from += Math.max(1, client - 8)) out.push(from);
+      return [...out, size - client];
+    };
+    // A virtual list's scroller is left as it is: its rows would render, and load the next page,
+    // on the scroll position its size observer reads while the sweep runs.
+    const scrollers = [top, ...top.querySelectorAll('*')].flatMap((el) => {
+      if (el.hasAttribute('data-virtual-list')) return [];
+      const style = getComputedStyle(el);
+      const xs = screens(style.overflowX, el.scrollLeft, el.scrollWidth, el.clientWidth);
+      const ys = screens(style.overflowY, el.scrollTop, el.scrollHeight, el.clientHeight);
+      return xs.length > 1 || ys.length > 1 ? [{ el, xs, ys }] : [];
+    });
+    if (scrollers.length === 0) return [];
+    if (w.__mvAxeSweep === undefined) {
+      for (const type of ['scroll', 'scrollend']) {
+        window.addEventListener(type, (e) => void (w.__mvAxeSweep && e.stopImmediatePropagation()), true);
+      }
+    }
+    const was = scrollers.map(({ el }) => [el.scrollLeft, el.scrollTop] as const);
+    const found: AxeViolation[] = [];
+    w.__mvAxeSweep = true;
+    try {
+      for (const { el, xs, ys } of scrollers) {
+        for (const left of xs) {
+          for (const topAt of ys) {
+            el.scrollTo({ left, top: topAt, behavior: 'instant' });
+            const r = await w.axe.run(el, {
+              runOnly: { type: 'rule', values: ['color-contrast'] },
+              resultTypes: ['violations'],
+            });
+            found.push(...r.violations);
+          }
+        }
+      }
+    } finally {
+      for (const [i, { el }] of scrollers.entries()) {
+        el.scrollTo({ left: was[i]![0], top: was[i]![1], behavior: 'instant' });
+      }
+      w.__mvAxeSweep = false;
+    }
+    return found.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({
+        target: n.target,
+        html: n.html,
+        any: n.any.map((a) => ({ message: a.message })),
+      })),
+    }));
+  });
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   MediumText,
   MutedText,
   PaddingX,
+  RedTint,
   RowGap,
   Square,
   Width,
@@ -66,5 +67,28 @@ describe('sized atoms', () => {
     expect(Width.dp20).not.toBe(Height.dp20);
     expect(Height.dp20).toEqual({ height: Dimens.dp20 });
     expect((Height as unknown as Record<string, unknown>).dp7).toBeUndefined();
+  });
+});
+
+describe('RedTint', () => {
+  // WCAG 2 contrast; a #RRGGBBAA colour is laid over the white page first.
+  const rgb = (hex: string) => {
+    const [r, g, b, a = 255] = (hex.slice(1).match(/../g) ?? []).map((d) => Number.parseInt(d, 16));
+    return [r!, g!, b!].map((c) => 255 - ((255 - c) * a) / 255);
+  };
+  const luminance = (hex: string) => {
+    const [r, g, b] = rgb(hex).map((c) =>
+      c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4,
+    );
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+
+  it('reads at 4.5 : 1 or more, as small text needs, where the theme red on the tint does not', () => {
+    expect(contrast(RedTint.color, RedTint.background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(Colours.colorE40011, RedTint.background)).toBeLessThan(4.5);
   });
 });

@@ -101,6 +101,16 @@ export const Ink = Object.freeze({
   text55: Object.freeze({ color: withOpacity(Colours.defaultTextColor, 0.55) }),
 } as const satisfies Record<string, CSSProperties>);
 
+/**
+ * A chosen chip, tag or label: the deep red on the theme red's light tint, 5.4 : 1. The theme red
+ * itself reads only 4.4 : 1 on a 6 % tint (4.2 on 8 %, 4.4 on the #F4F4F6 grey), under the 4.5
+ * that small text needs; the deep red is the colour of red text on such pale grounds.
+ */
+export const RedTint = Object.freeze({
+  color: Colours.colorC02229,
+  background: withOpacity(Colours.colorE40011, 0.06),
+} as const satisfies CSSProperties);
+
 /** Text of one size. */
 export const FontSize = spTable((fontSize) => ({ fontSize }));
 /** Text of one size in the medium weight. */

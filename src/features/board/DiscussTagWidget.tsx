@@ -1,5 +1,6 @@
+import { RedTint } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -12,7 +13,7 @@ const discussTagRow = {
   border: `1px solid ${Colours.colorE40011}`,
   borderRadius: Dimens.dp6,
   overflow: 'hidden',
-  background: withOpacity(Colours.colorE40011, 0.04),
+  background: RedTint.background,
 } as const;
 const centred = {
   ...Layout.centre,
@@ -20,7 +21,7 @@ const centred = {
   padding: `0 ${Dimens.dp6}px`,
   background: Colours.colorE40011,
 } as const;
-const text22 = { padding: `0 ${Dimens.dp10}px`, fontSize: Dimens.sp22, color: Colours.colorE40011 } as const;
+const text22 = { padding: `0 ${Dimens.dp10}px`, fontSize: Dimens.sp22, color: RedTint.color } as const;
 
 /** A post's tag: the red tag cell, then the keyword in red, in a red outline. */
 export function DiscussTagWidget({ keyword }: { keyword: string }) {

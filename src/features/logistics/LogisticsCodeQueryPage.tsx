@@ -10,7 +10,7 @@ import { accountObjectPaths } from '@/features/account/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, Fill, MarginTop, MutedText, RedText, RowGap } from '@/kit/atoms';
+import { Box, Fill, MarginTop, MutedText, RedText, RedTint, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -171,8 +171,8 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
                         padding: `0 ${Dimens.dp8}px`,
                         border: 'none',
                         borderRadius: Dimens.dp8,
-                        background: chosen ? withOpacity(red, 0.08) : Colours.bgColor,
-                        color: chosen ? red : muted,
+                        background: chosen ? RedTint.background : Colours.bgColor,
+                        color: chosen ? RedTint.color : muted,
                         fontSize: Dimens.sp24,
                       }}
                     >

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BodyText, Box, Ink, MediumText, MutedText } from '@/kit/atoms';
+import { BodyText, Box, Ink, MediumText, MutedText, RedTint } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -216,8 +216,7 @@ const centred = {
   height: Dimens.dp64,
   margin: `0 ${Dimens.dp32}px`,
   borderRadius: Dimens.dp8,
-  background: withOpacity(Colours.redColor, 0.08),
-  color: Colours.redColor,
+  ...RedTint,
 } as const;
 const logisticsResultDialog2ScrollBody = {
   height: Dimens.dp600,

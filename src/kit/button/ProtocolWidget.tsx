@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { config } from '@/config';
+import { RedTint } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
-import { Colours } from '@/res/Colours';
 import { Screen } from '@/res/Screen';
 
 export interface ProtocolWidgetProps {
@@ -22,7 +22,8 @@ export function protocolAddress(code: string): string {
 }
 
 /**
- * An agreement link in the primary colour; a tap opens the agreement in the in-app web page,
+ * An agreement link in the deep red, which reads on a grey ground too (the theme red is 4.4 : 1 on
+ * #F4F4F6); a tap opens the agreement in the in-app web page,
  * whose opener loads then (the consent dialog shows these links on a first start).
  */
 export function ProtocolWidget({ text, code, fontSize = 24, fontWeight = 600, title }: ProtocolWidgetProps) {
@@ -34,7 +35,7 @@ export function ProtocolWidget({ text, code, fontSize = 24, fontWeight = 600, ti
       style={{
         display: 'inline',
         margin: 0,
-        color: Colours.colorE40011,
+        color: RedTint.color,
         font: 'inherit',
         fontSize: Screen.sp(fontSize),
         fontWeight,

@@ -340,7 +340,13 @@ function VirtualListView<T>({
   const after = layout.top(rows.length) - layout.top(last);
 
   return (
-    <div ref={setScroller} style={{ position: 'relative', height: '100%', overflowY: 'auto', ...style }}>
+    // Marks a virtualised scroller: its rows away from the view are not in the page, and scrolling
+    // it renders others and may load the next page.
+    <div
+      ref={setScroller}
+      data-virtual-list=""
+      style={{ position: 'relative', height: '100%', overflowY: 'auto', ...style }}
+    >
       {header !== undefined ? <div>{header}</div> : null}
       {rows.length === 0 ? (
         empty

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { Countdown } from '@/core/time/Countdown';
-import { Band, Fill, MutedText, RowGap, TitleText } from '@/kit/atoms';
+import { Band, Fill, MutedText, RedTint, RowGap, TitleText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
@@ -43,8 +43,7 @@ export const UserIdentifyExamListItem = observer(function UserIdentifyExamListIt
             style={{
               ...pill,
               fontWeight: FontWeightExt.medium,
-              color: Colours.redColor,
-              background: withOpacity(Colours.redColor, 0.07),
+              ...RedTint,
             }}
           >
             {cooldown?.text}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type Money, money } from '@/core/money';
 import { amountText } from '@/core/money/text';
 import type { Navigator } from '@/core/nav/Navigator';
+import { RedTint } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -60,8 +61,8 @@ export function AuctionAmountDialog({
                 borderRadius: Dimens.dp12,
                 fontSize: Dimens.sp28,
                 border: on ? `1px solid ${Colours.redColor}` : '1px solid transparent',
-                background: on ? withOpacity(Colours.redColor, 0.06) : Colours.colorF7F7F8,
-                color: on ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.65),
+                background: on ? RedTint.background : Colours.colorF7F7F8,
+                color: on ? RedTint.color : withOpacity(Colours.defaultTextColor, 0.65),
               }}
             >
               ￥{amountText(a)}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fill } from '@/kit/atoms';
+import { Fill, RedTint } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -58,9 +58,9 @@ function CategoryItem({
           borderRadius: Dimens.dp4,
           fontSize: Dimens.sp20,
           ...Layout.oneLine,
-          color: current ? RED_TEXT : KitColours.mutedText,
+          color: current ? RedTint.color : KitColours.mutedText,
           fontWeight: current ? FontWeightExt.medium : 400,
-          background: current ? withOpacity(Colours.redColor, 0.08) : 'transparent',
+          background: current ? RedTint.background : 'transparent',
         }}
       >
         {category.title}
@@ -117,8 +117,8 @@ const FilterButton = observer(function FilterButton({ c }: { c: BazaarFilterList
         padding: `0 ${Dimens.dp16}px`,
         borderRadius: Dimens.dp8,
         border: active ? `1px solid ${Colours.redColor}` : '1px solid transparent',
-        background: active ? withOpacity(Colours.redColor, 0.1) : Colours.colorF7F7F8,
-        color: active ? RED_TEXT : withOpacity(Colours.defaultTextColor, 0.85),
+        background: active ? RedTint.background : Colours.colorF7F7F8,
+        color: active ? RedTint.color : withOpacity(Colours.defaultTextColor, 0.85),
         fontSize: Dimens.sp24,
       }}
     >

@@ -75,7 +75,7 @@ const VoteBarView = observer(function VoteBarView({ c }: { c: DiscussDetailsCont
   const chosen = (code: number) => (!c.own && c.verdict === code ? ' (已选)' : '');
   const legend = (colour: string) => ({
     fontSize: quiet ? Dimens.sp20 : Dimens.sp24,
-    color: quiet ? withOpacity(Colours.defaultTextColor, 0.45) : colour,
+    color: quiet ? KitColours.mutedText : colour,
   });
   return (
     <div>

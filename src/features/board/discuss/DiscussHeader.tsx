@@ -155,12 +155,25 @@ const strongText30 = { ...MediumText.sp30, color: Colours.defaultTextColor } as 
 const topListRow = { ...Layout.row, fontSize: Dimens.sp24, color: Colours.colorFA8130 } as const;
 const topListRowSecond = { display: 'flex', marginTop: Dimens.dp20 } as const;
 const topListFill = { ...Fill.row, textAlign: 'center' } as const;
-const discussTopCellSquare = { ...Square.dp100, position: 'relative' } as const;
+// A block, so the gap under the avatar is the name's padding rather than the descent of the line
+// the avatar sat on, which differs by a pixel between browsers' font metrics.
+const discussTopCellSquare = {
+  ...Square.dp100,
+  position: 'relative',
+  display: 'block',
+  margin: '0 auto',
+} as const;
 const topListOverlay = { position: 'absolute', left: Dimens.dp12, top: Dimens.dp12 } as const;
 const discussTopMedalOverlay = { ...Box.full, position: 'absolute', inset: 0 } as const;
+// A tap target of 24 px at least: the name's line with the gap above it and as much below, which the
+// margin takes back, so the row keeps its height.
 const topListText22 = {
   ...Layout.oneLine,
   ...Box.blockWide,
+  boxSizing: 'border-box',
+  minHeight: 24,
+  padding: `${Dimens.dp8}px 0`,
+  marginBottom: -Dimens.dp8,
   fontSize: Dimens.sp22,
   color: Colours.defaultTextColor,
 } as const;
@@ -211,7 +224,7 @@ const TopList = observer(function TopList({ c }: { c: DiscussController }) {
                     data-testid="discuss-top-medal"
                   />
                 </PlainButton>
-                <PlainButton onClick={openRank} style={topListText22}>
+                <PlainButton onClick={openRank} style={topListText22} data-testid="discuss-top-name">
                   {entry.user.nickname ?? ''}
                 </PlainButton>
               </>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { FlexGap, FontSize, Height, MediumText, RowGap } from '@/kit/atoms';
+import { FlexGap, FontSize, Height, MediumText, RedTint, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -95,8 +95,8 @@ export const CertificateSelector = observer(function CertificateSelector({
                 height: Dimens.dp60,
                 borderRadius: Dimens.dp6,
                 border: selected ? `1px solid ${Colours.redColor}` : 'none',
-                background: selected ? Colours.colorFDECED : KitColours.white,
-                color: selected ? Colours.redColor : grey,
+                background: selected ? RedTint.background : KitColours.white,
+                color: selected ? RedTint.color : grey,
                 ...MediumText.sp24,
                 ...Layout.oneLine,
                 padding: 0,
@@ -214,7 +214,7 @@ export function AppraiserCard({ data }: { data: CertificateInfoDataBean }) {
                 <span
                   style={{
                     textAlign: 'center',
-                    color: Colours.redColor,
+                    color: RedTint.color,
                     ...MediumText.sp32,
                   }}
                 >

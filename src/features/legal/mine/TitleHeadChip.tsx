@@ -1,6 +1,7 @@
+import { RedTint } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { listTextColour } from '@/kit/list/listStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { FontWeightExt } from '@/res/TextStyles';
 import { badgeText, type TitleHead } from './titleHead';
@@ -59,9 +60,9 @@ export function TitleHeadChip({
         padding: 0,
         border: 'none',
         borderRadius: Dimens.dp8,
-        background: selected ? withOpacity(Colours.colorE40011, 0.08) : Colours.colorF4F4F6,
+        background: selected ? RedTint.background : Colours.colorF4F4F6,
         // The design's E40011 on its own pale fill reads 4.2:1; C02229 keeps 4.5:1.
-        color: selected ? Colours.colorC02229 : listTextColour(),
+        color: selected ? RedTint.color : listTextColour(),
         fontSize: Dimens.sp28,
         fontWeight: selected ? FontWeightExt.medium : 400,
         whiteSpace: 'nowrap',

@@ -69,7 +69,8 @@ const replyPhonePanel = {
   border: 'none',
   background: 'transparent',
   font: 'inherit',
-  color: Colours.color3D9FF6,
+  // A blue deep enough for 4.5 : 1 on white.
+  color: Colours.color1D6FE9,
 } as const;
 
 /** One reply of a consultation's thread: the first phone number in it dials, a link reply offers its service. */

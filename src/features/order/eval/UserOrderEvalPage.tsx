@@ -3,7 +3,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { MediumText, RowGap, WrapGap } from '@/kit/atoms';
+import { MediumText, RedTint, RowGap, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { bareTextArea } from '@/kit/form/bareField';
@@ -12,7 +12,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -41,8 +41,8 @@ const Tags = observer(function Tags({ c }: { c: UserOrderEvalController }) {
               borderRadius: Dimens.dp8,
               fontSize: Dimens.sp26,
               border: `1px solid ${on ? Colours.redColor : 'transparent'}`,
-              background: on ? withOpacity(Colours.redColor, 0.06) : Colours.colorF4F4F6,
-              color: on ? Colours.redColor : OrderColours.grey,
+              background: on ? RedTint.background : Colours.colorF4F4F6,
+              color: on ? RedTint.color : OrderColours.grey,
             }}
           >
             {tag}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { AddressRouter } from '@/domain/address/AddressRouter';
-import { Fill, Ink, MediumText } from '@/kit/atoms';
+import { Fill, Ink, MediumText, RedTint } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -88,9 +88,9 @@ export const CourierRow = observer(function CourierRow({ c }: { c: UserBazaarShu
               height: Dimens.dp72,
               borderRadius: Dimens.dp8,
               border: `1px solid ${on ? Colours.redColor : 'transparent'}`,
-              background: on ? withOpacity(Colours.redColor, 0.06) : Colours.colorF7F7F8,
+              background: on ? RedTint.background : Colours.colorF7F7F8,
               // The red on its 6 % tint stays under 4.5:1; the darker red keeps the choice readable.
-              color: on ? Colours.colorC02229 : muted,
+              color: on ? RedTint.color : muted,
               fontSize: Dimens.sp28,
             }}
           >

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { PageContext } from '@/core/net/context';
-import { Fill, MutedText, RowGap } from '@/kit/atoms';
+import { Fill, MutedText, RedTint, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { askSure } from '@/kit/dialog/askSure';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -87,8 +87,8 @@ export const UserPartyBusinessList = observer(function UserPartyBusinessList({
                 padding: `0 ${Dimens.dp24}px`,
                 borderRadius: Dimens.dp8,
                 fontSize: Dimens.sp26,
-                color: on ? Colours.colorC02229 : withOpacity(Colours.defaultTextColor, 0.85),
-                background: on ? withOpacity(Colours.colorE40011, 0.09) : Colours.bgColor,
+                color: on ? RedTint.color : withOpacity(Colours.defaultTextColor, 0.85),
+                background: on ? RedTint.background : Colours.bgColor,
               }}
               data-testid="party-business-chip"
             >

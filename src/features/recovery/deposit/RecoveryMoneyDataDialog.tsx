@@ -1,5 +1,5 @@
 import type { Money } from '@/core/money';
-import { ColumnGap, FontSize, MediumText, MutedText } from '@/kit/atoms';
+import { ColumnGap, FontSize, MediumText, MutedText, RedTint } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -94,10 +94,8 @@ export function RecoveryMoneyDataDialog({
             borderRadius: Dimens.dp8,
             fontSize: Dimens.sp24,
             textAlign: 'center',
-            color: allowed ? BLUE_INK : Colours.colorE40011,
-            background: allowed
-              ? withOpacity(Colours.color4B85E6, 0.1)
-              : withOpacity(Colours.colorE40011, 0.08),
+            color: allowed ? BLUE_INK : RedTint.color,
+            background: allowed ? withOpacity(Colours.color4B85E6, 0.1) : RedTint.background,
           }}
           data-testid="recovery-money-status"
         >

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { BodyText, Box, Fill, FlexGap, MediumText, RowGap, Width } from '@/kit/atoms';
+import { BodyText, Box, Fill, FlexGap, MediumText, RedTint, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -110,8 +110,8 @@ export const SchoolClassifyAllPage = observer(function SchoolClassifyAllPage({ u
                 padding: `0 ${Dimens.dp24}px`,
                 borderRadius: Dimens.dp8,
                 fontSize: Dimens.sp24,
-                color: on ? Colours.colorE40011 : text85,
-                background: on ? withOpacity(Colours.colorE40011, 0.09) : Colours.colorF7F7F8,
+                color: on ? RedTint.color : text85,
+                background: on ? RedTint.background : Colours.colorF7F7F8,
               }}
             >
               {tag}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { FillColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
+import { FillColumnGap, MediumText, MutedText, RedTint, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -10,7 +10,7 @@ import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import * as BazaarService from '@/services/BazaarService';
 import type { MyCourseListRecordsBean } from '@/services/beans/QueryMyCourseListRsp';
@@ -76,8 +76,8 @@ function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
         <span
           style={{
             ...badge,
-            color: expired ? KitColours.mutedText : Colours.colorC02229,
-            background: expired ? Colours.colorF2F2F2 : withOpacity(Colours.colorE40011, 0.08),
+            color: expired ? KitColours.mutedText : RedTint.color,
+            background: expired ? Colours.colorF2F2F2 : RedTint.background,
           }}
           data-testid="user-course-label"
         >

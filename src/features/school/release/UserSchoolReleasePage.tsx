@@ -7,13 +7,13 @@ import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Fill, FlexGap, FontSize, Height } from '@/kit/atoms';
+import { Fill, FlexGap, FontSize, Height, RedTint } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
@@ -110,9 +110,9 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
                     ...chip,
                     width: Dimens.dp152,
                     height: Dimens.dp60,
-                    color: on ? Colours.colorE40011 : grey,
+                    color: on ? RedTint.color : grey,
                     border: `1px solid ${on ? Colours.colorE40011 : Colours.colorE5E5E5}`,
-                    background: on ? withOpacity(Colours.colorE40011, 0.06) : KitColours.white,
+                    background: on ? RedTint.background : KitColours.white,
                   }}
                 >
                   {b.name}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fill, RowGap } from '@/kit/atoms';
+import { Fill, RedTint, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -38,8 +38,8 @@ function Chip({
         padding: `0 ${Dimens.dp16}px`,
         borderRadius: Dimens.dp8,
         border: `1px solid ${on ? Colours.colorE40011 : 'transparent'}`,
-        background: on ? withOpacity(Colours.colorE40011, 0.06) : Colours.colorF4F4F6,
-        color: on ? Colours.colorE40011 : Colours.defaultTextColor,
+        background: on ? RedTint.background : Colours.colorF4F4F6,
+        color: on ? RedTint.color : Colours.defaultTextColor,
         fontSize: Dimens.sp24,
       }}
     >

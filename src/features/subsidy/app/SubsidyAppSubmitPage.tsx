@@ -5,7 +5,7 @@ import { amountText } from '@/core/money/text';
 import { routes, useRoute } from '@/core/nav';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
-import { Fill, MediumText, RowGap } from '@/kit/atoms';
+import { Fill, MediumText, RedTint, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -61,8 +61,8 @@ const SlotCard = observer(function SlotCard({ c }: { readonly c: SubsidyAppSubmi
                 padding: `0 ${Dimens.dp24}px`,
                 borderRadius: Dimens.dp12,
                 fontSize: Dimens.sp26,
-                background: selected ? Colours.colorFCE2E4 : Colours.colorF7F7F8,
-                color: selected ? AppColours.red : AppColours.text85,
+                background: selected ? RedTint.background : Colours.colorF7F7F8,
+                color: selected ? RedTint.color : AppColours.text85,
               }}
               data-testid="subsidy-slot"
             >

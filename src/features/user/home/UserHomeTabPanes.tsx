@@ -4,7 +4,7 @@ import { UserHomeIdentifyPage } from '@/features/appraiser/home';
 import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, MediumText, RedText, RowGap, Square } from '@/kit/atoms';
+import { Fill, MediumText, RedText, RedTint, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -44,9 +44,9 @@ function Chip({
         minHeight: KitSizes.minTouchTarget,
         borderRadius: Dimens.dp8,
         fontSize: Dimens.sp24,
-        color: chosen ? Colours.colorC02229 : withOpacity(Colours.defaultTextColor, 0.65),
+        color: chosen ? RedTint.color : withOpacity(Colours.defaultTextColor, 0.65),
         fontWeight: chosen ? FontWeightExt.medium : undefined,
-        background: chosen ? withOpacity(Colours.redColor, 0.08) : Colours.bgColor,
+        background: chosen ? RedTint.background : Colours.bgColor,
       }}
       data-testid={testId}
     >

@@ -118,8 +118,8 @@ function Line({ children, style }: { readonly children: ReactNode; readonly styl
   return <span style={{ ...oneLine, ...style }}>{children}</span>;
 }
 
-/** The refusal's orange, darkened to read on its pale ground. */
-const REFUSAL_ORANGE = '#b4531a';
+/** The refusal's orange, darkened to read on its pale ground over the chat's grey (4.5 : 1 at least). */
+const REFUSAL_ORANGE = '#a14a17';
 const plain: CSSProperties = { border: 0, padding: 0, background: 'transparent' };
 const avatarBox: CSSProperties = { ...Square.dp80, flexShrink: 0, display: 'flex' };
 const timeLine: CSSProperties = {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { amountText } from '@/core/money/text';
 import { WAIT_ORANGE } from '@/domain/listing/bargain/bargainStyle';
-import { BodyText, FlexGap, FontSize, MediumText, RowGap } from '@/kit/atoms';
+import { BodyText, FlexGap, FontSize, MediumText, RedTint, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -154,8 +154,7 @@ const cell: CSSProperties = {
 // shorthand stays, which left the border in the text's colour.
 const cellOn: CSSProperties = {
   border: `1px solid ${Colours.redColor}`,
-  background: withOpacity(Colours.redColor, 0.06),
-  color: Colours.redColor,
+  ...RedTint,
 };
 const row: CSSProperties = { ...Layout.spread, ...BodyText.sp28, height: Dimens.dp96 };
 const stepBt: CSSProperties = { display: 'flex' };

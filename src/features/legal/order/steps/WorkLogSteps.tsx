@@ -1,6 +1,7 @@
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import { FlexGap, MarginTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -173,7 +174,7 @@ function WorkLog({
               left: -(ICON + ICON_GAP) - TIME_COLUMN,
               width: TIME_COLUMN,
               fontSize: Dimens.sp24,
-              color: withOpacity(Colours.defaultTextColor, 0.45),
+              color: KitColours.mutedText,
             }}
             data-testid="step-log-date"
           >
