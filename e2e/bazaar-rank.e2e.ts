@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, requestsSent, test } from './helpers';
+import { expectAccessible, logInAs, openCold, pastDoubleTap, requestsSent, test } from './helpers';
 
 const RANKING = '**/order/order/businessRanking/getRankingList';
 const FOLLOW = '**/user/user/follow/add';
@@ -137,6 +137,8 @@ test.describe('the merchant ranking', () => {
     await expect(follow).toHaveAttribute('aria-pressed', 'false');
 
     await page.unroute(FOLLOW);
+    // A second tap on a switch within a double tap's time is the same tap.
+    await pastDoubleTap(page);
     const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/user/user/follow/add');
     await follow.click();
     expect((await answered).request().postDataJSON()).toMatchObject({ status: '1' });

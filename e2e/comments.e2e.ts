@@ -5,6 +5,7 @@ import {
   logInAs,
   openCold,
   PICTURE,
+  pastDoubleTap,
   requestLog,
   settledAfter,
   test,
@@ -234,6 +235,8 @@ test.describe('the appraisal comment section', () => {
       code: 500,
       msg: '操作太频繁，请稍后再试',
     });
+    // A second tap on a switch within a double tap's time is the same tap.
+    await pastDoubleTap(page);
     await like.click();
     await expect(like).toHaveText('8');
     await expect(toast(page, '操作太频繁，请稍后再试')).toBeVisible();
@@ -367,6 +370,8 @@ test.describe('the comment module', () => {
     await favor.click();
     await expect(page.getByText('收藏成功！可在“个人中心”查看')).toBeVisible();
     await expect(favor).toHaveText('1');
+    // A second tap on a switch within a double tap's time is the same tap.
+    await pastDoubleTap(page);
     await favor.click();
     await expect(page.getByText('已取消收藏！')).toBeVisible();
     await expect(favor).toHaveText('0');
@@ -401,6 +406,8 @@ test.describe('the comment module', () => {
     await expect(page.getByText('点赞失败')).toBeVisible();
     await expect(thumb).toHaveText('5');
     await faults(request, deviceId).off();
+    // A second tap on a switch within a double tap's time is the same tap.
+    await pastDoubleTap(page);
     await thumb.click();
     await expect(thumb).toHaveText('6');
     await expect(thumb).toHaveAttribute('aria-pressed', 'true');

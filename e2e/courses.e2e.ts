@@ -7,6 +7,7 @@ import {
   logInAs,
   MICRO,
   openCold,
+  pastDoubleTap,
   requestLog,
   test,
   topRoute,
@@ -113,6 +114,8 @@ test.describe('an image-text chapter', () => {
     await like.click();
     await expect(likes).toHaveText(String(before + 1));
     await net.on('/goods/course/directory/thumb', { kind: 'status', status: 500, times: 1 });
+    // A second tap on a switch within a double tap's time is the same tap.
+    await pastDoubleTap(page);
     await like.click();
     await expect(page.getByTestId('toast')).toBeVisible();
     await expect(likes).toHaveText(String(before + 1));

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { expectAccessible, logInAs, MICRO, openCold, test } from './helpers';
+import { expectAccessible, logInAs, MICRO, openCold, pastDoubleTap, test } from './helpers';
 
 test.describe('home appraisal cards', () => {
   test.use({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
@@ -34,6 +34,8 @@ test.describe('home appraisal cards', () => {
     await expect(page.getByTestId('toast')).toHaveText('收藏失败，请稍后重试');
     await expect(favour).toHaveText(String(before));
     await expect(favour).toHaveAttribute('aria-pressed', 'false');
+    // A second tap on a switch within a double tap's time is the same tap.
+    await pastDoubleTap(page);
     await favour.click();
     await expect(favour).toHaveText(String(before + 1));
     await expect(favour).toHaveAttribute('aria-pressed', 'true');

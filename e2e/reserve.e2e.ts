@@ -7,6 +7,7 @@ import {
   openCold,
   ownDevice,
   requestLog,
+  shieldDown,
   signUpFresh,
   test,
   topRoute,
@@ -112,6 +113,8 @@ test.describe('booking an on-site appraisal', () => {
     await expect(slots.nth(0)).not.toContainText('已过期');
     await expect(slots.nth(1)).toContainText('满');
     await page.screenshot({ path: test.info().outputPath('slots.png') });
+    // A forced tap skips the wait for the tap shield that the opened sheet holds.
+    await shieldDown(page);
     await slots.nth(1).click({ force: true });
     await toast(page, '请更换时间段');
     await slots.nth(2).click();

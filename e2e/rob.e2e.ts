@@ -4,6 +4,7 @@ import {
   faults,
   logInAs,
   openCold,
+  pastDoubleTap,
   pauseClockSoon,
   postsTo,
   restoreSeed,
@@ -147,6 +148,8 @@ test.describe('flash-sale list', () => {
     await expect(topRoute(page).getByTestId('dialog-v331')).toHaveCount(0);
 
     await permission(page, 'granted');
+    // A second tap on a switch within a double tap's time is the same tap.
+    await pastDoubleTap(page);
     await button.click();
     await expect(toast(page)).toHaveText('订阅成功');
     await expect(button).toHaveText('已订阅');
@@ -163,6 +166,7 @@ test.describe('flash-sale list', () => {
     ] as const) {
       sent.length = 0;
       await f.on(SUBSCRIBE, { ...fault, times: 1 });
+      await pastDoubleTap(page);
       await other.click();
       if (fault.kind === 'timeout') {
         await expect(other).toHaveText('已订阅');

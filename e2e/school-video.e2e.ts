@@ -7,6 +7,7 @@ import {
   logInAs,
   MICRO,
   openCold,
+  pastDoubleTap,
   requestLog,
   test,
   topRoute,
@@ -209,6 +210,8 @@ test.describe('the study video feed', () => {
       before: true,
       times: 1,
     });
+    // A second tap on a switch within a double tap's time is the same tap.
+    await pastDoubleTap(page);
     await heart.click();
     await expect(page.getByTestId('toast')).toHaveText('操作太频繁');
     await expect(count).toHaveText(String(before + 1));

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, openCold, requestLog, test, topRoute } from './helpers';
+import { CHANGE_HOLD_MS } from '../src/core/nav/tapShield';
+import { expectAccessible, openCold, requestLog, shieldDown, test, topRoute } from './helpers';
 
 const SDK_ORDER = [
   'wechat',
@@ -76,6 +77,9 @@ async function firstStart(page: Page) {
   await page.clock.runFor(500);
   await expect(dialog(page)).toBeVisible();
   await hooksReady(page);
+  // The tap shield stays a double tap's time after the dialog opened, on the held clock too.
+  await page.clock.runFor(CHANGE_HOLD_MS);
+  await shieldDown(page);
 }
 
 test.describe('first start', () => {
