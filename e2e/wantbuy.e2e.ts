@@ -258,7 +258,9 @@ test.describe('the want-to-buy detail', () => {
       .poll(() => page.evaluate(() => (window as unknown as Hooks).__mv.navigator.entries.map((e) => e.name)))
       .not.toContain('/seek/buy/detail?uuid=sbu01');
 
-    // Not a merchant: the identity choice on a peer request, open or traded.
+    // Neither a merchant nor an authenticated peer buyer (u0003 is one): the identity choice on a peer
+    // request, open or traded.
+    await logInAs(page, request, 'u0010');
     for (const uuid of ['sbw02', 'sbw03']) {
       await openDetail(page, uuid);
       await detail(page).getByTestId('want-detail-offer').click();
