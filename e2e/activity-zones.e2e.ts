@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
+import { CHANGE_HOLD_MS } from '../src/core/nav/tapShield';
 import {
   answerTo,
   expectAccessible as axe,
@@ -278,9 +279,13 @@ test.describe('活动专区', () => {
     await expect(offerRow(page, 'zm02g01').getByTestId('offer-state')).toHaveText('竞价中');
     await expect(offerRow(page, 'zm02g03').getByTestId('offer-state')).toHaveText('竞价失败');
     await offers(page).getByTestId('offer-filter').click();
-    await topRoute(page).getByRole('menuitem', { name: '竞价中/成功' }).click();
-    // The popup fades out on the stopped clock.
-    await page.clock.runFor(500);
+    const success = topRoute(page).getByRole('menuitem', { name: '竞价中/成功' });
+    await expect(success).toBeVisible();
+    // The tap shield holds a double tap's time after the popup opens, on the stopped clock too.
+    await page.clock.runFor(CHANGE_HOLD_MS);
+    await success.click();
+    // The popup fades out on the stopped clock, and the tap shield holds a double tap's time after.
+    await page.clock.runFor(500 + CHANGE_HOLD_MS);
     await expect(offers(page).getByTestId('offer-filter')).toHaveText('竞价中/成功');
     await expect
       .poll(() => asked.at(-1))

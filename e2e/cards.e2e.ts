@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { CHANGE_HOLD_MS } from '../src/core/nav/tapShield';
 import { expectAccessible, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
 
 /** The kit's cards section. */
@@ -101,9 +102,15 @@ test.describe('listing cards', () => {
     // The revoke answers after a second of the page's clock: held, both confirms land while it runs.
     await page.clock.install();
     await pauseClockSoon(page);
+    // The tap shield holds a double tap's time after the dialog opens and after it closes: the
+    // second confirm comes 600 ms after the first.
     for (let i = 0; i < 2; i++) {
       await revoke.click();
-      await page.getByRole('dialog').getByText('确认', { exact: true }).click();
+      const confirm = page.getByRole('dialog').getByText('确认', { exact: true });
+      await expect(confirm).toBeVisible();
+      await page.clock.runFor(CHANGE_HOLD_MS);
+      await confirm.click();
+      await page.clock.runFor(CHANGE_HOLD_MS);
     }
     await page.clock.runFor(1500);
     await expect(card(page, 'own-offer').locator('..').getByTestId('kit-card-revoked')).toHaveText(
