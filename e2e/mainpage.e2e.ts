@@ -281,8 +281,8 @@ test.describe('share texts on the clipboard', () => {
   });
 
   test('a merchant card offers merchant authentication; a pick opens it', async ({ page, request }) => {
-    // u0003 has never applied.
-    await logInAs(page, request, 'u0003');
+    // u0010 has never applied (u0003 is an authenticated peer buyer).
+    await logInAs(page, request, 'u0010');
     await copy(page, await merchantText(page, 10005));
     await resume(page);
     const choice = topRoute(page).getByTestId('select-bus-dialog');

@@ -435,7 +435,8 @@ test.describe('the strict-selection brand zone', () => {
 
   test('"发布" without the merchant authentication asks for it', async ({ page, request }, info) => {
     await start(page, `mall-yan-auth-${info.testId}-${info.retry}`);
-    await logInAs(page, request, 'u0003');
+    // u0010 has never applied (u0003 is an authenticated peer buyer, which "发布" lets through).
+    await logInAs(page, request, 'u0010');
     await toNamed(page, '/goods/yan');
     await expect(yan(page).getByTestId('yan-category').nth(0)).toHaveAttribute('aria-pressed', 'true');
     await yan(page).getByTestId('yan-release').click();
