@@ -3,6 +3,7 @@ import {
   animationsDone,
   answerTo,
   expectAccessible as axe,
+  dismissJobQuestion,
   expectCentredWithin,
   faults,
   logInAs,
@@ -562,15 +563,7 @@ test.describe('collections and the edit page', () => {
     await openAs(page, request, '/home');
     await page.getByTestId('main-bar-4').click();
     await expect(page.getByTestId('user-home')).toBeVisible();
-    // A user without a profession is asked for one first; it can wait.
-    const job = topRoute(page).getByTestId('modify-job-dialog');
-    await job.waitFor({ timeout: 3000 }).catch(() => {});
-    if (await job.isVisible()) {
-      await topRoute(page)
-        .getByTestId('overlay-barrier')
-        .click({ position: { x: 10, y: 10 } });
-      await expect(job).toHaveCount(0);
-    }
+    await dismissJobQuestion(page);
     await page.getByTestId('user-home').getByText('我的收藏').click();
     const mine = topRoute(page).getByTestId('my-atlas-page');
     await expect(mine.getByRole('heading', { name: '我的收藏' })).toBeVisible();

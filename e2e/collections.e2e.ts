@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
+import { dismissJobQuestion, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
 
 type W = {
   __mv: { navigator: { toNamed(name: string, params?: Record<string, string>): Promise<unknown> } };
@@ -26,15 +26,7 @@ async function openCollections(page: Page) {
   await openCold(page, '/home');
   await page.getByTestId('main-bar-4').click();
   await expect(page.getByTestId('user-home')).toBeVisible();
-  // A user without a profession is asked for one first; it can wait.
-  const job = topRoute(page).getByTestId('modify-job-dialog');
-  await job.waitFor({ timeout: 3000 }).catch(() => {});
-  if (await job.isVisible()) {
-    await topRoute(page)
-      .getByTestId('overlay-barrier')
-      .click({ position: { x: 10, y: 10 } });
-    await expect(job).toHaveCount(0);
-  }
+  await dismissJobQuestion(page);
   await page.getByTestId('user-home').getByText('我的收藏').click();
   const mine = topRoute(page).getByTestId('my-atlas-page');
   const cards = mine.getByTestId('collect-list-goods').getByTestId('bazaar-list-item');

@@ -117,6 +117,18 @@ export async function pastDoubleTap(page: Page): Promise<void> {
   await page.waitForTimeout(DOUBLE_TAP_MS);
 }
 
+/** The personal centre asks a user without a profession for one first; that question can wait. */
+export async function dismissJobQuestion(page: Page): Promise<void> {
+  const job = topRoute(page).getByTestId('modify-job-dialog');
+  await job.waitFor({ timeout: 3000 }).catch(() => {});
+  if (await job.isVisible()) {
+    await topRoute(page)
+      .getByTestId('overlay-barrier')
+      .click({ position: { x: 10, y: 10 } });
+    await expect(job).toHaveCount(0);
+  }
+}
+
 /** The stand-in's micro API, where its test paths live. */
 export const MICRO = 'http://127.0.0.1:8792';
 
