@@ -66,6 +66,15 @@ async function scrollToEndUntil(scroller: Locator, footer: Locator, text: string
   await expect(footer).toHaveText(text);
 }
 
+/** Answers exam1's three questions with its key (红色, 酱香型, 瓶盖侧面), one page each, and submits. */
+async function answerExamRight(exam: Locator) {
+  for (const [i, answer] of [0, 1, 2].entries()) {
+    await expect(exam.getByTestId('exam-progress')).toHaveText(`答题进度 ${i + 1}/3`);
+    await exam.getByTestId('exam-answer').nth(answer).click();
+    await exam.getByRole('button', { name: i < 2 ? '下一题' : '提交答案' }).click();
+  }
+}
+
 test.describe('the appraisers', () => {
   test.use({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
 
@@ -307,12 +316,7 @@ test.describe('the appraisers', () => {
     await row.getByRole('button', { name: '参与考试' }).click();
     await topRoute(page).getByTestId('exam-guide-page').getByRole('button', { name: '开始答题' }).click();
     const exam = topRoute(page).getByTestId('exam-questionnaire-page');
-    // 红色, 酱香型, 瓶盖侧面.
-    for (const [i, answer] of [0, 1, 2].entries()) {
-      await expect(exam.getByTestId('exam-progress')).toHaveText(`答题进度 ${i + 1}/3`);
-      await exam.getByTestId('exam-answer').nth(answer).click();
-      await exam.getByRole('button', { name: i < 2 ? '下一题' : '提交答案' }).click();
-    }
+    await answerExamRight(exam);
     await expect(exam.getByTestId('exam-score')).toHaveText('100分');
     await expect(exam.getByTestId('exam-result')).toContainText('恭喜您通过考试');
     await expect(exam.getByTestId('exam-result')).toHaveAttribute('data-cooling', 'false');
@@ -505,12 +509,7 @@ test.describe('the appraisers', () => {
       );
       await guide.getByRole('button', { name: '开始答题' }).click();
       const exam = topRoute(page).getByTestId('exam-questionnaire-page');
-      // 红色, 酱香型, 瓶盖侧面.
-      for (const [i, answer] of [0, 1, 2].entries()) {
-        await expect(exam.getByTestId('exam-progress')).toHaveText(`答题进度 ${i + 1}/3`);
-        await exam.getByTestId('exam-answer').nth(answer).click();
-        await exam.getByRole('button', { name: i < 2 ? '下一题' : '提交答案' }).click();
-      }
+      await answerExamRight(exam);
       await expect(exam.getByTestId('exam-score')).toHaveText('100分');
       await exam.getByRole('button', { name: '返回首页' }).click();
       const promoted = topRoute(page).getByTestId('identify-centre-page');
