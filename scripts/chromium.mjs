@@ -14,6 +14,11 @@ function onPath(name) {
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  return findChromiumOnPath();
+}
+
+/** The first Chromium or Chrome on PATH, whatever CHROMIUM_PATH says. */
+export function findChromiumOnPath() {
   for (const name of CANDIDATES) {
     const found = onPath(name);
     if (found) return found;
