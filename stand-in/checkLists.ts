@@ -481,6 +481,10 @@ export const LISTS: readonly ListRow[] = [
           {
             call: (_id, row) => ({ path: '/wallet/withdraw/details', params: { orderNo: row.targetNo } }),
             needs: ['title', 'price', 'status', 'infoList'],
+            agree: [
+              { what: 'the amount', row: 'price', detail: 'price' },
+              { what: 'the time', row: 'createTime', detail: 'infoList.2.申请时间' },
+            ],
             when: (row) => row.balanceType === 'withdraw',
           },
         ],
