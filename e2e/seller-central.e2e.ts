@@ -428,7 +428,7 @@ test.describe('商家中心 per merchant', () => {
     await start(page, request, 'u0001', 'own-wallet');
     await open(page, '/seller/central');
     const balance = central(page).getByTestId('seller-balance');
-    await expect(balance).toContainText('预计到账：30260.00');
+    await expect(balance).toContainText('预计到账：28999.96');
     await expect(balance.getByText('12345', { exact: true })).toBeVisible();
     await expect(central(page).getByTestId('seller-stats')).toContainText('121天');
     await page.goBack();

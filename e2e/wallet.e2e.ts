@@ -288,8 +288,8 @@ test.describe('交易明细与店铺钱包', () => {
     await open(page, '/user/wallet');
     const wallet = topRoute(page).getByTestId('user-wallet-page');
     await expect(wallet.getByTestId('wallet-balance')).toHaveText('12345.67');
-    await expect(wallet.getByText('2700.00')).toBeVisible();
-    await expect(wallet.getByText('30260.00')).toBeVisible();
+    await expect(wallet.getByText('2589.00')).toBeVisible();
+    await expect(wallet.getByText('28999.96')).toBeVisible();
     await expect(wallet.getByTestId('arrival-row').first()).toContainText('订单号：SB202504140001');
     await page.screenshot({ path: test.info().outputPath('seller-wallet.png') });
     const scroller = wallet.getByTestId('arrival-list-scroller');

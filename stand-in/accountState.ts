@@ -284,16 +284,15 @@ export function latestSms(book: AccountBook, phone: string): SmsCode | undefined
   return undefined;
 }
 
-/** A fresh, unused verification of `phone` by `userUuid`. */
+/** The latest verification of `phone` by `userUuid`, while it is fresh and unused. */
 export function freshVerification(
   book: AccountBook,
   userUuid: string,
   phone: string,
   now = Date.now(),
 ): Verification | undefined {
-  return book.verifications.find(
-    (v) => v.userUuid === userUuid && v.phone === phone && !v.used && now - v.at < VERIFY_TTL_MS,
-  );
+  const latest = book.verifications.findLast((v) => v.userUuid === userUuid && v.phone === phone);
+  return latest && !latest.used && now - latest.at < VERIFY_TTL_MS ? latest : undefined;
 }
 
 // ---- slider puzzle ----

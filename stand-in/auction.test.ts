@@ -61,6 +61,24 @@ describe('the auction stand-in', () => {
     expect(rows[2].maxPrice).toBe('220');
   });
 
+  it("names each auction's seller as its user record does, on the rows, the detail and the seller's library", async () => {
+    const names = new Map(s.state.seed.users.map((u) => [u.userUuid, u.nickname]));
+    for (const status of ['started', 'not_apply', 'ended']) {
+      const rows = (await post(BUYER, '/goods/goods/auction/getPage', { page: 1, limit: 99, status })).data
+        .records;
+      for (const r of rows) {
+        expect(r.userInfo?.nickname, r.uuid).toBe(names.get(r.userUuid));
+        expect((await detail(BUYER, r.uuid)).userInfo?.nickname, r.uuid).toBe(names.get(r.userUuid));
+      }
+    }
+    const library = await post(SELLER, '/goods/goods/detail', {
+      uuid: 'al01',
+      isSubsidy: false,
+      activityUuid: null,
+    });
+    expect(library.data.userInfo.nickname).toBe(names.get(SELLER));
+  });
+
   it.each([
     ['not above the price', BIDDER, 'auc002', '100', '出价必须大于当前价'],
     ['without a deposit', BIDDER, 'auc002', '120', '请先缴纳竞拍保证金'],

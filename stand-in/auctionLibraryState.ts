@@ -36,7 +36,23 @@ function picture(uuid: string, n: number) {
   };
 }
 
-function listing(n: number, goods: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+/** The seller as its user record names it, on every listing of the library. */
+function sellerInfo(seed: Seed) {
+  const user = seed.users.find((u) => u.userUuid === LIBRARY_SELLER);
+  return {
+    userUuid: LIBRARY_SELLER,
+    nickname: user?.nickname ?? '藏家',
+    avatar: user?.avatar ?? seedImage('avatar', 1),
+    phone: '',
+  };
+}
+
+function listing(
+  seller: ReturnType<typeof sellerInfo>,
+  n: number,
+  goods: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+) {
   const uuid = uuidOf(n);
   return {
     goods: {
@@ -69,13 +85,13 @@ function listing(n: number, goods: Record<string, unknown>, extra: Record<string
     },
     goodsCategory: { uuid: 'rb1', title: '酱香型' },
     imageList: [picture(uuid, n)],
-    userInfo: { userUuid: LIBRARY_SELLER, nickname: '京城老酒', avatar: seedImage('avatar', 1), phone: '' },
+    userInfo: seller,
     ...extra,
   };
 }
 
 /** `u0001`'s auction goods, `al01`–`al14`, newest first. */
-export function auctionLibraryListings(_seed: Seed): Record<string, unknown>[] {
+export function auctionLibraryListings(seed: Seed): Record<string, unknown>[] {
   const video = uuidOf(8);
   const rows: Array<[Record<string, unknown>, Record<string, unknown>?]> = [
     // On sale, approved, in stock, not yet put up: "下架" and "发布竞拍".
@@ -109,5 +125,6 @@ export function auctionLibraryListings(_seed: Seed): Record<string, unknown>[] {
     [{ auctionPushFlag: 1 }],
     [{ auctionPushFlag: 1 }],
   ];
-  return rows.map(([goods, extra], i) => listing(i + 1, goods, extra));
+  const seller = sellerInfo(seed);
+  return rows.map(([goods, extra], i) => listing(seller, i + 1, goods, extra));
 }

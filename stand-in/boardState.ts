@@ -342,6 +342,16 @@ export function restoreBoardPost(state: StandInState, orderNo: string): boolean 
   return true;
 }
 
+/** The posts `userUuid` favoured, the latest favour first. */
+export function favouredPosts(state: StandInState, userUuid: string): BoardPost[] {
+  const b = boardBook(state);
+  return [...b.favours].reverse().flatMap((key) => {
+    const [who, orderNo] = key.split(' ');
+    const post = who === userUuid && orderNo ? boardPost(state, orderNo) : undefined;
+    return post ? [post] : [];
+  });
+}
+
 /** The post as the list and the detail give it to `viewer`. */
 export function boardRecord(
   state: StandInState,

@@ -7,16 +7,27 @@
  * carries one already; when several users read the same figure that is each one's own; when an id
  * names a user, listing or enterprise that does not exist; and when a list every user reads holds
  * a record unfit for it that the README does not keep on purpose; when a record made now, in a
- * stand-in under TZ=UTC, is not written in China time (`checkTime.ts`); and when seeded records
- * contradict each other (`checkSeeds.ts`). `--why` lists each of those.
+ * stand-in under TZ=UTC, is not written in China time (`checkTime.ts`); when seeded records
+ * contradict each other (`checkSeeds.ts`); when a row shows a price, name or time its detail shows
+ * otherwise (`agree` in `checkLists.ts`); and when an act of a user is missing where it is listed
+ * or from what it allows next (`checkShown.ts`). `--why` lists each of those.
  */
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { sign } from '../src/core/net/sign.ts';
 import { listingOf } from './catalogue.ts';
-import { type Call, type Json, LISTS, OWN_FIGURES, type Ref, type RefKind } from './checkLists.ts';
+import {
+  type Agreement,
+  type Call,
+  type Json,
+  LISTS,
+  OWN_FIGURES,
+  type Ref,
+  type RefKind,
+} from './checkLists.ts';
 import { checkOrders, type OrderKind } from './checkOrders.ts';
 import { checkSeeds, type SeedFinding } from './checkSeeds.ts';
+import { checkShown, readAlike, type ShownFinding } from './checkShown.ts';
 import { timeFindings } from './checkTime.ts';
 import { partyBook } from './partyState.ts';
 import { createStandIn } from './server.ts';
@@ -33,6 +44,8 @@ type Kind =
   | 'dangling'
   | 'malformed'
   | 'time'
+  | 'disagreeing'
+  | ShownFinding['kind']
   | SeedFinding['kind']
   | OrderKind;
 
@@ -88,6 +101,15 @@ const ownPercent = (v: Json) => typeof v === 'string' && /^\s*[-+]?\d+(\.\d+)?\s
 
 const present = (v: Json) =>
   v !== undefined && v !== null && v !== '' && !(Array.isArray(v) && v.length === 0);
+
+/** What the row shows that the answer shows otherwise; a value absent on either side is left to "missing". */
+export function disagreements(row: Json, answer: Json, agree: readonly Agreement[]): string[] {
+  return agree.flatMap(({ what, row: r, detail }) => {
+    const [shown, opened] = [dig(row, r), dig(answer, detail)];
+    if (!present(shown) || !present(opened) || readAlike(shown, opened)) return [];
+    return [`${what}: the row reads "${shown}", the answer "${opened}"`];
+  });
+}
 
 function emptyData(v: Json): boolean {
   if (v === null || v === undefined) return true;
@@ -244,6 +266,8 @@ export async function runCheck(): Promise<{
             const lacking = (follow.needs ?? []).filter((n) => !present(dig(data, n)));
             if (lacking.length > 0) note('missing', id, `${call.path} lacks ${lacking.join(', ')}`);
             scan(id, data, `${call.path}: `, follow.percent, follow.refs);
+            for (const text of disagreements(record, data, follow.agree ?? []))
+              note('disagreeing', id, `${call.path}: ${text}`);
           }
         }
       }
@@ -273,6 +297,7 @@ export async function runCheck(): Promise<{
   findings.push(...(await (await import('./checkActs.ts')).checkActs(standIn)));
   findings.push(...(await checkSeeds({ state: standIn.state, send, kept })));
   findings.push(...(await checkOrders(standIn, send)));
+  findings.push(...(await checkShown(standIn, send)));
 
   const count = (kind: Kind) => findings.filter((f) => f.kind === kind).length;
   const line =
@@ -280,7 +305,8 @@ export async function runCheck(): Promise<{
     `${count('empty')} empty, ${count('missing')} missing a field, ${count('percent')} with a "%" of ` +
     `their own, ${count('shared')} figures shared by users, ${count('dangling')} naming no record, ` +
     `${count('malformed')} unfit for a shared list, ${count('time')} times of new records outside China time, ` +
-    `${count('contradicting')} contradicting another record, ${count('unbalanced')} orders whose lines do not add up` +
+    `${count('contradicting')} contradicting another record, ${count('unbalanced')} orders whose lines do not add up, ` +
+    `${count('disagreeing')} list rows disagreeing with their detail, ${count('unshown')} acts their list or next step does not show` +
     (findings.length > 0 ? ' (--why lists them)' : '');
   return { line, findings, perList, ok: findings.length === 0 };
 }

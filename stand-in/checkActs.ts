@@ -26,6 +26,57 @@ const NEW_PHONES = ['13900000091', '13900000092'] as const;
 const COLLECTED = 'gd01';
 const EXAM = { user: 'u0005', uuid: 'exam1', grade: 4 } as const;
 
+/** A first SMS-code login, as the app makes it: the puzzle, the code sent, the token request. */
+export async function registerPhone(
+  standIn: StandIn,
+  phone: string,
+): Promise<{ user: string; token: string } | { fault: string }> {
+  const micro = async (path: string, params: Record<string, unknown>) =>
+    (await (
+      await standIn.micro.request(path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json; charset=utf-8', sign: sign(params, settings.signKey) },
+        body: JSON.stringify(params),
+      })
+    ).json()) as Json;
+  const deviceId = `check-${phone}`;
+  const query = { captchaType: 'blockPuzzle', deviceId };
+  const puzzle = (
+    (await (
+      await standIn.micro.request(`/code?${new URLSearchParams(query)}`, {
+        headers: { sign: sign(query, settings.signKey) },
+      })
+    ).json()) as Json
+  ).data?.repData;
+  const gap = (await (await standIn.micro.request(`/__account/captcha?deviceId=${deviceId}`)).json()).data;
+  const point = JSON.stringify({ x: gap?.x, y: 5 });
+  await micro('/code/check', {
+    pointJson: aesEncrypt(point, puzzle.secretKey),
+    captchaType: 'blockPuzzle',
+    token: puzzle.token,
+  });
+  await micro('/user/app/user/mobile/sms', { phone });
+  const sms = (await (await standIn.micro.request(`/__account/sms?phone=${phone}`)).json()).data;
+  const form = {
+    grant_type: 'mobile',
+    scope: 'server',
+    mobile: `SMS@${phone}@${sms?.code}@ios@`,
+    smsCode: String(sms?.code),
+    randomStr: 'blockPuzzle',
+    code: aesEncrypt(`${puzzle.token}---${point}`, puzzle.secretKey),
+  };
+  const answer = (await (
+    await standIn.micro.request('/auth/oauth/token', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', sign: sign(form, settings.signKey) },
+      body: new URLSearchParams(form).toString(),
+    })
+  ).json()) as Json;
+  if (typeof answer?.jwtToken !== 'string')
+    return { fault: `the first SMS-code login answered ${answer?.code} ${answer?.msg ?? ''}` };
+  return { user: String(answer.userUUID), token: answer.jwtToken };
+}
+
 export async function checkActs(standIn: StandIn): Promise<ActFinding[]> {
   const findings: ActFinding[] = [];
   const note = (kind: ActFinding['kind'], list: string, user: string, id: string, text: string) =>
@@ -41,13 +92,6 @@ export async function checkActs(standIn: StandIn): Promise<ActFinding[]> {
     });
     return (await answer.json()) as Json;
   };
-  const get = async (path: string, query: Record<string, string>) => {
-    const q = new URLSearchParams(query).toString();
-    const answer = await standIn.micro.request(`${path}?${q}`, {
-      headers: { sign: sign(query, settings.signKey) },
-    });
-    return (await answer.json()) as Json;
-  };
   const loginAs = async (userUuid: string): Promise<string> => {
     const answer = await standIn.main.request(`/__control/login-as`, {
       method: 'POST',
@@ -57,45 +101,11 @@ export async function checkActs(standIn: StandIn): Promise<ActFinding[]> {
     return ((await answer.json()) as { token: string }).token;
   };
 
-  /** A first SMS-code login, as the app makes it: the puzzle, the code sent, the token request. */
   const register = async (phone: string): Promise<{ user: string; token: string } | undefined> => {
-    const deviceId = `check-${phone}`;
-    const puzzle = (await get('/code', { captchaType: 'blockPuzzle', deviceId })).data?.repData;
-    const gap = (await (await standIn.micro.request(`/__account/captcha?deviceId=${deviceId}`)).json()).data;
-    const point = JSON.stringify({ x: gap?.x, y: 5 });
-    await micro('/code/check', {
-      pointJson: aesEncrypt(point, puzzle.secretKey),
-      captchaType: 'blockPuzzle',
-      token: puzzle.token,
-    });
-    await micro('/user/app/user/mobile/sms', { phone });
-    const sms = (await (await standIn.micro.request(`/__account/sms?phone=${phone}`)).json()).data;
-    const form = {
-      grant_type: 'mobile',
-      scope: 'server',
-      mobile: `SMS@${phone}@${sms?.code}@ios@`,
-      smsCode: String(sms?.code),
-      randomStr: 'blockPuzzle',
-      code: aesEncrypt(`${puzzle.token}---${point}`, puzzle.secretKey),
-    };
-    const answer = (await (
-      await standIn.micro.request('/auth/oauth/token', {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded', sign: sign(form, settings.signKey) },
-        body: new URLSearchParams(form).toString(),
-      })
-    ).json()) as Json;
-    if (typeof answer?.jwtToken !== 'string') {
-      note(
-        'missing',
-        '注册',
-        '',
-        phone,
-        `the first SMS-code login answered ${answer?.code} ${answer?.msg ?? ''}`,
-      );
-      return undefined;
-    }
-    return { user: String(answer.userUUID), token: answer.jwtToken };
+    const account = await registerPhone(standIn, phone);
+    if ('user' in account) return account;
+    note('missing', '注册', '', phone, account.fault);
+    return undefined;
   };
 
   // 收藏 on the detail, then 我的收藏; 取消, then 我的收藏 again.

@@ -34,6 +34,18 @@ export interface Follow {
   readonly percent?: readonly string[];
   /** Ids under the base that name other records ("*" spreads a list). */
   readonly refs?: readonly Ref[];
+  /** What the row shows that this answer must show alike. */
+  readonly agree?: readonly Agreement[];
+}
+
+/** A price, name or time the row shows and the answer it opens shows too. */
+export interface Agreement {
+  /** What the two show, as a user would name it. */
+  readonly what: string;
+  /** A dotted path in the row. */
+  readonly row: string;
+  /** A dotted path under the answer's base. */
+  readonly detail: string;
 }
 
 /** What an id names: a seeded user, a listing of the catalogue or a wine-party enterprise. */
@@ -182,6 +194,17 @@ const listingOf = (goodsPath: string): readonly Follow[] => [
 const AUCTION: Follow = {
   call: (uuid) => ({ path: '/goods/goods/auction/detail', params: { uuid } }),
   needs: ['uuid', 'status', 'auctionPrice'],
+  agree: [
+    { what: 'the seller', row: 'userInfo.nickname', detail: 'userInfo.nickname' },
+    { what: 'the start price', row: 'auctionPrice', detail: 'auctionPrice' },
+  ],
+};
+
+/** The seller's home, whose name an auction row shows. */
+const AUCTION_SELLER: Follow = {
+  call: (_uuid, row) => ({ path: '/user/user/home/info', params: { userUuid: row.userUuid } }),
+  needs: ['appUser.nickname'],
+  agree: [{ what: "the seller's name", row: 'userInfo.nickname', detail: 'appUser.nickname' }],
 };
 
 const appraisal: Follow = {
@@ -196,6 +219,17 @@ const RETURN_TABS = ['wait_buy_handling', 'wait_sale_handling', 'success'];
 const orderDetail = (buy: boolean): Follow => ({
   call: (orderNo) => ({ path: '/order/order/getDetails', params: { orderNo, buy } }),
   needs: ['orderNo', 'orderStatus', 'orderGoods.goodsUuid', 'orderGoods.title', 'payPrice'],
+  agree: [
+    { what: 'the goods price', row: 'orderGoods.price', detail: 'orderGoods.price' },
+    { what: 'the quantity', row: 'orderGoods.num', detail: 'orderGoods.num' },
+    { what: 'the goods', row: 'orderGoods.title', detail: 'orderGoods.title' },
+  ],
+});
+
+/** A sale's money in the seller's wallet is the income its order shows the seller. */
+const saleIncome = (row: string): Follow => ({
+  ...orderDetail(false),
+  agree: [{ what: "the seller's income", row, detail: 'prePrice' }],
 });
 
 const orders: ListRow[] = [true, false].flatMap((buy) =>
@@ -242,6 +276,10 @@ const afterSales: ListRow[] = [true, false].flatMap((buy) =>
       {
         call: (returnNo: string) => ({ path: '/order/order/return/details', params: { returnNo } }),
         needs: ['returnNo', 'orderNo', 'returnStatus'],
+        agree: [
+          { what: 'the refund', row: 'returnPrice', detail: 'returnPrice' },
+          { what: 'the request time', row: 'returnSubmitTime', detail: 'returnSubmitTime' },
+        ],
       },
       // The request names its order.
       { ...orderDetail(buy), call: (_no: string, row: Json) => orderDetail(buy).call(row.orderNo, row, '') },
@@ -318,7 +356,7 @@ export const LISTS: readonly ListRow[] = [
         { path: 'userUuid', kind: 'user' },
       ],
       malformed: malformedAuction,
-      follow: [AUCTION],
+      follow: [AUCTION, AUCTION_SELLER],
     }),
   ),
   ...['person_seek_buy', 'peer_seek_buy'].map(
@@ -436,13 +474,17 @@ export const LISTS: readonly ListRow[] = [
         // A sale opens its order in the seller's view, a withdrawal its detail; other rows only their link.
         follow: [
           {
-            ...orderDetail(false),
+            ...saleIncome('price'),
             call: (_id, row) => orderDetail(false).call(row.targetNo, row, ''),
             when: (row) => row.balanceType === 'order',
           },
           {
             call: (_id, row) => ({ path: '/wallet/withdraw/details', params: { orderNo: row.targetNo } }),
             needs: ['title', 'price', 'status', 'infoList'],
+            agree: [
+              { what: 'the amount', row: 'price', detail: 'price' },
+              { what: 'the time', row: 'createTime', detail: 'infoList.2.申请时间' },
+            ],
             when: (row) => row.balanceType === 'withdraw',
           },
         ],
@@ -454,7 +496,7 @@ export const LISTS: readonly ListRow[] = [
       name: `待到账 ${userType}`,
       list: (page) => ({ path: '/order/order/sale/getEtaPage', params: { page, limit: 10, userType } }),
       id: 'orderNo',
-      follow: [orderDetail(false)],
+      follow: [saleIncome('price')],
     }),
   ),
   ...['noUsed', 'used', 'expired'].map(

@@ -133,24 +133,28 @@ const GRADED = ['u0001', 'u0002', 'u0003', 'u0004', 'u0005', 'u0006', 'u0007'];
 
 /**
  * Each judgement of an archive: "鉴别正确" only where the verdict is the platform's result, "鉴别错误"
- * only where it is not; rows newest first.
+ * only where it is not, and the filter 鉴别正确 holds every one whose verdict is the result; rows
+ * newest first.
  */
 async function archives({ send }: SeedCheck): Promise<SeedFinding[]> {
   const found: SeedFinding[] = [];
   for (const user of GRADED) {
-    const call: Call = {
+    const call = (status: string): Call => ({
       path: '/appraisal/appraisal/comment/my/appraisal/list',
       params: {
         page: 1,
         limit: 999,
         userUuid: user,
-        status: '',
+        status,
         sortType: 'timeLine',
         sortValue: 'desc',
         time: '',
       },
-    };
-    const rows: Json[] = (await send(call, user))?.data?.records ?? [];
+    });
+    const rows: Json[] = (await send(call(''), user))?.data?.records ?? [];
+    const correct = new Set(
+      ((await send(call('correct'), user))?.data?.records ?? []).map((r: Json) => r.appraisal?.orderNo),
+    );
     let before = '';
     for (const r of rows) {
       const id = String(r.appraisal?.orderNo ?? '');
@@ -163,6 +167,10 @@ async function archives({ send }: SeedCheck): Promise<SeedFinding[]> {
         note(`"鉴别正确" while the verdict "${verdict}" is not the result "${platform}"`);
       if (decided && r.correctFlag === 2 && verdict === platform)
         note(`"鉴别错误" while the verdict is the result "${platform}"`);
+      if (decided && verdict === platform && !correct.has(id))
+        note(
+          `the verdict is the result "${platform}", yet 鉴别正确 does not hold it (flag ${r.correctFlag})`,
+        );
       const at = String(r.appraisal?.createTime ?? '');
       if (before !== '' && at > before) note(`${at} after the newer row's ${before}`);
       before = at;

@@ -66,7 +66,7 @@ const JUDGED: ReadonlyArray<readonly [number, number]> = [
   [2, 1],
   [3, 0],
   [4, 2],
-  [5, 3],
+  [5, 1],
   [6, 0],
   [7, 3],
   [8, 2],

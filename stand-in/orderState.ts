@@ -528,8 +528,17 @@ export interface OrderNames {
   readonly shop: (userUuid: string) => string;
 }
 
-/** The order as the order page answers it, with the seconds left of its stage (`secondsLeft`). */
-export function orderRecord(o: Order, buyer: string, names: OrderNames, expireSecond: number) {
+/**
+ * The order as the order page answers it, with the seconds left of its stage (`secondsLeft`) and
+ * the unit price its detail shows the goods at (`orderSums`).
+ */
+export function orderRecord(
+  o: Order,
+  buyer: string,
+  names: OrderNames,
+  expireSecond: number,
+  goodsPrice: string,
+) {
   const m = o.more;
   const seller = m?.saleUserUuid ?? ORDER_SELLER;
   return {
@@ -546,7 +555,7 @@ export function orderRecord(o: Order, buyer: string, names: OrderNames, expireSe
       goodsUuid: m?.goodsUuid ?? 'gd01',
       title: o.goodsTitle,
       cover: o.cover ?? orderCover(o.orderNo),
-      price: o.price,
+      price: goodsPrice,
       num: m?.num ?? 1,
       totalPrice: o.price,
       tags: JSON.stringify(m?.tags ?? []),

@@ -4,7 +4,7 @@
  * the daily sign-in, the points records, the coupon exchange and the invited users.
  */
 import { dropExchanged } from './couponState.ts';
-import type { Seed } from './seed.ts';
+import { isSeededUser, type Seed } from './seed.ts';
 import { chinaDateText } from './seedBasics.ts';
 import { mainpageSeed } from './seedMainpage.ts';
 import { depositDue, sellerOf } from './sellerState.ts';
@@ -157,8 +157,9 @@ export function application(
   };
 }
 
-function seededSignIn(): SignInUser {
-  return { signed: new Set(), continueDays: 3, needRemind: false };
+/** A seeded user has signed in the three days before today; an account registered since never. */
+function seededSignIn(userUuid: string): SignInUser {
+  return { signed: new Set(), continueDays: isSeededUser(userUuid) ? 3 : 0, needRemind: false };
 }
 
 /** 25 records, newest first: sign-ins, tasks and exchanges. */
@@ -296,7 +297,7 @@ export function signInOf(seed: Seed, userUuid: string): SignInUser {
   const book = partnerBook(seed);
   let user = book.signIn.get(userUuid);
   if (!user) {
-    user = seededSignIn();
+    user = seededSignIn(userUuid);
     book.signIn.set(userUuid, user);
   }
   return user;
@@ -355,7 +356,8 @@ export function restorePartner(state: StandInState, userUuid: string): void {
   const { seed } = state;
   const book = partnerBook(seed);
   const index = seed.users.findIndex((u) => u.userUuid === userUuid);
-  if (index >= 0) userCentreSeed(seed).integral.set(userUuid, 100 + index * 15);
+  if (index >= 0 && isSeededUser(userUuid)) userCentreSeed(seed).integral.set(userUuid, 100 + index * 15);
+  else userCentreSeed(seed).integral.delete(userUuid);
   book.users.delete(userUuid);
   book.signIn.delete(userUuid);
   book.points.delete(userUuid);

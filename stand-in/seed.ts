@@ -51,6 +51,9 @@ function price(next: () => number, min: number, max: number): string {
   return (Math.round((min + next() * (max - min)) / 10) * 10).toFixed(2);
 }
 
+/** A user of the seed (`u0001`…), as against an account registered since. */
+export const isSeededUser = (userUuid: string): boolean => /^u\d{4}$/.test(userUuid);
+
 function makeUsers(next: () => number): SeedUser[] {
   return Array.from({ length: 20 }, (_, i) => ({
     userUuid: `u${pad(i + 1, 4)}`,

@@ -3,7 +3,7 @@
  * application, lawyer flag and merchant business record, and a per-user delay of the centre's
  * queries for journeys that log out while a load is still due. Kept per seed.
  */
-import type { Seed } from './seed.ts';
+import { isSeededUser, type Seed } from './seed.ts';
 import type { Session, StandInState } from './state.ts';
 import { salePresentations } from './userHomeState.ts';
 
@@ -73,7 +73,8 @@ function create(seed: Seed): UserCentreSeed {
       orderReturnCount: '0',
       buySuccess: String(i * 2),
     });
-    integral.set(user.userUuid, 100 + i * 15);
+    // An account registered since has no points before it earns them.
+    if (isSeededUser(user.userUuid)) integral.set(user.userUuid, 100 + i * 15);
     bargains.set(user.userUuid, i % 4);
   });
   orderCounts.set(CENTRE_ACCOUNTS.buyer, {

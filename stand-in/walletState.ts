@@ -4,22 +4,21 @@
  * records of the two sale wallets; the single-use Alipay binding codes; and each user's
  * withdrawal identity submission. A user's wallets are made on first use. Only a merchant's shop
  * has money: the business wallet of anyone else is empty, without records or arrivals. The sale
- * rows are the user's own marketplace sales: a merchant's go to the shop, anyone else's to the
- * personal wallet; a user who sold nothing has none.
+ * rows are the user's own marketplace sales, each at the income its order shows the seller: a
+ * merchant's go to the shop, anyone else's to the personal wallet; a user who sold nothing has
+ * none. A sale made since the seed awaits its income once paid and credits it once received.
  */
 import { randomBytes } from 'node:crypto';
 import type { Order } from './marketState.ts';
-import { allOrders } from './orderState.ts';
-import type { Seed } from './seed.ts';
+import { orderSums } from './orderDetailState.ts';
+import { allOrders, findOrder, syncPayment } from './orderState.ts';
+import { isSeededUser, type Seed } from './seed.ts';
 import { chinaMonth, chinaTimeText, orderCover, timeText } from './seedBasics.ts';
 import { mainpageSeed } from './seedMainpage.ts';
 import { seedSellerOrders } from './sellerOrderState.ts';
 import type { StandInState } from './state.ts';
 
 export type WalletType = 'business' | 'user' | 'partner';
-
-/** A user of the seed, as against an account registered since. */
-const isSeededUser = (userUuid: string) => /^u\d{4}$/.test(userUuid);
 
 /**
  * What a user's wallet opens with: a shop nothing; the personal and partner wallets of a seeded
@@ -95,6 +94,8 @@ export interface Withdrawal {
   status: 1 | 2 | 3;
   readonly account: BoundAccount;
   readonly createTime: string;
+  /** One of the wallet's seeded records, as against one the user made. */
+  readonly seeded?: true;
 }
 
 export interface Wallet {
@@ -103,8 +104,10 @@ export interface Wallet {
   bound: BoundAccount | undefined;
   /** "YYYY-M" → records, newest first. */
   readonly records: Map<string, BalanceRecord[]>;
-  /** The incomes still expected, from the sales awaiting theirs when the wallet was made. */
+  /** The incomes still expected, from the seeded sales awaiting theirs. */
   readonly arrivals: Record<string, unknown>[];
+  /** The sales since the seed whose income the wallet has been credited with. */
+  readonly credited: Set<string>;
 }
 
 export interface IdentitySubmission {
@@ -127,6 +130,8 @@ export interface WalletBook {
   readonly identities: Map<string, IdentitySubmission>;
   /** A user's next withdrawal is refused with this message. */
   readonly refusals: Map<string, string>;
+  /** Sales a reset of their seller's wallets left behind: they pay into no wallet. */
+  readonly forgotten: Set<string>;
   next: number;
 }
 
@@ -142,6 +147,7 @@ export function walletBook(state: StandInState): WalletBook {
       authRefs: new Map(),
       identities: new Map(),
       refusals: new Map(),
+      forgotten: new Set(),
       next: 1,
     };
     bySeed.set(state.seed, book);
@@ -162,6 +168,7 @@ export function monthKey(year: number, month: number): string {
  * 1–3 and a platform subsidy; each sale row names one of `settled`, and runs out with them.
  */
 function seedRecords(
+  state: StandInState,
   book: WalletBook,
   userUuid: string,
   walletType: WalletType,
@@ -182,7 +189,7 @@ function seedRecords(
       const day = Math.max(1, Math.min(28, (back === 0 ? today : 28) - i * 3));
       const createTime = `${year}-${pad(month)}-${pad(day)} 1${i}:20:00`;
       const id = book.next++;
-      const priceFen = sale ? toFen(sale.price) : isWithdraw ? 10000 + i * 500 : 8850 + i * 1200;
+      const priceFen = sale ? toFen(incomeOf(state, sale)) : isWithdraw ? 10000 + i * 500 : 8850 + i * 1200;
       let targetNo = sale?.orderNo ?? '';
       if (isWithdraw) {
         targetNo = `WD${String(id).padStart(6, '0')}`;
@@ -194,6 +201,7 @@ function seedRecords(
           status: ([2, 3, 1, 3] as const)[withdrawals++ % 4] ?? 1,
           account: { username: '张*', cardNo: 'seed-card', bankCode: 'seed-bank' },
           createTime,
+          seeded: true,
         });
       }
       rows.push({
@@ -241,18 +249,44 @@ function salesInto(state: StandInState, userUuid: string, walletType: WalletType
   return rememberSeededSales(state).filter((o) => o.more?.saleUserUuid === userUuid);
 }
 
-/** The expected income of each sale awaiting it, today's first, then one a day. */
-function arrivalRecords(userUuid: string, walletType: WalletType, sales: readonly Order[]) {
+/** What a sale pays its seller: the income its order shows the seller, the goods less the costs. */
+function incomeOf(state: StandInState, sale: Order): string {
+  return orderSums(findOrder(state, sale.orderNo)?.order ?? sale).prePrice;
+}
+
+/** The user's sales since the seed that pay into this wallet, as a reset of its wallets did not leave them. */
+function newSales(state: StandInState, userUuid: string, walletType: WalletType): Order[] {
+  if (walletType === 'partner' || saleWalletOf(state, userUuid) !== walletType) return [];
+  const seeded = new Set(rememberSeededSales(state).map((o) => o.orderNo));
+  const { forgotten } = walletBook(state);
+  return allOrders(state)
+    .map(({ order }) => order)
+    .filter((o) => o.more?.saleUserUuid === userUuid && !seeded.has(o.orderNo) && !forgotten.has(o.orderNo))
+    .map((o) => {
+      syncPayment(state, o);
+      return o;
+    });
+}
+
+/** The expected income of each sale awaiting it, today's first, then one a day, from the `from`th. */
+function arrivalRecords(
+  state: StandInState,
+  userUuid: string,
+  walletType: WalletType,
+  sales: readonly Order[],
+  from = 0,
+) {
   return sales
     .filter((o) => AWAITING_INCOME.has(o.status))
-    .map((o, i) => ({
+    .map((o, at) => ({ o, i: from + at }))
+    .map(({ o, i }) => ({
       id: (walletType === 'user' ? 9000 : 8000) + i,
       etaNo: `ETA${walletType === 'user' ? 'U' : 'B'}${String(i + 1).padStart(4, '0')}`,
       messageId: null,
       userUuid,
       orderNo: o.orderNo,
       eta: timeText(Math.max(0, i - ARRIVING_TODAY + 1), 10),
-      price: o.price,
+      price: incomeOf(state, o),
       status: 'wait',
       remark: '',
       createTime: o.createTime,
@@ -285,14 +319,53 @@ export function walletOf(state: StandInState, userUuid: string, walletType: Wall
       balanceFen: toFen(opening),
       bound: undefined,
       records: new Map(),
-      arrivals: arrivalRecords(userUuid, walletType, sales),
+      arrivals: arrivalRecords(state, userUuid, walletType, sales),
+      credited: new Set(),
     };
     const settled = sales.filter((o) => o.status === 'success');
     if ((walletType !== 'business' && isSeededUser(userUuid)) || shop)
-      seedRecords(book, userUuid, walletType, wallet, settled);
+      seedRecords(state, book, userUuid, walletType, wallet, settled);
     book.wallets.set(key, wallet);
   }
+  creditSettled(state, book, userUuid, walletType, wallet);
   return wallet;
+}
+
+/** Each new sale settled since the last read credits the wallet with its income, under an "订单收入" row. */
+function creditSettled(
+  state: StandInState,
+  book: WalletBook,
+  userUuid: string,
+  walletType: WalletType,
+  wallet: Wallet,
+): void {
+  for (const sale of newSales(state, userUuid, walletType)) {
+    if (sale.status !== 'success' || wallet.credited.has(sale.orderNo)) continue;
+    const fen = toFen(incomeOf(state, sale));
+    wallet.credited.add(sale.orderNo);
+    wallet.balanceFen += fen;
+    const now = Date.now();
+    const { year, month } = chinaMonth(0, now);
+    const key = monthKey(year, month);
+    const id = book.next++;
+    wallet.records.set(key, [
+      {
+        id,
+        orderNo: `BR${String(id).padStart(6, '0')}`,
+        title: '订单收入',
+        userUuid,
+        price: yuan(fen),
+        balance: yuan(wallet.balanceFen),
+        balanceMode: 1,
+        balanceType: 'order',
+        targetNo: sale.orderNo,
+        remark: '',
+        createTime: chinaTimeText(now),
+        jump: '',
+      },
+      ...(wallet.records.get(key) ?? []),
+    ]);
+  }
 }
 
 /** What a wallet has paid out: its withdrawals, less those refused. */
@@ -304,11 +377,30 @@ export function withdrawnFen(state: StandInState, userUuid: string, walletType: 
   return fen;
 }
 
+/** The withdrawals a user made from a wallet (none of its seeded ones), newest first, with the balance each left. */
+export function madeWithdrawals(
+  state: StandInState,
+  userUuid: string,
+  walletType: WalletType,
+): Array<{ withdrawal: Withdrawal; balance: string }> {
+  const wallet = walletOf(state, userUuid, walletType);
+  const rows = [...wallet.records.values()].flat();
+  return [...walletBook(state).withdrawals.values()]
+    .filter((w) => w.userUuid === userUuid && w.walletType === walletType && !w.seeded)
+    .reverse()
+    .map((withdrawal) => ({
+      withdrawal,
+      balance: rows.find((r) => r.targetNo === withdrawal.orderNo)?.balance ?? yuan(wallet.balanceFen),
+    }));
+}
+
 /** Forgets a user's wallets, withdrawals and identity, so the next use starts from the seed. */
 export function resetUserWallets(state: StandInState, userUuid: string): void {
   const book = walletBook(state);
   for (const type of ['business', 'user', 'partner'] as const) book.wallets.delete(`${userUuid}|${type}`);
   for (const [no, w] of book.withdrawals) if (w.userUuid === userUuid) book.withdrawals.delete(no);
+  for (const { order } of allOrders(state))
+    if (order.more?.saleUserUuid === userUuid) book.forgotten.add(order.orderNo);
   book.identities.delete(userUuid);
 }
 
@@ -432,5 +524,9 @@ export function arrivalsOf(
   userUuid: string,
   walletType: WalletType,
 ): Record<string, unknown>[] {
-  return walletOf(state, userUuid, walletType).arrivals;
+  const { arrivals } = walletOf(state, userUuid, walletType);
+  return [
+    ...arrivals,
+    ...arrivalRecords(state, userUuid, walletType, newSales(state, userUuid, walletType), arrivals.length),
+  ];
 }

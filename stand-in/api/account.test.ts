@@ -203,6 +203,23 @@ describe('account changes', () => {
     expect(login).toMatchObject({ userUUID: SEED_ACCOUNTS.normal });
   });
 
+  it('resets the password against the latest of two SMS checks passed in a row', async () => {
+    const token = await loggedIn(SEED_ACCOUNTS.normal);
+    const phone = phoneOf(SEED_ACCOUNTS.normal);
+    const reset = (code: string) =>
+      post(
+        '/user/app/user/forget',
+        { phone, code, password: 'new123abc', confirmPassword: 'new123abc' },
+        token,
+      );
+    const first = await smsCode(phone);
+    await post('/user/app/user/verification/sms', { phone, code: first }, token);
+    const latest = await smsCode(phone);
+    await post('/user/app/user/verification/sms', { phone, code: latest }, token);
+    expect(await reset(first)).toMatchObject({ code: 500, msg: '请先完成短信验证' });
+    expect(await reset(latest)).toMatchObject({ code: 0 });
+  });
+
   it('changes the phone after the old one is verified and the new one gets its code', async () => {
     const token = await loggedIn(SEED_ACCOUNTS.normal);
     const phone = phoneOf(SEED_ACCOUNTS.normal);
@@ -265,5 +282,39 @@ describe('account changes', () => {
       '?grant_type=password&scope=server',
     );
     expect(login).toMatchObject({ code: 400 });
+  });
+});
+
+describe('a new account', () => {
+  /** Registers a phone through its first SMS-code login; its token. */
+  async function register(phone: string): Promise<string> {
+    const { proof } = await solveCaptcha();
+    const answer = await smsLogin(phone, await smsCode(phone), proof);
+    expect(answer.jwtToken).toEqual(expect.any(String));
+    return answer.jwtToken;
+  }
+
+  it('has signed in on no day before; its first sign-in signs today only and gives 10 points', async () => {
+    // Registered before any personal centre was read, as on a stand-in just started.
+    const token = await register('13700000077');
+    const signed = async () => {
+      const { week, month } = (await post('/morvast/signIn/getSignInList', {}, token)).data;
+      return [...week, ...month].filter((d: { status: string }) => d.status === 'success').map((d) => d.date);
+    };
+    expect((await post('/morvast/signIn/getSignIn', {}, token)).data).toMatchObject({
+      continueDays: 0,
+      integral: 0,
+    });
+    expect(await signed()).toEqual([]);
+    const today = (await post('/morvast/signIn/getSignInList', {}, token)).data.week.find(
+      (d: { status: string }) => d.status === 'wait',
+    ).date;
+    expect((await post('/morvast/signIn/toSignIn', { date: today }, token)).data).toBe(10);
+    expect((await post('/morvast/signIn/getSignIn', {}, token)).data).toMatchObject({
+      continueDays: 1,
+      integral: 10,
+    });
+    expect(new Set(await signed())).toEqual(new Set([today]));
+    expect((await post('/morvast/integral/getIntegral', {}, token)).data.integral).toBe(10);
   });
 });

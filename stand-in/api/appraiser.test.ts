@@ -58,7 +58,7 @@ describe('the appraisers in the stand-in', () => {
     });
     expect(me.data.ranking).toBe(3);
     // One week per user: the ranking row, the user's own entry and figures read alike; u0005's
-    // comes from its archive: 20 judgements of 2025-04-14 to 20, 4 judged right, 23 in all.
+    // comes from its archive: 20 judgements of 2025-04-14 to 20, 5 judged right, 23 in all.
     for (const row of week.data as Loose[]) {
       const own = await post(row.userUuid, '/appraisal/appraisal/ranking/list', {
         type: 'week',
@@ -76,7 +76,7 @@ describe('the appraisers in the stand-in', () => {
         });
       expect(own.data.allTotalNum).toBeGreaterThanOrEqual(row.totalNum);
     }
-    expect(me.data).toMatchObject({ totalNum: 20, correctRate: '20.0', allTotalNum: 23 });
+    expect(me.data).toMatchObject({ totalNum: 20, correctRate: '25.0', allTotalNum: 23 });
     expect((await judgements({})).data.total).toBe(me.data.allTotalNum);
   });
 
@@ -99,6 +99,17 @@ describe('the appraisers in the stand-in', () => {
     }
     const times = all.map((r) => r.appraisal.createTime as string);
     expect(times).toEqual([...times].sort().reverse());
+  });
+
+  it('holds in 鉴别正确 every judgement whose verdict is the platform result, and only those', async () => {
+    const all = (await judgements({})).data.records as Loose[];
+    const decided = all.filter((r) => r.appraisal.result !== undefined && r.appraisal.result !== 0);
+    const correct = (await judgements({ status: 'correct' })).data.records.map(
+      (r: Loose) => r.appraisal.orderNo,
+    );
+    const right = decided.filter((r) => r.appraisalCommentResultStr === r.appraisalResultStr);
+    expect(correct).toEqual(right.map((r) => r.appraisal.orderNo));
+    expect(correct).toContain('AP2025700016');
   });
 
   it('opens every judgement on its appraisal: photos, the result it names and the verdicts', async () => {
@@ -193,6 +204,25 @@ describe('the appraisers in the stand-in', () => {
       (await post('u0003', '/appraisal/appraisal/favor/list', { page: 1, limit: 10 })).data.records,
     ).toEqual([]);
   });
+
+  it.each(['u0005', 'u0003'])(
+    'holds the posts %s collects on the board first, the latest first, until it uncollects them',
+    async (user) => {
+      const list = async () =>
+        (
+          (await post(user, '/appraisal/appraisal/favor/list', { page: 1, limit: 99 })).data
+            .records as Loose[]
+        ).map((r) => [r.appraisal.orderNo, r.favor]);
+      const seeded = await list();
+      const favour = (orderNo: string, favor: boolean) =>
+        post(user, '/appraisal/appraisal/favor/favor', { orderNo, favor });
+      await favour('AP2026900004', true);
+      await favour('AP2026900001', true);
+      expect(await list()).toEqual([['AP2026900001', true], ['AP2026900004', true], ...seeded]);
+      await favour('AP2026900001', false);
+      expect(await list()).toEqual([['AP2026900004', true], ...seeded]);
+    },
+  );
 
   it('scores an exam against its key: the pass mark promotes and shows as passed, below it a cool-down', async () => {
     const questions = (

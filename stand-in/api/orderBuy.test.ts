@@ -82,6 +82,37 @@ describe('the order confirmation paths', () => {
     });
   });
 
+  it.each([
+    ['a new order', 1],
+    ['a new order of two', 2],
+  ])(
+    "%s: the rows of both sides' order lists show the goods at the price the details do",
+    async (_name, buyNum) => {
+      const { orderNo } = (await commit({ buyNum })).data;
+      const buyer = token;
+      for (const [as, buy] of [
+        [buyer, true],
+        [s.state.login('u0002')?.token ?? '', false],
+      ] as const) {
+        token = as;
+        const rows = (
+          await post('/order/order/getPage', {
+            index: 'all',
+            buy,
+            page: 1,
+            limit: 99,
+            keyword: '',
+            orderType: 'goods',
+          })
+        ).data.records;
+        const row = rows.find((r: { orderNo: string }) => r.orderNo === orderNo);
+        const detail = (await post('/order/order/getDetails', { orderNo, buy })).data;
+        expect(row.orderGoods).toMatchObject({ price: detail.orderGoods.price, num: buyNum });
+        expect(Number(row.orderGoods.price) * buyNum).toBeLessThan(Number(detail.payPrice));
+      }
+    },
+  );
+
   it("a committed order's detail names the address the buyer chose and the confirmation's fees", async () => {
     const chosen = addressesOf(addressBook(s.state.seed), BUYER).at(-1)!;
     const answer = await commit({ addressId: String(chosen.id) });

@@ -86,8 +86,20 @@ describe('stand-in wallets', () => {
     await bind('/partner/bank', undefined);
     const { cardNo, balanceStr } = (await post('/partner/withdraw/info', {})).data;
     expect(balanceStr).toBe('282.70');
-    expect((await post('/partner/withdraw/commit', { cardNo, withdrawMoney: '12.5' })).code).toBe(0);
+    const done = await post('/partner/withdraw/commit', { cardNo, withdrawMoney: '12.5' });
+    expect(done.code).toBe(0);
     expect((await post('/partner/withdraw/info', {})).data.balanceStr).toBe('270.20');
+    // 提现明细 starts with it, of either month filter, with the balance it left.
+    const now = chinaMonth();
+    for (const when of [{}, { year: now.year, month: now.month }]) {
+      const page = { index: '2', page: 1, limit: 10, year: null, month: null, ...when };
+      expect((await post('/partner/balance/page', page)).data.records[0]).toMatchObject({
+        orderNo: done.data,
+        price: '12.50',
+        currentBalance: '270.20',
+        changeType: 'deduct',
+      });
+    }
   });
 
   it('an identity push waits for review; the control approves it', async () => {
@@ -120,7 +132,7 @@ describe("stand-in shops' wallets, per user", () => {
   });
 
   it.each([
-    ['u0001', 'a merchant who sold', '12345.67', 26, '2700.00', '30260.00', '35'],
+    ['u0001', 'a merchant who sold', '12345.67', 26, '2589.00', '28999.96', '35'],
     ['u0006', 'a merchant', '8630.20', 0, '0.00', '0.00', '0'],
     ['u0011', 'a merchant', '3268.45', 0, '0.00', '0.00', '0'],
     ['u0016', 'a merchant', '25106.80', 0, '0.00', '0.00', '0'],
@@ -178,6 +190,83 @@ describe("stand-in shops' wallets, per user", () => {
   ])("%s's shop figures are its own", async (user, figures) => {
     as(user);
     expect((await post('/business/business/getInfo', { userUuid: user })).data).toMatchObject(figures);
+  });
+
+  it('every sale row and arrival of a shop reads the income its order shows the seller, not what the buyer paid', async () => {
+    as('u0001');
+    const rows = (await post('/order/order/sale/getEtaPage', { page: 1, limit: 999, userType: 'business' }))
+      .data.records as Array<{ orderNo: string; price: string }>;
+    for (const back of [0, 1]) {
+      const { year, month } = chinaMonth(back);
+      const page = { year, month, page: 1, limit: 9999, userType: 'business' };
+      for (const r of (await post('/wallet/balance/page', page)).data.records)
+        if (r.balanceType === 'order') rows.push({ orderNo: r.targetNo, price: r.price });
+    }
+    expect(rows.length).toBeGreaterThan(26);
+    for (const { orderNo, price } of rows) {
+      const d = (await post('/order/order/getDetails', { orderNo, buy: false })).data;
+      expect(price, orderNo).toBe(d.prePrice);
+      expect(price, orderNo).not.toBe(d.payPrice);
+    }
+  });
+
+  it('a new sale of a shop waits in 待到账 at its income once paid and is credited with it once received', async () => {
+    as('u0004');
+    const goodsUuid = 'home-u0001-2';
+    const confirm = await post('/order/order/buy/v2/confirm', {
+      goodsUuid,
+      buyNum: '1',
+      shipType: 'to_platform',
+    });
+    const { orderNo } = (
+      await post('/order/order/buy/commit', {
+        goodsUuid,
+        buyNum: 1,
+        addressId: String(confirm.data.userAddress.id),
+        shipType: 'to_platform',
+        useCouponUuids: [],
+        remark: '',
+      })
+    ).data;
+    const buyer = token;
+    as('u0001');
+    const before = await shop();
+    const waiting = async () =>
+      (
+        await post('/order/order/sale/getEtaPage', { page: 1, limit: 999, userType: 'business' })
+      ).data.records.find((a: { orderNo: string }) => a.orderNo === orderNo);
+    expect(await waiting()).toBeUndefined();
+    await post('/__pay/paid', { orderNo, channel: 'wxpay' }, false);
+    const income = (await post('/order/order/getDetails', { orderNo, buy: false })).data.prePrice;
+    expect(income).toBe('1231.00');
+    expect((await waiting())?.price).toBe(income);
+    expect(await shop()).toMatchObject({
+      balance: before.balance,
+      arrivals: before.arrivals + 1,
+      income: { totalPendingIncome: '30230.96' },
+    });
+
+    await post('/__orders/deliver', { orderNo }, false);
+    const seller = token;
+    token = buyer;
+    expect((await post('/order/order/buy/receive', { orderNo })).code).toBe(0);
+    token = seller;
+    const { year, month } = chinaMonth();
+    const credited = async () =>
+      (
+        await post('/wallet/balance/page', { year, month, page: 1, limit: 9999, userType: 'business' })
+      ).data.records.filter((r: { targetNo: string }) => r.targetNo === orderNo);
+    expect(await shop()).toMatchObject({
+      balance: '13576.67',
+      arrivals: before.arrivals,
+      month: before.month + 1,
+    });
+    expect(await credited()).toMatchObject([{ title: '订单收入', price: income, balance: '13576.67' }]);
+    // Read again, it is credited once; a reset of the shop's wallets leaves the sale behind.
+    expect(await shop()).toMatchObject({ balance: '13576.67' });
+    await post('/__wallet/reset', { userUuid: 'u0001' }, false);
+    expect(await shop()).toMatchObject({ balance: '12345.67', arrivals: before.arrivals });
+    expect(await credited()).toEqual([]);
   });
 
   it("a merchant's withdrawal shows in its own balance and records only", async () => {

@@ -17,6 +17,7 @@ import {
   judgements,
   recordExam,
 } from '../../../appraiserState.ts';
+import { boardRecord, favouredPosts } from '../../../boardState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text, textOnly } from '../../../params.ts';
 import { chinaTimeText } from '../../../seedBasics.ts';
@@ -58,9 +59,14 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
     '/appraisal/appraisal/favor/list',
     ({ params, session, state }) => {
       const { current, size } = paging(params);
-      const all = homeIndexSeed(state.seed)
-        .appraisals.slice(0, favouriteCount(session!.user.userUuid))
-        .map((a) => ({ ...appraisalRecord(a), favor: true }));
+      const userUuid = session!.user.userUuid;
+      // The board's posts the user favoured, the latest first, then the seeded favourites.
+      const all = [
+        ...favouredPosts(state, userUuid).map((p) => boardRecord(state, p, userUuid)),
+        ...homeIndexSeed(state.seed)
+          .appraisals.slice(0, favouriteCount(userUuid))
+          .map((a) => ({ ...appraisalRecord(a), favor: true })),
+      ];
       return micro.ok(page(all, current, size));
     },
     { login: true },

@@ -8,7 +8,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { listingOf, nicknameOf, shopName } from '../../../catalogue.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { followBook, isFollowing } from '../../../followState.ts';
-import { secondsLeft } from '../../../orderDetailState.ts';
+import { orderSums, secondsLeft } from '../../../orderDetailState.ts';
 import { allOrders, inGroup, orderRecord, syncPayment } from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
 import type { Seed, SeedUser } from '../../../seed.ts';
@@ -187,7 +187,9 @@ export function registerOrderOrder(routes: ApiRoutes): void {
       );
       return micro.ok(
         page(
-          shown.map(({ buyer, order }) => orderRecord(order, buyer, names, secondsLeft(order, now))),
+          shown.map(({ buyer, order }) =>
+            orderRecord(order, buyer, names, secondsLeft(order, now), orderSums(order).unitPrice),
+          ),
           current,
           size,
         ),

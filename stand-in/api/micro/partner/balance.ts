@@ -4,7 +4,7 @@ import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { seedImage } from '../../../seed.ts';
 import { CENTRE_ACCOUNTS } from '../../../userCentreState.ts';
-import { walletOf, withdrawnFen, yuan } from '../../../walletState.ts';
+import { madeWithdrawals, type Withdrawal, walletOf, withdrawnFen, yuan } from '../../../walletState.ts';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -64,6 +64,30 @@ function partnerRecords(userUuid: string): Record<string, unknown>[] {
 
 const RECORDS = partnerRecords(CENTRE_ACCOUNTS.partner);
 
+/** A withdrawal the partner made, as a "deduct" record with the balance it left. */
+function withdrawalRecord(w: Withdrawal, balance: string): Record<string, unknown> {
+  return {
+    id: 500_000 + Number(w.orderNo.slice(2)),
+    userUuid: w.userUuid,
+    orderNo: w.orderNo,
+    targetOrderNo: '',
+    title: '提现到支付宝',
+    price: w.price,
+    channel: 'alipay',
+    currentBalance: balance,
+    changeType: 'deduct',
+    targetTime: w.createTime,
+    process: 1,
+    createTime: w.createTime,
+    page: null,
+    limit: null,
+    createTimeStr: w.createTime,
+    userInfo: null,
+    goodsCover: '',
+    goodsContent: '',
+  };
+}
+
 export function registerPartnerBalance(routes: ApiRoutes): void {
   // The partner wallet that 申请提现 draws on: all of it thawed (no reward of the last 14 days).
   routes.post(
@@ -86,19 +110,24 @@ export function registerPartnerBalance(routes: ApiRoutes): void {
     { login: true },
   );
 
-  // "index" "1" the earnings, "2" the withdrawals, "" both; a month with its year, or all.
+  // "index" "1" the earnings, "2" the withdrawals, "" both; a month with its year, or all. The
+  // withdrawals the partner made come first, newest first.
   routes.post(
     '/partner/balance/page',
-    ({ params, session }) => {
+    ({ params, session, state }) => {
       const { current, size } = paging(params);
+      const userUuid = session?.user.userUuid ?? '';
       const index = text(params.index);
       const kind = index === '1' ? 'add' : index === '2' ? 'deduct' : undefined;
       const year = typeof params.year === 'number' ? params.year : undefined;
       const month = typeof params.month === 'number' ? params.month : undefined;
-      const rows = RECORDS.filter((r) => {
+      const made = madeWithdrawals(state, userUuid, 'partner').map(({ withdrawal, balance }) =>
+        withdrawalRecord(withdrawal, balance),
+      );
+      const rows = [...made, ...RECORDS].filter((r) => {
         const time = String(r.createTime);
         return (
-          r.userUuid === session?.user.userUuid &&
+          r.userUuid === userUuid &&
           (kind === undefined || r.changeType === kind) &&
           (year === undefined || Number(time.slice(0, 4)) === year) &&
           (month === undefined || Number(time.slice(5, 7)) === month)
