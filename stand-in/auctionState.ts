@@ -7,6 +7,7 @@
  */
 import { LIBRARY_AUCTIONED } from './auctionLibraryState.ts';
 import { addListing, type Listing, listingOf, restoreListing, sellerListings } from './catalogue.ts';
+import { clock } from './clock.ts';
 import { orderBuyBook } from './orderBuyState.ts';
 import { payBook } from './payState.ts';
 import type { Seed } from './seed.ts';
@@ -293,7 +294,7 @@ const sellersOwn = (): Plan[] => [
 const fen = (yuan: number) => Math.round(yuan * 100);
 
 function createBook(state: StandInState): AuctionBook {
-  const now = Date.now();
+  const now = clock.now();
   const modules = MODULE_TITLES.map((title, i) => ({
     id: String(801 + i),
     uuid: `mod${String(i + 1).padStart(2, '0')}`,
@@ -387,7 +388,7 @@ export function restoreAuction(state: StandInState, uuid: string): boolean {
 /** The user's deposit as seeded again (none for anyone but the buyer). */
 export function restoreDeposit(state: StandInState, userUuid: string): void {
   const book = auctionBook(state);
-  if (userUuid === BUYER) book.deposits.set(BUYER, seededDeposit(Date.now()));
+  if (userUuid === BUYER) book.deposits.set(BUYER, seededDeposit(clock.now()));
   else book.deposits.delete(userUuid);
 }
 
@@ -403,7 +404,7 @@ export function depositOf(book: AuctionBook, userUuid: string): Deposit {
 export const nowOf = (book: AuctionBook, a: Auction) => book.clock + a.shift;
 
 /** The wall-clock now of the auction clock, epoch ms. */
-export const wallNow = (book: AuctionBook): number => (book.wallBase ?? Date.now()) + book.clock * 1000;
+export const wallNow = (book: AuctionBook): number => (book.wallBase ?? clock.now()) + book.clock * 1000;
 
 /** Sets the wall clock to `ms` now, leaving every auction's seconds as they are. */
 export function setWallClock(book: AuctionBook, ms: number): void {
@@ -462,7 +463,7 @@ export function releaseAuction(
     views: 0,
     bids: [],
     shift: 0,
-    since: Date.now(),
+    since: clock.now(),
     released: true,
   });
   goods.auctionPushFlag = 1;

@@ -7,6 +7,7 @@
  */
 import Big from 'big.js';
 import { saleCosts } from './api/micro/goods/cost.ts';
+import { clock } from './clock.ts';
 import type { Order } from './marketState.ts';
 import { ORDER_SELLER } from './orderState.ts';
 import { seedImage, timeText } from './seed.ts';
@@ -201,7 +202,7 @@ function feedbackOf(seed: number, orderNo: string, now: number): FeedbackRecord 
 }
 
 /** The extras of B's seed `seed` for an order made now. */
-export function seedExtras(seed: number, orderNo: string, now = Date.now()): DetailExtras {
+export function seedExtras(seed: number, orderNo: string, now = clock.now()): DetailExtras {
   const shipped = seed >= 5 && seed !== 20 && seed !== 21;
   // Every cancel state that only a buyer's request leads to carries that request.
   const cancelRecord: CancelRecord | undefined = [4, 8, 9, 10, 12].includes(seed)
@@ -299,7 +300,7 @@ export function trackingSince(s: Shipment, shippedAt: number, now: number) {
   }));
 }
 
-function shipmentOf(s: Shipment | undefined, send: boolean, now = Date.now()) {
+function shipmentOf(s: Shipment | undefined, send: boolean, now = clock.now()) {
   if (!s) return null;
   if (s.shippedAt !== undefined && s.entries > 0)
     return {

@@ -7,6 +7,7 @@
  */
 import Big from 'big.js';
 import type { AddressRecord } from './addressState.ts';
+import { clock } from './clock.ts';
 import { marketBook, type Order, type OrderMore } from './marketState.ts';
 import { orderBuyBook } from './orderBuyState.ts';
 import { payBook } from './payState.ts';
@@ -320,7 +321,7 @@ export function copyReturn(
   copies += 1;
   const r = seededReturn(
     seed,
-    `RC${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`,
+    `RC${pad(clock.now() % 1e8, 8)}${pad(copies, 4)}`,
     book.returns.find((x) => x.seed === seed && x.returnNo.startsWith('RT'))?.orderNo ?? '',
     buyer,
   );
@@ -374,7 +375,7 @@ export function openReturn(
   const { buyer, order } = found;
   copies += 1;
   const r = requestOn(order, buyer, {
-    returnNo: `RT${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`,
+    returnNo: `RT${pad(clock.now() % 1e8, 8)}${pad(copies, 4)}`,
     returnStatus: 'wait_sale_handling',
     reason,
     createTime,
@@ -395,7 +396,7 @@ export function openReturn(
 export function copyOrder(state: StandInState, seed: number, buyer: string): Order {
   orderBook(state);
   copies += 1;
-  const o = seededOrder(seed, `BC${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`, Date.now());
+  const o = seededOrder(seed, `BC${pad(clock.now() % 1e8, 8)}${pad(copies, 4)}`, clock.now());
   const market = marketBook(state);
   market.orders.set(buyer, [o, ...(market.orders.get(buyer) ?? [])]);
   awaitPayment(state, o, buyer);
@@ -431,7 +432,7 @@ export function copyMall(state: StandInState, seed: number, buyer: string): Mall
   const o = mallSeeds()[seed];
   if (!o) return undefined;
   copies += 1;
-  const copy = { ...o, orderNo: `MC${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`, buyUserUuid: buyer };
+  const copy = { ...o, orderNo: `MC${pad(clock.now() % 1e8, 8)}${pad(copies, 4)}`, buyUserUuid: buyer };
   book.mall.unshift(copy);
   return copy;
 }
@@ -440,7 +441,7 @@ export function copyMall(state: StandInState, seed: number, buyer: string): Mall
 export function orderBook(state: StandInState): OrderBook {
   let b = bySeed.get(state.seed);
   if (b) return b;
-  const { orders, returns, mall } = seedBuyer(Date.now());
+  const { orders, returns, mall } = seedBuyer(clock.now());
   marketBook(state).orders.set(ORDER_BUYER, orders);
   for (const o of orders) awaitPayment(state, o, ORDER_BUYER);
   b = { returns, mall };
@@ -454,7 +455,7 @@ export function orderBook(state: StandInState): OrderBook {
  */
 export function restoreBuyerOrders(state: StandInState): void {
   const book = orderBook(state);
-  const fresh = seedBuyer(Date.now());
+  const fresh = seedBuyer(clock.now());
   const market = marketBook(state);
   const pay = payBook(state);
   const seeded = new Set(fresh.orders.map((o) => o.orderNo));
@@ -485,7 +486,7 @@ export function resetOrder(state: StandInState, orderNo: string): Order | undefi
   const at = orders.findIndex((o) => o.orderNo === orderNo);
   const seed = Number(orderNo.slice(2)) - 202504140001;
   if (at < 0 || !orderNo.startsWith('BO') || !ORDER_SEEDS[seed]) return undefined;
-  const fresh = seededOrder(seed, orderNo, Date.now());
+  const fresh = seededOrder(seed, orderNo, clock.now());
   orders[at] = fresh;
   if (fresh.status === 'wait_pay') awaitPayment(state, fresh, ORDER_BUYER);
   else payBook(state).orders.delete(orderNo);

@@ -3,6 +3,8 @@
  * review, the partner deposit and its movements, the partner's balance records and invitees,
  * the daily sign-in, the points records, the coupon exchange and the invited users.
  */
+
+import { clock } from './clock.ts';
 import { dropExchanged } from './couponState.ts';
 import type { Seed } from './seed.ts';
 import { chinaDateText } from './seedBasics.ts';
@@ -75,7 +77,7 @@ export interface PartnerBook {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Today on the server, in China time. */
-export function serverDay(now = Date.now()): string {
+export function serverDay(now = clock.now()): string {
   return chinaDateText(now);
 }
 

@@ -3,6 +3,8 @@
  * "/order/sale/list"), marketplace sales waiting to ship at 0, 61, 3725 and 108000 seconds under
  * every cancel state, and 8 clearance ("recycle_goods") sales, bought by `u0012`.
  */
+
+import { clock } from './clock.ts';
 import { marketBook, type Order } from './marketState.ts';
 import { type DetailExtras, seedExtras, setExtras } from './orderDetailState.ts';
 import { MALL_STATUS_TEXT, type MallOrder, mallSecondsLeft, ORDER_SELLER, orderBook } from './orderState.ts';
@@ -195,7 +197,7 @@ export function seedSellerOrders(state: StandInState): void {
   if (seeded.has(state.seed)) return;
   seeded.add(state.seed);
   orderBook(state);
-  const now = Date.now();
+  const now = clock.now();
   const orders: Order[] = SALE_SEEDS.map((s, i) => ({
     orderNo: `SB${String(202504140001 + i).padStart(12, '0')}`,
     status: s.status,

@@ -8,6 +8,7 @@
  * personal wallet; a user who sold nothing has none.
  */
 import { randomBytes } from 'node:crypto';
+import { clock } from './clock.ts';
 import type { Order } from './marketState.ts';
 import { allOrders } from './orderState.ts';
 import type { Seed } from './seed.ts';
@@ -377,7 +378,7 @@ export function commitWithdrawal(
   if (fen > wallet.balanceFen) return { msg: '余额不足' };
   const book = walletBook(state);
   wallet.balanceFen -= fen;
-  const now = Date.now();
+  const now = clock.now();
   const orderNo = `WD${String(book.next++).padStart(6, '0')}`;
   const createTime = chinaTimeText(now);
   book.withdrawals.set(orderNo, {
