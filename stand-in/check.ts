@@ -7,8 +7,11 @@
  * carries one already; when several users read the same figure that is each one's own; when an id
  * names a user, listing or enterprise that does not exist; and when a list every user reads holds
  * a record unfit for it that the README does not keep on purpose; when a record made now, in a
- * stand-in under TZ=UTC, is not written in China time (`checkTime.ts`); and when seeded records
- * contradict each other (`checkSeeds.ts`). `--why` lists each of those.
+ * stand-in under TZ=UTC, is not written in China time or not in the second it was made, moves when
+ * read again or counts down nothing (`checkTime.ts`); when any answer shows a time of something past
+ * later than the check's own now; and when seeded records contradict each other (`checkSeeds.ts`).
+ * Unless its clock was set (`STAND_IN_NOW`), it runs itself again in a child under TZ=UTC whose clock
+ * starts just after China midnight. `--why` lists each of those; `--json` prints the findings alone.
  */
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
@@ -17,8 +20,10 @@ import { listingOf } from './catalogue.ts';
 import { type Call, type Json, LISTS, OWN_FIGURES, type Ref, type RefKind } from './checkLists.ts';
 import { checkOrders, type OrderKind } from './checkOrders.ts';
 import { checkSeeds, type SeedFinding } from './checkSeeds.ts';
-import { timeFindings } from './checkTime.ts';
+import { laterThanNow, midnightFindings, readTimes, timeFindings } from './checkTime.ts';
+import { clock } from './clock.ts';
 import { partyBook } from './partyState.ts';
+import { chinaTimeText } from './seedBasics.ts';
 import { createStandIn } from './server.ts';
 import { MAIN_PREFIX, settings } from './settings.ts';
 
@@ -33,6 +38,8 @@ type Kind =
   | 'dangling'
   | 'malformed'
   | 'time'
+  | 'future'
+  | 'unordered'
   | SeedFinding['kind']
   | OrderKind;
 
@@ -124,6 +131,9 @@ export async function runCheck(): Promise<{
     return token;
   }
 
+  /** Times of something past later than now, once each. */
+  const future = new Map<string, Finding>();
+
   async function send(call: Call, user: string): Promise<Json> {
     const params = call.params ?? {};
     const api = call.api ?? 'micro';
@@ -137,11 +147,25 @@ export async function runCheck(): Promise<{
       },
       body: JSON.stringify(params),
     });
+    let json: Json;
     try {
-      return await answer.json();
+      json = await answer.json();
     } catch {
       return { code: answer.status, msg: `HTTP ${answer.status}` };
     }
+    const now = clock.now();
+    for (const { at, text } of laterThanNow(json, now)) {
+      const key = `${call.path}${at}${text}`;
+      if (!future.has(key))
+        future.set(key, {
+          kind: 'future',
+          list: call.path,
+          user,
+          id: at,
+          text: `${text}, later than China now ${chinaTimeText(now)}`,
+        });
+    }
+    return json;
   }
 
   const okCode = (call: Call) => ((call.api ?? 'micro') === 'main' ? 1 : 0);
@@ -269,10 +293,13 @@ export async function runCheck(): Promise<{
         });
   }
 
+  findings.push(...(await readTimes(standIn, send, users)));
   findings.push(...timeFindings());
   findings.push(...(await (await import('./checkActs.ts')).checkActs(standIn)));
   findings.push(...(await checkSeeds({ state: standIn.state, send, kept })));
   findings.push(...(await checkOrders(standIn, send)));
+  findings.push(...future.values());
+  if (!process.env.STAND_IN_NOW) findings.push(...(midnightFindings() as Finding[]));
 
   const count = (kind: Kind) => findings.filter((f) => f.kind === kind).length;
   const line =
@@ -280,6 +307,8 @@ export async function runCheck(): Promise<{
     `${count('empty')} empty, ${count('missing')} missing a field, ${count('percent')} with a "%" of ` +
     `their own, ${count('shared')} figures shared by users, ${count('dangling')} naming no record, ` +
     `${count('malformed')} unfit for a shared list, ${count('time')} times of new records outside China time, ` +
+    `not their own or not counting down, ${count('future')} times later than now, ` +
+    `${count('unordered')} balances out of time order, ` +
     `${count('contradicting')} contradicting another record, ${count('unbalanced')} orders whose lines do not add up` +
     (findings.length > 0 ? ' (--why lists them)' : '');
   return { line, findings, perList, ok: findings.length === 0 };
@@ -287,6 +316,10 @@ export async function runCheck(): Promise<{
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { line, findings, perList, ok } = await runCheck();
+  if (process.argv.includes('--json')) {
+    process.stdout.write(JSON.stringify(findings));
+    process.exit(0);
+  }
   if (process.argv.includes('--why'))
     for (const f of findings) console.error(`${f.kind}\t${f.list}\t${f.user || 'guest'}\t${f.id}\t${f.text}`);
   if (process.argv.includes('--rows')) for (const [name, n] of perList) console.error(`${n}\t${name}`);
