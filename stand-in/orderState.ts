@@ -13,7 +13,7 @@ import { orderBuyBook } from './orderBuyState.ts';
 import { payBook } from './payState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seed.ts';
-import { orderCover } from './seedBasics.ts';
+import { chinaTimeMs, chinaTimeText, orderCover } from './seedBasics.ts';
 import { ownTradedOrderNos, SEEK_OWNER } from './seekBuyState.ts';
 import type { StandInState } from './state.ts';
 
@@ -192,6 +192,10 @@ export interface MallOrder {
   readonly goodsCode?: string;
   /** Seconds left to ship that the answers give while it waits for the seller; 3600 when not set. */
   readonly cutSecond?: number;
+  /** When it was placed, China time. */
+  readonly createTime: string;
+  /** The time to pay ends here (epoch ms); an hour from when it is read when not set. */
+  readonly payBy?: number;
   /** The address the order was made with; a seeded order's is its buyer's first one. */
   readonly address?: MallAddress;
   /** The buyer's price lines as the order was quoted (goods amount, cuts); a seeded order's is its amount. */
@@ -654,6 +658,8 @@ function mallOrder(i: number, status: string, orderType: string): MallOrder {
     shelves: i % 3 === 0 ? `A-${10 + i}` : '',
     buyNum: 1,
     goodsCode: `gc${pad(i + 1, 3)}`,
+    createTime: timeText(-1 - (i % 5), 9),
+    payBy: status === 'wait_pay' ? clock.now() + MALL_PAY_SECONDS * 1000 : undefined,
   };
 }
 
@@ -710,10 +716,12 @@ export function mallShipment(o: MallOrder) {
     '【茅台镇鉴定中心】快件已签收，平台查验中',
   ];
   const delivered = ['app_check', 'app_ship_wait', 'app_ship_success', 'success', 'fail'].includes(o.status);
+  // Ten minutes apart from the placing on, none ahead of now.
+  const placed = chinaTimeMs(o.createTime) ?? clock.now();
   const entries = (delivered ? steps : steps.slice(0, 3)).map((context, i) => ({
     title: i === 0 ? '已揽收' : '运输中',
     status: 'passed',
-    time: timeText(0, 8 + i),
+    time: chinaTimeText(Math.min(clock.now(), placed + (i + 1) * 600_000)),
     context,
   }));
   const list = entries.reverse().map((e, i) => (i === 0 ? { ...e, status: 'latest' } : e));
@@ -755,8 +763,12 @@ export function mallSaleCosts(total: number) {
 /** Seconds left of a goods order's stage, as its detail and both sides' lists answer them. */
 export function mallSecondsLeft(o: MallOrder): number {
   if (o.status === 'sale_ship_wait') return o.cutSecond ?? 3600;
-  return o.status === 'wait_pay' ? 3600 : 0;
+  if (o.status !== 'wait_pay') return 0;
+  return o.payBy === undefined ? MALL_PAY_SECONDS : Math.max(0, Math.ceil((o.payBy - clock.now()) / 1000));
 }
+
+/** The time to pay a goods order. */
+export const MALL_PAY_SECONDS = 3600;
 
 /**
  * A goods order's money, each side's lines: the buyer's price lines, which add up to what it
@@ -795,7 +807,7 @@ export function mallDetail(o: MallOrder, buy: boolean, fallback: MallAddress | u
     payStatus: o.status === 'wait_pay' ? 'wait' : 'paid',
     orderInfoList: [
       { title: '订单编号', value: o.orderNo },
-      { title: '下单时间', value: timeText(0, 9) },
+      { title: '下单时间', value: o.createTime },
     ],
     // Each side its own lines.
     buyInfoList: buy ? sums.buyInfoList : [],
@@ -817,7 +829,7 @@ export function mallDetail(o: MallOrder, buy: boolean, fallback: MallAddress | u
           shipType: o.status === 'sale_ship_success' ? (o.shipment?.shipMethod ?? 'ship') : 'to_platform',
           shipNo: mallShipment(o)?.expressNumber ?? '',
           lastInfo: o.shipment ? '卖家已发货，等待快递揽收' : '快件已到达遵义转运中心',
-          lastTime: timeText(0, 12),
+          lastTime: mallShipment(o)?.expressList[0]?.time ?? o.createTime,
           // The latest express line names the waybill the seller shipped under.
           lastExpressInfo: !o.shipment
             ? `顺丰速运 ${mallShipment(o)?.expressNumber ?? ''}`

@@ -78,14 +78,21 @@ export function seedDay(): number {
   return chinaMidnight();
 }
 
-/** A date-time text "2026-12-27 10:00:00" some days from today, at the hour (China time). */
+/**
+ * A seed's date-time text some days from today at the hour (China time). Today's hours fall in the
+ * part of today gone by, spread in their order ("09:00" at 9/24 of the time since midnight), so a
+ * seed of today is never later than now and keeps its place among the others.
+ */
 export function timeText(dayOffset: number, hour = 10): string {
-  return chinaTimeText(seedDay() + dayOffset * DAY_MS + hour * 3_600_000);
+  const midnight = seedDay();
+  if (dayOffset !== 0) return chinaTimeText(midnight + dayOffset * DAY_MS + hour * 3_600_000);
+  const gone = clock.now() - midnight;
+  return chinaTimeText(midnight + Math.floor((gone * Math.min(hour, 24)) / 24 / 1000) * 1000);
 }
 
-/** The current whole hour, "2026-12-27 10:00:00". */
-export function thisHourText(now = clock.now()): string {
-  return chinaTimeText(Math.floor(now / 3_600_000) * 3_600_000);
+/** The hour of a day from today as the calendar has it, for a time ahead (an expected arrival). */
+export function dayHourText(dayOffset: number, hour: number): string {
+  return chinaTimeText(seedDay() + dayOffset * DAY_MS + hour * 3_600_000);
 }
 
 /** A date-time text `minutes` before the whole minute of `now`. */

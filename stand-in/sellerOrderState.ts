@@ -7,7 +7,14 @@
 import { clock } from './clock.ts';
 import { marketBook, type Order } from './marketState.ts';
 import { type DetailExtras, seedExtras, setExtras } from './orderDetailState.ts';
-import { MALL_STATUS_TEXT, type MallOrder, mallSecondsLeft, ORDER_SELLER, orderBook } from './orderState.ts';
+import {
+  MALL_PAY_SECONDS,
+  MALL_STATUS_TEXT,
+  type MallOrder,
+  mallSecondsLeft,
+  ORDER_SELLER,
+  orderBook,
+} from './orderState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seed.ts';
 import type { StandInState } from './state.ts';
@@ -72,6 +79,8 @@ export function historyOrders(state: StandInState): HistoryOrder[] {
     const shelves = i % 3 === 0 ? `A-${i + 1}` : i % 3 === 1 ? '' : undefined;
     const order: MallOrder = {
       orderNo,
+      createTime: timeText(-1 - (i % 5), 9),
+      payBy: orderStatus === 'wait_pay' ? clock.now() + MALL_PAY_SECONDS * 1000 : undefined,
       status: orderStatus,
       buyUserUuid: SELLER_ORDER_BUYER,
       saleUserUuid: ORDER_SELLER,

@@ -12,7 +12,7 @@ import { clock } from './clock.ts';
 import type { Order } from './marketState.ts';
 import { allOrders } from './orderState.ts';
 import type { Seed } from './seed.ts';
-import { chinaMonth, chinaTimeText, orderCover, timeText } from './seedBasics.ts';
+import { chinaMonth, chinaTimeMs, chinaTimeText, dayHourText, orderCover } from './seedBasics.ts';
 import { mainpageSeed } from './seedMainpage.ts';
 import { seedSellerOrders } from './sellerOrderState.ts';
 import type { StandInState } from './state.ts';
@@ -175,13 +175,19 @@ function seedRecords(
   for (let back = 0; back < 2; back++) {
     const { year, month, today } = chinaMonth(back);
     const rows: BalanceRecord[] = [];
+    const monthStart = chinaTimeMs(`${year}-${pad(month)}-01 00:00:00`) ?? 0;
+    // Newest first, each before the one above it (the balances run in this order), none ahead of now.
+    let after = back === 0 ? clock.now() : (chinaTimeMs(`${year}-${pad(month)}-28 23:59:59`) ?? 0);
     for (let i = 0; i < 6; i++) {
       const isWithdraw = i % 3 === 1;
       const isSubsidy = i === 3;
       const sale = isWithdraw || isSubsidy ? undefined : settled[sales++];
       if (!isWithdraw && !isSubsidy && !sale) continue;
       const day = Math.max(1, Math.min(28, (back === 0 ? today : 28) - i * 3));
-      const createTime = `${year}-${pad(month)}-${pad(day)} 1${i}:20:00`;
+      const wanted = chinaTimeMs(`${year}-${pad(month)}-${pad(day)} 1${i}:20:00`) ?? 0;
+      const gap = Math.min(3_600_000, Math.max(1000, Math.floor((after - monthStart) / 8)));
+      after = Math.floor(Math.min(wanted, after - gap) / 1000) * 1000;
+      const createTime = chinaTimeText(after);
       const id = book.next++;
       const priceFen = sale ? toFen(sale.price) : isWithdraw ? 10000 + i * 500 : 8850 + i * 1200;
       let targetNo = sale?.orderNo ?? '';
@@ -252,7 +258,7 @@ function arrivalRecords(userUuid: string, walletType: WalletType, sales: readonl
       messageId: null,
       userUuid,
       orderNo: o.orderNo,
-      eta: timeText(Math.max(0, i - ARRIVING_TODAY + 1), 10),
+      eta: dayHourText(Math.max(0, i - ARRIVING_TODAY + 1), 10),
       price: o.price,
       status: 'wait',
       remark: '',

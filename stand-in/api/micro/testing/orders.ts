@@ -47,6 +47,7 @@ import {
   restoreBuyerOrders,
 } from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
+import { timeText } from '../../../seedBasics.ts';
 import { mallOrders } from '../../../sellerOrderState.ts';
 import { shipRecords } from '../../../shipState.ts';
 
@@ -95,6 +96,7 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
       const orderNo = `MG${String(302504140001 + book.mall.length)}`;
       book.mall.push({
         orderNo,
+        createTime: timeText(-1, 9),
         status: 'sale_ship_wait',
         buyUserUuid: ORDER_BUYER,
         saleUserUuid: ORDER_SELLER,
