@@ -2,7 +2,7 @@
  * The times the stand-in shows, for `stand-in:check`. Whatever the machine's zone, the stand-in
  * writes China time, as the platform does: `timeFindings` places an order, an after-sale request, a
  * bargain line, a withdrawal with its statement row, a release, a stock order, an appraisal, a
- * trade-mall order, a lawyer's consultation reply and a seller's auction in a stand-in of a child
+ * trade-mall order, a points exchange, a lawyer's consultation reply and a seller's auction in a stand-in of a child
  * process under TZ=UTC, reads each back where the app shows its time, and names every time that is
  * not the second it was made in, a stock order number whose day is not China today, a time that
  * moves when read again later, and a countdown that does not run down. `laterThanNow` names every
@@ -18,6 +18,7 @@ import { clock } from './clock.ts';
 import { LAWYER, lawyerBook } from './lawyerState.ts';
 import { BATCH_LISTING } from './orderBuyState.ts';
 import { ORDER_BUYER } from './orderState.ts';
+import { partnerUserOf } from './partnerState.ts';
 import { chinaDateText, chinaMonth, chinaTimeMs, chinaTimeText } from './seedBasics.ts';
 import { createStandIn, type StandIn } from './server.ts';
 import { settings } from './settings.ts';
@@ -202,6 +203,27 @@ export const TIMED_ACTS: readonly TimedAct[] = [
         })
       ).data;
       return [(await post('/appraisal/appraisal/details', { orderNo })).data?.appraisal?.createTime];
+    },
+  },
+  {
+    name: "a partner's deposit refund",
+    as: 'u0017',
+    place: async (post, standIn) => {
+      // Nothing left in the partner's balance, so the deposit may be redeemed.
+      partnerUserOf(standIn.state.seed, 'u0017').userBalance = true;
+      const refused = await post('/partner/security/refund', {});
+      const rows: Json[] = (await post('/partner/security/page', { page: 1, limit: 10 })).data?.records ?? [];
+      return refused?.code === 0 ? [rows[0]?.createTime] : [`refused: ${refused?.msg}`];
+    },
+  },
+  {
+    name: 'a points exchange (积分明细)',
+    as: 'u0004',
+    place: async (post) => {
+      await post('/morvast/integral/exchange', { couponCode: 'IC01', type: 'appraisal' });
+      const rows: Json[] =
+        (await post('/morvast/integral/getDetails', { page: 1, limit: 10 })).data?.records ?? [];
+      return [rows.find((r) => r.channel === 'exchange')?.createTime];
     },
   },
   {
