@@ -441,6 +441,8 @@ export async function placeTimedRecords(standIn = createStandIn()): Promise<Wron
       shown = [`${error}`];
     }
     const to = clock.now() - moved;
+    // The clock back where it would be.
+    clock.set(clock.now() - moved);
     for (const written of shown) {
       const text = wrongTime(written, from, to);
       if (text) wrong.push({ name: act.name, as: act.as, text });

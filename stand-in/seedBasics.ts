@@ -78,15 +78,21 @@ export function seedDay(): number {
   return chinaMidnight();
 }
 
+/** The moment today's seed hours are spread up to: the first asked for today, and not ahead of now. */
+let todayUpTo: number | undefined;
+
 /**
  * A seed's date-time text some days from today at the hour (China time). Today's hours fall in the
- * part of today gone by, spread in their order ("09:00" at 9/24 of the time since midnight), so a
- * seed of today is never later than now and keeps its place among the others.
+ * part of today gone by, spread in their order ("09:00" at 9/24 of the time from midnight to the
+ * first seed of today), so a seed of today is never later than now, keeps its place among the
+ * others and reads the same at every request.
  */
 export function timeText(dayOffset: number, hour = 10): string {
   const midnight = seedDay();
   if (dayOffset !== 0) return chinaTimeText(midnight + dayOffset * DAY_MS + hour * 3_600_000);
-  const gone = clock.now() - midnight;
+  const now = clock.now();
+  if (todayUpTo === undefined || todayUpTo < midnight || todayUpTo > now) todayUpTo = now;
+  const gone = todayUpTo - midnight;
   return chinaTimeText(midnight + Math.floor((gone * Math.min(hour, 24)) / 24 / 1000) * 1000);
 }
 

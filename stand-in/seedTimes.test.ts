@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sign } from '../src/core/net/sign.ts';
 import { laterThanNow, readTimes } from './checkTime.ts';
 import { clock } from './clock.ts';
-import { chinaTimeMs } from './seedBasics.ts';
+import { chinaTimeMs, timeText } from './seedBasics.ts';
 import { createStandIn, type StandIn } from './server.ts';
 import { MAIN_PREFIX, settings } from './settings.ts';
 
@@ -68,6 +68,17 @@ describe('seed times read at any hour of the China day', () => {
     }
     const users = standIn.state.seed.users.map((u) => u.userUuid);
     expect(await readTimes(standIn, send, users)).toEqual([]);
+  });
+
+  it("a seed of today is before now, in its hour's order, and the same when read later", () => {
+    vi.useFakeTimers({ now: new Date(AT[1]!), toFake: ['Date'] });
+    const hours = [0, 9, 10, 18, 23].map((h) => timeText(0, h));
+    expect([...hours].sort()).toEqual(hours);
+    expect(hours[0]).toBe('2026-12-31 00:00:00');
+    for (const t of hours) expect(chinaTimeMs(t)! <= Date.now()).toBe(true);
+    vi.setSystemTime(Date.parse(AT[1]!) + 10 * 60_000);
+    expect([0, 9, 10, 18, 23].map((h) => timeText(0, h))).toEqual(hours);
+    expect(timeText(-1, 18)).toBe('2026-12-30 18:00:00');
   });
 
   it("a thread's messages stay in their order", async () => {
