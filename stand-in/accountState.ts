@@ -5,6 +5,7 @@
  * Kept per seed, so a reset starts them afresh.
  */
 import { createCipheriv, createDecipheriv, createHash, randomBytes, randomInt } from 'node:crypto';
+import { clock } from './clock.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import type { Session, StandInState } from './state.ts';
 
@@ -187,7 +188,7 @@ export function accountByPhone(book: AccountBook, phone: string): Account | unde
 }
 
 /** The account behind a session, unless cancelled or its login has expired. */
-export function sessionAccount(state: StandInState, session: Session | undefined, now = Date.now()) {
+export function sessionAccount(state: StandInState, session: Session | undefined, now = clock.now()) {
   if (!session) return undefined;
   const book = accountBook(state.seed);
   const expiry = book.expiries.get(session.token);
@@ -238,7 +239,7 @@ export function rename(state: StandInState, account: Account, nickname: string):
 }
 
 /** A login for an account: a session with its expiry. */
-export function startLogin(state: StandInState, account: Account, now = Date.now()) {
+export function startLogin(state: StandInState, account: Account, now = clock.now()) {
   const session = state.login(account.userUuid);
   if (!session) return undefined;
   accountBook(state.seed).expiries.set(session.token, now + TOKEN_SECONDS * 1000);
@@ -266,7 +267,7 @@ export function changePhone(state: StandInState, account: Account, phone: string
 }
 
 /** Sends (records) a new 4-digit code for a phone; earlier codes of that phone stop working. */
-export function sendSms(book: AccountBook, phone: string, now = Date.now()): SmsCode {
+export function sendSms(book: AccountBook, phone: string, now = clock.now()): SmsCode {
   for (const s of book.sms) if (s.phone === phone) s.used = true;
   const sms: SmsCode = { phone, code: String(randomInt(0, 10_000)).padStart(4, '0'), at: now, used: false };
   book.sms.push(sms);
@@ -275,7 +276,7 @@ export function sendSms(book: AccountBook, phone: string, now = Date.now()): Sms
 }
 
 /** The live code of a phone that equals `code`, or nothing. */
-export function liveSms(book: AccountBook, phone: string, code: string, now = Date.now()) {
+export function liveSms(book: AccountBook, phone: string, code: string, now = clock.now()) {
   return book.sms.find((s) => s.phone === phone && s.code === code && !s.used && now - s.at < SMS_TTL_MS);
 }
 
@@ -289,7 +290,7 @@ export function freshVerification(
   book: AccountBook,
   userUuid: string,
   phone: string,
-  now = Date.now(),
+  now = clock.now(),
 ): Verification | undefined {
   const latest = book.verifications.findLast((v) => v.userUuid === userUuid && v.phone === phone);
   return latest && !latest.used && now - latest.at < VERIFY_TTL_MS ? latest : undefined;
@@ -324,7 +325,7 @@ export function aesDecrypt(base64: string, secretKey: string): string | undefine
   }
 }
 
-export function newPuzzle(book: AccountBook, deviceId: string, now = Date.now()): Puzzle {
+export function newPuzzle(book: AccountBook, deviceId: string, now = clock.now()): Puzzle {
   const { width, height, piece } = PUZZLE;
   const puzzle: Puzzle = {
     token: randomBytes(12).toString('hex'),
@@ -344,7 +345,7 @@ export function newPuzzle(book: AccountBook, deviceId: string, now = Date.now())
  * Checks an encoded point against a puzzle; each puzzle is checked once. On a pass, the proof
  * (token + "---" + the point's JSON, encrypted with the puzzle's key) becomes spendable.
  */
-export function checkPuzzle(book: AccountBook, token: string, pointJson: string, now = Date.now()): boolean {
+export function checkPuzzle(book: AccountBook, token: string, pointJson: string, now = clock.now()): boolean {
   const puzzle = book.puzzles.get(token);
   if (!puzzle || puzzle.checked || now - puzzle.at > CAPTCHA_TTL_MS) return false;
   puzzle.checked = true;
@@ -365,14 +366,14 @@ export function checkPuzzle(book: AccountBook, token: string, pointJson: string,
 }
 
 /** Spends a proof; false when unknown, spent or stale. */
-export function spendProof(book: AccountBook, proof: string, now = Date.now()): boolean {
+export function spendProof(book: AccountBook, proof: string, now = clock.now()): boolean {
   const held = book.proofs.get(proof);
   if (!held || held.used || now - held.at > VERIFY_TTL_MS) return false;
   held.used = true;
   return true;
 }
 
-export function hasLiveProof(book: AccountBook, proof: string, now = Date.now()): boolean {
+export function hasLiveProof(book: AccountBook, proof: string, now = clock.now()): boolean {
   const held = book.proofs.get(proof);
   return !!held && !held.used && now - held.at <= VERIFY_TTL_MS;
 }

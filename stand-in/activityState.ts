@@ -4,6 +4,8 @@
  * running out of time or cancelling makes it "cancel" and gives the place back; a refund (control
  * step) makes a paid order "refund". `u0003` has 12 seeded orders in every state.
  */
+
+import { clock } from './clock.ts';
 import { createPayOrder, type PayBook, payBook } from './payState.ts';
 import type { Seed } from './seed.ts';
 import { chinaTimeText, seedImage, timeText } from './seedBasics.ts';
@@ -124,7 +126,7 @@ export function activityOf(book: ActivityBook, uuid: string): Record<string, unk
 const bySeed = new WeakMap<Seed, ActivityBook>();
 
 /** The activity records of the current seed; `u0003`'s orders are seeded on first use. */
-export function activityBook(state: StandInState, now = Date.now()): ActivityBook {
+export function activityBook(state: StandInState, now = clock.now()): ActivityBook {
   let book = bySeed.get(state.seed);
   if (!book) {
     book = { stock: new Map(), orders: [], next: 1 };
@@ -199,7 +201,7 @@ function newOrder(
     onPaid: () => {
       if (order?.status !== 'wait_pay') return;
       order.status = 'success';
-      order.payTime = chinaTimeText(Date.now());
+      order.payTime = chinaTimeText(clock.now());
       order.payChannel = 'wxpay';
     },
   });
@@ -237,7 +239,7 @@ export function cancelOrder(state: StandInState, order: ActivityOrder): void {
 }
 
 /** Unpaid orders whose time ran out are cancelled (seeded ones wait for a sweep that never comes). */
-export function sweep(state: StandInState, now = Date.now()): void {
+export function sweep(state: StandInState, now = clock.now()): void {
   for (const order of activityBook(state, now).orders) {
     if (order.status === 'wait_pay' && order.sweeps && order.payBy <= now) cancelOrder(state, order);
   }
@@ -252,7 +254,7 @@ export function commitOrder(
   activityUuid: string,
   name: string,
   phone: string,
-  now = Date.now(),
+  now = clock.now(),
 ): CommitOutcome {
   const book = activityBook(state, now);
   const activity = activityOf(book, activityUuid);
@@ -285,7 +287,7 @@ export function orderOf(state: StandInState, orderNo: string): ActivityOrder | u
 }
 
 /** Seconds left to pay: counted for every order, as the platform sends it whatever the status. */
-export function expireSecond(order: ActivityOrder, now = Date.now()): number {
+export function expireSecond(order: ActivityOrder, now = clock.now()): number {
   if (order.status !== 'wait_pay' && order.status !== 'refund') return 0;
   if (order.seededSeconds !== undefined) return order.seededSeconds;
   return Math.max(0, Math.ceil((order.payBy - now) / 1000));
@@ -354,7 +356,7 @@ export function refundOrder(state: StandInState, orderNo: string): ActivityOrder
 }
 
 /** The user's orders as seeded again (only `u0003` has seeded ones), deadlines counted from now. */
-export function restoreOrders(state: StandInState, userUuid: string, now = Date.now()): number {
+export function restoreOrders(state: StandInState, userUuid: string, now = clock.now()): number {
   const book = activityBook(state, now);
   for (const order of book.orders.filter((o) => o.userUuid === userUuid)) {
     const payOrder = payBook(state).orders.get(order.orderNo);

@@ -5,6 +5,7 @@
 import type { Context, Hono } from 'hono';
 import { sign } from '../src/core/net/sign.ts';
 import { catalogue } from './catalogue.ts';
+import { clock } from './clock.ts';
 import { type Envelope, main, micro } from './envelope.ts';
 import { type Api, type Fault, wrongKind } from './faults.ts';
 import { notesOf } from './seedPictures.ts';
@@ -157,11 +158,11 @@ export function mountApi(app: Hono, routes: ApiRoutes, state: StandInState, pref
       deviceId: c.req.header('deviceId') ?? '',
       signOk: null,
       status: 0,
-      at: Date.now(),
+      at: clock.now(),
       answeredAt: null,
     });
     const response = await respond(c, routes, state, path, record);
-    record.answeredAt = Date.now();
+    record.answeredAt = clock.now();
     return response;
   });
 }

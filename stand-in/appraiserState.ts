@@ -4,6 +4,7 @@
  * questions, and the appeals sent against results.
  */
 
+import { clock } from './clock.ts';
 import { APPRAISER, type Judgement, judgements } from './judgementState.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
@@ -375,7 +376,7 @@ export function recordExam(
   userUuid: string,
   examUuid: string,
   result: ReturnType<typeof examResult>,
-  now = Date.now(),
+  now = clock.now(),
 ): void {
   const coolDowns = coolDownsOf(state, userUuid, now);
   const seconds = Number(result.stopTimeSeconds);
@@ -392,7 +393,7 @@ export function recordExam(
  * The exams as the user sees them: one passed is "success", "exceedTime" the seconds left of
  * the last failed attempt's cool-down, "myData" the user's grade.
  */
-export function examsOf(state: StandInState, userUuid: string, now = Date.now()): Exam[] {
+export function examsOf(state: StandInState, userUuid: string, now = clock.now()): Exam[] {
   const passed = appraiserBook(state).passedExams.get(userUuid);
   const coolDowns = coolDownsOf(state, userUuid, now);
   const { value, experience } = gradeOf(state, userUuid);

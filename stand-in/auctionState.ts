@@ -7,6 +7,7 @@
  */
 import { LIBRARY_AUCTIONED } from './auctionLibraryState.ts';
 import { addListing, type Listing, listingOf, restoreListing, sellerListings } from './catalogue.ts';
+import { clock } from './clock.ts';
 import { orderBuyBook } from './orderBuyState.ts';
 import { payBook } from './payState.ts';
 import type { Seed } from './seed.ts';
@@ -55,6 +56,13 @@ export interface Auction {
   since: number;
   /** Saved by the seller's auction release (not seeded). */
   readonly released?: boolean;
+  /**
+   * A released auction's clock second and wall time (epoch ms) when it was saved: its seconds run
+   * on with the wall clock from there, so its countdown runs down and its times stay as chosen.
+   */
+  readonly releasedAt?: { readonly clock: number; readonly wall: number };
+  /** When it was made, epoch ms. */
+  readonly createdAt: number;
 }
 
 export interface DepositMove {
@@ -293,7 +301,7 @@ const sellersOwn = (): Plan[] => [
 const fen = (yuan: number) => Math.round(yuan * 100);
 
 function createBook(state: StandInState): AuctionBook {
-  const now = Date.now();
+  const now = clock.now();
   const modules = MODULE_TITLES.map((title, i) => ({
     id: String(801 + i),
     uuid: `mod${String(i + 1).padStart(2, '0')}`,
@@ -339,6 +347,7 @@ function createBook(state: StandInState): AuctionBook {
       paidOrderNo: p.paidOrderNo,
       shift: 0,
       since: now,
+      createdAt: now - 3 * 86_400_000,
     };
   });
   const deposits = new Map<string, Deposit>();
@@ -387,7 +396,7 @@ export function restoreAuction(state: StandInState, uuid: string): boolean {
 /** The user's deposit as seeded again (none for anyone but the buyer). */
 export function restoreDeposit(state: StandInState, userUuid: string): void {
   const book = auctionBook(state);
-  if (userUuid === BUYER) book.deposits.set(BUYER, seededDeposit(Date.now()));
+  if (userUuid === BUYER) book.deposits.set(BUYER, seededDeposit(clock.now()));
   else book.deposits.delete(userUuid);
 }
 
@@ -400,10 +409,19 @@ export function depositOf(book: AuctionBook, userUuid: string): Deposit {
   return d;
 }
 
-export const nowOf = (book: AuctionBook, a: Auction) => book.clock + a.shift;
+export const nowOf = (book: AuctionBook, a: Auction): number =>
+  a.releasedAt
+    ? a.releasedAt.clock + a.shift + Math.floor((wallNow(book) - a.releasedAt.wall) / 1000)
+    : book.clock + a.shift;
 
 /** The wall-clock now of the auction clock, epoch ms. */
-export const wallNow = (book: AuctionBook): number => (book.wallBase ?? Date.now()) + book.clock * 1000;
+export const wallNow = (book: AuctionBook): number => (book.wallBase ?? clock.now()) + book.clock * 1000;
+
+/** The wall time (epoch ms) of the auction's clock second `second`. */
+export function wallOf(book: AuctionBook, a: Auction, second: number): number {
+  if (a.releasedAt) return a.releasedAt.wall + (second - a.releasedAt.clock - a.shift) * 1000;
+  return wallNow(book) + (second - nowOf(book, a)) * 1000;
+}
 
 /** Sets the wall clock to `ms` now, leaving every auction's seconds as they are. */
 export function setWallClock(book: AuctionBook, ms: number): void {
@@ -462,8 +480,11 @@ export function releaseAuction(
     views: 0,
     bids: [],
     shift: 0,
-    since: Date.now(),
+    since: clock.now(),
     released: true,
+    // The wall time of this clock second, within half a second of now, so the start reads as chosen.
+    releasedAt: { clock: book.clock, wall: start - Math.round(ahead) * 1000 },
+    createdAt: clock.now(),
   });
   goods.auctionPushFlag = 1;
   return undefined;

@@ -5,6 +5,7 @@
  */
 
 import { appraiserBook } from './appraiserState.ts';
+import { clock } from './clock.ts';
 import { type AppraisalComment, commentBook } from './commentState.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { chinaTimeText, seedImage } from './seedBasics.ts';
@@ -238,7 +239,7 @@ function seedPosts(seededAt: number): BoardPost[] {
 const COMMENT_TEXTS = ['看着没问题', '喷码清晰，外观为真', '封膜有点旧', '建议实物鉴定', '图片不清楚'];
 
 function seedPostComments(users: readonly SeedUser[], orderNo: string, count: number, owner: string) {
-  const at0 = Date.now() - 3_600_000;
+  const at0 = clock.now() - 3_600_000;
   return Array.from({ length: count }, (_, i): AppraisalComment => {
     // The owner speaks first, once.
     const user = i === 0 ? users.find((u) => u.userUuid === owner)! : users[(i + 5) % users.length]!;
@@ -282,7 +283,7 @@ function seedPostAppeals(state: StandInState, orderNo: string, count: number): v
       userUuid: users[11 + (i % (users.length - 11))]!.userUuid,
       content: `申诉理由第${i + 1}条：结果与实物不符`,
       fileList: [],
-      createTime: chinaTimeText(Date.now() - (i + 1) * 600_000),
+      createTime: chinaTimeText(clock.now() - (i + 1) * 600_000),
     });
   }
 }
@@ -297,7 +298,7 @@ function seedVotes(): Map<string, number> {
 export function boardBook(state: StandInState): BoardBook {
   let b = bySeed.get(state.seed);
   if (!b) {
-    const seededAt = Date.now();
+    const seededAt = clock.now();
     b = { posts: seedPosts(seededAt), votes: seedVotes(), favours: new Set(), seededAt };
     bySeed.set(state.seed, b);
     const book = commentBook(state);

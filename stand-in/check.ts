@@ -7,10 +7,13 @@
  * carries one already; when several users read the same figure that is each one's own; when an id
  * names a user, listing or enterprise that does not exist; and when a list every user reads holds
  * a record unfit for it that the README does not keep on purpose; when a record made now, in a
- * stand-in under TZ=UTC, is not written in China time (`checkTime.ts`); when seeded records
- * contradict each other (`checkSeeds.ts`); when a row shows a price, name or time its detail shows
- * otherwise (`agree` in `checkLists.ts`); and when an act of a user is missing where it is listed
- * or from what it allows next (`checkShown.ts`). `--why` lists each of those.
+ * stand-in under TZ=UTC, is not written in China time or not in the second it was made, moves when
+ * read again or counts down nothing (`checkTime.ts`); when any answer shows a time of something past
+ * later than the check's own now; when seeded records contradict each other (`checkSeeds.ts`); when
+ * a row shows a price, name or time its detail shows otherwise (`agree` in `checkLists.ts`); and
+ * when an act of a user is missing where it is listed or from what it allows next (`checkShown.ts`).
+ * Unless its clock was set (`STAND_IN_NOW`), it runs itself again in a child under TZ=UTC whose clock
+ * starts just after China midnight. `--why` lists each of those; `--json` prints the findings alone.
  */
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
@@ -28,8 +31,10 @@ import {
 import { checkOrders, type OrderKind } from './checkOrders.ts';
 import { checkSeeds, type SeedFinding } from './checkSeeds.ts';
 import { checkShown, readAlike, type ShownFinding } from './checkShown.ts';
-import { timeFindings } from './checkTime.ts';
+import { laterThanNow, midnightFindings, readTimes, timeFindings } from './checkTime.ts';
+import { clock } from './clock.ts';
 import { partyBook } from './partyState.ts';
+import { chinaTimeText } from './seedBasics.ts';
 import { createStandIn } from './server.ts';
 import { MAIN_PREFIX, settings } from './settings.ts';
 
@@ -46,6 +51,8 @@ type Kind =
   | 'time'
   | 'disagreeing'
   | ShownFinding['kind']
+  | 'future'
+  | 'unordered'
   | SeedFinding['kind']
   | OrderKind;
 
@@ -146,6 +153,9 @@ export async function runCheck(): Promise<{
     return token;
   }
 
+  /** Times of something past later than now, once each. */
+  const future = new Map<string, Finding>();
+
   async function send(call: Call, user: string): Promise<Json> {
     const params = call.params ?? {};
     const api = call.api ?? 'micro';
@@ -159,11 +169,25 @@ export async function runCheck(): Promise<{
       },
       body: JSON.stringify(params),
     });
+    let json: Json;
     try {
-      return await answer.json();
+      json = await answer.json();
     } catch {
       return { code: answer.status, msg: `HTTP ${answer.status}` };
     }
+    const now = clock.now();
+    for (const { at, text } of laterThanNow(json, now)) {
+      const key = `${call.path}${at}${text}`;
+      if (!future.has(key))
+        future.set(key, {
+          kind: 'future',
+          list: call.path,
+          user,
+          id: at,
+          text: `${text}, later than China now ${chinaTimeText(now)}`,
+        });
+    }
+    return json;
   }
 
   const okCode = (call: Call) => ((call.api ?? 'micro') === 'main' ? 1 : 0);
@@ -293,11 +317,14 @@ export async function runCheck(): Promise<{
         });
   }
 
+  findings.push(...(await readTimes(standIn, send, users)));
   findings.push(...timeFindings());
   findings.push(...(await (await import('./checkActs.ts')).checkActs(standIn)));
   findings.push(...(await checkSeeds({ state: standIn.state, send, kept })));
   findings.push(...(await checkOrders(standIn, send)));
   findings.push(...(await checkShown(standIn, send)));
+  findings.push(...future.values());
+  if (!process.env.STAND_IN_NOW) findings.push(...(midnightFindings() as Finding[]));
 
   const count = (kind: Kind) => findings.filter((f) => f.kind === kind).length;
   const line =
@@ -305,6 +332,8 @@ export async function runCheck(): Promise<{
     `${count('empty')} empty, ${count('missing')} missing a field, ${count('percent')} with a "%" of ` +
     `their own, ${count('shared')} figures shared by users, ${count('dangling')} naming no record, ` +
     `${count('malformed')} unfit for a shared list, ${count('time')} times of new records outside China time, ` +
+    `not their own or not counting down, ${count('future')} times later than now, ` +
+    `${count('unordered')} balances out of time order, ` +
     `${count('contradicting')} contradicting another record, ${count('unbalanced')} orders whose lines do not add up, ` +
     `${count('disagreeing')} list rows disagreeing with their detail, ${count('unshown')} acts their list or next step does not show` +
     (findings.length > 0 ? ' (--why lists them)' : '');
@@ -313,6 +342,10 @@ export async function runCheck(): Promise<{
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { line, findings, perList, ok } = await runCheck();
+  if (process.argv.includes('--json')) {
+    process.stdout.write(JSON.stringify(findings));
+    process.exit(0);
+  }
   if (process.argv.includes('--why'))
     for (const f of findings) console.error(`${f.kind}\t${f.list}\t${f.user || 'guest'}\t${f.id}\t${f.text}`);
   if (process.argv.includes('--rows')) for (const [name, n] of perList) console.error(`${n}\t${name}`);

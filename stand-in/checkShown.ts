@@ -13,6 +13,7 @@ import { SIGN_IN_POINTS } from './api/micro/morvast/signIn.ts';
 import { BOARD_POST } from './boardState.ts';
 import { registerPhone } from './checkActs.ts';
 import type { Call, Json } from './checkLists.ts';
+import { clock } from './clock.ts';
 import { chinaDateText, chinaMonth } from './seedBasics.ts';
 import { createStandIn, type StandIn } from './server.ts';
 import { settings } from './settings.ts';
@@ -296,7 +297,7 @@ async function firstSignIn({ note }: Acts): Promise<void> {
     return;
   }
   const { user, token } = account;
-  const today = chinaDateText(Date.now());
+  const today = chinaDateText(clock.now());
   const signedDays = async () => {
     const cal = (await as(token, '/morvast/signIn/getSignInList', {}))?.data;
     const days: Json[] = [...(cal?.week ?? []), ...(cal?.month ?? [])];

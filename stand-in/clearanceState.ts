@@ -4,6 +4,8 @@
  * and each listing's deposit: the quote for a marked one, the balance, the movements, the refund
  * check and whether a return may be asked. `/__clearance/reset` puts them back as seeded.
  */
+
+import { clock } from './clock.ts';
 import type { Seed } from './seed.ts';
 import { chinaTimeText, seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
@@ -126,7 +128,7 @@ export function payDeposit(state: StandInState, listing: Listing, price: string,
 /** A returned deposit: the balance is spent and no return may be asked again. */
 export function refundDeposit(state: StandInState, uuid: string): void {
   const d = depositOf(state, uuid);
-  d.rows.unshift(depositRow(uuid, `RF${Date.now()}`, '保证金退回', 'refund', d.balance, '0.00'));
+  d.rows.unshift(depositRow(uuid, `RF${clock.now()}`, '保证金退回', 'refund', d.balance, '0.00'));
   d.balance = '0.00';
   d.isRefund = false;
   d.refundRefusal = '当前商品保证金已退回';

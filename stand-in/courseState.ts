@@ -5,6 +5,8 @@
  * listing of the marketplace; who bought which course until when, each chapter's views and every
  * user's likes. A reset starts afresh.
  */
+
+import { clock } from './clock.ts';
 import type { Seed } from './seed.ts';
 import { chinaDateText, seedImage } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
@@ -252,7 +254,7 @@ export function courseBook(state: StandInState): CourseBook {
 }
 
 /** A paid order of a course listing: the buyer holds its courses for a year from now (or from a running end). */
-export function grantListing(book: CourseBook, userUuid: string, goodsUuid: string, now = Date.now()): void {
+export function grantListing(book: CourseBook, userUuid: string, goodsUuid: string, now = clock.now()): void {
   for (const course of book.courses) {
     if (course.goodsUuid !== goodsUuid) continue;
     const key = `${userUuid}→${course.uuid}`;
@@ -279,7 +281,7 @@ function purchaseRefusal(
 ): string | undefined {
   const until = userUuid === undefined ? undefined : book.purchases.get(`${userUuid}→${courseUuid}`);
   if (until === undefined) return '请先购买课程';
-  if (until < Date.now()) return '课程已过期';
+  if (until < clock.now()) return '课程已过期';
   return undefined;
 }
 
@@ -388,6 +390,6 @@ export function purchasesOf(book: CourseBook, viewer: string): Record<string, un
     delFlag: 0,
     expirationTimeStr: day(until),
     course: courseJson(course),
-    expiration: until < Date.now(),
+    expiration: until < clock.now(),
   }));
 }

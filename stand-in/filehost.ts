@@ -17,6 +17,7 @@ import { cors } from 'hono/cors';
 import { hashOf } from '../scripts/artwork/draw.mjs';
 import { encodePng } from '../scripts/artwork/png.mjs';
 import { catalogue } from './catalogue.ts';
+import { clock } from './clock.ts';
 import { micro } from './envelope.ts';
 import { CODE_PREFIX, codeText, DEFAULT_CODE_PATH, qrPng } from './miniCode.ts';
 import type { Seed } from './seed.ts';
@@ -74,7 +75,7 @@ function day(now: number): string {
 }
 
 /** A policy for one module: objects under "<module>/<yyyymmdd>/", valid for 30 minutes. */
-export function makePolicy(modules: string, now = Date.now()): UploadPolicy {
+export function makePolicy(modules: string, now = clock.now()): UploadPolicy {
   const safeModule = /^[A-Za-z0-9_-]{1,32}$/.test(modules) ? modules : 'image';
   const dir = `${safeModule}/${day(now)}/`;
   const document: PolicyDocument = {
@@ -112,7 +113,7 @@ export interface StoredObject {
 type Refusal = { status: 400 | 403; code: string; message: string };
 
 /** Checks one multipart post against its policy; the object to store, or why it is refused. */
-export function checkUpload(form: FormData, now = Date.now()): { key: string; file: File } | Refusal {
+export function checkUpload(form: FormData, now = clock.now()): { key: string; file: File } | Refusal {
   const missing = UPLOAD_FIELDS.filter((name) => !form.has(name));
   if (missing.length > 0)
     return { status: 400, code: 'InvalidArgument', message: `missing ${missing.join(', ')}` };

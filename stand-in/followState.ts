@@ -2,6 +2,8 @@
  * Who follows whom, kept per seed: the follow toggle writes it, the ranking, the shops and the
  * follows/fans lists read it. A reset starts it afresh from the seed's own follows (`seedFollows.ts`).
  */
+
+import { clock } from './clock.ts';
 import type { Seed } from './seed.ts';
 import { chinaTimeMs, chinaTimeText } from './seedBasics.ts';
 import { SEED_FOLLOWS } from './seedFollows.ts';
@@ -39,7 +41,7 @@ export function setFollow(
   follower: string,
   followed: string,
   on: boolean,
-  now = Date.now(),
+  now = clock.now(),
 ): void {
   let set = book.follows.get(follower);
   if (!set) {

@@ -16,7 +16,9 @@
  * - LS008: a step of a type the app does not know between the first two.
  * - LS009: collection and negotiation done with their files; it ends in a proceeding with a log.
  */
-import { seedImage, thisHourText, timeText } from './seedBasics.ts';
+
+import { clock } from './clock.ts';
+import { chinaTimeText, seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
 
 export const PROCESS_BUYER = 'u0015';
@@ -382,7 +384,7 @@ export function advance(
 ): void {
   step.status = status;
   step.data = data;
-  step.startTime ??= thisHourText();
+  step.startTime ??= chinaTimeText(clock.now());
   const at = o.steps.indexOf(step);
   const nextType = nextTypeOf(step.processType);
   if (!nextType) return;
@@ -393,7 +395,7 @@ export function advance(
   }
   if (next.status === 'wait') {
     next.status = 'in_progress';
-    next.startTime = thisHourText();
+    next.startTime = chinaTimeText(clock.now());
   }
   if (step.processType === 'set_tail_money') next.data = data;
   const after = nextTypeOf(next.processType);
@@ -488,6 +490,6 @@ export function endProcess(o: ProcessOrder, negotiation: ProcessStep): void {
   o.steps.splice(at + 1);
   const end = newStep(o, 'end');
   end.status = 'success';
-  end.startTime = thisHourText();
+  end.startTime = chinaTimeText(clock.now());
   o.steps.push(end);
 }

@@ -8,6 +8,8 @@
  * the consultation waits for them and 1 while it waits for the lawyer; the lawyer 3 until it is
  * finished; nobody anything once it is.
  */
+
+import { clock } from './clock.ts';
 import { type ProcessOrder, seedProcessOrders } from './lawyerProcessState.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { chinaTimeText, seedImage, timeText } from './seedBasics.ts';
@@ -152,7 +154,7 @@ export function setAuthorizationPrice(
     authorizationPricePath: seedImage('attorney', 1),
     confirmSignaturePath: undefined,
     signaturePath: undefined,
-    createTime: chinaTimeText(Date.now()),
+    createTime: chinaTimeText(clock.now()),
   });
 }
 

@@ -4,6 +4,8 @@
  * refreshes counted per user and China day, and the want-to-buy offers made by picking a listing.
  * A reset, or `/__listings/reset` for one seller, starts them afresh.
  */
+
+import { clock } from './clock.ts';
 import type { Seed } from './seed.ts';
 import { chinaDateText, seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
@@ -35,12 +37,12 @@ export function managerBook(state: StandInState): ManagerBook {
 }
 
 /** Today in China, as "YYYY-MM-DD". */
-export function chinaDay(now = Date.now()): string {
+export function chinaDay(now = clock.now()): string {
   return chinaDateText(now);
 }
 
 /** Counts a refresh: 2 for a personal merchant, 1 when today's are spent, else 0 (refreshed). */
-export function countRefresh(state: StandInState, userUuid: string, now = Date.now()): number {
+export function countRefresh(state: StandInState, userUuid: string, now = clock.now()): number {
   if (userUuid === PERSONAL_MERCHANT) return 2;
   const key = `${userUuid}|${chinaDay(now)}`;
   const used = managerBook(state).refreshes.get(key) ?? 0;

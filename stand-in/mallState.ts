@@ -5,9 +5,11 @@
  * waiting for payment. An order holds its stock until it is cancelled.
  */
 import Big from 'big.js';
-import type { MallAddress, MallOrder } from './orderState.ts';
+import { clock } from './clock.ts';
+import { MALL_PAY_SECONDS, type MallAddress, type MallOrder } from './orderState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seed.ts';
+import { chinaTimeText } from './seedBasics.ts';
 
 export interface MallSpec {
   readonly saleNo: string;
@@ -229,6 +231,8 @@ export function mallOrderOf(
     shelves: '',
     buyNum,
     goodsCode: spec.goodsCode,
+    createTime: chinaTimeText(clock.now()),
+    payBy: clock.now() + MALL_PAY_SECONDS * 1000,
     onCancel: () => {
       spec.stock += buyNum;
     },

@@ -7,10 +7,11 @@
  */
 import Big from 'big.js';
 import { saleCosts } from './api/micro/goods/cost.ts';
+import { clock } from './clock.ts';
 import type { Order } from './marketState.ts';
 import { ORDER_SELLER } from './orderState.ts';
 import { seedImage, timeText } from './seed.ts';
-import { chinaTimeText, orderCover } from './seedBasics.ts';
+import { chinaTimeMs, chinaTimeText, orderCover } from './seedBasics.ts';
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -57,6 +58,9 @@ export interface Shipment {
   readonly entries: number;
   /** When it went out (epoch ms): its tracking starts with the pick-up then; seeded ones have none. */
   readonly shippedAt?: number;
+  /** A seeded one's: when it was seeded (epoch ms) and what it follows (China time), its lines between. */
+  readonly seededAt?: number;
+  readonly after?: string;
 }
 
 export interface CancelRecord {
@@ -201,7 +205,7 @@ function feedbackOf(seed: number, orderNo: string, now: number): FeedbackRecord 
 }
 
 /** The extras of B's seed `seed` for an order made now. */
-export function seedExtras(seed: number, orderNo: string, now = Date.now()): DetailExtras {
+export function seedExtras(seed: number, orderNo: string, now = clock.now()): DetailExtras {
   const shipped = seed >= 5 && seed !== 20 && seed !== 21;
   // Every cancel state that only a buyer's request leads to carries that request.
   const cancelRecord: CancelRecord | undefined = [4, 8, 9, 10, 12].includes(seed)
@@ -230,10 +234,12 @@ export function seedExtras(seed: number, orderNo: string, now = Date.now()): Det
       ...(seed === 3 || seed === 0 ? [{ title: '新人优惠', price: '20.00', discount: true }] : []),
     ],
     express: shipped
-      ? { company: '顺丰速运', number: `SF${orderNo.slice(-8)}`, entries: seed === 5 ? 0 : 5 }
+      ? { company: '顺丰速运', number: `SF${orderNo.slice(-8)}`, entries: seed === 5 ? 0 : 5, seededAt: now }
       : undefined,
     cancelExpress:
-      seed === 9 ? { company: '中通快递', number: `ZT${orderNo.slice(-8)}`, entries: 2 } : undefined,
+      seed === 9
+        ? { company: '中通快递', number: `ZT${orderNo.slice(-8)}`, entries: 2, seededAt: now }
+        : undefined,
     cancelRecord,
     checkResult: CHECKS[seed] ?? '',
     video:
@@ -299,7 +305,14 @@ export function trackingSince(s: Shipment, shippedAt: number, now: number) {
   }));
 }
 
-function shipmentOf(s: Shipment | undefined, send: boolean, now = Date.now()) {
+/** The time of a seeded line `i` (0 the latest): the lines spread evenly from what it follows to its seeding. */
+function seededLineTime(s: Shipment, i: number, placed: string | undefined): string {
+  const from = chinaTimeMs(s.after ?? placed);
+  if (from === undefined || s.seededAt === undefined || s.seededAt < from) return timeText(-i, 18 - i);
+  return chinaTimeText(from + Math.floor(((s.entries - i) * (s.seededAt - from)) / (s.entries + 1)));
+}
+
+function shipmentOf(s: Shipment | undefined, send: boolean, now = clock.now(), placed?: string) {
   if (!s) return null;
   if (s.shippedAt !== undefined && s.entries > 0)
     return {
@@ -311,7 +324,7 @@ function shipmentOf(s: Shipment | undefined, send: boolean, now = Date.now()) {
   const entries = Array.from({ length: s.entries }, (_, i) => ({
     title: i === 0 ? (send ? '已签收' : '运输中') : '运输中',
     status: i === 0 ? 'latest' : 'passed',
-    time: timeText(-i, 18 - i),
+    time: seededLineTime(s, i, placed),
     context: `【${places[(places.length - 1 - i) % places.length]}】快件${i === 0 ? '已到达' : '已离开'}`,
   }));
   return { expressCompany: s.company, expressNumber: s.number, expressList: entries };
@@ -400,8 +413,8 @@ export function orderDetailRecord(
     payPrice: sums.payPrice,
     prePrice: sums.prePrice,
     expireSecond: expireSecondOf(o, x, now),
-    expressInfo: shipmentOf(x.express, receiving, now),
-    cancelExpressInfo: shipmentOf(x.cancelExpress, false, now),
+    expressInfo: shipmentOf(x.express, receiving, now, o.createTime),
+    cancelExpressInfo: shipmentOf(x.cancelExpress, false, now, o.createTime),
     orderInfoList: [
       { 订单编号: o.orderNo },
       { 下单时间: o.createTime },
@@ -586,7 +599,13 @@ function seedReturnExtras(seed: number, returnNo: string): ReturnExtras {
       ...(shipped ? [{ summary: '买家已寄回商品', createTime: timeText(-1, 10) }] : []),
     ],
     express: shipped
-      ? { company: '顺丰速运', number: `SF${returnNo.slice(-8)}`, entries: seed === 8 ? 3 : 5 }
+      ? {
+          company: '顺丰速运',
+          number: `SF${returnNo.slice(-8)}`,
+          entries: seed === 8 ? 3 : 5,
+          seededAt: clock.now(),
+          after: timeText(-1, 10),
+        }
       : undefined,
   };
 }

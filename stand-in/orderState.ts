@@ -7,12 +7,13 @@
  */
 import Big from 'big.js';
 import type { AddressRecord } from './addressState.ts';
+import { clock } from './clock.ts';
 import { marketBook, type Order, type OrderMore } from './marketState.ts';
 import { orderBuyBook } from './orderBuyState.ts';
 import { payBook } from './payState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seed.ts';
-import { orderCover } from './seedBasics.ts';
+import { chinaTimeMs, chinaTimeText, orderCover } from './seedBasics.ts';
 import { ownTradedOrderNos, SEEK_OWNER } from './seekBuyState.ts';
 import type { StandInState } from './state.ts';
 
@@ -191,6 +192,10 @@ export interface MallOrder {
   readonly goodsCode?: string;
   /** Seconds left to ship that the answers give while it waits for the seller; 3600 when not set. */
   readonly cutSecond?: number;
+  /** When it was placed, China time. */
+  readonly createTime: string;
+  /** The time to pay ends here (epoch ms); an hour from when it is read when not set. */
+  readonly payBy?: number;
   /** The address the order was made with; a seeded order's is its buyer's first one. */
   readonly address?: MallAddress;
   /** The buyer's price lines as the order was quoted (goods amount, cuts); a seeded order's is its amount. */
@@ -320,7 +325,7 @@ export function copyReturn(
   copies += 1;
   const r = seededReturn(
     seed,
-    `RC${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`,
+    `RC${pad(clock.now() % 1e8, 8)}${pad(copies, 4)}`,
     book.returns.find((x) => x.seed === seed && x.returnNo.startsWith('RT'))?.orderNo ?? '',
     buyer,
   );
@@ -374,7 +379,7 @@ export function openReturn(
   const { buyer, order } = found;
   copies += 1;
   const r = requestOn(order, buyer, {
-    returnNo: `RT${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`,
+    returnNo: `RT${pad(clock.now() % 1e8, 8)}${pad(copies, 4)}`,
     returnStatus: 'wait_sale_handling',
     reason,
     createTime,
@@ -395,7 +400,7 @@ export function openReturn(
 export function copyOrder(state: StandInState, seed: number, buyer: string): Order {
   orderBook(state);
   copies += 1;
-  const o = seededOrder(seed, `BC${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`, Date.now());
+  const o = seededOrder(seed, `BC${pad(clock.now() % 1e8, 8)}${pad(copies, 4)}`, clock.now());
   const market = marketBook(state);
   market.orders.set(buyer, [o, ...(market.orders.get(buyer) ?? [])]);
   awaitPayment(state, o, buyer);
@@ -431,7 +436,7 @@ export function copyMall(state: StandInState, seed: number, buyer: string): Mall
   const o = mallSeeds()[seed];
   if (!o) return undefined;
   copies += 1;
-  const copy = { ...o, orderNo: `MC${pad(Date.now() % 1e8, 8)}${pad(copies, 4)}`, buyUserUuid: buyer };
+  const copy = { ...o, orderNo: `MC${pad(clock.now() % 1e8, 8)}${pad(copies, 4)}`, buyUserUuid: buyer };
   book.mall.unshift(copy);
   return copy;
 }
@@ -440,7 +445,7 @@ export function copyMall(state: StandInState, seed: number, buyer: string): Mall
 export function orderBook(state: StandInState): OrderBook {
   let b = bySeed.get(state.seed);
   if (b) return b;
-  const { orders, returns, mall } = seedBuyer(Date.now());
+  const { orders, returns, mall } = seedBuyer(clock.now());
   marketBook(state).orders.set(ORDER_BUYER, orders);
   for (const o of orders) awaitPayment(state, o, ORDER_BUYER);
   b = { returns, mall };
@@ -454,7 +459,7 @@ export function orderBook(state: StandInState): OrderBook {
  */
 export function restoreBuyerOrders(state: StandInState): void {
   const book = orderBook(state);
-  const fresh = seedBuyer(Date.now());
+  const fresh = seedBuyer(clock.now());
   const market = marketBook(state);
   const pay = payBook(state);
   const seeded = new Set(fresh.orders.map((o) => o.orderNo));
@@ -485,7 +490,7 @@ export function resetOrder(state: StandInState, orderNo: string): Order | undefi
   const at = orders.findIndex((o) => o.orderNo === orderNo);
   const seed = Number(orderNo.slice(2)) - 202504140001;
   if (at < 0 || !orderNo.startsWith('BO') || !ORDER_SEEDS[seed]) return undefined;
-  const fresh = seededOrder(seed, orderNo, Date.now());
+  const fresh = seededOrder(seed, orderNo, clock.now());
   orders[at] = fresh;
   if (fresh.status === 'wait_pay') awaitPayment(state, fresh, ORDER_BUYER);
   else payBook(state).orders.delete(orderNo);
@@ -662,6 +667,8 @@ function mallOrder(i: number, status: string, orderType: string): MallOrder {
     shelves: i % 3 === 0 ? `A-${10 + i}` : '',
     buyNum: 1,
     goodsCode: `gc${pad(i + 1, 3)}`,
+    createTime: timeText(-1 - (i % 5), 9),
+    payBy: status === 'wait_pay' ? clock.now() + MALL_PAY_SECONDS * 1000 : undefined,
   };
 }
 
@@ -718,10 +725,12 @@ export function mallShipment(o: MallOrder) {
     '【茅台镇鉴定中心】快件已签收，平台查验中',
   ];
   const delivered = ['app_check', 'app_ship_wait', 'app_ship_success', 'success', 'fail'].includes(o.status);
+  // Ten minutes apart from the placing on, none ahead of now.
+  const placed = chinaTimeMs(o.createTime) ?? clock.now();
   const entries = (delivered ? steps : steps.slice(0, 3)).map((context, i) => ({
     title: i === 0 ? '已揽收' : '运输中',
     status: 'passed',
-    time: timeText(0, 8 + i),
+    time: chinaTimeText(Math.min(clock.now(), placed + (i + 1) * 600_000)),
     context,
   }));
   const list = entries.reverse().map((e, i) => (i === 0 ? { ...e, status: 'latest' } : e));
@@ -763,8 +772,12 @@ export function mallSaleCosts(total: number) {
 /** Seconds left of a goods order's stage, as its detail and both sides' lists answer them. */
 export function mallSecondsLeft(o: MallOrder): number {
   if (o.status === 'sale_ship_wait') return o.cutSecond ?? 3600;
-  return o.status === 'wait_pay' ? 3600 : 0;
+  if (o.status !== 'wait_pay') return 0;
+  return o.payBy === undefined ? MALL_PAY_SECONDS : Math.max(0, Math.ceil((o.payBy - clock.now()) / 1000));
 }
+
+/** The time to pay a goods order. */
+export const MALL_PAY_SECONDS = 3600;
 
 /**
  * A goods order's money, each side's lines: the buyer's price lines, which add up to what it
@@ -803,7 +816,7 @@ export function mallDetail(o: MallOrder, buy: boolean, fallback: MallAddress | u
     payStatus: o.status === 'wait_pay' ? 'wait' : 'paid',
     orderInfoList: [
       { title: '订单编号', value: o.orderNo },
-      { title: '下单时间', value: timeText(0, 9) },
+      { title: '下单时间', value: o.createTime },
     ],
     // Each side its own lines.
     buyInfoList: buy ? sums.buyInfoList : [],
@@ -825,7 +838,7 @@ export function mallDetail(o: MallOrder, buy: boolean, fallback: MallAddress | u
           shipType: o.status === 'sale_ship_success' ? (o.shipment?.shipMethod ?? 'ship') : 'to_platform',
           shipNo: mallShipment(o)?.expressNumber ?? '',
           lastInfo: o.shipment ? '卖家已发货，等待快递揽收' : '快件已到达遵义转运中心',
-          lastTime: timeText(0, 12),
+          lastTime: mallShipment(o)?.expressList[0]?.time ?? o.createTime,
           // The latest express line names the waybill the seller shipped under.
           lastExpressInfo: !o.shipment
             ? `顺丰速运 ${mallShipment(o)?.expressNumber ?? ''}`

@@ -3,9 +3,11 @@
  * review, the partner deposit and its movements, the partner's balance records and invitees,
  * the daily sign-in, the points records, the coupon exchange and the invited users.
  */
+
+import { clock } from './clock.ts';
 import { dropExchanged } from './couponState.ts';
 import { isSeededUser, type Seed } from './seed.ts';
-import { chinaDateText } from './seedBasics.ts';
+import { chinaDateText, chinaTimeText } from './seedBasics.ts';
 import { mainpageSeed } from './seedMainpage.ts';
 import { depositDue, sellerOf } from './sellerState.ts';
 import type { StandInState } from './state.ts';
@@ -75,7 +77,7 @@ export interface PartnerBook {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Today on the server, in China time. */
-export function serverDay(now = Date.now()): string {
+export function serverDay(now = clock.now()): string {
   return chinaDateText(now);
 }
 
@@ -84,8 +86,10 @@ function deposit(
   n: number,
   changeType: 'add' | 'refund',
   payChannel: string,
-  day: string,
+  /** When it was made, China time. */
+  at: string,
 ): Record<string, unknown> {
+  const day = at.slice(0, 10);
   return {
     id: `pm${userUuid}${n}`,
     userUuid,
@@ -101,16 +105,16 @@ function deposit(
     reason: null,
     payChannel,
     payChannelOrderNo: `CH${n}`,
-    createTime: `${day} 10:0${n}:00`,
+    createTime: at,
   };
 }
 
 /** The seeded deposit movements of a partner: by WeChat, back, again by Alipay (newest first). */
 export function seededDeposits(userUuid: string): Record<string, unknown>[] {
   return [
-    deposit(userUuid, 3, 'add', 'alipay', '2025-03-10'),
-    deposit(userUuid, 2, 'refund', 'wxpay', '2025-02-20'),
-    deposit(userUuid, 1, 'add', 'wxpay', '2025-01-05'),
+    deposit(userUuid, 3, 'add', 'alipay', '2025-03-10 10:03:00'),
+    deposit(userUuid, 2, 'refund', 'wxpay', '2025-02-20 10:02:00'),
+    deposit(userUuid, 1, 'add', 'wxpay', '2025-01-05 10:01:00'),
   ];
 }
 
@@ -334,9 +338,8 @@ export function acceptPartner(seed: Seed, userUuid: string): void {
 /** A deposit paid in: its movement, the deposit held. */
 export function depositPaid(seed: Seed, userUuid: string, channel: string): void {
   const user = partnerUserOf(seed, userUuid);
-  const day = serverDay();
   const n = partnerBook(seed).next++;
-  user.deposits.unshift(deposit(userUuid, 10 + n, 'add', channel, day));
+  user.deposits.unshift(deposit(userUuid, 10 + n, 'add', channel, chinaTimeText(clock.now())));
   user.currentSecurity = PARTNER_DEPOSIT;
 }
 
@@ -344,7 +347,7 @@ export function depositPaid(seed: Seed, userUuid: string, channel: string): void
 export function refundDeposit(seed: Seed, userUuid: string): void {
   const user = partnerUserOf(seed, userUuid);
   const n = partnerBook(seed).next++;
-  user.deposits.unshift(deposit(userUuid, 10 + n, 'refund', 'wxpay', serverDay()));
+  user.deposits.unshift(deposit(userUuid, 10 + n, 'refund', 'wxpay', chinaTimeText(clock.now())));
   user.currentSecurity = '0';
   user.userBalance = false;
   userCentreSeed(seed).partnerAuth.delete(userUuid);

@@ -6,6 +6,8 @@
  * `pn001` (open price, 3 pictures and a video, a spaced phone number), `pn002` (a video), `pn003`
  * (2 pictures), `pn004` (no media, no number); `u0003`'s `pn010`.
  */
+
+import { clock } from './clock.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { chinaTimeMs, chinaTimeText, seedImage, timeText } from './seedBasics.ts';
 import { settings } from './settings.ts';
@@ -183,7 +185,7 @@ const CREDIT: readonly PeerCredit[] = [
 ];
 
 function seedBook(): PeerBook {
-  const now = Date.now();
+  const now = clock.now();
   const member = (userUuid: string, init: Partial<PeerMember>): PeerMember => ({
     userUuid,
     isMember: false,
@@ -332,7 +334,7 @@ export function peerMember(book: PeerBook, userUuid: string): PeerMember {
 }
 
 /** A paid plan: a member from now on, the days added to what is left, every right granted. */
-export function grantMembership(member: PeerMember, dayValue: number, now = Date.now()): void {
+export function grantMembership(member: PeerMember, dayValue: number, now = clock.now()): void {
   const until = (member.isMember && chinaTimeMs(member.expiredTime)) || now;
   member.isMember = true;
   member.expiredTime = chinaTimeText(Math.max(until, now) + dayValue * DAY);

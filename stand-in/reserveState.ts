@@ -3,6 +3,8 @@
  * follow the bookings, and each user's bookings (12 seeded in all four states on first sight). A
  * slot whose start has passed on the clock is expired. A reset starts afresh.
  */
+
+import { clock } from './clock.ts';
 import type { Seed } from './seed.ts';
 import { chinaMidnight, chinaTimeText } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
@@ -70,7 +72,7 @@ const DAY_MS = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The days from today's, China time; the first open one after today has its late morning fully booked. */
-function makeDays(now = Date.now()): ReserveDay[] {
+function makeDays(now = clock.now()): ReserveDay[] {
   const today = chinaMidnight(now);
   const days = Array.from({ length: RESERVE_DAYS }, (_, i): ReserveDay => {
     const ms = today + i * DAY_MS;
@@ -120,7 +122,7 @@ export function findSlot(book: ReserveBook, id: string | undefined): ReserveSlot
   return undefined;
 }
 
-export function slotBookable(slot: ReserveSlot, now = Date.now()): boolean {
+export function slotBookable(slot: ReserveSlot, now = clock.now()): boolean {
   return now < slot.startsAt && slot.taken < slot.originalNumbers;
 }
 
@@ -133,7 +135,7 @@ export function bookingsOf(book: ReserveBook, userUuid: string): Booking[] {
   list = [];
   // On the open days after today, booked a few days before now.
   const open = book.days.slice(1).filter((d) => d.open);
-  const now = Date.now();
+  const now = clock.now();
   for (let i = 0; i < 12; i++) {
     const day = open[i % 6]!;
     const slot = day.slots[2 + (i % 2)]!;

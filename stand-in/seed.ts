@@ -76,7 +76,8 @@ function makeActivities(): Seed['activities'] {
     activityStartTime: timeText(i - 2),
     activityEndTime: timeText(i + 5),
     delFlag: 0,
-    createTime: timeText(i - 12),
+    // Made a day ago at the latest, before its application opens.
+    createTime: timeText(Math.min(i - 12, -1)),
     applyStartTimeStr: timeText(i - 10).slice(5, 16),
     applyEndTimeStr: timeText(i - 3).slice(5, 16),
     activityStartTimeStr: timeText(i - 2).slice(5, 16),

@@ -1,4 +1,6 @@
 /** What every seed module uses: the seeded generator, picture addresses and the user record. */
+
+import { clock } from './clock.ts';
 import { settings } from './settings.ts';
 
 /** A small seeded generator (mulberry32). */
@@ -39,18 +41,18 @@ const DAY_MS = 86_400_000;
  * China time, as the platform writes it ("2026-12-27 08:05:09"), whatever the machine's zone:
  * every time and date the stand-in writes goes through here.
  */
-export function chinaTimeText(ms = Date.now()): string {
+export function chinaTimeText(ms = clock.now()): string {
   const d = new Date(ms + CHINA_OFFSET);
   return `${d.getUTCFullYear()}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())} ${pad2(d.getUTCHours())}:${pad2(d.getUTCMinutes())}:${pad2(d.getUTCSeconds())}`;
 }
 
 /** The China date of `ms`, "2026-12-27". */
-export function chinaDateText(ms = Date.now()): string {
+export function chinaDateText(ms = clock.now()): string {
   return chinaTimeText(ms).slice(0, 10);
 }
 
 /** The China month `back` months before the one `now` falls on, and today's day of the month. */
-export function chinaMonth(back = 0, now = Date.now()): { year: number; month: number; today: number } {
+export function chinaMonth(back = 0, now = clock.now()): { year: number; month: number; today: number } {
   const [y, m, today] = chinaDateText(now).split('-').map(Number) as [number, number, number];
   const n = y * 12 + m - 1 - back;
   return { year: Math.floor(n / 12), month: (n % 12) + 1, today };
@@ -67,7 +69,7 @@ export function chinaTimeMs(value: unknown): number | undefined {
 }
 
 /** Midnight of the China day `now` falls on, in epoch milliseconds. */
-export function chinaMidnight(now = Date.now()): number {
+export function chinaMidnight(now = clock.now()): number {
   return Math.floor((now + CHINA_OFFSET) / DAY_MS) * DAY_MS - CHINA_OFFSET;
 }
 
@@ -76,18 +78,31 @@ export function seedDay(): number {
   return chinaMidnight();
 }
 
-/** A date-time text "2026-12-27 10:00:00" some days from today, at the hour (China time). */
+/** The moment today's seed hours are spread up to: the first asked for today, and not ahead of now. */
+let todayUpTo: number | undefined;
+
+/**
+ * A seed's date-time text some days from today at the hour (China time). Today's hours fall in the
+ * part of today gone by, spread in their order ("09:00" at 9/24 of the time from midnight to the
+ * first seed of today), so a seed of today is never later than now, keeps its place among the
+ * others and reads the same at every request.
+ */
 export function timeText(dayOffset: number, hour = 10): string {
+  const midnight = seedDay();
+  if (dayOffset !== 0) return chinaTimeText(midnight + dayOffset * DAY_MS + hour * 3_600_000);
+  const now = clock.now();
+  if (todayUpTo === undefined || todayUpTo < midnight || todayUpTo > now) todayUpTo = now;
+  const gone = todayUpTo - midnight;
+  return chinaTimeText(midnight + Math.floor((gone * Math.min(hour, 24)) / 24 / 1000) * 1000);
+}
+
+/** The hour of a day from today as the calendar has it, for a time ahead (an expected arrival). */
+export function dayHourText(dayOffset: number, hour: number): string {
   return chinaTimeText(seedDay() + dayOffset * DAY_MS + hour * 3_600_000);
 }
 
-/** The current whole hour, "2026-12-27 10:00:00". */
-export function thisHourText(now = Date.now()): string {
-  return chinaTimeText(Math.floor(now / 3_600_000) * 3_600_000);
-}
-
 /** A date-time text `minutes` before the whole minute of `now`. */
-export function minutesAgoText(minutes: number, now = Date.now()): string {
+export function minutesAgoText(minutes: number, now = clock.now()): string {
   return chinaTimeText(Math.floor(now / 60_000) * 60_000 - minutes * 60_000);
 }
 

@@ -3,6 +3,8 @@
  * each goods kind with their plates and tags, the filter screens and the hot words. Made from a
  * fixed seed, so every reset gives the same records.
  */
+
+import { clock } from './clock.ts';
 import {
   BRANDS,
   brandNamed,
@@ -363,7 +365,7 @@ function stockOf(i: number): { stock: number; originalStock: number } {
 
 function makeListings(users: readonly SeedUser[], plates: readonly Plate[], firstId: number) {
   const next = rng(20261221);
-  const now = Date.now();
+  const now = clock.now();
   const out: Array<Record<string, unknown>> = [];
   MARKET_KINDS.forEach((kind, k) => {
     const kindPlates = plates.filter((p) => p.goodsType === kind);

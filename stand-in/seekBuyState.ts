@@ -6,6 +6,8 @@
  * own offers (`mo-*`) hold one of each status and one the app does not know. `/__seek/reset`
  * restores all of it.
  */
+
+import { clock } from './clock.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { chinaTimeText, rng, seedImage, timeText } from './seedBasics.ts';
 
@@ -397,7 +399,7 @@ export function findRequest(seed: Seed, key: string): SeekBuyRecord | undefined 
 }
 
 export function nowText(): string {
-  return chinaTimeText(Date.now());
+  return chinaTimeText(clock.now());
 }
 
 /** The listings under `sbw01`: three offers (the third `u0001`'s) and 12 produced on 06-01. */

@@ -3,9 +3,18 @@
  * "/order/sale/list"), marketplace sales waiting to ship at 0, 61, 3725 and 108000 seconds under
  * every cancel state, and 8 clearance ("recycle_goods") sales, bought by `u0012`.
  */
+
+import { clock } from './clock.ts';
 import { marketBook, type Order } from './marketState.ts';
 import { type DetailExtras, seedExtras, setExtras } from './orderDetailState.ts';
-import { MALL_STATUS_TEXT, type MallOrder, mallSecondsLeft, ORDER_SELLER, orderBook } from './orderState.ts';
+import {
+  MALL_PAY_SECONDS,
+  MALL_STATUS_TEXT,
+  type MallOrder,
+  mallSecondsLeft,
+  ORDER_SELLER,
+  orderBook,
+} from './orderState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seed.ts';
 import type { StandInState } from './state.ts';
@@ -70,6 +79,8 @@ export function historyOrders(state: StandInState): HistoryOrder[] {
     const shelves = i % 3 === 0 ? `A-${i + 1}` : i % 3 === 1 ? '' : undefined;
     const order: MallOrder = {
       orderNo,
+      createTime: timeText(-1 - (i % 5), 9),
+      payBy: orderStatus === 'wait_pay' ? clock.now() + MALL_PAY_SECONDS * 1000 : undefined,
       status: orderStatus,
       buyUserUuid: SELLER_ORDER_BUYER,
       saleUserUuid: ORDER_SELLER,
@@ -195,7 +206,7 @@ export function seedSellerOrders(state: StandInState): void {
   if (seeded.has(state.seed)) return;
   seeded.add(state.seed);
   orderBook(state);
-  const now = Date.now();
+  const now = clock.now();
   const orders: Order[] = SALE_SEEDS.map((s, i) => ({
     orderNo: `SB${String(202504140001 + i).padStart(12, '0')}`,
     status: s.status,

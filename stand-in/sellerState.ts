@@ -6,6 +6,7 @@
  * A seller's state is made on first use from the seed.
  */
 
+import { clock } from './clock.ts';
 import type { Seed } from './seed.ts';
 import { timeText } from './seed.ts';
 import { mainpageSeed } from './seedMainpage.ts';
@@ -229,7 +230,7 @@ export function refundDeposit(s: SellerState): void {
   s.currentSecurity = '0.00';
   s.deposits.unshift({
     id: `sd${s.next++}`,
-    orderNo: `SR${Date.now()}`,
+    orderNo: `SR${clock.now()}`,
     title: '保证金退回',
     changeType: 'refund',
     price,

@@ -5,6 +5,7 @@
 import { accountBook } from './accountState.ts';
 import { addressBook, addressesOf, listed } from './addressState.ts';
 import { gradeOf } from './appraiserState.ts';
+import { clock } from './clock.ts';
 import type { Seed } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
 import { mainpageSeed } from './seedMainpage.ts';
@@ -284,7 +285,7 @@ export function nameChangeRefusal(
   type: string,
   before: unknown,
   after: string,
-  now = Date.now(),
+  now = clock.now(),
 ): string | undefined {
   if (typeof before !== 'string' || before === after) return undefined;
   const key = `${userUuid}|${type}`;

@@ -9,11 +9,12 @@
  * none. A sale made since the seed awaits its income once paid and credits it once received.
  */
 import { randomBytes } from 'node:crypto';
+import { clock } from './clock.ts';
 import type { Order } from './marketState.ts';
 import { orderSums } from './orderDetailState.ts';
 import { allOrders, findOrder, syncPayment } from './orderState.ts';
 import { isSeededUser, type Seed } from './seed.ts';
-import { chinaMonth, chinaTimeText, orderCover, timeText } from './seedBasics.ts';
+import { chinaMonth, chinaTimeMs, chinaTimeText, dayHourText, orderCover } from './seedBasics.ts';
 import { mainpageSeed } from './seedMainpage.ts';
 import { seedSellerOrders } from './sellerOrderState.ts';
 import type { StandInState } from './state.ts';
@@ -181,13 +182,19 @@ function seedRecords(
   for (let back = 0; back < 2; back++) {
     const { year, month, today } = chinaMonth(back);
     const rows: BalanceRecord[] = [];
+    const monthStart = chinaTimeMs(`${year}-${pad(month)}-01 00:00:00`) ?? 0;
+    // Newest first, each before the one above it (the balances run in this order), none ahead of now.
+    let after = back === 0 ? clock.now() : (chinaTimeMs(`${year}-${pad(month)}-28 23:59:59`) ?? 0);
     for (let i = 0; i < 6; i++) {
       const isWithdraw = i % 3 === 1;
       const isSubsidy = i === 3;
       const sale = isWithdraw || isSubsidy ? undefined : settled[sales++];
       if (!isWithdraw && !isSubsidy && !sale) continue;
       const day = Math.max(1, Math.min(28, (back === 0 ? today : 28) - i * 3));
-      const createTime = `${year}-${pad(month)}-${pad(day)} 1${i}:20:00`;
+      const wanted = chinaTimeMs(`${year}-${pad(month)}-${pad(day)} 1${i}:20:00`) ?? 0;
+      const gap = Math.min(3_600_000, Math.max(1000, Math.floor((after - monthStart) / 8)));
+      after = Math.floor(Math.min(wanted, after - gap) / 1000) * 1000;
+      const createTime = chinaTimeText(after);
       const id = book.next++;
       const priceFen = sale ? toFen(incomeOf(state, sale)) : isWithdraw ? 10000 + i * 500 : 8850 + i * 1200;
       let targetNo = sale?.orderNo ?? '';
@@ -285,7 +292,7 @@ function arrivalRecords(
       messageId: null,
       userUuid,
       orderNo: o.orderNo,
-      eta: timeText(Math.max(0, i - ARRIVING_TODAY + 1), 10),
+      eta: dayHourText(Math.max(0, i - ARRIVING_TODAY + 1), 10),
       price: incomeOf(state, o),
       status: 'wait',
       remark: '',
@@ -344,7 +351,7 @@ function creditSettled(
     const fen = toFen(incomeOf(state, sale));
     wallet.credited.add(sale.orderNo);
     wallet.balanceFen += fen;
-    const now = Date.now();
+    const now = clock.now();
     const { year, month } = chinaMonth(0, now);
     const key = monthKey(year, month);
     const id = book.next++;
@@ -469,7 +476,7 @@ export function commitWithdrawal(
   if (fen > wallet.balanceFen) return { msg: '余额不足' };
   const book = walletBook(state);
   wallet.balanceFen -= fen;
-  const now = Date.now();
+  const now = clock.now();
   const orderNo = `WD${String(book.next++).padStart(6, '0')}`;
   const createTime = chinaTimeText(now);
   book.withdrawals.set(orderNo, {

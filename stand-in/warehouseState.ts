@@ -2,6 +2,8 @@
  * The stock orders of the current seed: the push adds to them, the delete and the receipts change
  * them. A reset starts them afresh from the seed.
  */
+
+import { clock } from './clock.ts';
 import type { Seed } from './seed.ts';
 import { chinaDateText } from './seedBasics.ts';
 import { type StoredOrder, seedReceiverOrders, seedStorageOrders } from './seedWarehouse.ts';
@@ -35,7 +37,7 @@ export function findOrder(book: WarehouseBook, orderNo: string): StoredOrder | u
 }
 
 /** "RK"/"CK", the China day and a number of the day from 9001, so new orders never meet the seed's. */
-export function nextOrderNo(book: WarehouseBook, out: boolean, now = Date.now()): string {
+export function nextOrderNo(book: WarehouseBook, out: boolean, now = clock.now()): string {
   const day = chinaDateText(now).replaceAll('-', '');
   const prefix = `${out ? 'CK' : 'RK'}${day}`;
   const n = (book.counters.get(prefix) ?? 9000) + 1;

@@ -5,6 +5,7 @@
  */
 import type { Context, Hono } from 'hono';
 import type { ImConversationType, ImMessage, ImMessageKind } from '../../src/platform/im/ImMessage.ts';
+import { clock } from '../clock.ts';
 import type { StandInState } from '../state.ts';
 import { deliver } from './imService.ts';
 import { imSockets } from './imSockets.ts';
@@ -92,7 +93,7 @@ export function mountImControl(app: Hono, state: StandInState): void {
     const extra = (more: Record<string, string> = {}) =>
       senderExtraOf(from, sender?.nickname ?? '官方客服', sender?.avatar ?? '', more);
     const content = contentOf(b, extra);
-    const sentTime = typeof b.sentTime === 'number' ? b.sentTime : Date.now();
+    const sentTime = typeof b.sentTime === 'number' ? b.sentTime : clock.now();
     const userInfo = {
       userId: from,
       name: sender?.nickname ?? '官方客服',

@@ -4,6 +4,7 @@
  */
 import type { ImConversationType, ImMessage, ImMessageKind } from '../../src/platform/im/ImMessage.ts';
 import { ImCodes, type ImReplyFrame, type ImRequestFrame } from '../../src/platform/im/imFrames.ts';
+import { clock } from '../clock.ts';
 import type { StandInState } from '../state.ts';
 import { imSockets } from './imSockets.ts';
 import { ImBook, imBook, RECALL_WINDOW_MS, type StoredMessage } from './imState.ts';
@@ -28,7 +29,7 @@ export function deliver(book: ImBook, message: StoredMessage, event: 'message' |
 }
 
 /** Replaces a message by its recall notice; the notice, or why it cannot be. */
-export function recall(book: ImBook, message: StoredMessage, now = Date.now()): StoredMessage | number {
+export function recall(book: ImBook, message: StoredMessage, now = clock.now()): StoredMessage | number {
   if (message.kind === 'recall') return ImCodes.recallRefused;
   if (now - message.receivedAt > RECALL_WINDOW_MS) return ImCodes.recallRefused;
   const notice: StoredMessage = {
@@ -55,7 +56,7 @@ export function handle(state: StandInState, userId: string, frame: ImRequestFram
     case 'totalUnread':
       return ok(book.totalUnread(userId));
     case 'clearUnread':
-      book.markRead(userId, txt(a.targetId), num(a.timestamp, Date.now()));
+      book.markRead(userId, txt(a.targetId), num(a.timestamp, clock.now()));
       return ok();
     case 'conversations': {
       const types = Array.isArray(a.types) ? a.types.filter((t): t is string => typeof t === 'string') : [];
@@ -63,7 +64,7 @@ export function handle(state: StandInState, userId: string, frame: ImRequestFram
     }
     case 'history':
       return ok(
-        book.history(userId, txt(a.targetId), num(a.before, Date.now()), Math.min(num(a.count, 20), 100)),
+        book.history(userId, txt(a.targetId), num(a.before, clock.now()), Math.min(num(a.count, 20), 100)),
       );
     case 'byId': {
       const found = book.find(num(a.messageId, -1));
@@ -120,7 +121,7 @@ function send(book: ImBook, userId: string, body: Partial<ImMessage>): Reply {
       pushOptions: body.pushOptions,
       expansion: body.expansion,
     },
-    num(body.sentTime, Date.now()),
+    num(body.sentTime, clock.now()),
   );
   deliver(book, stored);
   return ok(book.view(stored, userId));

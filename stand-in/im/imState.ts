@@ -10,6 +10,7 @@ import type {
   ImMessage,
   ImMessageKind,
 } from '../../src/platform/im/ImMessage.ts';
+import { clock } from '../clock.ts';
 import type { Seed } from '../seed.ts';
 import type { StandInState } from '../state.ts';
 
@@ -86,7 +87,7 @@ export class ImBook {
       senderUserId: from,
       sentTime,
       to,
-      receivedAt: Date.now(),
+      receivedAt: clock.now(),
     };
     this.messages.push(message);
     return message;
@@ -204,7 +205,7 @@ function seedHistory(book: ImBook, seed: Seed, only?: string): void {
   const peer = seed.users.find((u) => u.userUuid === 'u0003');
   if (!merchant || !peer) return;
   const day = 24 * 3600_000;
-  const start = Date.now() - 2 * day;
+  const start = clock.now() - 2 * day;
   const add = (...message: Parameters<ImBook['add']>) => {
     const [from, to, conversationType] = message;
     if (only === undefined || book.sees({ senderUserId: from, to, conversationType }, only))

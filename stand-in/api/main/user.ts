@@ -1,6 +1,7 @@
 /** `/user/*` (main API): the user-info query and the cancellation record. */
 import { accountBook, sessionAccount } from '../../accountState.ts';
 import type { ApiRoutes } from '../../api.ts';
+import { clock } from '../../clock.ts';
 import { main } from '../../envelope.ts';
 import { text } from '../../params.ts';
 
@@ -38,7 +39,7 @@ export function registerUser(routes: ApiRoutes): void {
       reason,
       remake: text(params.remake),
       files: params.files ?? null,
-      at: Date.now(),
+      at: clock.now(),
     });
     return main.ok(null);
   });

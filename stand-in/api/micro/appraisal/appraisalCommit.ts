@@ -20,6 +20,7 @@ import {
   VIP_PRICE,
 } from '../../../appraisalCommitState.ts';
 import { judgedAppraisals } from '../../../appraiserState.ts';
+import { clock } from '../../../clock.ts';
 import { commentBook, verdictTally } from '../../../commentState.ts';
 import { clearanceAppraisal } from '../../../detailState.ts';
 import { type Envelope, micro } from '../../../envelope.ts';
@@ -191,7 +192,7 @@ export function registerAppraisalCommit(
         })),
         remark: text(params.remark),
         tag: text(params.tag),
-        createTime: chinaTimeText(Date.now()),
+        createTime: chinaTimeText(clock.now()),
         mode: mode === 'charge' && !needPay ? 'charge' : 'free',
         result: 0,
         checkTime: null,

@@ -18,6 +18,7 @@ import {
   recordExam,
 } from '../../../appraiserState.ts';
 import { boardRecord, favouredPosts } from '../../../boardState.ts';
+import { clock } from '../../../clock.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text, textOnly } from '../../../params.ts';
 import { chinaTimeText } from '../../../seedBasics.ts';
@@ -172,7 +173,7 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
         userUuid,
         content,
         fileList: Array.isArray(params.fileList) ? params.fileList : [],
-        createTime: chinaTimeText(Date.now()),
+        createTime: chinaTimeText(clock.now()),
       });
       return micro.ok(null);
     },

@@ -2,6 +2,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { takeRefusal } from '../../../appraisalCommitState.ts';
 import { appraiserBook } from '../../../appraiserState.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { textOnly } from '../../../params.ts';
 import { chinaTimeText } from '../../../seedBasics.ts';
@@ -51,7 +52,7 @@ export function registerAppraisalAuth(routes: ApiRoutes): void {
         checkStatus: 'wait',
         feedback: '',
         authType: '',
-        createTime: chinaTimeText(Date.now()),
+        createTime: chinaTimeText(clock.now()),
       });
       return micro.ok(null);
     },

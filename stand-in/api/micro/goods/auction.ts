@@ -14,7 +14,6 @@ import {
   CLOSE_SECONDS,
   depositOf,
   FREEZE_FEN,
-  nowOf,
   outcomeOf,
   paySecondsLeft,
   priceText,
@@ -23,10 +22,11 @@ import {
   secondsLeft,
   statusOf,
   topBid,
-  wallNow,
+  wallOf,
   yuanText,
 } from '../../../auctionState.ts';
 import { listingOf } from '../../../catalogue.ts';
+import { clock } from '../../../clock.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { optionalText, text } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
@@ -57,10 +57,10 @@ export function auctionRecord(state: StandInState, book: AuctionBook, a: Auction
     prePrice: yuanText(a.auctionPriceFen),
     payStatus: outcome.bidStatus === 'pay_success' ? 'pay_success' : 'wait_pay',
     views: a.views,
-    startTime: chinaTimeText(wallNow(book) + (a.startAt - nowOf(book, a)) * 1000),
-    endTime: chinaTimeText(wallNow(book) + (a.endAt - nowOf(book, a)) * 1000),
+    startTime: chinaTimeText(wallOf(book, a, a.startAt)),
+    endTime: chinaTimeText(wallOf(book, a, a.endAt)),
     delFlag: 0,
-    createTime: chinaTimeText(Date.now() - 3 * 86_400_000),
+    createTime: chinaTimeText(a.createdAt),
     status,
     expireSecond: secondsLeft(book, a),
     userInfo: listing?.userInfo ?? null,
@@ -167,10 +167,10 @@ export function placeBid(
       changeType: 'freeze',
       priceFen: FREEZE_FEN,
       afterFen: held.thawFen + held.freezeFen,
-      at: Date.now(),
+      at: clock.now(),
     });
   }
-  a.bids.push({ id: 10000 + book.next++, userUuid, priceFen, at: Date.now() });
+  a.bids.push({ id: 10000 + book.next++, userUuid, priceFen, at: clock.now() });
   return undefined;
 }
 
@@ -274,7 +274,7 @@ export function registerGoodsAuction(routes: ApiRoutes): void {
             changeType: 'add',
             priceFen: amountFen,
             afterFen: d.thawFen + d.freezeFen,
-            at: Date.now(),
+            at: clock.now(),
           });
         },
       });
@@ -293,7 +293,7 @@ export function registerGoodsAuction(routes: ApiRoutes): void {
         currentSecurity: yuanText(d.thawFen + d.freezeFen),
         freezeSecurity: yuanText(d.freezeFen),
         thawSecurity: yuanText(d.thawFen),
-        createTime: chinaTimeText(Date.now() - 30 * 86_400_000),
+        createTime: chinaTimeText(clock.now() - 30 * 86_400_000),
       });
     }),
     { login: true },
@@ -338,7 +338,7 @@ export function registerGoodsAuction(routes: ApiRoutes): void {
         changeType: 'refund',
         priceFen: refunded,
         afterFen: d.freezeFen,
-        at: Date.now(),
+        at: clock.now(),
       });
       return micro.ok(null);
     }),

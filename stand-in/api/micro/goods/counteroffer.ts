@@ -8,6 +8,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { bargainBook, type Offer } from '../../../bargainState.ts';
 import { type Goods, type Listing, listingOf } from '../../../catalogue.ts';
+import { clock } from '../../../clock.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { chinaTimeText } from '../../../seedBasics.ts';
@@ -98,7 +99,7 @@ function offerOn(state: StandInState, me: string, params: Record<string, unknown
     checkStatus: 'wait',
     isInvalid: 0,
     expired: false,
-    createTime: chinaTimeText(Date.now()),
+    createTime: chinaTimeText(clock.now()),
     seq: book.nextSeq++,
   });
   return micro.ok(null);
@@ -128,7 +129,7 @@ function answer(state: StandInState, me: string, params: Record<string, unknown>
     fromUserUuid: me,
     toUserUuid: buyer,
     isInvalid: 0,
-    createTime: chinaTimeText(Date.now()),
+    createTime: chinaTimeText(clock.now()),
     seq: book.nextSeq++,
   });
   return micro.ok(null);

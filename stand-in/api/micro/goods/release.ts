@@ -6,6 +6,7 @@
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { addListing, type Listing, listingOf, nicknameOf } from '../../../catalogue.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { OFFER_REPEAT_MSG, recordOffer } from '../../../listingManagerState.ts';
 import { ownAppraisal } from '../../../myAppraisalState.ts';
@@ -176,7 +177,7 @@ function newListing(
     produceDate: body.produceDate ?? '',
     shelves: text(body.shelves),
     views: 0,
-    createTime: chinaTimeText(Date.now()),
+    createTime: chinaTimeText(clock.now()),
     cover: text(images[0]?.filePath),
   };
   // A listing waits for review on its shelf ("sale_up", "wait") until the platform approves it

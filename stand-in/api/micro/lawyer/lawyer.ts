@@ -1,5 +1,6 @@
 /** Legal services, consultations, service orders and the power of attorney. */
 import type { ApiRoutes, HandlerInput } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { stepOf } from '../../../lawyerProcessState.ts';
 import {
@@ -13,7 +14,7 @@ import {
 } from '../../../lawyerState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
-import { seedImage, thisHourText, timeText } from '../../../seedBasics.ts';
+import { chinaTimeText, seedImage, timeText } from '../../../seedBasics.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 import { registerLawyerProcess } from './process.ts';
 
@@ -173,7 +174,7 @@ export function registerLawyerLawyer(routes: ApiRoutes): void {
       contentType: link ? 'link' : 'text',
       lawyerServiceUuid: link ? 'law002' : undefined,
       fileList,
-      createTime: thisHourText(),
+      createTime: chinaTimeText(clock.now()),
     });
     if (asLawyer) c.lawyerUuid = viewer;
     c.status = asLawyer ? 'wait_user' : 'wait_lawyer';
@@ -223,7 +224,7 @@ export function registerLawyerLawyer(routes: ApiRoutes): void {
       city: '',
       heat: 0,
       views: 0,
-      createTime: thisHourText(),
+      createTime: chinaTimeText(clock.now()),
       fileList,
       replies: [],
       isPublic: false,

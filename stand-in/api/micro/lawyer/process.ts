@@ -1,5 +1,6 @@
 /** The process of a legal-service order: its steps, status changes, tail money and case material. */
 import type { ApiRoutes, HandlerInput } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import {
   advance,
@@ -221,7 +222,7 @@ export function registerLawyerProcess(routes: ApiRoutes): void {
       username,
       phone,
       fileList: files.map(materialFile),
-      createTime: chinaTimeText(Date.now()),
+      createTime: chinaTimeText(clock.now()),
     };
     advance(at.order, at.step, null);
     return micro.ok(null);
@@ -273,7 +274,7 @@ export function registerLawyerProcess(routes: ApiRoutes): void {
     if (!files) return micro.fail(500, '文件有误');
     at.step.data = [
       ...listOf(at.step.data),
-      { content, createTime: chinaTimeText(Date.now()), fileList: files },
+      { content, createTime: chinaTimeText(clock.now()), fileList: files },
     ];
     return micro.ok(null);
   });

@@ -1,9 +1,10 @@
 /** `/morvast/consult/*`: the public consultations of the consultation home and the fake-liquor report. */
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { consultRecord, isFileHostAddress, lawyerBook } from '../../../lawyerState.ts';
 import { textOnly } from '../../../params.ts';
-import { thisHourText } from '../../../seedBasics.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 
 const CONING = ['wait_lawyer', 'wait_user'];
 
@@ -56,7 +57,7 @@ export function registerMorvastConsult(routes: ApiRoutes): void {
         city: '',
         heat: 0,
         views: 0,
-        createTime: thisHourText(),
+        createTime: chinaTimeText(clock.now()),
         fileList,
         replies: [],
         isPublic: true,

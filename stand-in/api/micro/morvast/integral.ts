@@ -1,9 +1,11 @@
 /** `/morvast/integral/*`: the signed-in user's points, their records and the coupon exchange, which grants the coupon. */
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { couponRecord, grantCoupon, off } from '../../../couponState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
-import { EXCHANGE_ITEMS, exchangeItem, partnerBook, pointsOf, serverDay } from '../../../partnerState.ts';
+import { EXCHANGE_ITEMS, exchangeItem, partnerBook, pointsOf } from '../../../partnerState.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
 
 export function registerMorvastIntegral(routes: ApiRoutes): void {
@@ -70,7 +72,7 @@ export function registerMorvastIntegral(routes: ApiRoutes): void {
       integral: item.integral,
       channel: 'exchange',
       changeType: 'deduct',
-      createTime: `${serverDay()} 12:00:00`,
+      createTime: chinaTimeText(clock.now()),
     });
     // The coupon bought joins the user's coupons.
     const minSpend = /满(\d+)/.exec(item.summary)?.[1] ?? '0';

@@ -1,5 +1,6 @@
 /** `/morvast/jiguang/*`: the push registration, kept until the next reset (`GET /__shell/records` lists them). */
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { keep, shellRecords } from '../../../shellState.ts';
@@ -12,7 +13,7 @@ export function registerMorvastJiguang(routes: ApiRoutes): void {
       registrationId,
       userUuid: session?.user.userUuid ?? '',
       deviceId: text(params.deviceId),
-      at: Date.now(),
+      at: clock.now(),
     });
     return micro.ok(null);
   });

@@ -1,5 +1,6 @@
 /** `/morvast/reserve/*`: on-site appraisal booking: the booking information, slots, saving and the user's bookings. */
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text, textOnly } from '../../../params.ts';
 import {
@@ -109,7 +110,7 @@ export function registerMorvastReserve(routes: ApiRoutes): void {
         startTime,
         endTime: textOnly(params.endTime),
         reserveTime: textOnly(params.reserveTime),
-        createTime: chinaTimeText(Date.now()),
+        createTime: chinaTimeText(clock.now()),
         slotId: slot.id,
       });
       return micro.ok(null, { msg: '预约成功' });

@@ -4,6 +4,7 @@
  * (`GET /__market/browse` lists what a user reported).
  */
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { marketBook } from '../../../marketState.ts';
 import { textOnly } from '../../../params.ts';
@@ -31,7 +32,7 @@ const DAY_MS = 86_400_000;
  * is signed when the user signed in on it or it is in the streak that ends today or yesterday,
  * missed otherwise; today is signed once the user signs in; every later day waits with its points.
  */
-function calendar(state: StandInState, userUuid: string, now = Date.now()) {
+function calendar(state: StandInState, userUuid: string, now = clock.now()) {
   const signIn = signInOf(state.seed, userUuid);
   const midnight = chinaMidnight(now);
   const today = chinaDateText(now);

@@ -1,5 +1,6 @@
 /** `/morvast/storage/*`: the stock tool's in- and out-orders, kept per seed. */
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { chinaTimeText } from '../../../seedBasics.ts';
 import {
@@ -168,7 +169,7 @@ export function registerMorvastStorage(routes: ApiRoutes): void {
       const parsed = parseDetails(params.detailList, () => book.nextEntryId++);
       if ('error' in parsed) return micro.fail(500, parsed.error);
       const out = orderType === 'out_warehouse';
-      const now = Date.now();
+      const now = clock.now();
       const order: StoredOrder = {
         orderNo: nextOrderNo(book, out, now),
         owner: account.userUuid,

@@ -6,6 +6,7 @@
 import { SEED_ACCOUNTS } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
 import { listingOf, nicknameOf, shopName } from '../../../catalogue.ts';
+import { clock } from '../../../clock.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { followBook, isFollowing } from '../../../followState.ts';
 import { orderSums, secondsLeft } from '../../../orderDetailState.ts';
@@ -167,7 +168,7 @@ export function registerOrderOrder(routes: ApiRoutes): void {
       const index = textOnly(params.index);
       const keyword = textOnly(params.keyword).trim();
       const viewer = session?.user.userUuid ?? '';
-      const now = Date.now();
+      const now = clock.now();
       const names = {
         nickname: (uuid: string) => nicknameOf(state, uuid),
         shop: (uuid: string) => shopName(state, uuid),

@@ -10,6 +10,7 @@ import type { ApiRoutes } from '../../../api.ts';
 import { auctionBook, statusOf, topBid, yuanText } from '../../../auctionState.ts';
 import { bargainBook, type Offer, openAgreement } from '../../../bargainState.ts';
 import { type Goods, type Listing, listingOf, orderRefusal, takeStock } from '../../../catalogue.ts';
+import { clock } from '../../../clock.ts';
 import { offeredAt, spendCoupons, type UserCoupon } from '../../../couponState.ts';
 import { courseBook, grantListing } from '../../../courseState.ts';
 import { micro } from '../../../envelope.ts';
@@ -287,8 +288,8 @@ export function registerOrderBuy(routes: ApiRoutes): void {
         remark: text(params.remark),
         counteroffer,
         auction: params.auction === true,
-        createTime: chinaTimeText(Date.now()),
-        payBy: Date.now() + PAY_SECONDS * 1000,
+        createTime: chinaTimeText(clock.now()),
+        payBy: clock.now() + PAY_SECONDS * 1000,
         status: 'wait_pay',
         cancelStatus: 'normal',
         orderReturnStatus: 'normal',
@@ -361,7 +362,7 @@ export function registerOrderBuy(routes: ApiRoutes): void {
       const order = book.orders.find((o) => o.orderNo === orderNo);
       if (order) order.orderReturnStatus = 'wait_sale_handling';
       if (found) {
-        const at = chinaTimeText(Date.now());
+        const at = chinaTimeText(clock.now());
         const r = openReturn(state, found, returnReason, at);
         setReturnExtras(r, images, at);
         extrasOf(found.order).returnRecord = { summary: `买家申请退货退款：${returnReason}`, createTime: at };

@@ -6,6 +6,7 @@
 import { addressBook, addressesOf } from '../../../addressState.ts';
 import type { ApiRoutes } from '../../../api.ts';
 import { nicknameOf, shopName } from '../../../catalogue.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { extrasOf, orderDetailRecord, returnExtrasOf, returnShipment } from '../../../orderDetailState.ts';
 import { findOrder, ORDER_SELLER, orderBook, syncPayment } from '../../../orderState.ts';
@@ -30,7 +31,7 @@ export function registerOrderDetail(routes: ApiRoutes): void {
           found.order,
           buy,
           { buyer: nicknameOf(state, found.buyer), shop: shopName(state, seller) },
-          Date.now(),
+          clock.now(),
         ),
       );
     },
@@ -180,14 +181,14 @@ export function registerOrderDetail(routes: ApiRoutes): void {
       const remark = textOnly(params.remark).trim();
       if (result === '1') {
         r.returnStatus = 'wait_buy_ship';
-        returnExtrasOf(r).log.push({ summary: '商家同意了售后申请', createTime: chinaTimeText(Date.now()) });
+        returnExtrasOf(r).log.push({ summary: '商家同意了售后申请', createTime: chinaTimeText(clock.now()) });
         return micro.ok(null);
       }
       if (result !== '2') return micro.fail(500, '处理结果有误');
       if (remark === '' || remark.length > 50) return micro.fail(500, '请填写1-50字的拒绝理由');
       r.returnStatus = 'fail';
       const x = returnExtrasOf(r);
-      const at = chinaTimeText(Date.now());
+      const at = chinaTimeText(clock.now());
       x.businessHandlingRemark = remark;
       x.businessHandlingTime = at;
       x.log.push({ summary: '商家拒绝了售后申请', createTime: at });
@@ -208,7 +209,7 @@ export function registerOrderDetail(routes: ApiRoutes): void {
       r.returnStatus = status;
       returnExtrasOf(r).log.push({
         summary: status === 'success' ? '商家确认收货，退款原路退回' : '商家拒绝收货',
-        createTime: chinaTimeText(Date.now()),
+        createTime: chinaTimeText(clock.now()),
       });
       return micro.ok(null);
     },

@@ -11,6 +11,7 @@
  */
 import { type AddressRecord, addressBook, addressesOf } from '../../../addressState.ts';
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { extrasOf } from '../../../orderDetailState.ts';
 import { findOrder, orderBook } from '../../../orderState.ts';
@@ -97,7 +98,7 @@ function targetOf(state: StandInState, type: string, targetOrderNo: string): Tar
       extrasOf(found.order).express = {
         ...waybill,
         entries: how === 'pickup' ? 0 : 1,
-        shippedAt: Date.now(),
+        shippedAt: clock.now(),
       };
     },
   };
@@ -180,7 +181,7 @@ export function registerOrderShip(routes: ApiRoutes): void {
       const jd = params.kuaidicom === 'jd';
       t.shipped('pickup', {
         company: jd ? '京东快递' : '顺丰速运',
-        number: `${jd ? 'JD' : 'SF'}${String(Date.now()).slice(-10)}`,
+        number: `${jd ? 'JD' : 'SF'}${String(clock.now()).slice(-10)}`,
       });
       recordShipment(state.seed, text(params.targetOrderNo), { kind: 'pickup', params: { ...params } });
       return micro.ok(null);

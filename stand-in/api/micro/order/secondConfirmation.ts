@@ -3,6 +3,7 @@
  * (a record whose time ran out is confirmed by the platform first), and the user's answer.
  */
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { extrasOf, feedbackRecord, settleFeedback } from '../../../orderDetailState.ts';
 import { allOrders, findOrder, ORDER_SELLER } from '../../../orderState.ts';
@@ -19,7 +20,7 @@ export function registerSecondConfirmation(routes: ApiRoutes): void {
       const seller = found?.order.more?.saleUserUuid ?? ORDER_SELLER;
       if (!found || (found.buyer !== viewer && seller !== viewer)) return micro.fail(500, '订单不存在');
       const f = extrasOf(found.order).feedback;
-      const now = Date.now();
+      const now = clock.now();
       settleFeedback(f, now);
       return micro.ok(f ? feedbackRecord(found.order, f, viewer, now) : null);
     },
@@ -34,7 +35,7 @@ export function registerSecondConfirmation(routes: ApiRoutes): void {
       const found = allOrders(state).find(({ order }) => extrasOf(order).feedback?.uuid === uuid);
       const f = found && extrasOf(found.order).feedback;
       if (!found || !f || found.buyer !== viewer) return micro.fail(500, '反馈记录不存在');
-      settleFeedback(f, Date.now());
+      settleFeedback(f, clock.now());
       if (f.status !== 'wait') return micro.fail(500, '该反馈已确认');
       const status = textOnly(params.status);
       const remark = textOnly(params.remark).trim();

@@ -1,5 +1,6 @@
 /** `/pay/pay/*`: starting the payment of a pay order with WeChat Pay or Alipay. */
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { alipayOrderText, newPrepayId, payBook } from '../../../payState.ts';
@@ -28,7 +29,7 @@ export function registerPayPay(routes: ApiRoutes): void {
             prepayid: newPrepayId(book, order),
             package: 'Sign=WXPay',
             noncestr: Math.random().toString(36).slice(2, 18),
-            timestamp: String(Math.floor(Date.now() / 1000)),
+            timestamp: String(Math.floor(clock.now() / 1000)),
             sign: Math.random().toString(16).slice(2).toUpperCase(),
           },
         });

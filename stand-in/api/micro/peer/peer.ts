@@ -4,6 +4,7 @@
  * membership with its rights.
  */
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { commentBook, postedUuid } from '../../../commentState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text, textOnly } from '../../../params.ts';
@@ -126,7 +127,7 @@ export function registerPeerPeer(routes: ApiRoutes): void {
           region,
           showLevel: 0,
           media,
-          createTime: chinaTimeText(Date.now()),
+          createTime: chinaTimeText(clock.now()),
           status: 'show',
           seededStatus: 'show',
           deleted: false,

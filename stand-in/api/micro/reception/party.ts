@@ -1,5 +1,6 @@
 /** `/reception/*` of the wine parties: the index module, enterprises, products and applications. */
 import type { ApiRoutes, HandlerInput } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { textOnly } from '../../../params.ts';
 import {
@@ -83,7 +84,7 @@ export function registerReceptionParty(routes: ApiRoutes): void {
       mobile,
       status: 'wait',
       remark: null,
-      createTime: chinaTimeText(Date.now()),
+      createTime: chinaTimeText(clock.now()),
     });
     return micro.ok(null);
   });

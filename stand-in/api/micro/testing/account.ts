@@ -15,6 +15,7 @@ import {
   SEED_ACCOUNTS,
 } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { text, textOnly } from '../../../params.ts';
 import { restoreCards } from '../../../userHomeState.ts';
@@ -69,7 +70,7 @@ export function registerAccountTestPaths(routes: ApiRoutes): void {
     ({ params, state }) => {
       const phone = text(params.phone);
       if (phone === '') return micro.fail(500, '没有手机号');
-      const loginToken = `ot${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+      const loginToken = `ot${Math.random().toString(36).slice(2)}${clock.now().toString(36)}`;
       accountBook(state.seed).carrierTokens.set(loginToken, { phone, used: false });
       return micro.ok({ loginToken });
     },

@@ -21,6 +21,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { bookLike, commitBook } from '../../../appraisalCommitState.ts';
 import { appraiserBook, restoreAppraiser } from '../../../appraiserState.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { APPRAISAL_OWNER, anyOwnAppraisal, copyOwnAppraisals } from '../../../myAppraisalState.ts';
 import { textOnly } from '../../../params.ts';
@@ -110,7 +111,7 @@ export function registerAppraisalTestPaths(routes: ApiRoutes): void {
       if (!JUDGEMENTS.has(result)) return micro.fail(400, '鉴定结果只能是1、2或9');
       if (a.result !== 0) return micro.fail(500, '该鉴定已出结果');
       a.result = result;
-      a.checkTime = chinaTimeText(Date.now());
+      a.checkTime = chinaTimeText(clock.now());
       if (result === 1) {
         const seed = homeIndexSeed(state.seed);
         const id = Number(a.orderNo.slice(-6));

@@ -12,6 +12,7 @@
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { type Listing, listingOf, restoreListing } from '../../../catalogue.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { marketBook } from '../../../marketState.ts';
 import { restoreNewcomer } from '../../../orderBuyState.ts';
@@ -48,7 +49,7 @@ export function registerMarketTestPaths(routes: ApiRoutes): void {
       const seconds = Array.isArray(params.seconds)
         ? params.seconds.filter((s) => typeof s === 'number')
         : [];
-      const now = Date.now();
+      const now = clock.now();
       const orders = seconds.map((s, i) => ({
         orderNo: `MO${String(20250414000 + b.nextOrder++)}`,
         status: 'wait_pay',

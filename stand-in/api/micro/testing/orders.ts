@@ -32,6 +32,7 @@
  *   orders as seeded again.
  */
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { extrasOf, returnExtrasOf } from '../../../orderDetailState.ts';
 import {
@@ -46,6 +47,7 @@ import {
   restoreBuyerOrders,
 } from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
+import { timeText } from '../../../seedBasics.ts';
 import { mallOrders } from '../../../sellerOrderState.ts';
 import { shipRecords } from '../../../shipState.ts';
 
@@ -94,6 +96,7 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
       const orderNo = `MG${String(302504140001 + book.mall.length)}`;
       book.mall.push({
         orderNo,
+        createTime: timeText(-1, 9),
         status: 'sale_ship_wait',
         buyUserUuid: ORDER_BUYER,
         saleUserUuid: ORDER_SELLER,
@@ -146,13 +149,13 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
       const seconds = typeof params.seconds === 'number' ? params.seconds : 0;
       if (found) extrasOf(found.order).frozenSeconds = params.frozen === true ? seconds : undefined;
       if (found?.order.status === 'sale_ship_wait') {
-        const shipBy = Date.now() + seconds * 1000;
+        const shipBy = clock.now() + seconds * 1000;
         extrasOf(found.order).shipBy = shipBy;
         if (found.order.more) found.order.more.shipBy = shipBy;
         return micro.ok(null);
       }
       if (found?.order.status !== 'wait_pay') return micro.fail(404, '没有这笔待付款订单');
-      found.order.payBy = Date.now() + seconds * 1000;
+      found.order.payBy = clock.now() + seconds * 1000;
       return micro.ok(null);
     },
     unsigned,
@@ -216,7 +219,7 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
       };
       f.type = type;
       f.status = status;
-      f.confirmBy = seconds === undefined ? undefined : Date.now() + seconds * 1000;
+      f.confirmBy = seconds === undefined ? undefined : clock.now() + seconds * 1000;
       f.frozenSeconds = params.frozen === true ? seconds : undefined;
       x.feedback = f;
       return micro.ok(null);

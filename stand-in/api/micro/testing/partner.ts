@@ -3,10 +3,12 @@
  * application, the refund condition, a user's programme as seeded, and a new sign-in day.
  */
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { marketBook } from '../../../marketState.ts';
 import { text } from '../../../params.ts';
 import { acceptPartner, partnerUserOf, restorePartner, serverDay, signInOf } from '../../../partnerState.ts';
+import { chinaTimeText } from '../../../seedBasics.ts';
 import { forgetBrowsePoints, takeBrowsePoints } from '../../../subsidyState.ts';
 import { userCentreSeed } from '../../../userCentreState.ts';
 
@@ -92,6 +94,6 @@ function depositOf(userUuid: string): Record<string, unknown> {
     reason: null,
     payChannel: 'wxpay',
     payChannelOrderNo: 'CHG',
-    createTime: `${day} 10:00:00`,
+    createTime: chinaTimeText(clock.now()),
   };
 }

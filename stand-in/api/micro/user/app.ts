@@ -16,6 +16,7 @@ import {
   sessionAccount,
 } from '../../../accountState.ts';
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { codeAddress, codeScene } from '../../../miniCode.ts';
 import { text } from '../../../params.ts';
@@ -51,7 +52,7 @@ export function registerUserApp(routes: ApiRoutes): void {
     if (!sms) return micro.fail(500, '验证码错误');
     sms.used = true;
     const account = sessionAccount(state, session);
-    book.verifications.push({ userUuid: account?.userUuid ?? '', phone, code, at: Date.now(), used: false });
+    book.verifications.push({ userUuid: account?.userUuid ?? '', phone, code, at: clock.now(), used: false });
     return micro.ok(true);
   });
 

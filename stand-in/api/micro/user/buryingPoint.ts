@@ -1,5 +1,6 @@
 /** `/user/buryingPoint/*`: page visits, kept until the next reset (`GET /__shell/records` lists them). */
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { keep, shellRecords } from '../../../shellState.ts';
@@ -14,7 +15,7 @@ export function registerUserBuryingPoint(routes: ApiRoutes): void {
       linkUuid: text(params.linkUuid),
       userUuid: session?.user.userUuid ?? '',
       deviceId: text(params.deviceId),
-      at: Date.now(),
+      at: clock.now(),
     });
     return micro.ok(null);
   });
