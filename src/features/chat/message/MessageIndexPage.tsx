@@ -74,6 +74,8 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
               style={columnGap12}
               data-testid={`message-category-${cat.type}`}
             >
+              {/* The label comes first in reading order, as the name says it, and is drawn under the icon. */}
+              <span style={{ order: 1 }}>{cat.label}</span>
               <span style={Box.relative}>
                 <AssetIcon path={ICONS[cat.type]} width={Dimens.dp88} height={Dimens.dp88} />
                 <UnreadBadge
@@ -82,7 +84,6 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
                   testId={`message-badge-${cat.type}`}
                 />
               </span>
-              {cat.label}
             </button>
           );
         })}
