@@ -20,6 +20,7 @@ import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { showPopRoute } from '@/kit/popup/PopRoute';
 import { Popup } from '@/kit/popup/Popup';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -155,6 +156,7 @@ export const DetailAppBar = observer(function DetailAppBar({
       leading={<BackBt onTap={onBack} />}
       centerWidget={
         <PlainButton style={sellerButton} onClick={openSeller}>
+          <span style={visuallyHidden}>卖家</span>
           <SquareCover src={c.view.sellerAvatar ?? ''} side={Dimens.dp60} radius={Dimens.dp30} />
           <span style={detailAppBarColumn}>
             <span style={MediumText.sp24}>{c.view.sellerNickname}</span>
