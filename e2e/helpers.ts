@@ -171,11 +171,14 @@ type NetHooks = {
 };
 
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** Label in Name: a control's accessible name holds its visible text. axe marks it experimental and leaves it off. */
+const LABEL_IN_NAME = 'label-content-name-mismatch';
+const AXE_OPTIONS = { rules: { [LABEL_IN_NAME]: { enabled: true } } };
 type AxeNode = { target: unknown[]; html: string; any: Array<{ message: string }> };
 type AxeViolation = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
 
 /**
- * Runs axe with the WCAG 2.2 AA tags; fails on any serious or critical violation. It scans the
+ * Runs axe with the WCAG 2.2 AA tags and Label in Name; fails on any serious or critical violation. It scans the
  * settled page: fonts loaded, the tap shield down, a dialog or page fading in let finish (for two
  * seconds at most: mid-fade its texts are too faint). axe measures contrast only of text in view
  * and says nothing of the rest, so every screen of the top layer's scrollers is measured too:
@@ -185,7 +188,9 @@ export async function expectAccessible(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await shieldDown(page);
   await animationsDone(page);
-  const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const result = await new AxeBuilder({ page }).options(AXE_OPTIONS).withTags(AXE_TAGS).analyze();
+  const ran = [...result.passes, ...result.violations, ...result.incomplete, ...result.inapplicable];
+  expect(ran.map((r) => r.id)).toContain(LABEL_IN_NAME);
   const violations: AxeViolation[] = [...result.violations];
   const seen = new Set(violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}`)));
   for (const v of await contrastOfEveryScreen(page)) {

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -9,7 +9,7 @@ const box = {
   minWidth: 44,
 } as const;
 
-/** An icon over its count; a button when it acts, otherwise a picture named by label and count. */
+/** An icon over its count, named by label and count: a button when it acts, otherwise a picture. */
 export function CountTile({
   icon,
   iconWidth,
@@ -23,7 +23,7 @@ export function CountTile({
 }: {
   icon: string;
   iconWidth: number;
-  count: ReactNode;
+  count: number | string;
   countStyle: CSSProperties;
   label: string;
   onTap?: () => void;
@@ -43,7 +43,7 @@ export function CountTile({
   return onTap ? (
     <button
       type="button"
-      aria-label={label}
+      aria-label={`${label} ${count}`}
       aria-pressed={pressed}
       onClick={onTap}
       style={{ ...buttonStyle, ...box }}

@@ -12,6 +12,7 @@ export interface DiscussIconActionWidgetProps {
   readonly onTap?: () => void;
   /** The text's colour while active; the primary red when absent. */
   readonly activeColor?: string;
+  /** What the control does ("收藏"); its name is this and then the text it shows. */
   readonly label?: string;
   readonly testId?: string;
 }
@@ -28,7 +29,7 @@ export function DiscussIconActionWidget({
 }: DiscussIconActionWidgetProps) {
   return (
     <PlainButton
-      aria-label={label}
+      aria-label={label === undefined ? undefined : `${label} ${text}`}
       aria-pressed={active}
       onClick={(e) => {
         e.stopPropagation();

@@ -26,7 +26,10 @@ export interface NoticeStripProps {
   readonly allTestId?: string;
 }
 
-/** A notice strip: a label, the titles one after another ("查看公告"), a rule and "查看全部". */
+/**
+ * A notice strip: a label, the titles one after another, a rule and "查看全部". The titles' button
+ * is named by the title it shows, as a person who sees it would call it.
+ */
 export function NoticeStrip({
   style,
   label,
@@ -46,7 +49,6 @@ export function NoticeStrip({
       <button
         type="button"
         onClick={onShown}
-        aria-label="查看公告"
         data-testid={shownTestId}
         style={{ ...buttonLook, flex: 1, minWidth: 0, height: Dimens.dp44, margin: `0 ${Dimens.dp16}px` }}
       >

@@ -42,7 +42,6 @@ export function showBanner(title: string, content: string, onTap: () => void, sl
   });
   banner.type = 'button';
   banner.setAttribute('data-testid', 'local-notification');
-  banner.setAttribute('aria-label', `通知：${title} ${content}`);
   const head = styled(doc, 'strong', { display: 'block', fontSize: '14px', marginBottom: '2px' }, title);
   const body = styled(
     doc,

@@ -133,7 +133,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
         {ToolsWidgetUtils.commentIconNum(bean.data?.views ?? 0, grey, 24)}
         {ToolsWidgetUtils.commentIconNum(card.comments, grey, 24)}
         <PlainButton
-          aria-label={card.favor ? '取消收藏' : '收藏'}
+          aria-label={`${card.favor ? '取消收藏' : '收藏'} ${card.favors}`}
           aria-pressed={card.favor}
           onClick={(e) => {
             e.stopPropagation();

@@ -120,12 +120,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
       data-testid={`discuss-comment-${comment.uuid}`}
     >
       <div className="dc-head">
-        <button
-          type="button"
-          className="dc-author"
-          onClick={openAuthor}
-          aria-label={`${user?.nickname ?? ''}的主页`}
-        >
+        <button type="button" className="dc-author" onClick={openAuthor}>
           <SquareCover src={othersMedia(user?.avatar) ?? ''} side={Dimens.dp70} radius={Dimens.dp35} />
           <span className="dc-author__lines">
             <span className="dc-name-row">

@@ -73,20 +73,20 @@ export const CommentActionWidget = observer(function CommentActionWidget(props: 
         <div className="ca-actions">
           <button
             type="button"
-            aria-label={c.thumb ? '取消点赞' : '点赞'}
+            aria-label={`${c.thumb ? '取消点赞' : '点赞'} ${c.thumbs}`}
             aria-pressed={c.thumb}
             onClick={() => void c.toggleThumb()}
             data-testid="comment-action-thumb"
           >
             {ToolsWidgetUtils.thumbIconNum(c.thumbs, 28, ICON, ICON, { thumb: c.thumb, color: iconColour })}
           </button>
-          <button type="button" aria-label="评论数" data-testid="comment-action-comments">
+          <button type="button" aria-label={`评论 ${c.comments}`} data-testid="comment-action-comments">
             {ToolsWidgetUtils.commentIconNum(c.comments, iconColour, 28, { height: ICON, width: ICON })}
           </button>
           {props.isCommentAction ? null : (
             <button
               type="button"
-              aria-label={c.isCollect ? '取消收藏' : '收藏'}
+              aria-label={`${c.isCollect ? '取消收藏' : '收藏'} ${c.favors}`}
               aria-pressed={c.isCollect}
               onClick={() => void c.toggleFavor()}
               data-testid="comment-action-favor"

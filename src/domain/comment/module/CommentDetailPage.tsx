@@ -24,7 +24,7 @@ const ThumbRow = observer(function ThumbRow({ record }: { record: CommentRecord 
     <div className="cm-thumb-row">
       <button
         type="button"
-        aria-label={read.thumb(record) ? '取消点赞' : '点赞'}
+        aria-label={`${read.thumb(record) ? '取消点赞' : '点赞'} ${read.thumbs(record)}`}
         aria-pressed={read.thumb(record)}
         onClick={() => void thumbComment(record)}
         data-testid="comment-detail-thumb"

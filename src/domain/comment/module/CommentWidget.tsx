@@ -43,7 +43,7 @@ const CommentRow = observer(function CommentRow({
           <button
             type="button"
             className="cm-count"
-            aria-label={read.thumb(record) ? '取消点赞' : '点赞'}
+            aria-label={`${read.thumb(record) ? '取消点赞' : '点赞'} ${read.thumbs(record)}`}
             aria-pressed={read.thumb(record)}
             onClick={(e) => {
               e.stopPropagation();
@@ -59,7 +59,7 @@ const CommentRow = observer(function CommentRow({
           <button
             type="button"
             className="cm-count"
-            aria-label="查看回复"
+            aria-label={`查看回复 ${read.comments(record)}`}
             onClick={(e) => {
               e.stopPropagation();
               onOpen();

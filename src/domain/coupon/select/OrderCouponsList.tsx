@@ -35,7 +35,6 @@ export function OrderCouponsList({ coupons, isUnStop, selectIndex, onTap, testId
           <PlainButton
             key={coupon.uuid ?? i}
             aria-pressed={selectIndex === i}
-            aria-label={coupon.coupon?.title ?? '优惠券'}
             onClick={() => onTap?.(i)}
             style={couponChoiceAligned}
             data-testid="coupon-choice"

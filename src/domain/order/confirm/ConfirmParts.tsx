@@ -4,6 +4,7 @@ import { AddressRouter } from '@/domain/address/AddressRouter';
 import { FillColumnGap, FlexGap } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
@@ -25,11 +26,11 @@ export function OrderAddressCard({ onChoose, buttonStyle, testId, ...address }: 
       <button
         type="button"
         style={buttonStyle}
-        aria-label="选择收货地址"
         data-testid={testId}
         onClick={() => AddressRouter.goAddressList({ isChoose: true, callback: onChoose })}
       >
         <OrderBazaarAddress {...address} />
+        <span style={visuallyHidden}>，选择收货地址</span>
       </button>
     </div>
   );

@@ -18,6 +18,7 @@ import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { LocationUtil } from '@/kit/map/LocationUtil';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { WebHtml } from '@/kit/web/WebHtml';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -92,7 +93,6 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
       <PlainButton
         onClick={() => void LocationUtil.openMap(address)}
         style={activityAddressRow}
-        aria-label={`活动地址 ${address}，查看地图`}
         data-testid="activity-address"
       >
         <span style={Fill.row}>
@@ -102,6 +102,7 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
             <span style={noteText}>{address}</span>
           </span>
         </span>
+        <span style={visuallyHidden}>，查看地图</span>
         <img src={assetUrl(ImageResource.activeAddress1)} alt="" style={Width.dp48} />
       </PlainButton>
     </Card>
@@ -124,12 +125,7 @@ const InfoCards = observer(function InfoCards({ c }: { c: ActiveDetailController
         <LabelRow label="活动时间:" value={r?.activityTime1 ?? ''} />
         <LabelRow label="截止报名:" value={r?.stopApplyTimeStr ?? ''} />
         <LabelRow label="主办方:" value={r?.sponsor ?? ''} />
-        <PlainButton
-          onClick={dial}
-          style={activeDetailPhoneAligned}
-          aria-label={`联系电话 ${phone}`}
-          data-testid="active-detail-phone"
-        >
+        <PlainButton onClick={dial} style={activeDetailPhoneAligned} data-testid="active-detail-phone">
           <LabelRow label="联系电话:" value={phone} colour={phoneColour} />
         </PlainButton>
       </Card>

@@ -45,7 +45,6 @@ export function UserActiveListItem({
           width: `calc(100% - ${2 * Dimens.dp24}px)`,
           textAlign: 'left',
         }}
-        aria-label={`活动订单 ${data.orderNo ?? ''}`}
         data-testid="user-active-list-item"
         data-index={index}
       >

@@ -6,7 +6,7 @@ import { atlasPaths } from '@/features/atlas/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, Height } from '@/kit/atoms';
+import { Box, Fill, Height } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
 import { KitColours } from '@/kit/kitStyle';
@@ -151,11 +151,12 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
               boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp10}px ${withOpacity(Colours.redColor, 0.6)}`,
               color: KitColours.white,
               fontSize: Dimens.sp26,
-              whiteSpace: 'pre',
               lineHeight: 1.4,
             }}
           >
-            {'全\n部'}
+            {/* One character a line, in two blocks: the shown text reads "全部", as the name begins. */}
+            <span style={Box.block}>全</span>
+            <span style={Box.block}>部</span>
           </button>
         </div>
         <div style={homeAtlasPageOverlay}>

@@ -11,6 +11,7 @@ import { chatPaths } from '@/features/chat/paths';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { MoreDots } from '@/kit/appbar/MoreDots';
 import { MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -19,6 +20,7 @@ import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { showPopRoute } from '@/kit/popup/PopRoute';
 import { Popup } from '@/kit/popup/Popup';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -133,7 +135,6 @@ function openMenu(c: BazaarDetailController, x: number, y: number): void {
 }
 
 const detailAppBarColumn = { ...Layout.column, alignItems: 'flex-start', gap: 2 } as const;
-const text36 = { fontSize: Dimens.sp36, letterSpacing: 2 } as const;
 
 /** The detail app bar: back, the seller (a tap opens the seller's home) and the more menu. */
 export const DetailAppBar = observer(function DetailAppBar({
@@ -154,7 +155,8 @@ export const DetailAppBar = observer(function DetailAppBar({
     <BaseAppBar
       leading={<BackBt onTap={onBack} />}
       centerWidget={
-        <PlainButton style={sellerButton} onClick={openSeller} aria-label={`卖家 ${c.view.sellerNickname}`}>
+        <PlainButton style={sellerButton} onClick={openSeller}>
+          <span style={visuallyHidden}>卖家</span>
           <SquareCover src={c.view.sellerAvatar ?? ''} side={Dimens.dp60} radius={Dimens.dp30} />
           <span style={detailAppBarColumn}>
             <span style={MediumText.sp24}>{c.view.sellerNickname}</span>
@@ -164,9 +166,7 @@ export const DetailAppBar = observer(function DetailAppBar({
       }
       actions={[
         <button key="more" type="button" style={moreButton} onClick={onMore} aria-label="更多">
-          <span aria-hidden="true" style={text36}>
-            ···
-          </span>
+          <MoreDots />
         </button>,
       ]}
     />

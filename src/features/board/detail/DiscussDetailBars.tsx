@@ -5,6 +5,7 @@ import { session } from '@/core/user/session';
 import { timeLine } from '@/domain/appraisal/card';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { MoreDots } from '@/kit/appbar/MoreDots';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
@@ -32,8 +33,6 @@ const discussDetailMoreCentred = {
   minWidth: KitSizes.minTouchTarget,
   minHeight: KitSizes.minTouchTarget,
 } as const;
-const text36 = { fontSize: Dimens.sp36, letterSpacing: 2, color: Colours.defaultTextColor } as const;
-
 /** The post's app bar: back, the poster and the menu. */
 export const AppBar = observer(function AppBar({
   c,
@@ -75,7 +74,7 @@ export const AppBar = observer(function AppBar({
           style={discussDetailMoreCentred}
           data-testid="discuss-detail-more"
         >
-          <span style={text36}>···</span>
+          <MoreDots color={Colours.defaultTextColor} />
         </PlainButton>
       </header>
     </div>

@@ -155,7 +155,7 @@ export const DiscussListItem = observer(function DiscussListItem({
           {ToolsWidgetUtils.commentIconNum(card.comments, grey, 24)}
         </span>
         <PlainButton
-          aria-label={card.favor ? '取消收藏' : '收藏'}
+          aria-label={`${card.favor ? '取消收藏' : '收藏'} ${card.favors}`}
           aria-pressed={card.favor}
           onClick={() => void toggleCardFavour(card)}
           style={discussCardFavourCentred}

@@ -10,6 +10,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { EmptyImages } from '@/kit/list/listStyle';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -70,10 +71,11 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
               key={cat.type}
               type="button"
               onClick={() => openMessageList(cat.type)}
-              aria-label={count > 0 ? `${cat.label}，${count}条未读` : cat.label}
               style={columnGap12}
               data-testid={`message-category-${cat.type}`}
             >
+              {/* Named "点赞 2条未读": the label first in reading order, drawn under the icon. */}
+              <span style={{ order: 1 }}>{cat.label}</span>
               <span style={Box.relative}>
                 <AssetIcon path={ICONS[cat.type]} width={Dimens.dp88} height={Dimens.dp88} />
                 <UnreadBadge
@@ -81,8 +83,8 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
                   style={messageIndexPageOverlay}
                   testId={`message-badge-${cat.type}`}
                 />
+                {count >= 1 ? <span style={visuallyHidden}>条未读</span> : null}
               </span>
-              {cat.label}
             </button>
           );
         })}

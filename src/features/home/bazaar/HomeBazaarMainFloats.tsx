@@ -3,6 +3,7 @@ import { getMinute, getSecond } from '@/core/format/FormatUtil';
 import { Box, MediumText, Square } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -81,7 +82,6 @@ export const WaitPayBubble = observer(function WaitPayBubble({
     <button
       type="button"
       onClick={onOpen}
-      aria-label={`${c.waitPayCount}笔订单待付款，剩余${time}`}
       style={{
         ...bare,
         position: 'absolute',
@@ -97,12 +97,14 @@ export const WaitPayBubble = observer(function WaitPayBubble({
       }}
       data-testid="bazaar-main-wait-pay"
     >
+      {/* Read as "2笔订单待付款，剩余00:29": the count (drawn at the corner) first, then the time. */}
       <AssetIcon path={ImageResource.walletIcon1} width={Dimens.dp44} height={Dimens.dp44} />
-      <span style={bazaarMainWaitPayTimeText} data-testid="bazaar-main-wait-pay-time">
-        {time}
-      </span>
       <span style={bazaarMainWaitPayCountOverlay} data-testid="bazaar-main-wait-pay-count">
         {c.waitPayCount}
+      </span>
+      <span style={visuallyHidden}>笔订单待付款，剩余</span>
+      <span style={bazaarMainWaitPayTimeText} data-testid="bazaar-main-wait-pay-time">
+        {time}
       </span>
     </button>
   );

@@ -4,6 +4,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Marquee } from '@/kit/marquee/Marquee';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -48,10 +49,11 @@ export const SearchBox = observer(function SearchBox({ c }: { c: HomeBazaarPageM
           e.stopPropagation();
           c.openSearch(true);
         }}
-        aria-label={c.hotWords.length > 0 ? '搜索热词' : '搜索商品'}
         style={{ ...bare, flex: 1, minWidth: 0, height: Dimens.dp40, textAlign: 'left' }}
         data-testid="bazaar-main-hot-words"
       >
+        {/* Named "搜索" and the hot word it shows. */}
+        <span style={visuallyHidden}>{c.hotWords.length > 0 ? '搜索' : '搜索商品'}</span>
         <Marquee
           textList={c.hotWords}
           fontSize={Dimens.sp24}

@@ -19,6 +19,7 @@ import { usePullGesture } from '@/kit/list/usePullGesture';
 import { Marquee } from '@/kit/marquee/Marquee';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { tabLabels } from '@/kit/tabs/tabLabels';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
@@ -141,14 +142,15 @@ export const HomeCmPage = observer(function HomeCmPage() {
       <PageColumn style={Box.relative}>
         <StatusBar />
         <div style={rowGap16}>
+          {/* Named "搜索" and the hot word it shows. */}
           <button
             type="button"
-            aria-label="搜索"
             onClick={openSearch}
             style={homeCmSearchHeaderButtonFill}
             data-testid="home-cm-search"
           >
             <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp32} />
+            <span style={visuallyHidden}>搜索</span>
             <span style={homeCmPageFill}>
               <Marquee
                 textList={c.hotWords}

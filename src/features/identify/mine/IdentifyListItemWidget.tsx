@@ -230,7 +230,6 @@ export function IdentifyListItemWidget({
       </div>
       <div style={line} />
       <PlainButton
-        aria-label={`鉴定详情 ${a?.categoryName ?? ''}`}
         onClick={(e) => {
           e.stopPropagation();
           openDetail();

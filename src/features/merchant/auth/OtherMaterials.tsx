@@ -5,6 +5,7 @@ import { Box, FlexGap, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { chooseImageUpload } from '@/kit/upload/slotUpload';
 import { useTileActions } from '@/kit/upload/useTileActions';
 import { assetUrl } from '@/res/assetUrl';
@@ -61,7 +62,6 @@ const EmptyTile = observer(function EmptyTile({
   );
   return (
     <PlainButton
-      aria-label="上传其他资料"
       aria-busy={state.isUploading}
       onClick={openSheet}
       data-testid="auth-note-add"
@@ -74,6 +74,7 @@ const EmptyTile = observer(function EmptyTile({
       }}
     >
       <img src={assetUrl(ImageResource.addBorder)} alt="" style={square48} />
+      <span style={visuallyHidden}>上传其他资料，</span>
       <span
         style={{
           marginTop: Dimens.dp8,

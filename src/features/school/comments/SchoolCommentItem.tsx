@@ -100,7 +100,7 @@ const Like = observer(function Like({ comment }: { comment: BazaarDiscussComment
     <button
       type="button"
       aria-pressed={comment.thumb}
-      aria-label="点赞"
+      aria-label={`点赞 ${comment.thumbs}`}
       onClick={(e) => {
         own(e);
         void thumbComment(comment);

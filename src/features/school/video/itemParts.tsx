@@ -24,7 +24,7 @@ export function ItemCounter({
   testId,
 }: {
   icon: string;
-  count: ReactNode;
+  count: number | string;
   label: string;
   onTap?: () => void;
   pressed?: boolean;
@@ -56,12 +56,12 @@ export function ItemCounters({
   views,
 }: {
   liked: boolean;
-  likes: ReactNode;
+  likes: number | string;
   likeLabel: string;
   onLike: () => void;
-  comments: ReactNode;
+  comments: number | string;
   onComments: () => void;
-  views: ReactNode;
+  views: number | string;
 }) {
   return (
     <>

@@ -60,7 +60,14 @@ const tabHeadRow = {
   padding: `0 ${Dimens.dp30}px`,
 } as const;
 
-function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwitchNormal?: () => void }) {
+const TabHead = observer(function TabHead({
+  c,
+  onSwitchNormal,
+}: {
+  c: SellerCentralPageController;
+  onSwitchNormal?: () => void;
+}) {
+  const unread = unreadBadge(c.unreadCount);
   const icon = (src: string, label: string, onTap: () => void, badge?: boolean) => (
     <button
       type="button"
@@ -87,14 +94,14 @@ function TabHead({ c, onSwitchNormal }: { c: SellerCentralPageController; onSwit
       <span style={Fill.grow} />
       {icon(
         ImageResource.message,
-        '消息',
+        unread ? `消息，${unread}条未读` : '消息',
         () => void openRoute(chatObjectPaths.messageIndex).then(() => void c.getMessage()),
         true,
       )}
       {icon(ImageResource.set, '设置', () => void openRoute(accountObjectPaths.setting))}
     </div>
   );
-}
+});
 
 function RoutedHead({ onBack }: { onBack: () => void }) {
   return <CentredTitleRow title="商家中心" onBack={onBack} />;

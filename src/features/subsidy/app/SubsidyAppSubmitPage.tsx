@@ -136,7 +136,7 @@ const CandidateCard = observer(function CandidateCard({
         <button
           type="button"
           aria-pressed={picked}
-          aria-label={`选择商品${number ? ` ${number}` : ''}`}
+          aria-label={`选择商品${number ? `，商品编号：${number}` : ''}`}
           onClick={() => c.pick(record)}
           style={subsidyCandidatePickPlainTapRow}
           data-testid="subsidy-candidate-pick"

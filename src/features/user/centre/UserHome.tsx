@@ -21,19 +21,32 @@ import { UserHomeRoles } from './UserHomeRoles';
 import { UserHomeNotice, UserHomeTools } from './UserHomeTools';
 import { tapMessages, tapSettings } from './userHomeTaps';
 
-const MessageBadge = observer(function MessageBadge({ c }: { c: HomeUserPageController }) {
+const headerIcon = { width: Dimens.dp44, height: Dimens.dp44, display: 'block' } as const;
+
+/** "消息" with the unread count it shows, in its name too. */
+const MessagesButton = observer(function MessagesButton({ c }: { c: HomeUserPageController }) {
   const text = badgeText(c.messageCount);
-  if (text === undefined) return null;
   return (
-    <CornerBadge
-      text={text}
-      top={-Dimens.dp6}
-      right={-Dimens.dp14}
-      minWidth={Dimens.dp28}
-      height={Dimens.dp28}
-      radius={Dimens.dp28}
-      testId="user-home-message-badge"
-    />
+    <button
+      type="button"
+      aria-label={text === undefined ? '消息' : `消息，${text}条未读`}
+      onClick={() => tapMessages(c)}
+      data-testid="user-home-messages"
+      style={userHomeMessagesBareLook}
+    >
+      <img src={assetUrl(ImageResource.message)} alt="" style={headerIcon} />
+      {text === undefined ? null : (
+        <CornerBadge
+          text={text}
+          top={-Dimens.dp6}
+          right={-Dimens.dp14}
+          minWidth={Dimens.dp28}
+          height={Dimens.dp28}
+          radius={Dimens.dp28}
+          testId="user-home-message-badge"
+        />
+      )}
+    </button>
   );
 });
 
@@ -42,20 +55,10 @@ const strongText36 = { ...HeadingText.sp36, flex: 1 } as const;
 const userHomeMessagesBareLook = { ...bare, position: 'relative', marginRight: Dimens.dp30 } as const;
 
 function HeaderBand({ c }: { c: HomeUserPageController }) {
-  const icon = { width: Dimens.dp44, height: Dimens.dp44, display: 'block' } as const;
   return (
     <div style={headerBandRow}>
       <h1 style={strongText36}>个人中心</h1>
-      <button
-        type="button"
-        aria-label="消息"
-        onClick={() => tapMessages(c)}
-        data-testid="user-home-messages"
-        style={userHomeMessagesBareLook}
-      >
-        <img src={assetUrl(ImageResource.message)} alt="" style={icon} />
-        <MessageBadge c={c} />
-      </button>
+      <MessagesButton c={c} />
       <button
         type="button"
         aria-label="设置"
@@ -63,7 +66,7 @@ function HeaderBand({ c }: { c: HomeUserPageController }) {
         data-testid="user-home-settings"
         style={bare}
       >
-        <img src={assetUrl(ImageResource.set)} alt="" style={icon} />
+        <img src={assetUrl(ImageResource.set)} alt="" style={headerIcon} />
       </button>
     </div>
   );

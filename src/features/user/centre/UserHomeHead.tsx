@@ -46,7 +46,6 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
         type="button"
         onClick={() => tapHead(c)}
         data-testid="user-home-head"
-        aria-label={c.isLogin ? `${c.nickname}的主页` : '点击去登录'}
         style={userHomeHeadBareFillRow}
       >
         <SquareCover src={c.avatar} side={Dimens.dp108} radius={Dimens.dp108} />

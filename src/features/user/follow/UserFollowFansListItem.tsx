@@ -64,7 +64,6 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
     <div style={followRowRow} data-testid="follow-row">
       <PlainButton
         onClick={() => void openRoute(userPaths.userHome, { uuid: user?.userUuid ?? '' })}
-        aria-label={user?.nickname ?? '用户主页'}
         style={followRowOpenRow}
         data-testid="follow-row-open"
       >

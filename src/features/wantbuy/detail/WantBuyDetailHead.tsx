@@ -61,7 +61,7 @@ export const Head = observer(function Head({ c }: { c: WantBuyDetailController }
     if (c.userUuid !== '') void openRoute(userPaths.userHome, { uuid: c.userUuid });
   };
   return (
-    <PlainButton style={styles.who} onClick={openUser} aria-label={`查看${c.nickname || '用户'}的主页`}>
+    <PlainButton style={styles.who} onClick={openUser}>
       <SquareCover src={c.avatar} side={Dimens.dp64} radius={Dimens.dp64} />
       <span style={headColumn}>
         <span style={styles.nickname}>{c.nickname}</span>

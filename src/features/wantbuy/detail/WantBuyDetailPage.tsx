@@ -15,6 +15,7 @@ import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 import { sellerPaths } from '@/features/seller/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { MoreDots } from '@/kit/appbar/MoreDots';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, Height, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -51,7 +52,6 @@ const wantDetailMoreLook = {
   height: KitSizes.appBarHeight,
   padding: `0 ${Dimens.dp24}px`,
 } as const;
-const text36 = { fontSize: Dimens.sp36, letterSpacing: 2 } as const;
 const rowGap40 = { ...RowGap.dp40, height: '100%' } as const;
 
 /** One want-to-buy request with its system matches and seller offers. */
@@ -220,9 +220,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
                   style={wantDetailMoreLook}
                   data-testid="want-detail-more"
                 >
-                  <span aria-hidden="true" style={text36}>
-                    ···
-                  </span>
+                  <MoreDots />
                 </PlainButton>,
               ]
             : []

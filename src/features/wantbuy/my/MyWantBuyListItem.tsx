@@ -133,7 +133,6 @@ export function MyWantBuyListItem({
     <div style={myWantBuyListItemPanel} data-testid={`my-want-item-${index}`} data-uuid={uuid}>
       <PlainButton
         onClick={() => openWantBuyDetail(data, refresh)}
-        aria-label={`求购详情：${s?.content ?? ''}`}
         style={myWantItemOpenAligned}
         data-testid="my-want-item-open"
       >

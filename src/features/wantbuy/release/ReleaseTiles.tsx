@@ -87,12 +87,13 @@ export const Tiles = observer(function Tiles({ c }: { c: WantBuyReleaseControlle
           <PlainButton
             // biome-ignore lint/suspicious/noArrayIndexKey: an empty tile is its position
             key={i}
-            aria-label="上传图片"
             onClick={() => choose(i)}
             style={wantReleaseAddPictureTileColumn}
             data-testid="want-release-add-picture"
           >
-            <span style={mutedText56}>+</span>
+            <span aria-hidden="true" style={mutedText56}>
+              +
+            </span>
             <span style={tilesOverlay}>上传清晰的图片</span>
           </PlainButton>
         ),

@@ -38,7 +38,6 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
   return (
     <PlainButton
       onClick={open}
-      aria-label={d ? `${d.nickname}的主页` : '作者主页'}
       data-testid="cobuilt-author"
       style={{
         ...Layout.row,

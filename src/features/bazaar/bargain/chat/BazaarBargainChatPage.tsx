@@ -75,7 +75,6 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
             onClick={() => {
               if (seller !== '') void openRoute(userPaths.userHome, { uuid: seller, select: '0' });
             }}
-            aria-label="卖家主页"
           >
             <SquareCover src={c.avatar} side={Dimens.dp64} radius={Dimens.dp32} />
             <span style={bazaarBargainChatPageColumn}>
