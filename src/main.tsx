@@ -1,3 +1,5 @@
+// First: the loader every lazily loaded file goes through.
+import '@/core/load/installChunkLoader';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { RootWidget } from '@/app/RootWidget';

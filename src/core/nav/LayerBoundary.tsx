@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
+import { ChunkLoadError } from '@/core/load/chunkLoader';
 import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { retryFailedWidgets } from './lazyWidget';
@@ -12,8 +13,13 @@ export interface Failure {
   readonly loadFailed: boolean;
   /** Builds the failed part afresh: lazy code is asked for again. */
   readonly retry: () => void;
-  /** Reloads the app at the same address; offered once a retry has failed too. */
+  /**
+   * Reloads the app at the same address: offered once a retry has failed too, or at once where a
+   * retry cannot help (`reloadFirst`). Never twice at one address, so nothing loops.
+   */
   readonly reload: (() => void) | undefined;
+  /** The reload is the first offer: the file is gone after a release, or what it imports failed. */
+  readonly reloadFirst: boolean;
 }
 
 /** What a failed page's layer shows instead of the page. */
@@ -34,7 +40,12 @@ const LOAD_FAILURE =
 
 /** Whether the error is a chunk that failed to load (Chromium, Safari and Firefox word it apart). */
 export function isLoadFailure(error: unknown): boolean {
-  return error instanceof Error && LOAD_FAILURE.test(error.message);
+  return error instanceof ChunkLoadError || (error instanceof Error && LOAD_FAILURE.test(error.message));
+}
+
+/** Whether a retry cannot bring what failed, only a reload: see `ChunkLoadError`. */
+function needsReload(error: unknown): boolean {
+  return error instanceof ChunkLoadError && error.reloadFirst;
 }
 
 const RELOADED_KEY = 'mv.failureReloadedAt';
@@ -118,11 +129,14 @@ export class FailureBoundary extends Component<FailureBoundaryProps, State> {
   override render(): ReactNode {
     const { failed, error, failures, kept, attempt } = this.state;
     if (!failed) return <Fragment key={attempt}>{this.props.children}</Fragment>;
-    const offerReload = (failures > 1 || kept) && reloadedAt !== location.href;
+    const canReload = reloadedAt !== location.href;
+    const reloadFirst = canReload && needsReload(error);
+    const offerReload = canReload && (reloadFirst || failures > 1 || kept);
     return this.props.fallback({
       loadFailed: isLoadFailure(error),
       retry: this.retry,
       reload: offerReload ? reloadApp : undefined,
+      reloadFirst,
     });
   }
 }
