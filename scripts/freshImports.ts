@@ -7,6 +7,8 @@ const OWN_IMPORT = /\bimport\((["'`])(\.\/[^"'`]+?\.js)\1\)/g;
  * Routes every dynamic import of the app's own files through the loader that
  * `src/core/load/installChunkLoader.ts` installs, after the build has named the files: a file
  * that failed is then asked for under a fresh address, which the browser does not hold failed.
+ * The build writes every script into one folder, so a call names the file alone and the loader
+ * resolves it against its own address.
  */
 export function freshImports(): Plugin {
   return {
@@ -18,7 +20,7 @@ export function freshImports(): Plugin {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
           chunk.code = chunk.code.replace(OWN_IMPORT, (_m, quote: string, file: string) => {
-            return `__mvLoad(${quote}${file}${quote},import.meta.url)`;
+            return `__mvLoad(${quote}${file}${quote})`;
           });
         }
       },

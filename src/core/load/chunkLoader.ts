@@ -77,3 +77,11 @@ export async function probeFile(url: string): Promise<FileState> {
     return 'unreachable';
   }
 }
+
+const LOAD_FAILURE =
+  /dynamically imported module|Importing a module script failed|Unable to preload CSS|error loading dynamically imported module/i;
+
+/** Whether the error is code that failed to load (Chromium, Safari and Firefox word it apart). */
+export function isLoadFailure(error: unknown): boolean {
+  return error instanceof ChunkLoadError || (error instanceof Error && LOAD_FAILURE.test(error.message));
+}

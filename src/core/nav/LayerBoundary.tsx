@@ -1,10 +1,12 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { ChunkLoadError } from '@/core/load/chunkLoader';
+import { ChunkLoadError, isLoadFailure } from '@/core/load/chunkLoader';
 import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { retryFailedWidgets } from './lazyWidget';
 import type { Navigator } from './Navigator';
 import { shellPaths } from './paths';
+
+export { isLoadFailure };
+
 import type { RouteEntry } from './stack';
 
 /** What failed and what the failure view offers. */
@@ -29,18 +31,33 @@ export interface LayerFailure extends Failure {
 }
 
 let renderLayerFailure: (failure: LayerFailure) => ReactNode = () => null;
+let renderPartFailure: (failure: Failure) => ReactNode = () => null;
 
-/** Installs the failure view of a page's layer. */
-export function setLayerFailureRenderer(render: (failure: LayerFailure) => ReactNode): void {
+/** Installs the failure view of a page's layer, and that of a part failing in its own place. */
+export function setLayerFailureRenderer(
+  render: (failure: LayerFailure) => ReactNode,
+  renderPart?: (failure: Failure) => ReactNode,
+): void {
   renderLayerFailure = render;
+  if (renderPart) renderPartFailure = renderPart;
 }
 
-const LOAD_FAILURE =
-  /dynamically imported module|Importing a module script failed|Unable to preload CSS|error loading dynamically imported module/i;
+/** What a part that failed in its own place shows (see `setLayerFailureRenderer`). */
+export function partFailure(failure: Failure): ReactNode {
+  return renderPartFailure(failure);
+}
 
-/** Whether the error is a chunk that failed to load (Chromium, Safari and Firefox word it apart). */
-export function isLoadFailure(error: unknown): boolean {
-  return error instanceof ChunkLoadError || (error instanceof Error && LOAD_FAILURE.test(error.message));
+/** Counts the failures let go of: a lazy widget that failed before the last one loads afresh. */
+let retries = 0;
+
+/** The lazy widgets that failed load again when next drawn. */
+export function retryFailedWidgets(): void {
+  retries += 1;
+}
+
+/** How many failures were let go of so far (see `lazyWidget`). */
+export function widgetRetries(): number {
+  return retries;
 }
 
 /** Whether a retry cannot bring what failed, only a reload: see `ChunkLoadError`. */
@@ -165,6 +182,8 @@ export function LayerBoundary({
   if (entry.kind !== 'page') {
     const close = (error: unknown) => {
       remove();
+      // Opened again, the sheet's code is asked for again.
+      retryFailedWidgets();
       ToastUtil.show(isLoadFailure(error) ? '加载失败，请重试' : '出错了，请重试');
     };
     return (
