@@ -31,7 +31,12 @@ function main(): void {
   root.render(<RootWidget />);
   startupLog.process('mount');
   configLoading();
-  if (import.meta.env.MODE === 'e2e') void import('@/app/testHooks').then((m) => m.installTestHooks());
+  // Journeys that run without the hooks drop their code.
+  if (import.meta.env.MODE === 'e2e')
+    import('@/app/testHooks').then(
+      (m) => m.installTestHooks(),
+      () => undefined,
+    );
 }
 
 main();
