@@ -14,8 +14,7 @@ export class ChunkLoadError extends Error {
     readonly reloadFirst: boolean,
     cause: unknown,
   ) {
-    super(cause instanceof Error ? cause.message : String(cause), { cause });
-    this.name = 'ChunkLoadError';
+    super(cause instanceof Error ? cause.message : String(cause));
   }
 }
 
@@ -23,42 +22,34 @@ export class ChunkLoadError extends Error {
  * The app's one loader of lazily loaded code. Most browsers keep a failed `import()` for the
  * document's life, so a file that failed is asked for again under a fresh address (`?r=N`), and
  * every later import of it uses that address: the module that loaded there, never a second copy.
+ * The build's files carry no query of their own.
  */
 export function chunkLoader(importer: Importer, probe: (url: string) => Promise<FileState>) {
-  /** The address each failed file is asked for at now. */
-  const addresses = new Map<string, string>();
-  const tries = new Map<string, number>();
-  const addressOf = (url: string) => addresses.get(url) ?? url;
-
-  /** A failure at `address` moves the file on to a fresh one (once, however many imports saw it). */
-  const freshen = (url: string, address: string) => {
-    if (addressOf(url) !== address) return;
-    const n = (tries.get(url) ?? 0) + 1;
-    tries.set(url, n);
-    addresses.set(url, `${url}${url.includes('?') ? '&' : '?'}r=${n}`);
+  /** The failures of each file so far: the N of its fresh address. */
+  const failures = new Map<string, number>();
+  const addressOf = (url: string) => {
+    const n = failures.get(url);
+    return n ? `${url}?r=${n}` : url;
   };
 
-  const attempt = async (url: string) => {
+  /** Imports the file at its address; a failure there moves it on to a fresh one (once, however many imports saw it). */
+  const attempt = (url: string) => {
     const address = addressOf(url);
-    try {
-      return { module: await importer(address) };
-    } catch (error) {
-      freshen(url, address);
-      return { error };
-    }
+    return importer(address).catch((error: unknown) => {
+      if (addressOf(url) === address) failures.set(url, (failures.get(url) ?? 0) + 1);
+      throw error;
+    });
   };
 
-  return async function load(url: string): Promise<unknown> {
-    const first = await attempt(url);
-    if (!first.error) return first.module;
-    const state = await probe(url);
-    if (state === 'unreachable') throw new ChunkLoadError(url, false, first.error);
-    if (state === 'gone') throw new ChunkLoadError(url, true, first.error);
-    // The file is there now: ask once more at its fresh address. Failing again, what it imports failed.
-    const second = await attempt(url);
-    if (!second.error) return second.module;
-    throw new ChunkLoadError(url, true, second.error);
-  };
+  return (url: string): Promise<unknown> =>
+    attempt(url).catch(async (error: unknown) => {
+      const state = await probe(url);
+      if (state !== 'there') throw new ChunkLoadError(url, state === 'gone', error);
+      // The file is there now: ask once more at its fresh address. Failing again, what it imports failed.
+      return attempt(url).catch((again: unknown) => {
+        throw new ChunkLoadError(url, true, again);
+      });
+    });
 }
 
 /** What the host answers for a script's file, without loading it. */

@@ -1,4 +1,5 @@
 import { withLoaded } from '@/core/load/withLoaded';
+import { later } from '@/core/time/later';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -20,20 +21,14 @@ function showLoadFailed(retry: () => void): void {
   cover.setAttribute('role', 'alertdialog');
   cover.setAttribute('aria-modal', 'true');
   cover.setAttribute('aria-label', '用户协议与隐私政策');
-  cover.dataset.testid = 'policy-load-failed';
-  cover.style.cssText = `position:fixed;inset:0;z-index:2000;padding:50vh ${Dimens.dp40}px 0;background:${withOpacity(Colours.color000000, 0.7)};color:${KitColours.white};font-size:${Dimens.sp28}px;text-align:center`;
-  const text = document.createElement('p');
-  text.textContent = '用户协议与隐私政策加载失败，请检查网络后重试';
-  const again = document.createElement('button');
-  again.type = 'button';
-  again.textContent = '重试';
-  again.dataset.testid = 'policy-load-retry';
-  again.style.cssText = `min-width:50%;min-height:${KitSizes.minTouchTarget}px;border:none;border-radius:${Dimens.dp16}px;background:${Colours.redColor};color:${KitColours.white};font-size:inherit`;
+  cover.style.cssText = `position:fixed;inset:0;z-index:2000;padding:50vh 10% 0;background:${withOpacity(Colours.color000000, 0.7)};color:${KitColours.white};font-size:${Dimens.sp28}px;text-align:center`;
+  // Fixed texts only.
+  cover.innerHTML = `<p>用户协议与隐私政策加载失败，请检查网络后重试</p><button type="button" style="min-width:50%;min-height:${KitSizes.minTouchTarget}px;border:none;border-radius:${Dimens.dp16}px;background:${Colours.redColor};color:inherit;font-size:inherit">重试</button>`;
+  const again = cover.lastElementChild as HTMLButtonElement;
   again.onclick = () => {
     cover.remove();
     retry();
   };
-  cover.append(text, again);
   document.body.append(cover);
   again.focus();
 }
@@ -55,5 +50,5 @@ export function showPolicyWidget(): void {
       asking = false;
       showPolicyWidget();
     });
-  withLoaded(load, show, () => setTimeout(() => withLoaded(load, show, failed), POLICY_RETRY_DELAY_MS));
+  withLoaded(load, show, () => later(POLICY_RETRY_DELAY_MS, () => withLoaded(load, show, failed)));
 }
