@@ -227,7 +227,7 @@ describe('where a retry cannot help', () => {
     ],
   ])('%s', async (_name, error, reloadFirst) => {
     const { load, gates } = gatedLoad<{ FormPage: typeof FormPage }>();
-    stack({ '/form': routeRow('/form', lazyPage('FormPage', load)).build }, ['/form']);
+    stack({ '/form': routeRow('/form', lazyPage('FormPage', load), () => ({})).build }, ['/form']);
     await act(async () => gates[0]?.reject(error));
     expect(screen.getByTestId('failure').dataset.reloadFirst).toBe(String(reloadFirst));
     expect(screen.queryByRole('button', { name: '重新加载' }) !== null).toBe(reloadFirst);

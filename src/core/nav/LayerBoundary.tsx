@@ -4,10 +4,9 @@ import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { Navigator } from './Navigator';
 import { shellPaths } from './paths';
+import type { RouteEntry } from './stack';
 
 export { isLoadFailure };
-
-import type { RouteEntry } from './stack';
 
 /** What failed and what the failure view offers. */
 export interface Failure {
