@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { artworkPlugin } from './scripts/artwork/plugin.ts';
 import { firstScreenChunking } from './scripts/firstScreenChunk.ts';
+import { freshImports } from './scripts/freshImports.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const firstScreen = firstScreenChunking(root);
@@ -29,7 +30,7 @@ function compileHints(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), artworkPlugin(), compileHints()],
+  plugins: [react(), artworkPlugin(), compileHints(), freshImports()],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

@@ -140,24 +140,33 @@ test.describe('a page whose code does not arrive', () => {
     }
   }
 
-  test('老酒集市 → a listing card: the listing code dropped as the tab opens fails the tab alone; a retry shows the cards, which open the detail', async ({
+  test('老酒集市 → a listing card: the listing code, which the tab imports, dropped as the tab opens fails the tab alone; its first offer, the reload, brings the cards, which open the detail', async ({
     page,
   }) => {
     await openMain(page);
-    // The 老酒集市 list reads its listings with the listing detail's code, so it comes with the tab.
+    // The 老酒集市 list reads its listings with the listing detail's code, which its own chunk
+    // imports: a browser keeps that failure, so no retry can bring the tab, only a reload.
     const net = await dropScripts(page, /^listingDetail-/);
     net.arm();
     await page.getByRole('tab', { name: '老酒集市', exact: true }).click();
     const tab = page.getByTestId('bazaar-main-page-1');
-    await expect(tab.getByTestId('failed-part-retry')).toHaveText('加载失败，点击重试');
+    await expect(tab.getByTestId('failed-part-reload')).toHaveText(
+      '加载失败，重试无法恢复，点击重新加载应用',
+    );
+    await expect(tab.getByTestId('failed-part-retry')).toHaveText('点击重试');
     expect(net.dropped.length).toBeGreaterThan(0);
+    await expectAccessible(page);
     // The other inner tabs and the tab bar go on.
     await page.getByRole('tab', { name: '商城', exact: true }).click();
     await expect(page.getByTestId('home-bazaar-recommend-page')).toBeVisible();
     await page.getByRole('tab', { name: '老酒集市', exact: true }).click();
 
     net.disarm();
-    await tab.getByTestId('failed-part-retry').click();
+    const address = page.url();
+    await tab.getByTestId('failed-part-reload').click();
+    await expect(page.getByTestId('main-page')).toBeAttached();
+    expect(page.url()).toBe(address);
+    await page.getByRole('tab', { name: '老酒集市', exact: true }).click();
     const card = page.getByTestId('news-page').getByTestId('bazaar-list-item').first();
     await expect(card).toBeVisible();
     await card.click();
@@ -166,7 +175,7 @@ test.describe('a page whose code does not arrive', () => {
     await expectTabsSwitch(page);
   });
 
-  test('a file gone after a release: the retry fails too, and the reload opens the page at its address', async ({
+  test('a file gone after a release: the failure view offers the reload first, which opens the page at its address', async ({
     page,
   }) => {
     await openMain(page);
@@ -174,13 +183,17 @@ test.describe('a page whose code does not arrive', () => {
     const net = await dropScripts(page, /^listingDetail-/, 404);
     net.arm();
     await tap();
-    const failure = await expectFailureOnTop(page);
-    await expect(failure.getByTestId('failed-part-reload')).toHaveCount(0);
+    const failure = topRoute(page).getByTestId('route-failure-page');
+    await expect(failure.getByRole('heading')).toHaveText('页面加载失败');
+    await expect(failure.getByTestId('failed-part-reload')).toHaveText(
+      '页面加载失败，重试无法恢复，点击重新加载应用',
+    );
+    await expect(failure.getByTestId('failed-part-retry')).toHaveText('点击重试');
+    await expect(page.getByTestId('main-page')).toBeAttached();
+    await expectAccessible(page);
     const address = page.url();
     expect(address).toContain('/bazaar/detail?goodsCode=');
 
-    await failure.getByTestId('failed-part-retry').click();
-    await expect(failure.getByTestId('failed-part-reload')).toBeVisible();
     // The new files are there now.
     net.disarm();
     await failure.getByTestId('failed-part-reload').click();
@@ -188,6 +201,25 @@ test.describe('a page whose code does not arrive', () => {
     expect(page.url()).toBe(address);
     await page.goBack();
     await expectTabsSwitch(page);
+  });
+
+  test('a file gone after a release that is still gone after the reload: no second reload is offered, the retry stays', async ({
+    page,
+  }) => {
+    await openMain(page);
+    const tap = await WAYS_IN[0]!.prepare(page);
+    const net = await dropScripts(page, /^listingDetail-/, 404);
+    net.arm();
+    await tap();
+    let failure = topRoute(page).getByTestId('route-failure-page');
+    await failure.getByTestId('failed-part-reload').click();
+    failure = topRoute(page).getByTestId('route-failure-page');
+    await expect(failure.getByTestId('failed-part-retry')).toHaveText('页面加载失败，点击重试');
+    await expect(failure.getByTestId('failed-part-reload')).toHaveCount(0);
+    // The release's files arrive: the retry opens the page.
+    net.disarm();
+    await failure.getByTestId('failed-part-retry').click();
+    await expect(topRoute(page).getByTestId('bazaar-detail-page')).toBeVisible();
   });
 
   test('a cold launch link to a listing detail: the failure view, whose back leads to the main page', async ({
@@ -218,5 +250,77 @@ test.describe('a page whose code does not arrive', () => {
     await expect(topRoute(page).getByTestId('bazaar-detail-page')).toBeVisible();
     await page.goBack();
     await expectTabsSwitch(page);
+  });
+});
+
+test.describe('a sheet or dialog whose code does not arrive', () => {
+  test('the share sheet says so in Chinese; the next tap opens it', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await withoutTestHooks(page);
+    await page.goto('/dev/kit?section=share');
+    const open = page.getByTestId('kit-share-mini');
+    await expect(open).toBeVisible();
+    const net = await dropScripts(page, /^ShareInfoDialog-/);
+    net.arm();
+    await open.click();
+    await expect(page.getByText('加载失败，请重试')).toBeVisible();
+    expect(net.dropped.length).toBeGreaterThan(0);
+    await expect(page.getByTestId('share-info-dialog')).toHaveCount(0);
+
+    net.disarm();
+    await open.click();
+    await expect(topRoute(page).getByTestId('share-info-dialog')).toBeVisible();
+    await expect(topRoute(page).getByTestId('share-info-wechat')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a first start whose consent dialog code does not arrive', () => {
+  // A fresh browser: nothing stored, so no consent.
+  test.use({ storageState: { cookies: [], origins: [] } });
+
+  test('asks again, then says so and holds the app until a retry brings the dialog; nothing errs', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await withoutTestHooks(page);
+    const net = await dropScripts(page, /^PolicyWidget-/);
+    net.arm();
+    await page.goto('/');
+    const failed = page.getByRole('alertdialog', { name: '用户协议与隐私政策' });
+    await expect(failed).toContainText('用户协议与隐私政策加载失败，请检查网络后重试');
+    // The first request and the dialog's own retry.
+    expect(new Set(net.dropped).size).toBe(1);
+    expect(net.dropped.length).toBeGreaterThanOrEqual(2);
+    expect(await page.evaluate(() => localStorage.getItem('mv.spAgreePolicy'))).toBeNull();
+    await expectAccessible(page);
+
+    net.disarm();
+    await failed.getByRole('button', { name: '重试' }).click();
+    const dialog = page.getByRole('dialog', { name: '用户协议与隐私政策' });
+    await expect(dialog).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await dialog.getByRole('button', { name: '同意' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('mv.spAgreePolicy'))).toBe('true');
+    expect(errors).toEqual([]);
+  });
+
+  test('a single dropped request: its own retry brings the dialog, with nothing said', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await withoutTestHooks(page);
+    // The first request for the dialog's code is dropped; what follows arrives.
+    let drops = 0;
+    await page.route(/\/assets\/PolicyWidget-[^/?]+\.js(\?.*)?$/, (route) =>
+      drops++ === 0 ? route.abort('failed') : route.fallback(),
+    );
+    await page.goto('/');
+    await expect(page.getByRole('dialog', { name: '用户协议与隐私政策' })).toBeVisible();
+    expect(drops).toBeGreaterThan(1);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 });

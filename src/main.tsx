@@ -1,3 +1,5 @@
+// First: the loader every lazily loaded file goes through.
+import '@/core/load/installChunkLoader';
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { RootWidget } from '@/app/RootWidget';
@@ -29,7 +31,12 @@ function main(): void {
   root.render(<RootWidget />);
   startupLog.process('mount');
   configLoading();
-  if (import.meta.env.MODE === 'e2e') void import('@/app/testHooks').then((m) => m.installTestHooks());
+  // Journeys that run without the hooks drop their code.
+  if (import.meta.env.MODE === 'e2e')
+    import('@/app/testHooks').then(
+      (m) => m.installTestHooks(),
+      () => undefined,
+    );
 }
 
 main();

@@ -1,5 +1,6 @@
-import { type ComponentType, lazy, Suspense, useMemo } from 'react';
+import { type ComponentType, Suspense, useMemo } from 'react';
 import { navigator, openRoute } from '@/core/nav';
+import { lazyWidget } from '@/core/nav/lazyWidget';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import './KitPage.css';
@@ -21,7 +22,7 @@ function sectionId(file: string): string {
 export function KitPage({ section }: { section?: string }) {
   const files = Object.keys(modules).sort();
   const file = files.find((f) => sectionId(f) === section);
-  const Section = useMemo(() => (file ? lazy(modules[file]!) : undefined), [file]);
+  const Section = useMemo(() => (file ? lazyWidget(modules[file]!) : undefined), [file]);
 
   return (
     <div className="mv-kit" data-testid="kit-page">

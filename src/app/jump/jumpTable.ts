@@ -1,3 +1,4 @@
+import { withLoaded } from '@/core/load/withLoaded';
 /**
  * The jump table behind `JumpUtils`: turns navigation data from outside the page code into page
  * openings, jump triples (`jump`) and in-app links (`to`). Every opening goes through the link
@@ -107,10 +108,11 @@ export function jumpTable(value: string): PageMap[] {
     e('appraisal', 'appraisal_details', () => open(boardPaths.discussDetails, { orderNo: value })),
     e('discuss', 'details', replaceWithAppraisal),
     // The chat feature (and its engine) loads with the first customer-service jump.
-    e(
-      'chat',
-      '',
-      () => void import('@/domain/chat/customerServiceChat').then((m) => m.openCustomerServiceChat(null)),
+    e('chat', '', () =>
+      withLoaded(
+        () => import('@/domain/chat/customerServiceChat'),
+        (m) => m.openCustomerServiceChat(null),
+      ),
     ),
     e('goods_category', 'goods_category', () => open(mallPaths.commodityPrices, { id: value })),
     e('coupon', '', () => open(couponPaths.userCoupons)),

@@ -1,6 +1,7 @@
 import { setLayerFailureRenderer } from '@/core/nav/LayerBoundary';
 import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
 import { Spinner } from '@/core/toast/Spinner';
+import { FailedPart } from '@/kit/list/FailedPart';
 import { Dimens } from '@/res/Dimens';
 import { RouteFailurePage } from './RouteFailurePage';
 import { UnknownRoutePage } from './UnknownRoutePage';
@@ -19,5 +20,5 @@ const renderUnknown: PendingRenderer = (info) => <UnknownRoutePage {...info} />;
 
 export function installRouteRenderers(): void {
   setRouteRenderers(renderUnknown, () => <RouteLoading />);
-  setLayerFailureRenderer((failure) => <RouteFailurePage {...failure} />);
+  setLayerFailureRenderer((failure) => <RouteFailurePage {...failure} />, FailedPart);
 }

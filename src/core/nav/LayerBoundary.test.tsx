@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChunkLoadError } from '@/core/load/chunkLoader';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { type LayerFailure, setLayerFailureRenderer } from './LayerBoundary';
+import { lazyPart } from './lazyPart';
 import { lazyWidget } from './lazyWidget';
 import { Navigator, type RouteDef } from './Navigator';
 import { NavigatorView } from './NavigatorView';
@@ -11,9 +13,9 @@ import { lazyPage, routeRow } from './route';
 
 const CHUNK_GONE = () => new TypeError('Failed to fetch dynamically imported module: /assets/x-1234.js');
 
-function FailureView({ loadFailed, retry, reload, back }: LayerFailure) {
+function FailureView({ loadFailed, retry, reload, reloadFirst, back }: LayerFailure) {
   return (
-    <div data-testid="failure">
+    <div data-testid="failure" data-reload-first={reloadFirst}>
       <p>{loadFailed ? '页面加载失败' : '页面出错了'}</p>
       <button type="button" onClick={retry}>
         点击重试
@@ -209,4 +211,82 @@ it('offers no second reload at an address a failure has reloaded the app at, so 
   expect(offered.some(Boolean)).toBe(false);
   // The mark is read once: the next start offers the reload again.
   expect(sessionStorage.getItem('mv.failureReloadedAt')).toBeNull();
+});
+
+describe('where a retry cannot help', () => {
+  it.each<[string, Error, boolean]>([
+    [
+      'a file gone or a failed import beneath it: the reload at once, first',
+      new ChunkLoadError('/assets/x.js', true, CHUNK_GONE()),
+      true,
+    ],
+    [
+      'a file that may come on a retry: the retry alone',
+      new ChunkLoadError('/assets/x.js', false, CHUNK_GONE()),
+      false,
+    ],
+  ])('%s', async (_name, error, reloadFirst) => {
+    const { load, gates } = gatedLoad<{ FormPage: typeof FormPage }>();
+    stack({ '/form': routeRow('/form', lazyPage('FormPage', load), () => ({})).build }, ['/form']);
+    await act(async () => gates[0]?.reject(error));
+    expect(screen.getByTestId('failure').dataset.reloadFirst).toBe(String(reloadFirst));
+    expect(screen.queryByRole('button', { name: '重新加载' }) !== null).toBe(reloadFirst);
+  });
+});
+
+describe('a lazy part', () => {
+  it('fails in its own place with a retry, the page around it and what is typed there as they were', async () => {
+    const { load, gates } = gatedLoad<{ default: () => ReactNode }>();
+    const Part = lazyPart(load);
+    setLayerFailureRenderer(
+      (failure) => <FailureView {...failure} />,
+      ({ retry }) => (
+        <button type="button" onClick={retry}>
+          部件重试
+        </button>
+      ),
+    );
+    stack(
+      {
+        '/form': () => (
+          <>
+            <FormPage />
+            <Part />
+          </>
+        ),
+      },
+      ['/form'],
+    );
+    type('两瓶飞天');
+    await act(async () => gates[0]?.reject(CHUNK_GONE()));
+    expect(screen.queryByTestId('failure')).toBeNull();
+    act(() => tap('部件重试'));
+    await act(async () => gates[1]?.resolve({ default: () => <p>部件</p> }));
+    expect(screen.getByText('部件')).toBeTruthy();
+    expect(typed()).toBe('两瓶飞天');
+  });
+
+  it('a sheet that fails says so with a toast and asks again at its next opening, not on a redraw', async () => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const { load, gates } = gatedLoad<{ default: (p: { visible: boolean }) => ReactNode }>();
+    const Sheet = lazyPart(load, 'sheet');
+    const page = (visible: boolean) => (
+      <>
+        <FormPage />
+        <Sheet visible={visible} />
+      </>
+    );
+    const { rerender } = render(page(true));
+    type('两瓶飞天');
+    await act(async () => gates[0]?.reject(CHUNK_GONE()));
+    expect(toast).toHaveBeenCalledWith('加载失败，请重试');
+    rerender(page(true));
+    expect(load).toHaveBeenCalledOnce();
+    rerender(page(false));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => gates[1]?.resolve({ default: ({ visible }) => (visible ? <p>面板</p> : null) }));
+    rerender(page(true));
+    expect(screen.getByText('面板')).toBeTruthy();
+    expect(typed()).toBe('两瓶飞天');
+  });
 });

@@ -1,10 +1,12 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
+import { ChunkLoadError, isLoadFailure } from '@/core/load/chunkLoader';
 import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { retryFailedWidgets } from './lazyWidget';
 import type { Navigator } from './Navigator';
 import { shellPaths } from './paths';
 import type { RouteEntry } from './stack';
+
+export { isLoadFailure };
 
 /** What failed and what the failure view offers. */
 export interface Failure {
@@ -12,8 +14,13 @@ export interface Failure {
   readonly loadFailed: boolean;
   /** Builds the failed part afresh: lazy code is asked for again. */
   readonly retry: () => void;
-  /** Reloads the app at the same address; offered once a retry has failed too. */
+  /**
+   * Reloads the app at the same address: offered once a retry has failed too, or at once where a
+   * retry cannot help (`reloadFirst`). Never twice at one address, so nothing loops.
+   */
   readonly reload: (() => void) | undefined;
+  /** The reload is the first offer: the file is gone after a release, or what it imports failed. */
+  readonly reloadFirst: boolean;
 }
 
 /** What a failed page's layer shows instead of the page. */
@@ -23,18 +30,38 @@ export interface LayerFailure extends Failure {
 }
 
 let renderLayerFailure: (failure: LayerFailure) => ReactNode = () => null;
+let renderPartFailure: (failure: Failure) => ReactNode = () => null;
 
-/** Installs the failure view of a page's layer. */
-export function setLayerFailureRenderer(render: (failure: LayerFailure) => ReactNode): void {
+/** Installs the failure view of a page's layer, and that of a part failing in its own place. */
+export function setLayerFailureRenderer(
+  render: (failure: LayerFailure) => ReactNode,
+  renderPart?: (failure: Failure) => ReactNode,
+): void {
   renderLayerFailure = render;
+  if (renderPart) renderPartFailure = renderPart;
 }
 
-const LOAD_FAILURE =
-  /dynamically imported module|Importing a module script failed|Unable to preload CSS|error loading dynamically imported module/i;
+/** What a part that failed in its own place shows (see `setLayerFailureRenderer`). */
+export function partFailure(failure: Failure): ReactNode {
+  return renderPartFailure(failure);
+}
 
-/** Whether the error is a chunk that failed to load (Chromium, Safari and Firefox word it apart). */
-export function isLoadFailure(error: unknown): boolean {
-  return error instanceof Error && LOAD_FAILURE.test(error.message);
+/** Counts the failures let go of: a lazy widget that failed before the last one loads afresh. */
+let retries = 0;
+
+/** The lazy widgets that failed load again when next drawn. */
+export function retryFailedWidgets(): void {
+  retries += 1;
+}
+
+/** How many failures were let go of so far (see `lazyWidget`). */
+export function widgetRetries(): number {
+  return retries;
+}
+
+/** Whether a retry cannot bring what failed, only a reload: see `ChunkLoadError`. */
+function needsReload(error: unknown): boolean {
+  return error instanceof ChunkLoadError && error.reloadFirst;
 }
 
 const RELOADED_KEY = 'mv.failureReloadedAt';
@@ -118,11 +145,14 @@ export class FailureBoundary extends Component<FailureBoundaryProps, State> {
   override render(): ReactNode {
     const { failed, error, failures, kept, attempt } = this.state;
     if (!failed) return <Fragment key={attempt}>{this.props.children}</Fragment>;
-    const offerReload = (failures > 1 || kept) && reloadedAt !== location.href;
+    const canReload = reloadedAt !== location.href;
+    const reloadFirst = canReload && needsReload(error);
+    const offerReload = canReload && (reloadFirst || failures > 1 || kept);
     return this.props.fallback({
       loadFailed: isLoadFailure(error),
       retry: this.retry,
       reload: offerReload ? reloadApp : undefined,
+      reloadFirst,
     });
   }
 }
@@ -151,6 +181,8 @@ export function LayerBoundary({
   if (entry.kind !== 'page') {
     const close = (error: unknown) => {
       remove();
+      // Opened again, the sheet's code is asked for again.
+      retryFailedWidgets();
       ToastUtil.show(isLoadFailure(error) ? '加载失败，请重试' : '出错了，请重试');
     };
     return (

@@ -1,3 +1,4 @@
+import { withLoaded } from '@/core/load/withLoaded';
 import type { SellChoice } from './SelectBusPageDialog1';
 
 export type { SellChoice };
@@ -7,5 +8,8 @@ export function showSelectBusPageDialog1(
   showPartner: boolean,
   onChoice: (choice: SellChoice, close: () => void) => void,
 ): void {
-  void import('./SelectBusPageDialog1').then((m) => m.showSelectBusPageDialog1(showPartner, onChoice));
+  withLoaded(
+    () => import('./SelectBusPageDialog1'),
+    (m) => m.showSelectBusPageDialog1(showPartner, onChoice),
+  );
 }

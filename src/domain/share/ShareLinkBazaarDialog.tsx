@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { withLoaded } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
 import { type Navigator, routes, routesOn } from '@/core/nav';
 import { UrlUtils } from '@/core/utils/UrlUtils';
@@ -52,8 +53,9 @@ export function ShareLinkBazaarDialog({ title, image, price, data, flag, nav }: 
   const openDetail = () => {
     close();
     // The listing's opener loads with the marketplace tabs, or on this tap.
-    void import('@/domain/listing/open/openListing').then(({ openListingDetail }) =>
-      openListingDetail(data, nav ? routesOn(nav) : routes),
+    withLoaded(
+      () => import('@/domain/listing/open/openListing'),
+      ({ openListingDetail }) => openListingDetail(data, nav ? routesOn(nav) : routes),
     );
   };
 

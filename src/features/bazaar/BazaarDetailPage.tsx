@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useLayoutEffect } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
 import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
+import { withLoaded } from '@/core/load/withLoaded';
 import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
+import { lazyPart } from '@/core/nav/lazyPart';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, Fill, Height, MutedText, RedText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
@@ -46,11 +48,11 @@ import {
 } from './detail/DetailSections';
 
 // Only clearance listings show the appraisal discussion, and only courses the course layout.
-const DetailAppraisal = lazy(() => import('./detail/DetailAppraisalSection'));
-const AuctionDetailScreen = lazy(() =>
+const DetailAppraisal = lazyPart(() => import('./detail/DetailAppraisalSection'));
+const AuctionDetailScreen = lazyPart(() =>
   import('./detail/auction/AuctionDetailScreen').then((m) => ({ default: m.AuctionDetailScreen })),
 );
-const BazaarCourseDetail = lazy(() =>
+const BazaarCourseDetail = lazyPart(() =>
   import('./course/BazaarCourseDetail').then((m) => ({ default: m.BazaarCourseDetail })),
 );
 
@@ -252,20 +254,22 @@ const DetailBody = observer(function DetailBody({
 
 /** The quantity sheet, loaded when first needed. */
 function openNumSelect(c: BazaarDetailController, price: Money, seekBuyUuid: string | undefined): void {
-  void import('./detail/BazaarDetailNumSelectDialog').then(({ showBazaarDetailNumSelectDialog }) =>
-    showBazaarDetailNumSelectDialog({
-      cover: c.view.firstImage,
-      title: c.view.content ?? '',
-      price,
-      tags: c.view.tags,
-      stock: c.view.stock,
-      uuid: c.uuid,
-      goodsType: c.view.goodsType,
-      seekBuyUuid,
-      activityUuid: c.activityUuid,
-      activityType: c.activityType,
-      listing: c.detailData,
-    }),
+  withLoaded(
+    () => import('./detail/BazaarDetailNumSelectDialog'),
+    ({ showBazaarDetailNumSelectDialog }) =>
+      showBazaarDetailNumSelectDialog({
+        cover: c.view.firstImage,
+        title: c.view.content ?? '',
+        price,
+        tags: c.view.tags,
+        stock: c.view.stock,
+        uuid: c.uuid,
+        goodsType: c.view.goodsType,
+        seekBuyUuid,
+        activityUuid: c.activityUuid,
+        activityType: c.activityType,
+        listing: c.detailData,
+      }),
   );
 }
 

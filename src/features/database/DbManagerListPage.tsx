@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { lazyPart } from '@/core/nav/lazyPart';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, Fill, RowGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
@@ -18,9 +19,12 @@ import { plainButton, strongText } from './dbStyle';
 import { openDbManagerDetail } from './openDetail';
 
 /** The month picker loads when it first opens; it covers the whole tabbed page. */
-const YearMonthSheet = lazy(async () => ({
-  default: (await import('@/kit/picker/YearMonthSheet')).YearMonthSheet,
-}));
+const YearMonthSheet = lazyPart(
+  async () => ({
+    default: (await import('@/kit/picker/YearMonthSheet')).YearMonthSheet,
+  }),
+  'sheet',
+);
 
 const FIRST_MONTH = { year: 1900, month: 1 };
 

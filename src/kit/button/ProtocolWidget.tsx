@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { config } from '@/config';
+import { withLoaded } from '@/core/load/withLoaded';
 import { RedTint } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { Screen } from '@/res/Screen';
@@ -30,7 +31,10 @@ export function ProtocolWidget({ text, code, fontSize = 24, fontWeight = 600, ti
   return (
     <PlainButton
       onClick={() =>
-        void import('@/kit/open/openWeb').then((m) => m.openWeb(protocolAddress(code), title ?? ''))
+        withLoaded(
+          () => import('@/kit/open/openWeb'),
+          (m) => m.openWeb(protocolAddress(code), title ?? ''),
+        )
       }
       style={{
         display: 'inline',

@@ -1,11 +1,11 @@
-import { lazy } from 'react';
 import type { PageObject } from '@/core/nav';
+import { lazyWidget } from '@/core/nav/lazyWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { suspendedPage } from '@/kit/open/suspendedPage';
 import { adapters } from '@/platform';
 
 // The page and its decoder load only when a scanner opens.
-const ScannerPage = lazy(() => import('./QRScanner').then((m) => ({ default: m.QRScanner })));
+const ScannerPage = lazyWidget(() => import('./QRScanner').then((m) => ({ default: m.QRScanner })));
 
 /** The scanner page object: `QROhosScanner` on OpenHarmony, `QRScanner` elsewhere. */
 export function qrScannerPage(isResult: boolean): PageObject {

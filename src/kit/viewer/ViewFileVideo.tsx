@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { mediaCache } from '@/core/files/MediaCache';
+import { lazyPart } from '@/core/nav/lazyPart';
 import { Box } from '@/kit/atoms';
 import { adapters } from '@/platform';
 import { Dimens } from '@/res/Dimens';
@@ -7,7 +8,9 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 
 // The player loads with the first video item.
-const VideoPlayer = lazy(async () => ({ default: (await import('@/kit/video/VideoPlayer')).VideoPlayer }));
+const VideoPlayer = lazyPart(async () => ({
+  default: (await import('@/kit/video/VideoPlayer')).VideoPlayer,
+}));
 
 /**
  * What the player plays: the kept copy when there is one (not on iOS), else the address while a

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { PageObject } from '@/core/nav';
+import { lazyWidget } from '@/core/nav/lazyWidget';
 import type { ViewFileMaterPhotoProps } from './ViewFileMaterPhoto';
 import { ViewerColours } from './viewerStyle';
 
 // Loads when it first opens, from the file viewer.
-const LazyViewFileMaterPhoto = lazy(async () => ({
+const LazyViewFileMaterPhoto = lazyWidget(async () => ({
   default: (await import('./ViewFileMaterPhoto')).ViewFileMaterPhoto,
 }));
 

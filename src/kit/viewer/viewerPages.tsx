@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { navigator, type PageObject } from '@/core/nav';
+import { lazyWidget } from '@/core/nav/lazyWidget';
 import { blackFallback } from './materPhotoPage';
 import type { ViewFilePageProps } from './ViewFilePage';
 import type { ViewPhotoProps } from './ViewPhoto';
 
 // Each viewer loads when it first opens. These page objects ride in the first screen's chunk, so
 // they are written out rather than built by `suspendedPage`, which would cost it more than it saves.
-const LazyViewPhoto = lazy(async () => ({ default: (await import('./ViewPhoto')).ViewPhoto }));
-const LazyViewFilePage = lazy(async () => ({ default: (await import('./ViewFilePage')).ViewFilePage }));
+const LazyViewPhoto = lazyWidget(async () => ({ default: (await import('./ViewPhoto')).ViewPhoto }));
+const LazyViewFilePage = lazyWidget(async () => ({ default: (await import('./ViewFilePage')).ViewFilePage }));
 
 /** The photo gallery as a page object (the router opens it on a transparent fading route). */
 export function viewPhotoPage(props: ViewPhotoProps): PageObject {

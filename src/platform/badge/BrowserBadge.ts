@@ -1,3 +1,4 @@
+import { withLoaded } from '@/core/load/withLoaded';
 import type { BadgeAdapter, LocalNotification } from '@/platform/badge/BadgeAdapter';
 
 export type BadgeCall = { op: 'setBadge' | 'clearNotifications' | 'schedule'; arg?: number };
@@ -92,8 +93,11 @@ export class BrowserBadge implements BadgeAdapter {
         banner?.close();
       },
     });
-    void import('./notificationBanner').then(({ showBanner }) => {
-      if (!closed) banner = showBanner(notification.title, notification.content, tap, slot);
-    });
+    withLoaded(
+      () => import('./notificationBanner'),
+      ({ showBanner }) => {
+        if (!closed) banner = showBanner(notification.title, notification.content, tap, slot);
+      },
+    );
   }
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { lazyWidget } from '@/core/nav/lazyWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { insetBar } from '@/kit/tabs/indicatorGeometry';
 import { TabBar } from '@/kit/tabs/TabBar';
@@ -10,9 +11,9 @@ import { FontWeightExt } from '@/res/TextStyles';
 export const title = '我的收藏';
 
 const TABS = [
-  lazy(async () => ({ default: (await import('@/features/user/collect')).UserGoodsCollectPage })),
-  lazy(async () => ({ default: (await import('@/features/user/collect')).UserGoodsCollectYanPage })),
-  lazy(async () => ({ default: (await import('@/features/user/collect')).UserGoodsRecycleYanPage })),
+  lazyWidget(async () => ({ default: (await import('@/features/user/collect')).UserGoodsCollectPage })),
+  lazyWidget(async () => ({ default: (await import('@/features/user/collect')).UserGoodsCollectYanPage })),
+  lazyWidget(async () => ({ default: (await import('@/features/user/collect')).UserGoodsRecycleYanPage })),
 ];
 
 /** The three collection tabs under a plain tab bar, until their own host page is built. */

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { config } from '@/config';
 import { money } from '@/core/money';
+import { lazyPart } from '@/core/nav/lazyPart';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { type TradeMallRecord, tradeMallGoodsDetailsPage } from '@/features/mall';
 import { Button } from '@/kit/antd';
@@ -10,7 +11,7 @@ import { Dimens } from '@/res/Dimens';
 
 export const title = '交易商品与老订单';
 
-const OrderListItemWidget = lazy(async () => ({
+const OrderListItemWidget = lazyPart(async () => ({
   default: (await import('@/features/mall/tradeorder')).OrderListItemWidget,
 }));
 

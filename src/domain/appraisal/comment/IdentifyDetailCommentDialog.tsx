@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyWidget } from '@/core/nav/lazyWidget';
 import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import type { CommentCommit, CommentDialogOptions } from './IdentifyDetailCommentDialogComponent';
 import type { IdentifyDetailCommentModel } from './IdentifyDetailCommentModel';
 
-const Sheet = lazy(async () => ({
+const Sheet = lazyWidget(async () => ({
   default: (await import('./IdentifyDetailCommentDialogComponent')).IdentifyDetailCommentDialogComponent,
 }));
 

@@ -1,3 +1,4 @@
+import { withLoaded } from '@/core/load/withLoaded';
 import type { PageContext } from '@/core/net/context';
 import type { IdentifyDetailCommentModel } from './IdentifyDetailCommentModel';
 import type { CommentPageCommit } from './IdentifyDetailCommentPage';
@@ -17,7 +18,8 @@ export function openIdentifyDetailCommentPage(
   onCommit: CommentPageCommit | undefined,
   args: CommentPageArgs = {},
 ): void {
-  void import('./IdentifyDetailCommentPage').then(({ IdentifyDetailCommentPage }) =>
-    IdentifyDetailCommentPage.to(context, model, isReply, onCommit, args),
+  withLoaded(
+    () => import('./IdentifyDetailCommentPage'),
+    ({ IdentifyDetailCommentPage }) => IdentifyDetailCommentPage.to(context, model, isReply, onCommit, args),
   );
 }

@@ -1,4 +1,5 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo, Suspense } from 'react';
+import { lazyWidget } from '@/core/nav/lazyWidget';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { openListing } from '../open/openListing';
 import { CardPrice, ReviewStamp } from './CardParts';
@@ -8,12 +9,14 @@ import { MarketCard, produceDateText } from './MarketCard';
 
 // The layouts the storefront's first rows rarely show load with their first card, which keeps
 // them out of the first screen's script.
-const BazaarNewItem = lazy(() => import('./BazaarNewItem').then((m) => ({ default: m.BazaarNewItem })));
-const BazaarYanListItem = lazy(() =>
+const BazaarNewItem = lazyWidget(() => import('./BazaarNewItem').then((m) => ({ default: m.BazaarNewItem })));
+const BazaarYanListItem = lazyWidget(() =>
   import('./BazaarSideCards').then((m) => ({ default: m.BazaarYanListItem })),
 );
-const BazaarPeerItem = lazy(() => import('./BazaarPeerItem').then((m) => ({ default: m.BazaarPeerItem })));
-const BazaarToolListItem = lazy(() =>
+const BazaarPeerItem = lazyWidget(() =>
+  import('./BazaarPeerItem').then((m) => ({ default: m.BazaarPeerItem })),
+);
+const BazaarToolListItem = lazyWidget(() =>
   import('./BazaarSideCards').then((m) => ({ default: m.BazaarToolListItem })),
 );
 

@@ -1,3 +1,4 @@
+import { withLoaded } from '@/core/load/withLoaded';
 /** The brand posters' openers; the dialog's code loads on the first opening. */
 import type { Navigator } from '@/core/nav';
 import type { PosterUser } from '../brand/BrandPosterDialog';
@@ -7,7 +8,10 @@ import type { ShareValues } from '../shareValues';
 export type { PosterUser } from '../brand/BrandPosterDialog';
 
 function open(kind: BrandPosterKind, values: ShareValues, user?: PosterUser, nav?: Navigator): void {
-  void import('../brand/BrandPosterDialog').then((m) => m.showBrandPosterDialog(kind, values, user, nav));
+  withLoaded(
+    () => import('../brand/BrandPosterDialog'),
+    (m) => m.showBrandPosterDialog(kind, values, user, nav),
+  );
 }
 
 /** The enterprise service poster (code module "enterpriseCollection"). */
@@ -32,5 +36,8 @@ export function showSharePeerDialog(values: ShareValues, user: PosterUser, nav?:
 
 /** The inspection centre's poster (code module "mv"); the values' picture is the page's capture. */
 export function showShareInfoMvDetailDialog(values: ShareValues, nav?: Navigator): void {
-  void import('../web/ShareInfoMvDetailDialog').then((m) => m.showShareInfoMvDetailDialog(values, nav));
+  withLoaded(
+    () => import('../web/ShareInfoMvDetailDialog'),
+    (m) => m.showShareInfoMvDetailDialog(values, nav),
+  );
 }

@@ -1,3 +1,4 @@
+import { withLoaded } from '@/core/load/withLoaded';
 /** The activity and flash-sale posters' openers; each dialog's code loads on its first opening. */
 import type { Navigator } from '@/core/nav';
 import type { ActivityPosterValues } from '../activity/ShareInfoActiveDialog';
@@ -12,12 +13,16 @@ export function showShareInfoActiveDialog(
   activity: ActivityPosterValues,
   nav?: Navigator,
 ): void {
-  void import('../activity/ShareInfoActiveDialog').then((m) =>
-    m.showShareInfoActiveDialog(values, activity, nav),
+  withLoaded(
+    () => import('../activity/ShareInfoActiveDialog'),
+    (m) => m.showShareInfoActiveDialog(values, activity, nav),
   );
 }
 
 /** The flash sale's poster (code module "rob"); the band names the user only with an avatar. */
 export function showShare1499Dialog(values: ShareValues, user: PosterUser, nav?: Navigator): void {
-  void import('../rob/Share1499Dialog').then((m) => m.showShare1499Dialog(values, user, nav));
+  withLoaded(
+    () => import('../rob/Share1499Dialog'),
+    (m) => m.showShare1499Dialog(values, user, nav),
+  );
 }

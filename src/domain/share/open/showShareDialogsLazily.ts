@@ -1,3 +1,4 @@
+import { withLoaded } from '@/core/load/withLoaded';
 /** The share dialogs' openers; each dialog's code loads on its first opening. */
 import type { Navigator } from '@/core/nav';
 import type { GoodsPosterValues } from '../bazaar/goodsPoster';
@@ -9,20 +10,32 @@ export type { UserHomePosterValues } from '../home/userHomePoster';
 
 /** The "分享至" sheet ("微信", and "朋友圈" unless the share is a mini-program card). */
 export function showShareInfoDialog(values: ShareValues, nav?: Navigator): void {
-  void import('../sheet/ShareInfoDialog').then((m) => m.showShareInfoDialog(values, nav));
+  withLoaded(
+    () => import('../sheet/ShareInfoDialog'),
+    (m) => m.showShareInfoDialog(values, nav),
+  );
 }
 
 /** The goods poster. */
 export function showShareInfoBazaarDialog(values: GoodsPosterValues, nav?: Navigator): void {
-  void import('../bazaar/ShareInfoBazaarDialog').then((m) => m.showShareInfoBazaarDialog(values, nav));
+  withLoaded(
+    () => import('../bazaar/ShareInfoBazaarDialog'),
+    (m) => m.showShareInfoBazaarDialog(values, nav),
+  );
 }
 
 /** The partner invitation sheet ("复制链接"). */
 export function showShareLinkInfoDialog(values: ShareValues, nav?: Navigator): void {
-  void import('../ShareLinkInfoDialog').then((m) => m.showShareLinkInfoDialog(values, nav));
+  withLoaded(
+    () => import('../ShareLinkInfoDialog'),
+    (m) => m.showShareLinkInfoDialog(values, nav),
+  );
 }
 
 /** The user home poster. */
 export function showShareUserHomeDialog(values: UserHomePosterValues, nav?: Navigator): void {
-  void import('../home/ShareUserHomeDialog').then((m) => m.showShareUserHomeDialog(values, nav));
+  withLoaded(
+    () => import('../home/ShareUserHomeDialog'),
+    (m) => m.showShareUserHomeDialog(values, nav),
+  );
 }

@@ -1,6 +1,10 @@
+import { withLoaded } from '@/core/load/withLoaded';
 import type { ShareLinkBazaarDialogProps } from '../ShareLinkBazaarDialog';
 
 /** Shows a shared listing's card. Only a share text on the clipboard opens it, so its code loads then. */
 export function showShareLinkBazaarDialog(props: ShareLinkBazaarDialogProps): void {
-  void import('../ShareLinkBazaarDialog').then((m) => m.showShareLinkBazaarDialog(props));
+  withLoaded(
+    () => import('../ShareLinkBazaarDialog'),
+    (m) => m.showShareLinkBazaarDialog(props),
+  );
 }

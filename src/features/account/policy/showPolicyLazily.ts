@@ -1,4 +1,54 @@
-/** Opens the consent dialog. Only a start without consent shows it, so its code loads then. */
+import { withLoaded } from '@/core/load/withLoaded';
+import { later } from '@/core/time/later';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { Colours, withOpacity } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
+
+/** How long the consent dialog's own retry waits: a request dropped at start often comes the second time. */
+export const POLICY_RETRY_DELAY_MS = 1000;
+
+const load = () => import('./PolicyWidget');
+
+/** The consent dialog's code is on its way or its failure is shown: a second request adds nothing. */
+let asking = false;
+
+/**
+ * Says that the consent dialog's code did not arrive, over the whole app as the dialog would hold
+ * it, and asks again on a tap. Plain elements: it needs no code that might not arrive either.
+ */
+function showLoadFailed(retry: () => void): void {
+  const cover = document.createElement('div');
+  cover.setAttribute('role', 'alertdialog');
+  cover.setAttribute('aria-modal', 'true');
+  cover.setAttribute('aria-label', '用户协议与隐私政策');
+  cover.style.cssText = `position:fixed;inset:0;z-index:2000;padding:50vh 10% 0;background:${withOpacity(Colours.color000000, 0.7)};color:${KitColours.white};font-size:${Dimens.sp28}px;text-align:center`;
+  // Fixed texts only.
+  cover.innerHTML = `<p>用户协议与隐私政策加载失败，请检查网络后重试</p><button type="button" style="min-width:50%;min-height:${KitSizes.minTouchTarget}px;border:none;border-radius:${Dimens.dp16}px;background:${Colours.redColor};color:inherit;font-size:inherit">重试</button>`;
+  const again = cover.lastElementChild as HTMLButtonElement;
+  again.onclick = () => {
+    cover.remove();
+    retry();
+  };
+  document.body.append(cover);
+  again.focus();
+}
+
+/**
+ * Opens the consent dialog. Only a start without consent shows it, so its code loads then. Code
+ * that does not arrive is asked for once more, then a message that holds the app says so and asks
+ * again on a tap: nothing that needs consent runs meanwhile.
+ */
 export function showPolicyWidget(): void {
-  void import('./PolicyWidget').then((m) => m.showPolicyWidget());
+  if (asking) return;
+  asking = true;
+  const show = (m: Awaited<ReturnType<typeof load>>) => {
+    asking = false;
+    m.showPolicyWidget();
+  };
+  const failed = () =>
+    showLoadFailed(() => {
+      asking = false;
+      showPolicyWidget();
+    });
+  withLoaded(load, show, () => later(POLICY_RETRY_DELAY_MS, () => withLoaded(load, show, failed)));
 }

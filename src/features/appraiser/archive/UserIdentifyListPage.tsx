@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
+import { lazyPart } from '@/core/nav/lazyPart';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BodyText, Fill, MarginTop, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
@@ -22,7 +23,7 @@ import { archiveProgress } from '../shared/appraiserRules';
 import { ExperienceBar } from '../shared/ExperienceBar';
 import { ARCHIVE_TABS, UserIdentifyListController } from './UserIdentifyListController';
 
-const ArchiveDatePicker = lazy(() => import('./ArchiveDatePicker'));
+const ArchiveDatePicker = lazyPart(() => import('./ArchiveDatePicker'), 'sheet');
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 const strongText34 = { ...MediumText.sp34, display: 'block', color: text85 } as const;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useRoute } from '@/core/nav';
+import { lazyPart } from '@/core/nav/lazyPart';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -15,20 +16,20 @@ import { PointUtil } from '@/services/PointUtil';
 
 export const MY_ATLAS_TABS = ['集市', '严选', '清仓', '鉴定', '视频', '图文'] as const;
 
-const GoodsCollect = lazy(async () => ({
+const GoodsCollect = lazyPart(async () => ({
   default: (await import('@/features/user/collect')).UserGoodsCollectPage,
 }));
-const YanCollect = lazy(async () => ({
+const YanCollect = lazyPart(async () => ({
   default: (await import('@/features/user/collect')).UserGoodsCollectYanPage,
 }));
-const RecycleCollect = lazy(async () => ({
+const RecycleCollect = lazyPart(async () => ({
   default: (await import('@/features/user/collect')).UserGoodsRecycleYanPage,
 }));
-const SchoolCollect = lazy(async () => ({
+const SchoolCollect = lazyPart(async () => ({
   default: (await import('@/features/school/collect')).MySchoolListPage,
 }));
 
-const IdentifyCollect = lazy(async () => ({
+const IdentifyCollect = lazyPart(async () => ({
   default: (await import('@/features/appraiser/collect')).UserIdentifyCollectPage,
 }));
 

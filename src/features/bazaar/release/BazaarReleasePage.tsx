@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { lazyPart } from '@/core/nav/lazyPart';
 import { deliverTipKindOf, GoodsDeliverTipPage } from '@/domain/order/GoodsDeliverTipPage';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill } from '@/kit/atoms';
@@ -31,7 +32,7 @@ import { GoodsKind, releaseButtonText, releaseSections, releaseTitle } from './r
 import { appReleaseMoves, closePage, leaveRelease } from './releaseMoves';
 import { plainButton, ReleaseColours } from './releaseStyle';
 
-const ProduceDatePicker = lazy(() => import('./ProduceDatePicker'));
+const ProduceDatePicker = lazyPart(() => import('./ProduceDatePicker'), 'sheet');
 
 export type BazaarReleasePageProps = ReleaseParams & { readonly uuid?: string };
 

@@ -10,6 +10,7 @@ import {
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { withLoaded } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator, openRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
@@ -71,7 +72,10 @@ const defaultDeps = (): MainPageDeps => ({
   agreed: () => SpUtil.getBool(SpKeys.spAgreePolicy),
   openDialog: (kind, options) => {
     // The dialog's code loads when it is first needed.
-    void import('@/features/home/coupon/UserNewsDialog').then((m) => m.showUserNewsDialog(kind, options));
+    withLoaded(
+      () => import('@/features/home/coupon/UserNewsDialog'),
+      (m) => m.showUserNewsDialog(kind, options),
+    );
   },
   currentContext: () => navigator.top(),
   now: () => Date.now(),

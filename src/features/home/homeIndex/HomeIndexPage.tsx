@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { withLoaded } from '@/core/load/withLoaded';
 import { useRoute } from '@/core/nav';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
@@ -46,9 +47,12 @@ export const HomeIndexPage = observer(function HomeIndexPage() {
     c.installDrawer(
       () => {
         // The drawer and its year picker load when first opened.
-        void import('./HomeIndexDrawer').then((m) => {
-          close = m.openHomeIndexDrawer(c);
-        });
+        withLoaded(
+          () => import('./HomeIndexDrawer'),
+          (m) => {
+            close = m.openHomeIndexDrawer(c);
+          },
+        );
       },
       () => close?.(),
     );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { withLoaded } from '@/core/load/withLoaded';
 import { openRoute, useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { partyPaths } from '@/features/party/paths';
@@ -29,7 +30,10 @@ const units = (n: number) => `calc(${n} * var(--u))`;
 
 /** The poster sheet and its frame load with the first share. */
 const showShareMarkDialog = (values: ShareMarkValues) =>
-  void import('./ShareMarkDialog').then((m) => m.showShareMarkDialog(values));
+  withLoaded(
+    () => import('./ShareMarkDialog'),
+    (m) => m.showShareMarkDialog(values),
+  );
 const transparent = argbToCss(0x00000000);
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 

@@ -1,3 +1,4 @@
+import { withLoaded } from '@/core/load/withLoaded';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -22,7 +23,10 @@ const appDeps: CommitShareDeps = {
   toPng: (element) => capture.toPng(element, COMMIT_CAPTURE_RATIO),
   compress: (png) => testComporessList(png),
   openPoster: (values) =>
-    void import('../poster/ShareInfoDiscussDialog').then((m) => m.showShareInfoDiscussDialog(values)),
+    withLoaded(
+      () => import('../poster/ShareInfoDiscussDialog'),
+      (m) => m.showShareInfoDiscussDialog(values),
+    ),
 };
 
 /**

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyWidget } from '@/core/nav/lazyWidget';
 import { navigator as appNavigator } from '@/core/nav/Navigator';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import type { ReplyCommit } from './ReplyDetailCommentDialogController';
 
-const Sheet = lazy(async () => ({
+const Sheet = lazyWidget(async () => ({
   default: (await import('./ReplyDetailCommentDialogComponent')).ReplyDetailCommentDialogComponent,
 }));
 

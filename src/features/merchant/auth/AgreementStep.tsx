@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { config } from '@/config';
+import { withLoaded } from '@/core/load/withLoaded';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, FlexGap, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -42,7 +43,11 @@ function TermsView({ path }: { path: string }) {
         handlers: {
           redirect: (url) => {
             const target = termsAddress(url);
-            if (target) void import('@/kit/open/openWeb').then((m) => m.openWeb(target, ''));
+            if (target)
+              withLoaded(
+                () => import('@/kit/open/openWeb'),
+                (m) => m.openWeb(target, ''),
+              );
           },
           launcherMini: noop,
           back: noop,

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
+import { withLoaded } from '@/core/load/withLoaded';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { UploadUtil } from '@/core/upload/UploadUtil';
@@ -225,15 +226,17 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
     else askExit();
   };
   const pickCity = () =>
-    void import('@/kit/picker/XYZCityPicker').then(({ XYZCityPicker }) =>
-      XYZCityPicker.showPicker({
-        province: c.pickedProvince,
-        city: c.pickedCity,
-        county: c.pickedCounty,
-        street: c.pickedStreet,
-        onChanged: (level, record) => c.onRegionChanged(level, { name: record.name, id: record.id }),
-        onConfirm: () => c.onRegionConfirm(),
-      }),
+    withLoaded(
+      () => import('@/kit/picker/XYZCityPicker'),
+      ({ XYZCityPicker }) =>
+        XYZCityPicker.showPicker({
+          province: c.pickedProvince,
+          city: c.pickedCity,
+          county: c.pickedCounty,
+          street: c.pickedStreet,
+          onChanged: (level, record) => c.onRegionChanged(level, { name: record.name, id: record.id }),
+          onConfirm: () => c.onRegionConfirm(),
+        }),
     );
   const viewApplication = () =>
     void openRoute(listingsPaths.consignmentCertification, {}, () => c.afterRevoke());

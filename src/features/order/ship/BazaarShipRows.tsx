@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { withLoaded } from '@/core/load/withLoaded';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { Fill, Ink, MediumText, RedTint } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
@@ -113,8 +114,9 @@ const pickupRowSpaced = { marginLeft: Dimens.dp8 } as const;
 
 export const PickupRow = observer(function PickupRow({ c }: { c: UserBazaarShunGoodsShipPageController }) {
   const open = () =>
-    void import('./SelectDateBottomDialog').then((m) =>
-      m.showSelectDateBottomDialog({ ...c.pickup, onSelect: (choice) => c.setPickup(choice) }),
+    withLoaded(
+      () => import('./SelectDateBottomDialog'),
+      (m) => m.showSelectDateBottomDialog({ ...c.pickup, onSelect: (choice) => c.setPickup(choice) }),
     );
   return (
     <button type="button" onClick={open} style={shipPickupTimePlainRow} data-testid="ship-pickup-time">

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
+import { type CSSProperties, Suspense, useEffect, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { lazyPart } from '@/core/nav/lazyPart';
 import { session } from '@/core/user/session';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
@@ -36,9 +37,12 @@ import { fillColumnGap8, text65, white } from './centreLooks';
 import { PartnerRecordItem } from './PartnerRecordItem';
 import { UserPartnerCenterController } from './UserPartnerCenterController';
 
-const YearMonthSheet = lazy(async () => ({
-  default: (await import('@/kit/picker/YearMonthSheet')).YearMonthSheet,
-}));
+const YearMonthSheet = lazyPart(
+  async () => ({
+    default: (await import('@/kit/picker/YearMonthSheet')).YearMonthSheet,
+  }),
+  'sheet',
+);
 
 /** The title bar turns white from this scroll offset on. */
 export const OPAQUE_FROM_PX = 400;

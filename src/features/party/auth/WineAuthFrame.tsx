@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { withLoaded } from '@/core/load/withLoaded';
 import { navigator, useRoute } from '@/core/nav';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { runSmsCodeSequence } from '@/features/account';
@@ -236,15 +237,17 @@ export const WineAuthFrame = observer(function WineAuthFrame({
   );
   useEffect(() => void c.getDetail(), [c]);
   const pickCity = () =>
-    void import('@/kit/picker/XYZCityPicker').then(({ XYZCityPicker }) =>
-      XYZCityPicker.showPicker({
-        province: c.provinceMap,
-        city: c.cityMap,
-        county: c.areaMap,
-        street: c.streetMap,
-        onChanged: (level, record) => c.onRegionChanged(level, { name: record.name, id: record.id }),
-        onConfirm: () => c.onRegionConfirm(),
-      }),
+    withLoaded(
+      () => import('@/kit/picker/XYZCityPicker'),
+      ({ XYZCityPicker }) =>
+        XYZCityPicker.showPicker({
+          province: c.provinceMap,
+          city: c.cityMap,
+          county: c.areaMap,
+          street: c.streetMap,
+          onChanged: (level, record) => c.onRegionChanged(level, { name: record.name, id: record.id }),
+          onConfirm: () => c.onRegionConfirm(),
+        }),
     );
 
   let head: ReactNode = null;

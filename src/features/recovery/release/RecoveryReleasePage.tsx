@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, lazy, Suspense, useState } from 'react';
+import { type CSSProperties, Suspense, useState } from 'react';
 import { openRoute, routes, useRoute } from '@/core/nav';
+import { lazyPart } from '@/core/nav/lazyPart';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import {
@@ -37,7 +38,7 @@ import { Layout } from '@/res/Layout';
 import { recoveryPaths } from '../paths';
 import { RecoveryReleasePageController } from './RecoveryReleasePageController';
 
-const VisitDayPicker = lazy(() => import('./VisitDayPicker'));
+const VisitDayPicker = lazyPart(() => import('./VisitDayPicker'), 'sheet');
 
 const RECYCLE_GOODS = 'recycle_goods';
 const TILE = Dimens.dp206;

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { lazyPart } from '@/core/nav/lazyPart';
 import { later } from '@/core/time/later';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -21,9 +22,12 @@ import { tapRecord } from './recordTap';
 import { UserBalanceRecordListPageController } from './UserBalanceRecordListPageController';
 
 /** The picker's wheels load when it first opens. */
-const YearMonthSheet = lazy(async () => ({
-  default: (await import('@/kit/picker/YearMonthSheet')).YearMonthSheet,
-}));
+const YearMonthSheet = lazyPart(
+  async () => ({
+    default: (await import('@/kit/picker/YearMonthSheet')).YearMonthSheet,
+  }),
+  'sheet',
+);
 
 const userBalanceRecordListPagePanel = {
   flexShrink: 0,

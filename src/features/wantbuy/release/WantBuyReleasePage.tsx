@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { lazyPart } from '@/core/nav/lazyPart';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
@@ -27,7 +28,7 @@ import {
   WantBuyReleaseController,
 } from './WantBuyReleaseController';
 
-const DayPicker = lazy(() => import('./DayPicker'));
+const DayPicker = lazyPart(() => import('./DayPicker'), 'sheet');
 
 export interface WantBuyReleasePageProps {
   /** The own request to edit; a new request without it. */

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { afterFirstContent } from '@/core/lifecycle/firstContent';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { lazyWidget } from '@/core/nav/lazyWidget';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { MARKET_TAB_MALL } from '@/features/home/bazaar/innerTabs';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -15,17 +16,17 @@ import { RecommendColours } from './recommendStyle';
 
 // The list frame (with its virtual list) follows the banners: they show first, and the frame's
 // code is asked for once the first content has shown, so the first screen does not wait for it.
-const CustomSmartRefresher = lazy(() =>
+const CustomSmartRefresher = lazyWidget(() =>
   import('@/kit/list/CustomSmartRefresher').then((m) => ({
     default: m.CustomSmartRefresher as (props: CustomSmartRefresherProps<RecommendRow>) => ReactNode,
   })),
 );
 
 // The clearance and want-to-buy rows load with their lists, not with the first screen.
-const BazaarListReItem = lazy(() =>
+const BazaarListReItem = lazyWidget(() =>
   import('@/domain/listing/cards/BazaarListReItem').then((m) => ({ default: m.BazaarListReItem })),
 );
-const WantBuyListItem = lazy(() =>
+const WantBuyListItem = lazyWidget(() =>
   import('@/domain/wantbuy/WantBuyListItem').then((m) => ({ default: m.WantBuyListItem })),
 );
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { withLoaded } from '@/core/load/withLoaded';
 import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { later } from '@/core/time/later';
@@ -32,7 +33,10 @@ const sideMargins: CSSProperties = { margin: `${Dimens.dp20}px ${Dimens.dp32}px 
 /** The newcomer gift dialog, loaded when first asked for. */
 function openNewcomerGift(): void {
   later(0, () => {
-    void import('@/features/home/coupon/UserNewsDialog').then((m) => m.showUserNewsDialog('new_coupon'));
+    withLoaded(
+      () => import('@/features/home/coupon/UserNewsDialog'),
+      (m) => m.showUserNewsDialog('new_coupon'),
+    );
   });
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { withLoaded } from '@/core/load/withLoaded';
 import { routes, useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { DiscussDetailLink, MarketBanner } from '@/domain/appraisal/shared/appraisalParts';
@@ -96,7 +97,11 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
             aria-label="分享鉴定"
             aria-disabled={!c.canShare}
             onClick={() => {
-              if (c.canShare) void import('../../shared/detailPoster').then((m) => m.showDetailPoster(c));
+              if (c.canShare)
+                withLoaded(
+                  () => import('../../shared/detailPoster'),
+                  (m) => m.showDetailPoster(c),
+                );
             }}
             style={{ flex: 1, height: Screen.w(100) }}
             data-testid="succeed-share"
