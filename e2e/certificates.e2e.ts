@@ -119,7 +119,9 @@ test.describe('a double tap on 查询', () => {
     await page.mouse.up();
     await page.getByTestId('certificate-input').fill('MV20249999');
 
-    await doubleTap(page, page.getByTestId('certificate-query'));
+    // The second tap comes once the quick answer is back and its busy overlay gone, still within
+    // the double tap's time.
+    await doubleTap(page, page.getByTestId('certificate-query'), 220);
     await expect(page.getByText('查找不到证书数据', { exact: true })).toHaveCount(1);
     // Past the double tap's time and the answer: nothing more goes out.
     await page.waitForTimeout(400);

@@ -128,10 +128,10 @@ describe('the button set', () => {
 
 describe('PlainButton', () => {
   it.each([
-    ['a check row (aria-checked)', { role: 'checkbox', 'aria-checked': false }, 1],
-    ['a chip (aria-pressed)', { 'aria-pressed': false }, 1],
-    ['a stepper without a state', {}, 2],
-  ] as const)('%s tapped twice at once runs %i time(s)', (_, props, runs) => {
+    ['a check row (aria-checked)', 1, { role: 'checkbox', 'aria-checked': false }],
+    ['a chip (aria-pressed)', 1, { 'aria-pressed': false }],
+    ['a stepper without a state', 2, {}],
+  ] as const)('%s tapped twice at once runs %i time(s)', (_, runs, props) => {
     const onClick = vi.fn();
     render(
       <PlainButton {...props} onClick={onClick}>
