@@ -5,6 +5,7 @@ import {
   MICRO,
   openCold,
   ownDevice,
+  pastDoubleTap,
   pauseClockSoon,
   postsTo,
   requestLog,
@@ -197,6 +198,7 @@ test.describe('the buyer order list', () => {
     expect((await orderState(request, orderNo)).orderStatus).toBe('wait_buyer_receive');
     await net.off();
 
+    await pastDoubleTap(page);
     await receive.getByRole('button', { name: '确认收货' }).dblclick();
     await expect(page.getByText('收货成功')).toBeVisible();
     await expect(receive).toHaveCount(0);
