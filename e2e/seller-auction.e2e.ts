@@ -10,6 +10,7 @@ import {
   MICRO,
   openCold,
   PICTURE,
+  pastDoubleTap,
   postsTo,
   requestLog,
   requestsAfter,
@@ -293,6 +294,7 @@ test.describe("the seller's auctions", () => {
     await shot(page, 'release-chosen');
 
     // Opened again: today, no hour marked; the close icon keeps the choice.
+    await pastDoubleTap(page);
     await r.getByTestId('auction-release-start').click();
     await expect(sheet(page).getByTestId('auction-start-day').first()).toHaveAttribute(
       'aria-selected',
@@ -313,6 +315,7 @@ test.describe("the seller's auctions", () => {
       ['000', '拍卖价必须大于0'],
     ] as const) {
       await price.fill(typed);
+      await pastDoubleTap(page);
       await r.getByTestId('auction-release-submit').click();
       await toast(page, message);
     }
