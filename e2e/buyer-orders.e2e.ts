@@ -251,11 +251,13 @@ test.describe('after-sale, evaluation and the mall order', () => {
     await evalPage.getByRole('button', { name: '发表评价' }).click();
     await expect(page.getByText('请先输入文本内容或者上传图片')).toBeVisible();
     await evalPage.getByTestId('eval-content').fill('酒很正，包装完好');
+    await pastDoubleTap(page);
     await evalPage.getByRole('button', { name: '发表评价' }).click();
     await expect(page.getByText('请先进行打分评价')).toBeVisible();
     await evalPage.getByRole('button', { name: '4星' }).click();
     await evalPage.getByRole('button', { name: '性价比高' }).click();
     await page.screenshot({ path: test.info().outputPath('order-eval.png') });
+    await pastDoubleTap(page);
     await evalPage.getByRole('button', { name: '发表评价' }).click();
     await expect(evalPage).toHaveCount(0);
     const state = await orderState(request, orderNo);

@@ -207,6 +207,7 @@ test.describe('booking a door-to-door recovery', () => {
     expect(await requestLog(request, deviceId, '/morvast/recycle/save')).toHaveLength(0);
     await num.fill('2');
     // The bar's gap beside the buttons submits too.
+    await pastDoubleTap(page);
     await form.getByTestId('recovery-bar').click({ position: { x: 4, y: 4 } });
     await toast(page, '请选择性别');
     await form.getByRole('button', { name: '先生' }).click();
