@@ -133,6 +133,7 @@ test.describe('十亿补贴报名', () => {
     await expect(slot(page, 0)).toHaveText('2026-12-29 10:00:00-2026-12-29 12:00:00');
     await applyPage(page).getByRole('button', { name: '展开' }).click();
     await expect(applyPage(page).getByTestId('subsidy-slot')).toHaveCount(6);
+    await pastDoubleTap(page);
     await applyPage(page).getByRole('button', { name: '收起' }).click();
     await expect(applyPage(page).getByTestId('subsidy-slot')).toHaveCount(5);
 

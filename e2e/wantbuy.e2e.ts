@@ -375,6 +375,8 @@ async function submitSays(page: Page, text: string): Promise<void> {
 }
 
 async function customTag(page: Page, groupTitle: string, text: string): Promise<void> {
+  // The chip takes a tap of its own after the last chip's.
+  await pastDoubleTap(page);
   await chip(page, groupTitle, '\\+ 自定义').click();
   const sheet = topRoute(page).getByTestId('custom-tag-sheet');
   await sheet.getByTestId('custom-tag-input').fill(text);
