@@ -449,6 +449,7 @@ test.describe("the seller's auctions", () => {
       await price.fill('');
       await price.pressSequentially(typed);
       await expect(price).toHaveValue(typed);
+      await pastDoubleTap(page);
       await r.getByTestId('auction-release-submit').click();
       await toast(page, told);
       await expect(release(page)).toBeVisible();
@@ -457,6 +458,7 @@ test.describe("the seller's auctions", () => {
 
     await price.fill('');
     await price.pressSequentially('12');
+    await pastDoubleTap(page);
     await r.getByTestId('auction-release-submit').click();
     await expect(release(page)).toHaveCount(0);
     expect(sent).toHaveLength(1);

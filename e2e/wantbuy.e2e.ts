@@ -370,6 +370,7 @@ const chip = (page: Page, groupTitle: string, title: string) =>
     .filter({ hasText: new RegExp(`^${title}$`) });
 
 async function submitSays(page: Page, text: string): Promise<void> {
+  await pastDoubleTap(page);
   await form(page).getByTestId('want-release-submit').click();
   await expect(toast(page, text)).toBeVisible();
 }
