@@ -1,11 +1,16 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible as axe,
+  doubleTap,
+  faults,
   freshPhone,
   logInAs,
   MICRO,
   openCold,
+  pastDoubleTap,
   registerByCarrier,
+  requestLog,
+  requestsSent,
   test,
   topRoute,
 } from './helpers';
@@ -131,6 +136,8 @@ async function smsCode(
   return latestSms(request, phone, since);
 }
 
+const FORGET = '/user/app/user/forget';
+
 async function openSetting(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as W).__mv.account.openSetting());
   await expect(topRoute(page).getByTestId('setting-page')).toBeVisible();
@@ -180,6 +187,7 @@ test.describe('account security', () => {
     // The comparison and the request both take the texts trimmed.
     await reset.getByTestId('reset-pwd-confirm').fill('newpass88 ');
     await page.screenshot({ path: test.info().outputPath('reset.png') });
+    await pastDoubleTap(page);
     await reset.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('修改密码成功')).toBeVisible();
     await expect(topRoute(page).getByTestId('account-manager-page')).toBeVisible();
@@ -204,6 +212,38 @@ test.describe('account security', () => {
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     await expect.poll(() => stored(page, 'phone')).toBe(phone);
     expect(await stored(page, 'login')).toBe(true);
+  });
+
+  test('a double tap on 确认 that the server refuses sends one reset', async ({ page, request }, info) => {
+    const deviceId = `account-reset-twice-${info.workerIndex}-${Date.now()}`;
+    const phone = await openLoggedIn(page, request, deviceId);
+    await openSetting(page);
+    await topRoute(page).getByTestId('setting-account').click();
+    await topRoute(page).getByTestId('account-manager-password').click();
+    const sure = topRoute(page).getByTestId('pwd-sure-page');
+    await expect(sure).toBeVisible();
+    const code = await smsCode(page, request, deviceId, 'pwd-sure-get-code', phone);
+    await sure.getByTestId('pwd-sure-code').fill(code);
+    await topRoute(page).getByRole('button', { name: '下一步' }).click();
+    const reset = topRoute(page).getByTestId('reset-pwd-page');
+    await reset.getByTestId('reset-pwd-new').fill('abc12345');
+    await reset.getByTestId('reset-pwd-confirm').fill('abc12345');
+
+    // Refused at once: the second tap comes after the answer, inside the double tap's time.
+    await faults(request, deviceId).on(FORGET, {
+      kind: 'code',
+      code: 500,
+      msg: '密码修改过于频繁',
+      before: true,
+    });
+    await doubleTap(page, reset.getByRole('button', { name: '确认' }));
+    await expect(page.getByText('密码修改过于频繁', { exact: true })).toBeVisible();
+    await page.waitForTimeout(400);
+    await requestsSent(page);
+    expect(await requestLog(request, deviceId, FORGET)).toHaveLength(1);
+    await expect(reset).toBeVisible();
+    expect((await standInAccount(request, phone))?.hasPassword).toBe(false);
+    await faults(request, deviceId).off();
   });
 
   test('a reset without the SMS check is refused by the stand-in', async ({ page, request }, info) => {

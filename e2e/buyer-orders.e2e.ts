@@ -5,6 +5,7 @@ import {
   MICRO,
   openCold,
   ownDevice,
+  pastDoubleTap,
   pauseClockSoon,
   postsTo,
   requestLog,
@@ -197,6 +198,7 @@ test.describe('the buyer order list', () => {
     expect((await orderState(request, orderNo)).orderStatus).toBe('wait_buyer_receive');
     await net.off();
 
+    await pastDoubleTap(page);
     await receive.getByRole('button', { name: '确认收货' }).dblclick();
     await expect(page.getByText('收货成功')).toBeVisible();
     await expect(receive).toHaveCount(0);
@@ -249,11 +251,13 @@ test.describe('after-sale, evaluation and the mall order', () => {
     await evalPage.getByRole('button', { name: '发表评价' }).click();
     await expect(page.getByText('请先输入文本内容或者上传图片')).toBeVisible();
     await evalPage.getByTestId('eval-content').fill('酒很正，包装完好');
+    await pastDoubleTap(page);
     await evalPage.getByRole('button', { name: '发表评价' }).click();
     await expect(page.getByText('请先进行打分评价')).toBeVisible();
     await evalPage.getByRole('button', { name: '4星' }).click();
     await evalPage.getByRole('button', { name: '性价比高' }).click();
     await page.screenshot({ path: test.info().outputPath('order-eval.png') });
+    await pastDoubleTap(page);
     await evalPage.getByRole('button', { name: '发表评价' }).click();
     await expect(evalPage).toHaveCount(0);
     const state = await orderState(request, orderNo);

@@ -4,6 +4,7 @@ import QRCode from 'qrcode';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import {
   expectAccessible as axe,
+  doubleTap,
   faults,
   framesDrawn,
   logInAs,
@@ -11,6 +12,7 @@ import {
   ownDevice,
   pauseClockSoon,
   requestLog,
+  requestsSent,
   test,
   topRoute,
 } from './helpers';
@@ -101,6 +103,32 @@ test.describe('certificate lookup', () => {
     await scan(page, 'MV20249999');
     await expect(page.getByText('查找不到证书数据', { exact: true })).toBeVisible();
     await expect(page.getByTestId('certificate-input')).toHaveValue('MV20249999');
+  });
+});
+
+test.describe('a double tap on 查询', () => {
+  test('for a number with no certificate asks once and says so once', async ({ page, request }) => {
+    const deviceId = await ownDevice(page);
+    await openCold(page, '/certificate');
+    const card = page.getByTestId('certificate-card');
+    const box = await card.boundingBox();
+    if (!box) throw new Error('no card');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await expect(page.getByTestId('certificate-input')).toBeVisible();
+    await page.mouse.up();
+    await page.getByTestId('certificate-input').fill('MV20249999');
+
+    // The second tap comes once the quick answer is back and its busy overlay gone, still within
+    // the double tap's time.
+    await doubleTap(page, page.getByTestId('certificate-query'), 220);
+    await expect(page.getByText('查找不到证书数据', { exact: true })).toHaveCount(1);
+    // Past the double tap's time and the answer: nothing more goes out.
+    await page.waitForTimeout(400);
+    await requestsSent(page);
+    expect(await requestLog(request, deviceId, '/certificate/info/list')).toHaveLength(1);
+    await expect(page.getByText('查找不到证书数据', { exact: true })).toHaveCount(1);
+    await expect(topRoute(page).getByTestId('certificate-page')).toBeVisible();
   });
 });
 

@@ -5,6 +5,7 @@ import {
   framesDrawn,
   logInAs,
   openCold,
+  pastDoubleTap,
   pauseClockSoon,
   restoreSeed,
   runClockUntilVisible,
@@ -261,6 +262,7 @@ test.describe('the customer-service chat', () => {
     await dialog.getByText('提交评价').click();
     await expect(page.getByText('评价失败，请稍后再试')).toBeVisible();
     await expect(dialog).toBeVisible();
+    await pastDoubleTap(page);
     await dialog.getByText('提交评价').click();
     await expect(page.getByText('评价完成')).toBeVisible();
     await expect(dialog).toHaveCount(0);
@@ -279,6 +281,7 @@ test.describe('the report', () => {
     await form.getByTestId('report-submit').click();
     await expect(page.getByText('您的投诉内容字数过少，请超过10个字')).toBeVisible();
     await form.getByTestId('report-text').fill('一直要求加微信线下转账交易');
+    await pastDoubleTap(page);
     await form.getByTestId('report-submit').click();
     await expect(page.getByText('您未上传图片证据')).toBeVisible();
     const chooser = page.waitForEvent('filechooser');

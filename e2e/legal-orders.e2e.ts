@@ -7,6 +7,7 @@ import {
   MICRO,
   openCold,
   PICTURE,
+  pastDoubleTap,
   pauseClockSoon,
   postsTo,
   runClockUntilVisible,
@@ -247,13 +248,16 @@ test.describe('the material step', () => {
     await submit.click();
     await expect(toast(page)).toHaveText('请填写假酒描述');
     await question.fill('一二三四五六七八九十一二三四');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('假酒描述不得少于15个字');
     await question.fill(' '.repeat(15));
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请填写假酒描述');
     const typed = `😀${'假'.repeat(499)}`;
     await question.fill(typed);
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请填写支付金额');
 
@@ -267,9 +271,11 @@ test.describe('the material step', () => {
     await expect(price).toHaveValue('12345678');
     await price.fill('');
     await price.pressSequentially('12.5');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请填写姓名');
     await form.getByTestId('profile-name').fill('欧阳小明');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请填写电话号码');
     // The phone field keeps digits only, eleven at most.
@@ -287,6 +293,7 @@ test.describe('the material step', () => {
     await chooser.setFiles([]);
     await form.getByTestId('profile-add').click();
     const pictures = page.waitForEvent('filechooser');
+    await pastDoubleTap(page);
     await topRoute(page).getByText('从相册选择', { exact: true }).click();
     await (await pictures).setFiles([
       { name: 'a.png', mimeType: 'image/png', buffer: PICTURE },
@@ -299,13 +306,16 @@ test.describe('the material step', () => {
     const f = faults(page.request, deviceId);
     const path = '/lawyer/lawyer/process/material/commit';
     await f.on(path, { kind: 'code', code: 500, msg: '资料不完整', before: true, times: 1 });
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('资料不完整');
     await f.on(path, { kind: 'status', status: 503, times: 1 });
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('网络请求失败');
     // The client gives up after a minute: the page clock runs it out.
     await f.on(path, { kind: 'timeout', times: 1 });
+    await pastDoubleTap(page);
     await submit.click();
     await expect(page.getByTestId('busy-overlay')).toContainText('正在提交');
     await page.clock.runFor(60_000);
@@ -314,6 +324,7 @@ test.describe('the material step', () => {
     await expect(form.getByTestId('profile-name')).toHaveValue('欧阳小明');
     const before = commits.length;
 
+    await pastDoubleTap(page);
     await submit.dblclick();
     await expect(page.getByTestId('answer-service-profile-page')).toHaveCount(0);
     expect(commits).toHaveLength(before + 1);
@@ -408,6 +419,7 @@ test.describe('the take-over and tail-money steps', () => {
     expect(await noticeCount(page, 'answerConsultListRefresh')).toBe(0);
 
     await f.on(path, { kind: 'delay', ms: 600, times: 1 });
+    await pastDoubleTap(page);
     await stepOf(order, 'take_over').getByTestId('step-take-over').click();
     await expect(page.getByTestId('busy-overlay')).toContainText('正在提交');
     await expect(stepOf(order, 'take_over').getByTestId('step-lawyer-name')).not.toHaveText('');

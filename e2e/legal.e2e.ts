@@ -7,6 +7,7 @@ import {
   MICRO,
   openCold,
   PICTURE,
+  pastDoubleTap,
   postsTo,
   test,
   topRoute,
@@ -179,12 +180,15 @@ test.describe('consultations', () => {
     await expect(toast(page)).toHaveText('请填写假酒描述');
     const description = form.getByTestId('release-description');
     await description.fill('网购飞天茅台疑似假酒请帮忙看');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('假酒描述不得少于15个字');
     await description.fill('网购飞天茅台疑似假酒请帮忙看 ');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('假酒描述不得少于15个字');
     await description.fill('网购飞天茅台疑似假酒请帮忙看看');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请填写支付金额');
 
@@ -196,13 +200,16 @@ test.describe('consultations', () => {
     await expect(amount).toHaveValue('12345678');
     await amount.fill('');
     await amount.pressSequentially('1500');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请选择鉴定渠道');
     await form.getByRole('button', { name: '中国中检' }).click();
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请上传购买凭证');
     await pickPictures(page, form.getByTestId('proof-add'));
     await expect(form.getByTestId('proof-tile')).toHaveCount(1);
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请选择商家承诺');
 
@@ -213,6 +220,7 @@ test.describe('consultations', () => {
     await expect(toast(page)).toHaveText('重复添加内容');
     await expect(sheet).toBeVisible();
     await sheet.getByTestId('custom-promise-input').fill('假一赔五');
+    await pastDoubleTap(page);
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect(form.getByTestId('release-promise').first()).toHaveText('假一赔五');
     await expect(form.getByTestId('release-promise').first()).toHaveAttribute('aria-pressed', 'true');
@@ -222,9 +230,11 @@ test.describe('consultations', () => {
       status: 500,
       times: 1,
     });
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('网络请求失败');
     await expect(description).toHaveValue('网购飞天茅台疑似假酒请帮忙看看');
+    await pastDoubleTap(page);
     await submit.click();
     const detail = topRoute(page).getByTestId('answer-detail-page');
     await expect(detail.getByTestId('answer-detail-content')).toHaveText('网购飞天茅台疑似假酒请帮忙看看');
@@ -311,9 +321,11 @@ test.describe('consultations', () => {
     await form.getByTestId('report-title').fill(' 某酒行疑似售假 ');
     await form.getByTestId('report-details').fill('一二三四五六七八九十一二三四');
     await expect(form.getByTestId('report-counter')).toHaveText('14/300');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('咨询详情不得少于15个字符');
     await form.getByTestId('report-details').fill('一二三四五六七八九十一二三四五');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请上传至少一张或者图片或视频');
     await pickPictures(page, form.getByTestId('proof-add'), 2);
@@ -322,6 +334,7 @@ test.describe('consultations', () => {
     await expect(form.getByTestId('proof-tile')).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('report.png') });
     await expectAccessible(page);
+    await pastDoubleTap(page);
     await submit.click();
     const success = topRoute(page).getByTestId('answer-release-success-page');
     await expect(success.getByText('提交成功', { exact: true }).last()).toBeVisible();
@@ -364,6 +377,7 @@ test.describe('consultations', () => {
     await pad.getByRole('button', { name: '确认协议' }).click();
     await expect(toast(page)).toHaveText('请先进行手写签名');
     await draw([40, 40], [200, 120]);
+    await pastDoubleTap(page);
     await pad.getByRole('button', { name: '确认协议' }).click();
     await expect(sign.getByTestId('sign-picture')).toBeVisible();
     await sign.getByTestId('sign-again').click();
@@ -373,10 +387,12 @@ test.describe('consultations', () => {
     await page.screenshot({ path: test.info().outputPath('sign.png') });
 
     await faults(page.request, deviceId).on('/morvast/file/sign', { kind: 'status', status: 500, times: 1 });
+    await pastDoubleTap(page);
     await sign.getByTestId('sign-confirm').click();
     await expect(toast(page)).toHaveText('上传失败');
     expect(commits).toHaveLength(0);
 
+    await pastDoubleTap(page);
     await sign.getByTestId('sign-confirm').dblclick();
     await expect(page.getByRole('heading', { name: 'Morvast网收银台' })).toBeVisible();
     expect(commits).toHaveLength(1);

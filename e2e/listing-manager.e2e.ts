@@ -8,6 +8,7 @@ import {
   MICRO,
   openCold,
   PICTURE,
+  pastDoubleTap,
   requestDone,
   requestLog,
   test,
@@ -113,6 +114,8 @@ test.describe('a listing row', () => {
     await r.getByTestId('manager-row-top').click();
     await expect(toast(page, '置顶成功')).toBeVisible();
     await expect(r.getByTestId('manager-row-untop')).toHaveText('取消');
+    // "取消" takes the place of "置顶": a tap of its own comes a double tap's time later.
+    await pastDoubleTap(page);
     await r.getByTestId('manager-row-untop').click();
     await expect(toast(page, '取消置顶成功')).toBeVisible();
     await expect(r.getByTestId('manager-row-top')).toHaveText('置顶');

@@ -5,6 +5,7 @@ import {
   framesDrawn,
   MICRO,
   openCold,
+  pastDoubleTap,
   settledAfter,
   test,
   topRoute,
@@ -170,6 +171,7 @@ test.describe('login page', () => {
     expect(await stored(page, 'token')).toBeNull();
 
     await page.getByTestId('login-password').fill(SEED_PASSWORD);
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: '验证并登录' }).click();
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     expect(await stored(page, 'userUUID')).toBe(SEED_USER);

@@ -6,6 +6,7 @@ import {
   logInAs,
   MICRO,
   openCold,
+  pastDoubleTap,
   requestLog,
   signUpFresh,
   test,
@@ -125,6 +126,7 @@ test.describe('buying a mall goods item', () => {
     await page.getByRole('button', { name: '验证并登录' }).click();
     await expect(page.getByTestId('login-page')).toHaveCount(0);
 
+    await pastDoubleTap(page);
     await detail(page).getByTestId('goods-detail-buy').click();
     const sheet = topRoute(page).getByTestId('spec-sheet');
     const items = sheet.getByTestId('spec-item');
@@ -143,23 +145,28 @@ test.describe('buying a mall goods item', () => {
     await o.getByTestId('mall-order-pay').click();
     await expect(page.getByText('请先阅读并选中同意买家须知')).toBeVisible();
     await o.getByTestId('mall-order-agree').click();
+    await pastDoubleTap(page);
     await o.getByTestId('mall-order-pay').click();
     await expect(page.getByText('当前库存数量不够')).toBeVisible();
     await page.goBack();
 
     // 200 in stock: "+" stops at 99.
+    await pastDoubleTap(page);
     await detail(page).getByTestId('goods-detail-buy').click();
     await topRoute(page).getByTestId('spec-item').nth(2).click();
     await topRoute(page).getByTestId('spec-confirm').click();
     o = order(page);
     await expect(o.getByTestId('mall-order-stock')).toHaveText('库存:200');
+    await pastDoubleTap(page);
     for (let i = 0; i < 100; i++) await o.getByTestId('mall-order-plus').click();
     await expect(o.getByTestId('mall-order-num')).toHaveText('99');
     await expect(o.getByTestId('mall-order-subtotal')).toHaveText('共99件 小记：¥153351.00');
     await page.goBack();
 
     // The first option: newcomer cut and coupons.
+    await pastDoubleTap(page);
     await detail(page).getByTestId('goods-detail-buy').click();
+    await pastDoubleTap(page);
     await topRoute(page).getByTestId('spec-confirm').click();
     o = order(page);
     await expect(o.getByTestId('mall-order-price-item').filter({ hasText: '新人优惠' })).toContainText(
@@ -178,12 +185,16 @@ test.describe('buying a mall goods item', () => {
     await expectAccessible(page);
 
     // Back to no coupon; a slow quote for 2 pieces loses to the quote for 1 asked after it.
+    await pastDoubleTap(page);
     await o.getByTestId('mall-order-coupon').click();
+    await pastDoubleTap(page);
     await coupons.locator('[data-testid="coupon-choice"]:has([data-uuid="cp-mall-100"])').click();
+    await pastDoubleTap(page);
     await coupons.getByTestId('select-coupons-confirm').click();
     await expect(o.getByTestId('mall-order-pay-price')).toContainText('¥1399');
     await faults(request, deviceId).on('/goods/buy/orderInfo', { kind: 'delay', ms: 1500, times: 1 });
     const quotes = requestsTo(page, '/goods/buy/orderInfo');
+    await pastDoubleTap(page);
     await o.getByTestId('mall-order-plus').click();
     await o.getByTestId('mall-order-minus').click();
     await expect(o.getByTestId('mall-order-num')).toHaveText('1');
@@ -193,7 +204,9 @@ test.describe('buying a mall goods item', () => {
     await expect(o.getByTestId('mall-order-pay-price')).toContainText('¥1399');
     await expect(o.getByTestId('mall-order-subtotal')).toHaveText('共1件 小记：¥1399.00');
 
+    await pastDoubleTap(page);
     await o.getByTestId('mall-order-agree').click();
+    await pastDoubleTap(page);
     await o.getByTestId('mall-order-pay').dblclick();
     const checkstand = page.getByTestId('checkstand-page');
     await expect(checkstand).toBeVisible();
@@ -272,12 +285,14 @@ test.describe("the buyer's mall orders", () => {
     await expect(listPage(page).getByTestId('mall-buy-order-row')).toHaveCount(1);
     await expect(row(page, 'MG202504140002')).toBeVisible();
     await listPage(page).getByTestId('mall-buy-order-search').fill('');
+    await pastDoubleTap(page);
     await listPage(page).getByTestId('mall-buy-order-search-button').click();
 
     await tabs.getByRole('tab', { name: 'Morvast严选' }).click();
     await expect(boards.first()).toHaveText('Morvast严选');
     const search = async (text: string) => {
       await listPage(page).getByTestId('mall-buy-order-search').fill(text);
+      await pastDoubleTap(page);
       await listPage(page).getByTestId('mall-buy-order-search-button').click();
     };
     await search(ARRIVED);
@@ -294,6 +309,7 @@ test.describe("the buyer's mall orders", () => {
     await row(page, ARRIVED).getByRole('button', { name: '确认收货' }).click();
     await expect(page.getByText('订单正在处理中')).toBeVisible();
     await expect(row(page, ARRIVED).getByTestId('mall-buy-order-status')).toHaveText('等待收货');
+    await pastDoubleTap(page);
     await row(page, ARRIVED).getByRole('button', { name: '确认收货' }).click();
     await expect(page.getByText('收货成功')).toBeVisible();
     await expect(row(page, ARRIVED).getByTestId('mall-buy-order-status')).toHaveText('订单已完成');

@@ -6,6 +6,7 @@ import {
   MICRO,
   openCold,
   PICTURE,
+  pastDoubleTap,
   requestLog,
   signUpFresh,
   test,
@@ -62,6 +63,7 @@ test.describe('merchant authentication', () => {
     await wizard.getByTestId('auth-choose-personal').click();
     await expect(toast(page)).toHaveText('请先阅读并同意以上内容');
     await wizard.getByTestId('auth-equity-agree').click();
+    await pastDoubleTap(page);
     await wizard.getByTestId('auth-choose-personal').click();
     await expect(wizard.getByRole('heading', { name: '个人商家入驻' })).toBeVisible();
     const form = wizard.getByTestId('auth-form-personal');
@@ -70,17 +72,20 @@ test.describe('merchant authentication', () => {
     await expect(toast(page)).toHaveText('请先阅读选中并同意卖家服务协议');
     await form.getByTestId('auth-service-agreement').click();
     await form.getByTestId('auth-input-personalNameInput').fill('   ');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请输入名字');
     await form.getByTestId('auth-input-personalNameInput').fill('张入驻');
     await form.getByTestId('auth-input-personalMobileInput').fill('13800001111');
     await form.getByTestId('auth-input-idNumberInput').fill('110101199001011234');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请选择发货地址');
     await form.getByTestId('auth-address').click();
     await pickCity(page, '北京市', '市辖区');
     await expect(form.getByTestId('auth-address')).toContainText('北京市北京市');
     await form.getByRole('checkbox', { name: '老茅台' }).click();
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请上传身份证人像面');
     for (const field of ['idCardFrontUrl', 'idCardBackUrl', 'idCardHandUrl', 'licenseUrl'])
@@ -97,15 +102,18 @@ test.describe('merchant authentication', () => {
       msg: '今日提交次数已达上限',
       times: 1,
     });
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('今日提交次数已达上限');
     await expect(form.getByTestId('auth-input-personalNameInput')).toHaveValue('张入驻');
     await net.on('/business/auth/commit', { kind: 'status', status: 500, times: 1 });
+    await pastDoubleTap(page);
     await submit.click();
     await expect(form.getByTestId('auth-photo')).toHaveCount(4);
 
     await net.on('/business/auth/commit', { kind: 'delay', ms: 600, times: 1 });
     const before = (await requestLog(request, deviceId, '/business/auth/commit')).length;
+    await pastDoubleTap(page);
     await submit.dblclick();
     await expect(wizard.getByTestId('auth-waiting')).toHaveText('个人商家入驻提交成功，等待审核');
     expect((await requestLog(request, deviceId, '/business/auth/commit')).length).toBe(before + 1);

@@ -1,5 +1,14 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, PICTURE, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  PICTURE,
+  pastDoubleTap,
+  test,
+  topRoute,
+} from './helpers';
 
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
@@ -82,6 +91,7 @@ test.describe('the buyer request forms', () => {
       'true',
     );
     await net.off();
+    await pastDoubleTap(page);
     await form.getByTestId('cancel-submit').click();
     await expect(page.getByText('由于您选择大额支付，退款请联系客服处理')).toBeVisible();
     await expect(page.getByTestId('cancel-order-page')).toHaveCount(0);

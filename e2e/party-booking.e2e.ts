@@ -7,6 +7,7 @@ import {
   logInAs,
   openCold,
   ownDevice,
+  pastDoubleTap,
   postsTo,
   requestLog,
   signUpFresh,
@@ -66,13 +67,16 @@ test.describe('booking an enterprise service', () => {
     await page.screenshot({ path: test.info().outputPath('form-end.png') });
     const enterprise = form.getByTestId('ep-proxy-enterprise');
     await enterprise.fill('   ');
+    await pastDoubleTap(page);
     await submit.click();
     await toast(page, '请输入企业名称');
     await enterprise.fill('贵州酒业');
+    await pastDoubleTap(page);
     await submit.click();
     await toast(page, '请输入联系人');
     const name = form.getByTestId('ep-proxy-name');
     await name.fill('张三');
+    await pastDoubleTap(page);
     await submit.click();
     await toast(page, '请输入手机号');
     const phone = form.getByTestId('ep-proxy-phone');
@@ -98,6 +102,7 @@ test.describe('booking an enterprise service', () => {
     // Refused: its message, and the form as it was.
     const net = faults(request, deviceId);
     await net.on(SAVE, { kind: 'code', code: 1, msg: '今日预约次数已满', before: true, times: 1 });
+    await pastDoubleTap(page);
     await submit.click();
     await toast(page, '今日预约次数已满');
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
@@ -110,6 +115,7 @@ test.describe('booking an enterprise service', () => {
     // A double tap while the answer is on its way books once.
     await net.on(SAVE, { kind: 'delay', ms: 800, times: 1 });
     const saves = postsTo(page, SAVE);
+    await pastDoubleTap(page);
     await submit.dblclick();
     await expect(page.getByTestId('busy-overlay')).toContainText('正在提交中');
     const success = topRoute(page).getByTestId('ep-proxy-success-page');

@@ -318,6 +318,7 @@ test.describe('notice comments', () => {
     await sheet.getByTestId('comment-send').click();
     await expect(page.getByText('回复太快了')).toBeVisible();
     await expect(sheet.getByTestId('comment-input')).toHaveValue('好的');
+    await pastDoubleTap(page);
     await sheet.getByTestId('comment-send').click();
     await expect(sheet).toHaveCount(0);
     await expect(thread.getByTestId('discuss-thread-total')).toHaveText('9条评论');
@@ -329,6 +330,7 @@ test.describe('notice comments', () => {
     // A first comment on the notice.
     await detail.getByTestId('peer-detail-comment').click();
     await sheet.getByTestId('comment-input').fill('还有几箱？');
+    await pastDoubleTap(page);
     await sheet.getByTestId('comment-send').click();
     await expect(sheet).toHaveCount(0);
     await expect(detail.getByTestId('peer-comment-tab')).toHaveText('评论(36)');
@@ -366,10 +368,12 @@ test.describe('real-name authentication', () => {
     await submit.click();
     await expect(toast).toHaveText('您的姓名未输入，请输入后重新提交');
     await screen.getByTestId('peer-auth-name').fill('王五');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast).toHaveText('您的联系电话未输入，请输入后重新提交');
     await screen.getByTestId('peer-auth-mobile').fill('13800138000');
     await screen.getByTestId('peer-auth-idNumber').fill('110101199001011234');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast).toHaveText('您的未上传身份证正面图片，请输入后重新提交');
 
@@ -389,6 +393,7 @@ test.describe('real-name authentication', () => {
     await expect(screen.getByTestId('peer-auth-address')).toContainText('北京市 市辖区');
     await page.screenshot({ path: test.info().outputPath('auth-filled.png') });
 
+    await pastDoubleTap(page);
     await submit.dblclick();
     await expect(page.getByText('提交审核成功')).toBeVisible();
     await expect(topRoute(page).getByTestId('peer-auth-page')).toHaveCount(0);
@@ -526,10 +531,12 @@ test.describe('my notices', () => {
     await expect(toast).toHaveText('您的文字内容不足10个字，无法发布');
     await form.getByTestId('release-content').fill('酒'.repeat(201));
     await expect(form.getByTestId('release-count')).toHaveText('201/200');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast).toHaveText('您的文字内容超出200字，无法发布');
     await form.getByTestId('release-content').fill('出2018年飞天茅台两箱，原箱未拆');
     await form.getByTestId('release-contact').fill('   ');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast).toHaveText('您未输入联系方式');
     await form.getByTestId('release-contact').fill('13800138000');
@@ -552,6 +559,7 @@ test.describe('my notices', () => {
     page.on('request', (r) => {
       if (r.url().includes('/peer/peer/push')) pushes.push(r.postDataJSON());
     });
+    await pastDoubleTap(page);
     await submit.dblclick();
     const done = topRoute(page).getByTestId('peer-release-success');
     await expect(done).toContainText('信息发布成功');

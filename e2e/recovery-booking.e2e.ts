@@ -8,6 +8,7 @@ import {
   openCold,
   ownDevice,
   PICTURE,
+  pastDoubleTap,
   requestLog,
   signUpFresh,
   test,
@@ -124,6 +125,7 @@ test.describe('booking a door-to-door recovery', () => {
     await picker.getByRole('button', { name: '朝阳区' }).click();
     await expect(picker).toHaveCount(0);
     await expect(form.getByTestId('recovery-region')).toContainText('北京市市辖区朝阳区');
+    await pastDoubleTap(page);
     await submit.click();
     await toast(page, '请选择时间');
 
@@ -140,9 +142,11 @@ test.describe('booking a door-to-door recovery', () => {
     await expect(form.getByTestId('recovery-day')).toHaveText('2025年04月14日');
 
     const name = form.getByTestId('recovery-name');
+    await pastDoubleTap(page);
     await submit.click();
     await toast(page, '请输入姓名');
     await name.fill('   ');
+    await pastDoubleTap(page);
     await submit.click();
     await toast(page, '请输入姓名');
     await name.fill('张三');
@@ -155,6 +159,7 @@ test.describe('booking a door-to-door recovery', () => {
     await expect(name).toHaveValue('张三');
     await expect(form.getByTestId('recovery-day')).toHaveText('2025年04月14日');
 
+    await pastDoubleTap(page);
     await submit.click();
     await toast(page, '请至少选择一件产品类型');
     await form.getByTestId('recovery-custom').click();
@@ -163,6 +168,7 @@ test.describe('booking a door-to-door recovery', () => {
     await sheet.getByRole('button', { name: '确认' }).click();
     await toast(page, '该标签已存在');
     await sheet.getByTestId('custom-entry-input').fill('郎酒');
+    await pastDoubleTap(page);
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect(sheet).toHaveCount(0);
     const chips = form.getByTestId('recovery-chip');
@@ -172,6 +178,7 @@ test.describe('booking a door-to-door recovery', () => {
     const chip = (text: string) => chips.filter({ hasText: text });
     for (const text of ['茅台', '五粮液', '茅台', '茅台']) await chip(text).click();
 
+    await pastDoubleTap(page);
     await submit.click();
     await toast(page, '请输入手机号');
     const phone = form.getByTestId('recovery-phone');
@@ -180,9 +187,11 @@ test.describe('booking a door-to-door recovery', () => {
     await phone.fill('13912345678901');
     await expect(phone).toHaveValue('1391234567890');
     await phone.fill('13912345678');
+    await pastDoubleTap(page);
     await submit.click();
     await toast(page, '请描述您所购买渠道及价格');
     await form.getByTestId('recovery-remark').fill('商场购买，每瓶1500元');
+    await pastDoubleTap(page);
     await submit.click();
     await toast(page, '请输入数量');
     const num = form.getByTestId('recovery-num');
@@ -191,12 +200,14 @@ test.describe('booking a door-to-door recovery', () => {
     // A count of bottles is a whole number, at least one; nothing goes out otherwise.
     for (const bad of ['1.5', '0']) {
       await num.fill(bad);
+      await pastDoubleTap(page);
       await submit.click();
       await toast(page, '请输入正确的数量');
     }
     expect(await requestLog(request, deviceId, '/morvast/recycle/save')).toHaveLength(0);
     await num.fill('2');
     // The bar's gap beside the buttons submits too.
+    await pastDoubleTap(page);
     await form.getByTestId('recovery-bar').click({ position: { x: 4, y: 4 } });
     await toast(page, '请选择性别');
     await form.getByRole('button', { name: '先生' }).click();
@@ -247,9 +258,11 @@ test.describe('booking a door-to-door recovery', () => {
       before: true,
       times: 1,
     });
+    await pastDoubleTap(page);
     await submit.click();
     await toast(page, '数量格式不正确');
     await net.on('/morvast/recycle/save', { kind: 'status', status: 500, times: 1 });
+    await pastDoubleTap(page);
     await submit.click();
     await expect
       .poll(async () => (await requestLog(request, deviceId, '/morvast/recycle/save')).length)
@@ -262,6 +275,7 @@ test.describe('booking a door-to-door recovery', () => {
 
     await net.on('/morvast/recycle/save', { kind: 'delay', ms: 800, times: 1 });
     const saved = page.waitForRequest((r) => r.url().endsWith('/morvast/recycle/save'));
+    await pastDoubleTap(page);
     await submit.dblclick();
     await expect(page.getByTestId('busy-overlay')).toContainText('正在提交中');
     const body = (await saved).postDataJSON() as Record<string, unknown>;

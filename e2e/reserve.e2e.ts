@@ -6,6 +6,7 @@ import {
   logInAs,
   openCold,
   ownDevice,
+  pastDoubleTap,
   requestLog,
   shieldDown,
   signUpFresh,
@@ -133,6 +134,7 @@ test.describe('booking an on-site appraisal', () => {
     await entry.getByRole('button', { name: '确认' }).click();
     await toast(page, '该标签已存在');
     await entry.getByTestId('custom-entry-input').fill('郎酒');
+    await pastDoubleTap(page);
     await entry.getByRole('button', { name: '确认' }).click();
     await expect(entry).toHaveCount(0);
     await expect(form.getByTestId('reserve-chip').first()).toHaveText('郎酒');
@@ -146,11 +148,13 @@ test.describe('booking an on-site appraisal', () => {
     // A bottle count is a whole number, at least one: nothing goes out otherwise.
     for (const bad of ['abc', '0']) {
       await form.getByTestId('reserve-num').fill(bad);
+      await pastDoubleTap(page);
       await form.getByTestId('reserve-submit').click();
       await toast(page, '请输入正确的数量');
     }
     expect(await requestLog(request, deviceId, '/morvast/reserve/save')).toHaveLength(0);
     await form.getByTestId('reserve-num').fill('2');
+    await pastDoubleTap(page);
     await form.getByTestId('reserve-submit').click();
     await toast(page, '请选择性别');
     await form.getByRole('button', { name: '女士' }).click();
@@ -163,6 +167,7 @@ test.describe('booking an on-site appraisal', () => {
       msg: '预约人数过多，请稍后再试',
       times: 1,
     });
+    await pastDoubleTap(page);
     await form.getByTestId('reserve-submit').click();
     await toast(page, '预约人数过多，请稍后再试');
     await expect(form.getByTestId('reserve-name')).toHaveValue('王芳');
@@ -170,6 +175,7 @@ test.describe('booking an on-site appraisal', () => {
     await expect(chip('五粮液')).toHaveAttribute('aria-pressed', 'true');
 
     const saved = page.waitForRequest((r) => r.url().endsWith('/morvast/reserve/save'));
+    await pastDoubleTap(page);
     await form.getByTestId('reserve-submit').click();
     const body = (await saved).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({

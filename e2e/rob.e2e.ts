@@ -142,6 +142,7 @@ test.describe('flash-sale list', () => {
       ),
     ).toEqual([{ op: 'request', openSettings: true }]);
 
+    await pastDoubleTap(page);
     await button.click();
     await expect(toast(page)).toHaveText('订阅取消');
     await expect(button).toHaveText('+订阅');
@@ -170,6 +171,7 @@ test.describe('flash-sale list', () => {
       await other.click();
       if (fault.kind === 'timeout') {
         await expect(other).toHaveText('已订阅');
+        await pastDoubleTap(page);
         await other.click();
       }
       await expect(toast(page)).toHaveText('订阅失败');

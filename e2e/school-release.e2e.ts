@@ -1,12 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import {
+  doubleTap,
   expectAccessible,
   faults,
   hooksReady,
   logInAs,
   openCold,
   PICTURE,
+  pastDoubleTap,
   requestLog,
   test,
   topRoute,
@@ -99,6 +101,7 @@ test('the release form: login first, the checks in order, tags, a refusal, no an
 
   const presets = form.getByTestId('school-release-presets');
   await presets.getByRole('button', { name: '茅台鉴定' }).click();
+  await pastDoubleTap(page);
   await presets.getByRole('button', { name: '茅台鉴定' }).click();
   await expect(toast).toHaveText('该标签已存在');
   await page.clock.runFor(3000);
@@ -152,6 +155,27 @@ test('the release form: login first, the checks in order, tags, a refusal, no an
   await post.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('home-cm-release')).toBeVisible();
   await net.off();
+});
+
+test('a double tap on a chosen tag removes it and opens no custom-tag sheet', async ({ page }) => {
+  await openCold(page, '/home');
+  await page.getByTestId('main-bar-1').click();
+  await page.getByTestId('home-cm-release').click();
+  const form = topRoute(page).getByTestId('school-release-page');
+  await expect(form.getByRole('heading', { name: '发布社区', level: 1 })).toBeVisible();
+  await form.getByTestId('school-release-presets').getByRole('button', { name: '五粮液鉴定' }).click();
+  const chosen = form.getByTestId('school-release-tag');
+  await expect(chosen).toHaveText(['五粮液鉴定']);
+
+  // The first tap removes it and "+ 自定义" slides into its place under the finger.
+  await doubleTap(page, chosen.filter({ hasText: '五粮液鉴定' }));
+  await expect(chosen).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('school-release-tag-sheet')).toHaveCount(0);
+  await expect(form.getByTestId('school-release-custom')).toBeVisible();
+  // A tap of its own afterwards opens it.
+  await form.getByTestId('school-release-custom').click();
+  await expect(topRoute(page).getByTestId('school-release-tag-sheet')).toBeVisible();
 });
 
 test('from a post: "技术交流" with the quoted appraisal', async ({ page, request }) => {

@@ -194,6 +194,7 @@ test.describe('the study video feed', () => {
     await follow.click();
     await expect(page.getByTestId('toast')).toHaveText('关注失败');
     await expect(follow).toBeVisible();
+    await pastDoubleTap(page);
     await follow.click();
     await expect(page.getByText('关注成功')).toBeVisible();
     await expect(follow).toHaveCount(0);

@@ -4,6 +4,7 @@ import {
   faults,
   logInAs,
   MICRO,
+  pastDoubleTap,
   pauseClockSoon,
   requestLog,
   restoreSeed,
@@ -256,6 +257,7 @@ test.describe('study feeds', () => {
     const views = classify.getByTestId('school-classify-sort-views');
     await views.click();
     await expect(views).toHaveAttribute('data-value', 'asc');
+    await pastDoubleTap(page);
     await views.click();
     await expect(views).toHaveAttribute('data-value', 'desc');
     await classify.getByTestId('school-classify-sort-favors').click();
@@ -263,6 +265,7 @@ test.describe('study feeds', () => {
     const chip = classify.getByTestId('school-classify-tag').first();
     await chip.click();
     await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await pastDoubleTap(page);
     await chip.click();
     await expect(chip).toHaveAttribute('aria-pressed', 'false');
     // Five filter changes, each reloading the three lists that were shown.

@@ -10,6 +10,7 @@ import {
   MICRO,
   openCold,
   PICTURE,
+  pastDoubleTap,
   postsTo,
   requestLog,
   requestsAfter,
@@ -293,6 +294,7 @@ test.describe("the seller's auctions", () => {
     await shot(page, 'release-chosen');
 
     // Opened again: today, no hour marked; the close icon keeps the choice.
+    await pastDoubleTap(page);
     await r.getByTestId('auction-release-start').click();
     await expect(sheet(page).getByTestId('auction-start-day').first()).toHaveAttribute(
       'aria-selected',
@@ -313,6 +315,7 @@ test.describe("the seller's auctions", () => {
       ['000', '拍卖价必须大于0'],
     ] as const) {
       await price.fill(typed);
+      await pastDoubleTap(page);
       await r.getByTestId('auction-release-submit').click();
       await toast(page, message);
     }
@@ -353,6 +356,7 @@ test.describe("the seller's auctions", () => {
     await net.off();
 
     const sent = saves(page);
+    await pastDoubleTap(page);
     await r.getByTestId('auction-release-submit').dblclick();
     await expect(release(page)).toHaveCount(0);
     expect(sent).toHaveLength(1);
@@ -373,6 +377,7 @@ test.describe("the seller's auctions", () => {
     await control(request, 'reset', { library: SELLER });
     await control(request, 'clock', { at: '2025-04-15 09:00:01' });
     await tab(page, '拍卖商品库').click();
+    await pastDoubleTap(page);
     await card(page, 0).getByRole('button', { name: '发布竞拍' }).click();
     await chooseTomorrowAt9();
     await release(page).getByTestId('auction-release-submit').click();
@@ -393,11 +398,15 @@ test.describe("the seller's auctions", () => {
         await openAuctions(page, request, deviceId);
         const entries = () => page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name));
         const library = await entries();
+        await pastDoubleTap(page);
         await card(page, 0).getByRole('button', { name: '发布竞拍' }).click();
         const r = release(page);
         await expect(r.getByTestId('auction-release-price')).toHaveValue('1999.00');
+        await pastDoubleTap(page);
         await r.getByTestId('auction-release-start').click();
+        await pastDoubleTap(page);
         await sheet(page).getByTestId('auction-start-day').nth(1).click();
+        await pastDoubleTap(page);
         await sheet(page).getByTestId('auction-start-hour').nth(9).click();
         await expect(sheet(page)).toHaveCount(0);
 
@@ -440,6 +449,7 @@ test.describe("the seller's auctions", () => {
       await price.fill('');
       await price.pressSequentially(typed);
       await expect(price).toHaveValue(typed);
+      await pastDoubleTap(page);
       await r.getByTestId('auction-release-submit').click();
       await toast(page, told);
       await expect(release(page)).toBeVisible();
@@ -448,6 +458,7 @@ test.describe("the seller's auctions", () => {
 
     await price.fill('');
     await price.pressSequentially('12');
+    await pastDoubleTap(page);
     await r.getByTestId('auction-release-submit').click();
     await expect(release(page)).toHaveCount(0);
     expect(sent).toHaveLength(1);

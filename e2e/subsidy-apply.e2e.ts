@@ -6,6 +6,7 @@ import {
   logInAs,
   MICRO,
   openCold,
+  pastDoubleTap,
   test,
   topRoute,
 } from './helpers';
@@ -132,6 +133,7 @@ test.describe('十亿补贴报名', () => {
     await expect(slot(page, 0)).toHaveText('2026-12-29 10:00:00-2026-12-29 12:00:00');
     await applyPage(page).getByRole('button', { name: '展开' }).click();
     await expect(applyPage(page).getByTestId('subsidy-slot')).toHaveCount(6);
+    await pastDoubleTap(page);
     await applyPage(page).getByRole('button', { name: '收起' }).click();
     await expect(applyPage(page).getByTestId('subsidy-slot')).toHaveCount(5);
 
@@ -166,12 +168,14 @@ test.describe('十亿补贴报名', () => {
       'aria-pressed',
       'true',
     );
+    await pastDoubleTap(page);
     await submit(page).click();
     await expectToast(page, '该场次暂不可报名');
     expect(adds).toEqual([]);
 
     await slot(page, 0).click();
     await pick(page, 'sc03');
+    await pastDoubleTap(page);
     await submit(page).click();
     await expectToast(page, '请选择满足条件的商品');
     expect(adds).toEqual([]);
@@ -190,6 +194,7 @@ test.describe('十亿补贴报名', () => {
     expect(candidates.map((b) => b.page)).toEqual([1, 2, 3]);
     await pick(page, last);
     await faults(request, device(1)).on(ADD, { kind: 'delay', ms: 1500, times: 1 });
+    await pastDoubleTap(page);
     await submit(page).click();
     await expect(page.getByText('提交中')).toBeVisible();
     await submit(page)

@@ -1,5 +1,14 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  pastDoubleTap,
+  restoreSeed,
+  test,
+  topRoute,
+} from './helpers';
 
 type W = {
   __mv: {
@@ -152,6 +161,7 @@ test.describe('business card', () => {
     await expect(toast(page)).toHaveText('请输入用户昵称');
     await form.getByTestId('modify-text').fill(' 老王 ');
     const saved = nextPost(page, '/user/app/info/update');
+    await pastDoubleTap(page);
     await form.getByTestId('modify-save').click();
     expect((await saved).nickname).toBe('老王');
     await expect(toast(page)).toHaveText('修改昵称成功');
@@ -194,12 +204,14 @@ test.describe('business card', () => {
       before: true,
     });
     await phone.getByTestId('modify-text').fill('13800138000');
+    await pastDoubleTap(page);
     await phone.getByTestId('modify-save').click();
     await expect(toast(page)).toHaveText('手机号已被使用');
     await expect(phone.getByTestId('modify-text')).toHaveValue('13800138000');
     await net.off();
 
     const started = Date.now();
+    await pastDoubleTap(page);
     await phone.getByTestId('modify-save').dblclick();
     await expect(toast(page)).toHaveText('修改手机号成功');
     const updates = (

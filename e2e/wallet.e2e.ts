@@ -1,5 +1,14 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, MICRO, openCold, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  logInAs,
+  MICRO,
+  openCold,
+  pastDoubleTap,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
 
 type Hooks = {
   __mv: { net: { setDeviceId(id: string): void }; navigator: { toNamed(path: string): Promise<unknown> } };
@@ -53,6 +62,7 @@ test.describe('个人钱包与实名认证', () => {
     await auth.getByLabel('真实姓名').fill('  张三明 ');
     await auth.getByLabel('联系方式').fill('13900001111');
     await auth.getByLabel('身份证号').fill('110101199001011234');
+    await pastDoubleTap(page);
     await auth.getByRole('button', { name: '确认提交' }).click();
     await expect(toast(page, '请上传手持身份证正面照片，请输入后重新提交')).toBeVisible();
 
@@ -63,11 +73,13 @@ test.describe('个人钱包与实名认证', () => {
     await (await chooser).setFiles({ name: 'hand.png', mimeType: 'image/png', buffer: PNG });
     await expect(auth.getByRole('button', { name: '删除照片' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('auth-form.png') });
+    await pastDoubleTap(page);
     await auth.getByRole('button', { name: '确认提交' }).click();
     await expect(toast(page, '提交审核成功')).toBeVisible();
     await expect(wallet.getByTestId('wallet-auth-banner')).toContainText('正在认证中');
 
     // Under review the withdrawal leads to the waiting notice.
+    await pastDoubleTap(page);
     await wallet.getByRole('button', { name: '提现', exact: true }).click();
     await expect(topRoute(page).getByText('提交成功,等待审核')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('auth-wait.png') });
@@ -148,16 +160,19 @@ test.describe('提现与支付宝绑定', () => {
     await expect(toast(page, '请输入提现金额')).toBeVisible();
     for (const typed of ['abc', '0', '1e3', '0.001', '12.555', 'Infinity']) {
       await amount.fill(typed);
+      await pastDoubleTap(page);
       await confirm.click();
       await expect(toast(page, '请输入正确的提现金额').last()).toBeVisible();
     }
     await amount.fill('1334.81');
+    await pastDoubleTap(page);
     await confirm.click();
     await expect(page.getByText('您当前还未授权支付宝')).toBeVisible();
     await page.getByRole('button', { name: '去授权' }).click();
     await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '同意' }).click();
     await expect(withdraw.getByTestId('withdraw-bind-title')).toHaveText('已绑定支付宝收款号');
 
+    await pastDoubleTap(page);
     await confirm.click();
     await expect(page.getByText('您的余额不足，无法提现。')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
@@ -165,16 +180,19 @@ test.describe('提现与支付宝绑定', () => {
     // A refusal and a lost answer: no detail, the same balance.
     await request.post(`${MICRO}/__wallet/refuse`, { data: { userUuid: 'u0008', msg: '提现通道维护中' } });
     await amount.fill(' 100 ');
+    await pastDoubleTap(page);
     await confirm.click();
     await expect(toast(page, '提现通道维护中')).toBeVisible();
     await request.post('http://127.0.0.1:8790/__control/fault', {
       data: { path: '/wallet/withdraw/commit', kind: 'status', status: 500, deviceId, times: 1 },
     });
+    await pastDoubleTap(page);
     await confirm.click();
     await expect(withdraw).toBeVisible();
     await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1334.80');
 
     const commits = (await requestLog(request, deviceId, '/wallet/withdraw/commit')).length;
+    await pastDoubleTap(page);
     await confirm.dblclick();
     const detail = topRoute(page).getByTestId('withdraw-detail-page');
     await expect(detail.getByTestId('withdraw-detail-status')).toHaveText('等待处理');

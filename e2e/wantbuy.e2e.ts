@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
-import { expectAccessible, faults, logInAs, MICRO, openCold, test, topRoute } from './helpers';
+import { expectAccessible, faults, logInAs, MICRO, openCold, pastDoubleTap, test, topRoute } from './helpers';
 
 const SEEK_PAGE = '/goods/seek/buy/page';
 
@@ -131,6 +131,7 @@ test.describe('the want-to-buy board', () => {
     await expect(sort).toHaveAttribute('data-sort', 'asc');
     await expect(card).not.toHaveAttribute('data-uuid', 'sbw01');
     const desc = page.waitForRequest(isPost(SEEK_PAGE));
+    await pastDoubleTap(page);
     await sort.click();
     expect(body(await desc)).toMatchObject({ sortValue: 'desc', page: 1 });
     await expect(card).toHaveAttribute('data-uuid', 'sbw01');
@@ -369,11 +370,14 @@ const chip = (page: Page, groupTitle: string, title: string) =>
     .filter({ hasText: new RegExp(`^${title}$`) });
 
 async function submitSays(page: Page, text: string): Promise<void> {
+  await pastDoubleTap(page);
   await form(page).getByTestId('want-release-submit').click();
   await expect(toast(page, text)).toBeVisible();
 }
 
 async function customTag(page: Page, groupTitle: string, text: string): Promise<void> {
+  // The chip takes a tap of its own after the last chip's.
+  await pastDoubleTap(page);
   await chip(page, groupTitle, '\\+ 自定义').click();
   const sheet = topRoute(page).getByTestId('custom-tag-sheet');
   await sheet.getByTestId('custom-tag-input').fill(text);

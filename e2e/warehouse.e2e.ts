@@ -8,6 +8,7 @@ import {
   logInAs,
   openCold,
   PICTURE as PNG,
+  pastDoubleTap,
   pauseClockSoon,
   requestLog,
   test,
@@ -231,11 +232,13 @@ test.describe('scan entry', () => {
     await page.getByTestId('warehouse-remark-input').fill('春节备货');
     // An express number is optional, but a given one must be a waybill number.
     await page.getByTestId('warehouse-express-input').fill('12345');
+    await pastDoubleTap(page);
     await page.getByTestId('warehouse-sure-confirm').click();
     await expect(toast(page).last()).toHaveText('请输入正确的快递单号');
     expect(await requestLog(request, id, PUSH)).toHaveLength(0);
     await page.getByTestId('warehouse-express-input').fill('');
     await faults(request, id).on(PUSH, { kind: 'delay', ms: 2000, times: 1 });
+    await pastDoubleTap(page);
     await page.getByTestId('warehouse-sure-confirm').dblclick();
     await expect(toast(page).last()).toHaveText('出库单确认成功');
     await expect(page.getByTestId('warehouse-detail-page')).toBeVisible();

@@ -5,6 +5,7 @@ import {
   freshPhone,
   MICRO,
   openCold,
+  pastDoubleTap,
   pauseClockSoon,
   requestLog,
   signUpFresh,
@@ -82,6 +83,7 @@ test.describe('wine settle-in', () => {
     await expect(toast(page)).toHaveText('请输入手机号');
     const phone = freshPhone('139');
     await auth.getByTestId('wine-auth-mobile').fill(phone);
+    await pastDoubleTap(page);
     await getCode.click();
     await solveCaptcha(page, request, deviceId);
     await pauseClockSoon(page, 50);
@@ -94,6 +96,7 @@ test.describe('wine settle-in', () => {
 
     const code = await smsCode(request, phone);
     await auth.getByTestId('wine-auth-code').fill(code === '0000' ? '9999' : '0000');
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('验证码错误或已过期');
     await faults(request, deviceId).on('/reception/settledMaterial/push', {
@@ -102,10 +105,12 @@ test.describe('wine settle-in', () => {
       times: 1,
     });
     await auth.getByTestId('wine-auth-code').fill(code);
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('提交失败');
     await expect(auth.getByTestId('wine-auth-name')).toHaveValue('贵州醇香酒业有限公司');
     const before = (await requestLog(request, deviceId, '/reception/settledMaterial/push')).length;
+    await pastDoubleTap(page);
     await submit.dblclick();
     await expect(toast(page)).toHaveText('提交成功');
     await expect(page.getByTestId('wine-party-auth-page')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { session } from '@/core/user/session';
+import { moveTapClock } from './taps';
 
 // DOMPurify needs two happy-dom quirks patched before it loads (DOM environments only).
 if (typeof Node !== 'undefined') await import('@/kit/web/testing/domPurifyShim');
@@ -12,4 +13,6 @@ afterEach(async () => {
   cleanup();
   // Each test starts signed out, whatever the last one stored.
   session.resetForTests();
+  // A flight held at module level (a save) takes the next test's first tap as a tap of its own.
+  moveTapClock();
 });

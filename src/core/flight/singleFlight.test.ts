@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DOUBLE_TAP_MS } from '@/core/time/doubleTap';
+import { pastDoubleTap } from '@/test/taps';
 import { singleFlight, singleFlightBy, switchFlight } from './singleFlight';
 
 /** An action whose runs are settled by hand. */
@@ -36,6 +37,7 @@ describe('singleFlight', () => {
     const first = submit(1);
     settle(runs[0] as never);
     await first.catch(() => {});
+    await pastDoubleTap();
     void submit(2).catch(() => {});
     expect(action.mock.calls).toEqual([[1], [2]]);
   });
@@ -56,6 +58,7 @@ describe('singleFlight', () => {
       return 'ok';
     });
     await expect(submit()).rejects.toThrow('bad');
+    await pastDoubleTap();
     await expect(submit()).resolves.toBe('ok');
   });
 
@@ -83,6 +86,68 @@ describe('singleFlight', () => {
   });
 });
 
+describe('a double tap on a commit', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The first tap's answer comes after `answerMs`, ok or refused; the second tap at `secondAt`.
+  it.each([
+    { answer: 'refused', answerMs: 0, secondAt: 90, runs: 1 },
+    { answer: 'refused', answerMs: 30, secondAt: 90, runs: 1 },
+    { answer: 'refused', answerMs: 600, secondAt: 90, runs: 1 },
+    { answer: 'failed', answerMs: 30, secondAt: 90, runs: 1 },
+    { answer: 'ok', answerMs: 0, secondAt: 90, runs: 1 },
+    { answer: 'ok', answerMs: 30, secondAt: DOUBLE_TAP_MS - 1, runs: 1 },
+    { answer: 'refused', answerMs: 30, secondAt: DOUBLE_TAP_MS, runs: 2 },
+    { answer: 'refused', answerMs: 600, secondAt: 601, runs: 2 },
+  ] as const)(
+    '$answer after $answerMs ms, a second tap at $secondAt ms: $runs run(s)',
+    async ({ answer, answerMs, secondAt, runs }) => {
+      vi.useFakeTimers();
+      const action = vi.fn(
+        () =>
+          new Promise<{ code: number }>((resolve, reject) =>
+            setTimeout(() => {
+              if (answer === 'failed') reject(new Error('no answer'));
+              else resolve({ code: answer === 'ok' ? 200 : 500 });
+            }, answerMs),
+          ),
+      );
+      const submit = singleFlight(action);
+      const first = submit();
+      first.catch(() => {});
+      await vi.advanceTimersByTimeAsync(secondAt);
+      const second = submit();
+      second.catch(() => {});
+      await vi.advanceTimersByTimeAsync(answerMs + DOUBLE_TAP_MS);
+      expect(action).toHaveBeenCalledTimes(runs);
+      // A held tap hears the run it fell into.
+      if (runs === 1) expect(second).toBe(first);
+    },
+  );
+
+  it('a load asked again at once runs again, window or not', async () => {
+    const action = vi.fn(async () => {});
+    const more = singleFlight(action, { tapWindow: false });
+    await more();
+    await more();
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('per key: a double tap on a row runs once, another row runs beside it', async () => {
+    vi.useFakeTimers();
+    const action = vi.fn(async (_id: string) => ({ code: 500 }));
+    const remove = singleFlightBy((id: string) => id, action);
+    await remove('a');
+    await vi.advanceTimersByTimeAsync(90);
+    await remove('a');
+    await remove('b');
+    expect(action.mock.calls).toEqual([['a'], ['b']]);
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS);
+    await remove('a');
+    expect(action.mock.calls).toEqual([['a'], ['b'], ['a']]);
+  });
+});
+
 describe('singleFlightBy', () => {
   it('one run per key at a time; other keys run beside it, and a settled key runs again', async () => {
     const { action, runs } = gated<string>();
@@ -95,6 +160,7 @@ describe('singleFlightBy', () => {
     runs[0]?.resolve('gone');
     await expect(a).resolves.toBe('gone');
     expect(remove.running('a')).toBe(false);
+    await pastDoubleTap();
     void remove('a');
     expect(action.mock.calls).toEqual([['a'], ['b'], ['a']]);
   });
@@ -105,6 +171,7 @@ describe('singleFlightBy', () => {
     const a = remove('a');
     runs[0]?.reject(new Error('refused'));
     await expect(a).rejects.toThrow('refused');
+    await pastDoubleTap();
     void remove('a');
     expect(action).toHaveBeenCalledTimes(2);
   });

@@ -6,6 +6,7 @@ import { signInForTest } from '@/core/user/testing';
 import type { RegionChoice } from '@/kit/picker/RegionPickerState';
 import { UserAddressRecordsBean } from '@/services/beans/UserAddressResp';
 import * as UserService from '@/services/UserService';
+import { pastDoubleTap } from '@/test/taps';
 import { AddressEditController, addressCheck } from './AddressEditController';
 import { addressEntityOf } from './AddressEntity';
 import { AddressPageController } from './AddressPageController';
@@ -151,6 +152,7 @@ describe('AddressEditController', () => {
     await c.submit();
     expect(save).not.toHaveBeenCalled();
     await c.init();
+    await pastDoubleTap();
     await c.submit();
     expect(save).toHaveBeenCalledWith(
       expect.objectContaining({ id: '7', userName: '张三', cityCode: '110105' }),
@@ -188,6 +190,7 @@ describe('AddressEditController', () => {
     await c.init();
     await c.remove();
     expect(close).not.toHaveBeenCalled();
+    await pastDoubleTap();
     await c.remove();
     expect(ToastUtil.success).toHaveBeenCalledWith('删除成功');
     expect(close).toHaveBeenCalledWith(true);
@@ -227,9 +230,11 @@ describe('a page holding an address follows the book', () => {
     const none = holder(0);
     await c.init();
     await c.remove();
+    await pastDoubleTap();
     await c.remove();
     await settle();
     expect(held.seen).toEqual([]);
+    await pastDoubleTap();
     await c.remove();
     await settle();
     expect(held.seen).toEqual(['deleted']);
@@ -270,6 +275,7 @@ describe('a page holding an address follows the book', () => {
     await fresh.c.pickCity();
     await fresh.c.submit();
     held.stop();
+    await pastDoubleTap();
     await c.submit();
     await settle();
     expect(save).toHaveBeenCalledTimes(3);

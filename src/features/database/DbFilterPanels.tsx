@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { guardTap } from '@/core/time/doubleTap';
 import { later } from '@/core/time/later';
 import { Fill, FlexGap, RedText, WrapGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
@@ -146,7 +147,7 @@ const CategoryPanel = observer(function CategoryPanel({ c }: { c: DbManagerListC
               key={category.uuid ?? `#${i}`}
               type="button"
               aria-pressed={on}
-              onClick={() => pick(category, i)}
+              onClick={guardTap(() => pick(category, i))}
               style={{
                 ...plainButton,
                 display: 'block',
@@ -202,7 +203,7 @@ function Choice({
     <button
       type="button"
       aria-pressed={marked}
-      onClick={onTap}
+      onClick={guardTap(onTap)}
       style={{
         ...plainButton,
         width,

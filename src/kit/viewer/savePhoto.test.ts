@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { pastDoubleTap } from '@/test/taps';
 import { type SavePhotoSteps, savePhoto } from './savePhoto';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
@@ -66,6 +67,7 @@ describe('savePhoto', () => {
     await vi.waitFor(() => expect(s.download).toHaveBeenCalledOnce());
     finish(new Blob([PNG]));
     await expect(first).resolves.toBe(true);
+    await pastDoubleTap();
     const again = savePhoto('https://f.test/a.png', s);
     await vi.waitFor(() => expect(s.download).toHaveBeenCalledTimes(2));
     finish(new Blob([PNG]));

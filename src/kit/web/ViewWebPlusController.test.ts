@@ -6,6 +6,7 @@ import { signInForTest } from '@/core/user/testing';
 import { adapters, installAdapters } from '@/platform';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
 import { BrowserWeChat } from '@/platform/wechat/BrowserWeChat';
+import { pastDoubleTap } from '@/test/taps';
 import { ViewWebPlusController, type ViewWebPlusHost } from './ViewWebPlusController';
 import { webSettings } from './webSettings';
 import { installWebShareSheets } from './webShareSheets';
@@ -129,6 +130,7 @@ describe('share button', () => {
     await vi.waitFor(() => expect(release).toBeDefined());
     release?.();
     await vi.waitFor(() => expect(controller.shareInfo).toBeDefined());
+    await pastDoubleTap();
     await controller.tapShare();
     expect(sheets.poster).toHaveBeenCalledWith(
       'zhongjian',

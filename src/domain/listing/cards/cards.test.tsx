@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signInForTest } from '@/core/user/testing';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { pastDoubleTap } from '@/test/taps';
 
 const opened = vi.hoisted(() => ({ listings: [] as unknown[][], homes: [] as unknown[][] }));
 vi.mock('../open/openListing', () => ({
@@ -119,6 +120,7 @@ describe('the offer card', () => {
     expect(revokeCall).toHaveBeenCalledWith('O1');
     finish();
     await new Promise((r) => setTimeout(r, 0));
+    await pastDoubleTap();
     fireEvent.click(screen.getByText('撤销报价'));
     await vi.waitFor(() => expect(revokeCall).toHaveBeenCalledTimes(2));
     // The owner's buttons keep their taps; the title opens the listing for the request.

@@ -1,3 +1,4 @@
+import { guardTap } from '@/core/time/doubleTap';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -22,7 +23,7 @@ export function BazaarTagChip({ title, selected, onTap, height, testId }: Bazaar
     <button
       type="button"
       aria-pressed={selected}
-      onClick={onTap}
+      onClick={onTap && guardTap(onTap)}
       data-testid={testId}
       style={{
         ...Layout.centre,

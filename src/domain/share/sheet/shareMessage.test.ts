@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
+import { pastDoubleTap } from '@/test/taps';
 import type { ShareValues } from '../shareValues';
 import { ShareInfoDialogController } from './ShareInfoDialogController';
 import { pngDataUrl, shareMessage } from './shareMessage';
@@ -139,6 +140,7 @@ describe('ShareInfoDialogController.share', () => {
     const close = vi.fn();
     await Promise.all([c.share(2, close), c.share(2, close)]);
     expect(close).toHaveBeenCalledOnce();
+    await pastDoubleTap();
     await c.share(2, close);
     expect(close).toHaveBeenCalledTimes(2);
   });

@@ -5,6 +5,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
 import * as BazaarService from '@/services/BazaarService';
 import { QueryMyAdviseListResp } from '@/services/beans/QueryMyAdviseListResp';
+import { pastDoubleTap } from '@/test/taps';
 import { AdviseController } from './AdviseController';
 import { deviceDescription, dialledDigits, hotlineText } from './deviceDescription';
 import { UserFeedBackListController } from './UserFeedBackListController';
@@ -72,6 +73,7 @@ describe('AdviseController', () => {
     expect(ToastUtil.show).toHaveBeenCalledWith('请填写反馈描述');
     expect(commit).not.toHaveBeenCalled();
     c.setDescription('   ');
+    await pastDoubleTap();
     await c.submit();
     expect(commit).toHaveBeenCalledTimes(1);
   });
@@ -115,6 +117,7 @@ describe('AdviseController', () => {
     await c.submit();
     expect(ToastUtil.show).toHaveBeenCalledWith('提交太频繁');
     expect(leave).not.toHaveBeenCalled();
+    await pastDoubleTap();
     await c.submit();
     expect(commit.mock.calls[1]?.[0]).toMatchObject({ content: '建议' });
   });

@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { LogOutSureController } from '@/features/account/logout/LogOutSureController';
 import { Loading } from '@/kit/dialog/Loading';
+import { pastDoubleTap } from '@/test/taps';
 import { UserResetLoginPwdPageController } from './UserResetLoginPwdPageController';
 
 const { user } = vi.hoisted(() => ({
@@ -74,6 +75,7 @@ describe('LogOutSureController', () => {
     expect(toast).toHaveBeenCalledWith('验证码错误');
     expect(cancelled).not.toHaveBeenCalled();
     user.userAppUserDelete.mockResolvedValueOnce({ code: 0 });
+    await pastDoubleTap();
     await c.submit(null, '1234', '13800138000');
     expect(cancelled).toHaveBeenCalledOnce();
   });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { pastDoubleTap } from '@/test/taps';
 import {
   BazaarSalesModifyController,
   priceRefusal,
@@ -100,6 +101,7 @@ describe('the offer sheet', () => {
     expect(ToastUtil.show).toHaveBeenCalledWith('金额不正确');
     expect(service.goodsOfferCommit).not.toHaveBeenCalled();
     c.typed(' 12.5 ');
+    await pastDoubleTap();
     await Promise.all([c.submit(), c.submit()]);
     expect(service.goodsOfferCommit).toHaveBeenCalledTimes(1);
     expect(service.goodsOfferCommit).toHaveBeenCalledWith('g1', '12.5', undefined);

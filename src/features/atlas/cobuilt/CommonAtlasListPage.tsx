@@ -55,7 +55,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
   const { entry } = useRoute();
   const c = useController(() => controller ?? new CommonAtlasController(entry));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [more] = useState(() => singleFlight(() => c.list.loadMore()));
+  const [more] = useState(() => singleFlight(() => c.list.loadMore(), { tapWindow: false }));
   useEffect(() => void c.list.ensureLoaded(), [c]);
 
   const release = () => void openAtlasRelease({ onReleased: () => void c.list.refresh() });

@@ -49,7 +49,7 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
   const comments = useController(() => new CommentWidgetController(c.uuid, 'atlas', entry));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const anchor = useRef<HTMLDivElement>(null);
-  const [loadMore] = useState(() => singleFlight(() => comments.loadMoreData()));
+  const [loadMore] = useState(() => singleFlight(() => comments.loadMoreData(), { tapWindow: false }));
 
   useEffect(() => {
     c.start();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { guardOpenerTap, guardTap } from '@/core/time/doubleTap';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Screen } from '@/res/Screen';
 import { openCustomTagSheet } from './CustomTagSheet';
@@ -40,9 +41,9 @@ const GroupRow = observer(function GroupRow({ c, group }: C & { group: TagGroup 
               type="button"
               aria-pressed={on}
               style={chipStyle(on)}
-              onClick={() => {
+              onClick={guardTap(() => {
                 if (c.tapChip(group, item)) void openCustomTagSheet((text) => c.addGroupTag(group, text));
-              }}
+              })}
             >
               {item.title}
             </button>
@@ -82,7 +83,7 @@ export const ReleaseTags = observer(function ReleaseTags({ c }: C) {
                 type="button"
                 aria-label={`移除${t.title}`}
                 style={chipStyle(true)}
-                onClick={() => c.removeChosen(gi, ti)}
+                onClick={guardTap(() => c.removeChosen(gi, ti))}
               >
                 {t.title} ×
               </button>
@@ -91,7 +92,7 @@ export const ReleaseTags = observer(function ReleaseTags({ c }: C) {
           <button
             type="button"
             style={chipStyle(false)}
-            onClick={() => void openCustomTagSheet((text) => c.addCustomTag(text))}
+            onClick={guardOpenerTap(() => void openCustomTagSheet((text) => c.addCustomTag(text)))}
           >
             {CUSTOM_CHIP}
           </button>

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import * as AtlasService from '@/services/AtlasService';
 import { CommonAtlasRecordsBean } from '@/services/beans/CommonAtlasRecordsBean';
+import { pastDoubleTap } from '@/test/taps';
 import { dateText } from './releaseForm';
 import { UserAtlasReleaseController } from './UserAtlasReleaseController';
 
@@ -76,6 +77,7 @@ describe('the release form', () => {
     await c.start();
     expect(await c.commit()).toBeUndefined();
     expect(toast).toHaveBeenCalledWith('标题含有敏感词');
+    await pastDoubleTap();
     expect(await Promise.all([c.commit(), c.commit()])).toEqual(['saved', 'saved']);
     expect(send).toHaveBeenCalledTimes(2);
     expect(send.mock.calls[1]?.[0]).toMatchObject({

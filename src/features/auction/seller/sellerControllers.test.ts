@@ -4,6 +4,7 @@ import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
+import { pastDoubleTap } from '@/test/taps';
 import { AuctionDeadlines } from '../AuctionDeadlines';
 import { startDays } from '../release/auctionDates';
 import { UserAuctionGoodsReleaseController } from '../release/UserAuctionGoodsReleaseController';
@@ -81,6 +82,7 @@ describe('the auction goods library', () => {
 
     services.bazaarShelf.mockResolvedValueOnce({ code: 500, msg: '只能操作自己的商品' });
     const loads = services.queryBazaarMyGoods.mock.calls.length;
+    await pastDoubleTap();
     await c.saleShelf(listing('b'), 'up');
     expect(toasts).toEqual(['下架成功', '只能操作自己的商品']);
     expect(services.queryBazaarMyGoods).toHaveBeenCalledTimes(loads);

@@ -3,6 +3,7 @@ import { money } from '@/core/money';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import type { ListingSaveValues } from '@/services/GoodsService';
+import { pastDoubleTap } from '@/test/taps';
 import {
   BazaarReleaseController,
   type ReleaseMoves,
@@ -433,6 +434,7 @@ describe('the save', () => {
     expect(c.isSubmitting).toBe(false);
     expect(c.content).toContain('商品描述');
     expect(f.moves.closeRelease).not.toHaveBeenCalled();
+    await pastDoubleTap();
     c.commit();
     expect(f.moves.confirm).toHaveBeenCalledTimes(2);
   });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { guardTap } from '@/core/time/doubleTap';
 import { Height } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
@@ -118,7 +119,7 @@ export const ReleaseBrands = observer(function ReleaseBrands({ c }: { c: BazaarR
       {brands.length >= BRANDS_TOGGLE ? (
         <button
           type="button"
-          onClick={() => setExpanded(!expanded)}
+          onClick={guardTap(() => setExpanded(!expanded))}
           style={releaseBrandsTogglePlainButtonCentred}
           data-testid="release-brands-toggle"
         >

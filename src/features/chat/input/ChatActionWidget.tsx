@@ -5,6 +5,7 @@ import { PickedFile } from '@/core/files/AppFile';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
+import { guardTap } from '@/core/time/doubleTap';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
@@ -272,7 +273,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
         <PlainButton
           aria-label="表情"
           style={iconButton}
-          onClick={() => c.toggleEmoji()}
+          onClick={guardTap(() => c.toggleEmoji())}
           data-testid="chat-emoji"
         >
           <AssetIcon path={ImageResource.imEmoji} width={Dimens.dp56} height={Dimens.dp56} />
@@ -294,7 +295,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           <PlainButton
             aria-label="更多"
             style={iconButton}
-            onClick={() => c.toggleMore()}
+            onClick={guardTap(() => c.toggleMore())}
             data-testid="chat-more"
           >
             <AssetIcon path={ImageResource.imMore} width={Dimens.dp56} height={Dimens.dp56} />

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseResp } from '@/core/net/BaseResp';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { pastDoubleTap } from '@/test/taps';
 import { ChatReportConfirmController, contentProblem } from './ChatReportConfirmController';
 
 const subject = {
@@ -68,7 +69,10 @@ describe('evidence and submit', () => {
     await c.addPicture(c.tiles[0]!, file());
     expect(c.tiles).toHaveLength(1);
     upload.mockResolvedValue('https://f/p.png');
-    for (let i = 0; i < 9; i++) await c.addPicture(c.tiles[c.tiles.length - 1]!, file());
+    for (let i = 0; i < 9; i++) {
+      await pastDoubleTap();
+      await c.addPicture(c.tiles[c.tiles.length - 1]!, file());
+    }
     expect(c.pictureCount).toBe(9);
     expect(c.canAdd()).toBe(false);
     expect(toast).toHaveBeenCalledWith('最多9张图片');

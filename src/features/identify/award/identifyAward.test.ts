@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { pastDoubleTap } from '@/test/taps';
 import { awardHeadline, posterImages, voteShares } from './awardRules';
 import {
   AWARD_CAPTURE_RATIO,
@@ -93,10 +94,12 @@ describe('saving and the proof', () => {
     await c.submit();
     expect(ToastUtil.show).toHaveBeenLastCalledWith('请上传主页截图');
     await c.upload('detail');
+    await pastDoubleTap();
     await c.submit();
     expect(ToastUtil.show).toHaveBeenLastCalledWith('请上传主页截图');
     c.clear('detail');
     await c.upload('home');
+    await pastDoubleTap();
     await c.submit();
     expect(ToastUtil.show).toHaveBeenLastCalledWith('请上传详情截图');
     expect(deps.identify.shareRewardAdd).not.toHaveBeenCalled();

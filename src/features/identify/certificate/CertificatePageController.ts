@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { singleFlight } from '@/core/flight/singleFlight';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
@@ -48,7 +49,6 @@ export class CertificatePageController {
     });
   }
 
-  getInfo(): Promise<void> {
-    return this.lookUp(this.context, this.certNo);
-  }
+  /** "查询": one lookup at a time, and a double tap looks up once. */
+  readonly getInfo = singleFlight(() => this.lookUp(this.context, this.certNo));
 }

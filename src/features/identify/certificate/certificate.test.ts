@@ -8,6 +8,7 @@ import {
 } from '@/services/beans/QueryCertificateInfoListResp';
 import { CertificateDetailsController, SAVE_PIXEL_RATIO } from './CertificateDetailsController';
 import { filesTitle } from './CertificateFileDetailsPage';
+import { CertificatePageController } from './CertificatePageController';
 import { certificateFilesOf, fileStartIndex } from './certificateFiles';
 import { certificateLink, layoutOf, signatureAddress } from './certificateLayout';
 
@@ -36,6 +37,18 @@ beforeEach(() => {
 describe('the certificate number of a scanned text', () => {
   it('reads back the number that the drawing links to, even one with URL characters', () => {
     expect(certificateNumberOf(certificateLink('MV 1&2', SITE))).toBe('MV 1&2');
+  });
+});
+
+describe('"查询"', () => {
+  it('a double tap looks up once, however fast the first lookup was answered', async () => {
+    const lookUp = vi.fn(async () => {});
+    const c = new CertificatePageController(null, () => {}, lookUp);
+    c.setCertNo('MV20249999');
+    await c.getInfo();
+    await c.getInfo();
+    expect(lookUp).toHaveBeenCalledOnce();
+    expect(lookUp).toHaveBeenCalledWith(null, 'MV20249999');
   });
 });
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { guardTap } from '@/core/time/doubleTap';
 import { FontSize, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -58,7 +59,7 @@ export const ReserveDayGrid = observer(function ReserveDayGrid({
       </div>
       <button
         type="button"
-        onClick={() => c.toggleExpanded()}
+        onClick={guardTap(() => c.toggleExpanded())}
         style={{
           width: '100%',
           height: Dimens.dp72,

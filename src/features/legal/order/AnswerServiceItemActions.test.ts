@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { pastDoubleTap } from '@/test/taps';
 import { AnswerServiceItemActions, PAID_REFRESH_MS, type StepActionDeps } from './AnswerServiceItemActions';
 
 type Law = StepActionDeps['law'];
@@ -89,6 +90,7 @@ describe('submitStatus', () => {
     );
     expect(listsReloaded).toBe(1);
     update.mockResolvedValueOnce({ code: 1, msg: '无权操作' } as never);
+    await pastDoubleTap();
     await actions.takeOver('P3');
     expect(listsReloaded).toBe(1);
   });
@@ -142,6 +144,7 @@ describe('completing a step with its files', () => {
       'P4',
       undefined,
     );
+    await pastDoubleTap();
     expect(await actions.completeWithFiles(files, 'P4')).toBe(true);
     expect(upload).toHaveBeenCalledTimes(1);
     expect(status).toHaveBeenCalledTimes(2);
@@ -153,6 +156,7 @@ describe('completing a step with its files', () => {
     const status = vi.fn(async () => ({ code: 1, msg: 'x' }) as never);
     const { actions } = setUp({ lawyerProcessUploadFile: upload, lawyerProcessUpdateStatus: status });
     await actions.completeWithFiles(files, 'P4');
+    await pastDoubleTap();
     await actions.completeWithFiles(files.slice(1), 'P4');
     expect(upload).toHaveBeenCalledTimes(2);
     await actions.completeWithFiles([], 'P5');
@@ -194,7 +198,9 @@ describe('the other step writes', () => {
       const call = vi.fn(async () => answers.shift() as never);
       const { actions } = setUp({ [op]: call });
       await Promise.all([run(actions), run(actions)]);
+      await pastDoubleTap();
       await run(actions);
+      await pastDoubleTap();
       await run(actions);
       expect([call.mock.calls.length, refreshed, toasts]).toEqual([3, 1, ['不可操作', '网络请求失败']]);
     },
@@ -204,6 +210,7 @@ describe('the other step writes', () => {
     const answers: unknown[] = [undefined, { code: 0 }];
     const { actions } = setUp({ lawyerProcessEntrustCommit: vi.fn(async () => answers.shift() as never) });
     expect(await actions.entrustCommit('已联系', [], 'P6')).toBe(false);
+    await pastDoubleTap();
     expect(await actions.entrustCommit('已联系', [], 'P6')).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { pastDoubleTap } from '@/test/taps';
 import { reportRefusal, UserAnswerReleaseController } from './UserAnswerReleaseController';
 
 const proof = [{ path: 'http://f/a.png', mediaType: 'image' }];
@@ -50,6 +51,7 @@ describe('the fake-liquor report', () => {
     expect(consultPush).toHaveBeenCalledWith(d15, proof, '某酒行', undefined);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(published).toHaveBeenLastCalledWith('PN1');
+    await pastDoubleTap();
     await c.submit();
     expect(published).toHaveBeenLastCalledWith(undefined);
   });

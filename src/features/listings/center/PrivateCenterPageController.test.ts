@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { chinaDayText } from '@/core/time/chinaTime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { pastDoubleTap } from '@/test/taps';
 import { chipDayOf, figureOf, latestDayOf, PrivateCenterPageController } from './PrivateCenterPageController';
 
 describe('the report day', () => {
@@ -62,6 +63,7 @@ describe('the data centre', () => {
     const c = new PrivateCenterPageController({ orderSaleCustomGetData: get }, now);
     await c.submit('2026-12-27');
     get.mockResolvedValueOnce(answer as never);
+    await pastDoubleTap();
     await c.submit('2026-12-24');
     expect([c.chipDay, c.groups.length]).toEqual([chip, groups]);
     expect(c.greeting).toBe(chip === '2026.12.24' ? '您好，' : '您好，张三');

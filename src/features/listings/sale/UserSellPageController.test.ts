@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { pastDoubleTap } from '@/test/taps';
 import { sellCheck, sellTotal, UserSellPageController } from './UserSellPageController';
 
 describe('the total', () => {
@@ -114,6 +115,7 @@ describe('the sell page', () => {
     );
     await c.confirm(async () => false);
     expect(s.goodsSellCommit).not.toHaveBeenCalled();
+    await pastDoubleTap();
     const first = c.confirm(async () => true);
     void c.confirm(async () => true);
     await first;
@@ -133,6 +135,7 @@ describe('the sell page', () => {
     expect([c.priceField, c.quantityField, close.mock.calls.length]).toEqual(['5', '2', 0]);
     const askEmpty = vi.fn(async () => true);
     c.setPrice('');
+    await pastDoubleTap();
     await c.confirm(askEmpty);
     expect(askEmpty).not.toHaveBeenCalled();
     expect(toasts.at(-1)).toBe('请输入商品单价');

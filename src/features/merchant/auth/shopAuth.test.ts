@@ -4,6 +4,7 @@ import type { UploadFile } from '@/core/upload/UploadFile';
 import { Sample } from '@/kit/camera/Sample';
 import type { AuthBean } from '@/services/beans/AuthBean';
 import { businessAuthParams } from '@/services/CloudUserService';
+import { pastDoubleTap } from '@/test/taps';
 import { peerButton } from './SettleInForms';
 import { ShopAuthSubmitPageController } from './ShopAuthSubmitPageController';
 import { headerBack, shipAddressOf, stepOfStatus, systemBack, toggleProduct } from './shopAuthRules';
@@ -145,9 +146,11 @@ describe('ShopAuthSubmitPageController', () => {
     await c.submit();
     c.serviceAgreementAccepted = true;
     c.personalNameInput = '   ';
+    await pastDoubleTap();
     await c.submit();
     fillPersonal(c);
     c.licenseUrl = '';
+    await pastDoubleTap();
     await c.submit();
     expect(shown()).toEqual(['请先阅读选中并同意卖家服务协议', '请输入名字', '请上传营业执照']);
     expect(deps.user.businessAuthCommit).not.toHaveBeenCalled();
@@ -159,6 +162,7 @@ describe('ShopAuthSubmitPageController', () => {
     c.usernameInput = '李';
     await c.submit();
     c.idNumberInput = '5203';
+    await pastDoubleTap();
     await c.submit();
     expect(shown()).toEqual(['请填写身份证号', '请填写手机号码']);
   });
@@ -237,6 +241,7 @@ describe('ShopAuthSubmitPageController', () => {
     expect(shown()).toEqual(['请填写法人身份证号']);
     c.idNumberInput = '5203';
     Object.assign(c, { idCardFrontUrl: 'f', idCardBackUrl: 'b', idCardHandUrl: 'h', licenseUrl: 'l' });
+    await pastDoubleTap();
     await c.submitPeer();
     expect(deps.user.businessAuthCommit).toHaveBeenCalledTimes(1);
     expect(shown().at(-1)).toBe('认证同行买家信息已提交，请耐心等待审核');

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Sample } from '@/kit/camera/Sample';
+import { pastDoubleTap } from '@/test/taps';
 import {
   type AfterSalesDeps,
   UserBazaarAfterSalesSubmitPageController,
@@ -106,6 +107,7 @@ describe('submitting', () => {
     expect(toasts).toEqual(['请添加产品图片/视频']);
     c.add(emptyTile(c));
     await flush();
+    await pastDoubleTap();
     await c.submit();
     expect(commit).toHaveBeenCalledWith(
       'NO9',

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { pastDoubleTap } from '@/test/taps';
 import {
   type CancelOrderDeps,
   cancelTypeOf,
@@ -62,10 +63,12 @@ describe('submitting', () => {
     const { c, cancel } = harness();
     await c.cancel();
     c.chooseReceiving(1);
+    await pastDoubleTap();
     await c.cancel();
     c.chooseReason(4);
     c.chooseReceiving(0);
     expect(c.reasonIndex).toBeUndefined();
+    await pastDoubleTap();
     await c.cancel();
     expect(toasts).toEqual(['请先选择您是否已收货', '请先选择取消原因', '请先选择取消原因']);
     expect(cancel).not.toHaveBeenCalled();

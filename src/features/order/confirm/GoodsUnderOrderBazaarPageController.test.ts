@@ -10,6 +10,7 @@ import type {
   QueryBazaarUnderConfirmResp,
 } from '@/services/beans/QueryBazaarUnderConfirmResp';
 import type { OrderBuyConfirmQuery } from '@/services/GoodsService';
+import { pastDoubleTap } from '@/test/taps';
 import {
   DIRECT_NOTICE,
   GoodsUnderOrderBazaarPageController,
@@ -366,6 +367,7 @@ describe('"去支付"', () => {
     expect(toasts).toContain(text);
     expect(openCheckStand).not.toHaveBeenCalled();
     expect(commit.mock.calls[0]?.[0]).toMatchObject({ auction: true });
+    await pastDoubleTap();
     await c.submit();
     expect(commit).toHaveBeenCalledTimes(2);
   });

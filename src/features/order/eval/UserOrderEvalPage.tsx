@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { guardTap } from '@/core/time/doubleTap';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { MediumText, RedTint, RowGap, WrapGap } from '@/kit/atoms';
@@ -35,7 +36,7 @@ const Tags = observer(function Tags({ c }: { c: UserOrderEvalController }) {
             key={tag}
             type="button"
             aria-pressed={on}
-            onClick={() => c.toggleTag(tag)}
+            onClick={guardTap(() => c.toggleTag(tag))}
             style={{
               padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
               borderRadius: Dimens.dp8,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { QueryBazaarReturnOderDetailResp } from '@/services/beans/QueryBazaarReturnOderDetailResp';
+import { pastDoubleTap } from '@/test/taps';
 import { type ReturnActionDeps, ReturnActions } from './returnActions';
 import { returnBarOf, returnStatusOf } from './returnDetailView';
 import { UserBazaarReturnOrderDetailPageController } from './UserBazaarReturnOrderDetailPageController';
@@ -59,9 +60,11 @@ describe('the return actions', () => {
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     expect(deps.goods.bazaarReturnOrderHanding).toHaveBeenCalledWith('R1', '1', null, null);
     vi.mocked(deps.reject).mockImplementationOnce(async (o) => o?.onResult?.(null));
+    await pastDoubleTap();
     a.refuse('R1', done);
     expect(deps.goods.bazaarReturnOrderHanding).toHaveBeenCalledTimes(1);
     vi.mocked(deps.reject).mockImplementationOnce(async (o) => o?.onResult?.('无质量问题'));
+    await pastDoubleTap();
     a.refuse('R1', done);
     await vi.waitFor(() =>
       expect(deps.goods.bazaarReturnOrderHanding).toHaveBeenCalledWith('R1', '2', '无质量问题', null),

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { announceAddressChange } from '@/domain/address/heldAddress';
 import { Sample } from '@/kit/camera/Sample';
+import { pastDoubleTap } from '@/test/taps';
 import { ONE_HOUR_HALF } from './pickupSlots';
 import {
   type BazaarShipInputs,
@@ -119,6 +120,7 @@ describe('marketplace shipping page', () => {
     await c.reportSelfSent();
     expect(toasts).toHaveBeenLastCalledWith('请录入物流单号');
     c.setShipNo(' SF123456 ');
+    await pastDoubleTap();
     await c.reportSelfSent();
     expect(goods.alipayOrderReturnAftersaleSync).toHaveBeenCalledWith('SF', 'RC0001', 'SF123456', undefined);
     expect([close.mock.calls.length, toSuccess.mock.calls.length]).toEqual([1, 0]);
@@ -240,6 +242,7 @@ describe('marketplace shipping page', () => {
     c.chooseSender({ addressId: 5 });
     c.chooseSender({ addressId: 6 });
     now = at(15, 0);
+    await pastDoubleTap();
     const booking = c.orderSaleShip();
     late.resolve({ code: 0, data: { price: '23.00' } });
     early.resolve({ code: 0, data: { price: '18.00' } });

@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import type { QueryBazaarPartnerResp } from '@/services/beans/QueryBazaarPartnerResp';
+import { pastDoubleTap } from '@/test/taps';
 import { type PartnerAuthDeps, PartnerAuthSubmitPageController } from './PartnerAuthSubmitPageController';
 import { missingEntry, offersPrefill, pollOutcome, stepOfStatus } from './partnerAuthSteps';
 
@@ -174,6 +175,7 @@ describe('PartnerAuthSubmitPageController', () => {
     c.setName(' 刘藏家 ');
     c.setMobile(' 13800002222');
     c.setIdNo('5201 ');
+    await pastDoubleTap();
     await Promise.all([c.submit(), c.submit()]);
     expect(confirm).toHaveBeenLastCalledWith('缴纳保证金', '是否缴纳500.00元保证金成为分销合伙人？');
     expect(deps.bazaar.partnerAuthSave).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { pastDoubleTap } from '@/test/taps';
 import {
   codeButtonText,
   WineAuthController,
@@ -70,11 +71,13 @@ describe('the wine settle-in', () => {
     ].filter((_, i) => scope === 'brands' || i !== 1);
     c.setField('nameInput', '   ');
     for (const step of fill) {
+      await pastDoubleTap();
       await c.submit();
       step();
     }
     expect(shown()).toEqual(messages);
     expect(c.codeInput).toBe('1234');
+    await pastDoubleTap();
     await c.submit();
     expect(deps.push).toHaveBeenCalledWith(
       {

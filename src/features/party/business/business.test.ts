@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UserWinePartyRecordsBean } from '@/services/beans/WinePartyCooperationResps';
+import { pastDoubleTap } from '@/test/taps';
 import { checkRemark } from './partyReply';
 import {
   type BusinessService,
@@ -177,6 +178,7 @@ describe('the request list', () => {
     await c.remark(c.list.rows[0]!, '');
     expect(party.receptionCooperationUpdate).not.toHaveBeenCalled();
     party.receptionCooperationUpdate.mockResolvedValueOnce({ code: 1, msg: '备注不能大于20个字符' } as never);
+    await pastDoubleTap();
     await c.remark(c.list.rows[0]!, '新');
     expect(ToastUtil.show).toHaveBeenCalledWith('备注不能大于20个字符');
     expect(c.list.rows[0]!.remark).toBe('旧');

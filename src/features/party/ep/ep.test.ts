@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { WinePartyCategoryProductListBean } from '@/services/beans/WinePartyEnterpriseResps';
+import { pastDoubleTap } from '@/test/taps';
 import { columnOffset, PartyEpDetailGoodsController } from './PartyEpDetailGoodsController';
 import { visibleItems } from './visibleItems';
 import { type EpDetailDeps, WinePartyEpDetailController } from './WinePartyEpDetailController';
@@ -198,6 +199,7 @@ describe('the enterprise page', () => {
     expect([party.receptionCooperationPush.mock.calls.length, toasts]).toEqual([0, ['提交失败']]);
     await arrive();
     await flush();
+    await pastDoubleTap();
     await c.submit('138', 'agent', '李四');
     expect(party.receptionCooperationPush).toHaveBeenCalledWith(
       { enterpriseUuid: 'ent-1', type: 'agent', pageInfo: '企业详情', username: '李四', mobile: '138' },

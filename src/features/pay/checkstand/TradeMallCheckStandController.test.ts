@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { WeChatPayResponse } from '@/platform/wechat/WeChatAdapter';
+import { pastDoubleTap } from '@/test/taps';
 import {
   APPRAISAL_POLL_MS,
   type CheckStandArgs,
@@ -164,6 +165,7 @@ describe('the checkstand', () => {
     respond({ errCode: -2, prepayId: 'prepay-1' });
     expect(toasts).toEqual(['支付失败']);
     expect(nav.close).not.toHaveBeenCalled();
+    await pastDoubleTap();
     await c.confirmPay();
     expect(pay).toHaveBeenCalledTimes(2);
   });
@@ -187,6 +189,7 @@ describe('the checkstand', () => {
     expect(nav.close).not.toHaveBeenCalled();
     expect(events).toEqual([]);
     // A failure leaves the checkstand payable; a claim being confirmed asks nothing more.
+    await pastDoubleTap();
     await c.confirmPay();
     expect(pay).toHaveBeenCalledTimes(paid ? 1 : 2);
   });

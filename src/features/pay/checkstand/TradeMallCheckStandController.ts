@@ -247,6 +247,8 @@ export class TradeMallCheckStandController {
   private readonly askPaid = singleFlight(
     async (): Promise<boolean> =>
       isCharge(await this.deps.identify.queryAppraisalVipUpgradeInfo(this.orderNo, this.deps.context)),
+    // Asked by the poll and the SDK, not by a tap: each question after an answer is a new one.
+    { tapWindow: false },
   );
 
   /** One poll of the appraisal's upgrade state; a tick while a question is out asks nothing. */

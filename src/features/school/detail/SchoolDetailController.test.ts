@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
+import { pastDoubleTap } from '@/test/taps';
 import { placeLine, SchoolDetailController, showsEndLine } from './SchoolDetailController';
 
 const { school, comment, identify } = vi.hoisted(() => ({
@@ -174,6 +175,7 @@ describe('SchoolDetailController', () => {
     expect(comment.studyCommentPush).toHaveBeenCalledTimes(1);
     expect(comment.studyCommentPush.mock.calls[0]!.slice(0, 5)).toEqual(['好酒', [], 'study', 'u9', 'a1']);
     comment.studyCommentPush.mockResolvedValueOnce({ code: 500, msg: '包含敏感词' });
+    await pastDoubleTap();
     expect(await c.postComment('再来', [])).toBe(false);
     expect(ToastUtil.show).toHaveBeenCalledWith('包含敏感词');
   });

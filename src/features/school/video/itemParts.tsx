@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { guardTap } from '@/core/time/doubleTap';
 import { session } from '@/core/user/session';
 import { Fill, FlexGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
@@ -115,7 +116,7 @@ export const ItemTitle = observer(function ItemTitle({
       {toggle ? (
         <button
           type="button"
-          onClick={() => state.toggle()}
+          onClick={guardTap(() => state.toggle())}
           style={schoolVideoTitleTogglePlainButtonStrongText}
           data-testid="school-video-title-toggle"
         >

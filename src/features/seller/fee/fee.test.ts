@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { groupDigits } from '@/kit/text/RollingNumber';
+import { pastDoubleTap } from '@/test/taps';
 import { feeRowStatus, feeStateOf, periodUnit, wholeYuan } from './feeState';
 import type { TechnicalFeeDeps } from './UserTechnicalFeeController';
 import { UserTechnicalFeeController } from './UserTechnicalFeeController';
@@ -91,6 +92,7 @@ describe('the fee page pay step', () => {
     await c.pay();
     expect(deps.user.businessServiceCostPrepay).not.toHaveBeenCalled();
     await c.getBusinessInfo();
+    await pastDoubleTap();
     await c.pay();
     expect(deps.openCheckStand).toHaveBeenCalledWith(
       expect.objectContaining({ realPrice: '1999.00', orderNo: 'PO1', orderType: 'cost' }),
@@ -128,7 +130,9 @@ describe('the fee page pay step', () => {
     await c.getBusinessInfo();
     await c.getFeeDate();
     await c.pay();
+    await pastDoubleTap();
     await c.pay();
+    await pastDoubleTap();
     await c.pay();
     expect(vi.mocked(deps.user.businessServiceCostPrepay).mock.calls.map((call) => call[0])).toEqual([
       'fc1',

@@ -3,6 +3,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { SubsidyNoStartActivityListDataBean } from '@/services/beans/subsidyBeans';
+import { pastDoubleTap } from '@/test/taps';
 import { SubsidyAppSubmitController, type SubsidyAppSubmitServices } from './SubsidyAppSubmitController';
 import { slotRows, slotTime } from './subsidySlots';
 
@@ -172,6 +173,7 @@ describe('picking and submitting', () => {
     expect(toasts).toEqual(['该商品正在参加活动中']);
     expect([c.selectedSlot, c.selectedGoods]).toEqual([0, ['a']]);
     s.activityGoodsAdd.mockResolvedValueOnce(undefined);
+    await pastDoubleTap();
     expect(await c.submit()).toBeUndefined();
     expect(toasts).toEqual(['该商品正在参加活动中']);
     expect(ToastUtil.dismiss).toHaveBeenCalledTimes(2);

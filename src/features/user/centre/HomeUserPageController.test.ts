@@ -5,6 +5,7 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
+import { pastDoubleTap } from '@/test/taps';
 import { badgeText, HomeUserPageController, PROFESSIONS_PROMPT_MS } from './HomeUserPageController';
 import type { HomeUserServices } from './homeUserServices';
 
@@ -273,6 +274,7 @@ describe('the professions prompt', () => {
     expect(heard).toHaveBeenCalledTimes(1);
 
     s.user.userAppInfoUpdate.mockResolvedValueOnce({ code: 1, msg: '职业过长' } as never);
+    await pastDoubleTap();
     await c.commitProfessions(['x']);
     expect(ToastUtil.show).toHaveBeenCalledWith('职业过长');
     expect(heard).toHaveBeenCalledTimes(1);

@@ -4,6 +4,7 @@ import {
   FollowFansRecordsBean,
   QueryUserFollowFansListResp,
 } from '@/services/beans/QueryUserFollowFansListResp';
+import { pastDoubleTap } from '@/test/taps';
 import { followButtonOf, followListTexts, gradeIconOf } from './followTexts';
 import { UserFollowFansListItemController } from './UserFollowFansListItemController';
 
@@ -82,10 +83,13 @@ describe('follow transitions', () => {
       await c.unfollow();
       expect(c.followStatus).toBe('not_follow');
       expect(follow).toHaveBeenLastCalledWith('u0008', '0', null);
+      await pastDoubleTap();
       await c.followTap();
       expect(c.followStatus).toBe('mutual_followed');
+      await pastDoubleTap();
       await c.unfollow();
       c.build(c.data);
+      await pastDoubleTap();
       await c.followTap();
       expect(c.followStatus).toBe('follow_success');
     },

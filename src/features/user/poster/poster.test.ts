@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { pastDoubleTap } from '@/test/taps';
 import { POSTER_PIXEL_RATIO, POSTER_SAVE_WAIT_MS, PosterController } from './PosterController';
 
 const element = {} as HTMLElement;
@@ -42,6 +43,7 @@ describe('PosterController', () => {
     expect(toPng).not.toHaveBeenCalled();
     expect(ToastUtil.loading).not.toHaveBeenCalled();
     await c.doorRecycleGetData();
+    await pastDoubleTap();
     await c.saveLocalImage(element);
     expect(toPng).toHaveBeenCalledWith(element, POSTER_PIXEL_RATIO);
   });

@@ -4,6 +4,7 @@ import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
+import { pastDoubleTap } from '@/test/taps';
 import { offerStep, produceDateStrOf, quantityChip, requestJi } from './offerRules';
 import { WantBuyDetailController, type WantBuyDetailServices } from './WantBuyDetailController';
 
@@ -219,6 +220,7 @@ describe('WantBuyDetailController', () => {
     const c = new WantBuyDetailController('sb1', undefined, services, undefined);
     expect(await c.seekBuyRevoke()).toBe(false);
     expect(ToastUtil.show).toHaveBeenLastCalledWith('只能取消求购中的求购');
+    await pastDoubleTap();
     expect(await c.seekBuyRevoke()).toBe(true);
     expect(session.userUuid).toBe('u0001');
   });

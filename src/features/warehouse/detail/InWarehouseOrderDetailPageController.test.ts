@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { pastDoubleTap } from '@/test/taps';
 import { InWarehouseOrderDetailPageController, orNone } from './InWarehouseOrderDetailPageController';
 
 const sent = vi.hoisted(() => [] as unknown[]);
@@ -99,6 +100,7 @@ describe('"转发微信"', () => {
     await c.shareWx();
     expect([c.canShare, sent.length]).toEqual([false, 0]);
     await c.getShareInfo();
+    await pastDoubleTap();
     await Promise.all([c.shareWx(), c.shareWx()]);
     expect(c.canShare).toBe(true);
     expect(sent).toEqual([expect.objectContaining({ jumpMode: 'h5', title: '', url: '' })]);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { StoragePushOrder } from '@/services/InOutWarehouseService';
+import { pastDoubleTap } from '@/test/taps';
 import { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 import { InWarehouseOrderSurePageController } from './InWarehouseOrderSurePageController';
 
@@ -68,6 +69,7 @@ describe('confirming an order', () => {
     await c.confirm();
     expect(pushed[0]?.remark).toBe('备'.repeat(20));
     c.setRemark('备'.repeat(21));
+    await pastDoubleTap();
     await c.confirm();
     expect(pushed).toHaveLength(1);
     expect(toasts.at(-1)).toBe('备注最大长度20个字符 ');

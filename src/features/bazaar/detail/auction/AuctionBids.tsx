@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { amountText } from '@/core/money/text';
+import { guardTap } from '@/core/time/doubleTap';
 import { ColumnGap, Fill, FontSize, Width } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -55,7 +56,7 @@ export const BidList = observer(function BidList({
           type="button"
           style={plainInk}
           aria-expanded={a.auctionExpanded}
-          onClick={() => a.toggleExpanded()}
+          onClick={guardTap(() => a.toggleExpanded())}
         >
           {a.auctionExpanded ? '收起' : '展开'}
           <img

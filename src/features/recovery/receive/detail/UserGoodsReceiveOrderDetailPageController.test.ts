@@ -3,6 +3,7 @@ import { money } from '@/core/money';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { announceAddressChange } from '@/domain/address/heldAddress';
 import type { RecycleOrderDetail } from '@/services/beans/recycleOrderBeans';
+import { pastDoubleTap } from '@/test/taps';
 import {
   type RecycleDetailService,
   UserGoodsReceiveOrderDetailPageController,
@@ -203,6 +204,7 @@ describe('the actions', () => {
     await c.initReceiveDetail();
     await c.submitReceiveOrder();
     await c.submitAlipayOrderDeliveryModify(null);
+    await pastDoubleTap();
     await c.submitAlipayOrderDeliveryModify('007');
     await c.alipayOrderReceive();
     await c.setSaleRemark('  带箱子 ');
