@@ -115,6 +115,34 @@ export function confirmTotal(data: Json, price: string, buyNum: number): Big {
   return total;
 }
 
+/** A marketplace order of one piece, confirmed and committed as the confirmation page does it. */
+export async function placeOrder(
+  send: Send,
+  buyer: string,
+  goodsUuid: string,
+): Promise<{ confirm: Json; committed: Json }> {
+  const ask = { goodsUuid, buyNum: '1', shipType: 'to_platform', useCouponUuids: [], counteroffer: false };
+  const confirm = await send({ path: '/order/order/buy/v2/confirm', params: ask }, buyer);
+  const committed = await send(
+    {
+      path: '/order/order/buy/commit',
+      params: {
+        goodsUuid,
+        buyNum: 1,
+        addressId: String(confirm?.data?.userAddress?.id ?? ''),
+        useCouponUuid: null,
+        shipType: 'to_platform',
+        useCouponUuids: [],
+        remark: '',
+        counteroffer: false,
+        auction: false,
+      },
+    },
+    buyer,
+  );
+  return { confirm, committed };
+}
+
 export async function checkOrders(standIn: StandIn, send: Send): Promise<OrderFinding[]> {
   const findings: OrderFinding[] = [];
   const note = (list: string, user: string, id: string, text: string) =>
@@ -152,26 +180,8 @@ export async function checkOrders(standIn: StandIn, send: Send): Promise<OrderFi
   // A new marketplace order, as the confirmation page makes it.
   {
     const { buyer, goodsUuid } = NEW_ORDER;
-    const ask = { goodsUuid, buyNum: '1', shipType: 'to_platform', useCouponUuids: [], counteroffer: false };
-    const confirm = await send({ path: '/order/order/buy/v2/confirm', params: ask }, buyer);
+    const { confirm, committed } = await placeOrder(send, buyer, goodsUuid);
     const goods = confirm?.data?.goodsVo?.goods;
-    const committed = await send(
-      {
-        path: '/order/order/buy/commit',
-        params: {
-          goodsUuid,
-          buyNum: 1,
-          addressId: String(confirm?.data?.userAddress?.id ?? ''),
-          useCouponUuid: null,
-          shipType: 'to_platform',
-          useCouponUuids: [],
-          remark: '',
-          counteroffer: false,
-          auction: false,
-        },
-      },
-      buyer,
-    );
     const orderNo: string = committed?.data?.orderNo ?? '';
     if (!orderNo)
       note('a new order', buyer, goodsUuid, `the commit answered ${committed?.code} ${committed?.msg}`);

@@ -13,6 +13,7 @@ import { SIGN_IN_POINTS } from './api/micro/morvast/signIn.ts';
 import { BOARD_POST } from './boardState.ts';
 import { registerPhone } from './checkActs.ts';
 import type { Call, Json } from './checkLists.ts';
+import { placeOrder } from './checkOrders.ts';
 import { clock } from './clock.ts';
 import { chinaDateText, chinaMonth } from './seedBasics.ts';
 import { createStandIn, type StandIn } from './server.ts';
@@ -98,30 +99,7 @@ const plus = (a: string, b: string) => {
 async function newSale({ send, note, test }: Acts): Promise<void> {
   const { buyer, seller, goodsUuid } = SALE;
   const before = await shopFigures(send, seller);
-  const confirm = await send(
-    {
-      path: '/order/order/buy/v2/confirm',
-      params: { goodsUuid, buyNum: '1', shipType: 'to_platform', useCouponUuids: [], counteroffer: false },
-    },
-    buyer,
-  );
-  const committed = await send(
-    {
-      path: '/order/order/buy/commit',
-      params: {
-        goodsUuid,
-        buyNum: 1,
-        addressId: String(confirm?.data?.userAddress?.id ?? ''),
-        useCouponUuid: null,
-        shipType: 'to_platform',
-        useCouponUuids: [],
-        remark: '',
-        counteroffer: false,
-        auction: false,
-      },
-    },
-    buyer,
-  );
+  const { committed } = await placeOrder(send, buyer, goodsUuid);
   const orderNo: string = committed?.data?.orderNo ?? '';
   if (!orderNo) {
     note(
