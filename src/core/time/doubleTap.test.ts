@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, guardTap, type TapLike, TapSpots } from './doubleTap';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, guardTap, type TapLike, TapSpots, TapWindow } from './doubleTap';
 
 const chip = { id: 'chip' };
 const custom = { id: '+ 自定义' };
@@ -70,5 +70,27 @@ describe('the local tap window', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a tap after typing or after another tap is new, not the second of a double tap', () => {
+  const click = () => document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  const type = () => document.body.dispatchEvent(new Event('input', { bubbles: true }));
+
+  it.each<[string, () => void, boolean]>([
+    ['the same button tapped again', () => click(), false],
+    ['a field typed in, then the button', () => (type(), click()), true],
+    ['another control tapped, then the button', () => (click(), click()), true],
+  ])('a commit 90 ms after its first tap: %s counts: %s', (_, between, counts) => {
+    let now = 1000;
+    const commit = new TapWindow(() => now);
+    const chip = new TapSpots(() => now);
+    click();
+    expect(commit.take()).toBe(true);
+    expect(chip.take(pointer(custom, 10, 10))).toBe(true);
+    now += 90;
+    between();
+    expect(commit.take()).toBe(counts);
+    expect(chip.take(pointer(custom, 10, 10))).toBe(counts);
   });
 });

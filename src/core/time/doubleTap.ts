@@ -3,35 +3,58 @@ import { monotonicNow, type Now } from './Ticker';
 /** Two taps closer than this in time make a double tap, which does what its first tap does. */
 export const DOUBLE_TAP_MS = 300;
 
+/** The user's clicks and field edits on the page so far, counted before any handler sees them. */
+const acts = { clicks: 0, edits: 0 };
+if (typeof document !== 'undefined') {
+  // For the app's life, like the taps they tell apart.
+  document.addEventListener('click', () => void (acts.clicks += 1), true);
+  document.addEventListener('input', () => void (acts.edits += 1), true);
+}
+
+type Mark = Readonly<typeof acts>;
+
+/**
+ * Whether the user did something else since the tap marked `m`: typed, or clicked more than this
+ * one tap. Then this tap is a new one, not the second of a double tap, however soon it came.
+ */
+function movedOn(m: Mark): boolean {
+  return acts.edits !== m.edits || acts.clicks - m.clicks > 1;
+}
+
+/** Whether a tap at `at` is the second of a double tap whose first was let through at `last`. */
+function secondTap(at: number, last: { readonly at: number; readonly mark: Mark } | undefined): boolean {
+  return last !== undefined && at - last.at < DOUBLE_TAP_MS && !movedOn(last.mark);
+}
+
 /**
  * Lets the first tap of a double tap through: a tap within `DOUBLE_TAP_MS` of the last one it let
- * through is dropped, however soon that one's work was done.
+ * through is dropped, however soon that one's work was done, unless the user typed or tapped
+ * elsewhere in between.
  */
 export class TapWindow {
-  private last = Number.NEGATIVE_INFINITY;
+  private last: { at: number; mark: Mark } | undefined;
 
   constructor(private readonly now: Now = monotonicNow) {}
 
   /** True when this tap counts (and the window starts from it). */
   take(): boolean {
     const at = this.now();
-    if (at - this.last < DOUBLE_TAP_MS) return false;
-    this.last = at;
+    if (secondTap(at, this.last)) return false;
+    this.last = { at, mark: { ...acts } };
     return true;
   }
 }
 
 /** `TapWindow` per record (a row's like): each record has its own window. */
 export class TapWindows<K extends object> {
-  private readonly last = new WeakMap<K, number>();
+  private readonly last = new WeakMap<K, { at: number; mark: Mark }>();
 
   constructor(private readonly now: Now = monotonicNow) {}
 
   take(key: K): boolean {
     const at = this.now();
-    const last = this.last.get(key);
-    if (last !== undefined && at - last < DOUBLE_TAP_MS) return false;
-    this.last.set(key, at);
+    if (secondTap(at, this.last.get(key))) return false;
+    this.last.set(key, { at, mark: { ...acts } });
     return true;
   }
 }
@@ -50,6 +73,7 @@ export interface TapLike {
 
 interface Spot {
   readonly at: number;
+  readonly mark: Mark;
   readonly target: unknown;
   readonly point: { readonly x: number; readonly y: number } | undefined;
 }
@@ -58,7 +82,7 @@ interface Spot {
  * The one window of the screen's local taps (a chip, a checkbox, a switch, an expander): a tap
  * on the control, or at the spot, of the last tap let through within `DOUBLE_TAP_MS` is the
  * second tap of a double tap and is dropped; also when the first changed what lies under the
- * finger (a chip removed, "+ 自定义" slid into its place).
+ * finger (a chip removed, "+ 自定义" slid into its place). A tap after typing or another tap is new.
  */
 export class TapSpots {
   private last: Spot | undefined;
@@ -70,14 +94,10 @@ export class TapSpots {
     const at = this.now();
     const point = pointOf(tap);
     const last = this.last;
-    if (
-      last &&
-      at - last.at < DOUBLE_TAP_MS &&
-      (last.target === tap.currentTarget || near(last.point, point))
-    ) {
+    if (last && secondTap(at, last) && (last.target === tap.currentTarget || near(last.point, point))) {
       return false;
     }
-    if (starts) this.last = { at, target: tap.currentTarget, point };
+    if (starts) this.last = { at, mark: { ...acts }, target: tap.currentTarget, point };
     return true;
   }
 }
