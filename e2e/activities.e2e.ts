@@ -5,6 +5,7 @@ import {
   logInAs,
   MICRO,
   openCold,
+  pastDoubleTap,
   pauseClockSoon,
   postsTo,
   restoreSeed,
@@ -295,11 +296,13 @@ test.describe('training activities', () => {
     await form.getByTestId('active-order-pay').click();
     await expect(toast).toHaveText('提交失败，请稍后重试');
     await f.on('/activity/order/commit', { kind: 'timeout', ms: 300, times: 1 });
+    await pastDoubleTap(page);
     await form.getByTestId('active-order-pay').click();
     await expect(toast).toHaveText('提交失败，请稍后重试');
     await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
     await expect(form.getByTestId('active-order-name')).toHaveValue('王五');
 
+    await pastDoubleTap(page);
     await form.getByTestId('active-order-pay').click();
     await page.getByTestId('checkstand-page').getByRole('button', { name: '返回' }).click();
     await page.getByRole('dialog', { name: '是否确认返回？' }).getByRole('button', { name: '确定' }).click();

@@ -6,6 +6,7 @@ import {
   MICRO,
   openCold,
   PICTURE,
+  pastDoubleTap,
   pauseClockSoon,
   requestLog,
   restoreSeed,
@@ -380,9 +381,11 @@ test.describe('the appraisers', () => {
       await submit.click();
       await expect(toast(page)).toHaveText('网络请求失败');
       await refuse(request, 'authCommit', '今日提交次数已达上限');
+      await pastDoubleTap(page);
       await submit.click();
       await expect(toast(page)).toHaveText('今日提交次数已达上限');
       const before = (await requestLog(request, deviceId, '/appraisal/auth/commit')).length;
+      await pastDoubleTap(page);
       await submit.dblclick();
       await expect(toast(page)).toHaveText('提交审核成功');
       expect((await requestLog(request, deviceId, '/appraisal/auth/commit')).length).toBe(before + 1);

@@ -5,6 +5,7 @@ import {
   faults,
   logInAs,
   openCold,
+  pastDoubleTap,
   pauseClockSoon,
   test,
   topRoute,
@@ -55,6 +56,7 @@ test.describe('what others say on a listing', () => {
     await toggle.click();
     await expect(rows).toHaveCount(25);
     await expect(toggle).toHaveText('点击收起');
+    await pastDoubleTap(page);
     await toggle.click();
     await expect(rows).toHaveCount(10);
     await expect(toggle).toHaveText('查看更多数据');

@@ -5,6 +5,7 @@ import {
   logInAs,
   MICRO,
   openCold,
+  pastDoubleTapOnHeldClock,
   pauseClockSoon,
   test,
   topRoute,
@@ -202,6 +203,7 @@ test.describe('discussion board', () => {
     // The page clock stands from here; the posts come again, their deadlines taken on it.
     await pauseClockSoon(page);
     await board.getByTestId('discuss-sort-timeLine').click();
+    await pastDoubleTapOnHeldClock(page);
     await board.getByTestId('discuss-sort-timeLine').click();
     const reward = card(board, POST.reward65);
     // The list answered while the clock stood: 65 s from then.

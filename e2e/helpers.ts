@@ -117,6 +117,11 @@ export async function pastDoubleTap(page: Page): Promise<void> {
   await page.waitForTimeout(DOUBLE_TAP_MS);
 }
 
+/** `pastDoubleTap` for a journey on a held page clock, which the app's tap windows read. */
+export async function pastDoubleTapOnHeldClock(page: Page): Promise<void> {
+  await page.clock.runFor(DOUBLE_TAP_MS);
+}
+
 /** The personal centre asks a user without a profession for one first; that question can wait. */
 export async function dismissJobQuestion(page: Page): Promise<void> {
   const job = topRoute(page).getByTestId('modify-job-dialog');

@@ -6,6 +6,7 @@ import {
   MICRO,
   openCold,
   PICTURE,
+  pastDoubleTap,
   postsTo,
   test,
   topRoute,
@@ -256,6 +257,7 @@ test.describe('the work-log steps', () => {
     await box.getByTestId('comment-send').click();
     await expect(toast(page)).toHaveText('网络请求失败');
     await expect(box.getByTestId('comment-input')).toHaveValue('商家同意退一赔三');
+    await pastDoubleTap(page);
     await box.getByTestId('comment-send').click();
     await expect(page.getByTestId('comment-dialog')).toHaveCount(0);
     await expect(entries).toHaveCount(4);
