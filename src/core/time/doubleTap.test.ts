@@ -79,8 +79,22 @@ describe('a tap after typing or after another tap is new, not the second of a do
 
   it.each<[string, () => void, boolean]>([
     ['the same button tapped again', () => click(), false],
-    ['a field typed in, then the button', () => (type(), click()), true],
-    ['another control tapped, then the button', () => (click(), click()), true],
+    [
+      'a field typed in, then the button',
+      () => {
+        type();
+        click();
+      },
+      true,
+    ],
+    [
+      'another control tapped, then the button',
+      () => {
+        click();
+        click();
+      },
+      true,
+    ],
   ])('a commit 90 ms after its first tap: %s counts: %s', (_, between, counts) => {
     let now = 1000;
     const commit = new TapWindow(() => now);

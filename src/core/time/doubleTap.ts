@@ -7,8 +7,20 @@ export const DOUBLE_TAP_MS = 300;
 const acts = { clicks: 0, edits: 0 };
 if (typeof document !== 'undefined') {
   // For the app's life, like the taps they tell apart.
-  document.addEventListener('click', () => void (acts.clicks += 1), true);
-  document.addEventListener('input', () => void (acts.edits += 1), true);
+  document.addEventListener(
+    'click',
+    () => {
+      acts.clicks += 1;
+    },
+    true,
+  );
+  document.addEventListener(
+    'input',
+    () => {
+      acts.edits += 1;
+    },
+    true,
+  );
 }
 
 type Mark = Readonly<typeof acts>;
