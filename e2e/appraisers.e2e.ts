@@ -469,6 +469,7 @@ test.describe('the appraisers', () => {
       await expect(toast(page)).toHaveText('请求失败');
       await expect(exam.getByTestId('exam-answer').nth(2)).toHaveAttribute('aria-pressed', 'true');
 
+      await pastDoubleTap(page);
       await pauseClockSoon(page);
       await exam.getByRole('button', { name: '提交答案' }).click();
       const result = exam.getByTestId('exam-result');

@@ -5,6 +5,7 @@ import {
   logInAs,
   MICRO,
   openCold,
+  pastDoubleTap,
   pastDoubleTapOnHeldClock,
   pauseClockSoon,
   test,
@@ -167,6 +168,7 @@ test.describe('discussion board', () => {
       timelineSortValue: 'asc',
       viewsSortValue: 'asc',
     });
+    await pastDoubleTap(page);
     await board.getByTestId('discuss-sort-timeLine').click();
     expect(await last(2)).toMatchObject({ timelineSortKey: 'timeLine', timelineSortValue: 'desc' });
     await board.getByTestId('discuss-sort-views').click();

@@ -298,6 +298,7 @@ test.describe('the appraisal comment section', () => {
     await expect(page.getByText('正在提交中')).toBeVisible();
     await expect(toast(page, '回复太快了')).toBeVisible();
     await expect(input(page)).toHaveValue(text);
+    await pastDoubleTap(page);
     await sheet(page).getByTestId('comment-send').click();
     await expect(sheet(page)).toHaveCount(0);
     // The stand-in's code fault answers over a handler that ran, so the refused reply is stored too.

@@ -511,6 +511,7 @@ test.describe('the take-over and tail-money steps', () => {
     await expect(page.getByText('支付失败')).toBeVisible();
     await expect(page.getByTestId('checkstand-pay')).toBeVisible();
 
+    await pastDoubleTap(page);
     await payButton.click();
     await pauseClockSoon(page);
     await sheet.getByRole('button', { name: '支付', exact: true }).click();

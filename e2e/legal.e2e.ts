@@ -79,6 +79,7 @@ test.describe('consultations', () => {
     await expect(unknown.getByTestId('consult-time')).toBeVisible();
     await expect(unknown.getByTestId('consult-badge')).toHaveCount(0);
     await expect(oldest.getByTestId('consult-badge')).toHaveText('最新咨询');
+    await pastDoubleTap(page);
     await home.getByTestId('answer-sort').click();
     await expect.poll(() => lists.at(-1)?.sortValue).toBe('desc');
 

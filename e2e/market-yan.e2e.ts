@@ -1,5 +1,13 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
-import { expectAccessible as axe, faults, logInAs, ownDevice, test, topRoute } from './helpers';
+import {
+  expectAccessible as axe,
+  faults,
+  logInAs,
+  ownDevice,
+  pastDoubleTap,
+  test,
+  topRoute,
+} from './helpers';
 
 interface Session {
   token: string;
@@ -223,6 +231,7 @@ test.describe('want-to-buy tab', () => {
     await page.screenshot({ path: test.info().outputPath('want-asc.png') });
 
     const again = page.waitForRequest(isPost(SEEK_PAGE));
+    await pastDoubleTap(page);
     await sort.click();
     expect(body(await again)).toMatchObject({ sortValue: 'desc' });
     // The virtual list renders as many rows as its overscan reaches at that moment: compare the rows shown.

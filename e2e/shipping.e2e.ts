@@ -8,6 +8,7 @@ import {
   openCold,
   ownDevice,
   PICTURE,
+  pastDoubleTap,
   restoreSeed,
   test,
   topRoute,
@@ -398,6 +399,7 @@ test.describe('marketplace: courier pickup', () => {
     await expect(page.getByTestId('busy-overlay')).toBeHidden();
     await expect(ship.getByRole('button', { name: '下单', exact: true })).toBeVisible();
     expect((await getData(request, `order?orderNo=${orderNo}`)).orderStatus).toBe('sale_ship_wait');
+    await pastDoubleTap(page);
     await ship.getByRole('button', { name: '下单', exact: true }).click();
     await expect(top(page).getByTestId('ship-success-page')).toBeVisible();
     expect((await getData(request, `order?orderNo=${orderNo}`)).orderStatus).toBe('wait_express_man_take');
