@@ -234,11 +234,13 @@ test.describe('want-to-buy tab', () => {
     await pastDoubleTap(page);
     await sort.click();
     expect(body(await again)).toMatchObject({ sortValue: 'desc' });
-    // The virtual list renders as many rows as its overscan reaches at that moment: compare the rows shown.
+    // The virtual list renders as many rows as its overscan reaches at that moment, now or when
+    // the first order was read: compare the rows both show.
     await expect(async () => {
       const back = await times();
       expect(back.length).toBeGreaterThan(2);
-      expect(back).toEqual(desc.slice(0, back.length));
+      const shownBoth = Math.min(back.length, desc.length);
+      expect(back.slice(0, shownBoth)).toEqual(desc.slice(0, shownBoth));
     }).toPass();
   });
 

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { RunTimeVariable } from '@/core/runtime';
+import { overlayState } from '@/core/toast/overlayState';
+import { ToastUtil } from '@/core/toast/ToastUtil';
 import { resetConsentForTests } from '@/platform/consent/consent';
 import * as BuryingPointService from './BuryingPointService';
 import { withoutToken } from './BuryingPointService';
@@ -16,6 +18,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  ToastUtil.dismiss();
   transport.restore();
   resetConsentForTests();
 });
@@ -43,5 +46,20 @@ describe('page visits', () => {
       { pageName: 'login_page', remark: 'null', linkUuid: RunTimeVariable.linkUuid },
       { pageName: 'web_page', remark: 'https://h5.example.com/#/index', linkUuid: RunTimeVariable.linkUuid },
     ]);
+  });
+
+  // A visit is recorded as a page shows, often while another request's overlay or its success
+  // mark is up: the record's own answer leaves them to that request.
+  it.each<[string, () => void, string]>([
+    ['the busy overlay', () => ToastUtil.loading('正在提交'), 'busy'],
+    ['the success mark', () => ToastUtil.success('删除成功'), 'success'],
+  ])('leave %s as it was, answered or failed', async (_name, show, kind) => {
+    show();
+    await BuryingPointService.save('identify_list');
+    expect(overlayState.content.kind).toBe(kind);
+    transport.restore();
+    transport = fakeTransport(() => ({ error: 'network' }));
+    await BuryingPointService.save('identify_list');
+    expect(overlayState.content.kind).toBe(kind);
   });
 });

@@ -18,13 +18,15 @@ export const buryingPointAdd = '/user/buryingPoint/add';
 
 /**
  * Posts one visit with the per-launch id; "null" stands for no remark. A remark never carries
- * the login token. The answer is not read.
+ * the login token. The answer is not read, and it leaves the overlay alone: a visit is recorded
+ * while another request's busy overlay or success mark may be up, which are that request's.
  */
 export async function save(pageName: string, remark?: unknown, context?: PageContext): Promise<void> {
   const text = remark === undefined || remark === null ? 'null' : withoutToken(String(remark));
-  await CloudNetUtils.post(context, buryingPointAdd, {
-    pageName,
-    remark: text,
-    linkUuid: RunTimeVariable.linkUuid,
-  });
+  await CloudNetUtils.post(
+    context,
+    buryingPointAdd,
+    { pageName, remark: text, linkUuid: RunTimeVariable.linkUuid },
+    { isClose: true },
+  );
 }
