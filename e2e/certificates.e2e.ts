@@ -49,6 +49,16 @@ async function scan(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
 }
 
+/** A long press on the card reveals the number field. */
+async function revealEntry(page: Page): Promise<void> {
+  const box = await page.getByTestId('certificate-card').boundingBox();
+  if (!box) throw new Error('no card');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await expect(page.getByTestId('certificate-input')).toBeVisible();
+  await page.mouse.up();
+}
+
 async function openDetails(page: Page, params: Record<string, string>): Promise<void> {
   await page.evaluate(
     (p) => void (window as unknown as W).__mv.navigator.toNamed('/certificate/details', p),
@@ -72,12 +82,7 @@ test.describe('certificate lookup', () => {
     await expectAccessible(page);
     await page.screenshot({ path: test.info().outputPath('query.png') });
 
-    const box = await card.boundingBox();
-    if (!box) throw new Error('no card');
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await expect(page.getByTestId('certificate-input')).toBeVisible();
-    await page.mouse.up();
+    await revealEntry(page);
     await page.getByTestId('certificate-input').fill(' MV20240001 ');
     await page.getByTestId('certificate-query').click();
     const details = topRoute(page).getByTestId('certificate-details-page');
@@ -110,13 +115,7 @@ test.describe('a double tap on 查询', () => {
   test('for a number with no certificate asks once and says so once', async ({ page, request }) => {
     const deviceId = await ownDevice(page);
     await openCold(page, '/certificate');
-    const card = page.getByTestId('certificate-card');
-    const box = await card.boundingBox();
-    if (!box) throw new Error('no card');
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await expect(page.getByTestId('certificate-input')).toBeVisible();
-    await page.mouse.up();
+    await revealEntry(page);
     await page.getByTestId('certificate-input').fill('MV20249999');
 
     // The second tap comes once the quick answer is back and its busy overlay gone, still within

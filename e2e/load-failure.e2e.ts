@@ -118,15 +118,21 @@ const WAYS_IN: readonly WayIn[] = [
   },
 ];
 
+/** From the main page, the way in tapped while the files matching `match` fail (`status`, else dropped). */
+async function tapWithDropped(page: Page, way: WayIn, match: RegExp, status?: number) {
+  await openMain(page);
+  const tap = await way.prepare(page);
+  const net = await dropScripts(page, match, status);
+  net.arm();
+  await tap();
+  return net;
+}
+
 test.describe('a page whose code does not arrive', () => {
   for (const way of WAYS_IN) {
     for (const [label, match] of way.chunks) {
       test(`${way.name}: ${label} dropped, then a retry opens the page`, async ({ page }) => {
-        await openMain(page);
-        const tap = await way.prepare(page);
-        const net = await dropScripts(page, match);
-        net.arm();
-        await tap();
+        const net = await tapWithDropped(page, way, match);
         const failure = await expectFailureOnTop(page);
         expect(net.dropped.length).toBeGreaterThan(0);
         await expectAccessible(page);
@@ -178,11 +184,7 @@ test.describe('a page whose code does not arrive', () => {
   test('a file gone after a release: the failure view offers the reload first, which opens the page at its address', async ({
     page,
   }) => {
-    await openMain(page);
-    const tap = await WAYS_IN[0]!.prepare(page);
-    const net = await dropScripts(page, /^listingDetail-/, 404);
-    net.arm();
-    await tap();
+    const net = await tapWithDropped(page, WAYS_IN[0]!, /^listingDetail-/, 404);
     const failure = topRoute(page).getByTestId('route-failure-page');
     await expect(failure.getByRole('heading')).toHaveText('页面加载失败');
     await expect(failure.getByTestId('failed-part-reload')).toHaveText(
@@ -206,11 +208,7 @@ test.describe('a page whose code does not arrive', () => {
   test('a file gone after a release that is still gone after the reload: no second reload is offered, the retry stays', async ({
     page,
   }) => {
-    await openMain(page);
-    const tap = await WAYS_IN[0]!.prepare(page);
-    const net = await dropScripts(page, /^listingDetail-/, 404);
-    net.arm();
-    await tap();
+    const net = await tapWithDropped(page, WAYS_IN[0]!, /^listingDetail-/, 404);
     let failure = topRoute(page).getByTestId('route-failure-page');
     await failure.getByTestId('failed-part-reload').click();
     failure = topRoute(page).getByTestId('route-failure-page');
