@@ -28,7 +28,6 @@ export interface OrderCounts {
 export interface UserCentreSeed {
   readonly orderCounts: Map<string, OrderCounts>;
   readonly integral: Map<string, number>;
-  readonly bargains: Map<string, number>;
   /** Partner applications by user: the "auth" record of the partner query. */
   readonly partnerAuth: Map<string, Record<string, unknown>>;
   readonly lawyers: Set<string>;
@@ -64,7 +63,6 @@ function partnerAuth(userUuid: string, id: number, checkStatus: string): Record<
 function create(seed: Seed): UserCentreSeed {
   const orderCounts = new Map<string, OrderCounts>();
   const integral = new Map<string, number>();
-  const bargains = new Map<string, number>();
   seed.users.forEach((user, i) => {
     orderCounts.set(user.userUuid, {
       buyWaitShip: String(i % 3),
@@ -75,7 +73,6 @@ function create(seed: Seed): UserCentreSeed {
     });
     // An account registered since has no points before it earns them.
     if (isSeededUser(user.userUuid)) integral.set(user.userUuid, 100 + i * 15);
-    bargains.set(user.userUuid, i % 4);
   });
   orderCounts.set(CENTRE_ACCOUNTS.buyer, {
     buyWaitShip: '0',
@@ -84,12 +81,10 @@ function create(seed: Seed): UserCentreSeed {
     orderReturnCount: '0',
     buySuccess: '128',
   });
-  bargains.set(CENTRE_ACCOUNTS.buyer, 12);
   const buyer = seed.users.find((u) => u.userUuid === CENTRE_ACCOUNTS.buyer);
   return {
     orderCounts,
     integral,
-    bargains,
     partnerAuth: new Map([
       [CENTRE_ACCOUNTS.partner, partnerAuth(CENTRE_ACCOUNTS.partner, 71, 'success')],
       [CENTRE_ACCOUNTS.partnerWaitPay, partnerAuth(CENTRE_ACCOUNTS.partnerWaitPay, 72, 'wait_pay')],
