@@ -1,7 +1,10 @@
 import { expect, type Page } from '@playwright/test';
-import { answerTo, expectAccessible, hook, logInAs, openCold, signUpFresh, test, topRoute } from './helpers';
+import { answerTo, expectAccessible, logInAs, openCold, signUpFresh, test, topRoute } from './helpers';
 
 type W = { __mv: { navigator: { entries: ReadonlyArray<{ name: string }> } } };
+type Nav = {
+  __mv: { navigator: { toNamed(name: string, params: Record<string, string>): Promise<unknown> } };
+};
 
 async function loggedIn(page: Page, request: Parameters<typeof logInAs>[1], path: string) {
   await openCold(page, '/home');
@@ -20,7 +23,11 @@ test.describe('footprints and collections', () => {
     // gm01's tags read as a list; gm06's do not; gm06 opened again comes first, once.
     for (const goodsCode of ['gm06', 'gm01', 'gm06']) {
       const opened = answerTo(page, '/goods/goods/detail');
-      await hook(page, (mv) => mv.navigator.toNamed('/bazaar/detail', { goodsCode }));
+      await page.evaluate(
+        (code) =>
+          void (window as unknown as Nav).__mv.navigator.toNamed('/bazaar/detail', { goodsCode: code }),
+        goodsCode,
+      );
       await opened;
     }
     await openCold(page, '/user/footprint/list');

@@ -195,16 +195,16 @@ function makeBook(): BargainBook {
   // gb04–gb15: one pending offer each, so the seller's list has a second page.
   for (let n = 4; n <= 15; n++)
     add({ goodsUuid: `gb${pad(n)}`, fromUserUuid: B2, toUserUuid: S, counterofferPrice: '880' }, 30 + n);
-  // gb02: three pending offers, two of them at one price.
-  add({ goodsUuid: 'gb02', fromUserUuid: B, toUserUuid: S }, 60);
-  add({ goodsUuid: 'gb02', fromUserUuid: B2, toUserUuid: S }, 61);
-  add({ goodsUuid: 'gb02', fromUserUuid: B2, toUserUuid: S, counterofferPrice: '850', num: 2 }, 62);
   // The personal centre's buyer waits on twelve: one each on gb04–gb15.
   for (let n = 4; n <= 15; n++)
     add(
       { goodsUuid: `gb${pad(n)}`, fromUserUuid: CENTRE_BUYER, toUserUuid: S, counterofferPrice: '870' },
-      70 + n,
+      44 + n,
     );
+  // gb02: three pending offers, two of them at one price.
+  add({ goodsUuid: 'gb02', fromUserUuid: B, toUserUuid: S }, 60);
+  add({ goodsUuid: 'gb02', fromUserUuid: B2, toUserUuid: S }, 61);
+  add({ goodsUuid: 'gb02', fromUserUuid: B2, toUserUuid: S, counterofferPrice: '850', num: 2 }, 62);
   return book;
 }
 
