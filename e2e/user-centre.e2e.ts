@@ -125,12 +125,11 @@ test.describe('the personal centre', () => {
       .toBeGreaterThan(0);
 
     await expect(page.getByTestId('user-home-nickname')).not.toHaveText('点击去登录');
-    await expect(page.getByTestId('user-home-order-wait-pay-badge')).toHaveText('3');
-    await expect(page.getByTestId('user-home-order-success-badge')).toHaveText('128');
-    await expect(page.getByTestId('user-home-order-wait-ship-badge')).toHaveCount(0);
-    await expect(page.getByTestId('user-home-order-active-badge')).toHaveCount(0);
+    // The buyer has bought nothing: no tab of 我的订单 holds an order, so none has a badge.
     await expect(page.getByTestId('user-home-card')).toBeVisible();
     await expect(page.getByTestId('user-home-bargain-count')).toHaveText('12');
+    for (const tab of ['wait-pay', 'wait-ship', 'active', 'success'])
+      await expect(page.getByTestId(`user-home-order-${tab}-badge`)).toHaveCount(0);
 
     // The chat engine reports its unread total through the unread-count event.
     await sendNotice(page, 'im_get_total_unread_count', 5);

@@ -1,6 +1,7 @@
 /**
  * The part of `npm run stand-in:check` that reads answers against what they stand for: a count the
- * app shows beside a list against that list (the bargains waiting as a seller and as a buyer); a
+ * app shows beside a list against that list (the bargains waiting as a seller and as a buyer, the
+ * personal centre's order counts); a
  * list asked in both directions (an appraisal's comments, oldest or newest first); and every seeded
  * listing's board or brand against the ids the release form's picker offers for its kind, so that
  * 编辑 opens it with its own chosen. Each that does not agree is a finding.
@@ -57,6 +58,51 @@ async function bargainCounts(send: Send, note: Note, users: readonly string[]): 
           `counts ${count} waiting, its 待处理 list holds ${rows.length} rows of ${listed}`,
         );
     }
+}
+
+/** The personal centre's order counts against the tabs of 我的订单 (both kinds) and the buyer's first 售后 tab. */
+async function orderCounts(send: Send, note: Note, users: readonly string[]): Promise<void> {
+  const total = async (call: Call, user: string) => Number((await send(call, user))?.data?.total ?? 0);
+  for (const user of users) {
+    const counts = (await send({ path: '/order/order/getOrderCount', params: {} }, user))?.data ?? {};
+    const tabs: Array<[string, number]> = [];
+    for (const [key, index] of [
+      ['buyWaitPay', 'wait_pay'],
+      ['buyWaitShip', 'wait_ship'],
+      ['buyWaitReceive', 'wait_receive'],
+      ['buySuccess', 'success'],
+    ] as const) {
+      let held = 0;
+      for (const orderType of ['goods', 'recycle_goods'])
+        held += await total(
+          {
+            path: '/order/order/getPage',
+            params: { index, buy: true, page: 1, limit: 10, keyword: '', orderType },
+          },
+          user,
+        );
+      tabs.push([key, held]);
+    }
+    tabs.push([
+      'orderReturnCount',
+      await total(
+        {
+          path: '/order/order/return/getPage',
+          params: { page: 1, limit: 10, buy: true, index: 'wait_buy_handling', orderType: null },
+        },
+        user,
+      ),
+    ]);
+    for (const [key, held] of tabs)
+      if (Number(counts[key]) !== held)
+        note(
+          'miscounted',
+          `我的订单 ${key}`,
+          user,
+          String(counts[key]),
+          `counts ${counts[key]}, its list holds ${held}`,
+        );
+  }
 }
 
 /** An appraisal's comments asked oldest first and newest first come in those orders. */
@@ -158,6 +204,7 @@ export async function checkAnswers(
   const findings: AnswerFinding[] = [];
   const note: Note = (kind, list, user, id, text) => findings.push({ kind, list, user, id, text });
   await bargainCounts(send, note, users);
+  await orderCounts(send, note, users);
   await commentOrders(standIn, send, note);
   await pickedIds(standIn, send, note);
   return findings;
