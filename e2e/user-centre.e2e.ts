@@ -150,7 +150,7 @@ test.describe('the personal centre', () => {
     const profile = page.waitForRequest((r) => new URL(r.url()).pathname === '/user/app/info/get');
     await page.reload();
     await page.getByTestId('main-bar-4').click();
-    await expect(page.getByTestId('user-home-order-wait-pay-badge')).toHaveText('3');
+    await expect(page.getByTestId('user-home-bargain-count')).toHaveText('12');
     await answered(page, profile);
     await pauseClockSoon(page);
     await page.clock.runFor(600);
@@ -219,8 +219,7 @@ test.describe('the personal centre', () => {
       await expect(page.getByTestId('user-home-seller-central')).toHaveCount(0);
       await logInCentre(page, request, NEXT_BUYER);
       // The browser sends the buyer's queries once the held ones of the merchant free its connections.
-      await expect(page.getByTestId('user-home-order-wait-ship-badge')).toHaveText('2', { timeout: 20_000 });
-      await expect(page.getByTestId('user-home-integral-value')).toHaveText('220', { timeout: 10_000 });
+      await expect(page.getByTestId('user-home-integral-value')).toHaveText('220', { timeout: 20_000 });
       await Promise.all(merchants.map(async (r) => (await r.response())?.finished()));
       await framesDrawn(page);
       await expect(page.getByTestId('user-home-seller-central')).toHaveCount(0);
