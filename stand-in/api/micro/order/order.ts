@@ -23,7 +23,7 @@ import type { Seed, SeedUser } from '../../../seed.ts';
 import { seedImage } from '../../../seed.ts';
 import { homeIndexSeed } from '../../../seedHomeIndex.ts';
 import { seedSellerOrders, seedSellerReturns } from '../../../sellerOrderState.ts';
-import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
+import { centreDelay } from '../../../userCentreState.ts';
 
 /** The ranking's period: the week before the seed's base day. */
 const WEEK_START = '2026-12-14 00:00:00';
