@@ -247,7 +247,8 @@ test.describe('a listing row', () => {
       await expect(
         release.getByTestId('image-tile').filter({ hasText: slot }).locator('img').first(),
       ).toHaveAttribute('src', /goods-(31|131|231)\.png/);
-    await expect(release.getByTestId('release-boards-tile').filter({ hasText: '凤香' })).toHaveAttribute(
+    // Filed under the plate of its brand.
+    await expect(release.getByTestId('release-boards-tile').filter({ hasText: '西凤酒' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -267,7 +268,7 @@ test.describe('a listing row', () => {
     await release.getByTestId('release-submit').click();
     await topRoute(page).getByTestId('release-confirm-ok').click();
     const body = JSON.parse((await saved).postData() ?? '{}');
-    expect(body).toMatchObject({ uuid: 'g0031', price: '23800', categoryUuid: 'rb4' });
+    expect(body).toMatchObject({ uuid: 'g0031', price: '23800', categoryUuid: 'pl-goods-07' });
     expect(body.imageList.map((m: { sampleId: unknown }) => m.sampleId)).toEqual([1, 2, 3]);
     await expect(page.getByTestId('bazaar-release-page')).toHaveCount(0);
     await expect(row(page, 0, 'g0031').getByTestId('price-widget')).toContainText('23800');

@@ -16,10 +16,7 @@ import {
 // screens; the stand-in's control paths only sign in, put spent state back and set the auction day.
 const MERCHANT = 'u0001';
 const BUYER = 'u0004';
-/**
- * The listing whose price the day changes, of the merchant `u0011`: `u0001`'s own 老酒集市 listings
- * (`m01001`, `m01021`) carry no release board, so 修改 stops at "请选择上架板块".
- */
+/** The merchant whose listing book the day edits. */
 const LISTER = 'u0011';
 /** The listings of the book that the day edits: its copies side by side (--repeat-each) take one each. */
 const EDITED = [

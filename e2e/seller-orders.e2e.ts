@@ -8,6 +8,7 @@ import {
   ownDevice,
   pauseClockSoon,
   requestLog,
+  restoreSeed,
   test,
   topRoute,
 } from './helpers';
@@ -150,6 +151,8 @@ test.describe('the seller history orders', () => {
   });
 
   test('a 61 s wait reads 00:01:01, then 已超时; "搜索" trims the words', async ({ page, request }) => {
+    // Its time to ship runs from when it was seeded: seeded again, it has its 61 s.
+    await restoreSeed(request, 'orders', 'u0001');
     await page.clock.install();
     await openAsSeller(page, request, '/user/sell/order/list');
     await topRoute(page).getByRole('tab', { name: 'Morvast严选' }).click();

@@ -125,12 +125,11 @@ test.describe('the personal centre', () => {
       .toBeGreaterThan(0);
 
     await expect(page.getByTestId('user-home-nickname')).not.toHaveText('点击去登录');
-    await expect(page.getByTestId('user-home-order-wait-pay-badge')).toHaveText('3');
-    await expect(page.getByTestId('user-home-order-success-badge')).toHaveText('128');
-    await expect(page.getByTestId('user-home-order-wait-ship-badge')).toHaveCount(0);
-    await expect(page.getByTestId('user-home-order-active-badge')).toHaveCount(0);
+    // The buyer has bought nothing: no tab of 我的订单 holds an order, so none has a badge.
     await expect(page.getByTestId('user-home-card')).toBeVisible();
     await expect(page.getByTestId('user-home-bargain-count')).toHaveText('12');
+    for (const tab of ['wait-pay', 'wait-ship', 'active', 'success'])
+      await expect(page.getByTestId(`user-home-order-${tab}-badge`)).toHaveCount(0);
 
     // The chat engine reports its unread total through the unread-count event.
     await sendNotice(page, 'im_get_total_unread_count', 5);
@@ -151,7 +150,7 @@ test.describe('the personal centre', () => {
     const profile = page.waitForRequest((r) => new URL(r.url()).pathname === '/user/app/info/get');
     await page.reload();
     await page.getByTestId('main-bar-4').click();
-    await expect(page.getByTestId('user-home-order-wait-pay-badge')).toHaveText('3');
+    await expect(page.getByTestId('user-home-bargain-count')).toHaveText('12');
     await answered(page, profile);
     await pauseClockSoon(page);
     await page.clock.runFor(600);
@@ -220,8 +219,7 @@ test.describe('the personal centre', () => {
       await expect(page.getByTestId('user-home-seller-central')).toHaveCount(0);
       await logInCentre(page, request, NEXT_BUYER);
       // The browser sends the buyer's queries once the held ones of the merchant free its connections.
-      await expect(page.getByTestId('user-home-order-wait-ship-badge')).toHaveText('2', { timeout: 20_000 });
-      await expect(page.getByTestId('user-home-integral-value')).toHaveText('220', { timeout: 10_000 });
+      await expect(page.getByTestId('user-home-integral-value')).toHaveText('220', { timeout: 20_000 });
       await Promise.all(merchants.map(async (r) => (await r.response())?.finished()));
       await framesDrawn(page);
       await expect(page.getByTestId('user-home-seller-central')).toHaveCount(0);

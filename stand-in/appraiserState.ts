@@ -6,7 +6,7 @@
 
 import { clock } from './clock.ts';
 import { APPRAISER, type Judgement, judgements } from './judgementState.ts';
-import type { Seed, SeedUser } from './seed.ts';
+import { isSeededUser, type Seed, type SeedUser } from './seed.ts';
 import { seedImage } from './seedBasics.ts';
 import type { SeedAppraisal } from './seedHomeIndex.ts';
 import type { StandInState } from './state.ts';
@@ -225,9 +225,9 @@ export function judgedAppraisals(users: readonly SeedUser[]): Map<string, SeedAp
   return new Map(judgements().map((j, i) => [j.orderNo, judgedAppraisal(users, j, i)]));
 }
 
-/** The favourites of a user: the newcomer `u0003` has none, everybody else 12. */
+/** The favourites of a user: the newcomer `u0003` has none, every other seeded user 12. */
 export function favouriteCount(userUuid: string): number {
-  return userUuid === 'u0003' || userUuid === '' ? 0 : 12;
+  return isSeededUser(userUuid) && userUuid !== 'u0003' ? 12 : 0;
 }
 
 // Exams -------------------------------------------------------------------------------------------

@@ -1,7 +1,8 @@
 /**
  * Counter-offers (bargains): the bargain seller's listings (they join the catalogue,
- * `catalogue.ts`) and every offer and answer on any listing, newest last. An answer links to the oldest pending offer of the same buyer, listing, price
- * and quantity. A reset starts them afresh.
+ * `catalogue.ts`) and every offer and answer on any listing, newest last. An answer goes to every
+ * pending offer of the same buyer, listing, price and quantity: the answer names no other. A reset
+ * starts them afresh.
  */
 import type { Seed } from './seed.ts';
 import { chinaTimeText, seedDay, seedImage, timeText } from './seedBasics.ts';
@@ -11,6 +12,22 @@ import type { StandInState } from './state.ts';
 export const BARGAIN_SELLER = 'u0016';
 export const BARGAIN_BUYER = 'u0018';
 export const BARGAIN_BUYER2 = 'u0019';
+/** The personal centre's buyer (`CENTRE_ACCOUNTS.buyer`), whose 我的砍价 waits on the seller. */
+const CENTRE_BUYER = 'u0015';
+
+/** The offers waiting for the listing owner's answer: on `user`'s listings as "business", else `user`'s own. */
+export function waitingOffers(
+  state: StandInState,
+  user: string,
+  business: boolean,
+  ownerOf: (goodsUuid: string) => string | undefined,
+): number {
+  return bargainBook(state).offers.filter((o) => {
+    if (o.checkStatus !== 'wait') return false;
+    const owner = ownerOf(o.goodsUuid);
+    return business ? owner === user && o.fromUserUuid !== user : o.fromUserUuid === user;
+  }).length;
+}
 
 export interface Offer {
   id: string;
@@ -178,6 +195,12 @@ function makeBook(): BargainBook {
   // gb04–gb15: one pending offer each, so the seller's list has a second page.
   for (let n = 4; n <= 15; n++)
     add({ goodsUuid: `gb${pad(n)}`, fromUserUuid: B2, toUserUuid: S, counterofferPrice: '880' }, 30 + n);
+  // The personal centre's buyer waits on twelve: one each on gb04–gb15.
+  for (let n = 4; n <= 15; n++)
+    add(
+      { goodsUuid: `gb${pad(n)}`, fromUserUuid: CENTRE_BUYER, toUserUuid: S, counterofferPrice: '870' },
+      44 + n,
+    );
   // gb02: three pending offers, two of them at one price.
   add({ goodsUuid: 'gb02', fromUserUuid: B, toUserUuid: S }, 60);
   add({ goodsUuid: 'gb02', fromUserUuid: B2, toUserUuid: S }, 61);

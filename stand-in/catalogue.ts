@@ -13,6 +13,7 @@ import { detailListings, forgetViews } from './detailState.ts';
 import { managerListings } from './listingManagerState.ts';
 import { orderBuyListings } from './orderBuyState.ts';
 import type { Seed } from './seed.ts';
+import { fileOnBoard } from './seedMarket.ts';
 import { sharedListing } from './seedShare.ts';
 import { zoneListings } from './seedZone.ts';
 import { seekListings } from './seekBuyState.ts';
@@ -61,6 +62,7 @@ function create(seed: Seed): Catalogue {
   ] as Listing[];
   const c: Catalogue = { all: [], byUuid: new Map(), seeded: new Map(), seededMedia: new Map() };
   for (const l of all) {
+    fileOnBoard(l.goods);
     add(c, l);
     c.seeded.set(l.goods.uuid, { ...l.goods });
     c.seededMedia.set(l.goods.uuid, l.imageList);

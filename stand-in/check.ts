@@ -19,6 +19,7 @@ import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { sign } from '../src/core/net/sign.ts';
 import { listingOf } from './catalogue.ts';
+import { type AnswerFinding, checkAnswers } from './checkAnswers.ts';
 import {
   type Agreement,
   type Call,
@@ -51,6 +52,7 @@ type Kind =
   | 'time'
   | 'disagreeing'
   | ShownFinding['kind']
+  | AnswerFinding['kind']
   | 'future'
   | 'unordered'
   | SeedFinding['kind']
@@ -323,6 +325,7 @@ export async function runCheck(): Promise<{
   findings.push(...(await checkSeeds({ state: standIn.state, send, kept })));
   findings.push(...(await checkOrders(standIn, send)));
   findings.push(...(await checkShown(standIn, send)));
+  findings.push(...(await checkAnswers(standIn, send, users)));
   findings.push(...future.values());
   if (!process.env.STAND_IN_NOW) findings.push(...(midnightFindings() as Finding[]));
 
@@ -335,7 +338,9 @@ export async function runCheck(): Promise<{
     `not their own or not counting down, ${count('future')} times later than now, ` +
     `${count('unordered')} balances out of time order, ` +
     `${count('contradicting')} contradicting another record, ${count('unbalanced')} orders whose lines do not add up, ` +
-    `${count('disagreeing')} list rows disagreeing with their detail, ${count('unshown')} acts their list or next step does not show` +
+    `${count('disagreeing')} list rows disagreeing with their detail, ${count('unshown')} acts their list or next step does not show, ` +
+    `${count('inherited')} records a new account starts with, ${count('miscounted')} counts disagreeing with their list, ` +
+    `${count('unsorted')} lists out of the order asked, ${count('unoffered')} seeded ids no picker offers` +
     (findings.length > 0 ? ' (--why lists them)' : '');
   return { line, findings, perList, ok: findings.length === 0 };
 }

@@ -210,6 +210,11 @@ const AUCTION_SELLER: Follow = {
 const appraisal: Follow = {
   call: (orderNo) => ({ path: '/appraisal/appraisal/details', params: { orderNo } }),
   needs: ['appraisal.orderNo', 'appraisal.categoryName', 'appraisal.createTime', 'data'],
+  agree: [
+    { what: 'the comments', row: 'data.comments', detail: 'data.comments' },
+    { what: 'the likes', row: 'data.thumbs', detail: 'data.thumbs' },
+    { what: 'the collects', row: 'data.favors', detail: 'data.favors' },
+  ],
 };
 
 const BUY_TABS = ['all', 'wait_pay', 'wait_ship', 'wait_receive', 'success'];

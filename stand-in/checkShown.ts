@@ -5,12 +5,16 @@
  * the seller and, once received, is credited with it; a partner's withdrawal heads 提现明细; an
  * appraisal collected on the board is in 我的收藏 → 鉴定 until it is uncollected; a new account's
  * first sign-in makes one day signed and the points it gives; the latest of two SMS checks lets the
- * password be set. Each that does not is a finding.
+ * password be set; a listing opened heads 我的足迹, once; the seller's answer to one of two like offers
+ * is the answer that offer shows; a new account's lists hold nothing it did not do. Each that does not
+ * is a finding.
  */
 import Big from 'big.js';
 import { sign } from '../src/core/net/sign.ts';
 import { SIGN_IN_POINTS } from './api/micro/morvast/signIn.ts';
+import { BARGAIN_BUYER, BARGAIN_SELLER } from './bargainState.ts';
 import { BOARD_POST } from './boardState.ts';
+import { catalogue } from './catalogue.ts';
 import { registerPhone } from './checkActs.ts';
 import type { Call, Json } from './checkLists.ts';
 import { placeOrder } from './checkOrders.ts';
@@ -21,7 +25,7 @@ import { settings } from './settings.ts';
 import { CENTRE_ACCOUNTS } from './userCentreState.ts';
 
 export interface ShownFinding {
-  readonly kind: 'unshown' | 'disagreeing';
+  readonly kind: 'unshown' | 'disagreeing' | 'inherited';
   readonly list: string;
   readonly user: string;
   readonly id: string;
@@ -41,7 +45,7 @@ export function readAlike(a: Json, b: Json): boolean {
 /** A listing of a merchant's shop that the new order buys, and who buys it. */
 const SALE = { buyer: 'u0004', seller: 'u0001', goodsUuid: 'home-u0001-2' } as const;
 /** The phones the acts register: none seeded, none another part registers. */
-const PHONES = { signIn: '13900000093', sms: '13900000094' } as const;
+const PHONES = { signIn: '13900000093', sms: '13900000094', fresh: '13900000095' } as const;
 const WITHDRAWN = '10.00';
 
 type Note = (kind: ShownFinding['kind'], list: string, user: string, id: string, text: string) => void;
@@ -344,6 +348,153 @@ async function secondSmsCheck({ standIn, note, as }: Acts): Promise<void> {
     );
 }
 
+/** Who opens listings for 我的足迹: a seeded user with footprints of the seed. */
+const VIEWER = 'u0008';
+
+/** A listing opened heads 我的足迹 and is there once: one not in it yet, then its last. */
+async function openedListings({ standIn, send, note }: Acts): Promise<void> {
+  const footprints = async () =>
+    (
+      ((await send({ path: '/goods/goods/footprint/page', params: { page: 1, limit: 9999 } }, VIEWER))?.data
+        ?.records ?? []) as Json[]
+    ).map((r) => String(r.goodsUuid));
+  const before = await footprints();
+  const unseen = catalogue(standIn.state).all.find(
+    (l) => l.goods.goodsType === 'goods' && l.goods.status === 'sale_up' && !before.includes(l.goods.uuid),
+  )?.goods.uuid;
+  for (const uuid of [unseen, before.at(-1)]) {
+    if (uuid === undefined) continue;
+    await send(
+      { path: '/goods/goods/detail', params: { uuid, isSubsidy: false, activityUuid: null } },
+      VIEWER,
+    );
+    const after = await footprints();
+    const times = after.filter((u) => u === uuid).length;
+    if (after[0] !== uuid || times !== 1)
+      note(
+        'unshown',
+        '我的足迹',
+        VIEWER,
+        uuid,
+        `opened just now, the list starts with ${after[0] ?? 'nothing'} and holds it ${times} times`,
+      );
+  }
+}
+
+/** Of two like offers (one buyer, price and quantity), the one the seller refuses reads refused. */
+async function likeOffers({ send, note, test }: Acts): Promise<void> {
+  const goodsUuid = 'gb01';
+  const offers = async (): Promise<Json[]> =>
+    (
+      await send(
+        {
+          path: '/goods/goods/counteroffer/getPage',
+          params: { page: 1, limit: 9999, index: 0, userType: 'user', goodsUuid },
+        },
+        BARGAIN_SELLER,
+      )
+    )?.data?.records ?? [];
+  // The seller's page lists the newer first: refuse it, then (afresh) the older.
+  for (const [at, which] of [
+    [0, 'newer'],
+    [1, 'older'],
+  ] as const) {
+    await test('/__bargain/restore', { goodsUuid });
+    for (let n = 0; n < 2; n++)
+      await send(
+        {
+          path: '/goods/goods/counteroffer/save',
+          params: {
+            goodsUuid,
+            fromUserUuid: BARGAIN_BUYER,
+            toUserUuid: BARGAIN_SELLER,
+            counterofferPrice: '800',
+            checkStatus: null,
+            buyNum: 1,
+          },
+        },
+        BARGAIN_BUYER,
+      );
+    const refused = (await offers())[at];
+    if (!refused) {
+      note('unshown', '砍价详情', BARGAIN_SELLER, goodsUuid, 'two offers sent just now, the page lacks them');
+      continue;
+    }
+    await send(
+      {
+        path: '/goods/goods/counteroffer/save',
+        params: {
+          goodsUuid,
+          fromUserUuid: BARGAIN_SELLER,
+          toUserUuid: refused.fromUserUuid,
+          counterofferPrice: refused.counterofferPrice,
+          checkStatus: 'fail',
+          buyNum: refused.num,
+        },
+      },
+      BARGAIN_SELLER,
+    );
+    const shown = (await offers()).find((r) => r.id === refused.id)?.checkStatus;
+    if (shown !== 'fail')
+      note(
+        'unshown',
+        '砍价详情',
+        BARGAIN_SELLER,
+        String(refused.id),
+        `refused the ${which} of two like offers just now, it reads "${shown}"`,
+      );
+  }
+  await test('/__bargain/restore', { goodsUuid });
+}
+
+/** The lists of a user's own past, which a new account has nothing in. */
+const OWN_PAST: ReadonlyArray<{ readonly name: string; readonly call: Call }> = [
+  { name: '积分明细', call: { path: '/morvast/integral/getDetails', params: { page: 1, limit: 10 } } },
+  {
+    name: '我的收藏 鉴定',
+    call: { path: '/appraisal/appraisal/favor/list', params: { page: 1, limit: 10 } },
+  },
+  ...['goods', 'yanxuan_goods', 'recycle_goods'].map((goodsType) => ({
+    name: `我的收藏 ${goodsType}`,
+    call: { path: '/goods/goods/getCollectList', params: { page: 1, limit: 10, goodsType } },
+  })),
+  { name: '我的足迹', call: { path: '/goods/goods/footprint/page', params: { page: 1, limit: 10 } } },
+  {
+    name: '我的订单',
+    call: {
+      path: '/order/order/getPage',
+      params: { index: 'all', buy: true, page: 1, limit: 10, keyword: '', orderType: 'goods' },
+    },
+  },
+  ...[1, 2].map((index) => ({
+    name: `我的砍价 ${index}`,
+    call: {
+      path: '/goods/goods/counteroffer/getPage',
+      params: { page: 1, limit: 10, index, userType: 'user', goodsUuid: null, keyword: '' },
+    },
+  })),
+];
+
+/** A new account's lists of its own past are empty. */
+async function newAccountPast({ standIn, note, as }: Acts): Promise<void> {
+  const account = await registerPhone(standIn, PHONES.fresh);
+  if (!('user' in account)) {
+    note('inherited', '注册', '', PHONES.fresh, account.fault);
+    return;
+  }
+  for (const { name, call } of OWN_PAST) {
+    const rows = (await as(account.token, call.path, call.params ?? {}))?.data?.records;
+    if (Array.isArray(rows) && rows.length > 0)
+      note(
+        'inherited',
+        name,
+        account.user,
+        PHONES.fresh,
+        `registered just now, it lists ${rows.length} records`,
+      );
+  }
+}
+
 /** Requests to a stand-in with a token of the check's own, and to its test paths. */
 function posters(standIn: StandIn): Pick<Acts, 'as' | 'test'> {
   const post = async (path: string, params: Record<string, unknown>, headers: Record<string, string>) =>
@@ -369,5 +520,8 @@ export async function checkShown(standIn: StandIn, send: Send): Promise<ShownFin
   await boardCollect(acts);
   await firstSignIn(acts);
   await secondSmsCheck(acts);
+  await openedListings(acts);
+  await likeOffers(acts);
+  await newAccountPast(acts);
   return findings;
 }

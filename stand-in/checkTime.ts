@@ -2,8 +2,8 @@
  * The times the stand-in shows, for `stand-in:check`. Whatever the machine's zone, the stand-in
  * writes China time, as the platform does: `timeFindings` places an order, an after-sale request, a
  * bargain line, a withdrawal with its statement row, a release, a stock order, an appraisal, a
- * trade-mall order, a points exchange, a lawyer's consultation reply and a seller's auction in a stand-in of a child
- * process under TZ=UTC, reads each back where the app shows its time, and names every time that is
+ * trade-mall order, a points exchange, a lawyer's consultation reply, a seller's auction and a sale's
+ * 订单收入 row in a stand-in of a child process under TZ=UTC, and reads a seeded sale's ship countdown twice, reads each back where the app shows its time, and names every time that is
  * not the second it was made in, a stock order number whose day is not China today, a time that
  * moves when read again later, and a countdown that does not run down. `laterThanNow` names every
  * time of something past, in any answer, that lies after the reader's now; `midnightFindings` runs
@@ -17,7 +17,7 @@ import { BARGAIN_BUYER, BARGAIN_SELLER } from './bargainState.ts';
 import { clock } from './clock.ts';
 import { LAWYER, lawyerBook } from './lawyerState.ts';
 import { BATCH_LISTING } from './orderBuyState.ts';
-import { ORDER_BUYER } from './orderState.ts';
+import { ORDER_BUYER, ORDER_SELLER } from './orderState.ts';
 import { partnerUserOf } from './partnerState.ts';
 import { chinaDateText, chinaMonth, chinaTimeMs, chinaTimeText } from './seedBasics.ts';
 import { createStandIn, type StandIn } from './server.ts';
@@ -61,6 +61,27 @@ export interface TimedAct {
 
 /** The seconds a countdown is read apart. */
 const APART = 20;
+
+/** A signed request to a listener of `standIn` as `user`. */
+async function request(
+  standIn: StandIn,
+  api: 'main' | 'micro',
+  user: string,
+  path: string,
+  params: Record<string, unknown>,
+  signed = true,
+): Promise<Json> {
+  const token = user === '' ? '' : (standIn.state.login(user)?.token ?? '');
+  const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8', token };
+  if (signed) headers.sign = sign(params, settings.signKey);
+  const app = api === 'main' ? standIn.main : standIn.micro;
+  const answer = await app.request(`${api === 'main' ? '/app' : ''}${path}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(params),
+  });
+  return answer.json();
+}
 
 export const TIMED_ACTS: readonly TimedAct[] = [
   {
@@ -323,6 +344,78 @@ export const TIMED_ACTS: readonly TimedAct[] = [
         { again: [first?.createTime, second?.createTime] },
         { runsDown: [first?.expireSecond, second?.expireSecond], by: APART },
       ];
+    },
+  },
+  {
+    name: "a sale's 订单收入 row",
+    as: 'u0001',
+    place: async (post, standIn, later) => {
+      const buyer = 'u0004';
+      const goodsUuid = 'home-u0001-3';
+      const wallet = async () => {
+        const { year, month } = chinaMonth();
+        return (
+          ((await post('/wallet/balance/page', { year, month, page: 1, limit: 50, userType: 'business' }))
+            .data?.records as Json[] | undefined) ?? []
+        );
+      };
+      // The seller's wallet read before the sale, as the app reads it.
+      await wallet();
+      const buy = (path: string, params: Record<string, unknown>) =>
+        request(standIn, 'micro', buyer, path, params);
+      const confirm = await buy('/order/order/buy/v2/confirm', {
+        goodsUuid,
+        buyNum: '1',
+        shipType: 'to_platform',
+        useCouponUuids: [],
+        counteroffer: false,
+      });
+      const orderNo = String(
+        (
+          await buy('/order/order/buy/commit', {
+            goodsUuid,
+            buyNum: 1,
+            addressId: String(confirm?.data?.userAddress?.id ?? ''),
+            useCouponUuid: null,
+            shipType: 'to_platform',
+            useCouponUuids: [],
+            remark: '',
+            counteroffer: false,
+            auction: false,
+          })
+        ).data?.orderNo ?? '',
+      );
+      await request(standIn, 'micro', '', '/__pay/paid', { orderNo, channel: 'wxpay' }, false);
+      // The buyer's order, read once paid, as the checkstand's return reads it.
+      await buy('/order/order/getDetails', { orderNo, buy: true });
+      await request(standIn, 'micro', '', '/__orders/deliver', { orderNo }, false);
+      await buy('/order/order/buy/receive', { orderNo });
+      // Read when the wallet is next opened, later.
+      later(APART);
+      const row = (await wallet()).find((r) => r.targetNo === orderNo);
+      return [row ? row.createTime : `no 订单收入 row of ${orderNo || 'the order'}`];
+    },
+  },
+  {
+    name: "a seeded sale's ship countdown (SO202504140001)",
+    as: ORDER_SELLER,
+    place: async (_post, standIn, later) => {
+      const orderNo = 'SO202504140001';
+      const read = async () =>
+        (
+          (
+            await request(standIn, 'main', ORDER_SELLER, '/order/sale/list', {
+              status: 0,
+              orderType: '',
+              keyword: '',
+              page: 1,
+              limit: 50,
+            })
+          ).result?.list as Json[] | undefined
+        )?.find((r) => r.orderNo === orderNo)?.cutSecond;
+      const first = await read();
+      later(APART);
+      return [{ runsDown: [first, await read()], by: APART }];
     },
   },
 ];

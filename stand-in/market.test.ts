@@ -73,7 +73,8 @@ describe('the listing search of the stand-in', () => {
       const brand = brands[plate.title];
       const aroma = /^(.)香(精选)?$/.exec(plate.title)?.[1];
       for (const l of rows) {
-        if (brand) expect(String(g(l).tags), plate.uuid).toContain(`"${brand}"`);
+        // A brand shows in the tags or, for one released on its plate, in the text.
+        if (brand) expect(`${g(l).content} ${g(l).tags}`, plate.uuid).toContain(brand);
         if (aroma) expect(String(g(l).tags), plate.uuid).toContain(`"${aroma}香型"`);
       }
     }

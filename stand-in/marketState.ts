@@ -41,6 +41,8 @@ export interface OrderMore {
   readonly seed?: number;
   /** Epoch ms by which the seller must ship a "sale_ship_wait" order. */
   shipBy?: number;
+  /** Epoch ms the buyer received it and the sale settled. */
+  settledAt?: number;
   /** "goods" when absent, or "recycle_goods". */
   readonly orderType?: string;
 }

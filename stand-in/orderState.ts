@@ -190,8 +190,8 @@ export interface MallOrder {
   readonly shelves?: string;
   readonly buyNum?: number;
   readonly goodsCode?: string;
-  /** Seconds left to ship that the answers give while it waits for the seller; 3600 when not set. */
-  readonly cutSecond?: number;
+  /** The time to ship ends here (epoch ms) while it waits for the seller; an hour from when it is read when not set. */
+  readonly shipBy?: number;
   /** When it was placed, China time. */
   readonly createTime: string;
   /** The time to pay ends here (epoch ms); an hour from when it is read when not set. */
@@ -771,7 +771,8 @@ export function mallSaleCosts(total: number) {
 
 /** Seconds left of a goods order's stage, as its detail and both sides' lists answer them. */
 export function mallSecondsLeft(o: MallOrder): number {
-  if (o.status === 'sale_ship_wait') return o.cutSecond ?? 3600;
+  if (o.status === 'sale_ship_wait')
+    return o.shipBy === undefined ? 3600 : Math.max(0, Math.ceil((o.shipBy - clock.now()) / 1000));
   if (o.status !== 'wait_pay') return 0;
   return o.payBy === undefined ? MALL_PAY_SECONDS : Math.max(0, Math.ceil((o.payBy - clock.now()) / 1000));
 }

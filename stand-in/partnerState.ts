@@ -166,8 +166,9 @@ function seededSignIn(userUuid: string): SignInUser {
   return { signed: new Set(), continueDays: isSeededUser(userUuid) ? 3 : 0, needRemind: false };
 }
 
-/** 25 records, newest first: sign-ins, tasks and exchanges. */
+/** A seeded user's 25 records, newest first: sign-ins, tasks and exchanges; none for an account registered since. */
 function seededPoints(userUuid: string): PointsUser {
+  if (!isSeededUser(userUuid)) return { records: [], bought: new Map() };
   const earned = ['每日签到', '浏览老酒集市', '发布老酒社区动态', '邀请好友注册'];
   const records = Array.from({ length: 25 }, (_, i) => {
     const add = i % 3 !== 2;

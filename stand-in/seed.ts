@@ -5,7 +5,7 @@
  */
 
 import { BRANDS, boardOfAroma, rng, type SeedUser, seedImage, timeText } from './seedBasics.ts';
-import { createMarketListings } from './seedMarket.ts';
+import { createMarketListings, fileOnBoard } from './seedMarket.ts';
 import { settings } from './settings.ts';
 
 export { rng, type SeedUser, seedImage, timeText } from './seedBasics.ts';
@@ -234,6 +234,7 @@ export function createSeed(): Seed {
   const activities = makeActivities();
   // The marketplace's listings of every goods kind follow the first 60.
   const listings = [...makeListings(next, users, activities), ...createMarketListings(users, 2061)];
+  for (const l of listings) fileOnBoard(l.goods as Record<string, unknown>);
   return {
     users,
     activities,

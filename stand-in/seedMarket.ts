@@ -7,8 +7,10 @@
 import { clock } from './clock.ts';
 import {
   BRANDS,
+  boardOfAroma,
   brandNamed,
   minutesAgoText,
+  RELEASE_BOARDS,
   rng,
   type SeedBrand,
   type SeedUser,
@@ -463,4 +465,55 @@ export function createMarketListings(
   firstId: number,
 ): Array<Record<string, unknown>> {
   return makeListings(users, marketSeed.plates, firstId);
+}
+
+/** The goods kinds whose release form offers no board or brand: a listing of these keeps what it has. */
+const UNPICKED_KINDS = new Set(['old_goods', 'recycle_goods', 'seek_buy_goods']);
+
+/**
+ * What the release form offers a listing of `goodsType` to be filed under: the kind's plates, which
+ * the marketplace files its listings under (strict selection's are its brands), or, for a kind the
+ * marketplace has no plates of, the boards of the aromas.
+ */
+export function releaseBoards(
+  goodsType: string,
+): Array<{ uuid: string; title: string; summary: string; choose: boolean }> {
+  const plates = marketSeed.plates.filter((p) => p.goodsType === goodsType);
+  if (plates.length === 0) return RELEASE_BOARDS.map((b) => ({ ...b }));
+  return plates.map((p) => ({ uuid: p.uuid, title: p.title, summary: p.details, choose: false }));
+}
+
+/** The seed's brand a listing's text names, the longest name first ("古井贡酒" before "古井贡"). */
+function brandIn(content: string): SeedBrand | undefined {
+  return [...BRANDS].sort((a, b) => b.title.length - a.title.length).find((b) => content.includes(b.title));
+}
+
+/**
+ * Files a seeded listing under what its release form offers, so that 编辑 opens with it chosen: a
+ * listing whose id its kind's picker does not offer goes under the plate its brand or aroma names,
+ * else the kind's "其他" (its last), or, where the kind has no plates, the board of its aroma.
+ */
+export function fileOnBoard(goods: Record<string, unknown>): void {
+  const kind = String(goods.goodsType ?? 'goods');
+  if (UNPICKED_KINDS.has(kind)) return;
+  const id = goods.categoryUuid;
+  const plates = marketSeed.plates.filter((p) => p.goodsType === kind);
+  const offered =
+    plates.length > 0
+      ? typeof id === 'string' && id.startsWith(`pl-${kind}-`)
+      : RELEASE_BOARDS.some((b) => b.uuid === id);
+  if (offered) return;
+  const content = String(goods.content ?? '');
+  const brand = brandIn(content);
+  const aroma = brand?.aroma ?? /[酱浓清凤兼米药特]香型/.exec(`${content} ${String(goods.tags ?? '')}`)?.[0];
+  if (plates.length === 0) {
+    goods.categoryUuid = boardOfAroma(aroma ?? '');
+    return;
+  }
+  const plate =
+    plates.find((p) => PLATE_BRANDS[p.title] !== undefined && PLATE_BRANDS[p.title] === brand?.title) ??
+    plates.find((p) => aroma !== undefined && PLATE_AROMAS[p.title] === aroma) ??
+    plates.find((p) => p.title === '其他') ??
+    plates.at(-1)!;
+  goods.categoryUuid = plate.uuid;
 }

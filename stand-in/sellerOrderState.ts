@@ -95,7 +95,7 @@ export function historyOrders(state: StandInState): HistoryOrder[] {
       shelves: shelves ?? '',
       buyNum,
       goodsCode: `hc${i}`,
-      cutSecond: waiting ? (SHIP_SECONDS[Math.floor(i / 9)] ?? 0) : 0,
+      ...(waiting ? { shipBy: clock.now() + (SHIP_SECONDS[Math.floor(i / 9)] ?? 0) * 1000 } : {}),
     };
     book.mall.push(order);
     return {
@@ -111,6 +111,15 @@ export function historyOrders(state: StandInState): HistoryOrder[] {
   });
   bySeed.set(state.seed, list);
   return list;
+}
+
+/** S's history orders as seeded again, their times to ship from now. */
+export function restoreHistoryOrders(state: StandInState): void {
+  const old = new Set(historyOrders(state).map((h) => h.orderNo));
+  const book = orderBook(state);
+  book.mall.splice(0, book.mall.length, ...book.mall.filter((m) => !old.has(m.orderNo)));
+  bySeed.delete(state.seed);
+  historyOrders(state);
 }
 
 /** The trade mall's goods orders, S's history orders among them. */

@@ -1,5 +1,5 @@
 /**
- * The personal centre's records: each seeded user's order counts, points, bargains, partner
+ * The personal centre's records: each seeded user's points, partner
  * application, lawyer flag and merchant business record, and a per-user delay of the centre's
  * queries for journeys that log out while a load is still due. Kept per seed.
  */
@@ -17,18 +17,8 @@ export const CENTRE_ACCOUNTS = {
   lawyer: 'u0014',
 } as const;
 
-export interface OrderCounts {
-  buyWaitShip: string;
-  buyWaitPay: string;
-  buyWaitReceive: string;
-  orderReturnCount: string;
-  buySuccess: string;
-}
-
 export interface UserCentreSeed {
-  readonly orderCounts: Map<string, OrderCounts>;
   readonly integral: Map<string, number>;
-  readonly bargains: Map<string, number>;
   /** Partner applications by user: the "auth" record of the partner query. */
   readonly partnerAuth: Map<string, Record<string, unknown>>;
   readonly lawyers: Set<string>;
@@ -62,34 +52,14 @@ function partnerAuth(userUuid: string, id: number, checkStatus: string): Record<
 }
 
 function create(seed: Seed): UserCentreSeed {
-  const orderCounts = new Map<string, OrderCounts>();
   const integral = new Map<string, number>();
-  const bargains = new Map<string, number>();
   seed.users.forEach((user, i) => {
-    orderCounts.set(user.userUuid, {
-      buyWaitShip: String(i % 3),
-      buyWaitPay: '0',
-      buyWaitReceive: '0',
-      orderReturnCount: '0',
-      buySuccess: String(i * 2),
-    });
     // An account registered since has no points before it earns them.
     if (isSeededUser(user.userUuid)) integral.set(user.userUuid, 100 + i * 15);
-    bargains.set(user.userUuid, i % 4);
   });
-  orderCounts.set(CENTRE_ACCOUNTS.buyer, {
-    buyWaitShip: '0',
-    buyWaitPay: '3',
-    buyWaitReceive: '1',
-    orderReturnCount: '0',
-    buySuccess: '128',
-  });
-  bargains.set(CENTRE_ACCOUNTS.buyer, 12);
   const buyer = seed.users.find((u) => u.userUuid === CENTRE_ACCOUNTS.buyer);
   return {
-    orderCounts,
     integral,
-    bargains,
     partnerAuth: new Map([
       [CENTRE_ACCOUNTS.partner, partnerAuth(CENTRE_ACCOUNTS.partner, 71, 'success')],
       [CENTRE_ACCOUNTS.partnerWaitPay, partnerAuth(CENTRE_ACCOUNTS.partnerWaitPay, 72, 'wait_pay')],

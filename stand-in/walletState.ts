@@ -338,7 +338,10 @@ export function walletOf(state: StandInState, userUuid: string, walletType: Wall
   return wallet;
 }
 
-/** Each new sale settled since the last read credits the wallet with its income, under an "订单收入" row. */
+/**
+ * Each new sale settled since the last read credits the wallet with its income, under an "订单收入"
+ * row of when it settled (of the read when that is not known), in the order they settled.
+ */
 function creditSettled(
   state: StandInState,
   book: WalletBook,
@@ -346,13 +349,16 @@ function creditSettled(
   walletType: WalletType,
   wallet: Wallet,
 ): void {
-  for (const sale of newSales(state, userUuid, walletType)) {
-    if (sale.status !== 'success' || wallet.credited.has(sale.orderNo)) continue;
+  const now = clock.now();
+  const settled = newSales(state, userUuid, walletType)
+    .filter((sale) => sale.status === 'success' && !wallet.credited.has(sale.orderNo))
+    .map((sale) => ({ sale, at: Math.min(sale.more?.settledAt ?? now, now) }))
+    .sort((a, b) => a.at - b.at);
+  for (const { sale, at } of settled) {
     const fen = toFen(incomeOf(state, sale));
     wallet.credited.add(sale.orderNo);
     wallet.balanceFen += fen;
-    const now = clock.now();
-    const { year, month } = chinaMonth(0, now);
+    const { year, month } = chinaMonth(0, at);
     const key = monthKey(year, month);
     const id = book.next++;
     wallet.records.set(key, [
@@ -367,7 +373,7 @@ function creditSettled(
         balanceType: 'order',
         targetNo: sale.orderNo,
         remark: '',
-        createTime: chinaTimeText(now),
+        createTime: chinaTimeText(at),
         jump: '',
       },
       ...(wallet.records.get(key) ?? []),

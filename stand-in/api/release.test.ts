@@ -144,7 +144,12 @@ describe('an edit of an own listing through the form', () => {
 
   it('answers the listing as the form fills it: pictures in their slots, its board and tags', async () => {
     const { data } = await media('g0031');
-    expect(data.goods).toMatchObject({ shelves: 'MV19970031', categoryUuid: 'rb4', unit: '瓶', unitNum: 1 });
+    expect(data.goods).toMatchObject({
+      shelves: 'MV19970031',
+      categoryUuid: 'pl-goods-07',
+      unit: '瓶',
+      unitNum: 1,
+    });
     expect(JSON.parse(data.goods.tags)).toHaveLength(3);
     expect(data.imageList.map((m: { sampleId?: string }) => m.sampleId)).toEqual(['1', '2', '3']);
     const boards = (await post('u0011', '/goods/goods/save/info', { goodsType: 'goods' })).data.categoryList;
@@ -157,7 +162,7 @@ describe('an edit of an own listing through the form', () => {
       uuid: 'g0031',
       goodsType: 'goods',
       content: '1997年 西凤酒 红西凤 改过的描述',
-      categoryUuid: 'rb2',
+      categoryUuid: 'pl-goods-02',
       price: '19999',
       shelves: 'MV-EDIT',
       unit: '箱',
@@ -178,7 +183,7 @@ describe('an edit of an own listing through the form', () => {
     expect(after.goods).toMatchObject({
       content: edit.content,
       price: '19999',
-      categoryUuid: 'rb2',
+      categoryUuid: 'pl-goods-02',
       shelves: 'MV-EDIT',
       unit: '箱',
       unitNum: 2,

@@ -110,10 +110,16 @@ export function registerAppraisalComments(routes: ApiRoutes): void {
       const { current, size } = paging(params);
       const target = text(params.targetUuid);
       const landlordOnly = params.landlord === true;
+      // "hot" the most liked first, "asc" the oldest first, else the newest first.
+      const sortType = text(params.sortType);
       const rows = book.appraisal
         .filter((c) => c.targetUuid === target && (!landlordOnly || c.landlord))
         .sort((a, b) =>
-          text(params.sortType) === 'hot' ? b.thumbs - a.thumbs : b.createTime.localeCompare(a.createTime),
+          sortType === 'hot'
+            ? b.thumbs - a.thumbs
+            : sortType === 'asc'
+              ? a.createTime.localeCompare(b.createTime)
+              : b.createTime.localeCompare(a.createTime),
         );
       const viewer = session?.user.userUuid;
       const needSub = params.needSub === true;

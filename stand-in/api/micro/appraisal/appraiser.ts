@@ -14,11 +14,13 @@ import {
   favouriteCount,
   gradeLadder,
   gradeOf,
+  judgedAppraisals,
   judgements,
   recordExam,
 } from '../../../appraiserState.ts';
 import { boardRecord, favouredPosts } from '../../../boardState.ts';
 import { clock } from '../../../clock.ts';
+import { commentBook, verdictTally } from '../../../commentState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text, textOnly } from '../../../params.ts';
 import { chinaTimeText } from '../../../seedBasics.ts';
@@ -75,7 +77,7 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
 
   routes.post(
     '/appraisal/appraisal/comment/my/appraisal/list',
-    ({ params }) => {
+    ({ params, state }) => {
       const { current, size } = paging(params);
       const userUuid = text(params.userUuid);
       const status = text(params.status);
@@ -87,7 +89,20 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
           (day === '' || j.createTime.startsWith(day)),
       );
       if (text(params.sortType) === 'asc') rows.reverse();
-      const records = rows.map((j, i) => ({
+      // The appraisal's figures as its detail gives them.
+      const judged = judgedAppraisals(state.seed.users);
+      const comments = commentBook(state);
+      const figures = (orderNo: string) => {
+        const a = judged.get(orderNo);
+        return {
+          orderNo,
+          views: a?.views ?? 0,
+          comments: verdictTally(comments, orderNo).comments,
+          favors: a?.favors ?? 0,
+          thumbs: 0,
+        };
+      };
+      const records = rows.map((j) => ({
         appraisal: {
           orderNo: j.orderNo,
           mode: j.mode,
@@ -97,7 +112,7 @@ export function registerAppraisalAppraiser(routes: ApiRoutes): void {
           categoryCover: categoryIcon(j.categoryName),
         },
         files: [],
-        data: { orderNo: j.orderNo, views: 10 + i, comments: i, favors: 0 },
+        data: figures(j.orderNo),
         ...(j.correctFlag === undefined ? {} : { correctFlag: j.correctFlag }),
         appraisalResultStr: j.platform,
         appraisalCommentResultStr: j.verdict,

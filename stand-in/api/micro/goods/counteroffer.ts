@@ -1,7 +1,7 @@
 /**
  * `/goods/goods/counteroffer/{save,getPage,list,save/info}`: bargaining on any listing of the
  * catalogue. A buyer offers on another's listing on sale; only the listing's owner answers, and
- * an answer goes to the oldest pending offer of that buyer, listing, price and quantity. An
+ * an answer goes to every pending offer of that buyer, listing, price and quantity. An
  * agreement expires when the listing sells out, is taken down or is expired by hand
  * (`/__bargain/expire`), and is spent once an order pays it.
  */
@@ -113,7 +113,8 @@ function answer(state: StandInState, me: string, params: Record<string, unknown>
   const book = bargainBook(state);
   const buyer = text(params.toUserUuid);
   const price = text(params.counterofferPrice);
-  const offer = book.offers.find(
+  // The answer names a buyer, a price and a quantity, no offer: it answers each pending one of them.
+  const offers = book.offers.filter(
     (o) =>
       o.checkStatus === 'wait' &&
       o.goodsUuid === goodsUuid &&
@@ -121,8 +122,9 @@ function answer(state: StandInState, me: string, params: Record<string, unknown>
       o.counterofferPrice === price &&
       o.num === params.buyNum,
   );
+  const offer = offers.at(-1);
   if (!offer) return micro.fail(1, '该砍价已处理');
-  offer.checkStatus = status;
+  for (const o of offers) o.checkStatus = status;
   book.offers.push({
     ...offer,
     id: `co${book.nextSeq}`,

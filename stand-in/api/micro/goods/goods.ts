@@ -5,6 +5,7 @@
  * listings and counters; pin, shelf, batch shelf, ranking refresh and delete of an own listing.
  */
 import type { ApiRoutes } from '../../../api.ts';
+import { waitingOffers } from '../../../bargainState.ts';
 import {
   catalogue,
   type Listing,
@@ -22,6 +23,7 @@ import {
   viewedListing,
 } from '../../../detailState.ts';
 import { micro, page, paging } from '../../../envelope.ts';
+import { viewed } from '../../../footprintState.ts';
 import { countRefresh, managerTabOf } from '../../../listingManagerState.ts';
 import { marketBook } from '../../../marketState.ts';
 import { optionalText, text, textOnly } from '../../../params.ts';
@@ -142,9 +144,10 @@ function businessCounts(own: readonly Listing[]): Record<string, string> {
 export function registerGoodsGoods(routes: ApiRoutes): void {
   routes.post('/goods/goods/detail', ({ params, session, state }) => {
     const listing = listingOf(state, text(params.uuid));
-    return listing
-      ? micro.ok(viewedListing(state, listing, session?.user.userUuid))
-      : micro.fail(500, '商品不存在或已下架');
+    if (!listing) return micro.fail(500, '商品不存在或已下架');
+    // Opened signed in, it heads the viewer's 我的足迹.
+    if (session) viewed(state, session.user.userUuid, listing.goods.uuid);
+    return micro.ok(viewedListing(state, listing, session?.user.userUuid));
   });
 
   // The seller is the body's "userUuid" (or first of "userUuids") when given, else the signed-in
@@ -304,8 +307,10 @@ export function registerGoodsGoods(routes: ApiRoutes): void {
     '/goods/goods/counteroffer/count',
     async ({ params, session, state }) => {
       await centreDelay(state, session);
-      const bargains = userCentreSeed(state.seed).bargains.get(session?.user.userUuid ?? '') ?? 0;
-      return micro.ok(text(params.userType) === 'business' ? bargains * 2 : bargains);
+      // The offers its 待处理 list holds: as "business" on the caller's listings, else the caller's own.
+      const ownerOf = (uuid: string) => listingOf(state, uuid)?.goods.userUuid;
+      const business = text(params.userType) === 'business';
+      return micro.ok(waitingOffers(state, session?.user.userUuid ?? '', business, ownerOf));
     },
     { login: true },
   );

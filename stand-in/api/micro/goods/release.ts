@@ -14,7 +14,8 @@ import { findOrder } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { createPayOrder, payBook } from '../../../payState.ts';
 import { MARKED_SELLER, RELEASE_DEPOSIT, releaseBook } from '../../../releaseState.ts';
-import { chinaTimeText, RELEASE_BOARDS, seedImage } from '../../../seedBasics.ts';
+import { chinaTimeText, seedImage } from '../../../seedBasics.ts';
+import { releaseBoards } from '../../../seedMarket.ts';
 import { enterModule, isZoneModule, zoneCosts } from '../../../zoneState.ts';
 import { APPRAISAL_FEN, fenOf, SERVICE_MIN_YUAN, SERVICE_RATE, serviceFeeFen, yuanOf } from './cost.ts';
 
@@ -62,7 +63,7 @@ function saveInfo(goodsType: string) {
     ],
     tips: '平台按成交价收取服务费，卖家直发不收鉴定费',
     sampleList: samplesOf(goodsType),
-    categoryList: RELEASE_BOARDS,
+    categoryList: releaseBoards(goodsType),
     attrList: TAG_GROUPS,
   };
 }

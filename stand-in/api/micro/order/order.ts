@@ -10,13 +10,20 @@ import { clock } from '../../../clock.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { followBook, isFollowing } from '../../../followState.ts';
 import { orderSums, secondsLeft } from '../../../orderDetailState.ts';
-import { allOrders, inGroup, orderRecord, syncPayment } from '../../../orderState.ts';
+import {
+  allOrders,
+  inGroup,
+  inReturnGroup,
+  orderBook,
+  orderRecord,
+  syncPayment,
+} from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
 import type { Seed, SeedUser } from '../../../seed.ts';
 import { seedImage } from '../../../seed.ts';
 import { homeIndexSeed } from '../../../seedHomeIndex.ts';
-import { seedSellerOrders } from '../../../sellerOrderState.ts';
-import { centreDelay, userCentreSeed } from '../../../userCentreState.ts';
+import { seedSellerOrders, seedSellerReturns } from '../../../sellerOrderState.ts';
+import { centreDelay } from '../../../userCentreState.ts';
 
 /** The ranking's period: the week before the seed's base day. */
 const WEEK_START = '2026-12-14 00:00:00';
@@ -199,11 +206,26 @@ export function registerOrderOrder(routes: ApiRoutes): void {
     { login: true },
   );
 
-  // The buyer's order counts by state, as texts.
+  // The buyer's order counts by state, as texts: what each tab of 我的订单 and the first of 售后 hold.
   routes.post('/order/order/getOrderCount', async ({ session, state }) => {
     await centreDelay(state, session);
-    const counts = userCentreSeed(state.seed).orderCounts.get(session?.user.userUuid ?? '');
-    return session ? micro.ok(counts ?? null) : micro.fail(2001, '登录已失效，请重新登录');
+    if (!session) return micro.fail(2001, '登录已失效，请重新登录');
+    const viewer = session.user.userUuid;
+    seedSellerOrders(state);
+    seedSellerReturns(state);
+    const mine = allOrders(state).filter(({ buyer }) => buyer === viewer);
+    for (const { order } of mine) syncPayment(state, order);
+    const held = (index: string) => String(mine.filter(({ order }) => inGroup(order.status, index)).length);
+    const returns = orderBook(state).returns.filter(
+      (r) => r.buyUserUuid === viewer && inReturnGroup(r.returnStatus, 'wait_buy_handling'),
+    );
+    return micro.ok({
+      buyWaitShip: held('wait_ship'),
+      buyWaitPay: held('wait_pay'),
+      buyWaitReceive: held('wait_receive'),
+      orderReturnCount: String(returns.length),
+      buySuccess: held('success'),
+    });
   });
 }
 

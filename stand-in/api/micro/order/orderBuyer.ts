@@ -4,6 +4,7 @@
  * cancel request).
  */
 import type { ApiRoutes } from '../../../api.ts';
+import { clock } from '../../../clock.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { findOrder, inReturnGroup, orderBook, returnRecord } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
@@ -85,6 +86,7 @@ export function registerOrderBuyer(routes: ApiRoutes): void {
       }
       order.status = 'success';
       if (order.more) {
+        order.more.settledAt = clock.now();
         order.more.toEvaluate = true;
         order.more.receiveVideoPath =
           typeof params.receiveVideoPath === 'string' ? params.receiveVideoPath : null;

@@ -29,7 +29,7 @@
  * - `GET /__orders/order?orderNo=`: the order's state, its receipt video, its evaluation, its
  *   address changes and its feedback; or a return's state.
  * - `POST /__orders/restore {"userUuid"}`: the seeded buyer's orders, after-sale requests and mall
- *   orders as seeded again.
+ *   orders as seeded again; for the seeded seller, its history orders, their times to ship from now.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { clock } from '../../../clock.ts';
@@ -48,7 +48,7 @@ import {
 } from '../../../orderState.ts';
 import { textOnly } from '../../../params.ts';
 import { timeText } from '../../../seedBasics.ts';
-import { mallOrders } from '../../../sellerOrderState.ts';
+import { mallOrders, restoreHistoryOrders } from '../../../sellerOrderState.ts';
 import { shipRecords } from '../../../shipState.ts';
 
 const unsigned = { signed: false } as const;
@@ -265,7 +265,12 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
   routes.post(
     '/__orders/restore',
     ({ params, state }) => {
-      if (textOnly(params.userUuid) !== ORDER_BUYER) return micro.fail(404, '只有种子买家有订单可恢复');
+      const userUuid = textOnly(params.userUuid);
+      if (userUuid === ORDER_SELLER) {
+        restoreHistoryOrders(state);
+        return micro.ok({ userUuid });
+      }
+      if (userUuid !== ORDER_BUYER) return micro.fail(404, '只有种子买家和卖家有订单可恢复');
       restoreBuyerOrders(state);
       return micro.ok({ userUuid: ORDER_BUYER });
     },
