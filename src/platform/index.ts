@@ -2,6 +2,7 @@
  * Chooses the adapter implementations. A native shell can install its own
  * before the app starts by calling `installAdapters`.
  */
+import { lazyModule } from '@/core/load/withLoaded';
 import type { AlipayAdapter } from './alipay/AlipayAdapter';
 import type { AnalyticsAdapter } from './analytics/analytics';
 import type { BadgeAdapter } from './badge/BadgeAdapter';
@@ -52,7 +53,8 @@ export interface Adapters {
 }
 
 /** The voice module, loaded with the first recorder or player. */
-const voice = () => import('./voice/BrowserVoice').then((m) => new m.BrowserVoice());
+const voiceCode = lazyModule(() => import('./voice/BrowserVoice'));
+const voice = () => voiceCode().then((m) => new m.BrowserVoice());
 
 // The start-up reads the device, the lifecycle, the exit, the push switch and the launch link at
 // once, so those come with the first screen; the others load at their first call.

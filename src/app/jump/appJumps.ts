@@ -1,3 +1,4 @@
+import { lazyModule } from '@/core/load/withLoaded';
 import type { JumpPort } from '@/core/nav/JumpUtils';
 
 /**
@@ -7,17 +8,10 @@ import type { JumpPort } from '@/core/nav/JumpUtils';
 type JumpTable = typeof import('./jumpTable');
 
 let table: JumpTable | undefined;
-let loading: Promise<JumpTable> | undefined;
+const loading = lazyModule(() => import('./jumpTable'));
 
 function loadTable(): Promise<JumpTable> {
-  loading ??= import('./jumpTable').then(
-    (m) => (table = m),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return loading().then((m) => (table = m));
 }
 
 export const appJumps: JumpPort = {
