@@ -173,7 +173,7 @@ describe('a failure stays in its layer', () => {
                 <Sheet />
               </Suspense>
             ),
-            { kind: 'sheet' },
+            { kind: 'popup' },
           ),
       );
     open();
