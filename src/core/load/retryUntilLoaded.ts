@@ -1,5 +1,3 @@
-import { debugLog } from '@/core/log/debugLog';
-
 /** The waits between tries: the first, and the longest it grows to (doubling). */
 export const RETRY_FIRST_MS = 2000;
 export const RETRY_MOST_MS = 60_000;
@@ -43,9 +41,8 @@ export function retryUntilLoaded<M>(load: () => Promise<M>, wake: Wake = browser
             stopWaking?.();
             resolve(module);
           },
-          (error: unknown) => {
+          () => {
             trying = false;
-            debugLog('加载失败，稍后重试:', String(error));
             stopWaking ??= wake(attempt);
             timer = setTimeout(attempt, wait);
             wait = Math.min(wait * 2, RETRY_MOST_MS);
