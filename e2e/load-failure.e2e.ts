@@ -337,6 +337,7 @@ test.describe('code a tap loads beside its request', () => {
     net.arm();
     await share.click();
     await expect(page.getByTestId('toast')).toHaveText('加载失败，请重试');
+    await expect(page.getByTestId('toast')).toHaveCount(1);
     expect(net.dropped.length).toBeGreaterThan(0);
     await expect(page.getByText('正在加载中')).toHaveCount(0);
     await expect(page.getByTestId('share-bazaar-dialog')).toHaveCount(0);
@@ -366,6 +367,7 @@ test.describe('code a tap loads beside its request', () => {
       net.arm();
       await share.click();
       await expect(page.getByTestId('toast')).toHaveText('加载失败，请重试');
+      await expect(page.getByTestId('toast')).toHaveCount(1);
       expect(net.dropped.length).toBeGreaterThan(0);
       await expect(page.getByText('加载中')).toHaveCount(0);
       await expect(page.getByTestId('result-poster-dialog')).toHaveCount(0);
@@ -395,6 +397,7 @@ test.describe('code a tap loads beside its request', () => {
     net.arm();
     await share.click();
     await expect(page.getByTestId('toast')).toHaveText('加载失败，请重试');
+    await expect(page.getByTestId('toast')).toHaveCount(1);
     expect(net.dropped.length).toBeGreaterThan(0);
     await expect(page.getByTestId('result-poster-dialog')).toHaveCount(0);
     await expect(page.getByTestId('toast')).toHaveCount(0);
