@@ -4,7 +4,8 @@
 // finds it again, and runs in China time. It waits for what its checks need, never a fixed time:
 // an answer (`answerTo`), the loads a step set off (`settledAfter`), a "nothing was sent" point
 // (`requestsSent`), drawn frames (`framesDrawn`), ended fades (`animationsDone`) or the page clock.
-// Journeys take `test` from here: it fails a journey whose pages logged a MobX warning.
+// Journeys take `test` from here: it fails a journey whose pages logged a MobX warning, or left an
+// uncaught error or unhandled rejection (a journey that drops code names the ones it expects).
 import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import {
@@ -20,11 +21,21 @@ import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 
+/** The page errors a journey expects (see `pageErrors`). */
+export interface PageErrors {
+  /** Each pattern must match one of the journey's page errors; errors it matches do not fail the journey. */
+  expect(...patterns: RegExp[]): void;
+  /** The page errors so far. */
+  readonly seen: readonly string[];
+}
+
 /**
  * Playwright's `test`, failing after a journey whose pages warned through MobX's development build
- * (the e2e build's): observed state changed outside an action, and the like.
+ * (the e2e build's): observed state changed outside an action, and the like; or threw an error
+ * nothing caught, or left a promise's rejection unhandled (`pageerror`), unless the journey named
+ * it in `pageErrors.expect`.
  */
-export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined }>({
+export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined; pageErrors: PageErrors }>({
   // A raw press or tap (page.mouse, page.touchscreen) waits, as a locator's action does, until the
   // navigator's tap shield is down: while a layer opens or closes it takes every tap. A shield still
   // up after 5 s has stuck, and fails the step. `instantMouse` presses at once (a double tap).
@@ -72,6 +83,25 @@ export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined }
       });
       await use(undefined);
       expect(warnings, 'MobX warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ context }, use) => {
+      const seen: string[] = [];
+      const expected: RegExp[] = [];
+      context.on('weberror', (error) => {
+        const e = error.error();
+        seen.push(`${e.name}: ${e.message}${e.stack ? `\n${e.stack}` : ''}`);
+      });
+      await use({ expect: (...patterns) => expected.push(...patterns), seen });
+      const unexpected = seen.filter((e) => !expected.some((p) => p.test(e)));
+      expect(unexpected, 'uncaught errors and unhandled rejections of the pages').toEqual([]);
+      for (const p of expected)
+        expect(
+          seen.some((e) => p.test(e)),
+          `a page error matching ${p}`,
+        ).toBe(true);
     },
     { auto: true },
   ],

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, test, topRoute } from './helpers';
+import { expectAccessible, logInAs, openCold, pastDoubleTap, test, topRoute } from './helpers';
 
 /**
  * Drops the app's scripts whose file names match, while armed, as a mobile network drops a request
@@ -320,5 +320,154 @@ test.describe('a first start whose consent dialog code does not arrive', () => {
     expect(drops).toBeGreaterThan(1);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('code a tap loads beside its request', () => {
+  test('the listing share: a toast says so once, the busy mask goes, the next tap opens the poster', async ({
+    page,
+    request,
+  }) => {
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0003');
+    await page.evaluate(() => void window.__mv.navigator.toNamed('/bazaar/detail', { goodsCode: 'g0001' }));
+    const share = topRoute(page).getByTestId('bazaar-comment-action').getByRole('button', { name: '分享' });
+    await expect(share).toBeVisible();
+    const net = await dropScripts(page, /^share-/);
+    net.arm();
+    await share.click();
+    await expect(page.getByTestId('toast')).toHaveText('加载失败，请重试');
+    await expect(page.getByTestId('toast')).toHaveCount(1);
+    expect(net.dropped.length).toBeGreaterThan(0);
+    await expect(page.getByText('正在加载中')).toHaveCount(0);
+    await expect(page.getByTestId('share-bazaar-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+
+    net.disarm();
+    await pastDoubleTap(page);
+    await share.click();
+    await expect(page.getByTestId('share-bazaar-dialog')).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+  });
+
+  for (const [name, match] of [
+    ['the poster sheet', /^ShareInfoDiscussDetailDialog-/],
+    ['its opener', /^detailPoster-/],
+  ] as const) {
+    test(`the appraisal result poster, ${name} dropped: says so once; the next tap on the row and on its upgrade page opens it`, async ({
+      page,
+      request,
+    }) => {
+      await openCold(page, '/home');
+      await logInAs(page, request, 'u0018');
+      await openCold(page, '/user/myself/identify/list');
+      const share = topRoute(page).getByTestId('identify-row-share').first();
+      await expect(share).toBeVisible();
+      const net = await dropScripts(page, match);
+      net.arm();
+      await share.click();
+      await expect(page.getByTestId('toast')).toHaveText('加载失败，请重试');
+      await expect(page.getByTestId('toast')).toHaveCount(1);
+      expect(net.dropped.length).toBeGreaterThan(0);
+      await expect(page.getByText('加载中')).toHaveCount(0);
+      await expect(page.getByTestId('result-poster-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+
+      net.disarm();
+      await pastDoubleTap(page);
+      await share.click();
+      const poster = page.getByTestId('result-poster-dialog');
+      await expect(poster).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+    });
+  }
+
+  test('the appraisal upgrade page poster: says so once; the next tap opens it', async ({
+    page,
+    request,
+  }) => {
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0018');
+    await openCold(page, '/user/myself/identify/list');
+    const orderNo = await topRoute(page).getByTestId('identify-row').first().getAttribute('data-order-no');
+    await openCold(page, `/identifyVip?id=${orderNo}`);
+    const share = topRoute(page).getByTestId('vip-share');
+    await expect(share).toHaveAttribute('aria-disabled', 'false');
+    const net = await dropScripts(page, /^(detailPoster|ShareInfoDiscussDetailDialog)-/);
+    net.arm();
+    await share.click();
+    await expect(page.getByTestId('toast')).toHaveText('加载失败，请重试');
+    await expect(page.getByTestId('toast')).toHaveCount(1);
+    expect(net.dropped.length).toBeGreaterThan(0);
+    await expect(page.getByTestId('result-poster-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+
+    net.disarm();
+    await pastDoubleTap(page);
+    await share.click();
+    await expect(page.getByTestId('result-poster-dialog')).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe("the start-up's SDK code", () => {
+  const SDK_STEPS = [
+    'wechat',
+    'push',
+    'commonInfo',
+    'deviceId',
+    'analyticsPlatform',
+    'analyticsInit',
+    'analyticsManualPages',
+    'deepLinks',
+    'imEngine',
+  ];
+  const sdkSteps = (page: Page) =>
+    page.evaluate(
+      () => (window.__mv as unknown as { startup: { steps(): { sdk: string[] } } }).startup.steps().sdk,
+    );
+
+  test('dropped: the app works on; the SDKs start once, when the network comes back and the file with it', async ({
+    page,
+  }) => {
+    const net = await dropScripts(page, /^initPrivate-/);
+    net.arm();
+    await openCold(page, '/home');
+    await expect.poll(() => net.dropped.length).toBeGreaterThan(0);
+    // Nothing started, nothing said, and the tabs work.
+    expect(await sdkSteps(page)).toEqual([]);
+    await expectTabsSwitch(page);
+
+    // Still gone when the app comes back to the foreground: asked again, and nothing started.
+    const before = net.dropped.length;
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(() => net.dropped.length).toBeGreaterThan(before);
+    expect(await sdkSteps(page)).toEqual([]);
+
+    net.disarm();
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await expect.poll(() => sdkSteps(page)).toEqual(SDK_STEPS);
+    // Once per launch: a later wake or consent notice adds nothing.
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await page.evaluate(() =>
+      (window.__mv as unknown as { startup: { sendNotice(n: string): void } }).startup.sendNotice(
+        'agreePrivate',
+      ),
+    );
+    await pastDoubleTap(page);
+    expect(await sdkSteps(page)).toEqual(SDK_STEPS);
+  });
+
+  test('dropped with its check: asked again after a wait, with no wake', async ({ page }) => {
+    // The import and the loader's check of the file fail; what follows arrives.
+    let requests = 0;
+    await page.route(/\/assets\/initPrivate-[^/?]+\.js(\?.*)?$/, (route) =>
+      requests++ < 2 ? route.abort('failed') : route.fallback(),
+    );
+    await openCold(page, '/home');
+    await expect.poll(() => requests).toBe(2);
+    expect(await sdkSteps(page)).toEqual([]);
+    await expect.poll(() => sdkSteps(page), { timeout: 15_000 }).toEqual(SDK_STEPS);
+    expect(requests).toBe(3);
   });
 });

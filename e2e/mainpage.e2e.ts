@@ -44,6 +44,8 @@ const now = (page: Page) => page.evaluate(() => Date.now());
 /** Consent is stored, so the consent dialog stays away and the clipboard may be read. */
 async function withConsent(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Not on the blank page a journey goes back to, which has no storage.
+    if (!location.protocol.startsWith('http')) return;
     if (localStorage.getItem('mv.spAgreePolicy') === null) localStorage.setItem('mv.spAgreePolicy', 'true');
   });
 }

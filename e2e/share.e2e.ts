@@ -263,6 +263,8 @@ test.describe('copied links', () => {
   test.beforeEach(async ({ context, page }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await context.addInitScript(() => {
+      // Not on the blank page a journey goes back to, which has no storage.
+      if (!location.protocol.startsWith('http')) return;
       if (localStorage.getItem('mv.spAgreePolicy') === null) localStorage.setItem('mv.spAgreePolicy', 'true');
     });
     await clearClipboard(page);

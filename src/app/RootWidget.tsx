@@ -6,6 +6,7 @@ import { installRouteRenderers } from '@/app/routes/routeRenderers';
 import { appRoutes } from '@/app/startup/appRoutes';
 import { installKitWiring } from '@/app/startup/kitWiring';
 import { startRoot } from '@/app/startup/rootStart';
+import { lazyModule } from '@/core/load/withLoaded';
 import { navigator, shellPaths } from '@/core/nav';
 import { bindHistory } from '@/core/nav/history';
 import { installJumps } from '@/core/nav/JumpUtils';
@@ -36,8 +37,9 @@ function installOnce(): void {
   installJumps(appJumps);
   navigator.addObserver(CustomNavigatorObserver._getInstance());
   setDeviceIdSource(() => new CommonUtils().getDeviceId());
+  const files = lazyModule(() => import('@/core/files/AppFile'));
   setDownloadSink(async (path, body) => {
-    const { StoredFile } = await import('@/core/files/AppFile');
+    const { StoredFile } = await files();
     await new StoredFile(path).write(body);
   });
 }

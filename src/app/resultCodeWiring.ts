@@ -6,6 +6,7 @@
  */
 import { createElement } from 'react';
 import { installShellSdk } from '@/app/deeplink/installShellSdk';
+import { withLoaded } from '@/core/load/withLoaded';
 import { navigator, openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
@@ -14,10 +15,6 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { sellerPaths } from '@/features/seller/paths';
 import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
 import { Colours } from '@/res/Colours';
-
-const sureDialog = () => import('@/kit/dialog/SureDialog');
-const dialogWidget = () => import('@/kit/dialog/DialogWidget');
-const popupCode = () => import('@/kit/popups/ActivityUtil');
 
 let installed = false;
 
@@ -31,30 +28,37 @@ export function installResultCodeWiring(): void {
       void openRoute(sellerPaths.sellerCashDeposit);
     },
     showServerMessage: (_context, message) =>
-      void sureDialog().then((m) =>
-        m.showSureDialog({
-          title: '',
-          fontWeight: 400,
-          content: message,
-          contentAlign: 'start',
-          text: '确定',
-          cancelVisible: false,
-          textColor: Colours.color1D6FE9,
-          selectCallback: () => {},
-        }),
+      withLoaded(
+        () => import('@/kit/dialog/SureDialog'),
+        (m) =>
+          m.showSureDialog({
+            title: '',
+            fontWeight: 400,
+            content: message,
+            contentAlign: 'start',
+            text: '确定',
+            cancelVisible: false,
+            textColor: Colours.color1D6FE9,
+            selectCallback: () => {},
+          }),
       ),
     showMainApiMessage: (_context, message, onOk) =>
-      void dialogWidget().then((m) =>
-        ToastUtil.showDialog(createElement(m.DialogWidget, { title: '恭喜', content: message, onOk })),
+      withLoaded(
+        () => import('@/kit/dialog/DialogWidget'),
+        (m) => ToastUtil.showDialog(createElement(m.DialogWidget, { title: '恭喜', content: message, onOk })),
       ),
     checkUpgrade: (context) => void checkUpgrade(context),
     jump: (_context, jumpType, subJumpType, jumpValue) =>
       void JumpUtils.Jump(jumpType, subJumpType, jumpValue),
+    // The server's pop-ups come unasked: code that does not arrive leaves them out, with no toast.
     showPopups: (context, popups) =>
-      void popupCode().then((m) =>
-        m.ActivityUtil.activity(context, popups, (jumpType, subJumpType, jumpValue) =>
-          JumpUtils.Jump(jumpType, subJumpType, jumpValue),
-        ),
+      withLoaded(
+        () => import('@/kit/popups/ActivityUtil'),
+        (m) =>
+          m.ActivityUtil.activity(context, popups, (jumpType, subJumpType, jumpValue) =>
+            JumpUtils.Jump(jumpType, subJumpType, jumpValue),
+          ),
+        () => {},
       ),
   });
   // Push and link handling start with the SDK start-up after consent.

@@ -51,9 +51,6 @@ export interface Adapters {
   voice: VoiceAdapter;
 }
 
-/** The voice module, loaded with the first recorder or player. */
-const voice = () => import('./voice/BrowserVoice').then((m) => new m.BrowserVoice());
-
 // The start-up reads the device, the lifecycle, the exit, the push switch and the launch link at
 // once, so those come with the first screen; the others load at their first call.
 export const adapters: Adapters = {
@@ -134,16 +131,21 @@ export const adapters: Adapters = {
       import('./notifications/BrowserNotificationSettings').then((m) => new m.BrowserNotificationSettings()),
     { isEnabled: 'call', openSettings: 'call', permissionStatus: 'call', requestPermission: 'call' },
   ),
+  // The voice module loads with the first recorder or player.
   voice: {
     recorder: () =>
-      lazyAdapter(() => voice().then((v) => v.recorder()), {
+      lazyAdapter(() => import('./voice/BrowserVoice').then((m) => new m.BrowserVoice().recorder()), {
         init: 'call',
         start: 'call',
         stop: 'call',
         release: 'fire',
         listen: 'listen',
       }),
-    player: () => lazyAdapter(() => voice().then((v) => v.player()), { play: 'call', release: 'fire' }),
+    player: () =>
+      lazyAdapter(() => import('./voice/BrowserVoice').then((m) => new m.BrowserVoice().player()), {
+        play: 'call',
+        release: 'fire',
+      }),
   },
 };
 

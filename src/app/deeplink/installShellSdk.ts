@@ -1,6 +1,11 @@
 import { installSdkHooks } from '@/app/startup/sdkHooks';
+import { retryUntilLoaded } from '@/core/load/retryUntilLoaded';
 import { adapters } from '@/platform';
 import { setCommonInfoEffects } from '@/services/CommonService';
+
+// Asked for until they arrive: push and the links start late rather than not at all.
+const pushCode = retryUntilLoaded(() => import('./push'));
+const linksCode = retryUntilLoaded(() => import('./deepLinks'));
 
 let installed = false;
 
@@ -12,8 +17,8 @@ export function installShellSdk(): void {
   if (installed) return;
   installed = true;
   installSdkHooks({
-    startPush: (context) => import('./push').then((m) => m.initJpush(context)),
-    startLinks: () => import('./deepLinks').then((m) => m.startLinkHandling()),
+    startPush: (context) => pushCode().then((m) => m.initJpush(context)),
+    startLinks: () => linksCode().then((m) => m.startLinkHandling()),
   });
   setCommonInfoEffects({ setPushAuth: (enable) => adapters.push.setAuth(enable) });
 }

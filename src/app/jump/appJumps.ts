@@ -1,33 +1,30 @@
+import { lazyModule, loadOrSay } from '@/core/load/withLoaded';
 import type { JumpPort } from '@/core/nav/JumpUtils';
 
 /**
  * The shell's jumps behind `JumpUtils`. The table loads after the first screen or on the first
  * jump, so the screens that only show links do not carry it; once it is here, a jump runs at once.
+ * A jump whose table does not arrive says so with a toast and does nothing; the next asks again.
  */
 type JumpTable = typeof import('./jumpTable');
 
 let table: JumpTable | undefined;
-let loading: Promise<JumpTable> | undefined;
+const loading = lazyModule(() => import('./jumpTable'));
 
-function loadTable(): Promise<JumpTable> {
-  loading ??= import('./jumpTable').then(
-    (m) => (table = m),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+/** The table, or nothing when it did not arrive (said with a toast unless `quiet`). */
+async function loadTable(quiet = false): Promise<JumpTable | undefined> {
+  table ??= await loadOrSay(loading, quiet ? () => {} : undefined);
+  return table;
 }
 
 export const appJumps: JumpPort = {
   async preload() {
-    await loadTable();
+    await loadTable(true);
   },
   async jump(type, subType, value) {
-    (table ?? (await loadTable())).jump(type, subType, value);
+    (table ?? (await loadTable()))?.jump(type, subType, value);
   },
   async to(link) {
-    await (table ?? (await loadTable())).to(link);
+    await (table ?? (await loadTable()))?.to(link);
   },
 };

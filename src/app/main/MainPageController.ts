@@ -13,6 +13,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { Registry } from '@/core/lifecycle/Registry';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -202,10 +203,23 @@ export class MainPageController {
     const kind = shareKindOf(text, prefix);
     if (!kind) return;
     this.pendingTexts.add(text);
-    const [{ parseShareLink }, { actOnShareLink }] = await Promise.all([
-      import('@/domain/share/link/shareLink'),
-      import('./shareLinkActions'),
+    // Read unasked on resume: code that does not arrive leaves the text for the next resume.
+    const [links, actions] = await Promise.all([
+      loadOrSay(
+        () => import('@/domain/share/link/shareLink'),
+        () => {},
+      ),
+      loadOrSay(
+        () => import('./shareLinkActions'),
+        () => {},
+      ),
     ]);
+    if (!links || !actions) {
+      this.pendingTexts.delete(text);
+      return;
+    }
+    const { parseShareLink } = links;
+    const { actOnShareLink } = actions;
     const link = parseShareLink(text, kind, prefix);
     if (link) {
       actOnShareLink(link, { context: this, later: (ms, fn) => this.later(ms, fn) });

@@ -1,6 +1,7 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { afterFirstContent, onFirstContent } from '@/core/lifecycle/firstContent';
+import { retryUntilLoaded } from '@/core/load/retryUntilLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -11,9 +12,16 @@ import { MessageCountGetXController } from '@/domain/chat/MessageCountGetXContro
 import { grantConsent, hasConsent } from '@/platform/consent/consent';
 import { setCommonInfoEffects } from '@/services/CommonService';
 
-/** The SDK start-up; its code loads only once consent lets it run. */
+/**
+ * The start-up's code, asked for only once consent lets it run; when it does not arrive, asked
+ * again (after a growing wait, on the network's return, on the app's return to the foreground)
+ * while the app goes on without it.
+ */
+const sdkCode = retryUntilLoaded(() => import('./initPrivate'));
+
+/** The SDK start-up, once its code is here; it runs each step once per launch. */
 function startSdks(): Promise<void> {
-  return import('./initPrivate').then((m) => m.initPrivate());
+  return sdkCode().then((m) => m.initPrivate());
 }
 
 /** Shows the consent dialog; the account feature installs it. */

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { lazyModule } from '@/core/load/withLoaded';
 import 'dayjs/locale/zh-cn';
 import type { AppFile } from '@/core/files/AppFile';
 import {
@@ -57,6 +58,8 @@ export function getMessageBeforeAfterTime1(timestamp: number): string {
   return local(timestamp).format(`${FULL_DATE} ${CLOCK}`);
 }
 
+const compressor = lazyModule(() => import('@/core/format/imageCompressor'));
+
 /**
  * A smaller copy of a picture in the temporary "picture" folder, for the upload.
  * GIFs, unknown kinds and missing files come back unchanged; a compressor that
@@ -64,7 +67,7 @@ export function getMessageBeforeAfterTime1(timestamp: number): string {
  */
 export async function compressImage(file: AppFile): Promise<AppFile> {
   // The compressor and the file store load with the first upload, not with every screen that formats.
-  const { compressPicture } = await import('@/core/format/imageCompressor');
+  const { compressPicture } = await compressor();
   return compressPicture(file);
 }
 

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { ChunkLoadError, chunkLoader, type FileState } from './chunkLoader';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChunkLoadError, chunkLoader, type FileState, probeFile } from './chunkLoader';
 
 const URL_A = 'https://app.example/assets/A-1234abcd.js';
 
@@ -79,5 +79,34 @@ describe('the chunk loader', () => {
     expect(error).toBeInstanceOf(ChunkLoadError);
     expect(error).toMatchObject({ url: URL_A, reloadFirst: true });
     expect(probe).toHaveBeenCalledWith(URL_A);
+  });
+});
+
+describe('what the host says of a file', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, () => Promise<Response>, FileState]>([
+    ['the script', async () => new Response('', { headers: { 'content-type': 'text/javascript' } }), 'there'],
+    ['404', async () => new Response('', { status: 404 }), 'gone'],
+    ['410', async () => new Response('', { status: 410 }), 'gone'],
+    // A host that answers every unknown path with the app's page.
+    [
+      "the app's page in the file's place",
+      async () => new Response('', { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+      'gone',
+    ],
+    ['a server error', async () => new Response('', { status: 503 }), 'unreachable'],
+    [
+      'no answer',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      'unreachable',
+    ],
+  ])('%s', async (_name, answer, state) => {
+    const fetch = vi.fn(answer);
+    vi.stubGlobal('fetch', fetch);
+    expect(await probeFile(URL_A)).toBe(state);
+    expect(fetch).toHaveBeenCalledWith(URL_A, expect.objectContaining({ method: 'HEAD', cache: 'no-store' }));
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ChunkLoadError } from './chunkLoader';
-import { withLoaded } from './withLoaded';
+import { lazyModule, loadOrSay, withLoaded } from './withLoaded';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -29,4 +29,35 @@ it.each<[string, () => Promise<unknown>, (m: unknown) => unknown, string]>([
   process.off('unhandledRejection', unhandled);
   expect(toast).toHaveBeenCalledWith(text);
   expect(unhandled).not.toHaveBeenCalled();
+});
+
+it('an opener that goes on once the code is there: nothing and a toast when it did not arrive; the next call asks again', async () => {
+  const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  const load = vi
+    .fn<() => Promise<{ open: string }>>()
+    .mockRejectedValueOnce(new ChunkLoadError('/assets/x.js', false, new TypeError('x')))
+    .mockResolvedValueOnce({ open: 'sheet' });
+  expect(await loadOrSay(load)).toBeUndefined();
+  expect(toast).toHaveBeenCalledWith('加载失败，请重试');
+  expect(await loadOrSay(load)).toEqual({ open: 'sheet' });
+  expect(toast).toHaveBeenCalledOnce();
+  // Code no tap asked for says nothing.
+  const failed = vi.fn();
+  expect(await loadOrSay(() => Promise.reject(new TypeError('x')), failed)).toBeUndefined();
+  expect(failed).toHaveBeenCalledOnce();
+  expect(toast).toHaveBeenCalledOnce();
+});
+
+it('a kept module: calls at once share one load; a failure reaches its calls and the next call asks again', async () => {
+  const load = vi
+    .fn<() => Promise<{ n: number }>>()
+    .mockRejectedValueOnce(new TypeError('dropped'))
+    .mockResolvedValueOnce({ n: 1 });
+  const code = lazyModule(load);
+  const [a, b] = await Promise.allSettled([code(), code()]);
+  expect([a.status, b.status]).toEqual(['rejected', 'rejected']);
+  expect(load).toHaveBeenCalledOnce();
+  const module = await code();
+  expect(await code()).toBe(module);
+  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -157,6 +157,35 @@ describe('a failure stays in its layer', () => {
     expect(screen.queryByTestId('failure')).toBeNull();
     expect(typed()).toBe('两瓶飞天');
   });
+
+  it('a sheet whose code did not arrive asks for it again when opened again, and opens', async () => {
+    vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const { load, gates } = gatedLoad<{ default: ComponentType }>();
+    const Sheet = lazyWidget(load);
+    const nav = stack({ '/form': () => <FormPage /> }, ['/form']);
+    const open = () =>
+      act(
+        () =>
+          void nav.pushRoute(
+            '/sheet',
+            () => (
+              <Suspense fallback={null}>
+                <Sheet />
+              </Suspense>
+            ),
+            { kind: 'popup' },
+          ),
+      );
+    open();
+    await act(async () => gates[0]?.reject(CHUNK_GONE()));
+    expect(nav.entries.map((e) => e.path)).toEqual(['/form']);
+
+    open();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => gates[1]?.resolve({ default: () => <p>面板</p> }));
+    expect(screen.getByText('面板')).toBeTruthy();
+    expect(nav.entries.map((e) => e.path)).toEqual(['/form', '/sheet']);
+  });
 });
 
 describe('a lazy widget', () => {

@@ -1,3 +1,5 @@
+import { lazyModule } from '@/core/load/withLoaded';
+
 /**
  * The chat engine for the app shell and the features that log it in or ask it for counts, loaded
  * on first use: the start-up screen imports this module, never the manager, so the engine, its
@@ -5,8 +7,10 @@
  */
 type Manager = import('./IMEngineManager').IMEngineManager;
 
+const managerCode = lazyModule(() => import('./IMEngineManager'));
+
 /** The engine manager, loaded on the first call. */
 export async function imEngine(): Promise<Manager> {
-  const { IMEngineManager } = await import('./IMEngineManager');
+  const { IMEngineManager } = await managerCode();
   return IMEngineManager.getInstance();
 }

@@ -1,3 +1,4 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import type { SelectOrderCouponsOptions } from './select/SelectOrderCouponsDialogController';
 
@@ -12,7 +13,9 @@ export type { SelectOrderCouponsOptions } from './select/SelectOrderCouponsDialo
 export async function showSelectOrderCouponsDialog(
   options: SelectOrderCouponsOptions,
 ): Promise<MyCouponListResultBean | null | undefined> {
-  const { openSelectOrderCouponsDialog } = await import('./select/SelectOrderCouponsDialog');
+  const code = await loadOrSay(() => import('./select/SelectOrderCouponsDialog'));
+  if (!code) return undefined;
+  const { openSelectOrderCouponsDialog } = code;
   return openSelectOrderCouponsDialog(options);
 }
 

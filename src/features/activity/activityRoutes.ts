@@ -1,9 +1,10 @@
+import { lazyModule } from '@/core/load/withLoaded';
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, objectRoute, type PropsOf } from '@/core/nav/route';
 import type { UserActiveOrderSuccessPage } from './orders/UserActiveOrderSuccessPage';
 import { activityObjectPaths, activityPaths } from './paths';
 
-const loadList = () => import('./list/ActiveListPage');
+const loadList = lazyModule(() => import('./list/ActiveListPage'));
 
 /** Activity pages, by path. */
 export const activityRoutes: readonly AppRoute[] = [

@@ -1,3 +1,4 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import { openDialog } from '@/kit/dialog/openDialog';
 import type { RejectReasonOptions } from './reject/RejectReasonDialog';
 
@@ -7,7 +8,9 @@ export type { RejectReasonOptions } from './reject/RejectReasonDialog';
 
 /** The refusal reason dialog; its code loads on first opening. Resolves once it has closed. */
 export async function showRejectReasonDialog(options: RejectReasonOptions = {}): Promise<void> {
-  const { RejectReasonDialog } = await import('./reject/RejectReasonDialog');
+  const code = await loadOrSay(() => import('./reject/RejectReasonDialog'));
+  if (!code) return;
+  const { RejectReasonDialog } = code;
   await openDialog('RejectReasonDialog', (close) => <RejectReasonDialog options={options} close={close} />)
     .closed;
 }

@@ -1,8 +1,10 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import type { SureDialogProps } from './SureDialog';
 
 /**
  * Asks with a `SureDialog` and resolves true only for the confirm button (cancel and closing give
- * false). The dialog's code loads at the first question.
+ * false). The dialog's code loads at the first question; code that does not arrive says so and
+ * gives false.
  */
 export async function askSure(
   options: Pick<
@@ -10,9 +12,10 @@ export async function askSure(
     'title' | 'content' | 'text' | 'cancel' | 'textBold' | 'textColor' | 'cancelColor'
   >,
 ): Promise<boolean> {
-  const { showSureDialog } = await import('./SureDialog');
+  const m = await loadOrSay(() => import('./SureDialog'));
+  if (!m) return false;
   return new Promise((resolve) => {
-    const handle = showSureDialog({ ...options, selectCallback: resolve });
+    const handle = m.showSureDialog({ ...options, selectCallback: resolve });
     void handle.closed.then(() => resolve(false));
   });
 }

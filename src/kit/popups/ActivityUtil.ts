@@ -1,3 +1,4 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import type { PageContext } from '@/core/net/context';
 import type { ActivityEntry, ActivityJump } from './ActivityDialog';
 
@@ -35,7 +36,13 @@ export class ActivityUtil {
     const entries = popupList.map(activityEntry).filter((e): e is ActivityEntry => e !== undefined);
     if (entries.length === 0) return;
     // The dialog's code loads with the first pop-up.
-    const { showActivityDialog } = await import('./ActivityDialog');
+    // Shown unasked: code that does not arrive leaves the pop-ups out.
+    const code = await loadOrSay(
+      () => import('./ActivityDialog'),
+      () => {},
+    );
+    if (!code) return;
+    const { showActivityDialog } = code;
     // A picture's jump opens its page before the next pop-up comes over it.
     let jumping: Promise<unknown> | undefined;
     const run: ActivityJump = (...args) => {

@@ -1,3 +1,4 @@
+import { lazyModule } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 
 export interface CodeReader {
@@ -5,16 +6,8 @@ export interface CodeReader {
   decodeFrame(frame: ImageData): Promise<string | undefined>;
 }
 
-let loading: Promise<CodeReader> | undefined;
-
 /** The decoder, loaded on first use and kept; a failed load is tried again next time. */
-export function loadCodeReader(): Promise<CodeReader> {
-  loading ??= import('./zxingDecoder').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const loadCodeReader: () => Promise<CodeReader> = lazyModule(() => import('./zxingDecoder'));
 
 /** The code in a picture, or nothing when it has none or the decoder fails. */
 export async function decodePicture(image: Blob): Promise<string | undefined> {

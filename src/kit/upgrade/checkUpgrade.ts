@@ -1,3 +1,4 @@
+import { lazyModule } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -5,6 +6,7 @@ import * as CommonService from '@/services/CommonService';
 import { isNewerThanApp } from './versionQuery';
 
 let running: Promise<boolean> | undefined;
+const dialogCode = lazyModule(() => import('./UpdateVersionDialog'));
 let dialogOpen = false;
 
 async function check(context: PageContext): Promise<boolean> {
@@ -17,7 +19,7 @@ async function check(context: PageContext): Promise<boolean> {
   if (dialogOpen) return true;
   dialogOpen = true;
   try {
-    const { showUpdateVersionDialog } = await import('./UpdateVersionDialog');
+    const { showUpdateVersionDialog } = await dialogCode();
     const handle = showUpdateVersionDialog({
       version: String(data.version),
       summary: data.summary ?? '',

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { type AppFile, PickedFile, StoredFile } from '@/core/files/AppFile';
+import { loadOrSay } from '@/core/load/withLoaded';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { NOT_A_VIDEO } from '@/core/upload/mediaKind';
@@ -135,7 +136,9 @@ export async function chooseUploadVideo(
 ): Promise<void> {
   if (source !== 'image' && recordsWithOwnCamera()) {
     // The player page calls back as it closes; a recording is not checked by its extension.
-    const { toCameraPage } = await import('@/kit/camera/cameraPages');
+    const code = await loadOrSay(() => import('@/kit/camera/cameraPages'));
+    if (!code) return;
+    const { toCameraPage } = code;
     await toCameraPage(context, (path) => {
       void checkAndUpload(context, new StoredFile(path), sample, tile, options);
     });
@@ -157,7 +160,9 @@ export async function chooseUploadVideo(
  */
 export async function recordVideo(context: PageContext, onTaken: (video: AppFile) => void): Promise<void> {
   if (recordsWithOwnCamera()) {
-    const { toCameraPage } = await import('@/kit/camera/cameraPages');
+    const code = await loadOrSay(() => import('@/kit/camera/cameraPages'));
+    if (!code) return;
+    const { toCameraPage } = code;
     await toCameraPage(context, (path) => onTaken(new StoredFile(path)));
     return;
   }

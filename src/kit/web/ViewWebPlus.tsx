@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
+import { lazyModule } from '@/core/load/withLoaded';
 import { navigator, useOptionalRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -26,13 +27,15 @@ export type { ViewWebPlusProps } from './ViewWebPlusController';
 const PAGE_RATIO = 1.2;
 const PAGE_JPEG = { quality: 0.95, minWidth: 1920, minHeight: 1080 } as const;
 
+const captureCode = lazyModule(() => import('@/platform/capture'));
+
 /**
  * The viewer's screen as a compressed picture. A browser cannot draw the cross-origin page, so
  * the picture holds the viewer's own frame around it.
  */
 async function capturePage(page: HTMLElement | null): Promise<Uint8Array | undefined> {
   if (!page) return undefined;
-  const { capture } = await import('@/platform/capture');
+  const { capture } = await captureCode();
   const png = await capture.toPng(page, PAGE_RATIO);
   return png ? capture.toJpeg(png, PAGE_JPEG) : undefined;
 }

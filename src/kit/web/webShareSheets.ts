@@ -3,6 +3,7 @@
  * `installWebShareSheets` (the share sheet now, the three page posters as they come); until then
  * a plain "分享至" sheet serves, loaded when first shown.
  */
+import { withLoaded } from '@/core/load/withLoaded';
 import type { WebPageKind } from './webAddress';
 import type { WebShareValues } from './webCalls';
 
@@ -13,11 +14,17 @@ export interface WebShareSheets {
   poster(kind: WebPageKind, values: WebShareValues, done: () => void): void;
 }
 
-const plain = () => import('./WebShareSheet');
-
 const plainSheets: WebShareSheets = {
-  shareInfo: (values, done) => void plain().then((m) => m.openPlainShareSheet(values, done)),
-  poster: (kind, values, done) => void plain().then((m) => m.openPlainShareSheet(values, done, kind)),
+  shareInfo: (values, done) =>
+    withLoaded(
+      () => import('./WebShareSheet'),
+      (m) => m.openPlainShareSheet(values, done),
+    ),
+  poster: (kind, values, done) =>
+    withLoaded(
+      () => import('./WebShareSheet'),
+      (m) => m.openPlainShareSheet(values, done, kind),
+    ),
 };
 
 let sheets: WebShareSheets = plainSheets;

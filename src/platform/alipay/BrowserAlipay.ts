@@ -1,3 +1,4 @@
+import { lazyModule } from '@/core/load/withLoaded';
 import {
   ALIPAY_CANCELLED,
   ALIPAY_FAILED,
@@ -7,9 +8,9 @@ import {
 } from './AlipayAdapter';
 
 /** The development payment step loads only when a payment starts. */
-const paySheet = () => import('@/platform/paysheet/devPaySheet');
+const paySheet = lazyModule(() => import('@/platform/paysheet/devPaySheet'));
 /** The development authorisation step, likewise. */
-const authSheet = () => import('@/platform/paysheet/devAuthSheet');
+const authSheet = lazyModule(() => import('@/platform/paysheet/devAuthSheet'));
 
 /**
  * A browser has no Alipay app: the development payment and authorisation steps stand in for it

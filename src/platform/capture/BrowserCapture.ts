@@ -1,3 +1,4 @@
+import { lazyModule } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import type { CaptureAdapter, JpegOptions } from '@/platform/capture/CaptureAdapter';
 
@@ -25,11 +26,13 @@ async function bytesOf(blob: Blob | null): Promise<Uint8Array | undefined> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
+const drawing = lazyModule(() => import('html-to-image'));
+
 /** Draws the DOM through html-to-image, which loads on the first capture. */
 export class BrowserCapture implements CaptureAdapter {
   async toPng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined> {
     try {
-      const { toBlob } = await import('html-to-image');
+      const { toBlob } = await drawing();
       const ratio = cappedPixelRatio(element.offsetWidth, element.offsetHeight, pixelRatio);
       return await bytesOf(await toBlob(element, { pixelRatio: ratio }));
     } catch (error) {

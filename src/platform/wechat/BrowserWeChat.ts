@@ -1,3 +1,4 @@
+import { lazyModule } from '@/core/load/withLoaded';
 import { hasConsent } from '@/platform/consent/consent';
 import {
   WECHAT_PAY_CANCEL,
@@ -12,9 +13,9 @@ import {
 export type WeChatCall = { op: 'register' | 'share' | 'launchMiniProgram' | 'pay'; arg?: string };
 
 /** The development payment step loads only when a payment starts. */
-const paySheet = () => import('@/platform/paysheet/devPaySheet');
+const paySheet = lazyModule(() => import('@/platform/paysheet/devPaySheet'));
 /** So does the simulated share step. */
-const shareSheet = () => import('@/platform/wechat/devShareSheet');
+const shareSheet = lazyModule(() => import('@/platform/wechat/devShareSheet'));
 
 /**
  * A browser cannot reach the WeChat app: shares are recorded; development and e2e builds show

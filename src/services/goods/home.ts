@@ -1,5 +1,7 @@
 /** The goods operations of the first screen: banners, the coupon count, the order count. */
+
 import { config } from '@/config';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { microPost, readAnswer } from '@/core/net/operation';
@@ -47,5 +49,10 @@ export async function queryOrderGetPage(
   const params = { index, buy, page, limit, keyword, orderType };
   const response = await CloudNetUtils.post(context, orderGetPagePath, params);
   // The order records load with the answer, not with the first screen.
-  return readAnswer((await import('../beans/QueryBazaarOrderListResp')).QueryBazaarOrderListResp, response);
+  // Records whose code did not arrive read as no answer: the list shows its failure.
+  const beans = await loadOrSay(
+    () => import('../beans/QueryBazaarOrderListResp'),
+    () => {},
+  );
+  return beans && readAnswer(beans.QueryBazaarOrderListResp, response);
 }

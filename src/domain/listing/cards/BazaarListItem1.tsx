@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { openRoute } from '@/core/nav';
 import { session } from '@/core/user/session';
 import { releasePaths } from '@/features/bazaar/paths';
@@ -63,7 +64,9 @@ export function BazaarListItem1({
   );
   // The dialog's code loads at the first tap: the card is on the first screen, the dialog is not.
   const askRevoke = async () => {
-    const { showSureDialog } = await import('@/kit/dialog/SureDialog');
+    const code = await loadOrSay(() => import('@/kit/dialog/SureDialog'));
+    if (!code) return;
+    const { showSureDialog } = code;
     showSureDialog({
       title: '提醒',
       content: '您确认撤销此次报价吗，撤销后该商品将不在求购帖下面显示，且商品为下架状态',

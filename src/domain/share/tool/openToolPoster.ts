@@ -1,3 +1,4 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { ToolPosterValues } from './toolPosterValues';
 
@@ -5,8 +6,10 @@ import type { ToolPosterValues } from './toolPosterValues';
 const PAGE_JPEG = { quality: 0.95, minWidth: 1920, minHeight: 1080 } as const;
 
 const OPEN = {
-  warehouse: () => import('./ShareInfoOutInDetailDialog').then((m) => m.showShareInfoOutInDetailDialog),
-  logistics: () => import('./ShareInfoWuDetailDialog').then((m) => m.showShareInfoWuDetailDialog),
+  warehouse: () =>
+    loadOrSay(() => import('./ShareInfoOutInDetailDialog').then((m) => m.showShareInfoOutInDetailDialog)),
+  logistics: () =>
+    loadOrSay(() => import('./ShareInfoWuDetailDialog').then((m) => m.showShareInfoWuDetailDialog)),
 } as const;
 
 /**
@@ -23,14 +26,19 @@ export async function openToolPoster(
   ToastUtil.loading('正在加载');
   let picture: Uint8Array | undefined;
   try {
-    const { capture } = await import('@/platform/capture');
-    const png = page ? await capture.toPng(page, ratio) : undefined;
-    picture = png ? await capture.toJpeg(png, PAGE_JPEG) : undefined;
+    const capture = (
+      await loadOrSay(
+        () => import('@/platform/capture'),
+        () => {},
+      )
+    )?.capture;
+    const png = page && capture ? await capture.toPng(page, ratio) : undefined;
+    picture = png && capture ? await capture.toJpeg(png, PAGE_JPEG) : undefined;
   } catch {
     picture = undefined;
   } finally {
     ToastUtil.dismiss();
   }
   const show = await OPEN[kind]();
-  show({ ...values, share: { ...values.share, imageBytes: picture, callback: () => {} } });
+  show?.({ ...values, share: { ...values.share, imageBytes: picture, callback: () => {} } });
 }

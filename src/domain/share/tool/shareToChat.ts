@@ -1,11 +1,12 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import type { ShareValues } from '../shareValues';
 
 /**
  * Sends share values to a WeChat chat as the sheet's "微信" would (a mini-program card in "mini"
- * mode, else a web page card), without showing the sheet. The sender loads on first use.
+ * mode, else a web page card), without showing the sheet. The sender loads on first use; when it
+ * does not arrive a toast says so.
  */
-export function shareToChat(values: ShareValues): Promise<void> {
-  return import('../sheet/ShareInfoDialogController').then((m) =>
-    new m.ShareInfoDialogController(values).share(1),
-  );
+export async function shareToChat(values: ShareValues): Promise<void> {
+  const m = await loadOrSay(() => import('../sheet/ShareInfoDialogController'));
+  if (m) await new m.ShareInfoDialogController(values).share(1);
 }

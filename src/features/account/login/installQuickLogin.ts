@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/log/debugLog';
+import { withLoaded } from '@/core/load/withLoaded';
 import { loginPageFlow, setQuickLogin } from '@/core/nav/LoginRouter';
 
 /**
@@ -7,11 +7,10 @@ import { loginPageFlow, setQuickLogin } from '@/core/nav/LoginRouter';
  */
 export function installQuickLogin(): void {
   setQuickLogin((done) => {
-    import('./PhoneQuickLoginUtil')
-      .then(({ PhoneQuickLoginUtil }) => new PhoneQuickLoginUtil().quickLogin(done))
-      .catch((error: unknown) => {
-        debugLog('一键登录加载失败:', String(error));
-        loginPageFlow(done);
-      });
+    withLoaded(
+      () => import('./PhoneQuickLoginUtil'),
+      ({ PhoneQuickLoginUtil }) => new PhoneQuickLoginUtil().quickLogin(done),
+      () => loginPageFlow(done),
+    );
   });
 }

@@ -1,4 +1,4 @@
-import { withLoaded } from '@/core/load/withLoaded';
+import { lazyModule, withLoaded } from '@/core/load/withLoaded';
 import { later } from '@/core/time/later';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -7,7 +7,7 @@ import { Dimens } from '@/res/Dimens';
 /** How long the consent dialog's own retry waits: a request dropped at start often comes the second time. */
 export const POLICY_RETRY_DELAY_MS = 1000;
 
-const load = () => import('./PolicyWidget');
+const load = lazyModule(() => import('./PolicyWidget'));
 
 /** The consent dialog's code is on its way or its failure is shown: a second request adds nothing. */
 let asking = false;

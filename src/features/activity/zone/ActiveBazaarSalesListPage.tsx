@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { useRoute } from '@/core/nav';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
@@ -29,7 +30,9 @@ export const ActiveBazaarSalesListPage = observer(function ActiveBazaarSalesList
     () => new ActiveBazaarSalesListController(categoryUuid ?? '', activityUuid ?? '', route.entry),
   );
   const offer = async (r: GoodsModulesGoodsListDataRecordsBean) => {
-    const { openBazaarSalesModifyDialog } = await import('./BazaarSalesModifyDialog');
+    const code = await loadOrSay(() => import('./BazaarSalesModifyDialog'));
+    if (!code) return;
+    const { openBazaarSalesModifyDialog } = code;
     openBazaarSalesModifyDialog(salesOfferOptions(r, c.moduleUuid, c.activityUuid), {
       // The success page takes this page's place.
       showSuccess: (o) => openOfferSuccess(o, route.entry.key),

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
 import { openRoute } from '@/core/nav';
 import { releasePaths } from '@/features/bazaar/paths';
@@ -25,7 +26,9 @@ const toneColour: Record<Tone, string> = {
 /** "修改报价" of a new-goods record: the offer sheet prefilled, no success page after it. */
 async function modifyOffer(record: BazaarDetailDataBean, list: UserActiveBazaarOfferListController) {
   const goods = record.goods;
-  const { openBazaarSalesModifyDialog } = await import('./BazaarSalesModifyDialog');
+  const code = await loadOrSay(() => import('./BazaarSalesModifyDialog'));
+  if (!code) return;
+  const { openBazaarSalesModifyDialog } = code;
   openBazaarSalesModifyDialog(
     {
       activityUuid: record.activity?.uuid ?? '',

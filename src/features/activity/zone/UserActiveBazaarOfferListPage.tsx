@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { useRoute } from '@/core/nav';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
@@ -57,7 +58,9 @@ export const UserActiveBazaarOfferListPage = observer(function UserActiveBazaarO
   const openFilter = async () => {
     if (c.modules.length === 0) return;
     const box = chip.current?.getBoundingClientRect();
-    const { BazaarSelectPopup } = await import('@/kit/popup/BazaarSelectPopup');
+    const code = await loadOrSay(() => import('@/kit/popup/BazaarSelectPopup'));
+    if (!code) return;
+    const { BazaarSelectPopup } = code;
     showPopRoute(
       <BazaarSelectPopup
         options={c.options.map((o) => o.label)}

@@ -1,3 +1,4 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -12,6 +13,8 @@ export function openExamGuide(data: AppraisalExamListDataBean, call: () => void)
 
 /** "不符合考试要求！" for an exam the user does not qualify for. */
 export async function showExamListNoDialog(exam: AppraisalExamListDataBean): Promise<void> {
-  const { ExamListNoDialog } = await import('./ExamListNoDialog');
+  const code = await loadOrSay(() => import('./ExamListNoDialog'));
+  if (!code) return;
+  const { ExamListNoDialog } = code;
   openDialog('ExamListNoDialog', () => <ExamListNoDialog exam={exam} />);
 }

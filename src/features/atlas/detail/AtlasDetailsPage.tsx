@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
@@ -149,6 +150,8 @@ function Body({ detail }: { detail: AtlasDetail }) {
 /** The entry's share poster, loaded with its first opening; nothing until the share texts came. */
 async function shareAtlas(c: AtlasDetailsController): Promise<void> {
   if (!c.canShare) return;
-  const { showAtlasPoster } = await import('../poster/AtlasPoster');
+  const code = await loadOrSay(() => import('../poster/AtlasPoster'));
+  if (!code) return;
+  const { showAtlasPoster } = code;
   showAtlasPoster(c);
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { busy } from '@/core/toast/busy';
@@ -44,8 +45,12 @@ export async function shareListing(c: BazaarDetailController): Promise<void> {
     });
     return;
   }
-  // The share feature's value builders load with the first share, off the detail's first paint.
-  const [share] = await busy('正在加载中', () => Promise.all([import('@/domain/share'), c.getShareInfo()]));
+  // The share feature's value builders load with the first share, off the detail's first paint;
+  // when they do not arrive a toast says so, and the next tap asks again.
+  const [share] = await busy('正在加载中', () =>
+    Promise.all([loadOrSay(() => import('@/domain/share')), c.getShareInfo()]),
+  );
+  if (!share) return;
   const data = c.shareInfo?.data;
   if (!data || !c.detailData) {
     ToastUtil.show('分享信息获取失败，请稍后再试');

@@ -1,3 +1,4 @@
+import { lazyModule } from '@/core/load/withLoaded';
 import type { PageContext } from '@/core/net/context';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -34,5 +35,7 @@ export interface BazaarDetailServices {
   readonly auctionPart?: (uuid: string, context?: PageContext) => Promise<AuctionDetailPart>;
 }
 
+const auctionPartCode = lazyModule(() => import('./auction/AuctionDetailPart'));
+
 export const loadAuctionPart = async (uuid: string, context?: PageContext): Promise<AuctionDetailPart> =>
-  new (await import('./auction/AuctionDetailPart')).AuctionDetailPart(uuid, context);
+  new (await auctionPartCode()).AuctionDetailPart(uuid, context);

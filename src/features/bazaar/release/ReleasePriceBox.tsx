@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { type Money, money } from '@/core/money';
 import { amountText } from '@/core/money/text';
 import { BodyText, Fill, FlexGap, Height, Ink, RowGap } from '@/kit/atoms';
@@ -167,7 +168,7 @@ const IncomeRows = observer(function IncomeRows({ c }: { c: BazaarReleaseControl
 async function openHelp(e: MouseEvent, which: 'service' | 'appraisal'): Promise<void> {
   const left = e.clientX - Screen.w(200);
   const top = e.clientY + Screen.w(10);
-  (await import('./ReleaseWarnPopup')).showReleaseWarn(which, left, top);
+  (await loadOrSay(() => import('./ReleaseWarnPopup')))?.showReleaseWarn(which, left, top);
 }
 
 const releaseFeeRowRow = {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { guardOpenerTap, guardTap } from '@/core/time/doubleTap';
 import { MarginTop, TitleText } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -11,7 +12,7 @@ import { CUSTOM_CHIP, isChipChosen, opensSheet, type TagGroup } from './releaseT
 
 /** Opens a custom-tag sheet, loaded on first use; `add` tells whether the sheet may close. */
 async function openSheet(add: (text: string) => boolean): Promise<void> {
-  (await import('./CustomTagSheet')).openCustomTagSheet(add);
+  (await loadOrSay(() => import('./CustomTagSheet')))?.openCustomTagSheet(add);
 }
 
 const row = {

@@ -1,3 +1,4 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
 import { navigator, routes, shellPaths } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
@@ -33,7 +34,9 @@ export function appReleaseMoves(key: number): ReleaseMoves {
     loading: (text) => ToastUtil.loading2(text),
     dismiss: () => ToastUtil.dismiss(),
     confirm: async (summary, onConfirm) => {
-      const { showVaraZadaUpSureDialog } = await import('./VaraZadaUpSureDialog');
+      const code = await loadOrSay(() => import('./VaraZadaUpSureDialog'));
+      if (!code) return;
+      const { showVaraZadaUpSureDialog } = code;
       await showVaraZadaUpSureDialog(summary, onConfirm);
     },
     openDeposit: (amount, onPay, onExit) =>
@@ -77,7 +80,9 @@ export function appReleaseMoves(key: number): ReleaseMoves {
       else void routes.replace(path, params);
     },
     showOfferSuccess: async (o) => {
-      const { ActiveBazaarOfferSuccessPage } = await import('@/features/activity');
+      const code = await loadOrSay(() => import('@/features/activity'));
+      if (!code) return;
+      const { ActiveBazaarOfferSuccessPage } = code;
       void ActiveBazaarOfferSuccessPage.replace(o, key);
     },
     removeKey: (k) => void SpUtil.remove(k),

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import { Box } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -15,9 +16,12 @@ export function CertificateQr({ link, size }: { link: string; size: number }) {
   useEffect(() => {
     let live = true;
     // The encoder loads with the first code drawn.
-    import('qrcode')
-      .then(({ toDataURL }) =>
-        toDataURL(link, {
+    loadOrSay(
+      () => import('qrcode'),
+      () => {},
+    )
+      .then((qr) =>
+        qr?.toDataURL(link, {
           errorCorrectionLevel: 'L',
           margin: 0,
           width: Math.max(64, Math.round(size * 4)),
@@ -25,7 +29,7 @@ export function CertificateQr({ link, size }: { link: string; size: number }) {
         }),
       )
       .then((url) => {
-        if (live) setSrc(url);
+        if (live && url) setSrc(url);
       })
       .catch((error: unknown) => debugLog('二维码生成失败', String(error)));
     return () => {

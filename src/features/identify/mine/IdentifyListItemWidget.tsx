@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { routes } from '@/core/nav';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -88,8 +89,8 @@ async function sharePoster(bean: AppraisalDetailBean, context: PageContext): Pro
     ToastUtil.dismiss();
   }
   if (!share?.data) return;
-  const { showDetailPoster } = await import('../shared/detailPoster');
-  await showDetailPoster(
+  const m = await loadOrSay(() => import('../shared/detailPoster'));
+  await m?.showDetailPoster(
     {
       share,
       detail: { code: 0, data: bean },

@@ -1,3 +1,4 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import { navigator } from '@/core/nav';
 import { shareValuesOf } from '@/domain/share/open';
 import type { QueryAppraisalInfoResp } from '@/services/beans/QueryAppraisalInfoListResp';
@@ -30,8 +31,8 @@ export async function showDetailPoster(
   const share = source.share;
   const bean = source.detail?.data;
   if (!share?.data || !bean) return;
-  const poster = await import('../poster/ShareInfoDiscussDetailDialog');
-  if (navigator.entries.some((e) => e.name === poster.RESULT_POSTER)) return;
+  const poster = await loadOrSay(() => import('../poster/ShareInfoDiscussDetailDialog'));
+  if (!poster || navigator.entries.some((e) => e.name === poster.RESULT_POSTER)) return;
   const a = bean.appraisal;
   poster.showShareInfoDiscussDetailDialog({
     share: shareValuesOf(share.data),

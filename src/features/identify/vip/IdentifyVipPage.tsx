@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import {
@@ -96,7 +97,7 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
   useEffect(() => c.start(), [c]);
   const share = useController(() => ({
     open: singleFlight(async () => {
-      if (c.canShare) await (await import('../shared/detailPoster')).showDetailPoster(c);
+      if (c.canShare) await (await loadOrSay(() => import('../shared/detailPoster')))?.showDetailPoster(c);
     }),
   }));
   const title = c.canUpgrade ? '升级鉴定' : vipModeLabel(c.mode);

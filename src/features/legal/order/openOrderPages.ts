@@ -1,3 +1,4 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
@@ -10,6 +11,8 @@ export function openAnswerServiceProfile(args: { status: string; processUuid: st
 
 /** The price sheet; `onPrice` receives the trimmed price once it passed the checks. */
 export async function openInPriceDialog(onPrice: (price: string) => void): Promise<void> {
-  const { showInPriceDialog } = await import('./InPriceDialog');
+  const code = await loadOrSay(() => import('./InPriceDialog'));
+  if (!code) return;
+  const { showInPriceDialog } = code;
   showInPriceDialog(onPrice);
 }

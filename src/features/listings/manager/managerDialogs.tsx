@@ -1,10 +1,13 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import { Ink } from '@/kit/atoms';
 
 export { askSure } from '@/kit/dialog/askSure';
 
 /** Today's refreshes are spent: both buttons only close. */
 export async function showRefreshUsedUp(): Promise<void> {
-  const { showSureDialog } = await import('@/kit/dialog/SureDialog');
+  const code = await loadOrSay(() => import('@/kit/dialog/SureDialog'));
+  if (!code) return;
+  const { showSureDialog } = code;
   const text = '您今天的刷新次数已使用完毕，明天再进行刷新操作哦~';
   showSureDialog({
     content: text,
@@ -19,7 +22,9 @@ export async function showRefreshUsedUp(): Promise<void> {
 }
 
 export async function showRefreshEnterpriseOnly(): Promise<void> {
-  const { showSureDialog } = await import('@/kit/dialog/SureDialog');
+  const code = await loadOrSay(() => import('@/kit/dialog/SureDialog'));
+  if (!code) return;
+  const { showSureDialog } = code;
   showSureDialog({
     title: '提醒',
     content: '商品刷新服务仅支持企业商家使用，您可以在个人商家服务到期后认证为企业商家，获得更多专享服务~',

@@ -1,7 +1,8 @@
+import { lazyModule } from '@/core/load/withLoaded';
 import type { PageObject } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
-const pages = () => import('./orderPages');
+const pages = lazyModule(() => import('./orderPages'));
 const CommitPage = lazyPage('OrderCommitPage', pages);
 const AfterPage = lazyPage('OrderAfterPage', pages);
 

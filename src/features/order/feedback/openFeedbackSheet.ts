@@ -1,3 +1,4 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import type { Ticker } from '@/core/time/Ticker';
 import type { BazaarSecondDetailDataBean } from '@/services/beans/QueryBazaarSecondDetailResp';
 
@@ -7,6 +8,8 @@ export async function openFeedbackSheet(
   orderNo: string,
   ticker: Ticker,
 ): Promise<number | undefined> {
-  const { showFeedbackSheet } = await import('./SelectFeedBackDetailDialog');
+  const code = await loadOrSay(() => import('./SelectFeedBackDetailDialog'));
+  if (!code) return undefined;
+  const { showFeedbackSheet } = code;
   return showFeedbackSheet(record, orderNo, ticker);
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useNotice } from '@/core/events/hooks';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
 import { routes, useRoute } from '@/core/nav';
 import { payPaths } from '@/features/pay/paths';
@@ -22,7 +23,9 @@ const DEPOSIT_NOTICE =
 
 const ui: RecoveryUi = {
   async askPay(price) {
-    const { showSureDialog } = await import('@/kit/dialog/SureDialog');
+    const code = await loadOrSay(() => import('@/kit/dialog/SureDialog'));
+    if (!code) return false;
+    const { showSureDialog } = code;
     return new Promise<boolean>((resolve) => {
       const handle = showSureDialog({
         content: DEPOSIT_NOTICE,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { loadOrSay } from '@/core/load/withLoaded';
 import type { PageContext } from '@/core/net/context';
 import { Fill, MutedText, RedTint, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -21,7 +22,9 @@ import { UserPartyBusinessListItem } from './UserPartyBusinessListItem';
 const confirmHandle = () => askSure({ content: '是否将标题标记为已处理？', text: '确认标记' });
 
 async function askRemark(current: string): Promise<string | undefined> {
-  const { showPartyReplyDialog } = await import('./PartyReplyDialog');
+  const code = await loadOrSay(() => import('./PartyReplyDialog'));
+  if (!code) return undefined;
+  const { showPartyReplyDialog } = code;
   return new Promise((resolve) => {
     const handle = showPartyReplyDialog({ remark: current, onConfirm: resolve });
     void handle.closed.then(() => resolve(undefined));

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import { useOptionalRoute } from '@/core/nav';
 import { Box, FlexGap, TitleText } from '@/kit/atoms';
@@ -58,10 +59,11 @@ export const WinePartyProductItem = memo(function WinePartyProductItem({
   const content = ad.content ?? '';
 
   const agent = async () => {
-    const [{ showPartyAgentDialog }, { submitCooperation }] = await Promise.all([
-      import('../apply/PartyAgentDialog'),
-      import('../apply/submitCooperation'),
-    ]);
+    const code = await loadOrSay(() =>
+      Promise.all([import('../apply/PartyAgentDialog'), import('../apply/submitCooperation')]),
+    );
+    if (!code) return;
+    const [{ showPartyAgentDialog }, { submitCooperation }] = code;
     showPartyAgentDialog({ title: '申请代理', confirm: '申请代理' }, (name, phone) => {
       debugLog('select', true);
       void submitCooperation(

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
 import { openRoute, useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
@@ -57,7 +58,9 @@ async function askRefund(c: C): Promise<void> {
   });
   if (choice !== false) return;
   await sleep(300);
-  const { showSureDialog } = await import('@/kit/dialog/SureDialog');
+  const code = await loadOrSay(() => import('@/kit/dialog/SureDialog'));
+  if (!code) return;
+  const { showSureDialog } = code;
   showSureDialog({
     title: '保证金申请退回提示',
     content: '是否确认申请退回？退回后，该商品将无法出售!',

@@ -1,3 +1,4 @@
+import { lazyModule } from '@/core/load/withLoaded';
 import type { JpegOptions } from '@/platform/capture';
 
 /** The page is captured at 1.2 × its CSS pixels. */
@@ -10,9 +11,10 @@ export interface PosterCapture {
   readonly toJpeg: (picture: Uint8Array, options: JpegOptions) => Promise<Uint8Array | undefined>;
 }
 
+const captureCode = lazyModule(() => import('@/platform/capture'));
+
 /** The capture module, loaded at the first poster. */
-export const appPosterCapture = async (): Promise<PosterCapture> =>
-  (await import('@/platform/capture')).capture;
+export const appPosterCapture = async (): Promise<PosterCapture> => (await captureCode()).capture;
 
 /** The page as the poster's JPEG picture; nothing when it cannot be drawn or encoded. */
 export async function capturePage(

@@ -1,9 +1,10 @@
+import { loadOrSay, withLoaded } from '@/core/load/withLoaded';
 import { navigator } from '@/core/nav';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import type { PromptHandle, SellerPrompts } from './SellerCentralPageController';
 
-// The prompts load when the gate first needs one.
-const prompts = () => import('../prompts/sellerPrompts');
+/** A prompt whose code did not arrive (a toast has said so): closed at once, so the next tap asks again. */
+const notShown: PromptHandle = { closed: Promise.resolve(), close: () => {} };
 
 function handleOf(overlay: OverlayHandle): PromptHandle {
   return {
@@ -14,17 +15,24 @@ function handleOf(overlay: OverlayHandle): PromptHandle {
   };
 }
 
-/** The seller gate's prompts on the kit's overlays. */
+/** The seller gate's prompts on the kit's overlays; their code loads when the gate first needs one. */
 export const centralPrompts: SellerPrompts = {
   async feeStatement(price, type, onPay) {
-    const m = await prompts();
+    const m = await loadOrSay(() => import('../prompts/sellerPrompts'));
+    if (!m) return notShown;
     return handleOf(m.BazaarBusinessFeeDialog.to(price ?? '', type, (pay) => pay && onPay()));
   },
   async depositPrompt(onPay) {
-    const m = await prompts();
+    const m = await loadOrSay(() => import('../prompts/sellerPrompts'));
+    if (!m) return notShown;
     return handleOf(m.BazaarBusinessFeeDialog1.to((pay) => pay && onPay()));
   },
   invitation() {
-    void prompts().then((m) => m.showShopKeBazaarDialog());
+    // Shown unasked, some time after the page opened: code that does not arrive leaves it out.
+    withLoaded(
+      () => import('../prompts/sellerPrompts'),
+      (m) => m.showShopKeBazaarDialog(),
+      () => {},
+    );
   },
 };

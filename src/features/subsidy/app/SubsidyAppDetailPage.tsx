@@ -1,3 +1,4 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import { navigator } from '@/core/nav';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { ColumnGap, Fill, HeadingText, Height } from '@/kit/atoms';
@@ -38,7 +39,9 @@ function RuleBlock({ heading, lines }: { readonly heading: string; readonly line
 }
 
 async function showEntrance(): Promise<void> {
-  const { openEntranceSample } = await import('./EntranceSampleDialog');
+  const code = await loadOrSay(() => import('./EntranceSampleDialog'));
+  if (!code) return;
+  const { openEntranceSample } = code;
   openEntranceSample();
 }
 

@@ -1,9 +1,10 @@
+import { lazyModule } from '@/core/load/withLoaded';
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { QueryUserAppInfoResp } from '@/services/beans/QueryUserAppInfoResp';
 import type { QueryUserCardResp } from '@/services/beans/QueryUserCardResp';
 
-const load = () => import('./ModifyFormPages');
+const load = lazyModule(() => import('./ModifyFormPages'));
 const NamePage = lazyPage('UserModifyNamePage', load);
 const DescPage = lazyPage('UserModifyDescPage', load);
 const CardNamePage = lazyPage('ShopCardModifyNamePage', load);

@@ -1,8 +1,9 @@
+import { lazyModule } from '@/core/load/withLoaded';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { adapters } from '@/platform';
 
-const load = () => import('../scan/InWarehousePage');
+const load = lazyModule(() => import('../scan/InWarehousePage'));
 const InWarehousePage = lazyPage('InWarehousePage', load);
 const InWarehouseOhosPage = lazyPage('InWarehouseOhosPage', load, 'InWarehousePage');
 

@@ -150,6 +150,7 @@ export class RecommendLists {
     const goodsType = goodsTypeOf(tab);
     if (goodsType === undefined) {
       const service = await this.s.wantBuy();
+      if (!service) return undefined;
       const answer = await service.querySeekBuyPage(
         '',
         page,

@@ -1,3 +1,4 @@
+import { loadOrSay } from '@/core/load/withLoaded';
 import * as BazaarService from '@/services/bazaar/home';
 import type { BusinessOrderRank } from '@/services/beans/QueryBusinessOrderRankResp';
 import * as GoodsService from '@/services/goods/home';
@@ -61,8 +62,11 @@ export interface RecommendServices {
   readonly identify: typeof IdentifyService;
   readonly message: typeof MessageService;
   readonly notice: typeof NoticeService;
-  /** Loaded when the want-to-buy list is first asked for: it is not part of the first screen. */
-  readonly wantBuy: () => Promise<typeof WantBuyService>;
+  /**
+   * Loaded when the want-to-buy list is first asked for: it is not part of the first screen.
+   * Nothing when its code did not arrive: the list shows its failure.
+   */
+  readonly wantBuy: () => Promise<typeof WantBuyService | undefined>;
 }
 
 export const defaultServices = (): RecommendServices => ({
@@ -72,7 +76,11 @@ export const defaultServices = (): RecommendServices => ({
   identify: IdentifyService,
   message: MessageService,
   notice: NoticeService,
-  wantBuy: () => import('@/services/WantBuyService'),
+  wantBuy: () =>
+    loadOrSay(
+      () => import('@/services/WantBuyService'),
+      () => {},
+    ),
 });
 
 export type CategoryList = NonNullable<

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { loadOrSay } from '@/core/load/withLoaded';
 import { navigator, openRoute, useRoute } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { AddressRouter } from '@/domain/address/AddressRouter';
@@ -63,7 +64,9 @@ async function runAction(c: C, action: OrderAction): Promise<void> {
       return;
     case 'enterAmount':
     case 'changeAmount': {
-      const { openInputReceiveAmountDialog } = await import('./InputReceiveAmountDialog');
+      const code = await loadOrSay(() => import('./InputReceiveAmountDialog'));
+      if (!code) return;
+      const { openInputReceiveAmountDialog } = code;
       const amount = await openInputReceiveAmountDialog();
       if (amount) await c.submitAlipayOrderDeliveryModify(amount);
       return;
