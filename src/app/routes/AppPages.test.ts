@@ -156,6 +156,7 @@ const TABLE: readonly Row[] = [
   ['/user/card', 'UserCardPage', '', { type: 'sale' }],
   ['/goods/yan', 'GoodsYanListPage', 'uuid'],
   ['/user/identify/rank', 'UserIdentifyRankPage', ''],
+  ['/user/identify/center', 'UserIdentifyCenterPage', ''],
   ['/partner/auth/submit', 'PartnerAuthSubmitPage', 'saleUserId', { introOnly: false }],
   ['/partner/certification', 'PartnerConsignmentCertification', '@callback'],
   ['/user/partner/center', 'UserPartnerCenterPage', ''],
@@ -313,10 +314,10 @@ beforeAll(async () => {
 
 describe('AppPages.routes', () => {
   // Rows come from each feature's routes file, so the assembled order is not the table's.
-  it('holds the 185 paths once each, in the index and in the rows', async () => {
+  it('holds the 186 paths once each, in the index and in the rows', async () => {
     const paths = (await AppPages.loadAll()).map((r) => r.path);
-    expect(paths).toHaveLength(185);
-    expect(new Set(paths).size).toBe(185);
+    expect(paths).toHaveLength(186);
+    expect(new Set(paths).size).toBe(186);
     expect([...paths].sort()).toEqual(TABLE.map(([path]) => path).sort());
     expect([...AppPages.paths].sort()).toEqual([...paths].sort());
   });

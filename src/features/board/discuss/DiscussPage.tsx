@@ -7,7 +7,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
-import { appraiserObjectPaths } from '@/features/appraiser/paths';
+import { appraiserPaths } from '@/features/appraiser/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Fill, HeadingText, PaddingX, RowGap } from '@/kit/atoms';
@@ -210,10 +210,7 @@ export const DiscussPage = observer(function DiscussPage() {
           <h1 style={{ ...HeadingText.sp32, color: expanded ? KitColours.white : Colours.defaultTextColor }}>
             社区鉴别
           </h1>
-          <PlainButton
-            onClick={() => void routes.open(appraiserObjectPaths.userIdentifyCenter)}
-            style={text24}
-          >
+          <PlainButton onClick={() => void routes.open(appraiserPaths.userIdentifyCenter)} style={text24}>
             成长中心
           </PlainButton>
         </header>
