@@ -12,6 +12,7 @@ import { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp
 import { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { AppPages, appRouteResolver, loadPendingPaths } from './AppPages';
+import { LINKED_PATHS } from './linkedPaths';
 import { ROUTE_INDEX } from './routeIndex';
 
 type Row = [path: string, page: string, params: string, fixed?: Readonly<Record<string, unknown>>];
@@ -320,6 +321,7 @@ describe('AppPages.routes', () => {
     expect(new Set(paths).size).toBe(186);
     expect([...paths].sort()).toEqual(TABLE.map(([path]) => path).sort());
     expect([...AppPages.paths].sort()).toEqual([...paths].sort());
+    expect([...LINKED_PATHS].sort()).toEqual([...AppPages.paths].sort());
   });
 
   it.each(ROUTE_INDEX.map((feature) => [feature.paths[0], feature] as const))(
