@@ -4,7 +4,16 @@
 // account, the parameters and the content it waits for where the defaults do not do.
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { LINKED_PATHS } from '../src/app/routes/linkedPaths';
-import { expectAccessible, logInAs, MICRO, openCold, settledAfter, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  logInAs,
+  MICRO,
+  openCold,
+  settledAfter,
+  signUpFresh,
+  test,
+  topRoute,
+} from './helpers';
 
 /** The seeded accounts the pages are opened as (stand-in/README.md). */
 const MERCHANT = 'u0001';
@@ -20,6 +29,10 @@ export interface PageVisit {
   readonly prepare?: (request: APIRequestContext) => Promise<Record<string, string>>;
   /** A test id inside the page that shows once its content has come. */
   readonly ready?: string;
+  /** Signs up an account of its own (this phone prefix) instead: the page spends what it opens with. */
+  readonly fresh?: string;
+  /** What the user does first: closes what the page opens over itself. */
+  readonly settle?: (page: Page) => Promise<void>;
 }
 
 /** A fresh copy of the seeded marketplace order `seed`, bought by the buyer from the merchant. */
@@ -37,7 +50,14 @@ export const VISITS: Readonly<Record<string, PageVisit>> = {
   '/user/identify/center': { as: APPRAISER },
   '/user/identify/exam/list/': { as: APPRAISER },
   '/identify/auth': { as: APPRAISER },
-  '/discuss/page': { as: APPRAISER },
+  // The board opens with its activity picture over it.
+  '/discuss/page': { as: APPRAISER, settle: (page) => topRoute(page).getByTestId('discuss-dialog').click() },
+  // Opening the task centre signs in for the day: an account of its own, once its dialog has gone.
+  '/task/center': {
+    fresh: '139',
+    settle: (page) => expect(page.getByTestId('sign-success-dialog')).toHaveCount(0),
+  },
+  '/cm/video/detail': { params: { uuid: 'sv001' }, ready: 'cm-video-item' },
   '/user/myself/identify/list': { as: APPRAISER },
   '/certificate/details': { params: { serialNumber: 'MV20240002' } },
   '/goods/detail': { params: { goodsCode: 'yx001' } },
@@ -90,6 +110,8 @@ export const VISITS: Readonly<Record<string, PageVisit>> = {
   // The seeded buyer's mall order, with its newcomer cut among the price lines.
   '/user/goods/order/detail': { as: 'u0018', params: { orderNo: 'MG202504140001', userType: '0' } },
   '/school/detail': { params: { uuid: 'sa001' } },
+  '/wine/shop/goods/detail': { params: { uuid: 'wg01' } },
+  '/user/bazaar/return/order/detail': { params: { returnNo: 'RT008006', userType: '1' } },
   '/user/course/list/detail': { params: { uuid: 'CG1', title: '课程' } },
   '/goods/auction/type/list/detail': { params: { uuid: 'mod01' } },
 };
@@ -117,7 +139,8 @@ function addressOf(path: string, params: Record<string, string>): string {
 async function openSignedIn(page: Page, request: APIRequestContext, path: string): Promise<void> {
   const visit = VISITS[path] ?? {};
   await openCold(page, '/home');
-  await logInAs(page, request, visit.as ?? MERCHANT);
+  if (visit.fresh) await signUpFresh(page, request, visit.fresh);
+  else await logInAs(page, request, visit.as ?? MERCHANT);
   const params = { ...visit.params, ...(await visit.prepare?.(request)) };
   await settledAfter(page, () => page.goto(addressOf(path, params)));
   const top = topRoute(page);
@@ -132,7 +155,16 @@ async function openSignedIn(page: Page, request: APIRequestContext, path: string
     await expect(page.getByTestId(other), `${path} showed ${other}`).toHaveCount(0);
   }
   if (visit.ready) await expect(top.getByTestId(visit.ready).first()).toBeVisible();
-  await settledAfter(page, () => Promise.resolve());
+  await settledAfter(page, async () => visit.settle?.(page));
+}
+
+/** The areas' paths: every route of the table that is not left out, once. */
+export function checkAreas(areas: readonly (readonly string[])[]): void {
+  test('the scan opens every route of the table but those it leaves out, and names only routes of the table', () => {
+    const scanned = areas.flat();
+    expect([...scanned, ...Object.keys(LEFT_OUT)].sort()).toEqual([...TABLE_PATHS].sort());
+    expect(Object.keys(VISITS).filter((p) => !TABLE_PATHS.includes(p))).toEqual([]);
+  });
 }
 
 /** One journey per route of the area: opened signed in, its content come, then no serious violation. */
