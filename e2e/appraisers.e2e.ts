@@ -558,8 +558,9 @@ test('成长中心 has an address: after its code failed to load, a reload comes
   const centre = topRoute(page).getByTestId('identify-centre-page');
   await expect(centre.getByRole('heading', { name: '成长中心' })).toBeVisible();
   await expect(centre.getByTestId('appraiser-grade')).toHaveAttribute('data-grade', /\d/);
+  // Nothing of the board beneath, its activity picture neither, shows over the centre.
+  await expect(page.getByTestId('discuss-dialog')).toHaveCount(0);
   await page.goBack();
-  await topRoute(page).getByTestId('discuss-dialog').click();
   await expect(topRoute(page).getByTestId('discuss-page')).toBeVisible();
   await expect(page).toHaveURL(/\/discuss\/page$/);
 });
