@@ -536,3 +536,31 @@ test.describe('the appraisers', () => {
     });
   });
 });
+
+test('成长中心 has an address: after its code failed to load, a reload comes back to it, and back to the board', async ({
+  page,
+  request,
+}, info) => {
+  await signedIn(page, request, '/discuss/page', `appraiser-centre-reload-${info.testId}-${info.retry}`);
+  // The board opens with its activity picture on top.
+  await topRoute(page).getByTestId('discuss-dialog').click();
+  const board = topRoute(page).getByTestId('discuss-page');
+  await expect(board).toBeVisible();
+  let dropping = true;
+  await page.route(/\/assets\/UserIdentifyCenterPage-[^/]+\.js$/, (route) =>
+    dropping ? route.abort('failed') : route.fallback(),
+  );
+  await board.getByRole('button', { name: '成长中心' }).click();
+  await expect(topRoute(page).getByTestId('route-failure-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/user\/identify\/center$/);
+  dropping = false;
+  await page.reload();
+  const centre = topRoute(page).getByTestId('identify-centre-page');
+  await expect(centre.getByRole('heading', { name: '成长中心' })).toBeVisible();
+  await expect(centre.getByTestId('appraiser-grade')).toHaveAttribute('data-grade', /\d/);
+  // Nothing of the board beneath, its activity picture neither, shows over the centre.
+  await expect(page.getByTestId('discuss-dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(topRoute(page).getByTestId('discuss-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/discuss\/page$/);
+});

@@ -75,14 +75,14 @@ test.describe('the buyer', () => {
     await page.clock.setFixedTime(now);
     await control(request, 'seconds', { orderNo, seconds: 3785, frozen: true });
     await openInApp(page, orderNo, 0);
-    await expect(head(page)).toContainText('您有待付款订单，剩余03:05');
+    await expect(head(page)).toContainText('您有待付款订单，剩余01:03:05');
     // A minute with the page hidden: the countdown reads the clock, not the ticks it missed.
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await page.clock.setFixedTime(now + 60_000);
-    await expect(head(page)).toContainText('您有待付款订单，剩余02:05');
+    await expect(head(page)).toContainText('您有待付款订单，剩余01:02:05');
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));

@@ -175,6 +175,10 @@ test.describe('scan entry', () => {
     await expect(topRoute(page).getByTestId('warehouse-selected')).toContainText('52%vol');
     await page.clock.fastForward(3000);
     await page.screenshot({ path: test.info().outputPath('scan.png') });
+    // The chosen chips and the 已选择 line read on their tints (axe runs on a moving clock).
+    await page.clock.resume();
+    await expectAccessible(page);
+    await pauseClockSoon(page);
 
     await topRoute(page).getByTestId('back-bt').first().click();
     await expect(page.getByText('您当前已录入数据，确认要退出嘛？')).toBeVisible();

@@ -94,6 +94,13 @@ const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 /** Text colours by role. */
 export const Ink = Object.freeze({
   red: Object.freeze({ color: Colours.redColor }),
+  /**
+   * Red text on the grey ground or a pale tint, where the theme red reads under 4.5 : 1 (4.4 on
+   * #F4F4F6, 4.2 on an 8 % red tint): the deep red, 5.2 : 1 and more on those.
+   */
+  redOnPale: Object.freeze({ color: Colours.colorC02229 }),
+  /** Blue text (a question, a countdown, a dialog's choice): 5.5 : 1 on white, 5.0 on the grey ground. */
+  blue: Object.freeze({ color: Colours.color0057FF }),
   muted: Object.freeze({ color: KitColours.mutedText }),
   /** The body text colour at 85 %: titles and values. */
   text85: Object.freeze({ color: text85 }),
@@ -132,6 +139,9 @@ export const SecondaryText = spTable((fontSize) => ({
 }));
 /** Red text of one size: prices and warnings. */
 export const RedText = spTable((fontSize) => ({ fontSize, color: Colours.redColor }));
+
+/** Red text of one size on the grey ground or a pale tint (`Ink.redOnPale`). */
+export const RedOnPaleText = spTable((fontSize) => ({ fontSize, ...Ink.redOnPale }));
 /** A heading element (`h1`–`h6`, `p`) in the medium weight, without the browser's margins. */
 export const HeadingText = spTable((fontSize) => ({ margin: 0, fontSize, fontWeight: FontWeightExt.medium }));
 

@@ -12,6 +12,7 @@ import { AppraisalDetailBean } from '@/services/beans/QueryAppraisalInfoListResp
 import { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { AppPages, appRouteResolver, loadPendingPaths } from './AppPages';
+import { LINKED_PATHS } from './linkedPaths';
 import { ROUTE_INDEX } from './routeIndex';
 
 type Row = [path: string, page: string, params: string, fixed?: Readonly<Record<string, unknown>>];
@@ -156,6 +157,7 @@ const TABLE: readonly Row[] = [
   ['/user/card', 'UserCardPage', '', { type: 'sale' }],
   ['/goods/yan', 'GoodsYanListPage', 'uuid'],
   ['/user/identify/rank', 'UserIdentifyRankPage', ''],
+  ['/user/identify/center', 'UserIdentifyCenterPage', ''],
   ['/partner/auth/submit', 'PartnerAuthSubmitPage', 'saleUserId', { introOnly: false }],
   ['/partner/certification', 'PartnerConsignmentCertification', '@callback'],
   ['/user/partner/center', 'UserPartnerCenterPage', ''],
@@ -313,12 +315,13 @@ beforeAll(async () => {
 
 describe('AppPages.routes', () => {
   // Rows come from each feature's routes file, so the assembled order is not the table's.
-  it('holds the 185 paths once each, in the index and in the rows', async () => {
+  it('holds the 186 paths once each, in the index and in the rows', async () => {
     const paths = (await AppPages.loadAll()).map((r) => r.path);
-    expect(paths).toHaveLength(185);
-    expect(new Set(paths).size).toBe(185);
+    expect(paths).toHaveLength(186);
+    expect(new Set(paths).size).toBe(186);
     expect([...paths].sort()).toEqual(TABLE.map(([path]) => path).sort());
     expect([...AppPages.paths].sort()).toEqual([...paths].sort());
+    expect([...LINKED_PATHS].sort()).toEqual([...AppPages.paths].sort());
   });
 
   it.each(ROUTE_INDEX.map((feature) => [feature.paths[0], feature] as const))(

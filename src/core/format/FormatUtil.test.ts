@@ -7,6 +7,7 @@ import {
   getMinute,
   getSecond,
   getTimeFrom,
+  milliSecToClock,
   milliSecToMillTime,
   second2DHMS,
   zeroFill,
@@ -110,6 +111,16 @@ describe('countdown pieces', () => {
     [hms(25, 59, 59) + 999, '25:59:59'],
   ])('milliSecToMillTime(%i) is %s', (duration, expected) => {
     expect(milliSecToMillTime(duration)).toBe(expected);
+  });
+
+  it.each([
+    [0, '00:00'],
+    [hms(0, 0, 59), '00:59'],
+    [hms(0, 59, 59) + 999, '59:59'],
+    [hms(1, 0, 0), '01:00:00'],
+    [hms(25, 0, 0), '25:00:00'],
+  ])('milliSecToClock(%i) is %s', (duration, expected) => {
+    expect(milliSecToClock(duration)).toBe(expected);
   });
 
   it('hours, minutes and seconds agree with the clock text', () => {

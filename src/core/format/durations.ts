@@ -51,6 +51,14 @@ export function milliSecToMillTime(duration: number): string {
   return `${zeroFill(hours)}:${zeroFill(minutes)}:${zeroFill(seconds)}`;
 }
 
+/** A countdown's clock: "MM:SS" under an hour, "HH:MM:SS" from an hour on (hours not limited to 24). */
+export function milliSecToClock(duration: number): string {
+  if (duration < 1) return '00:00';
+  const { hours, minutes, seconds } = clockParts(duration);
+  const ms = `${zeroFill(minutes)}:${zeroFill(seconds)}`;
+  return hours > 0 ? `${zeroFill(hours)}:${ms}` : ms;
+}
+
 export function getHour(duration: number): string {
   return duration < 1 ? '00' : zeroFill(clockParts(duration).hours);
 }

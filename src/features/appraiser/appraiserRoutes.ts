@@ -22,11 +22,14 @@ export const appraiserRoutes: readonly AppRoute[] = [
     appraiserPaths.userIdentifyRank,
     lazyPage('UserIdentifyRankPage', () => import('./rank/UserIdentifyRankPage')),
   ),
+  defineRoute(
+    appraiserPaths.userIdentifyCenter,
+    lazyPage('UserIdentifyCenterPage', () => import('./centre/UserIdentifyCenterPage')),
+  ),
 ];
 
 declare module '@/core/nav/routeMap' {
   interface RouteHandOver {
-    [appraiserObjectPaths.userIdentifyCenter]: undefined;
     [appraiserObjectPaths.userIdentifyRank]: undefined;
     [appraiserObjectPaths.userIdentifyAppealSubmit]: UserIdentifyAppealSubmitPageProps;
   }
@@ -34,11 +37,6 @@ declare module '@/core/nav/routeMap' {
 
 /** Pages of this feature opened as objects, each built from the props its opening hands over. */
 export const appraiserObjectRoutes: readonly AppRoute[] = [
-  defineObjectRoute(
-    appraiserObjectPaths.userIdentifyCenter,
-    lazyPage('UserIdentifyCenterPage', () => import('./centre/UserIdentifyCenterPage')),
-    () => ({}),
-  ),
   defineObjectRoute(
     appraiserObjectPaths.userIdentifyRank,
     lazyPage('UserIdentifyRankPage', () => import('./rank/UserIdentifyRankPage')),

@@ -6,6 +6,7 @@ export const appraiserPaths = {
   userIdentifyList: '/user/identify/list',
   userIdentifyExamList: '/user/identify/exam/list/',
   userIdentifyRank: '/user/identify/rank',
+  userIdentifyCenter: '/user/identify/center',
 } as const;
 
 declare module '@/core/nav/routeMap' {
@@ -14,19 +15,18 @@ declare module '@/core/nav/routeMap' {
     [appraiserPaths.userIdentifyList]: NoParams;
     [appraiserPaths.userIdentifyExamList]: NoParams;
     [appraiserPaths.userIdentifyRank]: NoParams;
+    [appraiserPaths.userIdentifyCenter]: NoParams;
   }
 }
 
 /** Appraiser pages opened as objects with their props handed over ("/" + the page's name); no link names them. */
 export const appraiserObjectPaths = {
-  userIdentifyCenter: '/UserIdentifyCenterPage',
   userIdentifyRank: '/UserIdentifyRankPage',
   userIdentifyAppealSubmit: '/UserIdentifyAppealSubmitPage',
 } as const;
 
 declare module '@/core/nav/routeMap' {
   interface RouteMap {
-    [appraiserObjectPaths.userIdentifyCenter]: NoParams;
     [appraiserObjectPaths.userIdentifyRank]: NoParams;
     [appraiserObjectPaths.userIdentifyAppealSubmit]: NoParams;
   }

@@ -10,7 +10,7 @@ import { accountObjectPaths } from '@/features/account/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { Box, Fill, MarginTop, MutedText, RedText, RedTint, RowGap } from '@/kit/atoms';
+import { Box, Fill, MarginTop, MutedText, RedOnPaleText, RedTint, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -258,7 +258,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
           onClick={() => void openRoute(accountObjectPaths.advise)}
           style={{
             minHeight: Dimens.dp48,
-            ...RedText.sp26,
+            ...RedOnPaleText.sp26,
           }}
           data-testid="logistics-advise"
         >

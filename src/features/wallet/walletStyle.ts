@@ -61,4 +61,8 @@ export const bottomBar = (): CSSProperties => ({
   background: KitColours.white,
 });
 
-export const mutedText = (opacity = 0.45): string => withOpacity(Colours.defaultTextColor, opacity);
+/**
+ * The body text colour at `opacity`: lines, fills and borders. Its default is the muted text of
+ * captions and hints, the lightest that keeps 4.5 : 1 on white and on the page ground.
+ */
+export const mutedText = (opacity = 0.55): string => withOpacity(Colours.defaultTextColor, opacity);

@@ -38,6 +38,10 @@ export const WarehouseColours = {
   get blueTint() {
     return withOpacity(Colours.color1D6FE9, 0.1);
   },
+  /** Blue text on the blue tint or the ground, where the tool's blue reads under 4.5 : 1. */
+  get blueOnTint() {
+    return Colours.color0057FF;
+  },
 };
 
 /** A page that fills the route: a column on the page ground. */

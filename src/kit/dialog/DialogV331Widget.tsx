@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { Ink } from '@/kit/atoms';
 import { DividerWidget } from '@/kit/button/DividerWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { type OverlayHandle, useOverlayClose } from '@/kit/popup/overlayRoute';
@@ -94,7 +95,7 @@ export function DialogV331Widget({
         <button
           type="button"
           onClick={then(onOk)}
-          style={{ ...area, color: Colours.color3D9FF6, fontWeight: FontWeightExt.medium }}
+          style={{ ...area, ...Ink.blue, fontWeight: FontWeightExt.medium }}
           data-testid="dialog-v331-ok"
         >
           {okText}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { routes } from '@/core/nav';
-import { appraiserObjectPaths } from '@/features/appraiser/paths';
+import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { atlasObjectPaths } from '@/features/atlas/paths';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -29,7 +29,7 @@ export default function AppraiserSection() {
       <button
         type="button"
         style={button}
-        onClick={() => void routes.open(appraiserObjectPaths.userIdentifyCenter)}
+        onClick={() => void routes.open(appraiserPaths.userIdentifyCenter)}
       >
         成长中心
       </button>

@@ -1,6 +1,6 @@
 import { routes } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
-import { ColumnGap, Height, MediumText, Width } from '@/kit/atoms';
+import { ColumnGap, Height, Ink, MediumText, Width } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -76,9 +76,7 @@ export function IdentifyRankItem({
           {badge ? <img src={assetUrl(badge)} alt="" style={Height.dp32} data-testid="rank-badge" /> : null}
         </span>
       </span>
-      <span
-        style={{ width: Dimens.dp150, textAlign: 'center', fontSize: Dimens.sp28, color: Colours.redColor }}
-      >
+      <span style={{ width: Dimens.dp150, textAlign: 'center', fontSize: Dimens.sp28, ...Ink.redOnPale }}>
         {`${entry.correctRate ?? ''}%`}
       </span>
       <span style={Width.dp40} />

@@ -1,11 +1,12 @@
 import { DatePicker } from '@/kit/antd';
 
 import { Ink } from '@/kit/atoms';
+import { pickerToday } from './UserIdentifyListController';
 
 const UNITS = { year: '年', month: '月', day: '日' } as const;
 const EARLIEST = new Date(2015, 0, 1);
 
-/** The year-month-day picker of the archive, up to today; its code loads when first opened. */
+/** The year-month-day picker of the archive, up to today in China, where it starts when no day is picked; its code loads when first opened. */
 export default function ArchiveDatePicker({
   visible,
   value,
@@ -17,13 +18,14 @@ export default function ArchiveDatePicker({
   onClose: () => void;
   onConfirm: (date: Date) => void;
 }) {
+  const today = pickerToday();
   return (
     <DatePicker
       visible={visible}
       precision="day"
       min={EARLIEST}
-      max={new Date()}
-      value={value ?? null}
+      max={today}
+      value={value ?? today}
       title="选择年月日"
       cancelText={<span style={Ink.muted}>取消</span>}
       confirmText={<span style={Ink.red}>确定</span>}

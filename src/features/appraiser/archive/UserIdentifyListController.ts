@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { chinaDayOf } from '@/core/time/chinaTime';
 import { session } from '@/core/user/session';
 import { TabController } from '@/kit/tabs/TabController';
 import type * as IdentifyService from '@/services/IdentifyService';
@@ -23,6 +24,12 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 /** A picked day as "2025-04-14". */
 export function dayText(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** Today in China, as the day picker's wheels show a day: midnight of that date on the device. */
+export function pickerToday(now = Date.now()): Date {
+  const { year, month, day } = chinaDayOf(now);
+  return new Date(year, month - 1, day);
 }
 
 /**

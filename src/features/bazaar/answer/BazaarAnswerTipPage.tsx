@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { PictureBackBar, PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { MediumText } from '@/kit/atoms';
+import { Ink, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -26,7 +26,7 @@ const strongText30 = {
   ...MediumText.sp30,
   marginLeft: Dimens.dp12,
   lineHeight: 1.4,
-  color: Colours.color3D9FF6,
+  ...Ink.blue,
   wordBreak: 'break-all',
 } as const;
 const mutedText26 = {

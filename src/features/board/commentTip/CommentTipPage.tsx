@@ -1,4 +1,5 @@
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { BodyText, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -31,7 +32,7 @@ export function CommentTipPage() {
   return (
     <GoBackAppBarPage title={COMMENT_TIP_TITLE} background={KitColours.white} testId="comment-tip-page">
       <div style={divider} />
-      <div style={commentTipPageScrollBody}>
+      <ScrollMain style={commentTipPageScrollBody}>
         <p style={textStyleStrongText}>{COMMENT_TIP_SALUTATION}</p>
         {COMMENT_TIP_PARAGRAPHS.map((text) => (
           <p key={text.slice(0, 24)} style={textStyle} data-testid="comment-tip-paragraph">
@@ -43,7 +44,7 @@ export function CommentTipPage() {
             {line}
           </p>
         ))}
-      </div>
+      </ScrollMain>
     </GoBackAppBarPage>
   );
 }

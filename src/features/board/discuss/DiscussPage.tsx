@@ -7,7 +7,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { navigator, routes, useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
-import { appraiserObjectPaths } from '@/features/appraiser/paths';
+import { appraiserPaths } from '@/features/appraiser/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Fill, HeadingText, PaddingX, RowGap } from '@/kit/atoms';
@@ -39,7 +39,11 @@ class DiscussPageScope {
   readonly bag = new DisposeBag();
   readonly ticker = Ticker.ownedBy(this.bag);
 
-  constructor(readonly c: DiscussController) {}
+  constructor(
+    readonly c: DiscussController,
+    /** The page's route; a board restored beneath another page (a reload) opens no picture over it. */
+    private readonly routeKey: number,
+  ) {}
 
   start(): void {
     this.c.initState();
@@ -48,8 +52,12 @@ class DiscussPageScope {
     );
     this.c.setCategories();
     void this.c.queryRankingList();
-    // The activity picture opens at every opening, once the page is up.
-    this.bag.add(later(0, () => void openDiscussDialog()));
+    // The activity picture opens at every opening, once the page is up, over the board only.
+    this.bag.add(
+      later(0, () => {
+        if (navigator.entries.at(-1)?.key === this.routeKey) void openDiscussDialog();
+      }),
+    );
   }
 
   dispose(): void {
@@ -191,7 +199,7 @@ const discussFloatCloseOverlay = {
 export const DiscussPage = observer(function DiscussPage() {
   const { entry } = useRoute();
   const c = useController(() => new DiscussController(entry));
-  const scope = useController(() => new DiscussPageScope(c));
+  const scope = useController(() => new DiscussPageScope(c, entry.key));
   useEffect(() => scope.start(), [scope]);
   const [tabs] = useState(() => new TabController(BOARD_CATEGORIES.length));
   const swipe = useTabSwipe(tabs);
@@ -210,10 +218,7 @@ export const DiscussPage = observer(function DiscussPage() {
           <h1 style={{ ...HeadingText.sp32, color: expanded ? KitColours.white : Colours.defaultTextColor }}>
             社区鉴别
           </h1>
-          <PlainButton
-            onClick={() => void routes.open(appraiserObjectPaths.userIdentifyCenter)}
-            style={text24}
-          >
+          <PlainButton onClick={() => void routes.open(appraiserPaths.userIdentifyCenter)} style={text24}>
             成长中心
           </PlainButton>
         </header>

@@ -8,7 +8,7 @@ import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { SwipeAction } from '@/kit/antd';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
-import { Fill, MutedText, PaddingTop, RedText } from '@/kit/atoms';
+import { Fill, MutedText, PaddingTop, RedOnPaleText } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -64,7 +64,7 @@ const redText28 = {
   borderRadius: Dimens.dp38,
   border: `1px solid ${withOpacity(Colours.redColor, 0.5)}`,
   background: 'transparent',
-  ...RedText.sp28,
+  ...RedOnPaleText.sp28,
 } as const;
 
 function EmptyMine() {

@@ -4,6 +4,7 @@ import { routes } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarObjectPaths, releasePaths } from '@/features/bazaar/paths';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { Box, Fill, HeadingText, MarginTop } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -52,7 +53,7 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
   };
   return (
     <GoBackAppBarPage title={deliverTipTitleOf(type)} background={KitColours.white} testId="deliver-tip-page">
-      <div style={Fill.scroll} data-testid="deliver-tip-body">
+      <ScrollMain style={Fill.scroll} testId="deliver-tip-body">
         <AssetIcon path={head} width={'100%'} height={'auto'} style={Box.block} />
         <div style={goodsDeliverTipPageSpaced}>
           {rules.map((rule) => (
@@ -63,7 +64,7 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
           ))}
           <p style={{ ...ruleText, marginTop: Dimens.dp40 }}>{DELIVER_TIP_DATE}</p>
         </div>
-      </div>
+      </ScrollMain>
       {isShow ? (
         <div style={deliverTipBarPanel} data-testid="deliver-tip-bar">
           <div style={divider} />

@@ -27,7 +27,8 @@ const line = (runs: readonly { text: string }[] | undefined) => runs?.map((r) =>
 
 describe('the status head', () => {
   it.each([
-    [0, 'wait_pay', 3_725_000, '您有待付款订单，剩余02:05', '说明'],
+    [0, 'wait_pay', 3_725_000, '您有待付款订单，剩余01:02:05', '说明'],
+    [0, 'wait_pay', 125_000, '您有待付款订单，剩余02:05', '说明'],
     [0, 'wait_pay', 0, '您有待付款订单，剩余00:00', '说明'],
     [0, 'sale_ship_wait', 90_000, '标题', '说明'],
     [0, 'wait_express_man_take', 0, '标题', '说明14:00'],

@@ -2,7 +2,7 @@
  * What the marketplace order detail shows for a state of its order, as plain data: the status
  * head, the bottom bar, the goods tap and the panel texts. The page only draws these.
  */
-import { getMinute, getSecond, milliSecToMillTime } from '@/core/format/durations';
+import { milliSecToClock, milliSecToMillTime } from '@/core/format/durations';
 import { amountText } from '@/core/money/text';
 import type { FeeListBean } from '@/services/beans/QueryBazaarOrderDetailResp';
 
@@ -41,10 +41,8 @@ const PLAIN_BUYER = [
 ];
 const PLAIN_SELLER = PLAIN_BUYER.filter((s) => s !== 'sale_ship_wait');
 
-/** The buyer's countdown: minutes and seconds, the hours left out (1 h 2 min 5 s → "02:05"). */
-export function buyerClock(ms: number): string {
-  return `${getMinute(ms)}:${getSecond(ms)}`;
-}
+/** The buyer's countdown: minutes and seconds, and the hours once an hour or more is left. */
+export const buyerClock = milliSecToClock;
 
 /** The seller's countdown: hours (all their digits), minutes and seconds. */
 export const sellerClock = milliSecToMillTime;

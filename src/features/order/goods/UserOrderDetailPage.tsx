@@ -175,7 +175,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
         <button type="button" onClick={() => navigator.remove(entry.key)} style={userOrderDetailPageRow}>
           <img
             src={assetUrl(ImageResource.back)}
-            alt=""
+            alt="返回"
             width={24}
             height={24}
             style={userOrderDetailPageSpaced}

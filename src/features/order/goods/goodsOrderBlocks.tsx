@@ -5,7 +5,6 @@ import { FillColumnGap, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
  * `goodsOrderStatus`, the express panel and the address in `goodsOrderShipping`).
  */
 import { SquareCover } from '@/kit/image/SquareCover';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { OrderColours, plainButton } from '../orderStyle';
@@ -19,11 +18,7 @@ const KIND_LABELS: Record<string, string> = {
 };
 
 const infoValueColour = (title: string | undefined) =>
-  title === '新人优惠'
-    ? withOpacity(Colours.colorE40011, 0.85)
-    : title === '优惠券'
-      ? OrderColours.orange
-      : text85;
+  title === '新人优惠' ? Ink.redOnPale.color : title === '优惠券' ? OrderColours.orange : text85;
 
 const spreadRow = {
   display: 'flex',

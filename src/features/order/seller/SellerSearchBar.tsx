@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { RedText } from '@/kit/atoms';
+import { RedOnPaleText } from '@/kit/atoms';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -68,7 +68,7 @@ export function SellerSearchBar({
                   ? {
                       border: 'none',
                       background: 'transparent',
-                      ...RedText.sp28,
+                      ...RedOnPaleText.sp28,
                       minHeight: 28,
                     }
                   : {

@@ -3,6 +3,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { guardTap } from '@/core/time/doubleTap';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Fill, HeadingText, Height, Ink, MarginTop, MediumText, TitleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -148,14 +149,14 @@ export const DeliverGuideFrame = observer(function DeliverGuideFrame({
         <h1 style={HeadingText.sp34}>发货指引</h1>
       </div>
       <DividerLine />
-      <div style={deliverGuideFrameScrollBody}>
+      <ScrollMain style={deliverGuideFrameScrollBody}>
         <p style={redText26}>*下列规则需要卖家同意后才可发货</p>
         <Section items={c.shipRuleList} body={ship ?? []} />
         <Section items={c.packGuideList.slice(0, 1)} body={pack ?? []} />
         <Section items={c.receiveCheckList} body={check ?? []} />
         <Section items={c.boxRuleList} body={box ?? []} />
         <div style={Height.dp60} />
-      </div>
+      </ScrollMain>
       {s.barAlways || isShow ? (
         <div style={deliverGuideBarPanel} data-testid="deliver-guide-bar">
           <AgreeLine c={c} />

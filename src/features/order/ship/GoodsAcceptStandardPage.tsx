@@ -2,6 +2,7 @@ import { navigator, routes, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { Box, Fill, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { KitColours } from '@/kit/kitStyle';
@@ -43,7 +44,7 @@ export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: Go
   return (
     <PageColumn background={KitColours.white} testId="goods-accept-standard-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="商品接收标准" />
-      <main style={Fill.scrollAlways}>
+      <ScrollMain style={Fill.scrollAlways}>
         {PICTURES.map((p, i) => (
           <img
             key={p}
@@ -54,7 +55,7 @@ export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: Go
             style={Box.blockWide}
           />
         ))}
-      </main>
+      </ScrollMain>
       {orderNo ? (
         <footer style={goodsAcceptStandardPagePanel}>
           <p style={mutedText24}>点击确认发货即表示用户同意该商品接收标准</p>

@@ -151,12 +151,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
           </span>
         </div>
       </div>
-      <PlainButton
-        onClick={onOpen}
-        style={myPeerOpenAligned}
-        aria-label={`查看信息：${notice.content ?? ''}`}
-        data-testid="my-peer-open"
-      >
+      <PlainButton onClick={onOpen} style={myPeerOpenAligned} data-testid="my-peer-open">
         <p style={twoLinesText28}>{notice.content ?? ''}</p>
         {strip.slots.length > 0 ? (
           <span style={myPeerListItemSpreadRow}>

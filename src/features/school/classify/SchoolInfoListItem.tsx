@@ -211,15 +211,18 @@ export function SchoolInfoListItem({ record }: { record: SchoolArticleDataBean }
       like();
     };
   }, [record]);
+  const content = layout(record);
   return (
     <button
       type="button"
       onClick={() => openSchoolDetail(record.uuid ?? '')}
+      // A news row of a shape without a layout shows only its divider: its title names it.
+      aria-label={content === null ? record.title || '资讯' : undefined}
       data-testid="school-row"
       data-uuid={record.uuid}
       style={schoolRowPanel}
     >
-      {layout(record)}
+      {content}
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { useCloseSelf } from '@/core/nav/closeWith';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { later } from '@/core/time/later';
 import { PictureResultPage } from '@/kit/appbar/PictureHeaderFrame';
+import { Ink } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -17,7 +18,7 @@ const mutedText26 = {
   fontSize: Dimens.sp26,
   color: withOpacity(Colours.color000000, 0.45),
 } as const;
-const backCashCountdownInk = { color: Colours.color3D9FF6 } as const;
+const backCashCountdownInk = Ink.blue;
 
 /** "退回保证金": the accepted refund request; it goes back by itself after 3 seconds. */
 export function SellerBackCashStatusPage() {

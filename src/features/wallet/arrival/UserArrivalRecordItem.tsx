@@ -65,7 +65,7 @@ export function UserArrivalRecordItem({
               preStyle={RedText.sp24}
               lastFontSize={Dimens.sp24}
             />
-            <span style={{ fontSize: Dimens.sp22, color: mutedText(0.45), whiteSpace: 'nowrap' }}>
+            <span style={{ fontSize: Dimens.sp22, color: mutedText(), whiteSpace: 'nowrap' }}>
               预计到账时间：{record.eta ?? ''}
             </span>
           </span>

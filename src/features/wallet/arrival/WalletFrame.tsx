@@ -144,7 +144,7 @@ export const WalletFrame = observer(function WalletFrame({
         <h2 style={HeadingText.sp30}>预计到账</h2>
         <div style={spreadRow}>
           <span>
-            今日预计到账：<span style={Ink.red}>{figure(c.todayIncome)}</span>
+            今日预计到账：<span style={Ink.redOnPale}>{figure(c.todayIncome)}</span>
           </span>
           <span>总预计到账：{figure(c.totalIncome)}</span>
         </div>

@@ -88,7 +88,7 @@ export const UserMyselfWithdrawAuthPage = observer(function UserMyselfWithdrawAu
         {c.step === AUTH_STEP.waiting && (
           <Centred image={ImageResource.authWait}>
             <h2 style={heading}>提交成功,等待审核</h2>
-            <p style={{ margin: 0, fontSize: Dimens.sp26, color: mutedText(0.45) }}>
+            <p style={{ margin: 0, fontSize: Dimens.sp26, color: mutedText() }}>
               平台预计两个工作日内通过审核，请注意查看app内推送信息
             </p>
             <button

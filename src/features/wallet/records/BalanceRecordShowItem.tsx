@@ -48,7 +48,7 @@ export function BalanceRecordShowItem({ record }: { readonly record: WalletBalan
             justifyContent: 'space-between',
             marginTop: Dimens.dp12,
             fontSize: Dimens.sp24,
-            color: mutedText(0.45),
+            color: mutedText(),
           }}
         >
           <span>{record.createTime ?? ''}</span>

@@ -28,7 +28,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
       testId="myself-withdraw-page"
       appBar={plainWithdrawBar(entry)}
       note={
-        <p style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp24, color: mutedText(0.45) }}>
+        <p style={{ margin: `${Dimens.dp16}px 0 0`, fontSize: Dimens.sp24, color: mutedText() }}>
           注：单次提现金额最低为<span style={Ink.red}>100元</span>
         </p>
       }
@@ -39,7 +39,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
           style={{
             margin: `${Dimens.dp12}px 0 ${Dimens.dp20}px`,
             fontSize: Dimens.sp24,
-            color: mutedText(0.45),
+            color: mutedText(),
           }}
         >
           为了您的资金安全，请绑定您本人的支付宝账号

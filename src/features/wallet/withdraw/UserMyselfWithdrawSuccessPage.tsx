@@ -24,7 +24,7 @@ export function UserMyselfWithdrawSuccessPage({ title }: { readonly title: strin
       <div style={userMyselfWithdrawSuccessPageScrollBody}>
         <AssetIcon path={ImageResource.wantBuyPaySuccess} width={Dimens.dp200} height={Dimens.dp200} />
         <h2 style={strongText36}>提交成功</h2>
-        <p style={{ margin: 0, fontSize: Dimens.sp26, color: mutedText(0.45) }}>
+        <p style={{ margin: 0, fontSize: Dimens.sp26, color: mutedText() }}>
           平台审核通过后，资金将会转到您对应的支付宝账号
         </p>
         <button type="button" onClick={close} style={outlineTextButton(Dimens.dp60)}>

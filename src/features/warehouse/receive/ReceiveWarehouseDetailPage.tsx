@@ -73,7 +73,7 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
     rows.push(
       ['供应商名称', orNone(c.customerName)],
       ['备注', orNone(c.remark)],
-      ['快递单号', orNone(c.expressOrder)],
+      ['快递单号', orNone(c.expressOrder, true)],
     );
   return (
     <div style={pageStyle()} data-testid="receive-detail-page">

@@ -44,7 +44,7 @@ function Lines({ lines }: { lines: readonly (readonly [string, string])[] }) {
 export function outOrderLines(bean: WarehouseDetailResultBean): readonly (readonly [string, string])[] {
   return [
     ['客户名称：', orNone(bean.customerName)],
-    ['快递单号：', orNone(bean.expressOrder)],
+    ['快递单号：', orNone(bean.expressOrder, true)],
     ['信息备注：', orNone(bean.remark)],
     ['出库时间：', bean.createTime ?? ''],
     ['出库数量：', bean.numStr ?? ''],

@@ -24,7 +24,7 @@ function chipStyle(chosen: boolean) {
     borderRadius: Dimens.dp8,
     border: `1px solid ${chosen ? WarehouseColours.blue : WarehouseColours.line}`,
     background: chosen ? WarehouseColours.blueTint : WarehouseColours.ground,
-    color: chosen ? WarehouseColours.blue : WarehouseColours.text85,
+    color: chosen ? WarehouseColours.blueOnTint : WarehouseColours.text85,
     fontSize: Dimens.sp24,
   };
 }
@@ -115,7 +115,7 @@ const strongText24 = {
   padding: `${Dimens.dp8}px ${Dimens.dp16}px`,
   borderRadius: Dimens.dp8,
   background: WarehouseColours.blueTint,
-  color: WarehouseColours.blue,
+  color: WarehouseColours.blueOnTint,
 } as const;
 
 /** "设置录入产品": a chip row per tag group, the packaging and what is chosen. */

@@ -1,0 +1,4 @@
+import { areaOf, scanPages } from './pageScan';
+
+// A quarter of the route table's pages, each opened signed in and scanned (pageScan.ts).
+scanPages(areaOf(2, 4));
