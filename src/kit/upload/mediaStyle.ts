@@ -10,6 +10,8 @@ export const MediaColours = {
   recordRed: argbToCss(0xfff44336),
   /** The app bar of the scan result page. */
   scanResultBar: argbToCss(0xff2c3e50),
+  /** Behind white text over a picture: 60 % black keeps it above 4.5 : 1 on the lightest picture. */
+  textVeil: argbToCss(0x99000000),
 } as const;
 
 /** Sizes in logical pixels that do not scale with the screen. */

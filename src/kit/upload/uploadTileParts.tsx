@@ -146,7 +146,7 @@ export function ViewChip({ label, onTap, testId }: { label: string; onTap: () =>
         padding: `${Dimens.dp2}px ${Dimens.dp10}px`,
         border: 'none',
         borderRadius: Dimens.dp12,
-        background: withOpacity(MediaColours.black, 0.5),
+        background: MediaColours.textVeil,
         color: MediaColours.white,
         fontSize: Dimens.sp24,
         lineHeight: 1.4166666666666667,
