@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { isTyping } from '@/core/time/doubleTap';
 import { LayerBoundary } from './LayerBoundary';
 import type { Navigator } from './Navigator';
 import { RouteContext, type RouteInfo } from './RouteContext';
@@ -41,7 +42,8 @@ function prefersReducedMotion(): boolean {
  * inert. While a layer opens or closes, a transparent shield over the stack takes the taps: the
  * second tap of a double tap must not reach the page that a closing layer uncovers, nor what the
  * opening layer has at that spot. Keys and the system back pass; the shield goes with the animation,
- * and not before a double tap's time after the change (a fade is shorter; reduced motion has none).
+ * and not before a double tap's time after the change (a fade is shorter; reduced motion has none)
+ * unless the user typed since.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const view = useMemo(() => new ViewStack(!prefersReducedMotion()), []);
@@ -79,14 +81,28 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
 }
 
-/** Holds the shield for a double tap's time after the stack's routes change (not at the first render). */
+/**
+ * Holds the shield for a double tap's time after the stack's routes change (not at the first
+ * render). Typing ends the hold: a tap after an edit is a new one, as the tap guard counts it.
+ */
 function useChangeShield(navigator: Navigator, routeKeys: string): void {
   const shown = useRef(routeKeys);
+  const hold = useRef<() => void>(undefined);
   useLayoutEffect(() => {
     if (shown.current === routeKeys) return;
     shown.current = routeKeys;
-    navigator.taps.hold(CHANGE_HOLD_MS);
+    hold.current?.();
+    hold.current = navigator.taps.hold(CHANGE_HOLD_MS);
   }, [navigator, routeKeys]);
+  useEffect(() => {
+    const onInput = (event: Event) => {
+      if (!isTyping(event.target)) return;
+      hold.current?.();
+      hold.current = undefined;
+    };
+    document.addEventListener('input', onInput, true);
+    return () => document.removeEventListener('input', onInput, true);
+  }, []);
 }
 
 /** A tap on the shield leaves the focus where it is (a field keeps its keyboard). */

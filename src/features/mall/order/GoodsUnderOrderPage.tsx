@@ -3,7 +3,6 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { navigator, routes, useRoute } from '@/core/nav';
-import { guardTap } from '@/core/time/doubleTap';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
 import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/domain/order/confirm/ConfirmParts';
 import { payPaths } from '@/features/pay/paths';
@@ -126,7 +125,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
               <input
                 type="checkbox"
                 checked={c.isAgree}
-                onChange={guardTap(() => c.toggleAgree())}
+                onChange={() => c.toggleAgree()}
                 style={visuallyHidden}
               />
               <CheckBoxWidget value={c.isAgree} color={red} />
