@@ -80,6 +80,14 @@ function Chip() {
   return <BazaarTagChip title="53度" selected={false} onTap={count('chip')} testId="chip" />;
 }
 
+function CheckRow() {
+  return (
+    <PlainButton role="checkbox" aria-checked={false} onClick={count('check')} data-testid="check-row">
+      同意
+    </PlainButton>
+  );
+}
+
 function Keypad() {
   return (
     <DigitPad
@@ -136,6 +144,7 @@ describe('the tap guard over the kinds of control', () => {
       expected: { collect: 1 },
     },
     { name: 'a chip', ui: <Chip />, target: 'chip', afterMs: 90, expected: { chip: 1 } },
+    { name: 'a check row', ui: <CheckRow />, target: 'check-row', afterMs: 90, expected: { check: 1 } },
     {
       name: 'a chip that reloads a list',
       ui: <ReloadChip />,
