@@ -209,12 +209,13 @@ test.describe('提现与支付宝绑定', () => {
     page,
     request,
   }) => {
-    await start(page, request, 'u0008', 'again');
-    await identity(request, 'u0008', 'success');
+    // A wallet of its own: the other journeys here spend theirs side by side.
+    await start(page, request, 'u0020', 'again');
+    await identity(request, 'u0020', 'success');
     await open(page, '/user/myself/wallet');
     await topRoute(page).getByRole('button', { name: '提现', exact: true }).click();
     const withdraw = topRoute(page).getByTestId('wallet-withdraw-page');
-    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1334.80');
+    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1612.60');
     const amount = withdraw.getByTestId('withdraw-amount');
     const confirm = withdraw.getByRole('button', { name: '确认提现' });
     await amount.fill('100');
@@ -223,7 +224,7 @@ test.describe('提现与支付宝绑定', () => {
     await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '同意' }).click();
     await expect(withdraw.getByTestId('withdraw-bind-title')).toHaveText('已绑定支付宝收款号');
 
-    await request.post(`${MICRO}/__wallet/refuse`, { data: { userUuid: 'u0008', msg: '提现通道维护中' } });
+    await request.post(`${MICRO}/__wallet/refuse`, { data: { userUuid: 'u0020', msg: '提现通道维护中' } });
     const sent = postsTo(page, '/wallet/withdraw/commit');
     await pastDoubleTap(page);
     await confirm.click();
