@@ -59,9 +59,11 @@ function secondTap(at: number, last: { readonly at: number; readonly mark: Mark 
 }
 
 /**
- * Lets the first tap of a double tap through: a tap within `DOUBLE_TAP_MS` of the last one it let
- * through is dropped, however soon that one's work was done, unless the user typed or tapped
- * elsewhere in between.
+ * The window of a request a tap sends (a commit's `singleFlight`, a switch that asks the server):
+ * a call within `DOUBLE_TAP_MS` of the last one it let through is dropped, however soon that one's
+ * work was done, unless the user typed or tapped elsewhere in between. The tap guard
+ * (`./tapGuard`) stops a double tap's second click before any handler; this keeps a request from
+ * going twice whatever called it (a key, a form's submit).
  */
 export class TapWindow {
   private last: { at: number; mark: Mark } | undefined;
