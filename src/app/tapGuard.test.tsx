@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTapGuard, TapGuard } from '@/core/time/tapGuard';
+import { installTapGuard, tapGuard } from '@/core/time/tapGuard';
 import { BazaarTagChip } from '@/domain/listing/filter/BazaarMultiTagItem';
 import { DigitPad } from '@/features/bazaar/DigitPad';
 import { PlainButton } from '@/kit/button/buttons';
@@ -13,7 +13,7 @@ beforeEach(() => {
   now = 1000;
   vi.spyOn(performance, 'now').mockImplementation(() => now);
   // happy-dom's events are all untrusted: here every click is a tap.
-  removeGuard = installTapGuard(window, new TapGuard(), () => true);
+  removeGuard = installTapGuard(window, tapGuard(), () => true);
 });
 afterEach(() => removeGuard());
 
@@ -211,7 +211,7 @@ describe('the tap guard over the kinds of control', () => {
 
   it("lets a script's click through, untrusted as it is", () => {
     removeGuard();
-    removeGuard = installTapGuard(window, new TapGuard());
+    removeGuard = installTapGuard(window, tapGuard());
     render(<Chip />);
     tap(screen.getByTestId('chip'));
     now += 90;

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  type FormEvent,
   type MouseEvent,
   type ReactNode,
   useCallback,
@@ -59,7 +60,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useMemo(() => view.update(state), [state, view]);
   const layers = view.current;
   const moving = held || layers.some((layer) => layer.entering || layer.exiting);
-  useChangeShield(navigator, state.entries.map((entry) => entry.key).join(' '));
+  const typed = useChangeShield(navigator, state.entries.map((entry) => entry.key).join(' '));
 
   // One function for the view's life: a layer's fallback time runs from its start, not from the last render.
   const finish = useCallback(
@@ -70,7 +71,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
 
   return (
-    <div className="mv-stack" style={STACK_STYLE}>
+    <div className="mv-stack" style={STACK_STYLE} onInputCapture={typed}>
       {layers.map((layer) => (
         <RouteLayer key={layer.entry.key} layer={layer} navigator={navigator} onFinish={finish} />
       ))}
@@ -83,9 +84,10 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 
 /**
  * Holds the shield for a double tap's time after the stack's routes change (not at the first
- * render). Typing ends the hold: a tap after an edit is a new one, as the tap guard counts it.
+ * render). Returns the end of that hold, for typing: a tap after an edit is a new one, as the tap
+ * guard counts it.
  */
-function useChangeShield(navigator: Navigator, routeKeys: string): void {
+function useChangeShield(navigator: Navigator, routeKeys: string): (e: FormEvent) => void {
   const shown = useRef(routeKeys);
   const hold = useRef<() => void>(undefined);
   useLayoutEffect(() => {
@@ -94,15 +96,9 @@ function useChangeShield(navigator: Navigator, routeKeys: string): void {
     hold.current?.();
     hold.current = navigator.taps.hold(CHANGE_HOLD_MS);
   }, [navigator, routeKeys]);
-  useEffect(() => {
-    const onInput = (event: Event) => {
-      if (!isTyping(event.target)) return;
-      hold.current?.();
-      hold.current = undefined;
-    };
-    document.addEventListener('input', onInput, true);
-    return () => document.removeEventListener('input', onInput, true);
-  }, []);
+  return (e) => {
+    if (isTyping(e.target)) hold.current?.();
+  };
 }
 
 /** A tap on the shield leaves the focus where it is (a field keeps its keyboard). */

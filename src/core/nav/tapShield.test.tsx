@@ -129,10 +129,10 @@ describe('the tap shield', () => {
   ])("after a change's animation, %s lowers the shield at once: %s", (_, type, lowered) => {
     vi.useFakeTimers();
     const nav = renderStack();
-    const field = document.body.appendChild(document.createElement('input'));
-    field.type = type;
     act(() => void nav.toNamed('/detail'));
     act(() => void fireEvent.animationEnd(layerOf('/detail')));
+    const field = layerOf('/detail').appendChild(document.createElement('input'));
+    field.type = type;
     expect(shield()).not.toBeNull();
     act(() => void fireEvent.input(field));
     expect(shield() === null).toBe(lowered);

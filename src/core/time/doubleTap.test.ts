@@ -1,8 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { TapWindow } from './doubleTap';
+import { installTapGuard, tapGuard } from './tapGuard';
+
+// The guard counts the taps and edits; happy-dom's events are all untrusted: here every click is a tap.
+const remove = installTapGuard(window, tapGuard(), () => true);
+afterAll(remove);
 
 describe('a tap after typing or after another tap is new, not the second of a double tap', () => {
-  const click = () => document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  let spot = 0;
+  // Each tap lands on a control of its own, so the guard lets them all through.
+  const click = () =>
+    document.body
+      .appendChild(document.createElement('button'))
+      .dispatchEvent(
+        new MouseEvent('click', { bubbles: true, detail: 1, clientX: (spot += 100), clientY: 1 }),
+      );
   const field = document.body.appendChild(document.createElement('input'));
   const type = () => field.dispatchEvent(new Event('input', { bubbles: true }));
 

@@ -4,44 +4,20 @@ import { monotonicNow, type Now } from './Ticker';
 export const DOUBLE_TAP_MS = 300;
 
 /** Input types whose `input` event is a tap's (a checkbox flipped), not typing. */
-const TAPPED_INPUTS = new Set([
-  'checkbox',
-  'radio',
-  'button',
-  'submit',
-  'reset',
-  'image',
-  'file',
-  'range',
-  'color',
-]);
+const TAPPED_INPUT = /^(checkbox|radio|button|submit|reset|image|file|range|color)$/;
 
 /** Whether an `input` event on `target` is the user typing: a text field's or an editable area's. */
 export function isTyping(target: EventTarget | null): boolean {
   if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
-  if (target instanceof HTMLInputElement) return !TAPPED_INPUTS.has(target.type);
+  if (target instanceof HTMLInputElement) return !TAPPED_INPUT.test(target.type);
   return target instanceof HTMLTextAreaElement || target.isContentEditable;
 }
 
-/** The user's clicks and field edits on the page so far, counted before any handler sees them. */
-const acts = { clicks: 0, edits: 0 };
-if (typeof document !== 'undefined') {
-  // For the app's life, like the taps they tell apart.
-  document.addEventListener(
-    'click',
-    () => {
-      acts.clicks += 1;
-    },
-    true,
-  );
-  document.addEventListener(
-    'input',
-    (event) => {
-      if (isTyping(event.target)) acts.edits += 1;
-    },
-    true,
-  );
-}
+/**
+ * The user's taps and field edits on the page so far, counted by the tap guard (`./tapGuard`)
+ * before any handler sees them.
+ */
+export const acts = { clicks: 0, edits: 0 };
 
 type Mark = Readonly<typeof acts>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX } from './doubleTap';
-import { QUICK_TAPS_ATTR, type TapEvent, TapGuard } from './tapGuard';
+import { QUICK_TAPS_ATTR, type TapEvent, type TapGuard, tapGuard } from './tapGuard';
 
 document.body.innerHTML = `
   <button id="chip"><span id="chip-text">53度</span></button>
@@ -21,7 +21,7 @@ function guardAt(start = 1000) {
   const clock = { now: start };
   return {
     clock,
-    guard: new TapGuard(
+    guard: tapGuard(
       () => clock.now,
       () => {},
     ),
