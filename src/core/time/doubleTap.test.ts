@@ -8,13 +8,12 @@ afterAll(remove);
 
 describe('a tap after typing or after another tap is new, not the second of a double tap', () => {
   let spot = 0;
-  // Each tap lands on a control of its own, so the guard lets them all through.
-  const click = () =>
-    document.body
-      .appendChild(document.createElement('button'))
-      .dispatchEvent(
-        new MouseEvent('click', { bubbles: true, detail: 1, clientX: (spot += 100), clientY: 1 }),
-      );
+  // Each tap lands on a control of its own, far from the last, so the guard lets them all through.
+  const click = () => {
+    spot += 100;
+    const button = document.body.appendChild(document.createElement('button'));
+    button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1, clientX: spot, clientY: 1 }));
+  };
   const field = document.body.appendChild(document.createElement('input'));
   const type = () => field.dispatchEvent(new Event('input', { bubbles: true }));
 
