@@ -209,6 +209,19 @@ describe('the tap guard over the kinds of control', () => {
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
+  it("takes a long press's click for no tap: the next tap counts, however soon", () => {
+    render(<Chip />);
+    const chip = screen.getByTestId('chip');
+    chip.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    now += 600;
+    tap(chip);
+    now += 90;
+    tap(chip);
+    now += 90;
+    tap(chip);
+    expect(counts).toEqual({ chip: 2 });
+  });
+
   it("lets a script's click through, untrusted as it is", () => {
     removeGuard();
     removeGuard = installTapGuard(window, tapGuard());

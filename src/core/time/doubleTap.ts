@@ -3,8 +3,8 @@ import { monotonicNow, type Now } from './Ticker';
 /** Two taps closer than this in time make a double tap, which does what its first tap does. */
 export const DOUBLE_TAP_MS = 300;
 
-/** Input types whose `input` event is a tap's (a checkbox flipped), not typing. */
-const TAPPED_INPUT = /^(checkbox|radio|button|submit|reset|image|file|range|color)$/;
+/** Input types whose `input` event is a tap's (a box ticked), not typing. */
+const TAPPED_INPUT = /^(checkbox|radio)$/;
 
 /** Whether an `input` event on `target` is the user typing: a text field's or an editable area's. */
 export function isTyping(target: EventTarget | null): boolean {

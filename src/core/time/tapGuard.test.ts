@@ -19,13 +19,7 @@ const keyboard = (id: string): TapEvent => ({ target: el(id), detail: 0, clientX
 
 function guardAt(start = 1000) {
   const clock = { now: start };
-  return {
-    clock,
-    guard: tapGuard(
-      () => clock.now,
-      () => {},
-    ),
-  };
+  return { clock, guard: tapGuard(() => clock.now) };
 }
 
 describe('the tap guard', () => {

@@ -18,9 +18,6 @@ export interface TapEvent {
   readonly clientY: number;
 }
 
-/** What a tap's control is: the interactive (focusable) element it landed in, else the element itself. */
-const CONTROL = 'button,a,input,select,textarea,label,[tabindex]';
-
 export interface TapGuard {
   /** Whether this click goes on to its control; false for the second tap of a double tap. */
   admit(event: TapEvent): boolean;
@@ -29,18 +26,14 @@ export interface TapGuard {
 }
 
 /**
- * The app's one tap guard, in front of every handler: the second tap of a double tap (the same
- * control or spot as the last tap let through, within `DOUBLE_TAP_MS`, nothing typed between) is
+ * The app's one tap guard, in front of every handler: the second tap of a double tap (on the same
+ * element or spot as the last tap let through, within `DOUBLE_TAP_MS`, nothing typed between) is
  * dropped; a dropped one does not move the window. A keyboard's activation has no spot and matches
- * its control only. The click a label forwards to its field belongs to the tap on the label. Taps
+ * its control (the focused element) only. The click a label forwards to its field belongs to the tap on the label. Taps
  * inside `quickTaps` always count and end a double tap, as a tap elsewhere does.
  */
-export function tapGuard(
-  now: Now = monotonicNow,
-  /** Runs `f` once the current event's task is done (a label's forwarded click comes within it). */
-  afterTask: (f: () => void) => void = (f) => setTimeout(f),
-): TapGuard {
-  let last: { at: number; control: Element; x: number; y: number; edits: number } | undefined;
+export function tapGuard(now: Now = monotonicNow): TapGuard {
+  let last: { at: number; target: Element; x: number; y: number; edits: number } | undefined;
   let forwarded: { control: Element; admitted: boolean } | undefined;
   return {
     noteEdit: () => void acts.edits++,
@@ -53,23 +46,23 @@ export function tapGuard(
       }
       const at = now();
       const quick = target.closest(`[${QUICK_TAPS_ATTR}]`);
-      const control = target.closest(CONTROL) ?? target;
       // A keyboard's activation has no place (0, 0).
       if (!detail) x = y = 0;
       const admitted =
         !!quick ||
         !last ||
+        // A clock set back (a test's) starts afresh too.
         at - last.at >= DOUBLE_TAP_MS ||
         last.edits !== acts.edits ||
-        (last.control !== control &&
-          !((x || y) && (last.x || last.y) && Math.hypot(last.x - x, last.y - y) <= DOUBLE_TAP_SLOP_PX));
-      if (admitted) last = quick ? undefined : { at, control, x, y, edits: acts.edits };
+        (last.target !== target && !((x || y) && Math.hypot(last.x - x, last.y - y) <= DOUBLE_TAP_SLOP_PX));
+      if (admitted) last = quick ? undefined : { at, target, x, y, edits: acts.edits };
       // A tap on a label's text is followed, in the same task, by the click it forwards to its field.
       const field = target.closest('label')?.control;
       if (field && !field.contains(target)) {
         const mark = { control: field, admitted };
         forwarded = mark;
-        afterTask(() => {
+        // It comes within the task of the tap.
+        setTimeout(() => {
           if (forwarded === mark) forwarded = undefined;
         });
       }
@@ -78,19 +71,28 @@ export function tapGuard(
   };
 }
 
+/** A press held this long is a long press, whose click (a mouse's; a phone sends none) is no tap. */
+const LONG_PRESS_MS = 500;
+
 /**
  * Puts `guard` in front of every click handler of `win`: it sees each click in the capture phase
  * before anything else does, and stops a dropped one there, so it reaches neither its control nor
  * any card, row or label around it, and starts no default (a link, a checkbox's flip, a submit).
- * A script's click (`element.click()`) is no tap and passes. Returns the removal.
+ * A script's click (`element.click()`) and a long press's are no taps and pass. Returns the removal.
  */
 export function installTapGuard(
   win: Window,
   guard: TapGuard = tapGuard(),
   isTap: (event: MouseEvent) => boolean = (event) => event.isTrusted,
 ): () => void {
+  let down = 0;
+  const onDown = (event: Event) => {
+    down = event.timeStamp;
+  };
   const onClick = (event: MouseEvent) => {
-    if (!isTap(event)) return;
+    const pressed = down && event.timeStamp - down;
+    down = 0;
+    if (!isTap(event) || pressed >= LONG_PRESS_MS) return;
     if (guard.admit(event)) acts.clicks++;
     else {
       event.stopImmediatePropagation();
@@ -100,10 +102,13 @@ export function installTapGuard(
   const onInput = (event: Event) => {
     if (isTyping(event.target)) guard.noteEdit();
   };
-  win.addEventListener('click', onClick, true);
-  win.addEventListener('input', onInput, true);
+  const listeners = [
+    ['pointerdown', onDown],
+    ['click', onClick],
+    ['input', onInput],
+  ] as const;
+  for (const [type, listener] of listeners) win.addEventListener(type, listener as EventListener, true);
   return () => {
-    win.removeEventListener('click', onClick, true);
-    win.removeEventListener('input', onInput, true);
+    for (const [type, listener] of listeners) win.removeEventListener(type, listener as EventListener, true);
   };
 }

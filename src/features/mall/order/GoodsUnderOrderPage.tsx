@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { navigator, routes, useRoute } from '@/core/nav';
+import { quickTaps } from '@/core/time/tapGuard';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
 import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/domain/order/confirm/ConfirmParts';
 import { payPaths } from '@/features/pay/paths';
@@ -271,7 +272,7 @@ const Quantity = observer(function Quantity({ c }: { c: GoodsUnderOrderPageContr
   return (
     <div style={row}>
       <span>购买数量</span>
-      <span style={quantityRow}>
+      <span style={quantityRow} {...quickTaps}>
         <StepButton
           label="减少"
           icon={ImageResource.countJian}
