@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, test, topRoute } from './helpers';
+import { expectAccessible, pastDoubleTap, test, topRoute } from './helpers';
 
 /**
  * Drops the app's scripts whose file names match, while armed, as a mobile network drops a request
@@ -267,6 +267,7 @@ test.describe('a sheet or dialog whose code does not arrive', () => {
     await expect(page.getByTestId('share-info-dialog')).toHaveCount(0);
 
     net.disarm();
+    await pastDoubleTap(page);
     await open.click();
     await expect(topRoute(page).getByTestId('share-info-dialog')).toBeVisible();
     await expect(topRoute(page).getByTestId('share-info-wechat')).toBeVisible();

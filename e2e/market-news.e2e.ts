@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, faults, openCold, requestLog, test } from './helpers';
+import { expectAccessible, faults, openCold, pastDoubleTap, requestLog, test } from './helpers';
 
 interface Hooks {
   net: { setDeviceId(id: string): void };
@@ -113,6 +113,7 @@ test.describe('old-liquor marketplace tab', () => {
     await expect(drawer.getByRole('button', { pressed: true })).toHaveCount(0);
     await drawer.getByTestId('news-drawer-plates-toggle').click();
     await expect(plates).toHaveCount(12);
+    await pastDoubleTap(page);
     await drawer.getByTestId('news-drawer-plates-toggle').click();
     await expect(plates).toHaveCount(6);
 
