@@ -70,12 +70,14 @@ test.describe('old-liquor marketplace tab', () => {
       expect(p.length).toBeGreaterThan(2);
       expect(p).toEqual([...p].sort((a, b) => b - a));
     }).toPass();
+    await pastDoubleTap(page);
     await chip.click();
     await expect(chip).toHaveAttribute('aria-label', '价格排序：从低到高');
     await expect(async () => {
       const p = await prices(rows);
       expect(p).toEqual([...p].sort((a, b) => a - b));
     }).toPass();
+    await pastDoubleTap(page);
     await chip.click();
     await expect(chip).toHaveAttribute('aria-label', '价格排序：未开启');
     await expect(chip).toHaveAttribute('data-active', 'false');

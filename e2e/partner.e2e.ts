@@ -141,6 +141,7 @@ test.describe('partner application', () => {
     await open(page, '/partner/auth/submit');
     const wizard = page.getByTestId('partner-auth-page');
     await wizard.getByTestId('partner-auth-confirm').click();
+    await pastDoubleTap(page);
     await wizard.getByTestId('partner-auth-confirm').click();
     const offer = dialog(page);
     await expect(offer.getByText('填充认证信息')).toBeVisible();

@@ -112,6 +112,7 @@ test.describe('the share sheet', () => {
       'data-webpage-url',
       /^http:\/\/127\.0\.0\.1:8791\/#\/goods\?id=123$/,
     );
+    await pastDoubleTap(page);
     await wechat(page).getByTestId('wechat-share-cancel').click();
     await expect(page.getByTestId('share-info-dialog')).toHaveCount(0);
     await expect(result(page)).toHaveText('分享结果：未发送');
