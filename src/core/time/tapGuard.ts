@@ -29,8 +29,9 @@ export interface TapGuard {
  * The app's one tap guard, in front of every handler: the second tap of a double tap (on the same
  * element or spot as the last tap let through, within `DOUBLE_TAP_MS`, nothing typed between) is
  * dropped; a dropped one does not move the window. A keyboard's activation has no spot and matches
- * its control (the focused element) only. The click a label forwards to its field belongs to the tap on the label. Taps
- * inside `quickTaps` always count and end a double tap, as a tap elsewhere does.
+ * its control (the focused element) only. The click a label forwards to its field belongs to the
+ * tap on the label. Taps inside `quickTaps` always count and end a double tap, as a tap elsewhere
+ * does. Typing counts in `acts`, which the request windows read too.
  */
 export function tapGuard(now: Now = monotonicNow): TapGuard {
   let last: { at: number; target: Element; x: number; y: number; edits: number } | undefined;
@@ -51,7 +52,6 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
       const admitted =
         !!quick ||
         !last ||
-        // A clock set back (a test's) starts afresh too.
         at - last.at >= DOUBLE_TAP_MS ||
         last.edits !== acts.edits ||
         (last.target !== target && !((x || y) && Math.hypot(last.x - x, last.y - y) <= DOUBLE_TAP_SLOP_PX));
