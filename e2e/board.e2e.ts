@@ -308,6 +308,7 @@ test.describe('discussion board', () => {
     await toggle.click();
     await expect(toggle).toHaveText('点击收起');
     await page.screenshot({ path: test.info().outputPath('detail-appeals.png') });
+    await pastDoubleTap(page);
     await toggle.click();
     await expect(toggle).toHaveText('查看更多数据');
     await f.off();

@@ -103,6 +103,8 @@ test.describe('a private chat', () => {
     // The tap on "发送" took the field's focus; the more button is back all the same, and one
     // tap opens its panel.
     await expect(chat.getByTestId('chat-send')).toHaveCount(0);
+    // A tap of its own, not the second of the one on "发送" that it took the place of.
+    await pastDoubleTap(page);
     await chat.getByTestId('chat-more').tap();
     await expect(chat.getByTestId('chat-more-image')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('private.png') });
@@ -388,10 +390,11 @@ test.describe('voice messages', () => {
     await page.evaluate(() => {
       (window as unknown as { __denyMic: boolean }).__denyMic = false;
     });
+    await pastDoubleTap(page);
+    await chat.getByTestId('chat-mode').click();
     await page.clock.install();
     // The lengths are the page clock's alone, however slowly a busy machine turns the steps.
     await pauseClockSoon(page);
-    await chat.getByTestId('chat-mode').click();
     const hold = chat.getByTestId('chat-voice-button');
     await expect(hold).toBeVisible();
     const box = (await hold.boundingBox())!;

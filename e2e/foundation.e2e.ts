@@ -1,5 +1,13 @@
 import { expect } from '@playwright/test';
-import { animationsDone, doubleTap, expectAccessible, openCold, test, topRoute } from './helpers';
+import {
+  animationsDone,
+  doubleTap,
+  expectAccessible,
+  openCold,
+  pastDoubleTap,
+  test,
+  topRoute,
+} from './helpers';
 
 test.describe('navigator', () => {
   test('a cold link opens its page over the main page; back returns; reload keeps the top', async ({
@@ -150,6 +158,8 @@ test.describe('dialogs and the busy overlay', () => {
     await expect(page.getByTestId('main-bar-2')).toHaveAttribute('aria-current', 'page');
     await page.evaluate(() => window.__mv.dismiss());
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    // Not the second tap of the one the overlay took.
+    await pastDoubleTap(page);
     await page.getByTestId('main-bar-0').click();
     await expect(page.getByTestId('main-bar-0')).toHaveAttribute('aria-current', 'page');
   });

@@ -1,5 +1,18 @@
-import { expect } from '@playwright/test';
-import { expectAccessible, logInAs, MICRO, openCold, pastDoubleTap, test } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import {
+  doubleTap,
+  expectAccessible,
+  logInAs,
+  MICRO,
+  openCold,
+  pastDoubleTap,
+  postsTo,
+  requestsSent,
+  signUpFresh,
+  test,
+} from './helpers';
+
+const stack = (page: Page) => page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name));
 
 test.describe('home appraisal cards', () => {
   test.use({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
@@ -39,5 +52,26 @@ test.describe('home appraisal cards', () => {
     await favour.click();
     await expect(favour).toHaveText(String(before + 1));
     await expect(favour).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test("a double tap on a card's 收藏 favours once and opens nothing", async ({ page, request }) => {
+    await openCold(page, '/home');
+    await signUpFresh(page, request, '135');
+    await openCold(page, '/home');
+    await page.getByTestId('main-bar-0').click();
+    const card = page.getByTestId('home-appraisal-row').first();
+    const favour = card.getByTestId('home-appraisal-favour');
+    await expect(favour).toHaveAttribute('aria-pressed', 'false');
+    const before = Number(await favour.innerText());
+    const routes = await stack(page);
+    const sent = postsTo(page, '/appraisal/appraisal/favor/favor');
+
+    await doubleTap(page, favour);
+    await expect(favour).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(400);
+    await requestsSent(page);
+    expect(sent).toMatchObject([{ favor: true }]);
+    await expect(favour).toHaveText(String(before + 1));
+    expect(await stack(page)).toEqual(routes);
   });
 });

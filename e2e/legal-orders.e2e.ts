@@ -148,6 +148,7 @@ test.describe('the legal-service order page', () => {
     });
     await notice(page, 'refreshServiceStep');
     await expect(stepOf(order, 'create_order')).toHaveAttribute('data-status', 'success');
+    await pastDoubleTap(page);
     await stepOf(order, 'create_order').getByTestId('step-agreement').click();
     await expect(topRoute(page).getByRole('heading', { name: '签名协议' })).toBeVisible();
     await expect(topRoute(page).getByTestId('answer-image')).toHaveCount(2);

@@ -5,6 +5,7 @@ import {
   faults,
   logInAs,
   openCold,
+  pastDoubleTap,
   pauseClockSoon,
   requestDone,
   requestLog,
@@ -234,6 +235,8 @@ test.describe('liquor database', () => {
     const { db, bodies } = await openDb(page, request);
     await expect(rows(db).first()).toBeVisible();
     const confirmCategory = async (parent: string | undefined, child?: string) => {
+      // The chip may have just closed its panel: a tap of its own, not that tap's second.
+      await pastDoubleTap(page);
       await chip(db, 'category').click();
       if (parent) await db.getByTestId('db-parent-row').filter({ hasText: parent }).click();
       if (child) await db.getByTestId('db-child').filter({ hasText: child }).click();
@@ -328,10 +331,12 @@ test.describe('liquor database', () => {
     await requestsSent(page);
     expect(firsts(bodies)).toHaveLength(count);
 
-    // A double tap on "搜索" leaves the latest page 1.
+    // A second "搜索" while a slow page 1 is on its way leaves the latest page 1.
     await net.on(PAGE_PATH, { kind: 'delay', ms: 800, times: 1 });
     const overtaken = answerTo(page, PAGE_PATH);
-    await db.getByTestId('db-search-button').dblclick();
+    await db.getByTestId('db-search-button').click();
+    await pastDoubleTap(page);
+    await db.getByTestId('db-search-button').click();
     await expect.poll(() => firsts(bodies).length).toBe(count + 2);
     await expect(rows(db)).toHaveCount(4);
     await overtaken;
@@ -459,6 +464,7 @@ test.describe('liquor database', () => {
     await net.on(PAGE_PATH, { kind: 'delay', ms: 1500, times: 1 });
     count = firsts(bodies).length;
     const asked = seconds(bodies);
+    await pastDoubleTap(page);
     await db.getByTestId('db-search-button').click();
     await expect.poll(() => firsts(bodies).length).toBe(count + 1);
     const held = async () =>

@@ -267,6 +267,7 @@ test.describe('a sheet or dialog whose code does not arrive', () => {
     await expect(page.getByTestId('share-info-dialog')).toHaveCount(0);
 
     net.disarm();
+    await pastDoubleTap(page);
     await open.click();
     await expect(topRoute(page).getByTestId('share-info-dialog')).toBeVisible();
     await expect(topRoute(page).getByTestId('share-info-wechat')).toBeVisible();

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
+  doubleTap,
   expectAccessible,
   faults,
   framesDrawn,
@@ -172,6 +173,24 @@ test.describe('login page', () => {
 
     await page.getByTestId('login-password').fill(SEED_PASSWORD);
     await pastDoubleTap(page);
+    await page.getByRole('button', { name: '验证并登录' }).click();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    expect(await stored(page, 'userUUID')).toBe(SEED_USER);
+  });
+
+  test('a double tap on 我已阅读并同意 leaves it ticked, and the login goes on', async ({
+    page,
+    request,
+  }, info) => {
+    const phone = await seedPhone(request);
+    await openLogin(page, `login-agree-${info.workerIndex}-${Date.now()}`);
+    await page.getByTestId('login-switch').click();
+    await page.getByTestId('login-phone').fill(phone);
+    await page.getByTestId('login-password').fill(SEED_PASSWORD);
+    const agree = page.getByRole('checkbox', { name: '我已阅读并同意' });
+    await expect(agree).not.toBeChecked();
+    await doubleTap(page, page.getByTestId('login-agree'));
+    await expect(agree).toBeChecked();
     await page.getByRole('button', { name: '验证并登录' }).click();
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     expect(await stored(page, 'userUUID')).toBe(SEED_USER);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, faults, openCold, requestLog, test } from './helpers';
+import { expectAccessible, faults, openCold, pastDoubleTap, requestLog, test } from './helpers';
 
 interface Hooks {
   net: { setDeviceId(id: string): void };
@@ -70,12 +70,14 @@ test.describe('old-liquor marketplace tab', () => {
       expect(p.length).toBeGreaterThan(2);
       expect(p).toEqual([...p].sort((a, b) => b - a));
     }).toPass();
+    await pastDoubleTap(page);
     await chip.click();
     await expect(chip).toHaveAttribute('aria-label', '价格排序：从低到高');
     await expect(async () => {
       const p = await prices(rows);
       expect(p).toEqual([...p].sort((a, b) => a - b));
     }).toPass();
+    await pastDoubleTap(page);
     await chip.click();
     await expect(chip).toHaveAttribute('aria-label', '价格排序：未开启');
     await expect(chip).toHaveAttribute('data-active', 'false');
@@ -113,6 +115,7 @@ test.describe('old-liquor marketplace tab', () => {
     await expect(drawer.getByRole('button', { pressed: true })).toHaveCount(0);
     await drawer.getByTestId('news-drawer-plates-toggle').click();
     await expect(plates).toHaveCount(12);
+    await pastDoubleTap(page);
     await drawer.getByTestId('news-drawer-plates-toggle').click();
     await expect(plates).toHaveCount(6);
 

@@ -40,6 +40,8 @@ async function pick(page: Page, tile: Locator, name = 'shot.png') {
 
 async function pickCity(page: Page, province: string, city: string) {
   await topRoute(page).getByText(province, { exact: true }).click();
+  // The cities take the provinces' places: a tap of its own, not a double tap's second.
+  await pastDoubleTap(page);
   await topRoute(page).getByText(city, { exact: true }).click();
 }
 

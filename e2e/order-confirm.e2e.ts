@@ -7,6 +7,7 @@ import {
   MICRO,
   openCold,
   openOrderConfirm,
+  pastDoubleTap,
   registerByCarrier,
   requestLog,
   restoreSeed,
@@ -213,10 +214,12 @@ test.describe('confirming a marketplace order', () => {
     await expect(page.getByText('网络请求失败')).toBeVisible();
     await expect(confirm).toBeVisible();
     await net.on(COMMIT, { kind: 'wrongType', field: 'data.orderNo' });
+    await pastDoubleTap(page);
     await confirm.getByTestId('order-pay').click();
     await expect(page.getByText('网络请求失败')).toBeVisible();
     await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
     await net.off();
+    await pastDoubleTap(page);
     await confirm.getByTestId('order-pay').click();
     await expect(page.getByTestId('checkstand-amount')).toContainText('110');
   });

@@ -83,6 +83,7 @@ test.describe('partner application', () => {
 
     await wizard.getByTestId('partner-auth-confirm').click();
     await expect(frame.getByRole('heading', { name: '分销合伙人规则' })).toBeVisible();
+    await pastDoubleTap(page);
     await wizard.getByTestId('partner-auth-confirm').click();
     const submit = wizard.getByTestId('partner-auth-submit');
     await expect(submit).toHaveText('确认提交并缴纳保证金');
@@ -140,6 +141,7 @@ test.describe('partner application', () => {
     await open(page, '/partner/auth/submit');
     const wizard = page.getByTestId('partner-auth-page');
     await wizard.getByTestId('partner-auth-confirm').click();
+    await pastDoubleTap(page);
     await wizard.getByTestId('partner-auth-confirm').click();
     const offer = dialog(page);
     await expect(offer.getByText('填充认证信息')).toBeVisible();

@@ -1,5 +1,15 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, MICRO, openCold, test, topRoute } from './helpers';
+import {
+  doubleTap,
+  expectAccessible,
+  logInAs,
+  MICRO,
+  openCold,
+  postsTo,
+  requestsSent,
+  test,
+  topRoute,
+} from './helpers';
 
 interface W {
   __mv: {
@@ -123,6 +133,20 @@ test.describe('my investment requests', () => {
     await expect
       .poll(async () => (await entries(page)).filter((e) => e.startsWith('/user/chat')).length)
       .toBe(1);
+  });
+
+  test('a double tap on a kind chip loads its list once', async ({ page }, info) => {
+    const screen = await open(page, 'u0019', `e2e-party-business-chip-${info.retry}`);
+    const list = screen.getByTestId('party-business-list-0');
+    await expect(list.getByTestId('party-business-item').first()).toBeVisible();
+    await requestsSent(page);
+    const sent = postsTo(page, '/reception/cooperation/getPage');
+    const chip = screen.getByTestId('party-business-chip').filter({ hasText: '样品申请' });
+    await doubleTap(page, chip);
+    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(400);
+    await requestsSent(page);
+    expect(sent).toMatchObject([{ page: 1, type: expect.any(String) }]);
   });
 
   test('a user without an enterprise sees no lists, and may not list another one', async ({ page }, info) => {

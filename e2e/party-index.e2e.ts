@@ -5,6 +5,7 @@ import {
   framesDrawn,
   MICRO,
   openCold,
+  pastDoubleTap,
   pauseClockSoon,
   postsTo,
   test,
@@ -170,6 +171,7 @@ test.describe('the wine-party index', () => {
     expect(counted).toHaveLength(0);
 
     await banner.getByTestId('party-banner-2').evaluate((el) => el.scrollIntoView({ inline: 'start' }));
+    await pastDoubleTap(page);
     await banner.getByTestId('party-banner-2').click();
     await expect.poll(() => top(page)).toBe('/wineParty/goods/detail?uuid=wpp-1');
     await expect.poll(() => counted.map((b) => b.uuid)).toEqual(['wa3']);

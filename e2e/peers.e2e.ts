@@ -389,6 +389,7 @@ test.describe('real-name authentication', () => {
     await page.goBack();
     await screen.getByTestId('peer-auth-address').click();
     await topRoute(page).getByText('北京市', { exact: true }).click();
+    await pastDoubleTap(page);
     await topRoute(page).getByText('市辖区', { exact: true }).click();
     await expect(screen.getByTestId('peer-auth-address')).toContainText('北京市 市辖区');
     await page.screenshot({ path: test.info().outputPath('auth-filled.png') });
@@ -542,6 +543,7 @@ test.describe('my notices', () => {
     await form.getByTestId('release-contact').fill('13800138000');
     await form.getByTestId('release-address').click();
     await topRoute(page).getByText('河北省', { exact: true }).click();
+    await pastDoubleTap(page);
     await topRoute(page).getByText('石家庄市', { exact: true }).click();
     await expect(form.getByTestId('release-address')).toContainText('河北省石家庄市');
 

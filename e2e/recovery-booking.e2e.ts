@@ -122,6 +122,8 @@ test.describe('booking a door-to-door recovery', () => {
     await form.getByTestId('recovery-region').click();
     const picker = topRoute(page).getByTestId('region-picker');
     await picker.getByRole('button', { name: '市辖区' }).click();
+    // The districts take the cities' places: a tap of its own, not a double tap's second.
+    await pastDoubleTap(page);
     await picker.getByRole('button', { name: '朝阳区' }).click();
     await expect(picker).toHaveCount(0);
     await expect(form.getByTestId('recovery-region')).toContainText('北京市市辖区朝阳区');
@@ -176,7 +178,11 @@ test.describe('booking a door-to-door recovery', () => {
     await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
     await chips.first().click();
     const chip = (text: string) => chips.filter({ hasText: text });
-    for (const text of ['茅台', '五粮液', '茅台', '茅台']) await chip(text).click();
+    for (const text of ['茅台', '五粮液', '茅台', '茅台']) {
+      // Each a tap of its own: the same chip again is no double tap.
+      await pastDoubleTap(page);
+      await chip(text).click();
+    }
 
     await pastDoubleTap(page);
     await submit.click();
@@ -317,6 +323,8 @@ test.describe('booking a door-to-door recovery', () => {
     await form.getByTestId('recovery-region').click();
     const picker = topRoute(page).getByTestId('region-picker');
     await picker.getByRole('button', { name: '市辖区' }).click();
+    // The districts take the cities' places: a tap of its own, not a double tap's second.
+    await pastDoubleTap(page);
     await picker.getByRole('button', { name: '东城区' }).click();
     await form.getByTestId('recovery-day').click();
     await page.locator('.adm-picker').getByText('确定', { exact: true }).click();

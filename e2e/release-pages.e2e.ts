@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { faults, framesDrawn, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import { faults, framesDrawn, logInAs, openCold, pastDoubleTap, requestLog, test, topRoute } from './helpers';
 import { requestsTo } from './waits';
 
 type W = {
@@ -67,6 +67,7 @@ test.describe('pre-listing quiz and instructions', () => {
     await expect(answer(2, 0)).toHaveAttribute('data-mark', 'wrong');
     await expect(answer(0, 1)).toHaveAttribute('data-mark', 'open');
 
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page).last()).toHaveText('答题有错误，请在错误列表里选择正确的答案');
     await answer(0, 1).click();

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import {
   expectAccessible as axe,
+  doubleTap,
   faults,
   logInAs,
   openCold,
@@ -126,7 +127,14 @@ test.describe('booking an on-site appraisal', () => {
 
     await form.getByTestId('reserve-name').fill('王芳');
     const chip = (text: string) => form.getByTestId('reserve-chip').filter({ hasText: text });
-    for (const text of ['茅台', '五粮液', '茅台', '茅台']) await chip(text).click();
+    for (const text of ['茅台', '五粮液', '茅台']) await chip(text).click();
+    await expect(chip('茅台')).toHaveAttribute('aria-pressed', 'false');
+    // A double tap flips a chip once.
+    await pastDoubleTap(page);
+    await doubleTap(page, chip('茅台'));
+    await expect(chip('茅台')).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(400);
+    await expect(chip('茅台')).toHaveAttribute('aria-pressed', 'true');
 
     await form.getByTestId('reserve-custom').click();
     const entry = topRoute(page).getByTestId('custom-entry-sheet');

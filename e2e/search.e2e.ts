@@ -1,5 +1,14 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
-import { expectAccessible, faults, framesDrawn, logInAs, openCold, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  framesDrawn,
+  logInAs,
+  openCold,
+  pastDoubleTap,
+  test,
+  topRoute,
+} from './helpers';
 import { answered } from './waits';
 
 const GET_PAGE = '/goods/goods/getPage';
@@ -185,6 +194,7 @@ test.describe('the search result page', () => {
           body(r).sortKey === sortKey &&
           body(r).sortValue === sortValue,
       );
+      await pastDoubleTap(page);
       await topRoute(page).getByTestId('search-price-sort').click();
       await asked;
     }

@@ -8,6 +8,7 @@ import {
   framesDrawn,
   logInAs,
   openCold,
+  pastDoubleTap,
   pauseClockSoon,
   test,
   topRoute,
@@ -99,6 +100,7 @@ test.describe('the share sheet', () => {
     await expect(wechat(page)).toHaveAttribute('data-kind', 'image');
     await expect(wechat(page)).toHaveAttribute('data-scene', 'timeline');
     await expect(wechat(page)).toHaveAttribute('data-thumb', /\/seed\/share-1\.png\?x-oss-process=.*w_\d+/);
+    await pastDoubleTap(page);
     await wechat(page).getByTestId('wechat-share-send').click();
     await expect(sheet).toHaveCount(0);
     await expect(result(page)).toHaveText('分享结果：已发送');
@@ -110,6 +112,7 @@ test.describe('the share sheet', () => {
       'data-webpage-url',
       /^http:\/\/127\.0\.0\.1:8791\/#\/goods\?id=123$/,
     );
+    await pastDoubleTap(page);
     await wechat(page).getByTestId('wechat-share-cancel').click();
     await expect(page.getByTestId('share-info-dialog')).toHaveCount(0);
     await expect(result(page)).toHaveText('分享结果：未发送');

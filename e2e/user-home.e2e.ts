@@ -1,5 +1,14 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { expectAccessible, faults, logInAs, openCold, restoreSeed, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  logInAs,
+  openCold,
+  pastDoubleTap,
+  restoreSeed,
+  test,
+  topRoute,
+} from './helpers';
 import { afterAnswer } from './waits';
 
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
@@ -199,6 +208,7 @@ test.describe('public user home', () => {
     await expect(home(page).getByTestId('public-home-identify-rank')).toContainText('3名');
     const sort = home(page).getByTestId('public-home-time-sort');
     for (const value of ['asc', 'desc', 'asc']) {
+      await pastDoubleTap(page);
       await sort.click();
       await expect(sort).toHaveAttribute('data-sort', value);
     }

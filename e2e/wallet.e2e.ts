@@ -1,10 +1,12 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
+  instantMouse,
   logInAs,
   MICRO,
   openCold,
   pastDoubleTap,
+  postsTo,
   requestLog,
   test,
   topRoute,
@@ -201,6 +203,40 @@ test.describe('提现与支付宝绑定', () => {
     await page.screenshot({ path: test.info().outputPath('withdraw-detail.png') });
     await page.goBack();
     await expect(topRoute(page).getByTestId('wallet-balance')).toHaveText('1234.80');
+  });
+
+  test('a refused withdrawal: the amount changed and 确认提现 tapped again at once sends the new amount', async ({
+    page,
+    request,
+  }) => {
+    // A wallet of its own: the other journeys here spend theirs side by side.
+    await start(page, request, 'u0020', 'again');
+    await identity(request, 'u0020', 'success');
+    await open(page, '/user/myself/wallet');
+    await topRoute(page).getByRole('button', { name: '提现', exact: true }).click();
+    const withdraw = topRoute(page).getByTestId('wallet-withdraw-page');
+    await expect(withdraw.getByTestId('withdraw-balance')).toHaveText('1612.60');
+    const amount = withdraw.getByTestId('withdraw-amount');
+    const confirm = withdraw.getByRole('button', { name: '确认提现' });
+    await amount.fill('100');
+    await confirm.click();
+    await page.getByRole('button', { name: '去授权' }).click();
+    await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '同意' }).click();
+    await expect(withdraw.getByTestId('withdraw-bind-title')).toHaveText('已绑定支付宝收款号');
+
+    await request.post(`${MICRO}/__wallet/refuse`, { data: { userUuid: 'u0020', msg: '提现通道维护中' } });
+    const sent = postsTo(page, '/wallet/withdraw/commit');
+    await pastDoubleTap(page);
+    await confirm.click();
+    await expect(toast(page, '提现通道维护中')).toBeVisible();
+    // At once, as a finger does: the busy dialog has just gone, but the edit makes this a new tap.
+    await amount.fill('99');
+    const box = await confirm.boundingBox();
+    if (!box) throw new Error('确认提现 is not on screen');
+    await instantMouse(page).click(box.x + box.width / 2, box.y + box.height / 2);
+    const detail = topRoute(page).getByTestId('withdraw-detail-page');
+    await expect(detail.getByTestId('withdraw-detail-amount')).toHaveText('-99.00');
+    expect(sent.map((body) => body.price)).toEqual(['100', '99']);
   });
 
   test('余额提现 shows 提交成功 only after the server took it; the partner request closes its page', async ({

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { RootWidget } from '@/app/RootWidget';
 import { prepareProcess } from '@/app/startup/processStart';
 import { startupLog } from '@/app/startup/startupLog';
+import { installTapGuard } from '@/core/time/tapGuard';
 import { adapters } from '@/platform';
 // antd-mobile's base styles (colour variables, body text) hold from the first frame; its script
 // loads with the first page that shows one of its components.
@@ -24,6 +25,8 @@ function main(): void {
   // A change of observed state outside an action is a fault; MobX's development build says so.
   configure({ enforceActions: 'observed' });
   prepareProcess();
+  // Before any handler: the second tap of a double tap stops here.
+  installTapGuard(window);
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   const root = createRoot(container);

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  type FormEvent,
   type MouseEvent,
   type ReactNode,
   useCallback,
@@ -10,6 +11,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { isTyping } from '@/core/time/doubleTap';
 import { LayerBoundary } from './LayerBoundary';
 import type { Navigator } from './Navigator';
 import { RouteContext, type RouteInfo } from './RouteContext';
@@ -41,7 +43,8 @@ function prefersReducedMotion(): boolean {
  * inert. While a layer opens or closes, a transparent shield over the stack takes the taps: the
  * second tap of a double tap must not reach the page that a closing layer uncovers, nor what the
  * opening layer has at that spot. Keys and the system back pass; the shield goes with the animation,
- * and not before a double tap's time after the change (a fade is shorter; reduced motion has none).
+ * and not before a double tap's time after the change (a fade is shorter; reduced motion has none)
+ * unless the user typed since.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const view = useMemo(() => new ViewStack(!prefersReducedMotion()), []);
@@ -57,7 +60,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useMemo(() => view.update(state), [state, view]);
   const layers = view.current;
   const moving = held || layers.some((layer) => layer.entering || layer.exiting);
-  useChangeShield(navigator, state.entries.map((entry) => entry.key).join(' '));
+  const typed = useChangeShield(navigator, state.entries.map((entry) => entry.key).join(' '));
 
   // One function for the view's life: a layer's fallback time runs from its start, not from the last render.
   const finish = useCallback(
@@ -68,7 +71,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
 
   return (
-    <div className="mv-stack" style={STACK_STYLE}>
+    <div className="mv-stack" style={STACK_STYLE} onInputCapture={typed}>
       {layers.map((layer) => (
         <RouteLayer key={layer.entry.key} layer={layer} navigator={navigator} onFinish={finish} />
       ))}
@@ -79,14 +82,23 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
 }
 
-/** Holds the shield for a double tap's time after the stack's routes change (not at the first render). */
-function useChangeShield(navigator: Navigator, routeKeys: string): void {
+/**
+ * Holds the shield for a double tap's time after the stack's routes change (not at the first
+ * render). Returns the end of that hold, for typing: a tap after an edit is a new one, as the tap
+ * guard counts it.
+ */
+function useChangeShield(navigator: Navigator, routeKeys: string): (e: FormEvent) => void {
   const shown = useRef(routeKeys);
+  const hold = useRef<() => void>(undefined);
   useLayoutEffect(() => {
     if (shown.current === routeKeys) return;
     shown.current = routeKeys;
-    navigator.taps.hold(CHANGE_HOLD_MS);
+    hold.current?.();
+    hold.current = navigator.taps.hold(CHANGE_HOLD_MS);
   }, [navigator, routeKeys]);
+  return (e) => {
+    if (isTyping(e.target)) hold.current?.();
+  };
 }
 
 /** A tap on the shield leaves the focus where it is (a field keeps its keyboard). */

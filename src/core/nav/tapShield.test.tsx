@@ -123,6 +123,22 @@ describe('the tap shield', () => {
     },
   );
 
+  it.each([
+    ['typing in a field', 'text', true],
+    ['a checkbox flipped', 'checkbox', false],
+  ])("after a change's animation, %s lowers the shield at once: %s", (_, type, lowered) => {
+    vi.useFakeTimers();
+    const nav = renderStack();
+    act(() => void nav.toNamed('/detail'));
+    act(() => void fireEvent.animationEnd(layerOf('/detail')));
+    const field = layerOf('/detail').appendChild(document.createElement('input'));
+    field.type = type;
+    expect(shield()).not.toBeNull();
+    act(() => void fireEvent.input(field));
+    expect(shield() === null).toBe(lowered);
+    field.remove();
+  });
+
   it('stays while any hold is on; each hold ends at its release or after its time', () => {
     vi.useFakeTimers();
     const nav = renderStack();

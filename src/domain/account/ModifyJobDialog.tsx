@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
-import { guardTap } from '@/core/time/doubleTap';
 import { Fill, HeadingText, RowGap } from '@/kit/atoms';
 import { PrimaryButton } from '@/kit/button/pills';
 import { DialogChoices } from '@/kit/dialog/DialogChoices';
@@ -88,7 +87,7 @@ export const ModifyJobDialog = observer(function ModifyJobDialog({
             key={option}
             type="button"
             aria-pressed={c.isChosen(option)}
-            onClick={guardTap(() => c.toggle(option))}
+            onClick={() => c.toggle(option)}
             style={chip(c.isChosen(option))}
             data-testid="modify-job-option"
           >

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { quickTaps } from '@/core/time/tapGuard';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -58,7 +59,7 @@ export function DigitPad({
 }) {
   return (
     <div style={{ display: 'flex', gap: Dimens.dp12, ...style }}>
-      <div style={digitPadFill}>
+      <div style={digitPadFill} {...quickTaps}>
         {DIGITS.map((d) => (
           <button
             key={d}
@@ -77,6 +78,7 @@ export function DigitPad({
           style={deleteAtKeyHeight ? { ...key, flex: 1 } : { ...key, flex: 1, height: 'auto' }}
           onClick={onDelete}
           aria-label="删除"
+          {...quickTaps}
         >
           <AssetIcon path={ImageResource.keyDelete} width={Dimens.dp48} height={Dimens.dp48} />
         </button>

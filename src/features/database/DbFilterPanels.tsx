@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { guardTap } from '@/core/time/doubleTap';
-import { later } from '@/core/time/later';
+import { useRef } from 'react';
 import { Fill, FlexGap, RedText, WrapGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -12,10 +10,6 @@ import type { DbManagerListController } from './DbManagerListController';
 import { type OptionPanel, SPEC_OPTIONS } from './dbFilters';
 import { lightRed, mutedText, plainButton, strongText } from './dbStyle';
 
-/** How long a closed panel keeps catching taps, so the second tap of a double tap opens no card. */
-const AFTER_CLOSE_MS = 400;
-
-const dbTapCatcherOverlay = { position: 'absolute', inset: 0, zIndex: 2 } as const;
 const dbMaskPlainButtonOverlay = {
   ...plainButton,
   position: 'absolute',
@@ -37,22 +31,7 @@ const dbFilterLayerOverlay = {
 /** The dim mask over the list and the open panel hanging from its top. */
 export const DbFilterLayer = observer(function DbFilterLayer({ c }: { c: DbManagerListController }) {
   const open = c.filters.open;
-  const [catching, setCatching] = useState(false);
-  const wasOpen = useRef(false);
-  // Before the frame: a state set in a passive effect renders in a later task, and the browser
-  // may hand over the second tap first.
-  useLayoutEffect(() => {
-    const closed = wasOpen.current && open === undefined;
-    wasOpen.current = open !== undefined;
-    if (!closed) return;
-    setCatching(true);
-    return later(AFTER_CLOSE_MS, () => setCatching(false));
-  }, [open]);
-  if (open === undefined) {
-    return catching ? (
-      <div aria-hidden="true" style={dbTapCatcherOverlay} data-testid="db-tap-catcher" />
-    ) : null;
-  }
+  if (open === undefined) return null;
   return (
     <>
       <button
@@ -147,7 +126,7 @@ const CategoryPanel = observer(function CategoryPanel({ c }: { c: DbManagerListC
               key={category.uuid ?? `#${i}`}
               type="button"
               aria-pressed={on}
-              onClick={guardTap(() => pick(category, i))}
+              onClick={() => pick(category, i)}
               style={{
                 ...plainButton,
                 display: 'block',
@@ -203,7 +182,7 @@ function Choice({
     <button
       type="button"
       aria-pressed={marked}
-      onClick={guardTap(onTap)}
+      onClick={onTap}
       style={{
         ...plainButton,
         width,

@@ -4,7 +4,6 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
 import { BtnWidget } from './BtnWidget';
-import { PlainButton } from './buttons';
 import { CustomButton } from './CustomButton';
 import { DividerWidget } from './DividerWidget';
 import { CloseButton, IconButton } from './IconButton';
@@ -123,24 +122,5 @@ describe('the button set', () => {
     expect([onReset.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 0]);
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect([onReset.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 1]);
-  });
-});
-
-describe('PlainButton', () => {
-  it.each([
-    ['a check row (aria-checked)', 1, { role: 'checkbox', 'aria-checked': false }],
-    ['a chip (aria-pressed)', 1, { 'aria-pressed': false }],
-    ['a stepper without a state', 2, {}],
-  ] as const)('%s tapped twice at once runs %i time(s)', (_, runs, props) => {
-    const onClick = vi.fn();
-    render(
-      <PlainButton {...props} onClick={onClick}>
-        同意
-      </PlainButton>,
-    );
-    const button = screen.getByText('同意');
-    fireEvent.click(button);
-    fireEvent.click(button);
-    expect(onClick).toHaveBeenCalledTimes(runs);
   });
 });

@@ -2,9 +2,7 @@
  * The app's button set. Each is a `type="button"` that passes its other props (`onClick`,
  * `aria-*`, `data-testid`, …) to the button and lays `style` over its own look:
  *
- * - `PlainButton`: no fill, border or padding; a text link, a tile or a row that taps. One that
- *   carries a state (`aria-pressed`, `aria-checked`: a chip, a check row, a switch) is a toggle,
- *   and its taps go through the local tap window: a double tap flips it once.
+ * - `PlainButton`: no fill, border or padding; a text link, a tile or a row that taps.
  * - `IconButton` / `CloseButton` (in `./IconButton`): a picture in a centred touch target, named
  *   by `label`.
  *
@@ -13,20 +11,11 @@
  */
 
 import type { ButtonHTMLAttributes, CSSProperties } from 'react';
-import { guardTap } from '@/core/time/doubleTap';
 
 export type ButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
 
 const bare: CSSProperties = { padding: 0, border: 'none', background: 'transparent' };
 
-export function PlainButton({ style, onClick, ...rest }: ButtonProps) {
-  const toggle = rest['aria-pressed'] !== undefined || rest['aria-checked'] !== undefined;
-  return (
-    <button
-      type="button"
-      {...rest}
-      onClick={toggle && onClick ? guardTap(onClick) : onClick}
-      style={{ ...bare, ...style }}
-    />
-  );
+export function PlainButton({ style, ...rest }: ButtonProps) {
+  return <button type="button" {...rest} style={{ ...bare, ...style }} />;
 }

@@ -3,7 +3,6 @@ import { type CSSProperties, useEffect } from 'react';
 import { milliSecToMillTime } from '@/core/format/FormatUtil';
 import { useController } from '@/core/lifecycle/useController';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { guardTap } from '@/core/time/doubleTap';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Fill, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -94,7 +93,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
         <PlainButton
           aria-label={FLASH_LABELS[session.flashMode]}
           disabled={!session.controller}
-          onClick={guardTap(() => void session.toggleFlash())}
+          onClick={() => void session.toggleFlash()}
           style={{ ...iconButton, opacity: session.controller ? 1 : 0.5 }}
           data-testid="camera-flash"
         >

@@ -1,5 +1,6 @@
 import { type UIEvent, useLayoutEffect, useRef } from 'react';
 import { type Cancel, later } from '@/core/time/later';
+import { quickTaps } from '@/core/time/tapGuard';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 
@@ -57,6 +58,7 @@ export function Wheel({
         ref={ref}
         role="listbox"
         aria-label={label}
+        {...quickTaps}
         onScroll={onScroll}
         style={{
           height: ROW * VISIBLE,

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useState } from 'react';
+import { quickTaps } from '@/core/time/tapGuard';
 import { SpinLoading } from '@/kit/antd';
 import { Layout } from '@/res/Layout';
 import { remainingText } from './formatDuration';
@@ -38,12 +39,15 @@ function ControlButton({
   onTap,
   style,
   testId,
+  quick = false,
   children,
 }: {
   label: string;
   onTap: () => void;
   style?: CSSProperties;
   testId: string;
+  /** Taps quickly one after another each count (±15 s twice is 30 s). */
+  quick?: boolean;
   children: ReactNode;
 }) {
   const tap = (e: MouseEvent) => {
@@ -57,6 +61,7 @@ function ControlButton({
       onClick={tap}
       style={{ ...plainButton, ...style }}
       data-testid={testId}
+      {...(quick ? quickTaps : undefined)}
     >
       {children}
     </button>
@@ -203,7 +208,7 @@ export const MaterialControls1 = observer(function MaterialControls1({
           }}
           data-testid="video-bottom-bar"
         >
-          <ControlButton label="后退15秒" onTap={controls.skipBack} testId="video-skip-back">
+          <ControlButton label="后退15秒" onTap={controls.skipBack} testId="video-skip-back" quick>
             <Skip15Icon size={VideoSizes.skipIcon} forward={false} />
           </ControlButton>
           <ControlButton label={playLabel} onTap={controls.playPause} testId="video-play-pause">
@@ -213,7 +218,7 @@ export const MaterialControls1 = observer(function MaterialControls1({
               <PlayIcon size={VideoSizes.playIcon} />
             )}
           </ControlButton>
-          <ControlButton label="快进15秒" onTap={controls.skipForward} testId="video-skip-forward">
+          <ControlButton label="快进15秒" onTap={controls.skipForward} testId="video-skip-forward" quick>
             <Skip15Icon size={VideoSizes.skipIcon} forward />
           </ControlButton>
           <VideoSeekBar video={video} controls={controls} />

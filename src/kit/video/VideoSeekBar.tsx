@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { quickTaps } from '@/core/time/tapGuard';
 import { Box } from '@/kit/atoms';
 import { formatDuration } from './formatDuration';
 import type { MaterialControlsState } from './MaterialControlsState';
@@ -34,6 +35,7 @@ export const VideoSeekBar = observer(function VideoSeekBar({
     <div
       style={{ position: 'relative', flex: 1, minWidth: 0, height: '100%', marginRight: VideoSizes.seekGap }}
       onClick={(e) => e.stopPropagation()}
+      {...quickTaps}
     >
       <div
         aria-hidden="true"

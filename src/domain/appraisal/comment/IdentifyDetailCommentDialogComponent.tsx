@@ -16,7 +16,6 @@ import { IdentifyDetailCommentDialogController } from './IdentifyDetailCommentDi
 import { IdentifyDetailCommentModel, type IdentifyStatus } from './IdentifyDetailCommentModel';
 import { IdentifyDetailCommentPage } from './IdentifyDetailCommentPage';
 import './commentBox.css';
-import { guardTap } from '@/core/time/doubleTap';
 import { later } from '@/core/time/later';
 import { Box, Ink } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -156,7 +155,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
                     className="cb-chip"
                     aria-pressed={chosen}
                     {...keepFocus}
-                    onClick={guardTap(() => c.toggleStatus(i))}
+                    onClick={() => c.toggleStatus(i)}
                     style={{
                       borderColor: look.colour,
                       background: chosen ? look.colour : KitColours.white,

@@ -22,7 +22,6 @@ import {
   SUPPLEMENT_MAX_LENGTH,
 } from './IdentifyDetailCommentPageController';
 import './commentBox.css';
-import { guardTap } from '@/core/time/doubleTap';
 import { Box, Ink } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 
@@ -178,7 +177,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
                     type="button"
                     className="cb-status"
                     aria-pressed={chosen}
-                    onClick={guardTap(() => c.toggleStatus(i))}
+                    onClick={() => c.toggleStatus(i)}
                     style={{
                       color: chosen ? Colours.colorE40011 : withOpacity(Colours.defaultTextColor, 0.45),
                       background: chosen ? KitColours.white : Colours.colorF0F0F0,

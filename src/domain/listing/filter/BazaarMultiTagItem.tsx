@@ -1,4 +1,3 @@
-import { guardTap } from '@/core/time/doubleTap';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -23,7 +22,7 @@ export function BazaarTagChip({ title, selected, onTap, height, testId }: Bazaar
     <button
       type="button"
       aria-pressed={selected}
-      onClick={onTap && guardTap(onTap)}
+      onClick={onTap}
       data-testid={testId}
       style={{
         ...Layout.centre,

@@ -3,7 +3,6 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { guardTap } from '@/core/time/doubleTap';
 import { onUserChange, session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -235,7 +234,7 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
             <input
               type="checkbox"
               checked={c.agreed}
-              onChange={guardTap(() => c.toggleAgreed())}
+              onChange={() => c.toggleAgreed()}
               style={visuallyHidden}
             />
             <CheckBoxWidget value={c.agreed} />

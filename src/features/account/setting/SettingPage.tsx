@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { quickTaps } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { CommonUtils } from '@/core/utils/CommonUtils';
@@ -71,6 +72,8 @@ export const SettingPage = observer(function SettingPage() {
         }}
         style={settingTitleText}
         data-testid="setting-title"
+        // Three quick taps open the private data centre.
+        {...quickTaps}
       >
         设置
       </PlainButton>

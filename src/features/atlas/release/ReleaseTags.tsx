@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { guardOpenerTap, guardTap } from '@/core/time/doubleTap';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Screen } from '@/res/Screen';
 import { openCustomTagSheet } from './CustomTagSheet';
@@ -41,9 +40,9 @@ const GroupRow = observer(function GroupRow({ c, group }: C & { group: TagGroup 
               type="button"
               aria-pressed={on}
               style={chipStyle(on)}
-              onClick={guardTap(() => {
+              onClick={() => {
                 if (c.tapChip(group, item)) void openCustomTagSheet((text) => c.addGroupTag(group, text));
-              })}
+              }}
             >
               {item.title}
             </button>
@@ -83,7 +82,7 @@ export const ReleaseTags = observer(function ReleaseTags({ c }: C) {
                 type="button"
                 aria-label={`移除${t.title}`}
                 style={chipStyle(true)}
-                onClick={guardTap(() => c.removeChosen(gi, ti))}
+                onClick={() => c.removeChosen(gi, ti)}
               >
                 {t.title} ×
               </button>
@@ -92,7 +91,7 @@ export const ReleaseTags = observer(function ReleaseTags({ c }: C) {
           <button
             type="button"
             style={chipStyle(false)}
-            onClick={guardOpenerTap(() => void openCustomTagSheet((text) => c.addCustomTag(text)))}
+            onClick={() => void openCustomTagSheet((text) => c.addCustomTag(text))}
           >
             {CUSTOM_CHIP}
           </button>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { Money } from '@/core/money';
 import { amountText } from '@/core/money/text';
 import type { Navigator } from '@/core/nav/Navigator';
+import { quickTaps } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BodyText } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -74,7 +75,7 @@ export function AuctionSecurityPayBDialog({
   };
   return (
     <SheetPanel title="出价" onClose={() => close()} testId="auction-bid-dialog">
-      <div style={Layout.spread}>
+      <div style={Layout.spread} {...quickTaps}>
         <button type="button" style={stepBox} onClick={down}>
           -20
         </button>

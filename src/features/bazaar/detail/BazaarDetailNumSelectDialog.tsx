@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Money } from '@/core/money';
 import { routes } from '@/core/nav';
+import { quickTaps } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { orderObjectPaths } from '@/features/order/paths';
 import { Fill, FlexGap, MediumText, RedText } from '@/kit/atoms';
@@ -116,7 +117,7 @@ export function BazaarDetailNumSelectDialog({
           </div>
           <div style={row}>
             <span>数量</span>
-            <span style={stepper}>
+            <span style={stepper} {...quickTaps}>
               <PlainButton style={plain} onClick={minus} aria-label="减少">
                 <AssetIcon
                   path={num > 1 ? ImageResource.jianState : ImageResource.jianNoState}

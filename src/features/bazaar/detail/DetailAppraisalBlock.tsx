@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { guardTap } from '@/core/time/doubleTap';
 import { DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/domain/comment';
 import { Fill, Ink, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -168,7 +167,7 @@ export const DetailAppraisalComments = observer(function DetailAppraisalComments
         <div style={detailAppraisalCommentsRow}>
           <PlainButton
             style={toggle}
-            onClick={guardTap(() => d.toggleAppraisalComments())}
+            onClick={() => d.toggleAppraisalComments()}
             data-testid="bazaar-appraisal-toggle"
           >
             {d.canExpand ? '查看更多数据' : '点击收起'}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { guardTap } from '@/core/time/doubleTap';
 import { Height } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
@@ -119,7 +118,7 @@ export const ReleaseBrands = observer(function ReleaseBrands({ c }: { c: BazaarR
       {brands.length >= BRANDS_TOGGLE ? (
         <button
           type="button"
-          onClick={guardTap(() => setExpanded(!expanded))}
+          onClick={() => setExpanded(!expanded)}
           style={releaseBrandsTogglePlainButtonCentred}
           data-testid="release-brands-toggle"
         >

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { loadOrSay } from '@/core/load/withLoaded';
-import { guardOpenerTap, guardTap } from '@/core/time/doubleTap';
 import { MarginTop, TitleText } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -35,11 +34,11 @@ const GroupRow = observer(function GroupRow({ c, group }: { c: BazaarReleaseCont
               key={`${chip.title}#${i}`}
               type="button"
               aria-pressed={chosen}
-              onClick={guardTap(() =>
+              onClick={() =>
                 opensSheet(chip)
                   ? void openSheet((text) => c.addGroupTag(group, text))
-                  : c.tapChip(group, chip),
-              )}
+                  : c.tapChip(group, chip)
+              }
               style={chipStyle(chosen)}
               data-testid="release-tag-chip"
             >
@@ -111,7 +110,7 @@ export const ReleaseChosenTags = observer(function ReleaseChosenTags({ c }: { c:
               // biome-ignore lint/suspicious/noArrayIndexKey: a title is chosen once
               key={`${index}-${i}`}
               type="button"
-              onClick={guardTap(() => c.removeTag(index, tag))}
+              onClick={() => c.removeTag(index, tag)}
               style={chipStyle(true)}
               data-testid="release-chosen-tag"
             >
@@ -121,7 +120,7 @@ export const ReleaseChosenTags = observer(function ReleaseChosenTags({ c }: { c:
         )}
         <button
           type="button"
-          onClick={guardOpenerTap(() => void openSheet((text) => c.addRowTag(text)))}
+          onClick={() => void openSheet((text) => c.addRowTag(text))}
           style={chipStyle(false)}
           data-testid="release-chosen-custom"
         >

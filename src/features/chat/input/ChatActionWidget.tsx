@@ -5,7 +5,7 @@ import { PickedFile } from '@/core/files/AppFile';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { guardTap } from '@/core/time/doubleTap';
+import { quickTaps } from '@/core/time/tapGuard';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
@@ -273,7 +273,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
         <PlainButton
           aria-label="表情"
           style={iconButton}
-          onClick={guardTap(() => c.toggleEmoji())}
+          onClick={() => c.toggleEmoji()}
           data-testid="chat-emoji"
         >
           <AssetIcon path={ImageResource.imEmoji} width={Dimens.dp56} height={Dimens.dp56} />
@@ -295,7 +295,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           <PlainButton
             aria-label="更多"
             style={iconButton}
-            onClick={guardTap(() => c.toggleMore())}
+            onClick={() => c.toggleMore()}
             data-testid="chat-more"
           >
             <AssetIcon path={ImageResource.imMore} width={Dimens.dp56} height={Dimens.dp56} />
@@ -304,7 +304,13 @@ export const ChatActionWidget = observer(function ChatActionWidget({
       </div>
       <div style={divider} />
       {c.emojiOpen ? (
-        <div role="listbox" aria-label="表情" style={chatEmojiPanelHeight} data-testid="chat-emoji-panel">
+        <div
+          role="listbox"
+          aria-label="表情"
+          style={chatEmojiPanelHeight}
+          data-testid="chat-emoji-panel"
+          {...quickTaps}
+        >
           {emoji.map((e) => (
             <PlainButton
               key={e.zh}

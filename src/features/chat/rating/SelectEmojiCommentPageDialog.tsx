@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { PageContext } from '@/core/net/context';
-import { guardTap } from '@/core/time/doubleTap';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { ColumnGap, FlexGap, MediumText } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
@@ -149,7 +148,7 @@ const RatingPanel = observer(function RatingPanel({
                   key={remark}
                   type="button"
                   aria-pressed={on}
-                  onClick={guardTap(() => c.toggle(remark))}
+                  onClick={() => c.toggle(remark)}
                   style={{
                     padding: `${Dimens.dp16}px 0`,
                     borderRadius: Dimens.dp12,

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { guardTap } from '@/core/time/doubleTap';
 import { TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -87,7 +86,7 @@ export const DiscussDrawer = observer(function DiscussDrawer({
               key={sub.id ?? sub.name}
               type="button"
               aria-pressed={picked}
-              onClick={guardTap(() => c.toggleCategory(sub))}
+              onClick={() => c.toggleCategory(sub)}
               data-testid={`${testId}-chip-${i}`}
               style={{
                 margin: `0 ${Dimens.dp14}px ${Dimens.dp24}px`,

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { guardTap } from '@/core/time/doubleTap';
 import { FlexGap, FontSize, Height, MediumText, RedTint, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -112,7 +111,7 @@ export const CertificateSelector = observer(function CertificateSelector({
       {c.hasToggle ? (
         <button
           type="button"
-          onClick={guardTap(() => c.toggleExpanded())}
+          onClick={() => c.toggleExpanded()}
           style={{
             width: '100%',
             height: Dimens.dp80,

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { guardTap } from '@/core/time/doubleTap';
 import { FontSize, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -59,7 +58,7 @@ export const ReserveDayGrid = observer(function ReserveDayGrid({
       </div>
       <button
         type="button"
-        onClick={guardTap(() => c.toggleExpanded())}
+        onClick={() => c.toggleExpanded()}
         style={{
           width: '100%',
           height: Dimens.dp72,

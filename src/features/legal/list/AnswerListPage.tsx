@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
-import { guardTap } from '@/core/time/doubleTap';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -94,7 +93,7 @@ const SortControl = observer(function SortControl({ c }: { c: AnswerListControll
   return (
     <button
       type="button"
-      onClick={guardTap(() => c.toggleSort())}
+      onClick={() => c.toggleSort()}
       aria-label={`时间排序：${c.sortValue === 'desc' ? '从新到旧' : '从旧到新'}`}
       style={answerSortRow}
       data-testid="answer-sort"

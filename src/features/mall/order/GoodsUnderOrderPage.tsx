@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { navigator, routes, useRoute } from '@/core/nav';
-import { guardTap } from '@/core/time/doubleTap';
+import { quickTaps } from '@/core/time/tapGuard';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
 import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/domain/order/confirm/ConfirmParts';
 import { payPaths } from '@/features/pay/paths';
@@ -126,7 +126,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
               <input
                 type="checkbox"
                 checked={c.isAgree}
-                onChange={guardTap(() => c.toggleAgree())}
+                onChange={() => c.toggleAgree()}
                 style={visuallyHidden}
               />
               <CheckBoxWidget value={c.isAgree} color={red} />
@@ -272,7 +272,7 @@ const Quantity = observer(function Quantity({ c }: { c: GoodsUnderOrderPageContr
   return (
     <div style={row}>
       <span>购买数量</span>
-      <span style={quantityRow}>
+      <span style={quantityRow} {...quickTaps}>
         <StepButton
           label="减少"
           icon={ImageResource.countJian}

@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { quickTaps } from '@/core/time/tapGuard';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
 import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/domain/order/confirm/ConfirmParts';
 import { card, dark, grey, oneLine, plainButton, red, row } from '@/domain/order/confirm/confirmStyle';
@@ -229,7 +230,7 @@ const Stepper = observer(function Stepper({ c }: { c: GoodsUnderOrderBazaarPageC
     ...Layout.centre,
   };
   return (
-    <div style={orderStepperRow} data-testid="order-stepper">
+    <div style={orderStepperRow} data-testid="order-stepper" {...quickTaps}>
       <button type="button" aria-label="减少" style={box} onClick={() => c.minus()}>
         <AssetIcon
           path={c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState}

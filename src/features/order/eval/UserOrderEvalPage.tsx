@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { guardTap } from '@/core/time/doubleTap';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { MediumText, RedTint, RowGap, WrapGap } from '@/kit/atoms';
@@ -36,7 +35,7 @@ const Tags = observer(function Tags({ c }: { c: UserOrderEvalController }) {
             key={tag}
             type="button"
             aria-pressed={on}
-            onClick={guardTap(() => c.toggleTag(tag))}
+            onClick={() => c.toggleTag(tag)}
             style={{
               padding: `${Dimens.dp10}px ${Dimens.dp24}px`,
               borderRadius: Dimens.dp8,

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { RouterUtils } from '@/core/nav/RouterUtils';
-import { guardTap } from '@/core/time/doubleTap';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
@@ -98,12 +97,7 @@ const AgreeLine = observer(function AgreeLine({ c }: { c: GoodsDeliverGuidePageC
       style={{ ...row, ...(s.agreeRed ? { padding: 0, display: 'inline-flex' } : {}), cursor: 'pointer' }}
       data-testid="deliver-guide-agree"
     >
-      <input
-        type="checkbox"
-        checked={c.isAgree}
-        onChange={guardTap(() => c.toggleAgree())}
-        style={agreeLineOverlay}
-      />
+      <input type="checkbox" checked={c.isAgree} onChange={() => c.toggleAgree()} style={agreeLineOverlay} />
       {mark}
       {text}
     </label>

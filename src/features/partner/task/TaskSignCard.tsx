@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { guardTap } from '@/core/time/doubleTap';
 import { RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -69,7 +68,7 @@ export const TaskSignCard = observer(function TaskSignCard({ c }: { c: TaskCente
         ))}
       </ol>
       <PlainButton
-        onClick={guardTap(() => c.toggleCalendar())}
+        onClick={() => c.toggleCalendar()}
         style={{ ...Layout.centre, gap: Dimens.dp8, width: '100%', fontSize: Dimens.sp24, color: gold }}
         data-testid="task-center-expand"
       >

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { guardOpenerTap, guardTap } from '@/core/time/doubleTap';
 import { FlexGap, WrapGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -27,9 +26,9 @@ const schoolReleaseCustomChipInk = {
 } as const;
 
 /**
- * "选择标签": the preset tags, the chosen ones (a tap removes one) and "+ 自定义"; their taps share
- * the local tap window, so the second tap of a double tap on a chosen tag does not open the sheet
- * from "+ 自定义", which slid into its place.
+ * "选择标签": the preset tags, the chosen ones (a tap removes one) and "+ 自定义" (the app's tap
+ * guard drops the second tap of a double tap on a chosen tag, so "+ 自定义", which slid into its
+ * place, opens no sheet).
  */
 export const ReleaseTags = observer(function ReleaseTags({ c }: { c: UserSchoolReleaseController }) {
   return (
@@ -37,7 +36,7 @@ export const ReleaseTags = observer(function ReleaseTags({ c }: { c: UserSchoolR
       <SectionTitle text="选择标签" />
       <div style={schoolReleasePresetsRow} data-testid="school-release-presets">
         {PRESET_TAGS.map((t) => (
-          <button key={t} type="button" onClick={guardTap(() => c.addTag(t))} style={chipInk}>
+          <button key={t} type="button" onClick={() => c.addTag(t)} style={chipInk}>
             {t}
           </button>
         ))}
@@ -48,7 +47,7 @@ export const ReleaseTags = observer(function ReleaseTags({ c }: { c: UserSchoolR
             key={t}
             type="button"
             aria-label={`移除标签${t}`}
-            onClick={guardTap(() => c.removeTag(t))}
+            onClick={() => c.removeTag(t)}
             style={schoolReleaseTagChipSpaced}
             data-testid="school-release-tag"
           >
@@ -57,7 +56,7 @@ export const ReleaseTags = observer(function ReleaseTags({ c }: { c: UserSchoolR
         ))}
         <button
           type="button"
-          onClick={guardOpenerTap(() => openCustomTag(c))}
+          onClick={() => openCustomTag(c)}
           style={schoolReleaseCustomChipInk}
           data-testid="school-release-custom"
         >

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { guardTap } from '@/core/time/doubleTap';
 import { session } from '@/core/user/session';
 import { Fill, FlexGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
@@ -116,7 +115,7 @@ export const ItemTitle = observer(function ItemTitle({
       {toggle ? (
         <button
           type="button"
-          onClick={guardTap(() => state.toggle())}
+          onClick={() => state.toggle()}
           style={schoolVideoTitleTogglePlainButtonStrongText}
           data-testid="school-video-title-toggle"
         >

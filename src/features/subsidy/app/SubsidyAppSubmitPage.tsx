@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { routes, useRoute } from '@/core/nav';
-import { guardTap } from '@/core/time/doubleTap';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill, MediumText, RedTint, RowGap } from '@/kit/atoms';
@@ -76,7 +75,7 @@ const SlotCard = observer(function SlotCard({ c }: { readonly c: SubsidyAppSubmi
       {toggle === 'none' ? null : (
         <button
           type="button"
-          onClick={guardTap(() => c.toggleExpanded())}
+          onClick={() => c.toggleExpanded()}
           aria-expanded={c.expanded}
           style={subsidySlotsTogglePlainTapCentred}
           data-testid="subsidy-slots-toggle"
@@ -138,7 +137,7 @@ const CandidateCard = observer(function CandidateCard({
           type="button"
           aria-pressed={picked}
           aria-label={`选择商品${number ? `，商品编号：${number}` : ''}`}
-          onClick={guardTap(() => c.pick(record))}
+          onClick={() => c.pick(record)}
           style={subsidyCandidatePickPlainTapRow}
           data-testid="subsidy-candidate-pick"
         >

@@ -5,7 +5,6 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { guardTap } from '@/core/time/doubleTap';
 import { session } from '@/core/user/session';
 import { WantBuyList } from '@/domain/wantbuy/WantBuyList';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
@@ -117,7 +116,7 @@ const TabStrip = observer(function TabStrip({ c, onSelect, pinned }: StripProps)
           style={tabStripFill}
         />
         <PlainButton
-          onClick={guardTap(() => c.toggleSort())}
+          onClick={() => c.toggleSort()}
           aria-label={c.sortValue === 'desc' ? '时间排序：最新在前' : '时间排序：最早在前'}
           data-testid={`${prefix}-sort`}
           data-sort={c.sortValue}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { quickTaps } from '@/core/time/tapGuard';
 import { RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openCustomTagSheet } from '@/kit/dialog/CustomTagSheet';
@@ -92,7 +93,7 @@ const Quantity = observer(function Quantity({ c }: { c: WantBuyReleaseController
           </PlainButton>
         ))}
       </div>
-      <div style={styles.stepper}>
+      <div style={styles.stepper} {...quickTaps}>
         <PlainButton aria-label="减少" onClick={() => c.minus()} style={styles.step}>
           −
         </PlainButton>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { guardTap } from '@/core/time/doubleTap';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { FlexGap, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -78,7 +77,7 @@ const GroupRow = observer(function GroupRow({
               key={`${tag.uuid ?? ''}-${i}`}
               type="button"
               aria-pressed={chosen}
-              onClick={guardTap(() => tap(tag))}
+              onClick={() => tap(tag)}
               style={chipStyle(chosen)}
               data-testid="warehouse-tag-chip"
             >

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { amountText } from '@/core/money/text';
+import { quickTaps } from '@/core/time/tapGuard';
 import { WAIT_ORANGE } from '@/domain/listing/bargain/bargainStyle';
 import { BodyText, FlexGap, FontSize, MediumText, RedTint, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -85,7 +86,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
       </div>
       <div style={row}>
         <span>购买数量</span>
-        <span style={RowGap.dp24}>
+        <span style={RowGap.dp24} {...quickTaps}>
           <PlainButton style={stepBt} onClick={() => c.minus()} aria-label="减少">
             <AssetIcon
               path={c.buyNum > 1 ? ImageResource.jianState : ImageResource.jianNoState}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { amountText } from '@/core/money/text';
-import { guardTap } from '@/core/time/doubleTap';
 import { ColumnGap, Fill, FontSize, Width } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -56,7 +55,7 @@ export const BidList = observer(function BidList({
           type="button"
           style={plainInk}
           aria-expanded={a.auctionExpanded}
-          onClick={guardTap(() => a.toggleExpanded())}
+          onClick={() => a.toggleExpanded()}
         >
           {a.auctionExpanded ? '收起' : '展开'}
           <img

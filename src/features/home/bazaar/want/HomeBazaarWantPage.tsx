@@ -3,7 +3,6 @@ import { type CSSProperties, Fragment, useEffect, useRef, useState } from 'react
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { guardTap } from '@/core/time/doubleTap';
 import { BannerCarousel } from '@/domain/listing/tab';
 import { WantBuyList } from '@/domain/wantbuy/WantBuyList';
 import { PIN_MARKER, usePinnedBar } from '@/features/home/bazaar/yan/usePinnedBar';
@@ -72,7 +71,7 @@ const StatusBar = observer(function StatusBar({
         />
         <button
           type="button"
-          onClick={guardTap(() => c.toggleSort())}
+          onClick={() => c.toggleSort()}
           aria-label={c.sortValue === 'desc' ? '时间排序：最新在前' : '时间排序：最早在前'}
           data-testid={`${prefix}-sort`}
           data-sort={c.sortValue}
