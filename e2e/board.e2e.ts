@@ -8,6 +8,7 @@ import {
   pastDoubleTap,
   pastDoubleTapOnHeldClock,
   pauseClockSoon,
+  shieldDown,
   test,
   topRoute,
 } from './helpers';
@@ -202,7 +203,9 @@ test.describe('discussion board', () => {
     await openCold(page, '/home');
     await logInAs(page, request, 'u0003');
     const board = await openBoard(page);
-    // The page clock stands from here; the posts come again, their deadlines taken on it.
+    // The shield of the picture's closing goes on the running clock; then the page clock stands,
+    // and the posts come again, their deadlines taken on it.
+    await shieldDown(page);
     await pauseClockSoon(page);
     await board.getByTestId('discuss-sort-timeLine').click();
     await pastDoubleTapOnHeldClock(page);

@@ -5,6 +5,7 @@ import {
   logInAs,
   MICRO,
   openCold,
+  pastDoubleTap,
   PICTURE,
   pauseClockSoon,
   requestLog,
@@ -111,6 +112,8 @@ test.describe('the checkstand', () => {
       msg: '订单已关闭，请重新下单',
       times: 1,
     });
+    // 确认支付 lies under the closed sheet's 取消: a tap there at once would be a double tap's second.
+    await pastDoubleTap(page);
     await payButton(page).click();
     await expect(page.getByText('订单已关闭，请重新下单')).toBeVisible();
     await expect(page.getByTestId('pay-sheet')).toHaveCount(0);

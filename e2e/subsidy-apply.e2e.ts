@@ -174,6 +174,9 @@ test.describe('十亿补贴报名', () => {
     expect(adds).toEqual([]);
 
     await slot(page, 0).click();
+    // The picked listing's mark lies a finger's width below the slot: a tap there at once would
+    // be the second of a double tap.
+    await pastDoubleTap(page);
     await pick(page, 'sc03');
     await pastDoubleTap(page);
     await submit(page).click();
