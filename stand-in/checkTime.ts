@@ -14,6 +14,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { sign } from '../src/core/net/sign.ts';
 import { addressBook, addressesOf } from './addressState.ts';
 import { BARGAIN_BUYER, BARGAIN_SELLER } from './bargainState.ts';
+import { placeOrder } from './checkOrders.ts';
 import { clock } from './clock.ts';
 import { LAWYER, lawyerBook } from './lawyerState.ts';
 import { BATCH_LISTING } from './orderBuyState.ts';
@@ -363,28 +364,12 @@ export const TIMED_ACTS: readonly TimedAct[] = [
       await wallet();
       const buy = (path: string, params: Record<string, unknown>) =>
         request(standIn, 'micro', buyer, path, params);
-      const confirm = await buy('/order/order/buy/v2/confirm', {
+      const placed = await placeOrder(
+        ({ api = 'micro', path, params = {} }, user) => request(standIn, api, user, path, params),
+        buyer,
         goodsUuid,
-        buyNum: '1',
-        shipType: 'to_platform',
-        useCouponUuids: [],
-        counteroffer: false,
-      });
-      const orderNo = String(
-        (
-          await buy('/order/order/buy/commit', {
-            goodsUuid,
-            buyNum: 1,
-            addressId: String(confirm?.data?.userAddress?.id ?? ''),
-            useCouponUuid: null,
-            shipType: 'to_platform',
-            useCouponUuids: [],
-            remark: '',
-            counteroffer: false,
-            auction: false,
-          })
-        ).data?.orderNo ?? '',
       );
+      const orderNo = String(placed.committed?.data?.orderNo ?? '');
       await request(standIn, 'micro', '', '/__pay/paid', { orderNo, channel: 'wxpay' }, false);
       // The buyer's order, read once paid, as the checkstand's return reads it.
       await buy('/order/order/getDetails', { orderNo, buy: true });
