@@ -745,3 +745,23 @@ export const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGM4YaPxH4QZYAwATPwIrc5a4s8AAAAASUVORK5CYII=',
   'base64',
 );
+
+/** The start-up's SDK steps in the order they start once consent is given. */
+export const SDK_ORDER = [
+  'wechat',
+  'push',
+  'commonInfo',
+  'deviceId',
+  'analyticsPlatform',
+  'analyticsInit',
+  'analyticsManualPages',
+  'deepLinks',
+  'imEngine',
+];
+
+/** The SDK steps the start-up has begun so far. */
+export function sdkSteps(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window.__mv as unknown as { startup: { steps(): { sdk: string[] } } }).startup.steps().sdk,
+  );
+}

@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, logInAs, openCold, pastDoubleTap, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  logInAs,
+  openCold,
+  pastDoubleTap,
+  SDK_ORDER,
+  sdkSteps,
+  test,
+  topRoute,
+} from './helpers';
 
 /**
  * Drops the app's scripts whose file names match, while armed, as a mobile network drops a request
@@ -411,22 +420,6 @@ test.describe('code a tap loads beside its request', () => {
 });
 
 test.describe("the start-up's SDK code", () => {
-  const SDK_STEPS = [
-    'wechat',
-    'push',
-    'commonInfo',
-    'deviceId',
-    'analyticsPlatform',
-    'analyticsInit',
-    'analyticsManualPages',
-    'deepLinks',
-    'imEngine',
-  ];
-  const sdkSteps = (page: Page) =>
-    page.evaluate(
-      () => (window.__mv as unknown as { startup: { steps(): { sdk: string[] } } }).startup.steps().sdk,
-    );
-
   test('dropped: the app works on; the SDKs start once, when the network comes back and the file with it', async ({
     page,
   }) => {
@@ -447,7 +440,7 @@ test.describe("the start-up's SDK code", () => {
     net.disarm();
     await page.context().setOffline(true);
     await page.context().setOffline(false);
-    await expect.poll(() => sdkSteps(page)).toEqual(SDK_STEPS);
+    await expect.poll(() => sdkSteps(page)).toEqual(SDK_ORDER);
     // Once per launch: a later wake or consent notice adds nothing.
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await page.evaluate(() =>
@@ -456,7 +449,7 @@ test.describe("the start-up's SDK code", () => {
       ),
     );
     await pastDoubleTap(page);
-    expect(await sdkSteps(page)).toEqual(SDK_STEPS);
+    expect(await sdkSteps(page)).toEqual(SDK_ORDER);
   });
 
   test('dropped with its check: asked again after a wait, with no wake', async ({ page }) => {
@@ -468,7 +461,7 @@ test.describe("the start-up's SDK code", () => {
     await openCold(page, '/home');
     await expect.poll(() => requests).toBe(2);
     expect(await sdkSteps(page)).toEqual([]);
-    await expect.poll(() => sdkSteps(page), { timeout: 15_000 }).toEqual(SDK_STEPS);
+    await expect.poll(() => sdkSteps(page), { timeout: 15_000 }).toEqual(SDK_ORDER);
     expect(requests).toBe(3);
   });
 });

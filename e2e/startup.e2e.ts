@@ -1,18 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import { CHANGE_HOLD_MS } from '../src/core/nav/tapShield';
-import { expectAccessible, openCold, requestLog, shieldDown, test, topRoute } from './helpers';
-
-const SDK_ORDER = [
-  'wechat',
-  'push',
-  'commonInfo',
-  'deviceId',
-  'analyticsPlatform',
-  'analyticsInit',
-  'analyticsManualPages',
-  'deepLinks',
-  'imEngine',
-];
+import {
+  expectAccessible,
+  openCold,
+  requestLog,
+  SDK_ORDER,
+  sdkSteps,
+  shieldDown,
+  test,
+  topRoute,
+} from './helpers';
 
 type Call = { op?: string } | string;
 
@@ -32,7 +29,6 @@ declare module './helpers' {
 }
 
 const startup = {
-  sdkSteps: (page: Page) => page.evaluate(() => window.__mv.startup.steps().sdk),
   consent: (page: Page) => page.evaluate(() => window.__mv.startup.consent()),
   startCount: (page: Page) => page.evaluate(() => window.__mv.startup.startCount()),
   linkUuid: (page: Page) => page.evaluate(() => window.__mv.startup.linkUuid()),
@@ -97,7 +93,7 @@ test.describe('first start', () => {
     await expect(dialog(page)).toContainText('如你同意，请点击“同意”开始接受我们的服务。');
 
     expect(await startup.consent(page)).toBe(false);
-    expect(await startup.sdkSteps(page)).toEqual([]);
+    expect(await sdkSteps(page)).toEqual([]);
     for (const [name, calls] of Object.entries(await collected(page))) expect(calls, name).toEqual([]);
     expect(await startup.startCount(page)).toBe(1);
     expect(await startup.linkUuid(page)).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-/);
@@ -113,7 +109,7 @@ test.describe('first start', () => {
     await expect(dialog(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('mv.spAgreePolicy'))).toBe('true');
     expect(await startup.consent(page)).toBe(true);
-    await expect.poll(() => startup.sdkSteps(page)).toEqual(SDK_ORDER);
+    await expect.poll(() => sdkSteps(page)).toEqual(SDK_ORDER);
 
     // Adapters load at their first call: their records come as each one's code has loaded.
     await expect
@@ -127,7 +123,7 @@ test.describe('first start', () => {
 
     await startup.sendAgreePrivateTwice(page);
     await page.clock.runFor(1000);
-    expect(await startup.sdkSteps(page)).toEqual(SDK_ORDER);
+    expect(await sdkSteps(page)).toEqual(SDK_ORDER);
     const again = await collected(page);
     for (const name of ['wechat', 'oneTap', 'analytics', 'im'])
       expect(again[name], name).toEqual(first[name]);
@@ -160,7 +156,7 @@ test.describe('first start', () => {
     await page.clock.runFor(2000);
     await hooksReady(page);
     await expect(topRoute(page)).toBeVisible();
-    await expect.poll(() => startup.sdkSteps(page)).toEqual(SDK_ORDER);
+    await expect.poll(() => sdkSteps(page)).toEqual(SDK_ORDER);
     await expect(dialog(page)).toHaveCount(0);
     expect(await startup.startCount(page)).toBe(2);
     await expect.poll(() => collected(page).then((r) => r.wechat)).toEqual([{ op: 'register' }]);
@@ -204,6 +200,6 @@ test.describe('first start', () => {
       () => window.__mv.navigator.entries.filter((e) => e.name === 'PolicyWidget').length,
     );
     expect(dialogs).toBe(1);
-    expect(await startup.sdkSteps(page)).toEqual([]);
+    expect(await sdkSteps(page)).toEqual([]);
   });
 });
