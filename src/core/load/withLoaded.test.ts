@@ -78,7 +78,8 @@ describe('where a fresh address cannot help', () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const dialog = vi.spyOn(ToastUtil, 'showDefaultStyleDialog').mockImplementation(() => {});
     const url = `/assets/${words}.js`;
-    for (const reloadFirst of reloadFirsts) expect(await loadOrSay(() => chunk(url, reloadFirst))).toBeUndefined();
+    for (const reloadFirst of reloadFirsts)
+      expect(await loadOrSay(() => chunk(url, reloadFirst))).toBeUndefined();
     expect(toast).toHaveBeenCalledTimes(reloadFirsts.length - 1);
     expect(dialog).toHaveBeenCalledOnce();
     const [title, content, onOk, options] = dialog.mock.calls[0] ?? [];

@@ -14,11 +14,17 @@ const failedFiles = new Set<string>();
  */
 export function sayFailed(error: unknown): void {
   debugLog('加载失败:', String(error));
-  if (!isLoadFailure(error)) return ToastUtil.show('出错了，请重试');
+  if (!isLoadFailure(error)) {
+    ToastUtil.show('出错了，请重试');
+    return;
+  }
   const chunk = error instanceof ChunkLoadError ? error : undefined;
   const again = chunk !== undefined && failedFiles.has(chunk.url);
   if (chunk) failedFiles.add(chunk.url);
-  if (!chunk || !canReloadApp() || !(chunk.reloadFirst || again)) return ToastUtil.show('加载失败，请重试');
+  if (!chunk || !canReloadApp() || !(chunk.reloadFirst || again)) {
+    ToastUtil.show('加载失败，请重试');
+    return;
+  }
   ToastUtil.showDefaultStyleDialog(
     '加载失败',
     `${chunk.reloadFirst ? '重试无法恢复' : '仍未成功？'}点击重新加载应用（本页未保存的内容不会保留）`,
@@ -53,13 +59,19 @@ function start<M>(load: Load<M>): Promise<M> {
  * says so (see `sayFailed`), and the next tap asks again; nothing is left as an unhandled
  * rejection. `failed`, when given, says it instead.
  */
-export function withLoaded<M>(load: Load<M>, use: (module: M) => unknown, failed?: (error: unknown) => void): void {
+export function withLoaded<M>(
+  load: Load<M>,
+  use: (module: M) => unknown,
+  failed?: (error: unknown) => void,
+): void {
   start(load)
     .then(use)
     .catch((error: unknown) => {
-      if (!failed) return sayFailed(error);
-      debugLog('加载失败:', String(error));
-      failed(error);
+      if (!failed) sayFailed(error);
+      else {
+        debugLog('加载失败:', String(error));
+        failed(error);
+      }
     });
 }
 

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { ChunkLoadError, isLoadFailure } from '@/core/load/chunkLoader';
 import { canReloadApp, reloadApp } from '@/core/load/reloadApp';
+import { sayFailed } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { Navigator } from './Navigator';
 import { shellPaths } from './paths';
 import type { RouteEntry } from './stack';
@@ -74,7 +74,12 @@ export function failureOf(error: unknown, failures: number, retry: () => void, k
   const canReload = canReloadApp();
   const reloadFirst = canReload && needsReload(error);
   const offerReload = canReload && (reloadFirst || failures > 1 || kept);
-  return { loadFailed: isLoadFailure(error), retry, reload: offerReload ? reloadApp : undefined, reloadFirst };
+  return {
+    loadFailed: isLoadFailure(error),
+    retry,
+    reload: offerReload ? reloadApp : undefined,
+    reloadFirst,
+  };
 }
 
 export interface FailureBoundaryProps {
@@ -166,7 +171,7 @@ export function LayerBoundary({
       remove();
       // Opened again, the sheet's code is asked for again.
       retryFailedWidgets();
-      ToastUtil.show(isLoadFailure(error) ? '加载失败，请重试' : '出错了，请重试');
+      sayFailed(error);
     };
     return (
       <FailureBoundary name={entry.name} fallback={() => null} onFailure={close}>

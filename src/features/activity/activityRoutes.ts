@@ -5,7 +5,10 @@ import { activityObjectPaths, activityPaths } from './paths';
 
 /** Activity pages, by path. */
 export const activityRoutes: readonly AppRoute[] = [
-  defineRoute(activityPaths.activeList, lazyPage('ActiveListPage', () => import('./list/ActiveListPage'))),
+  defineRoute(
+    activityPaths.activeList,
+    lazyPage('ActiveListPage', () => import('./list/ActiveListPage')),
+  ),
   defineRoute(
     activityPaths.activeListLoading,
     lazyPage('ActiveListLoadingPage', () => import('./list/ActiveListPage'), 'ActiveListPage'),
