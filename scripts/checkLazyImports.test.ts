@@ -75,8 +75,8 @@ describe('check-lazy-imports', () => {
       'a method of the same name',
       `${LOADED}const o = { withLoaded };\no.withLoaded(() => import('./a'), () => {});`,
     ],
-  ])('refuses %s', (_name, text) => {
-    expect(lines(text)).toEqual([2]);
+  ])('refuses %s, naming the line of its import', (_name, text) => {
+    expect(lines(text)).toEqual([text.split('\n').length]);
   });
 
   it("lets the route table's rows and first pages through, in that file only", () => {
