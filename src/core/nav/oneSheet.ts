@@ -1,0 +1,38 @@
+/** A sheet as its opener sees it: `closed` settles when it leaves, however it leaves. */
+export interface ShownSheet {
+  readonly closed: Promise<unknown>;
+}
+
+/** What an opener hands back: the sheet it showed, at once or once its code is here; nothing when it showed none. */
+export type SheetOpening = ShownSheet | undefined | void | Promise<ShownSheet | undefined | void>;
+
+/** The sheet on its way or open, until it leaves. */
+let holding: Promise<void> | undefined;
+
+/**
+ * One sheet at a time: while a sheet that a tap opened is on its way (its code still loading) or
+ * open, a tap on another opener opens nothing; once it has closed, or its code failed (said by
+ * the loader), the next tap opens. True when `open` ran.
+ */
+export function openOneSheet(open: () => SheetOpening): boolean {
+  if (holding) return false;
+  const release = () => {
+    holding = undefined;
+  };
+  let opening: SheetOpening;
+  try {
+    opening = open();
+  } catch (error) {
+    release();
+    throw error;
+  }
+  holding = Promise.resolve(opening)
+    .then((sheet) => sheet?.closed)
+    .then(release, release);
+  return true;
+}
+
+/** Whether a sheet is on its way or open. */
+export function sheetHeld(): boolean {
+  return holding !== undefined;
+}
