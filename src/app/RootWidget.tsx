@@ -24,6 +24,9 @@ import { applyScaleVars } from '@/res/Screen';
 
 let installed = false;
 
+/** The file store, loaded with the first download. */
+const files = lazyModule(() => import('@/core/files/AppFile'));
+
 /** One-time wiring of the navigator, its observer, the route table, the jumps and the kit's dialogs. */
 function installOnce(): void {
   if (installed) return;
@@ -37,7 +40,6 @@ function installOnce(): void {
   installJumps(appJumps);
   navigator.addObserver(CustomNavigatorObserver._getInstance());
   setDeviceIdSource(() => new CommonUtils().getDeviceId());
-  const files = lazyModule(() => import('@/core/files/AppFile'));
   setDownloadSink(async (path, body) => {
     // Code that did not arrive fails the download, which says so.
     const code = await loadOrSay(files, quietly);

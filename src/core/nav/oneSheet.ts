@@ -4,7 +4,7 @@ export interface ShownSheet {
 }
 
 /** What an opener hands back: the sheet it showed, at once or once its code is here; nothing when it showed none. */
-export type SheetOpening = ShownSheet | undefined | void | Promise<ShownSheet | undefined | void>;
+export type SheetOpening = ShownSheet | undefined | Promise<ShownSheet | undefined>;
 
 /** The sheet on its way or open, until it leaves. */
 let holding: Promise<void> | undefined;
