@@ -72,7 +72,7 @@ describe('where a fresh address cannot help', () => {
     Promise.reject(new ChunkLoadError(url, reloadFirst, new TypeError('x')));
 
   it.each([
-    ['what the file imports failed, kept by the browser', [true], '重试无法恢复'],
+    ['what the file imports failed, kept by the browser', [true], '重试无法恢复，'],
     ['the same file failing at a second tap', [false, false], '仍未成功？'],
   ])('%s: offers the reload, which only the user starts', async (_name, reloadFirsts, words) => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});

@@ -27,7 +27,7 @@ export function sayFailed(error: unknown): void {
   }
   ToastUtil.showDefaultStyleDialog(
     '加载失败',
-    `${chunk.reloadFirst ? '重试无法恢复' : '仍未成功？'}点击重新加载应用（本页未保存的内容不会保留）`,
+    `${chunk.reloadFirst ? '重试无法恢复，' : '仍未成功？'}点击重新加载应用（本页未保存的内容不会保留）`,
     reloadApp,
     { okText: '重新加载应用', cancelText: '取消' },
   );
