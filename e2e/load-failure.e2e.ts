@@ -391,10 +391,12 @@ test.describe('a poster whose file that it imports does not arrive', () => {
 });
 
 test.describe("an auction listing's detail whose auction code does not arrive", () => {
-  test('shows its failure view with 点击重试, and the retry opens the auction; nothing errs', async ({
+  test('shows its failure view with 点击重试, and the retry opens the auction (or, where the browser keeps the failure, the reload); nothing errs', async ({
     page,
     request,
+    browser,
   }) => {
+    const keeps = Number(browser.version().split('.')[0]) < 156;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await openCold(page, '/home');
@@ -412,6 +414,13 @@ test.describe("an auction listing's detail whose auction code does not arrive", 
 
     net.disarm();
     await failed.getByTestId('failed-part-retry').click();
+    if (keeps) {
+      // The auction's screen imports the same file, whose failure the browser holds: its part
+      // offers the reload first, which brings the auction.
+      const reload = topRoute(page).getByTestId('failed-part-reload');
+      await expect(reload).toContainText('重试无法恢复，点击重新加载应用');
+      await reload.click();
+    }
     await expect(topRoute(page).getByTestId('auction-detail')).toBeVisible();
     await expect(topRoute(page).getByTestId('failed-part')).toHaveCount(0);
     expect(errors).toEqual([]);
