@@ -38,14 +38,15 @@ it('two photo openers tapped one after the other: while the first sheet is on it
   // Open: still one.
   ToastUtil.chooseGallery(inner, inner);
   expect(chooseGallery).toHaveBeenCalledOnce();
-  expect(chooseGallery.mock.calls[0]?.[0]).toBe(cover);
 
   closed.settle(undefined);
   await settled();
   expect(sheetHeld()).toBe(false);
   ToastUtil.chooseGallery(inner, inner);
   expect(chooseGallery).toHaveBeenCalledTimes(2);
-  expect(chooseGallery.mock.calls[1]?.[0]).toBe(inner);
+  chooseGallery.mock.calls[1]?.[0]?.();
+  expect(inner).toHaveBeenCalledOnce();
+  expect(cover).not.toHaveBeenCalled();
   await settled();
 
   // The second sheet is closed too (the same `closed`); a sheet whose code fails holds nothing.
@@ -54,4 +55,25 @@ it('two photo openers tapped one after the other: while the first sheet is on it
   expect(sheetHeld()).toBe(false);
   ToastUtil.chooseGallery(cover, cover);
   expect(chooseGallery).toHaveBeenCalledTimes(4);
+});
+
+it('a choice on the sheet ends it at once: a choice that opens the next sheet opens it', async () => {
+  const opened: string[] = [];
+  const chooseGallery = vi.fn((first?: () => void, _second?: () => void, options?: { oneText?: string }) => {
+    opened.push(options?.oneText ?? '');
+    // The sheet's route leaves after its exit, later than the choice.
+    return { closed: new Promise(() => {}), first };
+  });
+  installToastDialogs({ showDialog: vi.fn(), showDefaultStyleDialog: vi.fn(), chooseGallery });
+  ToastUtil.chooseGallery(
+    () => ToastUtil.chooseGallery(undefined, undefined, { oneText: '拍摄' }),
+    undefined,
+    { oneText: '视频' },
+  );
+  chooseGallery.mock.calls[0]?.[0]?.();
+  expect(opened).toEqual(['视频', '拍摄']);
+  // The second sheet holds the next opener off, as any.
+  ToastUtil.chooseGallery(undefined, undefined, { oneText: '照片' });
+  expect(opened).toEqual(['视频', '拍摄']);
+  chooseGallery.mock.calls[1]?.[0]?.();
 });

@@ -7,28 +7,31 @@ export interface ShownSheet {
 export type SheetOpening = ShownSheet | undefined | Promise<ShownSheet | undefined>;
 
 /** The sheet on its way or open, until it leaves. */
-let holding: Promise<void> | undefined;
+let holding: object | undefined;
 
 /**
  * One sheet at a time: while a sheet that a tap opened is on its way (its code still loading) or
  * open, a tap on another opener opens nothing; once it has closed, or its code failed (said by
- * the loader), the next tap opens. True when `open` ran.
+ * the loader), the next tap opens. `open` is given `done`, for a sheet whose choice ends it before
+ * it has left (a choice may open the next sheet). True when `open` ran.
  */
-export function openOneSheet(open: () => SheetOpening): boolean {
+export function openOneSheet(open: (done: () => void) => SheetOpening): boolean {
   if (holding) return false;
-  const release = () => {
-    holding = undefined;
+  const token = {};
+  holding = token;
+  const done = () => {
+    if (holding === token) holding = undefined;
   };
   let opening: SheetOpening;
   try {
-    opening = open();
+    opening = open(done);
   } catch (error) {
-    release();
+    done();
     throw error;
   }
-  holding = Promise.resolve(opening)
+  Promise.resolve(opening)
     .then((sheet) => sheet?.closed)
-    .then(release, release);
+    .then(done, done);
   return true;
 }
 

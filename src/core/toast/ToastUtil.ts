@@ -156,8 +156,14 @@ export const ToastUtil = {
     second?: () => void,
     options?: { oneText?: string; twoText?: string },
   ): void {
-    // A second opener tapped while the sheet is on its way or open opens none.
-    openOneSheet(() => dialogs?.chooseGallery(first, second, options));
+    // A second opener tapped while the sheet is on its way or open opens none; a choice ends it.
+    openOneSheet((done) => {
+      const ending = (run?: () => void) => () => {
+        done();
+        run?.();
+      };
+      return dialogs?.chooseGallery(ending(first), ending(second), options);
+    });
   },
 };
 
