@@ -714,3 +714,48 @@ test.describe('a clearance listing from an appraisal', () => {
     await expect(videos.getByTestId('video-tile-play')).toHaveCount(0);
   });
 });
+
+test.describe('two photo slots tapped at once', () => {
+  test.use({ hasTouch: true });
+
+  /** A finger's tap at the middle of `target`, at once: no wait for the tap shield. */
+  async function touch(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the slot is not on the screen');
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  test('工具书籍: the second slot tapped 100 ms after the first opens no second sheet, and the picture fills the first slot', async ({
+    page,
+    request,
+  }, info) => {
+    await openRelease(page, request, `rel-two-slots-${info.testId}-${info.retry}`, '?goodsType=tool_goods');
+    // The sheet's code, where it still loads, takes a while.
+    await page.route(/\/assets\/toastDialogs-[^/]+\.js/, async (route) => {
+      await new Promise((r) => setTimeout(r, 300));
+      await route.fallback();
+    });
+    const tiles = release(page).getByTestId('image-tile');
+    await expect(tiles.nth(1)).toBeVisible();
+    const [first, second] = [tiles.nth(0), tiles.nth(1)];
+    await touch(page, first.getByRole('button').first());
+    await page.waitForTimeout(100);
+    await touch(page, second.getByRole('button').first());
+    const choose = page.getByText('从相册选择', { exact: true });
+    await expect(choose).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await expect(choose).toHaveCount(1);
+    await page.screenshot({ path: test.info().outputPath('two-slots.png') });
+
+    const chooser = page.waitForEvent('filechooser');
+    await choose.click();
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PICTURE });
+    await expect(first.locator('img').first()).toHaveAttribute('src', /8793/);
+    await expect(choose).toHaveCount(0);
+    await expect(second.locator('img[src*="8793"]')).toHaveCount(0);
+  });
+});

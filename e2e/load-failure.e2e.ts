@@ -284,6 +284,149 @@ test.describe('a sheet or dialog whose code does not arrive', () => {
   });
 });
 
+test.describe('a sheet of the listing editor whose code does not arrive', () => {
+  const SELLER = 'u0003';
+  const editor = (page: Page) => topRoute(page).getByTestId('bazaar-release-page');
+  async function openEditor(page: Page, request: Parameters<typeof logInAs>[1]): Promise<void> {
+    await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
+    await openCold(page, '/home');
+    await logInAs(page, request, SELLER);
+    await page.evaluate(() => void window.__mv.navigator.toNamed('/bazaar/release?goodsType=goods'));
+    await expect(editor(page).getByTestId('release-form')).toBeVisible();
+    await editor(page).getByTestId('release-content').fill('一九八七年五星茅台');
+  }
+
+  test('生产日期: dropped, it says so once; the next tap opens the picker, and what was typed stays', async ({
+    page,
+    request,
+  }) => {
+    await openEditor(page, request);
+    const net = await dropScripts(page, /^ProduceDatePicker-/);
+    net.arm();
+    const date = editor(page).getByTestId('release-date');
+    await date.click();
+    await expect(page.getByTestId('toast')).toHaveText('加载失败，请重试');
+    expect(net.dropped.length).toBeGreaterThan(0);
+    await expect(page.getByTestId('release-date-unclear')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+
+    net.disarm();
+    await pastDoubleTap(page);
+    await date.click();
+    await expect(page.getByTestId('release-date-unclear')).toBeVisible();
+    await expect(editor(page).getByTestId('release-content')).toHaveValue('一九八七年五星茅台');
+  });
+});
+
+test.describe('a poster whose file that it imports does not arrive', () => {
+  const WAYS = [
+    {
+      name: 'the listing share, its poster file',
+      file: /^goodsPoster-/,
+      open: async (page: Page, request: Parameters<typeof logInAs>[1]) => {
+        await openCold(page, '/home');
+        await logInAs(page, request, 'u0003');
+        await page.evaluate(
+          () => void window.__mv.navigator.toNamed('/bazaar/detail', { goodsCode: 'g0001' }),
+        );
+        return topRoute(page).getByTestId('bazaar-comment-action').getByRole('button', { name: '分享' });
+      },
+      poster: 'share-bazaar-dialog',
+    },
+    {
+      name: 'the appraisal result poster, its share values',
+      file: /^shareValues-/,
+      open: async (page: Page, request: Parameters<typeof logInAs>[1]) => {
+        await openCold(page, '/home');
+        await logInAs(page, request, 'u0018');
+        await openCold(page, '/user/myself/identify/list');
+        return topRoute(page).getByTestId('identify-row-share').first();
+      },
+      poster: 'result-poster-dialog',
+    },
+  ] as const;
+
+  for (const way of WAYS) {
+    test(`${way.name} dropped: says that a reload is needed; declined, the page stays, and a later tap opens the poster, by a retry where the browser asks again, else by the reload`, async ({
+      page,
+      request,
+      browser,
+    }) => {
+      // Chromium up to 155 keeps a failed import of a file for the page's life; 156 asks again.
+      const keeps = Number(browser.version().split('.')[0]) < 156;
+      const share = await way.open(page, request);
+      await expect(share).toBeVisible();
+      const net = await dropScripts(page, way.file);
+      net.arm();
+      await share.click();
+      const offer = page.getByRole('button', { name: '重新加载应用' });
+      await expect(offer).toBeVisible();
+      await expect(page.getByText('重试无法恢复，点击重新加载应用', { exact: false })).toBeVisible();
+      expect(net.dropped.length).toBeGreaterThan(0);
+      await expect(page.getByTestId(way.poster)).toHaveCount(0);
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+      await expectAccessible(page);
+      await page.getByRole('button', { name: '取消' }).click();
+      await expect(offer).toHaveCount(0);
+      await expect(share).toBeVisible();
+
+      net.disarm();
+      await pastDoubleTap(page);
+      await share.click();
+      const poster = page.getByTestId(way.poster);
+      if (!keeps) {
+        await expect(poster).toBeVisible({ timeout: 15_000 });
+        return;
+      }
+      // The browser holds the failure: the offer again, and the reload brings the poster.
+      await expect(offer).toBeVisible();
+      await expect(poster).toHaveCount(0);
+      await offer.click();
+      await expect(share).toBeVisible({ timeout: 15_000 });
+      await pastDoubleTap(page);
+      await share.click();
+      await expect(poster).toBeVisible({ timeout: 15_000 });
+    });
+  }
+});
+
+test.describe("an auction listing's detail whose auction code does not arrive", () => {
+  test('shows its failure view with 点击重试, and the retry opens the auction (or, where the browser keeps the failure, the reload); nothing errs', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    const keeps = Number(browser.version().split('.')[0]) < 156;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0008');
+    const net = await dropScripts(page, /^AuctionDetailPart-/);
+    net.arm();
+    await page.evaluate(
+      () =>
+        void window.__mv.navigator.toNamed('/bazaar/detail', { goodsCode: 'auc002', type: 'auction_goods' }),
+    );
+    const failed = topRoute(page).getByTestId('failed-part');
+    await expect(failed).toContainText('加载失败，点击重试');
+    expect(net.dropped.length).toBeGreaterThan(0);
+    await expectAccessible(page);
+
+    net.disarm();
+    await failed.getByTestId('failed-part-retry').click();
+    if (keeps) {
+      // The auction's screen imports the same file, whose failure the browser holds: its part
+      // offers the reload first, which brings the auction.
+      const reload = topRoute(page).getByTestId('failed-part-reload');
+      await expect(reload).toContainText('重试无法恢复，点击重新加载应用');
+      await reload.click();
+    }
+    await expect(topRoute(page).getByTestId('auction-detail')).toBeVisible();
+    await expect(topRoute(page).getByTestId('failed-part')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('a first start whose consent dialog code does not arrive', () => {
   // A fresh browser: nothing stored, so no consent.
   test.use({ storageState: { cookies: [], origins: [] } });

@@ -1,31 +1,58 @@
 // Checks that every dynamic `import(` of src/ goes through the app's loader: it stands in a function
 // handed straight to one of the loader's helpers (LOADERS), which say so where the user tapped when
-// the code does not arrive, ask again on the next tap and leave no unhandled rejection; or in one of
-// the loader's own places (PLACES). Tests and test set-up are left out.
+// the code does not arrive (or hand the failure back as a value the caller's type makes it handle),
+// ask again on the next tap and leave no unhandled rejection; or in one of the loader's own places
+// (PLACES). A helper is known by where it comes from: a call of a name imported from its module,
+// never a function that merely shares its name. Tests and test set-up are left out.
 // Prints every other one with its file and line; exits 1 on any.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
-/** The helpers whose function arguments may import: each handles a failure to load. */
-export const LOADERS = new Set([
+/** The loader's helpers whose function arguments may import, by the module that exports them. */
+export const LOADERS = {
   // pages and route rows
-  'lazyPage',
+  'src/core/nav/route': ['lazyPage'],
   // widgets: a failure goes to the nearest failure boundary, or stays in the widget's place
-  'lazyWidget',
-  'lazyPart',
-  // a tap's code: a toast when it does not arrive
-  'withLoaded',
-  'loadOrSay',
-  // code an asynchronous call needs: the call rejects, and its caller says so
-  'lazyModule',
+  'src/core/nav/lazyWidget': ['lazyWidget'],
+  'src/core/nav/lazyPart': ['lazyPart'],
+  // a tap's code, said where the user tapped; a kept module, taken only through these
+  'src/core/load/withLoaded': ['withLoaded', 'loadOrSay', 'lazyModule'],
   // a platform adapter's code, or the IM engine's, asked for again at its next use
-  'lazyAdapter',
-  'LazyImEngine',
+  'src/platform/lazyAdapter': ['lazyAdapter'],
+  'src/platform/im/LazyImEngine': ['LazyImEngine'],
   // code that starts on its own, asked for again until it arrives
-  'retryUntilLoaded',
-]);
+  'src/core/load/retryUntilLoaded': ['retryUntilLoaded'],
+};
+
+/** `@/a/b` or `./b` imported from `file`, as a path of the repo without its extension. */
+function moduleOf(file, spec) {
+  const bare = (p) => p.replace(/\.(ts|tsx)$/, '').replace(/\/index$/, '');
+  if (spec.startsWith('@/')) return bare(`src/${spec.slice(2)}`);
+  if (spec.startsWith('.'))
+    return bare(path.posix.normalize(path.posix.join(path.posix.dirname(file), spec)));
+  return undefined;
+}
+
+/** The local names under which `file` imports a loader helper: local name → helper. */
+function importedHelpers(source, file) {
+  const helpers = new Map();
+  for (const statement of source.statements) {
+    if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const clause = statement.importClause;
+    if (!clause || clause.isTypeOnly || !clause.namedBindings || !ts.isNamedImports(clause.namedBindings))
+      continue;
+    const exported = LOADERS[moduleOf(file, statement.moduleSpecifier.text) ?? ''];
+    if (!exported) continue;
+    for (const element of clause.namedBindings.elements) {
+      if (element.isTypeOnly) continue;
+      const name = (element.propertyName ?? element.name).text;
+      if (exported.includes(name)) helpers.set(element.name.text, name);
+    }
+  }
+  return helpers;
+}
 
 /** Places of the loader itself, by file: the property names whose functions may import. */
 export const PLACES = {
@@ -37,16 +64,13 @@ export const PLACES = {
 
 const TEST = /\.(test|e2e)\.tsx?$|^src\/test\//;
 
-/** The name a call is made by: `f(…)`, `a.f(…)`. */
-function calleeName(call) {
-  const e = call.expression;
-  if (ts.isIdentifier(e)) return e.text;
-  if (ts.isPropertyAccessExpression(e)) return e.name.text;
-  return undefined;
+/** Whether a call is of a loader helper that the file imported: `f(…)` or `new F(…)`, by its local name. */
+function callsHelper(call, helpers) {
+  return ts.isIdentifier(call.expression) && helpers.has(call.expression.text);
 }
 
 /** Whether the import stands where the loader takes it (see LOADERS and PLACES). */
-function throughLoader(node, places) {
+function throughLoader(node, places, helpers) {
   if (places.includes('*')) return true;
   for (let n = node.parent; n; n = n.parent) {
     if (!ts.isArrowFunction(n) && !ts.isFunctionExpression(n)) {
@@ -58,7 +82,7 @@ function throughLoader(node, places) {
     while (ts.isParenthesizedExpression(at.parent) || ts.isAsExpression(at.parent)) at = at.parent;
     const parent = at.parent;
     if ((ts.isCallExpression(parent) || ts.isNewExpression(parent)) && parent.arguments?.includes(at)) {
-      return LOADERS.has(calleeName(parent) ?? '');
+      return callsHelper(parent, helpers);
     }
     if (ts.isPropertyAssignment(parent) && places.length > 0) {
       const name = (p) =>
@@ -77,10 +101,11 @@ function throughLoader(node, places) {
 export function lazyImportProblems(file, text) {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const places = PLACES[file] ?? [];
+  const helpers = importedHelpers(source, file);
   const lines = [];
   const visit = (node) => {
     if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-      if (!throughLoader(node, places)) {
+      if (!throughLoader(node, places, helpers)) {
         lines.push(source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1);
       }
     }
@@ -112,7 +137,10 @@ export function checkTree(root) {
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
   const problems = checkTree('src');
   for (const { file, line } of problems) {
-    console.error(`${file}:${line}: import() outside the loader; hand it to ${[...LOADERS].join(', ')}`);
+    const names = Object.values(LOADERS).flat().join(', ');
+    console.error(
+      `${file}:${line}: import() outside the loader; hand it to ${names}, imported from its module`,
+    );
   }
   if (problems.length > 0) {
     console.error(`lazy imports: ${problems.length} outside the loader`);

@@ -20,22 +20,63 @@ describe('check-lazy-imports', () => {
     expect(lines(`// a file\n${text}`)).toEqual([2]);
   });
 
+  const ROUTE = "import { lazyPage } from '@/core/nav/route';\n";
+  const LOADED = "import { lazyModule, loadOrSay, withLoaded } from '@/core/load/withLoaded';\n";
+
   it.each([
-    ['a page', "const P = lazyPage('P', () => import('./P'));"],
+    ['a page', `${ROUTE}const P = lazyPage('P', () => import('./P'));`],
     [
       'a widget with its export picked',
-      "const W = lazyWidget(() => import('./W').then((m) => ({ default: m.W })));",
+      "import { lazyWidget } from '@/core/nav/lazyWidget';\nconst W = lazyWidget(() => import('./W').then((m) => ({ default: m.W })));",
     ],
-    ['a sheet', "const S = lazyPart(() => import('./S'), 'sheet');"],
-    ['a tap', "withLoaded(() => import('./a'), (m) => m.open());"],
-    ['an awaited opener', "const m = await loadOrSay(async () => (await import('./a')).open);"],
-    ['a kept module', "const code = lazyModule(() => import('./a'));"],
-    ['an adapter', "const a = lazyAdapter(() => import('./a').then((m) => new m.A()), {});"],
-    ['the IM engine', "new LazyImEngine(async () => new (await import('./S')).S());"],
-    ['the start-up', "const sdk = retryUntilLoaded(() => import('./initPrivate'));"],
+    [
+      'a sheet',
+      "import { lazyPart } from '@/core/nav/lazyPart';\nconst S = lazyPart(() => import('./S'), { close: 'onClose' });",
+    ],
+    ['a tap', `${LOADED}withLoaded(() => import('./a'), (m) => m.open());`],
+    ['an awaited opener', `${LOADED}const m = await loadOrSay(async () => (await import('./a')).open);`],
+    ['a kept module', `${LOADED}const code = lazyModule(() => import('./a'));`],
+    [
+      'a helper imported under another name, by a relative path',
+      "import { lazyModule as kept } from '../../core/load/withLoaded';\nconst code = kept(() => import('./a'));",
+    ],
+    [
+      'an adapter',
+      "import { lazyAdapter } from './lazyAdapter';\nconst a = lazyAdapter(() => import('./a').then((m) => new m.A()), {});",
+    ],
+    [
+      'the IM engine',
+      "import { LazyImEngine } from './LazyImEngine';\nnew LazyImEngine(async () => new (await import('./S')).S());",
+    ],
+    [
+      'the start-up',
+      "import { retryUntilLoaded } from '@/core/load/retryUntilLoaded';\nconst sdk = retryUntilLoaded(() => import('./initPrivate'));",
+    ],
     ['an import type', "type T = typeof import('./a');"],
   ])('lets %s through', (_name, text) => {
-    expect(lines(text)).toEqual([]);
+    const file = text.includes("'./lazyAdapter'") ? 'src/platform/index.ts' : 'src/platform/im/index.ts';
+    expect(lazyImportProblems(text.includes("from './") ? file : 'src/kit/x/y.ts', text)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a function of its own that shares a helper's name",
+      "const lazyModule = (f) => f;\nconst c = lazyModule(() => import('./a'));",
+    ],
+    [
+      "a helper's name imported from another module",
+      "import { withLoaded } from './mine';\nwithLoaded(() => import('./a'), () => {});",
+    ],
+    [
+      'a helper taken only as a type',
+      "import type { lazyPage } from '@/core/nav/route';\nconst P = lazyPage('P', () => import('./P'));",
+    ],
+    [
+      'a method of the same name',
+      `${LOADED}const o = { withLoaded };\no.withLoaded(() => import('./a'), () => {});`,
+    ],
+  ])('refuses %s, naming the line of its import', (_name, text) => {
+    expect(lines(text)).toEqual([text.split('\n').length]);
   });
 
   it("lets the route table's rows and first pages through, in that file only", () => {
@@ -51,7 +92,10 @@ describe('check-lazy-imports', () => {
       cpSync(resolve('scripts/check-lazy-imports.mjs'), join(root, 'check.mjs'));
       symlinkSync(resolve('node_modules'), join(root, 'node_modules'));
       mkdirSync(join(root, 'src/kit'), { recursive: true });
-      writeFileSync(join(root, 'src/kit/ok.ts'), "export const P = lazyPage('P', () => import('./P'));\n");
+      writeFileSync(
+        join(root, 'src/kit/ok.ts'),
+        "import { lazyPage } from '@/core/nav/route';\nexport const P = lazyPage('P', () => import('./P'));\n",
+      );
       writeFileSync(
         join(root, 'src/kit/open.ts'),
         "import { withLoaded } from '@/core/load/withLoaded';\n\nexport async function open() {\n  (await import('./Sheet')).show();\n}\n",

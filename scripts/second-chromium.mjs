@@ -1,6 +1,8 @@
 // Runs the load-failure journeys once more on a second Chromium build, when the machine has one.
 // Browsers differ in whether a failed dynamic import is kept for the document's life, which is what
-// these journeys exercise; the build apt installs changes from day to day, so CI tries two.
+// these journeys exercise: a lazy file dropped, and a file that a lazy sheet or poster imports
+// dropped while the lazy file itself arrives (where only a reload helps on a browser that keeps the
+// failure). The build apt installs changes from day to day, so CI tries two.
 //
 // The second build is CHROMIUM_SECOND_PATH; else the Chromium on PATH when CHROMIUM_PATH named
 // another; else a chromium .deb of another version in apt's package cache, unpacked (with its

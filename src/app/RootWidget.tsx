@@ -6,7 +6,7 @@ import { installRouteRenderers } from '@/app/routes/routeRenderers';
 import { appRoutes } from '@/app/startup/appRoutes';
 import { installKitWiring } from '@/app/startup/kitWiring';
 import { startRoot } from '@/app/startup/rootStart';
-import { lazyModule } from '@/core/load/withLoaded';
+import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
 import { navigator, shellPaths } from '@/core/nav';
 import { bindHistory } from '@/core/nav/history';
 import { installJumps } from '@/core/nav/JumpUtils';
@@ -24,6 +24,9 @@ import { applyScaleVars } from '@/res/Screen';
 
 let installed = false;
 
+/** The file store, loaded with the first download. */
+const files = lazyModule(() => import('@/core/files/AppFile'));
+
 /** One-time wiring of the navigator, its observer, the route table, the jumps and the kit's dialogs. */
 function installOnce(): void {
   if (installed) return;
@@ -37,10 +40,11 @@ function installOnce(): void {
   installJumps(appJumps);
   navigator.addObserver(CustomNavigatorObserver._getInstance());
   setDeviceIdSource(() => new CommonUtils().getDeviceId());
-  const files = lazyModule(() => import('@/core/files/AppFile'));
   setDownloadSink(async (path, body) => {
-    const { StoredFile } = await files();
-    await new StoredFile(path).write(body);
+    // Code that did not arrive fails the download, which says so.
+    const code = await loadOrSay(files, quietly);
+    if (!code) throw new Error('文件存储组件未加载');
+    await new code.StoredFile(path).write(body);
   });
 }
 
@@ -80,7 +84,7 @@ export function RootWidget() {
     () => () => {
       binding.dispose();
       void imEngine()
-        .then((manager) => manager.destroy())
+        .then((manager) => manager?.destroy())
         .catch(() => {});
     },
     [binding],

@@ -124,7 +124,7 @@ export function onReceiveNotification(message: PushMessage): void {
   const im = imMessageOf(extras.message);
   if (im?.conversationType !== 'private' || im.targetId === '') return;
   imEngine()
-    .then((manager) => manager.sendPrivateReadReceiptMessage(im.targetId, im.sentTime))
+    .then((manager) => manager?.sendPrivateReadReceiptMessage(im.targetId, im.sentTime))
     .catch((error: unknown) => debugLog('已读回执失败:', String(error)));
 }
 

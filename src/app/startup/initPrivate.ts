@@ -93,7 +93,7 @@ export function initPrivate(context: PageContext = null): Promise<void> {
     ),
     run('analyticsManualPages', () => adapters.analytics.setPageCollectionMode('manual')),
     run('deepLinks', () => sdkHooks().startLinks(context)),
-    run('imEngine', async () => (await imEngine()).initEngine()),
+    run('imEngine', async () => (await imEngine())?.initEngine()),
   ];
   return Promise.all(steps).then(() => undefined);
 }

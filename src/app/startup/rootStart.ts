@@ -60,7 +60,7 @@ export function startRoot(showConsent: ShowConsent): void {
   setCommonInfoEffects({ resetMessageCount: () => counter.reset() });
   setImLogout(() => {
     imEngine()
-      .then((manager) => manager.logout())
+      .then((manager) => manager?.logout())
       .catch((error: unknown) => debugLog('IM 退出失败', String(error)));
   });
   void initRoot(showConsent);

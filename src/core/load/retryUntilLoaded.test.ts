@@ -16,30 +16,30 @@ function flaky() {
 
 it('asks again after a wait that doubles up to its longest, until the code arrives; every call gets the one load', async () => {
   const { state, load } = flaky();
-  const code = retryUntilLoaded(load, () => () => {});
+  const tries: number[] = [];
+  const counted = vi.fn(() => {
+    tries.push(Date.now());
+    return load();
+  });
+  const start = Date.now();
+  const code = retryUntilLoaded(counted, () => () => {});
   const first = code();
   const second = code();
   await vi.advanceTimersByTimeAsync(0);
-  expect(load).toHaveBeenCalledTimes(1);
-  let wait = RETRY_FIRST_MS;
-  const waits: number[] = [];
-  for (let i = 0; i < 7; i++) {
-    await vi.advanceTimersByTimeAsync(wait - 1);
-    const before = load.mock.calls.length;
-    await vi.advanceTimersByTimeAsync(1);
-    expect(load.mock.calls.length).toBe(before + 1);
-    waits.push(wait);
-    wait = Math.min(wait * 2, RETRY_MOST_MS);
-  }
-  expect(waits.at(-1)).toBe(RETRY_MOST_MS);
+  expect(tries).toEqual([start]);
+  // The waits between tries, as the timers ran them.
+  await vi.advanceTimersByTimeAsync(2000 + 4000 + 8000 + 16_000 + 32_000 + 3 * 60_000);
+  const waits = tries.slice(1).map((t, i) => t - (tries[i] ?? t));
+  expect(waits).toEqual([2000, 4000, 8000, 16_000, 32_000, 60_000, 60_000, 60_000]);
+  expect([RETRY_FIRST_MS, RETRY_MOST_MS]).toEqual([2000, 60_000]);
   state.arrive = true;
   await vi.advanceTimersByTimeAsync(RETRY_MOST_MS);
   expect(await first).toEqual({ started: true });
   expect(await second).toBe(await first);
   expect(await code()).toBe(await first);
-  const calls = load.mock.calls.length;
+  const calls = tries.length;
   await vi.advanceTimersByTimeAsync(10 * RETRY_MOST_MS);
-  expect(load).toHaveBeenCalledTimes(calls);
+  expect(tries).toHaveLength(calls);
 });
 
 it('asks again at once when woken (the network back, the app in the foreground), and stops listening once here', async () => {

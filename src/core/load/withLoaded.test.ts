@@ -1,6 +1,7 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ChunkLoadError } from './chunkLoader';
+import { reloadApp } from './reloadApp';
 import { lazyModule, loadOrSay, withLoaded } from './withLoaded';
 
 afterEach(() => vi.restoreAllMocks());
@@ -48,16 +49,43 @@ it('an opener that goes on once the code is there: nothing and a toast when it d
   expect(toast).toHaveBeenCalledOnce();
 });
 
-it('a kept module: calls at once share one load; a failure reaches its calls and the next call asks again', async () => {
+it('a kept module: calls at once share one load; a failure is said once to each and the next call asks again', async () => {
+  const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   const load = vi
     .fn<() => Promise<{ n: number }>>()
     .mockRejectedValueOnce(new TypeError('dropped'))
     .mockResolvedValueOnce({ n: 1 });
   const code = lazyModule(load);
-  const [a, b] = await Promise.allSettled([code(), code()]);
-  expect([a.status, b.status]).toEqual(['rejected', 'rejected']);
+  const failed = vi.fn();
+  expect(await Promise.all([loadOrSay(code), loadOrSay(code, failed)])).toEqual([undefined, undefined]);
   expect(load).toHaveBeenCalledOnce();
-  const module = await code();
-  expect(await code()).toBe(module);
+  expect(toast).toHaveBeenCalledOnce();
+  expect(failed).toHaveBeenCalledOnce();
+  const module = await loadOrSay(code);
+  expect(module).toEqual({ n: 1 });
+  expect(await loadOrSay(code)).toBe(module);
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+describe('where a fresh address cannot help', () => {
+  const chunk = (url: string, reloadFirst: boolean) =>
+    Promise.reject(new ChunkLoadError(url, reloadFirst, new TypeError('x')));
+
+  it.each([
+    ['what the file imports failed, kept by the browser', [true], '重试无法恢复，'],
+    ['the same file failing at a second tap', [false, false], '仍未成功？'],
+  ])('%s: offers the reload, which only the user starts', async (_name, reloadFirsts, words) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const dialog = vi.spyOn(ToastUtil, 'showDefaultStyleDialog').mockImplementation(() => {});
+    const url = `/assets/${words}.js`;
+    for (const reloadFirst of reloadFirsts)
+      expect(await loadOrSay(() => chunk(url, reloadFirst))).toBeUndefined();
+    expect(toast).toHaveBeenCalledTimes(reloadFirsts.length - 1);
+    expect(dialog).toHaveBeenCalledOnce();
+    const [title, content, onOk, options] = dialog.mock.calls[0] ?? [];
+    expect(title).toBe('加载失败');
+    expect(content).toContain(`${words}点击重新加载应用`);
+    expect(options).toMatchObject({ okText: '重新加载应用', cancelText: '取消' });
+    expect(onOk).toBe(reloadApp);
+  });
 });

@@ -1,43 +1,89 @@
 import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { isLoadFailure } from './chunkLoader';
+import { ChunkLoadError, isLoadFailure } from './chunkLoader';
+import { canReloadApp, reloadApp } from './reloadApp';
 
-/** Says with a toast that what a tap asked for failed: its code did not arrive, or it broke. */
-function sayFailed(error: unknown): void {
+/** The files whose code failed since code last arrived: failing again, the reload is offered. */
+const failedFiles = new Set<string>();
+
+/**
+ * Says where the user tapped that what the tap asked for failed: its code did not arrive, or it
+ * broke. Where a fresh address cannot help (what the file imports failed and the browser keeps
+ * that failure, or the file is gone after a release), or the same file failed before, it offers
+ * the reload of the app instead of a retry; declined, the page stays as it was.
+ */
+export function sayFailed(error: unknown): void {
   debugLog('加载失败:', String(error));
-  ToastUtil.show(isLoadFailure(error) ? '加载失败，请重试' : '出错了，请重试');
+  if (!isLoadFailure(error)) {
+    ToastUtil.show('出错了，请重试');
+    return;
+  }
+  const chunk = error instanceof ChunkLoadError ? error : undefined;
+  const again = chunk !== undefined && failedFiles.has(chunk.url);
+  if (chunk) failedFiles.add(chunk.url);
+  if (!chunk || !canReloadApp() || !(chunk.reloadFirst || again)) {
+    ToastUtil.show('加载失败，请重试');
+    return;
+  }
+  ToastUtil.showDefaultStyleDialog(
+    '加载失败',
+    `${chunk.reloadFirst ? '重试无法恢复，' : '仍未成功？'}点击重新加载应用（本页未保存的内容不会保留）`,
+    reloadApp,
+    { okText: '重新加载应用', cancelText: '取消' },
+  );
+}
+
+const take: unique symbol = Symbol('lazyModule');
+
+/**
+ * A module loaded at its first use and kept (see `lazyModule`). Only the loader's helpers take
+ * its module, so a failure to load is said or handed back as a value, never left to a caller.
+ */
+export interface LazyModule<M> {
+  readonly [take]: () => Promise<M>;
+}
+
+/** What the loader's helpers take: a load, or a kept module. */
+export type Load<M> = (() => Promise<M>) | LazyModule<M>;
+
+function start<M>(load: Load<M>): Promise<M> {
+  return (typeof load === 'function' ? load() : load[take]()).then((module) => {
+    // Code arrives again: a later failure is a first one.
+    failedFiles.clear();
+    return module;
+  });
 }
 
 /**
  * Loads a piece's code (a dialog, a sheet, an opener), then uses it. Code that does not arrive
- * says so with a toast, and the next tap asks again; nothing is left as an unhandled rejection.
- * `failed`, when given, says it instead of the toast.
+ * says so (see `sayFailed`), and the next tap asks again; nothing is left as an unhandled
+ * rejection. `failed`, when given, says it instead.
  */
 export function withLoaded<M>(
-  load: () => Promise<M>,
+  load: Load<M>,
   use: (module: M) => unknown,
   failed?: (error: unknown) => void,
 ): void {
-  load()
+  start(load)
     .then(use)
     .catch((error: unknown) => {
-      if (!failed) return sayFailed(error);
-      debugLog('加载失败:', String(error));
-      failed(error);
+      if (!failed) sayFailed(error);
+      else {
+        debugLog('加载失败:', String(error));
+        failed(error);
+      }
     });
 }
 
 /**
- * Loads a piece's code for an opener that goes on once it is there: the module, or undefined once
- * a toast has said that the code did not arrive (the next tap asks again). It never rejects.
- * `failed`, when given, is told instead of the toast (code that no tap asked for).
+ * Loads a piece's code for a call that goes on once it is there: the module, or undefined once
+ * the failure is said (see `sayFailed`; the next call asks again). It never rejects. `failed`,
+ * when given, is told instead (code that no tap asked for, or a caller that shows the failure in
+ * its own place).
  */
-export async function loadOrSay<M>(
-  load: () => Promise<M>,
-  failed?: (error: unknown) => void,
-): Promise<M | undefined> {
+export async function loadOrSay<M>(load: Load<M>, failed?: (error: unknown) => void): Promise<M | undefined> {
   try {
-    return await load();
+    return await start(load);
   } catch (error) {
     if (!failed) sayFailed(error);
     else {
@@ -48,18 +94,23 @@ export async function loadOrSay<M>(
   }
 }
 
+/** `failed` for `loadOrSay` where the caller's own answer for nothing says it (or nothing asked). */
+export const quietly = (): void => {};
+
 /**
- * The code an asynchronous call needs, loaded at the first call and kept: calls at once share one
- * load, and a failure is let go of, so the next call asks again. The call that met the failure
- * rejects with it, as it would with its own failure; its caller says so.
+ * The code that calls need, loaded at the first and kept: calls at once share one load, and a
+ * failure is let go of, so the next call asks again. Its module comes through `loadOrSay` or
+ * `withLoaded` (or a page's `lazyPage`), which say the failure or hand it back as undefined.
  */
-export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
+export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
   let loading: Promise<M> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
+  return {
+    [take]: () => {
+      loading ??= load().catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
+      return loading;
+    },
   };
 }

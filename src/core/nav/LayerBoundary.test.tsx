@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChunkLoadError } from '@/core/load/chunkLoader';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
@@ -42,6 +42,23 @@ function Broken(): ReactNode {
 }
 
 /** A load the test settles by hand, one gate per call. */
+type SheetProps = { visible: boolean; onClose: () => void };
+
+/** A page with a form and a 时间 button that opens `Sheet`, drawn while shut (`byFlag`) or only while open. */
+function SheetPage({ Sheet, byFlag }: { Sheet: ComponentType<SheetProps>; byFlag: boolean }) {
+  const [open, setOpen] = useState(false);
+  const sheet = <Sheet visible={open} onClose={() => setOpen(false)} />;
+  return (
+    <>
+      <FormPage />
+      <button type="button" onClick={() => setOpen(true)}>
+        时间
+      </button>
+      {byFlag || open ? sheet : null}
+    </>
+  );
+}
+
 function gatedLoad<M>() {
   const gates: { resolve: (m: M) => void; reject: (e: Error) => void }[] = [];
   const load = vi.fn(() => new Promise<M>((resolve, reject) => gates.push({ resolve, reject })));
@@ -295,27 +312,28 @@ describe('a lazy part', () => {
     expect(typed()).toBe('两瓶飞天');
   });
 
-  it('a sheet that fails says so with a toast and asks again at its next opening, not on a redraw', async () => {
-    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    const { load, gates } = gatedLoad<{ default: (p: { visible: boolean }) => ReactNode }>();
-    const Sheet = lazyPart(load, 'sheet');
-    const page = (visible: boolean) => (
-      <>
-        <FormPage />
-        <Sheet visible={visible} />
-      </>
-    );
-    const { rerender } = render(page(true));
-    type('两瓶飞天');
-    await act(async () => gates[0]?.reject(CHUNK_GONE()));
-    expect(toast).toHaveBeenCalledWith('加载失败，请重试');
-    rerender(page(true));
-    expect(load).toHaveBeenCalledOnce();
-    rerender(page(false));
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => gates[1]?.resolve({ default: ({ visible }) => (visible ? <p>面板</p> : null) }));
-    rerender(page(true));
-    expect(screen.getByText('面板')).toBeTruthy();
-    expect(typed()).toBe('两瓶飞天');
-  });
+  it.each([
+    ['drawn while shut, shown by its flag', true],
+    ['drawn only while open', false],
+  ])(
+    'a sheet that fails (%s) says so, closes, and asks again at the next tap that opens it, not before',
+    async (_name, byFlag) => {
+      const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+      const { load, gates } = gatedLoad<{ default: (p: SheetProps) => ReactNode }>();
+      const Sheet = lazyPart(load, byFlag ? { close: 'onClose', open: 'visible' } : { close: 'onClose' });
+      render(<SheetPage Sheet={Sheet} byFlag={byFlag} />);
+      type('两瓶飞天');
+      act(() => tap('时间'));
+      await act(async () => gates[0]?.reject(CHUNK_GONE()));
+      expect(toast).toHaveBeenCalledWith('加载失败，请重试');
+      // Shut, it asks for nothing.
+      expect(load).toHaveBeenCalledOnce();
+      act(() => tap('时间'));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => gates[1]?.resolve({ default: ({ visible }) => (visible ? <p>面板</p> : null) }));
+      expect(screen.getByText('面板')).toBeTruthy();
+      expect(typed()).toBe('两瓶飞天');
+      expect(toast).toHaveBeenCalledOnce();
+    },
+  );
 });

@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { ChunkLoadError, isLoadFailure } from '@/core/load/chunkLoader';
+import { canReloadApp, reloadApp } from '@/core/load/reloadApp';
+import { sayFailed } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { Navigator } from './Navigator';
 import { shellPaths } from './paths';
 import type { RouteEntry } from './stack';
@@ -64,26 +65,21 @@ function needsReload(error: unknown): boolean {
   return error instanceof ChunkLoadError && error.reloadFirst;
 }
 
-const RELOADED_KEY = 'mv.failureReloadedAt';
-
-/** The address a failure reloaded the app at, taken once: a failure there again offers no reload. */
-const reloadedAt: string | undefined = (() => {
-  try {
-    const at = sessionStorage.getItem(RELOADED_KEY) ?? undefined;
-    sessionStorage.removeItem(RELOADED_KEY);
-    return at;
-  } catch {
-    return undefined;
-  }
-})();
-
-function reloadApp(): void {
-  try {
-    sessionStorage.setItem(RELOADED_KEY, location.href);
-  } catch {
-    // Without storage the reload is still the user's own tap, so it cannot loop.
-  }
-  location.reload();
+/**
+ * What a failure view offers for `error`, the `failures`-th in a row of one part: a retry, and
+ * the reload once a retry has failed too (`kept`: the same error came again), or first where a
+ * retry cannot help.
+ */
+export function failureOf(error: unknown, failures: number, retry: () => void, kept = false): Failure {
+  const canReload = canReloadApp();
+  const reloadFirst = canReload && needsReload(error);
+  const offerReload = canReload && (reloadFirst || failures > 1 || kept);
+  return {
+    loadFailed: isLoadFailure(error),
+    retry,
+    reload: offerReload ? reloadApp : undefined,
+    reloadFirst,
+  };
 }
 
 export interface FailureBoundaryProps {
@@ -145,15 +141,7 @@ export class FailureBoundary extends Component<FailureBoundaryProps, State> {
   override render(): ReactNode {
     const { failed, error, failures, kept, attempt } = this.state;
     if (!failed) return <Fragment key={attempt}>{this.props.children}</Fragment>;
-    const canReload = reloadedAt !== location.href;
-    const reloadFirst = canReload && needsReload(error);
-    const offerReload = canReload && (reloadFirst || failures > 1 || kept);
-    return this.props.fallback({
-      loadFailed: isLoadFailure(error),
-      retry: this.retry,
-      reload: offerReload ? reloadApp : undefined,
-      reloadFirst,
-    });
+    return this.props.fallback(failureOf(error, failures, this.retry, kept));
   }
 }
 
@@ -183,7 +171,7 @@ export function LayerBoundary({
       remove();
       // Opened again, the sheet's code is asked for again.
       retryFailedWidgets();
-      ToastUtil.show(isLoadFailure(error) ? '加载失败，请重试' : '出错了，请重试');
+      sayFailed(error);
     };
     return (
       <FailureBoundary name={entry.name} fallback={() => null} onFailure={close}>

@@ -1,14 +1,34 @@
 import { type ComponentProps, type ComponentType, Suspense, useRef, useState } from 'react';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { sayFailed } from '@/core/load/withLoaded';
 import { FailureBoundary, partFailure, retryFailedWidgets } from './LayerBoundary';
 import { lazyWidget } from './lazyWidget';
 
+/** The props of `P` that are callbacks. */
+type CallbackKey<P> = {
+  // biome-ignore lint/suspicious/noExplicitAny: any callback's arguments
+  [K in keyof P]-?: NonNullable<P[K]> extends (...args: any[]) => unknown ? K : never;
+}[keyof P] &
+  string;
+
+/** The props of `P` that are flags. */
+type FlagKey<P> = { [K in keyof P]-?: NonNullable<P[K]> extends boolean ? K : never }[keyof P] & string;
+
 /**
- * Where a widget whose code does not arrive says so: `part`, in its own place, with a retry, the
- * page around it (and what is typed there) as it was; `sheet`, a toast, and the next opening (a
- * change of its props) asks again.
+ * A sheet, picker or dialog that its page opens: `close` names its prop that tells the page it
+ * closed, `open` the flag that shows it, when it stays drawn while closed (else being drawn is
+ * being open).
  */
-export type PartFailure = 'part' | 'sheet';
+export interface SheetForm<P> {
+  readonly close: CallbackKey<P>;
+  readonly open?: FlagKey<P>;
+}
+
+/**
+ * Where a widget whose code does not arrive says so: `'part'`, in its own place, with a retry,
+ * the page around it (and what is typed there) as it was; a sheet (`SheetForm`), where the user
+ * tapped (see `sayFailed`), and it closes, so the page's next opening asks for the code again.
+ */
+export type PartFailure<P> = 'part' | SheetForm<P>;
 
 /** Whether two renders' props differ in any value. */
 function changed(a: object, b: object): boolean {
@@ -23,28 +43,40 @@ function changed(a: object, b: object): boolean {
 // biome-ignore lint/suspicious/noExplicitAny: as `lazy`'s own bound, so any component's props are inferred
 export function lazyPart<C extends ComponentType<any>>(
   load: () => Promise<{ default: C }>,
-  failure: PartFailure = 'part',
+  failure: PartFailure<ComponentProps<C>> = 'part',
 ): ComponentType<ComponentProps<C>> {
   type P = ComponentProps<C>;
   const Loaded = lazyWidget(load) as ComponentType<P>;
+  const sheet = failure === 'part' ? undefined : failure;
   // biome-ignore lint/correctness/noComponentHookFactories: a factory like `lazy`, called once per widget at module level
   return function LazyPart(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const failedWith = useRef<P | undefined>(undefined);
-    if (failure === 'sheet' && failedWith.current && changed(failedWith.current, props)) {
-      failedWith.current = undefined;
-      retryFailedWidgets();
-      setAttempt((n) => n + 1);
+    const latest = useRef(props);
+    latest.current = props;
+    /** The props the sheet failed with, and whether it was shut since; undefined while not failed. */
+    const failed = useRef<{ props: P; shut: boolean } | undefined>(undefined);
+    if (sheet && failed.current) {
+      const open = sheet.open === undefined || Boolean(props[sheet.open]);
+      // Shut, it waits for the next opening; opened again, it asks for its code again.
+      if (!open) failed.current.shut = true;
+      else if (failed.current.shut || changed(failed.current.props, props)) {
+        failed.current = undefined;
+        setAttempt((n) => n + 1);
+      }
     }
     return (
       <FailureBoundary
         key={attempt}
         name="widget"
-        fallback={failure === 'part' ? partFailure : () => null}
-        onFailure={() => {
-          if (failure !== 'sheet') return;
-          failedWith.current = props;
-          ToastUtil.show('加载失败，请重试');
+        fallback={sheet ? () => null : partFailure}
+        onFailure={(error) => {
+          if (!sheet) return;
+          failed.current = { props: latest.current, shut: false };
+          // Drawn again, the code is asked for again.
+          retryFailedWidgets();
+          sayFailed(error);
+          const close = latest.current[sheet.close] as (() => void) | undefined;
+          close?.();
         }}
       >
         <Suspense fallback={null}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { navigator } from '@/core/nav/Navigator';
+import { openOneSheet, type SheetOpening } from '@/core/nav/oneSheet';
 import { ownerPage, whenRouteLeaves } from './overlayOwner';
 import { type OverlayContent, overlayState } from './overlayState';
 
@@ -12,11 +13,12 @@ export interface ToastDialogs {
     onOk?: () => void,
     options?: { cancel?: () => void; cancelText?: string; okText?: string },
   ): void;
+  /** The "拍摄" / "从相册选择" sheet; hands back the sheet shown (see `openOneSheet`). */
   chooseGallery(
     first?: () => void,
     second?: () => void,
     options?: { oneText?: string; twoText?: string },
-  ): void;
+  ): SheetOpening;
 }
 
 let dialogs: ToastDialogs | undefined;
@@ -154,7 +156,14 @@ export const ToastUtil = {
     second?: () => void,
     options?: { oneText?: string; twoText?: string },
   ): void {
-    dialogs?.chooseGallery(first, second, options);
+    // A second opener tapped while the sheet is on its way or open opens none; a choice ends it.
+    openOneSheet((done) => {
+      const ending = (run?: () => void) => () => {
+        done();
+        run?.();
+      };
+      return dialogs?.chooseGallery(ending(first), ending(second), options);
+    });
   },
 };
 

@@ -67,6 +67,7 @@ beforeEach(() => {
     showDefaultStyleDialog: () => {},
     chooseGallery: (first, second, labels) => {
       sheet = { first, second, labels };
+      return undefined;
     },
   });
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});

@@ -1,17 +1,17 @@
-import { lazyModule } from '@/core/load/withLoaded';
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, objectRoute, type PropsOf } from '@/core/nav/route';
 import type { UserActiveOrderSuccessPage } from './orders/UserActiveOrderSuccessPage';
 import { activityObjectPaths, activityPaths } from './paths';
 
-const loadList = lazyModule(() => import('./list/ActiveListPage'));
-
 /** Activity pages, by path. */
 export const activityRoutes: readonly AppRoute[] = [
-  defineRoute(activityPaths.activeList, lazyPage('ActiveListPage', loadList)),
+  defineRoute(
+    activityPaths.activeList,
+    lazyPage('ActiveListPage', () => import('./list/ActiveListPage')),
+  ),
   defineRoute(
     activityPaths.activeListLoading,
-    lazyPage('ActiveListLoadingPage', loadList, 'ActiveListPage'),
+    lazyPage('ActiveListLoadingPage', () => import('./list/ActiveListPage'), 'ActiveListPage'),
     () => ({ inRun: true }),
   ),
   defineRoute(

@@ -51,6 +51,8 @@ export class BazaarDetailController {
 
   firstLoading = true;
   loading = false;
+  /** The auction part's code did not arrive: the error, and how many times in a row. */
+  partFailure: { readonly error: unknown; readonly times: number } | undefined = undefined;
 
   /** The signed-in viewer's own record, for the poster. */
   viewer: UserAppInfo | undefined = undefined;
@@ -104,6 +106,7 @@ export class BazaarDetailController {
       viewer: observableRef,
       shareInfo: false,
       auction: observableRef,
+      partFailure: observableRef,
     });
   }
 
@@ -164,12 +167,27 @@ export class BazaarDetailController {
    * when nothing is).
    */
   private async initAuction(): Promise<void> {
+    const failedBefore = this.partFailure;
+    if (failedBefore) runInAction(() => (this.firstLoading = true));
+    let failure: unknown;
     const part =
-      this.auction ?? (await (this.services.auctionPart ?? loadAuctionPart)(this.uuid, this.context));
+      this.auction ??
+      (await (this.services.auctionPart ?? loadAuctionPart)(this.uuid, this.context, (error) => {
+        failure = error;
+      }));
     if (this.bag.isDisposed) {
-      part.dispose();
+      part?.dispose();
       return;
     }
+    if (!part) {
+      runInAction(() => {
+        this.partFailure = { error: failure, times: (failedBefore?.times ?? 0) + 1 };
+        this.loading = false;
+        this.firstLoading = false;
+      });
+      return;
+    }
+    if (failedBefore) runInAction(() => (this.partFailure = undefined));
     if (!this.auction) runInAction(() => (this.auction = part));
     runInAction(() => (this.loading = true));
     void part.getAuctionUserList();

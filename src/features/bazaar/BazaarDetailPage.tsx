@@ -5,12 +5,14 @@ import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
 import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
+import { failureOf } from '@/core/nav/LayerBoundary';
 import { lazyPart } from '@/core/nav/lazyPart';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, Fill, Height, MutedText, RedText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
+import { FailedPart } from '@/kit/list/FailedPart';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -183,6 +185,10 @@ const DetailBody = observer(function DetailBody({
 }) {
   const record = c.detailData;
   if (c.firstLoading) return <LoadingWidget />;
+  if (c.partFailure) {
+    const { error, times } = c.partFailure;
+    return <FailedPart {...failureOf(error, times, () => void c.initDetail())} />;
+  }
   if (!record) {
     return (
       <div role="alert" style={errorBox} data-testid="bazaar-detail-failed">

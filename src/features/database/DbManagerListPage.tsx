@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { lazyPart } from '@/core/nav/lazyPart';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, Fill, RowGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LazyYearMonthSheet } from '@/kit/picker/LazyYearMonthSheet';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import type { ForgeryListRecordsBean } from '@/services/beans/forgeryResps';
@@ -19,12 +19,6 @@ import { plainButton, strongText } from './dbStyle';
 import { openDbManagerDetail } from './openDetail';
 
 /** The month picker loads when it first opens; it covers the whole tabbed page. */
-const YearMonthSheet = lazyPart(
-  async () => ({
-    default: (await import('@/kit/picker/YearMonthSheet')).YearMonthSheet,
-  }),
-  'sheet',
-);
 
 const FIRST_MONTH = { year: 1900, month: 1 };
 
@@ -62,7 +56,7 @@ export const DbManagerListPage = observer(function DbManagerListPage({ type }: {
       </div>
       {c.monthPickerOpen && (
         <Suspense fallback={null}>
-          <YearMonthSheet
+          <LazyYearMonthSheet
             title="请选择酒的年月"
             bounds={{ first: FIRST_MONTH, last: { year: now.getFullYear(), month: now.getMonth() + 1 } }}
             start={c.pickerStart(now)}

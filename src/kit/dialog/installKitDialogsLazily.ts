@@ -1,4 +1,4 @@
-import { withLoaded } from '@/core/load/withLoaded';
+import { loadOrSay, withLoaded } from '@/core/load/withLoaded';
 import type { Navigator } from '@/core/nav/Navigator';
 import { installToastDialogs } from '@/core/toast/ToastUtil';
 import { installPermissionExplainer } from '@/core/utils/permissionExplainer';
@@ -18,8 +18,10 @@ export function installKitDialogsLazily(nav?: Navigator): void {
     showDialog: (element) => withDialogs((m) => m.createToastDialogs(nav).showDialog(element)),
     showDefaultStyleDialog: (title, content, onOk, options) =>
       withDialogs((m) => m.createToastDialogs(nav).showDefaultStyleDialog(title, content, onOk, options)),
-    chooseGallery: (first, second, options) =>
-      withDialogs((m) => m.createToastDialogs(nav).chooseGallery(first, second, options)),
+    chooseGallery: async (first, second, options) =>
+      (await loadOrSay(() => import('./toastDialogs')))
+        ?.createToastDialogs(nav)
+        .chooseGallery(first, second, options),
   });
   installPermissionExplainer((title, content) => {
     let closed = false;

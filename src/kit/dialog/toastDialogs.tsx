@@ -49,7 +49,7 @@ export function createToastDialogs(nav?: Navigator): ToastDialogs {
         { text: twoText, icon: <PictureOutline />, run: second },
       ];
       const android = /android/i.test(globalThis.navigator?.userAgent ?? '');
-      pushOverlay(
+      return pushOverlay(
         (close) =>
           android ? (
             <GallerySheet choices={choices} close={close} />

@@ -1,4 +1,4 @@
-import { lazyModule } from '@/core/load/withLoaded';
+import { lazyModule, loadOrSay } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 
 export interface CodeReader {
@@ -6,13 +6,17 @@ export interface CodeReader {
   decodeFrame(frame: ImageData): Promise<string | undefined>;
 }
 
-/** The decoder, loaded on first use and kept; a failed load is tried again next time. */
-export const loadCodeReader: () => Promise<CodeReader> = lazyModule(() => import('./zxingDecoder'));
+const decoder = lazyModule<CodeReader>(() => import('./zxingDecoder'));
+
+/** The decoder, loaded on first use and kept; nothing once a toast said its code did not arrive (the next use asks again). */
+export const loadCodeReader = (): Promise<CodeReader | undefined> => loadOrSay(decoder);
 
 /** The code in a picture, or nothing when it has none or the decoder fails. */
 export async function decodePicture(image: Blob): Promise<string | undefined> {
+  const reader = await loadCodeReader();
+  if (!reader) return undefined;
   try {
-    return await (await loadCodeReader()).decodeImage(image);
+    return await reader.decodeImage(image);
   } catch (error) {
     debugLog('识别图片失败:', String(error));
     return undefined;

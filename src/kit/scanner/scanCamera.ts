@@ -50,13 +50,12 @@ export class BrowserScannerView implements ScannerView {
     video.srcObject = stream;
     await video.play().catch(() => {});
     const reader = loadCodeReader();
-    reader.catch((error: unknown) => debugLog('扫码组件加载失败:', String(error)));
     this.timer = setInterval(() => {
       if (this.reading || this.stopped) return;
       this.reading = true;
       reader
         .then(async (r) => {
-          const frame = this.frame();
+          const frame = r && this.frame();
           const text = frame ? await r.decodeFrame(frame) : undefined;
           if (text && !this.stopped) onCode(text);
         })

@@ -1,4 +1,4 @@
-import { lazyModule } from '@/core/load/withLoaded';
+import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -19,8 +19,13 @@ async function check(context: PageContext): Promise<boolean> {
   if (dialogOpen) return true;
   dialogOpen = true;
   try {
-    const { showUpdateVersionDialog } = await dialogCode();
-    const handle = showUpdateVersionDialog({
+    // No tap asked for the upgrade: code that did not arrive offers it at the next check.
+    const code = await loadOrSay(dialogCode, quietly);
+    if (!code) {
+      dialogOpen = false;
+      return false;
+    }
+    const handle = code.showUpdateVersionDialog({
       version: String(data.version),
       summary: data.summary ?? '',
       forced: isNewerThanApp(data.minVersion),

@@ -159,6 +159,7 @@ describe('UploadWidget with files', () => {
       showDefaultStyleDialog: () => {},
       chooseGallery: (first, second) => {
         choices = [first ?? (() => {}), second ?? (() => {})];
+        return undefined;
       },
     });
     render(<UploadWidget modules="advise" onChanged={onChanged} />);

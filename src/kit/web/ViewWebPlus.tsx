@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { lazyModule } from '@/core/load/withLoaded';
+import { lazyModule, loadOrSay } from '@/core/load/withLoaded';
 import { navigator, useOptionalRoute } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -35,7 +35,9 @@ const captureCode = lazyModule(() => import('@/platform/capture'));
  */
 async function capturePage(page: HTMLElement | null): Promise<Uint8Array | undefined> {
   if (!page) return undefined;
-  const { capture } = await captureCode();
+  const code = await loadOrSay(captureCode);
+  if (!code) return undefined;
+  const { capture } = code;
   const png = await capture.toPng(page, PAGE_RATIO);
   return png ? capture.toJpeg(png, PAGE_JPEG) : undefined;
 }

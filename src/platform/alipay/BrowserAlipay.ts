@@ -1,4 +1,4 @@
-import { lazyModule } from '@/core/load/withLoaded';
+import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
 import {
   ALIPAY_CANCELLED,
   ALIPAY_FAILED,
@@ -19,18 +19,22 @@ const authSheet = lazyModule(() => import('@/platform/paysheet/devAuthSheet'));
  */
 export class BrowserAlipay implements AlipayAdapter {
   async isInstalled(): Promise<boolean> {
-    return (await paySheet()).devAppInstalled('alipay');
+    const sheet = await loadOrSay(paySheet, quietly);
+    return sheet ? sheet.devAppInstalled('alipay') : false;
   }
 
   async pay(orderText: string): Promise<AlipayResult> {
-    if (!(await this.isInstalled())) return { resultStatus: ALIPAY_FAILED };
-    const result = await (await paySheet()).openPaySheet('alipay', orderText);
+    const sheet = await loadOrSay(paySheet);
+    if (!sheet || !(await sheet.devAppInstalled('alipay'))) return { resultStatus: ALIPAY_FAILED };
+    const result = await sheet.openPaySheet('alipay', orderText);
     return { resultStatus: result === 'paid' ? ALIPAY_PAID : ALIPAY_CANCELLED };
   }
 
   async auth(authInfo: string): Promise<AlipayResult> {
     if (!(await this.isInstalled())) return { resultStatus: ALIPAY_FAILED };
-    const answer = await (await authSheet()).openAuthSheet(authInfo);
+    const sheet = await loadOrSay(authSheet);
+    if (!sheet) return { resultStatus: ALIPAY_FAILED };
+    const answer = await sheet.openAuthSheet(authInfo);
     return answer.granted
       ? { resultStatus: ALIPAY_PAID, result: answer.result }
       : { resultStatus: ALIPAY_CANCELLED };

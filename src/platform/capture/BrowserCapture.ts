@@ -1,4 +1,4 @@
-import { lazyModule } from '@/core/load/withLoaded';
+import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import type { CaptureAdapter, JpegOptions } from '@/platform/capture/CaptureAdapter';
 
@@ -31,8 +31,11 @@ const drawing = lazyModule(() => import('html-to-image'));
 /** Draws the DOM through html-to-image, which loads on the first capture. */
 export class BrowserCapture implements CaptureAdapter {
   async toPng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined> {
+    // Code that did not arrive draws nothing: the caller says so, as for any picture not drawn.
+    const code = await loadOrSay(drawing, quietly);
+    if (!code) return undefined;
+    const { toBlob } = code;
     try {
-      const { toBlob } = await drawing();
       const ratio = cappedPixelRatio(element.offsetWidth, element.offsetHeight, pixelRatio);
       return await bytesOf(await toBlob(element, { pixelRatio: ratio }));
     } catch (error) {

@@ -1,4 +1,4 @@
-import { lazyModule } from '@/core/load/withLoaded';
+import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
 import { hasConsent } from '@/platform/consent/consent';
 import {
   WECHAT_PAY_CANCEL,
@@ -41,7 +41,8 @@ export class BrowserWeChat implements WeChatAdapter {
   async share(message: WeChatShare): Promise<boolean> {
     this.calls.push({ op: 'share', arg: message.scene });
     this.shares.push(message);
-    const sheet = await shareSheet();
+    const sheet = await loadOrSay(shareSheet);
+    if (!sheet) return false;
     return sheet.devShareSheetAvailable() ? sheet.openDevShareSheet(message) : false;
   }
 
@@ -51,12 +52,13 @@ export class BrowserWeChat implements WeChatAdapter {
   }
 
   async isInstalled(): Promise<boolean> {
-    return (await paySheet()).devAppInstalled('wechat');
+    const sheet = await loadOrSay(paySheet, quietly);
+    return sheet ? sheet.devAppInstalled('wechat') : false;
   }
 
   async pay(request: WeChatPayRequest): Promise<boolean> {
-    const sheet = await paySheet();
-    if (!(await sheet.devAppInstalled('wechat'))) return false;
+    const sheet = await loadOrSay(paySheet);
+    if (!sheet || !(await sheet.devAppInstalled('wechat'))) return false;
     this.calls.push({ op: 'pay' });
     void sheet.openPaySheet('wxpay', request.prepayId).then((result) =>
       this.emit({

@@ -32,7 +32,7 @@ export function imLogin(im: QueryImGetTokenResp | undefined): void {
   void SpUtil.setStr(SpKeys.imToken, data.token ?? '');
   void SpUtil.setStr(SpKeys.imUserId, String(data.userInfo?.uuid ?? 'null'));
   imEngine()
-    .then((manager) => manager.loginIn())
+    .then((manager) => manager?.loginIn())
     .catch((error: unknown) => debugLog('IM 登录失败', String(error)));
 }
 

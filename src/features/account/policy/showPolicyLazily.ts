@@ -41,7 +41,7 @@ function showLoadFailed(retry: () => void): void {
 export function showPolicyWidget(): void {
   if (asking) return;
   asking = true;
-  const show = (m: Awaited<ReturnType<typeof load>>) => {
+  const show = (m: typeof import('./PolicyWidget')) => {
     asking = false;
     m.showPolicyWidget();
   };

@@ -23,7 +23,10 @@ import { archiveProgress } from '../shared/appraiserRules';
 import { ExperienceBar } from '../shared/ExperienceBar';
 import { ARCHIVE_TABS, UserIdentifyListController } from './UserIdentifyListController';
 
-const ArchiveDatePicker = lazyPart(() => import('./ArchiveDatePicker'), 'sheet');
+const ArchiveDatePicker = lazyPart(() => import('./ArchiveDatePicker'), {
+  close: 'onClose',
+  open: 'visible',
+});
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 const strongText34 = { ...MediumText.sp34, display: 'block', color: text85 } as const;

@@ -1,4 +1,4 @@
-import { lazyModule } from '@/core/load/withLoaded';
+import { lazyModule, loadOrSay } from '@/core/load/withLoaded';
 import type { PageContext } from '@/core/net/context';
 import type * as BazaarService from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -32,10 +32,19 @@ export interface BazaarDetailServices {
   readonly evaluate?: Pick<typeof BazaarService, 'evaluateGetEvaluate'>;
   readonly question?: Pick<typeof BazaarService, 'questionGtPage'>;
   /** Makes the auction part of an auction's page; by default loaded on first use. */
-  readonly auctionPart?: (uuid: string, context?: PageContext) => Promise<AuctionDetailPart>;
+  readonly auctionPart?: AuctionPartMaker;
 }
 
 const auctionPartCode = lazyModule(() => import('./auction/AuctionDetailPart'));
 
-export const loadAuctionPart = async (uuid: string, context?: PageContext): Promise<AuctionDetailPart> =>
-  new (await auctionPartCode()).AuctionDetailPart(uuid, context);
+/** Makes an auction's part; nothing once `failed` is told that its code did not arrive. */
+export type AuctionPartMaker = (
+  uuid: string,
+  context: PageContext | undefined,
+  failed: (error: unknown) => void,
+) => Promise<AuctionDetailPart | undefined>;
+
+export const loadAuctionPart: AuctionPartMaker = async (uuid, context, failed) => {
+  const code = await loadOrSay(auctionPartCode, failed);
+  return code && new code.AuctionDetailPart(uuid, context);
+};

@@ -32,7 +32,10 @@ import { GoodsKind, releaseButtonText, releaseSections, releaseTitle } from './r
 import { appReleaseMoves, closePage, leaveRelease } from './releaseMoves';
 import { plainButton, ReleaseColours } from './releaseStyle';
 
-const ProduceDatePicker = lazyPart(() => import('./ProduceDatePicker'), 'sheet');
+const ProduceDatePicker = lazyPart(() => import('./ProduceDatePicker'), {
+  close: 'onClose',
+  open: 'visible',
+});
 
 export type BazaarReleasePageProps = ReleaseParams & { readonly uuid?: string };
 

@@ -4,7 +4,6 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
-import { lazyPart } from '@/core/nav/lazyPart';
 import { session } from '@/core/user/session';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
@@ -20,6 +19,7 @@ import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { KitSizes } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
+import { LazyYearMonthSheet } from '@/kit/picker/LazyYearMonthSheet';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -36,13 +36,6 @@ import { RecordsHeader, ToolsBar } from './CentreRecordsBar';
 import { fillColumnGap8, text65, white } from './centreLooks';
 import { PartnerRecordItem } from './PartnerRecordItem';
 import { UserPartnerCenterController } from './UserPartnerCenterController';
-
-const YearMonthSheet = lazyPart(
-  async () => ({
-    default: (await import('@/kit/picker/YearMonthSheet')).YearMonthSheet,
-  }),
-  'sheet',
-);
 
 /** The title bar turns white from this scroll offset on. */
 export const OPAQUE_FROM_PX = 400;
@@ -175,7 +168,7 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
       <ToolsBar />
       {c.showPicker && (
         <Suspense fallback={null}>
-          <YearMonthSheet
+          <LazyYearMonthSheet
             title="选择年月"
             bounds={c.pickerBounds}
             start={c.chosenMonth ?? c.pickerBounds.last}

@@ -38,7 +38,7 @@ import { Layout } from '@/res/Layout';
 import { recoveryPaths } from '../paths';
 import { RecoveryReleasePageController } from './RecoveryReleasePageController';
 
-const VisitDayPicker = lazyPart(() => import('./VisitDayPicker'), 'sheet');
+const VisitDayPicker = lazyPart(() => import('./VisitDayPicker'), { close: 'onClose', open: 'visible' });
 
 const RECYCLE_GOODS = 'recycle_goods';
 const TILE = Dimens.dp206;

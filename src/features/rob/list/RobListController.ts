@@ -36,7 +36,7 @@ export interface RobListOptions {
   readonly services?: RobListServices;
   readonly now?: Now;
   readonly row?: Partial<RobRowDeps>;
-  readonly capture?: () => Promise<PosterCapture>;
+  readonly capture?: () => Promise<PosterCapture | undefined>;
   readonly showPoster?: (values: ShareValues, user: PosterUser) => void;
 }
 

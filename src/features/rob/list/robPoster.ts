@@ -1,4 +1,4 @@
-import { lazyModule } from '@/core/load/withLoaded';
+import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
 import type { JpegOptions } from '@/platform/capture';
 
 /** The page is captured at 1.2 × its CSS pixels. */
@@ -13,17 +13,19 @@ export interface PosterCapture {
 
 const captureCode = lazyModule(() => import('@/platform/capture'));
 
-/** The capture module, loaded at the first poster. */
-export const appPosterCapture = async (): Promise<PosterCapture> => (await captureCode()).capture;
+/** The capture module, loaded at the first poster; nothing when its code did not arrive (the poster says so). */
+export const appPosterCapture = async (): Promise<PosterCapture | undefined> =>
+  (await loadOrSay(captureCode, quietly))?.capture;
 
 /** The page as the poster's JPEG picture; nothing when it cannot be drawn or encoded. */
 export async function capturePage(
   element: HTMLElement | null,
-  load: () => Promise<PosterCapture> = appPosterCapture,
+  load: () => Promise<PosterCapture | undefined> = appPosterCapture,
 ): Promise<Uint8Array | undefined> {
   if (!element) return undefined;
   try {
     const capture = await load();
+    if (!capture) return undefined;
     const png = await capture.toPng(element, ROB_CAPTURE_RATIO);
     return png ? await capture.toJpeg(png, ROB_JPEG) : undefined;
   } catch {

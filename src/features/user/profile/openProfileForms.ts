@@ -1,15 +1,13 @@
-import { lazyModule } from '@/core/load/withLoaded';
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { QueryUserAppInfoResp } from '@/services/beans/QueryUserAppInfoResp';
 import type { QueryUserCardResp } from '@/services/beans/QueryUserCardResp';
 
-const load = lazyModule(() => import('./ModifyFormPages'));
-const NamePage = lazyPage('UserModifyNamePage', load);
-const DescPage = lazyPage('UserModifyDescPage', load);
-const CardNamePage = lazyPage('ShopCardModifyNamePage', load);
-const CardPhonePage = lazyPage('ShopCardModifyPhonePage', load);
-const LocationPage = lazyPage('ShopCardModifyLocationPage', load);
+const NamePage = lazyPage('UserModifyNamePage', () => import('./ModifyFormPages'));
+const DescPage = lazyPage('UserModifyDescPage', () => import('./ModifyFormPages'));
+const CardNamePage = lazyPage('ShopCardModifyNamePage', () => import('./ModifyFormPages'));
+const CardPhonePage = lazyPage('ShopCardModifyPhonePage', () => import('./ModifyFormPages'));
+const LocationPage = lazyPage('ShopCardModifyLocationPage', () => import('./ModifyFormPages'));
 const RelationPage = lazyPage(
   'UserEditRelationShopListPage',
   () => import('../card/UserEditRelationShopListPage'),

@@ -4,7 +4,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
-import { lazyPart } from '@/core/nav/lazyPart';
 import { later } from '@/core/time/later';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -12,6 +11,7 @@ import { Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
+import { LazyYearMonthSheet } from '@/kit/picker/LazyYearMonthSheet';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -22,12 +22,6 @@ import { tapRecord } from './recordTap';
 import { UserBalanceRecordListPageController } from './UserBalanceRecordListPageController';
 
 /** The picker's wheels load when it first opens. */
-const YearMonthSheet = lazyPart(
-  async () => ({
-    default: (await import('@/kit/picker/YearMonthSheet')).YearMonthSheet,
-  }),
-  'sheet',
-);
 
 const userBalanceRecordListPagePanel = {
   flexShrink: 0,
@@ -96,7 +90,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
       />
       {c.showDatePicker && (
         <Suspense fallback={null}>
-          <YearMonthSheet
+          <LazyYearMonthSheet
             title="选择年月"
             bounds={c.pickerBounds}
             start={c.shownMonth}

@@ -28,7 +28,7 @@ import {
   WantBuyReleaseController,
 } from './WantBuyReleaseController';
 
-const DayPicker = lazyPart(() => import('./DayPicker'), 'sheet');
+const DayPicker = lazyPart(() => import('./DayPicker'), { close: 'onClose', open: 'visible' });
 
 export interface WantBuyReleasePageProps {
   /** The own request to edit; a new request without it. */
