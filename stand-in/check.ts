@@ -21,6 +21,16 @@ import { sign } from '../src/core/net/sign.ts';
 import { listingOf } from './catalogue.ts';
 import { type AnswerFinding, checkAnswers } from './checkAnswers.ts';
 import {
+  checkEvery,
+  type EveryFinding,
+  type ListRead,
+  lackingFields,
+  readAgain,
+  readFindings,
+  settleEvery,
+  shapeOf,
+} from './checkEvery.ts';
+import {
   type Agreement,
   type Call,
   type Json,
@@ -56,6 +66,7 @@ type Kind =
   | 'future'
   | 'unordered'
   | SeedFinding['kind']
+  | EveryFinding['kind']
   | OrderKind;
 
 /** The README's section of odd records that shared lists keep on purpose. */
@@ -199,6 +210,8 @@ export async function runCheck(): Promise<{
   let followed = 0;
   /** Rows read per list, over its users. */
   const perList = new Map<string, number>();
+  /** Every list as each user read it, to read again later. */
+  const reads: ListRead[] = [];
 
   /** Every row of a list, page by page; undefined when a page was refused. */
   async function readList(
@@ -254,16 +267,33 @@ export async function runCheck(): Promise<{
         parents = got.map((r) => String(dig(r, over.id) ?? ''));
       }
       for (const parent of parents) {
-        const got = await readList(
-          (page) => row.list(page, user, parent),
-          row.rows ?? 'data.records',
-          user,
-          row.paged !== false,
-        );
+        const read = () =>
+          readList(
+            (page) => row.list(page, user, parent),
+            row.rows ?? 'data.records',
+            user,
+            row.paged !== false,
+          );
+        const readAt = clock.now();
+        const got = await read();
         const records = Array.isArray(got) ? got : [];
         if (!Array.isArray(got)) note('refused', '(list)', got.refused);
         lists++;
         perList.set(row.name, (perList.get(row.name) ?? 0) + records.length);
+        const listRead: ListRead = {
+          name: row.name,
+          user,
+          id: row.id,
+          rows: records,
+          at: readAt,
+          again: async () => {
+            const again = await read();
+            return Array.isArray(again) ? again : [];
+          },
+        };
+        reads.push(listRead);
+        readFindings(listRead, (kind, _list, _user, id, text) => note(kind, id, text));
+        const shape = shapeOf(records);
         for (const record of records) {
           const id = String(dig(record, row.id) ?? '');
           if (id === '') {
@@ -294,6 +324,13 @@ export async function runCheck(): Promise<{
             scan(id, data, `${call.path}: `, follow.percent, follow.refs);
             for (const text of disagreements(record, data, follow.agree ?? []))
               note('disagreeing', id, `${call.path}: ${text}`);
+            if (follow.record)
+              for (const field of lackingFields(record, data, shape))
+                note(
+                  'incomplete',
+                  id,
+                  `${call.path} holds ${field} ${JSON.stringify(dig(data, field))}, the row ${JSON.stringify(dig(record, field)) ?? 'nothing'}`,
+                );
           }
         }
       }
@@ -319,6 +356,7 @@ export async function runCheck(): Promise<{
         });
   }
 
+  await readAgain(reads, (kind, list, user, id, text) => findings.push({ kind, list, user, id, text }));
   findings.push(...(await readTimes(standIn, send, users)));
   findings.push(...timeFindings());
   findings.push(...(await (await import('./checkActs.ts')).checkActs(standIn)));
@@ -326,6 +364,13 @@ export async function runCheck(): Promise<{
   findings.push(...(await checkOrders(standIn, send)));
   findings.push(...(await checkShown(standIn, send)));
   findings.push(...(await checkAnswers(standIn, send, users)));
+  findings.push(...(await checkEvery(standIn, send, users)));
+  // Last: it settles every order waiting for its receipt.
+  await settleEvery(
+    send,
+    (kind, list, user, id, text) => findings.push({ kind, list, user, id, text }),
+    users,
+  );
   findings.push(...future.values());
   if (!process.env.STAND_IN_NOW) findings.push(...(midnightFindings() as Finding[]));
 
@@ -340,7 +385,10 @@ export async function runCheck(): Promise<{
     `${count('contradicting')} contradicting another record, ${count('unbalanced')} orders whose lines do not add up, ` +
     `${count('disagreeing')} list rows disagreeing with their detail, ${count('unshown')} acts their list or next step does not show, ` +
     `${count('inherited')} records a new account starts with, ${count('miscounted')} counts disagreeing with their list, ` +
-    `${count('unsorted')} lists out of the order asked, ${count('unoffered')} seeded ids no picker offers` +
+    `${count('unsorted')} lists out of the order asked, ${count('unoffered')} seeded ids no picker offers, ` +
+    `${count('uncredited')} settled sales their seller is not credited with, ${count('incomplete')} list rows lacking a field of their record, ` +
+    `${count('duplicated')} ids several rows of a list share, ${count('stalled')} countdowns not running down, ` +
+    `${count('lapsed')} records waiting on a time that ran out, ${count('predated')} records dated before the record they belong to` +
     (findings.length > 0 ? ' (--why lists them)' : '');
   return { line, findings, perList, ok: findings.length === 0 };
 }
