@@ -497,12 +497,22 @@ export function resetOrder(state: StandInState, orderNo: string): Order | undefi
   return fresh;
 }
 
-/** Follows the pay book: a paid order waits for shipment, a transfer under review for its check. */
+/**
+ * Follows the pay book: a paid order waits for shipment, a transfer under review for its check;
+ * an order left unpaid past its time to pay is cancelled, and its pay order with it.
+ */
 export function syncPayment(state: StandInState, o: Order): void {
   if (o.status !== 'wait_pay' && o.status !== 'wait_check_pay') return;
   const paid = payBook(state).orders.get(o.orderNo);
   if (paid?.status === 'paid') o.status = 'sale_ship_wait';
   else if (paid?.status === 'review') o.status = 'wait_check_pay';
+  else if (o.status === 'wait_pay' && o.payBy <= clock.now()) {
+    o.status = 'cancel';
+    if (o.more) o.more.cancelledUnpaid = 'timeout';
+    if (paid?.status === 'waiting') paid.status = 'cancelled';
+    const committed = orderBuyBook(state).orders.find((c) => c.orderNo === o.orderNo);
+    if (committed) committed.status = 'cancel';
+  }
 }
 
 /** Every order of the book with its buyer. */
@@ -569,7 +579,7 @@ export function orderRecord(
     },
     payPrice: o.price,
     expireSecond,
-    cancelStatus: m?.cancelStatus ?? null,
+    cancelStatus: m?.cancelStatus ?? 'normal',
     orderReturnStatus: m?.orderReturnStatus ?? 'normal',
     orderReturnNo: m?.orderReturnNo ?? '',
     userUuid: buyer,
