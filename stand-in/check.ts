@@ -324,7 +324,7 @@ export async function runCheck(): Promise<{
             scan(id, data, `${call.path}: `, follow.percent, follow.refs);
             for (const text of disagreements(record, data, follow.agree ?? []))
               note('disagreeing', id, `${call.path}: ${text}`);
-            if (follow.record)
+            if (follow.record && !kept.has(id))
               for (const field of lackingFields(record, data, shape))
                 note(
                   'incomplete',

@@ -798,7 +798,8 @@ export const LISTS: readonly ListRow[] = [
         params: { auctionUuid: null, page, limit: 10, userUuid: null, index },
       }),
       id: 'auctionUuid',
-      follow: [AUCTION],
+      // A row is the user's bid, which opens its auction: another record.
+      follow: [{ ...AUCTION, record: undefined }],
     }),
   ),
   {

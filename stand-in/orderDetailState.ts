@@ -634,6 +634,19 @@ export function setReturnExtras(
   });
 }
 
+/** How the merchant and the platform handled a request, as its list row and its detail both answer it. */
+export function returnHandling(r: { readonly seed: number; readonly returnNo: string }) {
+  const x = returnExtrasOf(r);
+  return {
+    staffHandlingResult: x.staffHandlingRemark ? 2 : 0,
+    staffHandlingRemark: x.staffHandlingRemark,
+    staffHandlingTime: x.staffHandlingTime,
+    businessHandlingResult: x.businessHandlingRemark ? 2 : 0,
+    businessHandlingRemark: x.businessHandlingRemark,
+    businessHandlingTime: x.businessHandlingTime,
+  };
+}
+
 export function returnExtrasOf(r: { readonly seed: number; readonly returnNo: string }): ReturnExtras {
   let x = returnExtrasBy.get(r);
   if (!x) {
