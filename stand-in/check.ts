@@ -283,7 +283,7 @@ export async function runCheck(): Promise<{
         const listRead: ListRead = {
           name: row.name,
           user,
-          id: row.id,
+          id: row.ownId ?? row.id,
           rows: records,
           at: readAt,
           again: async () => {

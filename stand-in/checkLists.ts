@@ -73,6 +73,8 @@ export interface ListRow {
   readonly rows?: string | ((answer: Json) => Json[]);
   /** The id a row is opened by (a dotted path in the row). */
   readonly id: string;
+  /** The row's own id, which no other row of the list shares, when it is not the one it is opened by. */
+  readonly ownId?: string;
   /** Fields every row itself must carry. */
   readonly rowNeeds?: readonly string[];
   /** Number texts of the row that the page shows with a "%" of its own. */
@@ -765,6 +767,8 @@ export const LISTS: readonly ListRow[] = [
       }),
       rows: 'result.list',
       id: 'goodsCode',
+      // Several sale orders may sell one goods.
+      ownId: 'orderNo',
       follow: [
         { ...LISTING[0]!, when: (row) => row.orderType === 'jishi' },
         {

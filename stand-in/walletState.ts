@@ -198,12 +198,17 @@ function seedRecords(
     for (let i = 0; i < 6; i++) {
       const isWithdraw = i % 3 === 1;
       const isSubsidy = i === 3;
-      const sale = isWithdraw || isSubsidy ? undefined : settled[sales++];
-      if (!isWithdraw && !isSubsidy && !sale) continue;
       const day = Math.max(1, Math.min(28, (back === 0 ? today : 28) - i * 3));
       const wanted = chinaTimeMs(`${year}-${pad(month)}-${pad(day)} 1${i}:20:00`) ?? 0;
       const gap = Math.min(3_600_000, Math.max(1000, Math.floor((after - monthStart) / 8)));
-      after = Math.floor(Math.min(wanted, after - gap) / 1000) * 1000;
+      const at = Math.floor(Math.min(wanted, after - gap) / 1000) * 1000;
+      // A sale pays in after it was ordered: the next settled sale placed before the row.
+      const placedBefore = (o: Order) => (chinaTimeMs(o.createTime) ?? Number.POSITIVE_INFINITY) < at;
+      const next = settled.findIndex((o, k) => k >= sales && placedBefore(o));
+      const sale = isWithdraw || isSubsidy || next < 0 ? undefined : settled[next];
+      if (!isWithdraw && !isSubsidy && !sale) continue;
+      if (sale) sales = next + 1;
+      after = at;
       const createTime = chinaTimeText(after);
       const id = book.next++;
       const priceFen = sale ? toFen(incomeOf(state, sale)) : isWithdraw ? 10000 + i * 500 : 8850 + i * 1200;
