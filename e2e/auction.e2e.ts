@@ -354,25 +354,30 @@ test.describe('my auctions', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(mine.getByText('没有更多数据了')).toBeVisible();
 
+    // The won auctions as seeded again: their time to pay runs from now, on the stand-in's clock.
+    await control(request, 'reset', { auctionUuid: 'auc011' });
+    await control(request, 'reset', { auctionUuid: 'auc014' });
     // The page's clock stands still from before the won records arrive.
     await pauseClockSoon(page);
     await mine.getByRole('tab', { name: '竞拍成功' }).click();
     const times = mine.getByTestId('my-auction-pay-time');
-    await expect(times.first()).toHaveText('支付时限：01:00:05');
-    await expect(times.last()).toHaveText('支付时限：49:00:05');
+    await expect(times.first()).toHaveText(/^支付时限：01:00:0[345]$/);
+    await expect(times.last()).toHaveText(/^支付时限：49:00:0[345]$/);
+    const second = async (i: 'first' | 'last') => Number((await times[i]().textContent())?.slice(-2));
+    const [first, last] = [await second('first'), await second('last')];
     // One second on: the texts read the deadlines every 250 ms, so the turn may come a beat later.
     await page.clock.runFor(1000);
     await expect
       .poll(
         async () => {
           const text = await times.first().textContent();
-          if (text?.endsWith('05')) await page.clock.runFor(250);
+          if (text?.endsWith(`0${first}`)) await page.clock.runFor(250);
           return text;
         },
         { intervals: [200], timeout: 5000 },
       )
-      .toBe('支付时限：01:00:04');
-    await expect(times.last()).toHaveText('支付时限：49:00:04');
+      .toBe(`支付时限：01:00:0${first - 1}`);
+    await expect(times.last()).toHaveText(`支付时限：49:00:0${last - 1}`);
     await shot(page, 'mine-won');
     await page.clock.resume();
     await expectAccessible(page);
