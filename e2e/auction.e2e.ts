@@ -67,6 +67,11 @@ test.describe('the auction hall and modules', () => {
     page,
     request,
   }, info) => {
+    // The first and the fourth as seeded again, their seconds running from now; the fourth's 1 s
+    // stretched to 10, so that it still runs when the hall comes.
+    await control(request, 'reset', { auctionUuid: 'auc001' });
+    await control(request, 'reset', { auctionUuid: 'auc004' });
+    await control(request, 'clock', { auctionUuid: 'auc004', seconds: -9 });
     await page.clock.install();
     await openAs(page, request, '/goods/auction/list', `hall-${info.workerIndex}-${Date.now()}`);
     const hall = topRoute(page);
@@ -74,7 +79,7 @@ test.describe('the auction hall and modules', () => {
     await expect(hall.getByTestId('auction-banners')).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
     const times = hall.getByTestId('auction-card-time');
-    await expect(times.nth(0)).toHaveText('1天1时1分1秒');
+    await expect(times.nth(0)).toHaveText(/^1天1时(1分[01]|0分5\d)秒$/);
     await expect(cards(page).nth(1)).toContainText('当前');
     // No tags: no chips; "[]" with a category: the category and "标准品相".
     await expect(cards(page).nth(0).getByTestId('auction-card-tag')).toHaveCount(0);
@@ -237,16 +242,11 @@ test.describe('bidding on the listing detail', () => {
     page,
     request,
   }, info) => {
-    await control(request, 'reset', { auctionUuid: 'auc003' });
     await page.clock.install();
-    await openAs(
-      page,
-      request,
-      DETAIL,
-      `bar-${info.workerIndex}-${Date.now()}`,
-      'u0003',
-      auctionOf('auc003'),
-    );
+    await openAs(page, request, '/goods/auction/list', `bar-${info.workerIndex}-${Date.now()}`, 'u0003');
+    // As seeded again just before it opens: its 125 s run from now.
+    await control(request, 'reset', { auctionUuid: 'auc003' });
+    await go(page, DETAIL, auctionOf('auc003'));
     const detail = topRoute(page);
     await expect(detail.getByTestId('auction-bid-bar')).toBeVisible();
     await expect(detail.getByTestId('auction-bid-total')).toHaveText('出价记录（出价6次）');
