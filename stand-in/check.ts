@@ -11,7 +11,10 @@
  * read again or counts down nothing (`checkTime.ts`); when any answer shows a time of something past
  * later than the check's own now; when seeded records contradict each other (`checkSeeds.ts`); when
  * a row shows a price, name or time its detail shows otherwise (`agree` in `checkLists.ts`); and
- * when an act of a user is missing where it is listed or from what it allows next (`checkShown.ts`).
+ * when an act of a user is missing where it is listed or from what it allows next (`checkShown.ts`);
+ * and, over every record of every seeded user, when a row lacks a field of its record, an id is
+ * shared, a countdown does not run down, a time ran out unheeded, a record predates its own or a
+ * receipt credits no seller (`checkEvery.ts`).
  * Unless its clock was set (`STAND_IN_NOW`), it runs itself again in a child under TZ=UTC whose clock
  * starts just after China midnight. `--why` lists each of those; `--json` prints the findings alone.
  */
@@ -388,7 +391,8 @@ export async function runCheck(): Promise<{
     `${count('unsorted')} lists out of the order asked, ${count('unoffered')} seeded ids no picker offers, ` +
     `${count('uncredited')} settled sales their seller is not credited with, ${count('incomplete')} list rows lacking a field of their record, ` +
     `${count('duplicated')} ids several rows of a list share, ${count('stalled')} countdowns not running down, ` +
-    `${count('lapsed')} records waiting on a time that ran out, ${count('predated')} records dated before the record they belong to` +
+    `${count('lapsed')} records waiting on a time that ran out, ${count('predated')} records dated before the record they belong to, ` +
+    `${count('misstated')} orders cancelled unpaid that say money goes back` +
     (findings.length > 0 ? ' (--why lists them)' : '');
   return { line, findings, perList, ok: findings.length === 0 };
 }

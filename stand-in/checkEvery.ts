@@ -8,13 +8,14 @@
  * confirm, which credits its seller's wallet and leaves 待到账.
  */
 import type { Json } from './checkLists.ts';
+import { placeOrder } from './checkOrders.ts';
 import { clock } from './clock.ts';
 import { commentBook } from './commentState.ts';
 import { chinaMonth, chinaTimeMs } from './seedBasics.ts';
 import type { StandIn } from './server.ts';
 
 export interface EveryFinding {
-  readonly kind: 'incomplete' | 'duplicated' | 'stalled' | 'lapsed' | 'predated' | 'uncredited';
+  readonly kind: 'incomplete' | 'duplicated' | 'stalled' | 'lapsed' | 'predated' | 'uncredited' | 'misstated';
   readonly list: string;
   readonly user: string;
   readonly id: string;
@@ -26,6 +27,11 @@ type Send = (
   user: string,
 ) => Promise<Json>;
 type Note = (kind: EveryFinding['kind'], list: string, user: string, id: string, text: string) => void;
+
+/** A listing of a merchant's shop that the check orders and cancels unpaid (no other part orders it). */
+const UNPAID_LISTING = 'home-u0001-4';
+/** One the check orders, pays and has delivered. */
+const SHIPPED_LISTING = 'home-u0001-5';
 
 /** The seconds a list's countdowns are read apart. */
 export const READ_APART = 5;
@@ -273,6 +279,104 @@ async function linesAfterOrders(send: Send, note: Note, users: readonly string[]
       }
 }
 
+/** An order cancelled before it was paid says nothing of money going back, on either side. */
+async function unpaidCancel(send: Send, note: Note): Promise<void> {
+  const [buyer, seller] = ['u0004', 'u0001'];
+  const { committed } = await placeOrder(send, buyer, UNPAID_LISTING);
+  const orderNo = String(committed?.data?.orderNo ?? '');
+  if (!orderNo) {
+    note(
+      'misstated',
+      '取消订单',
+      buyer,
+      UNPAID_LISTING,
+      `the commit answered ${committed?.code} ${committed?.msg}`,
+    );
+    return;
+  }
+  await send({ path: '/order/order/buy/cancel', params: { orderNo } }, buyer);
+  for (const [user, buy] of [
+    [buyer, true],
+    [seller, false],
+  ] as const) {
+    const detail = (await send({ path: '/order/order/getDetails', params: { orderNo, buy } }, user))?.data;
+    const said = `${detail?.orderStatusStr ?? ''} ${detail?.orderStatusSummary ?? ''}`;
+    if (detail?.orderStatus === 'cancel' && /退回|退款/.test(said))
+      note(
+        'misstated',
+        `订单详情 ${buy ? '买家' : '卖家'}`,
+        user,
+        orderNo,
+        `cancelled before it was paid, it reads "${said.trim()}"`,
+      );
+  }
+}
+
+/** A test path of the stand-in (unsigned). */
+async function testPath(standIn: StandIn, path: string, params: Record<string, unknown>): Promise<Json> {
+  const answer = await standIn.micro.request(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(params),
+  });
+  return answer.json();
+}
+
+/** An order placed now, paid and on its way: its rows on both sides carry every field of its record. */
+async function newOrderRows(standIn: StandIn, send: Send, note: Note): Promise<void> {
+  const [buyer, seller] = ['u0004', 'u0001'];
+  const { committed } = await placeOrder(send, buyer, SHIPPED_LISTING);
+  const orderNo = String(committed?.data?.orderNo ?? '');
+  if (!orderNo) {
+    note(
+      'incomplete',
+      '新订单',
+      buyer,
+      SHIPPED_LISTING,
+      `the commit answered ${committed?.code} ${committed?.msg}`,
+    );
+    return;
+  }
+  await testPath(standIn, '/__pay/paid', { orderNo, channel: 'wxpay' });
+  // Read once paid, as the checkstand's return reads it.
+  await send({ path: '/order/order/getDetails', params: { orderNo, buy: true } }, buyer);
+  await testPath(standIn, '/__orders/deliver', { orderNo });
+  for (const [user, buy] of [
+    [buyer, true],
+    [seller, false],
+  ] as const) {
+    const rows: Json[] =
+      (
+        await send(
+          {
+            path: '/order/order/getPage',
+            params: { index: 'wait_receive', buy, page: 1, limit: 9999, keyword: '', orderType: 'goods' },
+          },
+          user,
+        )
+      )?.data?.records ?? [];
+    const row = rows.find((r) => r.orderNo === orderNo);
+    const record = (await send({ path: '/order/order/getDetails', params: { orderNo, buy } }, user))?.data;
+    if (!row)
+      note(
+        'incomplete',
+        `新订单 ${buy ? '买家' : '卖家'}`,
+        user,
+        orderNo,
+        'on its way, 待收货 does not hold it',
+      );
+    else
+      for (const field of lackingFields(row, record, shapeOf(rows)))
+        note(
+          'incomplete',
+          `新订单 ${buy ? '买家' : '卖家'}`,
+          user,
+          orderNo,
+          `its record holds ${field} ${JSON.stringify(at(record, field))}, its row ${JSON.stringify(at(row, field)) ?? 'nothing'}`,
+        );
+  }
+}
+
 /** Two exchanges of the same coupon are two rows of 积分明细, each with its own id. */
 async function twoExchanges(send: Send, note: Note): Promise<void> {
   const user = 'u0004';
@@ -380,5 +484,7 @@ export async function checkEvery(
   await commentsAfterPosts(standIn, send, note);
   await linesAfterOrders(send, note, users);
   await twoExchanges(send, note);
+  await unpaidCancel(send, note);
+  await newOrderRows(standIn, send, note);
   return findings;
 }
