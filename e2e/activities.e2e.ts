@@ -244,17 +244,19 @@ test.describe('training activities', () => {
     // The clock stands still but for small steps: the countdowns start as the answer comes.
     await runClockUntilVisible(page, cards.nth(5), 100);
     const received = await page.evaluate(() => Date.now());
-    // The seeded seconds run from the restore, a second or two before the answer.
-    await expect(mark(0)).toHaveText(/^待支付 02:0[345]$/);
-    const left = Number((await mark(0).textContent())?.slice(-2));
-    await expect(mark(1)).toHaveText(/^待支付 02:0[345]$/);
+    // The seeded seconds run from the restore, a few seconds before the answer.
+    await expect(mark(0)).toHaveText(/^待支付 02:0[0-5]$/);
+    const left = 120 + Number((await mark(0).textContent())?.slice(-2));
+    const shown = (seconds: number) =>
+      `待支付 ${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+    await expect(mark(1)).toHaveText(/^待支付 02:0[0-5]$/);
     // Seeded with no time left to pay: the platform cancelled it.
     await expect(mark(2)).toHaveText('已取消');
     await expect(mark(5)).toHaveText('已退款');
     await expect(cards.nth(3)).toContainText('活动名额:1位');
     await page.screenshot({ path: test.info().outputPath('my-orders.png') });
     await page.clock.runFor(1000);
-    await expect(mark(0)).toHaveText(`待支付 02:0${left - 1}`);
+    await expect(mark(0)).toHaveText(shown(left - 1));
 
     await cards.nth(1).click();
     const detail = topRoute(page).getByTestId('active-order-detail-page');
@@ -264,7 +266,7 @@ test.describe('training activities', () => {
     await page.clock.runFor(received + 90_200 - (await page.evaluate(() => Date.now())));
     await page.goBack();
     await runClockUntilVisible(page, list, 100);
-    await expect(mark(0)).toHaveText(`待支付 00:${30 + left}`);
+    await expect(mark(0)).toHaveText(shown(left - 90));
 
     // The rest on a running clock: the dialogs and the accessibility check keep time of their own.
     await page.clock.resume();

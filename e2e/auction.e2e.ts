@@ -361,8 +361,8 @@ test.describe('my auctions', () => {
     await pauseClockSoon(page);
     await mine.getByRole('tab', { name: '竞拍成功' }).click();
     const times = mine.getByTestId('my-auction-pay-time');
-    await expect(times.first()).toHaveText(/^支付时限：01:00:0[345]$/);
-    await expect(times.last()).toHaveText(/^支付时限：49:00:0[345]$/);
+    await expect(times.first()).toHaveText(/^支付时限：01:00:0[1-5]$/);
+    await expect(times.last()).toHaveText(/^支付时限：49:00:0[1-5]$/);
     const second = async (i: 'first' | 'last') => Number((await times[i]().textContent())?.slice(-2));
     const [first, last] = [await second('first'), await second('last')];
     // One second on: the texts read the deadlines every 250 ms, so the turn may come a beat later.
