@@ -244,24 +244,29 @@ test.describe('training activities', () => {
     // The clock stands still but for small steps: the countdowns start as the answer comes.
     await runClockUntilVisible(page, cards.nth(5), 100);
     const received = await page.evaluate(() => Date.now());
-    await expect(mark(0)).toHaveText('待支付 02:05');
-    await expect(mark(1)).toHaveText('待支付 02:05');
-    await expect(mark(2)).toHaveText('待支付 00:00');
+    // The seeded seconds run from the restore, a few seconds before the answer.
+    await expect(mark(0)).toHaveText(/^待支付 02:0[0-5]$/);
+    const left = 120 + Number((await mark(0).textContent())?.slice(-2));
+    const shown = (seconds: number) =>
+      `待支付 ${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+    await expect(mark(1)).toHaveText(/^待支付 02:0[0-5]$/);
+    // Seeded with no time left to pay: the platform cancelled it.
+    await expect(mark(2)).toHaveText('已取消');
     await expect(mark(5)).toHaveText('已退款');
     await expect(cards.nth(3)).toContainText('活动名额:1位');
     await page.screenshot({ path: test.info().outputPath('my-orders.png') });
     await page.clock.runFor(1000);
-    await expect(mark(0)).toHaveText('待支付 02:04');
+    await expect(mark(0)).toHaveText(shown(left - 1));
 
-    await cards.nth(2).click();
+    await cards.nth(1).click();
     const detail = topRoute(page).getByTestId('active-order-detail-page');
     await runClockUntilVisible(page, detail.getByTestId('activity-order-mark'), 100);
-    await expect(detail.getByTestId('activity-order-mark')).toHaveText('待支付 00:00');
+    await expect(detail.getByTestId('activity-order-mark')).toHaveText(/^待支付 02:0\d$/);
     // 90 s after the list came, while it lay under the detail.
     await page.clock.runFor(received + 90_200 - (await page.evaluate(() => Date.now())));
     await page.goBack();
     await runClockUntilVisible(page, list, 100);
-    await expect(mark(0)).toHaveText('待支付 00:35');
+    await expect(mark(0)).toHaveText(shown(left - 90));
 
     // The rest on a running clock: the dialogs and the accessibility check keep time of their own.
     await page.clock.resume();

@@ -67,6 +67,11 @@ test.describe('the auction hall and modules', () => {
     page,
     request,
   }, info) => {
+    // The first and the fourth as seeded again, their seconds running from now; the fourth's 1 s
+    // stretched to 10, so that it still runs when the hall comes.
+    await control(request, 'reset', { auctionUuid: 'auc001' });
+    await control(request, 'reset', { auctionUuid: 'auc004' });
+    await control(request, 'clock', { auctionUuid: 'auc004', seconds: -9 });
     await page.clock.install();
     await openAs(page, request, '/goods/auction/list', `hall-${info.workerIndex}-${Date.now()}`);
     const hall = topRoute(page);
@@ -74,7 +79,7 @@ test.describe('the auction hall and modules', () => {
     await expect(hall.getByTestId('auction-banners')).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
     const times = hall.getByTestId('auction-card-time');
-    await expect(times.nth(0)).toHaveText('1天1时1分1秒');
+    await expect(times.nth(0)).toHaveText(/^1天1时(1分[01]|0分5\d)秒$/);
     await expect(cards(page).nth(1)).toContainText('当前');
     // No tags: no chips; "[]" with a category: the category and "标准品相".
     await expect(cards(page).nth(0).getByTestId('auction-card-tag')).toHaveCount(0);
@@ -237,16 +242,11 @@ test.describe('bidding on the listing detail', () => {
     page,
     request,
   }, info) => {
-    await control(request, 'reset', { auctionUuid: 'auc003' });
     await page.clock.install();
-    await openAs(
-      page,
-      request,
-      DETAIL,
-      `bar-${info.workerIndex}-${Date.now()}`,
-      'u0003',
-      auctionOf('auc003'),
-    );
+    await openAs(page, request, '/goods/auction/list', `bar-${info.workerIndex}-${Date.now()}`, 'u0003');
+    // As seeded again just before it opens: its 125 s run from now.
+    await control(request, 'reset', { auctionUuid: 'auc003' });
+    await go(page, DETAIL, auctionOf('auc003'));
     const detail = topRoute(page);
     await expect(detail.getByTestId('auction-bid-bar')).toBeVisible();
     await expect(detail.getByTestId('auction-bid-total')).toHaveText('出价记录（出价6次）');
@@ -354,25 +354,30 @@ test.describe('my auctions', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(mine.getByText('没有更多数据了')).toBeVisible();
 
+    // The won auctions as seeded again: their time to pay runs from now, on the stand-in's clock.
+    await control(request, 'reset', { auctionUuid: 'auc011' });
+    await control(request, 'reset', { auctionUuid: 'auc014' });
     // The page's clock stands still from before the won records arrive.
     await pauseClockSoon(page);
     await mine.getByRole('tab', { name: '竞拍成功' }).click();
     const times = mine.getByTestId('my-auction-pay-time');
-    await expect(times.first()).toHaveText('支付时限：01:00:05');
-    await expect(times.last()).toHaveText('支付时限：49:00:05');
+    await expect(times.first()).toHaveText(/^支付时限：01:00:0[1-5]$/);
+    await expect(times.last()).toHaveText(/^支付时限：49:00:0[1-5]$/);
+    const second = async (i: 'first' | 'last') => Number((await times[i]().textContent())?.slice(-2));
+    const [first, last] = [await second('first'), await second('last')];
     // One second on: the texts read the deadlines every 250 ms, so the turn may come a beat later.
     await page.clock.runFor(1000);
     await expect
       .poll(
         async () => {
           const text = await times.first().textContent();
-          if (text?.endsWith('05')) await page.clock.runFor(250);
+          if (text?.endsWith(`0${first}`)) await page.clock.runFor(250);
           return text;
         },
         { intervals: [200], timeout: 5000 },
       )
-      .toBe('支付时限：01:00:04');
-    await expect(times.last()).toHaveText('支付时限：49:00:04');
+      .toBe(`支付时限：01:00:0${first - 1}`);
+    await expect(times.last()).toHaveText(`支付时限：49:00:0${last - 1}`);
     await shot(page, 'mine-won');
     await page.clock.resume();
     await expectAccessible(page);

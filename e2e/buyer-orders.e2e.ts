@@ -88,6 +88,10 @@ test.describe('the buyer order list', () => {
     request,
   }) => {
     await page.clock.install();
+    // 第2单 as seeded again, with a minute to pay: the page runs it out.
+    const late = seededOrderNo(2);
+    await control(request, 'reset', { orderNo: late });
+    await control(request, 'seconds', { orderNo: late, seconds: 60 });
     await openOrders(page, request, 1);
     const live = await orderNoOf(page, '第1单');
     await control(request, 'seconds', { orderNo: live, seconds: 3725 });

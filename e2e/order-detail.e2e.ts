@@ -94,10 +94,16 @@ test.describe('the buyer', () => {
     await top(page).getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('取消订单成功')).toBeVisible();
     await expect(head(page)).toContainText('订单已取消');
+    // Never paid: nothing to return.
+    await expect(head(page)).not.toContainText('原路退回');
     expect((await orderState(request, orderNo)).orderStatus).toBe('cancel');
 
+    // Five seconds left to pay, which the page counts down to zero on its clock.
     const late = await copyOf(request, 1);
+    await control(request, 'seconds', { orderNo: late, seconds: 5 });
     await openCold(page, `/user/bazaar/order/detail?orderNo=${late}&userType=0`);
+    await expect(head(page)).toContainText(/剩余00:0[345]/);
+    await page.clock.setFixedTime((await page.evaluate(() => Date.now())) + 5_000);
     await expect(head(page)).toContainText('剩余00:00');
     await bar(page).getByRole('button', { name: '去支付' }).click();
     await expect(top(page).getByText('订单支付已超时，请重新下单')).toBeVisible();
@@ -536,13 +542,16 @@ test.describe('the goods order panels', () => {
     await openCold(page, '/home');
     await logInAs(page, request, SELLER);
     await page.clock.setFixedTime(await page.evaluate(() => Date.now()));
-    await openCold(page, `/user/goods/order/detail?orderNo=${mall(1)}&userType=1`);
+    // A fresh copy of the order waiting for shipment: its hour to ship runs from now.
+    const shipping = (await control<{ orderNo: string }>(request, 'mall-copy', { seed: 1 })).orderNo;
+    await openCold(page, `/user/goods/order/detail?orderNo=${shipping}&userType=1`);
     const summary = top(page).getByTestId('goods-order-summary');
-    await expect(summary).toHaveText('卖家将在01:00:00内发货至平台');
+    await expect(summary).toHaveText(/^卖家将在(01:00:00|00:59:5\d)内发货至平台$/);
+    const shown = await summary.textContent();
     await top(page).getByTestId('goods-order-address').getByRole('button', { name: '复制' }).click();
     await expect(page.getByText('地址信息已复制到粘贴板')).toBeVisible();
     // The toast re-rendered the page: the countdown kept its deadline.
-    await expect(summary).toHaveText('卖家将在01:00:00内发货至平台');
+    await expect(summary).toHaveText(shown ?? '');
     await expect(top(page).getByTestId('goods-order-total')).toContainText('预计收入：');
     await shot(page, 'goods-seller-ship-wait');
     await expectAccessible(page);

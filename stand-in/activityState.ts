@@ -22,10 +22,8 @@ export interface ActivityOrder {
   status: ActivityOrderStatus;
   /** When the payment window closes (epoch ms). */
   readonly payBy: number;
-  /** False for a seeded order: the platform never sweeps it, and its seconds stand still. */
-  readonly sweeps: boolean;
-  /** A seeded order's seconds left, which stand still. */
-  readonly seededSeconds: number | undefined;
+  /** False for a seeded order: the seed's stock counts no place for it. */
+  readonly holdsPlace: boolean;
   readonly createTime: string;
   payTime: string | undefined;
   payChannel: string | undefined;
@@ -164,8 +162,7 @@ function seedOrders(book: ActivityBook, pay: PayBook, now: number): void {
       name: '王小明',
       phone: '13810015838',
       payBy: now + seconds * 1000,
-      sweeps: false,
-      seededSeconds: seconds,
+      holdsPlace: false,
       createTime: chinaTimeText(now - (i + 1) * 3_600_000),
     });
     order.status = status;
@@ -187,8 +184,7 @@ function newOrder(
     name: string;
     phone: string;
     payBy: number;
-    sweeps: boolean;
-    seededSeconds?: number;
+    holdsPlace: boolean;
     createTime: string;
   },
 ): ActivityOrder {
@@ -213,8 +209,7 @@ function newOrder(
     phone: init.phone,
     status: 'wait_pay',
     payBy: init.payBy,
-    sweeps: init.sweeps,
-    seededSeconds: init.seededSeconds,
+    holdsPlace: init.holdsPlace,
     createTime: init.createTime,
     payTime: undefined,
     payChannel: undefined,
@@ -230,18 +225,18 @@ function release(book: ActivityBook, order: ActivityOrder): void {
 }
 
 /** Cancels an unpaid order: its place comes back and its pay order can no longer be paid. */
-export function cancelOrder(state: StandInState, order: ActivityOrder): void {
+export function cancelOrder(state: StandInState, order: ActivityOrder, givesPlaceBack = true): void {
   const book = activityBook(state);
   order.status = 'cancel';
-  release(book, order);
+  if (givesPlaceBack) release(book, order);
   const payOrder = payBook(state).orders.get(order.orderNo);
   if (payOrder && payOrder.status === 'waiting') payOrder.status = 'cancelled';
 }
 
-/** Unpaid orders whose time ran out are cancelled (seeded ones wait for a sweep that never comes). */
+/** Unpaid orders whose time ran out are cancelled, seeded ones too; a place held comes back. */
 export function sweep(state: StandInState, now = clock.now()): void {
   for (const order of activityBook(state, now).orders) {
-    if (order.status === 'wait_pay' && order.sweeps && order.payBy <= now) cancelOrder(state, order);
+    if (order.status === 'wait_pay' && order.payBy <= now) cancelOrder(state, order, order.holdsPlace);
   }
 }
 
@@ -270,7 +265,7 @@ export function commitOrder(
     name: name.trim(),
     phone: phone.trim(),
     payBy: now + PAY_WINDOW_S * 1000,
-    sweeps: true,
+    holdsPlace: true,
     createTime: chinaTimeText(now),
   });
   return { order };
@@ -289,7 +284,6 @@ export function orderOf(state: StandInState, orderNo: string): ActivityOrder | u
 /** Seconds left to pay: counted for every order, as the platform sends it whatever the status. */
 export function expireSecond(order: ActivityOrder, now = clock.now()): number {
   if (order.status !== 'wait_pay' && order.status !== 'refund') return 0;
-  if (order.seededSeconds !== undefined) return order.seededSeconds;
   return Math.max(0, Math.ceil((order.payBy - now) / 1000));
 }
 
@@ -362,7 +356,7 @@ export function restoreOrders(state: StandInState, userUuid: string, now = clock
     const payOrder = payBook(state).orders.get(order.orderNo);
     if (payOrder && payOrder.status === 'waiting') payOrder.status = 'cancelled';
     const heldPlace = order.status === 'wait_pay' || order.status === 'success';
-    if (order.sweeps && heldPlace) release(book, order);
+    if (order.holdsPlace && heldPlace) release(book, order);
   }
   const others = book.orders.filter((o) => o.userUuid !== userUuid);
   book.orders.length = 0;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sign } from '../src/core/net/sign.ts';
 import { BIDDER, BUYER, SELLER } from './auctionState.ts';
 import { createStandIn, type StandIn } from './server.ts';
@@ -59,6 +59,20 @@ describe('the auction stand-in', () => {
     expect('maxPrice' in rows[0]).toBe(false);
     expect(rows[1].maxPrice).toBe('100');
     expect(rows[2].maxPrice).toBe('220');
+  });
+
+  it("a seeded preview's countdown runs down with the clock and its start stays put", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const read = async () => (await detail(BUYER, 'auc009')) as { expireSecond: number; startTime: string };
+      const first = await read();
+      vi.setSystemTime(Date.now() + 12_000);
+      const later = await read();
+      expect(first.expireSecond - later.expireSecond).toBe(12);
+      expect(later.startTime).toBe(first.startTime);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("names each auction's seller as its user record does, on the rows, the detail and the seller's library", async () => {

@@ -1,8 +1,7 @@
 /**
  * Auctions, kept per seed: the modules, the auctions with their bids, each user's auction
- * deposit and its movements. Time is the stand-in's own auction clock: it stands still unless a
- * control step moves it (all auctions, or one), so the seconds left stay as seeded between
- * requests. Each auction's status, seconds left and the viewer's outcome are worked out from it
+ * deposit and its movements. Each auction's clock runs on with the stand-in's from its seeding
+ * (or reset), and a control step moves it on (all auctions, or one). Each auction's status, seconds left and the viewer's outcome are worked out from it
  * at every answer.
  */
 import { LIBRARY_AUCTIONED } from './auctionLibraryState.ts';
@@ -52,7 +51,10 @@ export interface Auction {
   readonly paidOrderNo?: string;
   /** Own clock shift, seconds. */
   shift: number;
-  /** Real time of the last reset: only later buy orders pay this auction. */
+  /**
+   * Real time of the last reset: only later buy orders pay this auction. A seeded auction's seconds
+   * run on from it with the stand-in's clock, so its countdown runs down and its times stay put.
+   */
   since: number;
   /** Saved by the seller's auction release (not seeded). */
   readonly released?: boolean;
@@ -409,10 +411,13 @@ export function depositOf(book: AuctionBook, userUuid: string): Deposit {
   return d;
 }
 
-export const nowOf = (book: AuctionBook, a: Auction): number =>
+/** The auction's clock now, in ms: a seeded one's runs on from its seeding (or reset). */
+const nowMsOf = (book: AuctionBook, a: Auction): number =>
   a.releasedAt
-    ? a.releasedAt.clock + a.shift + Math.floor((wallNow(book) - a.releasedAt.wall) / 1000)
-    : book.clock + a.shift;
+    ? (a.releasedAt.clock + a.shift) * 1000 + (wallNow(book) - a.releasedAt.wall)
+    : (book.clock + a.shift) * 1000 + (clock.now() - a.since);
+
+export const nowOf = (book: AuctionBook, a: Auction): number => Math.floor(nowMsOf(book, a) / 1000);
 
 /** The wall-clock now of the auction clock, epoch ms. */
 export const wallNow = (book: AuctionBook): number => (book.wallBase ?? clock.now()) + book.clock * 1000;
@@ -420,7 +425,7 @@ export const wallNow = (book: AuctionBook): number => (book.wallBase ?? clock.no
 /** The wall time (epoch ms) of the auction's clock second `second`. */
 export function wallOf(book: AuctionBook, a: Auction, second: number): number {
   if (a.releasedAt) return a.releasedAt.wall + (second - a.releasedAt.clock - a.shift) * 1000;
-  return wallNow(book) + (second - nowOf(book, a)) * 1000;
+  return wallNow(book) - nowMsOf(book, a) + second * 1000;
 }
 
 /** Sets the wall clock to `ms` now, leaving every auction's seconds as they are. */

@@ -8,7 +8,7 @@ import { appraiserBook } from './appraiserState.ts';
 import { clock } from './clock.ts';
 import { type AppraisalComment, commentBook } from './commentState.ts';
 import type { Seed, SeedUser } from './seed.ts';
-import { chinaTimeText, seedImage } from './seedBasics.ts';
+import { chinaTimeMs, chinaTimeText, seedImage } from './seedBasics.ts';
 import { settings } from './settings.ts';
 import type { StandInState } from './state.ts';
 
@@ -238,8 +238,11 @@ function seedPosts(seededAt: number): BoardPost[] {
 
 const COMMENT_TEXTS = ['看着没问题', '喷码清晰，外观为真', '封膜有点旧', '建议实物鉴定', '图片不清楚'];
 
-function seedPostComments(users: readonly SeedUser[], orderNo: string, count: number, owner: string) {
-  const at0 = clock.now() - 3_600_000;
+/** A post's seeded comments, oldest first, spread evenly between the post and its seeding. */
+function seedPostComments(users: readonly SeedUser[], post: BoardPost, count: number, seededAt: number) {
+  const { orderNo, userUuid: owner } = post;
+  const posted = chinaTimeMs(post.createTime) ?? seededAt;
+  const step = Math.floor((seededAt - posted) / (count + 1) / 1000) * 1000;
   return Array.from({ length: count }, (_, i): AppraisalComment => {
     // The owner speaks first, once.
     const user = i === 0 ? users.find((u) => u.userUuid === owner)! : users[(i + 5) % users.length]!;
@@ -258,7 +261,7 @@ function seedPostComments(users: readonly SeedUser[], orderNo: string, count: nu
       result: 0,
       files: [],
       province: '广东省',
-      createTime: chinaTimeText(at0 + i * 60_000),
+      createTime: chinaTimeText(posted + (i + 1) * step),
       thumbs: i % 4,
     };
   });
@@ -303,8 +306,8 @@ export function boardBook(state: StandInState): BoardBook {
     bySeed.set(state.seed, b);
     const book = commentBook(state);
     for (const [orderNo, n] of SEEDED_COMMENTS) {
-      const owner = b.posts.find((p) => p.orderNo === orderNo)!.userUuid;
-      book.appraisal.push(...seedPostComments(state.seed.users, orderNo, n, owner));
+      const post = b.posts.find((p) => p.orderNo === orderNo)!;
+      book.appraisal.push(...seedPostComments(state.seed.users, post, n, seededAt));
     }
     for (const [orderNo, n] of SEEDED_APPEALS) seedPostAppeals(state, orderNo, n);
   }
@@ -334,8 +337,7 @@ export function restoreBoardPost(state: StandInState, orderNo: string): boolean 
   const kept = book.appraisal.filter((c) => c.targetUuid !== orderNo);
   book.appraisal.splice(0, book.appraisal.length, ...kept);
   const comments = SEEDED_COMMENTS.find(([no]) => no === orderNo);
-  if (comments)
-    book.appraisal.push(...seedPostComments(state.seed.users, orderNo, comments[1], seeded.userUuid));
+  if (comments) book.appraisal.push(...seedPostComments(state.seed.users, seeded, comments[1], b.seededAt));
   const appeals = appraiserBook(state).appeals;
   appeals.splice(0, appeals.length, ...appeals.filter((a) => a.orderNo !== orderNo));
   const seededAppeals = SEEDED_APPEALS.find(([no]) => no === orderNo);

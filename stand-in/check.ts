@@ -11,7 +11,10 @@
  * read again or counts down nothing (`checkTime.ts`); when any answer shows a time of something past
  * later than the check's own now; when seeded records contradict each other (`checkSeeds.ts`); when
  * a row shows a price, name or time its detail shows otherwise (`agree` in `checkLists.ts`); and
- * when an act of a user is missing where it is listed or from what it allows next (`checkShown.ts`).
+ * when an act of a user is missing where it is listed or from what it allows next (`checkShown.ts`);
+ * and, over every record of every seeded user, when a row lacks a field of its record, an id is
+ * shared, a countdown does not run down, a time ran out unheeded, a record predates its own or a
+ * receipt credits no seller (`checkEvery.ts`).
  * Unless its clock was set (`STAND_IN_NOW`), it runs itself again in a child under TZ=UTC whose clock
  * starts just after China midnight. `--why` lists each of those; `--json` prints the findings alone.
  */
@@ -20,6 +23,16 @@ import { pathToFileURL } from 'node:url';
 import { sign } from '../src/core/net/sign.ts';
 import { listingOf } from './catalogue.ts';
 import { type AnswerFinding, checkAnswers } from './checkAnswers.ts';
+import {
+  checkEvery,
+  type EveryFinding,
+  type ListRead,
+  lackingFields,
+  readAgain,
+  readFindings,
+  settleEvery,
+  shapeOf,
+} from './checkEvery.ts';
 import {
   type Agreement,
   type Call,
@@ -56,6 +69,7 @@ type Kind =
   | 'future'
   | 'unordered'
   | SeedFinding['kind']
+  | EveryFinding['kind']
   | OrderKind;
 
 /** The README's section of odd records that shared lists keep on purpose. */
@@ -199,6 +213,8 @@ export async function runCheck(): Promise<{
   let followed = 0;
   /** Rows read per list, over its users. */
   const perList = new Map<string, number>();
+  /** Every list as each user read it, to read again later. */
+  const reads: ListRead[] = [];
 
   /** Every row of a list, page by page; undefined when a page was refused. */
   async function readList(
@@ -254,16 +270,33 @@ export async function runCheck(): Promise<{
         parents = got.map((r) => String(dig(r, over.id) ?? ''));
       }
       for (const parent of parents) {
-        const got = await readList(
-          (page) => row.list(page, user, parent),
-          row.rows ?? 'data.records',
-          user,
-          row.paged !== false,
-        );
+        const read = () =>
+          readList(
+            (page) => row.list(page, user, parent),
+            row.rows ?? 'data.records',
+            user,
+            row.paged !== false,
+          );
+        const readAt = clock.now();
+        const got = await read();
         const records = Array.isArray(got) ? got : [];
         if (!Array.isArray(got)) note('refused', '(list)', got.refused);
         lists++;
         perList.set(row.name, (perList.get(row.name) ?? 0) + records.length);
+        const listRead: ListRead = {
+          name: row.name,
+          user,
+          id: row.ownId ?? row.id,
+          rows: records,
+          at: readAt,
+          again: async () => {
+            const again = await read();
+            return Array.isArray(again) ? again : [];
+          },
+        };
+        reads.push(listRead);
+        readFindings(listRead, (kind, _list, _user, id, text) => note(kind, id, text));
+        const shape = shapeOf(records);
         for (const record of records) {
           const id = String(dig(record, row.id) ?? '');
           if (id === '') {
@@ -294,6 +327,13 @@ export async function runCheck(): Promise<{
             scan(id, data, `${call.path}: `, follow.percent, follow.refs);
             for (const text of disagreements(record, data, follow.agree ?? []))
               note('disagreeing', id, `${call.path}: ${text}`);
+            if (follow.record && !kept.has(id))
+              for (const field of lackingFields(record, data, shape))
+                note(
+                  'incomplete',
+                  id,
+                  `${call.path} holds ${field} ${JSON.stringify(dig(data, field))}, the row ${JSON.stringify(dig(record, field)) ?? 'nothing'}`,
+                );
           }
         }
       }
@@ -319,6 +359,7 @@ export async function runCheck(): Promise<{
         });
   }
 
+  await readAgain(reads, (kind, list, user, id, text) => findings.push({ kind, list, user, id, text }));
   findings.push(...(await readTimes(standIn, send, users)));
   findings.push(...timeFindings());
   findings.push(...(await (await import('./checkActs.ts')).checkActs(standIn)));
@@ -326,6 +367,13 @@ export async function runCheck(): Promise<{
   findings.push(...(await checkOrders(standIn, send)));
   findings.push(...(await checkShown(standIn, send)));
   findings.push(...(await checkAnswers(standIn, send, users)));
+  findings.push(...(await checkEvery(standIn, send, users)));
+  // Last: it settles every order waiting for its receipt.
+  await settleEvery(
+    send,
+    (kind, list, user, id, text) => findings.push({ kind, list, user, id, text }),
+    users,
+  );
   findings.push(...future.values());
   if (!process.env.STAND_IN_NOW) findings.push(...(midnightFindings() as Finding[]));
 
@@ -340,7 +388,11 @@ export async function runCheck(): Promise<{
     `${count('contradicting')} contradicting another record, ${count('unbalanced')} orders whose lines do not add up, ` +
     `${count('disagreeing')} list rows disagreeing with their detail, ${count('unshown')} acts their list or next step does not show, ` +
     `${count('inherited')} records a new account starts with, ${count('miscounted')} counts disagreeing with their list, ` +
-    `${count('unsorted')} lists out of the order asked, ${count('unoffered')} seeded ids no picker offers` +
+    `${count('unsorted')} lists out of the order asked, ${count('unoffered')} seeded ids no picker offers, ` +
+    `${count('uncredited')} settled sales their seller is not credited with, ${count('incomplete')} list rows lacking a field of their record, ` +
+    `${count('duplicated')} ids several rows of a list share, ${count('stalled')} countdowns not running down, ` +
+    `${count('lapsed')} records waiting on a time that ran out, ${count('predated')} records dated before the record they belong to, ` +
+    `${count('misstated')} orders cancelled unpaid that say money goes back` +
     (findings.length > 0 ? ' (--why lists them)' : '');
   return { line, findings, perList, ok: findings.length === 0 };
 }

@@ -105,6 +105,98 @@ async function orderCounts(send: Send, note: Note, users: readonly string[]): Pr
   }
 }
 
+/** The rows of a micro list read whole. */
+async function allRows(send: Send, user: string, call: Call): Promise<Json[]> {
+  return (
+    (await send({ ...call, params: { ...call.params, page: 1, limit: 9999 } }, user))?.data?.records ?? []
+  );
+}
+
+/** 卖家中心's order counts against the seller's order tabs, and 售后申请 against the first tab it opens. */
+async function sellerCounts(send: Send, note: Note, users: readonly string[]): Promise<void> {
+  for (const user of users) {
+    const counts = (
+      await send({ path: '/order/order/sale/business/data', params: { userType: 'business' } }, user)
+    )?.data;
+    if (!counts) continue;
+    const tabs: Array<[string, Call]> = [
+      ...(
+        [
+          ['allCount', 'all'],
+          ['shipWaitCount', 'wait_ship'],
+          ['waitReceiveCount', 'wait_receive'],
+          ['transactionSuccessCount', 'success'],
+          ['transactionFailCount', 'close'],
+        ] as const
+      ).map(([key, index]): [string, Call] => [
+        key,
+        { path: '/order/order/getPage', params: { index, buy: false, keyword: '', orderType: 'goods' } },
+      ]),
+      // 售后申请 opens its page on 待商家处理, of every order kind.
+      [
+        'orderReturnCount',
+        {
+          path: '/order/order/return/getPage',
+          params: { buy: false, index: 'wait_sale_handling', orderType: null },
+        },
+      ],
+    ];
+    for (const [key, call] of tabs) {
+      const listed = (await allRows(send, user, call)).length;
+      if (Number(counts[key]) !== listed)
+        note(
+          'miscounted',
+          `卖家中心 ${key}`,
+          user,
+          String(counts[key]),
+          `counts ${counts[key]}, its list holds ${listed}`,
+        );
+    }
+  }
+}
+
+/** The message centre's unread counts against the unread rows of each kind's list. */
+async function unreadCounts(send: Send, note: Note, users: readonly string[]): Promise<void> {
+  const KEYS = { system: 'systemCount', order: 'orderCount', thumb: 'thumbCount', comment: 'commentCount' };
+  for (const user of users) {
+    const counts =
+      (await send({ path: '/morvast/message/groupByUnReadCount', params: {} }, user))?.data ?? {};
+    for (const [messageType, key] of Object.entries(KEYS)) {
+      const rows = await allRows(send, user, { path: '/morvast/message/getPage', params: { messageType } });
+      const unread = rows.filter((r) => Number(r.reading) === 0).length;
+      if (Number(counts[key] ?? 0) !== unread)
+        note(
+          'miscounted',
+          `消息 ${key}`,
+          user,
+          String(counts[key]),
+          `counts ${counts[key]} unread, its list holds ${unread} of ${rows.length}`,
+        );
+    }
+  }
+}
+
+/** 我的求购's count against the list it opens. */
+async function wantCounts(send: Send, note: Note, users: readonly string[]): Promise<void> {
+  for (const user of users) {
+    const count = (await send({ path: '/goods/seek/buy/getMyCount', params: {} }, user))?.data?.count;
+    const rows = await allRows(send, user, {
+      path: '/goods/seek/buy/page',
+      params: {
+        keyword: '',
+        sortKey: 'timeLine',
+        sortValue: 'desc',
+        status: '',
+        me: true,
+        lastCreateTime: null,
+        type: null,
+      },
+    });
+    if (Number(count) !== rows.length)
+      note('miscounted', '我的求购', user, String(count), `counts ${count}, its list holds ${rows.length}`);
+  }
+}
+
 /** An appraisal's comments asked oldest first and newest first come in those orders. */
 async function commentOrders(standIn: StandIn, send: Send, note: Note): Promise<void> {
   const targets = new Map<string, Set<string>>();
@@ -205,6 +297,9 @@ export async function checkAnswers(
   const note: Note = (kind, list, user, id, text) => findings.push({ kind, list, user, id, text });
   await bargainCounts(send, note, users);
   await orderCounts(send, note, users);
+  await sellerCounts(send, note, users);
+  await unreadCounts(send, note, users);
+  await wantCounts(send, note, users);
   await commentOrders(standIn, send, note);
   await pickedIds(standIn, send, note);
   return findings;

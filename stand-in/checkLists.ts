@@ -36,6 +36,8 @@ export interface Follow {
   readonly refs?: readonly Ref[];
   /** What the row shows that this answer must show alike. */
   readonly agree?: readonly Agreement[];
+  /** The answer is the row's own record: no field it holds may be missing or null in the row. */
+  readonly record?: true;
 }
 
 /** A price, name or time the row shows and the answer it opens shows too. */
@@ -71,6 +73,8 @@ export interface ListRow {
   readonly rows?: string | ((answer: Json) => Json[]);
   /** The id a row is opened by (a dotted path in the row). */
   readonly id: string;
+  /** The row's own id, which no other row of the list shares, when it is not the one it is opened by. */
+  readonly ownId?: string;
   /** Fields every row itself must carry. */
   readonly rowNeeds?: readonly string[];
   /** Number texts of the row that the page shows with a "%" of its own. */
@@ -157,6 +161,7 @@ const LISTING: readonly Follow[] = [
   {
     call: (uuid) => ({ path: '/goods/goods/detail', params: { uuid, isSubsidy: false, activityUuid: null } }),
     needs: ['goods.uuid', 'goods.content', 'goods.price', 'goods.status', 'userInfo.userUuid'],
+    record: true,
   },
 ];
 
@@ -194,6 +199,7 @@ const listingOf = (goodsPath: string): readonly Follow[] => [
 const AUCTION: Follow = {
   call: (uuid) => ({ path: '/goods/goods/auction/detail', params: { uuid } }),
   needs: ['uuid', 'status', 'auctionPrice'],
+  record: true,
   agree: [
     { what: 'the seller', row: 'userInfo.nickname', detail: 'userInfo.nickname' },
     { what: 'the start price', row: 'auctionPrice', detail: 'auctionPrice' },
@@ -210,6 +216,7 @@ const AUCTION_SELLER: Follow = {
 const appraisal: Follow = {
   call: (orderNo) => ({ path: '/appraisal/appraisal/details', params: { orderNo } }),
   needs: ['appraisal.orderNo', 'appraisal.categoryName', 'appraisal.createTime', 'data'],
+  record: true,
   agree: [
     { what: 'the comments', row: 'data.comments', detail: 'data.comments' },
     { what: 'the likes', row: 'data.thumbs', detail: 'data.thumbs' },
@@ -224,6 +231,7 @@ const RETURN_TABS = ['wait_buy_handling', 'wait_sale_handling', 'success'];
 const orderDetail = (buy: boolean): Follow => ({
   call: (orderNo) => ({ path: '/order/order/getDetails', params: { orderNo, buy } }),
   needs: ['orderNo', 'orderStatus', 'orderGoods.goodsUuid', 'orderGoods.title', 'payPrice'],
+  record: true,
   agree: [
     { what: 'the goods price', row: 'orderGoods.price', detail: 'orderGoods.price' },
     { what: 'the quantity', row: 'orderGoods.num', detail: 'orderGoods.num' },
@@ -281,6 +289,7 @@ const afterSales: ListRow[] = [true, false].flatMap((buy) =>
       {
         call: (returnNo: string) => ({ path: '/order/order/return/details', params: { returnNo } }),
         needs: ['returnNo', 'orderNo', 'returnStatus'],
+        record: true,
         agree: [
           { what: 'the refund', row: 'returnPrice', detail: 'returnPrice' },
           { what: 'the request time', row: 'returnSubmitTime', detail: 'returnSubmitTime' },
@@ -376,6 +385,7 @@ export const LISTS: readonly ListRow[] = [
         {
           call: (uuid) => ({ path: '/goods/seek/buy/detail', params: { uuid } }),
           needs: ['seekBuy.uuid', 'seekBuy.content', 'seekBuy.status'],
+          record: true,
         },
       ],
     }),
@@ -403,6 +413,7 @@ export const LISTS: readonly ListRow[] = [
       {
         call: (uuid) => ({ path: '/goods/seek/buy/detail', params: { uuid } }),
         needs: ['seekBuy.uuid', 'seekBuy.content', 'seekBuy.status'],
+        record: true,
       },
       {
         call: (_uuid, row) => ({
@@ -448,6 +459,7 @@ export const LISTS: readonly ListRow[] = [
         {
           call: (outOrderId) => ({ path: '/alipay/order/sale/detail', params: { outOrderId } }),
           needs: ['outOrderId', 'orderStatus'],
+          record: true,
         },
       ],
     }),
@@ -463,6 +475,7 @@ export const LISTS: readonly ListRow[] = [
       {
         call: (orderNo) => ({ path: '/morvast/storage/detail', params: { orderNo } }),
         needs: ['orderNo', 'orderType'],
+        record: true,
       },
     ],
   },
@@ -611,6 +624,7 @@ export const LISTS: readonly ListRow[] = [
         {
           call: (uuid) => ({ path: '/peer/peer/detail', params: { uuid } }),
           needs: ['uuid', 'content', 'infoType'],
+          record: true,
         },
       ],
     }),
@@ -753,6 +767,8 @@ export const LISTS: readonly ListRow[] = [
       }),
       rows: 'result.list',
       id: 'goodsCode',
+      // Several sale orders may sell one goods.
+      ownId: 'orderNo',
       follow: [
         { ...LISTING[0]!, when: (row) => row.orderType === 'jishi' },
         {
@@ -786,7 +802,8 @@ export const LISTS: readonly ListRow[] = [
         params: { auctionUuid: null, page, limit: 10, userUuid: null, index },
       }),
       id: 'auctionUuid',
-      follow: [AUCTION],
+      // A row is the user's bid, which opens its auction: another record.
+      follow: [{ ...AUCTION, record: undefined }],
     }),
   ),
   {
@@ -809,6 +826,7 @@ export const LISTS: readonly ListRow[] = [
       {
         call: (orderNo) => ({ path: '/activity/order/me/detail', params: { orderNo } }),
         needs: ['orderNo', 'orderStatus', 'orderActivity.uuid', 'orderActivity.content'],
+        record: true,
       },
     ],
   },

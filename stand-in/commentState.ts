@@ -5,8 +5,9 @@
  */
 import { APPRAISER, judgements } from './appraiserState.ts';
 import { cobuiltScores } from './atlasState.ts';
+import { clock } from './clock.ts';
 import type { Seed, SeedUser } from './seed.ts';
-import { seedImage } from './seedBasics.ts';
+import { minutesAgoText, seedImage } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
 
 export interface AppraisalComment {
@@ -108,13 +109,10 @@ export function resultText(result: number): string {
   return RESULT_TEXT[result] ?? '';
 }
 
-function time(minutesAgo: number): string {
-  const d = new Date(Date.UTC(2025, 3, 14, 12) - minutesAgo * 60000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:00`;
-}
-
 function seedComments(seed: Seed): CommentBook {
+  // Minutes before the seeding, at the whole minute: every seeded comment lies in the past.
+  const seededAt = clock.now();
+  const time = (minutesAgo: number) => minutesAgoText(minutesAgo, seededAt);
   const users = seed.users;
   const u = (i: number) => users[i % users.length]!;
   const pictures = (n: number, from: number) =>

@@ -45,6 +45,8 @@ export interface OrderMore {
   settledAt?: number;
   /** "goods" when absent, or "recycle_goods". */
   readonly orderType?: string;
+  /** Cancelled before it was paid, by the buyer or as its time to pay ran out: no money to return. */
+  cancelledUnpaid?: 'buyer' | 'timeout';
 }
 
 export interface MarketBook {

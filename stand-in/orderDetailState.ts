@@ -31,6 +31,12 @@ const ROLE_SUMMARY: Record<string, [string, string]> = {
   fail: ['商品未通过平台鉴定，交易失败', '商品未通过平台鉴定，交易失败'],
 };
 
+/** The summaries of an order cancelled before it was paid, by who or what cancelled it. */
+const UNPAID_CANCEL: Record<'buyer' | 'timeout', [string, string]> = {
+  buyer: ['订单已取消', '买家已取消订单'],
+  timeout: ['订单超时未支付，已自动取消', '买家超时未支付，订单已自动取消'],
+};
+
 const STATUS_TITLE: Record<string, [string, string]> = {
   wait_pay: ['等待付款', '等待买家付款'],
   wait_check_pay: ['大额支付审核中', '大额支付审核中'],
@@ -386,7 +392,8 @@ export function orderDetailRecord(
   const sums = orderSums(o);
   const side = buy ? 0 : 1;
   const title = STATUS_TITLE[o.status]?.[side] ?? o.status;
-  const summary = ROLE_SUMMARY[o.status]?.[side] ?? '';
+  const unpaid = o.status === 'cancel' ? m?.cancelledUnpaid : undefined;
+  const summary = (unpaid ? UNPAID_CANCEL[unpaid] : ROLE_SUMMARY[o.status])?.[side] ?? '';
   const receiving = o.status === 'success';
   return {
     orderNo: o.orderNo,
@@ -625,6 +632,19 @@ export function setReturnExtras(
     log: [{ summary: '买家提交了售后申请', createTime }],
     express: undefined,
   });
+}
+
+/** How the merchant and the platform handled a request, as its list row and its detail both answer it. */
+export function returnHandling(r: { readonly seed: number; readonly returnNo: string }) {
+  const x = returnExtrasOf(r);
+  return {
+    staffHandlingResult: x.staffHandlingRemark ? 2 : 0,
+    staffHandlingRemark: x.staffHandlingRemark,
+    staffHandlingTime: x.staffHandlingTime,
+    businessHandlingResult: x.businessHandlingRemark ? 2 : 0,
+    businessHandlingRemark: x.businessHandlingRemark,
+    businessHandlingTime: x.businessHandlingTime,
+  };
 }
 
 export function returnExtrasOf(r: { readonly seed: number; readonly returnNo: string }): ReturnExtras {

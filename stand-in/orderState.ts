@@ -497,12 +497,22 @@ export function resetOrder(state: StandInState, orderNo: string): Order | undefi
   return fresh;
 }
 
-/** Follows the pay book: a paid order waits for shipment, a transfer under review for its check. */
+/**
+ * Follows the pay book: a paid order waits for shipment, a transfer under review for its check;
+ * an order left unpaid past its time to pay is cancelled, and its pay order with it.
+ */
 export function syncPayment(state: StandInState, o: Order): void {
   if (o.status !== 'wait_pay' && o.status !== 'wait_check_pay') return;
   const paid = payBook(state).orders.get(o.orderNo);
   if (paid?.status === 'paid') o.status = 'sale_ship_wait';
   else if (paid?.status === 'review') o.status = 'wait_check_pay';
+  else if (o.status === 'wait_pay' && o.payBy <= clock.now()) {
+    o.status = 'cancel';
+    if (o.more) o.more.cancelledUnpaid = 'timeout';
+    if (paid?.status === 'waiting') paid.status = 'cancelled';
+    const committed = orderBuyBook(state).orders.find((c) => c.orderNo === o.orderNo);
+    if (committed) committed.status = 'cancel';
+  }
 }
 
 /** Every order of the book with its buyer. */
@@ -569,7 +579,7 @@ export function orderRecord(
     },
     payPrice: o.price,
     expireSecond,
-    cancelStatus: m?.cancelStatus ?? null,
+    cancelStatus: m?.cancelStatus ?? 'normal',
     orderReturnStatus: m?.orderReturnStatus ?? 'normal',
     orderReturnNo: m?.orderReturnNo ?? '',
     userUuid: buyer,
@@ -669,6 +679,8 @@ function mallOrder(i: number, status: string, orderType: string): MallOrder {
     goodsCode: `gc${pad(i + 1, 3)}`,
     createTime: timeText(-1 - (i % 5), 9),
     payBy: status === 'wait_pay' ? clock.now() + MALL_PAY_SECONDS * 1000 : undefined,
+    // The seller's hour to ship runs from the seeding.
+    shipBy: status === 'sale_ship_wait' ? clock.now() + MALL_SHIP_SECONDS * 1000 : undefined,
   };
 }
 
@@ -772,13 +784,17 @@ export function mallSaleCosts(total: number) {
 /** Seconds left of a goods order's stage, as its detail and both sides' lists answer them. */
 export function mallSecondsLeft(o: MallOrder): number {
   if (o.status === 'sale_ship_wait')
-    return o.shipBy === undefined ? 3600 : Math.max(0, Math.ceil((o.shipBy - clock.now()) / 1000));
+    return o.shipBy === undefined
+      ? MALL_SHIP_SECONDS
+      : Math.max(0, Math.ceil((o.shipBy - clock.now()) / 1000));
   if (o.status !== 'wait_pay') return 0;
   return o.payBy === undefined ? MALL_PAY_SECONDS : Math.max(0, Math.ceil((o.payBy - clock.now()) / 1000));
 }
 
 /** The time to pay a goods order. */
 export const MALL_PAY_SECONDS = 3600;
+/** The seller's time to ship a paid goods order. */
+const MALL_SHIP_SECONDS = 3600;
 
 /**
  * A goods order's money, each side's lines: the buyer's price lines, which add up to what it

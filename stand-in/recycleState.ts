@@ -363,7 +363,7 @@ export function listRecord(o: RecycleOrder): Record<string, unknown> {
   return {
     ...head(o),
     buyerId: `buyer-${o.outOrderId}`,
-    buyerOpenId: null,
+    buyerOpenId: `open-${o.outOrderId}`,
     buyerLogonId: null,
     sourceId: 'alipay',
     serviceType: 'RECYCLE',

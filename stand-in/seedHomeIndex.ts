@@ -5,6 +5,7 @@
  * Made from a fixed seed and kept per seed, so a reset gives them afresh.
  */
 
+import { clock } from './clock.ts';
 import { weekRanking } from './judgementState.ts';
 import type { Seed, SeedUser } from './seed.ts';
 import { timeText } from './seed.ts';
@@ -31,6 +32,8 @@ export interface SeedAppraisal {
   readonly remark: string;
   readonly createTime: string;
   readonly checkTime: string | null;
+  /** A running bounty's end, epoch ms: an hour from the seeding. */
+  readonly rewardBy?: number;
   readonly categoryId: number;
   readonly categoryName: string;
   /** The bottle's factory year. */
@@ -153,6 +156,7 @@ function makeAppraisals(
       remark: REMARKS[i % REMARKS.length]!,
       createTime: timeText(-1 - Math.floor(i / 3), hour),
       checkTime: result === 0 ? null : timeText(-1 - Math.floor(i / 3), Math.min(hour + 2, 23)),
+      ...(i >= 60 && result === 0 ? { rewardBy: clock.now() + 3_600_000 } : {}),
       categoryId: Number(sub.id),
       categoryName: sub.name,
       produceYear: String(1997 + ((i * 7 + 18) % 28)),

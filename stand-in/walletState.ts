@@ -9,12 +9,20 @@
  * none. A sale made since the seed awaits its income once paid and credits it once received.
  */
 import { randomBytes } from 'node:crypto';
+import { shopName } from './catalogue.ts';
 import { clock } from './clock.ts';
 import type { Order } from './marketState.ts';
 import { orderSums } from './orderDetailState.ts';
 import { allOrders, findOrder, syncPayment } from './orderState.ts';
 import { isSeededUser, type Seed } from './seed.ts';
-import { chinaMonth, chinaTimeMs, chinaTimeText, dayHourText, orderCover } from './seedBasics.ts';
+import {
+  chinaMidnight,
+  chinaMonth,
+  chinaTimeMs,
+  chinaTimeText,
+  orderCover,
+  seedImage,
+} from './seedBasics.ts';
 import { mainpageSeed } from './seedMainpage.ts';
 import { seedSellerOrders } from './sellerOrderState.ts';
 import type { StandInState } from './state.ts';
@@ -52,6 +60,8 @@ const AWAITING_INCOME = new Set([
   'platform_check',
   'wait_ship_platform',
 ]);
+
+const DAY_MS = 86_400_000;
 
 /** How many of a wallet's arrivals are due today; the rest one a day after. */
 const ARRIVING_TODAY = 3;
@@ -105,9 +115,9 @@ export interface Wallet {
   bound: BoundAccount | undefined;
   /** "YYYY-M" → records, newest first. */
   readonly records: Map<string, BalanceRecord[]>;
-  /** The incomes still expected, from the seeded sales awaiting theirs. */
-  readonly arrivals: Record<string, unknown>[];
-  /** The sales since the seed whose income the wallet has been credited with. */
+  /** Each sale that has awaited its income here → its place among them: seeded ones first, then as they came. */
+  readonly arrivals: Map<string, number>;
+  /** The sales settled since the seed whose income the wallet has been credited with. */
   readonly credited: Set<string>;
 }
 
@@ -188,12 +198,17 @@ function seedRecords(
     for (let i = 0; i < 6; i++) {
       const isWithdraw = i % 3 === 1;
       const isSubsidy = i === 3;
-      const sale = isWithdraw || isSubsidy ? undefined : settled[sales++];
-      if (!isWithdraw && !isSubsidy && !sale) continue;
       const day = Math.max(1, Math.min(28, (back === 0 ? today : 28) - i * 3));
       const wanted = chinaTimeMs(`${year}-${pad(month)}-${pad(day)} 1${i}:20:00`) ?? 0;
       const gap = Math.min(3_600_000, Math.max(1000, Math.floor((after - monthStart) / 8)));
-      after = Math.floor(Math.min(wanted, after - gap) / 1000) * 1000;
+      const at = Math.floor(Math.min(wanted, after - gap) / 1000) * 1000;
+      // A sale pays in after it was ordered: the next settled sale placed before the row.
+      const placedBefore = (o: Order) => (chinaTimeMs(o.createTime) ?? Number.POSITIVE_INFINITY) < at;
+      const next = settled.findIndex((o, k) => k >= sales && placedBefore(o));
+      const sale = isWithdraw || isSubsidy || next < 0 ? undefined : settled[next];
+      if (!isWithdraw && !isSubsidy && !sale) continue;
+      if (sale) sales = next + 1;
+      after = at;
       const createTime = chinaTimeText(after);
       const id = book.next++;
       const priceFen = sale ? toFen(incomeOf(state, sale)) : isWithdraw ? 10000 + i * 500 : 8850 + i * 1200;
@@ -261,57 +276,66 @@ function incomeOf(state: StandInState, sale: Order): string {
   return orderSums(findOrder(state, sale.orderNo)?.order ?? sale).prePrice;
 }
 
-/** The user's sales since the seed that pay into this wallet, as a reset of its wallets did not leave them. */
-function newSales(state: StandInState, userUuid: string, walletType: WalletType): Order[] {
+/**
+ * The user's sales that pay into this wallet as they stand now, seeded or made since (those a reset
+ * of its wallets left behind aside), newest first.
+ */
+function liveSales(state: StandInState, userUuid: string, walletType: WalletType): Order[] {
   if (walletType === 'partner' || saleWalletOf(state, userUuid) !== walletType) return [];
-  const seeded = new Set(rememberSeededSales(state).map((o) => o.orderNo));
   const { forgotten } = walletBook(state);
   return allOrders(state)
     .map(({ order }) => order)
-    .filter((o) => o.more?.saleUserUuid === userUuid && !seeded.has(o.orderNo) && !forgotten.has(o.orderNo))
+    .filter((o) => o.more?.saleUserUuid === userUuid && !forgotten.has(o.orderNo))
     .map((o) => {
       syncPayment(state, o);
       return o;
     });
 }
 
-/** The expected income of each sale awaiting it, today's first, then one a day, from the `from`th. */
-function arrivalRecords(
-  state: StandInState,
-  userUuid: string,
-  walletType: WalletType,
-  sales: readonly Order[],
-  from = 0,
-) {
-  return sales
-    .filter((o) => AWAITING_INCOME.has(o.status))
-    .map((o, at) => ({ o, i: from + at }))
-    .map(({ o, i }) => ({
-      id: (walletType === 'user' ? 9000 : 8000) + i,
-      etaNo: `ETA${walletType === 'user' ? 'U' : 'B'}${String(i + 1).padStart(4, '0')}`,
-      messageId: null,
-      userUuid,
-      orderNo: o.orderNo,
-      eta: dayHourText(Math.max(0, i - ARRIVING_TODAY + 1), 10),
-      price: incomeOf(state, o),
-      status: 'wait',
-      remark: '',
-      createTime: o.createTime,
-      orderGoods: {
-        id: `og${o.orderNo.slice(2)}`,
+/**
+ * The expected income of each sale awaiting it, in the order they came (the `i`th at its place in
+ * `arrivals`): today's first, then one a day. An arrival's day is counted from the China day it is
+ * read on, so no sale still waiting is due in the past; today's are due by the day's end.
+ */
+function arrivalRecords(state: StandInState, userUuid: string, walletType: WalletType, wallet: Wallet) {
+  const today = chinaMidnight();
+  const waiting = liveSales(state, userUuid, walletType).filter((o) => AWAITING_INCOME.has(o.status));
+  for (const o of [...waiting].reverse())
+    if (!wallet.arrivals.has(o.orderNo)) wallet.arrivals.set(o.orderNo, wallet.arrivals.size);
+  return waiting
+    .map((o) => ({ o, i: wallet.arrivals.get(o.orderNo) ?? 0 }))
+    .sort((a, b) => a.i - b.i)
+    .map(({ o, i }) => {
+      const day = Math.max(0, i - ARRIVING_TODAY + 1);
+      return {
+        id: (walletType === 'user' ? 9000 : 8000) + i,
+        etaNo: `ETA${walletType === 'user' ? 'U' : 'B'}${String(i + 1).padStart(4, '0')}`,
+        messageId: null,
+        userUuid,
         orderNo: o.orderNo,
-        goodsUuid: o.more?.goodsUuid ?? '',
-        title: o.goodsTitle,
-        cover: o.cover ?? orderCover(o.orderNo),
-        price: o.price,
-        totalPrice: o.price,
-        tags: JSON.stringify(o.more?.tags ?? []),
-        images: '',
-        num: o.more?.num ?? 1,
-        username: null,
-        avatar: null,
-      },
-    }));
+        eta: chinaTimeText(day === 0 ? today + DAY_MS - 1000 : today + day * DAY_MS + 10 * 3_600_000),
+        price: incomeOf(state, o),
+        status: 'wait',
+        remark: '',
+        createTime: o.createTime,
+        today: day === 0,
+        orderGoods: {
+          id: `og${o.orderNo.slice(2)}`,
+          orderNo: o.orderNo,
+          goodsUuid: o.more?.goodsUuid ?? '',
+          title: o.goodsTitle,
+          cover: o.cover ?? orderCover(o.orderNo),
+          price: o.price,
+          totalPrice: o.price,
+          tags: JSON.stringify(o.more?.tags ?? []),
+          images: '',
+          num: o.more?.num ?? 1,
+          // The shop as its order names it.
+          username: shopName(state, userUuid),
+          avatar: seedImage('avatar', 1),
+        },
+      };
+    });
 }
 
 export function walletOf(state: StandInState, userUuid: string, walletType: WalletType): Wallet {
@@ -326,7 +350,10 @@ export function walletOf(state: StandInState, userUuid: string, walletType: Wall
       balanceFen: toFen(opening),
       bound: undefined,
       records: new Map(),
-      arrivals: arrivalRecords(state, userUuid, walletType, sales),
+      // The seeded sales awaiting their income come first, in the seed's order.
+      arrivals: new Map(
+        sales.filter((o) => AWAITING_INCOME.has(o.status)).map((o, i) => [o.orderNo, i] as const),
+      ),
       credited: new Set(),
     };
     const settled = sales.filter((o) => o.status === 'success');
@@ -339,8 +366,9 @@ export function walletOf(state: StandInState, userUuid: string, walletType: Wall
 }
 
 /**
- * Each new sale settled since the last read credits the wallet with its income, under an "订单收入"
- * row of when it settled (of the read when that is not known), in the order they settled.
+ * Each sale settled since the seed and the last read, seeded or new, credits the wallet with its
+ * income, under an "订单收入" row of when it settled (of the read when that is not known), in the
+ * order they settled. The seed's settled sales are in its records already.
  */
 function creditSettled(
   state: StandInState,
@@ -350,8 +378,16 @@ function creditSettled(
   wallet: Wallet,
 ): void {
   const now = clock.now();
-  const settled = newSales(state, userUuid, walletType)
-    .filter((sale) => sale.status === 'success' && !wallet.credited.has(sale.orderNo))
+  const seededSettled = new Set(
+    rememberSeededSales(state)
+      .filter((o) => o.status === 'success')
+      .map((o) => o.orderNo),
+  );
+  const settled = liveSales(state, userUuid, walletType)
+    .filter(
+      (sale) =>
+        sale.status === 'success' && !seededSettled.has(sale.orderNo) && !wallet.credited.has(sale.orderNo),
+    )
     .map((sale) => ({ sale, at: Math.min(sale.more?.settledAt ?? now, now) }))
     .sort((a, b) => a.at - b.at);
   for (const { sale, at } of settled) {
@@ -412,8 +448,11 @@ export function resetUserWallets(state: StandInState, userUuid: string): void {
   const book = walletBook(state);
   for (const type of ['business', 'user', 'partner'] as const) book.wallets.delete(`${userUuid}|${type}`);
   for (const [no, w] of book.withdrawals) if (w.userUuid === userUuid) book.withdrawals.delete(no);
+  // The sales made since the seed; the seeded ones pay in again, as the seed has them.
+  const seeded = new Set(rememberSeededSales(state).map((o) => o.orderNo));
   for (const { order } of allOrders(state))
-    if (order.more?.saleUserUuid === userUuid) book.forgotten.add(order.orderNo);
+    if (order.more?.saleUserUuid === userUuid && !seeded.has(order.orderNo))
+      book.forgotten.add(order.orderNo);
   book.identities.delete(userUuid);
 }
 
@@ -523,11 +562,11 @@ export function pendingIncome(
 ): { today: string; total: string } {
   let todayFen = 0;
   let totalFen = 0;
-  arrivalsOf(state, userUuid, walletType).forEach((a, i) => {
-    const fen = toFen(String(a.price));
+  for (const a of arrivalRecords(state, userUuid, walletType, walletOf(state, userUuid, walletType))) {
+    const fen = toFen(a.price);
     totalFen += fen;
-    if (i < ARRIVING_TODAY) todayFen += fen;
-  });
+    if (a.today) todayFen += fen;
+  }
   return { today: yuan(todayFen), total: yuan(totalFen) };
 }
 
@@ -537,9 +576,7 @@ export function arrivalsOf(
   userUuid: string,
   walletType: WalletType,
 ): Record<string, unknown>[] {
-  const { arrivals } = walletOf(state, userUuid, walletType);
-  return [
-    ...arrivals,
-    ...arrivalRecords(state, userUuid, walletType, newSales(state, userUuid, walletType), arrivals.length),
-  ];
+  return arrivalRecords(state, userUuid, walletType, walletOf(state, userUuid, walletType)).map(
+    ({ today: _today, ...record }) => record,
+  );
 }

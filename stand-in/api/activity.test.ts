@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
 import { SEED_ACCOUNTS } from '../accountState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
@@ -78,14 +78,21 @@ describe('training activities', () => {
       r.orderStatus,
       r.expireSecond,
     ]);
+    // The one seeded with no time left to pay is cancelled, as the platform's sweep does.
     expect(rows.slice(0, 3)).toEqual([
       ['wait_pay', 125],
       ['wait_pay', 3725],
-      ['wait_pay', 0],
+      ['cancel', 0],
     ]);
     expect(new Set(rows.map(([status]: [string]) => status))).toEqual(
       new Set(['wait_pay', 'success', 'cancel', 'refund']),
     );
+    // The seconds run down between reads.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 10_000);
+    const later = (await post('/activity/order/me/list', { page: 1, limit: 10 })).data.records;
+    expect(later.slice(0, 2).map((r: { expireSecond: number }) => r.expireSecond)).toEqual([115, 3715]);
+    vi.useRealTimers();
     await post('/activity/order/cancel', { orderNo: first.records[0].orderNo });
     await post('/__activity/restore', { userUuid: SEED_ACCOUNTS.normal }, false);
     const again = (await post('/activity/order/me/list', { page: 1, limit: 10 })).data;

@@ -91,7 +91,8 @@ describe('marketplace home paths', () => {
       ).data.records.map((o: { expireSecond: number }) => o.expireSecond);
     expect(await page()).toEqual([90, 30]);
     vi.setSystemTime(Date.now() + 40_000);
-    expect(await page()).toEqual([50, 0]);
+    // The one out of time to pay is cancelled and leaves the tab.
+    expect(await page()).toEqual([50]);
   });
 
   it('records browse reports of known task types for a signed-in user', async () => {

@@ -222,7 +222,17 @@ describe('buyer order book', () => {
     expect(await orders('all')).toHaveLength(25);
     const sales = await orders('all', ORDER_SELLER, false);
     expect(sales.filter((o) => o.userUuid === ORDER_BUYER)).toHaveLength(25);
-    expect((await orders('wait_pay')).map((o) => o.expireSecond)).toEqual([3725, 0]);
+    // The second was seeded with no time left to pay: the platform has cancelled it, with nothing to refund.
+    expect((await orders('wait_pay')).map((o) => o.expireSecond)).toEqual([3725]);
+    const lapsed = (await orders('all'))[1];
+    expect(lapsed).toMatchObject({ orderStatus: 'cancel', cancelStatus: 'normal' });
+    const detail = await call(
+      'micro',
+      '/order/order/getDetails',
+      { orderNo: lapsed?.orderNo, buy: true },
+      tokenOf(ORDER_BUYER),
+    );
+    expect(detail.data.orderStatusSummary).toBe('订单超时未支付，已自动取消');
   });
 
   it('confirms a receipt only while the order waits for the buyer with no open cancel request', async () => {

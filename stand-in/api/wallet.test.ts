@@ -30,6 +30,42 @@ async function bind(prefix = '/wallet/bank', userType: string | undefined = 'use
   return code;
 }
 
+describe('a seeded sale settled now', () => {
+  it("credits the merchant's shop with its income and leaves 预计到账", async () => {
+    const orderNo = 'BO202504140007';
+    const buyer = s.state.login('u0018')?.token ?? '';
+    const { year, month } = chinaMonth();
+    const income = (await post('/order/order/getDetails', { orderNo, buy: false })).data.prePrice;
+    const waiting = async () =>
+      (
+        await post('/order/order/sale/getEtaPage', { page: 1, limit: 99, userType: 'business' })
+      ).data.records.map((r: { orderNo: string }) => r.orderNo);
+    const balance = async () =>
+      (await post('/wallet/balance/balance', { userType: 'business' })).data.businessBalance;
+    expect(await waiting()).toContain(orderNo);
+    const before = await balance();
+    const res = await s.micro.request('/order/order/buy/receive', {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        token: buyer,
+        sign: sign({ orderNo }, settings.signKey),
+      },
+      body: JSON.stringify({ orderNo }),
+    });
+    expect(((await res.json()) as { code: number }).code).toBe(0);
+    const rows = (
+      await post('/wallet/balance/page', { year, month, page: 1, limit: 99, userType: 'business' })
+    ).data.records;
+    expect(rows.find((r: { targetNo: string }) => r.targetNo === orderNo)).toMatchObject({
+      title: '订单收入',
+      price: income,
+    });
+    expect(Number(await balance())).toBeCloseTo(Number(before) + Number(income), 2);
+    expect(await waiting()).not.toContain(orderNo);
+  });
+});
+
 describe('stand-in wallets', () => {
   it("each seeded user's personal and partner wallets open with a balance of their own", async () => {
     const read = async (user: string) => {

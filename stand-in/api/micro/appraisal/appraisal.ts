@@ -5,6 +5,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { commitBook } from '../../../appraisalCommitState.ts';
 import { weekFigures } from '../../../appraiserState.ts';
+import { clock } from '../../../clock.ts';
 import { micro, page, paging } from '../../../envelope.ts';
 import { text } from '../../../params.ts';
 import { giveBackCoupon, isSettled, orderOfAppraisal, payBook } from '../../../payState.ts';
@@ -91,7 +92,10 @@ function familyFields(a: SeedAppraisal, n: number): Record<string, unknown> {
     isAppraisalComment: false,
     gradeUser: { userUuid: a.userUuid, currentEmpirical: 40 + (n % 7) * 15, currentGradeValue: 1 + (n % 6) },
     correctFlag: a.result === 0 ? 0 : 1,
-    expireSecond: a.mode === 'reward' && a.result === 0 ? 3600 : 0,
+    expireSecond:
+      a.mode === 'reward' && a.result === 0
+        ? Math.max(0, Math.ceil(((a.rewardBy ?? clock.now() + 3_600_000) - clock.now()) / 1000))
+        : 0,
     ...(n % 5 === 0 ? { shareReward: { status: ['wait', 'success', 'fail'][n % 3] } } : {}),
   };
 }

@@ -64,9 +64,10 @@ export function registerMorvastIntegral(routes: ApiRoutes): void {
     stock.set(item.code, left - 1);
     const points = pointsOf(state.seed, userUuid);
     points.bought.set(item.code, (points.bought.get(item.code) ?? 0) + 1);
+    const id = 9500 + partnerBook(state.seed).next++;
     points.records.unshift({
-      id: 9500 + partnerBook(state.seed).next++,
-      uuid: `ir-${userUuid}-x${item.code}`,
+      id,
+      uuid: `ir-${userUuid}-x${item.code}-${id}`,
       userUuid,
       title: `兑换${item.title}`,
       integral: item.integral,

@@ -74,7 +74,7 @@ function listInBuyerOrders(
       tags: [],
       payChannel: 'wxpay',
       shipType: order.shipType,
-      cancelStatus: undefined,
+      cancelStatus: order.cancelStatus,
       orderReturnStatus: 'normal',
       orderReturnNo: '',
       toEvaluate: false,
@@ -167,6 +167,7 @@ function directCancel(state: StandInState, orderNo: string, buyer: string) {
   if (!found || found.buyer !== buyer) return micro.fail(500, '订单不存在');
   syncPayment(state, found.order);
   if (!DIRECT_CANCEL.includes(found.order.status)) return micro.fail(500, '订单已发货，请提交取消申请');
+  if (found.order.status === 'wait_pay' && found.order.more) found.order.more.cancelledUnpaid = 'buyer';
   found.order.status = 'cancel';
   const committed = orderBuyBook(state).orders.find((o) => o.orderNo === orderNo);
   if (committed) committed.status = 'cancel';

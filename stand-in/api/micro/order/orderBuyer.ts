@@ -6,6 +6,7 @@
 import type { ApiRoutes } from '../../../api.ts';
 import { clock } from '../../../clock.ts';
 import { micro, page, paging } from '../../../envelope.ts';
+import { returnHandling } from '../../../orderDetailState.ts';
 import { findOrder, inReturnGroup, orderBook, returnRecord } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { returnKindOf, seedSellerReturns } from '../../../sellerOrderState.ts';
@@ -30,7 +31,13 @@ export function registerOrderBuyer(routes: ApiRoutes): void {
           inReturnGroup(r.returnStatus, index) &&
           (kind === '' || returnKindOf(r) === kind),
       );
-      return micro.ok(page(mine.map(returnRecord), current, size));
+      return micro.ok(
+        page(
+          mine.map((r) => ({ ...returnRecord(r), ...returnHandling(r) })),
+          current,
+          size,
+        ),
+      );
     },
     login,
   );

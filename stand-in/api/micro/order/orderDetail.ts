@@ -8,7 +8,13 @@ import type { ApiRoutes } from '../../../api.ts';
 import { nicknameOf, shopName } from '../../../catalogue.ts';
 import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
-import { extrasOf, orderDetailRecord, returnExtrasOf, returnShipment } from '../../../orderDetailState.ts';
+import {
+  extrasOf,
+  orderDetailRecord,
+  returnExtrasOf,
+  returnHandling,
+  returnShipment,
+} from '../../../orderDetailState.ts';
 import { findOrder, ORDER_SELLER, orderBook, syncPayment } from '../../../orderState.ts';
 import { text, textOnly } from '../../../params.ts';
 import { seedImage } from '../../../seed.ts';
@@ -124,12 +130,7 @@ export function registerOrderDetail(routes: ApiRoutes): void {
         returnSubmitTime: r.createTime,
         returnReason: r.reason ?? '商品破损，漏酒问题',
         returnImage: '',
-        staffHandlingResult: x.staffHandlingRemark ? 2 : 0,
-        staffHandlingRemark: x.staffHandlingRemark,
-        staffHandlingTime: x.staffHandlingTime,
-        businessHandlingResult: x.businessHandlingRemark ? 2 : 0,
-        businessHandlingRemark: x.businessHandlingRemark,
-        businessHandlingTime: x.businessHandlingTime,
+        ...returnHandling(r),
         createTime: r.createTime,
         orderGoods: {
           id: `og${r.returnNo.slice(2)}`,

@@ -4,8 +4,8 @@
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { micro, page, paging } from '../../../envelope.ts';
-import { allOrders, inGroup, orderBook, syncPayment } from '../../../orderState.ts';
-import { returnKindOf, seedSellerOrders, seedSellerReturns } from '../../../sellerOrderState.ts';
+import { allOrders, inGroup, inReturnGroup, orderBook, syncPayment } from '../../../orderState.ts';
+import { seedSellerOrders, seedSellerReturns } from '../../../sellerOrderState.ts';
 import type { StandInState } from '../../../state.ts';
 import { arrivalsOf, isMerchant, pendingIncome } from '../../../walletState.ts';
 import { withAccount } from '../../withAccount.ts';
@@ -23,9 +23,9 @@ function saleCounts(state: StandInState, seller: string | undefined) {
     .filter((o) => o.more?.saleUserUuid === seller && (o.more?.orderType ?? 'goods') === 'goods');
   for (const o of sales) syncPayment(state, o);
   const count = (index: string) => String(sales.filter((o) => inGroup(o.status, index)).length);
+  // 售后申请 opens its list on 待商家处理, of every order kind: the requests it counts are those.
   const returns = orderBook(state).returns.filter(
-    (r) =>
-      r.saleUserUuid === seller && r.returnStatus === 'wait_sale_handling' && returnKindOf(r) === 'goods',
+    (r) => r.saleUserUuid === seller && inReturnGroup(r.returnStatus, 'wait_sale_handling'),
   );
   return {
     shipWaitCount: count('wait_ship'),

@@ -155,7 +155,8 @@ export function registerOrderTestPaths(routes: ApiRoutes): void {
         return micro.ok(null);
       }
       if (found?.order.status !== 'wait_pay') return micro.fail(404, '没有这笔待付款订单');
-      found.order.payBy = clock.now() + seconds * 1000;
+      // Seconds that stand still never run out.
+      found.order.payBy = params.frozen === true ? Number.MAX_SAFE_INTEGER : clock.now() + seconds * 1000;
       return micro.ok(null);
     },
     unsigned,
