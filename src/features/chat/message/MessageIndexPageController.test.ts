@@ -52,3 +52,37 @@ describe('the message centre before the IM engine is made', () => {
     expect(engine.im.getConversations).toHaveBeenCalledTimes(1);
   });
 });
+
+/** An engine made at once whose socket logs in only at `connect()`; asked before that, it has none. */
+function connectingEngine() {
+  let connected = false;
+  const getConversations = vi.fn(async () => {
+    Notice.send(NoticeEvent.imGetConverations, connected ? [conversation] : undefined);
+    return 0;
+  });
+  return {
+    im: { getConversations },
+    connect() {
+      connected = true;
+      Notice.send(NoticeEvent.imConnectStatusListen, {
+        listener: 'onConnectionStatusChanged',
+        status: 'CONNECTED',
+      });
+    },
+  };
+}
+
+describe('the message centre opened while the IM engine logs in', () => {
+  it('shows no conversation, then asks again once the engine has logged in', async () => {
+    const engine = connectingEngine();
+    const c = new MessageIndexPageController(null, service, engine.im);
+    c.initState();
+    await vi.waitFor(() => expect(c.list.hasLoaded).toBe(true));
+    expect(c.list.rows).toEqual([]);
+
+    engine.connect();
+    await vi.waitFor(() => expect(c.list.rows).toEqual([conversation]));
+    expect(engine.im.getConversations).toHaveBeenCalledTimes(2);
+    c.dispose();
+  });
+});

@@ -74,6 +74,12 @@ export class MessageIndexPageController {
     ]) {
       this.bag.add(Notice.addListener(event, () => this.refreshSoon()));
     }
+    // An engine still logging in when the page asked has them once it is connected.
+    this.bag.add(
+      Notice.addListener(NoticeEvent.imConnectStatusListen, (value) => {
+        if ((value as { status?: unknown } | undefined)?.status === 'CONNECTED') this.refreshSoon();
+      }),
+    );
     this.bag.add(
       adapters.lifecycle.addListener((state) => {
         if (state === 'resumed') void this.getMessage();
