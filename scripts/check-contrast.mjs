@@ -11,9 +11,10 @@
 // ground that is a gradient or a picture, a colour passed as a prop or built at run time, and CSS
 // files are not judged; axe judges them in the browser, and a test reads the pictures under text.
 // A text whose ground is its parent's fill declares it in a `// ground: #RRGGBB …` comment above its
-// `color` key; a translucent fill is read over that, or over white (a veil's worst picture). A
+// `color` key; a translucent fill is read over that, or else a tint (under 30 %) over white and a
+// veil over white and black, the pictures it may lie on. A
 // `color` that colours no text (an icon's stroke) or colours a control that is off (WCAG leaves
-// those out) says so in a `// not text: …` comment above it.
+// those out) says so in an `// exempt: …` comment above it.
 // Prints every break and a one-line summary; exits 1 on any.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -126,7 +127,10 @@ export class Sources {
         const bindings = node.importClause?.namedBindings;
         if (bindings && ts.isNamedImports(bindings)) {
           for (const el of bindings.elements) {
-            imports.set(el.name.text, { spec: node.moduleSpecifier.text, name: (el.propertyName ?? el.name).text });
+            imports.set(el.name.text, {
+              spec: node.moduleSpecifier.text,
+              name: (el.propertyName ?? el.name).text,
+            });
           }
         }
       }
@@ -201,10 +205,10 @@ export function evaluate(sources, file, node, env = new Map(), depth = 0) {
     return [{ value: fnValue(node, file) }];
   }
   if (ts.isConditionalExpression(node)) {
-    const when = node.condition.getText(file.source);
+    const q = node.condition.getText(file.source);
     return [
-      ...again(node.whenTrue).map((v) => ({ ...v, when: v.when ?? `${when}:yes` })),
-      ...again(node.whenFalse).map((v) => ({ ...v, when: v.when ?? `${when}:no` })),
+      ...again(node.whenTrue).map((v) => ({ ...v, when: [[q, true], ...(v.when ?? [])] })),
+      ...again(node.whenFalse).map((v) => ({ ...v, when: [[q, false], ...(v.when ?? [])] })),
     ];
   }
   if (
@@ -244,7 +248,12 @@ export function evaluate(sources, file, node, env = new Map(), depth = 0) {
     return again(node.expression).flatMap(({ value, when }) => {
       if (value.kind !== 'object') return [];
       const prop = propertyOf(value.node, key);
-      return prop ? again(prop, new Map(), value.file).map((v) => ({ ...v, when: v.when ?? when })) : [];
+      return prop
+        ? again(prop, new Map(), value.file).map((v) => ({
+            ...v,
+            when: [...(when ?? []), ...(v.when ?? [])],
+          }))
+        : [];
     });
   }
   if (ts.isCallExpression(node)) {
@@ -261,8 +270,11 @@ export function evaluate(sources, file, node, env = new Map(), depth = 0) {
         c.value.kind !== 'colour'
           ? []
           : ns.map((n) => ({
-              value: colourValue({ ...c.value.colour, a: c.value.colour.a * Math.min(1, Math.max(0, n.value.n)) }),
-              when: c.when ?? n.when,
+              value: colourValue({
+                ...c.value.colour,
+                a: c.value.colour.a * Math.min(1, Math.max(0, n.value.n)),
+              }),
+              when: [...(c.when ?? []), ...(n.when ?? [])],
             })),
       );
     }
@@ -317,6 +329,10 @@ function lookOf(sources, file, literal, depth = 0) {
   if (depth > 6) return look;
   for (const p of literal.properties) {
     if (ts.isSpreadAssignment(p)) {
+      const sized = /^\w+\.sp(\d+)$/.exec(p.expression.getText(file.source));
+      if (sized) look.fontSize = { px: Number(sized[1]) * UNIT_PX };
+      if (sized && /^Medium|^Title|^Heading/.test(p.expression.getText(file.source)))
+        look.fontWeight = { medium: true };
       for (const { value } of evaluate(sources, file, p.expression)) {
         if (value.kind === 'object') Object.assign(look, lookOf(sources, value.file, value.node, depth + 1));
       }
@@ -336,6 +352,7 @@ function lookOf(sources, file, literal, depth = 0) {
 /** The font size in px at the phone width, or undefined. */
 function pixels(sources, at) {
   if (!at) return undefined;
+  if (at.px !== undefined) return at.px;
   const text = at.node.getText(at.file.source);
   const sp = /^Dimens\.(?:sp|dp)(\d+)$/.exec(text) ?? /^FontSize\.sp(\d+)/.exec(text);
   if (sp) return Number(sp[1]) * UNIT_PX;
@@ -344,17 +361,19 @@ function pixels(sources, at) {
 }
 
 function isBold(sources, at) {
-  if (!at) return false;
+  if (!at || at.medium) return false;
   if (/bold/i.test(at.node.getText(at.file.source))) return true;
   const [first] = evaluate(sources, at.file, at.node);
   return first?.value.kind === 'number' && first.value.n >= 700;
 }
 
 const comments = (file, prop) =>
-  (ts.getLeadingCommentRanges(file.text, prop.getFullStart()) ?? []).map((r) => file.text.slice(r.pos, r.end));
+  (ts.getLeadingCommentRanges(file.text, prop.getFullStart()) ?? []).map((r) =>
+    file.text.slice(r.pos, r.end),
+  );
 
-/** A `// not text: …` comment above the key: an icon's stroke, a control that is off. */
-const notText = (file, prop) => comments(file, prop).some((c) => /^\/\/\s*not text:/.test(c));
+/** An `// exempt: …` comment above the key: an icon's stroke, a control that is off. */
+const notText = (file, prop) => comments(file, prop).some((c) => /^\/\/\s*exempt:/.test(c));
 
 /** The grounds a `// ground: #RRGGBB …` comment above the key declares (the parent's fill). */
 function declaredGrounds(file, prop) {
@@ -368,10 +387,13 @@ function declaredGrounds(file, prop) {
 
 const colours = (values) => values.filter((v) => v.value.kind === 'colour');
 
+/** A fill this opaque is a veil over a picture, read over white and black; a fainter one is a tint on a card. */
+const VEIL = 0.3;
+
 /**
  * The opaque grounds a text is read on: its object's fill, laid over the declared grounds when
- * translucent (over white when none is declared: a tint on a card, or a veil over the palest
- * picture); the declared grounds, or white for a text that is not pale, when the object has no fill of its
+ * translucent (when none is declared, a tint over white, a veil over white and black: the
+ * palest and darkest pictures); the declared grounds, or white for a text that is not pale, when the object has no fill of its
  * own. [] when unknown.
  */
 function groundsOf(sources, look, declared, text) {
@@ -389,7 +411,8 @@ function groundsOf(sources, look, declared, text) {
     if (fill.a >= 1) out.push(f);
     else if (fill.a === 0) out.push(...(beneath ?? []).map((b) => ({ ...b, when: f.when })));
     else {
-      for (const b of declared.length > 0 ? declared : [{ value: colourValue(WHITE) }]) {
+      const under = declared.length > 0 ? declared : fill.a >= VEIL ? [WHITE, NAMED.black] : [WHITE];
+      for (const b of under.map((c) => (c.value ? c : { value: colourValue(c) }))) {
         out.push({ value: colourValue(over(fill, b.value.colour)), when: f.when });
       }
     }
@@ -406,11 +429,16 @@ export function styleProblems(sources, name) {
     ts.forEachChild(node, visit);
   };
   const judge = (literal) => {
-    const own = literal.properties.find((p) => ts.isPropertyAssignment(p) && keyOf(p) === 'color');
+    // A literal is judged where it sets the colour, or sets the ground under a spread colour.
+    const ownKey = (keys) =>
+      literal.properties.find((p) => ts.isPropertyAssignment(p) && keys.includes(keyOf(p)));
+    const own = ownKey(['color']) ?? ownKey(GROUND_KEYS);
     if (!own || notText(file, own)) return;
     const look = lookOf(sources, file, literal);
-    if (!look.color || look.color.prop !== own) return;
-    const texts = colours(evaluate(sources, file, own.initializer)).filter((t) => t.value.colour.a > 0);
+    if (!look.color || (look.color.prop !== own && look.background?.prop !== own)) return;
+    const texts = colours(evaluate(sources, look.color.file, look.color.node)).filter(
+      (t) => t.value.colour.a > 0,
+    );
     if (texts.length === 0) return;
     const declared = declaredGrounds(file, own);
     const px = pixels(sources, look.fontSize);
@@ -418,9 +446,7 @@ export function styleProblems(sources, name) {
     const need = large ? LARGE : NORMAL;
     const line = file.source.getLineAndCharacterOfPosition(own.getStart(file.source)).line + 1;
     for (const t of texts) {
-      const onto = groundsOf(sources, look, declared, t.value.colour).filter(
-        (g) => !t.when || !g.when || sameQuestion(t.when, g.when),
-      );
+      const onto = groundsOf(sources, look, declared, t.value.colour).filter((g) => together(t.when, g.when));
       for (const g of onto) {
         const ratio = contrast(t.value.colour, g.value.colour);
         if (ratio < need - 1e-9) {
@@ -437,11 +463,9 @@ export function styleProblems(sources, name) {
   });
 }
 
-/** Two branches of the same question pair only when they answer it alike. */
-function sameQuestion(a, b) {
-  const [qa, ya] = [a.slice(0, a.lastIndexOf(':')), a.slice(a.lastIndexOf(':') + 1)];
-  const [qb, yb] = [b.slice(0, b.lastIndexOf(':')), b.slice(b.lastIndexOf(':') + 1)];
-  return qa !== qb || ya === yb;
+/** Two values go together unless they answer one question differently. */
+function together(a = [], b = []) {
+  return a.every(([q, yes]) => b.every(([q2, yes2]) => q !== q2 || yes === yes2));
 }
 
 // ---- judging tokens ----

@@ -5,7 +5,7 @@
  * its first use.
  */
 import type { CSSProperties } from 'react';
-import { Colours, withOpacity } from '@/res/Colours';
+import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens, DP_NAMES, type DpName, SP_NAMES, type SpName } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -124,7 +124,7 @@ const tint = (colour: string) => withOpacity(colour, 0.1);
 export const InkGrounds = {
   red: [white],
   redOnPale: [white, page, tint(Colours.redColor), tint(Colours.colorF5894E), Colours.colorF7F7F8],
-  blue: [white, page, Colours.colorF9F9F9, tint(Colours.color4B85E6), tint(Colours.blueColor)],
+  blue: [white, page, argbToCss(0xfff9f9f9), tint(Colours.color4B85E6), tint(Colours.blueColor)],
   orange: [white, page, tint(Colours.colorFA8130), tint(Colours.colorF5894E), tint(Colours.colorB34700)],
   green: [white, page, tint(Colours.color067A3D)],
   muted: [white],

@@ -125,7 +125,7 @@ const emptyViewColumn = { ...Layout.columnCentre, paddingTop: Dimens.dp246 } as 
 const mutedText26 = {
   marginTop: Dimens.dp32,
   fontSize: Dimens.sp26,
-  color: withOpacity(Colours.defaultTextColor, 0.45),
+  color: KitColours.mutedText,
 } as const;
 
 function EmptyView() {

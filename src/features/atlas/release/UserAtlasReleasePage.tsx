@@ -233,7 +233,7 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
                   width: '100%',
                   minHeight: 44,
                   fontSize: Screen.w(28),
-                  color: c.date ? Colours.defaultTextColor : withOpacity(Colours.defaultTextColor, 0.45),
+                  color: c.date ? Colours.defaultTextColor : KitColours.mutedText,
                 }}
               >
                 {c.date ? dateText(c.date) : '请选择酒的生产日期'}

@@ -24,7 +24,7 @@ export const DetailPriceRow = observer(function DetailPriceRow({
 }) {
   const soldOut = c.view.stock < 1;
   const peer = c.view.goodsType === 'peer_goods';
-  const colour = soldOut ? withOpacity(Colours.defaultTextColor, 0.45) : Colours.redColor;
+  const colour = soldOut ? KitColours.mutedText : Colours.redColor;
   const partner = partnerLines({
     partnerUser: c.view.partnerUser,
     platformStatus: c.view.platformStatus,

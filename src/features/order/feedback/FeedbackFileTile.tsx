@@ -25,7 +25,7 @@ const feedbackFileTileOverlay = {
   lineHeight: `${Dimens.dp30}px`,
   fontSize: Dimens.sp18,
   color: KitColours.white,
-  background: argbToCss(0x4d000000),
+  background: KitColours.veil,
   borderRadius: `0 0 ${Dimens.dp8}px ${Dimens.dp8}px`,
 } as const;
 

@@ -121,7 +121,7 @@ const plainButtonText26 = {
   ...plainButton,
   width: 'auto',
   minHeight: KitSizes.minTouchTarget,
-  color: Colours.blueColor,
+  ...Ink.blue,
   fontSize: Dimens.sp26,
 } as const;
 

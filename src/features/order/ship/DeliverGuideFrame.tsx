@@ -80,7 +80,7 @@ const AgreeLine = observer(function AgreeLine({ c }: { c: GoodsDeliverGuidePageC
     <span
       style={{
         ...MediumText.sp24,
-        color: s.agreeRed ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.45),
+        color: s.agreeRed ? Colours.redColor : KitColours.mutedText,
       }}
     >
       {s.agreeText}

@@ -34,7 +34,7 @@ const mutedText24 = {
   ...MediumText.sp24,
   margin: `0 0 ${Dimens.dp16}px`,
   textAlign: 'center',
-  color: withOpacity(Colours.defaultTextColor, 0.45),
+  color: KitColours.mutedText,
 } as const;
 const shipButtonPanel = { ...shipButton, borderRadius: 999 } as const;
 

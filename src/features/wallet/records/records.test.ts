@@ -32,11 +32,11 @@ describe('the month head and the picker', () => {
 
 describe('withdrawal statuses and row signs', () => {
   it.each([
-    [1, '等待处理', Colours.colorFA8130],
+    [1, '等待处理', Colours.colorB34700],
     [2, '驳回', Colours.colorE40011],
-    [3, '成功', Colours.color07C160],
+    [3, '成功', Colours.color067A3D],
     [4, '', Colours.colorFF8F0F],
-    [undefined, '等待处理', Colours.colorFA8130],
+    [undefined, '等待处理', Colours.colorB34700],
   ])('status %s shows %j', (status, text, colour) => {
     expect(withdrawStatusLook(status)).toEqual({ text, colour });
   });
