@@ -10,7 +10,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { AtlasPhotoTile, AtlasVideoTile } from './AtlasSlotTiles';
