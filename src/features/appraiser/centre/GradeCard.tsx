@@ -34,6 +34,16 @@ const gradePrivilegeVeilOverlay = {
   background: withOpacity(KitColours.white, 0.75),
 } as const;
 
+/**
+ * The title's and the tips' colours on a grade's card picture: dark on the pale cards 1–3, white on
+ * the deep ones; each keeps 4.5 : 1 on every pixel of its picture.
+ */
+export function gradeCardInks(value: number): { head: string; tips: string } {
+  return value < 4
+    ? { head: withOpacity(Colours.defaultTextColor, 0.85), tips: withOpacity(Colours.defaultTextColor, 0.65) }
+    : { head: KitColours.white, tips: withOpacity(KitColours.white, 0.8) };
+}
+
 /** One grade of the ladder: its name, the bar on the own card, its tips and its privileges. */
 export function GradeCard({
   grade,
@@ -45,9 +55,7 @@ export function GradeCard({
   experience: number;
 }) {
   const value = grade.value ?? 0;
-  const dark = value < 4;
-  const head = dark ? withOpacity(Colours.defaultTextColor, 0.85) : KitColours.white;
-  const tips = dark ? withOpacity(Colours.defaultTextColor, 0.45) : withOpacity(KitColours.white, 0.65);
+  const { head, tips } = gradeCardInks(value);
   const fraction = cardProgress(experience, grade.maxEmpirical ?? 0);
   return (
     <div data-testid="grade-card" data-grade={value} data-current={current} style={gradeCardPanel}>
@@ -69,7 +77,13 @@ export function GradeCard({
             testId="grade-card-progress"
           />
         ) : null}
-        <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: tips }}>
+        <p
+          style={{
+            margin: `${Dimens.dp12}px 0 0`,
+            fontSize: Dimens.sp24,
+            color: tips,
+          }}
+        >
           {grade.gradeTips}
         </p>
       </div>
