@@ -8,6 +8,7 @@ import {
   FlexGap,
   FontSize,
   HeadingText,
+  Ink,
   MediumText,
   MutedText,
   RedText,
@@ -28,7 +29,7 @@ import type { IdentifyAwardPageController } from './IdentifyAwardPageController'
 const dark = withOpacity(Colours.defaultTextColor, 0.85);
 
 function toneColour(tone: 'orange' | 'red' | 'dark' | 'blue'): string {
-  if (tone === 'orange') return Colours.colorFA8130;
+  if (tone === 'orange') return Ink.orange.color;
   if (tone === 'red') return Colours.redColor;
   if (tone === 'blue') return Colours.color3A6CED;
   return dark;
