@@ -24,13 +24,16 @@ const gradeCardLook = {
   padding: 0,
   listStyle: 'none',
 } as const;
-const gradePrivilegeAligned = { position: 'relative', textAlign: 'center' } as const;
+const gradePrivilegeAligned = { textAlign: 'center' } as const;
 const square80 = { ...Square.dp80, borderRadius: Dimens.dp16, objectFit: 'cover' } as const;
+const privilegeIconFrame = { position: 'relative', display: 'inline-block', verticalAlign: 'top' } as const;
 const text24 = { ...BodyText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
+const mutedText24 = { ...MutedText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
 const mutedText20 = { ...MutedText.sp20, margin: `${Dimens.dp4}px 0 0` } as const;
 const gradePrivilegeVeilOverlay = {
   position: 'absolute',
   inset: 0,
+  borderRadius: Dimens.dp16,
   background: withOpacity(KitColours.white, 0.75),
 } as const;
 
@@ -99,17 +102,20 @@ export function GradeCard({
                 data-held={held}
                 style={gradePrivilegeAligned}
               >
-                <img src={p.icon ?? ''} alt="" style={square80} />
-                <p style={text24}>{p.title}</p>
+                <span style={privilegeIconFrame}>
+                  <img src={p.icon ?? ''} alt="" style={square80} />
+                  {held ? null : (
+                    // A privilege not held: its icon shows through a white veil; its words stay
+                    // readable, the title muted.
+                    <span
+                      aria-hidden="true"
+                      data-testid="grade-privilege-veil"
+                      style={gradePrivilegeVeilOverlay}
+                    />
+                  )}
+                </span>
+                <p style={held ? text24 : mutedText24}>{p.title}</p>
                 <p style={mutedText20}>{p.summary}</p>
-                {held ? null : (
-                  // A privilege not held shows through a white veil, at a quarter of its strength.
-                  <span
-                    aria-hidden="true"
-                    data-testid="grade-privilege-veil"
-                    style={gradePrivilegeVeilOverlay}
-                  />
-                )}
               </li>
             );
           })}
