@@ -67,16 +67,21 @@ const MARKS = [
     ),
 ];
 
-/** Card backgrounds whose names do not say so. */
-const CARDS = /^identify_card_rank_\d$/;
+/** Card and head backgrounds whose names do not say so. */
+const CARDS = /^(identify_card_rank_\d|partner_wallet_head|myself_auction_head|partner_invite_3)$/;
 
 /**
  * Backgrounds that white or gold text lies on (the peer and member headers, the upper grade
- * cards): drawn deep, so that text keeps 4.5 : 1 on every pixel.
+ * cards, the wallet's and the service fee's heads, the sign-in and invitation banners): drawn
+ * deep, so that text keeps 4.5 : 1 on every pixel.
  */
 export const DEEP_BACKGROUNDS = new Set([
   'images/peer_head_bg.png',
   'images/peer_vip_bg.png',
+  'images/wallet_bg_1.png',
+  'images/trade_head_bg.png',
+  'images/sign_success_bg.png',
+  'images/partner_invite_3.png',
   'images/identify_card_rank_4.png',
   'images/identify_card_rank_5.png',
   'images/identify_card_rank_6.png',
