@@ -1,7 +1,7 @@
 // Checks that text colours in src/ reach 4.5 : 1 on their ground (3 : 1 for large text: 24 px, or
 // 18.66 px bold, at the 375-wide phone).
 // - Tokens: every `Ink` colour (kit/atoms.ts) against each ground `InkGrounds` declares for it.
-// - Styles: every `color` key of an object literal whose value the check can work out, on the
+// - Styles: every `color` key (or `colour`, a look's text colour) of an object literal whose value the check can work out, on the
 //   `background` of the same object (its spreads of known objects included, translucent grounds laid
 //   over white); with no background there, a colour that is not pale is read on white. Both sides of a `?:`,
 //   `??` or `||` are read, paired when colour and ground ask the same question.
@@ -341,7 +341,7 @@ function lookOf(sources, file, literal, depth = 0) {
     const key = keyOf(p);
     if (!key || !ts.isPropertyAssignment(p)) continue;
     const at = { node: p.initializer, file, prop: p };
-    if (key === 'color') look.color = at;
+    if (key === 'color' || key === 'colour') look.color = at;
     else if (GROUND_KEYS.includes(key)) look.background = at;
     else if (key === 'fontSize') look.fontSize = at;
     else if (key === 'fontWeight') look.fontWeight = at;
@@ -432,7 +432,7 @@ export function styleProblems(sources, name) {
     // A literal is judged where it sets the colour, or sets the ground under a spread colour.
     const ownKey = (keys) =>
       literal.properties.find((p) => ts.isPropertyAssignment(p) && keys.includes(keyOf(p)));
-    const own = ownKey(['color']) ?? ownKey(GROUND_KEYS);
+    const own = ownKey(['color', 'colour']) ?? ownKey(GROUND_KEYS);
     if (!own || notText(file, own)) return;
     const look = lookOf(sources, file, literal);
     if (!look.color || (look.color.prop !== own && look.background?.prop !== own)) return;

@@ -49,6 +49,11 @@ describe('check-contrast on styles', () => {
   it.each([
     ['a hex literal on white', "const a = { color: '#8c8c8c' };", ['#8C8C8C/#FFFFFF']],
     [
+      "a look's text colour",
+      "const a = { text: '等待处理', colour: Colours.colorFA8130 };",
+      ['#FA8130/#FFFFFF'],
+    ],
+    [
       'a palette colour on its own tint',
       'const a = { color: Colours.color4B85E6, background: withOpacity(Colours.color4B85E6, 0.1) };',
       ['#4B85E6/#EDF3FD'],

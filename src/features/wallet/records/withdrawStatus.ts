@@ -19,6 +19,10 @@ export function withdrawStatusLook(status: number | undefined): WithdrawStatusLo
     case 3:
       return { text: '成功', colour: Ink.green.color };
     default:
-      return { text: '', colour: Colours.colorFF8F0F };
+      return {
+        text: '',
+        // exempt: an unknown status shows no text
+        colour: Colours.colorFF8F0F,
+      };
   }
 }
