@@ -57,7 +57,7 @@ function Banner({ status, feedback }: { status: number; feedback: string }) {
         : {
             icon: ImageResource.peerAuthFail,
             bg: withOpacity(Colours.colorF5894E, 0.1),
-            color: Colours.redColor,
+            ...Ink.redOnPale,
             text: feedback,
           };
   return (
