@@ -90,6 +90,9 @@ export const Box = Object.freeze({
 } as const satisfies Record<string, CSSProperties>);
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+/** The deep orange and green of text: the palette's are too light for text on white. */
+const deepOrange = argbToCss(0xffb34700);
+const deepGreen = argbToCss(0xff067a3d);
 
 /**
  * Text colours by role. Each is drawn only on the grounds `InkGrounds` lists for it, where it
@@ -105,9 +108,9 @@ export const Ink = Object.freeze({
   /** Blue text (a question, a countdown, a dialog's choice, a link): 5.5 : 1 on white, 5.0 on the grey ground. */
   blue: Object.freeze({ color: Colours.color0057FF }),
   /** Orange text (a status that waits, a note to heed): the deep orange, 5.5 : 1 on white. */
-  orange: Object.freeze({ color: Colours.colorB34700 }),
+  orange: Object.freeze({ color: deepOrange }),
   /** Green text (a status that succeeded): the deep green, 5.4 : 1 on white. */
-  green: Object.freeze({ color: Colours.color067A3D }),
+  green: Object.freeze({ color: deepGreen }),
   muted: Object.freeze({ color: KitColours.mutedText }),
   /** The body text colour at 85 %: titles and values. */
   text85: Object.freeze({ color: text85 }),
@@ -125,8 +128,8 @@ export const InkGrounds = {
   red: [white],
   redOnPale: [white, page, tint(Colours.redColor), tint(Colours.colorF5894E), Colours.colorF7F7F8],
   blue: [white, page, argbToCss(0xfff9f9f9), tint(Colours.color4B85E6), tint(Colours.blueColor)],
-  orange: [white, page, tint(Colours.colorFA8130), tint(Colours.colorF5894E), tint(Colours.colorB34700)],
-  green: [white, page, tint(Colours.color067A3D)],
+  orange: [white, page, tint(Colours.colorFA8130), tint(Colours.colorF5894E), tint(deepOrange)],
+  green: [white, page, tint(deepGreen)],
   muted: [white],
   text85: [white, page],
   text55: [white, page],

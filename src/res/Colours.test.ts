@@ -33,8 +33,8 @@ describe('Colours fields', () => {
   });
 
   it('has one field per name, each the CSS form of its default-map colour', () => {
-    expect(COLOUR_NAMES).toHaveLength(150);
-    expect(new Set(COLOUR_NAMES).size).toBe(150);
+    expect(COLOUR_NAMES).toHaveLength(148);
+    expect(new Set(COLOUR_NAMES).size).toBe(148);
     for (const name of COLOUR_NAMES)
       expect(Colours[name]).toBe(argbToCss(defaultThemeColorMap.get(name) ?? -1));
   });
