@@ -11,7 +11,7 @@ import {
   Ink,
   MediumText,
   MutedText,
-  RedText,
+  RedOnPaleText,
   RowGap,
   Square,
   WrapGap,
@@ -142,7 +142,7 @@ const awardPosterRow = {
   background: Colours.bgColor,
 } as const;
 const text26 = { margin: 0, fontSize: Dimens.sp26, color: dark } as const;
-const redText24 = { ...RedText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
+const redText24 = { ...RedOnPaleText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
 const spaced = { marginLeft: 4 } as const;
 const square136 = {
   ...Square.dp136,
