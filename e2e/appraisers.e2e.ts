@@ -93,7 +93,8 @@ test.describe('the appraisers', () => {
     const auth = topRoute(page).getByTestId('identify-auth-page');
     const banner = auth.getByTestId('identify-auth-banner');
     await expect(banner).toContainText('资质证书照片模糊');
-    await expect(banner.locator('span')).toHaveCSS('color', 'rgb(228, 0, 17)');
+    // The deep red: the theme red reads under 4.5 : 1 on the banner's orange tint.
+    await expect(banner.locator('span')).toHaveCSS('color', 'rgb(192, 34, 41)');
     await expect(auth.getByTestId('identify-auth-submit')).toHaveText('重新上传');
     await expect(auth.getByTestId('identify-auth-realName')).toHaveValue('赵鉴真');
     await page.screenshot({ path: test.info().outputPath('auth-fail.png') });

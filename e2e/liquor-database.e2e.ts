@@ -184,7 +184,8 @@ test.describe('liquor database', () => {
     await expect(db.getByTestId('db-mask')).toHaveCount(0);
     await expect(chip(db, 'spec')).toHaveAttribute('data-active', 'true');
     await expect(chip(db, 'spec')).toHaveAttribute('data-filled', 'true');
-    await expect(chip(db, 'spec')).toHaveCSS('color', 'rgb(228, 0, 17)');
+    // The deep red: the theme red reads under 4.5 : 1 on the chip's grey.
+    await expect(chip(db, 'spec')).toHaveCSS('color', 'rgb(192, 34, 41)');
 
     await chip(db, 'spec').click();
     const box = db.getByTestId('db-option').filter({ hasText: '箱' });

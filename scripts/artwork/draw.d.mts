@@ -6,3 +6,4 @@ export function paintAnimation(path: string): {
   palette: [number, number, number][];
   frames: Uint8Array[];
 };
+export const DEEP_BACKGROUNDS: ReadonlySet<string>;

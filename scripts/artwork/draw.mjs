@@ -1,7 +1,8 @@
 /**
  * Placeholder pictures of our own, for photos, illustrations and backgrounds that no real asset
  * has replaced yet: a soft rounded tile whose hue comes from a hash of the path, with a simple
- * geometric mark. Backgrounds fill the whole square instead; grey markers are grey. Icons and
+ * geometric mark. Backgrounds fill the whole square instead, deep where light text lies on them;
+ * grey markers are grey. Icons and
  * pictures with words are drawn by svg.mjs instead.
  */
 import { baseName } from './names.mjs';
@@ -66,30 +67,63 @@ const MARKS = [
     ),
 ];
 
+/** Card and head backgrounds whose names do not say so. */
+const CARDS = /^(identify_card_rank_\d|partner_wallet_head|myself_auction_head|partner_invite_3)$/;
+
+/**
+ * Backgrounds that white or gold text lies on (the peer and member headers, the upper grade
+ * cards, the wallet's and the service fee's heads, the sign-in and invitation banners): drawn
+ * deep, so that text keeps 4.5 : 1 on every pixel.
+ */
+export const DEEP_BACKGROUNDS = new Set([
+  'images/peer_head_bg.png',
+  'images/peer_vip_bg.png',
+  'images/wallet_bg_1.png',
+  'images/trade_head_bg.png',
+  'images/sign_success_bg.png',
+  'images/partner_invite_3.png',
+  'images/identify_card_rank_4.png',
+  'images/identify_card_rank_5.png',
+  'images/identify_card_rank_6.png',
+]);
+
 /** @param {string} path */
 function paletteOf(path) {
   const hash = hashOf(path);
   const grey = /gr[ae]y/i.test(baseName(path));
   const hue = hash % 360;
   const sat = grey ? 0 : 0.5;
+  if (DEEP_BACKGROUNDS.has(path)) {
+    return {
+      hash,
+      base: hsl(hue, sat, 0.14),
+      light: hsl(hue, sat, 0.2),
+      mark: hsl(hue, sat, 0.24),
+      deep: true,
+    };
+  }
   return {
     hash,
     base: hsl(hue, sat, 0.86),
     light: hsl(hue, sat, 0.93),
     mark: hsl(hue, grey ? 0 : 0.45, 0.55),
+    deep: false,
   };
 }
 
 /** @param {string} path */
 export function isBackground(path) {
-  return /bg|banner/i.test(baseName(path));
+  const name = baseName(path);
+  return /bg|banner/i.test(name) || CARDS.test(name);
 }
 
 /** RGBA pixels of the placeholder for a PNG path. @param {string} path */
 export function paintTile(path) {
   const n = TILE_SIZE;
-  const { hash, base, light, mark } = paletteOf(path);
+  const { hash, base, light, mark, deep } = paletteOf(path);
   const px = new Uint8Array(n * n * 4);
+  // The soft disc lightens a pale wash toward white, a deep one toward its mark's tone.
+  const lift = deep ? mark : [255, 255, 255];
   const background = isBackground(path);
   const markSdf = MARKS[(hash >>> 9) % MARKS.length];
   for (let y = 0; y < n; y++) {
@@ -103,7 +137,7 @@ export function paintTile(path) {
         const disc = coverage(len(sx - n * 0.8, sy - n * 0.75) - n * 0.35) * 0.5;
         for (let i = 0; i < 3; i++) {
           const c = base[i] + (light[i] - base[i]) * t;
-          px[o + i] = Math.round(c + (255 - c) * disc);
+          px[o + i] = Math.round(c + (lift[i] - c) * disc);
         }
         px[o + 3] = 255;
         continue;

@@ -1,5 +1,5 @@
 /** Minimal PNG encoder: 8-bit RGBA, no interlace, filter 0 on every row. */
-import { deflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -51,4 +51,68 @@ export function encodePng(width, height, rgba) {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', new Uint8Array(0)),
   ]);
+}
+
+const CHANNELS = { 0: 1, 2: 3, 4: 2, 6: 4 };
+
+/**
+ * Decodes an 8-bit, non-interlaced PNG (grey, grey + alpha, RGB or RGBA; every row filter) to
+ * RGBA pixels; throws on any other kind.
+ * @param {Uint8Array} bytes
+ */
+export function decodePng(bytes) {
+  const buf = Buffer.from(bytes);
+  if (!buf.subarray(0, 8).equals(SIGNATURE)) throw new Error('decodePng: not a PNG');
+  let width = 0;
+  let height = 0;
+  let type = -1;
+  const data = [];
+  for (let at = 8; at < buf.length; ) {
+    const length = buf.readUInt32BE(at);
+    const name = buf.toString('latin1', at + 4, at + 8);
+    const body = buf.subarray(at + 8, at + 8 + length);
+    if (name === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      type = body[9];
+      if (body[8] !== 8 || body[12] !== 0 || !(type in CHANNELS))
+        throw new Error(`decodePng: depth ${body[8]}, type ${type}, interlace ${body[12]} not read`);
+    } else if (name === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  const n = CHANNELS[type];
+  const stride = width * n;
+  const raw = inflateSync(Buffer.concat(data));
+  const rows = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const out = rows.subarray(y * stride, (y + 1) * stride);
+    const up = y > 0 ? rows.subarray((y - 1) * stride, y * stride) : new Uint8Array(stride);
+    for (let i = 0; i < stride; i++) {
+      const a = i >= n ? out[i - n] : 0;
+      const b = up[i];
+      const c = i >= n ? up[i - n] : 0;
+      let v = line[i];
+      if (filter === 1) v += a;
+      else if (filter === 2) v += b;
+      else if (filter === 3) v += (a + b) >> 1;
+      else if (filter === 4) {
+        const p = a + b - c;
+        const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+        v += pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      }
+      out[i] = v & 0xff;
+    }
+  }
+  const rgba = new Uint8Array(width * height * 4);
+  for (let p = 0; p < width * height; p++) {
+    const s = rows.subarray(p * n, p * n + n);
+    const grey = n <= 2;
+    rgba.set(
+      grey ? [s[0], s[0], s[0], n === 2 ? s[1] : 255] : [s[0], s[1], s[2], n === 4 ? s[3] : 255],
+      p * 4,
+    );
+  }
+  return { width, height, rgba };
 }

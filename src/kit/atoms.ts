@@ -5,7 +5,7 @@
  * its first use.
  */
 import type { CSSProperties } from 'react';
-import { Colours, withOpacity } from '@/res/Colours';
+import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens, DP_NAMES, type DpName, SP_NAMES, type SpName } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -90,8 +90,14 @@ export const Box = Object.freeze({
 } as const satisfies Record<string, CSSProperties>);
 
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
+/** The deep orange and green of text: the palette's are too light for text on white. */
+const deepOrange = argbToCss(0xffb34700);
+const deepGreen = argbToCss(0xff067a3d);
 
-/** Text colours by role. */
+/**
+ * Text colours by role. Each is drawn only on the grounds `InkGrounds` lists for it, where it
+ * reads 4.5 : 1 and more (CI checks each pair).
+ */
 export const Ink = Object.freeze({
   red: Object.freeze({ color: Colours.redColor }),
   /**
@@ -99,14 +105,35 @@ export const Ink = Object.freeze({
    * #F4F4F6, 4.2 on an 8 % red tint): the deep red, 5.2 : 1 and more on those.
    */
   redOnPale: Object.freeze({ color: Colours.colorC02229 }),
-  /** Blue text (a question, a countdown, a dialog's choice): 5.5 : 1 on white, 5.0 on the grey ground. */
+  /** Blue text (a question, a countdown, a dialog's choice, a link): 5.5 : 1 on white, 5.0 on the grey ground. */
   blue: Object.freeze({ color: Colours.color0057FF }),
+  /** Orange text (a status that waits, a note to heed): the deep orange, 5.5 : 1 on white. */
+  orange: Object.freeze({ color: deepOrange }),
+  /** Green text (a status that succeeded): the deep green, 5.4 : 1 on white. */
+  green: Object.freeze({ color: deepGreen }),
   muted: Object.freeze({ color: KitColours.mutedText }),
   /** The body text colour at 85 %: titles and values. */
   text85: Object.freeze({ color: text85 }),
   /** The body text colour at 55 %: secondary lines. */
   text55: Object.freeze({ color: withOpacity(Colours.defaultTextColor, 0.55) }),
 } as const satisfies Record<string, CSSProperties>);
+
+const white = KitColours.white;
+const page = Colours.bgColor;
+/** A light tint of a colour: the ground of a chosen chip or a status label in that colour. */
+const tint = (colour: string) => withOpacity(colour, 0.1);
+
+/** The grounds each `Ink` colour is drawn on. */
+export const InkGrounds = {
+  red: [white],
+  redOnPale: [white, page, tint(Colours.redColor), tint(Colours.colorF5894E), Colours.colorF7F7F8],
+  blue: [white, page, argbToCss(0xfff9f9f9), tint(Colours.color4B85E6), tint(Colours.blueColor)],
+  orange: [white, page, tint(Colours.colorFA8130), tint(Colours.colorF5894E), tint(deepOrange)],
+  green: [white, page, tint(deepGreen)],
+  muted: [white],
+  text85: [white, page],
+  text55: [white, page],
+} as const satisfies Record<keyof typeof Ink, readonly string[]>;
 
 /**
  * A chosen chip, tag or label: the deep red on the theme red's light tint, 5.4 : 1. The theme red

@@ -7,12 +7,17 @@ export const KitColours = {
   text2D: argbToCss(0xff2d2d2d),
   /** App-bar titles and actions. */
   text2E: argbToCss(0xff2e2d2d),
-  /** The close icon of the question dialog. */
-  closeGrey: argbToCss(0xff9f9f9f),
+  /** The close icon of the question dialog: the palest grey that keeps 4.5 : 1 on white. */
+  closeGrey: argbToCss(0xff767676),
   /** Light fills: separator blocks, the cancel pill. */
   fillF1: argbToCss(0xfff1f1f1),
   /** Muted text on white: black at 55 %, the least that keeps the 4.5:1 contrast (50 % gives 3.9:1). */
   mutedText: argbToCss(0x8c000000),
+  /**
+   * The veil under white text laid on a picture: black at 60 %, 5.7 : 1 for white text even over a
+   * white picture.
+   */
+  veil: argbToCss(0x99000000),
   /** The dividers and the spent paging arrow of the popup menu bar. */
   menuGrey: argbToCss(0xff9e9e9e),
 } as const;

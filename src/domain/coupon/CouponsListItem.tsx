@@ -55,7 +55,7 @@ export function CouponsListItem({
   const look = couponLook(bean, isUnStop);
   const spent = look === 'used' || look === 'expired';
   const titleColor = spent ? spentText : Colours.color84500D;
-  const lineColor = spent ? spentText : Colours.colorB4731F;
+  const lineColor = spent ? spentText : Colours.color84500D;
   return (
     <div
       style={{
@@ -171,7 +171,7 @@ function WorthBlock({ bean, isUse }: { bean: MyCouponListResultBean; isUse: bool
   const worth = worthFigure(bean);
   if (!worth) return null;
   const figureColor = isUse ? KitColours.white : Colours.color84500D;
-  const summaryColor = isUse ? KitColours.white : Colours.colorB4731F;
+  const summaryColor = isUse ? KitColours.white : Colours.color84500D;
   const small: CSSProperties = { fontSize: Dimens.sp26, fontWeight: 'bold' };
   return (
     <div data-testid="coupon-worth">

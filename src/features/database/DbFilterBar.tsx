@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { FlexGap } from '@/kit/atoms';
+import { FlexGap, Ink } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -42,7 +42,7 @@ export const DbFilterBar = observer(function DbFilterBar({ c }: { c: DbManagerLi
               borderRadius: Dimens.dp8,
               border: look.active ? `1px solid ${Colours.redColor}` : '1px solid transparent',
               background: look.filled ? lightRed : Colours.colorF4F4F6,
-              color: look.active ? Colours.redColor : mutedText,
+              color: look.active ? Ink.redOnPale.color : mutedText,
               fontSize: Dimens.sp26,
               whiteSpace: 'nowrap',
             }}

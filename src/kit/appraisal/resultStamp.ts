@@ -1,3 +1,4 @@
+import { Ink } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 
 const PREFIX = 'images/tools_home/result/appraisal_result_';
@@ -25,7 +26,7 @@ function verdictStamp(result: number | null | undefined, ratio: string): ResultS
     case 5:
       return { image: `${PREFIX}true.svg`, text: { ratio, verdict: '外观为真', colour: Colours.redColor } };
     case 9:
-      return { image: `${PREFIX}no.svg`, text: { ratio, verdict: '资料不全', colour: Colours.color5A88FF } };
+      return { image: `${PREFIX}no.svg`, text: { ratio, verdict: '资料不全', colour: Ink.blue.color } };
     default:
       return undefined;
   }

@@ -6,6 +6,7 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Fill, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
+import { KitColours } from '@/kit/kitStyle';
 import { MediaColours, MediaSizes } from '@/kit/upload/mediaStyle';
 import { withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -82,7 +83,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
               ...MediumText.sp36,
               padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
               borderRadius: Dimens.sp8,
-              background: state.isRecording ? MediaColours.recordRed : 'transparent',
+              background: state.isRecording ? MediaColours.recordRed : KitColours.veil,
               fontVariantNumeric: 'tabular-nums',
             }}
             data-testid="camera-time"

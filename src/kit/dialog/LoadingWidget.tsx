@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { PlainButton } from '@/kit/button/buttons';
-import { KitSizes } from '@/kit/kitStyle';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -34,7 +34,7 @@ export function LoadingWidget({ reload }: { reload?: () => void }) {
             minHeight: KitSizes.minTouchTarget,
             padding: `0 ${Dimens.dp20}px`,
             fontSize: Dimens.sp28,
-            color: Colours.grayColor,
+            color: KitColours.mutedText,
           }}
           data-testid="loading-widget-retry"
         >

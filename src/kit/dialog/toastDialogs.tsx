@@ -4,6 +4,7 @@ import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator'
 import { installToastDialogs, type ToastDialogs } from '@/core/toast/ToastUtil';
 import { installPermissionExplainer } from '@/core/utils/permissionExplainer';
 import { Popup } from '@/kit/antd';
+import { Ink } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -138,7 +139,7 @@ function GalleryActionSheet({ choices, close }: { choices: readonly GalleryChoic
     border: 'none',
     background: 'transparent',
     fontSize: Dimens.sp36,
-    color: Colours.blueColor,
+    ...Ink.blue,
     ...extra,
   });
   return (

@@ -204,6 +204,7 @@ function PageCell({
       style={{
         width: KitSizes.menuArrowWidth,
         height: KitSizes.menuEntryHeight,
+        // exempt: the arrow is an icon, and a spent one a control that is off
         color: enabled ? KitColours.white : KitColours.menuGrey,
         fontSize: Dimens.sp24,
         ...Layout.centre,

@@ -80,7 +80,7 @@ export function ActivityDialog({
               ...plainButton,
               ...Square.dp400,
               background: Colours.hintBgColor,
-              color: Colours.hintTextColor,
+              color: withOpacity(Colours.defaultTextColor, 0.6),
               fontSize: Dimens.sp24,
             }}
           >
@@ -97,6 +97,7 @@ export function ActivityDialog({
           ...Square.dp80,
           borderRadius: Dimens.dp100,
           background: withOpacity(KitColours.white, 0.5),
+          // exempt: the close mark is an icon, on the dialog's dark mask
           color: KitColours.white,
           fontSize: Dimens.sp40,
         }}

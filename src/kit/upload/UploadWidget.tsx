@@ -131,7 +131,11 @@ export const UploadWidget = observer(function UploadWidget({ modules, onChanged 
             key={file.path}
             type="button"
             aria-label={`播放第${index + 1}个附件`}
-            style={{ ...tileStyle, color: MediaColours.white }}
+            style={{
+              ...tileStyle,
+              // exempt: the play mark over the video's frame is an icon
+              color: MediaColours.white,
+            }}
             onClick={() => void openVideo(file.path ?? '', () => grid.remove(file))}
             data-testid="upload-grid-video"
           >

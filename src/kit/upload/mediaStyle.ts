@@ -1,3 +1,4 @@
+import { KitColours } from '@/kit/kitStyle';
 import { argbToCss } from '@/res/Colours';
 
 /** Colours of the upload tiles, the camera and the scanner that the palette has no field for. */
@@ -7,11 +8,11 @@ export const MediaColours = {
   /** The box behind a grid thumbnail. */
   thumbnailGrey: argbToCss(0xffe8e8e8),
   /** The recording counter and the inner record button. */
-  recordRed: argbToCss(0xfff44336),
+  recordRed: argbToCss(0xffd32f2f),
   /** The app bar of the scan result page. */
   scanResultBar: argbToCss(0xff2c3e50),
   /** Behind white text over a picture: 60 % black keeps it above 4.5 : 1 on the lightest picture. */
-  textVeil: argbToCss(0x99000000),
+  textVeil: KitColours.veil,
 } as const;
 
 /** Sizes in logical pixels that do not scale with the screen. */

@@ -88,9 +88,9 @@ export function AddVeil() {
         width: size,
         height: size,
         borderRadius: Dimens.dp12,
-        background: withOpacity(MediaColours.white, 0.51),
+        background: withOpacity(MediaColours.white, 0.85),
         ...Layout.centre,
-        color: withOpacity(MediaColours.black, 0.5),
+        color: withOpacity(MediaColours.black, 0.85),
       }}
     >
       <AddIcon size={Dimens.dp60} />

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import type { AddressEntity } from '@/domain/address';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { Button } from '@/kit/antd';
+import { Ink } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -16,6 +17,8 @@ export default function AddressSection() {
     <div style={{ display: 'grid', gap: Dimens.dp24, padding: Dimens.dp32, background: KitColours.white }}>
       <Button
         color="primary"
+        // antd's primary blue reads 4.1 : 1 under white text; the Ink blue holds 5.5.
+        style={{ '--background-color': Ink.blue.color, '--border-color': Ink.blue.color } as CSSProperties}
         onClick={() =>
           AddressRouter.goAddressList({ isChoose: true, title: '选择地址', callback: setPicked })
         }

@@ -183,7 +183,7 @@ export function CardMediaGrid({
                 minWidth: Dimens.dp60,
                 ...Layout.centre,
                 borderRadius: Dimens.dp12,
-                background: withOpacity(Colours.defaultTextColor, 0.45),
+                background: KitColours.veil,
                 color: KitColours.white,
                 fontWeight: FontWeightExt.medium,
                 ...moreStyle,

@@ -173,9 +173,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
         <div className="cb-input-row">
           <div className="cb-input-box" style={Box.ground}>
             {c.replyName ? (
-              <span
-                style={{ color: Colours.color1D6FE9, fontSize: Dimens.sp28, lineHeight: 1.5, flex: 'none' }}
-              >
+              <span style={{ ...Ink.blue, fontSize: Dimens.sp28, lineHeight: 1.5, flex: 'none' }}>
                 @{c.replyName}
               </span>
             ) : null}

@@ -179,7 +179,7 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
                     aria-pressed={chosen}
                     onClick={() => c.toggleStatus(i)}
                     style={{
-                      color: chosen ? Colours.colorE40011 : withOpacity(Colours.defaultTextColor, 0.45),
+                      color: chosen ? Colours.colorE40011 : withOpacity(Colours.defaultTextColor, 0.6),
                       background: chosen ? KitColours.white : Colours.colorF0F0F0,
                       border: chosen ? `2px solid ${Colours.colorE40011}` : 'none',
                     }}

@@ -83,7 +83,7 @@ export function DiscussIdentifyAppealListItem({
                       inset: 0,
                       ...Layout.centre,
                       borderRadius: Dimens.dp12,
-                      background: withOpacity(Colours.color000000, 0.35),
+                      background: KitColours.veil,
                       color: KitColours.white,
                       fontSize: Dimens.sp40,
                     }}

@@ -179,7 +179,7 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
                     className="dc-more"
                     style={{
                       color: KitColours.white,
-                      background: withOpacity(Colours.defaultTextColor, 0.35),
+                      background: KitColours.veil,
                     }}
                     data-testid="discuss-comment-more"
                   >

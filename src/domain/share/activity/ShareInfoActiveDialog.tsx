@@ -159,7 +159,7 @@ function StatusBadge({ ended }: { ended: boolean }) {
         fontSize: Dimens.sp20,
         color: KitColours.white,
         background: ended
-          ? withOpacity(Colours.defaultTextColor, 0.25)
+          ? KitColours.veil
           : `linear-gradient(90deg, ${Colours.colorFFA829}, ${Colours.colorFF9700})`,
       }}
       data-testid="activity-poster-status"

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { amountText } from '@/core/money/text';
 import type { Navigator } from '@/core/nav';
-import { BodyText, RedText } from '@/kit/atoms';
+import { BodyText, Ink, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
+import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -118,10 +119,10 @@ function PosterTags({ tags }: { tags: readonly string[] }) {
 
 function PosterPrice({ values }: { values: GoodsPosterValues }) {
   const line = priceLine(values);
-  const colour = line.soldOut ? withOpacity(Colours.defaultTextColor, 0.25) : red;
+  const colour = line.soldOut ? KitColours.mutedText : red;
   const sign: CSSProperties = { color: colour, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium };
   const figures: CSSProperties = { color: colour, fontSize: Dimens.sp36, fontWeight: FontWeightExt.medium };
-  const orange = Colours.colorFA8130;
+  const orange = Ink.orange.color;
   return (
     <div
       style={{

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { RedText } from '@/kit/atoms';
+import { RedOnPaleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
@@ -53,7 +53,7 @@ export const PosterCode = /* @__PURE__ */ observer(function PosterCode({
         <span
           style={{
             marginTop: Dimens.dp8,
-            ...RedText.sp16,
+            ...RedOnPaleText.sp16,
             whiteSpace: 'nowrap',
           }}
         >

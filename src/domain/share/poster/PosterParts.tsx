@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useContext } from 'react';
-import { BodyText, Fill, FontSize, MediumText, RedText } from '@/kit/atoms';
+import { BodyText, Fill, FontSize, Ink, MediumText, RedOnPaleText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import type { ListingMedia } from '@/kit/carousel/mediaOrder';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -46,7 +46,7 @@ export function PosterBand({
         padding: `${Dimens.dp20}px ${Dimens.dp24}px`,
         ...(red
           ? { height: Dimens.dp86, paddingBlock: 0, background: Colours.redColor, color: KitColours.white }
-          : { color: Colours.redColor }),
+          : Ink.redOnPale),
         ...style,
       }}
       data-testid={testId}
@@ -151,7 +151,7 @@ export function PosterFooter({
               style={{
                 ...Layout.oneLine,
                 marginTop: Dimens.dp8,
-                ...RedText.sp24,
+                ...RedOnPaleText.sp24,
               }}
               data-testid={lineTestId}
             >

@@ -1,3 +1,4 @@
+import { Ink } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 
@@ -32,7 +33,7 @@ export const CaptchaColours = {
   green: Colours.color07C160,
   red: Colours.colorE40011,
   white: KitColours.white,
-  tipPass: withOpacity(Colours.color07C160, 0.85),
-  tipFail: withOpacity(Colours.colorE40011, 0.85),
+  tipPass: Ink.green.color,
+  tipFail: Colours.colorE40011,
   icon: withOpacity(Colours.defaultTextColor, 0.55),
 } as const;

@@ -7,7 +7,7 @@ import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { BodyText, Fill, FlexGap, MutedText, RowGap, Square } from '@/kit/atoms';
+import { BodyText, Fill, FlexGap, Ink, MutedText, RowGap, Square } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PhotoFillButton } from '@/kit/image/PhotoFillButton';
 import { KitColours } from '@/kit/kitStyle';
@@ -51,13 +51,13 @@ function Banner({ status, feedback }: { status: number; feedback: string }) {
         ? {
             icon: ImageResource.peerAuthLoading,
             bg: withOpacity(Colours.colorF5894E, 0.1),
-            color: Colours.colorF5894E,
+            ...Ink.orange,
             text: '平台审核中，预计24小时内审核完成',
           }
         : {
             icon: ImageResource.peerAuthFail,
             bg: withOpacity(Colours.colorF5894E, 0.1),
-            color: Colours.redColor,
+            ...Ink.redOnPale,
             text: feedback,
           };
   return (

@@ -24,15 +24,28 @@ const gradeCardLook = {
   padding: 0,
   listStyle: 'none',
 } as const;
-const gradePrivilegeAligned = { position: 'relative', textAlign: 'center' } as const;
+const gradePrivilegeAligned = { textAlign: 'center' } as const;
 const square80 = { ...Square.dp80, borderRadius: Dimens.dp16, objectFit: 'cover' } as const;
+const privilegeIconFrame = { position: 'relative', display: 'inline-block', verticalAlign: 'top' } as const;
 const text24 = { ...BodyText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
+const mutedText24 = { ...MutedText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
 const mutedText20 = { ...MutedText.sp20, margin: `${Dimens.dp4}px 0 0` } as const;
 const gradePrivilegeVeilOverlay = {
   position: 'absolute',
   inset: 0,
+  borderRadius: Dimens.dp16,
   background: withOpacity(KitColours.white, 0.75),
 } as const;
+
+/**
+ * The title's and the tips' colours on a grade's card picture: dark on the pale cards 1–3, white on
+ * the deep ones; each keeps 4.5 : 1 on every pixel of its picture.
+ */
+export function gradeCardInks(value: number): { head: string; tips: string } {
+  return value < 4
+    ? { head: withOpacity(Colours.defaultTextColor, 0.85), tips: withOpacity(Colours.defaultTextColor, 0.65) }
+    : { head: KitColours.white, tips: withOpacity(KitColours.white, 0.8) };
+}
 
 /** One grade of the ladder: its name, the bar on the own card, its tips and its privileges. */
 export function GradeCard({
@@ -45,9 +58,7 @@ export function GradeCard({
   experience: number;
 }) {
   const value = grade.value ?? 0;
-  const dark = value < 4;
-  const head = dark ? withOpacity(Colours.defaultTextColor, 0.85) : KitColours.white;
-  const tips = dark ? withOpacity(Colours.defaultTextColor, 0.45) : withOpacity(KitColours.white, 0.65);
+  const { head, tips } = gradeCardInks(value);
   const fraction = cardProgress(experience, grade.maxEmpirical ?? 0);
   return (
     <div data-testid="grade-card" data-grade={value} data-current={current} style={gradeCardPanel}>
@@ -69,7 +80,13 @@ export function GradeCard({
             testId="grade-card-progress"
           />
         ) : null}
-        <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: tips }}>
+        <p
+          style={{
+            margin: `${Dimens.dp12}px 0 0`,
+            fontSize: Dimens.sp24,
+            color: tips,
+          }}
+        >
           {grade.gradeTips}
         </p>
       </div>
@@ -85,17 +102,20 @@ export function GradeCard({
                 data-held={held}
                 style={gradePrivilegeAligned}
               >
-                <img src={p.icon ?? ''} alt="" style={square80} />
-                <p style={text24}>{p.title}</p>
+                <span style={privilegeIconFrame}>
+                  <img src={p.icon ?? ''} alt="" style={square80} />
+                  {held ? null : (
+                    // A privilege not held: its icon shows through a white veil; its words stay
+                    // readable, the title muted.
+                    <span
+                      aria-hidden="true"
+                      data-testid="grade-privilege-veil"
+                      style={gradePrivilegeVeilOverlay}
+                    />
+                  )}
+                </span>
+                <p style={held ? text24 : mutedText24}>{p.title}</p>
                 <p style={mutedText20}>{p.summary}</p>
-                {held ? null : (
-                  // A privilege not held shows through a white veil, at a quarter of its strength.
-                  <span
-                    aria-hidden="true"
-                    data-testid="grade-privilege-veil"
-                    style={gradePrivilegeVeilOverlay}
-                  />
-                )}
               </li>
             );
           })}

@@ -189,10 +189,10 @@ export const UserIdentifyExamQuestionnaireListPage = observer(function UserIdent
             style={{
               flex: 1,
               height: Dimens.dp80,
-              border: `1px solid ${withOpacity(Colours.defaultTextColor, first ? 0.45 : 0.85)}`,
+              border: `1px solid ${withOpacity(Colours.defaultTextColor, first ? 0.55 : 0.85)}`,
               borderRadius: Dimens.dp40,
               background: 'transparent',
-              color: withOpacity(Colours.defaultTextColor, first ? 0.45 : 0.85),
+              color: withOpacity(Colours.defaultTextColor, first ? 0.55 : 0.85),
               fontSize: Dimens.sp30,
             }}
           >

@@ -13,7 +13,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { MoreLoading } from '@/kit/list/MoreLoading';
 import { PullToRefresh } from '@/kit/list/PullToRefresh';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -125,7 +125,7 @@ const emptyViewColumn = { ...Layout.columnCentre, paddingTop: Dimens.dp246 } as 
 const mutedText26 = {
   marginTop: Dimens.dp32,
   fontSize: Dimens.sp26,
-  color: withOpacity(Colours.defaultTextColor, 0.45),
+  color: KitColours.mutedText,
 } as const;
 
 function EmptyView() {

@@ -1,5 +1,6 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { SlideTransitionX } from '@/kit/appbar/SlideTransitionX';
+import { Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -25,7 +26,7 @@ export function CategoryChip({
   const icon = isAll ? Dimens.dp116 : Dimens.dp92;
   const label = isAll
     ? {
-        background: selected ? Colours.colorF5894E : 'transparent',
+        background: selected ? Ink.orange.color : 'transparent',
         color: selected ? KitColours.white : Colours.color000000,
       }
     : {

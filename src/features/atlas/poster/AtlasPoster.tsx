@@ -7,7 +7,7 @@ import {
   shareValuesOf,
   showPosterDialog,
 } from '@/domain/share';
-import { MediumText, PaddingTop } from '@/kit/atoms';
+import { Ink, MediumText, PaddingTop } from '@/kit/atoms';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import type { AtlasDetailsController } from '../detail/AtlasDetailsController';
@@ -50,7 +50,7 @@ export function showAtlasPoster(c: AtlasDetailsController): void {
 }
 
 const shareInfoAtlasDetailDialogSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` } as const;
-const redText32 = { ...MediumText.sp32, color: Colours.redColor } as const;
+const redText32 = { ...MediumText.sp32, ...Ink.redOnPale } as const;
 const mutedText22 = { fontSize: Dimens.sp22, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
 
 export function ShareInfoAtlasDetailDialog({ values }: { values: AtlasPosterValues }) {

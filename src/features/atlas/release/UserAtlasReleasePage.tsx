@@ -10,7 +10,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { AtlasPhotoTile, AtlasVideoTile } from './AtlasSlotTiles';
@@ -233,7 +233,7 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
                   width: '100%',
                   minHeight: 44,
                   fontSize: Screen.w(28),
-                  color: c.date ? Colours.defaultTextColor : withOpacity(Colours.defaultTextColor, 0.45),
+                  color: c.date ? Colours.defaultTextColor : KitColours.mutedText,
                 }}
               >
                 {c.date ? dateText(c.date) : '请选择酒的生产日期'}

@@ -14,7 +14,8 @@ import { FontWeightExt } from '@/res/TextStyles';
 import { defaultDepositDeps, MyselfAuctionDetailController } from './MyselfAuctionDetailController';
 
 const dark = withOpacity(Colours.defaultTextColor, 0.85);
-const light = KitColours.mutedText;
+// The head's picture is a shade darker than white: muted text there takes 60 %.
+const light = withOpacity(Colours.defaultTextColor, 0.6);
 
 const styles = {
   head: {

@@ -116,6 +116,7 @@ export function SelectAuctionDateBottomDialog({
                   ...row,
                   justifyContent: 'space-between',
                   background: KitColours.white,
+                  // exempt: an hour that is not open is a control that is off
                   color: on ? Colours.redColor : open ? text : withOpacity(Colours.defaultTextColor, 0.25),
                 }}
                 data-testid="auction-start-hour"

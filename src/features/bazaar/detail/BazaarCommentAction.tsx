@@ -167,5 +167,9 @@ const shareStyle: CSSProperties = {
   color: KitColours.white,
 };
 const buyStyle: CSSProperties = { ...block, flex: 1, background: Colours.redColor, color: KitColours.white };
-const dimStyle: CSSProperties = { ...buyStyle, background: withOpacity(Colours.redColor, 0.6) };
+const dimStyle: CSSProperties = {
+  ...buyStyle,
+  // exempt: the dimmed button is off
+  background: withOpacity(Colours.redColor, 0.6),
+};
 const endedStyle: CSSProperties = { ...block, flex: 1, background: KitColours.fillF1, color: '#6b6b6b' };

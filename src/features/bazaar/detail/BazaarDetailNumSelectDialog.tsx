@@ -4,7 +4,7 @@ import { routes } from '@/core/nav';
 import { quickTaps } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { orderObjectPaths } from '@/features/order/paths';
-import { Fill, FlexGap, MediumText, RedText } from '@/kit/atoms';
+import { Fill, FlexGap, Ink, MediumText, RedOnPaleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
@@ -51,7 +51,7 @@ const bazaarDetailNumSelectDialogRow = {
   padding: Dimens.dp16,
 } as const;
 const rowGap8 = { ...FlexGap.dp8, overflowX: 'auto', margin: `${Dimens.dp12}px 0` } as const;
-const redText40 = { ...MediumText.sp40, color: Colours.redColor } as const;
+const redText40 = { ...MediumText.sp40, ...Ink.redOnPale } as const;
 const bazaarNumAligned = { minWidth: Dimens.dp60, textAlign: 'center' } as const;
 const bazaarDetailNumSelectDialogPanel = {
   background: KitColours.white,
@@ -105,7 +105,7 @@ export function BazaarDetailNumSelectDialog({
             <PriceWidget
               price={shownPrice(o.price)}
               prefix="¥"
-              preStyle={{ fontSize: Dimens.sp24, color: Colours.redColor }}
+              preStyle={{ fontSize: Dimens.sp24, ...Ink.redOnPale }}
               style={redText40}
             />
           </div>
@@ -160,7 +160,7 @@ const chip = {
   padding: `0 ${Dimens.dp8}px`,
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp6,
-  ...RedText.sp20,
+  ...RedOnPaleText.sp20,
 } as const;
 const card = {
   marginTop: Dimens.dp24,

@@ -3,7 +3,7 @@ import { ColumnGap, FlexGap, FontSize, Height, MediumText, MutedText, RowGap } f
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours } from '@/res/Colours';
+import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -41,7 +41,7 @@ export const DetailActivityBanner = observer(function DetailActivityBanner({
     newcomerPrice: c.view.newcomerPrice,
   });
   const picture = statusPicture(status);
-  const ink = ended ? KitColours.mutedText : KitColours.white;
+  const ink = ended ? withOpacity(Colours.defaultTextColor, 0.6) : KitColours.white;
   return (
     <button
       type="button"

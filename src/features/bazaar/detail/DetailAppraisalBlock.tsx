@@ -236,7 +236,7 @@ const okButton = {
   borderTop: `1px solid ${KitColours.fillF1}`,
   background: 'transparent',
   fontSize: Dimens.sp30,
-  color: Colours.blueColor,
+  ...Ink.blue,
 } as const;
 const commentRow = { padding: `${Dimens.dp18}px 0`, borderBottom: `1px solid ${KitColours.fillF1}` } as const;
 const toggle = { ...RowGap.dp8, ...MutedText.sp24 } as const;

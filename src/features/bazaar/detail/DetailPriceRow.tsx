@@ -4,7 +4,7 @@ import { Fill, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { BazaarDetailController } from '../BazaarDetailController';
@@ -24,7 +24,7 @@ export const DetailPriceRow = observer(function DetailPriceRow({
 }) {
   const soldOut = c.view.stock < 1;
   const peer = c.view.goodsType === 'peer_goods';
-  const colour = soldOut ? withOpacity(Colours.defaultTextColor, 0.45) : Colours.redColor;
+  const colour = soldOut ? KitColours.mutedText : Colours.redColor;
   const partner = partnerLines({
     partnerUser: c.view.partnerUser,
     platformStatus: c.view.platformStatus,

@@ -300,6 +300,6 @@ const priceBand = {
   textAlign: 'center',
   fontSize: Dimens.sp20,
   color: KitColours.white,
-  background: 'rgba(0,0,0,0.16)',
+  background: KitColours.veil,
   borderRadius: `0 0 ${Dimens.dp12}px ${Dimens.dp12}px`,
 } as const;

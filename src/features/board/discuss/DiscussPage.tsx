@@ -178,7 +178,7 @@ const text24 = {
   marginRight: Dimens.dp24,
   padding: `${Dimens.dp8}px ${Dimens.dp20}px`,
   borderRadius: Dimens.dp30,
-  background: withOpacity(Colours.color000000, 0.45),
+  background: KitColours.veil,
   color: KitColours.white,
   fontSize: Dimens.sp24,
 } as const;

@@ -23,7 +23,7 @@ const text60 = {
   position: 'relative',
   fontSize: Dimens.sp60,
   lineHeight: 1,
-  color: withOpacity(Colours.defaultTextColor, 0.25),
+  color: withOpacity(Colours.defaultTextColor, 0.45),
 } as const;
 
 function Stars({ rating, onRate }: { rating: number; onRate: (value: number) => void }) {

@@ -8,9 +8,10 @@ import {
   FlexGap,
   FontSize,
   HeadingText,
+  Ink,
   MediumText,
   MutedText,
-  RedText,
+  RedOnPaleText,
   RowGap,
   Square,
   WrapGap,
@@ -28,7 +29,7 @@ import type { IdentifyAwardPageController } from './IdentifyAwardPageController'
 const dark = withOpacity(Colours.defaultTextColor, 0.85);
 
 function toneColour(tone: 'orange' | 'red' | 'dark' | 'blue'): string {
-  if (tone === 'orange') return Colours.colorFA8130;
+  if (tone === 'orange') return Ink.orange.color;
   if (tone === 'red') return Colours.redColor;
   if (tone === 'blue') return Colours.color3A6CED;
   return dark;
@@ -141,7 +142,7 @@ const awardPosterRow = {
   background: Colours.bgColor,
 } as const;
 const text26 = { margin: 0, fontSize: Dimens.sp26, color: dark } as const;
-const redText24 = { ...RedText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
+const redText24 = { ...RedOnPaleText.sp24, margin: `${Dimens.dp8}px 0 0` } as const;
 const spaced = { marginLeft: 4 } as const;
 const square136 = {
   ...Square.dp136,

@@ -38,7 +38,7 @@ const proofTileOverlay = {
   bottom: 0,
   height: Dimens.dp40,
   border: 'none',
-  background: withOpacity(Colours.defaultTextColor, 0.45),
+  background: KitColours.veil,
   color: KitColours.white,
   fontSize: Dimens.sp22,
 } as const;
@@ -130,7 +130,7 @@ const text22 = {
   padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
   borderRadius: Dimens.dp24,
   border: 'none',
-  background: Colours.colorFF6600,
+  background: Ink.orange.color,
   color: KitColours.white,
   fontSize: Dimens.sp22,
 } as const;
@@ -183,7 +183,7 @@ export const AwardProofForm = observer(function AwardProofForm({ c }: { c: Ident
                 <span
                   style={{
                     fontSize: Dimens.sp24,
-                    color: withOpacity(Colours.defaultTextColor, on ? 0.85 : 0.25),
+                    color: withOpacity(Colours.defaultTextColor, on ? 0.85 : 0.55),
                   }}
                 >
                   {item.title}

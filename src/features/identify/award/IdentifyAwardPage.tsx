@@ -6,7 +6,7 @@ import { isOk } from '@/core/net/ok';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
-import { Fill, FlexGap, Height } from '@/kit/atoms';
+import { Fill, FlexGap, Height, Ink } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours } from '@/kit/kitStyle';
@@ -155,7 +155,7 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
             <>
               <Button
                 label="保存图片"
-                colour={Colours.colorFA8031}
+                colour={Ink.orange.color}
                 onTap={() => void c.save(poster.current)}
                 testId="award-save"
               />

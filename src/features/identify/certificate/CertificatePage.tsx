@@ -126,7 +126,7 @@ export const CertificatePage = observer(function CertificatePage({
                     padding: `0 ${Dimens.dp30}px`,
                     border: 'none',
                     borderRadius: Dimens.dp12,
-                    background: Colours.colorFD2727,
+                    background: Colours.redColor,
                     color: KitColours.white,
                     fontSize: Dimens.sp28,
                     boxShadow: `0 ${Dimens.dp4}px ${Dimens.dp12}px ${CertificateColours.queryShadow}`,

@@ -102,8 +102,8 @@ const slotVideoColumn = { display: 'inline-flex', flexDirection: 'column', gap: 
 const centredInk = { ...centred, color: KitColours.white } as const;
 const centredPanel = {
   ...centred,
-  background: withOpacity(KitColours.white, 0.51),
-  color: withOpacity(Colours.defaultTextColor, 0.5),
+  background: withOpacity(KitColours.white, 0.85),
+  color: withOpacity(Colours.defaultTextColor, 0.85),
 } as const;
 
 /** One video slot: the example's still under a veil with "查看", or the upload's still that plays. */
@@ -185,7 +185,7 @@ const slotPlaceholderCentred = {
   ...Square.dp140,
   borderRadius: Dimens.dp12,
   background: Colours.colorF4F4F6,
-  color: Colours.grayColor,
+  color: KitColours.mutedText,
 } as const;
 
 /** "添加角度图": a tile per photo slot, or the inert placeholder before a category is chosen. */

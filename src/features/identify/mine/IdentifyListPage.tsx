@@ -8,7 +8,7 @@ import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { SwipeAction } from '@/kit/antd';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
-import { Fill, MutedText, PaddingTop, RedOnPaleText } from '@/kit/atoms';
+import { Fill, Ink, MutedText, PaddingTop, RedOnPaleText } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -119,7 +119,7 @@ const IdentifyListWidget = observer(function IdentifyListWidget({
               ) : (
                 <SwipeLabel icon="images/ic_public_yes.svg" text="公开" />
               ),
-              color: Colours.colorFA8031,
+              color: Ink.orange.color,
               onClick: () => void c.togglePublic(bean),
             },
           ]}

@@ -130,7 +130,7 @@ const freeAppraisalTileAddOverlay = {
   position: 'absolute',
   inset: 0,
   ...Layout.centre,
-  background: withOpacity(Colours.color000000, 0.3),
+  background: KitColours.veil,
   color: KitColours.white,
 } as const;
 const mutedText20 = {

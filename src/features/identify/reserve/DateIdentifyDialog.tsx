@@ -27,7 +27,12 @@ export function slotLook(
   if (slot.disable === true) return { colour: sameSlot(slot, current) ? Colours.redColor : dark };
   if ((slot.numbers ?? 0) > 0) {
     const faded = withOpacity(Colours.defaultTextColor, 0.25);
-    return { colour: faded, label: '已过期', labelColour: faded };
+    return {
+      // exempt: an expired slot is a row that is off
+      colour: faded,
+      label: '已过期',
+      labelColour: faded,
+    };
   }
   return { colour: dark, label: '满', labelColour: dark };
 }

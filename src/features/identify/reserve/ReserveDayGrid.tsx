@@ -44,6 +44,7 @@ export const ReserveDayGrid = observer(function ReserveDayGrid({
                 border: 'none',
                 borderRadius: Dimens.dp8,
                 background: chosen ? Colours.redColor : Colours.colorF4F4F6,
+                // exempt: a day that is not open is a control that is off
                 color: ink,
                 ...Layout.columnCentre,
                 gap: Dimens.dp4,

@@ -131,7 +131,7 @@ function SearchBox({ onSearch }: { onSearch: (text: string) => void }) {
 
 const LABEL_COLOURS = {
   red: () => Colours.redColor,
-  orange: () => Colours.colorFA8130,
+  orange: () => Ink.orange.color,
   grey: () => KitColours.mutedText,
 };
 

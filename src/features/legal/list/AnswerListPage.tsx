@@ -7,7 +7,7 @@ import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { BodyText, Box, Fill, FlexGap, MediumText, RowGap, SecondaryText, Square } from '@/kit/atoms';
+import { BodyText, Box, Fill, FlexGap, Ink, MediumText, RowGap, SecondaryText, Square } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { tabLabels } from '@/kit/tabs/tabLabels';
@@ -40,8 +40,8 @@ const topInfoWrapPanel = {
   textAlign: 'center',
 } as const;
 const answerUseCountRow = { ...FlexGap.dp8, alignItems: 'baseline', justifyContent: 'center' } as const;
-const strongText56 = { ...MediumText.sp56, color: Colours.color4C77F0 } as const;
-const text28 = { color: Colours.color4C77F0, fontSize: Dimens.sp28 } as const;
+const strongText56 = { ...MediumText.sp56, ...Ink.blue } as const;
+const text28 = { ...Ink.blue, fontSize: Dimens.sp28 } as const;
 const strongText32 = { ...MediumText.sp32, marginTop: Dimens.dp16, color: text85() } as const;
 
 const TopInfoWrap = observer(function TopInfoWrap({ c }: { c: AnswerListController }) {

@@ -7,7 +7,7 @@ import { openRoute } from '@/core/nav/openRoute';
 import { releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
-import { BodyText, Fill, HeadingText, MediumText, RowGap, Width, WrapGap } from '@/kit/atoms';
+import { BodyText, Fill, HeadingText, Ink, MediumText, RowGap, Width, WrapGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { PrimaryButton } from '@/kit/button/pills';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -78,7 +78,7 @@ function Chip({
         borderRadius: Dimens.dp8,
         border: `1px solid ${selected ? Colours.color4B85E6 : 'transparent'}`,
         background: selected ? withOpacity(Colours.color4B85E6, 0.1) : Colours.colorF7F7F8,
-        color: selected ? Colours.color4B85E6 : text85(),
+        color: selected ? Ink.blue.color : text85(),
         fontWeight: selected ? FontWeightExt.medium : undefined,
         fontSize: Dimens.sp26,
       }}

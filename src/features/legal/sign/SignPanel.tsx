@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StoredFile } from '@/core/files/AppFile';
 import { navigator } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
-import { BodyText, Box, FlexGap, RedText, RowGap, Width } from '@/kit/atoms';
+import { BodyText, Box, FlexGap, Ink, RedText, RowGap, Width } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -68,7 +68,7 @@ const signOpenText = {
   ...Box.full,
   border: 'none',
   background: 'transparent',
-  color: Colours.color4B85E6,
+  ...Ink.blue,
   fontSize: Dimens.sp28,
 } as const;
 const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0.08) } as const;

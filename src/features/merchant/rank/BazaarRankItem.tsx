@@ -49,7 +49,7 @@ const goodsCellOverlay = {
   right: 0,
   bottom: 0,
   padding: `${Dimens.dp4}px 0`,
-  background: withOpacity(KitColours.white, 0.6),
+  background: withOpacity(KitColours.white, 0.9),
   borderRadius: `0 0 ${Dimens.dp12}px ${Dimens.dp12}px`,
   color: Colours.colorC02229,
   textAlign: 'center',

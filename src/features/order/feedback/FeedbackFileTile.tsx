@@ -3,7 +3,6 @@ import { videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours } from '@/kit/kitStyle';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
-import { argbToCss } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { BazaarSecondFileListBean } from '@/services/beans/QueryBazaarSecondDetailResp';
@@ -25,7 +24,7 @@ const feedbackFileTileOverlay = {
   lineHeight: `${Dimens.dp30}px`,
   fontSize: Dimens.sp18,
   color: KitColours.white,
-  background: argbToCss(0x4d000000),
+  background: KitColours.veil,
   borderRadius: `0 0 ${Dimens.dp8}px ${Dimens.dp8}px`,
 } as const;
 

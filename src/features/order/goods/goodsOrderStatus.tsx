@@ -7,7 +7,6 @@ import type { Ticker } from '@/core/time/Ticker';
 import { identifyPaths } from '@/features/identify/paths';
 import { Fill, Ink, MediumText } from '@/kit/atoms';
 import { KitSizes } from '@/kit/kitStyle';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { plainButton } from '../orderStyle';
@@ -121,7 +120,7 @@ const plainButtonText26 = {
   ...plainButton,
   width: 'auto',
   minHeight: KitSizes.minTouchTarget,
-  color: Colours.blueColor,
+  ...Ink.blue,
   fontSize: Dimens.sp26,
 } as const;
 

@@ -35,7 +35,7 @@ const twoLines = {
   ...clampTwo,
 } as const;
 
-const text24 = { fontSize: Dimens.sp24, color: Colours.colorFF6600 } as const;
+const text24 = { fontSize: Dimens.sp24, ...Ink.orange } as const;
 const userBazaarSellOrderListItemRow = {
   ...Layout.row,
   padding: `${Dimens.dp24}px ${Dimens.dp24}px 0`,

@@ -11,7 +11,7 @@ import { WidgetButton } from '@/kit/button/WidgetButton';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
@@ -80,7 +80,7 @@ const AgreeLine = observer(function AgreeLine({ c }: { c: GoodsDeliverGuidePageC
     <span
       style={{
         ...MediumText.sp24,
-        color: s.agreeRed ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.45),
+        color: s.agreeRed ? Colours.redColor : KitColours.mutedText,
       }}
     >
       {s.agreeText}

@@ -7,7 +7,6 @@ import { Box, Fill, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { orderPaths } from '../paths';
@@ -34,7 +33,7 @@ const mutedText24 = {
   ...MediumText.sp24,
   margin: `0 0 ${Dimens.dp16}px`,
   textAlign: 'center',
-  color: withOpacity(Colours.defaultTextColor, 0.45),
+  color: KitColours.mutedText,
 } as const;
 const shipButtonPanel = { ...shipButton, borderRadius: 999 } as const;
 

@@ -232,7 +232,7 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
               content: '未避免用户刷单，分销奖励到账后，会有十四天的冻结时间，解冻后才可以提现',
               cancelVisible: false,
               text: '确定',
-              textColor: Colours.blueColor,
+              textColor: Ink.blue.color,
             })
           }
           style={partnerCenterFrozenRow}

@@ -1,4 +1,4 @@
-import { Box, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
+import { Box, FontSize, Ink, MediumText, RedOnPaleText } from '@/kit/atoms';
 import './invite.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -136,7 +136,7 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
                     { dismissible: false },
                   )
                 }
-                style={RedText.sp26}
+                style={RedOnPaleText.sp26}
                 data-testid="partner-invite-records"
               >
                 邀请记录&gt;

@@ -4,7 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
-import { ColumnGap, Fill, HeadingText, MediumText, MutedText, RedText, RowGap } from '@/kit/atoms';
+import { ColumnGap, Fill, HeadingText, Ink, MediumText, MutedText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -27,7 +27,7 @@ const grey = KitColours.mutedText;
 const mutedText28 = { fontSize: Dimens.sp28, color: withOpacity(Colours.defaultTextColor, 0.65) } as const;
 const partnerDepositAmountSpaced = { margin: `${Dimens.dp20}px 0` } as const;
 const strongText56 = { ...MediumText.sp56, color: Colours.defaultTextColor } as const;
-const text26 = { fontSize: Dimens.sp26, color: Colours.colorFA8130 } as const;
+const text26 = { fontSize: Dimens.sp26, ...Ink.orange } as const;
 
 /** The deposit card of the deposit and refund pages: "当前保证金" over the amount. */
 export function DepositCard({

@@ -65,7 +65,7 @@ export const UserPartnerMarginRefundPage = observer(function UserPartnerMarginRe
                   borderRadius: Dimens.dp16,
                   border: `1px solid ${met ? Colours.colorCB8F5F : withOpacity(Colours.defaultTextColor, 0.1)}`,
                   background: met ? withOpacity(Colours.colorCB8F5F, 0.08) : KitColours.white,
-                  color: met ? Colours.colorCB8F5F : KitColours.mutedText,
+                  color: met ? Colours.color84500D : KitColours.mutedText,
                   fontSize: Dimens.sp28,
                 }}
               >

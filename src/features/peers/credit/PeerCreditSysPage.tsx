@@ -71,7 +71,7 @@ const peerCreditRulesOverlay = {
   borderRadius: Dimens.dp20,
   fontSize: Dimens.sp22,
   color: KitColours.white,
-  background: text(0.25),
+  background: KitColours.veil,
 } as const;
 const strongText32 = {
   ...HeadingText.sp32,

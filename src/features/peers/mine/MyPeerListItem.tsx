@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { BodyText, Box, ColumnGap, MediumText, MutedText, RowGap } from '@/kit/atoms';
+import { BodyText, Box, ColumnGap, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -127,7 +127,7 @@ export const MyPeerListItem = observer(function MyPeerListItem({
                     padding: `0 ${Dimens.dp8}px`,
                     fontSize: Dimens.sp20,
                     // The orange itself falls short of the text contrast; the border and tint keep it.
-                    color: tag.sale ? Colours.redColor : KitColours.text2D,
+                    color: tag.sale ? Ink.redOnPale.color : KitColours.text2D,
                     border: `1px solid ${tagColour}`,
                     borderRadius: Dimens.dp4,
                     background: withOpacity(tagColour, 0.1),

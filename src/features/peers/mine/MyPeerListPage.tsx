@@ -87,6 +87,9 @@ const myPeerAuthText = {
   color: KitColours.white,
 } as const;
 
+/** The colour of the texts on the header's picture, which is drawn to keep it at 4.5 : 1. */
+export const HEADER_INK = KitColours.white;
+
 const Header = observer(function Header({ c }: { c: MyPeerListPageController }) {
   const p = c.profile;
   const signedIn = c.signedIn;
@@ -118,7 +121,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
         padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
         boxSizing: 'border-box',
         borderRadius: Dimens.dp16,
-        color: KitColours.white,
+        color: HEADER_INK,
         backgroundColor: '#2B2B33',
         backgroundImage: `url(${assetUrl(ImageResource.peerHeadBg)})`,
         backgroundSize: 'cover',

@@ -14,6 +14,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
+import { withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -81,7 +82,10 @@ const peerVipAuthText = {
   color: KitColours.white,
 } as const;
 const peerVipStateAligned = { textAlign: 'right', flexShrink: 0 } as const;
-const mutedText20 = { fontSize: Dimens.sp20, color: 'rgba(255, 255, 255, 0.65)' } as const;
+const mutedText20 = { fontSize: Dimens.sp20, color: withOpacity(KitColours.white, 0.65) } as const;
+
+/** The colours of the texts on the header's picture, which is drawn to keep them at 4.5 : 1. */
+export const VIP_HEADER_INKS = [KitColours.white, GOLD, mutedText20.color] as const;
 const peerVipCenterPageRowGap20 = {
   ...RowGap.dp20,
   overflowX: 'auto',

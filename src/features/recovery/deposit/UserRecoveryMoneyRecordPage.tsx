@@ -85,7 +85,7 @@ const depositMediaMoreOverlay = {
   bottom: Dimens.dp8,
   padding: `0 ${Dimens.dp12}px`,
   borderRadius: Dimens.dp20,
-  background: withOpacity(Colours.color000000, 0.45),
+  background: KitColours.veil,
   color: KitColours.white,
 } as const;
 

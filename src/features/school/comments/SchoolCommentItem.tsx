@@ -5,6 +5,7 @@ import { Fill, FlexGap, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
+import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -111,7 +112,7 @@ const Like = observer(function Like({ comment }: { comment: BazaarDiscussComment
         width: Math.max(Dimens.dp50, 44),
         minHeight: 44,
         ...Layout.columnCentre,
-        color: comment.thumb ? withOpacity(Colours.redColor, 0.65) : ink(0.65),
+        color: comment.thumb ? Colours.redColor : ink(0.65),
         fontSize: Dimens.sp20,
       }}
     >
@@ -130,7 +131,7 @@ const schoolCommentMoreOverlay = {
   position: 'absolute',
   inset: 0,
   ...Layout.centre,
-  background: ink(0.35),
+  background: KitColours.veil,
   color: '#fff',
   fontSize: Dimens.sp80,
   lineHeight: 1,

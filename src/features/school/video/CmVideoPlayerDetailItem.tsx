@@ -159,5 +159,5 @@ const badge = {
   borderRadius: Dimens.dp4,
   fontSize: Dimens.sp20,
   color: KitColours.white,
-  background: withOpacity(KitColours.white, 0.2),
+  background: KitColours.veil,
 } as const;

@@ -5,8 +5,9 @@ import { RouterUtils } from '@/core/nav/RouterUtils';
 import { later } from '@/core/time/later';
 import { PictureResultPage } from '@/kit/appbar/PictureHeaderFrame';
 import { Ink } from '@/kit/atoms';
+import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 
@@ -16,7 +17,7 @@ const text32 = { margin: `${Dimens.dp20}px 0`, color: Colours.color33333, fontSi
 const mutedText26 = {
   margin: 0,
   fontSize: Dimens.sp26,
-  color: withOpacity(Colours.color000000, 0.45),
+  color: KitColours.mutedText,
 } as const;
 const backCashCountdownInk = Ink.blue;
 

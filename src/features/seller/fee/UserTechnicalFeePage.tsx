@@ -8,7 +8,7 @@ import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Fill, HeadingText, MediumText, RedText, RowGap, Square } from '@/kit/atoms';
+import { Fill, HeadingText, Ink, MediumText, RedText, RowGap, Square } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { RollingNumber } from '@/kit/text/RollingNumber';
@@ -53,7 +53,7 @@ const feeCardRow = {
   display: 'flex',
   alignItems: 'baseline',
   marginTop: Dimens.dp30,
-  color: Colours.color4C76F0,
+  ...Ink.blue,
 } as const;
 const strongText60 = { fontSize: Dimens.sp60, fontWeight: 700 } as const;
 const mutedText28 = { marginLeft: Dimens.dp8, fontSize: Dimens.sp28, color: muted(0.65) } as const;
@@ -176,7 +176,7 @@ const userTechnicalFeePageText24 = {
   padding: `0 ${Dimens.dp24}px`,
   border: 'none',
   borderRadius: Dimens.dp30,
-  background: withOpacity(Colours.defaultTextColor, 0.25),
+  background: KitColours.veil,
   color: KitColours.white,
   fontSize: Dimens.sp24,
 } as const;

@@ -28,7 +28,7 @@ export interface SubsidyCardProps {
   readonly activityType: string;
 }
 
-const grey = Colours.color999999;
+const grey = KitColours.mutedText;
 const clamp2: CSSProperties = {
   display: '-webkit-box',
   WebkitLineClamp: 2,
@@ -67,7 +67,7 @@ const subsidyCardOverlay = {
   inset: 0,
   ...Layout.centre,
   borderRadius: Dimens.dp12,
-  background: withOpacity(Colours.colorD8D8D8, 0.9),
+  background: KitColours.veil,
   color: KitColours.white,
   fontSize: Dimens.sp28,
 } as const;

@@ -96,7 +96,7 @@ const CardArea = observer(function CardArea({ c }: { c: UserCardPageController }
                 padding: `0 ${Dimens.dp16}px`,
                 minHeight: KitSizes.minTouchTarget,
                 borderRadius: Dimens.dp20,
-                background: withOpacity(white, 0.2),
+                background: KitColours.veil,
                 color: white,
                 fontSize: Dimens.sp22,
               }}

@@ -101,7 +101,7 @@ function HeadButton({
       background: withOpacity(KitColours.white, 0.85),
       color: withOpacity(Colours.defaultTextColor, 0.65),
     },
-    glass: { background: withOpacity(KitColours.white, 0.2), color: KitColours.white },
+    glass: { background: KitColours.veil, color: KitColours.white },
   } as const;
   return (
     <PlainButton

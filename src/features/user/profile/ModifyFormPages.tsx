@@ -12,6 +12,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
+import { KitColours } from '@/kit/kitStyle';
 import { EMPTY_REGION, type RegionRecord } from '@/kit/picker/regions/RegionTables';
 import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
 import { assetUrl } from '@/res/assetUrl';
@@ -177,7 +178,7 @@ export function ShopCardModifyPhonePage(props: CardFormProps) {
 
 const AddressPage = lazyPage('ShopModifyAddressPage', () => import('./ShopModifyAddressPage'));
 
-const placeholder = withOpacity(Colours.defaultTextColor, 0.3);
+const placeholder = KitColours.mutedText;
 
 const locationRowRow = {
   ...Layout.row,

@@ -4,8 +4,9 @@ import { useController } from '@/core/lifecycle/useController';
 import { openRoute, useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { walletPaths } from '@/features/wallet/paths';
+import { Ink } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
-import { Colours, withOpacity } from '@/res/Colours';
+import { KitColours } from '@/kit/kitStyle';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -34,7 +35,7 @@ export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
         width: '100%',
         minHeight: 36,
         padding: `${Dimens.dp12}px ${Dimens.dp30}px`,
-        background: withOpacity('#000000', 0.25),
+        background: KitColours.veil,
         color: '#ffffff',
         fontSize: Dimens.sp24,
         textAlign: 'left',
@@ -44,9 +45,7 @@ export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
       <AssetIcon path={ImageResource.myselfWalletIcon} width={Dimens.dp30} height={Dimens.dp30} />
       <span>
         为了保障您的资金安全提现需要实名认证，
-        <span style={{ color: c.authPassed ? Colours.color29D96F : Colours.redColor }}>
-          {authStatusText(c.authStatus)}
-        </span>
+        <span style={c.authPassed ? authPassedChip : authWantedChip}>{authStatusText(c.authStatus)}</span>
       </span>
     </button>
   );
@@ -70,3 +69,13 @@ export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
     />
   );
 });
+
+/** The verification status on a white chip of its own: the banner lies on the header's picture. */
+const authChip = {
+  display: 'inline-block',
+  padding: `0 ${Dimens.dp8}px`,
+  borderRadius: Dimens.dp8,
+  background: KitColours.white,
+} as const;
+const authPassedChip = { ...authChip, ...Ink.green } as const;
+const authWantedChip = { ...authChip, ...Ink.red } as const;

@@ -100,7 +100,7 @@ export const WalletFrame = observer(function WalletFrame({
             padding: `0 ${Dimens.dp20}px`,
             borderRadius: Dimens.dp30,
             border: `1px solid ${withOpacity(KitColours.white, 0.6)}`,
-            background: withOpacity(KitColours.white, 0.15),
+            background: KitColours.veil,
             color: KitColours.white,
             fontSize: Dimens.sp24,
           }}
@@ -132,7 +132,7 @@ export const WalletFrame = observer(function WalletFrame({
             minHeight: 44,
             marginTop: Dimens.dp30,
             borderRadius: Dimens.dp40,
-            background: withOpacity(KitColours.white, 0.2),
+            background: KitColours.veil,
             color: KitColours.white,
             ...MediumText.sp30,
           }}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { Ink } from '@/kit/atoms';
 import { monthEntries, yearEntries } from '@/kit/picker/yearMonth';
 import { Colours } from '@/res/Colours';
 import { recordAmount } from './BalanceRecordShowItem';
@@ -32,11 +33,11 @@ describe('the month head and the picker', () => {
 
 describe('withdrawal statuses and row signs', () => {
   it.each([
-    [1, '等待处理', Colours.colorFA8130],
+    [1, '等待处理', Ink.orange.color],
     [2, '驳回', Colours.colorE40011],
-    [3, '成功', Colours.color07C160],
+    [3, '成功', Ink.green.color],
     [4, '', Colours.colorFF8F0F],
-    [undefined, '等待处理', Colours.colorFA8130],
+    [undefined, '等待处理', Ink.orange.color],
   ])('status %s shows %j', (status, text, colour) => {
     expect(withdrawStatusLook(status)).toEqual({ text, colour });
   });

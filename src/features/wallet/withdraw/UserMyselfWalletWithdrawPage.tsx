@@ -62,7 +62,7 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
             <span
               style={{
                 fontSize: Dimens.sp28,
-                color: c.isBound ? Colours.defaultTextColor : mutedText(0.3),
+                color: c.isBound ? Colours.defaultTextColor : mutedText(0.55),
               }}
             >
               {c.accountName}

@@ -6,7 +6,7 @@ import { lazyPart } from '@/core/nav/lazyPart';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
-import { Fill } from '@/kit/atoms';
+import { Fill, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
@@ -160,7 +160,7 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
             title={picker.kind === 'produce' ? '请选择生产日期' : '选择年月日'}
             value={picker.kind === 'produce' ? c.produceDate : undefined}
             max={picker.kind === 'produce' ? chinaToday() : undefined}
-            confirmColour={picker.kind === 'produce' ? Colours.redColor : Colours.blueColor}
+            confirmColour={picker.kind === 'produce' ? Colours.redColor : Ink.blue.color}
             onClose={closePicker}
             onConfirm={onPick}
           />

@@ -1,3 +1,4 @@
+import { KitColours } from '@/kit/kitStyle';
 import { StarScore } from '@/kit/rating/StarScore';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Layout } from '@/res/Layout';
@@ -21,7 +22,7 @@ const cobuiltScoreTextText = { color: Colours.color84500D, fontWeight: 600 } as 
 const cobuiltScoreRowStyleAligned = { ...rowStyle, textAlign: 'left' } as const;
 const cobuiltScoreLineInk = {
   marginLeft: 'auto',
-  color: withOpacity(Colours.defaultTextColor, 0.45),
+  color: KitColours.mutedText,
 } as const;
 
 /**

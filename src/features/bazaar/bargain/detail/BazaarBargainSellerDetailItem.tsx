@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { amountText } from '@/core/money/text';
 import { mutedText, WAIT_ORANGE } from '@/domain/listing/bargain/bargainStyle';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
-import { Fill, FlexGap, MediumText, RedText, RowGap } from '@/kit/atoms';
+import { Fill, FlexGap, Ink, MediumText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -13,11 +13,11 @@ import { ImageResource } from '@/res/ImageResource';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { openIncome } from './openIncome';
 
-/** The chip of each status; any other status shows none. */
-export const STATUS_CHIPS: Readonly<Record<string, { text: string; color: string }>> = {
-  wait: { text: '待处理', color: WAIT_ORANGE },
-  success: { text: '已同意', color: Colours.redColor },
-  fail: { text: '已拒绝', color: mutedText() },
+/** The chip of each status, its text on a light tint of its colour; any other status shows none. */
+export const STATUS_CHIPS: Readonly<Record<string, { text: string; color: string; background: string }>> = {
+  wait: { text: '待处理', color: WAIT_ORANGE, background: withOpacity(WAIT_ORANGE, 0.08) },
+  success: { text: '已同意', ...Ink.redOnPale, background: withOpacity(Colours.redColor, 0.08) },
+  fail: { text: '已拒绝', color: mutedText(), background: withOpacity(Colours.defaultTextColor, 0.08) },
 };
 
 const bargainOfferSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp32}px 0` } as const;
@@ -74,7 +74,7 @@ export function BazaarBargainSellerDetailItem({
           </div>
           {chip && (
             <span
-              style={{ ...chipStyle, color: chip.color, background: withOpacity(chip.color, 0.08) }}
+              style={{ ...chipStyle, color: chip.color, background: chip.background }}
               data-testid="bargain-offer-status"
             >
               {chip.text}

@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { amountText } from '@/core/money/text';
 import { quickTaps } from '@/core/time/tapGuard';
 import { WAIT_ORANGE } from '@/domain/listing/bargain/bargainStyle';
-import { BodyText, FlexGap, FontSize, MediumText, RedTint, RowGap } from '@/kit/atoms';
+import { BodyText, FlexGap, FontSize, Ink, MediumText, RedTint, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -72,7 +72,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
                 onClick={() => c.choose(i)}
               >
                 <span style={MediumText.sp32}>￥{amountText(p.counterofferPrice)}</span>
-                <span style={{ fontSize: Dimens.sp22, color: on ? Colours.redColor : RATE_ORANGE }}>
+                <span style={{ fontSize: Dimens.sp22, color: on ? Ink.redOnPale.color : RATE_ORANGE }}>
                   {p.counterofferRate ?? ''}
                 </span>
               </button>

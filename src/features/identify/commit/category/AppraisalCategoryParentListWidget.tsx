@@ -69,7 +69,7 @@ export const AppraisalCategoryParentListWidget = observer(function AppraisalCate
               border: 'none',
               background: on ? KitColours.white : 'transparent',
               fontSize: homeStyle ? Dimens.sp28 : Dimens.sp24,
-              color: on ? Colours.redColor : withOpacity(Colours.defaultTextColor, homeStyle ? 0.45 : 0.85),
+              color: on ? Colours.redColor : withOpacity(Colours.defaultTextColor, homeStyle ? 0.55 : 0.85),
             }}
             data-testid="category-index-row"
           >

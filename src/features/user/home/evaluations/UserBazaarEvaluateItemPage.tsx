@@ -37,7 +37,7 @@ import {
   viewerIndexOf,
 } from './UserBazaarEvaluateController';
 
-const muted = withOpacity(Colours.defaultTextColor, 0.45);
+const muted = KitColours.mutedText;
 const TILE = Dimens.dp220;
 
 const mediaTilesLook = {
