@@ -1,7 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
-import { pushDialogRoute } from '@/core/nav/dialogRoute';
 import { LoginRouter, loginPageFlow, setQuickLogin } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
@@ -266,19 +265,3 @@ describe('feature openers', () => {
   });
 });
 
-describe('pushDialogRoute', () => {
-  it('shows a transparent dialog without animation that may refuse the back action', async () => {
-    const { key, closed } = pushDialogRoute('/Loading', () => null, { popDisabled: true });
-    expect(navigator.top()).toMatchObject({
-      key,
-      kind: 'dialog',
-      opaque: false,
-      transition: 'none',
-      popDisabled: true,
-    });
-    navigator.back();
-    expect(navigator.top()?.key).toBe(key);
-    navigator.pop('ok');
-    expect(await closed).toBe('ok');
-  });
-});

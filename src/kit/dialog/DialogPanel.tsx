@@ -1,4 +1,4 @@
-import { type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useRef } from 'react';
 import { panelShadow } from '@/kit/kitStyle';
 import { useModalFocus } from '@/kit/popup/modalFocus';
 import './dialog.css';
@@ -42,15 +42,10 @@ export function DialogPanel({
   children,
 }: DialogPanelProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useModalFocus(ref);
-  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.key === 'Escape' && onEscape) {
-      e.stopPropagation();
-      onEscape();
-    }
-  };
+  useModalFocus(ref, { onEscape });
   const classes = [className, scaleIn ? 'kit-dialog-scale-in' : undefined].filter(Boolean).join(' ');
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap shortcut; Escape and the panel's own controls take the keyboard
     <div
       ref={ref}
       role="dialog"
@@ -61,7 +56,6 @@ export function DialogPanel({
       tabIndex={-1}
       className={classes || undefined}
       style={{ outline: 'none', boxShadow: elevated ? panelShadow : undefined, ...style }}
-      onKeyDown={onEscape ? onKeyDown : undefined}
       onClick={onClick}
       data-testid={testId}
     >

@@ -14,8 +14,9 @@ import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator'
 import { useRoute } from '@/core/nav/RouteContext';
 import type { RouteKind, Transition } from '@/core/nav/stack';
 import './overlay.css';
+import { focusedElement, returnFocus } from '@/core/focus/modalFocus';
 import { type Cancel, later } from '@/core/time/later';
-import { focusedElement, returnFocus, useModalFocus } from './modalFocus';
+import { useModalFocus } from './modalFocus';
 
 export type CloseOverlay = (result?: unknown) => void;
 
