@@ -264,4 +264,3 @@ describe('feature openers', () => {
     expect(callback).toHaveBeenCalledWith({ id: 'A' });
   });
 });
-

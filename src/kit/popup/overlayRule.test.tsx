@@ -106,7 +106,15 @@ describe('the overlay rule', () => {
         (close) =>
           panel(() => {
             close();
-            openDialog('second', () => <DialogPanel label="第二个" testId="second" />, { nav: n });
+            openDialog(
+              'second',
+              () => (
+                <DialogPanel label="第二个" testId="second">
+                  第二个
+                </DialogPanel>
+              ),
+              { nav: n },
+            );
           }),
         { nav: n },
       );
