@@ -266,11 +266,13 @@ function claimOf(outputDir: string, state: string): string {
 function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
   const seen = new Set<string>();
   let scanning = false;
-  const scanHere = async () => {
+  const scanHere = async (atEnd: boolean) => {
     if (scanning || page.isClosed() || process.env.E2E_LAYER_SCAN === 'off') return;
     scanning = true;
     try {
-      const state = await page.evaluate(layerState).catch(() => null);
+      // A journey on the page clock times what it sees: a scan's seconds come only after it.
+      const timed = await page.evaluate(() => '__pwClock' in window).catch(() => true);
+      const state = atEnd || !timed ? await page.evaluate(layerState).catch(() => null) : null;
       if (state === null || seen.has(state)) return;
       seen.add(state);
       const claim = claimOf(outputDir, state);
@@ -289,7 +291,7 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       scanning = false;
     }
   };
-  scanners.set(page, { before: scanHere });
+  scanners.set(page, { before: () => scanHere(false) });
   if (!actionsWrapped) {
     actionsWrapped = true;
     const proto = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
@@ -301,7 +303,7 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       };
     }
   }
-  return { atEnd: scanHere };
+  return { atEnd: () => scanHere(true) };
 }
 
 /**
