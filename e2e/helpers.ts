@@ -266,13 +266,14 @@ function claimOf(outputDir: string, state: string): string {
 function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
   const seen = new Set<string>();
   let scanning = false;
-  const scanHere = async (atEnd: boolean) => {
+  const scanHere = async () => {
     if (scanning || page.isClosed() || process.env.E2E_LAYER_SCAN === 'off') return;
     scanning = true;
     try {
-      // A journey on the page clock times what it sees: a scan's seconds come only after it.
+      // A journey on the page clock times what it sees, and axe runs on timers that clock may
+      // hold: it scans where it says (`expectAccessible`), with its clock running.
       const timed = await page.evaluate(() => '__pwClock' in window).catch(() => true);
-      const state = atEnd || !timed ? await page.evaluate(layerState).catch(() => null) : null;
+      const state = timed ? null : await page.evaluate(layerState).catch(() => null);
       if (state === null || seen.has(state)) return;
       seen.add(state);
       const claim = claimOf(outputDir, state);
@@ -291,7 +292,7 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       scanning = false;
     }
   };
-  scanners.set(page, { before: () => scanHere(false) });
+  scanners.set(page, { before: scanHere });
   if (!actionsWrapped) {
     actionsWrapped = true;
     const proto = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
@@ -303,7 +304,7 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       };
     }
   }
-  return { atEnd: () => scanHere(true) };
+  return { atEnd: scanHere };
 }
 
 /**
