@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { logInAs, openCold, shieldDown, test, topRoute } from './helpers';
+import { logInAs, openCold, pastDoubleTap, shieldDown, test, topRoute } from './helpers';
 
 // Sheets and dialogs by keyboard alone: the focus goes into one as it opens, Escape closes one its
 // mask closes, and the focus comes back to the control that opened it, with the app's focus ring.
@@ -10,9 +10,9 @@ function open(page: Page, path: string, params: Record<string, string>) {
   return page.evaluate(([p, q]) => void window.__mv.navigator.toNamed(p, q), [path, params] as const);
 }
 
-/** Tabs through the top layer until `control` has the focus (at most 60 presses). */
+/** Tabs through the top layer until `control` has the focus (at most 200 presses). */
 async function tabTo(page: Page, control: Locator): Promise<void> {
-  for (let i = 0; i < 60; i++) {
+  for (let i = 0; i < 200; i++) {
     if (await control.evaluate((el) => el === document.activeElement)) return;
     await page.keyboard.press('Tab');
   }
@@ -63,7 +63,9 @@ test('the bargain sheet: opened with the chat by Enter, again by Enter on 砍一
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('bargain-send')).toHaveCount(0);
   await expectFocusBackOn(again);
+  await page.screenshot({ path: test.info().outputPath('focus-back-on-opener.png') });
 
+  await pastDoubleTap(page);
   await page.keyboard.press('Enter');
   await expect(sheet()).toBeVisible();
   await expectFocusIn(sheet());
@@ -90,11 +92,13 @@ test('the board detail: 鉴别参考 and the comment sheet take the focus, close
   const dialog = topRoute(page).getByRole('dialog', { name: '鉴别参考' });
   await expect(dialog).toBeVisible();
   await expectFocusIn(dialog);
+  await page.screenshot({ path: test.info().outputPath('reference-dialog.png') });
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: '鉴别参考' })).toHaveCount(0);
   await expectFocusBackOn(reference);
 
   // Closed by its own 确定, from the keyboard.
+  await pastDoubleTap(page);
   await page.keyboard.press('Enter');
   await expectFocusIn(topRoute(page).getByRole('dialog', { name: '鉴别参考' }));
   await tabTo(page, topRoute(page).getByRole('button', { name: '确定' }));
