@@ -5,8 +5,11 @@
 // an answer (`answerTo`), the loads a step set off (`settledAfter`), a "nothing was sent" point
 // (`requestsSent`), drawn frames (`framesDrawn`), ended fades (`animationsDone`) or the page clock.
 // Journeys take `test` from here: it fails a journey whose pages logged a MobX warning, or left an
-// uncaught error or unhandled rejection (a journey that drops code names the ones it expects).
-import { randomUUID } from 'node:crypto';
+// uncaught error or unhandled rejection (a journey that drops code names the ones it expects); and it
+// scans with axe each layer state a journey reaches (`layerScan`), once in the run.
+import { createHash, randomUUID } from 'node:crypto';
+import { appendFileSync, closeSync, mkdirSync, openSync, unlinkSync } from 'node:fs';
+import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import {
   type APIRequestContext,
@@ -56,7 +59,9 @@ export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined; 
     mouse.dblclick = afterShield(mouse.dblclick.bind(mouse));
     mouse.down = afterShield(mouse.down.bind(mouse));
     touchscreen.tap = afterShield(touchscreen.tap.bind(touchscreen));
+    const scan = layerScan(page, test.info().project.outputDir);
     await use(page);
+    if (test.info().status === test.info().expectedStatus && !page.isClosed()) await scan.atEnd();
   },
   // This browser has no dialer or mail app: a tel: or mailto: link it is handed opens Chromium's
   // "no handler" prompt, which nobody answers here, so the tab takes no later tap, touch or key, a
@@ -205,6 +210,109 @@ type NetHooks = {
   };
 };
 
+/**
+ * The state of the live layers a scan tells apart: the page under the top layer and the sheets,
+ * dialogs and page objects over it (their routes), whether the top layer still waits for its record
+ * (busy, or showing its loader) and whether a chip or choice in it is chosen. Nothing while a
+ * layer moves (the tap shield is up) or outside the app.
+ */
+function layerState(): string | null {
+  if (document.querySelector('[data-testid="tap-shield"]')) return null;
+  const layers = [...document.querySelectorAll<HTMLElement>('section.mv-route')].filter(
+    (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
+  );
+  const top = layers.at(-1);
+  if (!top || top.hasAttribute('inert')) return null;
+  let from = layers.length - 1;
+  while (from > 0 && !layers[from]!.classList.contains('mv-route--page')) from--;
+  const stack = layers.slice(from).map((s) => s.dataset.route ?? '?');
+  const busy = top.querySelector('[aria-busy="true"], [role="progressbar"]') ? ' (loading)' : '';
+  const chosen = top.querySelector('[aria-pressed="true"], [aria-checked="true"]:not([role="switch"])')
+    ? ' (chosen)'
+    : '';
+  return `${stack.join(' > ')}${busy}${chosen}`;
+}
+
+/** Layer states scanned in this run, one file each, so the workers share them. */
+const SCANNED = '.layer-scans';
+const scanners = new WeakMap<Page, { before(): Promise<void> }>();
+const SCANNED_ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'press',
+  'pressSequentially',
+  'check',
+  'uncheck',
+  'setChecked',
+  'selectOption',
+  'setInputFiles',
+] as const;
+let actionsWrapped = false;
+
+/**
+ * Scans with axe (`expectAccessible`) each state of the live layers (`layerState`) a journey's page
+ * reaches, the first time any journey of the run reaches it: before the journey's next action on a
+ * locator (the journey has waited for what it acts on, so the state has settled), and when the
+ * journey ends. A state whose scan fails is given back, so a retry scans it again.
+ */
+function claimOf(outputDir: string, state: string): string {
+  const dir = path.join(outputDir, SCANNED);
+  mkdirSync(dir, { recursive: true });
+  return path.join(dir, createHash('sha1').update(state).digest('hex'));
+}
+
+function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
+  const seen = new Set<string>();
+  let scanning = false;
+  const scanHere = async () => {
+    if (scanning || page.isClosed() || process.env.E2E_LAYER_SCAN === 'off') return;
+    scanning = true;
+    try {
+      // A journey on the page clock times what it sees, and axe runs on timers that clock may
+      // hold: it scans where it says (`expectAccessible`), with its clock running.
+      const timed = await page.evaluate(() => '__pwClock' in window).catch(() => true);
+      const state = timed ? null : await page.evaluate(layerState).catch(() => null);
+      if (state === null || seen.has(state)) return;
+      seen.add(state);
+      const claim = claimOf(outputDir, state);
+      try {
+        closeSync(openSync(claim, 'wx'));
+      } catch {
+        return;
+      }
+      try {
+        await expectAccessible(page, state);
+      } catch (error) {
+        unlinkSync(claim);
+        throw new Error(`the scan of ${state}: ${String(error)}`);
+      }
+    } finally {
+      scanning = false;
+    }
+  };
+  scanners.set(page, { before: scanHere });
+  if (!actionsWrapped) {
+    actionsWrapped = true;
+    const proto = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
+    for (const name of SCANNED_ACTIONS) {
+      const action = proto[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
+      proto[name] = async function (this: Locator, ...args: unknown[]) {
+        await scanners.get(this.page())?.before();
+        return action.apply(this, args);
+      };
+    }
+  }
+  return { atEnd: scanHere };
+}
+
+/**
+ * `E2E_SCAN_REPORT=contrast` (or `all`) writes those violations to `scan-report.txt` instead of
+ * failing: for a run that gathers them. Unset, every serious or critical violation fails.
+ */
+const REPORTED = process.env.E2E_SCAN_REPORT;
+
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** Label in Name: a control's accessible name holds its visible text. axe marks it experimental and leaves it off. */
 const LABEL_IN_NAME = 'label-content-name-mismatch';
@@ -219,7 +327,7 @@ type AxeViolation = { id: string; impact?: string | null; help: string; nodes: A
  * and says nothing of the rest, so every screen of the top layer's scrollers is measured too:
  * what the steps before scrolled away is checked wherever they left the scroll.
  */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function expectAccessible(page: Page, state?: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await shieldDown(page);
   await animationsDone(page);
@@ -235,9 +343,25 @@ export async function expectAccessible(page: Page): Promise<void> {
     if (same) same.nodes = [...same.nodes, ...nodes];
     else if (nodes.length > 0) violations.push({ ...v, nodes });
   }
-  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const where = (n: AxeNode) =>
     `${n.target.join(' ')} ${n.html.slice(0, 120)}${n.any[0] ? ` [${n.any[0].message}]` : ''}`;
+  const reported = (v: AxeViolation) =>
+    REPORTED === 'all' || (REPORTED === 'contrast' && v.id === 'color-contrast');
+  const layers = state ?? (await page.evaluate(layerState).catch(() => null));
+  // A state scanned here needs no scan of its own from the journeys.
+  if (layers !== null && state === undefined)
+    closeSync(openSync(claimOf(test.info().project.outputDir, layers), 'a'));
+  const at = layers ?? page.url();
+  for (const v of serious.filter(reported)) {
+    for (const n of v.nodes) {
+      appendFileSync(
+        'scan-report.txt',
+        `${at}\t${test.info().titlePath.join(' › ')}\t${v.id}\t${where(n)}\n`,
+      );
+    }
+  }
+  const bad = serious.filter((v) => !reported(v));
   expect(bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map(where).join(', ')})`)).toEqual([]);
 }
 

@@ -2,7 +2,7 @@
 // scanned with axe. The paths come from the table itself (the shell's and each feature's paths in
 // the route index, `linkedPaths.ts`), so a new route is scanned as soon as it has a row; `VISITS` gives a route the
 // account, the parameters and the content it waits for where the defaults do not do.
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, type Route } from '@playwright/test';
 import { LINKED_PATHS } from '../src/app/routes/linkedPaths';
 import {
   expectAccessible,
@@ -121,6 +121,9 @@ export const VISITS: Readonly<Record<string, PageVisit>> = {
  */
 export const LEFT_OUT: Readonly<Record<string, string>> = {};
 
+/** Routes not opened before their record arrives, and why. */
+export const BEFORE_LEFT_OUT: Readonly<Record<string, string>> = {};
+
 /** The table's paths, in the index's order (by feature): the shell's and every linked row's. */
 export const TABLE_PATHS: readonly string[] = LINKED_PATHS;
 
@@ -158,6 +161,38 @@ async function openSignedIn(page: Page, request: APIRequestContext, path: string
   await settledAfter(page, async () => visit.settle?.(page));
 }
 
+/** The platform's two APIs (the stand-in's control interface and test paths apart). */
+const API = /^http:\/\/127\.0\.0\.1:(8790|8792)\/(?!__)/;
+
+/**
+ * Opens the route over the signed-in home page as a link in the app would, while every request to
+ * the platform is held: the page as it shows before its record (or anything else) arrives.
+ * Returns what lets the held requests go.
+ */
+async function openBeforeItsRecord(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+): Promise<() => Promise<void>> {
+  const visit = VISITS[path] ?? {};
+  await openCold(page, '/home');
+  if (visit.fresh) await signUpFresh(page, request, visit.fresh);
+  else await logInAs(page, request, visit.as ?? MERCHANT);
+  const params = { ...visit.params, ...(await visit.prepare?.(request)) };
+  await settledAfter(page, async () => undefined);
+  const held: Route[] = [];
+  await page.route(API, (route) => void held.push(route));
+  await page.evaluate(([name, args]) => void window.__mv.navigator.toNamed(name, args), [
+    path,
+    params,
+  ] as const);
+  await expect(topRoute(page)).toHaveAttribute('data-route', path);
+  return async () => {
+    await page.unroute(API);
+    await Promise.all(held.map((r) => r.continue().catch(() => undefined)));
+  };
+}
+
 /** The areas' paths: every route of the table that is not left out, once. */
 export function checkAreas(areas: readonly (readonly string[])[]): void {
   test('the scan opens every route of the table but those it leaves out, and names only routes of the table', () => {
@@ -167,12 +202,24 @@ export function checkAreas(areas: readonly (readonly string[])[]): void {
   });
 }
 
-/** One journey per route of the area: opened signed in, its content come, then no serious violation. */
+/**
+ * Two journeys per route of the area: opened signed in, its content come, then no serious
+ * violation; and the same as it opens, before its record arrives.
+ */
 export function scanPages(paths: readonly string[]): void {
   for (const path of paths) {
     test(`${path} passes the accessibility scan`, async ({ page, request }) => {
       await openSignedIn(page, request, path);
       await expectAccessible(page);
+    });
+    if (path in BEFORE_LEFT_OUT) continue;
+    test(`${path} passes the accessibility scan before its record arrives`, async ({ page, request }) => {
+      const release = await openBeforeItsRecord(page, request, path);
+      try {
+        await expectAccessible(page);
+      } finally {
+        await release();
+      }
     });
   }
 }

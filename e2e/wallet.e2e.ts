@@ -269,7 +269,7 @@ test.describe('提现与支付宝绑定', () => {
     await page.getByRole('button', { name: '合伙人提现' }).click();
     const partner = topRoute(page).getByTestId('partner-withdraw-page');
     await expect(partner.getByTestId('withdraw-balance')).toHaveText('356.20');
-    await partner.getByRole('button', { name: '提现账户' }).click();
+    await partner.getByRole('button', { name: /^绑定提现支付宝/ }).click();
     await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '同意' }).click();
     await expect(partner.getByText('已绑定支付宝实名认证')).toBeVisible();
     await partner.getByTestId('withdraw-amount').fill(' 12.5 ');

@@ -26,7 +26,6 @@ export {
   DatePicker,
   DotLoading,
   Picker,
-  Popup,
   Rate,
   SpinLoading,
   SwipeAction,

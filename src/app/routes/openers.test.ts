@@ -1,7 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
-import { pushDialogRoute } from '@/core/nav/dialogRoute';
 import { LoginRouter, loginPageFlow, setQuickLogin } from '@/core/nav/LoginRouter';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
@@ -263,22 +262,5 @@ describe('feature openers', () => {
     navigator.pop({ id: 'A' });
     await settle();
     expect(callback).toHaveBeenCalledWith({ id: 'A' });
-  });
-});
-
-describe('pushDialogRoute', () => {
-  it('shows a transparent dialog without animation that may refuse the back action', async () => {
-    const { key, closed } = pushDialogRoute('/Loading', () => null, { popDisabled: true });
-    expect(navigator.top()).toMatchObject({
-      key,
-      kind: 'dialog',
-      opaque: false,
-      transition: 'none',
-      popDisabled: true,
-    });
-    navigator.back();
-    expect(navigator.top()?.key).toBe(key);
-    navigator.pop('ok');
-    expect(await closed).toBe('ok');
   });
 });

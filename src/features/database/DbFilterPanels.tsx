@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Fill, FlexGap, RedText, WrapGap } from '@/kit/atoms';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -42,10 +43,10 @@ export const DbFilterLayer = observer(function DbFilterLayer({ c }: { c: DbManag
         style={dbMaskPlainButtonOverlay}
         data-testid="db-mask"
       />
-      <div role="dialog" aria-label="筛选" style={dbFilterLayerOverlay} data-testid={`db-panel-${open}`}>
+      <DialogPanel label="筛选" style={dbFilterLayerOverlay} testId={`db-panel-${open}`}>
         {open === 'category' ? <CategoryPanel c={c} /> : <OptionsPanel c={c} panel={open} />}
         <PanelButtons c={c} />
-      </div>
+      </DialogPanel>
     </>
   );
 });

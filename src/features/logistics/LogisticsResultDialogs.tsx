@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BodyText, Box, Ink, MediumText, MutedText, RedTint } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -57,21 +58,14 @@ function ResultCard({
 }) {
   const close = useOverlayClose();
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the back action closes the dialog too
-    <div
-      role="dialog"
-      aria-label="查询结果"
-      onClick={() => close()}
-      style={resultCardRow}
-      data-testid={testId}
-    >
+    <DialogPanel label="查询结果" onClick={() => close()} style={resultCardRow} testId={testId}>
       <div style={resultCardPanel}>
         <div style={{ ...Layout.centre, ...MediumText.sp32, height: Screen.w(titleHeight), color: text85 }}>
           查询结果
         </div>
         {children}
       </div>
-    </div>
+    </DialogPanel>
   );
 }
 

@@ -7,14 +7,17 @@ export interface ScrollMainProps extends Omit<HTMLAttributes<HTMLElement>, 'styl
   readonly ref?: Ref<HTMLElement>;
 }
 
-/** A page's main content, the part under its bar that scrolls; focusable for keyboard scrolling. */
+/**
+ * A page's main content, the part under its bar that scrolls; focusable for keyboard scrolling, when
+ * it shows the app's focus ring.
+ */
 export function ScrollMain({ style, testId, ...rest }: ScrollMainProps) {
   return (
     <main
       {...rest}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling
       tabIndex={0}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', outline: 'none', ...style }}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...style }}
       data-testid={testId}
     />
   );

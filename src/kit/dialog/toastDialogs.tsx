@@ -3,14 +3,15 @@ import type { CSSProperties, ReactNode } from 'react';
 import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
 import { installToastDialogs, type ToastDialogs } from '@/core/toast/ToastUtil';
 import { installPermissionExplainer } from '@/core/utils/permissionExplainer';
-import { Popup } from '@/kit/antd';
 import { Ink } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
+import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
+import { openBottomSheet } from './BottomSheet';
+import { DialogPanel } from './DialogPanel';
 import { DialogV331Widget } from './DialogV331Widget';
 import { openDialog } from './openDialog';
 import { showPermissionDialog } from './PermissionDialog';
@@ -50,14 +51,15 @@ export function createToastDialogs(nav?: Navigator): ToastDialogs {
         { text: twoText, icon: <PictureOutline />, run: second },
       ];
       const android = /android/i.test(globalThis.navigator?.userAgent ?? '');
-      return pushOverlay(
+      return openBottomSheet(
+        'chooseGallery',
         (close) =>
           android ? (
             <GallerySheet choices={choices} close={close} />
           ) : (
             <GalleryActionSheet choices={choices} close={close} />
           ),
-        { name: 'chooseGallery', kind: 'popup', nav },
+        nav,
       );
     },
   };
@@ -93,35 +95,33 @@ function choose(close: CloseOverlay, choice: GalleryChoice): void {
 /** Android: a bottom sheet of two rows; a tap outside closes it. */
 function GallerySheet({ choices, close }: { choices: readonly GalleryChoice[]; close: CloseOverlay }) {
   return (
-    <Popup visible getContainer={null} onMaskClick={() => close()}>
-      <div role="dialog" aria-modal="true" data-testid="gallery-sheet">
-        {choices.map((choice, i) => (
-          <button
-            key={choice.text}
-            type="button"
-            onClick={() => choose(close, choice)}
-            style={{
-              ...Layout.row,
-              gap: Dimens.dp32,
-              width: '100%',
-              minHeight: Math.max(KitSizes.minTouchTarget, Dimens.dp112),
-              padding: `0 ${Dimens.dp32}px`,
-              border: 'none',
-              background: KitColours.white,
-              fontSize: Dimens.sp30,
-              color: Colours.defaultTextColor,
-              textAlign: 'left',
-            }}
-            data-testid={`gallery-choice-${i}`}
-          >
-            <span aria-hidden="true" style={{ display: 'flex', fontSize: Dimens.sp44 }}>
-              {choice.icon}
-            </span>
-            {choice.text}
-          </button>
-        ))}
-      </div>
-    </Popup>
+    <DialogPanel label="选择图片" style={{ background: KitColours.white }} testId="gallery-sheet">
+      {choices.map((choice, i) => (
+        <button
+          key={choice.text}
+          type="button"
+          onClick={() => choose(close, choice)}
+          style={{
+            ...Layout.row,
+            gap: Dimens.dp32,
+            width: '100%',
+            minHeight: Math.max(KitSizes.minTouchTarget, Dimens.dp112),
+            padding: `0 ${Dimens.dp32}px`,
+            border: 'none',
+            background: KitColours.white,
+            fontSize: Dimens.sp30,
+            color: Colours.defaultTextColor,
+            textAlign: 'left',
+          }}
+          data-testid={`gallery-choice-${i}`}
+        >
+          <span aria-hidden="true" style={{ display: 'flex', fontSize: Dimens.sp44 }}>
+            {choice.icon}
+          </span>
+          {choice.text}
+        </button>
+      ))}
+    </DialogPanel>
   );
 }
 
@@ -143,43 +143,34 @@ function GalleryActionSheet({ choices, close }: { choices: readonly GalleryChoic
     ...extra,
   });
   return (
-    <Popup
-      visible
-      getContainer={null}
-      onMaskClick={() => close()}
-      bodyStyle={{
-        boxSizing: 'border-box',
-        background: 'transparent',
-        padding: `0 ${Dimens.dp16}px ${Dimens.dp16}px`,
-      }}
+    <DialogPanel
+      label="选择图片"
+      style={{ boxSizing: 'border-box', padding: `0 ${Dimens.dp16}px ${Dimens.dp16}px` }}
+      testId="gallery-action-sheet"
     >
-      <div role="dialog" aria-modal="true" data-testid="gallery-action-sheet">
-        <div style={group}>
-          {choices.map((choice, i) => (
-            <button
-              key={choice.text}
-              type="button"
-              onClick={() => choose(close, choice)}
-              style={action(
-                i > 0 ? { borderTop: `${Dimens.dp1}px solid ${Colours.colorD6D6D6}` } : undefined,
-              )}
-              data-testid={`gallery-choice-${i}`}
-            >
-              {choice.text}
-            </button>
-          ))}
-        </div>
-        <div style={{ ...group, marginTop: Dimens.dp16 }}>
+      <div style={group}>
+        {choices.map((choice, i) => (
           <button
+            key={choice.text}
             type="button"
-            onClick={() => close()}
-            style={action({ fontWeight: FontWeightExt.medium })}
-            data-testid="gallery-cancel"
+            onClick={() => choose(close, choice)}
+            style={action(i > 0 ? { borderTop: `${Dimens.dp1}px solid ${Colours.colorD6D6D6}` } : undefined)}
+            data-testid={`gallery-choice-${i}`}
           >
-            取消
+            {choice.text}
           </button>
-        </div>
+        ))}
       </div>
-    </Popup>
+      <div style={{ ...group, marginTop: Dimens.dp16 }}>
+        <button
+          type="button"
+          onClick={() => close()}
+          style={action({ fontWeight: FontWeightExt.medium })}
+          data-testid="gallery-cancel"
+        >
+          取消
+        </button>
+      </div>
+    </DialogPanel>
   );
 }

@@ -28,8 +28,11 @@ export interface NoticeStripProps {
 
 /**
  * A notice strip: a label, the titles one after another, a rule and "查看全部". The titles' button
- * is named by the title it shows, as a person who sees it would call it.
+ * is named by the title it shows, as a person who sees it would call it; with no title yet (the
+ * notices not come) it is an empty space, not a button without a name.
  */
+const shownPlace = { flex: 1, minWidth: 0, height: Dimens.dp44, margin: `0 ${Dimens.dp16}px` } as const;
+
 export function NoticeStrip({
   style,
   label,
@@ -46,21 +49,25 @@ export function NoticeStrip({
   return (
     <div style={{ ...Layout.row, ...style }}>
       {label}
-      <button
-        type="button"
-        onClick={onShown}
-        data-testid={shownTestId}
-        style={{ ...buttonLook, flex: 1, minWidth: 0, height: Dimens.dp44, margin: `0 ${Dimens.dp16}px` }}
-      >
-        <Marquee
-          textList={titles}
-          fontSize={Dimens.sp24}
-          textColor={muted(0.85)}
-          interval={3000}
-          controller={controller}
-          testId={marqueeTestId}
-        />
-      </button>
+      {titles.length === 0 ? (
+        <span style={{ ...shownPlace, display: 'block' }} data-testid={shownTestId} />
+      ) : (
+        <button
+          type="button"
+          onClick={onShown}
+          data-testid={shownTestId}
+          style={{ ...buttonLook, ...shownPlace }}
+        >
+          <Marquee
+            textList={titles}
+            fontSize={Dimens.sp24}
+            textColor={muted(0.85)}
+            interval={3000}
+            controller={controller}
+            testId={marqueeTestId}
+          />
+        </button>
+      )}
       <span aria-hidden="true" style={{ width: 1, height: Dimens.dp24, background: muted(0.15) }} />
       <button
         type="button"

@@ -2,6 +2,7 @@ import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type Ref, useId } from 'react';
 import { ControlColours, ControlSizes } from '@/kit/controlStyle';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import { insetBar } from '@/kit/tabs/indicatorGeometry';
 import { TabBar } from '@/kit/tabs/TabBar';
@@ -43,18 +44,16 @@ export const RegionSheet = observer(function RegionSheet(props: RegionSheetProps
   const titleId = useId();
   const text85 = withOpacity(Colours.defaultTextColor, 0.85);
   return (
-    <div
+    <DialogPanel
       className="kit-city-sheet"
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
+      labelledBy={titleId}
       style={{
         height: Screen.height * SHEET_HEIGHT,
         background: KitColours.white,
         borderTopLeftRadius: Dimens.dp24,
         borderTopRightRadius: Dimens.dp24,
       }}
-      data-testid={testId}
+      testId={testId}
     >
       <div
         style={{
@@ -147,6 +146,6 @@ export const RegionSheet = observer(function RegionSheet(props: RegionSheetProps
           );
         })}
       </ul>
-    </div>
+    </DialogPanel>
   );
 });

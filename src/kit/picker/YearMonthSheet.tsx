@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -73,9 +74,9 @@ export function YearMonthSheet({
           data-testid={`${testId}-mask`}
         />
       )}
-      <div
-        role="dialog"
-        aria-label={title}
+      <DialogPanel
+        label={title}
+        onEscape={cancelOnMask ? onCancel : undefined}
         style={{
           position: 'relative',
           background: KitColours.white,
@@ -127,7 +128,7 @@ export function YearMonthSheet({
             label="月"
           />
         </div>
-      </div>
+      </DialogPanel>
     </div>
   );
 }

@@ -14,7 +14,9 @@ import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator'
 import { useRoute } from '@/core/nav/RouteContext';
 import type { RouteKind, Transition } from '@/core/nav/stack';
 import './overlay.css';
+import { focusedElement, returnFocus } from '@/core/focus/modalFocus';
 import { type Cancel, later } from '@/core/time/later';
+import { useModalFocus } from './modalFocus';
 
 export type CloseOverlay = (result?: unknown) => void;
 
@@ -74,12 +76,27 @@ export function pushOverlay(
   });
   const ownAnimation = options.enterMs !== undefined || options.exitMs !== undefined;
   const transition: Transition = options.transition ?? (ownAnimation ? 'none' : 'fade');
+  // The control that opened the layer: the focus goes back to it as soon as the layer leaves.
+  const opener = focusedElement();
+  const layer: { current: HTMLDivElement | null } = { current: null };
   const handle = nav.pushRoute(
     options.name,
-    () => <OverlayScope nav={nav} options={options} render={render} settle={(value) => settle(value)} />,
+    () => (
+      <OverlayScope
+        nav={nav}
+        options={options}
+        render={render}
+        settle={(value) => settle(value)}
+        opener={opener}
+        layer={layer}
+      />
+    ),
     { kind: options.kind ?? 'dialog', opaque: false, transition, popDisabled: options.popDisabled ?? false },
   );
-  handle.closed.then(() => settle(undefined));
+  handle.closed.then(() => {
+    settle(undefined);
+    returnFocus(opener, layer.current);
+  });
   return { key: handle.key, closed };
 }
 
@@ -88,11 +105,15 @@ function OverlayScope({
   options,
   render,
   settle,
+  opener,
+  layer,
 }: {
   nav: Navigator;
   options: OverlayOptions;
   render: (close: CloseOverlay) => ReactNode;
   settle: (value: unknown) => void;
+  opener: HTMLElement | undefined;
+  layer: { current: HTMLDivElement | null };
 }) {
   const { entry } = useRoute();
   const key = entry.key;
@@ -125,6 +146,7 @@ function OverlayScope({
 
   // The first render is kept by the navigator view; build the content once.
   const [content] = useState(() => render(close));
+  useModalFocus(layer, { opener, target: (el) => el.querySelector<HTMLElement>('[role="dialog"]') });
 
   const dismiss = options.dismissible ? () => close() : undefined;
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
@@ -151,6 +173,11 @@ function OverlayScope({
     <OverlayCloseContext.Provider value={close}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier; keyboard users close with Escape */}
       <div
+        ref={(el) => {
+          layer.current = el;
+        }}
+        // Takes the focus when the content has no dialog of its own to take it.
+        tabIndex={-1}
         className={classes.join(' ')}
         style={style}
         onClick={onClick}

@@ -3,6 +3,8 @@
  * ("同意", "取消") that stands in for the Alipay app's authorisation. "同意" has the stand-in issue
  * a single-use code and hands back the result pairs as the SDK would.
  */
+
+import { holdModalFocus } from '@/core/focus/modalFocus';
 import { paySheetBase } from './devPaySheet';
 
 /** The message the authorisation page posts to its parent. */
@@ -32,6 +34,7 @@ export function openAuthSheet(authInfo: string): Promise<AuthSheetAnswer> {
   frame.style.cssText = 'width:100%;height:300px;border:0;background:#fff';
   overlay.append(frame);
   document.body.append(overlay);
+  const release = holdModalFocus(overlay, { target: () => frame });
 
   return new Promise((resolve) => {
     const onMessage = (event: MessageEvent) => {
@@ -40,6 +43,7 @@ export function openAuthSheet(authInfo: string): Promise<AuthSheetAnswer> {
       if (data?.type !== AUTH_SHEET_MESSAGE || typeof data.granted !== 'boolean') return;
       window.removeEventListener('message', onMessage);
       overlay.remove();
+      release();
       resolve(
         data.granted && typeof data.result === 'string'
           ? { granted: true, result: data.result }

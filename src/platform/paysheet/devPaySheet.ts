@@ -5,6 +5,7 @@
  * neither app is installed, so the app never depends on the stand-in.
  */
 import { config } from '@/config';
+import { holdModalFocus } from '@/core/focus/modalFocus';
 import { RunTimeVariable } from '@/core/runtime';
 
 export type PaySheetChannel = 'wxpay' | 'alipay';
@@ -62,6 +63,7 @@ export function openPaySheet(channel: PaySheetChannel, ref: string): Promise<Pay
   frame.style.cssText = 'width:100%;height:320px;border:0;background:#fff';
   overlay.append(frame);
   document.body.append(overlay);
+  const release = holdModalFocus(overlay, { target: () => frame });
 
   return new Promise((resolve) => {
     const onMessage = (event: MessageEvent) => {
@@ -70,6 +72,7 @@ export function openPaySheet(channel: PaySheetChannel, ref: string): Promise<Pay
       if (data?.type !== PAY_SHEET_MESSAGE || !isResult(data.result)) return;
       window.removeEventListener('message', onMessage);
       overlay.remove();
+      release();
       resolve(data.result);
     };
     window.addEventListener('message', onMessage);

@@ -3,6 +3,7 @@
  * as WeChat would receive it, with "发送" (the SDK answers true) and "取消" (false). A production
  * build has none: there the browser adapter answers false, as the SDK does without WeChat.
  */
+import { holdModalFocus } from '@/core/focus/modalFocus';
 import { type WeChatShare, weChatShareKind } from '@/platform/wechat/WeChatAdapter';
 
 export function devShareSheetAvailable(): boolean {
@@ -82,13 +83,14 @@ export function openDevShareSheet(message: WeChatShare): Promise<boolean> {
   panel.append(card, row);
   overlay.append(panel);
   document.body.append(overlay);
-  send.focus();
 
   return new Promise((resolve) => {
     const finish = (sent: boolean) => {
       overlay.remove();
+      release();
       resolve(sent);
     };
+    const release = holdModalFocus(overlay, { target: () => send, onEscape: () => finish(false) });
     send.addEventListener('click', () => finish(true));
     cancel.addEventListener('click', () => finish(false));
     overlay.addEventListener('click', (event) => {

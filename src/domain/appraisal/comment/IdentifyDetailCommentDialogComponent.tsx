@@ -4,6 +4,7 @@ import { useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { objectKey } from '@/core/utils/objectKey';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
@@ -136,7 +137,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
         onClick={tapAbove}
         data-testid="comment-above"
       />
-      <section className="cb-panel" style={Box.white} aria-label="发表评论">
+      <DialogPanel className="cb-panel" style={Box.white} label="发表评论" onEscape={tapAbove}>
         {!isCommentScore && c.score !== undefined ? (
           <div className="cb-score" style={Box.ground} {...keepFocus}>
             <StarBar score={c.score} onChange={(v) => c.setScore(v)} />
@@ -215,7 +216,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
           </button>
         </div>
         <BottomInset />
-      </section>
+      </DialogPanel>
     </div>
   );
 });

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { later } from '@/core/time/later';
 import { KitColours } from '@/kit/kitStyle';
+import { useModalFocus } from '@/kit/popup/modalFocus';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Layout } from '@/res/Layout';
 
@@ -62,15 +63,7 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
     return later(SLIDE_MS, () => setShown(false));
   }, [open]);
 
-  // Focus moves into the panel when it opens and back to where it was when it closes.
-  useEffect(() => {
-    if (!open) return;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
-    panel.current?.focus({ preventScroll: true });
-    return () => {
-      if (before?.isConnected) before.focus({ preventScroll: true });
-    };
-  }, [open]);
+  useModalFocus(panel, { active: open });
 
   const out = held ?? (open ? width : 0);
   const visible = open || shown || held !== undefined;

@@ -1,3 +1,4 @@
+import { holdModalFocus } from '@/core/focus/modalFocus';
 import { lazyModule, withLoaded } from '@/core/load/withLoaded';
 import { later } from '@/core/time/later';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -27,10 +28,11 @@ function showLoadFailed(retry: () => void): void {
   const again = cover.lastElementChild as HTMLButtonElement;
   again.onclick = () => {
     cover.remove();
+    release();
     retry();
   };
   document.body.append(cover);
-  again.focus();
+  const release = holdModalFocus(cover, { target: () => again });
 }
 
 /**

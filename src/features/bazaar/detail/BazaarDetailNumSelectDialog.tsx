@@ -9,6 +9,7 @@ import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -85,7 +86,7 @@ export function BazaarDetailNumSelectDialog({
     );
   };
   return (
-    <div role="dialog" aria-label="选择数量" data-testid="bazaar-num-select">
+    <DialogPanel label="选择数量" testId="bazaar-num-select">
       <div style={bazaarDetailNumSelectDialogRow}>
         <CloseButton icon={ImageResource.exitCircle1} size={Dimens.dp48} onClick={() => close()} />
       </div>
@@ -141,7 +142,7 @@ export function BazaarDetailNumSelectDialog({
         </button>
         <BottomInset />
       </div>
-    </div>
+    </DialogPanel>
   );
 }
 

@@ -5,6 +5,7 @@ import { Box, FontSize, Ink, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { CloseButton } from '@/kit/button/IconButton';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
@@ -48,12 +49,7 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
   };
   const tool = o.goodsType === 'tool_goods';
   return (
-    <div
-      role="dialog"
-      aria-label={readOnly ? '预计收入' : '商品价格'}
-      style={panel}
-      data-testid="fee-send-confirm"
-    >
+    <DialogPanel label={readOnly ? '预计收入' : '商品价格'} style={panel} testId="fee-send-confirm">
       <div style={titleBar}>
         <span style={MediumText.sp32}>{readOnly ? '预计收入' : '商品价格'}</span>
         <CloseButton
@@ -98,7 +94,7 @@ export const BazaarFeeSendConfirmDialog = observer(function BazaarFeeSendConfirm
           <BottomInset />
         </div>
       )}
-    </div>
+    </DialogPanel>
   );
 });
 

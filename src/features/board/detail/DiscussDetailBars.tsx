@@ -11,6 +11,7 @@ import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DiscussIconActionWidget } from '@/kit/button/DiscussIconActionWidget';
+import { PersonButton } from '@/kit/button/PersonButton';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -51,10 +52,11 @@ export const AppBar = observer(function AppBar({
           color={withOpacity(Colours.defaultTextColor, 0.85)}
           onTap={() => (isBackList ? void routes.replace(boardPaths.discuss) : navigator.pop())}
         />
-        <PlainButton
+        <PersonButton
+          known={!!c.posterUuid}
           onClick={() => void openRoute(userPaths.userHome, { uuid: c.posterUuid, select: '3' })}
           style={discussDetailPosterRow}
-          data-testid="discuss-detail-poster"
+          testId="discuss-detail-poster"
         >
           <SquareCover src={a?.avatar ?? ''} side={Dimens.dp60} radius={Dimens.dp60} />
           <span style={Box.shrink}>
@@ -66,7 +68,7 @@ export const AppBar = observer(function AppBar({
               {timeLine(a?.createTime, a?.province)}
             </span>
           </span>
-        </PlainButton>
+        </PersonButton>
         {badge ? <AssetIcon path={ImageResource.identifyVip3} width={Dimens.dp120} /> : null}
         <PlainButton
           aria-label="更多"

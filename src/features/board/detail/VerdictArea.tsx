@@ -4,6 +4,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { appraiserObjectPaths } from '@/features/appraiser/paths';
 import { Fill, FlexGap, HeadingText, Ink, MutedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -36,7 +37,7 @@ const text30 = {
 
 function showSummaries(): void {
   openDialog('discussSummaries', (close) => (
-    <div role="dialog" aria-label="鉴别参考" style={showSummariesPanel}>
+    <DialogPanel label="鉴别参考" style={showSummariesPanel} testId="discuss-summaries">
       <h2 style={text32}>鉴别参考</h2>
       {VERDICT_SUMMARIES.map((s) => (
         <p key={s.title} style={text26}>
@@ -47,7 +48,7 @@ function showSummaries(): void {
       <PlainButton onClick={() => close()} style={text30}>
         确定
       </PlainButton>
-    </div>
+    </DialogPanel>
   ));
 }
 

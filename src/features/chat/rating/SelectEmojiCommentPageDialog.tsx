@@ -4,6 +4,7 @@ import type { PageContext } from '@/core/net/context';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { ColumnGap, FlexGap, MediumText } from '@/kit/atoms';
 import { WidgetButton } from '@/kit/button/WidgetButton';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -112,7 +113,7 @@ const RatingPanel = observer(function RatingPanel({
   return (
     <div style={fixedLayer}>
       <button type="button" aria-label="关闭" onClick={close} style={ratingPanelPanel} />
-      <div role="dialog" aria-label="服务评价" style={ratingDialogColumn} data-testid="rating-dialog">
+      <DialogPanel label="服务评价" style={ratingDialogColumn} testId="rating-dialog">
         <div
           style={{
             ...MediumText.sp32,
@@ -165,7 +166,7 @@ const RatingPanel = observer(function RatingPanel({
           </div>
         ) : null}
         <WidgetButton text="提交评价" isClick={c.canSubmit} onTap={() => void c.submit()} />
-      </div>
+      </DialogPanel>
     </div>
   );
 });

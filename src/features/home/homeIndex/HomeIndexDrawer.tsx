@@ -5,6 +5,7 @@ import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Fill, HeadingText, Ink } from '@/kit/atoms';
 import { ResetConfirmBar } from '@/kit/button/pills';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -58,12 +59,10 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
   const text85 = withOpacity(Colours.defaultTextColor, 0.85);
   const now = new Date();
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label="筛选"
+    <DialogPanel
+      label="筛选"
       className="home-index-drawer"
-      data-testid="home-index-drawer"
+      testId="home-index-drawer"
       style={homeIndexDrawerPanel}
     >
       <StatusBar />
@@ -125,7 +124,7 @@ const HomeIndexDrawer = observer(function HomeIndexDrawer({ c }: { c: HomeIndexP
         onClose={() => setPicking(false)}
         onConfirm={(date) => c.chooseYear(date.getFullYear())}
       />
-    </div>
+    </DialogPanel>
   );
 });
 

@@ -8,7 +8,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { PhotoFillButton } from '@/kit/image/PhotoFillButton';
-import { KitColours } from '@/kit/kitStyle';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -37,6 +37,7 @@ const proofTileOverlay = {
   right: 0,
   bottom: 0,
   height: Dimens.dp40,
+  minHeight: KitSizes.minTouchTarget,
   border: 'none',
   background: KitColours.veil,
   color: KitColours.white,

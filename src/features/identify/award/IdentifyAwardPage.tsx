@@ -6,6 +6,7 @@ import { isOk } from '@/core/net/ok';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { Fill, FlexGap, Height, Ink } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
@@ -140,7 +141,7 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
           style={Height.dp44}
         />
       </div>
-      <main style={Fill.scroll}>
+      <ScrollMain style={Fill.scroll}>
         {posterStep ? (
           c.detailLoading ? null : (
             <AwardPoster c={c} posterRef={poster} />
@@ -148,7 +149,7 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
         ) : (
           <AwardProofForm c={c} />
         )}
-      </main>
+      </ScrollMain>
       <footer style={identifyAwardPagePanel}>
         <div style={FlexGap.dp24}>
           {posterStep ? (

@@ -14,6 +14,7 @@ import {
 } from '@/domain/appraisal/shared/SelectedAppraisalCard';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BarTextAction } from '@/kit/appbar/BarAction';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { Fill, Square, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { openPhoto } from '@/kit/open/openMedia';
@@ -69,7 +70,7 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
       testId="identify-award-see-page"
       actions={[<BarTextAction key="rules" text="规则" onTap={openAwardRules} />]}
     >
-      <main style={Fill.scroll}>
+      <ScrollMain style={Fill.scroll}>
         <SelectedAppraisalCard value={c.appraisal} />
         <section style={cardStyle}>
           <SectionTitle>凭证图片</SectionTitle>
@@ -86,7 +87,7 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
             ))}
           </div>
         </section>
-      </main>
+      </ScrollMain>
     </PopAppBarPage>
   );
 });

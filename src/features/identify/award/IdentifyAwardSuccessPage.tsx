@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import { loadAtEnd, recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { BodyText, Fill, PaddingX, RedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -30,7 +31,7 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
   useEffect(() => void listings.refresh(), [listings]);
   return (
     <PopAppBarPage title="上传成功" background={KitColours.white} testId="identify-award-success-page">
-      <main onScroll={(e) => loadAtEnd(listings, e)} style={Fill.scroll}>
+      <ScrollMain onScroll={(e) => loadAtEnd(listings, e)} style={Fill.scroll}>
         <div style={column}>
           <AssetIcon path={ImageResource.releaseSuccess} width={Dimens.dp144} height={Dimens.dp180} />
           <p style={text32}>提交成功</p>
@@ -41,7 +42,7 @@ export const IdentifyAwardSuccessPage = observer(function IdentifyAwardSuccessPa
         </div>
         <div style={divider} />
         <RecommendedListings listings={listings} />
-      </main>
+      </ScrollMain>
     </PopAppBarPage>
   );
 });

@@ -3,6 +3,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BodyText, Box, Fill, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { rowField } from '@/kit/form/bareField';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -43,7 +44,7 @@ export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => 
     onPrice(text.trim());
   };
   return (
-    <div style={Box.white} data-testid="in-price-dialog">
+    <DialogPanel label="输入价格" style={Box.white} testId="in-price-dialog">
       <div style={rowGap24}>
         <label style={fillRow}>
           <span style={mutedText28}>¥</span>
@@ -73,7 +74,7 @@ export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => 
         </button>
       </div>
       <BottomInset />
-    </div>
+    </DialogPanel>
   );
 }
 

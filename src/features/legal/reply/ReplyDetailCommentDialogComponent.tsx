@@ -4,6 +4,7 @@ import { useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { IdentifyDetailCommentModel, openIdentifyDetailCommentPage } from '@/domain/appraisal/comment';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
@@ -175,7 +176,7 @@ export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCo
         onClick={() => close()}
         data-testid="reply-above"
       />
-      <section className="lr-panel" style={Box.white} aria-label="回复咨询">
+      <DialogPanel className="lr-panel" style={Box.white} label="回复咨询" onEscape={() => close()}>
         <div style={rowGap20}>
           <div style={fillRow}>
             <textarea
@@ -267,7 +268,7 @@ export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCo
           </ul>
         )}
         <div style={look} />
-      </section>
+      </DialogPanel>
     </div>
   );
 });

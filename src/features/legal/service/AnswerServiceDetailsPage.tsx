@@ -8,6 +8,7 @@ import { session } from '@/core/user/session';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import {
   Band,
@@ -276,7 +277,7 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
   useEffect(() => c.start(), [c]);
   return (
     <PageColumn background={KitColours.white} testId="answer-service-details-page" style={Box.relative}>
-      <div style={Fill.scroll} data-testid="service-details-scroller">
+      <ScrollMain style={Fill.scroll} testId="service-details-scroller">
         <Gallery c={c} />
         <Info c={c} />
         <div style={Height.dp24} />
@@ -284,7 +285,7 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
         <Team c={c} />
         {band}
         <Guarantees />
-      </div>
+      </ScrollMain>
       <header style={answerServiceDetailsPageOverlay} data-system-overlay-style="light">
         <StatusBar color="transparent" />
         <div style={answerServiceDetailsPageRow}>

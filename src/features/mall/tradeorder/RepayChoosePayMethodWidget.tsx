@@ -1,4 +1,5 @@
 import { MediumText } from '@/kit/atoms';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -34,7 +35,7 @@ const plainButtonColumnGap18 = {
 /** "选择支付方式": a tap on a channel closes the dialog, then reports its code; closing otherwise reports none. */
 export function showRepayChoosePayMethod(callback: (channel: string) => void): void {
   openDialog('repayChoosePayMethod', (close) => (
-    <div role="dialog" aria-label="选择支付方式" style={repayChoosePayPanel} data-testid="repay-choose-pay">
+    <DialogPanel label="选择支付方式" style={repayChoosePayPanel} testId="repay-choose-pay">
       <div style={strongText36}>
         选择支付方式
         <button type="button" aria-label="关闭" onClick={() => close()} style={plainButtonOverlay}>
@@ -57,6 +58,6 @@ export function showRepayChoosePayMethod(callback: (channel: string) => void): v
           </button>
         ))}
       </div>
-    </div>
+    </DialogPanel>
   ));
 }

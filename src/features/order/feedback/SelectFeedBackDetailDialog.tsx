@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import type { Ticker } from '@/core/time/Ticker';
 import { Fill, Ink, MediumText } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { assetUrl } from '@/res/assetUrl';
@@ -144,7 +145,7 @@ export const SelectFeedBackDetailDialog = observer(function SelectFeedBackDetail
 }) {
   const verify = c.type === 'verify';
   return (
-    <div role="dialog" aria-label={c.title} style={feedbackSheetScrollBody} data-testid="feedback-sheet">
+    <DialogPanel label={c.title} style={feedbackSheetScrollBody} testId="feedback-sheet">
       <div style={strongText32}>{c.title}</div>
       {c.waiting && verify ? <TimeLeft c={c} /> : null}
       {c.files.length > 0 ? (
@@ -175,6 +176,6 @@ export const SelectFeedBackDetailDialog = observer(function SelectFeedBackDetail
           我已知晓
         </button>
       ) : null}
-    </div>
+    </DialogPanel>
   );
 });

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CloseButton } from '@/kit/button/IconButton';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -31,7 +32,7 @@ export function InviteRecordsFrame({
   children: ReactNode;
 }) {
   return (
-    <div role="dialog" aria-label="邀请记录" style={inviteRecordsFramePanel} data-testid={testId}>
+    <DialogPanel label="邀请记录" style={inviteRecordsFramePanel} testId={testId}>
       <div style={centred}>
         <AssetIcon path={ImageResource.inviteTitle} width={Dimens.dp240} />
         <CloseButton
@@ -48,7 +49,7 @@ export function InviteRecordsFrame({
       ) : (
         children
       )}
-    </div>
+    </DialogPanel>
   );
 }
 

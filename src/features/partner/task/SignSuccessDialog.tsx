@@ -1,7 +1,7 @@
-import { Square } from '@/kit/atoms';
-import '@/kit/dialog/dialog.css';
 import { navigator } from '@/core/nav';
 import { later } from '@/core/time/later';
+import { Square } from '@/kit/atoms';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -17,17 +17,16 @@ export function showSignSuccessDialog(points: string): void {
   const handle = openDialog(
     'signSuccessDialog',
     () => (
-      <div
-        role="dialog"
-        aria-label="签到成功"
-        className="kit-dialog-scale-in"
+      <DialogPanel
+        label="签到成功"
+        scaleIn
         style={{
           ...Square.dp590,
           position: 'relative',
           marginTop: Dimens.dp400,
           background: `url(${assetUrl(ImageResource.signSuccessBg)}) top / 100% auto no-repeat`,
         }}
-        data-testid="sign-success-dialog"
+        testId="sign-success-dialog"
       >
         <p
           style={{
@@ -44,7 +43,7 @@ export function showSignSuccessDialog(points: string): void {
         >
           {`恭喜你，本次签到获得 ${points} 积分`}
         </p>
-      </div>
+      </DialogPanel>
     ),
     { dismissible: false },
   );

@@ -11,6 +11,7 @@ import { BarTextAction } from '@/kit/appbar/BarAction';
 import { Fill, FontSize, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { PersonButton } from '@/kit/button/PersonButton';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -132,7 +133,12 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
     >
       <div style={text20}>{p.peopleCountStr}</div>
       <div style={Layout.spread}>
-        <PlainButton onClick={guarded(() => undefined)} style={myPeerMeRow} data-testid="my-peer-me">
+        <PersonButton
+          known={!signedIn || p.nickname !== ''}
+          onClick={guarded(() => undefined)}
+          style={myPeerMeRow}
+          testId="my-peer-me"
+        >
           <SquareCover
             src={signedIn ? p.avatar : defaultAvatar(config.mainApiBase)}
             side={Dimens.dp80}
@@ -149,7 +155,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
           ) : (
             <span style={FontSize.sp28}>点击去登录</span>
           )}
-        </PlainButton>
+        </PersonButton>
         {signedIn ? (
           <PlainButton onClick={openVip} aria-label="会员中心" data-testid="my-peer-vip">
             <AssetIcon

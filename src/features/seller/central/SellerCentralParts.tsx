@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { amountText } from '@/core/money/text';
 import { Box, Fill, HeadingText, Height, Ink, MediumText, RowGap, Square } from '@/kit/atoms';
+import { PersonButton } from '@/kit/button/PersonButton';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -119,15 +120,15 @@ export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPage
       <div style={RowGap.dp24}>
         <SquareCover src={c.avatar} side={Dimens.dp128} radius={Dimens.dp64} />
         <div style={Fill.row}>
-          <button
-            type="button"
+          <PersonButton
+            known={c.nickname !== ''}
             onClick={openOwnHome}
             style={sellerNicknameBareRow}
-            data-testid="seller-nickname"
+            testId="seller-nickname"
           >
             <span style={shopCardStrongText34}>{c.nickname}</span>
             <SmallArrow />
-          </button>
+          </PersonButton>
           <div style={rowGap12}>
             <img
               src={assetUrl(c.authType === 'business' ? ImageResource.epIcon : ImageResource.prIcon)}

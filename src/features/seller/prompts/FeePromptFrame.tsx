@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MediumText } from '@/kit/atoms';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -26,17 +27,9 @@ export function FeePromptCard({
   children: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the prompt closes with Escape like the backdrop
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      onClick={onClose}
-      style={feePromptCardPanel}
-      data-testid={testId}
-    >
+    <DialogPanel label={label} onClick={onClose} style={feePromptCardPanel} testId={testId}>
       {children}
-    </div>
+    </DialogPanel>
   );
 }
 

@@ -31,7 +31,6 @@ export const UserMyselfWalletWithdrawPage1 = observer(function UserMyselfWalletW
           width: `calc(100% - ${Dimens.dp48}px)`,
           textAlign: 'left',
         }}
-        aria-label="提现账户"
       >
         <span style={RowGap.dp10}>
           <span style={MediumText.sp30}>绑定提现支付宝</span>

@@ -3,6 +3,7 @@ import { openRoute } from '@/core/nav';
 import { userPaths } from '@/features/user/paths';
 import { Ink, MarginTop } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
+import { PersonButton } from '@/kit/button/PersonButton';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -61,7 +62,7 @@ export const Head = observer(function Head({ c }: { c: WantBuyDetailController }
     if (c.userUuid !== '') void openRoute(userPaths.userHome, { uuid: c.userUuid });
   };
   return (
-    <PlainButton style={styles.who} onClick={openUser}>
+    <PersonButton known={c.userUuid !== ''} style={styles.who} onClick={openUser}>
       <SquareCover src={c.avatar} side={Dimens.dp64} radius={Dimens.dp64} />
       <span style={headColumn}>
         <span style={styles.nickname}>{c.nickname}</span>
@@ -69,7 +70,7 @@ export const Head = observer(function Head({ c }: { c: WantBuyDetailController }
           {time}
         </span>
       </span>
-    </PlainButton>
+    </PersonButton>
   );
 });
 

@@ -6,6 +6,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { saveScreen } from '@/kit/image/saveScreen';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -81,7 +82,7 @@ export const InWarehouseOrderDetailSavePage = observer(function InWarehouseOrder
   return (
     <div style={pageStyle()} data-testid="warehouse-picture-page">
       <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="生成出库图片" />
-      <div style={scrollStyle()}>
+      <ScrollMain style={scrollStyle()}>
         <div ref={picture} style={warehousePicturePanel} data-testid="warehouse-picture">
           <div style={inWarehouseOrderDetailSavePagePanel}>
             <ListBand title="出库单详情" />
@@ -102,7 +103,7 @@ export const InWarehouseOrderDetailSavePage = observer(function InWarehouseOrder
             ))}
           </div>
         </div>
-      </div>
+      </ScrollMain>
       <WarehouseBar>
         <WarehouseButton
           onClick={() => {

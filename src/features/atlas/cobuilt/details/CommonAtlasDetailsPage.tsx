@@ -10,8 +10,8 @@ import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, Fill } from '@/kit/atoms';
-import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
+import { PersonButton } from '@/kit/button/PersonButton';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
@@ -36,9 +36,10 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
     if (d?.authorUuid) void openRoute(userPaths.userHome, { uuid: d.authorUuid, select: '2' });
   };
   return (
-    <PlainButton
+    <PersonButton
+      known={!!d?.authorUuid}
       onClick={open}
-      data-testid="cobuilt-author"
+      testId="cobuilt-author"
       style={{
         ...Layout.row,
         gap: Screen.w(16),
@@ -61,7 +62,7 @@ function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
           {d ? placeLine(d.createTime, d.province) : ''}
         </span>
       </span>
-    </PlainButton>
+    </PersonButton>
   );
 }
 

@@ -10,6 +10,7 @@ import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Fill, MediumText, PaddingTop, TitleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
+import { PersonButton } from '@/kit/button/PersonButton';
 import { groundColumn } from '@/kit/cardStyle';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -69,19 +70,17 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
         <StatusBar />
         <div style={bar}>
           <AppBarLeadingWidget />
-          <button
-            type="button"
+          <PersonButton
+            known={seller !== ''}
             style={sellerBt}
-            onClick={() => {
-              if (seller !== '') void openRoute(userPaths.userHome, { uuid: seller, select: '0' });
-            }}
+            onClick={() => void openRoute(userPaths.userHome, { uuid: seller, select: '0' })}
           >
             <SquareCover src={c.avatar} side={Dimens.dp64} radius={Dimens.dp32} />
             <span style={bazaarBargainChatPageColumn}>
               <span style={sellerName}>{c.nickname}</span>
               <span style={sellerTime}>{c.createTime}</span>
             </span>
-          </button>
+          </PersonButton>
         </div>
       </header>
       <button type="button" style={listingCard} onClick={() => c.buyListing()} data-testid="bargain-listing">

@@ -7,6 +7,7 @@ import { BodyText, FlexGap, FontSize, Ink, MediumText, RedTint, RowGap } from '@
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
@@ -44,7 +45,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
   };
   const edit = () => showBazaarSendEditDialog(c.miniPrice, c.askingPrice, (text) => c.typed(text));
   return (
-    <div role="dialog" aria-label="发起砍价" style={panel} data-testid="bargain-send">
+    <DialogPanel label="发起砍价" style={panel} testId="bargain-send">
       <PlainButton style={closeBt} onClick={() => close()} aria-label="关闭">
         <AssetIcon path={ImageResource.exit2} width={Dimens.dp40} height={Dimens.dp40} />
       </PlainButton>
@@ -106,7 +107,7 @@ export const BazaarSendDialog = observer(function BazaarSendDialog({
         发起砍价
       </button>
       <BottomInset />
-    </div>
+    </DialogPanel>
   );
 });
 

@@ -4,6 +4,7 @@ import type { Money } from '@/core/money';
 import { FlexGap, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import type { CloseOverlay } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
@@ -48,7 +49,7 @@ export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
     close();
   };
   return (
-    <div role="dialog" aria-label="修改价格" style={panel} data-testid="bargain-keypad">
+    <DialogPanel label="修改价格" style={panel} testId="bargain-keypad">
       <div style={line}>
         调整至
         <span style={redText44}>¥{/* text: the price as typed */ c.value}</span>
@@ -62,7 +63,7 @@ export const BazaarSendEditDialog = observer(function BazaarSendEditDialog({
         style={bazaarSendEditDialogSpaced}
       />
       <BottomInset />
-    </div>
+    </DialogPanel>
   );
 });
 

@@ -1,0 +1,121 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { logInAs, openCold, pastDoubleTap, shieldDown, test, topRoute } from './helpers';
+
+// Sheets and dialogs by keyboard alone: the focus goes into one as it opens, Escape closes one its
+// mask closes, and the focus comes back to the control that opened it, with the app's focus ring.
+
+const RING = 'rgb(11, 87, 208)';
+
+function open(page: Page, path: string, params: Record<string, string>) {
+  return page.evaluate(([p, q]) => void window.__mv.navigator.toNamed(p, q), [path, params] as const);
+}
+
+/** Tabs through the top layer until `control` has the focus (at most 200 presses). */
+async function tabTo(page: Page, control: Locator): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (await control.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('the control is not reached by Tab');
+}
+
+/** The focus is inside `layer`. */
+async function expectFocusIn(layer: Locator): Promise<void> {
+  await expect.poll(() => layer.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+}
+
+/** The control has the focus and shows the app's ring. */
+async function expectFocusBackOn(control: Locator): Promise<void> {
+  await expect(control).toBeFocused();
+  await expect(control).toHaveCSS('outline-color', RING);
+  await expect(control).toHaveCSS('outline-style', 'solid');
+}
+
+test('the bargain sheet: opened with the chat by Enter, again by Enter on 砍一刀, closed by Escape and by 关闭', async ({
+  page,
+  request,
+}) => {
+  await openCold(page, '/home');
+  await logInAs(page, request, 'u0018');
+  await open(page, '/bazaar/detail', { goodsCode: 'gb01' });
+  const detail = topRoute(page).getByTestId('bazaar-detail-page');
+  const bargain = detail.getByRole('button', { name: '砍价' });
+  await expect(detail.getByTestId('bazaar-comment-action')).toBeVisible();
+  await shieldDown(page);
+  await tabTo(page, bargain);
+  await expect(bargain).toHaveCSS('outline-color', RING);
+  await page.keyboard.press('Enter');
+
+  // The chat opens with its sheet over it, and the sheet has the focus.
+  const sheet = () => topRoute(page).getByTestId('bargain-send');
+  await expect(sheet()).toBeVisible();
+  await expectFocusIn(sheet());
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('bargain-send')).toHaveCount(0);
+
+  const chat = topRoute(page).getByTestId('bargain-chat');
+  const again = chat.getByRole('button', { name: '砍一刀' });
+  await shieldDown(page);
+  await tabTo(page, again);
+  await page.keyboard.press('Enter');
+  await expect(sheet()).toBeVisible();
+  await expectFocusIn(sheet());
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('bargain-send')).toHaveCount(0);
+  await expectFocusBackOn(again);
+  await page.screenshot({ path: test.info().outputPath('focus-back-on-opener.png') });
+
+  await pastDoubleTap(page);
+  await page.keyboard.press('Enter');
+  await expect(sheet()).toBeVisible();
+  await expectFocusIn(sheet());
+  await tabTo(page, sheet().getByRole('button', { name: '关闭' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('bargain-send')).toHaveCount(0);
+  await expectFocusBackOn(again);
+});
+
+test('the board detail: 鉴别参考 and the comment sheet take the focus, close on Escape and give it back', async ({
+  page,
+  request,
+}) => {
+  await openCold(page, '/home');
+  await logInAs(page, request, 'u0005');
+  await open(page, '/discuss/detail', { orderNo: 'AP2026900002' });
+  const detail = topRoute(page).getByTestId('discuss-detail-page');
+  await expect(detail.getByTestId('discuss-detail-text')).toBeVisible();
+  await shieldDown(page);
+
+  const reference = detail.getByRole('button', { name: '鉴别参考' });
+  await tabTo(page, reference);
+  await page.keyboard.press('Enter');
+  const dialog = topRoute(page).getByRole('dialog', { name: '鉴别参考' });
+  await expect(dialog).toBeVisible();
+  await expectFocusIn(dialog);
+  await page.screenshot({ path: test.info().outputPath('reference-dialog.png') });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: '鉴别参考' })).toHaveCount(0);
+  await expectFocusBackOn(reference);
+
+  // Closed by its own 确定, from the keyboard.
+  await pastDoubleTap(page);
+  await page.keyboard.press('Enter');
+  await expectFocusIn(topRoute(page).getByRole('dialog', { name: '鉴别参考' }));
+  await tabTo(page, topRoute(page).getByRole('button', { name: '确定' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: '鉴别参考' })).toHaveCount(0);
+  await expectFocusBackOn(reference);
+
+  const input = detail.getByTestId('discuss-detail-input');
+  await tabTo(page, input);
+  await page.keyboard.press('Enter');
+  const sheet = topRoute(page).getByTestId('comment-dialog');
+  await expect(sheet).toBeVisible();
+  await expectFocusIn(sheet);
+  await page.keyboard.type('还没想好');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('comment-dialog')).toHaveCount(0);
+  // Escape does what a tap above the sheet does: the draft goes back to the page's input.
+  await expect(input).toHaveText('还没想好');
+  await expectFocusBackOn(input);
+});
