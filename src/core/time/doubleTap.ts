@@ -68,6 +68,3 @@ export class TapWindows<K extends object> {
     return true;
   }
 }
-
-/** How far apart (px) the two taps of a double tap land at most; a finger moved further made a new tap. */
-export const DOUBLE_TAP_SLOP_PX = 24;
