@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
-import { CHANGE_HOLD_MS } from './tapShield';
 
 afterEach(() => {
   cleanup();
@@ -39,13 +38,12 @@ describe('the tap shield', () => {
     const nav = renderStack();
     act(() => void nav.toNamed('/detail'));
     act(() => void fireEvent.animationEnd(layerOf('/detail')));
-    act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
     expect(shield()).toBeNull();
 
     act(() => move(nav));
     expect(shield()).not.toBeNull();
-    // Past the change's own hold, the animation still runs; a child's animation is not the layer's.
-    act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
+    // A child's animation is not the layer's.
+    act(() => void vi.advanceTimersByTime(300));
     act(() => void fireEvent.animationEnd(screen.getByTestId(`page${moved}`)));
     expect(shield()).not.toBeNull();
     act(() => void fireEvent.animationEnd(layerOf(moved)));
@@ -97,46 +95,21 @@ describe('the tap shield', () => {
         ],
       ],
     ),
-  )(
-    "motion %s: stays a double tap's time after %s, though its animation ended sooner",
-    (motion, _, change) => {
-      vi.useFakeTimers();
-      vi.spyOn(window, 'matchMedia').mockImplementation(
-        (query) =>
-          ({ matches: motion === 'reduce' && query.includes('reduce'), media: query }) as MediaQueryList,
-      );
-      const nav = renderStack();
-      expect(shield()).toBeNull();
-      act(() => void nav.toNamed('/more'));
-      act(() => void fireEvent.animationEnd(layerOf('/more')));
-      act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
-      expect(shield()).toBeNull();
-
-      act(() => change(nav));
-      expect(shield()).not.toBeNull();
-      for (const section of document.querySelectorAll('section'))
-        act(() => void fireEvent.animationEnd(section));
-      act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS - 1));
-      expect(shield()).not.toBeNull();
-      act(() => void vi.advanceTimersByTime(1));
-      expect(shield()).toBeNull();
-    },
-  );
-
-  it.each([
-    ['typing in a field', 'text', true],
-    ['a checkbox flipped', 'checkbox', false],
-  ])("after a change's animation, %s lowers the shield at once: %s", (_, type, lowered) => {
+  )('motion %s: holds nothing after %s once no animation runs', (motion, _, change) => {
     vi.useFakeTimers();
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) =>
+        ({ matches: motion === 'reduce' && query.includes('reduce'), media: query }) as MediaQueryList,
+    );
     const nav = renderStack();
-    act(() => void nav.toNamed('/detail'));
-    act(() => void fireEvent.animationEnd(layerOf('/detail')));
-    const field = layerOf('/detail').appendChild(document.createElement('input'));
-    field.type = type;
-    expect(shield()).not.toBeNull();
-    act(() => void fireEvent.input(field));
-    expect(shield() === null).toBe(lowered);
-    field.remove();
+    act(() => void nav.toNamed('/more'));
+    act(() => void fireEvent.animationEnd(layerOf('/more')));
+    expect(shield()).toBeNull();
+
+    act(() => change(nav));
+    for (const section of document.querySelectorAll('section'))
+      act(() => void fireEvent.animationEnd(section));
+    expect(shield()).toBeNull();
   });
 
   it('stays while any hold is on; each hold ends at its release or after its time', () => {
