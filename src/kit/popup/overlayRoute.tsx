@@ -15,6 +15,7 @@ import { useRoute } from '@/core/nav/RouteContext';
 import type { RouteKind, Transition } from '@/core/nav/stack';
 import './overlay.css';
 import { type Cancel, later } from '@/core/time/later';
+import { tapBackdrop } from '@/core/time/tapGuard';
 
 export type CloseOverlay = (result?: unknown) => void;
 
@@ -159,6 +160,7 @@ function OverlayScope({
           if (e.target === e.currentTarget && !closing) opening.current?.();
         }}
         data-testid="overlay-barrier"
+        {...tapBackdrop}
       >
         {content}
       </div>
