@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { acts } from '@/core/time/doubleTap';
 import { installTapGuard, tapGuard } from '@/core/time/tapGuard';
 import { DigitPad } from '@/features/bazaar/DigitPad';
-import { DatePicker, Picker } from '@/kit/antd';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PlainButton } from '@/kit/button/buttons';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
+import { DatePicker, Picker } from '@/kit/picker/quickPickers';
 import { Wheel } from '@/kit/picker/Wheel';
 
 let now = 1000;
