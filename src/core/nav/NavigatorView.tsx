@@ -36,8 +36,9 @@ function prefersReducedMotion(): boolean {
 
 /**
  * Renders the navigator's stack: every live route stays mounted, the ones below the top hidden and
- * inert. While a layer's own animation runs, a transparent shield over the stack takes the taps
- * (keys and the system back pass), and goes with it. A tap on it is no tap for the tap guard, which
+ * inert. While a layer's entrance runs, a transparent shield over the stack takes the taps (keys and
+ * the system back pass), and goes with it; a layer on its way out takes none, being inert, so a tap
+ * then reaches the page it uncovers. A tap on it is no tap for the tap guard, which
  * alone tells a double tap's second tap from a new one, whatever lies under the finger by then.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
@@ -53,7 +54,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
   useMemo(() => view.update(state), [state, view]);
   const layers = view.current;
-  const moving = held || layers.some((layer) => layer.entering || layer.exiting);
+  // A layer on its way out is inert: a tap falls through it to the page it uncovers.
+  const moving = held || layers.some((layer) => layer.entering);
 
   // One function for the view's life: a layer's fallback time runs from its start, not from the last render.
   const finish = useCallback(

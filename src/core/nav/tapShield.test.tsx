@@ -26,14 +26,13 @@ const layerOf = (path: string) => screen.getByTestId(`page${path}`).closest('sec
 describe('the tap shield', () => {
   it.each([
     ['a pushed page', (nav: Navigator) => void nav.toNamed('/more'), '/more'],
-    ['a popped page', (nav: Navigator) => nav.pop(), '/detail'],
     [
       'a dialog',
       (nav: Navigator) =>
         void nav.pushRoute('/dialog', () => <p data-testid="page/dialog" />, { kind: 'dialog' }),
       '/dialog',
     ],
-  ])('covers the stack while %s moves, until its animation ends', (_, move, moved) => {
+  ])('covers the stack while %s comes in, until its animation ends', (_, move, moved) => {
     vi.useFakeTimers();
     const nav = renderStack();
     act(() => void nav.toNamed('/detail'));
@@ -58,9 +57,28 @@ describe('the tap shield', () => {
     act(() => void vi.advanceTimersByTime(450));
     expect(shield()).toBeNull();
     act(() => nav.pop());
-    expect(shield()).not.toBeNull();
     act(() => void vi.advanceTimersByTime(450));
+    expect(screen.queryByTestId('page/detail')).toBeNull();
+  });
+
+  it.each([
+    ['a popped page', (nav: Navigator) => void nav.toNamed('/detail')],
+    [
+      'a closed dialog',
+      (nav: Navigator) =>
+        void nav.pushRoute('/detail', () => <p data-testid="page/detail" />, { kind: 'dialog' }),
+    ],
+  ])('leaves the stack open while %s goes: its layer is inert, the uncovered page on top', (_, open) => {
+    vi.useFakeTimers();
+    const nav = renderStack();
+    act(() => open(nav));
+    act(() => void fireEvent.animationEnd(layerOf('/detail')));
+    act(() => nav.pop());
+    const going = layerOf('/detail');
+    expect(going.inert).toBe(true);
+    expect(layerOf('/list').inert).toBe(false);
     expect(shield()).toBeNull();
+    act(() => void fireEvent.animationEnd(going));
     expect(screen.queryByTestId('page/detail')).toBeNull();
   });
 
