@@ -25,6 +25,7 @@ test.describe('finger taps', () => {
       const logout = settings.getByTestId('setting-logout');
       await logout.scrollIntoViewIfNeeded();
       const logoutAt = await middleOf(logout);
+      const settingsKey = await topKey(page);
       await logout.click();
       const cancel = page.getByTestId('dialog-widget-cancel');
       await expect(cancel).toBeVisible();
@@ -32,9 +33,13 @@ test.describe('finger taps', () => {
       const first = await topKey(page);
 
       await fingerTaps(page, [await middleOf(cancel), logoutAt], gapMs);
-      await expect(page.getByText('是否确认退出登录？')).toBeVisible();
-      // Another dialog: the first was closed by 取消.
-      await expect.poll(() => topKey(page)).not.toBe(first);
+      // Another dialog on top: the first was closed by 取消.
+      await expect
+        .poll(async () => {
+          const key = await topKey(page);
+          return key !== first && key !== settingsKey;
+        })
+        .toBe(true);
       await expect(page.getByText('是否确认退出登录？')).toHaveCount(1);
       await animationsDone(page);
       await cancel.click();
