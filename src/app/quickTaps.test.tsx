@@ -34,7 +34,8 @@ function tap(el: Element): boolean {
   return acts.clicks > before;
 }
 
-const first = (selector: string) => () => document.querySelector(selector) as Element;
+/** A wheel's own control for its next row (a control, which the guard would hold to one tap). */
+const nextItem = () => screen.getAllByRole('button', { name: /^选择下一项/ })[0] as Element;
 const byLabel = (name: string) => () => screen.getAllByRole('button', { name })[0] as Element;
 const columns = [['2020', '2021', '2022'].map((v) => ({ label: v, value: v }))];
 
@@ -49,18 +50,8 @@ describe('controls made for quick taps take a second tap 90 ms after the first',
       () => screen.getByRole('option', { name: '2月' }),
       true,
     ],
-    [
-      "antd-mobile's picker wheel",
-      <Picker key="p" visible columns={columns} />,
-      first('.adm-picker-view-column-item-label > *'),
-      true,
-    ],
-    [
-      "antd-mobile's date picker wheel",
-      <DatePicker key="d" visible precision="year" />,
-      first('.adm-picker-view-column-item-label > *'),
-      true,
-    ],
+    ["antd-mobile's picker wheel", <Picker key="p" visible columns={columns} />, nextItem, true],
+    ["antd-mobile's date picker wheel", <DatePicker key="d" visible precision="year" />, nextItem, true],
     [
       'a keypad key',
       <DigitPad
@@ -94,10 +85,11 @@ describe('controls made for quick taps take a second tap 90 ms after the first',
     expect(onChange.mock.calls).toEqual([[4], [5]]);
   });
 
-  it("antd-mobile's wheel rows keep their labels inside the mark", async () => {
+  it("antd-mobile's pickers mark their wheels, not 取消 and 确定, and keep the wheels' names", async () => {
     await act(async () => void render(<Picker visible columns={columns} />));
-    const labels = [...document.querySelectorAll('.adm-picker-view-column-item-label')];
-    expect(labels.map((l) => l.textContent)).toEqual(['2020', '2021', '2022']);
-    expect(labels.every((l) => l.firstElementChild?.hasAttribute('data-quick-taps'))).toBe(true);
+    expect(document.querySelector('.adm-picker-body')?.hasAttribute('data-quick-taps')).toBe(true);
+    expect(document.querySelector('.adm-picker-header [data-quick-taps]')).toBeNull();
+    expect(document.querySelector('.adm-picker-header-button')?.closest('[data-quick-taps]')).toBeNull();
+    expect(screen.getByRole('button', { name: '选择下一项：2021' })).toBeTruthy();
   });
 });
