@@ -20,6 +20,7 @@ const boxes: Record<string, [number, number, number, number]> = {
   pay: [195, 500, 180, 50],
   backdrop: [0, 0, 375, 667],
   shield: [0, 0, 375, 667],
+  picture: [0, 0, window.innerWidth, window.innerHeight],
   agree: [0, 600, 200, 30],
   'agree-box': [0, 605, 20, 20],
   'agree-text': [24, 605, 150, 20],
@@ -39,6 +40,7 @@ document.body.innerHTML = `
   <button id="cancel">取消</button><button id="pay">确认支付</button>
   <div ${TAP_BACKDROP_ATTR} id="backdrop"></div>
   <div ${TAP_COVER_ATTR} id="shield"></div>
+  <button id="picture">活动图（轻点关闭）</button>
   <label id="agree"><input type="checkbox" id="agree-box"><span id="agree-text">我已阅读并同意</span></label>`;
 for (const [id, [x, y, w, h]] of Object.entries(boxes))
   (document.getElementById(id) as Element).getBoundingClientRect = () => new DOMRect(x, y, w, h);
@@ -170,10 +172,18 @@ describe('the tap guard: which taps of a sequence go on', () => {
       [true, false],
     ],
     [
-      "a sheet's backdrop, then what it uncovered",
+      "a sheet's backdrop, then what it uncovered at that spot",
       [
-        [0, 'backdrop', 200, 300],
-        [100, 'custom', 150, 120],
+        [0, 'backdrop', 150, 120],
+        [100, 'custom', 160, 125],
+      ],
+      [true, false],
+    ],
+    [
+      'a screen-wide picture, then what it uncovered at that spot',
+      [
+        [0, 'picture', 150, 120],
+        [100, 'custom', 160, 125],
       ],
       [true, false],
     ],
@@ -207,6 +217,22 @@ describe('the tap guard: which taps of a sequence go on', () => {
       [
         [0, 'gap', 125, 120],
         [90, 'gap', 125, 120],
+      ],
+      [true, true],
+    ],
+    [
+      "a sheet's backdrop, then a control away from that spot",
+      [
+        [0, 'backdrop', 150, 300],
+        [100, 'custom', 150, 120],
+      ],
+      [true, true],
+    ],
+    [
+      'a screen-wide picture, then a control away from that spot',
+      [
+        [0, 'picture', 150, 300],
+        [100, 'custom', 150, 120],
       ],
       [true, true],
     ],

@@ -24,6 +24,20 @@ const CONTROL =
   '[role=slider],[role=spinbutton],[role=combobox],[role=treeitem]';
 /** A backdrop counts when tapped itself; antd-mobile's mask is one. */
 const BACKDROP = `[${TAP_BACKDROP_ATTR}],.adm-mask`;
+/**
+ * How far (px) from its first tap a double tap's second lands at most: the box of a backdrop, or of
+ * a control as big as the screen (a picture that closes on a tap anywhere), is this spot around the
+ * tap, so a tap elsewhere right after it is new.
+ */
+const SPOT_PX = 24;
+
+/** The box a tap on `control` at (x, y) holds for its window. */
+function boxOf(control: Element, backdrop: boolean, x: number, y: number): DOMRect {
+  const box = control.getBoundingClientRect();
+  const view = control.ownerDocument.defaultView;
+  const screenWide = !!view && box.width >= view.innerWidth && box.height >= view.innerHeight * 0.9;
+  return backdrop || screenWide ? new DOMRect(x - SPOT_PX, y - SPOT_PX, 2 * SPOT_PX, 2 * SPOT_PX) : box;
+}
 
 /** What the guard reads of a click. */
 export interface TapEvent {
@@ -46,7 +60,8 @@ export interface TapGuard {
 /**
  * The app's one rule of what a new tap is, in front of every handler. A tap's control is the
  * nearest button, link, label (standing for its field), field or element with a control's role
- * around it, with the box it has at that tap. Within `DOUBLE_TAP_MS`, a tap inside that box or on
+ * around it (or a layer's backdrop tapped itself), with the box it has at that tap (a finger's spot
+ * for a backdrop or a screen-wide control). Within `DOUBLE_TAP_MS`, a tap inside that box or on
  * that control is the same tap and is dropped, whatever now lies there (a page that slid in, a chip
  * that moved); each one extends the window, so a burst is one tap. A tap on another control outside
  * the box is new, however near; a tap on no control opens no window. A keyboard's activation has no
@@ -71,7 +86,8 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
         return admitted;
       }
       const at = now();
-      const tapped = target.closest(CONTROL) ?? (target.matches(BACKDROP) ? target : null);
+      const backdrop = target.matches(BACKDROP);
+      const tapped = target.closest(CONTROL) ?? (backdrop ? target : null);
       const control = (tapped instanceof HTMLLabelElement && tapped.control) || tapped;
       const box = last?.box;
       const same =
@@ -85,7 +101,7 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
         last = {
           until: at + DOUBLE_TAP_MS,
           control,
-          box: detail ? tapped.getBoundingClientRect() : undefined,
+          box: detail ? boxOf(tapped, tapped === target && backdrop, x, y) : undefined,
           edits: acts.edits,
         };
       const admitted = !same || !!target.closest(`[${QUICK_TAPS_ATTR}]`);
