@@ -4,11 +4,13 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { tapCover } from '@/core/time/tapGuard';
+import { appTapGuard, type TapGuard, tapCover } from '@/core/time/tapGuard';
 import { LayerBoundary } from './LayerBoundary';
 import type { Navigator } from './Navigator';
 import { RouteContext, type RouteInfo } from './RouteContext';
@@ -36,12 +38,12 @@ function prefersReducedMotion(): boolean {
 
 /**
  * Renders the navigator's stack: every live route stays mounted, the ones below the top hidden and
- * inert. While a layer's entrance runs, a transparent shield over the stack takes the taps (keys and
- * the system back pass), and goes with it; a layer on its way out takes none, being inert, so a tap
- * then reaches the page it uncovers. A tap on it is no tap for the tap guard, which
+ * inert. While a layer's entrance runs, and while the tap that opened it could still be repeated, a
+ * transparent shield over the stack takes the taps (keys and the system back pass); a layer on its
+ * way out raises none, being inert, so a tap then reaches the page it uncovers. A tap on it is no tap for the tap guard, which
  * alone tells a double tap's second tap from a new one, whatever lies under the finger by then.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator, taps = appTapGuard }: { navigator: Navigator; taps?: TapGuard }) {
   const view = useMemo(() => new ViewStack(!prefersReducedMotion()), []);
   const [, setTick] = useState(0);
   const state = useSyncExternalStore(
@@ -54,8 +56,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
   useMemo(() => view.update(state), [state, view]);
   const layers = view.current;
+  const opened = useOpenedHold(state.entries.at(-1)?.key, taps);
   // A layer on its way out is inert: a tap falls through it to the page it uncovers.
-  const moving = held || layers.some((layer) => layer.entering);
+  const moving = held || opened || layers.some((layer) => layer.entering);
 
   // One function for the view's life: a layer's fallback time runs from its start, not from the last render.
   const finish = useCallback(
@@ -81,6 +84,31 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       ) : null}
     </div>
   );
+}
+
+/**
+ * Whether the shield stays for a layer that just came on top: while the tap that opened it could
+ * still be repeated (the guard's window), the repeat lands on the shield, not on what the layer
+ * has at that spot, whether it animates in or not.
+ */
+function useOpenedHold(topKey: number | undefined, taps: TapGuard): boolean {
+  const [held, setHeld] = useState(false);
+  const shown = useRef(topKey);
+  useLayoutEffect(() => {
+    const before = shown.current;
+    shown.current = topKey;
+    // Keys grow: a larger one on top is a layer that came in, a smaller one a layer that left.
+    if (topKey === undefined || before === undefined || topKey <= before) return;
+    const left = taps.windowLeft();
+    if (left <= 0) return;
+    setHeld(true);
+    const timer = setTimeout(() => setHeld(false), left);
+    return () => {
+      clearTimeout(timer);
+      setHeld(false);
+    };
+  }, [topKey, taps]);
+  return held;
 }
 
 /** A tap on the shield leaves the focus where it is (a field keeps its keyboard). */

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TapGuard } from '@/core/time/tapGuard';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 
@@ -9,14 +10,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderStack() {
+/** A tap guard whose last tap could be repeated for `left` more ms. */
+const guardWith = (left: number): TapGuard => ({
+  admit: () => true,
+  noteEdit: () => {},
+  noteScroll: () => {},
+  windowLeft: () => left,
+});
+
+function renderStack(taps: TapGuard = guardWith(0)) {
   const nav = new Navigator();
   nav.setRoutes({
     find: () => undefined,
     unknown: (path) => ({ path, build: () => <p data-testid={`page${path}`}>{path}</p> }),
   });
   nav.reset(['/list']);
-  render(<NavigatorView navigator={nav} />);
+  render(<NavigatorView navigator={nav} taps={taps} />);
   return nav;
 }
 
@@ -147,6 +156,30 @@ describe('the tap shield', () => {
     expect(shield()).toBeNull();
     act(() => release());
     expect(nav.taps.held).toBe(false);
+  });
+
+  it.each([
+    ['a layer that animates in', (nav: Navigator) => void nav.toNamed('/detail')],
+    [
+      'a layer that does not',
+      (nav: Navigator) =>
+        void nav.pushRoute('/detail', () => <p data-testid="page/detail" />, {
+          kind: 'dialog',
+          transition: 'none',
+        }),
+    ],
+  ])('stays over %s while the tap that opened it could be repeated, and no longer', (_, open) => {
+    vi.useFakeTimers();
+    const nav = renderStack(guardWith(200));
+    act(() => open(nav));
+    act(() => void fireEvent.animationEnd(layerOf('/detail')));
+    act(() => void vi.advanceTimersByTime(199));
+    expect(shield()).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+    // Going back holds nothing.
+    act(() => nav.pop());
+    expect(shield()).toBeNull();
   });
 
   it('keeps the focus where it is when tapped', () => {

@@ -326,3 +326,19 @@ describe('the tap guard: which taps of a sequence go on', () => {
     expect(await run(steps)).toEqual(expected);
   });
 });
+
+describe("the tap guard's window", () => {
+  it('tells how long a repeat of the last tap would still be dropped, until a scroll or typing ends it', () => {
+    let now = 1000;
+    const guard = tapGuard(() => now);
+    expect(guard.windowLeft()).toBe(0);
+    guard.admit(event('chip', 20, 120));
+    now += 100;
+    expect(guard.windowLeft()).toBe(W - 100);
+    guard.noteEdit();
+    expect(guard.windowLeft()).toBe(0);
+    guard.admit(event('custom', 150, 120));
+    guard.noteScroll();
+    expect(guard.windowLeft()).toBe(0);
+  });
+});

@@ -55,6 +55,8 @@ export interface TapGuard {
   noteEdit(): void;
   /** The user scrolled: what lies under the finger moved, and the next tap is a new one. */
   noteScroll(): void;
+  /** How long (ms) a repeat of the last tap would still be dropped; 0 when none would. */
+  windowLeft(): number;
 }
 
 /**
@@ -78,6 +80,7 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
     noteScroll: () => {
       last = undefined;
     },
+    windowLeft: () => (last && last.edits === acts.edits ? Math.max(0, last.until - now()) : 0),
     admit({ target, detail, clientX: x, clientY: y }) {
       if (!(target instanceof Element) || target.closest(`[${TAP_COVER_ATTR}]`)) return true;
       if (forwarded?.control === target) {
@@ -120,6 +123,9 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
   };
 }
 
+/** The app's tap guard, which `installTapGuard` puts in front of the page's handlers by default. */
+export const appTapGuard: TapGuard = tapGuard();
+
 /**
  * Puts `guard` in front of every click handler of `win`: it sees each click in the capture phase
  * before anything else does, and stops a dropped one there, so it reaches neither its control nor
@@ -130,7 +136,7 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
  */
 export function installTapGuard(
   win: Window,
-  guard: TapGuard = tapGuard(),
+  guard: TapGuard = appTapGuard,
   isTap: (event: MouseEvent) => boolean = (event) => event.isTrusted,
 ): () => void {
   let pressed = false;
