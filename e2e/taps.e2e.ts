@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { animationsDone, logInAs, openCold, test, topRoute } from './helpers';
+import { animationsDone, logInAs, openCold, shieldDown, test, topRoute } from './helpers';
 import { fingerTaps, middleOf } from './touch';
 
 const MERCHANT = 'u0001';
@@ -30,6 +30,8 @@ test.describe('finger taps', () => {
       const cancel = page.getByTestId('dialog-widget-cancel');
       await expect(cancel).toBeVisible();
       await animationsDone(page);
+      // A finger reaches 取消 once the dialog is up and its opener's tap can no longer repeat.
+      await shieldDown(page);
       const first = await topKey(page);
 
       await fingerTaps(page, [await middleOf(cancel), logoutAt], gapMs);
