@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
-import { CHANGE_HOLD_MS } from '../src/core/nav/tapShield';
+import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 import {
   answerTo,
   expectAccessible as axe,
@@ -281,11 +281,11 @@ test.describe('活动专区', () => {
     await offers(page).getByTestId('offer-filter').click();
     const success = topRoute(page).getByRole('menuitem', { name: '竞价中/成功' });
     await expect(success).toBeVisible();
-    // The tap shield holds a double tap's time after the popup opens, on the stopped clock too.
-    await page.clock.runFor(CHANGE_HOLD_MS);
+    // The popup's fade-in holds the tap shield on the stopped clock; the tap that opened it, a double tap's time.
+    await page.clock.runFor(DOUBLE_TAP_MS);
     await success.click();
-    // The popup fades out on the stopped clock, and the tap shield holds a double tap's time after.
-    await page.clock.runFor(500 + CHANGE_HOLD_MS);
+    // The popup fades out on the stopped clock.
+    await page.clock.runFor(500 + DOUBLE_TAP_MS);
     await expect(offers(page).getByTestId('offer-filter')).toHaveText('竞价中/成功');
     await expect
       .poll(() => asked.at(-1))

@@ -10,6 +10,7 @@ import {
   openCold,
   ownDevice,
   PICTURE,
+  pastDoubleTap,
   requestLog,
   requestsAfter,
   requestsSent,
@@ -287,6 +288,8 @@ test.describe('co-built atlas', () => {
 
     // The stand-in's fault is laid over a real answer, so the other row is the one deleted now.
     await expect(page.getByText('确认删除本条数据吗？')).toHaveCount(0);
+    // The row's 删除 may lie under the closed dialog's 确定: a tap there at once would be its second.
+    await pastDoubleTap(page);
     await rows.nth(1).getByRole('button', { name: '删除' }).click();
     await expect(page.getByText('确认删除本条数据吗？')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
@@ -419,6 +422,8 @@ test.describe('co-built entry release', () => {
     tap: () => Promise<void>,
     file: { name: string; mimeType: string; buffer: Buffer },
   ) {
+    // The next slot may lie under the last sheet's 从相册选择: a tap there at once would be its second.
+    await pastDoubleTap(page);
     const chooser = page.waitForEvent('filechooser');
     await tap();
     await topRoute(page).getByText('从相册选择').click();
@@ -454,6 +459,8 @@ test.describe('co-built entry release', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await expect(page.getByTestId('custom-tag-sheet')).toHaveCount(0);
 
+    // 发布 lies under the closed sheet's 确认: a tap there at once would be that tap's second.
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请填写这款酒的标题');
     await form.getByTestId('release-title').fill('   ');

@@ -6,6 +6,7 @@ import {
   logInAs,
   MICRO,
   openCold,
+  pastDoubleTap,
   pauseClockSoon,
   requestLog,
   test,
@@ -224,6 +225,8 @@ test.describe('bidding on the listing detail', () => {
       { kind: 'timeout', ms: 30_000 },
     ] as const) {
       await net.on('/goods/goods/auction/record/save', { ...fault, times: 1 });
+      // 立即出价 lies where the closed sheet's 立即出价 was: at once it would be that tap's second.
+      await pastDoubleTap(page);
       await detail.getByRole('button', { name: '立即出价' }).click();
       await sheet.getByRole('button', { name: '立即出价' }).click();
       await expect(sheet).toHaveCount(0);

@@ -6,6 +6,7 @@ import {
   MICRO,
   openCold,
   PICTURE,
+  pastDoubleTap,
   pauseClockSoon,
   restoreSeed,
   test,
@@ -287,6 +288,8 @@ test.describe('release checks', () => {
     await p.getByTestId('release-brands-toggle').click();
     await expect(p.getByTestId('release-brands-tile')).toHaveCount(11);
     await expect(p.getByTestId('release-brands-toggle')).toHaveText('点击收起');
+    // The last brand came in where 点击展开 was: a tap there at once would be that tap's second.
+    await pastDoubleTap(page);
     await p.getByTestId('release-brands-tile').last().click();
     await p.getByTestId('release-stock').fill('9');
     await refusedWith(page, '商品库存必须不小于10件');

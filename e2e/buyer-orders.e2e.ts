@@ -13,6 +13,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { fingerTaps, middleOf } from './touch';
 
 /** The seeded buyer with 25 marketplace orders and ten after-sale requests. */
 const BUYER = 'u0018';
@@ -258,7 +259,12 @@ test.describe('after-sale, evaluation and the mall order', () => {
     await pastDoubleTap(page);
     await evalPage.getByRole('button', { name: '发表评价' }).click();
     await expect(page.getByText('请先进行打分评价')).toBeVisible();
-    await evalPage.getByRole('button', { name: '4星' }).click();
+    // Star 4, then star 5 beside it at once: each is a tap of its own.
+    const star = (n: number) => evalPage.getByRole('button', { name: `${n}星` });
+    await fingerTaps(page, [await middleOf(star(4)), await middleOf(star(5))], 100);
+    await expect(star(5)).toHaveAttribute('aria-pressed', 'true');
+    await star(4).click();
+    await expect(star(5)).toHaveAttribute('aria-pressed', 'false');
     await evalPage.getByRole('button', { name: '性价比高' }).click();
     await page.screenshot({ path: test.info().outputPath('order-eval.png') });
     await pastDoubleTap(page);

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { CHANGE_HOLD_MS } from '../src/core/nav/tapShield';
+import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 import { expectAccessible, logInAs, openCold, pauseClockSoon, test, topRoute } from './helpers';
 
 /** The kit's cards section. */
@@ -108,9 +108,9 @@ test.describe('listing cards', () => {
       await revoke.click();
       const confirm = page.getByRole('dialog').getByText('确认', { exact: true });
       await expect(confirm).toBeVisible();
-      await page.clock.runFor(CHANGE_HOLD_MS);
+      await page.clock.runFor(DOUBLE_TAP_MS);
       await confirm.click();
-      await page.clock.runFor(CHANGE_HOLD_MS);
+      await page.clock.runFor(DOUBLE_TAP_MS);
     }
     await page.clock.runFor(1500);
     await expect(card(page, 'own-offer').locator('..').getByTestId('kit-card-revoked')).toHaveText(

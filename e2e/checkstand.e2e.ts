@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
+  animationsDone,
   expectAccessible,
   faults,
   logInAs,
@@ -13,6 +14,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { fingerTaps, middleOf } from './touch';
 
 const MERCHANT = 'u0001';
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
@@ -112,7 +114,7 @@ test.describe('the checkstand', () => {
       msg: '订单已关闭，请重新下单',
       times: 1,
     });
-    // 确认支付 lies under the closed sheet's 取消: a tap there at once would be a double tap's second.
+    // 确认支付 again on purpose: within a double tap's time it would be the second tap of the last.
     await pastDoubleTap(page);
     await payButton(page).click();
     await expect(page.getByText('订单已关闭，请重新下单')).toBeVisible();
@@ -144,6 +146,25 @@ test.describe('the checkstand', () => {
     await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
     await expect(page.getByTestId('kit-checkstand')).toBeVisible();
   });
+
+  for (const gapMs of [150, 250])
+    test(`"是否确认退出收银台" → 取消, then 确认支付 ${gapMs} ms later by finger: it pays`, async ({
+      page,
+      request,
+    }, info) => {
+      const deviceId = `pay-cancel-${gapMs}-${info.workerIndex}-${Date.now()}`;
+      await openKit(page, request, deviceId);
+      await openCheckStand(page, 'auctionAmount', '2000.00');
+      const payAt = await middleOf(payButton(page));
+      await page.goBack();
+      const dialog = page.getByRole('dialog', { name: '是否确认返回？' });
+      await expect(dialog).toContainText('是否确认退出收银台');
+      await animationsDone(page);
+      await fingerTaps(page, [await middleOf(dialog.getByRole('button', { name: '取消' })), payAt], gapMs);
+      await expect(page.getByTestId('pay-sheet')).toBeVisible();
+      await expect(dialog).toHaveCount(0);
+      expect(await requestLog(request, deviceId, '/pay/pay/buy')).toHaveLength(1);
+    });
 
   test('a transfer from 50,000 needs a proof; then the page below becomes the order detail', async ({
     page,

@@ -8,6 +8,7 @@ import {
   MICRO,
   openCold,
   PICTURE,
+  pastDoubleTap,
   requestLog,
   test,
   topRoute,
@@ -216,6 +217,8 @@ test.describe('the consignment courier pages', () => {
     const box = commit.getByTestId('goods-add-widget');
     await expect(box).toContainText('（13810000000）');
     await expect(box).toContainText('2单元101室');
+    // The row lies under the closed book's 选择: a tap there at once would be that tap's second.
+    await pastDoubleTap(page);
     await commit.getByTestId('courier-address').click();
     await topRoute(page).getByTestId('address-row').nth(0).getByTestId('address-pick').click();
     await expect(box).toContainText('1单元100室');

@@ -85,7 +85,8 @@ test.describe('navigator', () => {
     await animationsDone(page);
     await expect(topRoute(page).getByTestId('unknown-route-page')).toContainText('44');
     expect(await page.evaluate(() => window.__mv.navigator.entries.length)).toBe(2);
-    // Once the page has gone, its uncovered neighbour takes taps again.
+    // Once the page has gone and the double tap's time is over, its uncovered neighbour takes taps again.
+    await pastDoubleTap(page);
     await page.mouse.click(x, y);
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
   });

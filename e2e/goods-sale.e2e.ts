@@ -298,7 +298,10 @@ test.describe('我要出售', () => {
       times: 1,
     });
     await sell(page).getByRole('button', { name: '确认上架' }).click();
-    await topRoute(page).getByRole('button', { name: '确认上架' }).click();
+    // The dialog's 确认上架 once it is up: a tap before would be the page's 确认上架 tapped twice.
+    const sure = page.getByTestId('goods-up-sure-dialog');
+    await expect(sure).toBeVisible();
+    await sure.getByRole('button', { name: '确认上架' }).click();
     await expect(toast(page, '保证金不足，请先缴纳')).toBeVisible();
     await expect(price).toHaveValue('1500.5');
 

@@ -65,12 +65,19 @@ test.describe('home appraisal cards', () => {
     const before = Number(await favour.innerText());
     const routes = await stack(page);
     const sent = postsTo(page, '/appraisal/appraisal/favor/favor');
+    await favour.evaluate((el) => {
+      const w = window as unknown as { reached: number };
+      w.reached = 0;
+      el.addEventListener('click', () => w.reached++);
+    });
 
     await doubleTap(page, favour);
     await expect(favour).toHaveAttribute('aria-pressed', 'true');
     await page.waitForTimeout(400);
     await requestsSent(page);
     expect(sent).toMatchObject([{ favor: true }]);
+    // The second tap reached no handler: the tap guard stopped it in front of the control.
+    expect(await page.evaluate(() => (window as unknown as { reached: number }).reached)).toBe(1);
     await expect(favour).toHaveText(String(before + 1));
     expect(await stack(page)).toEqual(routes);
   });

@@ -65,6 +65,8 @@ async function answerSure(page: Page, question: string, button: '再想想' | '�
   await expect(dialog).toContainText(question);
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await expect(page.getByTestId('sure-dialog')).toHaveCount(0);
+  // The next tap may land where the answer was: at once it would be that tap's second.
+  await pastDoubleTap(page);
 }
 
 test.describe('evidence steps', () => {

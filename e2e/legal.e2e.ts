@@ -214,6 +214,8 @@ test.describe('consultations', () => {
     await submit.click();
     await expect(toast(page)).toHaveText('请选择商家承诺');
 
+    // The entry may lie where 提交 was tapped: a tap there at once would be that tap's second.
+    await pastDoubleTap(page);
     await form.getByTestId('release-custom-promise').click();
     const sheet = topRoute(page).getByTestId('custom-promise-sheet');
     await sheet.getByTestId('custom-promise-input').fill('假一赔三');
@@ -315,6 +317,8 @@ test.describe('consultations', () => {
     await logInAs(page, page.request, 'u0015');
     const form = topRoute(page).getByTestId('user-answer-release-page');
     const submit = form.getByTestId('report-submit');
+    // 提交 again on purpose: within a double tap's time it would be the second tap of the last.
+    await pastDoubleTap(page);
     await submit.click();
     await expect(toast(page)).toHaveText('请输入咨询标题');
     await form.getByTestId('report-title').fill('某'.repeat(37));
@@ -444,6 +448,8 @@ test.describe('consultations', () => {
     await page.mouse.up();
     await topRoute(page).getByTestId('sign-return-page').getByRole('button', { name: '确认协议' }).click();
     await expect(attorney.getByTestId('sign-picture')).toBeVisible();
+    // 确认 lies under the closed page's 确认协议: a tap there at once would be that tap's second.
+    await pastDoubleTap(page);
     await attorney.getByTestId('sign-confirm').click();
     await expect(page.getByTestId('answer-auth-sign-page')).toHaveCount(0);
     expect(

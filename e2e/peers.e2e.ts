@@ -189,7 +189,9 @@ test.describe('notice detail', () => {
     expect(await launchedUrls(page)).toEqual([]);
     await page.goBack();
 
-    // Last: after the dialler takes the number this browser shows no more toasts.
+    // Last: after the dialler takes the number this browser shows no more toasts. The call lies
+    // where the other page's call was tapped: at once it would be that tap's second.
+    await pastDoubleTap(page);
     await topRoute(page).getByTestId('peer-detail-call').click();
     await expect.poll(() => launchedUrls(page)).toEqual(['tel:13800138000']);
   });

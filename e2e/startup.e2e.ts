@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { CHANGE_HOLD_MS } from '../src/core/nav/tapShield';
+import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 import {
   expectAccessible,
   openCold,
@@ -73,8 +73,8 @@ async function firstStart(page: Page) {
   await page.clock.runFor(500);
   await expect(dialog(page)).toBeVisible();
   await hooksReady(page);
-  // The tap shield stays a double tap's time after the dialog opened, on the held clock too.
-  await page.clock.runFor(CHANGE_HOLD_MS);
+  // The dialog's fade-in holds the tap shield on the held clock.
+  await page.clock.runFor(DOUBLE_TAP_MS);
   await shieldDown(page);
 }
 

@@ -127,6 +127,8 @@ test.describe('提现与支付宝绑定', () => {
     await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '取消' }).click();
     await expect(toast(page, '授权失败')).toBeVisible();
 
+    // 绑定提现支付宝 again on purpose: within a double tap's time it would be the last tap's second.
+    await pastDoubleTap(page);
     await withdraw.getByRole('button', { name: '绑定提现支付宝' }).click();
     await page.frameLocator('iframe[title="支付宝授权"]').getByRole('button', { name: '同意' }).click();
     await expect(withdraw.getByTestId('withdraw-bind-title')).toHaveText('已绑定支付宝收款号');
@@ -257,6 +259,8 @@ test.describe('提现与支付宝绑定', () => {
     await myself.getByRole('button', { name: '确认提现' }).click();
     await expect(myself).toBeVisible();
     await expect(page.getByText('提交成功')).toHaveCount(0);
+    // 确认提现 again on purpose: within a double tap's time it would be the second tap of the last.
+    await pastDoubleTap(page);
     await myself.getByRole('button', { name: '确认提现' }).click();
     await expect(topRoute(page).getByText('提交成功')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('withdraw-success.png') });

@@ -209,17 +209,71 @@ describe('the tap guard over the kinds of control', () => {
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
-  it("takes a long press's click for no tap: the next tap counts, however soon", () => {
+  const pointer = (type: string, el: Element) => el.dispatchEvent(new PointerEvent(type, { bubbles: true }));
+  const enter = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+
+  it.each<[string, (chip: HTMLElement) => void, Record<string, number>]>([
+    [
+      "a slow press's click counts: a quick tap after it is its repeat",
+      (chip) => {
+        pointer('pointerdown', chip);
+        now += 600;
+        pointer('pointerup', chip);
+        tap(chip);
+        now += 90;
+        tap(chip);
+      },
+      { chip: 1 },
+    ],
+    [
+      'a press that made no click leaves nothing: Enter twice is one tap',
+      (chip) => {
+        pointer('pointerdown', chip);
+        pointer('pointercancel', chip);
+        now += 600;
+        enter(chip);
+        now += 90;
+        enter(chip);
+      },
+      { chip: 1 },
+    ],
+    [
+      'a finger that scrolled between two taps makes the second a new one',
+      (chip) => {
+        tap(chip);
+        now += 50;
+        pointer('pointerdown', chip);
+        window.dispatchEvent(new Event('scroll'));
+        pointer('pointerup', chip);
+        now += 50;
+        tap(chip);
+      },
+      { chip: 2 },
+    ],
+    [
+      "the wheel's scroll between two taps makes the second a new one",
+      (chip) => {
+        tap(chip);
+        now += 50;
+        chip.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
+        tap(chip);
+      },
+      { chip: 2 },
+    ],
+    [
+      "a scroll of the app's own, the finger up, ends nothing",
+      (chip) => {
+        tap(chip);
+        now += 50;
+        window.dispatchEvent(new Event('scroll'));
+        tap(chip);
+      },
+      { chip: 1 },
+    ],
+  ])('%s', (_, taps, expected) => {
     render(<Chip />);
-    const chip = screen.getByTestId('chip');
-    chip.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    now += 600;
-    tap(chip);
-    now += 90;
-    tap(chip);
-    now += 90;
-    tap(chip);
-    expect(counts).toEqual({ chip: 2 });
+    taps(screen.getByTestId('chip'));
+    expect(counts).toEqual(expected);
   });
 
   it("lets a script's click through, untrusted as it is", () => {

@@ -21,11 +21,12 @@ unstableSetRender((node, container) => {
   };
 });
 
+// The pickers as antd-mobile has them; the app's go through `@/kit/picker/quickPickers`.
 export {
   Button,
-  DatePicker,
+  DatePicker as AntdDatePicker,
   DotLoading,
-  Picker,
+  Picker as AntdPicker,
   Rate,
   SpinLoading,
   SwipeAction,

@@ -1,6 +1,5 @@
 import {
   type CSSProperties,
-  type FormEvent,
   type MouseEvent,
   type ReactNode,
   useCallback,
@@ -11,12 +10,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { isTyping } from '@/core/time/doubleTap';
+import { appTapGuard, type TapGuard, tapCover } from '@/core/time/tapGuard';
 import { LayerBoundary } from './LayerBoundary';
 import type { Navigator } from './Navigator';
 import { RouteContext, type RouteInfo } from './RouteContext';
 import type { RouteEntry } from './stack';
-import { CHANGE_HOLD_MS } from './tapShield';
 import { type Layer, ViewStack } from './viewStack';
 import './navigator.css';
 
@@ -40,13 +38,12 @@ function prefersReducedMotion(): boolean {
 
 /**
  * Renders the navigator's stack: every live route stays mounted, the ones below the top hidden and
- * inert. While a layer opens or closes, a transparent shield over the stack takes the taps: the
- * second tap of a double tap must not reach the page that a closing layer uncovers, nor what the
- * opening layer has at that spot. Keys and the system back pass; the shield goes with the animation,
- * and not before a double tap's time after the change (a fade is shorter; reduced motion has none)
- * unless the user typed since.
+ * inert. While a layer's entrance runs, and while the tap that opened it could still be repeated, a
+ * transparent shield over the stack takes the taps (keys and the system back pass); a layer on its
+ * way out raises none, being inert, so a tap then reaches the page it uncovers. A tap on it is no tap for the tap guard, which
+ * alone tells a double tap's second tap from a new one, whatever lies under the finger by then.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator, taps = appTapGuard }: { navigator: Navigator; taps?: TapGuard }) {
   const view = useMemo(() => new ViewStack(!prefersReducedMotion()), []);
   const [, setTick] = useState(0);
   const state = useSyncExternalStore(
@@ -59,8 +56,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
   useMemo(() => view.update(state), [state, view]);
   const layers = view.current;
-  const moving = held || layers.some((layer) => layer.entering || layer.exiting);
-  const typed = useChangeShield(navigator, state.entries.map((entry) => entry.key).join(' '));
+  const opened = useOpenedHold(state.entries.at(-1)?.key, taps);
+  // A layer on its way out is inert: a tap falls through it to the page it uncovers.
+  const moving = held || opened || layers.some((layer) => layer.entering);
 
   // One function for the view's life: a layer's fallback time runs from its start, not from the last render.
   const finish = useCallback(
@@ -71,34 +69,46 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
 
   return (
-    <div className="mv-stack" style={STACK_STYLE} onInputCapture={typed}>
+    <div className="mv-stack" style={STACK_STYLE}>
       {layers.map((layer) => (
         <RouteLayer key={layer.entry.key} layer={layer} navigator={navigator} onFinish={finish} />
       ))}
       {moving ? (
-        <div className="mv-tap-shield" aria-hidden="true" onMouseDown={keepFocus} data-testid="tap-shield" />
+        <div
+          {...tapCover}
+          className="mv-tap-shield"
+          aria-hidden="true"
+          onMouseDown={keepFocus}
+          data-testid="tap-shield"
+        />
       ) : null}
     </div>
   );
 }
 
 /**
- * Holds the shield for a double tap's time after the stack's routes change (not at the first
- * render). Returns the end of that hold, for typing: a tap after an edit is a new one, as the tap
- * guard counts it.
+ * Whether the shield stays for a layer that just came on top: while the tap that opened it could
+ * still be repeated (the guard's window), the repeat lands on the shield, not on what the layer
+ * has at that spot, whether it animates in or not.
  */
-function useChangeShield(navigator: Navigator, routeKeys: string): (e: FormEvent) => void {
-  const shown = useRef(routeKeys);
-  const hold = useRef<() => void>(undefined);
+function useOpenedHold(topKey: number | undefined, taps: TapGuard): boolean {
+  const [held, setHeld] = useState(false);
+  const shown = useRef(topKey);
   useLayoutEffect(() => {
-    if (shown.current === routeKeys) return;
-    shown.current = routeKeys;
-    hold.current?.();
-    hold.current = navigator.taps.hold(CHANGE_HOLD_MS);
-  }, [navigator, routeKeys]);
-  return (e) => {
-    if (isTyping(e.target)) hold.current?.();
-  };
+    const before = shown.current;
+    shown.current = topKey;
+    // Keys grow: a larger one on top is a layer that came in, a smaller one a layer that left.
+    if (topKey === undefined || before === undefined || topKey <= before) return;
+    const left = taps.windowLeft();
+    if (left <= 0) return;
+    setHeld(true);
+    const timer = setTimeout(() => setHeld(false), left);
+    return () => {
+      clearTimeout(timer);
+      setHeld(false);
+    };
+  }, [topKey, taps]);
+  return held;
 }
 
 /** A tap on the shield leaves the focus where it is (a field keeps its keyboard). */

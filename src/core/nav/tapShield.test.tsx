@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { TapGuard } from '@/core/time/tapGuard';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
-import { CHANGE_HOLD_MS } from './tapShield';
 
 afterEach(() => {
   cleanup();
@@ -10,14 +10,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderStack() {
+/** A tap guard whose last tap could be repeated for `left` more ms. */
+const guardWith = (left: number): TapGuard => ({
+  admit: () => true,
+  noteEdit: () => {},
+  noteScroll: () => {},
+  windowLeft: () => left,
+});
+
+function renderStack(taps: TapGuard = guardWith(0)) {
   const nav = new Navigator();
   nav.setRoutes({
     find: () => undefined,
     unknown: (path) => ({ path, build: () => <p data-testid={`page${path}`}>{path}</p> }),
   });
   nav.reset(['/list']);
-  render(<NavigatorView navigator={nav} />);
+  render(<NavigatorView navigator={nav} taps={taps} />);
   return nav;
 }
 
@@ -27,25 +35,23 @@ const layerOf = (path: string) => screen.getByTestId(`page${path}`).closest('sec
 describe('the tap shield', () => {
   it.each([
     ['a pushed page', (nav: Navigator) => void nav.toNamed('/more'), '/more'],
-    ['a popped page', (nav: Navigator) => nav.pop(), '/detail'],
     [
       'a dialog',
       (nav: Navigator) =>
         void nav.pushRoute('/dialog', () => <p data-testid="page/dialog" />, { kind: 'dialog' }),
       '/dialog',
     ],
-  ])('covers the stack while %s moves, until its animation ends', (_, move, moved) => {
+  ])('covers the stack while %s comes in, until its animation ends', (_, move, moved) => {
     vi.useFakeTimers();
     const nav = renderStack();
     act(() => void nav.toNamed('/detail'));
     act(() => void fireEvent.animationEnd(layerOf('/detail')));
-    act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
     expect(shield()).toBeNull();
 
     act(() => move(nav));
     expect(shield()).not.toBeNull();
-    // Past the change's own hold, the animation still runs; a child's animation is not the layer's.
-    act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
+    // A child's animation is not the layer's.
+    act(() => void vi.advanceTimersByTime(300));
     act(() => void fireEvent.animationEnd(screen.getByTestId(`page${moved}`)));
     expect(shield()).not.toBeNull();
     act(() => void fireEvent.animationEnd(layerOf(moved)));
@@ -60,9 +66,28 @@ describe('the tap shield', () => {
     act(() => void vi.advanceTimersByTime(450));
     expect(shield()).toBeNull();
     act(() => nav.pop());
-    expect(shield()).not.toBeNull();
     act(() => void vi.advanceTimersByTime(450));
+    expect(screen.queryByTestId('page/detail')).toBeNull();
+  });
+
+  it.each([
+    ['a popped page', (nav: Navigator) => void nav.toNamed('/detail')],
+    [
+      'a closed dialog',
+      (nav: Navigator) =>
+        void nav.pushRoute('/detail', () => <p data-testid="page/detail" />, { kind: 'dialog' }),
+    ],
+  ])('leaves the stack open while %s goes: its layer is inert, the uncovered page on top', (_, open) => {
+    vi.useFakeTimers();
+    const nav = renderStack();
+    act(() => open(nav));
+    act(() => void fireEvent.animationEnd(layerOf('/detail')));
+    act(() => nav.pop());
+    const going = layerOf('/detail');
+    expect(going.inert).toBe(true);
+    expect(layerOf('/list').inert).toBe(false);
     expect(shield()).toBeNull();
+    act(() => void fireEvent.animationEnd(going));
     expect(screen.queryByTestId('page/detail')).toBeNull();
   });
 
@@ -97,46 +122,21 @@ describe('the tap shield', () => {
         ],
       ],
     ),
-  )(
-    "motion %s: stays a double tap's time after %s, though its animation ended sooner",
-    (motion, _, change) => {
-      vi.useFakeTimers();
-      vi.spyOn(window, 'matchMedia').mockImplementation(
-        (query) =>
-          ({ matches: motion === 'reduce' && query.includes('reduce'), media: query }) as MediaQueryList,
-      );
-      const nav = renderStack();
-      expect(shield()).toBeNull();
-      act(() => void nav.toNamed('/more'));
-      act(() => void fireEvent.animationEnd(layerOf('/more')));
-      act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
-      expect(shield()).toBeNull();
-
-      act(() => change(nav));
-      expect(shield()).not.toBeNull();
-      for (const section of document.querySelectorAll('section'))
-        act(() => void fireEvent.animationEnd(section));
-      act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS - 1));
-      expect(shield()).not.toBeNull();
-      act(() => void vi.advanceTimersByTime(1));
-      expect(shield()).toBeNull();
-    },
-  );
-
-  it.each([
-    ['typing in a field', 'text', true],
-    ['a checkbox flipped', 'checkbox', false],
-  ])("after a change's animation, %s lowers the shield at once: %s", (_, type, lowered) => {
+  )('motion %s: holds nothing after %s once no animation runs', (motion, _, change) => {
     vi.useFakeTimers();
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) =>
+        ({ matches: motion === 'reduce' && query.includes('reduce'), media: query }) as MediaQueryList,
+    );
     const nav = renderStack();
-    act(() => void nav.toNamed('/detail'));
-    act(() => void fireEvent.animationEnd(layerOf('/detail')));
-    const field = layerOf('/detail').appendChild(document.createElement('input'));
-    field.type = type;
-    expect(shield()).not.toBeNull();
-    act(() => void fireEvent.input(field));
-    expect(shield() === null).toBe(lowered);
-    field.remove();
+    act(() => void nav.toNamed('/more'));
+    act(() => void fireEvent.animationEnd(layerOf('/more')));
+    expect(shield()).toBeNull();
+
+    act(() => change(nav));
+    for (const section of document.querySelectorAll('section'))
+      act(() => void fireEvent.animationEnd(section));
+    expect(shield()).toBeNull();
   });
 
   it('stays while any hold is on; each hold ends at its release or after its time', () => {
@@ -156,6 +156,30 @@ describe('the tap shield', () => {
     expect(shield()).toBeNull();
     act(() => release());
     expect(nav.taps.held).toBe(false);
+  });
+
+  it.each([
+    ['a layer that animates in', (nav: Navigator) => void nav.toNamed('/detail')],
+    [
+      'a layer that does not',
+      (nav: Navigator) =>
+        void nav.pushRoute('/detail', () => <p data-testid="page/detail" />, {
+          kind: 'dialog',
+          transition: 'none',
+        }),
+    ],
+  ])('stays over %s while the tap that opened it could be repeated, and no longer', (_, open) => {
+    vi.useFakeTimers();
+    const nav = renderStack(guardWith(200));
+    act(() => open(nav));
+    act(() => void fireEvent.animationEnd(layerOf('/detail')));
+    act(() => void vi.advanceTimersByTime(199));
+    expect(shield()).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+    // Going back holds nothing.
+    act(() => nav.pop());
+    expect(shield()).toBeNull();
   });
 
   it('keeps the focus where it is when tapped', () => {

@@ -1,17 +1,9 @@
-import { DOUBLE_TAP_MS } from '@/core/time/doubleTap';
-
-/**
- * How long the shield stays at least after a change of the layers, animated or not (a short fade,
- * reduced motion): the second tap of a double tap lands on it, not on what the change uncovered.
- */
-export const CHANGE_HOLD_MS = DOUBLE_TAP_MS;
-
 type Listener = () => void;
 
 /**
  * The holds on the navigator view's tap shield, a transparent cover over the stack that takes
  * every tap while a layer's own animation runs (the navigator's transitions raise it by
- * themselves, and the view holds it a moment after each change of the layers). Each hold
+ * themselves; a layer whose content animates on its own holds it for that animation). Each hold
  * ends at its release or, at the latest, after its time, so none sticks.
  */
 export class TapShield {

@@ -18,7 +18,8 @@ describe('a tap after typing or after another tap is new, not the second of a do
   const type = () => field.dispatchEvent(new Event('input', { bubbles: true }));
 
   it.each<[string, () => void, boolean]>([
-    ['the same button tapped again', () => click(), false],
+    ['nothing: a second call with no new tap (a key, a submit)', () => {}, false],
+    ['another control tapped, which calls it too', () => click(), true],
     [
       'a field typed in, then the button',
       () => {

@@ -22,11 +22,12 @@ export const acts = { clicks: 0, edits: 0 };
 type Mark = Readonly<typeof acts>;
 
 /**
- * Whether the user did something else since the tap marked `m`: typed, or clicked more than this
- * one tap. Then this tap is a new one, not the second of a double tap, however soon it came.
+ * Whether the user did something else since the tap marked `m`: typed, or made a tap the guard let
+ * through (it drops a repeat of the last tap, so any tap it counts is a new one, another control's).
+ * Then this call is a new one, not the second of a double tap, however soon it came.
  */
 function movedOn(m: Mark): boolean {
-  return acts.edits !== m.edits || acts.clicks - m.clicks > 1;
+  return acts.edits !== m.edits || acts.clicks > m.clicks;
 }
 
 /** Whether a tap at `at` is the second of a double tap whose first was let through at `last`. */
@@ -37,7 +38,8 @@ function secondTap(at: number, last: { readonly at: number; readonly mark: Mark 
 /**
  * The window of a request a tap sends (a commit's `singleFlight`, a switch that asks the server):
  * a call within `DOUBLE_TAP_MS` of the last one it let through is dropped, however soon that one's
- * work was done, unless the user typed or tapped elsewhere in between. The tap guard
+ * work was done, unless the user typed or made a new tap in between (a second call from a new tap,
+ * as another control's on a list whose rows share one commit, goes). The tap guard
  * (`./tapGuard`) stops a double tap's second click before any handler; this keeps a request from
  * going twice whatever called it (a key, a form's submit).
  */
@@ -68,6 +70,3 @@ export class TapWindows<K extends object> {
     return true;
   }
 }
-
-/** How far apart (px) the two taps of a double tap land at most; a finger moved further made a new tap. */
-export const DOUBLE_TAP_SLOP_PX = 24;

@@ -1,13 +1,43 @@
-import { acts, DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, isTyping } from './doubleTap';
+import { acts, DOUBLE_TAP_MS, isTyping } from './doubleTap';
 import { monotonicNow, type Now } from './Ticker';
 
 /**
  * The mark of a control that takes quick taps by design (a keypad's key, a stepper's + and −, a
- * picker's wheel): the tap guard lets every tap on it, or inside it, through.
+ * picker's wheel, the app bar's back): every tap on it, or inside it, goes on.
  */
 export const QUICK_TAPS_ATTR = 'data-quick-taps';
 /** Spread on a control (or its container) that takes quick taps by design. */
 export const quickTaps = { [QUICK_TAPS_ATTR]: '' } as const;
+
+/** The mark of a layer's backdrop, whose tap (on it, not on the layer's content) closes the layer. */
+export const TAP_BACKDROP_ATTR = 'data-tap-backdrop';
+export const tapBackdrop = { [TAP_BACKDROP_ATTR]: '' } as const;
+
+/** The mark of a cover that takes the taps while something moves under it: a tap on it is no tap. */
+export const TAP_COVER_ATTR = 'data-tap-cover';
+export const tapCover = { [TAP_COVER_ATTR]: '' } as const;
+
+/** What a tap lands in: the nearest of these around its target. */
+const CONTROL =
+  'button,a,label,input,select,textarea,summary,[role=button],[role=link],[role=checkbox],[role=radio],' +
+  '[role=switch],[role=tab],[role=option],[role=menuitem],[role=menuitemcheckbox],[role=menuitemradio],' +
+  '[role=slider],[role=spinbutton],[role=combobox],[role=treeitem]';
+/** A backdrop counts when tapped itself; antd-mobile's mask is one. */
+const BACKDROP = `[${TAP_BACKDROP_ATTR}],.adm-mask`;
+/**
+ * How far (px) from its first tap a double tap's second lands at most: the box of a backdrop, or of
+ * a control as big as the screen (a picture that closes on a tap anywhere), is this spot around the
+ * tap, so a tap elsewhere right after it is new.
+ */
+const SPOT_PX = 24;
+
+/** The box a tap on `control` at (x, y) holds for its window. */
+function boxOf(control: Element, backdrop: boolean, x: number, y: number): DOMRect {
+  const box = control.getBoundingClientRect();
+  const view = control.ownerDocument.defaultView;
+  const screenWide = !!view && box.width >= view.innerWidth && box.height >= view.innerHeight * 0.9;
+  return backdrop || screenWide ? new DOMRect(x - SPOT_PX, y - SPOT_PX, 2 * SPOT_PX, 2 * SPOT_PX) : box;
+}
 
 /** What the guard reads of a click. */
 export interface TapEvent {
@@ -19,43 +49,65 @@ export interface TapEvent {
 }
 
 export interface TapGuard {
-  /** Whether this click goes on to its control; false for the second tap of a double tap. */
+  /** Whether this click goes on to its control; false for a repeat of the last tap. */
   admit(event: TapEvent): boolean;
   /** The user typed: the next tap is a new one, however soon it comes. */
   noteEdit(): void;
+  /** The user scrolled: what lies under the finger moved, and the next tap is a new one. */
+  noteScroll(): void;
+  /** How long (ms) a repeat of the last tap would still be dropped; 0 when none would. */
+  windowLeft(): number;
 }
 
 /**
- * The app's one tap guard, in front of every handler: the second tap of a double tap (on the same
- * element or spot as the last tap let through, within `DOUBLE_TAP_MS`, nothing typed between) is
- * dropped; a dropped one does not move the window. A keyboard's activation has no spot and matches
- * its control (the focused element) only. The click a label forwards to its field belongs to the
- * tap on the label. Taps inside `quickTaps` always count and end a double tap, as a tap elsewhere
- * does. Typing counts in `acts`, which the request windows read too.
+ * The app's one rule of what a new tap is, in front of every handler. A tap's control is the
+ * nearest button, link, label (standing for its field), field or element with a control's role
+ * around it (or a layer's backdrop tapped itself), with the box it has at that tap (a finger's spot
+ * for a backdrop or a screen-wide control). Within `DOUBLE_TAP_MS`, a tap inside that box or on
+ * that control is the same tap and is dropped, whatever now lies there (a page that slid in, a chip
+ * that moved); each one extends the window, so a burst is one tap. A tap on another control outside
+ * the box is new, however near; a tap on no control opens no window. A keyboard's activation has no
+ * place and matches its control only. Typing or a scroll ends the window. Taps inside `quickTaps`
+ * always go on (their window still drops a tap at their spot on anything else). The click a label
+ * forwards to its field belongs to the tap on the label. Typing counts in `acts`, which the request
+ * windows read too.
  */
 export function tapGuard(now: Now = monotonicNow): TapGuard {
-  let last: { at: number; target: Element; x: number; y: number; edits: number } | undefined;
+  let last: { until: number; control: Element; box: DOMRect | undefined; edits: number } | undefined;
   let forwarded: { control: Element; admitted: boolean } | undefined;
   return {
     noteEdit: () => void acts.edits++,
+    noteScroll: () => {
+      last = undefined;
+    },
+    windowLeft: () => (last && last.edits === acts.edits ? Math.max(0, last.until - now()) : 0),
     admit({ target, detail, clientX: x, clientY: y }) {
-      if (!(target instanceof Element)) return true;
+      if (!(target instanceof Element) || target.closest(`[${TAP_COVER_ATTR}]`)) return true;
       if (forwarded?.control === target) {
         const { admitted } = forwarded;
         forwarded = undefined;
         return admitted;
       }
       const at = now();
-      const quick = target.closest(`[${QUICK_TAPS_ATTR}]`);
-      // A keyboard's activation has no place (0, 0).
-      if (!detail) x = y = 0;
-      const admitted =
-        !!quick ||
-        !last ||
-        at - last.at >= DOUBLE_TAP_MS ||
-        last.edits !== acts.edits ||
-        (last.target !== target && !((x || y) && Math.hypot(last.x - x, last.y - y) <= DOUBLE_TAP_SLOP_PX));
-      if (admitted) last = quick ? undefined : { at, target, x, y, edits: acts.edits };
+      const backdrop = target.matches(BACKDROP);
+      const tapped = target.closest(CONTROL) ?? (backdrop ? target : null);
+      const control = (tapped instanceof HTMLLabelElement && tapped.control) || tapped;
+      const box = last?.box;
+      const same =
+        !!last &&
+        at < last.until &&
+        last.edits === acts.edits &&
+        (control === last.control ||
+          (!!detail && !!box && x >= box.left && x <= box.right && y >= box.top && y <= box.bottom));
+      if (same && last) last.until = at + DOUBLE_TAP_MS;
+      else if (tapped && control)
+        last = {
+          until: at + DOUBLE_TAP_MS,
+          control,
+          box: detail ? boxOf(tapped, tapped === target && backdrop, x, y) : undefined,
+          edits: acts.edits,
+        };
+      const admitted = !same || !!target.closest(`[${QUICK_TAPS_ATTR}]`);
       // A tap on a label's text is followed, in the same task, by the click it forwards to its field.
       const field = target.closest('label')?.control;
       if (field && !field.contains(target)) {
@@ -71,43 +123,50 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
   };
 }
 
-/** A press held this long is a long press, whose click (a mouse's; a phone sends none) is no tap. */
-const LONG_PRESS_MS = 500;
+/** The app's tap guard, which `installTapGuard` puts in front of the page's handlers by default. */
+export const appTapGuard: TapGuard = tapGuard();
 
 /**
  * Puts `guard` in front of every click handler of `win`: it sees each click in the capture phase
  * before anything else does, and stops a dropped one there, so it reaches neither its control nor
  * any card, row or label around it, and starts no default (a link, a checkbox's flip, a submit).
- * A script's click (`element.click()`) and a long press's are no taps and pass. Returns the removal.
+ * A script's click (`element.click()`) is no tap and passes. A scroll by the user (the wheel, a
+ * touch the browser took for a pan, a scroll while a finger is down) ends the window. Returns the
+ * removal.
  */
 export function installTapGuard(
   win: Window,
-  guard: TapGuard = tapGuard(),
+  guard: TapGuard = appTapGuard,
   isTap: (event: MouseEvent) => boolean = (event) => event.isTrusted,
 ): () => void {
-  let down = 0;
-  const onDown = (event: Event) => {
-    down = event.timeStamp;
-  };
+  let pressed = false;
   const onClick = (event: MouseEvent) => {
-    const pressed = down && event.timeStamp - down;
-    down = 0;
-    if (!isTap(event) || pressed >= LONG_PRESS_MS) return;
+    if (!isTap(event)) return;
     if (guard.admit(event)) acts.clicks++;
     else {
       event.stopImmediatePropagation();
       event.preventDefault();
     }
   };
-  const onInput = (event: Event) => {
-    if (isTyping(event.target)) guard.noteEdit();
+  const press = (down: boolean) => () => {
+    pressed = down;
   };
-  const listeners = [
-    ['pointerdown', onDown],
+  const scrolled = () => {
+    pressed = false;
+    guard.noteScroll();
+  };
+  const listeners: Array<[string, (event: never) => void]> = [
+    ['pointerdown', press(true)],
+    ['pointerup', press(false)],
+    ['pointercancel', scrolled],
+    ['wheel', scrolled],
+    ['scroll', () => pressed && guard.noteScroll()],
     ['click', onClick],
-    ['input', onInput],
-  ] as const;
-  for (const [type, listener] of listeners) win.addEventListener(type, listener as EventListener, true);
+    ['input', (event: Event) => isTyping(event.target) && guard.noteEdit()],
+  ];
+  // The click's listener must stay free to cancel the click.
+  for (const [type, listener] of listeners)
+    win.addEventListener(type, listener as EventListener, { capture: true, passive: type !== 'click' });
   return () => {
     for (const [type, listener] of listeners) win.removeEventListener(type, listener as EventListener, true);
   };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { quickTaps } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -32,6 +33,7 @@ export function AppBarLeadingWidget({ color, onTap }: { color?: string; onTap?: 
         padding: `0 0 0 ${Dimens.dp16}px`,
       }}
       data-testid="app-bar-leading"
+      {...quickTaps}
     >
       <TintedIcon
         path={ImageResource.back}

@@ -1,3 +1,4 @@
+import { quickTaps } from '@/core/time/tapGuard';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -15,7 +16,7 @@ export interface BackBtProps {
   readonly isClose?: boolean;
 }
 
-/** The back (or close) control of the app bars. */
+/** The back (or close) control of the app bars: each tap, however quick, closes one page. */
 export function BackBt({ onTap, color, height, isClose = false }: BackBtProps) {
   return (
     <PlainButton
@@ -28,6 +29,7 @@ export function BackBt({ onTap, color, height, isClose = false }: BackBtProps) {
         padding: `0 ${Dimens.dp16}px 0 ${Dimens.dp32}px`,
       }}
       data-testid="back-bt"
+      {...quickTaps}
     >
       <TintedIcon
         path={isClose ? ImageResource.exit : ImageResource.back}

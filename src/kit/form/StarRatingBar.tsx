@@ -1,3 +1,4 @@
+import { quickTaps } from '@/core/time/tapGuard';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
@@ -21,6 +22,7 @@ export function StarRatingBar({ value, onChange, size = 72, label = '评分' }: 
     <fieldset
       aria-label={label}
       style={{ display: 'flex', gap: Dimens.dp16, margin: 0, padding: 0, border: 'none' }}
+      {...quickTaps}
     >
       {STARS.map((n) => (
         <PlainButton

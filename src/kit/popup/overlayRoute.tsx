@@ -16,6 +16,7 @@ import type { RouteKind, Transition } from '@/core/nav/stack';
 import './overlay.css';
 import { focusedElement, returnFocus } from '@/core/focus/modalFocus';
 import { type Cancel, later } from '@/core/time/later';
+import { tapBackdrop } from '@/core/time/tapGuard';
 import { useModalFocus } from './modalFocus';
 
 export type CloseOverlay = (result?: unknown) => void;
@@ -186,6 +187,7 @@ function OverlayScope({
           if (e.target === e.currentTarget && !closing) opening.current?.();
         }}
         data-testid="overlay-barrier"
+        {...tapBackdrop}
       >
         {content}
       </div>

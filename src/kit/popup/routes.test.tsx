@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CHANGE_HOLD_MS } from '@/core/nav/tapShield';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { pushFadeRoute } from './FadeRoute';
 import { showPopRoute } from './PopRoute';
@@ -45,8 +44,8 @@ describe('showPopRoute', () => {
       const { nav } = renderNavigator();
       act(() => void showPopRoute(<div>菜单</div>, 200, nav));
       expect(screen.getByTestId('tap-shield')).toBeTruthy();
-      // Past the navigator's own hold after a change, the fade-in still runs.
-      act(() => void vi.advanceTimersByTime(CHANGE_HOLD_MS));
+      // Past the navigator's own animation, the fade-in still runs.
+      act(() => void vi.advanceTimersByTime(150));
       act(() => void fireEvent.animationEnd(screen.getByText('菜单')));
       expect(screen.queryByTestId('tap-shield')).toBeTruthy();
       act(() => void fireEvent.animationEnd(screen.getByTestId('overlay-barrier')));

@@ -1,6 +1,5 @@
-import { DatePicker } from '@/kit/antd';
-
 import { Ink } from '@/kit/atoms';
+import { DatePicker } from '@/kit/picker/quickPickers';
 import { pickerToday } from './UserIdentifyListController';
 
 const UNITS = { year: '年', month: '月', day: '日' } as const;

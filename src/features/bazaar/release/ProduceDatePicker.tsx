@@ -1,6 +1,6 @@
-import { DatePicker } from '@/kit/antd';
 import { Ink } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
+import { DatePicker } from '@/kit/picker/quickPickers';
 import { type CalendarDay, dayOf } from './releaseInput';
 
 const UNITS = { year: '年', month: '月', day: '日' } as const;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { DatePicker } from '@/kit/antd';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Fill, HeadingText, Ink } from '@/kit/atoms';
 import { ResetConfirmBar } from '@/kit/button/pills';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
+import { DatePicker } from '@/kit/picker/quickPickers';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';

@@ -1,4 +1,4 @@
-import { DatePicker } from '@/kit/antd';
+import { DatePicker } from '@/kit/picker/quickPickers';
 import type { CalendarDay } from './WantBuyReleaseController';
 
 const UNITS = { year: '年', month: '月', day: '日' } as const;
