@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
+import { DatePicker } from '@/kit/picker/quickPickers';
 import { pushOverlay } from './overlayRoute';
 import { showPopRoute } from './PopRoute';
 import { Popup } from './Popup';
@@ -159,5 +160,54 @@ describe('a panel drawn in a page', () => {
     pressEscape();
     expect(screen.queryByTestId('layer') === null).toBe(closes);
     if (closes) await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+});
+
+function PickerPage({ closeOnMask, onCancel }: { closeOnMask: boolean; onCancel: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        选择日期
+      </button>
+      <DatePicker
+        visible={open}
+        precision="year"
+        closeOnMaskClick={closeOnMask}
+        onCancel={onCancel}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+describe("antd-mobile's pickers, through the kit", () => {
+  it.each([
+    { mask: true, closes: true },
+    { mask: false, closes: false },
+  ])(
+    'take the focus on 确定 (a mask that closes: $mask), Escape closes them $closes, the focus goes back',
+    async ({ mask, closes }) => {
+      const onCancel = vi.fn();
+      render(<PickerPage closeOnMask={mask} onCancel={onCancel} />);
+      const opener = screen.getByRole('button', { name: '选择日期' });
+      opener.focus();
+      await act(async () => opener.click());
+      const confirm = await screen.findByRole('button', { name: '确定' });
+      await waitFor(() => expect(document.activeElement).toBe(confirm));
+      expect(confirm.tabIndex).toBe(0);
+      pressEscape();
+      expect(onCancel).toHaveBeenCalledTimes(closes ? 1 : 0);
+      if (closes) await waitFor(() => expect(document.activeElement).toBe(opener));
+      else expect(document.activeElement).toBe(confirm);
+    },
+  );
+
+  it('press 确定 by Enter', async () => {
+    const onConfirm = vi.fn();
+    render(<DatePicker visible precision="year" onConfirm={onConfirm} />);
+    const confirm = await screen.findByRole('button', { name: '确定' });
+    act(() => void fireEvent.keyDown(confirm, { key: 'Enter' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
