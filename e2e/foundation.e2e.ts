@@ -69,26 +69,17 @@ test.describe('navigator', () => {
     }
   });
 
-  test('a double tap on the back control closes one page: the page it uncovers takes no tap meanwhile', async ({
-    page,
-  }) => {
+  test('each tap of a double tap on the back control closes one page', async ({ page }) => {
     await openCold(page, '/home');
     for (const index of ['44', '45']) {
       await page.evaluate((i) => void window.__mv.navigator.toNamed('/no/such/page', { index: i }), index);
       await expect(topRoute(page).getByTestId('unknown-route-page')).toContainText(index);
     }
     await animationsDone(page);
-    const control = topRoute(page).getByTestId('unknown-route-back');
-    const back = await control.boundingBox();
-    const [x, y] = [back!.x + back!.width / 2, back!.y + back!.height / 2];
-    await doubleTap(page, control);
+    await doubleTap(page, topRoute(page).getByTestId('unknown-route-back'));
     await animationsDone(page);
-    await expect(topRoute(page).getByTestId('unknown-route-page')).toContainText('44');
-    expect(await page.evaluate(() => window.__mv.navigator.entries.length)).toBe(2);
-    // Once the page has gone and the double tap's time is over, its uncovered neighbour takes taps again.
-    await pastDoubleTap(page);
-    await page.mouse.click(x, y);
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
+    expect(await page.evaluate(() => window.__mv.navigator.entries.length)).toBe(1);
   });
 
   test('a page below the top keeps its scroll after going back', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { navigator } from '@/core/nav';
 import { RouterUtils } from '@/core/nav/RouterUtils';
+import { quickTaps } from '@/core/time/tapGuard';
 import './UnknownRoutePage.css';
 
 export interface UnknownRoutePageProps {
@@ -62,6 +63,8 @@ export function UnknownRoutePage(info: UnknownRoutePageProps) {
           aria-label="返回"
           data-testid="unknown-route-back"
           onClick={leave}
+          // Each tap on the bar's back closes one page.
+          {...quickTaps}
         />
         <h1 className="mv-unknown-route__title">页面不存在</h1>
       </header>
