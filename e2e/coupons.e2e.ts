@@ -4,6 +4,7 @@ import {
   logInAs,
   openCold,
   openOrderConfirm,
+  pastDoubleTap,
   restoreSeed,
   signUpFresh,
   test,
@@ -163,6 +164,8 @@ test.describe("the wallet is the user's coupons", () => {
     await sheet.locator('[data-testid="coupon-choice"]:has([data-uuid="cp-ob-30"])').click();
     await sheet.getByTestId('select-coupons-confirm').click();
     await expect(confirm.getByTestId('order-coupon')).toContainText('满100减30');
+    // 去支付 stands where the sheet's 确定 was: a tap there at once is the same tap.
+    await pastDoubleTap(page);
     await confirm.getByTestId('order-pay').click();
     await expect(page.getByTestId('checkstand-page')).toBeVisible();
 

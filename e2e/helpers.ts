@@ -250,6 +250,19 @@ const SCANNED_ACTIONS = [
   'setInputFiles',
 ] as const;
 let actionsWrapped = false;
+/** The actions that tap: each waits, as a person would, till a tap is no repeat of the last. */
+const PAUSED_ACTIONS = new Set<string>(['click', 'tap', 'check', 'uncheck', 'setChecked']);
+
+/**
+ * Waits out what is left of the last tap's window, in which the app takes a tap at its control's
+ * place for the same tap (a journey that means a repeat taps by `doubleTap` or the page's mouse).
+ */
+async function pastLastTap(page: Page): Promise<void> {
+  const left = await page
+    .evaluate(() => (window as { __mv?: { tapWindowLeft?: () => number } }).__mv?.tapWindowLeft?.() ?? 0)
+    .catch(() => 0);
+  if (left > 0) await page.waitForTimeout(left + 20);
+}
 
 /**
  * Scans with axe (`expectAccessible`) each state of the live layers (`layerState`) a journey's page
@@ -300,6 +313,7 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       const action = proto[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
       proto[name] = async function (this: Locator, ...args: unknown[]) {
         await scanners.get(this.page())?.before();
+        if (PAUSED_ACTIONS.has(name)) await pastLastTap(this.page());
         return action.apply(this, args);
       };
     }
@@ -334,7 +348,7 @@ export async function expectAccessible(page: Page, state?: string): Promise<void
   const result = await new AxeBuilder({ page }).options(AXE_OPTIONS).withTags(AXE_TAGS).analyze();
   const ran = [...result.passes, ...result.violations, ...result.incomplete, ...result.inapplicable];
   expect(ran.map((r) => r.id)).toContain(LABEL_IN_NAME);
-  const violations: AxeViolation[] = [...result.violations];
+  const violations: AxeViolation[] = await judgeObscuredInView(page, [...result.violations]);
   const seen = new Set(violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}`)));
   for (const v of await contrastOfEveryScreen(page)) {
     const nodes = v.nodes.filter((n) => !seen.has(`${v.id} ${n.target.join(' ')}`));
@@ -363,6 +377,53 @@ export async function expectAccessible(page: Page, state?: string): Promise<void
   }
   const bad = serious.filter((v) => !reported(v));
   expect(bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map(where).join(', ')})`)).toEqual([]);
+}
+
+/**
+ * A target that a bar floating over a scroller covers only where the steps left the scroll is
+ * judged again where the user brings it: scrolled to the middle of its scroller (put back after,
+ * with the page not told, as in `contrastOfEveryScreen`). A target still covered there fails.
+ */
+async function judgeObscuredInView(page: Page, violations: AxeViolation[]): Promise<AxeViolation[]> {
+  const size = violations.find((v) => v.id === 'target-size');
+  const obscured = size?.nodes.filter((n) => n.any.some((a) => /obscured/.test(a.message))) ?? [];
+  if (!size || obscured.length === 0) return violations;
+  const cleared = await page.evaluate(
+    async (targets) => {
+      type Axe = { run(context: Element, options: object): Promise<{ violations: unknown[] }> };
+      const w = window as unknown as Window & { axe: Axe; __mvAxeSweep?: boolean };
+      if (w.__mvAxeSweep === undefined) {
+        for (const type of ['scroll', 'scrollend']) {
+          window.addEventListener(type, (e) => void (w.__mvAxeSweep && e.stopImmediatePropagation()), true);
+        }
+      }
+      const out: string[] = [];
+      for (const target of targets) {
+        const el = document.querySelector(target);
+        if (!el) continue;
+        const scrollers: Array<[Element, number, number]> = [];
+        for (let at = el.parentElement; at; at = at.parentElement) {
+          if (at.scrollHeight > at.clientHeight + 1) scrollers.push([at, at.scrollLeft, at.scrollTop]);
+        }
+        w.__mvAxeSweep = true;
+        try {
+          el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+          const r = await w.axe.run(el, {
+            runOnly: { type: 'rule', values: ['target-size'] },
+            resultTypes: ['violations'],
+          });
+          if (r.violations.length === 0) out.push(target);
+        } finally {
+          for (const [s, left, top] of scrollers) s.scrollTo({ left, top, behavior: 'instant' });
+          w.__mvAxeSweep = false;
+        }
+      }
+      return out;
+    },
+    obscured.flatMap((n) => (n.target.length === 1 && typeof n.target[0] === 'string' ? [n.target[0]] : [])),
+  );
+  const nodes = size.nodes.filter((n) => !(n.target.length === 1 && cleared.includes(n.target[0] as string)));
+  return violations.flatMap((v) => (v !== size ? [v] : nodes.length > 0 ? [{ ...v, nodes }] : []));
 }
 
 /**

@@ -119,3 +119,35 @@ test('the board detail: 鉴别参考 and the comment sheet take the focus, close
   await expect(input).toHaveText('还没想好');
   await expectFocusBackOn(input);
 });
+
+test("the release form's 生产日期: antd-mobile's picker takes the focus on 确定, Escape closes it, the focus goes back", async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
+  await openCold(page, '/home');
+  await logInAs(page, request, 'u0003');
+  await open(page, '/bazaar/release', { goodsType: 'goods' });
+  const editor = topRoute(page).getByTestId('bazaar-release-page');
+  await expect(editor.getByTestId('release-form')).toBeVisible();
+  await shieldDown(page);
+
+  const date = editor.getByTestId('release-date');
+  await tabTo(page, date);
+  await page.keyboard.press('Enter');
+  const confirm = page.locator('.adm-picker-header-button').last();
+  await expect(confirm).toBeVisible();
+  await expect(confirm).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.adm-picker-popup .adm-popup-body')).toBeHidden();
+  await expectFocusBackOn(date);
+
+  // Confirmed from the keyboard, the picked date shows in the form.
+  await pastDoubleTap(page);
+  await page.keyboard.press('Enter');
+  await expect(confirm).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.adm-picker-popup .adm-popup-body')).toBeHidden();
+  await expect(date).not.toHaveText('添加生产日期');
+  await expectFocusBackOn(date);
+});

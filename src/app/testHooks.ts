@@ -19,6 +19,7 @@ import {
 // biome-ignore lint/style/noRestrictedImports: the e2e build hands the clients to the journeys.
 import { NetUtils } from '@/core/net/NetUtils';
 import { RunTimeVariable } from '@/core/runtime';
+import { appTapGuard } from '@/core/time/tapGuard';
 import { overlayState } from '@/core/toast/overlayState';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadUtil } from '@/core/upload/UploadUtil';
@@ -125,6 +126,8 @@ export function installTestHooks(): void {
         Notice.addListener(name, () => noticeCounts.set(name, (noticeCounts.get(name) ?? 0) + 1));
       },
       noticeCount: (name: NoticeEventName) => noticeCounts.get(name) ?? 0,
+      /** How long (ms) a tap would still be taken for a repeat of the last one. */
+      tapWindowLeft: () => appTapGuard.windowLeft(),
     },
   });
 }

@@ -25,7 +25,8 @@ function keyHeader(popup: Element): void {
     button.addEventListener('keydown', (e) => {
       if (e.key !== 'Enter' && e.key !== ' ') return;
       e.preventDefault();
-      button.click();
+      // As a tap lands: on the label drawn inside, if any, whose own handler may stand for the button's.
+      (button.firstElementChild instanceof HTMLElement ? button.firstElementChild : button).click();
     });
   }
 }
@@ -64,14 +65,14 @@ function usePickerHost(props: Shown): HTMLElement {
       if (release || !popup) return;
       keyHeader(popup);
       popup.tabIndex = -1;
-      const escape = () => {
+      const cancel = () => {
         const { closeOnMaskClick = true, onCancel, onClose } = latest.current;
         if (!closeOnMaskClick) return;
         onCancel?.();
         onClose?.();
       };
       const confirm = () => [...popup.querySelectorAll<HTMLElement>(HEADER_BUTTONS)].at(-1) ?? null;
-      release = holdModalFocus(popup, { opener, target: confirm, onEscape: escape });
+      release = holdModalFocus(popup, { opener, target: confirm, onEscape: cancel });
     };
     hold();
     const observer = new MutationObserver(hold);

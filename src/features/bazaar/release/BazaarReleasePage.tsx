@@ -4,6 +4,7 @@ import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { lazyPart } from '@/core/nav/lazyPart';
+import { isTyping } from '@/core/time/doubleTap';
 import { deliverTipKindOf, GoodsDeliverTipPage } from '@/domain/order/GoodsDeliverTipPage';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill } from '@/kit/atoms';
@@ -211,7 +212,9 @@ const ReleaseFormRest = observer(function ReleaseFormRest({ c }: { c: BazaarRele
   const [picker, setPicker] = useState<{ open: boolean; n: number }>({ open: false, n: 0 });
   const s = releaseSections(c, { plates: c.plateList.length, activities: c.activityList.length });
   const pickDate = () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    // Hides the keyboard of a field being typed in; the picker's opener keeps the focus for its return.
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && isTyping(active)) active.blur();
     setPicker((p) => ({ open: true, n: p.n + 1 }));
   };
   return (
