@@ -9,6 +9,7 @@ import {
   pastDoubleTap,
   pauseClockSoon,
   restoreSeed,
+  shieldDown,
   test,
   topRoute,
 } from './helpers';
@@ -745,6 +746,8 @@ test.describe('two photo slots tapped at once', () => {
     const tiles = release(page).getByTestId('image-tile');
     await expect(tiles.nth(1)).toBeVisible();
     const [first, second] = [tiles.nth(0), tiles.nth(1)];
+    // The page has come in: its entrance takes no tap of the two.
+    await shieldDown(page);
     await touch(page, first.getByRole('button').first());
     await page.waitForTimeout(100);
     await touch(page, second.getByRole('button').first());

@@ -251,7 +251,7 @@ const SCANNED_ACTIONS = [
 ] as const;
 let actionsWrapped = false;
 /** The actions that tap: each waits, as a person would, till a tap is no repeat of the last. */
-const PAUSED_ACTIONS = new Set<string>(['click', 'tap', 'check', 'uncheck', 'setChecked']);
+const PAUSED_ACTIONS = new Set<string>(['click', 'dblclick', 'tap', 'check', 'uncheck', 'setChecked']);
 
 /**
  * Waits out what is left of the last tap's window, in which the app takes a tap at its control's

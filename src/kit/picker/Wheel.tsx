@@ -1,4 +1,4 @@
-import { type UIEvent, useLayoutEffect, useRef } from 'react';
+import { type KeyboardEvent, type UIEvent, useLayoutEffect, useRef, useState } from 'react';
 import { type Cancel, later } from '@/core/time/later';
 import { quickTaps } from '@/core/time/tapGuard';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -8,7 +8,10 @@ const ROW = 40;
 const VISIBLE = 5;
 const SETTLE_MS = 120;
 
-/** One wheel of a picker: starts at `start`, reports the index it comes to rest on. */
+/**
+ * One wheel of a picker: starts at `start`, reports the index it comes to rest on. By keyboard, its
+ * row at rest takes the focus (Tab), and the arrows move it a row up or down.
+ */
 export function Wheel({
   items,
   start,
@@ -22,12 +25,17 @@ export function Wheel({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const settleLater = useRef<Cancel>(() => {});
+  const [at, setAt] = useState(start);
   useLayoutEffect(() => {
+    setAt(start);
     if (ref.current) ref.current.scrollTop = start * ROW;
     return () => settleLater.current();
   }, [start]);
   const settle = (index: number) => {
-    if (items.length > 0) onSettle(Math.min(items.length - 1, Math.max(0, index)));
+    if (items.length === 0) return;
+    const row = Math.min(items.length - 1, Math.max(0, index));
+    setAt(row);
+    onSettle(row);
   };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const top = event.currentTarget.scrollTop;
@@ -37,6 +45,15 @@ export function Wheel({
   const pick = (index: number) => {
     ref.current?.scrollTo({ top: index * ROW });
     settle(index);
+  };
+  const onKey = (event: KeyboardEvent<HTMLDivElement>, index: number) => {
+    const step = { ArrowDown: 1, ArrowUp: -1 }[event.key];
+    if (event.key === 'Enter') pick(index);
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = Math.min(items.length - 1, Math.max(0, index + step));
+    pick(next);
+    ref.current?.querySelectorAll<HTMLElement>('[role="option"]')[next]?.focus({ preventScroll: true });
   };
   const line = withOpacity(Colours.defaultTextColor, 0.1);
   return (
@@ -72,10 +89,10 @@ export function Wheel({
           <div
             key={item}
             role="option"
-            aria-selected={index === start}
-            tabIndex={-1}
+            aria-selected={index === at}
+            tabIndex={index === at ? 0 : -1}
             onClick={() => pick(index)}
-            onKeyDown={(e) => e.key === 'Enter' && pick(index)}
+            onKeyDown={(e) => onKey(e, index)}
             style={{
               height: ROW,
               lineHeight: `${ROW}px`,
