@@ -16,18 +16,16 @@
 // `color` that colours no text (an icon's stroke) or colours a control that is off (WCAG leaves
 // those out) says so in an `// exempt: …` comment above it.
 // Prints every break and a one-line summary; exits 1 on any.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { sourceFiles } from './sourceFiles.mjs';
 
 export const NORMAL = 4.5;
 export const LARGE = 3;
 /** The phone width the sizes are read at: a design unit is 375 / 750 px. */
 const UNIT_PX = 0.5;
-
-const SOURCE = /\.(ts|tsx)$/;
-const TEST = /\.test\.tsx?$/;
 
 /** `{ r, g, b, a }`, channels 0–255, alpha 0–1. */
 const rgba = (r, g, b, a = 1) => ({ r, g, b, a });
@@ -513,18 +511,11 @@ export function tokenProblems(sources, name) {
   return found;
 }
 
-function walk(dir, out = []) {
-  for (const name of readdirSync(dir)) {
-    const p = path.join(dir, name);
-    if (statSync(p).isDirectory()) walk(p, out);
-    else if (SOURCE.test(name) && !TEST.test(name)) out.push(p.split(path.sep).join('/'));
-  }
-  return out;
-}
-
 /** Every style problem under `root` and every token problem. */
 export function checkTree(root = SRC, sources = new Sources(root)) {
-  const styles = walk(root).flatMap((file) => styleProblems(sources, file).map((p) => ({ file, ...p })));
+  const styles = sourceFiles(root).flatMap((file) =>
+    styleProblems(sources, file).map((p) => ({ file, ...p })),
+  );
   const tokensFile = `${root}/kit/atoms.ts`;
   const tokens = existsSync(tokensFile) ? tokenProblems(sources, tokensFile) : [];
   return { styles, tokens };

@@ -7,10 +7,11 @@
 // `shortest`, …, imported from core/money): a value that is not an amount, or one a form wrote
 // elsewhere, says so in a `/* text: … */` comment before it.
 // Prints every break and a one-line summary; exits 1 on any.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { sourceFiles } from './sourceFiles.mjs';
 
 /** A property whose name ends in one of these words holds an amount. */
 export const AMOUNT = /(price|amount|fee|balance|deposit|total|money|cost|cash|income|reward)$/i;
@@ -52,9 +53,6 @@ const SIGN = /^\s*[¥￥]\s*$/;
 /** A JSX element's children without the blank text between them. */
 const shownChildren = (node) =>
   node.children.filter((c) => !(ts.isJsxText(c) && c.containsOnlyTriviaWhiteSpaces));
-
-const SOURCE = /\.(ts|tsx)$/;
-const TEST = /\.test\.tsx?$/;
 
 const nameOf = (node) =>
   node && (ts.isIdentifier(node) || ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))
@@ -198,21 +196,12 @@ export function yenProblems(file, text) {
   return found;
 }
 
-function walk(dir, out = []) {
-  for (const name of readdirSync(dir)) {
-    const p = path.join(dir, name);
-    if (statSync(p).isDirectory()) walk(p, out);
-    else if (SOURCE.test(name) && !TEST.test(name)) out.push(p.split(path.sep).join('/'));
-  }
-  return out;
-}
-
 /** Every amount held or decoded as text under `root`, the pending files apart, and every one written after "¥" without a form. */
 export function checkTree(root) {
   const problems = [];
   const pending = [];
   const shown = [];
-  for (const file of walk(root)) {
+  for (const file of sourceFiles(root)) {
     const kept = KEPT_AS_TEXT[file] ?? [];
     const text = readFileSync(file, 'utf8');
     const found = moneyProblems(file, text)

@@ -9,9 +9,10 @@
 //   they keep none of the rule;
 // - a dialog or popup route is pushed through `pushOverlay`, never by the navigator's `pushRoute`.
 // Tests are left out. Prints every break with its file and line; exits 1 on any.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sourceFiles } from './sourceFiles.mjs';
 
 /** Files that are the rule: they draw its panel and push its routes. */
 export const RULE_FILES = new Set([
@@ -93,21 +94,9 @@ export function overlayProblems(file, text) {
   return problems;
 }
 
-const SOURCE = /\.(ts|tsx)$/;
-const TEST = /\.test\.tsx?$/;
-
-function walk(dir, out = []) {
-  for (const name of readdirSync(dir)) {
-    const p = path.join(dir, name);
-    if (statSync(p).isDirectory()) walk(p, out);
-    else if (SOURCE.test(name) && !TEST.test(name)) out.push(p.split(path.sep).join('/'));
-  }
-  return out;
-}
-
 /** Every break of the overlay rule under `root`. */
 export function checkTree(root) {
-  return walk(root).flatMap((file) =>
+  return sourceFiles(root).flatMap((file) =>
     overlayProblems(file, readFileSync(file, 'utf8')).map((p) => ({ file, ...p })),
   );
 }
