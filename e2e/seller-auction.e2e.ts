@@ -144,6 +144,8 @@ test.describe("the seller's auctions", () => {
     await shot(page, 'library');
     await expectAccessible(page);
 
+    // The running auction as seeded again: its seconds run from now, not from the stand-in's start.
+    await control(request, 'reset', { auctionUuid: 'auc003' });
     await tab(page, '竞拍中').click();
     await expect(action(page)).toHaveCount(0);
     const running = manager(page).getByTestId('seller-auction-card');

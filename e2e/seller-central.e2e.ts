@@ -424,6 +424,9 @@ test.describe('商家中心 per merchant', () => {
     request,
   }) => {
     await seller(request, 'u0001');
+    // Its figures as seeded: the seeded buyer's orders from its shop unsettled again (a receipt in
+    // another journey credits the shop).
+    await restoreSeed(request, 'orders', 'u0018');
     await request.post(`${MICRO}/__wallet/reset`, { data: { userUuid: 'u0001' } });
     await start(page, request, 'u0001', 'own-wallet');
     await open(page, '/seller/central');

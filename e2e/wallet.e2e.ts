@@ -8,6 +8,7 @@ import {
   pastDoubleTap,
   postsTo,
   requestLog,
+  restoreSeed,
   test,
   topRoute,
 } from './helpers';
@@ -341,7 +342,9 @@ test.describe('交易明细与店铺钱包', () => {
     page,
     request,
   }) => {
-    // u0001's shop awaits the income of its 26 seeded sales that are paid and not yet settled.
+    // u0001's shop awaits the income of its 26 seeded sales that are paid and not yet settled: the
+    // seeded buyer's orders from it unsettled again (a receipt in another journey credits the shop).
+    await restoreSeed(request, 'orders', 'u0018');
     const deviceId = await start(page, request, 'u0001', 'seller');
     await open(page, '/user/wallet');
     const wallet = topRoute(page).getByTestId('user-wallet-page');
