@@ -395,7 +395,8 @@ test.describe('活动专区', () => {
     await expect(sheet(page)).toBeVisible();
     await net.on(COMMIT, { kind: 'timeout', ms: 30_000 });
     await sheet(page).getByRole('button', { name: '提交报价' }).click();
-    await expect(toast(page).last()).toBeVisible({ timeout: 30_000 });
+    // The answer is held 30 s: its toast comes just after that, later under load.
+    await expect(toast(page).last()).toBeVisible({ timeout: 45_000 });
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByTestId('sales-modify-price')).toHaveValue('1200');
   });
