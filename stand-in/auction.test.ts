@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sign } from '../src/core/net/sign.ts';
-import { BIDDER, BUYER, SELLER } from './auctionState.ts';
+import { BIDDER, BUYER, NO_PAY_TIP, SELLER, WINNER } from './auctionState.ts';
 import { createStandIn, type StandIn } from './server.ts';
 import { settings } from './settings.ts';
 
@@ -10,7 +10,7 @@ const tokens = new Map<string, string>();
 beforeEach(async () => {
   s = createStandIn();
   tokens.clear();
-  for (const userUuid of [BUYER, BIDDER, SELLER]) {
+  for (const userUuid of [BUYER, BIDDER, SELLER, WINNER, 'u0004', 'u0005', 'u0007']) {
     const res = await s.main.request('/__control/login-as', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -148,6 +148,49 @@ describe('the auction stand-in', () => {
     expect((await mine('3')).total).toBe(2);
     const won = (await mine('2')).records;
     expect(won.map((r: { expireSecond: number }) => r.expireSecond)).toEqual([3605, 0, 176405]);
+  });
+
+  // Every seeded won auction that is not paid, by its winner.
+  const unpaid: ReadonlyArray<readonly [string, string]> = [
+    ['auc011', BUYER],
+    ['auc013', 'u0005'],
+    ['auc014', BUYER],
+    ['auc015', 'u0007'],
+    ['auc041', WINNER],
+    ['auc043', 'u0004'],
+  ];
+
+  it('a seeded won auction has an hour at least to pay; once it runs out the deal is off', async () => {
+    const won = async (uuid: string, winner: string) =>
+      (
+        await post(winner, '/goods/goods/auction/record/getPage', {
+          page: 1,
+          limit: 99,
+          index: '2',
+          userUuid: winner,
+        })
+      ).data.records.find((r: { auctionUuid: string }) => r.auctionUuid === uuid);
+    const order = (uuid: string, winner: string, goodsUuid: string) =>
+      post(winner, '/order/order/buy/v2/confirm', {
+        goodsUuid,
+        buyNum: 1,
+        auction: true,
+        shipType: 'to_platform',
+      });
+    for (const [uuid, winner] of unpaid) {
+      const row = await won(uuid, winner);
+      expect(row, uuid).toMatchObject({ status: 'wait_pay' });
+      expect(row.expireSecond, uuid).toBeGreaterThan(3600);
+      expect(await detail(winner, uuid), uuid).toMatchObject({ bidStatus: 'wait_pay' });
+      expect(await order(uuid, winner, row.goodsUuid), uuid).toMatchObject({ code: 0 });
+      await control('/__auction/clock', { seconds: row.expireSecond, auctionUuid: uuid });
+      expect(await won(uuid, winner), uuid).toMatchObject({ status: 'no_pay', expireSecond: 0 });
+      expect(await detail(winner, uuid), uuid).toMatchObject({ bidStatus: 'no_pay', bidTip: NO_PAY_TIP });
+      expect(await order(uuid, winner, row.goodsUuid), uuid).toMatchObject({
+        code: 500,
+        msg: '竞拍支付已超时，无法下单',
+      });
+    }
   });
 });
 

@@ -21,6 +21,7 @@ export const CLOSE_SECONDS = 120;
 export const WIN_PAY_SECONDS = 3605;
 export const HOUR = 3600;
 export const BIDDING = 48 * HOUR;
+const DAY = 24 * HOUR;
 
 export interface Bid {
   readonly id: number;
@@ -45,7 +46,7 @@ export interface Auction {
   readonly noBidMax: '' | undefined;
   readonly views: number;
   bids: Bid[];
-  /** The winner's pay deadline on the clock (seconds), set for seeded ended auctions. */
+  /** The winner's pay deadline on the clock (seconds): seeded won auctions have one of their own. */
   readonly payBy?: number;
   /** Seeded as paid by this order. */
   readonly paidOrderNo?: string;
@@ -230,6 +231,7 @@ function plans(): Plan[] {
         [BUYER, 220],
         ['u0005', 240],
       ],
+      payBy: 2 * DAY + 5,
       module: 3,
     },
     {
@@ -251,6 +253,7 @@ function plans(): Plan[] {
         [BUYER, 920],
         ['u0007', 940],
       ],
+      payBy: 3 * DAY + 5,
       module: 4,
     },
   ];
@@ -296,6 +299,7 @@ const sellersOwn = (): Plan[] => [
     listing: LIBRARY_AUCTIONED[2],
     price: 800,
     bids: [['u0004', 820]],
+    payBy: 30 * HOUR + 5,
     module: 0,
   },
 ];
@@ -433,7 +437,6 @@ export function setWallClock(book: AuctionBook, ms: number): void {
   book.wallBase = ms - book.clock * 1000;
 }
 
-const DAY = 24 * HOUR;
 /** A start may lie at most this far ahead. */
 export const RELEASE_AHEAD_SECONDS = 7 * DAY;
 
@@ -549,6 +552,8 @@ export function paySecondsLeft(book: AuctionBook, a: Auction): number {
   return Math.max(0, payBy - nowOf(book, a));
 }
 
+export const NO_PAY_TIP = '很遗憾，您未在规定时间内完成支付';
+
 export interface Outcome {
   readonly bidStatus: string;
   readonly bidTip: string;
@@ -562,6 +567,8 @@ export function outcomeOf(state: StandInState, book: AuctionBook, a: Auction, vi
   if (top?.userUuid === viewer) {
     const orderNo = paidOrder(state, a, viewer);
     if (orderNo) return { bidStatus: 'pay_success', bidTip: '您已完成支付，等待卖家发货', orderNo };
+    // The time to pay ran out unpaid: the deal is off.
+    if (paySecondsLeft(book, a) <= 0) return { bidStatus: 'no_pay', bidTip: NO_PAY_TIP };
     return { bidStatus: 'wait_pay', bidTip: '恭喜您竞拍成功，请在规定时间内完成支付' };
   }
   if (a.bids.some((b) => b.userUuid === viewer))

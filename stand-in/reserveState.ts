@@ -1,7 +1,8 @@
 /**
- * On-site appraisal bookings, kept per seed: 20 days of slots from today (China time) whose places
- * follow the bookings, and each user's bookings (12 seeded in all four states on first sight). A
- * slot whose start has passed on the clock is expired. A reset starts afresh.
+ * On-site appraisal bookings, kept per seed: 20 days of slots from today (China time, read from the
+ * clock at each look, so the days move on at China's midnight) whose places follow the bookings,
+ * and each user's bookings (12 seeded in all four states on first sight). A slot whose start has
+ * passed on the clock is expired. A reset starts afresh.
  */
 
 import { clock } from './clock.ts';
@@ -52,7 +53,8 @@ export interface Booking {
 }
 
 export interface ReserveBook {
-  readonly days: ReserveDay[];
+  /** Every day shown so far, by its date: a day keeps its uuid and places as the days move on. */
+  readonly calendar: Map<string, ReserveDay>;
   readonly bookings: Map<string, Booking[]>;
   nextId: number;
 }
@@ -71,36 +73,42 @@ const DAY_MS = 86_400_000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The days from today's, China time; the first open one after today has its late morning fully booked. */
-function makeDays(now = clock.now()): ReserveDay[] {
+/** The day of the China date `date` ("2027-01-02"), its slots all free. */
+function makeDay(date: string): ReserveDay {
+  const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
+  const uuid = `rd${date.replaceAll('-', '')}`;
+  return {
+    uuid,
+    week: WEEK[weekday] ?? '',
+    dayTime: date,
+    dayTimeStr: date.slice(5),
+    // Sundays are closed.
+    open: weekday !== 0,
+    slots: SLOT_TIMES.map(([from, to], k) => ({
+      id: `${uuid}s${k + 1}`,
+      configDateUuid: uuid,
+      startTime: `${date}T${from}:00`,
+      endTime: `${date}T${to}:00`,
+      reserveTime: `${from}-${to}`,
+      originalNumbers: PLACES,
+      taken: 0,
+      startsAt: Date.parse(`${date}T${from}:00+08:00`),
+    })),
+  };
+}
+
+/** The `RESERVE_DAYS` days from today's at `now`, China time; a day not shown before is made free. */
+export function reserveDays(book: ReserveBook, now = clock.now()): ReserveDay[] {
   const today = chinaMidnight(now);
-  const days = Array.from({ length: RESERVE_DAYS }, (_, i): ReserveDay => {
-    const ms = today + i * DAY_MS;
-    const date = chinaTimeText(ms).slice(0, 10);
-    const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
-    const uuid = `rd${pad(i + 1)}`;
-    return {
-      uuid,
-      week: WEEK[weekday] ?? '',
-      dayTime: date,
-      dayTimeStr: date.slice(5),
-      // Sundays are closed.
-      open: weekday !== 0,
-      slots: SLOT_TIMES.map(([from, to], k) => ({
-        id: `${uuid}s${k + 1}`,
-        configDateUuid: uuid,
-        startTime: `${date}T${from}:00`,
-        endTime: `${date}T${to}:00`,
-        reserveTime: `${from}-${to}`,
-        originalNumbers: PLACES,
-        taken: 0,
-        startsAt: Date.parse(`${date}T${from}:00+08:00`),
-      })),
-    };
+  return Array.from({ length: RESERVE_DAYS }, (_, i) => {
+    const date = chinaTimeText(today + i * DAY_MS).slice(0, 10);
+    let day = book.calendar.get(date);
+    if (!day) {
+      day = makeDay(date);
+      book.calendar.set(date, day);
+    }
+    return day;
   });
-  const full = days.slice(1).find((d) => d.open);
-  if (full) full.slots[1]!.taken = PLACES;
-  return days;
 }
 
 const bySeed = new WeakMap<Seed, ReserveBook>();
@@ -108,14 +116,19 @@ const bySeed = new WeakMap<Seed, ReserveBook>();
 export function reserveBook(state: StandInState): ReserveBook {
   let b = bySeed.get(state.seed);
   if (!b) {
-    b = { days: makeDays(), bookings: new Map(), nextId: 1 };
+    b = { calendar: new Map(), bookings: new Map(), nextId: 1 };
+    // As seeded, the first open day after today has its late morning fully booked.
+    const full = reserveDays(b)
+      .slice(1)
+      .find((d) => d.open);
+    if (full) full.slots[1]!.taken = PLACES;
     bySeed.set(state.seed, b);
   }
   return b;
 }
 
 export function findSlot(book: ReserveBook, id: string | undefined): ReserveSlot | undefined {
-  for (const day of book.days) {
+  for (const day of book.calendar.values()) {
     const slot = day.slots.find((s) => s.id === id);
     if (slot) return slot;
   }
@@ -134,7 +147,9 @@ export function bookingsOf(book: ReserveBook, userUuid: string): Booking[] {
   if (list) return list;
   list = [];
   // On the open days after today, booked a few days before now.
-  const open = book.days.slice(1).filter((d) => d.open);
+  const open = reserveDays(book)
+    .slice(1)
+    .filter((d) => d.open);
   const now = clock.now();
   for (let i = 0; i < 12; i++) {
     const day = open[i % 6]!;

@@ -32,6 +32,10 @@ type Loose = any;
 const slotsOf = async (dateUuid: string): Promise<Loose[]> =>
   (await post('/morvast/reserve/date/getTime', { dateUuid })).data;
 
+const dateList = async (): Promise<Loose[]> => (await post('/morvast/reserve/save/info')).data.dateList;
+/** The slots of the `n`th day shown (1 for today). */
+const slotsOfDay = async (n: number): Promise<Loose[]> => slotsOf((await dateList())[n - 1].uuid);
+
 describe('the stand-in on-site appraisal bookings', () => {
   it('offers 20 days from today; slots past their start are expired, the next open day is full in the late morning', async () => {
     const info = (await post('/morvast/reserve/save/info')).data;
@@ -45,15 +49,15 @@ describe('the stand-in on-site appraisal bookings', () => {
       ['2027-01-04', '01-04', '周一', 'open'],
     ]);
     expect(info.dateList[19].dayTime).toBe('2027-01-21');
-    const [expired, later] = await slotsOf('rd01');
+    const [expired, later] = await slotsOfDay(1);
     expect([expired.disable, expired.numbers > 0]).toEqual([false, true]);
     expect([later.disable, later.numbers]).toEqual([true, 5]);
-    const [first, full, open] = await slotsOf('rd03');
+    const [first, full, open] = await slotsOfDay(3);
     expect([first.disable, full.disable, full.numbers, open.disable]).toEqual([true, false, 0, true]);
 
     // The clock moves on: the late morning's start passes too.
     vi.setSystemTime(new Date('2027-01-02T10:30:00+08:00'));
-    expect((await slotsOf('rd01'))[1].disable).toBe(false);
+    expect((await slotsOfDay(1))[1].disable).toBe(false);
   });
 
   it.each([
@@ -67,8 +71,33 @@ describe('the stand-in on-site appraisal bookings', () => {
     expect((await post('/morvast/reserve/save/info')).data.dateList[0].dayTime).toBe(day);
   });
 
+  it('the days move on at China midnight on a stand-in already read; a day keeps its uuid and places', async () => {
+    vi.setSystemTime(new Date('2027-01-03T23:59:50+08:00'));
+    const before = await dateList();
+    expect(before[0].dayTime).toBe('2027-01-03');
+    const monday = before[1];
+    const [, full] = await slotsOf(monday.uuid);
+    expect(full.numbers).toBe(0);
+    vi.setSystemTime(new Date('2027-01-04T00:00:05+08:00'));
+    const after = await dateList();
+    expect(after.map((d: Loose) => d.dayTime)).toEqual([
+      ...before.slice(1).map((d: Loose) => d.dayTime),
+      '2027-01-23',
+    ]);
+    expect(after[0].uuid).toBe(monday.uuid);
+    // Today's slots are all ahead, the one booked out still booked out.
+    const today = await slotsOfDay(1);
+    expect(today.map((t: Loose) => [t.disable, t.numbers])).toEqual([
+      [true, 5],
+      [false, 0],
+      [true, 5],
+      [true, 5],
+    ]);
+    expect(today[0].startTime).toBe('2027-01-04T09:00:00');
+  });
+
   it('a booking takes a place, made at the time of booking; a cancel gives it back; only waiting bookings move', async () => {
-    const [, , open] = await slotsOf('rd01');
+    const [, , open] = await slotsOfDay(1);
     const saved = await post('/morvast/reserve/save', {
       userType: 'user',
       username: '王芳',
@@ -82,7 +111,7 @@ describe('the stand-in on-site appraisal bookings', () => {
       reserveTime: `x ${open.reserveTime}`,
     });
     expect(saved.code).toBe(0);
-    expect((await slotsOf('rd01'))[2].numbers).toBe(open.numbers - 1);
+    expect((await slotsOfDay(1))[2].numbers).toBe(open.numbers - 1);
 
     const page1 = (await post('/morvast/reserve/page', { page: 1, limit: 10 })).data;
     expect(page1.total).toBe(13);
@@ -94,7 +123,7 @@ describe('the stand-in on-site appraisal bookings', () => {
       expect(r.startTime > '2027-01-03').toBe(true);
     }
     expect((await post('/morvast/reserve/cancel', { uuid: mine.uuid })).code).toBe(0);
-    expect((await slotsOf('rd01'))[2].numbers).toBe(open.numbers);
+    expect((await slotsOfDay(1))[2].numbers).toBe(open.numbers);
     expect((await post('/morvast/reserve/arrive/success', { uuid: mine.uuid })).code).not.toBe(0);
   });
 
@@ -109,8 +138,8 @@ describe('the stand-in on-site appraisal bookings', () => {
   });
 
   it('refuses a slot that is full or has started', async () => {
-    const [expired] = await slotsOf('rd01');
-    const [, full] = await slotsOf('rd03');
+    const [expired] = await slotsOfDay(1);
+    const [, full] = await slotsOfDay(3);
     for (const slot of [expired, full]) {
       const answer = await post('/morvast/reserve/save', {
         username: 'a',

@@ -9,6 +9,7 @@ import {
   PRODUCT_KINDS,
   type ReserveSlot,
   reserveBook,
+  reserveDays,
   slotBookable,
 } from '../../../reserveState.ts';
 import { chinaTimeText } from '../../../seedBasics.ts';
@@ -49,7 +50,7 @@ export function registerMorvastReserve(routes: ApiRoutes): void {
             createTime: '2026-12-01 10:00:00',
           },
         ],
-        dateList: book.days.map((d, i) => ({
+        dateList: reserveDays(book).map((d, i) => ({
           id: String(i + 1),
           uuid: d.uuid,
           week: d.week,
@@ -74,7 +75,7 @@ export function registerMorvastReserve(routes: ApiRoutes): void {
   routes.post(
     '/morvast/reserve/date/getTime',
     ({ params, state }) => {
-      const day = reserveBook(state).days.find((d) => d.uuid === textOnly(params.dateUuid));
+      const day = reserveDays(reserveBook(state)).find((d) => d.uuid === textOnly(params.dateUuid));
       return micro.ok(day ? day.slots.map(slotRecord) : []);
     },
     { login: true },
@@ -86,7 +87,9 @@ export function registerMorvastReserve(routes: ApiRoutes): void {
       const book = reserveBook(state);
       const user = session?.user.userUuid ?? '';
       const startTime = textOnly(params.startTime);
-      const slot = book.days.flatMap((d) => d.slots).find((s) => s.startTime === startTime);
+      const slot = reserveDays(book)
+        .flatMap((d) => d.slots)
+        .find((s) => s.startTime === startTime);
       if (!slot || !slotBookable(slot)) return micro.fail(1, '该时间段已约满，请更换时间段');
       const tags = Array.isArray(params.tags) ? params.tags.map(text) : [];
       const name = textOnly(params.username);

@@ -7,7 +7,7 @@
 import Big from 'big.js';
 import { type AddressRecord, addressBook, addressesOf, listed } from '../../../addressState.ts';
 import type { ApiRoutes } from '../../../api.ts';
-import { auctionBook, statusOf, topBid, yuanText } from '../../../auctionState.ts';
+import { auctionBook, outcomeOf, statusOf, topBid, yuanText } from '../../../auctionState.ts';
 import { bargainBook, type Offer, openAgreement } from '../../../bargainState.ts';
 import { type Goods, type Listing, listingOf, orderRefusal, takeStock } from '../../../catalogue.ts';
 import { clock } from '../../../clock.ts';
@@ -123,15 +123,20 @@ function activityPrice(listing: Listing, activityType: string): string {
   return rest.lt(0) ? price : rest.toString();
 }
 
-/** The buyer's winning bid on the ended auction of the listing, as yuan; none when they won none. */
-function wonPrice(state: StandInState, listing: Listing, buyer: string): string | undefined {
+/**
+ * The buyer's winning bid on the ended auction of the listing, as yuan; none when they won none,
+ * `lapsed` when their time to pay it ran out.
+ */
+function wonPrice(state: StandInState, listing: Listing, buyer: string): string | 'lapsed' | undefined {
   const book = auctionBook(state);
   const won = book.auctions.find(
     (a) =>
       a.listingUuid === listing.goods.uuid && statusOf(book, a) === 'ended' && topBid(a)?.userUuid === buyer,
   );
   const top = won && topBid(won);
-  return top ? yuanText(top.priceFen) : undefined;
+  if (!won || !top) return undefined;
+  if (outcomeOf(state, book, won, buyer).bidStatus === 'no_pay') return 'lapsed';
+  return yuanText(top.priceFen);
 }
 
 /**
@@ -148,6 +153,7 @@ function terms(
   if (!counteroffer) {
     const auctioned = buying.auction || listing.goods.goodsType === 'auction_goods';
     const won = auctioned ? wonPrice(state, listing, buyer) : undefined;
+    if (won === 'lapsed') return '竞拍支付已超时，无法下单';
     return { price: won ?? activityPrice(listing, buying.activityType), buyNum };
   }
   const agreement = openAgreement(bargainBook(state), listing.goods.uuid, buyer, listing.goods.userUuid);
