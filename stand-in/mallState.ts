@@ -152,7 +152,16 @@ export function mallBook(seed: Seed): MallBook {
 
 export const goodsOf = (code: string) => MALL_GOODS.find((g) => g.goodsCode === code);
 
-const hasCoupon = (s: MallSpec) => s.couponPrice !== '' && !new Big(s.couponPrice).eq(0);
+const hasCoupon = (s: { readonly couponPrice: string }) =>
+  s.couponPrice !== '' && !new Big(s.couponPrice).eq(0);
+
+/**
+ * The newcomer price a viewer is offered: the goods' or sell option's own while their newcomer offer
+ * is open (a guest's too), "0" once an order used it, so the price shown is the one the order asks.
+ */
+export function offeredCouponPrice(item: { readonly couponPrice: string }, newcomer: boolean): string {
+  return newcomer || !hasCoupon(item) ? item.couponPrice : '0';
+}
 
 export interface MallQuote {
   readonly items: { title: string; value: string }[];

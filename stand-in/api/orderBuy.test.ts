@@ -160,10 +160,18 @@ describe('the order confirmation paths', () => {
         r.priceInfo.payPrice,
       ];
     };
+    // The newcomer price the detail and the spec sheet show the buyer.
+    const shown = async () => [
+      (await main('/goods/goods/details', { goodsCode: 'yx001' })).couponPrice,
+      (await main('/goods/goods/sale/list', { goodsCode: 'yx001' })).list.find(
+        (l: { saleNo: string }) => l.saleNo === 'YXS00101',
+      ).couponPrice,
+    ];
     expect([await bazaar(), await mall()]).toEqual([
       [true, '110.00'],
       [true, '1399.00'],
     ]);
+    expect(await shown()).toEqual(['1399.00', '1399.00']);
     expect((await commit()).code).toBe(0);
     expect([await bazaar(), await mall()]).toEqual([
       [false, '120.00'],
@@ -171,6 +179,7 @@ describe('the order confirmation paths', () => {
     ]);
     await main('/goods/buy/commit', { ...mallQuote, addressId: addressId() });
     expect(await mall()).toEqual([false, '1599.00']);
+    expect(await shown()).toEqual(['0', '0']);
     await s.micro.request('/__market/newcomer', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -180,6 +189,7 @@ describe('the order confirmation paths', () => {
       [true, '110.00'],
       [true, '1399.00'],
     ]);
+    expect(await shown()).toEqual(['1399.00', '1399.00']);
     // The seeded buyer's orders carry the cut already.
     token = s.state.login('u0018')?.token ?? '';
     expect((await bazaar())[0]).toBe(false);

@@ -8,7 +8,14 @@ import { addressBook, addressesOf, listed } from '../../addressState.ts';
 import type { ApiRoutes } from '../../api.ts';
 import { giveBackCoupon, offeredAt, spendCoupons } from '../../couponState.ts';
 import { main } from '../../envelope.ts';
-import { goodsOf, mallBook, mallOrderOf, quoteOf, quoteRefusal } from '../../mallState.ts';
+import {
+  goodsOf,
+  mallBook,
+  mallOrderOf,
+  offeredCouponPrice,
+  quoteOf,
+  quoteRefusal,
+} from '../../mallState.ts';
 import { newcomerOpen, spendNewcomer } from '../../orderBuyState.ts';
 import { mallAddressOf, orderBook } from '../../orderState.ts';
 import { textOnly } from '../../params.ts';
@@ -17,8 +24,9 @@ import { payBook } from '../../payState.ts';
 const wholeNumber = (v: unknown) => (/^\d+$/.test(textOnly(v)) ? Number(textOnly(v)) : Number.NaN);
 
 export function registerMainGoods(routes: ApiRoutes): void {
-  routes.post('/goods/goods/details', ({ params }) => {
+  routes.post('/goods/goods/details', ({ params, session, state }) => {
     const g = goodsOf(textOnly(params.goodsCode));
+    const newcomer = !session || newcomerOpen(state, session.user.userUuid, 'mall');
     if (!g) return main.fail(500, '商品不存在或已下架');
     return main.ok(null, {
       popup: [],
@@ -31,7 +39,7 @@ export function registerMainGoods(routes: ApiRoutes): void {
         buyNum: g.buyNum,
         isRepairSecurity: true,
         images: g.images,
-        couponPrice: g.couponPrice,
+        couponPrice: offeredCouponPrice(g, newcomer),
         attr: [
           { title: '香型', value: '酱香型' },
           { title: '度数', value: '53度' },
@@ -49,13 +57,14 @@ export function registerMainGoods(routes: ApiRoutes): void {
   routes.post('/goods/goods/sale/list', ({ params, session, state }) => {
     const code = textOnly(params.goodsCode);
     const list = session ? mallBook(state.seed).specs.filter((s) => s.goodsCode === code) : [];
+    const newcomer = !!session && newcomerOpen(state, session.user.userUuid, 'mall');
     return main.ok(null, {
       result: {
         totalCount: list.length,
         pageSize: 20,
         totalPage: 1,
         currPage: 1,
-        list: list.map((s) => ({ ...s })),
+        list: list.map((s) => ({ ...s, couponPrice: offeredCouponPrice(s, newcomer) })),
       },
     });
   });
