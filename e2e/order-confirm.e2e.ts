@@ -225,26 +225,29 @@ test.describe('confirming a marketplace order', () => {
   });
 });
 
-test.describe('a paid order as both sides read it', () => {
+test.describe('a committed order as both sides read it', () => {
   // 店藏老酒 10 号 of u0001's shop, ¥2100, one piece: no other journey buys it.
   const LISTING = 'home-u0001-10';
+  // The buyer's newcomer cut is spent by these journeys alone, one after the other.
+  const BUYER = 'u0020';
+  test.describe.configure({ mode: 'serial' });
 
   test.beforeEach(async ({ page, request }) => {
     await restoreSeed(request, 'market', LISTING);
-    await openNewcomer(request, 'u0004');
+    await openNewcomer(request, BUYER);
     await openCold(page, '/home');
   });
 
   test.afterEach(async ({ request }) => {
     await restoreSeed(request, 'market', LISTING);
-    await openNewcomer(request, 'u0004');
+    await openNewcomer(request, BUYER);
   });
 
   test('the buyer reads the goods, the fee charged and the total they make; the seller its income on the goods', async ({
     page,
     request,
   }) => {
-    await logInAs(page, request, 'u0004');
+    await logInAs(page, request, BUYER);
     const confirm = await openOrderConfirm(page, LISTING);
     await expect(confirm.getByTestId('order-unit-price')).toContainText('¥2100');
     await expect(confirm.getByTestId('order-fee-row').filter({ hasText: '平台鉴定费' })).toContainText(
@@ -284,5 +287,31 @@ test.describe('a paid order as both sides read it', () => {
     await expect(sold).not.toContainText('平台鉴定费');
     await expect(sold.getByTestId('order-detail-total')).toHaveText('预计收入￥2007');
     await expectAccessible(page);
+  });
+
+  test('the checkstand asks what the committed order charges and says so when the confirmation showed less', async ({
+    page,
+    request,
+  }) => {
+    await logInAs(page, request, BUYER);
+    const confirm = await openOrderConfirm(page, LISTING);
+    await expect(confirm.getByTestId('order-fee-row').filter({ hasText: '新人立减' })).toContainText('-¥10');
+    await expect(total(confirm)).toHaveText('合计:¥2195');
+    // An order of the same account elsewhere (another tab, another phone) takes the newcomer cut.
+    const spent = await request.post(`${MICRO}/__market/newcomer`, {
+      data: { userUuid: BUYER, spend: 'bazaar' },
+    });
+    expect(spent.ok()).toBe(true);
+    const committed = page.waitForResponse((r) => r.url().endsWith(COMMIT));
+    await confirm.getByTestId('order-pay').click();
+    const { orderNo } = (await (await committed).json()).data as { orderNo: string };
+    await expect(page.getByTestId('checkstand-amount')).toContainText('2205');
+    await expect(page.getByTestId('checkstand-amount-changed')).toHaveText(
+      '订单应付金额为¥2205.00，与确认订单页的¥2195不同，请以本页金额为准',
+    );
+    await expectAccessible(page);
+    // What the pay order asks is what the checkstand shows.
+    const pay = await (await request.get(`${MICRO}/__pay/order?orderNo=${orderNo}`)).json();
+    expect(pay.data?.amount).toBe('2205.00');
   });
 });

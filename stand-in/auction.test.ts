@@ -170,7 +170,7 @@ describe('the auction stand-in', () => {
           userUuid: winner,
         })
       ).data.records.find((r: { auctionUuid: string }) => r.auctionUuid === uuid);
-    const order = (uuid: string, winner: string, goodsUuid: string) =>
+    const order = (winner: string, goodsUuid: string) =>
       post(winner, '/order/order/buy/v2/confirm', {
         goodsUuid,
         buyNum: 1,
@@ -182,11 +182,11 @@ describe('the auction stand-in', () => {
       expect(row, uuid).toMatchObject({ status: 'wait_pay' });
       expect(row.expireSecond, uuid).toBeGreaterThan(3600);
       expect(await detail(winner, uuid), uuid).toMatchObject({ bidStatus: 'wait_pay' });
-      expect(await order(uuid, winner, row.goodsUuid), uuid).toMatchObject({ code: 0 });
+      expect(await order(winner, row.goodsUuid), uuid).toMatchObject({ code: 0 });
       await control('/__auction/clock', { seconds: row.expireSecond, auctionUuid: uuid });
       expect(await won(uuid, winner), uuid).toMatchObject({ status: 'no_pay', expireSecond: 0 });
       expect(await detail(winner, uuid), uuid).toMatchObject({ bidStatus: 'no_pay', bidTip: NO_PAY_TIP });
-      expect(await order(uuid, winner, row.goodsUuid), uuid).toMatchObject({
+      expect(await order(winner, row.goodsUuid), uuid).toMatchObject({
         code: 500,
         msg: '竞拍支付已超时，无法下单',
       });

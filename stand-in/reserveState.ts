@@ -71,8 +71,6 @@ const SLOT_TIMES = [
 const PLACES = 5;
 const DAY_MS = 86_400_000;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The day of the China date `date` ("2027-01-02"), its slots all free. */
 function makeDay(date: string): ReserveDay {
   const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();

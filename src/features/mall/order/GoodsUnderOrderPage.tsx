@@ -84,7 +84,9 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
       new GoodsUnderOrderPageController(saleOrderNo, goodsType, {
         goods: GoodsService,
         context: entry,
-        openCheckStand: (args) => void routes.replace(payPaths.tradeMallCheckStand, {}, args),
+        // The order just committed: the checkstand reads what it charges.
+        openCheckStand: (args) =>
+          void routes.replace(payPaths.tradeMallCheckStand, {}, { ...args, committed: true }),
       }),
   );
   useEffect(() => c.initState(), [c]);

@@ -64,7 +64,8 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
           void routes.open(
             payPaths.tradeMallCheckStand,
             {},
-            { realPrice, orderNo, orderType: OrderKind.bazaar },
+            // The order just committed: the checkstand reads what it charges.
+            { realPrice, orderNo, orderType: OrderKind.bazaar, committed: true },
           );
           navigator.remove(entry.key);
         },

@@ -52,6 +52,13 @@ const checkstandPayRow = {
   justifyContent: 'center',
 } as const;
 const checkstandConfirmingColumn = { ...Layout.columnCentre, gap: Dimens.dp20 } as const;
+const changedText = {
+  ...panel,
+  padding: `${Dimens.dp20}px ${Dimens.dp32}px`,
+  fontSize: Dimens.sp28,
+  lineHeight: 1.5,
+  color: Colours.redColor,
+} as const;
 const text30 = { margin: 0, fontSize: Dimens.sp30, color: Colours.defaultTextColor } as const;
 
 /** The one way to pay: the amount, the channels and "确认支付"; leaving asks first. */
@@ -118,6 +125,9 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
             lastFontSize={Dimens.sp30}
           />
         </section>
+        <div role="alert" data-testid="checkstand-amount-changed">
+          {c.amountChangedText ? <p style={changedText}>{c.amountChangedText}</p> : null}
+        </div>
         <fieldset disabled={c.confirming} style={{ ...panel, border: 'none', padding: 0 }}>
           <legend style={hiddenLegend}>支付方式</legend>
           {c.rows.map((channel, i) => (

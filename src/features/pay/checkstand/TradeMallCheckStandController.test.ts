@@ -42,7 +42,13 @@ function fakes(args: CheckStandArgs, options: { payAnswer?: Answer; mode?: strin
   };
   const deps = {
     pay: { payBuy: pay },
-    goods: { configAlipay: vi.fn(async () => ({ code: 0, data: 'off' })) },
+    goods: {
+      configAlipay: vi.fn(async () => ({ code: 0, data: 'off' })),
+      queryOrderGetDetails: vi.fn(async (): Promise<Answer> => undefined),
+      queryGoodsOrderDetail: vi.fn(
+        async (): Promise<{ code?: number; result?: unknown } | undefined> => undefined,
+      ),
+    },
     identify: {
       queryAppraisalVipUpgradeInfo: vi.fn(async () => ({ code: 0, data: { appraisal: { mode } } })),
       appraisalCouponBack: vi.fn(async () => ({ code: 0 })),
@@ -413,5 +419,64 @@ describe('the checkstand confirms an SDK success with the server', () => {
     await vi.advanceTimersByTimeAsync(APPRAISAL_POLL_MS * 3);
     expect(identify.deps.identify.queryAppraisalVipUpgradeInfo).toHaveBeenCalledTimes(1);
     expect([call.mock.calls.length, identify.nav.close.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('the checkstand of an order just committed shows what the order charges', () => {
+  const changed = '订单应付金额为¥2205，与确认订单页的¥2195不同，请以本页金额为准';
+  // The order's own record: a marketplace order's detail (code 0), a mall order's (code 1).
+  const records = {
+    bazaar: (payPrice: string) => ({ code: 0, data: { payPrice } }),
+    mall: (payPrice: string) => ({ code: 1, result: { payPrice } }),
+  };
+
+  it.each([
+    ['a marketplace order', 'bazaar', records.bazaar('2205'), '2205', changed],
+    ['a mall order', null, records.mall('2205.00'), '2205.00', changed.replace('¥2205', '¥2205.00')],
+    ['the same amount written otherwise', 'bazaar', records.bazaar('2195.00'), '2195.00', undefined],
+    ['a record that failed to load', 'bazaar', { code: 500, msg: 'x' }, '2195', undefined],
+    ['a refused mall record', null, { code: 0, result: { payPrice: '1' } }, '2195', undefined],
+  ] as const)('%s', async (_, orderType, record, amount, message) => {
+    const f = fakes({ orderType, realPrice: money('2195'), orderNo: 'PO7', committed: true });
+    f.deps.goods.queryOrderGetDetails.mockResolvedValue(record as Answer);
+    f.deps.goods.queryGoodsOrderDetail.mockResolvedValue(record);
+    f.c.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([f.c.amount, f.c.amountChangedText]).toEqual([amount, message]);
+    const read =
+      orderType === 'bazaar' ? f.deps.goods.queryOrderGetDetails : f.deps.goods.queryGoodsOrderDetail;
+    expect(read).toHaveBeenCalledWith('PO7', true, undefined);
+  });
+
+  it('a tap before the record answers pays nothing when it changes the amount; the next tap pays', async () => {
+    let answer: (a: Answer) => void = () => {};
+    const f = fakes({ orderType: 'bazaar', realPrice: money('2195'), orderNo: 'PO7', committed: true });
+    f.deps.goods.queryOrderGetDetails.mockReturnValue(new Promise<Answer>((r) => (answer = r)));
+    f.c.start();
+    const tap = f.c.confirmPay();
+    answer(records.bazaar('2205'));
+    await tap;
+    expect([f.pay.mock.calls.length, f.c.amountChangedText]).toEqual([0, changed]);
+    await pastDoubleTap();
+    await f.c.confirmPay();
+    expect(f.pay).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap before the record answers pays once it agrees', async () => {
+    let answer: (a: Answer) => void = () => {};
+    const f = fakes({ orderType: 'bazaar', realPrice: money('2195'), orderNo: 'PO7', committed: true });
+    f.deps.goods.queryOrderGetDetails.mockReturnValue(new Promise<Answer>((r) => (answer = r)));
+    f.c.start();
+    const tap = f.c.confirmPay();
+    answer(records.bazaar('2195'));
+    await tap;
+    expect(f.pay).toHaveBeenCalledTimes(1);
+  });
+
+  it('an order opened from its list or detail is not read again', async () => {
+    const f = fakes({ orderType: 'bazaar', realPrice: money('2195'), orderNo: 'PO7' });
+    f.c.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(f.deps.goods.queryOrderGetDetails).not.toHaveBeenCalled();
   });
 });

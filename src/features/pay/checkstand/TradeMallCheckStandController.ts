@@ -3,9 +3,10 @@ import { Notice } from '@/core/events/Notice';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
-import type { Money } from '@/core/money';
+import { type Money, readDecimal } from '@/core/money';
 import { amountText } from '@/core/money/text';
 import { answerFrom } from '@/core/net/answer';
+import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
@@ -52,6 +53,11 @@ export interface CheckStandArgs {
   readonly orderType?: string | null;
   /** The appraisal's own order number: only the appraisal commit passes it, and leaving deletes it. */
   readonly uuid?: string | null;
+  /**
+   * Opened by the confirmation page that committed the order: `realPrice` is that page's reckoning,
+   * so the order's own record is read for what it charges (a marketplace or trade-mall order).
+   */
+  readonly committed?: boolean;
 }
 
 /** A landing page and what it is opened with. */
@@ -78,7 +84,10 @@ export interface CheckStandNav {
 
 export interface CheckStandDeps {
   readonly pay: Pick<typeof PayService, 'payBuy'>;
-  readonly goods: Pick<typeof GoodsService, 'configAlipay'>;
+  readonly goods: Pick<
+    typeof GoodsService,
+    'configAlipay' | 'queryOrderGetDetails' | 'queryGoodsOrderDetail'
+  >;
   readonly identify: Pick<
     typeof IdentifyService,
     'queryAppraisalVipUpgradeInfo' | 'appraisalCouponBack' | 'appraisalDel'
@@ -115,6 +124,8 @@ export class TradeMallCheckStandController {
   aliPayOpen = false;
   /** An SDK reported the payment; the server's word on it is awaited. */
   confirming = false;
+  /** What the committed order's own record charges, once read; the opener's amount until then. */
+  charged: Money | undefined = undefined;
 
   readonly kind: OrderKind | null;
   private readonly bag = new DisposeBag();
@@ -126,6 +137,8 @@ export class TradeMallCheckStandController {
   private claimedBy: 'alipay' | 'wechat' | undefined;
   /** The prepay id handed to WeChat: only its response counts. */
   private pendingPrepayId: string | undefined;
+  /** The read of the committed order's charge, while it is out. */
+  private chargeRead: Promise<void> | undefined;
 
   constructor(
     readonly args: CheckStandArgs,
@@ -142,6 +155,7 @@ export class TradeMallCheckStandController {
       isWxPay: observable,
       aliPayOpen: observable,
       confirming: observable,
+      charged: observable,
     });
   }
 
@@ -149,12 +163,25 @@ export class TradeMallCheckStandController {
     return this.args.orderNo ?? '';
   }
 
+  /** The amount due: the committed order's own, once read, else the opener's. */
+  get price(): Money | null | undefined {
+    return this.charged ?? this.args.realPrice;
+  }
+
   get amount(): string {
-    return amountText(this.args.realPrice);
+    return amountText(this.price);
+  }
+
+  /** The order charges another amount than the confirmation page showed: said before paying. */
+  get amountChangedText(): string | undefined {
+    const was = this.args.realPrice;
+    const now = this.charged;
+    if (!was || !now || readDecimal(was)?.eq(readDecimal(now) ?? 0)) return undefined;
+    return `订单应付金额为¥${amountText(now)}，与确认订单页的¥${amountText(was)}不同，请以本页金额为准`;
   }
 
   get rows(): PayChannel[] {
-    return channelRows(this.kind, this.args.realPrice, this.aliPayOpen);
+    return channelRows(this.kind, this.price, this.aliPayOpen);
   }
 
   /** The way out while the payment is being confirmed. */
@@ -170,6 +197,24 @@ export class TradeMallCheckStandController {
     if (this.kind === OrderKind.identify)
       this.bag.add(this.ticker.every(APPRAISAL_POLL_MS, () => void this.poll()));
     void this.configAlipay();
+    if (this.args.committed && this.orderNo !== '') this.chargeRead = this.readCharge();
+  }
+
+  /** The committed order's charge from its own record; an unread one leaves the opener's amount. */
+  private async readCharge(): Promise<void> {
+    let charged: Money | undefined;
+    if (this.kind === OrderKind.bazaar) {
+      const answer = await this.deps.goods.queryOrderGetDetails(this.orderNo, true, this.deps.context);
+      if (isOk(answer)) charged = answer.data?.payPrice;
+    } else if (this.kind === null) {
+      const answer = await this.deps.goods.queryGoodsOrderDetail(this.orderNo, true, this.deps.context);
+      if (isOk(answer, MAIN_SUCCESS)) charged = answer.result?.payPrice;
+    }
+    this.chargeRead = undefined;
+    if (this.bag.isDisposed || charged === undefined) return;
+    runInAction(() => {
+      this.charged = charged;
+    });
   }
 
   async configAlipay(): Promise<void> {
@@ -191,9 +236,13 @@ export class TradeMallCheckStandController {
   /** "确认支付": one pay request at a time, whatever the taps. */
   readonly confirmPay = singleFlight(async (): Promise<void> => {
     if (this.done || this.confirming) return;
+    // A tap pays the amount it was shown: one the order's record changes meanwhile is shown first.
+    const shown = this.amount;
+    if (this.chargeRead) await this.chargeRead;
+    if (this.done || this.amount !== shown) return;
     const channel = this.payChannel;
     if (channel === 'big') {
-      const price = this.args.realPrice;
+      const price = this.price;
       if (!price || !allowsBigPay(price)) return;
       this.nav.openBigPay({
         price,
@@ -331,7 +380,7 @@ export class TradeMallCheckStandController {
     return {
       page,
       orderNo: this.orderNo,
-      payAmount: this.args.realPrice ?? undefined,
+      payAmount: this.price ?? undefined,
       payWay: source ? payWayOf(source) : '',
       reviewing: source === 'transfer',
     };

@@ -8,14 +8,16 @@
  * - `POST /__market/restore {"goodsUuid"}`: the listing as seeded again: stock, shelf state,
  *   description and price, nobody's urge or favourite.
  * - `POST /__market/newcomer {"userUuid"}`: the user's newcomer offers (the marketplace's and the
- *   trade mall's) open again as seeded; the orders that used them keep their cuts.
+ *   trade mall's) open again as seeded; the orders that used them keep their cuts. With
+ *   `"spend": "bazaar"` (or "mall") that checkout's offer is used instead, as an order made
+ *   elsewhere (another tab, another phone) would use it.
  */
 import type { ApiRoutes } from '../../../api.ts';
 import { type Listing, listingOf, restoreListing } from '../../../catalogue.ts';
 import { clock } from '../../../clock.ts';
 import { micro } from '../../../envelope.ts';
 import { marketBook } from '../../../marketState.ts';
-import { restoreNewcomer } from '../../../orderBuyState.ts';
+import { restoreNewcomer, spendNewcomer } from '../../../orderBuyState.ts';
 import { textOnly } from '../../../params.ts';
 import { timeText } from '../../../seed.ts';
 
@@ -25,7 +27,10 @@ export function registerMarketTestPaths(routes: ApiRoutes): void {
     ({ params, state }) => {
       const userUuid = textOnly(params.userUuid);
       if (!userUuid) return micro.fail(500, '缺少用户');
-      restoreNewcomer(state, userUuid);
+      const spend = textOnly(params.spend);
+      if (spend === 'bazaar' || spend === 'mall') spendNewcomer(state, userUuid, spend);
+      else if (spend !== '') return micro.fail(500, 'spend');
+      else restoreNewcomer(state, userUuid);
       return micro.ok({ userUuid });
     },
     { signed: false },
