@@ -15,6 +15,7 @@ import {
   ORDER_SELLER,
   orderBook,
 } from './orderState.ts';
+import { payBook } from './payState.ts';
 import type { Seed } from './seed.ts';
 import { seedImage, timeText } from './seed.ts';
 import type { StandInState } from './state.ts';
@@ -122,9 +123,22 @@ export function restoreHistoryOrders(state: StandInState): void {
   historyOrders(state);
 }
 
-/** The trade mall's goods orders, S's history orders among them. */
+/** The trade mall's goods orders, S's history orders among them; one left unpaid past its time is cancelled. */
 export function mallOrders(state: StandInState): MallOrder[] {
   historyOrders(state);
+  const now = clock.now();
+  const pays = payBook(state).orders;
+  for (const o of orderBook(state).mall) {
+    if (o.status !== 'wait_pay' || o.payBy === undefined || o.payBy > now) continue;
+    const pay = pays.get(o.orderNo);
+    if (pay?.status === 'paid' || pay?.status === 'review') continue;
+    if (pay?.status === 'waiting') pay.status = 'cancelled';
+    o.status = 'cancel';
+    // Nothing was paid, so nothing goes back.
+    o.statusText = '订单超时未支付，已自动取消';
+    o.onCancel?.();
+    o.onCancel = undefined;
+  }
   return orderBook(state).mall;
 }
 

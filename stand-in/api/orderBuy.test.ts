@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
 import { QueryBazaarUnderConfirmResp } from '../../src/services/beans/QueryBazaarUnderConfirmResp.ts';
 import { addressBook, addressesOf } from '../addressState.ts';
+import { mallBook } from '../mallState.ts';
 import { BATCH_LISTING, committedOrders, TRUST_LISTING } from '../orderBuyState.ts';
 import { payBook } from '../payState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
@@ -193,6 +194,40 @@ describe('the order confirmation paths', () => {
     // The seeded buyer's orders carry the cut already.
     token = s.state.login('u0018')?.token ?? '';
     expect((await bazaar())[0]).toBe(false);
+  });
+
+  it('a mall order left unpaid past its hour is cancelled: its pay order too, its stock back', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const main = async (path: string, params: Record<string, unknown>) => {
+        const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
+        const res = await s.main.request(`/app${path}`, {
+          method: 'POST',
+          headers,
+          body: JSON.stringify(params),
+        });
+        return (await res.json()).result;
+      };
+      const spec = mallBook(s.state.seed).specs.find((x) => x.saleNo === 'YXS00103')!;
+      const { orderNo } = await main('/goods/buy/commit', {
+        saleOrderNo: 'YXS00103',
+        buyNum: '2',
+        useCouponUuid: '',
+        addressId: addressId(),
+      });
+      const read = async () => (await main('/order/detail', { orderNo, buy: true })).orderStatus;
+      expect([await read(), spec.stock]).toEqual(['wait_pay', 198]);
+      vi.setSystemTime(Date.now() + 3599_000);
+      expect(await read()).toBe('wait_pay');
+      vi.setSystemTime(Date.now() + 2_000);
+      expect([await read(), spec.stock, payBook(s.state).orders.get(orderNo)?.status]).toEqual([
+        'cancel',
+        200,
+        'cancelled',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each<[string, Record<string, unknown>, string]>([
