@@ -195,7 +195,7 @@ export interface MallOrder {
   /** When it was placed, China time. */
   readonly createTime: string;
   /** The time to pay ends here (epoch ms); an hour from when it is read when not set. */
-  readonly payBy?: number;
+  payBy?: number;
   /** The address the order was made with; a seeded order's is its buyer's first one. */
   readonly address?: MallAddress;
   /** The buyer's price lines as the order was quoted (goods amount, cuts); a seeded order's is its amount. */

@@ -225,6 +225,13 @@ describe('the order confirmation paths', () => {
         200,
         'cancelled',
       ]);
+      // Put back into waiting by a journey, it has its hour again.
+      await s.micro.request('/__mall/step', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ orderNo, status: 'wait_pay' }),
+      });
+      expect(await read()).toBe('wait_pay');
     } finally {
       vi.useRealTimers();
     }
