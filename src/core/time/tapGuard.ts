@@ -80,16 +80,16 @@ function madeAt(now: Now, timeStamp: number | undefined): number {
 /**
  * The app's one rule of what a new tap is, in front of every handler. A tap's control is the
  * nearest button, link, label (standing for its field), field or element with a control's role
- * around it (or a layer's backdrop tapped itself, a control marked `tapBackdrop` included), with the box it has at that tap (a finger's spot
- * for a backdrop or a screen-wide control). Within `DOUBLE_TAP_MS`, timed by when each tap was made
- * (not when its listener runs), a tap inside that box or on
- * that control is the same tap and is dropped, whatever now lies there (a page that slid in, a chip
- * that moved); each one extends the window, so a burst is one tap. A tap on another control outside
- * the box is new, however near; a tap on no control opens no window. A keyboard's activation has no
- * place and matches its control only. Typing or a scroll ends the window. Taps inside `quickTaps`
- * always go on (their window still drops a tap at their spot on anything else). The click a label
- * forwards to its field belongs to the tap on the label. Typing counts in `acts`, which the request
- * windows read too.
+ * around it (or a layer's backdrop tapped itself, a control marked `tapBackdrop` included), with
+ * the box it has at that tap (a finger's spot for a backdrop or a screen-wide control). Within
+ * `DOUBLE_TAP_MS`, timed by when each tap was made (not when its listener runs), a tap inside that
+ * box or on that control is the same tap and is dropped, whatever now lies there (a page that slid
+ * in, a chip that moved); each one extends the window, so a burst is one tap. A tap on another
+ * control outside the box is new, however near; a tap on no control opens no window. A keyboard's
+ * activation has no place and matches its control only. Typing or a scroll ends the window. Taps
+ * inside `quickTaps` always go on (their window still drops a tap at their spot on anything else).
+ * The click a label forwards to its field belongs to the tap on the label. Typing counts in `acts`,
+ * which the request windows read too.
  */
 export function tapGuard(now: Now = monotonicNow): TapGuard {
   let last: { until: number; control: Element; box: DOMRect | undefined; edits: number } | undefined;
