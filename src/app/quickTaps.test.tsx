@@ -11,12 +11,15 @@ import { installTapGuard, tapGuard } from '@/core/time/tapGuard';
 import { SettingPage } from '@/features/account/setting/SettingPage';
 import { SettingPageController } from '@/features/account/setting/SettingPageController';
 import { openAuctionSecurityPayBDialog } from '@/features/auction/sheets/AuctionSecurityPayBDialog';
+import { BazaarSendDialog } from '@/features/bazaar/bargain/send/BazaarSendDialog';
 import { DigitPad } from '@/features/bazaar/DigitPad';
 import {
   type NumSelectOptions,
   showBazaarDetailNumSelectDialog,
 } from '@/features/bazaar/detail/BazaarDetailNumSelectDialog';
 import { ChatActionWidget } from '@/features/chat/input/ChatActionWidget';
+import { Tags } from '@/features/wantbuy/release/ReleaseTags';
+import { WantBuyReleaseController } from '@/features/wantbuy/release/WantBuyReleaseController';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PlainButton } from '@/kit/button/buttons';
@@ -26,6 +29,7 @@ import { Wheel } from '@/kit/picker/Wheel';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { MaterialControls1 } from '@/kit/video/MaterialControls1';
 import type { ControlledVideo } from '@/kit/video/VideoController';
+import * as BazaarService from '@/services/BazaarService';
 import { UnknownRoutePage } from './routes/UnknownRoutePage';
 
 let now = 1000;
@@ -203,7 +207,14 @@ const MARKS: Record<string, MarkCase | { readonly row: string } | { readonly jou
     control: () => screen.getByRole('button', { name: '删除' }),
     didBoth: () => expect(onDelete).toHaveBeenCalledTimes(2),
   },
-  'src/features/bazaar/bargain/send/BazaarSendDialog.tsx#1': { journey: 'e2e/bargain.e2e.ts' },
+  'src/features/bazaar/bargain/send/BazaarSendDialog.tsx#1': {
+    open: () => {
+      vi.spyOn(BazaarService, 'counterofferSaveInfo').mockReturnValue(new Promise(() => {}));
+      render(<BazaarSendDialog price={money('1000')} uuid="G1" stock={5} close={() => {}} />);
+    },
+    control: () => screen.getByRole('button', { name: '增加' }),
+    didBoth: () => expect(screen.getByTestId('bargain-num').textContent).toBe('3'),
+  },
   'src/features/bazaar/detail/BazaarDetailNumSelectDialog.tsx#1': {
     open: () => {
       renderAppNavigator();
@@ -234,7 +245,15 @@ const MARKS: Record<string, MarkCase | { readonly row: string } | { readonly jou
   },
   'src/features/mall/order/GoodsUnderOrderPage.tsx#1': { journey: 'e2e/mall.e2e.ts' },
   'src/features/order/confirm/GoodsUnderOrderBazaarPage.tsx#1': { journey: 'e2e/order-confirm.e2e.ts' },
-  'src/features/wantbuy/release/ReleaseTags.tsx#1': { journey: 'e2e/wantbuy.e2e.ts' },
+  'src/features/wantbuy/release/ReleaseTags.tsx#1': {
+    open: () => {
+      const moves = { close: () => {}, showSuccess: () => {} };
+      const c = new WantBuyReleaseController(undefined, undefined, {} as never, moves, undefined);
+      render(<Tags c={c} onDate={() => {}} />);
+    },
+    control: () => screen.getByRole('button', { name: '增加' }),
+    didBoth: () => expect(screen.getByTestId('want-release-num')).toHaveProperty('value', '3'),
+  },
   'src/kit/appbar/AppBarWidgets.tsx#1': { row: "the older app bars' back" },
   'src/kit/appbar/BackBt.tsx#1': { row: "the app bar's back" },
   'src/kit/form/StarRatingBar.tsx#1': { row: 'a star of the rating' },
