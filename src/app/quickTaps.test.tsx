@@ -18,6 +18,8 @@ import {
   showBazaarDetailNumSelectDialog,
 } from '@/features/bazaar/detail/BazaarDetailNumSelectDialog';
 import { ChatActionWidget } from '@/features/chat/input/ChatActionWidget';
+import { Quantity } from '@/features/mall/order/GoodsUnderOrderPage';
+import { Stepper } from '@/features/order/confirm/GoodsUnderOrderBazaarPage';
 import { Tags } from '@/features/wantbuy/release/ReleaseTags';
 import { WantBuyReleaseController } from '@/features/wantbuy/release/WantBuyReleaseController';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
@@ -171,11 +173,14 @@ function renderAppNavigator(): void {
 }
 
 const onDelete = vi.fn();
+/** What a page's quantity stepper reads of its controller. */
+const stepped = { buyNum: 1, plus: vi.fn(), minus: vi.fn() };
+beforeEach(() => stepped.plus.mockClear());
 const seekTo = vi.fn();
 const skip = vi.fn();
 
 /** Each mark: its case here, or the row of the table above that taps it. */
-const MARKS: Record<string, MarkCase | { readonly row: string } | { readonly journey: string }> = {
+const MARKS: Record<string, MarkCase | { readonly row: string }> = {
   'src/app/routes/UnknownRoutePage.tsx#1': {
     open: () => {
       renderAppNavigator();
@@ -243,8 +248,16 @@ const MARKS: Record<string, MarkCase | { readonly row: string } | { readonly jou
       expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe(first + first);
     },
   },
-  'src/features/mall/order/GoodsUnderOrderPage.tsx#1': { journey: 'e2e/mall.e2e.ts' },
-  'src/features/order/confirm/GoodsUnderOrderBazaarPage.tsx#1': { journey: 'e2e/order-confirm.e2e.ts' },
+  'src/features/mall/order/GoodsUnderOrderPage.tsx#1': {
+    open: () => void render(<Quantity c={stepped as never} />),
+    control: () => screen.getByRole('button', { name: '增加' }),
+    didBoth: () => expect(stepped.plus).toHaveBeenCalledTimes(2),
+  },
+  'src/features/order/confirm/GoodsUnderOrderBazaarPage.tsx#1': {
+    open: () => void render(<Stepper c={stepped as never} />),
+    control: () => screen.getByRole('button', { name: '增加' }),
+    didBoth: () => expect(stepped.plus).toHaveBeenCalledTimes(2),
+  },
   'src/features/wantbuy/release/ReleaseTags.tsx#1': {
     open: () => {
       const moves = { close: () => {}, showSuccess: () => {} };
@@ -271,12 +284,11 @@ const MARKS: Record<string, MarkCase | { readonly row: string } | { readonly jou
 };
 
 describe('every mark of quick taps in the source', () => {
-  it('has its test: a case here, a row of the table above, or a journey', () => {
+  it('has its test: a case here or a row of the table above', () => {
     const rows = new Set(QUICK_CONTROLS.map(([name]) => name));
     expect(Object.keys(MARKS).sort()).toEqual(marksInSource());
     for (const [site, test] of Object.entries(MARKS)) {
       if ('row' in test) expect(rows.has(test.row), site).toBe(true);
-      if ('journey' in test) expect(statSync(test.journey).isFile(), site).toBe(true);
     }
   });
 
