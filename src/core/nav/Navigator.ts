@@ -91,6 +91,7 @@ export class Navigator {
   private readonly slots = new Map<number, Slot>();
   private readonly listeners = new Set<Listener>();
   private readonly observers: NavigatorObserver[] = [];
+  private readonly leaving = new Map<number, number>();
   private resolver: RouteResolver | undefined;
   /** Asked when the back action reaches the root page; returns true when it handled it. */
   onBackAtRoot: (() => boolean) | undefined;
@@ -272,6 +273,23 @@ export class Navigator {
   /** Removes one route wherever it is in the stack, without touching the others. */
   remove(key: number): void {
     this.dispatch({ type: 'remove', key });
+  }
+
+  /**
+   * Removes one route that animates its own way out: it leaves the stack at once (the route under
+   * it is on top and takes the taps and the back action), while the view still draws it, inert,
+   * for `ms`.
+   */
+  leave(key: number, ms: number): void {
+    if (!this.hasEntry(key)) return;
+    this.leaving.set(key, ms);
+    setTimeout(() => this.leaving.delete(key), ms);
+    this.remove(key);
+  }
+
+  /** For a route that left through `leave` within its time: how long (ms) it is drawn leaving. */
+  leavingMs(key: number): number | undefined {
+    return this.leaving.get(key);
   }
 
   /** Replaces the whole stack by named routes (start-up and reload). */

@@ -38,10 +38,12 @@ function prefersReducedMotion(): boolean {
 
 /**
  * Renders the navigator's stack: every live route stays mounted, the ones below the top hidden and
- * inert. While a layer's entrance runs, and while the tap that opened it could still be repeated, a
- * transparent shield over the stack takes the taps (keys and the system back pass); a layer on its
- * way out raises none, being inert, so a tap then reaches the page it uncovers. A tap on it is no tap for the tap guard, which
- * alone tells a double tap's second tap from a new one, whatever lies under the finger by then.
+ * inert. While a layer's entrance runs, a transparent shield over the stack takes the taps (keys
+ * and the system back pass); while the tap that opened a layer could still be repeated, a shield
+ * covers only where the tap guard would drop that repeat, so a tap elsewhere reaches the layer. A
+ * layer on its way out raises none, being inert and off the stack, so a tap then reaches the page
+ * it uncovers. A tap on a shield is no tap for the tap guard, which alone tells a double tap's
+ * second tap from a new one, whatever lies under the finger by then.
  */
 export function NavigatorView({ navigator, taps = appTapGuard }: { navigator: Navigator; taps?: TapGuard }) {
   const view = useMemo(() => new ViewStack(!prefersReducedMotion()), []);
@@ -54,11 +56,11 @@ export function NavigatorView({ navigator, taps = appTapGuard }: { navigator: Na
     (cb) => navigator.taps.subscribe(cb),
     () => navigator.taps.held,
   );
-  useMemo(() => view.update(state), [state, view]);
+  useMemo(() => view.update(state, (key) => navigator.leavingMs(key)), [state, view, navigator]);
   const layers = view.current;
+  const stack = useRef<HTMLDivElement>(null);
   const opened = useOpenedHold(state.entries.at(-1)?.key, taps);
-  // A layer on its way out is inert: a tap falls through it to the page it uncovers.
-  const moving = held || opened || layers.some((layer) => layer.entering);
+  const moving = held || layers.some((layer) => layer.entering);
 
   // One function for the view's life: a layer's fallback time runs from its start, not from the last render.
   const finish = useCallback(
@@ -68,15 +70,17 @@ export function NavigatorView({ navigator, taps = appTapGuard }: { navigator: Na
     [view],
   );
 
+  const shield = moving ? undefined : opened && spotOf(opened, stack.current);
   return (
-    <div className="mv-stack" style={STACK_STYLE}>
+    <div ref={stack} className="mv-stack" style={STACK_STYLE}>
       {layers.map((layer) => (
         <RouteLayer key={layer.entry.key} layer={layer} navigator={navigator} onFinish={finish} />
       ))}
-      {moving ? (
+      {moving || shield ? (
         <div
           {...tapCover}
           className="mv-tap-shield"
+          style={shield}
           aria-hidden="true"
           onMouseDown={keepFocus}
           data-testid="tap-shield"
@@ -86,13 +90,26 @@ export function NavigatorView({ navigator, taps = appTapGuard }: { navigator: Na
   );
 }
 
+/** The shield's place over `box` (in the viewport), within the stack; none without a stack. */
+function spotOf(box: DOMRect, stack: HTMLElement | null): CSSProperties | undefined {
+  if (!stack) return undefined;
+  const frame = stack.getBoundingClientRect();
+  return {
+    inset: 'auto',
+    left: box.left - frame.left,
+    top: box.top - frame.top,
+    width: box.width,
+    height: box.height,
+  };
+}
+
 /**
- * Whether the shield stays for a layer that just came on top: while the tap that opened it could
- * still be repeated (the guard's window), the repeat lands on the shield, not on what the layer
- * has at that spot, whether it animates in or not.
+ * Where the shield stays over a layer that just came on top: while the tap that opened it could
+ * still be repeated (the guard's window), over the spot where the guard would drop the repeat, so
+ * it lands on the shield, not on what the layer has there, whether the layer animates in or not.
  */
-function useOpenedHold(topKey: number | undefined, taps: TapGuard): boolean {
-  const [held, setHeld] = useState(false);
+function useOpenedHold(topKey: number | undefined, taps: TapGuard): DOMRect | undefined {
+  const [held, setHeld] = useState<DOMRect>();
   const shown = useRef(topKey);
   useLayoutEffect(() => {
     const before = shown.current;
@@ -100,12 +117,13 @@ function useOpenedHold(topKey: number | undefined, taps: TapGuard): boolean {
     // Keys grow: a larger one on top is a layer that came in, a smaller one a layer that left.
     if (topKey === undefined || before === undefined || topKey <= before) return;
     const left = taps.windowLeft();
-    if (left <= 0) return;
-    setHeld(true);
-    const timer = setTimeout(() => setHeld(false), left);
+    const box = taps.windowBox();
+    if (left <= 0 || !box) return;
+    setHeld(box);
+    const timer = setTimeout(() => setHeld(undefined), left);
     return () => {
       clearTimeout(timer);
-      setHeld(false);
+      setHeld(undefined);
     };
   }, [topKey, taps]);
   return held;
@@ -125,7 +143,7 @@ function RouteLayer({
   navigator: Navigator;
   onFinish: (key: number) => void;
 }) {
-  const { entry, exiting, visible, isTop, entering } = layer;
+  const { entry, exiting, visible, isTop, entering, exitMs } = layer;
   // The builder runs once for each opening; the element is kept while the layer animates out.
   const [element] = useState<ReactNode>(() => navigator.renderEntry(entry.key));
   const info = useMemo<RouteInfo>(() => ({ entry, isTop }), [entry, isTop]);
@@ -133,9 +151,9 @@ function RouteLayer({
 
   useEffect(() => {
     if (!moving) return;
-    const timer = setTimeout(() => onFinish(entry.key), ANIMATION_FALLBACK_MS);
+    const timer = setTimeout(() => onFinish(entry.key), exitMs ?? ANIMATION_FALLBACK_MS);
     return () => clearTimeout(timer);
-  }, [moving, entry.key, onFinish]);
+  }, [moving, entry.key, onFinish, exitMs]);
 
   return (
     <section
@@ -144,7 +162,7 @@ function RouteLayer({
       data-route-key={entry.key}
       aria-hidden={!isTop || undefined}
       inert={!isTop}
-      style={visible ? undefined : { visibility: 'hidden' }}
+      style={layerStyle(visible, exiting)}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) onFinish(entry.key);
       }}
@@ -156,6 +174,15 @@ function RouteLayer({
       </RouteContext.Provider>
     </section>
   );
+}
+
+const HIDDEN: CSSProperties = { visibility: 'hidden' };
+/** A layer on its way out takes no tap: it falls through to what the layer uncovers. */
+const LEAVING: CSSProperties = { pointerEvents: 'none' };
+
+function layerStyle(visible: boolean, exiting: boolean): CSSProperties | undefined {
+  if (!visible) return HIDDEN;
+  return exiting ? LEAVING : undefined;
 }
 
 function layerClass(entry: RouteEntry, layer: Layer): string {

@@ -10,12 +10,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A tap guard whose last tap could be repeated for `left` more ms. */
-const guardWith = (left: number): TapGuard => ({
+/** A tap guard whose last tap could be repeated for `left` more ms, inside `box` when it has one. */
+const guardWith = (left: number, box: DOMRect | null = new DOMRect(10, 20, 100, 40)): TapGuard => ({
   admit: () => true,
   noteEdit: () => {},
   noteScroll: () => {},
   windowLeft: () => left,
+  windowBox: () => (left > 0 ? (box ?? undefined) : undefined),
 });
 
 function renderStack(taps: TapGuard = guardWith(0)) {
@@ -179,6 +180,19 @@ describe('the tap shield', () => {
     expect(shield()).toBeNull();
     // Going back holds nothing.
     act(() => nav.pop());
+    expect(shield()).toBeNull();
+  });
+
+  it("over a layer just opened covers only the opener's box, where the guard would drop its repeat", () => {
+    vi.useFakeTimers();
+    const nav = renderStack(guardWith(200));
+    act(() => void nav.pushRoute('/dialog', () => <p data-testid="page/dialog" />, { transition: 'none' }));
+    expect(shield()?.style).toMatchObject({ left: '10px', top: '20px', width: '100px', height: '40px' });
+  });
+
+  it('over a layer opened by a key (no place to repeat at) stays down', () => {
+    const nav = renderStack(guardWith(200, null));
+    act(() => void nav.pushRoute('/dialog', () => <p data-testid="page/dialog" />, { transition: 'none' }));
     expect(shield()).toBeNull();
   });
 

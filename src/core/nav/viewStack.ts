@@ -9,6 +9,16 @@ export interface Layer {
   readonly isTop: boolean;
   /** The route's entrance animation runs (it was pushed after the first frame). */
   readonly entering: boolean;
+  /** How long (ms) a route that left animating itself stays drawn; absent for the navigator's own exits. */
+  readonly exitMs?: number;
+}
+
+/** A route that left the stack while it animates its own way out, drawn above the route it lay on. */
+interface Leaving {
+  readonly entry: RouteEntry;
+  readonly ms: number;
+  /** The key of the route it lay on. */
+  readonly over: number | undefined;
 }
 
 /**
@@ -20,6 +30,7 @@ export class ViewStack {
   private layers: readonly Layer[] = [];
   private readonly animating = new Set<number>();
   private readonly exitingEntries = new Map<number, RouteEntry>();
+  private readonly leaving = new Map<number, Leaving>();
   private lastState: StackState | undefined;
 
   constructor(private readonly animate: boolean) {}
@@ -28,15 +39,25 @@ export class ViewStack {
     return this.layers;
   }
 
-  /** Takes a new navigator state; returns true when the layers changed. */
-  update(state: StackState): boolean {
+  /**
+   * Takes a new navigator state; returns true when the layers changed. `leavingMs` gives, for a
+   * route that left animating itself, how long it stays drawn (a layer on its way out).
+   */
+  update(state: StackState, leavingMs: (key: number) => number | undefined = () => undefined): boolean {
     const previous = this.lastState;
     this.lastState = state;
+    const live = new Set(state.entries.map((e) => e.key));
+    if (previous) {
+      previous.entries.forEach((entry, i) => {
+        const ms = leavingMs(entry.key);
+        if (live.has(entry.key) || ms === undefined || ms <= 0) return;
+        this.leaving.set(entry.key, { entry, ms, over: previous.entries[i - 1]?.key });
+      });
+    }
     if (previous && this.animate) {
-      const live = new Set(state.entries.map((e) => e.key));
       const oldTop = previous.entries[previous.entries.length - 1];
       const newTop = state.entries[state.entries.length - 1];
-      if (oldTop && !live.has(oldTop.key) && oldTop.transition !== 'none') {
+      if (oldTop && !live.has(oldTop.key) && oldTop.transition !== 'none' && !this.leaving.has(oldTop.key)) {
         this.exitingEntries.set(oldTop.key, oldTop);
         this.animating.add(oldTop.key);
       }
@@ -51,33 +72,39 @@ export class ViewStack {
 
   /** The animation of a layer ended. */
   finish(key: number): boolean {
+    const wasLeaving = this.leaving.delete(key);
     const wasExiting = this.exitingEntries.delete(key);
     const wasAnimating = this.animating.delete(key);
-    if (!wasExiting && !wasAnimating) return false;
+    if (!wasLeaving && !wasExiting && !wasAnimating) return false;
     this.rebuild();
     return true;
   }
 
   private rebuild(): void {
     const entries = this.lastState?.entries ?? [];
-    const all: Array<{ entry: RouteEntry; exiting: boolean }> = entries.map((entry) => ({
+    const all: Array<{ entry: RouteEntry; exiting: boolean; exitMs?: number }> = entries.map((entry) => ({
       entry,
       exiting: false,
     }));
+    for (const { entry, ms, over } of this.leaving.values()) {
+      const under = all.findIndex((layer) => layer.entry.key === over);
+      all.splice(under < 0 ? all.length : under + 1, 0, { entry, exiting: true, exitMs: ms });
+    }
     for (const entry of this.exitingEntries.values()) all.push({ entry, exiting: true });
-    const topIndex = entries.length - 1;
+    const top = entries[entries.length - 1];
     const layers: Layer[] = [];
     // Walk down from the highest layer; an opaque layer that is not moving covers everything below it.
     let covered = false;
     for (let i = all.length - 1; i >= 0; i--) {
-      const { entry, exiting } = all[i]!;
+      const { entry, exiting, exitMs } = all[i]!;
       const moving = this.animating.has(entry.key);
       layers.unshift({
         entry,
         exiting,
         visible: !covered,
-        isTop: !exiting && i === topIndex,
+        isTop: !exiting && entry === top,
         entering: !exiting && moving,
+        ...(exitMs === undefined ? {} : { exitMs }),
       });
       if (entry.opaque && !moving && !exiting) covered = true;
     }

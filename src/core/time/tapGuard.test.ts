@@ -24,6 +24,8 @@ const boxes: Record<string, [number, number, number, number]> = {
   agree: [0, 600, 200, 30],
   'agree-box': [0, 605, 20, 20],
   'agree-text': [24, 605, 150, 20],
+  'mask-button': [0, 100, 375, 567],
+  'list-row': [0, 570, 375, 60],
 };
 
 document.body.innerHTML = `
@@ -40,22 +42,28 @@ document.body.innerHTML = `
   <button id="cancel">取消</button><button id="pay">确认支付</button>
   <div ${TAP_BACKDROP_ATTR} id="backdrop"></div>
   <div ${TAP_COVER_ATTR} id="shield"></div>
+  <button ${TAP_BACKDROP_ATTR} id="mask-button">关闭筛选</button>
+  <button id="list-row">茅台 1988</button>
   <button id="picture">活动图（轻点关闭）</button>
   <label id="agree"><input type="checkbox" id="agree-box"><span id="agree-text">我已阅读并同意</span></label>`;
 for (const [id, [x, y, w, h]] of Object.entries(boxes))
   (document.getElementById(id) as Element).getBoundingClientRect = () => new DOMRect(x, y, w, h);
 
-/** A step of a sequence, at `at` ms: a pointer's tap on `id` at (x, y), a keyboard's activation, a scroll, typing. */
+/**
+ * A step of a sequence, at `at` ms: a pointer's tap on `id` at (x, y) (made at `made` ms when its
+ * listener runs late), a keyboard's activation, a scroll, typing.
+ */
 type Step =
-  | readonly [at: number, id: string, x: number, y: number]
+  | readonly [at: number, id: string, x: number, y: number, made?: number]
   | readonly [at: number, 'key', id: string]
   | readonly [at: number, 'scroll' | 'edit'];
 
-const event = (id: string, x: number, y: number, detail = 1): TapEvent => ({
+const event = (id: string, x: number, y: number, detail = 1, waited = 0): TapEvent => ({
   target: document.getElementById(id),
   detail,
   clientX: x,
   clientY: y,
+  ...(waited ? { timeStamp: performance.now() - waited } : {}),
 });
 
 /** Runs the steps through a fresh guard; returns whether each tap went on. */
@@ -70,7 +78,10 @@ async function run(steps: readonly Step[]): Promise<boolean[]> {
     if (step[1] === 'scroll') guard.noteScroll();
     else if (step[1] === 'edit') guard.noteEdit();
     else if (step[1] === 'key') admitted.push(guard.admit(event(step[2] as string, 0, 0, 0)));
-    else admitted.push(guard.admit(event(step[1], step[2] as number, step[3] as number)));
+    else {
+      const [at, id, x, y, made = at] = step as readonly [number, string, number, number, number?];
+      admitted.push(guard.admit(event(id, x, y, 1, at - made)));
+    }
   }
   return admitted;
 }
@@ -187,6 +198,22 @@ describe('the tap guard: which taps of a sequence go on', () => {
       ],
       [true, false],
     ],
+    [
+      'two taps made 120 ms apart, the second heard 400 ms after the first',
+      [
+        [0, 'chip', 20, 120],
+        [400, 'chip', 20, 120, 120],
+      ],
+      [true, false],
+    ],
+    [
+      'a tap heard late, then one made a double tap after it',
+      [
+        [300, 'chip', 20, 120, 0],
+        [W + 10, 'chip', 20, 120],
+      ],
+      [true, true],
+    ],
     // A new tap.
     [
       'star 4, then star 5 4 px away',
@@ -225,6 +252,14 @@ describe('the tap guard: which taps of a sequence go on', () => {
       [
         [0, 'backdrop', 150, 300],
         [100, 'custom', 150, 120],
+      ],
+      [true, true],
+    ],
+    [
+      'a mask drawn as a button over the list, then a row away from that spot',
+      [
+        [0, 'mask-button', 150, 120],
+        [200, 'list-row', 150, 590],
       ],
       [true, true],
     ],
@@ -340,5 +375,20 @@ describe("the tap guard's window", () => {
     guard.admit(event('custom', 150, 120));
     guard.noteScroll();
     expect(guard.windowLeft()).toBe(0);
+  });
+
+  it("tells where a repeat would be dropped: the control's box, a finger's spot on a backdrop, none for a key", () => {
+    let now = 1000;
+    const guard = tapGuard(() => now);
+    expect(guard.windowBox()).toBeUndefined();
+    guard.admit(event('cancel', 90, 520));
+    expect(guard.windowBox()?.toJSON()).toMatchObject({ x: 0, y: 500, width: 180, height: 50 });
+    now += 100;
+    guard.admit(event('backdrop', 150, 300));
+    expect(guard.windowBox()?.toJSON()).toMatchObject({ x: 126, y: 276, width: 48, height: 48 });
+    now += W;
+    expect(guard.windowBox()).toBeUndefined();
+    guard.admit(event('pay', 0, 0, 0));
+    expect(guard.windowBox()).toBeUndefined();
   });
 });

@@ -46,6 +46,8 @@ export interface TapEvent {
   readonly detail: number;
   readonly clientX: number;
   readonly clientY: number;
+  /** When the tap was made, on `performance.now()`'s clock; the listener may run much later. */
+  readonly timeStamp?: number;
 }
 
 export interface TapGuard {
@@ -57,20 +59,37 @@ export interface TapGuard {
   noteScroll(): void;
   /** How long (ms) a repeat of the last tap would still be dropped; 0 when none would. */
   windowLeft(): number;
+  /**
+   * Where a repeat of the last tap would be dropped while its window lasts (the box it holds, in
+   * the viewport); undefined when none would, or for a keyboard's activation, which has no place.
+   */
+  windowBox(): DOMRect | undefined;
+}
+
+/**
+ * When a tap was made, on the guard's clock: its own time stamp, taken back from the listener's
+ * moment by how long it waited (behind a long task), else the listener's moment.
+ */
+function madeAt(now: Now, timeStamp: number | undefined): number {
+  const at = now();
+  if (!timeStamp || !(timeStamp > 0)) return at;
+  const waited = performance.now() - timeStamp;
+  return waited > 0 ? at - waited : at;
 }
 
 /**
  * The app's one rule of what a new tap is, in front of every handler. A tap's control is the
  * nearest button, link, label (standing for its field), field or element with a control's role
- * around it (or a layer's backdrop tapped itself), with the box it has at that tap (a finger's spot
- * for a backdrop or a screen-wide control). Within `DOUBLE_TAP_MS`, a tap inside that box or on
- * that control is the same tap and is dropped, whatever now lies there (a page that slid in, a chip
- * that moved); each one extends the window, so a burst is one tap. A tap on another control outside
- * the box is new, however near; a tap on no control opens no window. A keyboard's activation has no
- * place and matches its control only. Typing or a scroll ends the window. Taps inside `quickTaps`
- * always go on (their window still drops a tap at their spot on anything else). The click a label
- * forwards to its field belongs to the tap on the label. Typing counts in `acts`, which the request
- * windows read too.
+ * around it (or a layer's backdrop tapped itself, a control marked `tapBackdrop` included), with
+ * the box it has at that tap (a finger's spot for a backdrop or a screen-wide control). Within
+ * `DOUBLE_TAP_MS`, timed by when each tap was made (not when its listener runs), a tap inside that
+ * box or on that control is the same tap and is dropped, whatever now lies there (a page that slid
+ * in, a chip that moved); each one extends the window, so a burst is one tap. A tap on another
+ * control outside the box is new, however near; a tap on no control opens no window. A keyboard's
+ * activation has no place and matches its control only. Typing or a scroll ends the window. Taps
+ * inside `quickTaps` always go on (their window still drops a tap at their spot on anything else).
+ * The click a label forwards to its field belongs to the tap on the label. Typing counts in `acts`,
+ * which the request windows read too.
  */
 export function tapGuard(now: Now = monotonicNow): TapGuard {
   let last: { until: number; control: Element; box: DOMRect | undefined; edits: number } | undefined;
@@ -81,14 +100,15 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
       last = undefined;
     },
     windowLeft: () => (last && last.edits === acts.edits ? Math.max(0, last.until - now()) : 0),
-    admit({ target, detail, clientX: x, clientY: y }) {
+    windowBox: () => (last && last.edits === acts.edits && last.until > now() ? last.box : undefined),
+    admit({ target, detail, clientX: x, clientY: y, timeStamp }) {
       if (!(target instanceof Element) || target.closest(`[${TAP_COVER_ATTR}]`)) return true;
       if (forwarded?.control === target) {
         const { admitted } = forwarded;
         forwarded = undefined;
         return admitted;
       }
-      const at = now();
+      const at = madeAt(now, timeStamp);
       const backdrop = target.matches(BACKDROP);
       const tapped = target.closest(CONTROL) ?? (backdrop ? target : null);
       const control = (tapped instanceof HTMLLabelElement && tapped.control) || tapped;

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Fill, FlexGap, RedText, WrapGap } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
+import { LayerMask } from '@/kit/popup/LayerMask';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -35,13 +36,11 @@ export const DbFilterLayer = observer(function DbFilterLayer({ c }: { c: DbManag
   if (open === undefined) return null;
   return (
     <>
-      <button
-        type="button"
-        aria-label="关闭筛选"
-        tabIndex={-1}
-        onClick={() => c.dispatch({ kind: 'closeAll' })}
+      <LayerMask
+        label="关闭筛选"
+        onClose={() => c.dispatch({ kind: 'closeAll' })}
         style={dbMaskPlainButtonOverlay}
-        data-testid="db-mask"
+        testId="db-mask"
       />
       <DialogPanel label="筛选" style={dbFilterLayerOverlay} testId={`db-panel-${open}`}>
         {open === 'category' ? <CategoryPanel c={c} /> : <OptionsPanel c={c} panel={open} />}

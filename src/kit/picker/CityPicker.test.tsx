@@ -39,7 +39,8 @@ describe('XYZCityPicker.showPicker', () => {
     ]);
     expect(onConfirm).toHaveBeenCalledOnce();
     await waitFor(() => expect(nav.entries).toHaveLength(1));
-    expect(screen.queryByTestId('city-picker')).toBeNull();
+    // Drawn on while it slides out.
+    await waitFor(() => expect(screen.queryByTestId('city-picker')).toBeNull());
   });
 
   it('marks the preset province’s row', async () => {

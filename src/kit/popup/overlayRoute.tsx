@@ -15,7 +15,6 @@ import { useRoute } from '@/core/nav/RouteContext';
 import type { RouteKind, Transition } from '@/core/nav/stack';
 import './overlay.css';
 import { focusedElement, returnFocus } from '@/core/focus/modalFocus';
-import { type Cancel, later } from '@/core/time/later';
 import { tapBackdrop } from '@/core/time/tapGuard';
 import { useModalFocus } from './modalFocus';
 
@@ -119,8 +118,6 @@ function OverlayScope({
   const { entry } = useRoute();
   const key = entry.key;
   const [closing, setClosing] = useState(false);
-  const exiting = useRef<Cancel | undefined>(undefined);
-  useEffect(() => () => exiting.current?.(), []);
   // The content's own fade-in takes no tap, nor lets one through, until it ends.
   const opening = useRef<() => void>(undefined);
   useEffect(() => {
@@ -132,12 +129,13 @@ function OverlayScope({
 
   const close = useCallback<CloseOverlay>(
     (result) => {
-      if (!nav.hasEntry(key) || exiting.current !== undefined) return;
+      if (!nav.hasEntry(key)) return;
       settle(result);
       const exitMs = options.exitMs ?? 0;
       if (exitMs > 0 && !reducedMotion()) {
         setClosing(true);
-        exiting.current = later(exitMs, () => nav.remove(key));
+        // Off the stack at once: the route beneath takes the taps while this one fades.
+        nav.leave(key, exitMs);
       } else {
         nav.remove(key);
       }

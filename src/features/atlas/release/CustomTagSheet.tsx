@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { BtnWidget } from '@/kit/button/BtnWidget';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
+import { LayerMask } from '@/kit/popup/LayerMask';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours } from '@/res/Colours';
 import { Layout } from '@/res/Layout';
@@ -14,7 +15,7 @@ function Sheet({ onConfirm, close }: { onConfirm: (text: string) => boolean; clo
   const [text, setText] = useState('');
   return (
     <div style={sheetOverlay}>
-      <button type="button" aria-label="关闭" onClick={() => close()} style={sheetPanel} />
+      <LayerMask onClose={() => close()} style={sheetPanel} />
       <form
         data-testid="custom-tag-sheet"
         onSubmit={(e) => {

@@ -7,6 +7,7 @@ import { WidgetButton } from '@/kit/button/WidgetButton';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
+import { LayerMask } from '@/kit/popup/LayerMask';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -112,7 +113,7 @@ const RatingPanel = observer(function RatingPanel({
   }, [c.done, close]);
   return (
     <div style={fixedLayer}>
-      <button type="button" aria-label="关闭" onClick={close} style={ratingPanelPanel} />
+      <LayerMask onClose={close} style={ratingPanelPanel} />
       <DialogPanel label="服务评价" style={ratingDialogColumn} testId="rating-dialog">
         <div
           style={{

@@ -270,7 +270,8 @@ const quantityRow = {
 } as const;
 const mallOrderNumAligned = { minWidth: Dimens.dp56, textAlign: 'center' } as const;
 
-const Quantity = observer(function Quantity({ c }: { c: GoodsUnderOrderPageController }) {
+/** The quantity stepper of the order form. */
+export const Quantity = observer(function Quantity({ c }: { c: GoodsUnderOrderPageController }) {
   return (
     <div style={row}>
       <span>购买数量</span>

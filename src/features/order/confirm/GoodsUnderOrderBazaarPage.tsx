@@ -221,7 +221,8 @@ const orderStepperRow = {
 } as const;
 const orderNumText = { minWidth: Dimens.dp56, textAlign: 'center', fontSize: Dimens.sp28 } as const;
 
-const Stepper = observer(function Stepper({ c }: { c: GoodsUnderOrderBazaarPageController }) {
+/** The quantity stepper of the confirmation. */
+export const Stepper = observer(function Stepper({ c }: { c: GoodsUnderOrderBazaarPageController }) {
   const box: CSSProperties = {
     width: Dimens.dp56,
     height: Dimens.dp48,
