@@ -166,8 +166,9 @@ test.describe('buying a mall goods item', () => {
     await sheet.getByTestId('spec-confirm').click();
     const o = order(page);
     await expect(o.getByTestId('mall-order-stock')).toHaveText('库存:200');
-    await pastDoubleTap(page);
-    for (let i = 0; i < 100; i++) await o.getByTestId('mall-order-plus').click();
+    // By keyboard: a hundred presses cost what one tap does, however busy the machine.
+    await o.getByTestId('mall-order-plus').focus();
+    for (let i = 0; i < 100; i++) await page.keyboard.press('Enter');
     await expect(o.getByTestId('mall-order-num')).toHaveText('99');
     await expect(o.getByTestId('mall-order-subtotal')).toHaveText('共99件 小记：¥153351.00');
   });
