@@ -391,12 +391,17 @@ test.describe('活动专区', () => {
     await net.on(COMMIT, { kind: 'status', status: 500 });
     await sheet(page).getByTestId('sales-modify-price').fill('1200');
     await sheet(page).getByRole('button', { name: '提交报价' }).click();
-    await expect(toast(page)).toBeVisible();
+    await expect(toast(page)).toHaveText('提交失败，请稍后重试');
     await expect(sheet(page)).toBeVisible();
-    await net.on(COMMIT, { kind: 'timeout', ms: 30_000 });
+    // Its toast gone first, so only the held answer's, after the hold, can meet what follows.
+    await expect(toast(page)).toHaveCount(0);
+    const holdMs = 8000;
+    await net.on(COMMIT, { kind: 'timeout', ms: holdMs });
+    const held = Date.now();
     await sheet(page).getByRole('button', { name: '提交报价' }).click();
-    // The answer is held 30 s: its toast comes just after that, later under load.
-    await expect(toast(page).last()).toBeVisible({ timeout: 45_000 });
+    // The held answer's toast comes just after the hold, later under load.
+    await expect(toast(page)).toHaveText('提交失败，请稍后重试', { timeout: holdMs + 15_000 });
+    expect(Date.now() - held).toBeGreaterThanOrEqual(holdMs);
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByTestId('sales-modify-price')).toHaveValue('1200');
   });

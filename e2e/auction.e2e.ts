@@ -222,7 +222,8 @@ test.describe('bidding on the listing detail', () => {
     const net = faults(request, deviceId);
     for (const fault of [
       { kind: 'status', status: 500 },
-      { kind: 'timeout', ms: 30_000 },
+      // Held a while, then answered 504.
+      { kind: 'timeout', ms: 5000 },
     ] as const) {
       await net.on('/goods/goods/auction/record/save', { ...fault, times: 1 });
       // 立即出价 lies where the closed sheet's 立即出价 was: at once it would be that tap's second.
@@ -230,7 +231,7 @@ test.describe('bidding on the listing detail', () => {
       await detail.getByRole('button', { name: '立即出价' }).click();
       await sheet.getByRole('button', { name: '立即出价' }).click();
       await expect(sheet).toHaveCount(0);
-      await expect(page.getByText('正在提交')).toHaveCount(0, { timeout: 40_000 });
+      await expect(page.getByText('正在提交')).toHaveCount(0, { timeout: 20_000 });
       await expect(placed).toHaveCount(0);
     }
     await net.off();

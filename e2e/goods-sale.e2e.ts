@@ -60,13 +60,18 @@ function bodies(page: Page, path: string): Record<string, unknown>[] {
   return seen;
 }
 
-/** A quick sideways drag over the list in view, right to left. */
+/**
+ * A slow sideways drag over the list in view, right to left, over half a second: what a quick one
+ * becomes on a busy machine.
+ */
 async function swipeLeft(page: Page, from: number): Promise<void> {
   const box = (await list(page, from).boundingBox()) ?? { x: 0, y: 300, width: 375, height: 300 };
   await page.mouse.move(box.x + 330, box.y + 100);
   await page.mouse.down();
   await page.mouse.move(box.x + 185, box.y + 102, { steps: 3 });
+  await page.waitForTimeout(300);
   await page.mouse.move(box.x + 40, box.y + 104, { steps: 3 });
+  await page.waitForTimeout(300);
   await page.mouse.up();
 }
 
@@ -191,12 +196,10 @@ test.describe('商品管理 of sale orders', () => {
     await requestsSent(page);
     // A late answer of the chip may still page its list; nothing goes out without the keyword.
     expect(sent.slice(before).filter((b) => b.keyword !== 'GS0002')).toEqual([]);
-    // A swipe shows the next tab, built with the keyword kept; the search and the chip reload that one.
-    // A swipe the page missed is made again.
-    await expect(async () => {
-      await swipeLeft(page, 0);
-      await expect(tab(page, '已下架')).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-    }).toPass();
+    // A swipe, a slow one too, shows the next tab, built with the keyword kept; the search and the
+    // chip reload that one.
+    await swipeLeft(page, 0);
+    await expect(tab(page, '已下架')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => sent.at(-1)).toMatchObject({ status: 2, keyword: 'GS0002' });
     await search.press('Enter');
     await expect.poll(() => sent.at(-1)).toMatchObject({ status: 2, keyword: '' });

@@ -107,14 +107,24 @@ test.describe('the trade mall goods detail', () => {
 });
 
 test.describe('buying a mall goods item', () => {
-  test('guest → login → specs; quantity, stock, checks, coupons, a late quote, one commit, paid', async ({
-    page,
-    request,
-  }, info) => {
-    const deviceId = `mall-buy-${info.testId}-${info.retry}`;
-    // The order this journey pays spends the newcomer cut it reads.
-    await request.post(`${MICRO}/__market/newcomer`, { data: { userUuid: 'u0004' } });
+  /** The buyer of these journeys (13810142542). */
+  const BUYER = 'u0019';
+
+  /** Signed in as the buyer on the detail of yx001, its spec sheet opened. */
+  async function specSheet(page: Page, request: APIRequestContext, deviceId: string) {
     await start(page, deviceId);
+    await logInAs(page, request, BUYER);
+    await toNamed(page, '/goods/detail', { goodsCode: 'yx001' });
+    await detail(page).getByTestId('goods-detail-buy').click();
+    const sheet = topRoute(page).getByTestId('spec-sheet');
+    await expect(sheet.getByTestId('spec-item')).toHaveCount(3);
+    return sheet;
+  }
+
+  test('guest → login → specs; an option out of stock can be picked, the order refuses it', async ({
+    page,
+  }, info) => {
+    await start(page, `mall-buy-${info.testId}-${info.retry}`);
     await toNamed(page, '/goods/detail', { goodsCode: 'yx001' });
     await detail(page).getByTestId('goods-detail-buy').click();
     // The login page, by password.
@@ -138,7 +148,7 @@ test.describe('buying a mall goods item', () => {
     await items.nth(1).click();
     await expect(items.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await sheet.getByTestId('spec-confirm').click();
-    let o = order(page);
+    const o = order(page);
     await expect(o.getByTestId('mall-order-stock')).toHaveText('库存:0');
     await o.getByTestId('mall-order-plus').click();
     await expect(o.getByTestId('mall-order-num')).toHaveText('1');
@@ -148,27 +158,29 @@ test.describe('buying a mall goods item', () => {
     await pastDoubleTap(page);
     await o.getByTestId('mall-order-pay').click();
     await expect(page.getByText('当前库存数量不够')).toBeVisible();
-    await page.goBack();
+  });
 
-    // 200 in stock: "+" stops at 99.
-    await pastDoubleTap(page);
-    await detail(page).getByTestId('goods-detail-buy').click();
-    await topRoute(page).getByTestId('spec-item').nth(2).click();
-    await topRoute(page).getByTestId('spec-confirm').click();
-    o = order(page);
+  test('200 in stock: "+" stops at 99', async ({ page, request }, info) => {
+    const sheet = await specSheet(page, request, `mall-buy-99-${info.testId}-${info.retry}`);
+    await sheet.getByTestId('spec-item').nth(2).click();
+    await sheet.getByTestId('spec-confirm').click();
+    const o = order(page);
     await expect(o.getByTestId('mall-order-stock')).toHaveText('库存:200');
-    await pastDoubleTap(page);
-    for (let i = 0; i < 100; i++) await o.getByTestId('mall-order-plus').click();
+    // By keyboard: a hundred presses cost what one tap does, however busy the machine.
+    await o.getByTestId('mall-order-plus').focus();
+    for (let i = 0; i < 100; i++) await page.keyboard.press('Enter');
     await expect(o.getByTestId('mall-order-num')).toHaveText('99');
     await expect(o.getByTestId('mall-order-subtotal')).toHaveText('共99件 小记：¥153351.00');
-    await page.goBack();
+  });
 
-    // The first option: newcomer cut and coupons.
-    await pastDoubleTap(page);
-    await detail(page).getByTestId('goods-detail-buy').click();
-    await pastDoubleTap(page);
-    await topRoute(page).getByTestId('spec-confirm').click();
-    o = order(page);
+  test('the newcomer cut and coupons, a late quote, one commit, paid', async ({ page, request }, info) => {
+    const deviceId = `mall-buy-paid-${info.testId}-${info.retry}`;
+    // The order this journey pays spends the newcomer cut it reads.
+    await request.post(`${MICRO}/__market/newcomer`, { data: { userUuid: BUYER } });
+    const sheet = await specSheet(page, request, deviceId);
+    await expect(sheet.getByTestId('spec-item').nth(0)).toHaveAttribute('aria-pressed', 'true');
+    await sheet.getByTestId('spec-confirm').click();
+    const o = order(page);
     await expect(o.getByTestId('mall-order-price-item').filter({ hasText: '新人优惠' })).toContainText(
       '-¥200.00',
     );

@@ -211,14 +211,14 @@ test.describe('the buyer, more', () => {
     const net = faults(request, deviceId);
     for (const fault of [
       { kind: 'status', status: 500 },
-      { kind: 'timeout', ms: 20_000 },
+      { kind: 'timeout', ms: 5000 },
       { kind: 'code', code: 500, msg: '订单正在处理中，请稍后再试', before: true },
     ] as const) {
       await net.on('/order/order/buy/receive', { ...fault, times: 1 });
       await bar(page).getByRole('button', { name: '确认收货' }).click();
       await top(page).getByRole('button', { name: '直接收货' }).click();
       if (fault.kind === 'code') await expect(page.getByText('订单正在处理中，请稍后再试')).toBeVisible();
-      await expect(page.getByText('正在提交')).toHaveCount(0, { timeout: 30_000 });
+      await expect(page.getByText('正在提交')).toHaveCount(0, { timeout: 20_000 });
       await expect(head(page)).toContainText('等待收货');
     }
     await net.off();

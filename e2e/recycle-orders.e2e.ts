@@ -373,14 +373,14 @@ test.describe('回收订单详情', () => {
     const net = faults(request, deviceId);
     for (const fault of [
       { kind: 'status', status: 500 },
-      { kind: 'timeout', ms: 20000 },
+      { kind: 'timeout', ms: 5000 },
       { kind: 'badJson' },
       { kind: 'wrongType', field: 'code' },
     ] as const) {
       await net.on('/alipay/order/receive', { ...fault, times: 1 });
       await bar(page).getByRole('button', { name: '确认收货' }).click();
       await receiptDialog(page).getByRole('button', { name: '确认收货' }).click();
-      await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: 30000 });
+      await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: 20000 });
       await expect(detail.getByTestId('receive-head')).toContainText('已发货待签收');
     }
     // A number where the goods count is text: the reload after the receipt does not read, and the

@@ -348,11 +348,11 @@ test.describe("the seller's auctions", () => {
     const net = faults(request, deviceId);
     for (const fault of [
       { kind: 'status', status: 500 },
-      { kind: 'timeout', ms: 30_000 },
+      { kind: 'timeout', ms: 5000 },
     ] as const) {
       await net.on(SAVE, { ...fault, times: 1 });
       await r.getByTestId('auction-release-submit').click();
-      await expect(page.getByText('正在提交')).toHaveCount(0, { timeout: 40_000 });
+      await expect(page.getByText('正在提交')).toHaveCount(0, { timeout: 20_000 });
       await expect(release(page)).toBeVisible();
     }
     await net.off();

@@ -350,7 +350,7 @@ test.describe('商家中心', () => {
 
     for (const fault of [
       { kind: 'status', status: 500 },
-      { kind: 'timeout', ms: 20_000 },
+      { kind: 'timeout', ms: 5000 },
       { kind: 'wrongType', field: 'data.serviceCostExceedsDay' },
     ] as const) {
       await net.on('/business/business/getInfo', fault);

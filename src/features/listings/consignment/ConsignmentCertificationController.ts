@@ -138,11 +138,19 @@ export class ConsignmentCertificationController {
     });
   }
 
-  /** Withdraws under "正在提交"; accepted, tells open pages, calls back and closes. Once at a time. */
+  /** The withdrawal was accepted: the page is closing. */
+  private withdrawn = false;
+
+  /**
+   * Withdraws under "正在提交"; accepted, tells open pages, calls back and closes. Once at a time,
+   * and never again once accepted (a confirm dialog opened meanwhile outlives the page it closes).
+   */
   readonly submit = singleFlight(async (): Promise<void> => {
+    if (this.withdrawn) return;
     ToastUtil.loading2('正在提交', { dismissOnTap: true });
     const answer = await this.deps.user.businessAuthRevoke(this.context).finally(() => ToastUtil.dismiss());
     if (!tell(answerFrom(answer))) return;
+    this.withdrawn = true;
     this.deps.userRefresh();
     this.callback?.();
     this.deps.close();

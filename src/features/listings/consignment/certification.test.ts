@@ -108,6 +108,21 @@ describe('the certification page', () => {
     ]);
   });
 
+  it('sends nothing more once withdrawn: a confirm from a dialog left over the closing page', async () => {
+    vi.useFakeTimers();
+    try {
+      const d = deps({ authType: 'personal', checkStatus: 'success' });
+      const c = new ConsignmentCertificationController(d as never, undefined);
+      await c.submit();
+      vi.advanceTimersByTime(1000);
+      await c.submit();
+      expect(d.user.businessAuthRevoke).toHaveBeenCalledTimes(1);
+      expect(d.close).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a refusal shows its message and keeps the page', async () => {
     const d = deps({ authType: 'business', checkStatus: 'success' });
     d.user.businessAuthRevoke.mockResolvedValueOnce({
