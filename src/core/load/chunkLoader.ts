@@ -65,8 +65,7 @@ export function chunkLoader(
         return module;
       },
       (error: unknown) => {
-        const n = (failures.get(url) ?? 0) + 1;
-        failures.set(url, n);
+        failures.set(url, (failures.get(url) ?? 0) + 1);
         throw error;
       },
     );

@@ -10,11 +10,13 @@ const IMPORT_MAP = '__mv_import_map__';
 
 let map: Promise<ImportMap> | undefined;
 /** The build's import map, asked for at the first failure that needs it (and again after its own). */
-const importMap = (at: string) =>
-  (map ??= fetch(new URL(IMPORT_MAP, at)).then((answer) => answer.json())).catch((error: unknown) => {
+const importMap = (at: string) => {
+  map ??= fetch(new URL(IMPORT_MAP, at)).then((answer) => answer.json());
+  return map.catch((error: unknown) => {
     map = undefined;
     throw error;
   });
+};
 
 const load = chunkLoader(
   (address) => import(/* @vite-ignore */ address),
