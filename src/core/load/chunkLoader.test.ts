@@ -111,15 +111,22 @@ describe('the chunk loader', () => {
 });
 
 describe('what a file brings', () => {
-  const map = { 'A.js': ['Dep.js', 'Shared.js'], 'B.js': ['Shared.js'], 'Dep.js': [], 'Shared.js': [] };
-  it.each<[string, string[], string[]]>([
-    ['nothing loaded yet', [], ['Dep.js', 'Shared.js']],
-    ['a loaded file brought one of them', ['https://app.example/assets/B.js'], ['Dep.js']],
-    ['itself is no import of its own', ['https://app.example/assets/Dep.js'], ['Shared.js']],
-  ])('%s', (_name, loaded, brought) => {
-    expect(newImportsIn(map, 'https://app.example/assets/A.js', new Set(loaded))).toEqual(
-      brought.map((f) => `https://app.example/assets/${f}`),
-    );
+  const map = { 'A.js': ['Dep.js', 'Shared.js'], 'Dep.js': [] };
+  const at = (f: string) => `https://app.example/assets/${f}`;
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, Record<string, number>, string[]]>([
+    ['nothing received yet', {}, ['Dep.js', 'Shared.js']],
+    ['one received with its body', { 'Shared.js': 1200 }, ['Dep.js']],
+    // A request that failed leaves no body.
+    ['one tried without a body', { 'Shared.js': 0 }, ['Dep.js', 'Shared.js']],
+  ])('%s', (_name, bodies, brought) => {
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) => {
+      const body = bodies[name.slice(name.lastIndexOf('/') + 1)];
+      return body === undefined ? [] : [{ decodedBodySize: body } as PerformanceResourceTiming];
+    });
+    expect(newImportsIn(map, at('A.js'))).toEqual(brought.map(at));
+    expect(newImportsIn(map, at('Unknown.js'))).toEqual([]);
   });
 });
 

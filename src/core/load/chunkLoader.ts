@@ -4,11 +4,8 @@ export type Importer = (address: string) => Promise<unknown>;
 /** What the host says of a file now: it is there, it is gone (a release replaced it), or no answer. */
 export type FileState = 'there' | 'gone' | 'unreachable';
 
-/**
- * The files a file brings with it that were not here before it (what its code imports, less
- * what already loaded), or undefined when that is not known.
- */
-export type NewImports = (url: string, loaded: ReadonlySet<string>) => Promise<readonly string[] | undefined>;
+/** The files a file brings with it that are not here yet, or undefined when that is not known. */
+export type NewImports = (url: string) => Promise<readonly string[] | undefined>;
 
 /**
  * Code that did not arrive. `reloadFirst` when a fresh address failed too and cannot help: the
@@ -52,23 +49,16 @@ export function chunkLoader(
 ) {
   /** The failures of each file so far: the N of its fresh address. */
   const failures = new Map<string, number>();
-  const loaded = new Set<string>();
   const loading = new Map<string, Promise<unknown>>();
   const addressOf = (url: string) => {
     const n = failures.get(url);
     return n ? `${url}?r=${n}` : url;
   };
   const attempt = (url: string) =>
-    importer(addressOf(url)).then(
-      (module) => {
-        loaded.add(url);
-        return module;
-      },
-      (error: unknown) => {
-        failures.set(url, (failures.get(url) ?? 0) + 1);
-        throw error;
-      },
-    );
+    importer(addressOf(url)).catch((error: unknown) => {
+      failures.set(url, (failures.get(url) ?? 0) + 1);
+      throw error;
+    });
 
   const load = (url: string) =>
     attempt(url)
@@ -80,7 +70,7 @@ export function chunkLoader(
       .catch(async (again: unknown) => {
         // Failed at a fresh address too: only a reload helps when the file is gone, or when it and
         // all it brings are there (the browser keeps what failed). Unknown, a retry may help.
-        const brought = await newImports(url, loaded).catch(() => undefined);
+        const brought = await newImports(url).catch(() => undefined);
         const states = await Promise.all([url, ...(brought ?? [])].slice(0, FILES_CHECKED).map(probe));
         const known = brought !== undefined && brought.length < FILES_CHECKED;
         throw new ChunkLoadError(
@@ -120,11 +110,17 @@ export async function probeFile(url: string): Promise<FileState> {
 /** What the build writes of its scripts: each file's static imports to the last, less the first screen's files. */
 export type ImportMap = Readonly<Record<string, readonly string[]>>;
 
-/** The files `url` brings that no loaded file brought. */
-export function newImportsIn(map: ImportMap, url: string, loaded: ReadonlySet<string>): string[] {
-  const name = (u: string) => u.slice(u.lastIndexOf('/') + 1);
-  const here = new Set([...loaded].flatMap((u) => [name(u), ...(map[name(u)] ?? [])]));
-  return (map[name(url)] ?? []).filter((file) => !here.has(file)).map((file) => new URL(file, url).href);
+/**
+ * The files `url` brings that the browser has not received: its resource timing holds no body of
+ * them (a browser that keeps no such record leaves them all).
+ */
+export function newImportsIn(map: ImportMap, url: string): string[] {
+  return (map[url.slice(url.lastIndexOf('/') + 1)] ?? [])
+    .map((file) => new URL(file, url).href)
+    .filter(
+      (file) =>
+        !performance.getEntriesByName(file).some((e) => (e as PerformanceResourceTiming).decodedBodySize > 0),
+    );
 }
 
 const LOAD_FAILURE =

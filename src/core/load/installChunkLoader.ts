@@ -21,7 +21,7 @@ const importMap = (at: string) => {
 const load = chunkLoader(
   (address) => import(/* @vite-ignore */ address),
   probeFile,
-  async (url, loaded) => newImportsIn(await importMap(url), url, loaded),
+  async (url) => newImportsIn(await importMap(url), url),
 );
 // The build writes every script into one folder, this one's among them.
 globalThis.__mvLoad = (file) => load(new URL(file, import.meta.url).href);
