@@ -39,7 +39,7 @@ async function dropScripts(page: Page, match: RegExp, status?: number) {
  * frame; without them each tap fetches its page's code as in the production build.
  */
 async function withoutTestHooks(page: Page): Promise<void> {
-  await page.route(/\/assets\/testHooks-[^/]+\.js$/, (route) => route.abort('failed'));
+  await page.route(/\/assets\/testHooks-[^/?]+\.js(\?.*)?$/, (route) => route.abort('failed'));
 }
 
 async function openMain(page: Page, path = '/home'): Promise<void> {
@@ -596,7 +596,7 @@ test.describe("the start-up's SDK code", () => {
   });
 
   test('dropped with its check: asked again after a wait, with no wake', async ({ page }) => {
-    // The import and the loader's check of the file fail; what follows arrives.
+    // The import and the loader's own retry of it fail; its check, and what follows, arrive.
     let requests = 0;
     await page.route(/\/assets\/initPrivate-[^/?]+\.js(\?.*)?$/, (route) =>
       requests++ < 2 ? route.abort('failed') : route.fallback(),
@@ -605,6 +605,7 @@ test.describe("the start-up's SDK code", () => {
     await expect.poll(() => requests).toBe(2);
     expect(await sdkSteps(page)).toEqual([]);
     await expect.poll(() => sdkSteps(page), { timeout: 15_000 }).toEqual(SDK_ORDER);
-    expect(requests).toBe(3);
+    // The two tries, the check, and the start-up's next try after its wait.
+    expect(requests).toBe(4);
   });
 });
