@@ -33,9 +33,12 @@ export function freshImports(): Plugin {
           imports[base(chunk.fileName)] = chunk.imports.map(base);
           if (chunk.isEntry) first.add(base(chunk.fileName));
         }
-        // Each file's imports to the last, so the loader needs no walk of its own.
-        const closure = (file: string, seen = new Set<string>()) => {
-          for (const dep of imports[file] ?? []) if (!seen.has(dep)) closure(dep, seen.add(dep));
+        // Each file's imports to the last, nearest first, so the loader needs no walk of its own
+        // and checks the files that the failed one imports itself first.
+        const closure = (file: string) => {
+          const seen = new Set<string>(imports[file]);
+          for (const dep of seen) for (const next of imports[dep] ?? []) seen.add(next);
+          seen.delete(file);
           return seen;
         };
         const all = Object.fromEntries(Object.keys(imports).map((file) => [file, [...closure(file)]]));

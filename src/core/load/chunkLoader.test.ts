@@ -96,7 +96,13 @@ describe('the chunk loader', () => {
     ['what it brings unreachable: a retry may bring it', { [URL_DEP]: 'unreachable' }, [URL_DEP], false],
     ['what it brings gone after a release', { [URL_DEP]: 'gone' }, [URL_DEP], true],
     ['what it brings not known', {}, undefined, false],
-    ['more brought than a failure checks', {}, [URL_DEP, `${URL_DEP}2`, `${URL_DEP}3`, `${URL_DEP}4`], false],
+    // The first few it brings decide: the network is back.
+    [
+      'more brought than a failure checks',
+      { [`${URL_DEP}4`]: 'unreachable' },
+      [URL_DEP, `${URL_DEP}2`, `${URL_DEP}3`, `${URL_DEP}4`],
+      true,
+    ],
   ])('failing at a fresh address too, %s', async (_name, states, brought, reloadFirst) => {
     const browser = keepingBrowser(() => true);
     const { load, probe } = loader(browser.importer, host(states), brought);

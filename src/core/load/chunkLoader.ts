@@ -25,7 +25,7 @@ export class ChunkLoadError extends Error {
 /** The wait before a failed file is asked for again: the first, and the longest it grows to (doubling). */
 export const AGAIN_FIRST_MS = 500;
 export const AGAIN_MOST_MS = 8000;
-/** The most files a failure checks: the failed one and a few that it brings. */
+/** The most files a failure checks: the failed one and the first few that it brings. */
 export const FILES_CHECKED = 4;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -69,13 +69,13 @@ export function chunkLoader(
       )
       .catch(async (again: unknown) => {
         // Failed at a fresh address too: only a reload helps when the file is gone, or when it and
-        // all it brings are there (the browser keeps what failed). Unknown, a retry may help.
+        // the first files it brings are there now (the browser keeps what failed). Not known (no
+        // answer, or what it brings not known), a retry may help.
         const brought = await newImports(url).catch(() => undefined);
         const states = await Promise.all([url, ...(brought ?? [])].slice(0, FILES_CHECKED).map(probe));
-        const known = brought !== undefined && brought.length < FILES_CHECKED;
         throw new ChunkLoadError(
           url,
-          states.includes('gone') || (known && states.every((s) => s === 'there')),
+          states.includes('gone') || (brought !== undefined && states.every((s) => s === 'there')),
           again,
         );
       });
