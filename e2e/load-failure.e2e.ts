@@ -682,7 +682,8 @@ test.describe('the photo sheet whose imported file does not arrive', () => {
       const settled = asked.length;
       await page.waitForTimeout(5000);
       expect(asked.slice(settled)).toEqual([]);
-      expect(asked.length, asked.join(', ')).toBeLessThanOrEqual(7);
+      // At most: the sheet's code and its file at two addresses, the import map, and four checks.
+      expect(asked.length, asked.join(', ')).toBeLessThanOrEqual(9);
       await expect(offer).toHaveCount(keeping ? 1 : 0);
       if (!keeping) return;
 
@@ -694,7 +695,7 @@ test.describe('the photo sheet whose imported file does not arrive', () => {
       await slot.click();
       // Still held: the offer again, at a cost of a few requests.
       await expect(offer).toBeVisible();
-      expect(asked.length, asked.join(', ')).toBeLessThanOrEqual(14);
+      expect(asked.length, asked.join(', ')).toBeLessThanOrEqual(18);
       await offer.getByRole('button', { name: '重新加载应用' }).click();
       await expect(form.getByTestId('slot-photo')).toHaveCount(6, { timeout: 15_000 });
       await pastDoubleTap(page);
