@@ -1,3 +1,4 @@
+import { holdModalFocus } from '@/core/focus/modalFocus';
 import './reloadOffer.css';
 
 const RELOADED_KEY = 'mv.failureReloadedAt';
@@ -30,27 +31,28 @@ export function reloadApp(): void {
 
 /**
  * The reload offer, built of the first screen's own code so that it shows whatever code failed:
- * a named dialog over an inert app, "取消" (or Escape) closes it and gives the focus back.
+ * a named dialog over an inert app that keeps the overlay rule (`holdModalFocus`); "取消" (or
+ * Escape) closes it and gives the focus back.
  */
 export function offerReload(text: string): void {
   if (document.querySelector('.mv-reload')) return;
-  const opener = document.activeElement as HTMLElement | null;
+  const opener = document.activeElement as HTMLElement;
   const app = document.getElementById('root');
   const layer = document.createElement('div');
   layer.className = 'mv-reload';
   layer.innerHTML =
     '<div role="dialog" aria-modal="true" aria-labelledby="mv-reload" tabindex="-1"><h2 id="mv-reload">加载失败</h2><p></p><button>取消</button><button>重新加载应用</button></div>';
+  let release = () => {};
   const close = () => {
     layer.remove();
     app?.removeAttribute('inert');
-    opener?.focus();
+    release();
   };
   const [cancel, reload] = layer.querySelectorAll('button');
   (layer.querySelector('p') as HTMLElement).textContent = text;
   (cancel as HTMLElement).onclick = close;
   (reload as HTMLElement).onclick = reloadApp;
-  layer.onkeydown = (e) => e.key === 'Escape' && close();
   app?.setAttribute('inert', '');
   document.body.append(layer);
-  (layer.firstChild as HTMLElement).focus();
+  release = holdModalFocus(layer.firstChild as HTMLElement, { opener, onEscape: close });
 }
