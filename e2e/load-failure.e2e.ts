@@ -418,40 +418,89 @@ test.describe('a poster whose file that it imports does not arrive', () => {
 });
 
 test.describe("an auction listing's detail whose auction code does not arrive", () => {
-  test('shows its failure view with 点击重试, and the retry opens the auction (or, where the browser keeps the failure, the reload); nothing errs', async ({
-    page,
-    request,
-    browser,
-  }) => {
-    const keeps = Number(browser.version().split('.')[0]) < 156;
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await openCold(page, '/home');
-    await logInAs(page, request, 'u0008');
-    const net = await dropScripts(page, /^AuctionDetailPart-/);
-    net.arm();
-    await page.evaluate(
-      () =>
-        void window.__mv.navigator.toNamed('/bazaar/detail', { goodsCode: 'auc002', type: 'auction_goods' }),
-    );
-    const failed = topRoute(page).getByTestId('failed-part');
-    await expect(failed).toContainText('加载失败，点击重试');
-    expect(net.dropped.length).toBeGreaterThan(0);
-    await expectAccessible(page);
+  /** Ways into an auction's detail, each from a signed-in main page: the tap (or link) that opens it. */
+  const WAYS: readonly {
+    name: string;
+    user: string;
+    open: (page: Page) => Promise<() => Promise<unknown>>;
+  }[] = [
+    {
+      name: 'the navigator',
+      user: 'u0008',
+      open: async (page) => () =>
+        page.evaluate(
+          () =>
+            void window.__mv.navigator.toNamed('/bazaar/detail', {
+              goodsCode: 'auc002',
+              type: 'auction_goods',
+            }),
+        ),
+    },
+    {
+      name: 'a launch link',
+      user: 'u0008',
+      open: async (page) => () => page.goto('/bazaar/detail?goodsCode=auc002&type=auction_goods'),
+    },
+    {
+      name: 'the hall → 竞拍结束',
+      user: 'u0008',
+      open: async (page) => {
+        await page.evaluate(() => void window.__mv.navigator.toNamed('/goods/auction/list'));
+        const hall = topRoute(page);
+        await hall.getByRole('tab', { name: '竞拍结束' }).click();
+        const ended = hall.getByTestId('auction-card').first();
+        await expect(ended).toContainText('拍卖结束');
+        return () => ended.click();
+      },
+    },
+    {
+      name: '拍卖管理 → 竞拍结束',
+      user: 'u0001',
+      open: async (page) => {
+        await page.evaluate(() => void window.__mv.navigator.toNamed('/user/goods/sell/goods/auction/list'));
+        const manager = topRoute(page).getByTestId('seller-auction-page');
+        await manager.getByRole('tab', { name: '竞拍结束' }).click();
+        const ended = manager.getByTestId('seller-auction-card').first();
+        await expect(ended).toContainText('拍卖结束');
+        return () => ended.click();
+      },
+    },
+  ];
 
-    net.disarm();
-    await failed.getByTestId('failed-part-retry').click();
-    if (keeps) {
-      // The auction's screen imports the same file, whose failure the browser holds: its part
-      // offers the reload first, which brings the auction.
-      const reload = topRoute(page).getByTestId('failed-part-reload');
-      await expect(reload).toContainText('重试无法恢复，点击重新加载应用');
-      await reload.click();
-    }
-    await expect(topRoute(page).getByTestId('auction-detail')).toBeVisible();
-    await expect(topRoute(page).getByTestId('failed-part')).toHaveCount(0);
-    expect(errors).toEqual([]);
-  });
+  for (const way of WAYS)
+    test(`from ${way.name}: its failure view with 点击重试, never a spinner, and the retry opens the auction (or, where the browser keeps the failure, the reload); nothing errs`, async ({
+      page,
+      request,
+      browser,
+    }) => {
+      const keeps = keepsFailures(browser);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await openCold(page, '/home');
+      await logInAs(page, request, way.user);
+      const tap = await way.open(page);
+      const net = await dropScripts(page, /^AuctionDetailPart-/);
+      net.arm();
+      await tap();
+      const failed = topRoute(page).getByTestId('failed-part');
+      await expect(failed).toContainText('加载失败，点击重试');
+      await expect(topRoute(page).getByTestId('loading-widget')).toHaveCount(0);
+      expect(net.dropped.length).toBeGreaterThan(0);
+      await expectAccessible(page);
+
+      net.disarm();
+      await failed.getByTestId('failed-part-retry').click();
+      if (keeps) {
+        // The auction's screen imports the same file, whose failure the browser holds: its part
+        // offers the reload first, which brings the auction.
+        const reload = topRoute(page).getByTestId('failed-part-reload');
+        await expect(reload).toContainText('重试无法恢复，点击重新加载应用');
+        await reload.click();
+      }
+      await expect(topRoute(page).getByTestId('auction-detail')).toBeVisible();
+      await expect(topRoute(page).getByTestId('failed-part')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
 });
 
 test.describe('a first start whose consent dialog code does not arrive', () => {
