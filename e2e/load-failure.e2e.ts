@@ -674,11 +674,14 @@ test.describe("the start-up's SDK code", () => {
   test('dropped with its check: asked again after a wait, with no wake', async ({ page }) => {
     // The import and the loader's own retry of it fail; its check, and what follows, arrive.
     let requests = 0;
-    await page.route(/\/assets\/initPrivate-[^/?]+\.js(\?.*)?$/, (route) =>
-      requests++ < 2 ? route.abort('failed') : route.fallback(),
-    );
+    let dropped = 0;
+    await page.route(/\/assets\/initPrivate-[^/?]+\.js(\?.*)?$/, (route) => {
+      if (requests++ >= 2) return route.fallback();
+      dropped += 1;
+      return route.abort('failed');
+    });
     await openCold(page, '/home');
-    await expect.poll(() => requests).toBe(2);
+    await expect.poll(() => dropped).toBe(2);
     expect(await sdkSteps(page)).toEqual([]);
     await expect.poll(() => sdkSteps(page), { timeout: 15_000 }).toEqual(SDK_ORDER);
     // The two tries, the check, and the start-up's next try after its wait.
