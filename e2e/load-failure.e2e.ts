@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Browser, expect, type Locator, type Page } from '@playwright/test';
 import {
   expectAccessible,
   logInAs,
@@ -13,14 +13,26 @@ import {
 /**
  * Drops the app's scripts whose file names match, while armed, as a mobile network drops a request
  * (or, with `status`, as the server answers a file gone after a release); `dropped` lists them.
+ * With `keep`, a dropped file's own address then fails for the rest of the document, answered
+ * only to a check (HEAD), as a browser that keeps a failed import does; with `once`, it disarms
+ * after the first drop.
  */
-async function dropScripts(page: Page, match: RegExp, status?: number) {
+async function dropScripts(page: Page, match: RegExp, status?: number, { keep = false, once = false } = {}) {
   const dropped: string[] = [];
+  const kept = new Set<string>();
   let armed = false;
+  // A new document (the reload) holds no failure.
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) kept.clear();
+  });
   await page.route(/\/assets\/[^/?]+\.js(\?.*)?$/, (route) => {
-    const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    const url = route.request().url();
+    const file = new URL(url).pathname.split('/').pop() ?? '';
+    if (kept.has(url) && route.request().method() === 'GET') return route.abort('failed');
     if (!armed || !match.test(file)) return route.fallback();
     dropped.push(file);
+    if (keep && !url.includes('?')) kept.add(url);
+    if (once) armed = false;
     return status ? route.fulfill({ status, body: 'gone' }) : route.abort('failed');
   });
   return {
@@ -34,12 +46,15 @@ async function dropScripts(page: Page, match: RegExp, status?: number) {
   };
 }
 
+/** Whether the browser keeps a failed import for the document's life: Chromium up to 155 does. */
+const keepsFailures = (browser: Browser) => Number(browser.version().split('.')[0]) < 156;
+
 /**
  * The e2e build's test hooks import the listing detail's chunk and the login's code after the first
  * frame; without them each tap fetches its page's code as in the production build.
  */
 async function withoutTestHooks(page: Page): Promise<void> {
-  await page.route(/\/assets\/testHooks-[^/]+\.js$/, (route) => route.abort('failed'));
+  await page.route(/\/assets\/testHooks-[^/?]+\.js(\?.*)?$/, (route) => route.abort('failed'));
 }
 
 async function openMain(page: Page, path = '/home'): Promise<void> {
@@ -155,40 +170,48 @@ test.describe('a page whose code does not arrive', () => {
     }
   }
 
-  test('老酒集市 → a listing card: the listing code, which the tab imports, dropped as the tab opens fails the tab alone; its first offer, the reload, brings the cards, which open the detail', async ({
-    page,
-  }) => {
-    await openMain(page);
-    // The 老酒集市 list reads its listings with the listing detail's code, which its own chunk
-    // imports: a browser keeps that failure, so no retry can bring the tab, only a reload.
-    const net = await dropScripts(page, /^listingDetail-/);
-    net.arm();
-    await page.getByRole('tab', { name: '老酒集市', exact: true }).click();
-    const tab = page.getByTestId('bazaar-main-page-1');
-    await expect(tab.getByTestId('failed-part-reload')).toHaveText(
-      '加载失败，重试无法恢复，点击重新加载应用',
-    );
-    await expect(tab.getByTestId('failed-part-retry')).toHaveText('点击重试');
-    expect(net.dropped.length).toBeGreaterThan(0);
-    await expectAccessible(page);
-    // The other inner tabs and the tab bar go on.
-    await page.getByRole('tab', { name: '商城', exact: true }).click();
-    await expect(page.getByTestId('home-bazaar-recommend-page')).toBeVisible();
-    await page.getByRole('tab', { name: '老酒集市', exact: true }).click();
+  for (const keep of [false, true])
+    test(`老酒集市 → a listing card: the listing code, which the tab imports, dropped as the tab opens fails the tab alone${keep ? ', on a browser that keeps the failure' : ''}; its retry brings the cards, or where the browser keeps the failure offers the reload first, which does`, async ({
+      page,
+      browser,
+    }) => {
+      const keeping = keep || keepsFailures(browser);
+      await openMain(page);
+      // The 老酒集市 list reads its listings with the listing detail's code, which its own chunk imports.
+      const net = await dropScripts(page, /^listingDetail-/, undefined, { keep });
+      net.arm();
+      await page.getByRole('tab', { name: '老酒集市', exact: true }).click();
+      const tab = page.getByTestId('bazaar-main-page-1');
+      // Still dropped: a retry may bring it.
+      await expect(tab.getByTestId('failed-part-retry')).toHaveText('加载失败，点击重试');
+      await expect(tab.getByTestId('failed-part-reload')).toHaveCount(0);
+      expect(net.dropped.length).toBeGreaterThan(0);
+      await expectAccessible(page);
+      // The other inner tabs and the tab bar go on.
+      await page.getByRole('tab', { name: '商城', exact: true }).click();
+      await expect(page.getByTestId('home-bazaar-recommend-page')).toBeVisible();
+      await page.getByRole('tab', { name: '老酒集市', exact: true }).click();
 
-    net.disarm();
-    const address = page.url();
-    await tab.getByTestId('failed-part-reload').click();
-    await expect(page.getByTestId('main-page')).toBeAttached();
-    expect(page.url()).toBe(address);
-    await page.getByRole('tab', { name: '老酒集市', exact: true }).click();
-    const card = page.getByTestId('news-page').getByTestId('bazaar-list-item').first();
-    await expect(card).toBeVisible();
-    await card.click();
-    await expect(topRoute(page).getByTestId('bazaar-detail-page')).toBeVisible();
-    await page.goBack();
-    await expectTabsSwitch(page);
-  });
+      net.disarm();
+      await tab.getByTestId('failed-part-retry').click();
+      if (keeping) {
+        // There now, and it fails still: the browser holds what failed, so the reload comes first.
+        await expect(tab.getByTestId('failed-part-reload')).toHaveText(
+          '加载失败，重试无法恢复，点击重新加载应用',
+        );
+        const address = page.url();
+        await tab.getByTestId('failed-part-reload').click();
+        await expect(page.getByTestId('main-page')).toBeAttached();
+        expect(page.url()).toBe(address);
+        await page.getByRole('tab', { name: '老酒集市', exact: true }).click();
+      }
+      const card = page.getByTestId('news-page').getByTestId('bazaar-list-item').first();
+      await expect(card).toBeVisible();
+      await card.click();
+      await expect(topRoute(page).getByTestId('bazaar-detail-page')).toBeVisible();
+      await page.goBack();
+      await expectTabsSwitch(page);
+    });
 
   test('a file gone after a release: the failure view offers the reload first, which opens the page at its address', async ({
     page,
@@ -346,85 +369,138 @@ test.describe('a poster whose file that it imports does not arrive', () => {
     },
   ] as const;
 
-  for (const way of WAYS) {
-    test(`${way.name} dropped: says that a reload is needed; declined, the page stays, and a later tap opens the poster, by a retry where the browser asks again, else by the reload`, async ({
+  for (const way of WAYS)
+    for (const keep of [false, true]) {
+      test(`${way.name} dropped${keep ? ', on a browser that keeps the failure' : ''}: says that it failed; the next tap opens the poster, or where the browser keeps the failure offers the reload, which brings it; declined, the page stays`, async ({
+        page,
+        request,
+        browser,
+      }) => {
+        const keeping = keep || keepsFailures(browser);
+        const share = await way.open(page, request);
+        await expect(share).toBeVisible();
+        const net = await dropScripts(page, way.file, undefined, { keep });
+        net.arm();
+        await share.click();
+        // The file is still dropped: a retry may bring it, so the retry is what is said.
+        await expect(page.getByTestId('toast')).toHaveText('加载失败，请重试');
+        expect(net.dropped.length).toBeGreaterThan(0);
+        await expect(page.getByTestId(way.poster)).toHaveCount(0);
+        await expect(page.getByRole('dialog', { name: '加载失败' })).toHaveCount(0);
+        await expect(page.getByTestId('toast')).toHaveCount(0);
+
+        net.disarm();
+        await pastDoubleTap(page);
+        await share.click();
+        const poster = page.getByTestId(way.poster);
+        if (!keeping) {
+          await expect(poster).toBeVisible({ timeout: 15_000 });
+          return;
+        }
+        // The file and what it brings are there, and it still fails: only the reload helps.
+        const offer = page.getByRole('dialog', { name: '加载失败' });
+        await expect(offer).toContainText('重试无法恢复，点击重新加载应用（本页未保存的内容不会保留）');
+        await expect(poster).toHaveCount(0);
+        await expectAccessible(page);
+        await offer.getByRole('button', { name: '取消' }).click();
+        await expect(offer).toHaveCount(0);
+        await expect(share).toBeVisible();
+        await expect(share).toBeFocused();
+        await pastDoubleTap(page);
+        await share.click();
+        await offer.getByRole('button', { name: '重新加载应用' }).click();
+        await expect(share).toBeVisible({ timeout: 15_000 });
+        await pastDoubleTap(page);
+        await share.click();
+        await expect(poster).toBeVisible({ timeout: 15_000 });
+      });
+    }
+});
+
+test.describe("an auction listing's detail whose auction code does not arrive", () => {
+  /** Ways into an auction's detail, each from a signed-in main page: the tap (or link) that opens it. */
+  const WAYS: readonly {
+    name: string;
+    user: string;
+    open: (page: Page) => Promise<() => Promise<unknown>>;
+  }[] = [
+    {
+      name: 'the navigator',
+      user: 'u0008',
+      open: async (page) => () =>
+        page.evaluate(
+          () =>
+            void window.__mv.navigator.toNamed('/bazaar/detail', {
+              goodsCode: 'auc002',
+              type: 'auction_goods',
+            }),
+        ),
+    },
+    {
+      name: 'a launch link',
+      user: 'u0008',
+      open: async (page) => () => page.goto('/bazaar/detail?goodsCode=auc002&type=auction_goods'),
+    },
+    {
+      name: 'the hall → 竞拍结束',
+      user: 'u0008',
+      open: async (page) => {
+        await page.evaluate(() => void window.__mv.navigator.toNamed('/goods/auction/list'));
+        const hall = topRoute(page);
+        await hall.getByRole('tab', { name: '竞拍结束' }).click();
+        const ended = hall.getByTestId('auction-card').first();
+        await expect(ended).toContainText('拍卖结束');
+        return () => ended.click();
+      },
+    },
+    {
+      name: '拍卖管理 → 竞拍结束',
+      user: 'u0001',
+      open: async (page) => {
+        await page.evaluate(() => void window.__mv.navigator.toNamed('/user/goods/sell/goods/auction/list'));
+        const manager = topRoute(page).getByTestId('seller-auction-page');
+        await manager.getByRole('tab', { name: '竞拍结束' }).click();
+        const ended = manager.getByTestId('seller-auction-card').first();
+        await expect(ended).toContainText('拍卖结束');
+        return () => ended.click();
+      },
+    },
+  ];
+
+  for (const way of WAYS)
+    test(`from ${way.name}: its failure view with 点击重试, never a spinner, and the retry opens the auction (or, where the browser keeps the failure, the reload); nothing errs`, async ({
       page,
       request,
       browser,
     }) => {
-      // Chromium up to 155 keeps a failed import of a file for the page's life; 156 asks again.
-      const keeps = Number(browser.version().split('.')[0]) < 156;
-      const share = await way.open(page, request);
-      await expect(share).toBeVisible();
-      const net = await dropScripts(page, way.file);
+      const keeps = keepsFailures(browser);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await openCold(page, '/home');
+      await logInAs(page, request, way.user);
+      const tap = await way.open(page);
+      const net = await dropScripts(page, /^AuctionDetailPart-/);
       net.arm();
-      await share.click();
-      const offer = page.getByRole('button', { name: '重新加载应用' });
-      await expect(offer).toBeVisible();
-      await expect(page.getByText('重试无法恢复，点击重新加载应用', { exact: false })).toBeVisible();
+      await tap();
+      const failed = topRoute(page).getByTestId('failed-part');
+      await expect(failed).toContainText('加载失败，点击重试');
+      await expect(topRoute(page).getByTestId('loading-widget')).toHaveCount(0);
       expect(net.dropped.length).toBeGreaterThan(0);
-      await expect(page.getByTestId(way.poster)).toHaveCount(0);
-      await expect(page.getByTestId('toast')).toHaveCount(0);
       await expectAccessible(page);
-      await page.getByRole('button', { name: '取消' }).click();
-      await expect(offer).toHaveCount(0);
-      await expect(share).toBeVisible();
 
       net.disarm();
-      await pastDoubleTap(page);
-      await share.click();
-      const poster = page.getByTestId(way.poster);
-      if (!keeps) {
-        await expect(poster).toBeVisible({ timeout: 15_000 });
-        return;
+      await failed.getByTestId('failed-part-retry').click();
+      if (keeps) {
+        // The auction's screen imports the same file, whose failure the browser holds: its part
+        // offers the reload first, which brings the auction.
+        const reload = topRoute(page).getByTestId('failed-part-reload');
+        await expect(reload).toContainText('重试无法恢复，点击重新加载应用');
+        await reload.click();
       }
-      // The browser holds the failure: the offer again, and the reload brings the poster.
-      await expect(offer).toBeVisible();
-      await expect(poster).toHaveCount(0);
-      await offer.click();
-      await expect(share).toBeVisible({ timeout: 15_000 });
-      await pastDoubleTap(page);
-      await share.click();
-      await expect(poster).toBeVisible({ timeout: 15_000 });
+      await expect(topRoute(page).getByTestId('auction-detail')).toBeVisible();
+      await expect(topRoute(page).getByTestId('failed-part')).toHaveCount(0);
+      expect(errors).toEqual([]);
     });
-  }
-});
-
-test.describe("an auction listing's detail whose auction code does not arrive", () => {
-  test('shows its failure view with 点击重试, and the retry opens the auction (or, where the browser keeps the failure, the reload); nothing errs', async ({
-    page,
-    request,
-    browser,
-  }) => {
-    const keeps = Number(browser.version().split('.')[0]) < 156;
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await openCold(page, '/home');
-    await logInAs(page, request, 'u0008');
-    const net = await dropScripts(page, /^AuctionDetailPart-/);
-    net.arm();
-    await page.evaluate(
-      () =>
-        void window.__mv.navigator.toNamed('/bazaar/detail', { goodsCode: 'auc002', type: 'auction_goods' }),
-    );
-    const failed = topRoute(page).getByTestId('failed-part');
-    await expect(failed).toContainText('加载失败，点击重试');
-    expect(net.dropped.length).toBeGreaterThan(0);
-    await expectAccessible(page);
-
-    net.disarm();
-    await failed.getByTestId('failed-part-retry').click();
-    if (keeps) {
-      // The auction's screen imports the same file, whose failure the browser holds: its part
-      // offers the reload first, which brings the auction.
-      const reload = topRoute(page).getByTestId('failed-part-reload');
-      await expect(reload).toContainText('重试无法恢复，点击重新加载应用');
-      await reload.click();
-    }
-    await expect(topRoute(page).getByTestId('auction-detail')).toBeVisible();
-    await expect(topRoute(page).getByTestId('failed-part')).toHaveCount(0);
-    expect(errors).toEqual([]);
-  });
 });
 
 test.describe('a first start whose consent dialog code does not arrive', () => {
@@ -596,15 +672,86 @@ test.describe("the start-up's SDK code", () => {
   });
 
   test('dropped with its check: asked again after a wait, with no wake', async ({ page }) => {
-    // The import and the loader's check of the file fail; what follows arrives.
+    // The import and the loader's own retry of it fail; its check, and what follows, arrive.
     let requests = 0;
-    await page.route(/\/assets\/initPrivate-[^/?]+\.js(\?.*)?$/, (route) =>
-      requests++ < 2 ? route.abort('failed') : route.fallback(),
-    );
+    let dropped = 0;
+    await page.route(/\/assets\/initPrivate-[^/?]+\.js(\?.*)?$/, (route) => {
+      if (requests++ >= 2) return route.fallback();
+      dropped += 1;
+      return route.abort('failed');
+    });
     await openCold(page, '/home');
-    await expect.poll(() => requests).toBe(2);
+    await expect.poll(() => dropped).toBe(2);
     expect(await sdkSteps(page)).toEqual([]);
     await expect.poll(() => sdkSteps(page), { timeout: 15_000 }).toEqual(SDK_ORDER);
-    expect(requests).toBe(3);
+    // The two tries, the check, and the start-up's next try after its wait.
+    expect(requests).toBe(4);
   });
+});
+
+test.describe('the photo sheet whose imported file does not arrive', () => {
+  const FORM = '/appraisal/commit?categoryId=100';
+  /** What the failure costs: the sheet's code and its file, the import map, and every check. */
+  const costly = (method: string, file: string) =>
+    method === 'HEAD' || /^(toastDialogs|BottomSheet|imports)-/.test(file);
+
+  for (const keep of [false, true])
+    test(`提交鉴定's 正面 slot, the sheet's file dropped once${keep ? ', on a browser that keeps the failure' : ''}: a few requests and none while idle, the failure said once; the next tap, or the reload where the browser keeps the failure, opens the sheet`, async ({
+      page,
+      request,
+      browser,
+    }) => {
+      const keeping = keep || keepsFailures(browser);
+      await openCold(page, '/home');
+      await logInAs(page, request, 'u0003');
+      await openCold(page, FORM);
+      const form = topRoute(page);
+      await expect(form.getByTestId('slot-photo')).toHaveCount(6);
+      await form.getByTestId('commit-remark').fill('朋友赠送');
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        const file = url.pathname.split('/').pop() ?? '';
+        if (url.pathname.startsWith('/assets/') && costly(r.method(), file))
+          asked.push(`${r.method()} ${file}${url.search}`);
+      });
+      const net = await dropScripts(page, /^BottomSheet-/, undefined, { keep, once: true });
+      net.arm();
+      const slot = form.getByTestId('slot-photo').first().getByTestId('slot-photo-tap');
+      await slot.click();
+      const sheet = page.getByText('从相册选择');
+      const offer = page.getByRole('dialog', { name: '加载失败' });
+      if (!keeping) {
+        // The browser asks for what failed again: the loader's own retry brings the sheet.
+        await expect(sheet).toBeVisible();
+      } else {
+        await expect(offer).toContainText('重试无法恢复，点击重新加载应用（本页未保存的内容不会保留）');
+        await expect(sheet).toHaveCount(0);
+        await expect(page.getByTestId('toast')).toHaveCount(0);
+      }
+      expect(net.dropped).toHaveLength(1);
+      // Nothing more while the user does nothing.
+      const settled = asked.length;
+      await page.waitForTimeout(5000);
+      expect(asked.slice(settled)).toEqual([]);
+      // At most: the sheet's code and its file at two addresses, the import map, and four checks.
+      expect(asked.length, asked.join(', ')).toBeLessThanOrEqual(9);
+      await expect(offer).toHaveCount(keeping ? 1 : 0);
+      if (!keeping) return;
+
+      await expectAccessible(page);
+      await offer.getByRole('button', { name: '取消' }).click();
+      await expect(offer).toHaveCount(0);
+      await expect(form.getByTestId('commit-remark')).toHaveValue('朋友赠送');
+      await pastDoubleTap(page);
+      await slot.click();
+      // Still held: the offer again, at a cost of a few requests.
+      await expect(offer).toBeVisible();
+      expect(asked.length, asked.join(', ')).toBeLessThanOrEqual(18);
+      await offer.getByRole('button', { name: '重新加载应用' }).click();
+      await expect(form.getByTestId('slot-photo')).toHaveCount(6, { timeout: 15_000 });
+      await pastDoubleTap(page);
+      await form.getByTestId('slot-photo').first().getByTestId('slot-photo-tap').click();
+      await expect(sheet).toBeVisible();
+    });
 });

@@ -19,7 +19,8 @@ export const LOADERS = {
   'src/core/nav/lazyPart': ['lazyPart'],
   // a tap's code, said where the user tapped; a kept module, taken only through these
   'src/core/load/withLoaded': ['withLoaded', 'loadOrSay', 'lazyModule'],
-  // a platform adapter's code, or the IM engine's, asked for again at its next use
+  // a platform adapter's code, said once where the user tapped (its calls answer undefined), or the
+  // IM engine's; asked for again at its next use
   'src/platform/lazyAdapter': ['lazyAdapter'],
   'src/platform/im/LazyImEngine': ['LazyImEngine'],
   // code that starts on its own, asked for again until it arrives

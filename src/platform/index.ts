@@ -15,7 +15,7 @@ import { BrowserAppExit } from './exit/BrowserAppExit';
 import { browserImEngine } from './im';
 import type { ImEngineAdapter } from './im/ImEngineAdapter';
 import type { LauncherAdapter } from './launcher/LauncherAdapter';
-import { lazyAdapter } from './lazyAdapter';
+import { type Deferred, lazyAdapter } from './lazyAdapter';
 import type { AppLifecycleAdapter } from './lifecycle/AppLifecycleAdapter';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import type { MapsAdapter } from './maps/MapsAdapter';
@@ -26,29 +26,33 @@ import type { PermissionsAdapter } from './permissions/PermissionsAdapter';
 import type { MediaPicker } from './picker/MediaPicker';
 import { BrowserPush } from './push/BrowserPush';
 import type { PushAdapter } from './push/PushAdapter';
-import type { VoiceAdapter } from './voice/VoiceAdapter';
+import type { AudioPlayer, VoiceAdapter, VoiceRecorder } from './voice/VoiceAdapter';
 import type { WeChatAdapter } from './wechat/WeChatAdapter';
 
+/** The platform's adapters; those whose code loads at their first use answer undefined when it did not arrive. */
 export interface Adapters {
-  analytics: AnalyticsAdapter;
+  analytics: Deferred<AnalyticsAdapter>;
   device: DeviceAdapter;
-  clipboard: ClipboardAdapter;
-  permissions: PermissionsAdapter;
-  picker: MediaPicker;
+  clipboard: Deferred<ClipboardAdapter>;
+  permissions: Deferred<PermissionsAdapter>;
+  picker: Deferred<MediaPicker>;
   lifecycle: AppLifecycleAdapter;
-  oneTap: OneTapLoginAdapter;
+  oneTap: Deferred<OneTapLoginAdapter>;
   im: ImEngineAdapter;
-  wechat: WeChatAdapter;
-  alipay: AlipayAdapter;
-  maps: MapsAdapter;
+  wechat: Deferred<WeChatAdapter>;
+  alipay: Deferred<AlipayAdapter>;
+  maps: Deferred<MapsAdapter>;
   exit: AppExitAdapter;
-  badge: BadgeAdapter;
+  badge: Deferred<BadgeAdapter>;
   push: PushAdapter;
   deepLinks: DeepLinkAdapter;
-  launcher: LauncherAdapter;
-  orientation: OrientationAdapter;
-  notifications: NotificationSettingsAdapter;
-  voice: VoiceAdapter;
+  launcher: Deferred<LauncherAdapter>;
+  orientation: Deferred<OrientationAdapter>;
+  notifications: Deferred<NotificationSettingsAdapter>;
+  voice: Deferred<VoiceAdapter> & {
+    recorder(): Deferred<VoiceRecorder>;
+    player(): Deferred<AudioPlayer>;
+  };
 }
 
 // The start-up reads the device, the lifecycle, the exit, the push switch and the launch link at

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '@/core/toast/ToastUtil';
 import { lazyAdapter, loadedImplementation } from './lazyAdapter';
 
 interface Probe {
@@ -59,16 +60,37 @@ describe('lazyAdapter', () => {
     expect(heard).toEqual(['kept x']);
   });
 
-  it('tries the load again after a failure; a call that returns nothing does not throw', async () => {
-    const load = vi
-      .fn<() => Promise<Probe>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(deferredProbe().impl);
-    const probe = lazyAdapter(load, { ask: 'call', note: 'fire', onEvent: 'listen' });
-    await expect(probe.ask(1)).rejects.toThrow('offline');
-    expect(() => probe.note('later')).not.toThrow();
-    expect(await probe.ask(1)).toBe(2);
-  });
+  it.each<[string, boolean | undefined, 'said' | 'logged']>([
+    ['a tap', true, 'said'],
+    ['a browser that does not tell taps', undefined, 'said'],
+    ['work no tap asked for', false, 'logged'],
+  ])(
+    'code that did not arrive, at %s: every call meeting it answers undefined, %s once; the next call loads',
+    async (_name, active, how) => {
+      const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+      vi.stubGlobal('navigator', { userActivation: active === undefined ? undefined : { isActive: active } });
+      const unhandled = vi.fn();
+      process.on('unhandledRejection', unhandled);
+      const load = vi
+        .fn<() => Promise<Probe>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue(deferredProbe().impl);
+      const probe = lazyAdapter(load, { ask: 'call', note: 'fire', onEvent: 'listen' });
+      const off = probe.onEvent(() => {});
+      probe.note('lost');
+      expect(await Promise.all([probe.ask(1), probe.ask(2)])).toEqual([undefined, undefined]);
+      await new Promise((r) => setTimeout(r, 0));
+      process.off('unhandledRejection', unhandled);
+      vi.unstubAllGlobals();
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(toast.mock.calls).toEqual(how === 'said' ? [['加载失败，请重试']] : []);
+      expect(load).toHaveBeenCalledOnce();
+      off();
+      expect(await probe.ask(1)).toBe(2);
+      expect(load).toHaveBeenCalledTimes(2);
+      toast.mockRestore();
+    },
+  );
 
   it('gives the implementation behind it once loaded, and an adapter that was not deferred as it is', async () => {
     const { probe, impl, release } = deferredProbe();

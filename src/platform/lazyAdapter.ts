@@ -1,9 +1,11 @@
+import { sayFailed } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 
 /**
  * How each method of an adapter is forwarded before its implementation has loaded: `call`
- * returns the implementation's promise, `fire` returns nothing (a failure is logged), `listen`
- * returns its disposer at once and adds the listener once the implementation is there.
+ * returns the implementation's answer (undefined when its code did not arrive, see `Deferred`),
+ * `fire` returns nothing, `listen` returns its disposer at once and adds the listener once the
+ * implementation is there.
  */
 type Forwarding<T> = {
   readonly [K in keyof T]-?: T[K] extends (...args: never[]) => infer R
@@ -20,6 +22,16 @@ type Forwarding<T> = {
 
 type Method = (...args: unknown[]) => unknown;
 
+/**
+ * An adapter whose code loads at its first use: an asking method answers undefined when that code
+ * did not arrive, so its caller handles it as an answer, never as a failure to remember.
+ */
+export type Deferred<T> = {
+  readonly [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer V>
+    ? (...args: A) => Promise<V | undefined>
+    : T[K];
+};
+
 /** Each deferred adapter's implementation, once it has loaded. */
 const loaded = new WeakMap<object, { impl?: object }>();
 
@@ -35,9 +47,14 @@ export function loadedImplementation<T extends object>(adapter: T): T | undefine
 /**
  * An adapter whose implementation loads at its first use, so its code stays off the first
  * screen. Only adapters whose methods answer asynchronously, return nothing or add a listener
- * can be deferred; calls made before it loads reach it in their order.
+ * can be deferred; calls made before it loads reach it in their order. Code that does not arrive
+ * is said once where the user tapped (see `sayFailed`), or logged for work no tap asked for; the
+ * next use asks for it again.
  */
-export function lazyAdapter<T extends object>(load: () => Promise<T>, forwarding: Forwarding<T>): T {
+export function lazyAdapter<T extends object>(
+  load: () => Promise<T>,
+  forwarding: Forwarding<T>,
+): Deferred<T> {
   let ready: Promise<T> | undefined;
   const slot: { impl?: T } = {};
   const impl = (): Promise<T> => {
@@ -48,6 +65,9 @@ export function lazyAdapter<T extends object>(load: () => Promise<T>, forwarding
       },
       (error: unknown) => {
         ready = undefined;
+        // Once for every call that met this load: a tap's (the browser's own word for one), else logged.
+        if (navigator.userActivation?.isActive !== false) sayFailed(error);
+        else debugLog('加载失败:', String(error));
         throw error;
       },
     );
@@ -57,12 +77,16 @@ export function lazyAdapter<T extends object>(load: () => Promise<T>, forwarding
   const out: Record<string, Method> = {};
   for (const [name, kind] of Object.entries(forwarding) as [string, 'call' | 'fire' | 'listen'][]) {
     if (kind === 'call') {
-      out[name] = (...args) => impl().then((adapter) => method(adapter, name)(...args));
+      out[name] = (...args) =>
+        impl().then(
+          (adapter) => method(adapter, name)(...args),
+          () => undefined,
+        );
     } else if (kind === 'fire') {
       out[name] = (...args) => {
         impl()
           .then((adapter) => method(adapter, name)(...args))
-          .catch((error: unknown) => debugLog('适配器调用失败:', name, String(error)));
+          .catch(() => {});
       };
     } else {
       out[name] = (...args) => {
@@ -72,7 +96,7 @@ export function lazyAdapter<T extends object>(load: () => Promise<T>, forwarding
           .then((adapter) => {
             if (!gone) off = method(adapter, name)(...args) as () => void;
           })
-          .catch((error: unknown) => debugLog('适配器监听失败:', name, String(error)));
+          .catch(() => {});
         return () => {
           gone = true;
           off?.();
@@ -81,5 +105,5 @@ export function lazyAdapter<T extends object>(load: () => Promise<T>, forwarding
     }
   }
   loaded.set(out, slot);
-  return out as T;
+  return out as Deferred<T>;
 }

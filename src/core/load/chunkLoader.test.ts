@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChunkLoadError, chunkLoader, type FileState, probeFile } from './chunkLoader';
+import {
+  AGAIN_FIRST_MS,
+  ChunkLoadError,
+  chunkLoader,
+  type FileState,
+  newImportsIn,
+  probeFile,
+} from './chunkLoader';
 
 const URL_A = 'https://app.example/assets/A-1234abcd.js';
 
@@ -27,58 +34,105 @@ function keepingBrowser(down: (address: string) => boolean) {
   return { importer, requests };
 }
 
-const answers = (state: FileState) => vi.fn(async () => state);
+const URL_DEP = 'https://app.example/assets/Dep-5678efgh.js';
+
+/** The host's answer for each file (HEAD), counted. */
+function host(states: Record<string, FileState>) {
+  return vi.fn(async (url: string) => states[url] ?? 'there');
+}
+
+/** The loader with waits that are recorded and pass at once. */
+function loader(importer: (a: string) => Promise<unknown>, probe = host({}), brought?: string[]) {
+  const waits: number[] = [];
+  const load = chunkLoader(
+    importer,
+    probe,
+    async () => brought,
+    async (ms) => {
+      waits.push(ms);
+    },
+  );
+  return { load, waits, probe };
+}
 
 describe('the chunk loader', () => {
-  it('asks for a file the browser holds failed under a fresh address, and every later import gets that module', async () => {
-    let offline = true;
-    const browser = keepingBrowser(() => offline);
-    const load = chunkLoader(browser.importer, answers('unreachable'));
-
-    const first = await load(URL_A).catch((e: unknown) => e);
-    expect(first).toBeInstanceOf(ChunkLoadError);
-    expect((first as ChunkLoadError).reloadFirst).toBe(false);
-
-    offline = false;
+  it('asks for a file the browser holds failed under a fresh address after a wait, and every later import gets that module', async () => {
+    let drops = 1;
+    const browser = keepingBrowser(() => drops-- > 0);
+    const { load, waits, probe } = loader(browser.importer);
     const module = await load(URL_A);
     expect(module).toEqual({ address: `${URL_A}?r=1` });
+    expect(waits).toEqual([AGAIN_FIRST_MS]);
+    expect(probe).not.toHaveBeenCalled();
     // Later imports, from any site, get the same module and ask for nothing more.
     expect(await load(URL_A)).toBe(module);
-    expect(await load(URL_A)).toBe(module);
+    expect(await Promise.all([load(URL_A), load(URL_A)])).toEqual([module, module]);
     expect(browser.requests).toEqual([URL_A, `${URL_A}?r=1`]);
   });
 
-  it('gives each failure one fresh address, however many imports met it', async () => {
+  it('one failure costs two tries and a check, however many imports met it; each later failure waits longer', async () => {
     let offline = true;
     const browser = keepingBrowser(() => offline);
-    const load = chunkLoader(browser.importer, answers('unreachable'));
-    await Promise.allSettled([load(URL_A), load(URL_A), load(URL_A)]);
-    await load(URL_A).catch(() => undefined);
+    const { load, waits, probe } = loader(browser.importer, host({ [URL_A]: 'unreachable' }), []);
+    const met = await Promise.allSettled([load(URL_A), load(URL_A), load(URL_A)]);
+    expect(met.map((m) => m.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(browser.requests).toEqual([URL_A, `${URL_A}?r=1`]);
+    expect(probe).toHaveBeenCalledOnce();
+    // The next tap: its own two tries, after a longer wait.
+    const error = await load(URL_A).catch((e: unknown) => e);
+    expect(error).toMatchObject({ url: URL_A, reloadFirst: false });
+    expect(browser.requests).toEqual([URL_A, `${URL_A}?r=1`, `${URL_A}?r=2`, `${URL_A}?r=3`]);
+    expect(waits).toEqual([AGAIN_FIRST_MS, 4 * AGAIN_FIRST_MS]);
     offline = false;
-    const [a, b] = await Promise.all([load(URL_A), load(URL_A)]);
-    expect(a).toBe(b);
-    expect(browser.requests).toEqual([URL_A, `${URL_A}?r=1`, `${URL_A}?r=2`]);
+    expect(await load(URL_A)).toEqual({ address: `${URL_A}?r=4` });
   });
 
-  it('loads at once when the file is there a moment later, without showing a failure', async () => {
-    let drops = 1;
-    const browser = keepingBrowser(() => drops-- > 0);
-    const load = chunkLoader(browser.importer, answers('there'));
-    expect(await load(URL_A)).toEqual({ address: `${URL_A}?r=1` });
-  });
-
-  it.each<[string, FileState, (address: string) => boolean]>([
-    // The file answers 404 to the import and to the check: gone after a release.
-    ['a file gone after a release', 'gone', () => true],
-    // The file is there, yet it fails under a fresh address too: what it imports is held failed.
-    ['a failed shared dependency', 'there', () => true],
-  ])('offers the reload first for %s', async (_name, state, down) => {
-    const browser = keepingBrowser(down);
-    const probe = answers(state);
-    const error = await chunkLoader(browser.importer, probe)(URL_A).catch((e: unknown) => e);
+  it.each<[string, Record<string, FileState>, string[] | undefined, boolean]>([
+    ['the file gone after a release', { [URL_A]: 'gone' }, undefined, true],
+    ['no answer for the file', { [URL_A]: 'unreachable' }, [], false],
+    // The file and all it brings are there, yet it fails at a fresh address: the browser keeps a failure.
+    ['the file and what it brings there', {}, [URL_DEP], true],
+    ['the file there, with nothing new to bring', {}, [], true],
+    ['what it brings unreachable: a retry may bring it', { [URL_DEP]: 'unreachable' }, [URL_DEP], false],
+    ['what it brings gone after a release', { [URL_DEP]: 'gone' }, [URL_DEP], true],
+    ['what it brings not known', {}, undefined, false],
+    // The first few it brings decide: the network is back.
+    [
+      'more brought than a failure checks',
+      { [`${URL_DEP}4`]: 'unreachable' },
+      [URL_DEP, `${URL_DEP}2`, `${URL_DEP}3`, `${URL_DEP}4`],
+      true,
+    ],
+  ])('failing at a fresh address too, %s', async (_name, states, brought, reloadFirst) => {
+    const browser = keepingBrowser(() => true);
+    const { load, probe } = loader(browser.importer, host(states), brought);
+    const error = await load(URL_A).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ChunkLoadError);
-    expect(error).toMatchObject({ url: URL_A, reloadFirst: true });
-    expect(probe).toHaveBeenCalledWith(URL_A);
+    expect(error).toMatchObject({ url: URL_A, reloadFirst });
+    expect(browser.requests).toHaveLength(2);
+    const checked = probe.mock.calls.map(([url]) => url);
+    expect(checked[0]).toBe(URL_A);
+    expect(checked.length).toBeLessThanOrEqual(4);
+  });
+});
+
+describe('what a file brings', () => {
+  const map = { 'A.js': ['Dep.js', 'Shared.js'], 'Dep.js': [] };
+  const at = (f: string) => `https://app.example/assets/${f}`;
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, Record<string, number>, string[]]>([
+    ['nothing received yet', {}, ['Dep.js', 'Shared.js']],
+    ['one received with its body', { 'Shared.js': 1200 }, ['Dep.js']],
+    // A request that failed leaves no body.
+    ['one tried without a body', { 'Shared.js': 0 }, ['Dep.js', 'Shared.js']],
+  ])('%s', (_name, bodies, brought) => {
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) => {
+      const body = bodies[name.slice(name.lastIndexOf('/') + 1)];
+      return body === undefined ? [] : [{ decodedBodySize: body } as PerformanceResourceTiming];
+    });
+    expect(newImportsIn(map, at('A.js'))).toEqual(brought.map(at));
+    expect(newImportsIn(map, at('Unknown.js'))).toEqual([]);
   });
 });
 

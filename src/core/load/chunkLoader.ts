@@ -4,9 +4,13 @@ export type Importer = (address: string) => Promise<unknown>;
 /** What the host says of a file now: it is there, it is gone (a release replaced it), or no answer. */
 export type FileState = 'there' | 'gone' | 'unreachable';
 
+/** The files a file brings with it that are not here yet, or undefined when that is not known. */
+export type NewImports = (url: string) => Promise<readonly string[] | undefined>;
+
 /**
- * Code that did not arrive. `reloadFirst` when a fresh address cannot help: the file is gone, or
- * it arrives and what it imports failed (the browser keeps that failure for the page's life).
+ * Code that did not arrive. `reloadFirst` when a fresh address failed too and cannot help: the
+ * file is gone, or it and what it imports are there and it still fails (the browser keeps a
+ * failure of what it imports for the page's life).
  */
 export class ChunkLoadError extends Error {
   constructor(
@@ -18,38 +22,72 @@ export class ChunkLoadError extends Error {
   }
 }
 
+/** The wait before a failed file is asked for again: the first, and the longest it grows to (doubling). */
+export const AGAIN_FIRST_MS = 500;
+export const AGAIN_MOST_MS = 8000;
+/** The most files a failure checks: the failed one and the first few that it brings. */
+export const FILES_CHECKED = 4;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * The app's one loader of lazily loaded code. Most browsers keep a failed `import()` for the
  * document's life, so a file that failed is asked for again under a fresh address (`?r=N`), and
  * every later import of it uses that address: the module that loaded there, never a second copy.
  * The build's files carry no query of their own.
+ *
+ * One failure costs a few requests at most: the file, once more under a fresh address after a
+ * wait that grows with each failure of that file, then (failing again) a check of the file and of
+ * the files it brings that are not here yet (`newImports`). Imports of a file while it is being
+ * asked for share that one try, so nothing that calls again on a failure loops faster than the waits.
  */
-export function chunkLoader(importer: Importer, probe: (url: string) => Promise<FileState>) {
+export function chunkLoader(
+  importer: Importer,
+  probe: (url: string) => Promise<FileState>,
+  newImports: NewImports = async () => undefined,
+  wait = sleep,
+) {
   /** The failures of each file so far: the N of its fresh address. */
   const failures = new Map<string, number>();
+  const loading = new Map<string, Promise<unknown>>();
   const addressOf = (url: string) => {
     const n = failures.get(url);
     return n ? `${url}?r=${n}` : url;
   };
-
-  /** Imports the file at its address; a failure there moves it on to a fresh one (once, however many imports saw it). */
-  const attempt = (url: string) => {
-    const address = addressOf(url);
-    return importer(address).catch((error: unknown) => {
-      if (addressOf(url) === address) failures.set(url, (failures.get(url) ?? 0) + 1);
+  const attempt = (url: string) =>
+    importer(addressOf(url)).catch((error: unknown) => {
+      failures.set(url, (failures.get(url) ?? 0) + 1);
       throw error;
     });
-  };
 
-  return (url: string): Promise<unknown> =>
-    attempt(url).catch(async (error: unknown) => {
-      const state = await probe(url);
-      if (state !== 'there') throw new ChunkLoadError(url, state === 'gone', error);
-      // The file is there now: ask once more at its fresh address. Failing again, what it imports failed.
-      return attempt(url).catch((again: unknown) => {
-        throw new ChunkLoadError(url, true, again);
+  const load = (url: string) =>
+    attempt(url)
+      .catch(() =>
+        wait(Math.min(AGAIN_FIRST_MS * 2 ** ((failures.get(url) ?? 1) - 1), AGAIN_MOST_MS)).then(() =>
+          attempt(url),
+        ),
+      )
+      .catch(async (again: unknown) => {
+        // Failed at a fresh address too: only a reload helps when the file is gone, or when it and
+        // the first files it brings are there now (the browser keeps what failed). Not known (no
+        // answer, or what it brings not known), a retry may help.
+        const brought = await newImports(url).catch(() => undefined);
+        const states = await Promise.all([url, ...(brought ?? [])].slice(0, FILES_CHECKED).map(probe));
+        throw new ChunkLoadError(
+          url,
+          states.includes('gone') || (brought !== undefined && states.every((s) => s === 'there')),
+          again,
+        );
       });
-    });
+
+  return (url: string): Promise<unknown> => {
+    let pending = loading.get(url);
+    if (!pending) {
+      pending = load(url).finally(() => loading.delete(url));
+      loading.set(url, pending);
+    }
+    return pending;
+  };
 }
 
 /** What the host answers for a script's file, without loading it. */
@@ -67,6 +105,22 @@ export async function probeFile(url: string): Promise<FileState> {
   } catch {
     return 'unreachable';
   }
+}
+
+/** What the build writes of its scripts: each file's static imports to the last, less the first screen's files. */
+export type ImportMap = Readonly<Record<string, readonly string[]>>;
+
+/**
+ * The files `url` brings that the browser has not received: its resource timing holds no body of
+ * them (a browser that keeps no such record leaves them all).
+ */
+export function newImportsIn(map: ImportMap, url: string): string[] {
+  return (map[url.slice(url.lastIndexOf('/') + 1)] ?? [])
+    .map((file) => new URL(file, url).href)
+    .filter(
+      (file) =>
+        !performance.getEntriesByName(file).some((e) => (e as PerformanceResourceTiming).decodedBodySize > 0),
+    );
 }
 
 const LOAD_FAILURE =

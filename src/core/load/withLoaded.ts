@@ -1,7 +1,7 @@
 import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ChunkLoadError, isLoadFailure } from './chunkLoader';
-import { canReloadApp, reloadApp } from './reloadApp';
+import { canReloadApp, offerReload } from './reloadApp';
 
 /** The files whose code failed since code last arrived: failing again, the reload is offered. */
 const failedFiles = new Set<string>();
@@ -10,7 +10,8 @@ const failedFiles = new Set<string>();
  * Says where the user tapped that what the tap asked for failed: its code did not arrive, or it
  * broke. Where a fresh address cannot help (what the file imports failed and the browser keeps
  * that failure, or the file is gone after a release), or the same file failed before, it offers
- * the reload of the app instead of a retry; declined, the page stays as it was.
+ * the reload of the app instead of a retry; declined, the page stays as it was. Both are the
+ * first screen's own (a toast, `offerReload`), so saying a failure loads nothing.
  */
 export function sayFailed(error: unknown): void {
   debugLog('加载失败:', String(error));
@@ -25,11 +26,8 @@ export function sayFailed(error: unknown): void {
     ToastUtil.show('加载失败，请重试');
     return;
   }
-  ToastUtil.showDefaultStyleDialog(
-    '加载失败',
+  offerReload(
     `${chunk.reloadFirst ? '重试无法恢复，' : '仍未成功？'}点击重新加载应用（本页未保存的内容不会保留）`,
-    reloadApp,
-    { okText: '重新加载应用', cancelText: '取消' },
   );
 }
 

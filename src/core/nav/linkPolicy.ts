@@ -90,7 +90,7 @@ export async function launchOutside(url: string): Promise<boolean> {
   }
   try {
     if (!(await adapters.launcher.canLaunch(url))) return false;
-    return await adapters.launcher.launch(url);
+    return (await adapters.launcher.launch(url)) === true;
   } catch (error) {
     debugLog('打开外部链接失败:', String(error));
     return false;
@@ -101,7 +101,7 @@ export async function launchOutside(url: string): Promise<boolean> {
 export async function canLaunchOutside(url: string): Promise<boolean> {
   if (!mayLeaveApp(url)) return false;
   try {
-    return await adapters.launcher.canLaunch(url);
+    return (await adapters.launcher.canLaunch(url)) === true;
   } catch {
     return false;
   }

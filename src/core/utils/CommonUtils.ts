@@ -63,7 +63,7 @@ async function requestWithPictures(
 ): Promise<boolean> {
   if ((await adapters.permissions.status(kind)) === 'granted') return true;
   const answer = await askWithExplanation([kind, picturePermission()], texts);
-  return answer[kind] === 'granted';
+  return answer?.[kind] === 'granted';
 }
 
 /** The device id, the clipboard, permissions with their explanations, and saving pictures. */
@@ -88,8 +88,8 @@ export class CommonUtils {
   }
 
   /** Plain text onto the clipboard; callers show their own toast. */
-  static copyText(text: string): Promise<boolean> {
-    return adapters.clipboard.writeText(text);
+  static async copyText(text: string): Promise<boolean> {
+    return (await adapters.clipboard.writeText(text)) === true;
   }
 
   static async requestStorage(_context?: PageContext): Promise<boolean> {
@@ -102,7 +102,7 @@ export class CommonUtils {
   static async requestCamera(_context?: PageContext): Promise<boolean> {
     if ((await adapters.permissions.status('camera')) === 'granted') return true;
     const answer = await askWithExplanation(['camera'], PERMISSION_TEXTS.camera);
-    return answer.camera === 'granted';
+    return answer?.camera === 'granted';
   }
 
   static requestStorageCamera(_context?: PageContext): Promise<boolean> {
@@ -129,8 +129,7 @@ export class CommonUtils {
   static async requestImageSave(context: PageContext, png: Uint8Array): Promise<boolean> {
     if (!(await CommonUtils.requestStorage(context))) return false;
     try {
-      const { isSuccess } = await gallery.saveImage(png);
-      return isSuccess;
+      return (await gallery.saveImage(png))?.isSuccess === true;
     } catch (error) {
       debugLog('保存图片失败', String(error));
       return false;

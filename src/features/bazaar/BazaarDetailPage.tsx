@@ -145,7 +145,9 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
       ) : (
         <>
           <DetailAppBar c={c} onBack={() => navigator.remove(entry.key)} />
-          {auction ? (
+          {c.partFailure ? (
+            <AuctionPartFailure c={c} />
+          ) : auction ? (
             <Suspense fallback={<LoadingWidget />}>
               <AuctionDetailScreen c={c} a={auction} />
             </Suspense>
@@ -171,6 +173,12 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
   );
 });
 
+/** The auction part's code did not arrive: said in the page's body, with its retry, whichever way the page opened. */
+const AuctionPartFailure = observer(function AuctionPartFailure({ c }: { c: BazaarDetailController }) {
+  const { error, times } = c.partFailure ?? { error: undefined, times: 0 };
+  return <FailedPart {...failureOf(error, times, () => void c.initDetail())} />;
+});
+
 const DetailBody = observer(function DetailBody({
   c,
   d,
@@ -185,10 +193,7 @@ const DetailBody = observer(function DetailBody({
 }) {
   const record = c.detailData;
   if (c.firstLoading) return <LoadingWidget />;
-  if (c.partFailure) {
-    const { error, times } = c.partFailure;
-    return <FailedPart {...failureOf(error, times, () => void c.initDetail())} />;
-  }
+  if (c.partFailure) return <AuctionPartFailure c={c} />;
   if (!record) {
     return (
       <div role="alert" style={errorBox} data-testid="bazaar-detail-failed">

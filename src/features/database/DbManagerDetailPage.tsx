@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { copyAndSay } from '@/core/utils/copyAndSay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { InsetTitle } from '@/kit/appbar/InsetTitle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -89,7 +89,7 @@ const dbDetailCopyPlainButtonText = {
 
 function NumberRow({ uuid }: { uuid: string }) {
   const copy = async () => {
-    ToastUtil.show((await CommonUtils.copyText(uuid)) ? '已复制粘贴板' : '复制失败');
+    await copyAndSay(uuid, '已复制粘贴板');
   };
   return (
     <div style={rowGap20}>

@@ -11,7 +11,8 @@ export interface PermissionDeps {
 }
 
 export const appPermissionDeps: PermissionDeps = {
-  status: () => adapters.notifications.permissionStatus(),
+  // Its code not arrived (said at the tap): as not asked yet.
+  status: async () => (await adapters.notifications.permissionStatus()) ?? 'undetermined',
   request: () => adapters.notifications.requestPermission({ openSettings: true }),
   confirm: (content, onOk) =>
     ToastUtil.showDefaultStyleDialog('', content, onOk, { okText: '去开启', cancelText: '取消' }),

@@ -15,7 +15,7 @@ export async function saveScreen(element: HTMLElement): Promise<boolean> {
   let result: { isSuccess: boolean } = { isSuccess: false };
   if (png) {
     try {
-      result = await gallery.saveImage(png);
+      result = (await gallery.saveImage(png)) ?? result;
     } catch (error) {
       debugLog('保存图片失败', String(error));
     }

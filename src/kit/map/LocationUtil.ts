@@ -42,6 +42,8 @@ export const LocationUtil = {
   /** The platform's office in the first installed map app, or the map sheet for its address. */
   async openNav(): Promise<void> {
     const maps = await adapters.maps.installedMaps();
+    // Its code did not arrive, which is said where the user tapped.
+    if (!maps) return;
     debugLog('地图app:', maps.map((m) => m.name).join(','));
     const first = maps[0];
     if (!first) {

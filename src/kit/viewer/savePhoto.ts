@@ -67,7 +67,7 @@ export async function photoSavePermission(): Promise<boolean> {
   const kind = android ? 'storage' : 'photos';
   if ((await adapters.permissions.status(kind)) === 'granted') return true;
   const answer = await adapters.permissions.request([kind]);
-  if (answer[kind] === 'granted') return true;
+  if (answer?.[kind] === 'granted') return true;
   ToastUtil.show('无法打开权限设置界面');
   return false;
 }

@@ -23,7 +23,7 @@ async function shareToWeChat(values: WebShareValues, scene: WeChatScene): Promis
   const mini = values.jumpMode === 'mini';
   // A web page card carries only a web address.
   if (!mini && !/^https?:\/\//i.test(values.url)) return false;
-  return adapters.wechat.share({
+  const sent = await adapters.wechat.share({
     scene,
     title: values.title,
     description: values.summary,
@@ -31,6 +31,7 @@ async function shareToWeChat(values: WebShareValues, scene: WeChatScene): Promis
     imageUrl: values.cover || undefined,
     miniProgram: mini ? { userName: values.originWxId, path: values.url } : undefined,
   });
+  return sent === true;
 }
 
 function PlainShareSheet({

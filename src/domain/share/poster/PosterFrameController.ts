@@ -85,7 +85,7 @@ function defaultDeps(context: PageContext): PosterFrameDeps {
   const user = UserService;
   return {
     capture: browserCapture,
-    send: (message) => adapters.wechat.share(message),
+    send: async (message) => (await adapters.wechat.share(message)) === true,
     permit: () => CommonUtils.requestStorage(context),
     saveImage: (png) => CommonUtils.requestImageSave(context, png),
     queryCode: (saleUserId, options, ctx) => user.queryUserShareGoodsQrCode(saleUserId, options, ctx),

@@ -18,7 +18,7 @@ export function messageSettings(): MessageSettings {
 }
 
 const defaultDeps: ShareSendDeps = {
-  send: (message) => adapters.wechat.share(message),
+  send: async (message) => (await adapters.wechat.share(message)) === true,
   settings: messageSettings,
 };
 

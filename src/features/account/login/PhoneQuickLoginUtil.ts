@@ -5,6 +5,7 @@ import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { accountPaths } from '@/features/account/paths';
 import { adapters } from '@/platform';
+import type { Deferred } from '@/platform/lazyAdapter';
 import {
   ONE_TAP_CANCEL,
   ONE_TAP_SUCCESS,
@@ -20,7 +21,7 @@ import { getAndroidConfig, getiOSConfig, OTHER_VIEW_ID } from './oneTapPageConfi
 export const AFTER_LOGIN_DELAY_MS = 1000;
 
 export interface QuickLoginDeps {
-  readonly oneTap: OneTapLoginAdapter;
+  readonly oneTap: Deferred<OneTapLoginAdapter>;
   readonly cloudUser: Pick<typeof CloudUserService, 'loginSms'>;
   readonly im: Pick<typeof ImService, 'keFuUserToken'>;
   /** Opens the login page with the completion callback; resolves when that page closes. */
@@ -84,8 +85,9 @@ export class PhoneQuickLoginUtil {
       openPage();
     });
     const result = await oneTap.loginAuth({ autoDismiss: true, timeoutMs: 1000 });
-    if (result.code === ONE_TAP_CANCEL) return;
-    if (result.code !== ONE_TAP_SUCCESS) {
+    if (result?.code === ONE_TAP_CANCEL) return;
+    // Not signed in this way (or its code did not arrive): the login page.
+    if (result?.code !== ONE_TAP_SUCCESS) {
       openPage();
       return;
     }

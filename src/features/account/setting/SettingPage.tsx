@@ -7,7 +7,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { quickTaps } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { copyAndSay } from '@/core/utils/copyAndSay';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
 import { accountPaths } from '@/features/account/paths';
@@ -59,8 +59,7 @@ export const SettingPage = observer(function SettingPage() {
   };
 
   const copyRecord = async () => {
-    await CommonUtils.copyText(siteRecord.number);
-    ToastUtil.show('备案号已复制粘贴板');
+    await copyAndSay(siteRecord.number, '备案号已复制粘贴板');
     void adapters.launcher.launch(siteRecord.lookupUrl);
   };
 

@@ -24,7 +24,7 @@ export class SettingPageController {
 
   /** Reads the permission, then opens the system settings on every later flip of the switch. */
   async initState(): Promise<void> {
-    const enabled = await adapters.notifications.isEnabled();
+    const enabled = (await adapters.notifications.isEnabled()) === true;
     if (this.bag.isDisposed) return;
     runInAction(() => {
       this.pushEnabled = enabled;

@@ -11,6 +11,7 @@ import { platformInfo } from '@/core/runtime';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
+import { copyAndSay } from '@/core/utils/copyAndSay';
 import { chatPageOpen } from '@/domain/chat/engine/chatPageOpen';
 import { CustomKind, conversationTypeOf, extraText } from '@/domain/chat/engine/messageKinds';
 import { IMEngineManager, type MessageEventData } from '@/domain/chat/IMEngineManager';
@@ -354,9 +355,7 @@ export class ChatPageController implements RowHost {
   }
 
   copy(message: ImMessage): void {
-    void adapters.clipboard.writeText(message.text ?? '').then((ok) => {
-      if (ok) ToastUtil.show('已拷贝到粘贴板上');
-    });
+    void copyAndSay(message.text ?? '', '已拷贝到粘贴板上');
   }
 
   /** Shows the notice at once; a refused recall brings the message back with "撤回失败". */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { copyAndSay } from '@/core/utils/copyAndSay';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { cardStyle, SelectedAppraisalCard } from '@/domain/appraisal/shared/SelectedAppraisalCard';
 import { Box, FlexGap, FontSize, Ink, Square } from '@/kit/atoms';
@@ -106,7 +106,7 @@ function copyAwardText(): void {
     text: '复制',
     cancel: '取消',
     selectCallback: (ok) => {
-      if (ok) void CommonUtils.copyText(AWARD_TEXT).then(() => ToastUtil.show('已复制到粘贴板'));
+      if (ok) void copyAndSay(AWARD_TEXT, '已复制到粘贴板');
     },
   });
 }

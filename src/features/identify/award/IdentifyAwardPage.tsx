@@ -110,7 +110,8 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
               );
             }),
           toPng: (element, ratio) => capture.toPng(element, ratio),
-          saveImage: async (png) => (await gallery.saveImage(png, 'appraisal-poster.png')).isSuccess,
+          saveImage: async (png) =>
+            (await gallery.saveImage(png, 'appraisal-poster.png'))?.isSuccess === true,
           openSuccess: replaceWithAwardSuccess,
         },
         call,

@@ -5,7 +5,7 @@ import { amountText } from '@/core/money/text';
 import { navigator, useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { copyAndSay } from '@/core/utils/copyAndSay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
 import {
@@ -183,8 +183,7 @@ function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
         <button
           type="button"
           onClick={() => {
-            void CommonUtils.copyText(orderNo);
-            ToastUtil.show('已复制到粘贴板');
+            void copyAndSay(orderNo, '已复制到粘贴板');
           }}
           style={centreCopyText}
           data-testid="centre-copy"

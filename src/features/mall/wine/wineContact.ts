@@ -18,8 +18,8 @@ export interface CallDeps {
 export const defaultCallDeps = (context?: PageContext): CallDeps => ({
   countCall: (uuid) => void WineShopService.shopIncCallNum(uuid, context),
   track: (name, attributes) => adapters.analytics.onEvent(name, attributes),
-  canLaunch: (url) => adapters.launcher.canLaunch(url),
-  launch: (url) => adapters.launcher.launch(url),
+  canLaunch: async (url) => (await adapters.launcher.canLaunch(url)) === true,
+  launch: async (url) => (await adapters.launcher.launch(url)) === true,
 });
 
 /** "电话联系": counts the call (not awaited), records it and opens the dialler; nothing without a number. */

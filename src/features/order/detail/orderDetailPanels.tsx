@@ -1,9 +1,10 @@
 /** The panels of the marketplace order detail: address, shipment, cancel request, platform check, feedback. */
+
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { openRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { copyAndSay } from '@/core/utils/copyAndSay';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { identifyPaths } from '@/features/identify/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -115,7 +116,7 @@ export function DetailGoodsBody({
 }
 
 export function copyWithToast(text: string, toast: string): void {
-  void CommonUtils.copyText(text).then(() => ToastUtil.show(toast));
+  void copyAndSay(text, toast);
 }
 
 const orderDetailAddressDetailCardSpaced = { ...detailCard, ...row } as const;

@@ -30,7 +30,8 @@ export function defaultPlayReceiveDeps(
   return {
     goods: GoodsService,
     upload: (context, video) => UploadService.upload(context, 'video', video, fileNameOf(video.path)),
-    saveToGallery: async (video) => (await gallery.saveVideo(await video.read(), video.name)).isSuccess,
+    saveToGallery: async (video) =>
+      (await gallery.saveVideo(await video.read(), video.name))?.isSuccess === true,
     recordVideo,
     retakeWith,
     close,

@@ -16,6 +16,7 @@ import { tell } from '@/core/toast/tell';
 import type { GoodsInfo } from '@/domain/order/GoodsInfoCardWidget';
 import { OrderKind, orderKindOf } from '@/domain/order/orderKinds';
 import { ALIPAY_PAID, type AlipayAdapter } from '@/platform/alipay/AlipayAdapter';
+import type { Deferred } from '@/platform/lazyAdapter';
 import { WECHAT_PAY_OK, type WeChatAdapter, type WeChatPayResponse } from '@/platform/wechat/WeChatAdapter';
 import {
   APPRAISAL_MODE_CHARGE,
@@ -93,8 +94,8 @@ export interface CheckStandDeps {
     'queryAppraisalVipUpgradeInfo' | 'appraisalCouponBack' | 'appraisalDel'
   >;
   readonly user: Pick<typeof UserService, 'costCouponBack'>;
-  readonly wechat: Pick<WeChatAdapter, 'isInstalled' | 'pay' | 'onPayResponse'>;
-  readonly alipay: Pick<AlipayAdapter, 'isInstalled' | 'pay'>;
+  readonly wechat: Pick<Deferred<WeChatAdapter>, 'isInstalled' | 'pay' | 'onPayResponse'>;
+  readonly alipay: Pick<Deferred<AlipayAdapter>, 'isInstalled' | 'pay'>;
   /** One-shot timers that outlive the page (the late "waitNotice", the fee checkstand's close). */
   readonly later: (run: () => void, ms: number) => void;
   readonly context?: PageContext;
@@ -279,6 +280,8 @@ export class TradeMallCheckStandController {
     const orderText = alipayOrderTextOf(told.record.data?.params);
     if (!orderText) return;
     const result = await this.deps.alipay.pay(orderText);
+    // No answer: the payment's code did not arrive, which is said; nothing was paid.
+    if (!result) return;
     if (result.resultStatus === ALIPAY_PAID) this.claimed('alipay');
     else this.failed();
   }

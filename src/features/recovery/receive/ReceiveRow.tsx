@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Money } from '@/core/money';
 import { amountText } from '@/core/money/text';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { copyAndSay } from '@/core/utils/copyAndSay';
 import { Box, FillColumnGap, FlexGap, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
 import { groundCard } from '@/kit/cardStyle';
 import { KitColours } from '@/kit/kitStyle';
@@ -204,8 +204,7 @@ export function ReceiveRow({
         type="button"
         style={receiveRowHeadPlainButtonText}
         onClick={() => {
-          void CommonUtils.copyText(copied);
-          ToastUtil.show('单号已复制粘贴板');
+          void copyAndSay(copied, '单号已复制粘贴板');
         }}
         data-testid="receive-row-head"
       >

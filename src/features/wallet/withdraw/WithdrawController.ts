@@ -7,6 +7,7 @@ import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { ALIPAY_PAID, type AlipayAdapter } from '@/platform/alipay/AlipayAdapter';
+import type { Deferred } from '@/platform/lazyAdapter';
 import type { QueryAlipayAuthResp, QueryWithdrawInfoResp } from '@/services/beans/walletResps';
 import { authCodeOf } from './authCode';
 import { checkWithdrawAmount, exceedsBalance } from './withdrawAmount';
@@ -22,7 +23,7 @@ export interface WithdrawOps {
 
 /** What the flow asks of the screen: the Alipay SDK, the busy overlay and the two dialogs. */
 export interface WithdrawUi {
-  readonly alipay: Pick<AlipayAdapter, 'isInstalled' | 'auth'>;
+  readonly alipay: Pick<Deferred<AlipayAdapter>, 'isInstalled' | 'auth'>;
   /** Runs the request under the busy overlay, hidden on every way out. */
   busy<T>(run: () => Promise<T>): Promise<T>;
   /** A one-button `SureDialog` without title; true when its button was tapped. */
@@ -142,6 +143,8 @@ export abstract class WithdrawController {
     if (this.bag.isDisposed || !tell(told)) return;
     const result = await this.ui.alipay.auth(told.record.data ?? '');
     if (this.bag.isDisposed) return;
+    // No answer: the authorisation's code did not arrive, which is said.
+    if (!result) return;
     const code = result.resultStatus === ALIPAY_PAID ? authCodeOf(result.result) : undefined;
     if (code === undefined) {
       ToastUtil.show(AUTH_FAILED);

@@ -233,8 +233,8 @@ const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }
 });
 
 async function saveToGallery(file: Blob, name: string): Promise<boolean> {
-  if (file.type.startsWith('video/')) return (await gallery.saveVideo(file, name)).isSuccess;
-  return (await gallery.saveImage(new Uint8Array(await file.arrayBuffer()), name)).isSuccess;
+  if (file.type.startsWith('video/')) return (await gallery.saveVideo(file, name))?.isSuccess === true;
+  return (await gallery.saveImage(new Uint8Array(await file.arrayBuffer()), name))?.isSuccess === true;
 }
 
 async function download(address: string): Promise<Blob | undefined> {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, routes, useRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { copyAndSay } from '@/core/utils/copyAndSay';
 import { orderObjectPaths } from '@/features/order/paths';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Fill } from '@/kit/atoms';
@@ -92,8 +92,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
               <button
                 type="button"
                 onClick={() => {
-                  void CommonUtils.copyText(c.waybillId);
-                  ToastUtil.show('快递单号已复制粘贴板');
+                  void copyAndSay(c.waybillId, '快递单号已复制粘贴板');
                 }}
                 style={text24}
               >

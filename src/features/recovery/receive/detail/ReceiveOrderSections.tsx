@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { telLink } from '@/core/nav/telLink';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { copyAndSay } from '@/core/utils/copyAndSay';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import {
   BodyText,
@@ -151,8 +151,7 @@ export const CourierCards = observer(function CourierCards({ c }: { c: C }) {
             type="button"
             style={smallOutline}
             onClick={() => {
-              void CommonUtils.copyText(parcel.waybillId ?? '');
-              ToastUtil.show('快递单号已复制粘贴板');
+              void copyAndSay(parcel.waybillId ?? '', '快递单号已复制粘贴板');
             }}
           >
             复制
