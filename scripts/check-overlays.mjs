@@ -20,6 +20,7 @@ export const RULE_FILES = new Set([
   'src/kit/popup/modalFocus.ts',
   'src/kit/popup/overlayRoute.tsx',
   'src/kit/dialog/DialogPanel.tsx',
+  'src/kit/dialog/BottomSheet.tsx',
 ]);
 
 /** antd-mobile's modal components. */

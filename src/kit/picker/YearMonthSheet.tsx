@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { tapBackdrop } from '@/core/time/tapGuard';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -72,6 +73,7 @@ export function YearMonthSheet({
           onClick={onCancel}
           style={{ position: 'absolute', inset: 0, padding: 0, border: 'none', background: 'transparent' }}
           data-testid={`${testId}-mask`}
+          {...tapBackdrop}
         />
       )}
       <DialogPanel
