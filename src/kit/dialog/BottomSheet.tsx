@@ -149,11 +149,13 @@ function SheetFrame({ children }: { children: ReactNode }) {
       ref={ref}
       className="kit-sheet"
       // The overlay route it is drawn in keeps the rule of a modal layer for it.
-      role={name ? 'dialog' : undefined}
-      aria-modal={name ? true : undefined}
-      aria-label={name?.label}
-      aria-labelledby={name?.labelledBy}
-      tabIndex={name ? -1 : undefined}
+      {...(name && {
+        role: 'dialog',
+        'aria-modal': true,
+        'aria-label': name.label,
+        'aria-labelledby': name.labelledBy,
+        tabIndex: -1,
+      })}
       style={{ transform: offset > 0 ? `translateY(${offset}px)` : undefined }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

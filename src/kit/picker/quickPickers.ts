@@ -70,7 +70,7 @@ function keyWheels(host: Element): void {
       const step = steps[e.key];
       if (step === undefined || items.length === 0) return;
       e.preventDefault();
-      const to = Math.max(0, Math.min(items.length - 1, (at < 0 ? 0 : at) + step));
+      const to = Math.max(0, Math.min(items.length - 1, Math.max(0, at) + step));
       if (to !== at) items[to]?.click();
     });
   });
