@@ -21,6 +21,7 @@ import {
   type Request,
 } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
+import { expectModalLayer } from './layerCheck';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 
@@ -297,6 +298,7 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       }
       try {
         await expectAccessible(page, state);
+        await expectModalLayer(page, state);
       } catch (error) {
         unlinkSync(claim);
         throw new Error(`the scan of ${state}: ${String(error)}`);

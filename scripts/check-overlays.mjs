@@ -21,6 +21,7 @@ export const RULE_FILES = new Set([
   'src/kit/popup/overlayRoute.tsx',
   'src/kit/dialog/DialogPanel.tsx',
   'src/kit/dialog/BottomSheet.tsx',
+  'src/kit/popup/Popup.tsx',
 ]);
 
 /** antd-mobile's modal components. */

@@ -42,8 +42,8 @@ function chosenLabel(column: Element): string {
 
 /**
  * Lets the keyboard move each wheel: a tab stop with the chosen row as its value; the arrow keys,
- * Page Up/Down, Home and End pick a row as a tap on it does. The wheel's own hidden buttons, which
- * no key reaches, are left to it.
+ * Page Up/Down, Home and End pick a row as a tap on it does. The wheel's own buttons for a screen
+ * reader's cursor stay as they are.
  */
 function keyWheels(host: Element): void {
   host.querySelectorAll<HTMLElement>(COLUMN).forEach((column, i) => {
@@ -53,9 +53,6 @@ function keyWheels(host: Element): void {
     column.setAttribute('role', 'spinbutton');
     column.setAttribute('aria-label', `第${i + 1}列`);
     column.tabIndex = 0;
-    for (const aid of column.querySelectorAll('.adm-picker-view-column-accessible')) {
-      aid.setAttribute('aria-hidden', 'true');
-    }
     column.addEventListener('keydown', (e) => {
       const items = [...column.querySelectorAll<HTMLElement>(ITEM)];
       const at = items.findIndex((item) => item.classList.contains('adm-picker-view-column-item-active'));
