@@ -68,7 +68,6 @@ const KINDS: Array<[string, Kind]> = [
           start={{ year: 2024, month: 3 }}
           onConfirm={close}
           onCancel={close}
-          cancelOnMask
         />
       ),
     },

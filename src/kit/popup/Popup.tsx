@@ -54,7 +54,6 @@ export function Popup({ child, onChildTap, left, top, label = '菜单' }: PopupP
     // biome-ignore lint/a11y/noStaticElementInteractions: the surface beside the content
     <div ref={ref} style={{ position: 'absolute', inset: 0 }} onClick={onSurfaceClick} data-testid="popup">
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the content's own controls take the keyboard */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: taps on the content outside its controls */}
       <div
         ref={content}
         style={{ position: 'absolute', left: left - offset.x, top: top - offset.y }}
