@@ -288,6 +288,7 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       // hold: it scans where it says (`expectAccessible`), with its clock running.
       const timed = await page.evaluate(() => '__pwClock' in window).catch(() => true);
       const state = timed ? null : await page.evaluate(layerState).catch(() => null);
+      if (state !== null) await expectModalLayer(page, state);
       if (state === null || seen.has(state)) return;
       seen.add(state);
       const claim = claimOf(outputDir, state);
@@ -298,7 +299,6 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       }
       try {
         await expectAccessible(page, state);
-        await expectModalLayer(page, state);
       } catch (error) {
         unlinkSync(claim);
         throw new Error(`the scan of ${state}: ${String(error)}`);

@@ -1,7 +1,7 @@
 // While a modal layer is open (an overlay route's barrier, a sheet drawn in a page over its mask,
 // antd-mobile's popup), the layer is the only thing that can be reached: no control outside it
-// takes the focus, and the layer is a modal dialog with a name. The layer scan runs it on each
-// state it scans.
+// takes the focus, and the layer is a modal dialog with a name. The layer scan runs it before
+// each action of a journey, in whatever state it finds.
 import { expect, type Page } from '@playwright/test';
 
 export interface LayerFinding {
