@@ -12,31 +12,26 @@ export function focusedElement(): HTMLElement | undefined {
   return active instanceof HTMLElement && active !== document.body ? active : undefined;
 }
 
-/** What a tap or a key activates: the nearest control around where it landed. */
-const CONTROL =
-  'button, a[href], input, select, textarea, summary, [tabindex], [contenteditable="true"], ' +
-  '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], ' +
-  '[role="menuitem"], [role="option"], [role="combobox"], [role="slider"], [role="spinbutton"]';
+/** Gives `el` the focus where it is, scrolling nothing. */
+const focus = (el: HTMLElement) => el.focus({ preventScroll: true });
 
 /** What Tab can reach. */
-const TABBABLE =
-  'a[href], button, input:not([type="hidden"]), select, textarea, summary, [tabindex], [contenteditable="true"]';
+const TABBABLE = 'a[href],button,input:not([type=hidden]),select,textarea,summary,[tabindex]';
 
 let lastActivated: HTMLElement | undefined;
 
+/** Remembers the control a tap or Enter or Space lands on (every control role has a tab index). */
 function recordActivation(e: Event): void {
-  if (e instanceof KeyboardEvent && e.key !== 'Enter' && e.key !== ' ') return;
-  const target = e.target instanceof Element ? e.target : null;
-  const control = target?.closest<HTMLElement>(CONTROL);
+  const key = (e as KeyboardEvent).key;
+  if (key === 'Tab') onTab(e as KeyboardEvent);
+  if (key && key !== 'Enter' && key !== ' ') return;
+  const control = e.target instanceof Element ? e.target.closest<HTMLElement>(TABBABLE) : null;
   // A tap on a dialog panel or barrier (which carry a tab index to take the focus) is no opener.
-  if (control && !control.matches('[role="dialog"], [data-testid="overlay-barrier"]'))
-    lastActivated = control;
+  if (control && !control.matches('[role=dialog],[data-tap-backdrop]')) lastActivated = control;
 }
 
 if (typeof document !== 'undefined') {
-  for (const type of ['pointerdown', 'keydown', 'click']) {
-    document.addEventListener(type, recordActivation, { capture: true, passive: true });
-  }
+  for (const type of ['pointerdown', 'keydown']) document.addEventListener(type, recordActivation, true);
 }
 
 /**
@@ -48,16 +43,15 @@ export function openerElement(): HTMLElement | undefined {
   return focusedElement();
 }
 
-/** Whether Tab can reach `el` as drawn (not inert, not hidden, not taken out by a negative tab index). */
-function reachable(el: HTMLElement): boolean {
-  if (el.tabIndex < 0 || el.closest('[inert]') || (el as HTMLButtonElement).disabled) return false;
-  if (typeof el.checkVisibility === 'function') return el.checkVisibility({ visibilityProperty: true });
-  return el.getClientRects().length > 0;
-}
-
-/** The controls in `root` Tab reaches, in document order. */
+/** The controls in `root` Tab reaches as drawn (not inert, hidden or disabled), in document order. */
 export function tabbables(root: ParentNode): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(reachable);
+  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !el.closest('[inert]') &&
+      !(el as HTMLButtonElement).disabled &&
+      el.getClientRects().length > 0,
+  );
 }
 
 /** Frames a return of the focus waits for its opener to leave an inert layer (the uncovered page's). */
@@ -70,28 +64,15 @@ const RETURN_FRAMES = 30;
  * goes to the first control of the page now live.
  */
 export function returnFocus(opener: HTMLElement | undefined, left: HTMLElement | null): void {
-  const unclaimed = () => {
-    const active = document.activeElement;
-    return !active || active === document.body || (!!left && left.contains(active));
-  };
   let frames = 0;
-  const firstControl = () => {
-    const first = tabbables(document.body).find((el) => !left?.contains(el));
-    if (first) first.focus({ preventScroll: true });
-    else if (frames++ < RETURN_FRAMES) requestAnimationFrame(attempt);
-  };
   const attempt = () => {
-    if (!unclaimed()) return;
-    if (!opener?.isConnected) {
-      firstControl();
-      return;
-    }
-    if (opener.closest('[inert]') && frames++ < RETURN_FRAMES) {
-      requestAnimationFrame(attempt);
-      return;
-    }
-    opener.focus({ preventScroll: true });
-    if (document.activeElement !== opener) firstControl();
+    const active = document.activeElement;
+    if (active && active !== document.body && !left?.contains(active)) return;
+    const live = opener?.isConnected && !opener.closest('[inert]');
+    const to = live ? opener : tabbables(document.body).find((el) => !left?.contains(el));
+    // The opener waits for the page it is on to be live again; the page's first control, to be drawn.
+    if ((!to || (!live && opener?.isConnected)) && frames++ < RETURN_FRAMES) requestAnimationFrame(attempt);
+    else if (to) focus(to);
   };
   attempt();
 }
@@ -105,100 +86,61 @@ export interface ModalFocusOptions {
   readonly onEscape?: () => void;
 }
 
-interface Hold {
-  readonly layer: HTMLElement;
-}
-
 /** The held layers, the last opened last. */
-const holds: Hold[] = [];
+const holds: HTMLElement[] = [];
 /** The elements the holds made inert, to be given back exactly. */
 const madeInert = new Set<Element>();
-let watcher: MutationObserver | undefined;
+let watching = false;
 
-/** Whether the layer is inert by something other than the holds: it is covered or on its way out. */
-function setAside(layer: HTMLElement): boolean {
-  for (let at: Element | null = layer; at; at = at.parentElement) {
-    if (at.hasAttribute('inert') && !madeInert.has(at)) return true;
-  }
-  return false;
+/**
+ * The layer that rules now: the last opened that is in the document and not inert by anything
+ * but the holds (a layer covered by another, or on its way out, is).
+ */
+function ruling(): HTMLElement | undefined {
+  return holds.findLast((layer) => {
+    for (let at: Element | null = layer; at; at = at.parentElement) {
+      if (at.hasAttribute('inert') && !madeInert.has(at)) return false;
+    }
+    return layer.isConnected;
+  });
 }
 
-/** The hold that rules now: the last opened whose layer is in the document and live. */
-function ruling(): Hold | undefined {
-  for (let i = holds.length - 1; i >= 0; i--) {
-    const hold = holds[i]!;
-    if (hold.layer.isConnected && !setAside(hold.layer)) return hold;
-  }
-  return undefined;
-}
-
-/** A layer's mask, drawn beside it: it stays live to take the tap that closes the layer. */
-const BACKDROP = '[data-tap-backdrop], .adm-mask';
-
-/** The siblings of the layer and of each of its ancestors up to the body (but its mask): all that lies outside it. */
-function outside(layer: HTMLElement): Set<Element> {
-  const out = new Set<Element>();
-  for (let at: Element = layer; at.parentElement && at !== document.body; at = at.parentElement) {
-    for (const sibling of at.parentElement.children) {
-      if (sibling !== at && !(sibling instanceof HTMLScriptElement) && !sibling.matches(BACKDROP))
-        out.add(sibling);
+/**
+ * Makes inert what lies outside the ruling layer (the siblings of it and of each of its ancestors,
+ * but its mask, which takes the tap that closes it), and live again what it made inert before.
+ */
+function apply(): void {
+  const wanted = new Set<Element>();
+  for (let at = ruling(); at?.parentElement && at !== document.body; at = at.parentElement) {
+    for (const el of at.parentElement.children) {
+      if (el !== at && !el.matches('script,[data-tap-backdrop],.adm-mask')) wanted.add(el);
     }
   }
-  return out;
-}
-
-/** Makes inert what lies outside the ruling layer, and live again what it made inert before. */
-function apply(): void {
-  const hold = ruling();
-  const wanted = hold ? outside(hold.layer) : new Set<Element>();
-  for (const el of [...madeInert]) {
-    if (wanted.has(el)) continue;
-    madeInert.delete(el);
-    el.removeAttribute('inert');
+  for (const el of madeInert) {
+    if (!wanted.has(el)) {
+      madeInert.delete(el);
+      el.removeAttribute('inert');
+    }
   }
   for (const el of wanted) {
-    if (madeInert.has(el) || el.hasAttribute('inert')) continue;
-    madeInert.add(el);
-    el.setAttribute('inert', '');
+    if (!el.hasAttribute('inert')) {
+      madeInert.add(el);
+      el.setAttribute('inert', '');
+    }
   }
 }
 
-/** Tab past the layer's last control comes to its first, Shift+Tab the other way. */
+/** Tab past the layer's last control comes to its first, Shift+Tab the other way; from outside it, into it. */
 function onTab(e: KeyboardEvent): void {
-  if (e.key !== 'Tab' || e.defaultPrevented) return;
-  const hold = ruling();
-  if (!hold) return;
-  const controls = tabbables(hold.layer);
+  const layer = ruling();
+  if (!layer) return;
+  const controls = tabbables(layer);
   const active = document.activeElement;
-  const inside = !!active && hold.layer.contains(active);
-  const first = controls[0];
-  const last = controls.at(-1);
-  const wrapTo = !inside || controls.length === 0 ? (e.shiftKey ? last : first) : undefined;
-  const edge = e.shiftKey ? active === first || active === hold.layer : active === last;
-  const to = wrapTo ?? (edge ? (e.shiftKey ? last : first) : undefined);
-  if (!inside || controls.length === 0 || edge) {
-    e.preventDefault();
-    (to ?? hold.layer).focus({ preventScroll: true });
-  }
-}
-
-function watch(): void {
-  if (watcher) return;
-  // A layer that another layer covers or that starts leaving (made inert by what draws it) lets go.
-  watcher = new MutationObserver((records) => {
-    if (
-      records.some((r) => !madeInert.has(r.target as Element) || !(r.target as Element).hasAttribute('inert'))
-    )
-      apply();
-  });
-  watcher.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
-  document.addEventListener('keydown', onTab, true);
-}
-
-function unwatch(): void {
-  watcher?.disconnect();
-  watcher = undefined;
-  document.removeEventListener('keydown', onTab, true);
+  const [first, last] = e.shiftKey ? [controls.at(-1), controls[0]] : [controls[0], controls.at(-1)];
+  const inside = !!active && layer.contains(active) && controls.length > 0;
+  if (inside && active !== last && !(e.shiftKey && active === layer)) return;
+  e.preventDefault();
+  focus(first ?? layer);
 }
 
 /**
@@ -210,7 +152,7 @@ function unwatch(): void {
 export function holdModalFocus(layer: HTMLElement, options: ModalFocusOptions = {}): () => void {
   const opener = options.opener ?? openerElement();
   if (!layer.contains(document.activeElement)) {
-    (options.target?.(layer) ?? layer).focus({ preventScroll: true });
+    focus(options.target?.(layer) ?? layer);
   }
   const { onEscape } = options;
   const onKey = (e: KeyboardEvent) => {
@@ -219,9 +161,12 @@ export function holdModalFocus(layer: HTMLElement, options: ModalFocusOptions = 
     onEscape();
   };
   if (onEscape) layer.addEventListener('keydown', onKey);
-  const hold: Hold = { layer };
-  holds.push(hold);
-  watch();
+  holds.push(layer);
+  if (!watching) {
+    watching = true;
+    // A layer covered by another, or starting to leave, is made inert by what draws it: it lets go.
+    new MutationObserver(apply).observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
+  }
   apply();
   const isOutside = !!opener && !layer.contains(opener) && !opener.contains(layer);
   let released = false;
@@ -229,9 +174,8 @@ export function holdModalFocus(layer: HTMLElement, options: ModalFocusOptions = 
     if (released) return;
     released = true;
     layer.removeEventListener('keydown', onKey);
-    holds.splice(holds.indexOf(hold), 1);
+    holds.splice(holds.lastIndexOf(layer), 1);
     apply();
-    if (holds.length === 0) unwatch();
     returnFocus(isOutside ? opener : undefined, layer);
   };
 }
