@@ -165,7 +165,11 @@ export function holdModalFocus(layer: HTMLElement, options: ModalFocusOptions = 
   if (!watching) {
     watching = true;
     // A layer covered by another, or starting to leave, is made inert by what draws it: it lets go.
-    new MutationObserver(apply).observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
+    new MutationObserver(apply).observe(document.body, {
+      attributes: true,
+      attributeFilter: ['inert'],
+      subtree: true,
+    });
   }
   apply();
   const isOutside = !!opener && !layer.contains(opener) && !opener.contains(layer);
