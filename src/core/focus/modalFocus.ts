@@ -8,7 +8,7 @@
 
 /** The element that has the focus now, when it is one that can take it back. */
 export function focusedElement(): HTMLElement | undefined {
-  const active = typeof document === 'undefined' ? null : document.activeElement;
+  const active = document.activeElement;
   return active instanceof HTMLElement && active !== document.body ? active : undefined;
 }
 
@@ -25,9 +25,7 @@ function recordActivation(e: Event): void {
   const key = (e as KeyboardEvent).key;
   if (key === 'Tab') onTab(e as KeyboardEvent);
   if (key && key !== 'Enter' && key !== ' ') return;
-  const control = e.target instanceof Element ? e.target.closest<HTMLElement>(TABBABLE) : null;
-  // A tap on a dialog panel or barrier (which carry a tab index to take the focus) is no opener.
-  if (control && !control.matches('[role=dialog],[data-tap-backdrop]')) lastActivated = control;
+  lastActivated = (e.target as Element).closest?.<HTMLElement>(TABBABLE) ?? lastActivated;
 }
 
 if (typeof document !== 'undefined') {
@@ -97,12 +95,8 @@ let watching = false;
  * but the holds (a layer covered by another, or on its way out, is).
  */
 function ruling(): HTMLElement | undefined {
-  return holds.findLast((layer) => {
-    for (let at: Element | null = layer; at; at = at.parentElement) {
-      if (at.hasAttribute('inert') && !madeInert.has(at)) return false;
-    }
-    return layer.isConnected;
-  });
+  // An ancestor the holds made inert themselves is let go of, and this asked again, on the change.
+  return holds.findLast((layer) => layer.isConnected && !layer.closest('[inert]'));
 }
 
 /**
@@ -113,7 +107,7 @@ function apply(): void {
   const wanted = new Set<Element>();
   for (let at = ruling(); at?.parentElement && at !== document.body; at = at.parentElement) {
     for (const el of at.parentElement.children) {
-      if (el !== at && !el.matches('script,[data-tap-backdrop],.adm-mask')) wanted.add(el);
+      if (el !== at && !el.matches('[data-tap-backdrop],.adm-mask')) wanted.add(el);
     }
   }
   for (const el of madeInert) {
@@ -137,8 +131,8 @@ function onTab(e: KeyboardEvent): void {
   const controls = tabbables(layer);
   const active = document.activeElement;
   const [first, last] = e.shiftKey ? [controls.at(-1), controls[0]] : [controls[0], controls.at(-1)];
-  const inside = !!active && layer.contains(active) && controls.length > 0;
-  if (inside && active !== last && !(e.shiftKey && active === layer)) return;
+  const inside = !!active && layer.contains(active);
+  if (inside && last && active !== last && !(e.shiftKey && active === layer)) return;
   e.preventDefault();
   focus(first ?? layer);
 }
@@ -173,12 +167,11 @@ export function holdModalFocus(layer: HTMLElement, options: ModalFocusOptions = 
   }
   apply();
   const isOutside = !!opener && !layer.contains(opener) && !opener.contains(layer);
-  let released = false;
   return () => {
-    if (released) return;
-    released = true;
+    const at = holds.lastIndexOf(layer);
+    if (at < 0) return;
+    holds.splice(at, 1);
     layer.removeEventListener('keydown', onKey);
-    holds.splice(holds.lastIndexOf(layer), 1);
     apply();
     returnFocus(isOutside ? opener : undefined, layer);
   };
