@@ -21,6 +21,7 @@ import {
   type Request,
 } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
+import { expectModalLayer } from './layerCheck';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 
@@ -287,6 +288,7 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       // hold: it scans where it says (`expectAccessible`), with its clock running.
       const timed = await page.evaluate(() => '__pwClock' in window).catch(() => true);
       const state = timed ? null : await page.evaluate(layerState).catch(() => null);
+      if (state !== null) await expectModalLayer(page, state);
       if (state === null || seen.has(state)) return;
       seen.add(state);
       const claim = claimOf(outputDir, state);

@@ -52,6 +52,10 @@ test('the bargain sheet: opened with the chat by Enter, again by Enter on 砍一
   await expectFocusIn(sheet());
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('bargain-send')).toHaveCount(0);
+  // 砍价 lies under the chat: the focus goes to the chat's first control, not the body.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('section.mv-route:not([inert])') != null))
+    .toBe(true);
 
   const chat = topRoute(page).getByTestId('bargain-chat');
   const again = chat.getByRole('button', { name: '砍一刀' });
@@ -149,5 +153,118 @@ test("the release form's 生产日期: antd-mobile's picker takes the focus on �
   await page.keyboard.press('Enter');
   await expect(page.locator('.adm-picker-popup .adm-popup-body')).toBeHidden();
   await expect(date).not.toHaveText('添加生产日期');
+  await expectFocusBackOn(date);
+});
+
+/** How a kind of layer is reached: who, where, the control that opens it and the layer. */
+interface LayerCase {
+  readonly name: string;
+  readonly who: string;
+  readonly path: string;
+  readonly params: Record<string, string>;
+  readonly opener: (page: Page) => Locator;
+  readonly layer: (page: Page) => Locator;
+}
+
+/** Today's weekday in China time (0 is Sunday). */
+const chinaWeekday = () => new Date(Date.now() + 8 * 3_600_000).getUTCDay();
+
+const LAYERS: LayerCase[] = [
+  {
+    name: "交易明细's 选择年月, a sheet drawn in the page",
+    who: 'u0009',
+    path: '/user/balance/record',
+    params: { userType: 'user' },
+    opener: (page) => topRoute(page).getByTestId('record-month'),
+    layer: (page) => page.getByRole('dialog', { name: '选择年月' }),
+  },
+  {
+    name: "the release form's 生产日期, antd-mobile's picker",
+    who: 'u0003',
+    path: '/bazaar/release',
+    params: { goodsType: 'goods' },
+    opener: (page) => topRoute(page).getByTestId('release-date'),
+    layer: (page) => page.locator('.adm-popup-body[role="dialog"][aria-modal="true"]'),
+  },
+  {
+    name: "预约上门鉴定's 选择鉴定时间, a bottom sheet whose opener gives up the focus",
+    who: 'u0001',
+    path: '/user/identify/reserve/release',
+    params: {},
+    opener: (page) =>
+      topRoute(page)
+        .getByTestId('reserve-day')
+        .nth(chinaWeekday() === 0 ? 1 : 0),
+    layer: (page) => page.getByRole('dialog', { name: '选择鉴定时间' }),
+  },
+  {
+    name: "the board detail's 鉴别参考, a dialog route",
+    who: 'u0005',
+    path: '/discuss/detail',
+    params: { orderNo: 'AP2026900002' },
+    opener: (page) => topRoute(page).getByRole('button', { name: '鉴别参考' }),
+    layer: (page) => page.getByRole('dialog', { name: '鉴别参考' }),
+  },
+];
+
+for (const c of LAYERS) {
+  test(`by keyboard, ${c.name}: only it is reached, Tab stays in it, Escape gives the focus back`, async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
+    await openCold(page, '/home');
+    await logInAs(page, request, c.who);
+    await open(page, c.path, c.params);
+    const opener = c.opener(page);
+    await expect(opener).toBeVisible();
+    await shieldDown(page);
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+    const layer = c.layer(page);
+    await expect(layer).toBeVisible();
+    await expectFocusIn(layer);
+
+    // Tab past the layer's last control comes round inside it; nothing beneath takes a key.
+    const stops = await layer.evaluate(
+      (el) =>
+        [...el.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')].filter(
+          (c) => c.tabIndex >= 0 && !(c as HTMLButtonElement).disabled && c.getClientRects().length > 0,
+        ).length,
+    );
+    for (let i = 0; i <= stops; i++) {
+      await page.keyboard.press('Tab');
+      await expectFocusIn(layer);
+    }
+    await page.keyboard.press('Shift+Tab');
+    await expectFocusIn(layer);
+
+    await page.keyboard.press('Escape');
+    await expect(layer).toBeHidden();
+    await expectFocusBackOn(opener);
+  });
+}
+
+test("antd-mobile's wheels move by the arrow keys", async ({ page, request }) => {
+  await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
+  await openCold(page, '/home');
+  await logInAs(page, request, 'u0003');
+  await open(page, '/bazaar/release', { goodsType: 'goods' });
+  const date = topRoute(page).getByTestId('release-date');
+  await expect(date).toBeVisible();
+  await shieldDown(page);
+  await tabTo(page, date);
+  await page.keyboard.press('Enter');
+  const popup = page.locator('.adm-popup-body[role="dialog"]');
+  await expect(popup).toBeVisible();
+  const wheel = popup.getByRole('spinbutton').first();
+  await tabTo(page, wheel);
+  const before = await wheel.getAttribute('aria-valuetext');
+  await page.keyboard.press('ArrowUp');
+  await expect(wheel).not.toHaveAttribute('aria-valuetext', before ?? '');
+  await page.keyboard.press('ArrowDown');
+  await expect(wheel).toHaveAttribute('aria-valuetext', before ?? '');
+  await page.keyboard.press('Escape');
+  await expect(popup).toBeHidden();
   await expectFocusBackOn(date);
 });

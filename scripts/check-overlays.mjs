@@ -14,12 +14,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sourceFiles } from './sourceFiles.mjs';
 
-/** Files that are the rule: they draw its panel and push its routes. */
+/** Files that are the rule: they draw its panel, push its routes or draw in them. */
 export const RULE_FILES = new Set([
   'src/core/focus/modalFocus.ts',
   'src/kit/popup/modalFocus.ts',
   'src/kit/popup/overlayRoute.tsx',
   'src/kit/dialog/DialogPanel.tsx',
+  'src/kit/dialog/BottomSheet.tsx',
+  'src/kit/popup/Popup.tsx',
+  'src/kit/popup/MenuPop.tsx',
 ]);
 
 /** antd-mobile's modal components. */

@@ -30,5 +30,4 @@ export {
   Rate,
   SpinLoading,
   SwipeAction,
-  Switch,
 } from 'antd-mobile';

@@ -1,12 +1,55 @@
-// The focus rule of every sheet, popup and dialog, on plain elements: the focus moves into the
-// layer when it opens (unless it is there already) and goes back to the control that opened it when
-// the layer leaves; Escape closes a layer that a tap on its mask closes. React layers take it
-// through the kit's `DialogPanel` or `useModalFocus`, layers built of plain elements call it.
+// The focus rule of every sheet, popup and dialog, on plain elements. While a layer is held,
+// everything outside it is inert (Tab, a screen reader and typing reach only the layer) and Tab
+// wraps inside it; Escape closes a layer that a tap on its mask closes; when the layer leaves, or
+// starts leaving (something else makes it inert), the page is live again and the focus goes back
+// to the control the user activated to open it, or to the page's first control when that is gone.
+// React layers take it through the kit's `DialogPanel` or `useModalFocus`, layers built of plain
+// elements call it.
 
 /** The element that has the focus now, when it is one that can take it back. */
 export function focusedElement(): HTMLElement | undefined {
-  const active = typeof document === 'undefined' ? null : document.activeElement;
+  const active = document.activeElement;
   return active instanceof HTMLElement && active !== document.body ? active : undefined;
+}
+
+/** Gives `el` the focus where it is, scrolling nothing. */
+const focus = (el: HTMLElement) => el.focus({ preventScroll: true });
+
+/** What Tab can reach. */
+const TABBABLE = 'a[href],button,input:not([type=hidden]),select,textarea,summary,[tabindex]';
+
+let lastActivated: HTMLElement | undefined;
+
+/** Remembers the control a tap or Enter or Space lands on (every control role has a tab index). */
+function recordActivation(e: Event): void {
+  const key = (e as KeyboardEvent).key;
+  if (key === 'Tab') onTab(e as KeyboardEvent);
+  if (key && key !== 'Enter' && key !== ' ') return;
+  lastActivated = (e.target as Element).closest?.<HTMLElement>(TABBABLE) ?? lastActivated;
+}
+
+if (typeof document !== 'undefined') {
+  for (const type of ['pointerdown', 'keydown']) document.addEventListener(type, recordActivation, true);
+}
+
+/**
+ * The control that opens a layer now: the last one the user tapped or pressed Enter or Space on,
+ * even if it gave up the focus or a route came over it since; else the one with the focus.
+ */
+export function openerElement(): HTMLElement | undefined {
+  if (lastActivated?.isConnected) return lastActivated;
+  return focusedElement();
+}
+
+/** The controls in `root` Tab reaches as drawn (not inert, hidden or disabled), in document order. */
+export function tabbables(root: ParentNode): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !el.closest('[inert]') &&
+      !(el as HTMLButtonElement).disabled &&
+      el.getClientRects().length > 0,
+  );
 }
 
 /** Frames a return of the focus waits for its opener to leave an inert layer (the uncovered page's). */
@@ -15,28 +58,25 @@ const RETURN_FRAMES = 30;
 /**
  * Gives the focus back to `opener` once it can take it, unless something else took the focus
  * meanwhile (a dialog opened by the closing one's callback): only while the focus is on the body
- * or inside `left`, the layer that closed.
+ * or inside `left`, the layer that closed. Where the opener is gone or stays unreachable, the focus
+ * goes to the first control of the page now live.
  */
 export function returnFocus(opener: HTMLElement | undefined, left: HTMLElement | null): void {
-  if (!opener) return;
-  const unclaimed = () => {
-    const active = document.activeElement;
-    return !active || active === document.body || (!!left && left.contains(active));
-  };
   let frames = 0;
   const attempt = () => {
-    if (!opener.isConnected || !unclaimed()) return;
-    if (opener.closest('[inert]') && frames++ < RETURN_FRAMES) {
-      requestAnimationFrame(attempt);
-      return;
-    }
-    opener.focus({ preventScroll: true });
+    const active = document.activeElement;
+    if (active && active !== document.body && !left?.contains(active)) return;
+    const live = opener?.isConnected && !opener.closest('[inert]');
+    const to = live ? opener : tabbables(document.body).find((el) => !left?.contains(el));
+    // The opener waits for the page it is on to be live again; the page's first control, to be drawn.
+    if ((!to || (!live && opener?.isConnected)) && frames++ < RETURN_FRAMES) requestAnimationFrame(attempt);
+    else if (to) focus(to);
   };
   attempt();
 }
 
 export interface ModalFocusOptions {
-  /** The control that opened the layer; the focus at the time the layer opens when absent. */
+  /** The control that opened the layer; the last one the user activated (`openerElement`) when absent. */
   readonly opener?: HTMLElement;
   /** Where the focus goes inside the layer; the layer itself when absent or none is found. */
   readonly target?: (layer: HTMLElement) => HTMLElement | null;
@@ -44,15 +84,69 @@ export interface ModalFocusOptions {
   readonly onEscape?: () => void;
 }
 
+/** The held layers, the last opened last. */
+const holds: HTMLElement[] = [];
+/** The elements the holds made inert, to be given back exactly. */
+const madeInert = new Set<Element>();
+let watching = false;
+
 /**
- * Takes the focus into `layer` as it opens; the returned function, called when the layer leaves,
- * gives it back to the opener. A layer drawn after its route opened finds the focus on the route's
- * own barrier around it: that is no opener.
+ * The layer that rules now: the last opened that is in the document and not inert by anything
+ * but the holds (a layer covered by another, or on its way out, is).
+ */
+function ruling(): HTMLElement | undefined {
+  // An ancestor the holds made inert themselves is let go of, and this asked again, on the change.
+  return holds.findLast((layer) => layer.isConnected && !layer.closest('[inert]'));
+}
+
+/**
+ * Makes inert what lies outside the ruling layer (the siblings of it and of each of its ancestors,
+ * but its mask, which takes the tap that closes it), and live again what it made inert before.
+ */
+function apply(): void {
+  const wanted = new Set<Element>();
+  for (let at = ruling(); at?.parentElement && at !== document.body; at = at.parentElement) {
+    for (const el of at.parentElement.children) {
+      if (el !== at && !el.matches('[data-tap-backdrop],.adm-mask')) wanted.add(el);
+    }
+  }
+  for (const el of madeInert) {
+    if (!wanted.has(el)) {
+      madeInert.delete(el);
+      el.removeAttribute('inert');
+    }
+  }
+  for (const el of wanted) {
+    if (!el.hasAttribute('inert')) {
+      madeInert.add(el);
+      el.setAttribute('inert', '');
+    }
+  }
+}
+
+/** Tab past the layer's last control comes to its first, Shift+Tab the other way; from outside it, into it. */
+function onTab(e: KeyboardEvent): void {
+  const layer = ruling();
+  if (!layer) return;
+  const controls = tabbables(layer);
+  const active = document.activeElement;
+  const [first, last] = e.shiftKey ? [controls.at(-1), controls[0]] : [controls[0], controls.at(-1)];
+  const inside = !!active && layer.contains(active);
+  if (inside && last && active !== last && !(e.shiftKey && active === layer)) return;
+  e.preventDefault();
+  focus(first ?? layer);
+}
+
+/**
+ * Takes the focus into `layer` as it opens and makes all outside it inert; the returned function,
+ * called when the layer leaves, makes the page live again and gives the focus back to the opener.
+ * A layer drawn after its route opened finds the focus on the route's own barrier around it: that
+ * is no opener.
  */
 export function holdModalFocus(layer: HTMLElement, options: ModalFocusOptions = {}): () => void {
-  const opener = options.opener ?? focusedElement();
+  const opener = options.opener ?? openerElement();
   if (!layer.contains(document.activeElement)) {
-    (options.target?.(layer) ?? layer).focus({ preventScroll: true });
+    focus(options.target?.(layer) ?? layer);
   }
   const { onEscape } = options;
   const onKey = (e: KeyboardEvent) => {
@@ -61,9 +155,24 @@ export function holdModalFocus(layer: HTMLElement, options: ModalFocusOptions = 
     onEscape();
   };
   if (onEscape) layer.addEventListener('keydown', onKey);
-  const outside = opener && !layer.contains(opener) && !opener.contains(layer);
+  holds.push(layer);
+  if (!watching) {
+    watching = true;
+    // A layer covered by another, or starting to leave, is made inert by what draws it: it lets go.
+    new MutationObserver(apply).observe(document.body, {
+      attributes: true,
+      attributeFilter: ['inert'],
+      subtree: true,
+    });
+  }
+  apply();
+  const isOutside = !!opener && !layer.contains(opener) && !opener.contains(layer);
   return () => {
+    const at = holds.lastIndexOf(layer);
+    if (at < 0) return;
+    holds.splice(at, 1);
     layer.removeEventListener('keydown', onKey);
-    returnFocus(outside ? opener : undefined, layer);
+    apply();
+    returnFocus(isOutside ? opener : undefined, layer);
   };
 }

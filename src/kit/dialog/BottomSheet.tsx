@@ -1,4 +1,12 @@
-import { type MouseEvent, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import {
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import {
   type CloseOverlay,
@@ -42,10 +50,51 @@ interface Drag {
   moved: boolean;
 }
 
+/** How the sheet is named: by its heading, else by its first text; none where it holds a dialog panel of its own. */
+type SheetName = { readonly labelledBy?: string; readonly label?: string } | undefined;
+
+function sheetName(frame: HTMLElement, id: string): SheetName {
+  if (frame.querySelector('[role="dialog"], [role="alertdialog"]')) return undefined;
+  const heading = frame.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (heading?.textContent?.trim()) {
+    if (!heading.id) heading.id = id;
+    return { labelledBy: heading.id };
+  }
+  const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    if (text) return { label: text.slice(0, 30) };
+  }
+  return { label: '面板' };
+}
+
+/** Names the sheet once its content is drawn, and again while it has no heading (its content may load later). */
+function useSheetName(ref: { readonly current: HTMLElement | null }): SheetName {
+  const id = useId();
+  const [name, setName] = useState<SheetName>({ label: '面板' });
+  useLayoutEffect(() => {
+    const frame = ref.current;
+    if (!frame) return;
+    const update = () => {
+      const next = sheetName(frame, id);
+      setName((was) => (was?.labelledBy === next?.labelledBy && was?.label === next?.label ? was : next));
+      return !!next?.labelledBy || next === undefined;
+    };
+    if (update()) return;
+    const observer = new MutationObserver(() => {
+      if (update()) observer.disconnect();
+    });
+    observer.observe(frame, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [ref, id]);
+  return name;
+}
+
 /** Holds the sheet at the bottom of the screen; follows a downward drag and closes past half its height. */
 function SheetFrame({ children }: { children: ReactNode }) {
   const close = useOverlayClose();
   const ref = useRef<HTMLDivElement>(null);
+  const name = useSheetName(ref);
   const drag = useRef<Drag | undefined>(undefined);
   const dragged = useRef(false);
   const [offset, setOffset] = useState(0);
@@ -99,6 +148,14 @@ function SheetFrame({ children }: { children: ReactNode }) {
     <div
       ref={ref}
       className="kit-sheet"
+      // The overlay route it is drawn in keeps the rule of a modal layer for it.
+      {...(name && {
+        role: 'dialog',
+        'aria-modal': true,
+        'aria-label': name.label,
+        'aria-labelledby': name.labelledBy,
+        tabIndex: -1,
+      })}
       style={{ transform: offset > 0 ? `translateY(${offset}px)` : undefined }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

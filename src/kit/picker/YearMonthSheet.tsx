@@ -78,7 +78,8 @@ export function YearMonthSheet({
       )}
       <DialogPanel
         label={title}
-        onEscape={cancelOnMask ? onCancel : undefined}
+        // Escape does what its 取消 does, whether or not the mask closes it.
+        onEscape={onCancel}
         style={{
           position: 'relative',
           background: KitColours.white,

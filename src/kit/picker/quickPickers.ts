@@ -1,5 +1,5 @@
 import { type ComponentProps, createElement, useEffect, useRef, useState } from 'react';
-import { focusedElement, holdModalFocus } from '@/core/focus/modalFocus';
+import { holdModalFocus, openerElement } from '@/core/focus/modalFocus';
 import { QUICK_TAPS_ATTR } from '@/core/time/tapGuard';
 import { AntdDatePicker, AntdPicker } from '@/kit/antd';
 
@@ -9,6 +9,7 @@ type DatePickerProps = ComponentProps<typeof AntdDatePicker>;
 /** What the host needs of a picker's props: whether it shows, and what its mask's tap runs. */
 interface Shown {
   readonly visible?: boolean;
+  readonly title?: unknown;
   readonly closeOnMaskClick?: boolean;
   readonly onCancel?: () => void;
   readonly onClose?: () => void;
@@ -31,6 +32,53 @@ function keyHeader(popup: Element): void {
   }
 }
 
+const COLUMN = '.adm-picker-view-column';
+const ITEM = '.adm-picker-view-column-item';
+
+/** The label of a wheel's chosen row. */
+function chosenLabel(column: Element): string {
+  return column.querySelector(`${ITEM}-active`)?.textContent?.trim() ?? '未选择';
+}
+
+/**
+ * Lets the keyboard move each wheel: a tab stop with the chosen row as its value; the arrow keys,
+ * Page Up/Down, Home and End pick a row as a tap on it does. The wheel's own buttons for a screen
+ * reader's cursor stay as they are.
+ */
+function keyWheels(host: Element): void {
+  host.querySelectorAll<HTMLElement>(COLUMN).forEach((column, i) => {
+    const label = chosenLabel(column);
+    if (column.getAttribute('aria-valuetext') !== label) column.setAttribute('aria-valuetext', label);
+    if (column.hasAttribute('role')) return;
+    column.setAttribute('role', 'spinbutton');
+    column.setAttribute('aria-label', `第${i + 1}列`);
+    column.tabIndex = 0;
+    column.addEventListener('keydown', (e) => {
+      const items = [...column.querySelectorAll<HTMLElement>(ITEM)];
+      const at = items.findIndex((item) => item.classList.contains('adm-picker-view-column-item-active'));
+      const steps: Record<string, number> = {
+        ArrowUp: -1,
+        ArrowDown: 1,
+        PageUp: -5,
+        PageDown: 5,
+        Home: -items.length,
+        End: items.length,
+      };
+      const step = steps[e.key];
+      if (step === undefined || items.length === 0) return;
+      e.preventDefault();
+      const to = Math.max(0, Math.min(items.length - 1, Math.max(0, at) + step));
+      if (to !== at) items[to]?.click();
+    });
+  });
+}
+
+/** The popup's name: the picker's title, else the title its header shows. */
+function popupName(popup: Element, title: unknown): string {
+  if (typeof title === 'string' && title.trim()) return title.trim();
+  return popup.querySelector('.adm-picker-header-title')?.textContent?.trim() || '请选择';
+}
+
 /**
  * A host for an antd-mobile picker's popup. Each wheel area (`.adm-picker-body`, not the header's
  * 取消 and 确定) carries the quick-taps mark: a tap on each row picks it, however soon after the
@@ -45,10 +93,11 @@ function usePickerHost(props: Shown): HTMLElement {
     if (!host.isConnected) document.body.append(host);
     const mark = () => {
       for (const body of host.querySelectorAll('.adm-picker-body')) body.setAttribute(QUICK_TAPS_ATTR, '');
+      keyWheels(host);
     };
     mark();
     const observer = new MutationObserver(mark);
-    observer.observe(host, { childList: true, subtree: true });
+    observer.observe(host, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
     return () => {
       observer.disconnect();
       host.remove();
@@ -56,15 +105,21 @@ function usePickerHost(props: Shown): HTMLElement {
   }, [host]);
   const { visible = false } = props;
   useEffect(() => {
+    // A popup on its way out is inert and lets taps through to the page it uncovers.
+    host.inert = !visible;
+    host.style.pointerEvents = visible ? '' : 'none';
     if (!visible) return;
     // Taken now, before the popup draws: the control that opened it.
-    const opener = focusedElement();
+    const opener = openerElement();
     let release: (() => void) | undefined;
     const hold = () => {
       const popup = host.querySelector<HTMLElement>('.adm-popup-body');
       if (release || !popup) return;
       keyHeader(popup);
       popup.tabIndex = -1;
+      popup.setAttribute('role', 'dialog');
+      popup.setAttribute('aria-modal', 'true');
+      popup.setAttribute('aria-label', popupName(popup, latest.current.title));
       const cancel = () => {
         const { closeOnMaskClick = true, onCancel, onClose } = latest.current;
         if (!closeOnMaskClick) return;

@@ -115,6 +115,9 @@ function MenuPop({
         height: size.height,
         visibility: place ? 'visible' : 'hidden',
       }}
+      role="dialog"
+      aria-modal="true"
+      aria-label="菜单"
       data-testid="magic-pop-menu"
       data-inverted={inverted || undefined}
     >

@@ -8,6 +8,8 @@ export interface PopupProps {
   /** Position of the content in viewport coordinates, e.g. from the tapped element's rect. */
   readonly left: number;
   readonly top: number;
+  /** The name of the popup's dialog, as a screen reader says it. */
+  readonly label?: string;
 }
 
 const CONTROLS =
@@ -35,7 +37,7 @@ function useSurfaceOffset() {
  * closes the route; a tap on the content that no control takes closes it and then calls
  * `onChildTap`, or does nothing without `onChildTap`.
  */
-export function Popup({ child, onChildTap, left, top }: PopupProps) {
+export function Popup({ child, onChildTap, left, top, label = '菜单' }: PopupProps) {
   const close = useOverlayClose();
   const content = useRef<HTMLDivElement>(null);
   const { ref, offset } = useSurfaceOffset();
@@ -52,11 +54,13 @@ export function Popup({ child, onChildTap, left, top }: PopupProps) {
     // biome-ignore lint/a11y/noStaticElementInteractions: the surface beside the content
     <div ref={ref} style={{ position: 'absolute', inset: 0 }} onClick={onSurfaceClick} data-testid="popup">
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the content's own controls take the keyboard */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: taps on the content outside its controls */}
       <div
         ref={content}
         style={{ position: 'absolute', left: left - offset.x, top: top - offset.y }}
         onClick={onContentClick}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
         data-testid="popup-content"
       >
         {child}
@@ -66,7 +70,7 @@ export function Popup({ child, onChildTap, left, top }: PopupProps) {
 }
 
 /** A transparent surface with the content at (`left`, `top`); any tap that no control inside it takes closes it. */
-export function Popup1({ child, left, top }: Omit<PopupProps, 'onChildTap'>) {
+export function Popup1({ child, left, top, label = '菜单' }: Omit<PopupProps, 'onChildTap'>) {
   const close = useOverlayClose();
   const content = useRef<HTMLDivElement>(null);
   const { ref, offset } = useSurfaceOffset();
@@ -80,6 +84,9 @@ export function Popup1({ child, left, top }: Omit<PopupProps, 'onChildTap'>) {
       <div
         ref={content}
         style={{ position: 'absolute', left: left - offset.x, top: top - offset.y }}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
         data-testid="popup-content"
       >
         {child}

@@ -14,7 +14,7 @@ import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator'
 import { useRoute } from '@/core/nav/RouteContext';
 import type { RouteKind, Transition } from '@/core/nav/stack';
 import './overlay.css';
-import { focusedElement, returnFocus } from '@/core/focus/modalFocus';
+import { openerElement, returnFocus } from '@/core/focus/modalFocus';
 import { tapBackdrop } from '@/core/time/tapGuard';
 import { useModalFocus } from './modalFocus';
 
@@ -77,7 +77,7 @@ export function pushOverlay(
   const ownAnimation = options.enterMs !== undefined || options.exitMs !== undefined;
   const transition: Transition = options.transition ?? (ownAnimation ? 'none' : 'fade');
   // The control that opened the layer: the focus goes back to it as soon as the layer leaves.
-  const opener = focusedElement();
+  const opener = openerElement();
   const layer: { current: HTMLDivElement | null } = { current: null };
   const handle = nav.pushRoute(
     options.name,
@@ -145,7 +145,11 @@ function OverlayScope({
 
   // The first render is kept by the navigator view; build the content once.
   const [content] = useState(() => render(close));
-  useModalFocus(layer, { opener, target: (el) => el.querySelector<HTMLElement>('[role="dialog"]') });
+  useModalFocus(layer, {
+    opener,
+    target: (el) => el.querySelector<HTMLElement>('[role="dialog"]'),
+    active: !closing,
+  });
 
   const dismiss = options.dismissible ? () => close() : undefined;
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
@@ -179,6 +183,8 @@ function OverlayScope({
         tabIndex={-1}
         className={classes.join(' ')}
         style={style}
+        // A layer on its way out lets go of the page beneath.
+        inert={closing}
         onClick={onClick}
         onKeyDown={onKeyDown}
         onAnimationEnd={(e) => {

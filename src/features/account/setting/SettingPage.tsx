@@ -12,12 +12,12 @@ import { AddressRouter } from '@/domain/address/AddressRouter';
 import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
 import { accountPaths } from '@/features/account/paths';
 import { listingsPaths } from '@/features/listings/paths';
-import { Switch } from '@/kit/antd';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
+import { SwitchWidget } from '@/kit/form/SwitchWidget';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
@@ -117,20 +117,16 @@ export const SettingPage = observer(function SettingPage() {
         arrow={false}
         testId="setting-push"
         trailing={
-          <Switch
+          <PlainButton
+            role="switch"
+            aria-checked={c.pushEnabled}
             aria-label="推送消息"
-            checked={c.pushEnabled}
-            onChange={(value) => c.setPushEnabled(value)}
-            style={
-              {
-                '--checked-color': Colours.color1D6FE9,
-                '--width': `${Dimens.dp100}px`,
-                '--height': `${Dimens.dp50}px`,
-                minHeight: KitSizes.minTouchTarget,
-              } as CSSProperties
-            }
+            onClick={() => c.setPushEnabled(!c.pushEnabled)}
+            style={{ minHeight: KitSizes.minTouchTarget, display: 'inline-flex', alignItems: 'center' }}
             data-testid="setting-push-switch"
-          />
+          >
+            <SwitchWidget value={c.pushEnabled} />
+          </PlainButton>
         }
       />
       <MenuRow

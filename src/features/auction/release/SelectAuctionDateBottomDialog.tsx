@@ -96,7 +96,15 @@ export function SelectAuctionDateBottomDialog({
             );
           })}
         </div>
-        <div style={auctionStartHoursScrollBody} data-testid="auction-start-hours">
+        {/* biome-ignore lint/a11y/useSemanticElements: a scrolling list of buttons, not a form's fieldset */}
+        <div
+          role="group"
+          aria-label="开拍时段"
+          // With every hour past there is no control in it: the list itself takes the focus to scroll.
+          tabIndex={(day.hours ?? []).some((h) => isHourOpen(h, now)) ? undefined : 0}
+          style={auctionStartHoursScrollBody}
+          data-testid="auction-start-hours"
+        >
           {(day.hours ?? []).map((h, i) => {
             const open = isHourOpen(h, now);
             const on = i === selectedHour;
