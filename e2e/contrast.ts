@@ -58,9 +58,13 @@ const hex = (r: number, g: number, b: number) =>
  */
 export function judgeDrawn(picture: Picture, texts: readonly DrawnText[]): DrawnFault[] {
   const faults: DrawnFault[] = [];
+  // Ratios in hundredths, 1 to 21, each with the first pixel that read it.
+  const counts = new Uint32Array(2101);
+  const firstAt = new Int32Array(2101);
   for (const text of texts) {
     const [tr, tg, tb, ta] = text.colour;
-    const samples: Array<{ ratio: number; at: number }> = [];
+    counts.fill(0);
+    let total = 0;
     for (const box of text.boxes) {
       const x0 = Math.max(0, Math.ceil(box.x));
       const y0 = Math.max(0, Math.ceil(box.y));
@@ -70,24 +74,27 @@ export function judgeDrawn(picture: Picture, texts: readonly DrawnText[]): Drawn
         for (let x = x0; x < x1; x++) {
           const at = (y * picture.width + x) * 4;
           const [r, g, b] = [picture.rgba[at]!, picture.rgba[at + 1]!, picture.rgba[at + 2]!];
-          const mix = (t: number, u: number) => t * ta + u * (1 - ta);
-          const a = lum(mix(tr, r), mix(tg, g), mix(tb, b));
+          const a = lum(tr * ta + r * (1 - ta), tg * ta + g * (1 - ta), tb * ta + b * (1 - ta));
           const o = lum(r, g, b);
-          samples.push({ ratio: (Math.max(a, o) + 0.05) / (Math.min(a, o) + 0.05), at });
+          const bin = Math.min(2100, Math.floor(((Math.max(a, o) + 0.05) / (Math.min(a, o) + 0.05)) * 100));
+          if (counts[bin] === 0) firstAt[bin] = at;
+          counts[bin]!++;
+          total++;
         }
       }
     }
-    if (samples.length === 0) continue;
-    samples.sort((p, q) => p.ratio - q.ratio);
-    const worst = samples[Math.floor((samples.length - 1) * WORST_PART)]!;
+    if (total === 0) continue;
+    let bin = 100;
+    for (let seen = counts[bin]!; seen <= (total - 1) * WORST_PART; seen += counts[bin]!) bin++;
+    const ratio = bin / 100;
     const needed = text.large ? LARGE : NORMAL;
-    if (worst.ratio >= needed) continue;
-    const g = picture.rgba.subarray(worst.at, worst.at + 3);
+    if (ratio >= needed) continue;
+    const g = picture.rgba.subarray(firstAt[bin]!, firstAt[bin]! + 3);
     faults.push({
       label: text.label,
       text: `${hex(tr, tg, tb)}${ta < 1 ? ` at ${Math.round(ta * 100)} %` : ''}`,
       ground: hex(g[0]!, g[1]!, g[2]!),
-      ratio: Math.round(worst.ratio * 100) / 100,
+      ratio,
       needed,
     });
   }
