@@ -18,6 +18,13 @@ export const KitColours = {
    * white picture.
    */
   veil: argbToCss(0x99000000),
+  /**
+   * The light end of the red gradients that carry white text (buttons, bars, banners): white reads
+   * 4.8 : 1 on it, where the theme's #FB3C3B gives 3.6.
+   */
+  redLight: argbToCss(0xffe21b1f),
+  /** Text on the theme red at 45 % (a button that has nothing to do): 4.9 : 1 there, where white gives 2.3. */
+  onFadedRed: argbToCss(0xff7a0009),
   /** The dividers and the spent paging arrow of the popup menu bar. */
   menuGrey: argbToCss(0xff9e9e9e),
 } as const;

@@ -33,7 +33,7 @@ const styles = {
     borderRadius: Dimens.dp32,
     color: KitColours.white,
     fontSize: Dimens.sp26,
-    background: `linear-gradient(90deg, ${Colours.redColor}, ${Colours.colorFB3C3B})`,
+    background: `linear-gradient(90deg, ${Colours.redColor}, ${KitColours.redLight})`,
   },
   refund: {
     ...Layout.row,
