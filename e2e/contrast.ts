@@ -2,7 +2,8 @@
 // screenshot taken with every text made transparent. It judges what axe cannot: text on a gradient,
 // on a picture, or on a ground that a parent paints.
 //
-// A visible text is a text node with more than blanks, of a colour that is not fully transparent,
+// A visible text is a text node with a letter or digit in it (a lone star, dot or dash is a mark,
+// not text), of a colour that is not fully transparent,
 // whose box lies, after every clipping ancestor, at least 4 px tall on the screen, and is the
 // topmost thing at its middle (not under a sticky bar, a sheet or a veil). Left out: text in an
 // inert subtree (a layer under a dialog's veil), in a control that is off (WCAG leaves inactive
@@ -193,7 +194,11 @@ function visibleTexts(): DrawnText[] {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const words = (node.textContent ?? '').replace(ICONS, '');
     const el = node.parentElement;
-    if (!el || words.trim() === '' || /^(SCRIPT|STYLE|NOSCRIPT|TEXTAREA|OPTION|TITLE)$/.test(el.tagName))
+    if (
+      !el ||
+      !/[\p{L}\p{N}]/u.test(words) ||
+      /^(SCRIPT|STYLE|NOSCRIPT|TEXTAREA|OPTION|TITLE)$/.test(el.tagName)
+    )
       continue;
     range.selectNodeContents(node);
     const rects = [...range.getClientRects()].map((r) => ({ x: r.x, y: r.y, w: r.width, h: r.height }));
@@ -207,7 +212,7 @@ function visibleTexts(): DrawnText[] {
     )
       continue;
     const shown = field.value !== '' ? field.value : field.placeholder;
-    if (shown.trim() === '') continue;
+    if (!/[\p{L}\p{N}]/u.test(shown)) continue;
     const style = getComputedStyle(field);
     const colour = field.value !== '' ? style.color : getComputedStyle(field, '::placeholder').color;
     const r = field.getBoundingClientRect();

@@ -23,6 +23,8 @@ export const KitColours = {
    * 4.8 : 1 on it, where the theme's #FB3C3B gives 3.6.
    */
   redLight: argbToCss(0xffe21b1f),
+  /** Gold text on pale grounds (a pale gold card, a pale blue header): 5.1 : 1 on #FFEAB7, 4.8 on #DBE9F3. */
+  goldText: argbToCss(0xff8a5a00),
   /** Text on the theme red at 45 % (a button that has nothing to do): 4.9 : 1 there, where white gives 2.3. */
   onFadedRed: argbToCss(0xff7a0009),
   /** The dividers and the spent paging arrow of the popup menu bar. */
