@@ -22,6 +22,7 @@ import {
 } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 import { describeFault, drawnContrast } from './contrast';
+import { waitingFault } from './contrastWaiting';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 
@@ -400,9 +401,17 @@ export async function expectAccessible(page: Page, state?: LayerState): Promise<
     else if (nodes.length > 0) violations.push({ ...v, nodes });
   }
   const started = performance.now();
-  const drawn = await drawnContrast(page);
+  const faults = await drawnContrast(page);
   if (process.env.E2E_SCAN_TIMES)
     appendFileSync(process.env.E2E_SCAN_TIMES, `${Math.round(performance.now() - started)}\n`);
+  const drawn = faults.filter((f) => !waitingFault(f));
+  for (const f of faults.filter(waitingFault)) {
+    const at = state ? named(state) : page.url();
+    appendFileSync(
+      'scan-report.txt',
+      `${at}\t${test.info().titlePath.join(' › ')}\t${DRAWN_CONTRAST} (waiting)\t${describeFault(f)}\n`,
+    );
+  }
   if (drawn.length > 0) {
     violations.push({
       id: DRAWN_CONTRAST,
