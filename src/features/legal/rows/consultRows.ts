@@ -39,13 +39,9 @@ export function consultBadge(status: string | undefined, kind: ConsultRowKind): 
   return status !== undefined && Object.hasOwn(BADGES, status) ? BADGES[status]![kind] : undefined;
 }
 
-/** The pink badge's ends: its white text reads 5.6 : 1 and more on both (the palette's pinks give 2). */
-const BADGE_PINK = '#B8336A';
-const BADGE_ROSE = '#C2185B';
-
 /** The badge's gradient, left to right, by tone: deep enough for its white text to read 4.5 : 1 on every part. */
 export function badgeGradient(tone: BadgeTone): string {
-  if (tone === 'pink') return `linear-gradient(90deg, ${BADGE_PINK}, ${BADGE_ROSE})`;
+  if (tone === 'pink') return `linear-gradient(90deg, ${KitColours.badgePink}, ${KitColours.badgeRose})`;
   if (tone === 'orange') return `linear-gradient(90deg, ${Ink.orange.color}, ${KitColours.goldText})`;
   return `linear-gradient(90deg, ${KitColours.mutedText}, ${KitColours.mutedText})`;
 }
