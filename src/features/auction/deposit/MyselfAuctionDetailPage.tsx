@@ -40,6 +40,8 @@ const styles = {
     border: 'none',
     background: 'transparent',
     ...RedText.sp26,
+    // The deep red: the theme red reads 4.3 : 1 on the head's pale picture.
+    color: Colours.colorC02229,
     minHeight: Dimens.dp48,
   },
   columns: { display: 'flex', marginTop: Dimens.dp40 },
