@@ -534,6 +534,9 @@ async function contrastOfEveryScreen(page: Page): Promise<AxeViolation[]> {
       for (const { el, xs, ys } of scrollers) {
         for (const left of xs) {
           for (const topAt of ys) {
+            // A scroller that a sweep of another brought into view may have replaced (a lazy
+            // section's rows): it is no longer there to measure.
+            if (!el.isConnected) continue;
             el.scrollTo({ left, top: topAt, behavior: 'instant' });
             const r = await w.axe.run(el, {
               runOnly: { type: 'rule', values: ['color-contrast'] },
