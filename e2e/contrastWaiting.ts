@@ -17,6 +17,7 @@ const WAITING: ReadonlySet<string> = new Set<string>([
   'my-want-right',
   'myself-withdraw-page',
   'order-consult-file',
+  'order-mode-notice',
   'price-integer',
   'price-widget',
   'public-home-fans',
