@@ -8,7 +8,7 @@
 // uncaught error or unhandled rejection (a journey that drops code names the ones it expects); and it
 // scans with axe each layer state a journey reaches (`layerScan`), once in the run.
 import { createHash, randomUUID } from 'node:crypto';
-import { appendFileSync, closeSync, mkdirSync, openSync, unlinkSync } from 'node:fs';
+import { appendFileSync, closeSync, existsSync, mkdirSync, openSync, readdirSync, unlinkSync } from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import {
@@ -21,6 +21,8 @@ import {
   type Request,
 } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
+import { describeFault, drawnContrast } from './contrast';
+import { waitingFault } from './contrastWaiting';
 import { expectModalLayer } from './layerCheck';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
@@ -212,12 +214,14 @@ type NetHooks = {
 };
 
 /**
- * The state of the live layers a scan tells apart: the page under the top layer and the sheets,
- * dialogs and page objects over it (their routes), whether the top layer still waits for its record
- * (busy, or showing its loader) and whether a chip or choice in it is chosen. Nothing while a
- * layer moves (the tap shield is up) or outside the app.
+ * The state of the live layers a scan tells apart, as the user sees it: the page under the top
+ * layer and the sheets, dialogs and page objects over it (their routes), whether the top layer
+ * still waits for its record (busy, or showing its loader) and whether a chip or choice in it is
+ * chosen; then what each layer over the page says (its name and texts, and those of a dialog or
+ * popup outside the layers), with digits collapsed so a countdown or a count is one state.
+ * Nothing while a layer moves (the tap shield is up) or outside the app.
  */
-function layerState(): string | null {
+function layerState(): { kind: string; shown: string } | null {
   if (document.querySelector('[data-testid="tap-shield"]')) return null;
   const layers = [...document.querySelectorAll<HTMLElement>('section.mv-route')].filter(
     (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
@@ -231,7 +235,21 @@ function layerState(): string | null {
   const chosen = top.querySelector('[aria-pressed="true"], [aria-checked="true"]:not([role="switch"])')
     ? ' (chosen)'
     : '';
-  return `${stack.join(' > ')}${busy}${chosen}`;
+  const plain = (t: string) => t.replace(/\d+/g, '#').replace(/\s+/g, ' ').trim().slice(0, 400);
+  const nameOf = (el: Element) =>
+    el.getAttribute('aria-label') ??
+    (el.getAttribute('aria-labelledby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ');
+  const loose = [...document.querySelectorAll<HTMLElement>('[role="dialog"], .adm-popup-body')].filter(
+    (el) => !el.closest('section.mv-route') && el.getClientRects().length > 0,
+  );
+  const said = [...layers.slice(from + 1), ...loose].map((el) => {
+    const dialog = el.matches('[role="dialog"]') ? el : el.querySelector('[role="dialog"]');
+    return plain(`${dialog ? nameOf(dialog) : ''}: ${el.textContent}`);
+  });
+  return { kind: `${stack.join(' > ')}${busy}${chosen}`, shown: said.join(' | ') };
 }
 
 /** Layer states scanned in this run, one file each, so the workers share them. */
@@ -265,18 +283,38 @@ async function pastLastTap(page: Page): Promise<void> {
   if (left > 0) await page.waitForTimeout(left + 20);
 }
 
+type LayerState = { kind: string; shown: string };
+const named = (state: LayerState) => (state.shown === '' ? state.kind : `${state.kind} [${state.shown}]`);
+/** The most states of one kind (route stack) a run scans: a list of dialogs each saying another name is a few scans, not one each. */
+const STATES_OF_A_KIND = 6;
+const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
+
 /**
- * Scans with axe (`expectAccessible`) each state of the live layers (`layerState`) a journey's page
- * reaches, the first time any journey of the run reaches it: before the journey's next action on a
- * locator (the journey has waited for what it acts on, so the state has settled), and when the
- * journey ends. A state whose scan fails is given back, so a retry scans it again.
+ * The claim file of a state (a folder per kind, a file per state in it), or null when its kind
+ * has had its `STATES_OF_A_KIND` already.
  */
-function claimOf(outputDir: string, state: string): string {
-  const dir = path.join(outputDir, SCANNED);
+function claimOf(outputDir: string, state: LayerState): string | null {
+  const dir = path.join(outputDir, SCANNED, sha1(state.kind));
   mkdirSync(dir, { recursive: true });
-  return path.join(dir, createHash('sha1').update(state).digest('hex'));
+  const file = path.join(dir, sha1(state.shown));
+  if (existsSync(file)) return file;
+  return readdirSync(dir).length < STATES_OF_A_KIND ? file : null;
 }
 
+/**
+ * Every check a layer state is given (the layer scan's, and the page scan's through
+ * `expectAccessible`): axe and the drawn contrast.
+ */
+async function scanState(page: Page, state: LayerState): Promise<void> {
+  await expectAccessible(page, state);
+}
+
+/**
+ * Scans (`scanState`) each state of the live layers (`layerState`) a journey's page reaches, the
+ * first time any journey of the run reaches it: before the journey's next action on a locator
+ * (the journey has waited for what it acts on, so the state has settled), and when the journey
+ * ends. A state whose scan fails is given back, so a retry scans it again.
+ */
 function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
   const seen = new Set<string>();
   let scanning = false;
@@ -288,20 +326,22 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       // hold: it scans where it says (`expectAccessible`), with its clock running.
       const timed = await page.evaluate(() => '__pwClock' in window).catch(() => true);
       const state = timed ? null : await page.evaluate(layerState).catch(() => null);
-      if (state !== null) await expectModalLayer(page, state);
-      if (state === null || seen.has(state)) return;
-      seen.add(state);
+      // Every state, not only new ones: a layer that lets the focus out is a fault wherever it opens.
+      if (state !== null) await expectModalLayer(page, named(state));
+      if (state === null || seen.has(named(state))) return;
+      seen.add(named(state));
       const claim = claimOf(outputDir, state);
+      if (claim === null) return;
       try {
         closeSync(openSync(claim, 'wx'));
       } catch {
         return;
       }
       try {
-        await expectAccessible(page, state);
+        await scanState(page, state);
       } catch (error) {
         unlinkSync(claim);
-        throw new Error(`the scan of ${state}: ${String(error)}`);
+        throw new Error(`the scan of ${named(state)}: ${String(error)}`);
       }
     } finally {
       scanning = false;
@@ -335,15 +375,19 @@ const LABEL_IN_NAME = 'label-content-name-mismatch';
 const AXE_OPTIONS = { rules: { [LABEL_IN_NAME]: { enabled: true } } };
 type AxeNode = { target: unknown[]; html: string; any: Array<{ message: string }> };
 type AxeViolation = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
+/** The drawn contrast check's findings, among axe's (`./contrast`). */
+const DRAWN_CONTRAST = 'drawn-contrast';
 
 /**
- * Runs axe with the WCAG 2.2 AA tags and Label in Name; fails on any serious or critical violation. It scans the
+ * Runs axe with the WCAG 2.2 AA tags and Label in Name, and the drawn contrast check (`drawnContrast`:
+ * each text in view against the pixels under it); fails on any serious or critical violation, naming the
+ * state, the element and both colours. It scans the
  * settled page: fonts loaded, the tap shield down, a dialog or page fading in let finish (for two
  * seconds at most: mid-fade its texts are too faint). axe measures contrast only of text in view
  * and says nothing of the rest, so every screen of the top layer's scrollers is measured too:
  * what the steps before scrolled away is checked wherever they left the scroll.
  */
-export async function expectAccessible(page: Page, state?: string): Promise<void> {
+export async function expectAccessible(page: Page, state?: LayerState): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await shieldDown(page);
   await animationsDone(page);
@@ -359,16 +403,38 @@ export async function expectAccessible(page: Page, state?: string): Promise<void
     if (same) same.nodes = [...same.nodes, ...nodes];
     else if (nodes.length > 0) violations.push({ ...v, nodes });
   }
+  const started = performance.now();
+  const faults = await drawnContrast(page);
+  if (process.env.E2E_SCAN_TIMES)
+    appendFileSync(process.env.E2E_SCAN_TIMES, `${Math.round(performance.now() - started)}\n`);
+  const drawn = faults.filter((f) => !waitingFault(f));
+  for (const f of faults.filter(waitingFault)) {
+    const at = state ? named(state) : page.url();
+    appendFileSync(
+      'scan-report.txt',
+      `${at}\t${test.info().titlePath.join(' › ')}\t${DRAWN_CONTRAST} (waiting)\t${describeFault(f)}\n`,
+    );
+  }
+  if (drawn.length > 0) {
+    violations.push({
+      id: DRAWN_CONTRAST,
+      impact: 'serious',
+      help: 'Text reads 4.5 : 1 (3 : 1 large) on what is drawn under it',
+      nodes: drawn.map((f) => ({ target: [], html: describeFault(f), any: [] })),
+    });
+  }
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const where = (n: AxeNode) =>
     `${n.target.join(' ')} ${n.html.slice(0, 120)}${n.any[0] ? ` [${n.any[0].message}]` : ''}`;
   const reported = (v: AxeViolation) =>
-    REPORTED === 'all' || (REPORTED === 'contrast' && v.id === 'color-contrast');
+    REPORTED === 'all' || (REPORTED === 'contrast' && (v.id === 'color-contrast' || v.id === DRAWN_CONTRAST));
   const layers = state ?? (await page.evaluate(layerState).catch(() => null));
   // A state scanned here needs no scan of its own from the journeys.
-  if (layers !== null && state === undefined)
-    closeSync(openSync(claimOf(test.info().project.outputDir, layers), 'a'));
-  const at = layers ?? page.url();
+  if (layers !== null && state === undefined) {
+    const claim = claimOf(test.info().project.outputDir, layers);
+    if (claim !== null) closeSync(openSync(claim, 'a'));
+  }
+  const at = layers ? named(layers) : page.url();
   for (const v of serious.filter(reported)) {
     for (const n of v.nodes) {
       appendFileSync(
@@ -471,6 +537,9 @@ async function contrastOfEveryScreen(page: Page): Promise<AxeViolation[]> {
       for (const { el, xs, ys } of scrollers) {
         for (const left of xs) {
           for (const topAt of ys) {
+            // A scroller that a sweep of another brought into view may have replaced (a lazy
+            // section's rows): it is no longer there to measure.
+            if (!el.isConnected) continue;
             el.scrollTo({ left, top: topAt, behavior: 'instant' });
             const r = await w.axe.run(el, {
               runOnly: { type: 'rule', values: ['color-contrast'] },

@@ -1,6 +1,9 @@
 // Checks that text colours in src/ reach 4.5 : 1 on their ground (3 : 1 for large text: 24 px, or
 // 18.66 px bold, at the 375-wide phone).
 // - Tokens: every `Ink` colour (kit/atoms.ts) against each ground `InkGrounds` declares for it.
+// - Props: a text colour handed to a component, as an object's key or a JSX attribute named for
+//   one (`cancelColor`, `fontColor`, `labelColour`, …), on its neighbour `bgColor` / `background`,
+//   else as a style's colour is read.
 // - Styles: every `color` key (or `colour`, a look's text colour) of an object literal whose value the check can work out, on the
 //   `background` of the same object (its spreads of known objects included, translucent grounds laid
 //   over white); with no background there, a colour that is not pale is read on white. Both sides of a `?:`,
@@ -8,8 +11,7 @@
 // It works out `Colours.*`, the kit's and features' colour tables, `argbToCss`, `withOpacity`,
 // hex and named literals, constants and one-line helpers of the file or imported ones.
 // Limits: a light colour with no ground in its object (white on a parent's fill or a picture), a
-// ground that is a gradient or a picture, a colour passed as a prop or built at run time, and CSS
-// files are not judged; axe judges them in the browser, and a test reads the pictures under text.
+// ground that is a gradient or a picture, a colour built at run time, and CSS files are not judged; axe judges them in the browser, and a test reads the pictures under text.
 // A text whose ground is its parent's fill declares it in a `// ground: #RRGGBB …` comment above its
 // `color` key; a translucent fill is read over that, or else a tint (under 30 %) over white and a
 // veil over white and black, the pictures it may lie on. A
@@ -418,7 +420,16 @@ function groundsOf(sources, look, declared, text) {
   return out;
 }
 
-/** Every text colour under its need in one file's object literals: `{ line, text, ground, ratio, need }`. */
+/** The names of props that colour a component's text; its other colour props (a bar's, a line's, an indicator's) colour no text. */
+const TEXT_PROP =
+  /^(?:[a-z]+(?:Text|Font|Label|Title|Cancel|Confirm|Content|Item|Name|Amount|Status|Tags)|text|font|label|title|cancel|confirm|content|item|name|amount|status|tags|selected|unselected)Colou?r$/;
+/** The props that give that text its ground. */
+const GROUND_PROPS = ['bgColor', 'backgroundColor', 'background'];
+
+/**
+ * Every text colour under its need in one file's object literals and in the text colours it hands
+ * to components as props: `{ line, text, ground, ratio, need }`.
+ */
 export function styleProblems(sources, name) {
   const file = sources.file(name);
   const found = [];
@@ -453,7 +464,44 @@ export function styleProblems(sources, name) {
       }
     }
   };
+  const judgeProp = (own, value, ground) => {
+    if (notText(file, own)) return;
+    const texts = colours(evaluate(sources, file, value)).filter((t) => t.value.colour.a > 0);
+    const look = ground ? { background: { node: ground, file } } : {};
+    const line = file.source.getLineAndCharacterOfPosition(own.getStart(file.source)).line + 1;
+    for (const t of texts) {
+      const onto = groundsOf(sources, look, declaredGrounds(file, own), t.value.colour).filter((g) =>
+        together(t.when, g.when),
+      );
+      for (const g of onto) {
+        const ratio = contrast(t.value.colour, g.value.colour);
+        if (ratio < NORMAL - 1e-9) {
+          found.push({ line, text: hex(t.value.colour), ground: hex(g.value.colour), ratio, need: NORMAL });
+        }
+      }
+    }
+  };
+  // A text colour handed to a component: an object's key or a JSX attribute named for one
+  // (`cancelColor`, `fontColor`, …), on the ground its neighbour key or attribute names.
+  const visitProps = (node) => {
+    if (ts.isObjectLiteralExpression(node)) {
+      const assigned = node.properties.filter((p) => ts.isPropertyAssignment(p));
+      const ground = assigned.find((p) => GROUND_PROPS.includes(keyOf(p)))?.initializer;
+      for (const p of assigned) if (TEXT_PROP.test(keyOf(p) ?? '')) judgeProp(p, p.initializer, ground);
+    } else if (ts.isJsxAttributes(node)) {
+      const given = (a) =>
+        a.initializer && ts.isJsxExpression(a.initializer) ? a.initializer.expression : a.initializer;
+      const attrs = node.properties.filter((a) => ts.isJsxAttribute(a) && a.initializer);
+      const ground = given(attrs.find((a) => GROUND_PROPS.includes(a.name.getText(file.source))) ?? {});
+      for (const a of attrs) {
+        const value = given(a);
+        if (value && TEXT_PROP.test(a.name.getText(file.source))) judgeProp(a, value, ground);
+      }
+    }
+    ts.forEachChild(node, visitProps);
+  };
   visit(file.source);
+  visitProps(file.source);
   const seen = new Set();
   return found.filter((p) => {
     const k = `${p.line} ${p.text} ${p.ground}`;

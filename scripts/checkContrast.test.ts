@@ -99,6 +99,17 @@ describe('check-contrast on styles', () => {
       'const a = { color: Colours.color999999, fontSize: Dimens.sp24 };',
       ['#999999/#FFFFFF'],
     ],
+    [
+      "a text colour handed to a component in an object's key",
+      'askSure({ title: "确定取消", cancelColor: withOpacity(Colours.color000000, 0.45) });',
+      ['#00000073/#FFFFFF'],
+    ],
+    [
+      'a text colour handed as a JSX prop, on the ground its neighbour prop gives',
+      "const a = (on: boolean) => <Btn text={on ? '去缴纳' : '无需缴纳'} bgColor={on ? Colours.redColor : withOpacity(Colours.redColor, 0.45)} fontColor={KitColours.white} />;",
+      ['#FFFFFF/#F38C94'],
+    ],
+    ['a JSX prop of a literal colour', 'const a = <Tabs labelColor="#999999" />;', ['#999999/#FFFFFF']],
   ])('refuses %s', (_name, body, expected) => {
     expect(found(body)).toEqual(expected);
   });
@@ -122,6 +133,10 @@ describe('check-contrast on styles', () => {
     [
       'branches that never meet',
       'const a = (on: boolean) => ({ color: on ? KitColours.white : Colours.color000000, background: on ? Colours.redColor : Colours.colorFFFFFF });',
+    ],
+    [
+      'colour props that colour no text, and a text prop on its own fill',
+      'const a = <><Tabs indicatorColor="#cccccc" barrierColor={withOpacity(Colours.color000000, 0.2)} /><Btn fontColor={KitColours.white} bgColor={Colours.redColor} /></>;',
     ],
   ])('lets %s pass', (_name, body) => {
     expect(found(body)).toEqual([]);

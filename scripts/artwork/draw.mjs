@@ -72,7 +72,8 @@ const CARDS = /^(identify_card_rank_\d|partner_wallet_head|myself_auction_head|p
 
 /**
  * Backgrounds that white or gold text lies on (the peer and member headers, the upper grade
- * cards, the wallet's and the service fee's heads, the sign-in and invitation banners): drawn
+ * cards, the wallet's and the service fee's heads, the sign-in and invitation banners, the
+ * deposit results', the legal question's, the subsidy list's and the courier form's heads): drawn
  * deep, so that text keeps 4.5 : 1 on every pixel.
  */
 export const DEEP_BACKGROUNDS = new Set([
@@ -85,6 +86,10 @@ export const DEEP_BACKGROUNDS = new Set([
   'images/identify_card_rank_4.png',
   'images/identify_card_rank_5.png',
   'images/identify_card_rank_6.png',
+  'images/me/seller_central/bg.png',
+  'images/answer_release_head_bg1.png',
+  'images/subsidy_head_1.png',
+  'images/consignment/trans/courierBg.png',
 ]);
 
 /** @param {string} path */

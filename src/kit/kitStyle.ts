@@ -18,6 +18,18 @@ export const KitColours = {
    * white picture.
    */
   veil: argbToCss(0x99000000),
+  /**
+   * The light end of the red gradients that carry white text (buttons, bars, banners): white reads
+   * 4.8 : 1 on it, where the theme's #FB3C3B gives 3.6.
+   */
+  redLight: argbToCss(0xffe21b1f),
+  /** Gold text on pale grounds (a pale gold card, a pale blue header): 5.1 : 1 on #FFEAB7, 4.8 on #DBE9F3. */
+  goldText: argbToCss(0xff8a5a00),
+  /** The warm badge's gradient ends (a post's pill, a consultation's state): white reads 5.6 : 1 and more on both. */
+  badgePink: argbToCss(0xffb8336a),
+  badgeRose: argbToCss(0xffc2185b),
+  /** Text on the theme red at 45 % (a button that has nothing to do): 4.9 : 1 there, where white gives 2.3. */
+  onFadedRed: argbToCss(0xff7a0009),
   /** The dividers and the spent paging arrow of the popup menu bar. */
   menuGrey: argbToCss(0xff9e9e9e),
 } as const;

@@ -43,7 +43,7 @@ export function BookingSubmitBar({
       <div style={{ ...Layout.row, gap: Dimens.dp30, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
         {leading}
         <GradientPill
-          from={Colours.colorFB3C3B}
+          from={KitColours.redLight}
           to={Colours.redColor}
           onClick={(e) => {
             e.stopPropagation();

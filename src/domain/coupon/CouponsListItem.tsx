@@ -166,12 +166,15 @@ function Stamp({ path, label }: { path: string; label: string }) {
 
 const couponFigureText = { fontSize: Dimens.sp56, fontWeight: 'bold' } as const;
 
-/** The worth figure over its summary; white on the used and expired looks. */
+/** The dark worth of the used and expired looks: their pale picture leaves white under 1.3 : 1. */
+const spentWorth = withOpacity(Colours.defaultTextColor, 0.85);
+
+/** The worth figure over its summary; dark on the used and expired looks. */
 function WorthBlock({ bean, isUse }: { bean: MyCouponListResultBean; isUse: boolean }) {
   const worth = worthFigure(bean);
   if (!worth) return null;
-  const figureColor = isUse ? KitColours.white : Colours.color84500D;
-  const summaryColor = isUse ? KitColours.white : Colours.color84500D;
+  const figureColor = isUse ? spentWorth : Colours.color84500D;
+  const summaryColor = isUse ? spentWorth : Colours.color84500D;
   const small: CSSProperties = { fontSize: Dimens.sp26, fontWeight: 'bold' };
   return (
     <div data-testid="coupon-worth">

@@ -87,7 +87,7 @@ export const SearchBox = observer(function SearchBox({
             height: Dimens.dp56,
             padding: `0 ${Dimens.dp24}px`,
             borderRadius: Dimens.dp28,
-            background: `linear-gradient(90deg, ${withOpacity(Colours.colorE40011, alpha)}, ${withOpacity(Colours.colorFB3C3B, alpha)})`,
+            background: `linear-gradient(90deg, ${withOpacity(Colours.colorE40011, alpha)}, ${withOpacity(KitColours.redLight, alpha)})`,
             color: KitColours.white,
             ...MediumText.sp26,
           }}

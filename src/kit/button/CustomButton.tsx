@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
@@ -35,7 +36,7 @@ export function CustomButton({
   const fade = (c: string) => (active ? c : withOpacity(c, 0.25));
   const look: CSSProperties = decoration ?? {
     borderRadius: radius ?? Dimens.sp12,
-    background: `linear-gradient(to right, ${fade(Colours.colorE40011)}, ${fade(Colours.colorFB3C3B)})`,
+    background: `linear-gradient(to right, ${fade(Colours.colorE40011)}, ${fade(KitColours.redLight)})`,
   };
   return (
     <PrimaryButton

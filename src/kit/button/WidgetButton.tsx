@@ -1,3 +1,4 @@
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
@@ -15,7 +16,7 @@ export interface WidgetButtonProps {
 
 function redGradient(opacity = 1): string {
   const c = (colour: string) => (opacity === 1 ? colour : withOpacity(colour, opacity));
-  return `linear-gradient(to right, ${c(Colours.colorE40011)}, ${c(Colours.colorFB3C3B)})`;
+  return `linear-gradient(to right, ${c(Colours.colorE40011)}, ${c(KitColours.redLight)})`;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
@@ -50,13 +51,13 @@ describe('BtnWidget', () => {
 
 describe('CustomButton', () => {
   it.each([
-    { isClick: undefined, calls: 1, from: Colours.colorE40011, to: Colours.colorFB3C3B },
-    { isClick: true, calls: 1, from: Colours.colorE40011, to: Colours.colorFB3C3B },
+    { isClick: undefined, calls: 1, from: Colours.colorE40011, to: KitColours.redLight },
+    { isClick: true, calls: 1, from: Colours.colorE40011, to: KitColours.redLight },
     {
       isClick: false,
       calls: 0,
       from: withOpacity(Colours.colorE40011, 0.25),
-      to: withOpacity(Colours.colorFB3C3B, 0.25),
+      to: withOpacity(KitColours.redLight, 0.25),
     },
   ])('with isClick $isClick: $calls call(s) per tap', ({ isClick, calls, from, to }) => {
     const onTap = vi.fn();

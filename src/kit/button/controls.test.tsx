@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
 import { SwitchWidget } from '@/kit/form/SwitchWidget';
+import { KitColours } from '@/kit/kitStyle';
 import { openWeb } from '@/kit/open/openWeb';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -23,7 +24,7 @@ function css(property: 'background', value: string): string {
 
 const red = (opacity = 1) => {
   const c = (x: string) => (opacity === 1 ? x : withOpacity(x, opacity));
-  return css('background', `linear-gradient(to right, ${c(Colours.colorE40011)}, ${c(Colours.colorFB3C3B)})`);
+  return css('background', `linear-gradient(to right, ${c(Colours.colorE40011)}, ${c(KitColours.redLight)})`);
 };
 const blue = `linear-gradient(to right, ${Colours.color3D9FF6}, ${Colours.color1D6FE9})`;
 

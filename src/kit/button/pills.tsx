@@ -11,7 +11,7 @@ import { Screen } from '@/res/Screen';
 import type { ButtonProps } from './buttons';
 
 /** The red gradient of the filled buttons, left to right. */
-export const redGradient = `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`;
+export const redGradient = `linear-gradient(90deg, ${Colours.colorE40011}, ${KitColours.redLight})`;
 
 const touch: CSSProperties = { minWidth: KitSizes.minTouchTarget, minHeight: KitSizes.minTouchTarget };
 

@@ -5,6 +5,13 @@ import { LONG_PRESS_MS } from '@/kit/gesture/useLongPress';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { MagicPop, MENU_OPEN_DELAY_MS, type PressType } from './MagicPop';
 
+/** The menu's entries: its items but the paging cells. */
+const entries = () =>
+  screen
+    .queryAllByRole('menuitem')
+    .filter((b) => b.dataset.testid?.startsWith('magic-pop-item-'))
+    .map((b) => b.textContent);
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -82,9 +89,9 @@ describe('MagicPop', () => {
     advance(MENU_OPEN_DELAY_MS);
     expect(menuOpen(nav)).toBe(true);
 
-    expect(screen.getAllByRole('menuitem').map((b) => b.textContent)).toEqual(['a0', 'a1', 'a2', 'a3', 'a4']);
+    expect(entries()).toEqual(['a0', 'a1', 'a2', 'a3', 'a4']);
     act(() => fireEvent.click(screen.getByTestId('magic-pop-next')));
-    expect(screen.getAllByRole('menuitem').map((b) => b.textContent)).toEqual(['a5', 'a6']);
+    expect(entries()).toEqual(['a5', 'a6']);
     expect(screen.getByTestId<HTMLButtonElement>('magic-pop-next').disabled).toBe(true);
 
     await act(async () => fireEvent.click(screen.getByText('a6')));
@@ -126,7 +133,7 @@ describe('MagicPop menu bar', () => {
     act(() => fireEvent.click(bubble));
     advance(MENU_OPEN_DELAY_MS);
   };
-  const items = () => screen.queryAllByRole('menuitem').map((b) => b.textContent);
+  const items = entries;
 
   it('singleClick opens even an empty bar', () => {
     const { nav, bubble } = mount('singleClick', []);

@@ -201,6 +201,7 @@ function PageCell({
   const Icon = direction === 'left' ? LeftOutline : RightOutline;
   return (
     <PlainButton
+      role="menuitem"
       aria-label={direction === 'left' ? '上一页' : '下一页'}
       disabled={!enabled}
       onClick={onTap}

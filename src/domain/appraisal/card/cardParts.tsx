@@ -109,7 +109,7 @@ export function cardPillStyle(warm: boolean): CSSProperties {
     padding: `${Dimens.dp6}px ${Dimens.dp16}px`,
     borderRadius: `${Dimens.dp24}px 0 0 ${Dimens.dp24}px`,
     background: warm
-      ? `linear-gradient(90deg, ${Colours.colorFAAA6F}, ${Colours.colorFF5385})`
+      ? `linear-gradient(90deg, ${KitColours.badgePink}, ${KitColours.badgeRose})`
       : withOpacity(Colours.defaultTextColor, 0.55),
     color: KitColours.white,
     fontSize: Dimens.sp22,

@@ -1,6 +1,7 @@
 import { protocolAddress } from '@/kit/button/ProtocolWidget';
+import { KitColours } from '@/kit/kitStyle';
 import type { OneTapCustomView, OneTapPageConfig } from '@/platform/onetap/OneTapLoginAdapter';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 
 /** The custom view that leads to the login page. */
 export const OTHER_VIEW_ID = 'other';
@@ -28,7 +29,7 @@ function privacy(bookMarks: boolean): OneTapPageConfig['privacy'] {
       { name: name('隐私政策'), url: protocolAddress('privacyPolicy'), title: 'Morvast网隐私政策' },
     ],
     nameColour: Colours.redColor,
-    textColour: withOpacity(Colours.defaultTextColor, 0.45),
+    textColour: KitColours.mutedText,
     hintWhenUnchecked: true,
   };
 }

@@ -10,7 +10,7 @@ import { shareValuesOf, showShareInfoActiveDialog } from '@/domain/share/open';
 import { BarIconAction } from '@/kit/appbar/BarAction';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { PictureBackBar } from '@/kit/appbar/PictureHeaderFrame';
-import { Box, Fill, HeadingText, Height, MediumText, RedText, RowGap, Width } from '@/kit/atoms';
+import { Box, Fill, HeadingText, Height, Ink, MediumText, RedText, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { BottomBar, OutlineButton, PrimaryButton } from '@/kit/button/pills';
@@ -47,7 +47,8 @@ function StateBadge({ ended }: { ended: boolean }) {
         fontSize: Dimens.sp20,
         verticalAlign: 'middle',
         color: KitColours.white,
-        background: ended ? muted : `linear-gradient(90deg, ${Colours.colorFFA829}, ${Colours.colorFF9700})`,
+        // The deep orange and gold: white reads 5 : 1 on them (the palette's oranges give 2).
+        background: ended ? muted : `linear-gradient(90deg, ${Ink.orange.color}, ${KitColours.goldText})`,
       }}
       data-testid="active-detail-state"
     >

@@ -9,7 +9,8 @@ import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { BodyText, Fill, Height, RowGap } from '@/kit/atoms';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
-import { Colours, withOpacity } from '@/res/Colours';
+import { KitColours } from '@/kit/kitStyle';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
@@ -74,7 +75,7 @@ const WaitPayBar = observer(function WaitPayBar({ c }: { c: UserActiveOrderDetai
     showSureDialog({
       content: '确定取消订单吗？',
       cancel: '确定取消',
-      cancelColor: withOpacity(Colours.color272727, 0.45),
+      cancelColor: KitColours.mutedText,
       text: '再想想',
       selectCallback: (keep) => {
         if (!keep) void c.cancel();

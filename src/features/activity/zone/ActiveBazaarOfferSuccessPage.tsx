@@ -77,7 +77,7 @@ export function ActiveBazaarOfferSuccessPage({
             style={{
               ...pill,
               color: KitColours.white,
-              background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+              background: `linear-gradient(to right, ${Colours.colorE40011}, ${KitColours.redLight})`,
             }}
             data-testid="offer-success-mine"
           >

@@ -231,7 +231,7 @@ export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }:
             (document.activeElement as HTMLElement | null)?.blur();
             void c.submit();
           }}
-          background={`linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`}
+          background={`linear-gradient(to right, ${Colours.colorE40011}, ${KitColours.redLight})`}
           testId="identify-auth-submit"
         >
           {status === 4 ? '重新上传' : '提交审核'}

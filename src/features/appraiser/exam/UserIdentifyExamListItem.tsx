@@ -57,7 +57,7 @@ export const UserIdentifyExamListItem = observer(function UserIdentifyExamListIt
               ...pill,
               border: 'none',
               color: KitColours.white,
-              background: `linear-gradient(to right, ${Colours.colorFB3C3B}, ${Colours.colorE40011})`,
+              background: `linear-gradient(to right, ${KitColours.redLight}, ${Colours.colorE40011})`,
             }}
           >
             参与考试

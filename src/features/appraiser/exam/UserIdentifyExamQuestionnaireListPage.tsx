@@ -28,7 +28,8 @@ const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 const answeringScrollBody = { ...Fill.scroll, padding: Dimens.dp24 } as const;
 const examProgressText = { margin: `0 0 ${Dimens.dp16}px`, fontSize: Dimens.sp28, color: text85 } as const;
-const redText36 = { ...MediumText.sp36, color: Colours.redColor } as const;
+/** The deep red: the theme red reads 4.48 : 1 on the page's grey. */
+const redText36 = { ...MediumText.sp36, color: Colours.colorC02229 } as const;
 const answeringPanel = {
   height: Dimens.dp12,
   borderRadius: Dimens.dp6,

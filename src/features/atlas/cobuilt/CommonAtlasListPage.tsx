@@ -41,7 +41,7 @@ const atlasReleaseText = {
   width: Dimens.dp96,
   height: Dimens.dp64,
   borderRadius: Dimens.dp8,
-  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${KitColours.redLight})`,
   color: KitColours.white,
 } as const;
 const commonAtlasListPageScrollBody = { height: '100%', overflowY: 'auto' } as const;

@@ -1,3 +1,4 @@
+import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -84,7 +85,8 @@ export const ReleaseTags = observer(function ReleaseTags({ c }: C) {
                 style={chipStyle(true)}
                 onClick={() => c.removeChosen(gi, ti)}
               >
-                {t.title} ×
+                {/* The cross is drawn, not written: the name holds the text the chip shows. */}
+                {t.title} <CloseOutline aria-hidden="true" style={{ verticalAlign: 'middle' }} />
               </button>
             )),
           )}

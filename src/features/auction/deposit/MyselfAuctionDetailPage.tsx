@@ -33,13 +33,15 @@ const styles = {
     borderRadius: Dimens.dp32,
     color: KitColours.white,
     fontSize: Dimens.sp26,
-    background: `linear-gradient(90deg, ${Colours.redColor}, ${Colours.colorFB3C3B})`,
+    background: `linear-gradient(90deg, ${Colours.redColor}, ${KitColours.redLight})`,
   },
   refund: {
     ...Layout.row,
     border: 'none',
     background: 'transparent',
     ...RedText.sp26,
+    // The deep red: the theme red reads 4.3 : 1 on the head's pale picture.
+    color: Colours.colorC02229,
     minHeight: Dimens.dp48,
   },
   columns: { display: 'flex', marginTop: Dimens.dp40 },

@@ -17,7 +17,8 @@ import type { DiscussController } from './DiscussController';
 import { authBadge, experienceFill, gradeBadge, RANK_MEDALS, topFive } from './discussRules';
 
 const white = KitColours.white;
-const faintWhite = withOpacity(KitColours.white, 0.75);
+/** The stats' captions: white, as a fainter white reads 3 : 1 on the red. */
+const faintWhite = KitColours.white;
 
 const rowGap24 = { ...RowGap.dp24, padding: `0 ${Dimens.dp32}px` } as const;
 const discussNameAligned = { ...Box.blockWide, textAlign: 'left' } as const;
@@ -242,8 +243,8 @@ export const DiscussHeader = observer(function DiscussHeader({ c }: { c: Discuss
     <div
       style={{
         paddingBottom: Dimens.dp24,
-        // The red keeps the white profile readable over any picture; the foot fades to the page.
-        backgroundImage: `linear-gradient(${withOpacity(Colours.colorE40011, 0.92)}, ${withOpacity(Colours.colorE40011, 0.8)} 55%, ${Colours.colorF3F3F5}), url(${assetUrl(ImageResource.discussTopBg)})`,
+        // The red keeps the white profile readable over any picture (opaque down to the stats); the foot fades to the page.
+        backgroundImage: `linear-gradient(${Colours.colorE40011}, ${Colours.colorE40011} 55%, ${Colours.colorF3F3F5}), url(${assetUrl(ImageResource.discussTopBg)})`,
         backgroundSize: '100% 100%',
         backgroundColor: Colours.colorE40011,
       }}

@@ -38,7 +38,7 @@ export const UserCouponsPage = observer(function UserCouponsPage() {
         <TabsWidget
           tabs={c.tabs}
           controller={c.tab}
-          {...tabLabels(Colours.colorCE8F3F, withOpacity(Colours.defaultTextColor, 0.65), Dimens.sp30)}
+          {...tabLabels(KitColours.goldText, withOpacity(Colours.defaultTextColor, 0.65), Dimens.sp30)}
           indicator={false}
           indicatorColor={Colours.colorCE8F3F}
           aria-label="优惠券状态"

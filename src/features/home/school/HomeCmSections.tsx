@@ -12,7 +12,7 @@ import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
-import { KitSizes } from '@/kit/kitStyle';
+import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { TitleMark } from '@/kit/text/TitleMark';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -42,7 +42,7 @@ function SectionHeading({
     <div style={sectionHeadingRow}>
       <TitleMark
         radius={Dimens.dp4}
-        background={`linear-gradient(${Colours.colorFB3C3B}, ${Colours.colorE40011})`}
+        background={`linear-gradient(${KitColours.redLight}, ${Colours.colorE40011})`}
         style={sectionHeadingSpaced}
       />
       <h2 style={strongText32}>

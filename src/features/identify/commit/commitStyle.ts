@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Ink } from '@/kit/atoms';
 import { KitColours, panelShadow } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -17,12 +18,15 @@ export const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 /** Grey text at the least opacity that keeps the 4.5:1 contrast on white and light grey. */
 export const text45 = () => KitColours.mutedText;
 
-/** The left button's colour: a gradient while free appraisals last, yellow for coupons only, else grey. */
+/**
+ * The left button's colour: a gradient while free appraisals last, gold for coupons only, else
+ * grey. Deep orange and gold, so that its white text reads 5 : 1 (the palette's #FFC165 gives 1.6).
+ */
 export function freeButtonBackground(look: FreeButtonLook): string {
-  if (look === 'free') return `linear-gradient(90deg, ${Colours.colorFFC165}, ${Colours.colorFF9100})`;
-  if (look === 'coupon') return Colours.colorFFC165;
+  if (look === 'free') return `linear-gradient(90deg, ${Ink.orange.color}, ${KitColours.goldText})`;
+  if (look === 'coupon') return KitColours.goldText;
   return withOpacity(Colours.defaultTextColor, 0.16);
 }
 
 export const vipButtonBackground = () =>
-  `linear-gradient(90deg, ${Colours.colorFF5A4D}, ${Colours.redColor})`;
+  `linear-gradient(90deg, ${KitColours.redLight}, ${Colours.redColor})`;

@@ -31,6 +31,7 @@ export function slotLook(
       // exempt: an expired slot is a row that is off
       colour: faded,
       label: '已过期',
+      // exempt: an expired slot is a row that is off
       labelColour: faded,
     };
   }

@@ -82,7 +82,7 @@ const vipShareText = {
   height: Dimens.dp80,
   border: 'none',
   borderRadius: Dimens.dp40,
-  background: `linear-gradient(90deg, ${Colours.colorFB3C3B}, ${Colours.redColor})`,
+  background: `linear-gradient(90deg, ${KitColours.redLight}, ${Colours.redColor})`,
   color: KitColours.white,
   fontSize: Dimens.sp30,
 } as const;

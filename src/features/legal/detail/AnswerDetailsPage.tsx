@@ -186,7 +186,8 @@ const spreadRow = {
   marginTop: Dimens.dp24,
   ...BodyText.sp26,
 } as const;
-const answerDetailValuationText = { color: Colours.redColor, fontWeight: FontWeightExt.medium } as const;
+/** The deep red: the theme red reads 4.1 : 1 on the pale picture under it. */
+const answerDetailValuationText = { color: Colours.colorC02229, fontWeight: FontWeightExt.medium } as const;
 
 const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
   const thread = useRef<HTMLDivElement>(null);

@@ -28,7 +28,7 @@ const redText28 = { ...MediumText.sp28, flex: 1, color: Colours.redColor } as co
 const text24 = {
   padding: `${Dimens.dp8}px ${Dimens.dp24}px`,
   borderRadius: Dimens.dp30,
-  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${KitColours.redLight})`,
   color: KitColours.white,
   fontSize: Dimens.sp24,
 } as const;

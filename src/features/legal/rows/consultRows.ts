@@ -1,4 +1,5 @@
-import { Colours, withOpacity } from '@/res/Colours';
+import { Ink } from '@/kit/atoms';
+import { KitColours } from '@/kit/kitStyle';
 
 /** Which list a consultation row stands in: the public one, the asker's own, the lawyer's. */
 export type ConsultRowKind = 'law' | 'myself' | 'consult';
@@ -38,12 +39,11 @@ export function consultBadge(status: string | undefined, kind: ConsultRowKind): 
   return status !== undefined && Object.hasOwn(BADGES, status) ? BADGES[status]![kind] : undefined;
 }
 
-/** The badge's gradient, left to right. */
+/** The badge's gradient, left to right, by tone: deep enough for its white text to read 4.5 : 1 on every part. */
 export function badgeGradient(tone: BadgeTone): string {
-  if (tone === 'pink') return `linear-gradient(90deg, ${Colours.colorFAAA6F}, ${Colours.colorFF5385})`;
-  if (tone === 'orange') return `linear-gradient(90deg, ${Colours.colorFE9426}, ${Colours.colorFFD65A})`;
-  const grey = withOpacity(Colours.defaultTextColor, 0.25);
-  return `linear-gradient(90deg, ${grey}, ${grey})`;
+  if (tone === 'pink') return `linear-gradient(90deg, ${KitColours.badgePink}, ${KitColours.badgeRose})`;
+  if (tone === 'orange') return `linear-gradient(90deg, ${Ink.orange.color}, ${KitColours.goldText})`;
+  return `linear-gradient(90deg, ${KitColours.mutedText}, ${KitColours.mutedText})`;
 }
 
 /** The time line under the author: the time, and the province without "省" after " · " when there is one. */

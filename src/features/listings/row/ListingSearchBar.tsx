@@ -73,7 +73,7 @@ export function ListingSearchBar({
             borderRadius: 999,
             color: KitColours.white,
             fontSize: Dimens.sp26,
-            background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+            background: `linear-gradient(90deg, ${Colours.colorE40011}, ${KitColours.redLight})`,
           }}
           data-testid={`${testId}-button`}
         >

@@ -46,7 +46,7 @@ export function WineContactBar({
             ...button,
             border: 'none',
             color: KitColours.white,
-            background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+            background: `linear-gradient(90deg, ${Colours.colorE40011}, ${KitColours.redLight})`,
             opacity: canCall ? 1 : 0.5,
           }}
           data-testid="wine-call"

@@ -17,6 +17,7 @@ import { cardDivider } from '@/kit/cardStyle';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
 import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { webPaths } from '@/kit/web/paths';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -196,7 +197,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
           height={Dimens.dp80}
           radius={Dimens.dp40}
           fontSize={Dimens.sp30}
-          fill={`linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`}
+          fill={`linear-gradient(90deg, ${Colours.colorE40011}, ${KitColours.redLight})`}
           style={orderPayText}
         >
           去支付

@@ -16,7 +16,7 @@ const filled: CSSProperties = {
   minHeight: Dimens.dp72,
   border: 'none',
   borderRadius: 999,
-  background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  background: `linear-gradient(to right, ${Colours.colorE40011}, ${KitColours.redLight})`,
   color: KitColours.white,
   fontSize: Dimens.sp28,
 };

@@ -205,7 +205,7 @@ const orderDetailCancelRecordText26 = {
   padding: `0 ${Dimens.dp32}px`,
   border: 'none',
   borderRadius: 999,
-  background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  background: `linear-gradient(to right, ${Colours.colorE40011}, ${KitColours.redLight})`,
   color: KitColours.white,
   fontSize: Dimens.sp26,
 } as const;

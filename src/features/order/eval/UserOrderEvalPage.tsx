@@ -152,7 +152,7 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
           height={Dimens.dp88}
           radius={999}
           fontSize={Dimens.sp32}
-          fill={`linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`}
+          fill={`linear-gradient(90deg, ${Colours.colorE40011}, ${KitColours.redLight})`}
           style={userOrderEvalPageStrongText}
         >
           发表评价

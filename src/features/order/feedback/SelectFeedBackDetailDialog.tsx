@@ -44,7 +44,7 @@ const gradientButton: CSSProperties = {
   marginTop: Dimens.dp32,
   border: 'none',
   borderRadius: 999,
-  background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  background: `linear-gradient(to right, ${Colours.colorE40011}, ${KitColours.redLight})`,
   color: KitColours.white,
   fontSize: Dimens.sp30,
 };

@@ -123,7 +123,8 @@ const Refusals = observer(function Refusals({ c }: C) {
 
 const headingRowGap12 = { ...Layout.row, gap: Dimens.dp12, ...heading } as const;
 const rowGap20 = { ...FlexGap.dp20, marginTop: Dimens.dp20 } as const;
-const text30 = { fontSize: Dimens.sp30, color: Colours.colorE40011 } as const;
+/** The deep red: the theme red reads 4.2 : 1 on the head's pale picture. */
+const text30 = { fontSize: Dimens.sp30, color: Colours.colorC02229 } as const;
 const greyLook = { ...grey, ...Layout.oneLine } as const;
 
 const GoodsCard = observer(function GoodsCard({ c }: C) {

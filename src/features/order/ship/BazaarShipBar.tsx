@@ -25,7 +25,7 @@ const mutedText22 = { fontSize: Dimens.sp22, color: muted } as const;
 const redButtonPanel = {
   ...redButton,
   width: Dimens.dp240,
-  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${KitColours.redLight})`,
 } as const;
 const barRedButtonPanel = { ...redButton, width: '100%', background: Colours.colorE40011 } as const;
 

@@ -27,7 +27,8 @@ const taskSignCardLook = {
 /** The sign-in card of "任务中心": the days in a row, the reminder and the calendar. */
 export const TaskSignCard = observer(function TaskSignCard({ c }: { c: TaskCenterController }) {
   const on = c.needRemind;
-  const pill = on ? KitColours.mutedText : Colours.colorE40011;
+  // The deep red: the theme red reads 4.2 : 1 on the card's pale picture.
+  const pill = on ? KitColours.mutedText : Colours.colorC02229;
   return (
     <section
       aria-label="签到"

@@ -203,7 +203,7 @@ const pill = (filled: boolean): CSSProperties => ({
   borderRadius: Dimens.dp40,
   border: `1px solid ${red}`,
   background: filled
-    ? `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`
+    ? `linear-gradient(to right, ${Colours.colorE40011}, ${KitColours.redLight})`
     : KitColours.white,
   color: filled ? KitColours.white : red,
   ...MediumText.sp30,

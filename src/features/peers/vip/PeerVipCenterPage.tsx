@@ -25,7 +25,7 @@ import { authLabel } from '../peerMembership';
 import { PeerVipCenterController } from './PeerVipCenterController';
 
 const GOLD = '#FFCC80';
-const PRICE = '#FFC165';
+const PRICE = KitColours.goldText;
 
 const peerVipPlanColumn = {
   ...Layout.columnCentre,

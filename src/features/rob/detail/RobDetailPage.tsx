@@ -131,7 +131,7 @@ const Body = observer(function Body({ c }: { c: RobDetailController }) {
           inactive={r.title === undefined}
           aria-label={c.platformName ? undefined : '打开'}
           onClick={() => void gotoApp(r)}
-          fill={`linear-gradient(90deg, ${Colours.colorFB3C3B}, ${Colours.colorE40011})`}
+          fill={`linear-gradient(90deg, ${KitColours.redLight}, ${Colours.colorE40011})`}
           style={robDetailOpenInk}
           data-testid="rob-detail-open"
         >

@@ -112,7 +112,8 @@ const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositC
           <BtnWidget
             text={c.needPaySecurity ? '去缴纳' : '无需缴纳'}
             bgColor={c.needPaySecurity ? Colours.colorE40011 : withOpacity(Colours.colorE40011, 0.45)}
-            fontColor={KitColours.white}
+            // ground: #FFFFFF, the card
+            fontColor={c.needPaySecurity ? KitColours.white : KitColours.onFadedRed}
             width={240}
             height={64}
             radius={Dimens.dp32}

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { routes } from '@/core/nav';
 import { ListingHandOver } from '@/domain/listing/open/listingHandOver';
 import { bazaarPaths } from '@/features/bazaar/paths';
-import { FillColumnGap, FlexGap, Height, RedText, RowGap } from '@/kit/atoms';
+import { FillColumnGap, FlexGap, Height, Ink, RedText, RowGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
@@ -94,7 +94,7 @@ const subsidyCardPanel = {
 } as const;
 const redText22 = { ...RedText.sp22, flexShrink: 0 } as const;
 const fillColumn = { flex: 1, minWidth: 0, ...Layout.column } as const;
-const mutedText20 = { fontSize: Dimens.sp20, color: withOpacity(KitColours.white, 0.6) } as const;
+const mutedText20 = { fontSize: Dimens.sp20, color: KitColours.white } as const;
 
 /** One listing of a sales activity at its price less the card's discount; a tap opens its detail. */
 function SubsidyCard({
@@ -115,7 +115,7 @@ function SubsidyCard({
   const dim = look.soldOut ? 0.5 : 1;
   const barBackground = look.ended
     ? Colours.colorF4F4F4
-    : `linear-gradient(to right, ${withOpacity(Colours.colorFA8130, dim)}, ${withOpacity(Colours.redColor, dim)})`;
+    : `linear-gradient(to right, ${withOpacity(Ink.orange.color, dim)}, ${withOpacity(Colours.redColor, dim)})`;
   const priceColour = look.ended ? grey : KitColours.white;
   return (
     <button

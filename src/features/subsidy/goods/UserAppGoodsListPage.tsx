@@ -5,6 +5,7 @@ import { useRoute } from '@/core/nav';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
+import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { TabsWidget } from '@/kit/tabs/TabsWidget';
 import { tabLabels } from '@/kit/tabs/tabLabels';
@@ -30,7 +31,7 @@ const centred = {
   ...Layout.centre,
   overflow: 'hidden',
   // Red under the picture keeps the white time readable whatever the picture shows.
-  background: `linear-gradient(to right, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  background: `linear-gradient(to right, ${Colours.colorE40011}, ${KitColours.redLight})`,
 } as const;
 const userAppGoodsTimeOverlay = {
   position: 'absolute',

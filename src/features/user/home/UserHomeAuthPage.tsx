@@ -1,6 +1,7 @@
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { BodyText, Fill, HeadingText, Height } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
@@ -19,7 +20,7 @@ const box4x28 = {
   height: Dimens.dp28,
   marginRight: Dimens.dp12,
   borderRadius: Dimens.dp2,
-  background: `linear-gradient(${Colours.colorFB3C3B}, ${Colours.colorE40011})`,
+  background: `linear-gradient(${KitColours.redLight}, ${Colours.colorE40011})`,
 } as const;
 const text28 = {
   margin: `${Dimens.dp24}px 0`,

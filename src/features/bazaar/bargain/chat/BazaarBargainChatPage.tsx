@@ -185,7 +185,7 @@ const bargainBt: CSSProperties = {
   height: Dimens.dp76,
   padding: `0 ${Dimens.dp40}px`,
   borderRadius: Dimens.dp38,
-  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${KitColours.redLight})`,
   color: KitColours.white,
   ...MediumText.sp30,
 };

@@ -166,7 +166,7 @@ const sendBt: CSSProperties = {
   marginTop: Dimens.dp24,
   border: 0,
   borderRadius: Dimens.dp44,
-  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFB3C3B})`,
+  background: `linear-gradient(90deg, ${Colours.colorE40011}, ${KitColours.redLight})`,
   color: KitColours.white,
   ...MediumText.sp32,
 };

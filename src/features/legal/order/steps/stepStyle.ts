@@ -70,7 +70,7 @@ export const quietButton = (size: number): CSSProperties => ({
 });
 
 /** The cancel button of the step confirmations. */
-export const cancelGrey = () => withOpacity(Colours.defaultTextColor, 0.45);
+export const cancelGrey = () => KitColours.mutedText;
 
 /** The title of the service order's pages: smaller than a bar title, and taps pass through it. */
 export const serviceTitleStyle = (): CSSProperties => ({

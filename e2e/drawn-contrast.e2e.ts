@@ -1,0 +1,82 @@
+// The drawn contrast check on a planted page: texts on a pale picture, a pale gradient and plain
+// grounds, each named by its test id, with the verdict the check must give.
+import { expect } from '@playwright/test';
+import { encodePng } from '../scripts/artwork/png.mjs';
+import { drawnContrast } from './contrast';
+import { test } from './helpers';
+
+/** A pale, mottled picture (greens between #D9F2DF and #F4FBF6), as a data URL. */
+function palePicture(): string {
+  const [w, h] = [120, 60];
+  const rgba = new Uint8Array(w * h * 4);
+  for (let i = 0; i < w * h; i++) {
+    const k = ((i * 7919) % 97) / 96;
+    rgba.set([217 + 27 * k, 242 + 9 * k, 223 + 23 * k, 255], i * 4);
+  }
+  return `data:image/png;base64,${encodePng(w, h, rgba).toString('base64')}`;
+}
+
+const GRADIENT = 'linear-gradient(135deg, #FFFDFC, #FFEAB7)';
+const RED = 'linear-gradient(90deg, #FB3C3B, #E40011)';
+
+/** id → [its ground's style, its text's style, whether the check must fail it]. */
+const CASES: Record<string, [string, string, boolean]> = {
+  'white-on-picture': [`background: url(${palePicture()}) center / cover`, 'color: #fff', true],
+  'white-on-gradient': [`background: ${GRADIENT}`, 'color: #fff', true],
+  'dark-on-picture': [`background: url(${palePicture()}) center / cover`, 'color: #333', false],
+  'dark-on-gradient': [`background: ${GRADIENT}`, 'color: #333', false],
+  // Gold on the pale gold gradient: under 3 : 1 even when large.
+  'large-gold-on-gradient': [
+    `background: ${GRADIENT}`,
+    'color: #FFC165; font-size: 28px; font-weight: 600',
+    true,
+  ],
+  // White on the light end of the red gradient: under 4.5 : 1 at 15 px, over 3 : 1 when large.
+  'white-on-red': [`background: ${RED}`, 'color: #fff', true],
+  'large-white-on-red': [`background: ${RED}`, 'color: #fff; font-size: 24px', false],
+  // 45 % black is laid over its ground before it is judged.
+  'faint-black-on-white': ['background: #fff', 'color: rgba(0, 0, 0, 0.45)', true],
+  'faded-by-opacity': ['background: #fff', 'color: #333; opacity: 0.3', true],
+  'black-on-white': ['background: #fff', 'color: #000', false],
+};
+
+test('the drawn contrast check fails pale grounds under pale text and passes dark text on them', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 900 });
+  const rows = Object.entries(CASES)
+    .map(
+      ([id, [ground, text]]) =>
+        `<div style="${ground}; padding: 4px 8px"><span data-testid="${id}" style="${text}">鉴定结果 ${id}</span></div>`,
+    )
+    .join('');
+  await page.setContent(
+    `<meta name="viewport" content="width=device-width, initial-scale=1">
+    <body style="margin: 0; font: 15px sans-serif">${rows}
+      <div data-testid="field-row" style="background: #fff; padding: 4px 8px">
+        <input data-testid="pale-placeholder" placeholder="请输入手机号" style="border: 0; font-size: 15px; color: #000">
+        <style>[data-testid=pale-placeholder]::placeholder { color: #ccc }</style>
+        <input data-testid="dark-value" value="13800000000" style="border: 0; font-size: 15px; color: #333">
+        <button disabled style="color: #ccc; background: #fff; border: 0">已关闭</button>
+      </div>
+      <div inert style="background: #fff"><span data-testid="under-veil" style="color: #eee">底层</span></div>
+      <span style="position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); color: #fff">读屏文字</span>
+      <div style="height: 2000px"></div>
+      <span data-testid="off-screen" style="color: #fff">屏幕外</span>
+    </body>`,
+  );
+  const faults = await drawnContrast(page);
+  const failed = (id: string) => faults.some((f) => f.label.startsWith(`[${id}]`));
+  const expected = Object.fromEntries(Object.entries(CASES).map(([id, [, , fails]]) => [id, fails]));
+  const got = Object.fromEntries(Object.keys(CASES).map((id) => [id, failed(id)]));
+  expect(got).toEqual(expected);
+  // A field's placeholder is judged in its content box; a control that is off, text under an
+  // inert veil, text clipped away or off the screen are not.
+  const inField = faults.filter((f) => f.label.startsWith('[field-row]') || f.label.includes('"请输入'));
+  expect(inField.map((f) => f.label)).toEqual(['[pale-placeholder] input "请输入手机号"']);
+  expect(faults.filter((f) => /底层|读屏|屏幕外/.test(f.label))).toEqual([]);
+  // A fault names both colours.
+  const white = faults.find((f) => f.label.startsWith('[white-on-gradient]'))!;
+  expect(white.text).toBe('#FFFFFF');
+  expect(white.ground).toMatch(/^#FF[E-F][0-9A-F]{3}$/);
+});
