@@ -1,19 +1,20 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCloseSelf } from './closeWith';
+import { navigator } from './Navigator';
 import { RouteContext } from './RouteContext';
 import type { RouteEntry } from './stack';
 
-const nav = vi.hoisted(() => ({
-  top: vi.fn<() => { key: number } | undefined>(),
-  hasEntry: vi.fn<(key: number) => boolean>(),
-  pop: vi.fn(),
-  remove: vi.fn(),
-}));
-vi.mock('./Navigator', () => ({ navigator: nav }));
+vi.mock('./Navigator', async (importOriginal) => {
+  const m = await importOriginal<typeof import('./Navigator')>();
+  return { ...m, navigator: new m.Navigator() };
+});
 
 afterEach(cleanup);
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.reset(['/home']);
+});
 
 function Page({ closers }: { closers: (() => void)[] }) {
   closers.push(useCloseSelf());
@@ -40,13 +41,16 @@ describe('a page closing itself', () => {
   });
 
   it.each([
-    ['on top: popped without a result', { key: 7 }, true, { pop: [[undefined]], remove: [] }],
-    ['below the top: removed', { key: 8 }, true, { pop: [], remove: [[7]] }],
-    ['already gone: nothing', { key: 8 }, false, { pop: [], remove: [] }],
-  ])('%s', (_name, top, present, want) => {
-    nav.top.mockReturnValue(top);
-    nav.hasEntry.mockReturnValue(present);
-    closersOf(7)[0]?.();
-    expect({ pop: nav.pop.mock.calls, remove: nav.remove.mock.calls }).toEqual(want);
+    ['on top: popped without a result', ['/a'], ['/home']],
+    ['below another page: removed', ['/a', '/b'], ['/home', '/b']],
+    ['already gone: nothing', [], ['/home']],
+  ])('%s', async (_name, above, want) => {
+    const closed = vi.fn();
+    const key = navigator.state.nextKey;
+    for (const name of above) void navigator.toNamed(name).then(closed);
+    closersOf(above.length > 0 ? key : 99)[0]?.();
+    await Promise.resolve();
+    expect(navigator.entries.map((e) => e.name)).toEqual(want);
+    if (above.length > 0) expect(closed).toHaveBeenCalledWith(undefined);
   });
 });

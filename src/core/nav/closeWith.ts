@@ -2,10 +2,12 @@ import { useCallback } from 'react';
 import { navigator } from './Navigator';
 import { useRoute } from './RouteContext';
 
-/** Closes the page of `key` with a result when it is on top; removes it (no result) when it is not. */
+/**
+ * Closes the page of `key` with a result, and the dialogs and popups over it as cancels; removes it
+ * (no result) when another page lies above it.
+ */
 export function closeWith(key: number, result: unknown): void {
-  if (navigator.top()?.key === key) navigator.pop(result);
-  else if (navigator.hasEntry(key)) navigator.remove(key);
+  navigator.close(key, result);
 }
 
 /** Closes the page of `key` without a result (see `closeWith`). */
