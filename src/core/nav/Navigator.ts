@@ -270,14 +270,6 @@ export class Navigator {
     this.dispatch({ type: 'popUntil', name });
   }
 
-  /**
-   * Closes the route `key` with a result; the dialogs and popups opened over a page close with it,
-   * as cancels. Below another page it is removed without a result.
-   */
-  close(key: number, result?: unknown): void {
-    this.dispatch({ type: 'close', key, result });
-  }
-
   /** Removes one route wherever it is in the stack, a page with the dialogs and popups over it. */
   remove(key: number): void {
     this.dispatch({ type: 'remove', key });

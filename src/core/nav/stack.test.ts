@@ -229,37 +229,6 @@ describe('a page leaving takes the dialogs and popups opened over it', () => {
 
   it.each<[string, NewEntry[], NavAction, string[], (readonly [number, unknown])[], string[]]>([
     [
-      'closed with a result under its own layers: they pop as cancels, then it pops with the result',
-      [page('/home'), page('/b'), dialog('sureDialog'), popup('sheet')],
-      { type: 'close', key: 2, result: 'ok' },
-      ['/home'],
-      [
-        [4, undefined],
-        [3, undefined],
-        [2, 'ok'],
-      ],
-      ['didPop:sheet<sureDialog', 'didPop:sureDialog</b', 'didPop:/b</home'],
-    ],
-    [
-      'closed on top: popped with the result',
-      [page('/home'), page('/b')],
-      { type: 'close', key: 2, result: 'ok' },
-      ['/home'],
-      [[2, 'ok']],
-      ['didPop:/b</home'],
-    ],
-    [
-      'closed under another page: removed with its layers, without a result or a report',
-      [page('/home'), page('/b'), dialog('sureDialog'), page('/c'), dialog('loading')],
-      { type: 'close', key: 2, result: 'ok' },
-      ['/home', '/c', 'loading'],
-      [
-        [3, undefined],
-        [2, undefined],
-      ],
-      [],
-    ],
-    [
       'removed: its layers go, the page above keeps its own',
       [page('/home'), page('/b'), dialog('sureDialog'), page('/c'), dialog('loading')],
       { type: 'remove', key: 2 },
@@ -287,22 +256,6 @@ describe('a page leaving takes the dialogs and popups opened over it', () => {
       { type: 'remove', key: 3 },
       ['/home', '/b', 'sheet'],
       [[3, undefined]],
-      [],
-    ],
-    [
-      'the root under its dialog stays, and the dialog with it',
-      [page('/home'), dialog('sureDialog')],
-      { type: 'close', key: 1, result: 'ok' },
-      ['/home', 'sureDialog'],
-      [],
-      [],
-    ],
-    [
-      'a route already gone: nothing',
-      [page('/home'), page('/b')],
-      { type: 'close', key: 9 },
-      ['/home', '/b'],
-      [],
       [],
     ],
     [

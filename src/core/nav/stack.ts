@@ -47,11 +47,6 @@ export type NavAction =
    * its layers with it: the dialogs and popups above it up to the next page.
    */
   | { type: 'remove'; key: number }
-  /**
-   * Closes one route with a result: with nothing but its layers above, they are popped as cancels
-   * and then it is; below another page it is removed as by 'remove'. The root stays.
-   */
-  | { type: 'close'; key: number; result?: unknown }
   | { type: 'reset'; entries: readonly NewEntry[] };
 
 export type NavEffect =
@@ -85,14 +80,6 @@ function popOne(entries: RouteEntry[], effects: NavEffect[], result: unknown): v
   if (!route) return;
   effects.push({ type: 'didPop', route, previous: entries[entries.length - 1] });
   effects.push({ type: 'settle', key: route.key, result });
-}
-
-/** The end (exclusive) of the route at `index` and its layers: a page's run of dialogs and popups above it. */
-function layersEnd(entries: readonly RouteEntry[], index: number): number {
-  let end = index + 1;
-  if (entries[index]?.kind !== 'page') return end;
-  while (end < entries.length && entries[end]!.kind !== 'page') end++;
-  return end;
 }
 
 export function reduce(state: StackState, action: NavAction): NavStep {
@@ -156,20 +143,15 @@ export function reduce(state: StackState, action: NavAction): NavStep {
       }
       return { state: { ...state, entries }, effects };
     }
-    case 'close':
     case 'remove': {
       const index = entries.findIndex((e) => e.key === action.key);
       if (index < 0) return { state, effects };
-      const end = layersEnd(entries, index);
-      if (action.type === 'close' && end === entries.length) {
-        if (index === 0) return { state, effects };
-        while (entries.length > index + 1) popOne(entries, effects, undefined);
-        popOne(entries, effects, action.result);
-      } else {
-        // Top first: the layers are cancelled before the page they lay on settles.
-        for (const gone of entries.splice(index, end - index).reverse()) {
-          effects.push({ type: 'settle', key: gone.key, result: undefined });
-        }
+      // A page's layers: the dialogs and popups above it, up to the next page.
+      let end = index + 1;
+      if (entries[index]!.kind === 'page') while (entries[end] && entries[end]!.kind !== 'page') end++;
+      // Top first: the layers are cancelled before the page they lay on settles.
+      for (const gone of entries.splice(index, end - index).reverse()) {
+        effects.push({ type: 'settle', key: gone.key, result: undefined });
       }
       return { state: { ...state, entries }, effects };
     }
