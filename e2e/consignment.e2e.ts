@@ -10,6 +10,7 @@ import {
   PICTURE,
   pastDoubleTap,
   requestLog,
+  requestsSent,
   test,
   topRoute,
 } from './helpers';
@@ -128,16 +129,27 @@ test.describe('认证信息 of the merchant application', () => {
     await expect(certification(page)).toBeVisible();
     expect(await requestLog(request, deviceId, '/business/auth/revoke')).toHaveLength(0);
 
-    // The busy overlay taps away; a second withdrawal meanwhile is not sent.
+    // The busy overlay taps away; a second withdrawal meanwhile is not sent. A confirm opened
+    // meanwhile closes with the page once the first is accepted: its 确定 is gone with it.
     const net = faults(request, deviceId);
-    await net.on('/business/auth/revoke', { kind: 'delay', ms: 1500, times: 1 });
+    await net.on('/business/auth/revoke', { kind: 'delay', ms: 5000, times: 1 });
+    const withdrawn = answerTo(page, '/business/auth/revoke');
     await cancel.click();
     await topRoute(page).getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('正在提交')).toBeVisible();
     await page.getByTestId('busy-overlay').click();
     await cancel.click();
     await topRoute(page).getByRole('button', { name: '确定' }).click();
-    await expect(certification(page)).toHaveCount(0);
+    await expect(page.getByTestId('sure-dialog')).toHaveCount(0);
+    await pastDoubleTap(page);
+    await cancel.click();
+    const left = topRoute(page).getByTestId('sure-dialog');
+    await expect(left).toContainText('确定取消个人认证信息吗?');
+    await withdrawn;
+    await expect(page.getByTestId('consignment-certification')).toHaveCount(0);
+    await expect(page.getByTestId('sure-dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
+    await requestsSent(page);
     expect(await requestLog(request, deviceId, '/business/auth/revoke')).toHaveLength(1);
     await net.off();
     await request.post(`${MICRO}/__auth/status`, { data: { userUuid: 'u0006', authStatus: 'success' } });
