@@ -129,8 +129,8 @@ test.describe('认证信息 of the merchant application', () => {
     await expect(certification(page)).toBeVisible();
     expect(await requestLog(request, deviceId, '/business/auth/revoke')).toHaveLength(0);
 
-    // The busy overlay taps away; a second withdrawal meanwhile is not sent, nor one confirmed on
-    // a dialog still open once the first was accepted and the page closed under it.
+    // The busy overlay taps away; a second withdrawal meanwhile is not sent. A confirm opened
+    // meanwhile closes with the page once the first is accepted: its 确定 is gone with it.
     const net = faults(request, deviceId);
     await net.on('/business/auth/revoke', { kind: 'delay', ms: 5000, times: 1 });
     const withdrawn = answerTo(page, '/business/auth/revoke');
@@ -147,8 +147,8 @@ test.describe('认证信息 of the merchant application', () => {
     await expect(left).toContainText('确定取消个人认证信息吗?');
     await withdrawn;
     await expect(page.getByTestId('consignment-certification')).toHaveCount(0);
-    await left.getByRole('button', { name: '确定' }).click();
     await expect(page.getByTestId('sure-dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
     await requestsSent(page);
     expect(await requestLog(request, deviceId, '/business/auth/revoke')).toHaveLength(1);
     await net.off();

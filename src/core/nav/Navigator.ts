@@ -270,7 +270,7 @@ export class Navigator {
     this.dispatch({ type: 'popUntil', name });
   }
 
-  /** Removes one route wherever it is in the stack, without touching the others. */
+  /** Removes one route wherever it is in the stack, a page with the dialogs and popups over it. */
   remove(key: number): void {
     this.dispatch({ type: 'remove', key });
   }

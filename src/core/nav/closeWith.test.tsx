@@ -1,19 +1,20 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useCloseSelf } from './closeWith';
+import { closeWith, useCloseSelf } from './closeWith';
+import { navigator } from './Navigator';
 import { RouteContext } from './RouteContext';
 import type { RouteEntry } from './stack';
 
-const nav = vi.hoisted(() => ({
-  top: vi.fn<() => { key: number } | undefined>(),
-  hasEntry: vi.fn<(key: number) => boolean>(),
-  pop: vi.fn(),
-  remove: vi.fn(),
-}));
-vi.mock('./Navigator', () => ({ navigator: nav }));
+vi.mock('./Navigator', async (importOriginal) => {
+  const m = await importOriginal<typeof import('./Navigator')>();
+  return { ...m, navigator: new m.Navigator() };
+});
 
 afterEach(cleanup);
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.reset(['/home']);
+});
 
 function Page({ closers }: { closers: (() => void)[] }) {
   closers.push(useCloseSelf());
@@ -39,14 +40,70 @@ describe('a page closing itself', () => {
     expect(second).toBe(first);
   });
 
-  it.each([
-    ['on top: popped without a result', { key: 7 }, true, { pop: [[undefined]], remove: [] }],
-    ['below the top: removed', { key: 8 }, true, { pop: [], remove: [[7]] }],
-    ['already gone: nothing', { key: 8 }, false, { pop: [], remove: [] }],
-  ])('%s', (_name, top, present, want) => {
-    nav.top.mockReturnValue(top);
-    nav.hasEntry.mockReturnValue(present);
-    closersOf(7)[0]?.();
-    expect({ pop: nav.pop.mock.calls, remove: nav.remove.mock.calls }).toEqual(want);
+  it.each<[string, string[], string[], unknown[]]>([
+    ['on top: popped without a result', ['/a'], ['/home'], [undefined]],
+    ['below another page: removed', ['/a', '/b'], ['/home', '/b'], [undefined, 'still open']],
+    ['already gone: nothing', [], ['/home'], []],
+  ])('%s', async (_name, above, want, results) => {
+    // The first page opened, or one that has gone.
+    const key = navigator.state.nextKey;
+    const closed = above.map((name) => navigator.toNamed(name));
+    closersOf(key)[0]?.();
+    expect(navigator.entries.map((e) => e.name)).toEqual(want);
+    expect(await settled(closed)).toEqual(results);
+  });
+});
+
+/** What each opening has closed with so far; "still open" for one that has not. */
+async function settled(closed: Promise<unknown>[]): Promise<unknown[]> {
+  await Promise.resolve();
+  const open = Symbol();
+  const values = await Promise.all(closed.map((c) => Promise.race([c, Promise.resolve(open)])));
+  return values.map((v) => (v === open ? 'still open' : v));
+}
+
+describe('a page closed with a result under the layers it opened', () => {
+  const layer = (name: string, kind: 'dialog' | 'popup') =>
+    navigator.pushRoute(name, () => null, { kind }).closed;
+  const observed: string[] = [];
+  navigator.addObserver({
+    didPush: () => {},
+    didPop: (route, previous) => observed.push(`${route.name}<${previous?.name}`),
+  });
+
+  it.each<[string, (open: typeof layer) => Promise<unknown>[], string[], string[], unknown[], unknown]>([
+    [
+      'its dialog and sheet pop as cancels, then it pops with the result',
+      (open) => [open('sureDialog', 'dialog'), open('sheet', 'popup')],
+      ['/home'],
+      ['sheet<sureDialog', 'sureDialog</b', '/b</home'],
+      [undefined, undefined],
+      'withdrawn',
+    ],
+    [
+      'under a page opened from its dialog: removed with the dialog, the page above stays',
+      (open) => [open('sureDialog', 'dialog'), navigator.toNamed('/c')],
+      ['/home', '/c'],
+      [],
+      [undefined, 'still open'],
+      undefined,
+    ],
+  ])('%s', async (_name, openOver, want, pops, overResults, pageResult) => {
+    const page = navigator.toNamed('/b');
+    const key = navigator.top()!.key;
+    const over = openOver(layer);
+    observed.length = 0;
+    closeWith(key, 'withdrawn');
+    expect(navigator.entries.map((e) => e.name)).toEqual(want);
+    expect(observed).toEqual(pops);
+    expect(await settled(over)).toEqual(overResults);
+    expect(await settled([page])).toEqual([pageResult]);
+  });
+
+  it('the root page stays, and so does its dialog', async () => {
+    const dialog = layer('sureDialog', 'dialog');
+    closeWith(navigator.entries[0]!.key, 'withdrawn');
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/home', 'sureDialog']);
+    expect(await settled([dialog])).toEqual(['still open']);
   });
 });

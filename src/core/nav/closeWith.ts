@@ -2,10 +2,20 @@ import { useCallback } from 'react';
 import { navigator } from './Navigator';
 import { useRoute } from './RouteContext';
 
-/** Closes the page of `key` with a result when it is on top; removes it (no result) when it is not. */
+/**
+ * Closes the page of `key` with a result, the dialogs and popups over it first, as cancels; removes
+ * it with them (no result) when another page lies above it. The root page stays.
+ */
 export function closeWith(key: number, result: unknown): void {
-  if (navigator.top()?.key === key) navigator.pop(result);
-  else if (navigator.hasEntry(key)) navigator.remove(key);
+  const { entries } = navigator;
+  const index = entries.findIndex((e) => e.key === key);
+  if (index < 0) return;
+  const above = entries.slice(index + 1);
+  if (above.some((e) => e.kind === 'page')) navigator.remove(key);
+  else if (index > 0) {
+    for (const _ of above) navigator.pop();
+    navigator.pop(result);
+  }
 }
 
 /** Closes the page of `key` without a result (see `closeWith`). */

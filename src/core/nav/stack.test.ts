@@ -221,3 +221,72 @@ describe('replacing one route in place', () => {
     expect(reduce(first.state, { type: 'replaceKey', key: 9, entry: page('/home') }).state).toBe(first.state);
   });
 });
+
+describe('a page leaving takes the dialogs and popups opened over it', () => {
+  const dialog = (name: string) => page(name, { kind: 'dialog', opaque: false, transition: 'fade' });
+  const popup = (name: string) => page(name, { kind: 'popup', opaque: false, transition: 'fade' });
+  const push = (entry: NewEntry): NavAction => ({ type: 'push', entry });
+
+  it.each<[string, NewEntry[], NavAction, string[], (readonly [number, unknown])[], string[]]>([
+    [
+      'removed: its layers go, the page above keeps its own',
+      [page('/home'), page('/b'), dialog('sureDialog'), page('/c'), dialog('loading')],
+      { type: 'remove', key: 2 },
+      ['/home', '/c', 'loading'],
+      [
+        [3, undefined],
+        [2, undefined],
+      ],
+      [],
+    ],
+    [
+      'removed on top under its dialog: both go, without a report',
+      [page('/home'), page('/b'), dialog('sureDialog')],
+      { type: 'remove', key: 2 },
+      ['/home'],
+      [
+        [3, undefined],
+        [2, undefined],
+      ],
+      [],
+    ],
+    [
+      'a dialog removed takes no other route',
+      [page('/home'), page('/b'), dialog('loading'), popup('sheet')],
+      { type: 'remove', key: 3 },
+      ['/home', '/b', 'sheet'],
+      [[3, undefined]],
+      [],
+    ],
+    [
+      'popped until a page: the layers above each page go first',
+      [page('/home'), page('/a'), dialog('sureDialog'), page('/b'), popup('sheet')],
+      { type: 'popUntil', name: '/a' },
+      ['/home', '/a'],
+      [
+        [5, undefined],
+        [4, undefined],
+        [3, undefined],
+      ],
+      ['didPop:sheet</b', 'didPop:/b<sureDialog', 'didPop:sureDialog</a'],
+    ],
+    [
+      'cleared: every layer is cancelled',
+      [page('/home'), page('/b'), dialog('sureDialog')],
+      { type: 'clearAndPush', entry: page('/x') },
+      ['/x'],
+      [
+        [1, undefined],
+        [2, undefined],
+        [3, undefined],
+      ],
+      ['didPush:/x<sureDialog'],
+    ],
+  ])('%s', (_label, setup, action, expected, settled, reported) => {
+    const { state } = run(setup.map(push));
+    const step = reduce(state, action);
+    expect(names(step.state)).toEqual(expected);
+    expect(settles([...step.effects])).toEqual(settled);
+    expect(reports([...step.effects])).toEqual(reported);
+  });
+});

@@ -42,6 +42,10 @@ export type NavAction =
   /** The system back gesture: refused by a popDisabled top, and at the root. */
   | { type: 'back' }
   | { type: 'popUntil'; name: string }
+  /**
+   * Takes one route out wherever it is in the stack, without a report or a result. A page takes
+   * its layers with it: the dialogs and popups above it up to the next page.
+   */
   | { type: 'remove'; key: number }
   | { type: 'reset'; entries: readonly NewEntry[] };
 
@@ -142,13 +146,13 @@ export function reduce(state: StackState, action: NavAction): NavStep {
     case 'remove': {
       const index = entries.findIndex((e) => e.key === action.key);
       if (index < 0) return { state, effects };
-      if (index === entries.length - 1 && entries.length > 1) {
-        // Removing the top is a pop without a report, so the page below is shown again.
-        entries.pop();
-      } else {
-        entries.splice(index, 1);
+      // A page's layers: the dialogs and popups above it, up to the next page.
+      let end = index + 1;
+      if (entries[index]!.kind === 'page') while (entries[end] && entries[end]!.kind !== 'page') end++;
+      // Top first: the layers are cancelled before the page they lay on settles.
+      for (const gone of entries.splice(index, end - index).reverse()) {
+        effects.push({ type: 'settle', key: gone.key, result: undefined });
       }
-      effects.push({ type: 'settle', key: action.key, result: undefined });
       return { state: { ...state, entries }, effects };
     }
     case 'reset': {

@@ -55,11 +55,19 @@ export class ViewStack {
       });
     }
     if (previous && this.animate) {
-      const oldTop = previous.entries[previous.entries.length - 1];
       const newTop = state.entries[state.entries.length - 1];
-      if (oldTop && !live.has(oldTop.key) && oldTop.transition !== 'none' && !this.leaving.has(oldTop.key)) {
-        this.exitingEntries.set(oldTop.key, oldTop);
-        this.animating.add(oldTop.key);
+      // The old top animates out; a dialog or popup that left with the page under it takes that page along.
+      const gone: RouteEntry[] = [];
+      for (let i = previous.entries.length - 1; i >= 0; i--) {
+        const entry = previous.entries[i]!;
+        if (live.has(entry.key)) break;
+        gone.unshift(entry);
+        if (entry.kind === 'page') break;
+      }
+      for (const entry of gone) {
+        if (entry.transition === 'none' || this.leaving.has(entry.key)) continue;
+        this.exitingEntries.set(entry.key, entry);
+        this.animating.add(entry.key);
       }
       const known = new Set(previous.entries.map((e) => e.key));
       if (newTop && !known.has(newTop.key) && newTop.transition !== 'none' && previous.entries.length > 0) {
