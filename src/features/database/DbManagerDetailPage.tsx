@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { InsetTitle } from '@/kit/appbar/InsetTitle';

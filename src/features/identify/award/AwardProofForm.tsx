@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { cardStyle, SelectedAppraisalCard } from '@/domain/appraisal/shared/SelectedAppraisalCard';

@@ -4,7 +4,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { navigator, useRoute } from '@/core/nav';
 import { openRoute } from '@/core/nav/openRoute';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';

@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { openRoute } from '@/core/nav';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { identifyPaths } from '@/features/identify/paths';

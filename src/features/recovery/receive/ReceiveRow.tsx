@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Money } from '@/core/money';
 import { amountText } from '@/core/money/text';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { Box, FillColumnGap, FlexGap, FontSize, Ink, MediumText, RedText } from '@/kit/atoms';
 import { groundCard } from '@/kit/cardStyle';

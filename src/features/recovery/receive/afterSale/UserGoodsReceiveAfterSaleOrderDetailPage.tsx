@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { openRoute, routes, useRoute } from '@/core/nav';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { orderObjectPaths } from '@/features/order/paths';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';

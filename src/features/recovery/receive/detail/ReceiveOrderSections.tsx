@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { telLink } from '@/core/nav/telLink';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import {
