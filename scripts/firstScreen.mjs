@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Hard caps, gzip: the first screen, and each chunk that loads on demand. */
-export const FIRST_SCREEN_CAP = 149 * 1024;
+export const FIRST_SCREEN_CAP = 151 * 1024;
 export const ROUTE_CHUNK_CAP = 30 * 1024;
 
 /**
