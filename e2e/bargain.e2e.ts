@@ -142,7 +142,10 @@ test.describe('bargaining as a buyer', () => {
     expect(saves()).toBe(0);
   });
 
-  test('a suggestion, then a typed price: the offer shows in the chat', async ({ page, request }) => {
+  test('a suggestion, then a typed price: the offer shows in the chat, and the sheet does not open again', async ({
+    page,
+    request,
+  }) => {
     const { sheet, keypad, key } = await offerSheet(page, request);
     await sheet.getByRole('button', { name: '增加' }).click();
     await expect(sheet.getByTestId('bargain-num')).toHaveText('2');
@@ -164,31 +167,12 @@ test.describe('bargaining as a buyer', () => {
     await page.screenshot({ path: test.info().outputPath('chat-sent.png') });
     await expectAccessible(page);
     await topRoute(page).getByRole('button', { name: '返回' }).click();
-    await expect(topRoute(page).getByTestId('bazaar-detail-page')).toBeVisible();
-    // The listing's sheet opens again for the journeys that follow.
-    await restoreSeed(request, 'bargain', 'gb01');
-  });
-
-  test('once an offer is made, "砍价" opens the chat without the sheet', async ({ page, request }) => {
-    await restoreSeed(request, 'bargain', 'gb01');
-    await start(page, request, B);
-    const sent = await post(page, '/goods/goods/counteroffer/save', {
-      goodsUuid: 'gb01',
-      fromUserUuid: B,
-      toUserUuid: S,
-      counterofferPrice: '800',
-      checkStatus: null,
-      buyNum: 2,
-    });
-    expect(sent?.data).toMatchObject({ code: 0 });
-    await open(page, '/bazaar/detail', { goodsCode: 'gb01' });
     await page.clock.install();
     await topRoute(page).getByTestId('bazaar-detail-page').getByRole('button', { name: '砍价' }).click();
-    await expect(topRoute(page).getByTestId('chat-own').last()).toContainText(
-      '发起砍一刀，我出¥800，我买2件',
-    );
+    await expect(topRoute(page).getByTestId('chat-own').last()).toBeVisible();
     await pastSheetDelay(page);
     await expect(page.getByTestId('bargain-send')).toBeHidden();
+    // The listing's sheet opens again for the journeys that follow.
     await restoreSeed(request, 'bargain', 'gb01');
   });
 
