@@ -151,7 +151,7 @@ test.describe('the auction hall and modules', () => {
 });
 
 test.describe('bidding on the listing detail', () => {
-  test('a deposit first, then bids in steps of 20; the server decides what stands', async ({
+  test('a deposit first, then bids in steps of 20; the placed bid stands on top', async ({
     page,
     request,
   }, info) => {
@@ -209,6 +209,41 @@ test.describe('bidding on the listing detail', () => {
     await expect(detail.getByTestId('auction-price-row')).toContainText('160');
     await expect(detail.getByTestId('auction-bid-row').first()).toContainText('¥160');
     await expect(detail.getByTestId('auction-bid-row').first()).toHaveAttribute('data-mark', 'top');
+  });
+
+  test('a bid outbid meanwhile, refused by the server or unanswered shows no success; 19.99 + 20 is 39.99', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `bid-refused-${info.workerIndex}-${Date.now()}`;
+    await control(request, 'reset', { auctionUuid: 'auc002', userUuid: 'u0008' });
+    await control(request, 'reset', { auctionUuid: 'auc005' });
+    await openAs(page, request, '/home', deviceId, 'u0008');
+    // The deposit paid and the top bid of 160 placed, as the sheets above place them.
+    const send = async (path: string, body: Record<string, unknown>) => {
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === path);
+      await page.evaluate(
+        ([p, b]) =>
+          (
+            window as unknown as {
+              __mv: { net: { CloudNetUtils: { post(...args: unknown[]): Promise<unknown> } } };
+            }
+          ).__mv.net.CloudNetUtils.post(null, p, b, { needToLogin: true }),
+        [path, body] as const,
+      );
+      const answer = (await (await answered).json()) as { code: number; msg: string; data?: unknown };
+      expect(answer.code, answer.msg).toBe(0);
+      return answer.data;
+    };
+    const payOrder = await send('/goods/goods/auction/security/prepay', { paySecurity: '200' });
+    expect((await request.post(`${MICRO}/__pay/paid`, { data: { orderNo: payOrder } })).ok()).toBe(true);
+    await send('/goods/goods/auction/record/save', { auctionUuid: 'auc002', price: '160' });
+    await go(page, DETAIL, auctionOf('auc002'));
+    const detail = topRoute(page);
+    await expect(detail.getByTestId('auction-bid-row').first()).toHaveAttribute('data-mark', 'top');
+    const sheet = page.getByTestId('auction-bid-dialog');
+    const bid = sheet.getByTestId('auction-bid-price');
+    const placed = page.getByTestId('auction-bid-success-dialog');
 
     // Outbid while the sheet is open: the server refuses, nothing is shown as placed.
     await detail.getByRole('button', { name: '立即出价' }).click();
