@@ -13,7 +13,8 @@ import {
 } from './helpers';
 
 // A merchant's day on the stand-in, as a newcomer to the app would spend it: every step through the
-// screens; the stand-in's control paths only sign in, put spent state back and set the auction day.
+// screens; the stand-in's control paths only sign in, put spent state back, set the auction day and
+// put in place the paid order that the merchant's parts start from.
 const MERCHANT = 'u0001';
 const BUYER = 'u0004';
 /** The merchant whose listing book the day edits. */
