@@ -151,135 +151,95 @@ test.describe('the auction hall and modules', () => {
 });
 
 test.describe('bidding on the listing detail', () => {
-  test.describe('on auc002', () => {
-    // Both parts reset and bid on the same auction: one after the other.
-    test.describe.configure({ mode: 'serial' });
+  test('a deposit first, then bids in steps of 20; the server decides what stands', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `bid-${info.workerIndex}-${Date.now()}`;
+    await control(request, 'reset', { auctionUuid: 'auc002', userUuid: 'u0008' });
+    await control(request, 'reset', { auctionUuid: 'auc005' });
+    await openAs(page, request, DETAIL, deviceId, 'u0008', auctionOf('auc002'));
+    const detail = topRoute(page);
+    await expect(detail.getByTestId('auction-result')).toHaveAttribute('data-status', 'started');
+    await expect(detail.getByTestId('auction-countdown')).toContainText('距竞拍结束还剩： 0天 0时 ');
+    await detail.getByTestId('auction-result').scrollIntoViewIfNeeded();
+    await shot(page, 'detail-started');
+    await expectAccessible(page);
 
-    test('a deposit first, then bids in steps of 20; the placed bid stands on top', async ({
-      page,
-      request,
-    }, info) => {
-      const deviceId = `bid-${info.workerIndex}-${Date.now()}`;
-      await control(request, 'reset', { auctionUuid: 'auc002', userUuid: 'u0008' });
-      await control(request, 'reset', { auctionUuid: 'auc005' });
-      await openAs(page, request, DETAIL, deviceId, 'u0008', auctionOf('auc002'));
-      const detail = topRoute(page);
-      await expect(detail.getByTestId('auction-result')).toHaveAttribute('data-status', 'started');
-      await expect(detail.getByTestId('auction-countdown')).toContainText('距竞拍结束还剩： 0天 0时 ');
-      await detail.getByTestId('auction-result').scrollIntoViewIfNeeded();
-      await shot(page, 'detail-started');
-      await expectAccessible(page);
+    await detail.getByRole('button', { name: '立即出价' }).click();
+    const amount = page.getByTestId('auction-amount-dialog');
+    await expect(amount).toContainText('竞拍保证金缴纳');
+    await expect(amount.getByTestId('auction-amount')).toHaveText('¥20');
+    await expect(amount).toContainText('可用保证金不足');
+    await amount.getByRole('button', { name: /200/ }).click();
+    await expect(amount.getByTestId('auction-amount')).toHaveText('¥200');
+    await shot(page, 'deposit-sheet');
+    await amount.getByRole('button', { name: '去支付' }).dblclick();
+    await expect(page.getByTestId('checkstand-page')).toBeVisible();
+    expect(await requestLog(request, deviceId, '/goods/goods/auction/security/prepay')).toHaveLength(1);
+    await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
+    await page
+      .frameLocator('[data-testid="pay-sheet"] iframe')
+      .getByRole('button', { name: '支付', exact: true })
+      .click();
 
+    // Paid: straight to the bid sheet over 100.
+    const sheet = page.getByTestId('auction-bid-dialog');
+    await expect(sheet).toBeVisible();
+    const bid = sheet.getByTestId('auction-bid-price');
+    await expect(bid).toHaveText('¥120');
+    await shot(page, 'bid-sheet');
+    await sheet.getByRole('button', { name: '-20' }).click();
+    await expect(bid).toHaveText('¥100');
+    await sheet.getByRole('button', { name: '-20' }).click();
+    await toast(page, '已经是最低价格');
+    await sheet.getByRole('button', { name: '立即出价' }).click();
+    await toast(page, '出价必须大于当前价');
+    for (let i = 0; i < 3; i++) await sheet.getByRole('button', { name: '+20' }).click();
+    await expect(bid).toHaveText('¥160');
+    await sheet.getByRole('button', { name: '立即出价' }).click();
+    const placed = page.getByTestId('auction-bid-success-dialog');
+    await expect(placed).toContainText('出价成功');
+    await expect(placed).toContainText('本次出价金额￥160');
+    await shot(page, 'bid-placed');
+    await placed
+      .getByRole('button', { name: /关闭|知道了|确定/ })
+      .first()
+      .click();
+    await expect(detail.getByTestId('auction-price-row')).toContainText('160');
+    await expect(detail.getByTestId('auction-bid-row').first()).toContainText('¥160');
+    await expect(detail.getByTestId('auction-bid-row').first()).toHaveAttribute('data-mark', 'top');
+
+    // Outbid while the sheet is open: the server refuses, nothing is shown as placed.
+    await detail.getByRole('button', { name: '立即出价' }).click();
+    await expect(bid).toHaveText('¥180');
+    expect((await control(request, 'bid', { auctionUuid: 'auc002', price: '200' })).code).toBe(0);
+    await sheet.getByRole('button', { name: '立即出价' }).click();
+    await toast(page, '出价必须大于当前价');
+    await expect(placed).toHaveCount(0);
+
+    // A 5xx or no answer: no success.
+    const net = faults(request, deviceId);
+    for (const fault of [
+      { kind: 'status', status: 500 },
+      // Held a while, then answered 504.
+      { kind: 'timeout', ms: 5000 },
+    ] as const) {
+      await net.on('/goods/goods/auction/record/save', { ...fault, times: 1 });
+      // 立即出价 lies where the closed sheet's 立即出价 was: at once it would be that tap's second.
+      await pastDoubleTap(page);
       await detail.getByRole('button', { name: '立即出价' }).click();
-      const amount = page.getByTestId('auction-amount-dialog');
-      await expect(amount).toContainText('竞拍保证金缴纳');
-      await expect(amount.getByTestId('auction-amount')).toHaveText('¥20');
-      await expect(amount).toContainText('可用保证金不足');
-      await amount.getByRole('button', { name: /200/ }).click();
-      await expect(amount.getByTestId('auction-amount')).toHaveText('¥200');
-      await shot(page, 'deposit-sheet');
-      await amount.getByRole('button', { name: '去支付' }).dblclick();
-      await expect(page.getByTestId('checkstand-page')).toBeVisible();
-      expect(await requestLog(request, deviceId, '/goods/goods/auction/security/prepay')).toHaveLength(1);
-      await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
-      await page
-        .frameLocator('[data-testid="pay-sheet"] iframe')
-        .getByRole('button', { name: '支付', exact: true })
-        .click();
-
-      // Paid: straight to the bid sheet over 100.
-      const sheet = page.getByTestId('auction-bid-dialog');
-      await expect(sheet).toBeVisible();
-      const bid = sheet.getByTestId('auction-bid-price');
-      await expect(bid).toHaveText('¥120');
-      await shot(page, 'bid-sheet');
-      await sheet.getByRole('button', { name: '-20' }).click();
-      await expect(bid).toHaveText('¥100');
-      await sheet.getByRole('button', { name: '-20' }).click();
-      await toast(page, '已经是最低价格');
       await sheet.getByRole('button', { name: '立即出价' }).click();
-      await toast(page, '出价必须大于当前价');
-      for (let i = 0; i < 3; i++) await sheet.getByRole('button', { name: '+20' }).click();
-      await expect(bid).toHaveText('¥160');
-      await sheet.getByRole('button', { name: '立即出价' }).click();
-      const placed = page.getByTestId('auction-bid-success-dialog');
-      await expect(placed).toContainText('出价成功');
-      await expect(placed).toContainText('本次出价金额￥160');
-      await shot(page, 'bid-placed');
-      await placed
-        .getByRole('button', { name: /关闭|知道了|确定/ })
-        .first()
-        .click();
-      await expect(detail.getByTestId('auction-price-row')).toContainText('160');
-      await expect(detail.getByTestId('auction-bid-row').first()).toContainText('¥160');
-      await expect(detail.getByTestId('auction-bid-row').first()).toHaveAttribute('data-mark', 'top');
-    });
-
-    test('a bid outbid meanwhile, refused by the server or unanswered shows no success; 19.99 + 20 is 39.99', async ({
-      page,
-      request,
-    }, info) => {
-      const deviceId = `bid-refused-${info.workerIndex}-${Date.now()}`;
-      await control(request, 'reset', { auctionUuid: 'auc002', userUuid: 'u0008' });
-      await control(request, 'reset', { auctionUuid: 'auc005' });
-      await openAs(page, request, '/home', deviceId, 'u0008');
-      // The deposit paid and the top bid of 160 placed, as the sheets above place them.
-      const send = async (path: string, body: Record<string, unknown>) => {
-        const answered = page.waitForResponse((r) => new URL(r.url()).pathname === path);
-        await page.evaluate(
-          ([p, b]) =>
-            (
-              window as unknown as {
-                __mv: { net: { CloudNetUtils: { post(...args: unknown[]): Promise<unknown> } } };
-              }
-            ).__mv.net.CloudNetUtils.post(null, p, b, { needToLogin: true }),
-          [path, body] as const,
-        );
-        const answer = (await (await answered).json()) as { code: number; msg: string; data?: unknown };
-        expect(answer.code, answer.msg).toBe(0);
-        return answer.data;
-      };
-      const payOrder = await send('/goods/goods/auction/security/prepay', { paySecurity: '200' });
-      expect((await request.post(`${MICRO}/__pay/paid`, { data: { orderNo: payOrder } })).ok()).toBe(true);
-      await send('/goods/goods/auction/record/save', { auctionUuid: 'auc002', price: '160' });
-      await go(page, DETAIL, auctionOf('auc002'));
-      const detail = topRoute(page);
-      await expect(detail.getByTestId('auction-bid-row').first()).toHaveAttribute('data-mark', 'top');
-      const sheet = page.getByTestId('auction-bid-dialog');
-      const bid = sheet.getByTestId('auction-bid-price');
-      const placed = page.getByTestId('auction-bid-success-dialog');
-
-      // Outbid while the sheet is open: the server refuses, nothing is shown as placed.
-      await detail.getByRole('button', { name: '立即出价' }).click();
-      await expect(bid).toHaveText('¥180');
-      expect((await control(request, 'bid', { auctionUuid: 'auc002', price: '200' })).code).toBe(0);
-      await sheet.getByRole('button', { name: '立即出价' }).click();
-      await toast(page, '出价必须大于当前价');
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByText('正在提交')).toHaveCount(0, { timeout: 20_000 });
       await expect(placed).toHaveCount(0);
+    }
+    await net.off();
 
-      // A 5xx or no answer: no success.
-      const net = faults(request, deviceId);
-      for (const fault of [
-        { kind: 'status', status: 500 },
-        // Held a while, then answered 504.
-        { kind: 'timeout', ms: 5000 },
-      ] as const) {
-        await net.on('/goods/goods/auction/record/save', { ...fault, times: 1 });
-        // 立即出价 lies where the closed sheet's 立即出价 was: at once it would be that tap's second.
-        await pastDoubleTap(page);
-        await detail.getByRole('button', { name: '立即出价' }).click();
-        await sheet.getByRole('button', { name: '立即出价' }).click();
-        await expect(sheet).toHaveCount(0);
-        await expect(page.getByText('正在提交')).toHaveCount(0, { timeout: 20_000 });
-        await expect(placed).toHaveCount(0);
-      }
-      await net.off();
-
-      // 19.99 + 20 is 39.99 exactly.
-      await go(page, DETAIL, auctionOf('auc005'));
-      await topRoute(page).getByRole('button', { name: '立即出价' }).click();
-      await expect(page.getByTestId('auction-bid-price')).toHaveText('¥39.99');
-    });
+    // 19.99 + 20 is 39.99 exactly.
+    await go(page, DETAIL, auctionOf('auc005'));
+    await topRoute(page).getByRole('button', { name: '立即出价' }).click();
+    await expect(page.getByTestId('auction-bid-price')).toHaveText('¥39.99');
   });
 
   test('the bar goes at 120 s; bids open past 5; the seller sees the income', async ({
