@@ -76,10 +76,9 @@ function counting(page: Page, path: string): () => number {
 }
 
 test.describe('bargaining as a buyer', () => {
-  test('"砍价" opens the chat and the sheet, whose checks hold, and the offer shows', async ({
-    page,
-    request,
-  }) => {
+  /** Signed in as the buyer, gb01's offers as seeded, the chat opened by "砍价" with its sheet over it. */
+  async function offerSheet(page: Page, request: APIRequestContext) {
+    await restoreSeed(request, 'bargain', 'gb01');
     await start(page, request, B);
     await open(page, '/bazaar/detail', { goodsCode: 'gb01' });
     const detail = topRoute(page).getByTestId('bazaar-detail-page');
@@ -87,6 +86,16 @@ test.describe('bargaining as a buyer', () => {
     await expect(topRoute(page).getByTestId('bargain-chat')).toBeVisible();
     const sheet = topRoute(page).getByTestId('bargain-send');
     await expect(sheet).toBeVisible();
+    const keypad = topRoute(page).getByTestId('bargain-keypad');
+    const key = (k: string) => keypad.getByTestId(`bargain-key-${k}`);
+    return { sheet, keypad, key };
+  }
+
+  test('"砍价" opens the chat and the sheet, whose quantity and price checks hold, nothing sent', async ({
+    page,
+    request,
+  }) => {
+    const { sheet, keypad, key } = await offerSheet(page, request);
     await expect(sheet.getByTestId('bargain-price')).toHaveText('¥1000');
     await expect(sheet.getByTestId('bargain-stock')).toHaveText('2件');
     await expect(sheet.getByTestId('bargain-suggestions').getByRole('button')).toHaveCount(3);
@@ -100,8 +109,6 @@ test.describe('bargaining as a buyer', () => {
     await page.screenshot({ path: test.info().outputPath('sheet.png') });
 
     await sheet.getByRole('button', { name: '修改价格' }).click();
-    const keypad = topRoute(page).getByTestId('bargain-keypad');
-    const key = (k: string) => keypad.getByTestId(`bargain-key-${k}`);
     await key('9').click();
     await key('9').click();
     await keypad.getByRole('button', { name: '完成' }).click();
@@ -133,7 +140,15 @@ test.describe('bargaining as a buyer', () => {
     await expect(sheet.getByTestId('bargain-price')).toHaveText('¥1000');
     await requestsSent(page);
     expect(saves()).toBe(0);
+  });
 
+  test('a suggestion, then a typed price: the offer shows in the chat, and the sheet does not open again', async ({
+    page,
+    request,
+  }) => {
+    const { sheet, keypad, key } = await offerSheet(page, request);
+    await sheet.getByRole('button', { name: '增加' }).click();
+    await expect(sheet.getByTestId('bargain-num')).toHaveText('2');
     // A suggestion chosen, then a typed price: the suggestion shows as any other, no outline left.
     const suggestion = sheet.getByTestId('bargain-suggestions').getByRole('button').first();
     await suggestion.click();
@@ -151,13 +166,14 @@ test.describe('bargaining as a buyer', () => {
     await expect(own).toContainText('刚刚说话');
     await page.screenshot({ path: test.info().outputPath('chat-sent.png') });
     await expectAccessible(page);
-
     await topRoute(page).getByRole('button', { name: '返回' }).click();
     await page.clock.install();
     await topRoute(page).getByTestId('bazaar-detail-page').getByRole('button', { name: '砍价' }).click();
     await expect(topRoute(page).getByTestId('chat-own').last()).toBeVisible();
     await pastSheetDelay(page);
     await expect(page.getByTestId('bargain-send')).toBeHidden();
+    // The listing's sheet opens again for the journeys that follow.
+    await restoreSeed(request, 'bargain', 'gb01');
   });
 
   test('agreements buy at their price until they expire; refusals say so; payments reload the open chat', async ({

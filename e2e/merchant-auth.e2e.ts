@@ -48,7 +48,7 @@ async function pickCity(page: Page, province: string, city: string) {
 test.describe('merchant authentication', () => {
   test.use({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
 
-  test('a newcomer settles in as a personal merchant: the terms, the checks, one commit', async ({
+  test('a newcomer settles in as a personal merchant: the terms and the checks, nothing sent', async ({
     page,
     request,
   }, info) => {
@@ -95,6 +95,32 @@ test.describe('merchant authentication', () => {
     await expect(form.getByTestId('auth-photo')).toHaveCount(4);
     await page.screenshot({ path: test.info().outputPath('personal-form.png'), fullPage: true });
     await expectAccessible(page);
+    expect(await requestLog(request, deviceId, '/business/auth/commit')).toHaveLength(0);
+  });
+
+  test('a personal merchant commits: a refusal and no answer keep the form, a double tap commits once', async ({
+    page,
+    request,
+  }, info) => {
+    const deviceId = `merchant-personal-commit-${info.workerIndex}-${Date.now()}`;
+    await open(page, request, '/shop/auth/submit?shopType=0', deviceId);
+    const wizard = topRoute(page).getByTestId('shop-auth-submit-page');
+    await wizard.getByTestId('auth-equity-agree').click();
+    await pastDoubleTap(page);
+    await wizard.getByTestId('auth-choose-personal').click();
+    const form = wizard.getByTestId('auth-form-personal');
+    const submit = form.getByRole('button', { name: '提交认证资料' });
+    await form.getByTestId('auth-service-agreement').click();
+    await form.getByTestId('auth-input-personalNameInput').fill('张入驻');
+    await form.getByTestId('auth-input-personalMobileInput').fill('13800001111');
+    await form.getByTestId('auth-input-idNumberInput').fill('110101199001011234');
+    await form.getByTestId('auth-address').click();
+    await pickCity(page, '北京市', '市辖区');
+    await expect(form.getByTestId('auth-address')).toContainText('北京市北京市');
+    await form.getByRole('checkbox', { name: '老茅台' }).click();
+    for (const field of ['idCardFrontUrl', 'idCardBackUrl', 'idCardHandUrl', 'licenseUrl'])
+      await pick(page, form.getByTestId(`auth-section-${field}`).getByTestId('auth-photo-add'));
+    await expect(form.getByTestId('auth-photo')).toHaveCount(4);
 
     const net = faults(request, deviceId);
     await net.on('/business/auth/commit', {

@@ -13,7 +13,8 @@ import {
 } from './helpers';
 
 // A merchant's day on the stand-in, as a newcomer to the app would spend it: every step through the
-// screens; the stand-in's control paths only sign in, put spent state back and set the auction day.
+// screens; the stand-in's control paths only sign in, put spent state back, set the auction day and
+// put in place the paid order that the merchant's parts start from.
 const MERCHANT = 'u0001';
 const BUYER = 'u0004';
 /** The merchant whose listing book the day edits. */
@@ -88,6 +89,44 @@ async function confirmShipDialog(page: Page): Promise<void> {
   await dialog.getByRole('button', { name: '确定' }).click();
 }
 
+/** An order of the buyer's for one of the listing, committed as the confirmation page commits it, and paid. */
+async function paidOrder(page: Page, request: APIRequestContext, goodsUuid: string): Promise<string> {
+  await signIn(page, request, BUYER);
+  const send = (path: string, body: Record<string, unknown>) =>
+    page.evaluate(
+      ([p, b]) =>
+        (
+          window as unknown as {
+            __mv: { net: { CloudNetUtils: { post(...args: unknown[]): Promise<unknown> } } };
+          }
+        ).__mv.net.CloudNetUtils.post(null, p, b, { needToLogin: true }),
+      [path, body] as const,
+    );
+  const asked = { goodsUuid, buyNum: '1', shipType: 'to_platform', useCouponUuids: [], counteroffer: false };
+  const confirmed = page.waitForResponse((r) => new URL(r.url()).pathname === '/order/order/buy/v2/confirm');
+  await send('/order/order/buy/v2/confirm', asked);
+  const confirm = (await (await confirmed).json()) as { data?: { userAddress?: { id?: unknown } } };
+  const committed = page.waitForResponse((r) => new URL(r.url()).pathname === '/order/order/buy/commit');
+  await send('/order/order/buy/commit', {
+    ...asked,
+    buyNum: 1,
+    addressId: String(confirm.data?.userAddress?.id ?? ''),
+    useCouponUuid: null,
+    remark: '',
+    auction: false,
+  });
+  const answer = (await (await committed).json()) as {
+    code: number;
+    msg: string;
+    data?: { orderNo?: string };
+  };
+  expect(answer.code, answer.msg).toBe(0);
+  const orderNo = answer.data?.orderNo ?? '';
+  const paid = await request.post(`${MICRO}/__pay/paid`, { data: { orderNo, channel: 'wxpay' } });
+  expect(paid.ok()).toBe(true);
+  return orderNo;
+}
+
 test.describe("a merchant's day", () => {
   // One day, in its order: each part puts back what it spends first, so a retry starts from the seed.
   test.describe.configure({ mode: 'serial' });
@@ -133,13 +172,13 @@ test.describe("a merchant's day", () => {
     await shot(page, 'listing-new-price');
   });
 
-  test("a buyer buys from the merchant's home shelf; the merchant ships it and follows it", async ({
+  test("a buyer buys from the merchant's home shelf: the listing, its confirmation, paid", async ({
     page,
     request,
   }) => {
     const bought = own(BOUGHT);
     await restoreSeed(request, 'market', bought.uuid);
-    const deviceId = await ownDevice(page);
+    await ownDevice(page);
     let orderNo = '';
 
     await test.step('the buyer opens the home shelf, confirms and pays', async () => {
@@ -192,6 +231,16 @@ test.describe("a merchant's day", () => {
         .click();
       await expect(top(page).getByTestId('user-bazaar-order-pay-success')).toBeVisible();
     });
+  });
+
+  test('the merchant finds a paid order of the home shelf under 待发货 and opens it', async ({
+    page,
+    request,
+  }) => {
+    const bought = own(BOUGHT);
+    await restoreSeed(request, 'market', bought.uuid);
+    await ownDevice(page);
+    const orderNo = await paidOrder(page, request, bought.uuid);
 
     await test.step('the merchant finds the order under 待发货 and opens it', async () => {
       await signIn(page, request, MERCHANT);
@@ -212,6 +261,16 @@ test.describe("a merchant's day", () => {
       await expect(top(page).getByTestId('order-detail-bar')).toBeVisible();
       await shot(page, 'seller-order-detail');
     });
+  });
+
+  test('the merchant ships a paid order from its detail and follows it', async ({ page, request }) => {
+    const bought = own(BOUGHT);
+    await restoreSeed(request, 'market', bought.uuid);
+    const deviceId = await ownDevice(page);
+    const orderNo = await paidOrder(page, request, bought.uuid);
+    await signIn(page, request, MERCHANT);
+    await openCold(page, `/user/bazaar/order/detail?orderNo=${orderNo}&userType=1`);
+    await expect(top(page).getByTestId('order-detail-bar')).toBeVisible();
 
     await test.step('the merchant ships it: a bad waybill is refused and nothing is sent, a good one ships', async () => {
       await top(page).getByTestId('order-detail-bar').getByRole('button', { name: '去发货' }).click();

@@ -98,10 +98,7 @@ test.describe('the buyer request forms', () => {
     await expect(page.getByRole('button', { name: '联系客服' })).toBeVisible();
   });
 
-  test('after-sale: a proof is needed, nine at most, and the request lists them', async ({
-    page,
-    request,
-  }, info) => {
+  test('after-sale: a proof is needed, nine at most, nothing sent', async ({ page, request }, info) => {
     await openKit(page, `e2e-order-return-${info.testId}-${info.retry}`);
     await logInAs(page, request, 'u0013');
     const bodies = bodiesTo(page, '/order/order/return/commit');
@@ -116,6 +113,19 @@ test.describe('the buyer request forms', () => {
     await expect(page.getByText('总共最多上传9个文件')).toBeVisible();
     await form.getByRole('button', { name: '删除第9个凭证' }).click();
     await expect(form.getByTestId('after-sale-tile')).toHaveCount(8);
+    expect(bodies).toHaveLength(0);
+  });
+
+  test('after-sale: the request carries the reason and its proofs, sent once', async ({
+    page,
+    request,
+  }, info) => {
+    await openKit(page, `e2e-order-return-sent-${info.testId}-${info.retry}`);
+    await logInAs(page, request, 'u0013');
+    const bodies = bodiesTo(page, '/order/order/return/commit');
+    await page.getByTestId('kit-order-after-sale').click();
+    const form = topRoute(page).getByTestId('after-sale-page');
+    for (let i = 0; i < 8; i++) await addPicture(page);
     await form.getByRole('button', { name: '货不对板' }).click();
     await page.screenshot({ path: test.info().outputPath('after-sale-form.png') });
     await expectAccessible(page);

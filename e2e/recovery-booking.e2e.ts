@@ -94,7 +94,7 @@ test.describe('my recovery bookings', () => {
 });
 
 test.describe('booking a door-to-door recovery', () => {
-  test('banners, the checks in order, filters, day, chips, photos, links; a refusal and no answer keep it all; booked once', async ({
+  test('banners, the checks in order, filters, day, chips; nothing sent while one fails', async ({
     page,
     request,
   }) => {
@@ -218,6 +218,37 @@ test.describe('booking a door-to-door recovery', () => {
     await toast(page, '请选择性别');
     await form.getByRole('button', { name: '先生' }).click();
     await expect(form.getByRole('button', { name: '先生' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await requestLog(request, deviceId, '/morvast/recycle/save')).toHaveLength(0);
+  });
+
+  test('photos, links; a refusal and no answer keep it all; booked once', async ({ page, request }) => {
+    const deviceId = await ownDevice(page);
+    await page.clock.install({ time: new Date('2025-04-14T10:00:00+08:00') });
+    await openCold(page, '/home');
+    // An account of its own: its booking adds to nobody's seeded list.
+    await signUpFresh(page, request, '1565');
+    await page.evaluate(() => void (window as unknown as W).__mv.navigator.toNamed('/recovery/release'));
+    const form = topRoute(page).getByTestId('recovery-release-page');
+    const submit = form.getByTestId('recovery-submit');
+    await form.getByTestId('recovery-region').click();
+    const picker = topRoute(page).getByTestId('region-picker');
+    await picker.getByRole('button', { name: '市辖区' }).click();
+    await pastDoubleTap(page);
+    await picker.getByRole('button', { name: '朝阳区' }).click();
+    await form.getByTestId('recovery-day').click();
+    await page.locator('.adm-picker').getByText('确定', { exact: true }).click();
+    await expect(form.getByTestId('recovery-day')).toHaveText('2025年04月14日');
+    const name = form.getByTestId('recovery-name');
+    await name.fill('张三');
+    const chip = (text: string) => form.getByTestId('recovery-chip').filter({ hasText: text });
+    await chip('五粮液').click();
+    await pastDoubleTap(page);
+    await chip('茅台').click();
+    await form.getByTestId('recovery-phone').fill('13912345678');
+    await form.getByTestId('recovery-remark').fill('商场购买，每瓶1500元');
+    const num = form.getByTestId('recovery-num');
+    await num.fill('2');
+    await form.getByRole('button', { name: '先生' }).click();
 
     // Photos: a failed upload adds nothing; nine hide the add tile; a tap replaces one in place.
     const net = faults(request, deviceId);

@@ -104,14 +104,13 @@ async function expectToast(page: Page, text: string): Promise<void> {
 }
 
 test.describe('十亿补贴报名', () => {
-  test('rules, a slot and listings, "提交报名" once, success in place of both, the applied goods', async ({
+  test('rules, the slots and listings; a pick or "提交报名" without a slot, a closed slot or a wrong listing is refused', async ({
     page,
     request,
   }) => {
     await start(page, request, device(1));
     const candidates = bodiesOf(page, MY_PAGE);
     const adds = bodiesOf(page, ADD);
-    const lists = bodiesOf(page, MODULE_GOODS);
 
     await open(page, '/subsidy/app/detail');
     const rules = topRoute(page).getByTestId('subsidy-app-detail-page');
@@ -182,8 +181,25 @@ test.describe('十亿补贴报名', () => {
     await submit(page).click();
     await expectToast(page, '请选择满足条件的商品');
     expect(adds).toEqual([]);
+  });
+
+  test('the candidates page on, "提交报名" once, success in place of both, the applied goods', async ({
+    page,
+    request,
+  }) => {
+    await start(page, request, device(4));
+    const candidates = bodiesOf(page, MY_PAGE);
+    const adds = bodiesOf(page, ADD);
+    const lists = bodiesOf(page, MODULE_GOODS);
+    await open(page, '/subsidy/app/detail');
+    const rules = topRoute(page).getByTestId('subsidy-app-detail-page');
+    await rules.getByRole('button', { name: '参与报名' }).click();
+    await expect(candidate(page, 'sc01')).toBeVisible();
+    await slot(page, 0).click();
+    await expect(slot(page, 0)).toHaveAttribute('aria-pressed', 'true');
 
     const [first, last] = applied();
+    await pastDoubleTap(page);
     await pick(page, first);
     // Scrolling on: page 2 (two rows), page 3 (none), then nothing more is asked.
     const list = applyPage(page).getByTestId('subsidy-candidates');
@@ -196,7 +212,7 @@ test.describe('十亿补贴报名', () => {
     await framesDrawn(page);
     expect(candidates.map((b) => b.page)).toEqual([1, 2, 3]);
     await pick(page, last);
-    await faults(request, device(1)).on(ADD, { kind: 'delay', ms: 1500, times: 1 });
+    await faults(request, device(4)).on(ADD, { kind: 'delay', ms: 1500, times: 1 });
     await pastDoubleTap(page);
     await submit(page).click();
     await expect(page.getByText('提交中')).toBeVisible();
