@@ -76,6 +76,8 @@ function counting(page: Page, path: string): () => number {
 }
 
 test.describe('bargaining as a buyer', () => {
+  // Both start from gb01 as seeded and one spends it: one after the other, in one worker.
+  test.describe.configure({ mode: 'default' });
   /** Signed in as the buyer, gb01's offers as seeded, the chat opened by "砍价" with its sheet over it. */
   async function offerSheet(page: Page, request: APIRequestContext) {
     await restoreSeed(request, 'bargain', 'gb01');

@@ -36,7 +36,7 @@ test('the bargain sheet: opened with the chat by Enter, again by Enter on 砍一
   request,
 }) => {
   await openCold(page, '/home');
-  await logInAs(page, request, 'u0018');
+  await logInAs(page, request, 'u0017');
   await open(page, '/bazaar/detail', { goodsCode: 'gb01' });
   const detail = topRoute(page).getByTestId('bazaar-detail-page');
   const bargain = detail.getByRole('button', { name: '砍价' });
