@@ -548,7 +548,8 @@ test('成长中心 has an address: after its code failed to load, a reload comes
   const board = topRoute(page).getByTestId('discuss-page');
   await expect(board).toBeVisible();
   let dropping = true;
-  await page.route(/\/assets\/UserIdentifyCenterPage-[^/]+\.js$/, (route) =>
+  // Under its own address and the fresh one the loader asks next.
+  await page.route(/\/assets\/UserIdentifyCenterPage-[^/?]+\.js(\?.*)?$/, (route) =>
     dropping ? route.abort('failed') : route.fallback(),
   );
   await board.getByRole('button', { name: '成长中心' }).click();

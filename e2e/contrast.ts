@@ -266,7 +266,9 @@ export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
         `*, *::before, *::after, *::placeholder, *::marker { color: transparent !important;
           -webkit-text-fill-color: transparent !important; text-shadow: none !important;
           -webkit-text-stroke: 0 !important; caret-color: transparent !important;
-          text-decoration-color: transparent !important; outline-color: transparent !important; }`,
+          text-decoration-color: transparent !important; outline-color: transparent !important; }
+        /* The focus ring's own rule is more specific than a bare \`*\`: an id-weight selector wins. */
+        :not(#mv-no-such-id) { outline-color: transparent !important; }`,
       );
     },
     [HIDE, STILL] as const,

@@ -18,6 +18,7 @@ import { IdentifyDetailCommentModel, type IdentifyStatus } from './IdentifyDetai
 import { IdentifyDetailCommentPage } from './IdentifyDetailCommentPage';
 import './commentBox.css';
 import { later } from '@/core/time/later';
+import { tapBackdrop } from '@/core/time/tapGuard';
 import { Box, Ink } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 
@@ -136,6 +137,7 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
         aria-label="收起评论框"
         onClick={tapAbove}
         data-testid="comment-above"
+        {...tapBackdrop}
       />
       <DialogPanel className="cb-panel" style={Box.white} label="发表评论" onEscape={tapAbove}>
         {!isCommentScore && c.score !== undefined ? (

@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { tapBackdrop } from '@/core/time/tapGuard';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DividerWidget } from '@/kit/button/DividerWidget';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
@@ -60,8 +62,14 @@ const Thread = observer(function DiscussCommentDetailsThread({
 
   return (
     <div className="dc-dialog" data-testid="discuss-thread">
-      <button type="button" className="dc-dialog__band" aria-label="关闭评论详情" onClick={() => close()} />
-      <section className="dc-dialog__panel" style={Box.white} aria-label="评论详情">
+      <button
+        type="button"
+        className="dc-dialog__band"
+        aria-label="关闭评论详情"
+        onClick={() => close()}
+        {...tapBackdrop}
+      />
+      <DialogPanel label="评论详情" className="dc-dialog__panel" style={Box.white}>
         <div className="dc-dialog__header">
           <button type="button" className="dc-dialog__close" aria-label="关闭" onClick={() => close()}>
             <TintedIcon
@@ -105,7 +113,7 @@ const Thread = observer(function DiscussCommentDetailsThread({
           </button>
         </div>
         <BottomInset background={KitColours.white} />
-      </section>
+      </DialogPanel>
     </div>
   );
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { DiscussIdentifyAppealListItem } from '@/domain/appraisal/rows';
 import { Band, HeadingText, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { type CloseOverlay, pushOverlay } from '@/kit/popup/overlayRoute';
@@ -191,9 +192,11 @@ function Menu({ entries, close }: { entries: readonly MenuEntry[]; close: CloseO
     );
   });
   return (
-    <div role="menu" aria-label="更多操作" style={discussMenuOverlay} data-testid="discuss-menu">
-      {items}
-    </div>
+    <DialogPanel label="更多操作" style={discussMenuOverlay}>
+      <div role="menu" aria-label="更多操作" data-testid="discuss-menu">
+        {items}
+      </div>
+    </DialogPanel>
   );
 }
 

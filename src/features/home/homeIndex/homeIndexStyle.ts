@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { KitColours } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 
 /**
@@ -16,7 +17,7 @@ export const HomeIndexColours = {
 
 /** The red diagonal gradient of the app bar and buttons, lighter at the top left. */
 export function redGradient(): string {
-  return `linear-gradient(135deg, ${Colours.colorF30027}, ${Colours.colorE40011})`;
+  return `linear-gradient(135deg, ${KitColours.redLight}, ${Colours.colorE40011})`;
 }
 
 /** A button without the browser's own margin, colour and alignment. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { useRoute } from '@/core/nav';
 import { later } from '@/core/time/later';
+import { tapBackdrop } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { IdentifyDetailCommentModel, openIdentifyDetailCommentPage } from '@/domain/appraisal/comment';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -175,6 +176,7 @@ export const ReplyDetailCommentDialogComponent = observer(function ReplyDetailCo
         aria-label="收起回复框"
         onClick={() => close()}
         data-testid="reply-above"
+        {...tapBackdrop}
       />
       <DialogPanel className="lr-panel" style={Box.white} label="回复咨询" onEscape={() => close()}>
         <div style={rowGap20}>
