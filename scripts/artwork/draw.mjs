@@ -75,7 +75,7 @@ const CARDS =
  * Backgrounds that white or gold text lies on (the peer and member headers, the upper grade
  * cards, the wallet's and the service fee's heads, the sign-in and invitation banners, the
  * deposit results', the legal question's, the subsidy list's and the courier form's heads, a
- * user's home head and the want-to-buy banner): drawn
+ * user's home head, the business card's and the want-to-buy banner): drawn
  * deep, so that text keeps 4.5 : 1 on every pixel.
  */
 export const DEEP_BACKGROUNDS = new Set([
@@ -92,6 +92,7 @@ export const DEEP_BACKGROUNDS = new Set([
   'images/answer_release_head_bg1.png',
   'images/subsidy_head_1.png',
   'images/consignment/trans/courierBg.png',
+  'images/card_head_bg.png',
   'images/home_head_bg.png',
   'images/home_head_bg1.png',
   'images/user_home_bg1.png',

@@ -33,6 +33,7 @@ describe('the texts laid on head and card pictures', () => {
       ImageResource.homeHeadBg1,
       KitColours.white,
     ],
+    ['名片 head', [KitColours.white], ImageResource.cardHeadBg, KitColours.white],
     ['求购 banner', [KitColours.white], ImageResource.wantBuyBanner2, KitColours.white],
     ['出入库 list band', [text85], ImageResource.aboutInOutLine, KitColours.white],
     ['spent coupon', [text65], ImageResource.couponsItemUnBg, Colours.grayColor],

@@ -185,7 +185,7 @@ const buyButton = {
   height: Dimens.dp88,
   border: 0,
   borderRadius: Dimens.dp44,
-  background: `linear-gradient(90deg, ${Colours.redColor}, #f23a3a)`,
+  background: `linear-gradient(90deg, ${Colours.redColor}, ${KitColours.redLight})`,
   color: KitColours.white,
   fontSize: Dimens.sp30,
 } as const;
