@@ -67,13 +67,15 @@ const MARKS = [
     ),
 ];
 
-/** Card and head backgrounds whose names do not say so. */
-const CARDS = /^(identify_card_rank_\d|partner_wallet_head|myself_auction_head|partner_invite_3)$/;
+/** Card, head and band backgrounds whose names do not say so. */
+const CARDS =
+  /^(identify_card_rank_\d|partner_wallet_head|myself_auction_head|partner_invite_3|aboutInOutLine)$/;
 
 /**
  * Backgrounds that white or gold text lies on (the peer and member headers, the upper grade
  * cards, the wallet's and the service fee's heads, the sign-in and invitation banners, the
- * deposit results', the legal question's, the subsidy list's and the courier form's heads): drawn
+ * deposit results', the legal question's, the subsidy list's and the courier form's heads, a
+ * user's home head, the business card's and the want-to-buy banner): drawn
  * deep, so that text keeps 4.5 : 1 on every pixel.
  */
 export const DEEP_BACKGROUNDS = new Set([
@@ -90,6 +92,11 @@ export const DEEP_BACKGROUNDS = new Set([
   'images/answer_release_head_bg1.png',
   'images/subsidy_head_1.png',
   'images/consignment/trans/courierBg.png',
+  'images/card_head_bg.png',
+  'images/home_head_bg.png',
+  'images/home_head_bg1.png',
+  'images/user_home_bg1.png',
+  'images/want_buy_banner2.png',
 ]);
 
 /** @param {string} path */

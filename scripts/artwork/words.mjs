@@ -4,7 +4,7 @@
  * path, its words set in the system's Chinese fonts. Pages that show such a picture alone as a
  * title or a choice also give it the words as its accessible name.
  */
-import { AMBER, BLUE, BROWN, GOLD, GREEN, GREY, ORANGE, PALE, RED, SKY, WHITE } from './palette.mjs';
+import { AMBER, BLUE, BROWN, FAINT, GOLD, GREEN, GREY, ORANGE, PALE, RED, SKY, WHITE } from './palette.mjs';
 
 /**
  * @typedef {{ kind: string, w: number, h: number, words: string[], colour: string,
@@ -441,7 +441,8 @@ export const WORDS = {
   'images/sale_down': stamp('已下架', GREY),
   'images/couponsUsed': stamp('已使用', PALE, 120),
   'images/couponsExpire': stamp('已过期', PALE, 120),
-  'images/activity_end_icon': stamp('已结束', PALE, 120),
+  // Drawn under the activity's fee.
+  'images/activity_end_icon': stamp('已结束', FAINT, 120),
   'images/b_auth_fail': stamp('未通过', RED, 160),
 
   // Appraisal results: a stamp per result code; the ratio stamps carry no words, the page writes

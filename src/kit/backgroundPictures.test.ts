@@ -27,6 +27,18 @@ describe('the texts laid on head and card pictures', () => {
       ImageResource.myselfAuctionHead,
       KitColours.white,
     ],
+    [
+      '用户主页 head',
+      [KitColours.white, withOpacity(KitColours.white, 0.65)],
+      ImageResource.homeHeadBg1,
+      KitColours.white,
+    ],
+    ['名片 head', [KitColours.white], ImageResource.cardHeadBg, KitColours.white],
+    ['求购 banner', [KitColours.white], ImageResource.wantBuyBanner2, KitColours.white],
+    ['出入库 list band', [text85], ImageResource.aboutInOutLine, KitColours.white],
+    ['spent coupon', [text65], ImageResource.couponsItemUnBg, Colours.grayColor],
+    ['鉴酒师周榜 banner', [KitColours.orangeOnPicture], ImageResource.discussBannerBg, KitColours.white],
+    ['coupon reminder', [KitColours.redOnPicture], ImageResource.cpBg, KitColours.white],
   ])('%s: every text holds 4.5 : 1 on every pixel', (_name, inks, picture, under) => {
     for (const ink of inks) expect(worstContrast(picture, ink, under), ink).toBeGreaterThanOrEqual(4.5);
   });

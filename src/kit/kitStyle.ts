@@ -25,6 +25,10 @@ export const KitColours = {
   redLight: argbToCss(0xffe21b1f),
   /** Gold text on pale grounds (a pale gold card, a pale blue header): 5.1 : 1 on #FFEAB7, 4.8 on #DBE9F3. */
   goldText: argbToCss(0xff8a5a00),
+  /** Red text on a pale picture (the coupon reminder's count): 5 : 1 and more on its deepest wash. */
+  redOnPicture: argbToCss(0xffa3000e),
+  /** Orange text on a pale picture (a banner's "更多"): 6.2 : 1 and more on its palest wash. */
+  orangeOnPicture: argbToCss(0xff7a3000),
   /** The warm badge's gradient ends (a post's pill, a consultation's state): white reads 5.6 : 1 and more on both. */
   badgePink: argbToCss(0xffb8336a),
   badgeRose: argbToCss(0xffc2185b),

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { activityPaths } from '@/features/activity/paths';
-import { BodyText, Fill, FlexGap, MediumText, RedText } from '@/kit/atoms';
+import { BodyText, Fill, FlexGap, Ink, MediumText, RedOnPaleText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -64,6 +64,8 @@ const spreadRow = {
 const mutedText22 = { fontSize: Dimens.sp22, color: mutedText } as const;
 const activeListItemInk = { color: placesColour } as const;
 const strongText34 = { ...MediumText.sp34, color: Colours.colorE40011 } as const;
+// The ended stamp lies under the fee: the deep red keeps 4.5 : 1 on its grey.
+const endedText34 = { ...MediumText.sp34, ...Ink.redOnPale } as const;
 
 /** One training activity: cover, title, time and city, places left and the fee; a tap opens it. */
 export function ActiveListItem({ record, index, type }: ActiveListItemProps) {
@@ -111,8 +113,8 @@ export function ActiveListItem({ record, index, type }: ActiveListItemProps) {
           <PriceWidget
             price={record.price ?? ''}
             prefix="￥"
-            style={strongText34}
-            preStyle={RedText.sp22}
+            style={record.isStop === true ? endedText34 : strongText34}
+            preStyle={record.isStop === true ? RedOnPaleText.sp22 : RedText.sp22}
             lastFontSize={Dimens.sp22}
           />
         </span>

@@ -23,8 +23,8 @@ export interface CouponsListItemProps {
   readonly onUse?: (bean: MyCouponListResultBean) => void;
 }
 
-/** Used and expired rows: muted black, 55 % rather than 45 % so the texts keep 4.5:1. */
-const spentText = KitColours.mutedText;
+/** Used and expired rows: black at 65 %, so the texts keep 4.5 : 1 on the spent ticket's picture too. */
+const spentText = withOpacity(Colours.defaultTextColor, 0.65);
 
 const BACKGROUNDS: Readonly<Record<CouponLook, string>> = {
   open: ImageResource.couponsItemBg,

@@ -88,7 +88,7 @@ export const SearchBox = observer(function SearchBox({
             padding: `0 ${Dimens.dp24}px`,
             borderRadius: Dimens.dp28,
             background: `linear-gradient(90deg, ${withOpacity(Colours.colorE40011, alpha)}, ${withOpacity(KitColours.redLight, alpha)})`,
-            color: KitColours.white,
+            color: faded ? KitColours.onFadedRed : KitColours.white,
             ...MediumText.sp26,
           }}
         >

@@ -49,7 +49,7 @@ export const primaryButton = (): CSSProperties => ({
   minHeight: 44,
   border: 'none',
   borderRadius: Dimens.dp44,
-  background: `linear-gradient(90deg, ${Colours.colorFF5A4D}, ${Colours.redColor})`,
+  background: `linear-gradient(90deg, ${KitColours.redLight}, ${Colours.redColor})`,
   color: KitColours.white,
   ...MediumText.sp32,
 });

@@ -32,8 +32,9 @@ export const WarehouseColours = {
   get received() {
     return Colours.colorF6F8FE;
   },
-  get blueSoft() {
-    return withOpacity(Colours.color1D6FE9, 0.8);
+  /** The deep end of the blue head under white text: 5.5 : 1 for white. */
+  get blueDeep() {
+    return Colours.color0057FF;
   },
   get blueTint() {
     return withOpacity(Colours.color1D6FE9, 0.1);

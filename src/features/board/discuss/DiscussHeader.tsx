@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute, routes } from '@/core/nav';
 import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { userPaths } from '@/features/user/paths';
-import { Box, Fill, FontSize, Ink, MediumText, RowGap, Square } from '@/kit/atoms';
+import { Box, Fill, FontSize, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -153,7 +153,7 @@ const Statistics = observer(function Statistics({ c }: { c: DiscussController })
 
 const spreadRow = { ...Layout.spread, width: '100%' } as const;
 const strongText30 = { ...MediumText.sp30, color: Colours.defaultTextColor } as const;
-const topListRow = { ...Layout.row, fontSize: Dimens.sp24, ...Ink.orange } as const;
+const topListRow = { ...Layout.row, fontSize: Dimens.sp24, color: KitColours.orangeOnPicture } as const;
 const topListRowSecond = { display: 'flex', marginTop: Dimens.dp20 } as const;
 const topListFill = { ...Fill.row, textAlign: 'center' } as const;
 // A block, so the gap under the avatar is the name's padding rather than the descent of the line

@@ -103,7 +103,6 @@ function FileTile({ file, onTap }: { file: AnswerConsultDetailFileListBean; onTa
         />
         <ViewVideoMark
           playWidth={Dimens.dp64}
-          shade={0.5}
           band={{ padding: `${Dimens.dp6}px 0`, fontSize: Dimens.sp22 }}
         />
       </>

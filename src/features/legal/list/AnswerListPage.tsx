@@ -29,7 +29,7 @@ import { AnswerListTabController } from './AnswerListTabController';
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 // Darkest at the top, where the white bar sits on it: white on the lighter blue is too faint to read.
-const blueGradient = () => `linear-gradient(180deg, ${Colours.color1D6FE9}, ${Colours.color5289E2})`;
+const blueGradient = () => `linear-gradient(180deg, ${Colours.color1D6FE9}, ${Colours.color0057FF})`;
 
 const topInfoWrapPanel = {
   flex: 1,

@@ -6,7 +6,7 @@ import { displayAddress, videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours } from '@/kit/kitStyle';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
@@ -71,7 +71,6 @@ export function ConsultFileTile({
       {video && (
         <ViewVideoMark
           playWidth={Dimens.dp36}
-          shade={0.3}
           band={{
             height: Dimens.dp30,
             lineHeight: `${Dimens.dp30}px`,
@@ -84,15 +83,15 @@ export function ConsultFileTile({
   );
 }
 
-/** Over a video's cover: the play mark in the middle and a "查看视频" band along the foot. */
+/**
+ * Over a video's cover: the play mark in the middle and a "查看视频" band along the foot, on the
+ * veil that keeps white text readable over any cover.
+ */
 export function ViewVideoMark({
   playWidth,
-  shade,
   band,
 }: {
   readonly playWidth: number;
-  /** Opacity of the band's dark fill. */
-  readonly shade: number;
   /** The band's size and text. */
   readonly band: CSSProperties;
 }) {
@@ -105,7 +104,7 @@ export function ViewVideoMark({
           left: 0,
           right: 0,
           bottom: 0,
-          background: withOpacity(Colours.defaultTextColor, shade),
+          background: KitColours.veil,
           color: KitColours.white,
           textAlign: 'center',
           ...band,

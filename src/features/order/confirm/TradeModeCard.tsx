@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { card, dark, red } from '@/domain/order/confirm/confirmStyle';
-import { FlexGap, MediumText } from '@/kit/atoms';
+import { FlexGap, Ink, MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -78,7 +78,8 @@ export const TradeModeCard = observer(function TradeModeCard({
           padding: `${Dimens.dp16}px ${Dimens.dp30}px`,
           fontSize: Dimens.sp26,
           color: KitColours.white,
-          backgroundImage: `linear-gradient(90deg, ${Colours.colorE40011}, ${Colours.colorFA8130})`,
+          // The deep orange end: white reads 5.5 : 1 there, where the theme orange gives 2.9.
+          backgroundImage: `linear-gradient(90deg, ${Colours.colorE40011}, ${Ink.orange.color})`,
           backgroundSize: `${Screen.width}px 100%`,
         }}
       >

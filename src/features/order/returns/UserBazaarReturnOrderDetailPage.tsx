@@ -6,7 +6,7 @@ import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, FlexGap, FontSize, MarginTop, MediumText, RedText, WrapGap } from '@/kit/atoms';
+import { Fill, FlexGap, FontSize, MarginTop, MediumText, RedOnPaleText, RedText, WrapGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -268,7 +268,7 @@ const Bar = observer(function Bar({ c, context }: C & { context: object }) {
 
 const userBazaarReturnOrderDetailPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp40 } as const;
 const redText24 = {
-  ...RedText.sp24,
+  ...RedOnPaleText.sp24,
   display: 'inline-block',
   marginTop: Dimens.dp16,
   padding: `${Dimens.dp8}px ${Dimens.dp20}px`,

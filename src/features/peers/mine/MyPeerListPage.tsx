@@ -74,7 +74,8 @@ function publish(c: MyPeerListPageController): void {
 }
 
 const text20 = { textAlign: 'center', fontSize: Dimens.sp20 } as const;
-const myPeerMeRow = { ...RowGap.dp20, minWidth: 0, textAlign: 'left' } as const;
+// The button sets its own text colour: the name is the header's white, on the deep picture.
+const myPeerMeRow = { ...RowGap.dp20, minWidth: 0, textAlign: 'left', color: KitColours.white } as const;
 const rowGap8 = { ...RowGap.dp8, ...MediumText.sp28 } as const;
 const myPeerAuthText = {
   alignSelf: 'flex-start',

@@ -45,6 +45,8 @@ const TILE = Dimens.dp206;
 
 const card = formCard(KitColours.white);
 const plain = plainButton;
+/** Dark text on the yellow pill: white reads only 1.6 : 1 there. */
+const goodsPill = { ...Fill.grow, color: KitColours.text2D } as const;
 
 const GUARANTEES = [
   [ImageResource.rc2, '优质服务', '平台对商家的服务进行监督，确保用户获得优质服务体验;'],
@@ -196,7 +198,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
                   e.stopPropagation();
                   void openRoute(releasePaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
                 }}
-                style={Fill.grow}
+                style={goodsPill}
                 data-testid="recovery-release-goods"
               >
                 发布回收

@@ -32,7 +32,7 @@ export const styles = {
     minWidth: KitSizes.minTouchTarget,
     padding: `0 ${Dimens.dp24}px`,
     borderRadius: Dimens.dp28,
-    background: `linear-gradient(${Colours.colorFF3F56}, ${Colours.colorE40011})`,
+    background: `linear-gradient(${KitColours.redLight}, ${Colours.colorE40011})`,
     color: KitColours.white,
     fontSize: Dimens.sp26,
   },

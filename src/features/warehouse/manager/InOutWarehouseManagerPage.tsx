@@ -177,7 +177,8 @@ const inOutWarehouseManagerPageOverlay = {
   left: 0,
   right: 0,
   height: Dimens.dp400,
-  background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.ground})`,
+  // The blue holds under the app bar's white title before it fades to the ground.
+  background: `linear-gradient(180deg, ${WarehouseColours.blue} 40%, ${WarehouseColours.ground})`,
 } as const;
 const strongText32 = { ...MediumText.sp32, color: WarehouseColours.text85 } as const;
 const wrapRowGap4 = {

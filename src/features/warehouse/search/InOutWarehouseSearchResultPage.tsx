@@ -15,7 +15,7 @@ import { pageStyle, WarehouseColours } from '../warehouseStyle';
 import { InOutWarehouseSearchResultPageController } from './InOutWarehouseSearchResultPageController';
 
 const inOutWarehouseSearchResultPagePanel = {
-  background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.blueSoft})`,
+  background: `linear-gradient(180deg, ${WarehouseColours.blue}, ${WarehouseColours.blueDeep})`,
 } as const;
 const rowGap20 = { ...RowGap.dp20, padding: `${Dimens.dp8}px ${Dimens.dp32}px ${Dimens.dp32}px` } as const;
 const fillRow = {

@@ -9,6 +9,7 @@ import { couponPaths } from '@/features/coupon/paths';
 import { Band, Box, Fill, Height, MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
+import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -79,7 +80,7 @@ const CouponBar = observer(function CouponBar({ c }: C) {
       }}
       data-testid="recommend-coupon"
     >
-      <span style={{ fontWeight: 700, color: RecommendColours.red }}>{c.couponCount}</span>
+      <span style={{ fontWeight: 700, color: KitColours.redOnPicture }}>{c.couponCount}</span>
       <span>张</span>
       <span style={{ flex: 1, marginLeft: Dimens.dp8 }}>优惠券即将过期</span>
       <span
