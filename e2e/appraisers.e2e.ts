@@ -563,6 +563,10 @@ test('成长中心 has an address: after its code failed to load, a reload comes
   // Nothing of the board beneath, its activity picture neither, shows over the centre.
   await expect(page.getByTestId('discuss-dialog')).toHaveCount(0);
   await page.goBack();
-  await expect(topRoute(page).getByTestId('discuss-page')).toBeVisible();
   await expect(page).toHaveURL(/\/discuss\/page$/);
+  // The board, built again under the reloaded centre, opens with its activity picture on top.
+  const picture = topRoute(page).getByTestId('discuss-dialog');
+  await expect(picture.or(topRoute(page).getByTestId('discuss-page'))).toBeVisible();
+  if (await picture.isVisible()) await picture.click();
+  await expect(topRoute(page).getByTestId('discuss-page')).toBeVisible();
 });

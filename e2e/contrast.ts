@@ -250,6 +250,18 @@ const STILL = 'mv-drawn-still';
  * caught half-way), each text's box read from it.
  */
 export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
+  // A layer sliding in or fading out is read where it comes to rest: its finite animations end first.
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((done) => setTimeout(done, 1500)),
+    ]),
+  );
   const texts = await page.evaluate(visibleTexts);
   if (texts.length === 0) return [];
   await page.evaluate(

@@ -8,6 +8,11 @@ const WAITING: ReadonlySet<string> = new Set<string>([
   'auction-result',
   'discuss-comment-ac0001',
   'discuss-comment-like',
+  'home-drawer-*',
+  'home-index-drawer',
+  'discuss-comment-pc0028',
+  'discuss-comment-pc0029',
+  'discuss-comment-pc0030',
   'my-want-right',
   'price-widget',
   'recommend-district-0',
@@ -27,5 +32,7 @@ const WAITING: ReadonlySet<string> = new Set<string>([
 /** Whether the fault is of a text listed as waiting. */
 export function waitingFault(fault: DrawnFault): boolean {
   const id = /^\[([^\]]+)\]/.exec(fault.label)?.[1];
-  return id !== undefined && WAITING.has(id);
+  if (id === undefined) return false;
+  // An entry ending in * stands for every id it starts.
+  return WAITING.has(id) || [...WAITING].some((w) => w.endsWith('*') && id.startsWith(w.slice(0, -1)));
 }

@@ -58,7 +58,9 @@ export function modalLayerProblems(): LayerFinding | null {
     'a[href], button, input:not([type="hidden"]), select, textarea, summary, [tabindex], [contenteditable="true"]';
   const before = document.activeElement as HTMLElement | null;
   const inLayer = (el: Element) =>
-    layer.contains(el) || !!el.closest('[data-tap-backdrop], .adm-mask') || el.contains(layer);
+    layer.contains(el) ||
+    !!el.closest('[data-tap-backdrop], .adm-mask, [data-layer-live]') ||
+    el.contains(layer);
   const reached: string[] = [];
   for (const el of document.querySelectorAll<HTMLElement>(FOCUSABLE)) {
     if (inLayer(el) || el.closest('[inert]') || !visible(el) || (el as HTMLButtonElement).disabled) continue;

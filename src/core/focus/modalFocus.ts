@@ -94,9 +94,21 @@ let watching = false;
  * The layer that rules now: the last opened that is in the document and not inert by anything
  * but the holds (a layer covered by another, or on its way out, is).
  */
+/** Marks what belongs to the layer beside it and stays live with it: a filter bar whose chips switch its panel, a veil that closes its drawer. */
+export const LAYER_LIVE_ATTR = 'data-layer-live';
+export const layerLive = { [LAYER_LIVE_ATTR]: '' } as const;
+
+/** Inert by something other than the holds: a page covered by a route, a layer on its way out. */
+function inertByOthers(el: HTMLElement): boolean {
+  for (let at: HTMLElement | null = el; at; at = at.parentElement) {
+    if (at.hasAttribute('inert') && !madeInert.has(at)) return true;
+  }
+  return false;
+}
+
 function ruling(): HTMLElement | undefined {
   // An ancestor the holds made inert themselves is let go of, and this asked again, on the change.
-  return holds.findLast((layer) => layer.isConnected && !layer.closest('[inert]'));
+  return holds.findLast((layer) => layer.isConnected && !inertByOthers(layer));
 }
 
 /**
@@ -107,7 +119,7 @@ function apply(): void {
   const wanted = new Set<Element>();
   for (let at = ruling(); at?.parentElement && at !== document.body; at = at.parentElement) {
     for (const el of at.parentElement.children) {
-      if (el !== at && !el.matches('[data-tap-backdrop],.adm-mask')) wanted.add(el);
+      if (el !== at && !el.matches(`[data-tap-backdrop],.adm-mask,[${LAYER_LIVE_ATTR}]`)) wanted.add(el);
     }
   }
   for (const el of madeInert) {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { layerLive } from '@/core/focus/modalFocus';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { FlexGap, Ink } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
@@ -22,7 +23,7 @@ const dbFilterBarRow = { ...FlexGap.dp12, padding: `${Dimens.dp20}px ${Dimens.dp
 /** The five filter chips; "年份" stays plain and opens the month picker. */
 export const DbFilterBar = observer(function DbFilterBar({ c }: { c: DbManagerListController }) {
   return (
-    <div style={dbFilterBarRow} data-testid="db-filter-bar">
+    <div style={dbFilterBarRow} data-testid="db-filter-bar" {...layerLive}>
       {CHIPS.map(({ label, panel, wide }) => {
         const look = panel === 'year' ? { active: false, filled: false } : chipLook(c.filters, panel);
         return (

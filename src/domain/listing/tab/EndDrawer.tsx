@@ -130,6 +130,8 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
             aria-hidden="true"
             data-testid={`${testId}-veil`}
             onClick={onClose}
+            // Stays live beside the drawer it closes.
+            data-layer-live=""
             style={{
               position: 'absolute',
               inset: 0,
