@@ -20,6 +20,7 @@ const WAITING: ReadonlySet<string> = new Set<string>([
   'result-stamp',
   'school-comment',
   'tech-record-list-page',
+  'video-remaining',
   'video-skip-back',
   'video-skip-forward',
   'warehouse-detail-page',
