@@ -21,6 +21,8 @@ const WAITING: ReadonlySet<string> = new Set<string>([
   'school-comment',
   'tech-record-list-page',
   'video-remaining',
+  'price-integer',
+  'modify-note',
   'video-skip-back',
   'video-skip-forward',
   'warehouse-detail-page',
