@@ -110,7 +110,7 @@ test.describe('buying a mall goods item', () => {
   /** The buyer of these journeys (13810142542). */
   const BUYER = 'u0019';
 
-  /** Signed in as the buyer on the detail of yx001, its spec sheet opened. */
+  /** Signed in as the buyer on the detail of yx001, its 规格 sheet opened. */
   async function specSheet(page: Page, request: APIRequestContext, deviceId: string) {
     await start(page, deviceId);
     await logInAs(page, request, BUYER);

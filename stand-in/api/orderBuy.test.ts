@@ -161,7 +161,7 @@ describe('the order confirmation paths', () => {
         r.priceInfo.payPrice,
       ];
     };
-    // The newcomer price the detail and the spec sheet show the buyer.
+    // The newcomer price the detail and the 规格 sheet show the buyer.
     const shown = async () => [
       (await main('/goods/goods/details', { goodsCode: 'yx001' })).couponPrice,
       (await main('/goods/goods/sale/list', { goodsCode: 'yx001' })).list.find(
