@@ -5,7 +5,8 @@
 // A visible text is a text node with a letter or digit in it (a lone star, dot or dash is a mark,
 // not text), of a colour that is not fully transparent,
 // whose box lies, after every clipping ancestor, at least 4 px tall on the screen, and is the
-// topmost thing at its middle (not under a sticky bar, a sheet or a veil). Left out: text in an
+// topmost thing at its middle (not under a sticky bar, a sheet or a veil, nor under a toast or a
+// fading layer that lets taps through). Left out: text in an
 // inert subtree (a layer under a dialog's veil), in a control that is off (WCAG leaves inactive
 // controls out), icon-font glyphs (private use characters), and images of text (no text node). A
 // form field's value, or its placeholder while it is empty, is a text of the field's content box.
@@ -160,10 +161,31 @@ function visibleTexts(): DrawnText[] {
     const words = text.replace(/\s+/g, ' ').trim().slice(0, 24);
     return `${id ? `[${id}] ` : ''}${el.tagName.toLowerCase()} "${words}"`;
   };
-  const onTop = (el: Element, box: Box) => {
-    const hit = document.elementFromPoint(box.x + box.w / 2, box.y + box.h / 2);
-    return hit !== null && (hit === el || el.contains(hit) || hit.contains(el));
+  const isOf = (el: Element, hit: Element) => hit === el || el.contains(hit) || hit.contains(el);
+  // Whether an element paints over what lies under it: a ground, a picture or a replaced element.
+  const paints = (el: Element) => {
+    if (/^(IMG|CANVAS|VIDEO|svg|IFRAME)$/.test(el.tagName)) return opacityOf(el) > 0.02;
+    const style = getComputedStyle(el);
+    if (style.backgroundImage !== 'none') return opacityOf(el) > 0.02;
+    const c = parse(style.backgroundColor);
+    return c !== null && c[3] * opacityOf(el) > 0.02;
   };
+  const middle = (box: Box): [number, number] => [box.x + box.w / 2, box.y + box.h / 2];
+  // The text is what takes a tap at its middle.
+  const onTop = (el: Element, box: Box) => {
+    const hit = document.elementFromPoint(...middle(box));
+    return hit !== null && isOf(el, hit);
+  };
+  // Nothing that lets taps through (a toast, a layer fading out) paints over the text's middle:
+  // read with every element hit-testable.
+  const bare = (el: Element, box: Box) => {
+    for (const over of document.elementsFromPoint(...middle(box))) {
+      if (isOf(el, over)) return true;
+      if (paints(over)) return false;
+    }
+    return true;
+  };
+  const elements = new Map<DrawnText, Element>();
   const textOf = (el: Element, words: string, colour: string, rects: Box[]): DrawnText | null => {
     if (el.closest('[inert], :disabled, [aria-disabled="true"]')) return null;
     const style = getComputedStyle(el);
@@ -185,7 +207,9 @@ function visibleTexts(): DrawnText[] {
     if (boxes.length === 0) return null;
     const size = Number.parseFloat(style.fontSize);
     const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
-    return { label: labelOf(el, words), colour: [c[0], c[1], c[2], alpha], large, boxes };
+    const text: DrawnText = { label: labelOf(el, words), colour: [c[0], c[1], c[2], alpha], large, boxes };
+    elements.set(text, el);
+    return text;
   };
   const out: DrawnText[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -238,7 +262,18 @@ function visibleTexts(): DrawnText[] {
     const text = textOf(field, shown, colour, [{ x, y, w, h: lineH }]);
     if (text) out.push(text);
   }
-  return out;
+  const passThrough = document.createElement('style');
+  passThrough.textContent = '*, *::before, *::after { pointer-events: auto !important; }';
+  document.head.append(passThrough);
+  try {
+    return out.flatMap((text) => {
+      const el = elements.get(text)!;
+      const boxes = text.boxes.filter((box) => bare(el, box));
+      return boxes.length === 0 ? [] : [{ ...text, boxes }];
+    });
+  } finally {
+    passThrough.remove();
+  }
 }
 
 const HIDE = 'mv-drawn-hide';
@@ -250,7 +285,19 @@ const STILL = 'mv-drawn-still';
  * caught half-way), each text's box read from it.
  */
 export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
-  // A layer sliding in or fading out is read where it comes to rest: its finite animations end first.
+  // A layer sliding in or fading out is read where it comes to rest: a layer on its way out (it
+  // lets taps through, and may fade by script, which no animation list shows) is gone and the
+  // finite animations have ended first.
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('section.mv-route')].some(
+          (layer) => getComputedStyle(layer).pointerEvents === 'none',
+        ),
+      undefined,
+      { polling: 'raf', timeout: 2000 },
+    )
+    .catch(() => undefined);
   await page.evaluate(() =>
     Promise.race([
       Promise.all(

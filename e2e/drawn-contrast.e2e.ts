@@ -60,6 +60,19 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
         <button disabled style="color: #ccc; background: #fff; border: 0">已关闭</button>
       </div>
       <div inert style="background: #fff"><span data-testid="under-veil" style="color: #eee">底层</span></div>
+      <div style="position: relative; background: #fff">
+        <span data-testid="under-toast" style="color: #333">吐司下</span>
+        <div style="position: absolute; inset: 0; pointer-events: none; background: rgba(0, 0, 0, 0.75)"></div>
+      </div>
+      <div style="position: relative; background: #fff">
+        <span data-testid="under-leaving" style="color: #333">离场下</span>
+        <section class="mv-route" inert style="position: absolute; inset: 0; pointer-events: none"><div style="height: 100%; background: rgba(0, 0, 0, 0.75)"></div></section>
+        <script>setTimeout(() => document.querySelector('section.mv-route').remove(), 400)</script>
+      </div>
+      <div style="position: relative; background: #fff">
+        <span data-testid="under-clear-wrapper" style="color: #ccc">透明层下</span>
+        <div style="position: absolute; inset: 0; pointer-events: none"></div>
+      </div>
       <span style="position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); color: #fff">读屏文字</span>
       <div style="height: 2000px"></div>
       <span data-testid="off-screen" style="color: #fff">屏幕外</span>
@@ -75,6 +88,10 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
   const inField = faults.filter((f) => f.label.startsWith('[field-row]') || f.label.includes('"请输入'));
   expect(inField.map((f) => f.label)).toEqual(['[pale-placeholder] input "请输入手机号"']);
   expect(faults.filter((f) => /底层|读屏|屏幕外/.test(f.label))).toEqual([]);
+  // Text covered by what lets taps through (a toast) is not read on the cover's ground; a layer on
+  // its way out is waited for; a clear layer that lets taps through covers nothing.
+  expect(faults.filter((f) => /under-toast|under-leaving/.test(f.label))).toEqual([]);
+  expect(failed('under-clear-wrapper')).toBe(true);
   // A fault names both colours.
   const white = faults.find((f) => f.label.startsWith('[white-on-gradient]'))!;
   expect(white.text).toBe('#FFFFFF');
