@@ -249,10 +249,23 @@ test.describe('flash-sale detail', () => {
     const toggle = detail.getByTestId('rob-detail-switch');
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
 
-    await f.on(SUBSCRIBE, { kind: 'delay', ms: 800, times: 1 });
+    // The answer is held until the second tap has landed, however slow the machine.
+    let answer!: () => void;
+    const tapped = new Promise<void>((done) => {
+      answer = done;
+    });
+    await page.route(
+      (url) => url.pathname.endsWith(SUBSCRIBE),
+      async (route) => {
+        await tapped;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await toggle.click();
     await expect(toggle).toBeDisabled();
     await toggle.click({ force: true });
+    answer();
     await expect(toggle).toBeEnabled();
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     expect(sent).toHaveLength(1);
