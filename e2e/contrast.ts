@@ -176,14 +176,36 @@ function visibleTexts(): DrawnText[] {
     const hit = document.elementFromPoint(...middle(box));
     return hit !== null && isOf(el, hit);
   };
-  // Nothing that lets taps through (a toast, a layer fading out) paints over the text's middle:
-  // read with every element hit-testable.
-  const bare = (el: Element, box: Box) => {
-    for (const over of document.elementsFromPoint(...middle(box))) {
-      if (isOf(el, over)) return true;
-      if (paints(over)) return false;
+  // What lets taps through and paints (a toast, a picture laid over): a text under it, where it
+  // lies above the text, is not read on its ground. Listed before every element is made hit-testable.
+  const covers = [...document.body.querySelectorAll('*')].flatMap((el) => {
+    if (getComputedStyle(el).pointerEvents !== 'none' || !paints(el)) return [];
+    const r = el.getBoundingClientRect();
+    const box = cut(view, { x: r.x, y: r.y, w: r.width, h: r.height });
+    return box ? [{ el, box }] : [];
+  });
+  // The parts of a box that no cover above the text lies over.
+  const uncovered = (el: Element, box: Box): Box[] => {
+    let parts = [box];
+    for (const cover of covers) {
+      if (cover.el.contains(el)) continue;
+      parts = parts.flatMap((part) => {
+        const over = cut(part, cover.box);
+        if (!over) return [part];
+        const hits = document.elementsFromPoint(...middle(over));
+        const coverAt = hits.findIndex((h) => cover.el === h || cover.el.contains(h));
+        const textAt = hits.findIndex((h) => isOf(el, h));
+        if (coverAt < 0 || (textAt >= 0 && textAt < coverAt)) return [part];
+        // The part less the cover: the bands above and below it, and the pieces beside it.
+        return [
+          { x: part.x, y: part.y, w: part.w, h: over.y - part.y },
+          { x: part.x, y: over.y + over.h, w: part.w, h: part.y + part.h - over.y - over.h },
+          { x: part.x, y: over.y, w: over.x - part.x, h: over.h },
+          { x: over.x + over.w, y: over.y, w: part.x + part.w - over.x - over.w, h: over.h },
+        ].filter((b) => b.w >= 1 && b.h >= 1);
+      });
     }
-    return true;
+    return parts;
   };
   const elements = new Map<DrawnText, Element>();
   const textOf = (el: Element, words: string, colour: string, rects: Box[]): DrawnText | null => {
@@ -268,7 +290,7 @@ function visibleTexts(): DrawnText[] {
   try {
     return out.flatMap((text) => {
       const el = elements.get(text)!;
-      const boxes = text.boxes.filter((box) => bare(el, box));
+      const boxes = covers.length === 0 ? text.boxes : text.boxes.flatMap((box) => uncovered(el, box));
       return boxes.length === 0 ? [] : [{ ...text, boxes }];
     });
   } finally {

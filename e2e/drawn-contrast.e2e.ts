@@ -64,6 +64,14 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
         <span data-testid="under-toast" style="color: #333">吐司下</span>
         <div style="position: absolute; inset: 0; pointer-events: none; background: rgba(0, 0, 0, 0.75)"></div>
       </div>
+      <div style="position: relative; background: #fff; padding-top: 10px">
+        <span data-testid="edge-under-toast" style="color: #333">吐司边下</span>
+        <div style="position: absolute; left: 0; top: 0; width: 40px; height: 18px; pointer-events: none; background: rgba(0, 0, 0, 0.75)"></div>
+      </div>
+      <div style="position: relative; background: #fff">
+        <img alt="" src="${`data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="#fff"/></svg>')}`}" style="position: absolute; inset: 0; width: 100%; height: 100%; pointer-events: none">
+        <span data-testid="on-laid-picture" style="position: relative; color: #ccc">图上</span>
+      </div>
       <div style="position: relative; background: #fff">
         <span data-testid="under-leaving" style="color: #333">离场下</span>
         <section class="mv-route" inert style="position: absolute; inset: 0; pointer-events: none"><div style="height: 100%; background: rgba(0, 0, 0, 0.75)"></div></section>
@@ -88,9 +96,11 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
   const inField = faults.filter((f) => f.label.startsWith('[field-row]') || f.label.includes('"请输入'));
   expect(inField.map((f) => f.label)).toEqual(['[pale-placeholder] input "请输入手机号"']);
   expect(faults.filter((f) => /底层|读屏|屏幕外/.test(f.label))).toEqual([]);
-  // Text covered by what lets taps through (a toast) is not read on the cover's ground; a layer on
-  // its way out is waited for; a clear layer that lets taps through covers nothing.
+  // Text covered by what lets taps through (a toast), wholly or at its edge, is not read on the
+  // cover's ground; a layer on its way out is waited for; a clear layer that lets taps through covers nothing.
   expect(faults.filter((f) => /under-toast|under-leaving/.test(f.label))).toEqual([]);
+  // A picture that lets taps through, laid under the text, is its ground.
+  expect(failed('on-laid-picture')).toBe(true);
   expect(failed('under-clear-wrapper')).toBe(true);
   // A fault names both colours.
   const white = faults.find((f) => f.label.startsWith('[white-on-gradient]'))!;
