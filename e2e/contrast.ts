@@ -331,8 +331,25 @@ export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
       new Promise((done) => setTimeout(done, 1500)),
     ]),
   );
-  const texts = await page.evaluate(visibleTexts);
-  if (texts.length === 0) return [];
+  // A page that moves meanwhile (a picture arriving, a list growing) is read again; in the end only
+  // texts laid out alike before and after the screenshot are judged.
+  for (let attempt = 1; ; attempt++) {
+    const texts = await page.evaluate(visibleTexts);
+    if (texts.length === 0) return [];
+    const shot = await transparentShot(page);
+    const after = new Set((await page.evaluate(visibleTexts)).map(layoutKey));
+    const still = texts.filter((t) => after.has(layoutKey(t)));
+    if (still.length === texts.length || attempt === 3) return judgeDrawn(decodePng(shot), still);
+  }
+}
+
+/** A text's place on the screen: its label and boxes. */
+function layoutKey(text: DrawnText): string {
+  return `${text.label} ${text.boxes.map((b) => `${b.x},${b.y},${b.w},${b.h}`).join(' ')}`;
+}
+
+/** The view with every text made transparent and no transition running. */
+async function transparentShot(page: Page): Promise<Buffer> {
   await page.evaluate(
     ([hide, still]) => {
       const add = (id: string, css: string) => {
@@ -354,9 +371,8 @@ export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
     },
     [HIDE, STILL] as const,
   );
-  let shot: Buffer;
   try {
-    shot = await page.screenshot({ scale: 'css', caret: 'hide' });
+    return await page.screenshot({ scale: 'css', caret: 'hide' });
   } finally {
     await page.evaluate(
       ([hide, still]) => {
@@ -369,7 +385,6 @@ export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
       [HIDE, STILL] as const,
     );
   }
-  return judgeDrawn(decodePng(shot), texts);
 }
 
 /** One line per fault: the element, both colours and the ratio it reads at. */

@@ -72,6 +72,20 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
         <img alt="" src="${`data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="#fff"/></svg>')}`}" style="position: absolute; inset: 0; width: 100%; height: 100%; pointer-events: none">
         <span data-testid="on-laid-picture" style="position: relative; color: #ccc">图上</span>
       </div>
+      <div style="position: relative; height: 24px; background: #fff">
+        <div data-testid="moving-ground" style="position: absolute; left: 200px; width: 100px; height: 24px; background: #222"></div>
+        <span data-testid="moving" style="position: absolute; left: 0; color: #333">移动中</span>
+        <script>
+          // The row shifts each time the check hides the texts: a dark picture comes where the text was.
+          new MutationObserver((changes) => {
+            if (!changes.some((c) => [...c.addedNodes].some((n) => n.id === 'mv-drawn-hide'))) return;
+            const [moving, ground] = ['moving', 'moving-ground'].map((id) => document.querySelector(\`[data-testid=\${id}]\`));
+            const shifted = moving.style.left === '0px';
+            moving.style.left = shifted ? '300px' : '0px';
+            ground.style.left = shifted ? '0px' : '200px';
+          }).observe(document.head, { childList: true });
+        </script>
+      </div>
       <div style="position: relative; background: #fff">
         <span data-testid="under-leaving" style="color: #333">离场下</span>
         <section class="mv-route" inert style="position: absolute; inset: 0; pointer-events: none"><div style="height: 100%; background: rgba(0, 0, 0, 0.75)"></div></section>
@@ -99,6 +113,8 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
   // Text covered by what lets taps through (a toast), wholly or at its edge, is not read on the
   // cover's ground; a layer on its way out is waited for; a clear layer that lets taps through covers nothing.
   expect(faults.filter((f) => /under-toast|under-leaving/.test(f.label))).toEqual([]);
+  // A text that moved while the screenshot was taken is not judged on a ground it left.
+  expect(failed('moving')).toBe(false);
   // A picture that lets taps through, laid under the text, is its ground.
   expect(failed('on-laid-picture')).toBe(true);
   expect(failed('under-clear-wrapper')).toBe(true);
