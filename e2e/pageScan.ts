@@ -70,7 +70,7 @@ export const VISITS: Readonly<Record<string, PageVisit>> = {
   '/bazaar/filter/list': { params: { index: '2' } },
   '/bazaar/detail': { params: { goodsCode: 'g0001' }, ready: 'bazaar-comment-action' },
   '/bazaar/release/success': { params: { uuid: 'g0001', goodsType: 'goods' } },
-  '/rob/detail': { params: { id: 'R1001' } },
+  '/rob/detail': { params: { id: 'rob01' } },
   '/seek/buy/detail': { params: { uuid: 'sbu01' } },
   '/seek/buy/offer/detail': { params: { uuid: 'mo-wait' } },
   '/in/out/warehouse/search/result': { params: { content: '6901' } },
