@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import { Ink } from '@/kit/atoms';
 import { DividerWidget } from '@/kit/button/DividerWidget';
@@ -36,6 +36,8 @@ export function DialogV331Widget({
   onCancel,
 }: DialogV331WidgetProps) {
   const close = useOverlayClose();
+  // Without a title the content names the dialog.
+  const contentId = useId();
   const then = (action?: () => void) => () => {
     close();
     action?.();
@@ -53,6 +55,7 @@ export function DialogV331Widget({
   return (
     <DialogPanel
       label={title || undefined}
+      labelledBy={title === '' ? contentId : undefined}
       elevated
       testId="dialog-v331"
       style={{
@@ -71,6 +74,7 @@ export function DialogV331Widget({
         </div>
       )}
       <div
+        id={contentId}
         style={{ margin: `${Dimens.dp26}px ${Dimens.dp30}px ${Dimens.dp20}px` }}
         data-testid="dialog-v331-content"
       >

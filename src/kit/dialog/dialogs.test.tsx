@@ -71,6 +71,8 @@ describe('DialogV331Widget', () => {
     });
     expect(screen.queryByTestId('dialog-v331-title')).toBeNull();
     expect(topDialog().firstElementChild?.getAttribute('data-testid')).toBe('dialog-v331-content');
+    // Its content names it.
+    expect(screen.getByRole('dialog', { name: '正文' })).toBe(topDialog());
   });
 
   it('shows a given title above the content; its buttons close, then call back', () => {
