@@ -219,10 +219,10 @@ type NetHooks = {
  * still waits for its record (busy, or showing its loader) and whether a chip or choice in it is
  * chosen; then what each layer over the page says (its name and texts, and those of a dialog or
  * popup outside the layers), with digits collapsed so a countdown or a count is one state.
- * Nothing while a layer moves (the tap shield is up) or outside the app.
+ * Nothing outside the app, nor while a layer moves (the tap shield is up) unless `moving`.
  */
-function layerState(): { kind: string; shown: string } | null {
-  if (document.querySelector('[data-testid="tap-shield"]')) return null;
+function layerState(moving = false): { kind: string; shown: string } | null {
+  if (!moving && document.querySelector('[data-testid="tap-shield"]')) return null;
   const layers = [...document.querySelectorAll<HTMLElement>('section.mv-route')].filter(
     (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
   );
@@ -325,10 +325,12 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       // A journey on the page clock times what it sees, and axe runs on timers that clock may
       // hold: it scans where it says (`expectAccessible`), with its clock running.
       const timed = await page.evaluate(() => '__pwClock' in window).catch(() => true);
-      const state = timed ? null : await page.evaluate(layerState).catch(() => null);
-      // Every state, not only new ones: a layer that lets the focus out is a fault wherever it opens.
-      if (state !== null) await expectModalLayer(page, named(state));
-      if (state === null || seen.has(named(state))) return;
+      // Every state, not only new ones, and one still moving in: a layer that lets the focus out or
+      // has no name is a fault wherever it opens, however soon the journey acts in it.
+      const open = timed ? null : await page.evaluate(layerState, true).catch(() => null);
+      if (open !== null) await expectModalLayer(page, named(open));
+      const state = open && (await page.evaluate(layerState, false).catch(() => null));
+      if (!state || seen.has(named(state))) return;
       seen.add(named(state));
       const claim = claimOf(outputDir, state);
       if (claim === null) return;
@@ -428,7 +430,7 @@ export async function expectAccessible(page: Page, state?: LayerState): Promise<
     `${n.target.join(' ')} ${n.html.slice(0, 120)}${n.any[0] ? ` [${n.any[0].message}]` : ''}`;
   const reported = (v: AxeViolation) =>
     REPORTED === 'all' || (REPORTED === 'contrast' && (v.id === 'color-contrast' || v.id === DRAWN_CONTRAST));
-  const layers = state ?? (await page.evaluate(layerState).catch(() => null));
+  const layers = state ?? (await page.evaluate(layerState, false).catch(() => null));
   // A state scanned here needs no scan of its own from the journeys.
   if (layers !== null && state === undefined) {
     const claim = claimOf(test.info().project.outputDir, layers);
