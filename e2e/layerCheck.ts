@@ -28,7 +28,9 @@ export function modalLayerProblems(): LayerFinding | null {
       return el.parentElement ?? el;
     });
   const layer = layers.at(-1);
-  if (!layer) return null;
+  // A barrier with nothing in it yet is a layer whose code is still on its way: nothing to name or reach.
+  if (!layer || (layer.matches('[data-testid="overlay-barrier"]') && layer.childElementCount === 0))
+    return null;
   const problems: string[] = [];
 
   const dialogs = [
