@@ -15,7 +15,6 @@ const WAITING: ReadonlySet<string> = new Set<string>([
   'discuss-comment-pc0030',
   'my-want-right',
   'price-widget',
-  'recommend-district-0',
   'recovery-card-state',
   'result-stamp',
   'school-comment',
