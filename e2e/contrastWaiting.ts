@@ -4,14 +4,10 @@
 import type { DrawnFault } from './contrast';
 
 const WAITING: ReadonlySet<string> = new Set<string>([
-  'activity-poster-status',
-  'auction-result',
   'home-drawer-*',
   'home-index-drawer',
-  'my-want-right',
   'price-widget',
   'recovery-card-state',
-  'result-stamp',
   'tech-record-list-page',
   'price-integer',
   'modify-note',
