@@ -6,7 +6,8 @@
 // not text), of a colour that is not fully transparent,
 // whose box lies, after every clipping ancestor, at least 4 px tall on the screen, and is the
 // topmost thing at its middle (not under a sticky bar, a sheet or a veil, nor under a toast or a
-// fading layer that lets taps through). Left out: text in an
+// fading layer that lets taps through); of a box partly under what paints above it (a float, a
+// toast), only the rest is read. Left out: text in an
 // inert subtree (a layer under a dialog's veil), in a control that is off (WCAG leaves inactive
 // controls out), icon-font glyphs (private use characters), and images of text (no text node). A
 // form field's value, or its placeholder while it is empty, is a text of the field's content box.
@@ -176,10 +177,10 @@ function visibleTexts(): DrawnText[] {
     const hit = document.elementFromPoint(...middle(box));
     return hit !== null && isOf(el, hit);
   };
-  // What lets taps through and paints (a toast, a picture laid over): a text under it, where it
-  // lies above the text, is not read on its ground. Listed before every element is made hit-testable.
+  // What paints (a toast, a float, a picture laid over): a text under it, where it lies above the
+  // text, is not read on its ground.
   const covers = [...document.body.querySelectorAll('*')].flatMap((el) => {
-    if (getComputedStyle(el).pointerEvents !== 'none' || !paints(el)) return [];
+    if (!paints(el)) return [];
     const r = el.getBoundingClientRect();
     const box = cut(view, { x: r.x, y: r.y, w: r.width, h: r.height });
     return box ? [{ el, box }] : [];

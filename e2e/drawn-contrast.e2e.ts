@@ -68,6 +68,10 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
         <span data-testid="edge-under-toast" style="color: #333">吐司边下</span>
         <div style="position: absolute; left: 0; top: 0; width: 40px; height: 18px; pointer-events: none; background: rgba(0, 0, 0, 0.75)"></div>
       </div>
+      <div style="position: relative; background: #fff; padding-top: 10px">
+        <span data-testid="edge-under-float" style="color: #333">浮标边下</span>
+        <button style="position: absolute; left: 0; top: 0; width: 40px; height: 18px; z-index: 1; border: 0; background: #E40011"></button>
+      </div>
       <div style="position: relative; background: #fff">
         <img alt="" src="${`data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="#fff"/></svg>')}`}" style="position: absolute; inset: 0; width: 100%; height: 100%; pointer-events: none">
         <span data-testid="on-laid-picture" style="position: relative; color: #ccc">图上</span>
@@ -113,6 +117,8 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
   // Text covered by what lets taps through (a toast), wholly or at its edge, is not read on the
   // cover's ground; a layer on its way out is waited for; a clear layer that lets taps through covers nothing.
   expect(faults.filter((f) => /under-toast|under-leaving/.test(f.label))).toEqual([]);
+  // Nor is text that a float taking taps covers at its edge.
+  expect(failed('edge-under-float')).toBe(false);
   // A text that moved while the screenshot was taken is not judged on a ground it left.
   expect(failed('moving')).toBe(false);
   // A picture that lets taps through, laid under the text, is its ground.

@@ -14,17 +14,20 @@ export function resultImage(result: number | null | undefined): string {
   return `${PREFIX}${result ?? 'null'}.svg`;
 }
 
+/** The verdict's red: the deep red, as the stamps lie on pale tints where the theme red reads under 4.5 : 1. */
+const STAMP_RED = Ink.redOnPale.color;
+
 function verdictStamp(result: number | null | undefined, ratio: string): ResultStamp | undefined {
   switch (result) {
     case 1:
-      return { image: `${PREFIX}true.svg`, text: { ratio, verdict: '鉴别为真', colour: Colours.redColor } };
+      return { image: `${PREFIX}true.svg`, text: { ratio, verdict: '鉴别为真', colour: STAMP_RED } };
     case 2:
       return {
         image: `${PREFIX}false.svg`,
         text: { ratio, verdict: '鉴别为假', colour: withOpacity(Colours.defaultTextColor, 0.85) },
       };
     case 5:
-      return { image: `${PREFIX}true.svg`, text: { ratio, verdict: '外观为真', colour: Colours.redColor } };
+      return { image: `${PREFIX}true.svg`, text: { ratio, verdict: '外观为真', colour: STAMP_RED } };
     case 9:
       return { image: `${PREFIX}no.svg`, text: { ratio, verdict: '资料不全', colour: Ink.blue.color } };
     default:

@@ -202,6 +202,7 @@ export const MaterialControls1 = observer(function MaterialControls1({
             height: VideoSizes.barHeight,
             margin: VideoSizes.barMargin,
             borderRadius: VideoSizes.barRadius,
+            background: VideoColours.barBacking,
             backdropFilter: `blur(${VideoSizes.barBlur}px)`,
             WebkitBackdropFilter: `blur(${VideoSizes.barBlur}px)`,
             color: VideoColours.white,

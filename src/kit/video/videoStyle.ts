@@ -6,6 +6,8 @@ export const VideoColours = {
   black: argbToCss(0xff000000),
   /** The centre button's circle: black at 54 %. */
   centreButton: argbToCss(0x8a000000),
+  /** The bottom bar's backing: black at 60 %, under which white reads 5.7 : 1 on any frame, a white one too. */
+  barBacking: argbToCss(0x99000000),
   seekPlayed: argbToCss(0x78ffffff),
   seekBuffered: argbToCss(0x3cffffff),
   seekBackground: argbToCss(0x14ffffff),

@@ -8,7 +8,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
@@ -39,16 +39,21 @@ export interface DiscussCommentItemWidgetProps {
 
 const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 
+/**
+ * The chips' gradients: the design's violet (#7384FE to #4C76F0) and blue (#6CB3FB to #3A6CED)
+ * drawn deeper, so that their white text reads 4.6 : 1 and more on every part.
+ */
+const CHIP_GROUNDS = {
+  purple: `linear-gradient(135deg, ${argbToCss(0xff4c61fe)}, ${argbToCss(0xff3b69ef)})`,
+  blue: `linear-gradient(135deg, ${argbToCss(0xff0671de)}, ${Colours.color3A6CED})`,
+} as const;
+
 function Tag({ tag }: { tag: CommentTag }) {
   if (tag.kind === 'image') {
     return <img className="dc-badge" src={assetUrl(tag.path)} alt={tag.label} />;
   }
-  const gradient =
-    tag.tone === 'purple'
-      ? `linear-gradient(135deg, ${Colours.color7384FE}, ${Colours.color4C76F0})`
-      : `linear-gradient(135deg, ${Colours.color6CB3FB}, ${Colours.color3A6CED})`;
   return (
-    <span className="dc-chip" style={{ background: gradient, color: KitColours.white }}>
+    <span className="dc-chip" style={{ background: CHIP_GROUNDS[tag.tone], color: KitColours.white }}>
       {tag.text}
     </span>
   );
@@ -147,7 +152,6 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
           }
           text={String(comment.thumbs)}
           active={comment.thumb}
-          activeColor={withOpacity(Colours.redColor, 0.65)}
           onTap={() => void source.thumb(comment)}
           label={comment.thumb ? '取消点赞' : '点赞'}
           testId="discuss-comment-like"

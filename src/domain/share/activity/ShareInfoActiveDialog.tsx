@@ -2,7 +2,7 @@ import type { Money } from '@/core/money';
 import type { Navigator } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { telLink } from '@/core/nav/telLink';
-import { Fill, MediumText, MutedText, RedText } from '@/kit/atoms';
+import { Fill, Ink, MediumText, MutedText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
@@ -158,9 +158,10 @@ function StatusBadge({ ended }: { ended: boolean }) {
         borderRadius: `${Dimens.dp12}px 0 ${Dimens.dp12}px 0`,
         fontSize: Dimens.sp20,
         color: KitColours.white,
+        // The deep orange and gold of the detail page's pill: white reads 5 : 1 on them (the palette's oranges give 2).
         background: ended
           ? KitColours.veil
-          : `linear-gradient(90deg, ${Colours.colorFFA829}, ${Colours.colorFF9700})`,
+          : `linear-gradient(90deg, ${Ink.orange.color}, ${KitColours.goldText})`,
       }}
       data-testid="activity-poster-status"
     >

@@ -41,8 +41,12 @@ const ink = (opacity: number) => withOpacity(Colours.color000000, opacity);
 const MUTED = ink(0.6);
 /** Red text on the grey pills: the deeper red keeps the 4.5:1 contrast. */
 const RED_ON_GREY = Colours.colorC02229;
-const PURPLE = 'linear-gradient(135deg, #956EF7, #7A4CF0)';
-const BLUE = 'linear-gradient(135deg, #4E91F4, #4C6CF0)';
+/**
+ * The tags' gradients: the design's purple (#956EF7 to #7A4CF0) and blue (#4E91F4 to #4C6CF0)
+ * drawn deeper, so that their white text reads 4.6 : 1 and more on every part.
+ */
+const PURPLE = 'linear-gradient(135deg, #8152F5, #7A4CF0)';
+const BLUE = 'linear-gradient(135deg, #126CF0, #4667F0)';
 
 /** Taps on the row's own controls stay theirs: the list's tap on the row does not follow. */
 const own = (e: MouseEvent) => e.stopPropagation();

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { Fill, MediumText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours } from '@/res/Colours';
+import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -58,6 +58,9 @@ export const stripBadge: CSSProperties = {
   color: KitColours.white,
 };
 
+/** The ended badge's text: black at 60 %, 5 : 1 on every pixel of its pale blue picture (the muted 55 % reads 4.3). */
+export const endedInk = withOpacity(Colours.defaultTextColor, 0.6);
+
 export const endedBadge: CSSProperties = {
   width: Dimens.dp168,
   height: Dimens.dp48,
@@ -66,7 +69,7 @@ export const endedBadge: CSSProperties = {
   backgroundImage: `url(${assetUrl(ImageResource.auctionBg2)})`,
   backgroundSize: '100% 100%',
   ...MediumText.sp22,
-  color: grey,
+  color: endedInk,
 };
 
 export const outcomeRow: CSSProperties = {
