@@ -22,7 +22,6 @@ import {
 } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 import { describeFault, drawnContrast } from './contrast';
-import { waitingFault } from './contrastWaiting';
 import { expectModalLayer } from './layerCheck';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
@@ -409,20 +408,12 @@ export async function expectAccessible(page: Page, state?: LayerState): Promise<
   const faults = await drawnContrast(page);
   if (process.env.E2E_SCAN_TIMES)
     appendFileSync(process.env.E2E_SCAN_TIMES, `${Math.round(performance.now() - started)}\n`);
-  const drawn = faults.filter((f) => !waitingFault(f));
-  for (const f of faults.filter(waitingFault)) {
-    const at = state ? named(state) : page.url();
-    appendFileSync(
-      'scan-report.txt',
-      `${at}\t${test.info().titlePath.join(' › ')}\t${DRAWN_CONTRAST} (waiting)\t${describeFault(f)}\n`,
-    );
-  }
-  if (drawn.length > 0) {
+  if (faults.length > 0) {
     violations.push({
       id: DRAWN_CONTRAST,
       impact: 'serious',
       help: 'Text reads 4.5 : 1 (3 : 1 large) on what is drawn under it',
-      nodes: drawn.map((f) => ({ target: [], html: describeFault(f), any: [] })),
+      nodes: faults.map((f) => ({ target: [], html: describeFault(f), any: [] })),
     });
   }
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');

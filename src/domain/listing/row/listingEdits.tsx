@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { openRoute } from '@/core/nav';
 import { releasePaths } from '@/features/bazaar/paths';
+import { Ink } from '@/kit/atoms';
 import { askSure } from '@/kit/dialog/askSure';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours } from '@/res/Colours';
 import { FontWeightExt } from '@/res/TextStyles';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 
@@ -29,7 +29,10 @@ export function openListingEdit(
   });
 }
 
-/** A listing card's state word: the theme orange, darkened to a readable 4.5:1 on white, when lit. */
+/**
+ * A listing card's state word: the kit's deep orange when lit, 5.5 : 1 on the white card and 4.7 on
+ * the pale edge of the float laid over a card's corner ("发布清仓"), where #B84A00 read 4.49.
+ */
 export function RowStateText({
   label,
   testId,
@@ -44,7 +47,7 @@ export function RowStateText({
       style={{
         ...style,
         fontWeight: FontWeightExt.medium,
-        color: label.lit ? Colours.colorB84A00 : KitColours.mutedText,
+        color: label.lit ? Ink.orange.color : KitColours.mutedText,
       }}
       data-testid={testId}
     >

@@ -19,12 +19,12 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as UserService from '@/services/UserService';
+import { feeBlueGradient } from './feeStyle';
 import { openTechnicalRecordList } from './openRecordList';
 import { UserTechnicalFeeController } from './UserTechnicalFeeController';
 
 const muted = (opacity: number) => withOpacity(Colours.defaultTextColor, opacity);
 const BENEFITS = ['资金保障', '产品曝光', '千万流量', '买卖无忧'] as const;
-const GRADIENT = `linear-gradient(to right, ${Colours.color589AF0}, ${Colours.color4C76F0})`;
 
 const card: CSSProperties = {
   margin: `${Dimens.dp30}px ${Dimens.dp30}px 0`,
@@ -130,7 +130,7 @@ const FeeCard = observer(function FeeCard({ c }: { c: UserTechnicalFeeController
       {state === 'paid' ? null : (
         <WidgetButton
           text={state === 'expiring' ? '去续费' : '去缴纳'}
-          gradient={GRADIENT}
+          gradient={feeBlueGradient}
           isClick={c.planLoaded && !c.pay.running}
           onTap={() => void c.pay()}
         />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
@@ -16,6 +15,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import type { TechFeeDataBean } from '@/services/beans/techFeeResps';
 import * as UserService from '@/services/UserService';
+import { feeBlueGradient } from './feeStyle';
 import { openTechnicalRecordDetail } from './openRecordDetail';
 import { payChannelName, technicalRecordList } from './UserTechnicalRecordListPageController';
 
@@ -58,6 +58,7 @@ export function TechBalanceRecordShowItem({ record, onTap }: { record: TechFeeDa
   );
 }
 
+const recordListHead = { background: feeBlueGradient } as const;
 const userTechnicalRecordListPageAligned = { paddingTop: Dimens.dp120, textAlign: 'center' } as const;
 const mutedText28 = { margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28, color: muted(0.6) } as const;
 
@@ -66,12 +67,9 @@ export function UserTechnicalRecordListPage() {
   const { entry } = useRoute();
   const closeSelf = useCloseSelf();
   const list = useController(() => technicalRecordList(UserService, entry));
-  const [header] = useState(
-    () => `linear-gradient(to right, ${Colours.color589AF0}, ${Colours.color517AE7})`,
-  );
   return (
     <PageColumn background={Colours.bgColor} testId="tech-record-list-page">
-      <div style={{ background: header }}>
+      <div style={recordListHead}>
         <StatusBar />
         <CentredTitleRow title="缴纳记录" onBack={closeSelf} tint={KitColours.white} />
       </div>
