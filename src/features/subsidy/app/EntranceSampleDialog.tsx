@@ -1,4 +1,5 @@
 import { Width } from '@/kit/atoms';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { assetUrl } from '@/res/assetUrl';
 import { Layout } from '@/res/Layout';
@@ -15,14 +16,16 @@ const subsidyEntranceSamplePlainTapFixedLayer = {
 /** Where the channel's entrance sits in the app; a tap anywhere closes it. */
 export function openEntranceSample(): void {
   openDialog('entranceSample', (close) => (
-    <button
-      type="button"
-      aria-label="关闭活动入口示意图"
-      onClick={() => close()}
-      style={subsidyEntranceSamplePlainTapFixedLayer}
-      data-testid="subsidy-entrance-sample"
-    >
-      <img src={assetUrl('images/sample_2.png')} alt="活动入口示意图" style={Width.dp590} />
-    </button>
+    <DialogPanel label="活动入口示意图">
+      <button
+        type="button"
+        aria-label="关闭活动入口示意图"
+        onClick={() => close()}
+        style={subsidyEntranceSamplePlainTapFixedLayer}
+        data-testid="subsidy-entrance-sample"
+      >
+        <img src={assetUrl('images/sample_2.png')} alt="活动入口示意图" style={Width.dp590} />
+      </button>
+    </DialogPanel>
   ));
 }
