@@ -5,9 +5,8 @@
 // A visible text is a text node with a letter or digit in it (a lone star, dot or dash is a mark,
 // not text), of a colour that is not fully transparent,
 // whose box lies, after every clipping ancestor, at least 4 px tall on the screen, and is the
-// topmost thing at its middle (not under a sticky bar, a sheet or a veil, nor under a toast or a
-// fading layer that lets taps through); of a box partly under what paints above it (a float, a
-// toast), only the rest is read. Left out: text in an
+// topmost thing at its middle (not under a sticky bar, a sheet or a veil); of a box wholly or
+// partly under what paints above it (a toast, a float), only the rest is read. Left out: text in an
 // inert subtree (a layer under a dialog's veil), in a control that is off (WCAG leaves inactive
 // controls out), icon-font glyphs (private use characters), and images of text (no text node). A
 // form field's value, or its placeholder while it is empty, is a text of the field's content box.
@@ -334,13 +333,16 @@ export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
   );
   // A page that moves meanwhile (a picture arriving, a list growing) is read again; in the end only
   // texts laid out alike before and after the screenshot are judged.
+  // The read after one screenshot is the read before the next.
+  let texts = await page.evaluate(visibleTexts);
   for (let attempt = 1; ; attempt++) {
-    const texts = await page.evaluate(visibleTexts);
     if (texts.length === 0) return [];
     const shot = await transparentShot(page);
-    const after = new Set((await page.evaluate(visibleTexts)).map(layoutKey));
-    const still = texts.filter((t) => after.has(layoutKey(t)));
+    const after = await page.evaluate(visibleTexts);
+    const placed = new Set(after.map(layoutKey));
+    const still = texts.filter((t) => placed.has(layoutKey(t)));
     if (still.length === texts.length || attempt === 3) return judgeDrawn(decodePng(shot), still);
+    texts = after;
   }
 }
 

@@ -218,10 +218,10 @@ type NetHooks = {
  * still waits for its record (busy, or showing its loader) and whether a chip or choice in it is
  * chosen; then what each layer over the page says (its name and texts, and those of a dialog or
  * popup outside the layers), with digits collapsed so a countdown or a count is one state.
- * Nothing outside the app, nor while a layer moves (the tap shield is up) unless `moving`.
+ * `moving` while a layer moves in (the tap shield is up). Nothing outside the app.
  */
-function layerState(moving = false): { kind: string; shown: string } | null {
-  if (!moving && document.querySelector('[data-testid="tap-shield"]')) return null;
+function layerState(): (LayerState & { moving: boolean }) | null {
+  const moving = document.querySelector('[data-testid="tap-shield"]') !== null;
   const layers = [...document.querySelectorAll<HTMLElement>('section.mv-route')].filter(
     (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
   );
@@ -248,7 +248,7 @@ function layerState(moving = false): { kind: string; shown: string } | null {
     const dialog = el.matches('[role="dialog"]') ? el : el.querySelector('[role="dialog"]');
     return plain(`${dialog ? nameOf(dialog) : ''}: ${el.textContent}`);
   });
-  return { kind: `${stack.join(' > ')}${busy}${chosen}`, shown: said.join(' | ') };
+  return { kind: `${stack.join(' > ')}${busy}${chosen}`, shown: said.join(' | '), moving };
 }
 
 /** Layer states scanned in this run, one file each, so the workers share them. */
@@ -326,10 +326,12 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       const timed = await page.evaluate(() => '__pwClock' in window).catch(() => true);
       // Every state, not only new ones, and one still moving in: a layer that lets the focus out or
       // has no name is a fault wherever it opens, however soon the journey acts in it.
-      const open = timed ? null : await page.evaluate(layerState, true).catch(() => null);
-      if (open !== null) await expectModalLayer(page, named(open));
-      const state = open && (await page.evaluate(layerState, false).catch(() => null));
-      if (!state || seen.has(named(state))) return;
+      const open = timed ? null : await page.evaluate(layerState).catch(() => null);
+      if (open === null) return;
+      await expectModalLayer(page, named(open));
+      // The full scan waits for the layer to come to rest: a later action sees it then.
+      if (open.moving || seen.has(named(open))) return;
+      const state: LayerState = { kind: open.kind, shown: open.shown };
       seen.add(named(state));
       const claim = claimOf(outputDir, state);
       if (claim === null) return;
@@ -421,7 +423,12 @@ export async function expectAccessible(page: Page, state?: LayerState): Promise<
     `${n.target.join(' ')} ${n.html.slice(0, 120)}${n.any[0] ? ` [${n.any[0].message}]` : ''}`;
   const reported = (v: AxeViolation) =>
     REPORTED === 'all' || (REPORTED === 'contrast' && (v.id === 'color-contrast' || v.id === DRAWN_CONTRAST));
-  const layers = state ?? (await page.evaluate(layerState, false).catch(() => null));
+  const layers =
+    state ??
+    (await page
+      .evaluate(layerState)
+      .then((s) => (s?.moving ? null : s))
+      .catch(() => null));
   // A state scanned here needs no scan of its own from the journeys.
   if (layers !== null && state === undefined) {
     const claim = claimOf(test.info().project.outputDir, layers);
