@@ -57,7 +57,10 @@ if (!unitOnly) {
       process.exit(code);
     }
   }
-  const code = run('npx', ['playwright', 'test'], {
+  // E2E_SHUFFLE=<seed> runs the journey files in another order, to show the verdict does not
+  // hang on which journeys come first.
+  const order = process.env.E2E_SHUFFLE ? ['--shuffle', process.env.E2E_SHUFFLE] : [];
+  const code = run('npx', ['playwright', 'test', ...order], {
     CHROMIUM_PATH: chromium,
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${reportDir}/e2e.json`,
   });
