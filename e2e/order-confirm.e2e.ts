@@ -29,6 +29,37 @@ async function withDevice(page: Page, deviceId: string): Promise<void> {
   await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
 }
 
+/** The committed order's own record, which the checkstand reads for what the order charges. */
+const RECORD = '**/order/order/getDetails';
+
+/** Holds the next order record asked until `release`. */
+async function holdRecord(page: Page): Promise<{ release(): void }> {
+  let open: () => void = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  await page.route(
+    RECORD,
+    async (route) => {
+      await opened;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return { release: () => open() };
+}
+
+/** The pay requests the page sends from now on. */
+function payRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/pay/pay/buy')) sent.push(r.url());
+  });
+  return sent;
+}
+
+const payButton = (page: Page) =>
+  page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' });
+const paySheet = (page: Page) => page.frameLocator('[data-testid="pay-sheet"] iframe');
+
 const total = (confirm: ReturnType<Page['getByTestId']>) => confirm.getByTestId('order-total');
 
 /** The user's newcomer offers open again, as seeded. */
@@ -306,12 +337,101 @@ test.describe('a committed order as both sides read it', () => {
     await confirm.getByTestId('order-pay').click();
     const { orderNo } = (await (await committed).json()).data as { orderNo: string };
     await expect(page.getByTestId('checkstand-amount')).toContainText('2205');
+    // One form of money on the screen: the notice writes the amounts as the amount panel does.
     await expect(page.getByTestId('checkstand-amount-changed')).toHaveText(
-      '订单应付金额为¥2205.00，与确认订单页的¥2195不同，请以本页金额为准',
+      '订单应付金额为¥2205，与确认订单页的¥2195不同，请以本页金额为准',
     );
+    await expect(page.getByTestId('checkstand-amount')).toHaveText('待付款金额(元)¥2205');
     await expectAccessible(page);
     // What the pay order asks is what the checkstand shows.
     const pay = await (await request.get(`${MICRO}/__pay/order?orderNo=${orderNo}`)).json();
     expect(pay.data?.amount).toBe('2205.00');
+  });
+  test('the checkstand shows no amount until the order record answers; a tap meanwhile pays only what the confirmation showed', async ({
+    page,
+    request,
+  }) => {
+    await logInAs(page, request, BUYER);
+    const pays = payRequests(page);
+    let confirm = await openOrderConfirm(page, LISTING);
+    await expect(total(confirm)).toHaveText('合计:¥2195');
+    let held = await holdRecord(page);
+    await confirm.getByTestId('order-pay').click();
+    const amount = page.getByTestId('checkstand-amount');
+    await expect(amount).toHaveAttribute('aria-busy', 'true');
+    await expect(amount).toContainText('订单金额加载中');
+    await expect(amount).not.toContainText('2195');
+    await expect(payButton(page)).toHaveAttribute('aria-busy', 'true');
+    await page.screenshot({ path: test.info().outputPath('checkstand-reading.png') });
+    await payButton(page).click();
+    await page.waitForTimeout(500);
+    expect(pays).toHaveLength(0);
+    held.release();
+    // The order charges what the confirmation showed: the tap pays it, once.
+    await expect(paySheet(page).getByText('¥2195.00')).toBeVisible();
+    await expect(amount).toHaveText('待付款金额(元)¥2195');
+    await expect(payButton(page)).not.toHaveAttribute('aria-busy');
+    expect(pays).toHaveLength(1);
+
+    // Another order: the newcomer cut, spent elsewhere meanwhile, makes it charge more.
+    await restoreSeed(request, 'market', LISTING);
+    await openNewcomer(request, BUYER);
+    await openCold(page, '/home');
+    pays.length = 0;
+    confirm = await openOrderConfirm(page, LISTING);
+    await expect(total(confirm)).toHaveText('合计:¥2195');
+    expect(
+      (await request.post(`${MICRO}/__market/newcomer`, { data: { userUuid: BUYER, spend: 'bazaar' } })).ok(),
+    ).toBe(true);
+    held = await holdRecord(page);
+    await confirm.getByTestId('order-pay').click();
+    await expect(payButton(page)).toHaveAttribute('aria-busy', 'true');
+    await payButton(page).click();
+    held.release();
+    await expect(page.getByTestId('checkstand-amount-changed')).toHaveText(
+      '订单应付金额为¥2205，与确认订单页的¥2195不同，请以本页金额为准',
+    );
+    await expect(amount).toHaveText('待付款金额(元)¥2205');
+    await page.waitForTimeout(500);
+    expect(pays).toHaveLength(0);
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+    await pastDoubleTap(page);
+    await payButton(page).click();
+    await expect(paySheet(page).getByText('¥2205.00')).toBeVisible();
+    expect(pays).toHaveLength(1);
+  });
+
+  test('a failed read of the order record says so with a retry, and nothing can be paid until the amount shows', async ({
+    page,
+    request,
+  }) => {
+    await logInAs(page, request, BUYER);
+    const pays = payRequests(page);
+    const confirm = await openOrderConfirm(page, LISTING);
+    await expect(total(confirm)).toHaveText('合计:¥2195');
+    await page.route(RECORD, (route) => route.abort());
+    await confirm.getByTestId('order-pay').click();
+    const retry = page.getByRole('button', { name: '订单金额加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    const amount = page.getByTestId('checkstand-amount');
+    await expect(amount).not.toContainText('2195');
+    await expect(amount).not.toHaveAttribute('aria-busy');
+    await expect(payButton(page)).not.toHaveAttribute('aria-busy');
+    await page.screenshot({ path: test.info().outputPath('checkstand-record-failed.png') });
+    await expectAccessible(page);
+    await payButton(page).click();
+    await expect(page.getByText('订单金额未能加载，请先点击重试')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(pays).toHaveLength(0);
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+
+    await page.unroute(RECORD);
+    await retry.click();
+    await expect(amount).toHaveText('待付款金额(元)¥2195');
+    await expect(retry).toHaveCount(0);
+    await pastDoubleTap(page);
+    await payButton(page).click();
+    await expect(paySheet(page).getByText('¥2195.00')).toBeVisible();
+    expect(pays).toHaveLength(1);
   });
 });
