@@ -363,6 +363,7 @@ test.describe('a committed order as both sides read it', () => {
     await expect(amount).not.toContainText('2195');
     await expect(payButton(page)).toHaveAttribute('aria-busy', 'true');
     await page.screenshot({ path: test.info().outputPath('checkstand-reading.png') });
+    await expectAccessible(page);
     await payButton(page).click();
     await page.waitForTimeout(500);
     expect(pays).toHaveLength(0);

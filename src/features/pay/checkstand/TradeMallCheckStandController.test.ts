@@ -7,6 +7,7 @@ import { pastDoubleTap } from '@/test/taps';
 import {
   APPRAISAL_POLL_MS,
   CHARGE_UNREAD_TEXT,
+  CHARGE_UNSHOWN_TEXT,
   type ChargeState,
   type CheckStandArgs,
   type CheckStandNav,
@@ -510,6 +511,19 @@ describe('the checkstand of an order just committed shows what the order charges
       state,
       message,
       [],
+    ]);
+  });
+
+  it('without an amount from the confirmation, a tap before the record answers says why it paid nothing', async () => {
+    const f = fakes({ orderType: null, realPrice: null, orderNo: 'PO7', committed: true });
+    f.deps.goods.queryGoodsOrderDetail.mockResolvedValue(records.mall('1599.00'));
+    f.c.start();
+    await f.c.confirmPay();
+    expect([f.pay.mock.calls.length, f.c.amount, f.c.amountChangedText, toasts]).toEqual([
+      0,
+      '1599.00',
+      undefined,
+      [CHARGE_UNSHOWN_TEXT],
     ]);
   });
 
