@@ -32,6 +32,9 @@ async function withDevice(page: Page, deviceId: string): Promise<void> {
 /** The committed order's own record, which the checkstand reads for what the order charges. */
 const RECORD = '**/order/order/getDetails';
 
+/** A mall order's own record, the main API's. */
+const MALL_RECORD = '**/order/detail';
+
 /** Holds the next order record asked until `release`. */
 async function holdRecord(page: Page): Promise<{ release(): void }> {
   let open: () => void = () => {};
@@ -433,6 +436,45 @@ test.describe('a committed order as both sides read it', () => {
     await pastDoubleTap(page);
     await payButton(page).click();
     await expect(paySheet(page).getByText('¥2195.00')).toBeVisible();
+    expect(pays).toHaveLength(1);
+  });
+  test('a mall order whose record fails: the checkstand says so, and pays only once it shows the amount', async ({
+    page,
+    request,
+  }) => {
+    await logInAs(page, request, BUYER);
+    const pays = payRequests(page);
+    // 普五 of the strict selection: no other journey counts its stock.
+    await page.evaluate(
+      () =>
+        void window.__mv.navigator.toNamed('/goods/under/order', {
+          saleOrderNo: 'YXS00201',
+          goodsType: 'yanxuan',
+        }),
+    );
+    const order = topRoute(page).getByTestId('goods-under-order-page');
+    await expect(order.getByTestId('mall-order-address')).not.toContainText('请填写收货地址');
+    await expect(order.getByTestId('mall-order-pay-price')).toHaveText(/¥\d/);
+    // "应付款:¥1549": the amount the confirmation shows.
+    const shown = /¥[\d.]+/.exec((await order.getByTestId('mall-order-pay-price').textContent()) ?? '')?.[0];
+    await order.getByTestId('mall-order-agree').click();
+    await page.route(MALL_RECORD, (route) => route.abort());
+    await order.getByTestId('mall-order-pay').click();
+    const retry = page.getByRole('button', { name: '订单金额加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    const amount = page.getByTestId('checkstand-amount');
+    await expect(amount).toHaveText('待付款金额(元)订单金额加载失败，点击重试');
+    await payButton(page).click();
+    await expect(page.getByText('订单金额未能加载，请先点击重试')).toBeVisible();
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+    expect(pays).toHaveLength(0);
+
+    await page.unroute(MALL_RECORD);
+    await retry.click();
+    await expect(amount).toHaveText(`待付款金额(元)${shown}`);
+    await pastDoubleTap(page);
+    await payButton(page).click();
+    await expect(page.getByTestId('pay-sheet')).toBeVisible();
     expect(pays).toHaveLength(1);
   });
 });
