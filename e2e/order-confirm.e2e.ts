@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
+  animationsDone,
   expectAccessible,
   faults,
   freshPhone,
@@ -365,6 +366,7 @@ test.describe('a committed order as both sides read it', () => {
     await expect(amount).toContainText('订单金额加载中');
     await expect(amount).not.toContainText('2195');
     await expect(payButton(page)).toHaveAttribute('aria-busy', 'true');
+    await animationsDone(page);
     await page.screenshot({ path: test.info().outputPath('checkstand-reading.png') });
     await expectAccessible(page);
     await payButton(page).click();
@@ -421,6 +423,7 @@ test.describe('a committed order as both sides read it', () => {
     await expect(amount).not.toContainText('2195');
     await expect(amount).not.toHaveAttribute('aria-busy');
     await expect(payButton(page)).not.toHaveAttribute('aria-busy');
+    await animationsDone(page);
     await page.screenshot({ path: test.info().outputPath('checkstand-record-failed.png') });
     await expectAccessible(page);
     await payButton(page).click();
