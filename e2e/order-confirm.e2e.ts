@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
+  animationsDone,
   expectAccessible,
   faults,
   freshPhone,
@@ -28,6 +29,40 @@ async function withDevice(page: Page, deviceId: string): Promise<void> {
   await page.waitForFunction(() => 'net' in ((window as unknown as { __mv?: object }).__mv ?? {}));
   await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
 }
+
+/** The committed order's own record, which the checkstand reads for what the order charges. */
+const RECORD = '**/order/order/getDetails';
+
+/** A mall order's own record, the main API's. */
+const MALL_RECORD = '**/order/detail';
+
+/** Holds the next order record asked until `release`. */
+async function holdRecord(page: Page): Promise<{ release(): void }> {
+  let open: () => void = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  await page.route(
+    RECORD,
+    async (route) => {
+      await opened;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return { release: () => open() };
+}
+
+/** The pay requests the page sends from now on. */
+function payRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/pay/pay/buy')) sent.push(r.url());
+  });
+  return sent;
+}
+
+const payButton = (page: Page) =>
+  page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' });
+const paySheet = (page: Page) => page.frameLocator('[data-testid="pay-sheet"] iframe');
 
 const total = (confirm: ReturnType<Page['getByTestId']>) => confirm.getByTestId('order-total');
 
@@ -306,12 +341,143 @@ test.describe('a committed order as both sides read it', () => {
     await confirm.getByTestId('order-pay').click();
     const { orderNo } = (await (await committed).json()).data as { orderNo: string };
     await expect(page.getByTestId('checkstand-amount')).toContainText('2205');
+    // One form of money on the screen: the notice writes the amounts as the amount panel does.
     await expect(page.getByTestId('checkstand-amount-changed')).toHaveText(
-      '订单应付金额为¥2205.00，与确认订单页的¥2195不同，请以本页金额为准',
+      '订单应付金额为¥2205，与确认订单页的¥2195不同，请以本页金额为准',
     );
+    await expect(page.getByTestId('checkstand-amount')).toHaveText('待付款金额(元)¥2205');
     await expectAccessible(page);
     // What the pay order asks is what the checkstand shows.
     const pay = await (await request.get(`${MICRO}/__pay/order?orderNo=${orderNo}`)).json();
     expect(pay.data?.amount).toBe('2205.00');
+  });
+  test('the checkstand shows no amount until the order record answers; a tap meanwhile pays only what the confirmation showed', async ({
+    page,
+    request,
+  }) => {
+    await logInAs(page, request, BUYER);
+    const pays = payRequests(page);
+    let confirm = await openOrderConfirm(page, LISTING);
+    await expect(total(confirm)).toHaveText('合计:¥2195');
+    let held = await holdRecord(page);
+    await confirm.getByTestId('order-pay').click();
+    const amount = page.getByTestId('checkstand-amount');
+    await expect(amount).toHaveAttribute('aria-busy', 'true');
+    await expect(amount).toContainText('订单金额加载中');
+    await expect(amount).not.toContainText('2195');
+    await expect(payButton(page)).toHaveAttribute('aria-busy', 'true');
+    await animationsDone(page);
+    await page.screenshot({ path: test.info().outputPath('checkstand-reading.png') });
+    await expectAccessible(page);
+    await payButton(page).click();
+    await page.waitForTimeout(500);
+    expect(pays).toHaveLength(0);
+    held.release();
+    // The order charges what the confirmation showed: the tap pays it, once.
+    await expect(paySheet(page).getByText('¥2195.00')).toBeVisible();
+    await expect(amount).toHaveText('待付款金额(元)¥2195');
+    await expect(payButton(page)).not.toHaveAttribute('aria-busy');
+    expect(pays).toHaveLength(1);
+
+    // Another order: the newcomer cut, spent elsewhere meanwhile, makes it charge more.
+    await restoreSeed(request, 'market', LISTING);
+    await openNewcomer(request, BUYER);
+    await openCold(page, '/home');
+    pays.length = 0;
+    confirm = await openOrderConfirm(page, LISTING);
+    await expect(total(confirm)).toHaveText('合计:¥2195');
+    expect(
+      (await request.post(`${MICRO}/__market/newcomer`, { data: { userUuid: BUYER, spend: 'bazaar' } })).ok(),
+    ).toBe(true);
+    held = await holdRecord(page);
+    await confirm.getByTestId('order-pay').click();
+    await expect(payButton(page)).toHaveAttribute('aria-busy', 'true');
+    await payButton(page).click();
+    held.release();
+    await expect(page.getByTestId('checkstand-amount-changed')).toHaveText(
+      '订单应付金额为¥2205，与确认订单页的¥2195不同，请以本页金额为准',
+    );
+    await expect(amount).toHaveText('待付款金额(元)¥2205');
+    await page.waitForTimeout(500);
+    expect(pays).toHaveLength(0);
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+    await pastDoubleTap(page);
+    await payButton(page).click();
+    await expect(paySheet(page).getByText('¥2205.00')).toBeVisible();
+    expect(pays).toHaveLength(1);
+  });
+
+  test('a failed read of the order record says so with a retry, and nothing can be paid until the amount shows', async ({
+    page,
+    request,
+  }) => {
+    await logInAs(page, request, BUYER);
+    const pays = payRequests(page);
+    const confirm = await openOrderConfirm(page, LISTING);
+    await expect(total(confirm)).toHaveText('合计:¥2195');
+    await page.route(RECORD, (route) => route.abort());
+    await confirm.getByTestId('order-pay').click();
+    const retry = page.getByRole('button', { name: '订单金额加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    const amount = page.getByTestId('checkstand-amount');
+    await expect(amount).not.toContainText('2195');
+    await expect(amount).not.toHaveAttribute('aria-busy');
+    await expect(payButton(page)).not.toHaveAttribute('aria-busy');
+    await animationsDone(page);
+    await page.screenshot({ path: test.info().outputPath('checkstand-record-failed.png') });
+    await expectAccessible(page);
+    await payButton(page).click();
+    await expect(page.getByText('订单金额未能加载，请先点击重试')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(pays).toHaveLength(0);
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+
+    await page.unroute(RECORD);
+    await retry.click();
+    await expect(amount).toHaveText('待付款金额(元)¥2195');
+    await expect(retry).toHaveCount(0);
+    await pastDoubleTap(page);
+    await payButton(page).click();
+    await expect(paySheet(page).getByText('¥2195.00')).toBeVisible();
+    expect(pays).toHaveLength(1);
+  });
+  test('a mall order whose record fails: the checkstand says so, and pays only once it shows the amount', async ({
+    page,
+    request,
+  }) => {
+    await logInAs(page, request, BUYER);
+    const pays = payRequests(page);
+    // 普五 of the strict selection: no other journey counts its stock.
+    await page.evaluate(
+      () =>
+        void window.__mv.navigator.toNamed('/goods/under/order', {
+          saleOrderNo: 'YXS00201',
+          goodsType: 'yanxuan',
+        }),
+    );
+    const order = topRoute(page).getByTestId('goods-under-order-page');
+    await expect(order.getByTestId('mall-order-address')).not.toContainText('请填写收货地址');
+    await expect(order.getByTestId('mall-order-pay-price')).toHaveText(/¥\d/);
+    // "应付款:¥1549": the amount the confirmation shows.
+    const shown = /¥[\d.]+/.exec((await order.getByTestId('mall-order-pay-price').textContent()) ?? '')?.[0];
+    await order.getByTestId('mall-order-agree').click();
+    await page.route(MALL_RECORD, (route) => route.abort());
+    await order.getByTestId('mall-order-pay').click();
+    const retry = page.getByRole('button', { name: '订单金额加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    const amount = page.getByTestId('checkstand-amount');
+    await expect(amount).toHaveText('待付款金额(元)订单金额加载失败，点击重试');
+    await payButton(page).click();
+    await expect(page.getByText('订单金额未能加载，请先点击重试')).toBeVisible();
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+    expect(pays).toHaveLength(0);
+
+    await page.unroute(MALL_RECORD);
+    await retry.click();
+    await expect(amount).toHaveText(`待付款金额(元)${shown}`);
+    await pastDoubleTap(page);
+    await payButton(page).click();
+    await expect(page.getByTestId('pay-sheet')).toBeVisible();
+    expect(pays).toHaveLength(1);
   });
 });

@@ -56,7 +56,10 @@ async function payAtTotal(page: Page): Promise<string> {
   };
   expect(answer.code, answer.msg).toBe(0);
   await expect(page.getByTestId('checkstand-page')).toBeVisible();
-  expect(amountIn(await page.getByTestId('checkstand-amount').textContent())).toBe(total);
+  // The checkstand shows the amount once it has read the order's own.
+  await expect
+    .poll(async () => amountIn(await page.getByTestId('checkstand-amount').textContent()))
+    .toBe(total);
   await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).click();
   await page
     .frameLocator('[data-testid="pay-sheet"] iframe')

@@ -1,3 +1,4 @@
+import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
 import { Layout } from '@/res/Layout';
@@ -18,7 +19,11 @@ export interface BtnWidgetProps {
   readonly radius?: number;
   /** A CSS border, e.g. `1px solid …`. */
   readonly border?: string;
+  /** Taken but not yet done: marked busy, with a spinner before the text. */
+  readonly busy?: boolean;
 }
+
+const busySpinner = { display: 'inline-flex', marginRight: '0.4em' } as const;
 
 /** The filled text button. It has no disabled state; a missing handler makes taps do nothing. */
 export function BtnWidget({
@@ -31,10 +36,12 @@ export function BtnWidget({
   fontColor = KitColours.white,
   radius,
   border,
+  busy = false,
 }: BtnWidgetProps) {
   return (
     <PrimaryButton
       onClick={() => onTap?.()}
+      aria-busy={busy || undefined}
       height={Screen.w(height)}
       radius={radius}
       fontSize={Screen.sp(fontSize)}
@@ -48,6 +55,11 @@ export function BtnWidget({
       }}
       data-testid="btn-widget"
     >
+      {busy ? (
+        <span aria-hidden="true" style={busySpinner}>
+          <FadingCircle color={fontColor} size={Screen.sp(fontSize)} />
+        </span>
+      ) : null}
       <span style={{ ...Layout.oneLine }}>{text}</span>
     </PrimaryButton>
   );

@@ -10,10 +10,12 @@ import { BtnWidget } from '@/kit/button/BtnWidget';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { groundCard } from '@/kit/cardStyle';
 import { showDialogWidget } from '@/kit/dialog/DialogWidget';
+import { FadingCircle } from '@/kit/dialog/LoadingWidget';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { RadioMark } from '@/kit/form/RadioMark';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { LoadFailedWidget } from '@/kit/list/LoadFailedWidget';
 import { adapters } from '@/platform';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -58,6 +60,13 @@ const changedText = {
   fontSize: Dimens.sp28,
   lineHeight: 1.5,
   color: Colours.redColor,
+} as const;
+const amountPending = {
+  ...Layout.centre,
+  gap: Dimens.dp16,
+  minHeight: Dimens.dp80,
+  fontSize: Dimens.sp28,
+  color: Colours.defaultTextColor,
 } as const;
 const text30 = { margin: 0, fontSize: Dimens.sp30, color: Colours.defaultTextColor } as const;
 
@@ -114,16 +123,11 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
         <section
           style={{ ...panel, padding: `${Dimens.dp40}px 0`, textAlign: 'center' }}
           aria-label="待付款金额"
+          aria-busy={c.chargeState === 'reading' || undefined}
           data-testid="checkstand-amount"
         >
           <div style={mutedText28}>待付款金额(元)</div>
-          <PriceWidget
-            price={c.amount}
-            prefix="¥"
-            style={RedText.sp60}
-            preStyle={RedText.sp30}
-            lastFontSize={Dimens.sp30}
-          />
+          <AmountShown c={c} />
         </section>
         <div role="alert" data-testid="checkstand-amount-changed">
           {c.amountChangedText ? <p style={changedText}>{c.amountChangedText}</p> : null}
@@ -159,10 +163,38 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
             <BtnWidget text={c.orderLinkText} onTap={() => c.toOrder()} />
           </div>
         ) : (
-          <BtnWidget text="确认支付" onTap={() => void c.confirmPay()} />
+          <BtnWidget text="确认支付" busy={c.chargeState === 'reading'} onTap={() => void c.confirmPay()} />
         )}
       </footer>
     </AppBarPage>
+  );
+});
+
+/** The amount due once known; until then that it is being read, or that its read failed. */
+const AmountShown = observer(function AmountShown({ c }: { c: TradeMallCheckStandController }) {
+  if (c.chargeState === 'failed')
+    return (
+      <LoadFailedWidget
+        message="订单金额加载失败，点击重试"
+        onRetry={() => c.retryCharge()}
+        testId="checkstand-amount-retry"
+      />
+    );
+  if (c.chargeState === 'reading')
+    return (
+      <div style={amountPending} data-testid="checkstand-amount-reading">
+        <FadingCircle color={Colours.redColor} size={Dimens.dp40} />
+        <span>订单金额加载中</span>
+      </div>
+    );
+  return (
+    <PriceWidget
+      price={c.amount}
+      prefix="¥"
+      style={RedText.sp60}
+      preStyle={RedText.sp30}
+      lastFontSize={Dimens.sp30}
+    />
   );
 });
 

@@ -6,6 +6,9 @@ import type { WeChatPayResponse } from '@/platform/wechat/WeChatAdapter';
 import { pastDoubleTap } from '@/test/taps';
 import {
   APPRAISAL_POLL_MS,
+  CHARGE_UNREAD_TEXT,
+  CHARGE_UNSHOWN_TEXT,
+  type ChargeState,
   type CheckStandArgs,
   type CheckStandNav,
   CONFIRM_EVERY_MS,
@@ -429,52 +432,137 @@ describe('the checkstand of an order just committed shows what the order charges
     bazaar: (payPrice: string) => ({ code: 0, data: { payPrice } }),
     mall: (payPrice: string) => ({ code: 1, result: { payPrice } }),
   };
+  type Row = readonly [string, 'bazaar' | null, string, Answer | { code: number; result?: unknown }];
 
-  it.each([
-    ['a marketplace order', 'bazaar', records.bazaar('2205'), '2205', changed],
-    ['a mall order', null, records.mall('2205.00'), '2205.00', changed.replace('¥2205', '¥2205.00')],
-    ['the same amount written otherwise', 'bazaar', records.bazaar('2195.00'), '2195.00', undefined],
-    ['a record that failed to load', 'bazaar', { code: 500, msg: 'x' }, '2195', undefined],
-    ['a refused mall record', null, { code: 0, result: { payPrice: '1' } }, '2195', undefined],
-  ] as const)('%s', async (_, orderType, record, amount, message) => {
-    const f = fakes({ orderType, realPrice: money('2195'), orderNo: 'PO7', committed: true });
-    f.deps.goods.queryOrderGetDetails.mockResolvedValue(record as Answer);
-    f.deps.goods.queryGoodsOrderDetail.mockResolvedValue(record);
+  /** A committed order's checkstand whose record answers when `answer` is called. */
+  function held(orderType: 'bazaar' | null = 'bazaar', realPrice = '2195') {
+    const f = fakes({ orderType, realPrice: money(realPrice), orderNo: 'PO7', committed: true });
+    const answers: Array<(a: unknown) => void> = [];
+    const hold = () => new Promise<never>((r) => answers.push(r as (a: unknown) => void));
+    f.deps.goods.queryOrderGetDetails.mockImplementation(hold);
+    f.deps.goods.queryGoodsOrderDetail.mockImplementation(hold);
+    const answer = async (a: unknown) => {
+      answers.shift()?.(a);
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    return { ...f, answer };
+  }
+
+  it.each<readonly [...Row, string, ChargeState, string | undefined]>([
+    ['a marketplace order', 'bazaar', '2195', records.bazaar('2205'), '2205', 'known', changed],
+    // One form of money on the screen: the notice writes amounts as the amount panel shows them.
+    ['a mall order', null, '2195', records.mall('2205.00'), '2205.00', 'known', changed],
+    [
+      'a fraction of one digit',
+      'bazaar',
+      '100',
+      records.bazaar('100.1'),
+      '100.10',
+      'known',
+      '订单应付金额为¥100.10，与确认订单页的¥100不同，请以本页金额为准',
+    ],
+    [
+      'the same amount written otherwise',
+      'bazaar',
+      '2195',
+      records.bazaar('2195.00'),
+      '2195.00',
+      'known',
+      undefined,
+    ],
+    // The opener's reckoning is never shown in place of the order's amount.
+    ['a record that failed to load', 'bazaar', '2195', { code: 500, msg: 'x' }, '', 'failed', undefined],
+    ['a record without an answer', 'bazaar', '2195', undefined, '', 'failed', undefined],
+    ['a refused mall record', null, '2195', { code: 0, result: { payPrice: '1' } }, '', 'failed', undefined],
+  ])('%s', async (_, orderType, realPrice, record, amount, state, message) => {
+    const f = held(orderType, realPrice);
     f.c.start();
-    await vi.advanceTimersByTimeAsync(0);
-    expect([f.c.amount, f.c.amountChangedText]).toEqual([amount, message]);
+    expect([f.c.chargeState, f.c.amount, f.c.price]).toEqual(['reading', '', undefined]);
+    await f.answer(record);
+    expect([f.c.amount, f.c.chargeState, f.c.amountChangedText]).toEqual([amount, state, message]);
     const read =
       orderType === 'bazaar' ? f.deps.goods.queryOrderGetDetails : f.deps.goods.queryGoodsOrderDetail;
     expect(read).toHaveBeenCalledWith('PO7', true, undefined);
   });
 
-  it('a tap before the record answers pays nothing when it changes the amount; the next tap pays', async () => {
-    let answer: (a: Answer) => void = () => {};
-    const f = fakes({ orderType: 'bazaar', realPrice: money('2195'), orderNo: 'PO7', committed: true });
-    f.deps.goods.queryOrderGetDetails.mockReturnValue(new Promise<Answer>((r) => (answer = r)));
+  it('is reading from the first frame: no amount, no large transfer row until the record answers', async () => {
+    const f = held('bazaar', '60000');
+    expect([f.c.chargeState, f.c.amount]).toEqual(['reading', '']);
+    f.c.start();
+    expect(f.c.rows).toEqual(['wxpay']);
+    await f.answer(records.bazaar('60000'));
+    expect([f.c.chargeState, f.c.amount, f.c.rows]).toEqual(['known', '60000', ['wxpay', 'big']]);
+  });
+
+  it.each<readonly [string, Answer, number, ChargeState, string | undefined]>([
+    ['agrees: the taps pay once', records.bazaar('2195.00'), 1, 'known', undefined],
+    ['differs: the notice, and nothing paid', records.bazaar('2205'), 0, 'known', changed],
+    ['fails: the failure, and nothing paid', { code: 500, msg: 'x' }, 0, 'failed', undefined],
+  ])('taps while the record is out, then it %s', async (_, record, pays, state, message) => {
+    const f = held();
+    f.c.start();
+    const taps = [f.c.confirmPay(), f.c.confirmPay()];
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(f.pay).not.toHaveBeenCalled();
+    await f.answer(record);
+    await Promise.all(taps);
+    expect([f.pay.mock.calls.length, f.c.chargeState, f.c.amountChangedText, toasts]).toEqual([
+      pays,
+      state,
+      message,
+      [],
+    ]);
+  });
+
+  it('without an amount from the confirmation, a tap before the record answers says why it paid nothing', async () => {
+    const f = fakes({ orderType: null, realPrice: null, orderNo: 'PO7', committed: true });
+    f.deps.goods.queryGoodsOrderDetail.mockResolvedValue(records.mall('1599.00'));
+    f.c.start();
+    await f.c.confirmPay();
+    expect([f.pay.mock.calls.length, f.c.amount, f.c.amountChangedText, toasts]).toEqual([
+      0,
+      '1599.00',
+      undefined,
+      [CHARGE_UNSHOWN_TEXT],
+    ]);
+  });
+
+  it('after the notice the next tap pays the amount shown', async () => {
+    const f = held();
     f.c.start();
     const tap = f.c.confirmPay();
-    answer(records.bazaar('2205'));
+    await f.answer(records.bazaar('2205'));
     await tap;
-    expect([f.pay.mock.calls.length, f.c.amountChangedText]).toEqual([0, changed]);
     await pastDoubleTap();
     await f.c.confirmPay();
     expect(f.pay).toHaveBeenCalledTimes(1);
   });
 
-  it('a tap before the record answers pays once it agrees', async () => {
-    let answer: (a: Answer) => void = () => {};
-    const f = fakes({ orderType: 'bazaar', realPrice: money('2195'), orderNo: 'PO7', committed: true });
-    f.deps.goods.queryOrderGetDetails.mockReturnValue(new Promise<Answer>((r) => (answer = r)));
+  it('a failed read cannot be paid past: the tap says why; a retry reads again and then pays', async () => {
+    const f = held();
     f.c.start();
-    const tap = f.c.confirmPay();
-    answer(records.bazaar('2195'));
-    await tap;
+    await f.answer(undefined);
+    await f.c.confirmPay();
+    expect([f.pay.mock.calls.length, toasts]).toEqual([0, [CHARGE_UNREAD_TEXT]]);
+    f.c.select('big');
+    await pastDoubleTap();
+    await f.c.confirmPay();
+    expect(f.nav.openBigPay).not.toHaveBeenCalled();
+    f.c.select('wxpay');
+    f.c.retryCharge();
+    f.c.retryCharge();
+    expect(f.c.chargeState).toBe('reading');
+    expect(f.deps.goods.queryOrderGetDetails).toHaveBeenCalledTimes(2);
+    await f.answer(records.bazaar('2195'));
+    expect([f.c.chargeState, f.c.amount]).toEqual(['known', '2195']);
+    await pastDoubleTap();
+    await f.c.confirmPay();
     expect(f.pay).toHaveBeenCalledTimes(1);
   });
 
-  it('an order opened from its list or detail is not read again', async () => {
+  it('an order opened from its list or detail is not read again, and shows its amount at once', async () => {
     const f = fakes({ orderType: 'bazaar', realPrice: money('2195'), orderNo: 'PO7' });
+    expect([f.c.chargeState, f.c.amount]).toEqual(['known', '2195']);
     f.c.start();
     await vi.advanceTimersByTimeAsync(0);
     expect(f.deps.goods.queryOrderGetDetails).not.toHaveBeenCalled();

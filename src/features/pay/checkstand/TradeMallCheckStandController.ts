@@ -3,7 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
-import { type Money, readDecimal } from '@/core/money';
+import { type Money, readDecimal, shortest } from '@/core/money';
 import { amountText } from '@/core/money/text';
 import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
@@ -101,6 +101,17 @@ export interface CheckStandDeps {
   readonly context?: PageContext;
 }
 
+/**
+ * Where the amount due stands: `known` (the opener's, or the committed order's own once read),
+ * `reading` (the committed order's record is being asked) or `failed` (its read failed).
+ */
+export type ChargeState = 'known' | 'reading' | 'failed';
+
+/** The pay tap's word while the committed order's amount could not be read. */
+export const CHARGE_UNREAD_TEXT = '订单金额未能加载，请先点击重试';
+/** The pay tap's word when the amount read is not one the payer was shown. */
+export const CHARGE_UNSHOWN_TEXT = '请确认本页金额后再支付';
+
 /** The appraisal poll's period. */
 export const APPRAISAL_POLL_MS = 2000;
 /** After an SDK reports a payment, the server's pay status is asked this often … */
@@ -125,8 +136,9 @@ export class TradeMallCheckStandController {
   aliPayOpen = false;
   /** An SDK reported the payment; the server's word on it is awaited. */
   confirming = false;
-  /** What the committed order's own record charges, once read; the opener's amount until then. */
+  /** What the committed order's own record charges, once read. */
   charged: Money | undefined = undefined;
+  chargeState: ChargeState;
 
   readonly kind: OrderKind | null;
   private readonly bag = new DisposeBag();
@@ -140,6 +152,8 @@ export class TradeMallCheckStandController {
   private pendingPrepayId: string | undefined;
   /** The read of the committed order's charge, while it is out. */
   private chargeRead: Promise<void> | undefined;
+  /** A committed order: the amount due is its record's, never the opener's reckoning. */
+  private readonly readsCharge: boolean;
 
   constructor(
     readonly args: CheckStandArgs,
@@ -151,12 +165,18 @@ export class TradeMallCheckStandController {
       this.payChannel = 'wxpay';
       this.isWxPay = true;
     }
+    this.readsCharge =
+      args.committed === true &&
+      this.orderNo !== '' &&
+      (this.kind === OrderKind.bazaar || this.kind === null);
+    this.chargeState = this.readsCharge ? 'reading' : 'known';
     makeObservable(this, {
       payChannel: observable,
       isWxPay: observable,
       aliPayOpen: observable,
       confirming: observable,
       charged: observable,
+      chargeState: observable,
     });
   }
 
@@ -164,21 +184,31 @@ export class TradeMallCheckStandController {
     return this.args.orderNo ?? '';
   }
 
-  /** The amount due: the committed order's own, once read, else the opener's. */
+  /** The amount due: a committed order's own, none until read; any other order's, the opener's. */
   get price(): Money | null | undefined {
-    return this.charged ?? this.args.realPrice;
+    return this.readsCharge ? this.charged : this.args.realPrice;
   }
 
   get amount(): string {
     return amountText(this.price);
   }
 
-  /** The order charges another amount than the confirmation page showed: said before paying. */
+  /** The order charges what the confirmation page showed. */
+  private get agreesWithConfirmation(): boolean {
+    const was = readDecimal(this.args.realPrice);
+    const now = readDecimal(this.charged);
+    return was !== undefined && now !== undefined && was.eq(now);
+  }
+
+  /**
+   * The order charges another amount than the confirmation page showed: said before paying, both
+   * amounts in the form the amount panel shows them ("¥2205", "¥100.10").
+   */
   get amountChangedText(): string | undefined {
-    const was = this.args.realPrice;
-    const now = this.charged;
-    if (!was || !now || readDecimal(was)?.eq(readDecimal(now) ?? 0)) return undefined;
-    return `订单应付金额为¥${amountText(now)}，与确认订单页的¥${amountText(was)}不同，请以本页金额为准`;
+    const was = readDecimal(this.args.realPrice);
+    const now = readDecimal(this.charged);
+    if (!was || !now || was.eq(now)) return undefined;
+    return `订单应付金额为¥${shortest(now)}，与确认订单页的¥${shortest(was)}不同，请以本页金额为准`;
   }
 
   get rows(): PayChannel[] {
@@ -198,11 +228,20 @@ export class TradeMallCheckStandController {
     if (this.kind === OrderKind.identify)
       this.bag.add(this.ticker.every(APPRAISAL_POLL_MS, () => void this.poll()));
     void this.configAlipay();
-    if (this.args.committed && this.orderNo !== '') this.chargeRead = this.readCharge();
+    if (this.readsCharge) this.chargeRead = this.readCharge();
   }
 
-  /** The committed order's charge from its own record; an unread one leaves the opener's amount. */
+  /** After a failed read: the committed order's record is asked again. */
+  retryCharge(): void {
+    if (this.chargeState !== 'failed' || this.bag.isDisposed) return;
+    this.chargeRead = this.readCharge();
+  }
+
+  /** The committed order's charge from its own record; a failed read is shown, and nothing is paid. */
   private async readCharge(): Promise<void> {
+    runInAction(() => {
+      this.chargeState = 'reading';
+    });
     let charged: Money | undefined;
     if (this.kind === OrderKind.bazaar) {
       const answer = await this.deps.goods.queryOrderGetDetails(this.orderNo, true, this.deps.context);
@@ -212,9 +251,10 @@ export class TradeMallCheckStandController {
       if (isOk(answer, MAIN_SUCCESS)) charged = answer.result?.payPrice;
     }
     this.chargeRead = undefined;
-    if (this.bag.isDisposed || charged === undefined) return;
+    if (this.bag.isDisposed) return;
     runInAction(() => {
-      this.charged = charged;
+      if (charged !== undefined) this.charged = charged;
+      this.chargeState = charged === undefined ? 'failed' : 'known';
     });
   }
 
@@ -237,10 +277,20 @@ export class TradeMallCheckStandController {
   /** "确认支付": one pay request at a time, whatever the taps. */
   readonly confirmPay = singleFlight(async (): Promise<void> => {
     if (this.done || this.confirming) return;
-    // A tap pays the amount it was shown: one the order's record changes meanwhile is shown first.
-    const shown = this.amount;
-    if (this.chargeRead) await this.chargeRead;
-    if (this.done || this.amount !== shown) return;
+    if (this.chargeState === 'failed') {
+      ToastUtil.show(CHARGE_UNREAD_TEXT);
+      return;
+    }
+    if (this.chargeRead) {
+      // A tap before the order's amount was shown pays only what the confirmation page showed; a
+      // failed read is shown in place, another amount with its notice, and the next tap pays it.
+      await this.chargeRead;
+      if (this.done || this.chargeState !== 'known') return;
+      if (!this.agreesWithConfirmation) {
+        if (!this.amountChangedText) ToastUtil.show(CHARGE_UNSHOWN_TEXT);
+        return;
+      }
+    }
     const channel = this.payChannel;
     if (channel === 'big') {
       const price = this.price;
