@@ -42,14 +42,14 @@ async function open(page: Page, user: string, deviceId: string) {
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
 test.describe('my investment requests', () => {
-  test.beforeEach(async ({ request }) => {
-    const res = await request.post(`${MICRO}/__party/restore`, { data: { enterpriseUuid: 'ent-1' } });
-    expect(res.ok()).toBe(true);
-  });
-
+  // Only this journey changes ent-1's requests, so only it puts them back: a restore in the others,
+  // which run beside it, would bring a request it marked back into its list.
   test('counts by kind, marking handled, remarks added and changed, one kefu chat', async ({
     page,
+    request,
   }, info) => {
+    const res = await request.post(`${MICRO}/__party/restore`, { data: { enterpriseUuid: 'ent-1' } });
+    expect(res.ok()).toBe(true);
     const screen = await open(page, 'u0019', `e2e-party-business-${info.retry}`);
     await expect(screen.getByTestId('party-business-region')).toHaveText('贵州省｜遵义市');
     await expect(screen.getByTestId('party-business-chip')).toHaveText([
