@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
+import { fingerDrag } from './finger';
 import {
   answerTo,
   expectAccessible,
@@ -10,7 +11,6 @@ import {
   test,
   topRoute,
 } from './helpers';
-import { fingerDrag } from './finger';
 
 const SELLER = 'u0001';
 
