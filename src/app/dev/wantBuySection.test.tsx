@@ -4,12 +4,12 @@ import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { type ColourName, Colours } from '@/res/Colours';
 import { inkOf } from '@/test/drawnGround';
-import { contrast, parseCss } from '../../../../scripts/check-contrast.mjs';
-import WantBuySection from './wantBuy';
+import { contrast, parseCss } from '../../../scripts/check-contrast.mjs';
+import WantBuySection from './sections/wantBuy';
 
 /** The palette colour the kit page lays its sections on (`.mv-kit` in KitPage.css). */
 function kitGround(): string {
-  const css = readFileSync(join(__dirname, '../KitPage.css'), 'utf8');
+  const css = readFileSync(join(__dirname, 'KitPage.css'), 'utf8');
   const name = /\.mv-kit\s*\{[^}]*background:\s*var\(--c-(\w+)\)/.exec(css)?.[1];
   if (!name) throw new Error('the kit page has no palette ground');
   return Colours[name as ColourName];
