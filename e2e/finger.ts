@@ -18,44 +18,56 @@ function session(page: Page): Promise<CDPSession> {
 }
 
 /**
- * One finger on the touch screen, driven as `page.mouse` is: pressed, moved in even steps, lifted.
- * Its events are the browser's own touch input, so the page sees touch and pointer events (and
- * the browser's own panning, which may cancel the pointer) as it does under a real finger.
+ * The finger on the touch screen, driven as `page.mouse` is: moved (while up, only to where it will
+ * press), pressed, moved in even steps, lifted. Its events are the browser's own touch input, so
+ * the page sees touch and pointer events (and the browser's own panning, which may cancel the
+ * pointer) as it does under a real finger.
  */
 export interface Finger {
-  down(x: number, y: number): Promise<void>;
-  /** Moves to (x, y) through `steps` even steps (1 by default) from where the finger is. */
+  /** To (x, y): while down, through `steps` even steps (1 by default) from where it is. */
   move(x: number, y: number, options?: { steps?: number }): Promise<void>;
+  down(): Promise<void>;
   up(): Promise<void>;
 }
 
+const fingers = new WeakMap<Page, Finger>();
+
+/** The page's one finger. */
 export function finger(page: Page): Finger {
-  let at: Point | undefined;
-  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+  const known = fingers.get(page);
+  if (known) return known;
+  let at: Point = { x: 0, y: 0 };
+  let pressed = false;
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
     (await session(page)).send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: point ? [{ x: point.x, y: point.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
+      touchPoints: type === 'touchEnd' ? [] : [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
     });
-  return {
-    async down(x, y) {
-      if (at) throw new Error('the finger is already down');
-      at = { x, y };
-      await send('touchStart', at);
-    },
+  const made: Finger = {
     async move(x, y, { steps = 1 } = {}) {
-      if (!at) throw new Error('the finger is not down');
+      if (!pressed) {
+        at = { x, y };
+        return;
+      }
       const from = at;
       for (let i = 1; i <= steps; i++) {
         at = { x: from.x + ((x - from.x) * i) / steps, y: from.y + ((y - from.y) * i) / steps };
-        await send('touchMove', at);
+        await send('touchMove');
       }
     },
+    async down() {
+      if (pressed) throw new Error('the finger is already down');
+      pressed = true;
+      await send('touchStart');
+    },
     async up() {
-      if (!at) throw new Error('the finger is not down');
-      at = undefined;
+      if (!pressed) throw new Error('the finger is not down');
+      pressed = false;
       await send('touchEnd');
     },
   };
+  fingers.set(page, made);
+  return made;
 }
 
 /**
@@ -70,18 +82,11 @@ export async function fingerDrag(
   const [start, ...rest] = path;
   if (!start) throw new Error('a drag needs a point');
   const f = finger(page);
-  await f.down(start.x, start.y);
+  await f.move(start.x, start.y);
+  await f.down();
   for (const p of rest) {
     await f.move(p.x, p.y, { steps });
     if (pauseMs > 0) await page.waitForTimeout(pauseMs);
   }
-  await f.up();
-}
-
-/** A finger held still at `at` for `holdMs` (a long press), then lifted. */
-export async function fingerHold(page: Page, at: Point, holdMs: number): Promise<void> {
-  const f = finger(page);
-  await f.down(at.x, at.y);
-  await page.waitForTimeout(holdMs);
   await f.up();
 }
