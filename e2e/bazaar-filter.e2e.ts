@@ -1,5 +1,4 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { finger } from './finger';
 import { expectAccessible, openCold, test } from './helpers';
 
 const GET_PAGE = '/goods/goods/getPage';
@@ -33,10 +32,10 @@ async function screenPlates(page: Page): Promise<Array<{ uuid: string; title: st
 async function swipeClosed(page: Page): Promise<void> {
   const box = (await page.getByRole('dialog', { name: '筛选' }).boundingBox())!;
   const y = box.y + box.height / 2;
-  await finger(page).move(box.x + 40, y);
-  await finger(page).down();
-  for (let i = 1; i <= 10; i++) await finger(page).move(box.x + 40 + i * 30, y);
-  await finger(page).up();
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 40 + i * 30, y);
+  await page.mouse.up();
 }
 
 test.describe('the filtered listing page', () => {

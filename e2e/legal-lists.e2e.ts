@@ -191,10 +191,11 @@ test.describe('the lawyer inbox', () => {
     const swipe = async (dx: number) => {
       const box = (await inbox.getByTestId('answer-consult-item').first().boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // A finger stays on the screen, and moves through a few places a frame apart.
+      const to = Math.min(Math.max(x + dx, 8), box.x + box.width - 8);
       await finger(page).move(x, y);
       await finger(page).down();
-      await finger(page).move(x + dx / 2, y);
-      await finger(page).move(x + dx, y);
+      await finger(page).move(to, y, { steps: 4 });
       await finger(page).up();
     };
     await swipe(-200);

@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { finger } from './finger';
 import {
   expectAccessible,
   faults,
@@ -372,11 +371,11 @@ test.describe('consultations', () => {
       const pad = topRoute(page).getByTestId('sign-pad');
       const box = await pad.boundingBox();
       if (!box) throw new Error('the pad is not laid out');
-      await finger(page).move(box.x + from[0], box.y + from[1]);
-      await finger(page).down();
-      await finger(page).move(box.x + (from[0] + to[0]) / 2, box.y + to[1], { steps: 4 });
-      await finger(page).move(box.x + to[0], box.y + from[1], { steps: 4 });
-      await finger(page).up();
+      await page.mouse.move(box.x + from[0], box.y + from[1]);
+      await page.mouse.down();
+      await page.mouse.move(box.x + (from[0] + to[0]) / 2, box.y + to[1], { steps: 4 });
+      await page.mouse.move(box.x + to[0], box.y + from[1], { steps: 4 });
+      await page.mouse.up();
     };
     await sign.getByTestId('sign-open').click();
     const pad = topRoute(page).getByTestId('sign-return-page');
@@ -443,10 +442,10 @@ test.describe('consultations', () => {
     const pad = topRoute(page).getByTestId('sign-pad');
     const box = await pad.boundingBox();
     if (!box) throw new Error('the pad is not laid out');
-    await finger(page).move(box.x + 30, box.y + 30);
-    await finger(page).down();
-    await finger(page).move(box.x + 180, box.y + 90, { steps: 5 });
-    await finger(page).up();
+    await page.mouse.move(box.x + 30, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 180, box.y + 90, { steps: 5 });
+    await page.mouse.up();
     await topRoute(page).getByTestId('sign-return-page').getByRole('button', { name: '确认协议' }).click();
     await expect(attorney.getByTestId('sign-picture')).toBeVisible();
     // 确认 lies under the closed page's 确认协议: a tap there at once would be that tap's second.

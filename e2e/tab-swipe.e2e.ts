@@ -82,7 +82,7 @@ async function slowSwipe(page: Page, under: Locator, leftwards: boolean): Promis
 }
 
 for (const path of TAB_PAGES) {
-  test(`${path}: a slow finger drag over the list turns the tab`, async ({ page, request }) => {
+  test(`${path}: a slow finger drag over the list turns the tab, either way`, async ({ page, request }) => {
     await openSignedIn(page, request, path);
     const bar = topRoute(page).getByRole('tablist').first();
     const tabs = bar.getByRole('tab');
@@ -94,5 +94,8 @@ for (const path of TAB_PAGES) {
     const leftwards = at < count - 1;
     await slowSwipe(page, bar, leftwards);
     await expect(tabs.nth(leftwards ? at + 1 : at - 1)).toHaveAttribute('aria-selected', 'true');
+    // And back the other way.
+    await slowSwipe(page, bar, !leftwards);
+    await expect(tabs.nth(at)).toHaveAttribute('aria-selected', 'true');
   });
 }
