@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { finger } from './finger';
 import {
   expectAccessible as axe,
   doubleTap,
@@ -114,10 +115,10 @@ async function solveCaptcha(page: Page, request: APIRequestContext, deviceId: st
   if (!box) throw new Error('no slider');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (const step of [0.3, 0.6, 0.9, 1]) await page.mouse.move(x + gap.x * step, y, { steps: 3 });
-  await page.mouse.up();
+  await finger(page).move(x, y);
+  await finger(page).down();
+  for (const step of [0.3, 0.6, 0.9, 1]) await finger(page).move(x + gap.x * step, y, { steps: 3 });
+  await finger(page).up();
   await expect(dialog).toBeHidden();
 }
 

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
+import { finger } from './finger';
 import {
   answerTo,
   expectAccessible as axe,
@@ -295,11 +296,11 @@ test.describe('活动专区', () => {
     // A swipe to the next tab acts as a tap: the chip is back to "全部".
     const body = offers(page).getByTestId('offer-list');
     const box = (await body.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + 100);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, box.y + 100, { steps: 4 });
-    await page.mouse.move(box.x + box.width * 0.1, box.y + 100, { steps: 4 });
-    await page.mouse.up();
+    await finger(page).move(box.x + box.width * 0.8, box.y + 100);
+    await finger(page).down();
+    await finger(page).move(box.x + box.width * 0.5, box.y + 100, { steps: 4 });
+    await finger(page).move(box.x + box.width * 0.1, box.y + 100, { steps: 4 });
+    await finger(page).up();
     await expect(offers(page).getByRole('tab', { name: '往期老酒' })).toHaveAttribute(
       'aria-selected',
       'true',

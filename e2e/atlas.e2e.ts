@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { finger } from './finger';
 import {
   animationsDone,
   answerTo,
@@ -310,11 +311,11 @@ test('the badge opens "参与图谱建设"; a long press on the code shows "正�
   await page.screenshot({ path: test.info().outputPath('join.png') });
   await expectAccessible(page);
   const box = (await join.getByTestId('atlas-join-code').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await finger(page).move(box.x + box.width / 2, box.y + box.height / 2);
   const download = page.waitForEvent('download');
-  await page.mouse.down();
+  await finger(page).down();
   await expect(page.getByText('正在加载中')).toBeVisible();
-  await page.mouse.up();
+  await finger(page).up();
   await download;
   await expect(page.getByText('图片已保存到相册中')).toBeVisible();
 });
@@ -580,10 +581,10 @@ test.describe('collections and the edit page', () => {
     await tabs.getByRole('tab', { name: '视频' }).click();
     await expect(mine.getByTestId('my-atlas-tab-4')).toBeVisible();
     const box = (await mine.getByTestId('my-atlas-tab-4').boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + 100);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, box.y + 110, { steps: 5 });
-    await page.mouse.up();
+    await finger(page).move(box.x + box.width - 20, box.y + 100);
+    await finger(page).down();
+    await finger(page).move(box.x + 20, box.y + 110, { steps: 5 });
+    await finger(page).up();
     await expect(tabs.getByRole('tab', { name: '图文' })).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: test.info().outputPath('collections.png') });
 

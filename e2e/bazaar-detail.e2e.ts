@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { finger } from './finger';
 import { expectAccessible, faults, openCold, settledAfter, test, topRoute } from './helpers';
 
 const DETAIL = '/goods/goods/detail';
@@ -134,10 +135,10 @@ test.describe('listing media carousel', () => {
     await expect(viewer).toContainText('图片1 3/4');
     const box = await viewer.boundingBox();
     if (!box) throw new Error('viewer not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 - 220, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
+    await finger(page).move(box.x + box.width / 2, box.y + box.height / 2);
+    await finger(page).down();
+    await finger(page).move(box.x + box.width / 2 - 220, box.y + box.height / 2, { steps: 12 });
+    await finger(page).up();
     await expect(viewer).toContainText('图片2 4/4');
     await expect(carousel).toHaveAttribute('data-index', '3');
     await page.goBack();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { finger } from './finger';
 import { expectAccessible, logInAs, openCold, pastDoubleTap, requestsSent, test } from './helpers';
 
 const RANKING = '**/order/order/businessRanking/getRankingList';
@@ -61,10 +62,10 @@ test.describe('the merchant ranking', () => {
 
     // A pull-down asks nothing.
     const box = (await page.getByTestId('rank-list-scroller').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 25);
-    await page.mouse.up();
+    await finger(page).move(box.x + box.width / 2, box.y + 20);
+    await finger(page).down();
+    for (let i = 1; i <= 10; i++) await finger(page).move(box.x + box.width / 2, box.y + 20 + i * 25);
+    await finger(page).up();
     await requestsSent(page);
     expect(asked).toEqual([1]);
 

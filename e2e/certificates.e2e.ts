@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+import { finger } from './finger';
 import {
   expectAccessible as axe,
   doubleTap,
@@ -53,10 +54,10 @@ async function scan(page: Page, text: string): Promise<void> {
 async function revealEntry(page: Page): Promise<void> {
   const box = await page.getByTestId('certificate-card').boundingBox();
   if (!box) throw new Error('no card');
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
+  await finger(page).move(box.x + box.width / 2, box.y + 20);
+  await finger(page).down();
   await expect(page.getByTestId('certificate-input')).toBeVisible();
-  await page.mouse.up();
+  await finger(page).up();
 }
 
 async function openDetails(page: Page, params: Record<string, string>): Promise<void> {
@@ -237,10 +238,10 @@ test.describe('certificate files', () => {
     await framesDrawn(page);
     await expect(files).toBeVisible();
 
-    await page.mouse.move(centre.x + 120, centre.y);
-    await page.mouse.down();
-    await page.mouse.move(centre.x - 120, centre.y, { steps: 12 });
-    await page.mouse.up();
+    await finger(page).move(centre.x + 120, centre.y);
+    await finger(page).down();
+    await finger(page).move(centre.x - 120, centre.y, { steps: 12 });
+    await finger(page).up();
     await expect(files.getByTestId('viewer-title')).toHaveText('背面 (3/4)');
     const retry = files.getByText('高清图片加载失败，点我重试');
     await expect(retry).toBeVisible();

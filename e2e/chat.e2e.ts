@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { finger } from './finger';
 import {
   expectAccessible,
   faults,
@@ -122,10 +123,10 @@ test('recall is refused more than two minutes after sending', async ({ page, req
   await expect(bubble).toHaveText('晚了');
   await page.clock.fastForward(120_001);
   const box = (await bubble.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
+  await finger(page).move(box.x + box.width / 2, box.y + box.height / 2);
+  await finger(page).down();
   await page.clock.runFor(600);
-  await page.mouse.up();
+  await finger(page).up();
   await page.clock.runFor(1100);
   await page.getByRole('menuitem', { name: '撤回' }).click();
   await expect(page.getByText('已超过两分钟无法撤回')).toBeVisible();
@@ -405,18 +406,18 @@ test.describe('voice messages', () => {
       page.evaluate(() => (window as unknown as { __micOpened?: number }).__micOpened ?? 0);
     const record = async (ms: number, slideUp = 0) => {
       const before = await opened();
-      await page.mouse.move(x, y);
-      await page.mouse.down();
+      await finger(page).move(x, y);
+      await finger(page).down();
       await page.clock.runFor(500);
       await expect(page.getByTestId('chat-voice-panel')).toBeVisible();
       // The length counts from the microphone's opening, which takes its own (real) time.
       await expect.poll(opened).toBeGreaterThan(before);
       if (slideUp > 0) {
-        await page.mouse.move(x, y - slideUp, { steps: 4 });
+        await finger(page).move(x, y - slideUp, { steps: 4 });
         await expect(page.getByTestId('chat-voice-panel')).toContainText('松开手指,取消发送');
       }
       await page.clock.runFor(ms);
-      await page.mouse.up();
+      await finger(page).up();
       await expect(page.getByTestId('chat-voice-panel')).toHaveCount(0);
     };
 

@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
+import { fingerDrag } from './finger';
 import {
   answerTo,
   expectAccessible,
@@ -61,18 +62,21 @@ function bodies(page: Page, path: string): Record<string, unknown>[] {
 }
 
 /**
- * A slow sideways drag over the list in view, right to left, over half a second: what a quick one
- * becomes on a busy machine.
+ * A slow sideways finger drag over the list in view, right to left, over half a second: what a
+ * quick one becomes on a busy machine.
  */
 async function swipeLeft(page: Page, from: number): Promise<void> {
   const box = (await list(page, from).boundingBox()) ?? { x: 0, y: 300, width: 375, height: 300 };
-  await page.mouse.move(box.x + 330, box.y + 100);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 185, box.y + 102, { steps: 3 });
-  await page.waitForTimeout(300);
-  await page.mouse.move(box.x + 40, box.y + 104, { steps: 3 });
-  await page.waitForTimeout(300);
-  await page.mouse.up();
+  const y = box.y + 100;
+  await fingerDrag(
+    page,
+    [
+      { x: box.x + 330, y },
+      { x: box.x + 185, y: y + 2 },
+      { x: box.x + 40, y: y + 4 },
+    ],
+    { steps: 3, pauseMs: 300 },
+  );
 }
 
 async function confirm(page: Page): Promise<void> {

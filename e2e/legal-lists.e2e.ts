@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { finger } from './finger';
 import { expectAccessible, faults, logInAs, MICRO, openCold, postsTo, test, topRoute } from './helpers';
 
 const MY_PAGE = '/lawyer/lawyer/consult/myPage';
@@ -190,11 +191,12 @@ test.describe('the lawyer inbox', () => {
     const swipe = async (dx: number) => {
       const box = (await inbox.getByTestId('answer-consult-item').first().boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x + dx / 2, y);
-      await page.mouse.move(x + dx, y);
-      await page.mouse.up();
+      // A finger stays on the screen, and moves through a few places a frame apart.
+      const to = Math.min(Math.max(x + dx, 8), box.x + box.width - 8);
+      await finger(page).move(x, y);
+      await finger(page).down();
+      await finger(page).move(to, y, { steps: 4 });
+      await finger(page).up();
     };
     await swipe(-200);
     await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
@@ -299,11 +301,11 @@ test.describe('service details', () => {
     const viewer = topRoute(page).getByTestId('view-file-page');
     await expect(viewer).toContainText('3/4');
     const box = (await viewer.getByTestId('zoom-pager').boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.up();
+    await finger(page).move(box.x + box.width * 0.2, box.y + box.height / 2);
+    await finger(page).down();
+    await finger(page).move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 5 });
+    await finger(page).move(box.x + box.width * 0.9, box.y + box.height / 2, { steps: 5 });
+    await finger(page).up();
     await expect(viewer).toContainText('2/4');
     await page.clock.runFor(1000);
     await viewer.getByTestId('zoom-pager').click();

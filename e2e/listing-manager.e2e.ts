@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
 import QRCode from 'qrcode';
+import { finger } from './finger';
 import {
   expectAccessible,
   faults,
@@ -328,11 +329,11 @@ test.describe('batch take-down', () => {
 
     // A swipe to "已售罄" and back: the selection is gone, "全选" acts on "上架中".
     const swipe = async (from: number, to: number) => {
-      await page.mouse.move(box.x + from, box.y + 100);
-      await page.mouse.down();
-      await page.mouse.move(box.x + (from + to) / 2, box.y + 102, { steps: 3 });
-      await page.mouse.move(box.x + to, box.y + 104, { steps: 3 });
-      await page.mouse.up();
+      await finger(page).move(box.x + from, box.y + 100);
+      await finger(page).down();
+      await finger(page).move(box.x + (from + to) / 2, box.y + 102, { steps: 3 });
+      await finger(page).move(box.x + to, box.y + 104, { steps: 3 });
+      await finger(page).up();
     };
     await manager(page).getByRole('tab', { name: '已售罄' }).click();
     await expect(manager(page).getByTestId('manager-batch-bar')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { finger } from './finger';
 import { expectAccessible, faults, openCold, pastDoubleTap, requestLog, test } from './helpers';
 
 interface Hooks {
@@ -193,10 +194,10 @@ test.describe('clearance tab', () => {
 
     const box = (await tab.boundingBox())!;
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 4, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 4 - i * 30, y);
-    await page.mouse.up();
+    await finger(page).move(box.x + box.width - 4, y);
+    await finger(page).down();
+    for (let i = 1; i <= 10; i++) await finger(page).move(box.x + box.width - 4 - i * 30, y);
+    await finger(page).up();
     const drawer = page.getByRole('dialog', { name: '筛选' });
     await expect(drawer).toBeVisible();
     await expect(drawer).toHaveAttribute('data-open', 'true');
@@ -218,10 +219,10 @@ test.describe('clearance tab', () => {
     }).toPass();
 
     // Closed by a tap beside it, the drawer keeps its picks and the list stays.
-    await page.mouse.move(box.x + box.width - 4, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 4 - i * 30, y);
-    await page.mouse.up();
+    await finger(page).move(box.x + box.width - 4, y);
+    await finger(page).down();
+    for (let i = 1; i <= 10; i++) await finger(page).move(box.x + box.width - 4 - i * 30, y);
+    await finger(page).up();
     await expect(drawer).toBeVisible();
     // The number keyboard has no space: the blank typed before the year is not there.
     await expect(drawer.getByRole('textbox', { name: '最高年限' })).toHaveValue('2000');
@@ -230,14 +231,14 @@ test.describe('clearance tab', () => {
   });
 });
 
-/** Opens the clearance drawer by a mouse drag from the right edge of the tab. */
+/** Opens the clearance drawer by a finger drag from the right edge of the tab. */
 async function dragDrawerOpen(page: Page, tab: Locator): Promise<void> {
   const box = (await tab.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 4, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 4 - i * 30, y);
-  await page.mouse.up();
+  await finger(page).move(box.x + box.width - 4, y);
+  await finger(page).down();
+  for (let i = 1; i <= 10; i++) await finger(page).move(box.x + box.width - 4 - i * 30, y);
+  await finger(page).up();
 }
 
 const DRAWERS = [

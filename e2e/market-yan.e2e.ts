@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, type Request } from '@playwright/test';
+import { finger } from './finger';
 import {
   expectAccessible as axe,
   faults,
@@ -182,10 +183,10 @@ test.describe('strict-selection tab', () => {
     // A pull-down on the header, the server answering again.
     await net.off();
     const box = (await tab.getByTestId('yan-list').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 60);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 60 + i * 25);
-    await page.mouse.up();
+    await finger(page).move(box.x + box.width / 2, box.y + 60);
+    await finger(page).down();
+    for (let i = 1; i <= 10; i++) await finger(page).move(box.x + box.width / 2, box.y + 60 + i * 25);
+    await finger(page).up();
     await expect(tab.getByRole('tab')).toHaveText(['审核通过', '等待审核', '成交记录', '返利']);
     await expect(tab.getByTestId('bazaar-list-item').first()).toBeVisible();
   });

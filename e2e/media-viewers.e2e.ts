@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { finger } from './finger';
 import { expectAccessible, openCold, pauseClockSoon, test, topRoute } from './helpers';
 
 const FILE_HOST = 'http://127.0.0.1:8793';
@@ -37,10 +38,10 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
 
 /** A press, a drag by (dx, dy) in small steps, and a release. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + dx, from.y + dy, { steps: 12 });
-  await page.mouse.up();
+  await finger(page).move(from.x, from.y);
+  await finger(page).down();
+  await finger(page).move(from.x + dx, from.y + dy, { steps: 12 });
+  await finger(page).up();
 }
 
 test.describe('photo viewers', () => {

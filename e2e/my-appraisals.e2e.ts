@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { finger } from './finger';
 import {
   expectAccessible,
   logInAs,
@@ -58,10 +59,10 @@ async function swipe(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, y, { steps: 12 });
-  await page.mouse.up();
+  await finger(page).move(box.x + box.width - 20, y);
+  await finger(page).down();
+  await finger(page).move(box.x + 40, y, { steps: 12 });
+  await finger(page).up();
 }
 
 async function refuse(request: APIRequestContext, owner: Owner, operation: string, msg: string) {

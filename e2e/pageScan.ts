@@ -139,7 +139,7 @@ function addressOf(path: string, params: Record<string, string>): string {
   return query === '' ? path : `${path}?${query}`;
 }
 
-async function openSignedIn(page: Page, request: APIRequestContext, path: string): Promise<void> {
+export async function openSignedIn(page: Page, request: APIRequestContext, path: string): Promise<void> {
   const visit = VISITS[path] ?? {};
   await openCold(page, '/home');
   if (visit.fresh) await signUpFresh(page, request, visit.fresh);

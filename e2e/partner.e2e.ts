@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { finger } from './finger';
 import {
   expectAccessible,
   faults,
@@ -482,22 +483,22 @@ test.describe('user invitations', () => {
 
     const posterBox = await invite.getByTestId('user-invite-poster').boundingBox();
     if (!posterBox) throw new Error('no poster');
-    await page.mouse.move(posterBox.x + 40, posterBox.y + 200);
+    await finger(page).move(posterBox.x + 40, posterBox.y + 200);
     const saved = page.getByText('图片已保存到相册中');
     const loading = page.getByText('正在加载中');
-    await page.mouse.down();
+    await finger(page).down();
     await expect(loading).toBeVisible();
-    await page.mouse.up();
+    await finger(page).up();
     // 1.5 s of wait, then the poster drawn at five times its size: seconds more on a loaded machine.
     await expect(saved).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: test.info().outputPath('user-invite.png') });
 
     // A long press, then back before the poster is drawn: nothing is saved.
     await expect(saved).toHaveCount(0);
-    await page.mouse.move(posterBox.x + 40, posterBox.y + 200);
-    await page.mouse.down();
+    await finger(page).move(posterBox.x + 40, posterBox.y + 200);
+    await finger(page).down();
     await expect(loading).toBeVisible();
-    await page.mouse.up();
+    await finger(page).up();
     await invite.getByRole('button', { name: '返回' }).click();
     await expect(page.getByTestId('user-invite-page')).toHaveCount(0);
     // The save's wait runs out after the page has gone.

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { finger } from './finger';
 import {
   expectAccessible,
   faults,
@@ -321,10 +322,10 @@ test.describe('the wine-party index', () => {
     const net = faults(request, deviceId);
     const pullDown = async () => {
       const box = (await index.getByTestId('party-index-list').boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + 60);
-      await page.mouse.down();
-      for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 60 + i * 25);
-      await page.mouse.up();
+      await finger(page).move(box.x + box.width / 2, box.y + 60);
+      await finger(page).down();
+      for (let i = 1; i <= 10; i++) await finger(page).move(box.x + box.width / 2, box.y + 60 + i * 25);
+      await finger(page).up();
     };
     const loads = postsTo(page, CONFIG);
     // The app gives up on an answer after 1.5 s.

@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
+import { finger } from './finger';
 import {
   animationsDone,
   answerTo,
@@ -76,11 +77,11 @@ async function expectAccessible(page: Page) {
 async function swipeLeft(page: Page, body: Locator, to: Locator) {
   const box = (await body.boundingBox())!;
   await expect(async () => {
-    await page.mouse.move(box.x + 330, box.y + 60);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 190, box.y + 62, { steps: 3 });
-    await page.mouse.move(box.x + 40, box.y + 64, { steps: 3 });
-    await page.mouse.up();
+    await finger(page).move(box.x + 330, box.y + 60);
+    await finger(page).down();
+    await finger(page).move(box.x + 190, box.y + 62, { steps: 3 });
+    await finger(page).move(box.x + 40, box.y + 64, { steps: 3 });
+    await finger(page).up();
     await expect(to).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
   }).toPass();
 }

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { finger } from './finger';
 import { expectAccessible as axe, openCold, test, topRoute } from './helpers';
 
 type W = {
@@ -28,11 +29,11 @@ async function readDownload(page: Page, act: () => Promise<void>): Promise<Buffe
 async function longPress(page: Page, testId: string) {
   const box = await topRoute(page).getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not laid out`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 40);
-  await page.mouse.down();
+  await finger(page).move(box.x + box.width / 2, box.y + box.height - 40);
+  await finger(page).down();
   // Held until the press has taken: the save's busy overlay shows.
   await expect(page.getByTestId('busy-overlay')).toBeVisible();
-  await page.mouse.up();
+  await finger(page).up();
 }
 
 test.describe('customer service and posters', () => {

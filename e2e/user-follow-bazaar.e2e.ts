@@ -1,4 +1,5 @@
 import { expect, type Page, type Request } from '@playwright/test';
+import { finger } from './finger';
 import { expectAccessible, freshPhone, logInAs, openCold, registerByCarrier, test } from './helpers';
 
 const GET_PAGE = '/goods/goods/getPage';
@@ -32,14 +33,14 @@ async function openAs(page: Page, request: Parameters<typeof logInAs>[1], userUu
   await openCold(page, '/user/follow/bazaar');
 }
 
-/** Opens the end drawer by a mouse drag from the right edge of the page. */
+/** Opens the end drawer by a finger drag from the right edge of the page. */
 async function dragDrawerOpen(page: Page): Promise<void> {
   const box = (await page.getByTestId('user-follow-bazaar-page').boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 4, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 4 - i * 30, y);
-  await page.mouse.up();
+  await finger(page).move(box.x + box.width - 4, y);
+  await finger(page).down();
+  for (let i = 1; i <= 10; i++) await finger(page).move(box.x + box.width - 4 - i * 30, y);
+  await finger(page).up();
 }
 
 test.describe('the followed shops', () => {

@@ -1,4 +1,5 @@
 import { expect, type Page, type Request } from '@playwright/test';
+import { finger } from './finger';
 import {
   expectAccessible,
   faults,
@@ -78,11 +79,11 @@ test.describe('public user home', () => {
     const box = await home(page).getByTestId('public-home-bazaar-0').boundingBox();
     if (!box) throw new Error('no list');
     const y = box.y + 40;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, y, { steps: 3 });
-    await page.mouse.move(box.x + 10, y, { steps: 3 });
-    await page.mouse.up();
+    await finger(page).move(box.x + box.width - 20, y);
+    await finger(page).down();
+    await finger(page).move(box.x + box.width / 2, y, { steps: 3 });
+    await finger(page).move(box.x + 10, y, { steps: 3 });
+    await finger(page).up();
     const swipedBody = await swiped;
     expect(swipedBody.goodsType).toBe('yanxuan_goods');
     expect(swipedBody.inStock).toBe(true);

@@ -126,7 +126,14 @@ const tint = (colour: string) => withOpacity(colour, 0.1);
 /** The grounds each `Ink` colour is drawn on. */
 export const InkGrounds = {
   red: [white],
-  redOnPale: [white, page, tint(Colours.redColor), tint(Colours.colorF5894E), Colours.colorF7F7F8],
+  redOnPale: [
+    white,
+    page,
+    tint(Colours.redColor),
+    tint(Colours.colorF5894E),
+    Colours.colorF7F7F8,
+    Colours.colorFAEDCC,
+  ],
   blue: [white, page, argbToCss(0xfff9f9f9), tint(Colours.color4B85E6), tint(Colours.blueColor)],
   orange: [white, page, tint(Colours.colorFA8130), tint(Colours.colorF5894E), tint(deepOrange)],
   green: [white, page, tint(deepGreen)],

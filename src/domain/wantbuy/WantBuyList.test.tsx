@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { navigator } from '@/core/nav';
 import type { WantBuyImageListBean, WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
+import { groundStops, leastContrast } from '@/test/drawnGround';
 import { WantBuyHandOver } from './openWantBuyDetail';
 import { cardMedia, cardState, cardTimeLine, WantBuyListItem } from './WantBuyListItem';
 
@@ -61,6 +62,13 @@ describe('WantBuyListItem', () => {
       produceDateGoodsCount: matched,
     });
     expect(cardState(data)).toEqual(state);
+  });
+
+  it('an open request’s white "我要报价" reads 4.5 : 1 on every stop of its drawn red', () => {
+    render(<WantBuyListItem data={request(1)} index={0} />);
+    const chip = screen.getByText('我要报价');
+    expect(groundStops(chip).length).toBeGreaterThanOrEqual(2);
+    expect(leastContrast(chip)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

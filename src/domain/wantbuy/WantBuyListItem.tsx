@@ -7,7 +7,7 @@ import { videoCoverAddress } from '@/kit/image/imageAddress';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { argbToCss, Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -23,6 +23,9 @@ export interface WantBuyListItemProps {
 }
 
 const MAX_TILES = 3;
+
+/** The light top of the "我要报价" chip: the design's #FF3F56 deepened in its hue, where white read 3.4 : 1; 4.6 : 1 here. */
+const offerChipTop = argbToCss(0xffeb001c);
 
 /** A picture or video of a request as the tiles read it. */
 export interface MediaEntry {
@@ -152,7 +155,7 @@ function StateChip({ state }: { state: CardState }) {
     <span
       style={{
         ...styles.chip,
-        background: `linear-gradient(${Colours.colorFF3F56}, ${Colours.colorE40011})`,
+        background: `linear-gradient(${offerChipTop}, ${Colours.colorE40011})`,
         color: KitColours.white,
       }}
     >

@@ -4,7 +4,7 @@ import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, MediumText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours } from '@/res/Colours';
+import { argbToCss, Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { legalPaths } from './paths';
@@ -112,8 +112,16 @@ export function MarkedHeading({ id, color, children }: { id?: string; color: str
   );
 }
 
-export const legalBlueGradient = () =>
-  `linear-gradient(90deg, ${Colours.color4C76F0}, ${Colours.color3D9FF6})`;
+/**
+ * The blue under the legal pages' white button texts: the design's #4C76F0 → #3D9FF6 deepened in
+ * their hues, where white read 4.1 : 1 and 2.8 : 1. White reads 4.6 : 1 and more along it.
+ */
+export const LegalBlue = {
+  from: argbToCss(0xff3e6bef),
+  to: argbToCss(0xff0a76d5),
+} as const;
+
+export const legalBlueGradient = () => `linear-gradient(90deg, ${LegalBlue.from}, ${LegalBlue.to})`;
 
 /** The grey box of the fake-liquor description, with its prompt; `color` is the text's when given. */
 export function DescriptionBox({

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
 import { Screen } from '@/res/Screen';
+import { coloursIn, leastContrast } from '@/test/drawnGround';
 import { BtnWidget } from './BtnWidget';
 import { CustomButton } from './CustomButton';
 import { DividerWidget } from './DividerWidget';
@@ -50,23 +50,32 @@ describe('BtnWidget', () => {
 });
 
 describe('CustomButton', () => {
+  /** The button's drawn gradient stops, as written on it. */
+  const stopsOf = (button: HTMLElement) => coloursIn(button.style.background);
+
   it.each([
-    { isClick: undefined, calls: 1, from: Colours.colorE40011, to: KitColours.redLight },
-    { isClick: true, calls: 1, from: Colours.colorE40011, to: KitColours.redLight },
-    {
-      isClick: false,
-      calls: 0,
-      from: withOpacity(Colours.colorE40011, 0.25),
-      to: withOpacity(KitColours.redLight, 0.25),
-    },
-  ])('with isClick $isClick: $calls call(s) per tap', ({ isClick, calls, from, to }) => {
+    { isClick: undefined, calls: 1 },
+    { isClick: true, calls: 1 },
+    { isClick: false, calls: 0 },
+  ])('with isClick $isClick: $calls call(s) per tap', ({ isClick, calls }) => {
     const onTap = vi.fn();
     render(<CustomButton text="立即升级" onTap={onTap} isClick={isClick} />);
     const button = screen.getByRole('button', { name: '立即升级' });
     act(() => fireEvent.click(button));
     expect(onTap).toHaveBeenCalledTimes(calls);
     expect(button.getAttribute('aria-disabled')).toBe(isClick === false ? 'true' : null);
-    expect(button.style.background).toBe(css('background', `linear-gradient(to right, ${from}, ${to})`));
+  });
+
+  it('active, its white text reads 4.5 : 1 on every stop of its red; inactive, the same red at 25 %', () => {
+    render(<CustomButton text="立即升级" onTap={() => {}} />);
+    const active = screen.getByRole('button', { name: '立即升级' });
+    expect(stopsOf(active).length).toBeGreaterThanOrEqual(2);
+    expect(leastContrast(active)).toBeGreaterThanOrEqual(4.5);
+    cleanup();
+    render(<CustomButton text="立即升级" onTap={() => {}} isClick={false} />);
+    const faded = stopsOf(screen.getByRole('button', { name: '立即升级' }));
+    for (const stop of faded) expect(stop.a).toBeCloseTo(0.25, 2);
+    expect(faded.map(({ r, g, b }) => [r, g, b])).toEqual(stopsOf(active).map(({ r, g, b }) => [r, g, b]));
   });
 });
 

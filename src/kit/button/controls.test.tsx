@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
 import { SwitchWidget } from '@/kit/form/SwitchWidget';
-import { KitColours } from '@/kit/kitStyle';
 import { openWeb } from '@/kit/open/openWeb';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
+import { coloursIn, leastContrast } from '@/test/drawnGround';
 import { CYDashedLine } from './CYDashedLine';
 import { DividerLine } from './DividerLine';
 import { IconNumWidget } from './IconNumWidget';
@@ -22,25 +22,39 @@ function css(property: 'background', value: string): string {
   return el.style[property];
 }
 
-const red = (opacity = 1) => {
-  const c = (x: string) => (opacity === 1 ? x : withOpacity(x, opacity));
-  return css('background', `linear-gradient(to right, ${c(Colours.colorE40011)}, ${c(KitColours.redLight)})`);
-};
 const blue = `linear-gradient(to right, ${Colours.color3D9FF6}, ${Colours.color1D6FE9})`;
 
 describe('WidgetButton', () => {
+  const rgbOf = (button: HTMLElement) => coloursIn(button.style.background).map(({ r, g, b }) => [r, g, b]);
+
   it.each([
-    { isClick: undefined, gradient: undefined, calls: 1, fill: red() },
-    { isClick: true, gradient: blue, calls: 1, fill: css('background', blue) },
-    { isClick: false, gradient: undefined, calls: 0, fill: red(0.6) },
-    { isClick: false, gradient: blue, calls: 0, fill: red(0.6) },
-  ])('isClick $isClick with gradient $gradient: $calls call(s)', ({ isClick, gradient, calls, fill }) => {
+    { isClick: undefined, gradient: undefined, calls: 1 },
+    { isClick: true, gradient: blue, calls: 1 },
+    { isClick: false, gradient: undefined, calls: 0 },
+    { isClick: false, gradient: blue, calls: 0 },
+  ])('isClick $isClick with gradient $gradient: $calls call(s)', ({ isClick, gradient, calls }) => {
     const onTap = vi.fn();
     render(<WidgetButton text="下一步" onTap={onTap} isClick={isClick} gradient={gradient} />);
     const button = screen.getByRole('button', { name: '下一步' });
     act(() => fireEvent.click(button));
     expect(onTap).toHaveBeenCalledTimes(calls);
-    expect(button.style.background).toBe(fill);
+  });
+
+  it('active, it draws the given gradient, else a red that its white text reads 4.5 : 1 on at every stop; inactive, that red at 60 %', () => {
+    render(<WidgetButton text="下一步" onTap={() => {}} gradient={blue} />);
+    expect(screen.getByRole('button', { name: '下一步' }).style.background).toBe(css('background', blue));
+    cleanup();
+    render(<WidgetButton text="下一步" onTap={() => {}} />);
+    const red = screen.getByRole('button', { name: '下一步' });
+    expect(coloursIn(red.style.background).length).toBeGreaterThanOrEqual(2);
+    expect(leastContrast(red)).toBeGreaterThanOrEqual(4.5);
+    for (const gradient of [undefined, blue]) {
+      cleanup();
+      render(<WidgetButton text="下一步" onTap={() => {}} isClick={false} gradient={gradient} />);
+      const faded = screen.getByRole('button', { name: '下一步' });
+      expect(rgbOf(faded)).toEqual(rgbOf(red));
+      for (const stop of coloursIn(faded.style.background)) expect(stop.a).toBeCloseTo(0.6, 2);
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { toWantBuyPaySuccess } from '@/features/wantbuy/success';
+import { Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 
 export const title = '求购结果页';
@@ -10,7 +10,7 @@ export default function WantBuySection() {
   return (
     <PlainButton
       onClick={() => void toWantBuyPaySuccess()}
-      style={{ minHeight: 44, fontSize: Dimens.sp28, color: Colours.redColor }}
+      style={{ minHeight: 44, fontSize: Dimens.sp28, ...Ink.redOnPale }}
       data-testid="kit-want-pay-success"
     >
       打开“缴纳成功”页

@@ -50,7 +50,8 @@ const partnerInviteNowText = {
   borderRadius: Dimens.dp60,
   background: `linear-gradient(180deg, ${Colours.colorFFFBE6}, ${Colours.colorFAEDCC})`,
   boxShadow: `0 ${Dimens.dp8}px 0 ${Colours.color84500D}`,
-  color: Colours.colorE40011,
+  // the theme red reads 4.2 : 1 on the gradient's yellow end
+  ...Ink.redOnPale,
 } as const;
 const look = { position: 'relative', padding: `${Dimens.dp30}px ${Dimens.dp30}px ${Dimens.dp40}px` } as const;
 const userPartnerInvitePagePanel = {

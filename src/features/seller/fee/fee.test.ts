@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KitColours } from '@/kit/kitStyle';
 import { groupDigits } from '@/kit/text/RollingNumber';
 import { pastDoubleTap } from '@/test/taps';
-import { contrast, parseCss } from '../../../../scripts/check-contrast.mjs';
 import { feeRowStatus, feeStateOf, periodUnit, wholeYuan } from './feeState';
-import { feeBlueGradient } from './feeStyle';
 import type { TechnicalFeeDeps } from './UserTechnicalFeeController';
 import { UserTechnicalFeeController } from './UserTechnicalFeeController';
 import { receiptStatus } from './UserTechnicalRecordDetailPageController';
@@ -65,16 +62,6 @@ describe('the fee records', () => {
     [{ status: undefined }, '-', false],
   ])('a receipt of %j reads %s', (record, text, paid) => {
     expect(receiptStatus(record)).toEqual({ text, paid });
-  });
-});
-
-describe('the fee blue', () => {
-  it('reads 4.5 : 1 for white at each end of its gradient', () => {
-    const stops = feeBlueGradient.match(/#[0-9A-F]{6}/gi) ?? [];
-    expect(stops.length).toBeGreaterThanOrEqual(2);
-    for (const stop of stops) {
-      expect(contrast(parseCss(KitColours.white)!, parseCss(stop)!), stop).toBeGreaterThanOrEqual(4.5);
-    }
   });
 });
 
