@@ -127,13 +127,38 @@ export function chunkLoader(
   };
 }
 
+/** The browser's last record of each script it asked for, kept past a full timing buffer. */
+const scripts = new Map<string, PerformanceResourceTiming>();
+let watching: PerformanceObserver | undefined;
+
+function noteScripts(entries: PerformanceEntryList): void {
+  for (const entry of entries)
+    if (/\.js(\?|$)/.test(entry.name)) scripts.set(entry.name, entry as PerformanceResourceTiming);
+}
+
+/** Starts keeping the scripts' records (the page's timing buffer holds only the first few hundred). */
+export function watchScripts(): void {
+  if (watching || typeof PerformanceObserver === 'undefined') return;
+  try {
+    watching = new PerformanceObserver((list) => noteScripts(list.getEntries()));
+    watching.observe({ type: 'resource', buffered: true });
+  } catch {
+    watching = undefined;
+  }
+}
+
+function lastRecord(address: string): PerformanceResourceTiming | undefined {
+  if (watching) noteScripts(watching.takeRecords());
+  const entries = performance.getEntriesByName(address) as PerformanceResourceTiming[];
+  return scripts.get(address) ?? entries[entries.length - 1];
+}
+
 /**
  * What the browser received for an address it asked for, by its resource timing: the file, its
  * absence (404, 410), or nothing (a dropped request, or no record of it).
  */
 export function receivedAt(address: string): FileState {
-  const entries = performance.getEntriesByName(address) as PerformanceResourceTiming[];
-  const last = entries[entries.length - 1];
+  const last = lastRecord(address);
   if (!last) return 'unreachable';
   const status = last.responseStatus ?? 0;
   if (status === 404 || status === 410) return 'gone';
@@ -170,6 +195,7 @@ export function newImportsIn(map: ImportMap, url: string): string[] {
     .map((file) => new URL(file, url).href)
     .filter(
       (file) =>
+        !((lastRecord(file)?.decodedBodySize ?? 0) > 0) &&
         !performance.getEntriesByName(file).some((e) => (e as PerformanceResourceTiming).decodedBodySize > 0),
     );
 }

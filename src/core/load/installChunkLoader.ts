@@ -1,4 +1,4 @@
-import { chunkLoader, type ImportMap, newImportsIn, probeFile } from './chunkLoader';
+import { chunkLoader, type ImportMap, newImportsIn, probeFile, watchScripts } from './chunkLoader';
 import { tappedControl } from './tapped';
 
 declare global {
@@ -19,6 +19,7 @@ const importMap = (at: string) => {
   });
 };
 
+watchScripts();
 const load = chunkLoader(
   (address) => import(/* @vite-ignore */ address),
   probeFile,

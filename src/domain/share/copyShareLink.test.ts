@@ -69,7 +69,7 @@ describe('复制链接', () => {
   ])('%s: said once, and nothing recorded', async (_name, answer, said) => {
     copy.mockResolvedValue(answer);
     expect(await copyInvitationLink()).toBe(false);
-    expect(toast.mock.calls.map(([text]) => text)).toEqual(said);
+    expect(toast.mock.calls.map((call: unknown[]) => call[0])).toEqual(said);
     expect(RunTimeVariable.shareLink).toEqual([]);
   });
 });

@@ -81,7 +81,7 @@ describe('onMapRow', () => {
   ])('%s: said once', async (_name, answer, said) => {
     installAdapters({ maps: fakeMaps(), clipboard: { ...fakeClipboard(), writeText: async () => answer } });
     await onMapRow(2, ADDRESS);
-    expect(toast.mock.calls.map(([text]) => text)).toEqual(said);
+    expect(toast.mock.calls.map((call: unknown[]) => call[0])).toEqual(said);
   });
 });
 
