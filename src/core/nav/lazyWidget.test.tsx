@@ -5,26 +5,28 @@ import { lazyWidget } from './lazyWidget';
 
 afterEach(() => vi.useRealTimers());
 
+let arrive: (m: { default: ComponentType }) => void = () => {};
+const Sheet = lazyWidget(
+  () =>
+    new Promise<{ default: ComponentType }>((resolve) => {
+      arrive = resolve;
+    }),
+);
+
+function Page() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        <span>添加生产日期</span>
+      </button>
+      <Suspense fallback={null}>{open ? <Sheet /> : null}</Suspense>
+    </>
+  );
+}
+
 it('a widget a tap draws: past a moment the tapped control is busy and "加载中" shows, until its code is there', async () => {
   vi.useFakeTimers();
-  let arrive: (m: { default: ComponentType }) => void = () => {};
-  const Sheet = lazyWidget(
-    () =>
-      new Promise<{ default: ComponentType }>((resolve) => {
-        arrive = resolve;
-      }),
-  );
-  function Page() {
-    const [open, setOpen] = useState(false);
-    return (
-      <>
-        <button type="button" onClick={() => setOpen(true)}>
-          <span>添加生产日期</span>
-        </button>
-        <Suspense fallback={null}>{open ? <Sheet /> : null}</Suspense>
-      </>
-    );
-  }
   render(<Page />);
   const button = screen.getByRole('button', { name: '添加生产日期' });
   fireEvent.click(screen.getByText('添加生产日期'));
