@@ -34,7 +34,7 @@ export const FILES_CHECKED = 4;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface LoaderSense {
-  /** Passes `ms`; a timer in the app. */
+  /** Waits `ms`: a timer in the app. */
   readonly wait?: (ms: number) => Promise<void>;
   /** What the browser received for an address it was asked for (see `receivedAt`). */
   readonly received?: (address: string) => FileState;
