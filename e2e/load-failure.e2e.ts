@@ -774,7 +774,9 @@ test.describe("the start-up's SDK code", () => {
     expect(await sdkSteps(page)).toEqual(SDK_ORDER);
   });
 
-  test('dropped with its check: asked again after a wait, with no wake', async ({ page }) => {
+  test('dropped twice, the network back by its check: the SDKs start with no wake, at a cost of a few requests', async ({
+    page,
+  }) => {
     // The import and the loader's own retry of it fail; its check, and what follows, arrive.
     let requests = 0;
     let dropped = 0;
@@ -785,9 +787,8 @@ test.describe("the start-up's SDK code", () => {
     });
     await openCold(page, '/home');
     await expect.poll(() => dropped).toBe(2);
-    expect(await sdkSteps(page)).toEqual([]);
     await expect.poll(() => sdkSteps(page), { timeout: 15_000 }).toEqual(SDK_ORDER);
-    // The two tries, the check, and the start-up's next try after its wait.
+    // The two tries, the check, and the loader's last try, which the check let it make.
     expect(requests).toBe(4);
   });
 });
