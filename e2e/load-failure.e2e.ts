@@ -46,6 +46,35 @@ async function dropScripts(page: Page, match: RegExp, status?: number, { keep = 
   };
 }
 
+/**
+ * Records, in the page, when `control` shows that its tap was taken (`aria-busy`) and when the
+ * "加载中" status shows, each in ms since `since()` was called.
+ */
+async function watchBusy(page: Page, control: Locator) {
+  await control.evaluate((el) => {
+    const log: { busy?: number; status?: number; idle?: number; at: number } = { at: 0 };
+    (window as unknown as { __busy: typeof log }).__busy = log;
+    new MutationObserver(() => {
+      const now = performance.now() - log.at;
+      if (el.getAttribute('aria-busy') === 'true') log.busy ??= now;
+      else if (log.busy !== undefined) log.idle ??= now;
+      if (document.querySelector('[role="status"].mv-busy')?.textContent === '加载中') log.status ??= now;
+    }).observe(document.body, { attributes: true, childList: true, subtree: true });
+  });
+  return {
+    since: () =>
+      page.evaluate(() => {
+        const log = (window as unknown as { __busy: Record<string, number | undefined> }).__busy;
+        for (const key of ['busy', 'status', 'idle']) delete log[key];
+        log.at = performance.now();
+      }),
+    seen: () =>
+      page.evaluate(() => ({
+        ...(window as unknown as { __busy: Record<string, number | undefined> }).__busy,
+      })),
+  };
+}
+
 /** Whether the browser keeps a failed import for the document's life: Chromium up to 155 does. */
 const keepsFailures = (browser: Browser) => Number(browser.version().split('.')[0]) < 156;
 
@@ -341,6 +370,49 @@ test.describe('a sheet of the listing editor whose code does not arrive', () => 
   });
 });
 
+test.describe('a listing editor sheet whose code keeps failing', () => {
+  const editor = (page: Page) => topRoute(page).getByTestId('bazaar-release-page');
+
+  test('生产日期 dropped on and on: each tap shows within a moment that it was taken and says its failure within a second or two, the reload from the second tap; back, the picker opens', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('mv.spAgreePolicy', 'true'));
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0003');
+    await page.evaluate(() => void window.__mv.navigator.toNamed('/bazaar/release?goodsType=goods'));
+    await expect(editor(page).getByTestId('release-form')).toBeVisible();
+    await editor(page).getByTestId('release-content').fill('一九八七年五星茅台');
+    const date = editor(page).getByTestId('release-date');
+    const busy = await watchBusy(page, date);
+    const net = await dropScripts(page, /^ProduceDatePicker-/);
+    net.arm();
+    const offer = page.getByRole('dialog', { name: '加载失败' });
+    for (const tap of [1, 2, 3, 4]) {
+      await busy.since();
+      const at = Date.now();
+      await date.click();
+      if (tap === 1) await expect(page.getByTestId('toast')).toHaveText('加载失败，请重试');
+      // The same file failed before: only the reload is offered.
+      else await expect(offer).toContainText('仍未成功？点击重新加载应用');
+      expect(Date.now() - at, `tap ${tap}`).toBeLessThan(3000);
+      const seen = await busy.seen();
+      expect(seen.busy, `tap ${tap}`).toBeLessThan(1000);
+      expect(seen.status, `tap ${tap}`).toBeLessThan(1000);
+      await expect(date).not.toHaveAttribute('aria-busy');
+      await expect(page.getByRole('status').filter({ hasText: '加载中' })).toHaveCount(0);
+      if (tap > 1) await offer.getByRole('button', { name: '取消' }).click();
+      await expect(page.getByTestId('toast')).toHaveCount(0);
+      await pastDoubleTap(page);
+    }
+
+    net.disarm();
+    await date.click();
+    await expect(page.getByTestId('release-date-unclear')).toBeVisible();
+    await expect(editor(page).getByTestId('release-content')).toHaveValue('一九八七年五星茅台');
+  });
+});
+
 test.describe('a poster whose file that it imports does not arrive', () => {
   const WAYS = [
     {
@@ -501,6 +573,37 @@ test.describe("an auction listing's detail whose auction code does not arrive", 
       await expect(topRoute(page).getByTestId('failed-part')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
+});
+
+test.describe('an auction detail whose code drops for a moment', () => {
+  test('a launch link, its auction code dropped at the first request and at its fresh address, the network back before the check: the detail opens, and no view says a retry cannot help (where the browser keeps the failure, the reload first, which opens it)', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0008');
+    let drops = 0;
+    await page.route(/\/assets\/AuctionDetailPart-[^/?]+\.js(\?.*)?$/, (route) => {
+      if (route.request().method() !== 'GET' || drops >= 2) return route.fallback();
+      drops += 1;
+      return route.abort('failed');
+    });
+    await page.goto('/bazaar/detail?goodsCode=auc002&type=auction_goods');
+    if (keepsFailures(browser)) {
+      // The auction's screen imports the same file at its first address, which the browser holds failed.
+      const reload = topRoute(page).getByTestId('failed-part-reload');
+      await expect(reload).toContainText('重试无法恢复，点击重新加载应用');
+      await reload.click();
+    }
+    await expect(topRoute(page).getByTestId('auction-detail')).toBeVisible();
+    await expect(topRoute(page).getByTestId('failed-part')).toHaveCount(0);
+    await expect(page.getByText('重试无法恢复')).toHaveCount(0);
+    expect(drops).toBe(2);
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('a first start whose consent dialog code does not arrive', () => {
@@ -671,7 +774,9 @@ test.describe("the start-up's SDK code", () => {
     expect(await sdkSteps(page)).toEqual(SDK_ORDER);
   });
 
-  test('dropped with its check: asked again after a wait, with no wake', async ({ page }) => {
+  test('dropped twice, the network back by its check: the SDKs start with no wake, at a cost of a few requests', async ({
+    page,
+  }) => {
     // The import and the loader's own retry of it fail; its check, and what follows, arrive.
     let requests = 0;
     let dropped = 0;
@@ -682,9 +787,8 @@ test.describe("the start-up's SDK code", () => {
     });
     await openCold(page, '/home');
     await expect.poll(() => dropped).toBe(2);
-    expect(await sdkSteps(page)).toEqual([]);
     await expect.poll(() => sdkSteps(page), { timeout: 15_000 }).toEqual(SDK_ORDER);
-    // The two tries, the check, and the start-up's next try after its wait.
+    // The two tries, the check, and the loader's last try, which the check let it make.
     expect(requests).toBe(4);
   });
 });
@@ -734,8 +838,8 @@ test.describe('the photo sheet whose imported file does not arrive', () => {
       const settled = asked.length;
       await page.waitForTimeout(5000);
       expect(asked.slice(settled)).toEqual([]);
-      // At most: the sheet's code and its file at two addresses, the import map, and four checks.
-      expect(asked.length, asked.join(', ')).toBeLessThanOrEqual(9);
+      // At most: the sheet's code at three addresses and its file with each, the import map, and four checks.
+      expect(asked.length, asked.join(', ')).toBeLessThanOrEqual(11);
       await expect(offer).toHaveCount(keeping ? 1 : 0);
       if (!keeping) return;
 
@@ -744,14 +848,55 @@ test.describe('the photo sheet whose imported file does not arrive', () => {
       await expect(offer).toHaveCount(0);
       await expect(form.getByTestId('commit-remark')).toHaveValue('朋友赠送');
       await pastDoubleTap(page);
+      const held = asked.length;
+      const at = Date.now();
       await slot.click();
-      // Still held: the offer again, at a cost of a few requests.
-      await expect(offer).toBeVisible();
-      expect(asked.length, asked.join(', ')).toBeLessThanOrEqual(18);
+      // Still held, which the loader knows: the offer again at once, asking for nothing.
+      await expect(offer).toContainText('重试无法恢复，点击重新加载应用');
+      expect(Date.now() - at).toBeLessThan(1500);
+      expect(asked.slice(held)).toEqual([]);
       await offer.getByRole('button', { name: '重新加载应用' }).click();
       await expect(form.getByTestId('slot-photo')).toHaveCount(6, { timeout: 15_000 });
       await pastDoubleTap(page);
       await form.getByTestId('slot-photo').first().getByTestId('slot-photo-tap').click();
       await expect(sheet).toBeVisible();
     });
+
+  test("提交鉴定's 正面 slot, after the offer's reload: a failure a minute later gets the offer again", async ({
+    page,
+    request,
+  }) => {
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0003');
+    await openCold(page, FORM);
+    const form = topRoute(page);
+    await expect(form.getByTestId('slot-photo')).toHaveCount(6);
+    const held = await dropScripts(page, /^BottomSheet-/, undefined, { keep: true, once: true });
+    held.arm();
+    const slot = () => form.getByTestId('slot-photo').first().getByTestId('slot-photo-tap');
+    await slot().click();
+    const offer = page.getByRole('dialog', { name: '加载失败' });
+    await expect(offer).toContainText('重试无法恢复，点击重新加载应用');
+    await offer.getByRole('button', { name: '重新加载应用' }).click();
+    await expect(form.getByTestId('slot-photo')).toHaveCount(6, { timeout: 15_000 });
+    await page.unroute(/\/assets\/[^/?]+\.js(\?.*)?$/);
+
+    // A minute later the sheet's own code fails on this page: a retry first, then the reload again.
+    await page.clock.setSystemTime(Date.now() + 60_000);
+    const net = await dropScripts(page, /^toastDialogs-/);
+    net.arm();
+    await pastDoubleTap(page);
+    await slot().click();
+    await expect(page.getByTestId('toast')).toHaveText('加载失败，请重试');
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await pastDoubleTap(page);
+    await slot().click();
+    await expect(offer).toContainText('仍未成功？点击重新加载应用（本页未保存的内容不会保留）');
+    net.disarm();
+    await offer.getByRole('button', { name: '重新加载应用' }).click();
+    await expect(form.getByTestId('slot-photo')).toHaveCount(6, { timeout: 15_000 });
+    await pastDoubleTap(page);
+    await slot().click();
+    await expect(page.getByText('从相册选择')).toBeVisible();
+  });
 });

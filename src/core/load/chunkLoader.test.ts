@@ -6,6 +6,7 @@ import {
   type FileState,
   newImportsIn,
   probeFile,
+  receivedAt,
 } from './chunkLoader';
 
 const URL_A = 'https://app.example/assets/A-1234abcd.js';
@@ -41,18 +42,26 @@ function host(states: Record<string, FileState>) {
   return vi.fn(async (url: string) => states[url] ?? 'there');
 }
 
-/** The loader with waits that are recorded and pass at once. */
-function loader(importer: (a: string) => Promise<unknown>, probe = host({}), brought?: string[]) {
+/**
+ * The loader with waits that are recorded and pass at once; `received` says what the browser got
+ * for an address (by default: what the network let through), `tap` whether a tap asks now.
+ */
+function loader(
+  importer: (a: string) => Promise<unknown>,
+  probe = host({}),
+  brought?: string[],
+  { received = (_: string): FileState => 'unreachable', tap = false } = {},
+) {
   const waits: number[] = [];
-  const load = chunkLoader(
-    importer,
-    probe,
-    async () => brought,
-    async (ms) => {
+  const sense = { tap };
+  const load = chunkLoader(importer, probe, async () => brought, {
+    wait: async (ms) => {
       waits.push(ms);
     },
-  );
-  return { load, waits, probe };
+    received,
+    byTap: () => sense.tap,
+  });
+  return { load, waits, probe, sense };
 }
 
 describe('the chunk loader', () => {
@@ -70,7 +79,7 @@ describe('the chunk loader', () => {
     expect(browser.requests).toEqual([URL_A, `${URL_A}?r=1`]);
   });
 
-  it('one failure costs two tries and a check, however many imports met it; each later failure waits longer', async () => {
+  it('one failure costs two tries and a check, however many imports met it; each later failure no tap asked for waits longer', async () => {
     let offline = true;
     const browser = keepingBrowser(() => offline);
     const { load, waits, probe } = loader(browser.importer, host({ [URL_A]: 'unreachable' }), []);
@@ -78,41 +87,130 @@ describe('the chunk loader', () => {
     expect(met.map((m) => m.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect(browser.requests).toEqual([URL_A, `${URL_A}?r=1`]);
     expect(probe).toHaveBeenCalledOnce();
-    // The next tap: its own two tries, after a longer wait.
-    const error = await load(URL_A).catch((e: unknown) => e);
-    expect(error).toMatchObject({ url: URL_A, reloadFirst: false });
-    expect(browser.requests).toEqual([URL_A, `${URL_A}?r=1`, `${URL_A}?r=2`, `${URL_A}?r=3`]);
-    expect(waits).toEqual([AGAIN_FIRST_MS, 4 * AGAIN_FIRST_MS]);
+    // Asked again by no tap: its own two tries, after a longer wait each time.
+    for (const _ of [1, 2]) await load(URL_A).catch((e: unknown) => e);
+    expect(browser.requests).toHaveLength(6);
+    expect(waits).toEqual([AGAIN_FIRST_MS, 2 * AGAIN_FIRST_MS, 4 * AGAIN_FIRST_MS]);
     offline = false;
-    expect(await load(URL_A)).toEqual({ address: `${URL_A}?r=4` });
+    expect(await load(URL_A)).toEqual({ address: `${URL_A}?r=6` });
   });
 
-  it.each<[string, Record<string, FileState>, string[] | undefined, boolean]>([
-    ['the file gone after a release', { [URL_A]: 'gone' }, undefined, true],
-    ['no answer for the file', { [URL_A]: 'unreachable' }, [], false],
-    // The file and all it brings are there, yet it fails at a fresh address: the browser keeps a failure.
-    ['the file and what it brings there', {}, [URL_DEP], true],
-    ['the file there, with nothing new to bring', {}, [], true],
-    ['what it brings unreachable: a retry may bring it', { [URL_DEP]: 'unreachable' }, [URL_DEP], false],
-    ['what it brings gone after a release', { [URL_DEP]: 'gone' }, [URL_DEP], true],
-    ['what it brings not known', {}, undefined, false],
-    // The first few it brings decide: the network is back.
+  it.each<[string, Record<string, FileState>, string[] | undefined, FileState, boolean, number]>([
+    // Name, the host's answers, what the file brings, what the last try received, the verdict, requests.
+    ['the file gone after a release', { [URL_A]: 'gone' }, undefined, 'gone', true, 3],
+    ['the file gone, the last try not recorded', { [URL_A]: 'gone' }, undefined, 'unreachable', true, 3],
+    ['no answer for the file', { [URL_A]: 'unreachable' }, [], 'unreachable', false, 2],
+    // The file and all it brings are there, and a fresh address fails while the file arrives: the
+    // browser keeps a failure of what it brings.
+    ['the file and what it brings there, the last try received the file', {}, [URL_DEP], 'there', true, 3],
+    ['the file there, with nothing new to bring', {}, [], 'there', true, 3],
+    // There to the check, yet the last try did not get the file: the network drops, a retry may help.
+    ['the file and what it brings there, the last try dropped', {}, [URL_DEP], 'unreachable', false, 3],
+    [
+      'what it brings unreachable: a retry may bring it',
+      { [URL_DEP]: 'unreachable' },
+      [URL_DEP],
+      'there',
+      false,
+      2,
+    ],
+    ['what it brings gone after a release', { [URL_DEP]: 'gone' }, [URL_DEP], 'there', true, 3],
+    ['what it brings not known', {}, undefined, 'there', false, 2],
+    // The first few it brings decide whether to try once more.
     [
       'more brought than a failure checks',
       { [`${URL_DEP}4`]: 'unreachable' },
       [URL_DEP, `${URL_DEP}2`, `${URL_DEP}3`, `${URL_DEP}4`],
+      'there',
       true,
+      3,
     ],
-  ])('failing at a fresh address too, %s', async (_name, states, brought, reloadFirst) => {
+  ])('failing at a fresh address too, %s', async (_name, states, brought, got, reloadFirst, requests) => {
     const browser = keepingBrowser(() => true);
-    const { load, probe } = loader(browser.importer, host(states), brought);
+    const { load, probe } = loader(browser.importer, host(states), brought, { received: () => got });
     const error = await load(URL_A).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ChunkLoadError);
     expect(error).toMatchObject({ url: URL_A, reloadFirst });
-    expect(browser.requests).toHaveLength(2);
+    expect(browser.requests).toHaveLength(requests);
     const checked = probe.mock.calls.map(([url]) => url);
     expect(checked[0]).toBe(URL_A);
     expect(checked.length).toBeLessThanOrEqual(4);
+  });
+
+  it('a short drop that ended before the check: the last try loads the file, with no verdict', async () => {
+    let drops = 2;
+    const browser = keepingBrowser(() => drops-- > 0);
+    const { load } = loader(browser.importer, host({}), [], { received: () => 'there' });
+    expect(await load(URL_A)).toEqual({ address: `${URL_A}?r=2` });
+    expect(browser.requests).toEqual([URL_A, `${URL_A}?r=1`, `${URL_A}?r=2`]);
+  });
+
+  it('once only a reload can bring the file, every later import is told so at once, asking for nothing', async () => {
+    const browser = keepingBrowser(() => true);
+    const { load, waits, probe } = loader(browser.importer, host({}), [URL_DEP], { received: () => 'there' });
+    await load(URL_A).catch(() => {});
+    const asked = browser.requests.length;
+    const checks = probe.mock.calls.length;
+    for (const _ of [1, 2]) {
+      const error = await load(URL_A).catch((e: unknown) => e);
+      expect(error).toMatchObject({ url: URL_A, reloadFirst: true });
+    }
+    expect(browser.requests).toHaveLength(asked);
+    expect(probe).toHaveBeenCalledTimes(checks);
+    expect(waits).toHaveLength(1);
+  });
+
+  it('a tap after failures: its first request at once, the fresh address after the first wait, however often the file failed', async () => {
+    let offline = true;
+    const events: string[] = [];
+    const browser = keepingBrowser(() => offline);
+    const { load, waits, sense } = loader(
+      async (address) => {
+        events.push(`ask ${address}`);
+        return browser.importer(address);
+      },
+      host({ [URL_A]: 'unreachable' }),
+      [],
+    );
+    // Failures no tap asked for: the waits grow.
+    for (const _ of [1, 2, 3]) await load(URL_A).catch(() => {});
+    expect(waits).toEqual([AGAIN_FIRST_MS, 2 * AGAIN_FIRST_MS, 4 * AGAIN_FIRST_MS]);
+    sense.tap = true;
+    events.length = 0;
+    waits.length = 0;
+    const tapped = load(URL_A);
+    // Asked at once, before any wait.
+    expect(events).toEqual([`ask ${URL_A}?r=6`]);
+    await tapped.catch(() => {});
+    await load(URL_A).catch(() => {});
+    expect(waits).toEqual([AGAIN_FIRST_MS, AGAIN_FIRST_MS]);
+    offline = false;
+    expect(await load(URL_A)).toEqual({ address: `${URL_A}?r=10` });
+  });
+});
+
+describe('what the browser received for an address', () => {
+  afterEach(() => vi.restoreAllMocks());
+  it.each<[string, Partial<PerformanceResourceTiming>[], FileState]>([
+    ['the file', [{ responseStatus: 200, decodedBodySize: 900 }], 'there'],
+    ['a file, where the status is not recorded', [{ decodedBodySize: 900 }], 'there'],
+    ['404', [{ responseStatus: 404, decodedBodySize: 9 }], 'gone'],
+    ['410', [{ responseStatus: 410, decodedBodySize: 0 }], 'gone'],
+    ['a server error', [{ responseStatus: 503, decodedBodySize: 120 }], 'unreachable'],
+    ['a dropped request', [{ responseStatus: 0, decodedBodySize: 0 }], 'unreachable'],
+    ['no record', [], 'unreachable'],
+    // The last request decides.
+    [
+      'dropped, then received',
+      [
+        { responseStatus: 0, decodedBodySize: 0 },
+        { responseStatus: 200, decodedBodySize: 900 },
+      ],
+      'there',
+    ],
+  ])('%s', (_name, entries, state) => {
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValue(entries as PerformanceEntry[]);
+    expect(receivedAt(`${URL_A}?r=1`)).toBe(state);
   });
 });
 

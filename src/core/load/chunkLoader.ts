@@ -8,9 +8,9 @@ export type FileState = 'there' | 'gone' | 'unreachable';
 export type NewImports = (url: string) => Promise<readonly string[] | undefined>;
 
 /**
- * Code that did not arrive. `reloadFirst` when a fresh address failed too and cannot help: the
- * file is gone, or it and what it imports are there and it still fails (the browser keeps a
- * failure of what it imports for the page's life).
+ * Code that did not arrive. `reloadFirst` when a fresh address cannot help: the file is gone, or
+ * a real import of it at a fresh address failed while the file itself arrived (the browser keeps
+ * a failure of what it imports for the page's life).
  */
 export class ChunkLoadError extends Error {
   constructor(
@@ -22,13 +22,25 @@ export class ChunkLoadError extends Error {
   }
 }
 
-/** The wait before a failed file is asked for again: the first, and the longest it grows to (doubling). */
+/**
+ * The wait before a failed file is asked for again: the first, and the longest it grows to
+ * (doubling with each failure in a row that no tap asked for; a tap's own tries wait the first).
+ */
 export const AGAIN_FIRST_MS = 500;
 export const AGAIN_MOST_MS = 8000;
 /** The most files a failure checks: the failed one and the first few that it brings. */
 export const FILES_CHECKED = 4;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface LoaderSense {
+  /** Waits `ms`: a timer in the app. */
+  readonly wait?: (ms: number) => Promise<void>;
+  /** What the browser received for an address it was asked for (see `receivedAt`). */
+  readonly received?: (address: string) => FileState;
+  /** Whether a user's tap asked for what is loaded now (see `tappedControl`). */
+  readonly byTap?: () => boolean;
+}
 
 /**
  * The app's one loader of lazily loaded code. Most browsers keep a failed `import()` for the
@@ -37,18 +49,25 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * The build's files carry no query of their own.
  *
  * One failure costs a few requests at most: the file, once more under a fresh address after a
- * wait that grows with each failure of that file, then (failing again) a check of the file and of
- * the files it brings that are not here yet (`newImports`). Imports of a file while it is being
- * asked for share that one try, so nothing that calls again on a failure loops faster than the waits.
+ * wait, then (failing again) a check of the file and of the files it brings that are not here yet
+ * (`newImports`). Where all of them are there (or the file is gone), one more import at a fresh
+ * address decides: it loads, or, failing while its file arrived, only a reload helps, which every
+ * later import of the file is told at once. A tap's tries wait the first wait; failures in a row
+ * that no tap asked for wait longer each time, and imports of a file while it is being asked for
+ * share that one try, so nothing that calls again on a failure loops faster than the waits.
  */
 export function chunkLoader(
   importer: Importer,
   probe: (url: string) => Promise<FileState>,
   newImports: NewImports = async () => undefined,
-  wait = sleep,
+  { wait = sleep, received = receivedAt, byTap = () => false }: LoaderSense = {},
 ) {
   /** The failures of each file so far: the N of its fresh address. */
   const failures = new Map<string, number>();
+  /** The failed loads in a row of each file that no tap asked for. */
+  const unasked = new Map<string, number>();
+  /** The files that only a reload can bring, with what failed. */
+  const held = new Map<string, unknown>();
   const loading = new Map<string, Promise<unknown>>();
   const addressOf = (url: string) => {
     const n = failures.get(url);
@@ -59,35 +78,92 @@ export function chunkLoader(
       failures.set(url, (failures.get(url) ?? 0) + 1);
       throw error;
     });
+  /** The last try: a fresh address, with the file and what it brings there. */
+  const decide = (url: string, gone: boolean) => {
+    const address = addressOf(url);
+    return attempt(url).catch((last: unknown) => {
+      const state = received(address);
+      if (state === 'there') held.set(url, last);
+      throw new ChunkLoadError(url, gone || state !== 'unreachable', last);
+    });
+  };
 
-  const load = (url: string) =>
-    attempt(url)
-      .catch(() =>
-        wait(Math.min(AGAIN_FIRST_MS * 2 ** ((failures.get(url) ?? 1) - 1), AGAIN_MOST_MS)).then(() =>
-          attempt(url),
-        ),
-      )
+  const load = (url: string, tapped: boolean) => {
+    const gap = tapped
+      ? AGAIN_FIRST_MS
+      : Math.min(AGAIN_FIRST_MS * 2 ** (unasked.get(url) ?? 0), AGAIN_MOST_MS);
+    return attempt(url)
+      .catch(() => wait(gap).then(() => attempt(url)))
       .catch(async (again: unknown) => {
-        // Failed at a fresh address too: only a reload helps when the file is gone, or when it and
-        // the first files it brings are there now (the browser keeps what failed). Not known (no
-        // answer, or what it brings not known), a retry may help.
+        // Failed at a fresh address too. No answer for the file or what it brings, or what it
+        // brings not known: a retry may help. Else one more try tells a short drop that has
+        // ended from a failure the browser keeps.
         const brought = await newImports(url).catch(() => undefined);
         const states = await Promise.all([url, ...(brought ?? [])].slice(0, FILES_CHECKED).map(probe));
-        throw new ChunkLoadError(
-          url,
-          states.includes('gone') || (brought !== undefined && states.every((s) => s === 'there')),
-          again,
-        );
-      });
+        const gone = states.includes('gone');
+        if (gone || (brought !== undefined && states.every((s) => s === 'there'))) return decide(url, gone);
+        throw new ChunkLoadError(url, false, again);
+      })
+      .then(
+        (module) => {
+          unasked.delete(url);
+          return module;
+        },
+        (error: unknown) => {
+          if (!tapped) unasked.set(url, (unasked.get(url) ?? 0) + 1);
+          throw error;
+        },
+      );
+  };
 
   return (url: string): Promise<unknown> => {
+    if (held.has(url)) return Promise.reject(new ChunkLoadError(url, true, held.get(url)));
     let pending = loading.get(url);
     if (!pending) {
-      pending = load(url).finally(() => loading.delete(url));
+      pending = load(url, byTap()).finally(() => loading.delete(url));
       loading.set(url, pending);
     }
     return pending;
   };
+}
+
+/** The browser's last record of each script it asked for, kept past a full timing buffer. */
+const scripts = new Map<string, PerformanceResourceTiming>();
+let watching: PerformanceObserver | undefined;
+
+function noteScripts(entries: PerformanceEntryList): void {
+  for (const entry of entries)
+    if (/\.js(\?|$)/.test(entry.name)) scripts.set(entry.name, entry as PerformanceResourceTiming);
+}
+
+/** Starts keeping the scripts' records (the page's timing buffer holds only the first few hundred). */
+export function watchScripts(): void {
+  if (watching || typeof PerformanceObserver === 'undefined') return;
+  try {
+    watching = new PerformanceObserver((list) => noteScripts(list.getEntries()));
+    watching.observe({ type: 'resource', buffered: true });
+  } catch {
+    watching = undefined;
+  }
+}
+
+function lastRecord(address: string): PerformanceResourceTiming | undefined {
+  if (watching) noteScripts(watching.takeRecords());
+  const entries = performance.getEntriesByName(address) as PerformanceResourceTiming[];
+  return scripts.get(address) ?? entries[entries.length - 1];
+}
+
+/**
+ * What the browser received for an address it asked for, by its resource timing: the file, its
+ * absence (404, 410), or nothing (a dropped request, or no record of it).
+ */
+export function receivedAt(address: string): FileState {
+  const last = lastRecord(address);
+  if (!last) return 'unreachable';
+  const status = last.responseStatus ?? 0;
+  if (status === 404 || status === 410) return 'gone';
+  if (status >= 200 && status < 300) return 'there';
+  return status === 0 && last.decodedBodySize > 0 ? 'there' : 'unreachable';
 }
 
 /** What the host answers for a script's file, without loading it. */
@@ -119,6 +195,7 @@ export function newImportsIn(map: ImportMap, url: string): string[] {
     .map((file) => new URL(file, url).href)
     .filter(
       (file) =>
+        !((lastRecord(file)?.decodedBodySize ?? 0) > 0) &&
         !performance.getEntriesByName(file).some((e) => (e as PerformanceResourceTiming).decodedBodySize > 0),
     );
 }

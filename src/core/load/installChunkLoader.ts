@@ -1,4 +1,5 @@
-import { chunkLoader, type ImportMap, newImportsIn, probeFile } from './chunkLoader';
+import { chunkLoader, type ImportMap, newImportsIn, probeFile, watchScripts } from './chunkLoader';
+import { tappedControl } from './tapped';
 
 declare global {
   /** The build routes each dynamic import of the app's own files through this (see `scripts/freshImports.ts`). */
@@ -18,10 +19,12 @@ const importMap = (at: string) => {
   });
 };
 
+watchScripts();
 const load = chunkLoader(
   (address) => import(/* @vite-ignore */ address),
   probeFile,
   async (url) => newImportsIn(await importMap(url), url),
+  { byTap: () => tappedControl() !== undefined },
 );
 // The build writes every script into one folder, this one's among them.
 globalThis.__mvLoad = (file) => load(new URL(file, import.meta.url).href);

@@ -1,28 +1,51 @@
 import { holdModalFocus } from '@/core/focus/modalFocus';
+import { readJsonObject } from '@/core/json/readJson';
 import './reloadOffer.css';
 
 const RELOADED_KEY = 'mv.failureReloadedAt';
 
-/** The address a failure reloaded the app at, taken once: a failure there again offers no reload. */
-const reloadedAt: string | undefined = (() => {
+/** How long after a reload the same failure again is taken for a loop. */
+export const RELOAD_GUARD_MS = 30_000;
+
+interface Reloaded {
+  /** The address reloaded. */
+  readonly href: string;
+  /** The file whose failure asked for it, when it was code that failed. */
+  readonly url?: string;
+  readonly at: number;
+}
+
+/** The reload a failure made, taken once at the start of the page. */
+const reloaded: Reloaded | undefined = (() => {
   try {
-    const at = sessionStorage.getItem(RELOADED_KEY) ?? undefined;
+    const stored = readJsonObject(sessionStorage.getItem(RELOADED_KEY));
     sessionStorage.removeItem(RELOADED_KEY);
-    return at;
+    const { href, url, at } = stored ?? {};
+    return typeof href === 'string' && typeof at === 'number'
+      ? { href, url: typeof url === 'string' ? url : undefined, at }
+      : undefined;
   } catch {
     return undefined;
   }
 })();
 
-/** Whether a failure may offer the reload here: never twice at one address, so nothing loops. */
-export function canReloadApp(): boolean {
-  return reloadedAt !== location.href;
+/**
+ * Whether a failure of `url` (code that failed, or undefined for a part that broke) may offer the
+ * reload: not when the same failure comes right after the reload it asked for, so nothing loops.
+ */
+export function canReloadApp(url?: string): boolean {
+  return !(
+    reloaded &&
+    reloaded.href === location.href &&
+    reloaded.url === url &&
+    Date.now() - reloaded.at < RELOAD_GUARD_MS
+  );
 }
 
-/** Reloads the app at the same address, remembering that a failure did. */
-export function reloadApp(): void {
+/** Reloads the app at the same address, remembering which failure did. */
+export function reloadApp(url?: string): void {
   try {
-    sessionStorage.setItem(RELOADED_KEY, location.href);
+    sessionStorage.setItem(RELOADED_KEY, JSON.stringify({ href: location.href, url, at: Date.now() }));
   } catch {
     // Without storage the reload is still the user's own tap, so it cannot loop.
   }
@@ -34,7 +57,7 @@ export function reloadApp(): void {
  * a named dialog over an inert app that keeps the overlay rule (`holdModalFocus`); "取消" (or
  * Escape) closes it and gives the focus back.
  */
-export function offerReload(text: string): void {
+export function offerReload(text: string, url?: string): void {
   if (document.querySelector('.mv-reload')) return;
   const opener = document.activeElement as HTMLElement;
   const app = document.getElementById('root');
@@ -51,7 +74,7 @@ export function offerReload(text: string): void {
   const [cancel, reload] = layer.querySelectorAll('button');
   (layer.querySelector('p') as HTMLElement).textContent = text;
   (cancel as HTMLElement).onclick = close;
-  (reload as HTMLElement).onclick = reloadApp;
+  (reload as HTMLElement).onclick = () => reloadApp(url);
   app?.setAttribute('inert', '');
   document.body.append(layer);
   release = holdModalFocus(layer.firstChild as HTMLElement, { opener, onEscape: close });

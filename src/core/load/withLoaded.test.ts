@@ -105,16 +105,20 @@ describe('where a fresh address cannot help', () => {
     },
   );
 
-  it('after a reload a failure made, the same failure at that address offers no second reload, only the retry', async () => {
+  it.each<[string, string, number, boolean]>([
+    ['the same file right after the reload: the retry only, so nothing loops', '/assets/gone.js', 0, false],
+    ['another file right after the reload', '/assets/other.js', 0, true],
+    ['the same file well after the reload', '/assets/gone.js', 31_000, true],
+  ])('after a reload the offer made, a failure of %s', async (_name, url, later, offered) => {
     const reload = vi.fn();
     vi.stubGlobal('location', { ...location, href: location.href, reload });
     vi.resetModules();
-    const gone = async () => {
+    const failing = (file: string) => async () => {
       const { ChunkLoadError: Failed } = await import('./chunkLoader');
-      throw new Failed('/assets/gone.js', true, new TypeError('x'));
+      throw new Failed(file, true, new TypeError('x'));
     };
     const first = await import('./withLoaded');
-    await first.loadOrSay(gone);
+    await first.loadOrSay(failing('/assets/gone.js'));
     fireEvent.click(screen.getByRole('button', { name: '重新加载应用' }));
     expect(reload).toHaveBeenCalledOnce();
     // The page after the reload: a fresh start of the modules, the same address.
@@ -123,9 +127,81 @@ describe('where a fresh address cannot help', () => {
     const after = await import('./withLoaded');
     const { ToastUtil: afterToast } = await import('@/core/toast/ToastUtil');
     const said = vi.spyOn(afterToast, 'show').mockImplementation(() => {});
-    await after.loadOrSay(gone);
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(said).toHaveBeenCalledWith('加载失败，请重试');
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + later);
+    await after.loadOrSay(failing(url));
+    if (offered) {
+      expect(screen.getByRole('dialog', { name: '加载失败' }).textContent).toContain('重试无法恢复');
+      expect(said).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(said).toHaveBeenCalledWith('加载失败，请重试');
+    }
     vi.unstubAllGlobals();
+  });
+});
+
+describe('a tap whose code is loading', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  /** A button whose tap loads code that arrives or fails when told. */
+  function tapLoading(withLoad: (load: () => Promise<object>) => void) {
+    let settle: { arrive: () => void; fail: () => void } | undefined;
+    const load = () =>
+      new Promise<object>((resolve, reject) => {
+        settle = {
+          arrive: () => resolve({}),
+          fail: () => reject(new ChunkLoadError('/assets/slow.js', false, new TypeError('x'))),
+        };
+      });
+    const button = document.body.appendChild(document.createElement('button'));
+    button.innerHTML = '<span>生产日期</span>';
+    button.addEventListener('click', () => withLoad(load));
+    fireEvent.click(button.firstChild as Element);
+    return { button, settle: () => settle! };
+  }
+  const busy = () => screen.queryByRole('status');
+
+  it.each<[string, (load: () => Promise<object>) => void, 'arrive' | 'fail']>([
+    ['opens', (load) => withLoaded(load, () => {}), 'arrive'],
+    ['fails, said once', (load) => withLoaded(load, () => {}), 'fail'],
+    ['goes on once the code is there', (load) => void loadOrSay(load), 'arrive'],
+  ])('past a moment its control is busy and "加载中" shows, until it %s', async (_name, withLoad, end) => {
+    vi.useFakeTimers();
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const { button, settle } = tapLoading(withLoad);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(button.hasAttribute('aria-busy')).toBe(false);
+    expect(busy()).toBeNull();
+    await vi.advanceTimersByTimeAsync(150);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(busy()?.textContent).toBe('加载中');
+    settle()[end]();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(button.hasAttribute('aria-busy')).toBe(false);
+    expect(busy()).toBeNull();
+    expect(toast).toHaveBeenCalledTimes(end === 'fail' ? 1 : 0);
+  });
+
+  it('code that comes within a moment shows nothing; a load no tap asked for marks nothing', async () => {
+    vi.useFakeTimers();
+    const { button, settle } = tapLoading((load) => withLoaded(load, () => {}));
+    await vi.advanceTimersByTimeAsync(100);
+    settle().arrive();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(button.hasAttribute('aria-busy')).toBe(false);
+    expect(busy()).toBeNull();
+    // Later, with no tap.
+    let arrive = () => {};
+    withLoaded(
+      () => new Promise<object>((r) => (arrive = () => r({}))),
+      () => {},
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(busy()).toBeNull();
+    arrive();
   });
 });

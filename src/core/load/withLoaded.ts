@@ -2,6 +2,8 @@ import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ChunkLoadError, isLoadFailure } from './chunkLoader';
 import { canReloadApp, offerReload } from './reloadApp';
+import { busyWhile } from './tapBusy';
+import { tappedControl } from './tapped';
 
 /** The files whose code failed since code last arrived: failing again, the reload is offered. */
 const failedFiles = new Set<string>();
@@ -22,12 +24,13 @@ export function sayFailed(error: unknown): void {
   const chunk = error instanceof ChunkLoadError ? error : undefined;
   const again = chunk !== undefined && failedFiles.has(chunk.url);
   if (chunk) failedFiles.add(chunk.url);
-  if (!chunk || !canReloadApp() || !(chunk.reloadFirst || again)) {
+  if (!chunk || !canReloadApp(chunk.url) || !(chunk.reloadFirst || again)) {
     ToastUtil.show('加载失败，请重试');
     return;
   }
   offerReload(
     `${chunk.reloadFirst ? '重试无法恢复，' : '仍未成功？'}点击重新加载应用（本页未保存的内容不会保留）`,
+    chunk.url,
   );
 }
 
@@ -44,12 +47,17 @@ export interface LazyModule<M> {
 /** What the loader's helpers take: a load, or a kept module. */
 export type Load<M> = (() => Promise<M>) | LazyModule<M>;
 
+/** A load a tap asked for marks the tapped control busy past a moment, until it ends. */
 function start<M>(load: Load<M>): Promise<M> {
-  return (typeof load === 'function' ? load() : load[take]()).then((module) => {
+  const control = tappedControl();
+  const done = control ? busyWhile(control) : undefined;
+  const loading = (typeof load === 'function' ? load() : load[take]()).then((module) => {
     // Code arrives again: a later failure is a first one.
     failedFiles.clear();
     return module;
   });
+  if (done) loading.then(done, done);
+  return loading;
 }
 
 /**

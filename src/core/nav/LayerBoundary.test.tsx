@@ -231,8 +231,8 @@ describe('a lazy widget', () => {
   });
 });
 
-it('offers no second reload at an address a failure has reloaded the app at, so it never loops', async () => {
-  sessionStorage.setItem('mv.failureReloadedAt', location.href);
+it('right after a reload a failure made, the same failure offers no second reload, so it never loops', async () => {
+  sessionStorage.setItem('mv.failureReloadedAt', JSON.stringify({ href: location.href, at: Date.now() }));
   vi.resetModules();
   const { FailureBoundary } = await import('./LayerBoundary');
   const offered: boolean[] = [];

@@ -17,7 +17,7 @@ export interface Failure {
   readonly retry: () => void;
   /**
    * Reloads the app at the same address: offered once a retry has failed too, or at once where a
-   * retry cannot help (`reloadFirst`). Never twice at one address, so nothing loops.
+   * retry cannot help (`reloadFirst`). Not for the same failure right after the reload, so nothing loops.
    */
   readonly reload: (() => void) | undefined;
   /** The reload is the first offer: the file is gone after a release, or what it imports failed. */
@@ -71,13 +71,14 @@ function needsReload(error: unknown): boolean {
  * retry cannot help.
  */
 export function failureOf(error: unknown, failures: number, retry: () => void, kept = false): Failure {
-  const canReload = canReloadApp();
+  const url = error instanceof ChunkLoadError ? error.url : undefined;
+  const canReload = canReloadApp(url);
   const reloadFirst = canReload && needsReload(error);
   const offerReload = canReload && (reloadFirst || failures > 1 || kept);
   return {
     loadFailed: isLoadFailure(error),
     retry,
-    reload: offerReload ? reloadApp : undefined,
+    reload: offerReload ? () => reloadApp(url) : undefined,
     reloadFirst,
   };
 }

@@ -1,4 +1,6 @@
 import { type Attributes, type ComponentProps, type ComponentType, lazy } from 'react';
+import { busyWhile } from '@/core/load/tapBusy';
+import { tappedControl } from '@/core/load/tapped';
 import { widgetRetries } from './LayerBoundary';
 
 /**
@@ -16,12 +18,17 @@ export function lazyWidget<C extends ComponentType<any>>(
   type P = ComponentProps<C>;
   let failedAt: number | undefined;
   const make = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
+    lazy(() => {
+      // Drawn for a tap (a sheet it opens, a page it pushes): its control shows the code is coming.
+      const control = tappedControl();
+      const done = control ? busyWhile(control) : undefined;
+      const loading = load().catch((error: unknown) => {
         failedAt = widgetRetries();
         throw error;
-      }),
-    );
+      });
+      if (done) loading.then(done, done);
+      return loading;
+    });
   let current = make();
   // biome-ignore lint/correctness/noComponentHookFactories: a factory like `lazy`, called once per widget at module level
   return function LazyWidget(props: P) {

@@ -87,9 +87,13 @@ export class CommonUtils {
     }
   }
 
-  /** Plain text onto the clipboard; callers show their own toast. */
-  static async copyText(text: string): Promise<boolean> {
-    return (await adapters.clipboard.writeText(text)) === true;
+  /**
+   * Plain text onto the clipboard: true once there, false when the browser refused, undefined
+   * when the clipboard's code did not arrive (said already). Callers that say the outcome use
+   * `copyAndSay`.
+   */
+  static copyText(text: string): Promise<boolean | undefined> {
+    return adapters.clipboard.writeText(text);
   }
 
   static async requestStorage(_context?: PageContext): Promise<boolean> {

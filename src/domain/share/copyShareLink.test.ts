@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
-import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
+import { adapters } from '@/platform';
 import { copyGoodsLink, copyInvitationLink } from './copyShareLink';
 import { parseShareLink, ShareLinkText, shareLinkPrefix } from './link/shareLink';
 
@@ -15,7 +15,7 @@ beforeEach(() => {
   localStorage.clear();
   Prefs.prepare();
   RunTimeVariable.shareLink.length = 0;
-  copy = vi.spyOn(CommonUtils, 'copyText').mockResolvedValue(true);
+  copy = vi.spyOn(adapters.clipboard, 'writeText').mockResolvedValue(true);
   toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 
@@ -62,10 +62,14 @@ describe('复制链接', () => {
     );
   });
 
-  it('a clipboard that refuses: says so and records nothing', async () => {
-    copy.mockResolvedValue(false);
-    await copyInvitationLink();
-    expect(toast).toHaveBeenCalledWith('复制失败，请稍后重试');
+  it.each<[string, boolean | undefined, string[]]>([
+    ['a clipboard that refuses', false, ['复制失败，请稍后重试']],
+    // The loader said that the clipboard's code did not arrive: nothing more.
+    ["the clipboard's code not arrived", undefined, []],
+  ])('%s: said once, and nothing recorded', async (_name, answer, said) => {
+    copy.mockResolvedValue(answer);
+    expect(await copyInvitationLink()).toBe(false);
+    expect(toast.mock.calls.map((call: unknown[]) => call[0])).toEqual(said);
     expect(RunTimeVariable.shareLink).toEqual([]);
   });
 });

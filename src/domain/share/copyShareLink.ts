@@ -1,22 +1,17 @@
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { copyAndSay } from '@/core/utils/copyAndSay';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { ShareLinkText } from './link/shareLink';
 
 /**
  * Puts a share text on the clipboard and records it, so the main page's clipboard check passes
- * over the app's own link. A copy the clipboard refused is neither announced nor recorded.
+ * over the app's own link. A copy the clipboard refused, or whose code did not arrive, is said
+ * once (see `copyAndSay`) and not recorded.
  */
 export async function copyShareLink(text: string): Promise<boolean> {
-  const copied = await CommonUtils.copyText(text).catch(() => false);
-  if (!copied) {
-    ToastUtil.show('复制失败，请稍后重试');
-    return false;
-  }
-  RunTimeVariable.shareLink.push(text);
-  ToastUtil.show('链接已复制到粘贴板');
-  return true;
+  const copied = await copyAndSay(text, '链接已复制到粘贴板', '复制失败，请稍后重试');
+  if (copied) RunTimeVariable.shareLink.push(text);
+  return copied;
 }
 
 /** "复制链接" of a listing: the goods id and the signed-in user's id in the code. */

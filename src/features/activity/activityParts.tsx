@@ -1,8 +1,7 @@
 /** The cards and rows the activity and activity-order pages share. */
 import type { CSSProperties, ReactNode } from 'react';
 import type { Money } from '@/core/money';
-import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { copyAndSay } from '@/core/utils/copyAndSay';
 import { Box, Fill, FlexGap, Ink, MediumText, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -121,8 +120,7 @@ export function NotesCard({ html }: { html: string }) {
 const SERVICE_HINT = '请复制下方微信客服号并添加，添加后微信客服会邀请您进入本次活动的官方微信群';
 
 async function copy(number: string): Promise<void> {
-  const copied = await CommonUtils.copyText(number);
-  ToastUtil.show(copied ? '已复制到粘贴板' : '复制失败');
+  await copyAndSay(number, '已复制到粘贴板');
 }
 
 const activityServiceRowRow = { ...RowGap.dp16, marginTop: Dimens.dp16, fontSize: Dimens.sp26 } as const;

@@ -74,10 +74,14 @@ describe('onMapRow', () => {
     },
   );
 
-  it('says so when the clipboard refused the address', async () => {
-    installAdapters({ maps: fakeMaps(), clipboard: fakeClipboard(false) });
+  it.each<[string, boolean | undefined, string[]]>([
+    ['the clipboard refused the address', false, ['地址复制失败']],
+    // Said by the loader where the user tapped: nothing more here.
+    ["the clipboard's code did not arrive", undefined, []],
+  ])('%s: said once', async (_name, answer, said) => {
+    installAdapters({ maps: fakeMaps(), clipboard: { ...fakeClipboard(), writeText: async () => answer } });
     await onMapRow(2, ADDRESS);
-    expect(toast).toHaveBeenCalledExactlyOnceWith('地址复制失败');
+    expect(toast.mock.calls.map((call: unknown[]) => call[0])).toEqual(said);
   });
 });
 

@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { copyAndSay } from '@/core/utils/copyAndSay';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { webPaths } from '@/kit/web/paths';
 import { adapters } from '@/platform';
@@ -27,8 +27,7 @@ async function openMapPage(link: string, title: string): Promise<void> {
 
 /** What a row of the map sheet does; every row copies the address first. */
 export async function onMapRow(index: number, address: string): Promise<void> {
-  const copied = await CommonUtils.copyText(address);
-  ToastUtil.show(copied ? '地址已复制到粘贴板' : '地址复制失败');
+  await copyAndSay(address, '地址已复制到粘贴板', '地址复制失败');
   if (index === 0) await openMapPage(baiduMapLink(address), ROWS[0]);
   else if (index === 1) await openMapPage(tencentMapLink(address), ROWS[1]);
 }

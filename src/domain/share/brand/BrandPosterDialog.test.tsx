@@ -4,9 +4,9 @@ import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
+import { adapters } from '@/platform';
 import { ImageResource } from '@/res/ImageResource';
 import { shareLinkPrefix } from '../link/shareLink';
 import { defaultCodeImage } from '../poster/PosterFrameController';
@@ -92,7 +92,7 @@ describe('the peer poster', () => {
   ])('"复制链接" %s copies the recommendation and records it', async (_name, userId, code) => {
     if (userId) signInForTest({ token: 't', userId });
     else session.resetForTests();
-    const copy = vi.spyOn(CommonUtils, 'copyText').mockResolvedValue(true);
+    const copy = vi.spyOn(adapters.clipboard, 'writeText').mockResolvedValue(true);
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const { nav } = renderNavigator();
     act(() => void showBrandPosterDialog('peer', values, { avatar: '', nickname: '' }, nav));

@@ -25,6 +25,7 @@ export interface BigPaySubmitDeps {
   readonly bazaar: Pick<typeof BazaarService, 'orderPayWithOfflineCommit'>;
   /** Lets the payer pick up to `max` images and uploads them; an empty or cancelled pick hands nothing. */
   readonly choose: (max: number, onFiles: (files: UploadFile[]) => void) => void;
+  /** Copies the account and says what became of it. */
   readonly copy: (text: string) => Promise<unknown>;
   /** Closes the transfer page. */
   readonly close: () => void;
@@ -90,9 +91,7 @@ export class BigPaySubmitController {
 
   copyAccount(): void {
     const { name, number, bank } = config.bigPayAccount;
-    void this.deps
-      .copy(`户名：${name} 账号：${number} 开户行：${bank}`)
-      .then(() => ToastUtil.show('账户信息已复制到粘贴板'));
+    void this.deps.copy(`户名：${name} 账号：${number} 开户行：${bank}`);
   }
 
   /** "确认支付，提交审核": once at a time; only uploaded images count as proof. */

@@ -5,7 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
 import { navigator, useRoute } from '@/core/nav';
 import { UploadUtil } from '@/core/upload/UploadUtil';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { copyAndSay } from '@/core/utils/copyAndSay';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Box, Fill, FontSize, RedText, RowGap, Square, WrapGap } from '@/kit/atoms';
 import { BtnWidget } from '@/kit/button/BtnWidget';
@@ -111,7 +111,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
         bazaar: BazaarService,
         choose: (max, onFiles) =>
           void UploadUtil.chooseAndUpload(entry, 'image', onFiles, { maxAssets: max, needAllType: false }),
-        copy: (text) => CommonUtils.copyText(text),
+        copy: (text) => copyAndSay(text, '账户信息已复制到粘贴板'),
         close: () => navigator.remove(entry.key),
         context: entry,
       }),
