@@ -232,11 +232,12 @@ test.describe('training activities', () => {
     page,
     request,
   }) => {
-    await restoreSeed(request, 'activity', 'u0003');
     await page.clock.install();
     await openCold(page, '/home');
     await logInAs(page, request, 'u0003');
     await pauseClockSoon(page);
+    await restoreSeed(request, 'activity', 'u0003');
+    const restored = Date.now();
     await toNamed(page, '/user/active/list');
     const list = topRoute(page).getByTestId('user-active-list-page');
     const cards = list.getByTestId('user-active-list-item');
@@ -244,12 +245,18 @@ test.describe('training activities', () => {
     // The clock stands still but for small steps: the countdowns start as the answer comes.
     await runClockUntilVisible(page, cards.nth(5), 100);
     const received = await page.evaluate(() => Date.now());
-    // The seeded seconds run from the restore, a few seconds before the answer.
-    await expect(mark(0)).toHaveText(/^待支付 02:0[0-5]$/);
-    const left = 120 + Number((await mark(0).textContent())?.slice(-2));
+    // The seeded 125 seconds run from the restore, however long the answer took on this machine.
+    const since = Math.ceil((Date.now() - restored) / 1000);
+    const secondsOf = async (i: number) => {
+      const [, m, s] = /^待支付 (\d\d):(\d\d)$/.exec((await mark(i).textContent()) ?? '') ?? [];
+      return Number(m) * 60 + Number(s);
+    };
+    const left = await secondsOf(0);
+    expect(left).toBeGreaterThanOrEqual(125 - since);
+    expect(left).toBeLessThanOrEqual(125);
     const shown = (seconds: number) =>
       `待支付 ${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
-    await expect(mark(1)).toHaveText(/^待支付 02:0[0-5]$/);
+    expect(Math.abs((await secondsOf(1)) - left)).toBeLessThanOrEqual(1);
     // Seeded with no time left to pay: the platform cancelled it.
     await expect(mark(2)).toHaveText('已取消');
     await expect(mark(5)).toHaveText('已退款');
