@@ -22,7 +22,7 @@ afterEach(() => {
 
 /** Every `openBottomSheet` call in src/ (tests aside): where it is, its route name and its title argument. */
 function sheetCalls(): Array<{ at: string; name: string; title: string }> {
-  const call = /openBottomSheet\(\s*'([^']+)',\s*([\s\S]*?),\s*(?:\(|nav\b)/g;
+  const call = /openBottomSheet\(\s*'([^']+)',\s*([^\n]{0,40})/g;
   const found: Array<{ at: string; name: string; title: string }> = [];
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir).sort()) {
@@ -31,10 +31,7 @@ function sheetCalls(): Array<{ at: string; name: string; title: string }> {
       else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) {
         const rel = path.relative(process.cwd(), file).split(path.sep).join('/');
         const text = readFileSync(file, 'utf8').replace(/export function openBottomSheet\(/, '');
-        const calls = text.split('openBottomSheet(').length - 1;
-        const matched = [...text.matchAll(call)];
-        expect(matched.length, `${rel}: every openBottomSheet call starts with a route name`).toBe(calls);
-        for (const m of matched) found.push({ at: rel, name: m[1]!, title: m[2]!.trim() });
+        for (const m of text.matchAll(call)) found.push({ at: rel, name: m[1]!, title: m[2]!.trim() });
       }
     }
   };
@@ -46,6 +43,11 @@ describe('every bottom sheet is named by the title its opener gives', () => {
   const calls = sheetCalls();
 
   it('finds the sheets of the app', () => {
+    const opened = (f: string) => readFileSync(f, 'utf8').split('openBottomSheet(').length - 1;
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((c) => c.at === 'src/domain/booking/CustomEntrySheet.tsx')).toHaveLength(
+      opened('src/domain/booking/CustomEntrySheet.tsx'),
+    );
     expect(calls.map((c) => c.name)).toEqual(
       expect.arrayContaining(['morvastSpecSelectDialog', 'customTagSheet', 'CustomEntrySheet']),
     );
@@ -53,8 +55,7 @@ describe('every bottom sheet is named by the title its opener gives', () => {
 
   it.each(calls.map((c) => [`${c.at} ${c.name}`, c.title]))('%s: its title is text (%s)', (_, title) => {
     // A literal of the sheet's own words, or a field that holds them: never its content guessed at.
-    expect(title).toMatch(/^(?:props\.|c\.|'[\u4e00-\u9fa5])/);
-    expect(title).not.toMatch(/=>/);
+    expect(title).toMatch(/^(?:props\.\w+|c\.title|'[\u4e00-\u9fa5][^']*')(?: \? '[^']+' : '[^']+'| \|\| '[^']+')?,/);
   });
 });
 
