@@ -7,8 +7,8 @@ import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { openCustomEntrySheet } from '@/domain/booking/CustomEntrySheet';
 import { MorvastSpecSelectDialog } from '@/features/mall/detail/MorvastSpecSelectDialog';
-import { openBottomSheet } from './BottomSheet';
-import { openCustomTagSheet } from './CustomTagSheet';
+import { openBottomSheet } from '@/kit/dialog/BottomSheet';
+import { openCustomTagSheet } from '@/kit/dialog/CustomTagSheet';
 
 beforeEach(() => {
   navigator.setRoutes({ find: () => undefined, unknown: (p) => ({ path: p, build: () => null }) });
@@ -55,9 +55,19 @@ describe('every bottom sheet is named by the title its opener gives', () => {
 
   it.each(calls.map((c) => [`${c.at} ${c.name}`, c.title]))('%s: its title is text (%s)', (_, title) => {
     // A literal of the sheet's own words, or a field that holds them: never its content guessed at.
-    expect(title).toMatch(/^(?:props\.\w+|c\.title|'[\u4e00-\u9fa5][^']*')(?: \? '[^']+' : '[^']+'| \|\| '[^']+')?,/);
+    expect(title).toMatch(
+      /^(?:props\.\w+|c\.title|'[\u4e00-\u9fa5][^']*')(?: \? '[^']+' : '[^']+'| \|\| '[^']+')?,/,
+    );
   });
 });
+
+let showHeading: (heading: boolean) => void = () => {};
+/** Content that draws its heading later. */
+function Late() {
+  const [heading, setHeading] = useState(false);
+  showHeading = setHeading;
+  return heading ? <h2>后来的标题</h2> : <button type="button">确认</button>;
+}
 
 describe('the name of a sheet without a heading is its title, not its first text', () => {
   it.each([
@@ -77,14 +87,9 @@ describe('the name of a sheet without a heading is its title, not its first text
   });
 
   it('keeps its title while its content changes and a heading comes', async () => {
-    let show: (heading: boolean) => void = () => {};
-    function Late() {
-      const [heading, setHeading] = useState(false);
-      show = setHeading;
-      return heading ? <h2>后来的标题</h2> : <button type="button">确认</button>;
-    }
     act(() => void openBottomSheet('late', '选择时间', () => <Late />));
-    await act(async () => show(true));
+    await act(async () => showHeading(true));
+    expect(screen.getByText('后来的标题')).toBeTruthy();
     expect(screen.getByTestId('bottom-sheet').getAttribute('aria-label')).toBe('选择时间');
   });
 });
