@@ -19,6 +19,8 @@ export function modalLayerProblems(): LayerFinding | null {
     el.getClientRects().length > 0;
   const short = (el: Element) => el.outerHTML.slice(0, 160);
 
+  // Not the app (a picture or a file opened on its own): no layers.
+  if (!document.querySelector('.mv-stack')) return null;
   // The top page: what lies over it, or over most of it inside it, is a layer.
   const pages = [...document.querySelectorAll<HTMLElement>('section.mv-route--page')].filter(
     (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
@@ -54,18 +56,22 @@ export function modalLayerProblems(): LayerFinding | null {
   };
   const COLS = 4;
   const ROWS = 6;
-  const covered = new Map<Element, { points: number; overControl: boolean }>();
+  const covered = new Map<Element, { points: number; overControls: number }>();
   for (let i = 0; i < COLS; i++)
     for (let j = 0; j < ROWS; j++) {
       const at = coverAt(((i + 0.5) / COLS) * innerWidth, ((j + 0.5) / ROWS) * innerHeight);
       if (!at) continue;
-      const was = covered.get(at.root) ?? { points: 0, overControl: false };
-      covered.set(at.root, { points: was.points + 1, overControl: was.overControl || at.overControl });
+      const was = covered.get(at.root) ?? { points: 0, overControls: 0 };
+      covered.set(at.root, {
+        points: was.points + 1,
+        overControls: was.overControls + (at.overControl ? 1 : 0),
+      });
     }
-  // A page's own fixed bars cover a strip, its content may lie over a backdrop picture; a layer
-  // takes the taps over most of the screen, over what would take them without it.
+  // A page's own fixed bars cover a strip, its content may lie over a backdrop picture or a video
+  // with a bar or two; a layer takes the taps over most of the screen, over controls that would
+  // take them without it.
   const layers = [...covered]
-    .filter(([, c]) => c.points >= (COLS * ROWS) / 2 && c.overControl)
+    .filter(([, c]) => c.points >= (COLS * ROWS) / 2 && c.overControls >= (COLS * ROWS) / 4)
     .sort((a, b) => b[1].points - a[1].points);
   const layer = layers[0]?.[0] as HTMLElement | undefined;
   // A barrier with nothing in it yet is a layer whose code is still on its way: nothing to name or reach.
@@ -73,6 +79,10 @@ export function modalLayerProblems(): LayerFinding | null {
     ? layer
     : layer?.querySelector('[data-testid="overlay-barrier"]');
   if (!layer || (barrier && barrier.childElementCount === 0)) return null;
+  // A layer on its way out: its dialog is inert while its mask still takes the taps of its fade.
+  const own = [...layer.querySelectorAll('[role="dialog"], [role="alertdialog"]')];
+  if (layer.matches('[role="dialog"], [role="alertdialog"]')) own.push(layer);
+  if (own.length > 0 && own.every((el) => el.closest('[inert]'))) return null;
   const problems: string[] = [];
 
   const dialogs = [
