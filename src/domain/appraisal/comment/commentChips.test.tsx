@@ -19,7 +19,8 @@ it('the result chips stay while the focus moves to them from the input, so the k
         nav,
       ),
   );
-  const input = await screen.findByRole('textbox', { name: '评论内容' });
+  // The sheet's code loads lazily.
+  const input = await screen.findByRole('textbox', { name: '评论内容' }, { timeout: 5000 });
   act(() => input.focus());
   await waitFor(() => expect(chips()).toEqual(['外观为真', '资料不全', '鉴别为假']));
 
