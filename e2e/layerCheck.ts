@@ -52,6 +52,9 @@ export function modalLayerProblems(): LayerFinding | null {
     let root: Element = top;
     while (root.parentElement && root.parentElement !== page && !root.parentElement.contains(beneath[0]!))
       root = root.parentElement;
+    // A control of the page's own tab order over it all (a video's tap to pause) is no layer; a mask
+    // is out of the tab order.
+    if (root.matches(CONTROL) && (root as HTMLElement).tabIndex >= 0) return null;
     return { root, overControl: beneath.some((el) => el.closest(CONTROL) !== null) };
   };
   const COLS = 4;
