@@ -341,6 +341,8 @@ test.describe('release tags', () => {
 
     await chip(page, '香型', '+ 自定义').click();
     const sheet = topRoute(page).getByTestId('custom-tag-sheet');
+    // Named by what it is for, not by its button 确认.
+    await expect(topRoute(page).getByRole('dialog', { name: '自定义标签', exact: true })).toBeVisible();
     await sheet.getByTestId('custom-tag-input').fill('酱香型');
     await sheet.getByTestId('custom-tag-confirm').click();
     await expect(toast(page)).toHaveText('该类型已有该标签');

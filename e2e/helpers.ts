@@ -22,7 +22,7 @@ import {
 } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 import { describeFault, drawnContrast } from './contrast';
-import { expectModalLayer } from './layerCheck';
+import { checkLayersBeforeKeys, expectModalLayer } from './layerCheck';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 
@@ -62,6 +62,7 @@ export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined; 
     mouse.down = afterShield(mouse.down.bind(mouse));
     touchscreen.tap = afterShield(touchscreen.tap.bind(touchscreen));
     const scan = layerScan(page, test.info().project.outputDir);
+    checkLayersBeforeKeys(page);
     await use(page);
     if (test.info().status === test.info().expectedStatus && !page.isClosed()) await scan.atEnd();
   },
@@ -327,8 +328,8 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       // Every state, not only new ones, and one still moving in: a layer that lets the focus out or
       // has no name is a fault wherever it opens, however soon the journey acts in it.
       const open = timed ? null : await page.evaluate(layerState).catch(() => null);
+      if (!timed) await expectModalLayer(page, open ? named(open) : 'the page');
       if (open === null) return;
-      await expectModalLayer(page, named(open));
       // The full scan waits for the layer to come to rest: a later action sees it then.
       if (open.moving || seen.has(named(open))) return;
       const state: LayerState = { kind: open.kind, shown: open.shown };

@@ -124,6 +124,40 @@ test('the board detail: 鉴别参考 and the comment sheet take the focus, close
   await expectFocusBackOn(input);
 });
 
+test('发表评论 by keyboard: Shift+Tab from 评论内容 reaches the result chips, which stay while the focus is in the sheet', async ({
+  page,
+  request,
+}) => {
+  await openCold(page, '/home');
+  await logInAs(page, request, 'u0005');
+  await open(page, '/discuss/detail', { orderNo: 'AP2026900002' });
+  const detail = topRoute(page).getByTestId('discuss-detail-page');
+  await expect(detail.getByTestId('discuss-detail-text')).toBeVisible();
+  await shieldDown(page);
+  await tabTo(page, detail.getByTestId('discuss-detail-input'));
+  await page.keyboard.press('Enter');
+
+  const sheet = topRoute(page).getByRole('dialog', { name: '发表评论' });
+  const input = sheet.getByRole('textbox', { name: '评论内容' });
+  await expect(input).toBeFocused();
+  const chips = sheet.getByTestId('comment-chips').getByRole('button');
+  await expect(chips).toHaveText(['外观为真', '资料不全', '鉴别为假']);
+  await page.keyboard.press('Shift+Tab');
+  await expect(sheet.getByRole('button', { name: '鉴别为假' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  const partial = sheet.getByRole('button', { name: '资料不全' });
+  await expect(partial).toBeFocused();
+  await expect(partial).toHaveCSS('outline-color', RING);
+  await page.keyboard.press('Enter');
+  await expect(partial).toHaveAttribute('aria-pressed', 'true');
+  // On past the input to 添加图片: the chips stay, and the choice with them.
+  await tabTo(page, sheet.getByRole('button', { name: '添加图片' }));
+  await expect(chips).toHaveCount(3);
+  await expect(partial).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('comment-dialog')).toHaveCount(0);
+});
+
 test("the release form's 生产日期: antd-mobile's picker takes the focus on 确定, Escape closes it, the focus goes back", async ({
   page,
   request,

@@ -1,7 +1,9 @@
-// While a modal layer is open (an overlay route's barrier, a sheet drawn in a page over its mask,
-// antd-mobile's popup), the layer is the only thing that can be reached: no control outside it
-// takes the focus, and the layer is a modal dialog with a name. The layer scan runs it before
-// each action of a journey, in whatever state it finds.
+// While a modal layer is open, the layer is the only thing that can be reached: no control outside
+// it takes the focus, and the layer is a modal dialog with a name. A layer is found by what covers
+// the page, not by the marks it carries: whatever takes the taps over most of the screen and is
+// not the top page's own content (an overlay route, a popup drawn on the body, the busy overlay, a
+// sheet and its mask drawn inside the page over the rest of it). The layer scan runs it before each
+// action of a journey, by finger or by key, in whatever state it finds.
 import { expect, type Page } from '@playwright/test';
 
 export interface LayerFinding {
@@ -16,21 +18,74 @@ export function modalLayerProblems(): LayerFinding | null {
     el.checkVisibility({ visibilityProperty: true, opacityProperty: false }) &&
     el.getClientRects().length > 0;
   const short = (el: Element) => el.outerHTML.slice(0, 160);
-  // A mask stands beside the layer it dims; a barrier is its layer; antd-mobile's popup body is one.
-  const layers = [
-    ...document.querySelectorAll<HTMLElement>(
-      '[data-tap-backdrop], .adm-mask, [aria-modal="true"], .adm-popup-body',
-    ),
-  ]
-    .filter((el) => visible(el) && !el.closest('[inert]'))
-    .map((el) => {
-      if (el.matches('[data-testid="overlay-barrier"], [aria-modal="true"], .adm-popup-body')) return el;
-      return el.parentElement ?? el;
-    });
-  const layer = layers.at(-1);
+
+  // Not the app (a picture or a file opened on its own): no layers.
+  if (!document.querySelector('.mv-stack')) return null;
+  // The top page: what lies over it, or over most of it inside it, is a layer.
+  const pages = [...document.querySelectorAll<HTMLElement>('section.mv-route--page')].filter(
+    (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
+  );
+  const page = pages.at(-1);
+  const shield = document.querySelector('[data-testid="tap-shield"]');
+  const frame = (el: Element) =>
+    el === document.documentElement || el === document.body || el.contains(page ?? null);
+  /** The element taking a tap at (x, y), and what is drawn under it there. */
+  const hitAt = (x: number, y: number) => {
+    const stack = document.elementsFromPoint(x, y).filter((el) => !shield?.contains(el));
+    return { top: stack[0], under: stack.slice(1) };
+  };
+  const CONTROL =
+    'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="tab"], [tabindex]';
+  /** The outermost element drawn over the page's content at this point, and whether a control lies under it. */
+  const coverAt = (x: number, y: number): { root: Element; overControl: boolean } | null => {
+    const { top, under } = hitAt(x, y);
+    if (!top || frame(top)) return null;
+    if (!page?.contains(top)) {
+      // Outside the top page: the layer is the outermost element holding it below the frame.
+      let root: Element = top;
+      while (root.parentElement && !frame(root.parentElement)) root = root.parentElement;
+      return { root, overControl: true };
+    }
+    // Inside the page, an element over other content of the page (not its own ancestors).
+    const beneath = under.filter((el) => page.contains(el) && el !== page && !el.contains(top));
+    if (beneath.length === 0) return null;
+    let root: Element = top;
+    while (root.parentElement && root.parentElement !== page && !root.parentElement.contains(beneath[0]!))
+      root = root.parentElement;
+    // A control of the page's own tab order over it all (a video's tap to pause) is no layer; a mask
+    // is out of the tab order.
+    if (root.matches(CONTROL) && (root as HTMLElement).tabIndex >= 0) return null;
+    return { root, overControl: beneath.some((el) => el.closest(CONTROL) !== null) };
+  };
+  const COLS = 4;
+  const ROWS = 6;
+  const covered = new Map<Element, { points: number; overControls: number }>();
+  for (let i = 0; i < COLS; i++)
+    for (let j = 0; j < ROWS; j++) {
+      const at = coverAt(((i + 0.5) / COLS) * innerWidth, ((j + 0.5) / ROWS) * innerHeight);
+      if (!at) continue;
+      const was = covered.get(at.root) ?? { points: 0, overControls: 0 };
+      covered.set(at.root, {
+        points: was.points + 1,
+        overControls: was.overControls + (at.overControl ? 1 : 0),
+      });
+    }
+  // A page's own fixed bars cover a strip, its content may lie over a backdrop picture or a video
+  // with a bar or two; a layer takes the taps over most of the screen, over controls that would
+  // take them without it.
+  const layers = [...covered]
+    .filter(([, c]) => c.points >= (COLS * ROWS) / 2 && c.overControls >= (COLS * ROWS) / 4)
+    .sort((a, b) => b[1].points - a[1].points);
+  const layer = layers[0]?.[0] as HTMLElement | undefined;
   // A barrier with nothing in it yet is a layer whose code is still on its way: nothing to name or reach.
-  if (!layer || (layer.matches('[data-testid="overlay-barrier"]') && layer.childElementCount === 0))
-    return null;
+  const barrier = layer?.matches('[data-testid="overlay-barrier"]')
+    ? layer
+    : layer?.querySelector('[data-testid="overlay-barrier"]');
+  if (!layer || (barrier && barrier.childElementCount === 0)) return null;
+  // A layer on its way out: its dialog is inert while its mask still takes the taps of its fade.
+  const own = [...layer.querySelectorAll('[role="dialog"], [role="alertdialog"]')];
+  if (layer.matches('[role="dialog"], [role="alertdialog"]')) own.push(layer);
+  if (own.length > 0 && own.every((el) => el.closest('[inert]'))) return null;
   const problems: string[] = [];
 
   const dialogs = [
@@ -75,8 +130,37 @@ export function modalLayerProblems(): LayerFinding | null {
   return problems.length > 0 ? { layer: short(layer), problems } : null;
 }
 
+/** A page that navigates or closes while it is read has no layer to judge. */
+const GONE = /Execution context was destroyed|Target page, context or browser has been closed|navigation/;
+
 /** Fails when the top modal layer open now lets the focus out or is no named modal dialog. */
 export async function expectModalLayer(page: Page, state: string): Promise<void> {
-  const finding = await page.evaluate(modalLayerProblems);
+  const finding = await page.evaluate(modalLayerProblems).catch((error: unknown) => {
+    if (GONE.test(String(error))) return null;
+    throw error;
+  });
   expect(finding, `the modal layer of ${state}`).toBeNull();
+}
+
+/**
+ * Runs the layer check before each key a journey presses or types on `page` (a journey by keyboard
+ * acts through no locator), unless the layer scan is off or the page runs on the page clock.
+ */
+export function checkLayersBeforeKeys(page: Page): void {
+  const { keyboard } = page;
+  const check = async () => {
+    if (page.isClosed() || process.env.E2E_LAYER_SCAN === 'off') return;
+    const timed = await page.evaluate(() => '__pwClock' in window).catch(() => true);
+    if (!timed) await expectModalLayer(page, 'the page, before a key');
+  };
+  const press = keyboard.press.bind(keyboard);
+  const type = keyboard.type.bind(keyboard);
+  keyboard.press = async (...args) => {
+    await check();
+    await press(...args);
+  };
+  keyboard.type = async (...args) => {
+    await check();
+    await type(...args);
+  };
 }

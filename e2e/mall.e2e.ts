@@ -141,6 +141,8 @@ test.describe('buying a mall goods item', () => {
     const sheet = topRoute(page).getByTestId('spec-sheet');
     const items = sheet.getByTestId('spec-item');
     await expect(items).toHaveCount(3);
+    // A sheet without a heading is named by what it is for, not by its notice row.
+    await expect(topRoute(page).getByRole('dialog', { name: '选择规格', exact: true })).toBeVisible();
     await expect(items.nth(0)).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: test.info().outputPath('spec-sheet.png') });
     await expectAccessible(page);

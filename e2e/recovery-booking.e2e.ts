@@ -166,6 +166,8 @@ test.describe('booking a door-to-door recovery', () => {
     await toast(page, '请至少选择一件产品类型');
     await form.getByTestId('recovery-custom').click();
     const sheet = topRoute(page).getByTestId('custom-entry-sheet');
+    // Named by what it is for, not by its button 确认.
+    await expect(topRoute(page).getByRole('dialog', { name: '自定义产品类型', exact: true })).toBeVisible();
     await sheet.getByTestId('custom-entry-input').fill('茅台');
     await sheet.getByRole('button', { name: '确认' }).click();
     await toast(page, '该标签已存在');

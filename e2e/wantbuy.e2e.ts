@@ -423,8 +423,24 @@ test.describe('the want-to-buy form', () => {
     await content.fill('求购2015年6月1日生产的飞天茅台，原箱带盒');
     await submitSays(page, '请添加生产日期');
     await form(page).getByTestId('want-release-date').click();
+    // Each wheel is named by what it picks and says the row it shows.
+    const dateWheels = page.getByRole('dialog', { name: '请选择生产日期' });
+    await expect(dateWheels.getByRole('spinbutton')).toHaveCount(3);
+    const shown: string[] = [];
+    for (const name of ['年', '月', '日']) {
+      const wheel = dateWheels.getByRole('spinbutton', { name, exact: true });
+      await expect(wheel).toHaveAttribute('aria-valuetext', new RegExp(`^\\d+${name}$`));
+      await expect(wheel).toHaveAttribute('aria-valuemin', '1');
+      const [now, max] = [
+        await wheel.getAttribute('aria-valuenow'),
+        await wheel.getAttribute('aria-valuemax'),
+      ];
+      expect(Number(now)).toBeGreaterThanOrEqual(1);
+      expect(Number(now)).toBeLessThanOrEqual(Number(max));
+      shown.push(((await wheel.getAttribute('aria-valuetext')) ?? '').replace(/^(\d)(\D)$/, '0$1$2'));
+    }
     await page.locator('.adm-picker').filter({ hasText: '请选择生产日期' }).getByText('确定').click();
-    await expect(form(page).getByTestId('want-release-date')).toHaveText(/\d{4}年\d{2}月\d{2}日/);
+    await expect(form(page).getByTestId('want-release-date')).toHaveText(shown.join(''));
     const num = form(page).getByTestId('want-release-num');
     for (const [value, message] of [
       ['', '数量标签不能为空'],

@@ -72,7 +72,12 @@ const QUICK_CONTROLS: Array<[string, ReactNode, () => Element, boolean]> = [
     () => screen.getByRole('option', { name: '2月' }),
     true,
   ],
-  ["antd-mobile's picker wheel", <Picker key="p" visible columns={columns} />, nextItem, true],
+  [
+    "antd-mobile's picker wheel",
+    <Picker key="p" visible columns={columns} wheels={['号']} />,
+    nextItem,
+    true,
+  ],
   ["antd-mobile's date picker wheel", <DatePicker key="d" visible precision="year" />, nextItem, true],
   [
     'a keypad key',
@@ -111,7 +116,7 @@ describe('controls made for quick taps take a second tap 90 ms after the first',
   });
 
   it("antd-mobile's pickers mark their wheels, not 取消 and 确定, and keep the wheels' names", async () => {
-    await act(async () => void render(<Picker visible columns={columns} />));
+    await act(async () => void render(<Picker visible columns={columns} wheels={['号']} />));
     expect(document.querySelector('.adm-picker-body')?.hasAttribute('data-quick-taps')).toBe(true);
     expect(document.querySelector('.adm-picker-header [data-quick-taps]')).toBeNull();
     expect(document.querySelector('.adm-picker-header-button')?.closest('[data-quick-taps]')).toBeNull();

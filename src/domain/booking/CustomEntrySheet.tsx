@@ -10,8 +10,9 @@ import { Screen } from '@/res/Screen';
 
 /** The custom product kind sheet; `add` answers whether the text was taken, which closes the sheet. */
 export function openCustomEntrySheet(add: (text: string) => boolean): Promise<unknown> {
-  return openBottomSheet('CustomEntrySheet', (close) => <CustomEntry add={add} close={() => close()} />)
-    .closed;
+  return openBottomSheet('CustomEntrySheet', '自定义产品类型', (close) => (
+    <CustomEntry add={add} close={() => close()} />
+  )).closed;
 }
 
 function CustomEntry({ add, close }: { add: (text: string) => boolean; close: () => void }) {

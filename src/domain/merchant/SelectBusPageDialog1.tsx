@@ -34,7 +34,7 @@ export function showSelectBusPageDialog1(
   showPartner: boolean,
   onChoice: (choice: SellChoice, close: () => void) => void,
 ): OverlayHandle {
-  return openBottomSheet('selectBusPageDialog1', (close) => (
+  return openBottomSheet('selectBusPageDialog1', '我要卖酒', (close) => (
     <DialogPanel
       label="我要卖酒"
       testId="select-bus-sheet"

@@ -12,7 +12,7 @@ import { ShareSheet, ShareTargetButton } from './sheet/ShareTargetButton';
  * action copies the invitation link; it stays open after the copy.
  */
 export function showShareLinkInfoDialog(_values: ShareValues, nav?: Navigator): OverlayHandle {
-  return openBottomSheet('shareLinkInfoDialog', () => <ShareLinkInfoDialog />, nav);
+  return openBottomSheet('shareLinkInfoDialog', '分享至', () => <ShareLinkInfoDialog />, nav);
 }
 
 export function ShareLinkInfoDialog() {

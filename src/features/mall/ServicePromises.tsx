@@ -48,7 +48,7 @@ const mutedText24 = { marginTop: Dimens.dp10, fontSize: Dimens.sp24, color: grey
 
 /** "该商品享有以下服务": the platform's promises explained. */
 export function openServicePromiseSheet(entries: PromiseEntries = EXPLAINED): void {
-  openBottomSheet('servicePromiseSheet', (close) => (
+  openBottomSheet('servicePromiseSheet', '该商品享有以下服务', (close) => (
     <div style={servicePromiseSheetScrollBody} data-testid="service-promise-sheet">
       <h2 style={text32}>该商品享有以下服务</h2>
       <button type="button" aria-label="关闭" onClick={() => close()} style={plainButtonOverlay}>

@@ -1,12 +1,4 @@
-import {
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type MouseEvent, type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
 import {
   type CloseOverlay,
@@ -23,16 +15,18 @@ const DRAG_SLOP = 8;
 const FLING_VELOCITY = 0.7;
 
 /**
- * Opens a modal bottom sheet as its own route. A tap on the dimmed barrier (unless `barrierCloses`
- * is false), the back action and a downward drag or fling of the sheet close it without a result.
+ * Opens a modal bottom sheet as its own route, a dialog named `title` (the sheet's heading, or what
+ * the sheet is for where it shows none). A tap on the dimmed barrier (unless `barrierCloses` is
+ * false), the back action and a downward drag or fling of the sheet close it without a result.
  */
 export function openBottomSheet(
   name: string,
+  title: string,
   render: (close: CloseOverlay) => ReactNode,
   nav?: Navigator,
   { barrierCloses = true }: { readonly barrierCloses?: boolean } = {},
 ): OverlayHandle {
-  return pushOverlay((close) => <SheetFrame>{render(close)}</SheetFrame>, {
+  return pushOverlay((close) => <SheetFrame title={title}>{render(close)}</SheetFrame>, {
     name,
     kind: 'popup',
     nav,
@@ -50,51 +44,20 @@ interface Drag {
   moved: boolean;
 }
 
-/** How the sheet is named: by its heading, else by its first text; none where it holds a dialog panel of its own. */
-type SheetName = { readonly labelledBy?: string; readonly label?: string } | undefined;
-
-function sheetName(frame: HTMLElement, id: string): SheetName {
-  if (frame.querySelector('[role="dialog"], [role="alertdialog"]')) return undefined;
-  const heading = frame.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
-  if (heading?.textContent?.trim()) {
-    if (!heading.id) heading.id = id;
-    return { labelledBy: heading.id };
-  }
-  const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent?.trim();
-    if (text) return { label: text.slice(0, 30) };
-  }
-  return { label: '面板' };
-}
-
-/** Names the sheet once its content is drawn, and again while it has no heading (its content may load later). */
-function useSheetName(ref: { readonly current: HTMLElement | null }): SheetName {
-  const id = useId();
-  const [name, setName] = useState<SheetName>({ label: '面板' });
+/** Whether the sheet's content draws a dialog panel of its own, which then is the sheet's dialog. */
+function useOwnPanel(ref: { readonly current: HTMLElement | null }): boolean {
+  const [own, setOwn] = useState(false);
   useLayoutEffect(() => {
-    const frame = ref.current;
-    if (!frame) return;
-    const update = () => {
-      const next = sheetName(frame, id);
-      setName((was) => (was?.labelledBy === next?.labelledBy && was?.label === next?.label ? was : next));
-      return !!next?.labelledBy || next === undefined;
-    };
-    if (update()) return;
-    const observer = new MutationObserver(() => {
-      if (update()) observer.disconnect();
-    });
-    observer.observe(frame, { childList: true, subtree: true, characterData: true });
-    return () => observer.disconnect();
-  }, [ref, id]);
-  return name;
+    setOwn(!!ref.current?.querySelector('[role="dialog"], [role="alertdialog"]'));
+  }, [ref]);
+  return own;
 }
 
 /** Holds the sheet at the bottom of the screen; follows a downward drag and closes past half its height. */
-function SheetFrame({ children }: { children: ReactNode }) {
+function SheetFrame({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   const close = useOverlayClose();
   const ref = useRef<HTMLDivElement>(null);
-  const name = useSheetName(ref);
+  const ownPanel = useOwnPanel(ref);
   const drag = useRef<Drag | undefined>(undefined);
   const dragged = useRef(false);
   const [offset, setOffset] = useState(0);
@@ -149,13 +112,7 @@ function SheetFrame({ children }: { children: ReactNode }) {
       ref={ref}
       className="kit-sheet"
       // The overlay route it is drawn in keeps the rule of a modal layer for it.
-      {...(name && {
-        role: 'dialog',
-        'aria-modal': true,
-        'aria-label': name.label,
-        'aria-labelledby': name.labelledBy,
-        tabIndex: -1,
-      })}
+      {...(!ownPanel && { role: 'dialog', 'aria-modal': true, 'aria-label': title, tabIndex: -1 })}
       style={{ transform: offset > 0 ? `translateY(${offset}px)` : undefined }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -67,6 +67,6 @@ function CustomTagSheet({ add }: { add: (text: string) => boolean }) {
 
 /** Opens the custom-tag sheet; `add` takes the text as typed and says whether it was taken. */
 export function openCustomTagSheet(add: (text: string) => boolean, onClose?: () => void): void {
-  const handle = openBottomSheet('customTagSheet', () => <CustomTagSheet add={add} />);
+  const handle = openBottomSheet('customTagSheet', '自定义标签', () => <CustomTagSheet add={add} />);
   if (onClose) void handle.closed.then(onClose);
 }

@@ -22,7 +22,12 @@ export interface SelectBottomDialogProps {
 
 /** Opens the choice sheet; dismissing it without a choice calls nothing. */
 export function showSelectBottomDialog(props: SelectBottomDialogProps, nav?: Navigator): OverlayHandle {
-  return openBottomSheet('selectBottomDialog', () => <SelectBottomDialog {...props} />, nav);
+  return openBottomSheet(
+    'selectBottomDialog',
+    props.title || '请选择',
+    () => <SelectBottomDialog {...props} />,
+    nav,
+  );
 }
 
 /** A bottom sheet of text choices with a cancel row. */

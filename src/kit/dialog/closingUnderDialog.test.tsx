@@ -74,7 +74,7 @@ describe('a page closed under a layer it opened', () => {
     const { key } = certificationPage();
     let sheet: Promise<unknown> = Promise.resolve();
     act(() => {
-      sheet = openBottomSheet('reasonSheet', () => <p>原因</p>).closed;
+      sheet = openBottomSheet('reasonSheet', '原因', () => <p>原因</p>).closed;
       void navigator.toNamed('/next');
     });
     act(() => closeWith(key, 'withdrawn'));

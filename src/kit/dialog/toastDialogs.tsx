@@ -53,6 +53,7 @@ export function createToastDialogs(nav?: Navigator): ToastDialogs {
       const android = /android/i.test(globalThis.navigator?.userAgent ?? '');
       return openBottomSheet(
         'chooseGallery',
+        '选择图片',
         (close) =>
           android ? (
             <GallerySheet choices={choices} close={close} />

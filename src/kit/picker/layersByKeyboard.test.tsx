@@ -44,6 +44,7 @@ const KINDS: Array<[string, Kind]> = [
       open: (nav) =>
         void openBottomSheet(
           's',
+          '面板',
           (close) => (
             <div>
               <h2>选择鉴定时间</h2>

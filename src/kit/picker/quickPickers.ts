@@ -2,6 +2,7 @@ import { type ComponentProps, createElement, useEffect, useRef, useState } from 
 import { holdModalFocus, openerElement } from '@/core/focus/modalFocus';
 import { QUICK_TAPS_ATTR } from '@/core/time/tapGuard';
 import { AntdDatePicker, AntdPicker } from '@/kit/antd';
+import { type DatePrecision, dateWheelNames, describeWheels } from './wheelNames';
 
 type PickerProps = ComponentProps<typeof AntdPicker>;
 type DatePickerProps = ComponentProps<typeof AntdDatePicker>;
@@ -13,6 +14,8 @@ interface Shown {
   readonly closeOnMaskClick?: boolean;
   readonly onCancel?: () => void;
   readonly onClose?: () => void;
+  /** What each wheel picks, in column order. */
+  readonly wheels: readonly string[];
 }
 
 /** The header's 取消 and 确定, anchors with a button's role that the keyboard cannot reach as drawn. */
@@ -35,23 +38,17 @@ function keyHeader(popup: Element): void {
 const COLUMN = '.adm-picker-view-column';
 const ITEM = '.adm-picker-view-column-item';
 
-/** The label of a wheel's chosen row. */
-function chosenLabel(column: Element): string {
-  return column.querySelector(`${ITEM}-active`)?.textContent?.trim() ?? '未选择';
-}
-
 /**
  * Lets the keyboard move each wheel: a tab stop with the chosen row as its value; the arrow keys,
  * Page Up/Down, Home and End pick a row as a tap on it does. The wheel's own buttons for a screen
  * reader's cursor stay as they are.
  */
-function keyWheels(host: Element): void {
-  host.querySelectorAll<HTMLElement>(COLUMN).forEach((column, i) => {
-    const label = chosenLabel(column);
-    if (column.getAttribute('aria-valuetext') !== label) column.setAttribute('aria-valuetext', label);
+function keyWheels(host: Element, names: readonly string[]): void {
+  const columns = [...host.querySelectorAll<HTMLElement>(COLUMN)];
+  describeWheels(columns, names);
+  columns.forEach((column) => {
     if (column.hasAttribute('role')) return;
     column.setAttribute('role', 'spinbutton');
-    column.setAttribute('aria-label', `第${i + 1}列`);
     column.tabIndex = 0;
     column.addEventListener('keydown', (e) => {
       const items = [...column.querySelectorAll<HTMLElement>(ITEM)];
@@ -93,7 +90,7 @@ function usePickerHost(props: Shown): HTMLElement {
     if (!host.isConnected) document.body.append(host);
     const mark = () => {
       for (const body of host.querySelectorAll('.adm-picker-body')) body.setAttribute(QUICK_TAPS_ATTR, '');
-      keyWheels(host);
+      keyWheels(host, latest.current.wheels);
     };
     mark();
     const observer = new MutationObserver(mark);
@@ -140,14 +137,17 @@ function usePickerHost(props: Shown): HTMLElement {
   return host;
 }
 
-/** antd-mobile's picker, its wheels taking quick taps, its popup the overlay rule. */
-export function Picker(props: PickerProps) {
-  const host = usePickerHost(props);
+/** antd-mobile's picker, its wheels (named by `wheels`) taking quick taps, its popup the overlay rule. */
+export function Picker({ wheels, ...props }: PickerProps & { readonly wheels: readonly string[] }) {
+  const host = usePickerHost({ ...props, wheels });
   return createElement(AntdPicker, { getContainer: () => host, ...props });
 }
 
 /** antd-mobile's date picker, its wheels taking quick taps, its popup the overlay rule. */
 export function DatePicker(props: DatePickerProps) {
-  const host = usePickerHost(props);
+  const host = usePickerHost({
+    ...props,
+    wheels: dateWheelNames(props.precision as DatePrecision | undefined),
+  });
   return createElement(AntdDatePicker, { getContainer: () => host, ...props });
 }

@@ -55,6 +55,7 @@ describe('the overlay rule', () => {
       (nav) =>
         void openBottomSheet(
           's',
+          '面板',
           (close) => (
             <div data-testid="layer">
               <button type="button" onClick={() => close()}>

@@ -78,11 +78,13 @@ export async function openPlaybackOptions(
   video: ControlledVideo,
 ): Promise<void> {
   controls.sheetOpened();
-  const choice = await openBottomSheet('VideoOptionsSheet', (close) => <OptionsSheet close={close} />).closed;
+  const choice = await openBottomSheet('VideoOptionsSheet', '播放选项', (close) => (
+    <OptionsSheet close={close} />
+  )).closed;
   controls.sheetClosed();
   if (choice !== SPEED_CHOICE) return;
   controls.sheetOpened();
-  const speed = await openBottomSheet('VideoSpeedSheet', (close) => (
+  const speed = await openBottomSheet('VideoSpeedSheet', '播放速度', (close) => (
     <SpeedSheet current={video.speed} close={close} />
   )).closed;
   controls.sheetClosed(typeof speed === 'number' ? speed : undefined);

@@ -15,7 +15,9 @@ import type { WebPageKind } from './webAddress';
 import type { WebShareValues } from './webCalls';
 
 export function openPlainShareSheet(values: WebShareValues, done: () => void, poster?: WebPageKind): void {
-  openBottomSheet('webShareSheet', () => <PlainShareSheet values={values} done={done} poster={poster} />);
+  openBottomSheet('webShareSheet', '分享至', () => (
+    <PlainShareSheet values={values} done={done} poster={poster} />
+  ));
 }
 
 /** Shares to WeChat: a mini-program card for jump mode "mini", else a web page card. */

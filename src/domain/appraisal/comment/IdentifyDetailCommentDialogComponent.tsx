@@ -140,82 +140,93 @@ export const IdentifyDetailCommentDialogComponent = observer(function IdentifyDe
         {...tapBackdrop}
       />
       <DialogPanel className="cb-panel" style={Box.white} label="发表评论" onEscape={tapAbove}>
-        {!isCommentScore && c.score !== undefined ? (
-          <div className="cb-score" style={Box.ground} {...keepFocus}>
-            <StarBar score={c.score} onChange={(v) => c.setScore(v)} />
-          </div>
-        ) : null}
-        {c.chipsShown ? (
-          <div className="cb-chips" data-testid="comment-chips">
-            {c.statusList.map((status, i) => {
-              const look = chipLook(status.code);
-              if (!look) return <span key={objectKey(status)} className="cb-chip-slot cb-chip-slot--empty" />;
-              const chosen = c.selectIndex === i;
-              return (
-                <span key={objectKey(status)} className="cb-chip-slot">
-                  <button
-                    type="button"
-                    className="cb-chip"
-                    aria-pressed={chosen}
-                    {...keepFocus}
-                    onClick={() => c.toggleStatus(i)}
-                    style={{
-                      borderColor: look.colour,
-                      background: chosen ? look.colour : KitColours.white,
-                      color: chosen ? KitColours.white : look.colour,
-                    }}
-                    data-testid={`comment-chip-${status.code}`}
-                  >
-                    {look.text}
-                  </button>
+        {/* The chips come with the input's focus and stay while the focus moves among the panel's
+            controls, so the keyboard reaches them; they go when the focus leaves the controls. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: it only watches where the focus goes */}
+        <div
+          style={{ display: 'contents' }}
+          onBlur={(e) => {
+            if (!(e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget)))
+              c.setExpand(false);
+          }}
+        >
+          {!isCommentScore && c.score !== undefined ? (
+            <div className="cb-score" style={Box.ground} {...keepFocus}>
+              <StarBar score={c.score} onChange={(v) => c.setScore(v)} />
+            </div>
+          ) : null}
+          {c.chipsShown ? (
+            <div className="cb-chips" data-testid="comment-chips">
+              {c.statusList.map((status, i) => {
+                const look = chipLook(status.code);
+                if (!look)
+                  return <span key={objectKey(status)} className="cb-chip-slot cb-chip-slot--empty" />;
+                const chosen = c.selectIndex === i;
+                return (
+                  <span key={objectKey(status)} className="cb-chip-slot">
+                    <button
+                      type="button"
+                      className="cb-chip"
+                      aria-pressed={chosen}
+                      {...keepFocus}
+                      onClick={() => c.toggleStatus(i)}
+                      style={{
+                        borderColor: look.colour,
+                        background: chosen ? look.colour : KitColours.white,
+                        color: chosen ? KitColours.white : look.colour,
+                      }}
+                      data-testid={`comment-chip-${status.code}`}
+                    >
+                      {look.text}
+                    </button>
+                  </span>
+                );
+              })}
+            </div>
+          ) : null}
+          <div className="cb-input-row">
+            <div className="cb-input-box" style={Box.ground}>
+              {c.replyName ? (
+                <span style={{ ...Ink.blue, fontSize: Dimens.sp28, lineHeight: 1.5, flex: 'none' }}>
+                  @{c.replyName}
                 </span>
-              );
-            })}
+              ) : null}
+              <textarea
+                ref={input}
+                className="cb-textarea"
+                rows={1}
+                enterKeyHint="send"
+                aria-label="评论内容"
+                placeholder={c.hint}
+                value={c.text}
+                onChange={(e) => c.setText(e.target.value)}
+                onFocus={() => c.setExpand(true)}
+                onKeyDown={onKeyDown}
+                style={Ink.text85}
+                data-testid="comment-input"
+              />
+            </div>
+            <button
+              type="button"
+              className="cb-icon-button"
+              aria-label="添加图片"
+              {...keepFocus}
+              onClick={openEditor}
+              data-testid="comment-album"
+            >
+              <AssetIcon path={ImageResource.album} width={Dimens.dp48} height={Dimens.dp48} />
+            </button>
+            <button
+              type="button"
+              className="cb-send"
+              {...keepFocus}
+              onClick={commit}
+              style={{ background: Colours.redColor, color: KitColours.white }}
+              data-testid="comment-send"
+            >
+              发表
+            </button>
           </div>
-        ) : null}
-        <div className="cb-input-row">
-          <div className="cb-input-box" style={Box.ground}>
-            {c.replyName ? (
-              <span style={{ ...Ink.blue, fontSize: Dimens.sp28, lineHeight: 1.5, flex: 'none' }}>
-                @{c.replyName}
-              </span>
-            ) : null}
-            <textarea
-              ref={input}
-              className="cb-textarea"
-              rows={1}
-              enterKeyHint="send"
-              aria-label="评论内容"
-              placeholder={c.hint}
-              value={c.text}
-              onChange={(e) => c.setText(e.target.value)}
-              onFocus={() => c.setExpand(true)}
-              onBlur={() => c.setExpand(false)}
-              onKeyDown={onKeyDown}
-              style={Ink.text85}
-              data-testid="comment-input"
-            />
-          </div>
-          <button
-            type="button"
-            className="cb-icon-button"
-            aria-label="添加图片"
-            {...keepFocus}
-            onClick={openEditor}
-            data-testid="comment-album"
-          >
-            <AssetIcon path={ImageResource.album} width={Dimens.dp48} height={Dimens.dp48} />
-          </button>
-          <button
-            type="button"
-            className="cb-send"
-            {...keepFocus}
-            onClick={commit}
-            style={{ background: Colours.redColor, color: KitColours.white }}
-            data-testid="comment-send"
-          >
-            发表
-          </button>
         </div>
         <BottomInset />
       </DialogPanel>

@@ -36,6 +36,7 @@ export function openSelectOrderCouponsDialog(
 ): Promise<MyCouponListResultBean | null | undefined> {
   const handle = openBottomSheet(
     'SelectOrderCouponsDialog',
+    '优惠券',
     (close) => <SelectOrderCouponsDialog options={options} close={close} />,
     nav,
   );

@@ -25,6 +25,7 @@ function open(jumpMode: string, accepted = false) {
   act(() => {
     openBottomSheet(
       'shareInfoDialog',
+      '分享至',
       () => <ShareInfoDialog values={values(jumpMode)} controller={c} />,
       nav,
     );

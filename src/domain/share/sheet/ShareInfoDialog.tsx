@@ -10,7 +10,7 @@ import { SHARE_CHAT, SHARE_MOMENTS } from './shareMessage';
 
 /** Opens the "分享至" sheet of a page's share values. */
 export function showShareInfoDialog(values: ShareValues, nav?: Navigator): OverlayHandle {
-  return openBottomSheet('shareInfoDialog', () => <ShareInfoDialog values={values} />, nav);
+  return openBottomSheet('shareInfoDialog', '分享至', () => <ShareInfoDialog values={values} />, nav);
 }
 
 /** "微信" and, unless the share is a mini-program card, "朋友圈". */

@@ -88,6 +88,7 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
 
       <Picker
         columns={SEXES}
+        wheels={['性别']}
         visible={picker === 'sex'}
         title="设置性别"
         cancelText={<span style={Ink.muted}>取消</span>}

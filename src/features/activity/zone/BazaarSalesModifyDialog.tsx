@@ -33,6 +33,7 @@ const NOTICE =
 export function openBazaarSalesModifyDialog(o: SalesModifyOptions, moves: SalesModifyMoves): void {
   openBottomSheet(
     'BazaarSalesModifyDialog',
+    '提交报价',
     (close) => (
       <BazaarSalesModifyDialog
         o={o}

@@ -2,6 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { SlideTransitionX } from '@/kit/appbar/SlideTransitionX';
 import { Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { KitColours } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -100,10 +101,9 @@ export function AllCategoryPanel({
   onTap: (category: AtlasCategory) => void;
   onClose: () => void;
 }) {
+  // A layer over the page: the dialog "全部分类", which Escape closes as a tap on its surround does.
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the surround only closes; the header button does too
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the header's close button serves the keyboard
-    <div onClick={onClose} style={allCategoryPanelOverlay}>
+    <DialogPanel label="全部分类" onClick={onClose} onEscape={onClose} style={allCategoryPanelOverlay}>
       <SlideTransitionX direction="down" durationMs={PANEL_SLIDE_MS}>
         <div data-testid="atlas-all-panel" style={atlasAllPanelPanel}>
           <PlainButton onClick={onClose} style={spreadRow}>
@@ -123,6 +123,6 @@ export function AllCategoryPanel({
           </div>
         </div>
       </SlideTransitionX>
-    </div>
+    </DialogPanel>
   );
 }

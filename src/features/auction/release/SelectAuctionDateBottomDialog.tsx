@@ -18,6 +18,7 @@ export type StartChosen = (day: LeftData, hour: LeftData) => void;
 export function openSelectAuctionDateBottomDialog(callback: StartChosen, nav?: Navigator): void {
   openBottomSheet(
     'SelectAuctionDateBottomDialog',
+    '开拍时间',
     (close) => (
       <SelectAuctionDateBottomDialog
         callback={(day, hour) => {

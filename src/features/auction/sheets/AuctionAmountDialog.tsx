@@ -19,6 +19,7 @@ export function openAuctionAmountDialog(
 ): Promise<Money | undefined> {
   return openBottomSheet(
     'AuctionAmountDialog',
+    '竞拍保证金缴纳',
     (close) => <AuctionAmountDialog amount={amount} close={close} />,
     nav,
   ).closed as Promise<Money | undefined>;

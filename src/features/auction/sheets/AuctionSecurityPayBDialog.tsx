@@ -26,6 +26,7 @@ export function openAuctionSecurityPayBDialog(price: Money, nav?: Navigator): Pr
   }
   return openBottomSheet(
     'AuctionSecurityPayBDialog',
+    '出价',
     (close) => <AuctionSecurityPayBDialog price={price} first={first} close={close} />,
     nav,
   ).closed as Promise<Money | undefined>;

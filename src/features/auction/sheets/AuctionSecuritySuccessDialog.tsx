@@ -16,6 +16,7 @@ export function openAuctionSecuritySuccessDialog(
 ): Promise<unknown> {
   return openBottomSheet(
     'AuctionSecuritySuccessDialog',
+    '出价成功',
     (close) => <AuctionSecuritySuccessDialog price={price} close={close} />,
     nav,
   ).closed;

@@ -41,7 +41,7 @@ export interface NumSelectOptions {
 
 /** The quantity sheet before the order page: 1 up to the stock. */
 export function showBazaarDetailNumSelectDialog(options: NumSelectOptions): void {
-  openBottomSheet('BazaarDetailNumSelectDialog', (close) => (
+  openBottomSheet('BazaarDetailNumSelectDialog', '选择数量', (close) => (
     <BazaarDetailNumSelectDialog {...options} close={close} />
   ));
 }

@@ -27,7 +27,7 @@ export interface FeeSendConfirmProps extends FeeSendConfirmOptions {
 
 /** Opens the price keypad (or, read-only, the fee table of `price`) as a bottom sheet. */
 export function showBazaarFeeSendConfirmDialog(props: FeeSendConfirmProps): void {
-  openBottomSheet('BazaarFeeSendConfirmDialog', (close) => (
+  openBottomSheet('BazaarFeeSendConfirmDialog', props.readOnly ? '预计收入' : '商品价格', (close) => (
     <BazaarFeeSendConfirmDialog {...props} close={close} />
   ));
 }

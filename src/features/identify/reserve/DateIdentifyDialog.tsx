@@ -44,7 +44,7 @@ export function openDateIdentifyDialog(
   current: ReserveDateList | undefined,
   service: Pick<typeof IdentifyService, 'reserveGetTime'> = IdentifyService,
 ): Promise<ReserveDateList | undefined> {
-  return openBottomSheet('DateIdentifyDialog', (close) => (
+  return openBottomSheet('DateIdentifyDialog', '选择鉴定时间', (close) => (
     <DateIdentifyDialog dayUuid={dayUuid} current={current} service={service} close={close} />
   )).closed as Promise<ReserveDateList | undefined>;
 }

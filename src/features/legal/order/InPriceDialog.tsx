@@ -79,5 +79,7 @@ export function InPriceDialog({ onPrice, close }: { onPrice: (price: string) => 
 }
 
 export function showInPriceDialog(onPrice: (price: string) => void): void {
-  openBottomSheet('InPriceDialog', (close) => <InPriceDialog onPrice={onPrice} close={() => close()} />);
+  openBottomSheet('InPriceDialog', '输入价格', (close) => (
+    <InPriceDialog onPrice={onPrice} close={() => close()} />
+  ));
 }

@@ -90,7 +90,7 @@ function Chip({
 }
 
 function openCustomPromise(c: AnswerReleaseController) {
-  const sheet = openBottomSheet('CustomPromiseSheet', (close) => (
+  const sheet = openBottomSheet('CustomPromiseSheet', '自定义商家承诺', (close) => (
     <CustomPromise c={c} close={() => close()} />
   ));
   void sheet.closed.then(() => c.setCustomPromise(''));

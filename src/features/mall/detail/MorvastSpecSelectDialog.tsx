@@ -29,7 +29,7 @@ export interface SpecSource {
 export const MorvastSpecSelectDialog = {
   /** Opens the sheet; "确认" closes it and passes the selected option to `onSelected`. */
   show(source: SpecSource, onSelected?: (spec: GoodsSellSpecBean) => void): void {
-    openBottomSheet('morvastSpecSelectDialog', (close) => (
+    openBottomSheet('morvastSpecSelectDialog', '选择规格', (close) => (
       <SpecSheet
         source={source}
         onConfirm={(spec) => {

@@ -29,7 +29,7 @@ export async function showFeedbackSheet(
   ticker: Ticker,
 ): Promise<number | undefined> {
   const c = new SelectFeedBackDetailController(record, orderNo, ticker, BazaarService);
-  const handle = openBottomSheet('SelectFeedBackDetailDialog', (close) => (
+  const handle = openBottomSheet('SelectFeedBackDetailDialog', c.title, (close) => (
     <SelectFeedBackDetailDialog c={c} close={close} />
   ));
   const result = await handle.closed;

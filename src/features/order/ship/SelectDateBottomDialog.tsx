@@ -73,9 +73,15 @@ export function showSelectDateBottomDialog(
   props: SelectDateBottomDialogProps,
   nav?: Navigator,
 ): OverlayHandle {
-  return openBottomSheet('selectDateBottomDialog', () => <SelectDateBottomDialog {...props} />, nav, {
-    barrierCloses: false,
-  });
+  return openBottomSheet(
+    'selectDateBottomDialog',
+    '期望上门时间',
+    () => <SelectDateBottomDialog {...props} />,
+    nav,
+    {
+      barrierCloses: false,
+    },
+  );
 }
 
 const muted = withOpacity(Colours.defaultTextColor, 0.85);

@@ -70,7 +70,7 @@ export const ReleaseTags = observer(function ReleaseTags({ c }: { c: UserSchoolR
 /** The custom-tag sheet: one field and "确认"; a repeat keeps it open, a blank adds nothing. */
 function openCustomTag(c: UserSchoolReleaseController): void {
   (document.activeElement as HTMLElement | null)?.blur();
-  openBottomSheet('SchoolReleaseCustomTag', (close) => <CustomTagSheet c={c} close={close} />);
+  openBottomSheet('SchoolReleaseCustomTag', '自定义标签', (close) => <CustomTagSheet c={c} close={close} />);
 }
 
 function CustomTagSheet({ c, close }: { c: UserSchoolReleaseController; close: () => void }) {

@@ -44,5 +44,7 @@ function SelectOfferBottomDialog1({ onChoose }: { onChoose: (choice: number) => 
 
 /** The offer-kind sheet: a row closes it and then reports its choice 0, 1 or 2. */
 export function showSelectOfferBottomDialog1(onChoose: (choice: number) => void) {
-  return openBottomSheet('selectOfferBottomDialog1', () => <SelectOfferBottomDialog1 onChoose={onChoose} />);
+  return openBottomSheet('selectOfferBottomDialog1', '选择报价方式', () => (
+    <SelectOfferBottomDialog1 onChoose={onChoose} />
+  ));
 }

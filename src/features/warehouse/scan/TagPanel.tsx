@@ -29,7 +29,7 @@ function chipStyle(chosen: boolean) {
 }
 
 function openCustomTagSheet(c: InWarehousePageController, group: WarehouseTagResultBean): void {
-  openBottomSheet('CustomTagSheet', (close) => (
+  openBottomSheet('CustomTagSheet', '自定义标签', (close) => (
     <TypeInSheet
       hint="请输入"
       label="自定义标签"

@@ -4,7 +4,7 @@ import { TypeInSheet } from '../TypeInSheet';
 
 /** Opens the code input; `inputCall` gets the trimmed code once "确认" accepted it. */
 export function showInOutInputDialog(inputCall: (code: string) => void): void {
-  openBottomSheet('InOutInputDialog', (close) => (
+  openBottomSheet('InOutInputDialog', '物流码/条形码', (close) => (
     <InOutInputDialog
       inputCall={(code) => {
         close();

@@ -21,7 +21,7 @@ import { showBazaarSendEditDialog } from './BazaarSendEditDialog';
 
 /** Opens the offer sheet; its callback runs after the sheet has closed. */
 export function showBazaarSendDialog(opening: SendDialogOpening): void {
-  openBottomSheet('BazaarSendDialog', (close) => <BazaarSendDialog {...opening} close={close} />);
+  openBottomSheet('BazaarSendDialog', '发起砍价', (close) => <BazaarSendDialog {...opening} close={close} />);
 }
 
 const bargainNumAligned = { minWidth: Dimens.dp40, textAlign: 'center' } as const;

@@ -21,7 +21,7 @@ export function showBazaarSendEditDialog(
   askingPrice: Money | undefined,
   call: (text: string) => void,
 ): void {
-  openBottomSheet('BazaarSendEditDialog', (close) => (
+  openBottomSheet('BazaarSendEditDialog', '修改价格', (close) => (
     <BazaarSendEditDialog miniPrice={miniPrice} askingPrice={askingPrice} call={call} close={close} />
   ));
 }

@@ -20,7 +20,7 @@ export const AMOUNT_MAX_DIGITS = 8;
 
 /** The entered amount once the sheet has closed; nothing when it was closed without one. */
 export async function openInputReceiveAmountDialog(): Promise<string | undefined> {
-  const result = await openBottomSheet('InputReceiveAmountDialog', (close) => (
+  const result = await openBottomSheet('InputReceiveAmountDialog', '填写回收金额', (close) => (
     <InputReceiveAmountDialog close={close} />
   )).closed;
   return typeof result === 'string' ? result : undefined;
