@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { layerLive } from '@/core/focus/modalFocus';
 import { overlayState } from './overlayState';
 import { Spinner } from './Spinner';
 import './overlay.css';
@@ -8,7 +9,8 @@ const ToastLayer = observer(function ToastLayer() {
   const toast = overlayState.toast;
   if (!toast) return null;
   return (
-    <div className="mv-toast" role="status" aria-live="polite" data-testid="toast">
+    // Stays live over a layer: it takes no touch, and a screen reader hears it.
+    <div className="mv-toast" role="status" aria-live="polite" data-testid="toast" {...layerLive}>
       <div key={toast.id} className="mv-overlay__box mv-toast__box">
         {toast.text}
       </div>

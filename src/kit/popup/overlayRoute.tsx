@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -16,7 +17,7 @@ import type { RouteKind, Transition } from '@/core/nav/stack';
 import './overlay.css';
 import { openerElement, returnFocus } from '@/core/focus/modalFocus';
 import { tapBackdrop } from '@/core/time/tapGuard';
-import { useModalFocus } from './modalFocus';
+import { OverlayRouteContext, useModalFocus } from './modalFocus';
 
 export type CloseOverlay = (result?: unknown) => void;
 
@@ -162,6 +163,7 @@ function OverlayScope({
     }
   };
 
+  const routeOfLayer = useMemo(() => ({ nav, key }), [nav, key]);
   const style: CSSProperties = { background: options.barrierColor };
   if (options.enterMs) style.animationDuration = `${options.enterMs}ms`;
   if (closing) {
@@ -174,27 +176,29 @@ function OverlayScope({
 
   return (
     <OverlayCloseContext.Provider value={close}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier; keyboard users close with Escape */}
-      <div
-        ref={(el) => {
-          layer.current = el;
-        }}
-        // Takes the focus when the content has no dialog of its own to take it.
-        tabIndex={-1}
-        className={classes.join(' ')}
-        style={style}
-        // A layer on its way out lets go of the page beneath.
-        inert={closing}
-        onClick={onClick}
-        onKeyDown={onKeyDown}
-        onAnimationEnd={(e) => {
-          if (e.target === e.currentTarget && !closing) opening.current?.();
-        }}
-        data-testid="overlay-barrier"
-        {...tapBackdrop}
-      >
-        {content}
-      </div>
+      <OverlayRouteContext.Provider value={routeOfLayer}>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier; keyboard users close with Escape */}
+        <div
+          ref={(el) => {
+            layer.current = el;
+          }}
+          // Takes the focus when the content has no dialog of its own to take it.
+          tabIndex={-1}
+          className={classes.join(' ')}
+          style={style}
+          // A layer on its way out lets go of the page beneath.
+          inert={closing}
+          onClick={onClick}
+          onKeyDown={onKeyDown}
+          onAnimationEnd={(e) => {
+            if (e.target === e.currentTarget && !closing) opening.current?.();
+          }}
+          data-testid="overlay-barrier"
+          {...tapBackdrop}
+        >
+          {content}
+        </div>
+      </OverlayRouteContext.Provider>
     </OverlayCloseContext.Provider>
   );
 }
