@@ -1,4 +1,4 @@
-import { holdModalFocus } from '@/core/focus/modalFocus';
+import { holdLayer } from '@/core/nav/layer';
 import './reloadOffer.css';
 
 const RELOADED_KEY = 'mv.failureReloadedAt';
@@ -31,8 +31,8 @@ export function reloadApp(): void {
 
 /**
  * The reload offer, built of the first screen's own code so that it shows whatever code failed:
- * a named dialog over an inert app that keeps the overlay rule (`holdModalFocus`); "取消" (or
- * Escape) closes it and gives the focus back.
+ * a named dialog over an inert app, an entry of the stack that keeps the overlay rule (`holdLayer`);
+ * "取消", Escape or back closes it and gives the focus back.
  */
 export function offerReload(text: string): void {
   if (document.querySelector('.mv-reload')) return;
@@ -54,5 +54,10 @@ export function offerReload(text: string): void {
   (reload as HTMLElement).onclick = reloadApp;
   app?.setAttribute('inert', '');
   document.body.append(layer);
-  release = holdModalFocus(layer.firstChild as HTMLElement, { opener, onEscape: close });
+  release = holdLayer(layer.firstChild as HTMLElement, {
+    name: 'reloadOffer',
+    opener,
+    cancel: close,
+    escapes: true,
+  });
 }
