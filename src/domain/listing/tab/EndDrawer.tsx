@@ -127,7 +127,17 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
         />
       )}
       {visible ? (
-        <div style={{ position: 'absolute', inset: 0, zIndex: 4, overflow: 'hidden' }}>
+        // On its way out it lets go of the page it uncovers.
+        <div
+          inert={!open && held === undefined}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 4,
+            overflow: 'hidden',
+            pointerEvents: open || held !== undefined ? undefined : 'none',
+          }}
+        >
           <div
             aria-hidden="true"
             data-testid={`${testId}-veil`}
