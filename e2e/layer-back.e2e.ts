@@ -150,7 +150,9 @@ for (const way of WAYS) {
       await expect(more).toBeFocused();
     });
 
-    test('the coupon sheet: 使用说明 opens 使用规则, 返回 gives the focus back to the sheet', async ({ page }) => {
+    test('the coupon sheet: 使用说明 opens 使用规则, 返回 gives the focus back to the sheet', async ({
+      page,
+    }) => {
       await openCold(page, '/dev/kit?section=coupons');
       const pay = page.getByTestId('kit-coupon-pay');
       await expect(pay).toBeVisible();

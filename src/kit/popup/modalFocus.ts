@@ -12,9 +12,9 @@ export interface UseModalFocusOptions extends ModalFocusOptions {
 }
 
 /** The overlay route a layer is drawn in: its own entry of the stack, whose back the layer may take. */
-export const OverlayRouteContext = createContext<{ readonly nav: Navigator; readonly key: number } | undefined>(
-  undefined,
-);
+export const OverlayRouteContext = createContext<
+  { readonly nav: Navigator; readonly key: number } | undefined
+>(undefined);
 
 /**
  * The focus rule of every sheet, popup and dialog (`holdModalFocus`) for a React layer: the focus

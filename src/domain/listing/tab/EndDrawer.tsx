@@ -139,12 +139,12 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
           }}
         >
           <div
+            // A backdrop to the tap guard, live beside the drawer it closes.
+            {...tapBackdrop}
+            data-layer-live=""
             aria-hidden="true"
             data-testid={`${testId}-veil`}
             onClick={onClose}
-            // Stays live beside the drawer it closes, a backdrop to the tap guard.
-            data-layer-live=""
-            {...tapBackdrop}
             style={{
               position: 'absolute',
               inset: 0,

@@ -16,10 +16,10 @@ import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { DatePicker } from '@/kit/picker/quickPickers';
 import { YearMonthSheet } from '@/kit/picker/YearMonthSheet';
-import { LayerMask } from './LayerMask';
-import { showMenuPop } from './MenuPop';
-import { showPopRoute } from './PopRoute';
-import { Popup } from './Popup';
+import { LayerMask } from '@/kit/popup/LayerMask';
+import { showMenuPop } from '@/kit/popup/MenuPop';
+import { showPopRoute } from '@/kit/popup/PopRoute';
+import { Popup } from '@/kit/popup/Popup';
 
 // Every kind of layer the app draws, by a finger and by the keyboard: the focus goes in, Tab stays
 // inside, Escape and back close it as its cancel does and leave the page beneath as it was, the
@@ -200,7 +200,7 @@ const OPENED_BY: Record<string, RegExp> = {
 
 /** The kinds of layer the app's source opens (outside tests and the kit's own sample pages). */
 function kindsInSource(): string[] {
-  const root = path.resolve(__dirname, '../..');
+  const root = path.resolve(__dirname, '..');
   const found = new Set<string>();
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
@@ -308,9 +308,7 @@ async function expectPageBack(opener: HTMLElement, input: HTMLInputElement): Pro
 
 const gone = (kind: Kind) => () => {
   const layer = kind.layer();
-  expect(
-    !layer || !layer.isConnected || !!layer.closest('[inert]') || layer.closest('[hidden]'),
-  ).toBeTruthy();
+  expect(!layer?.isConnected || !!layer.closest('[inert]')).toBe(true);
 };
 
 describe('every kind of layer', () => {
@@ -354,10 +352,11 @@ describe('every kind of layer', () => {
       if (kind.draft) expect(screen.getByTestId('draft').textContent).toBe('还没想好');
 
       // A second tap 180 ms after the one on its mask, on what the mask uncovers, is part of the first.
-      if (!kind.mask) return;
+      const { mask } = kind;
+      if (!mask) return;
       await openBy(way, opener, kind);
       now += 1000;
-      await act(async () => tap(kind.mask()!));
+      await act(async () => tap(mask()!));
       await waitFor(gone(kind));
       now += 180;
       await act(async () => tap(screen.getByRole('button', { name: '收藏', hidden: true })));
