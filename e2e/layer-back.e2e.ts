@@ -104,24 +104,6 @@ for (const way of WAYS) {
       await expect(button).toBeFocused();
     });
 
-    test('发表评论 with text typed: back closes the sheet and keeps the draft', async ({ page, request }) => {
-      await openCold(page, '/home');
-      await logInAs(page, request, 'u0005');
-      await open(page, '/discuss/detail', { orderNo: 'AP2026900002' });
-      const detail = topRoute(page).getByTestId('discuss-detail-page');
-      await expect(detail.getByTestId('discuss-detail-text')).toBeVisible();
-      const input = detail.getByTestId('discuss-detail-input');
-      await press(page, input, way);
-      const sheet = topRoute(page).getByTestId('comment-dialog');
-      await expect(sheet).toBeVisible();
-      await sheet.getByRole('textbox').fill('还没想好');
-
-      await back(page);
-      await expect(page.getByTestId('comment-dialog')).toHaveCount(0);
-      await expect(topRoute(page).getByTestId('discuss-detail-page')).toBeVisible();
-      await expect(input).toHaveText('还没想好');
-    });
-
     test("the listing's 更多, a kit Popup: the focus goes in, Escape and back close it and give the focus back", async ({
       page,
       request,

@@ -42,7 +42,7 @@ interface Kind {
   readonly layer: () => HTMLElement | null;
   /** What a tap closes it on; absent where its mask closes nothing. */
   readonly mask?: () => HTMLElement | null;
-  /** Typed into the layer before back: back keeps it where its cancel does. */
+  /** Typed into the layer before back, which closes it without handing it back (a tap above does). */
   readonly draft?: boolean;
 }
 
@@ -72,7 +72,7 @@ const KINDS: Record<string, Kind> = {
     layer: byTestId('layer'),
     mask: barrier,
   },
-  'a bottom sheet whose Escape keeps a draft': {
+  'a bottom sheet whose Escape hands back a draft': {
     open: ({ keep }) => void openBottomSheet('s', (close) => <DraftSheet close={close} keep={keep} />),
     layer: byTestId('layer'),
     mask: barrier,
@@ -187,7 +187,7 @@ function DraftSheet({ close, keep }: { close: () => void; keep: (draft: string) 
 /** How the source opens each kind of layer. */
 const OPENED_BY: Record<string, RegExp> = {
   'a dialog route': /\bopenDialog\(/,
-  'a bottom sheet whose Escape keeps a draft': /\bopenBottomSheet\(/,
+  'a bottom sheet whose Escape hands back a draft': /\bopenBottomSheet\(/,
   "the kit's Popup": /<Popup1?\b/,
   'a menu pop': /\bshowMenuPop\(/,
   "antd-mobile's picker": /from '@\/kit\/picker\/quickPickers'/,
@@ -340,7 +340,7 @@ describe('every kind of layer', () => {
       await waitFor(gone(kind));
       await expectPageBack(opener, input);
 
-      // Back closes only the layer, keeping what was typed beneath it and in it.
+      // Back closes only the layer, keeping what was typed beneath it.
       layer = await openBy(way, opener, kind);
       if (kind.draft) {
         const box = layer.querySelector('textarea')!;
@@ -349,7 +349,7 @@ describe('every kind of layer', () => {
       await act(async () => nav.back());
       await waitFor(gone(kind));
       await expectPageBack(opener, input);
-      if (kind.draft) expect(screen.getByTestId('draft').textContent).toBe('还没想好');
+      if (kind.draft) expect(screen.getByTestId('draft').textContent).toBe('');
 
       // A second tap 180 ms after the one on its mask, on what the mask uncovers, is part of the first.
       const { mask } = kind;

@@ -40,11 +40,14 @@ export const OverlayHost = observer(function OverlayHost() {
     <>
       {content.kind === 'none' ? null : (
         // The mask takes every touch; a tap closes it only when the busy overlay allows it.
-        // biome-ignore lint/a11y/noStaticElementInteractions: a full-screen mask, not a control
         // biome-ignore lint/a11y/useKeyWithClickEvents: the mask has no keyboard role
         <div
           ref={mask}
           className="mv-mask"
+          // A modal layer, named by what it says.
+          role="dialog"
+          aria-modal="true"
+          aria-label={content.kind === 'progress' ? '上传进度' : content.text || undefined}
           tabIndex={-1}
           style={{ outline: 'none' }}
           data-testid="busy-overlay"

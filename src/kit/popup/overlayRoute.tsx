@@ -7,7 +7,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -17,7 +16,7 @@ import type { RouteKind, Transition } from '@/core/nav/stack';
 import './overlay.css';
 import { openerElement, returnFocus } from '@/core/focus/modalFocus';
 import { tapBackdrop } from '@/core/time/tapGuard';
-import { OverlayRouteContext, useModalFocus } from './modalFocus';
+import { useModalFocus } from './modalFocus';
 
 export type CloseOverlay = (result?: unknown) => void;
 
@@ -163,7 +162,6 @@ function OverlayScope({
     }
   };
 
-  const routeOfLayer = useMemo(() => ({ nav, key }), [nav, key]);
   const style: CSSProperties = { background: options.barrierColor };
   if (options.enterMs) style.animationDuration = `${options.enterMs}ms`;
   if (closing) {
@@ -176,29 +174,27 @@ function OverlayScope({
 
   return (
     <OverlayCloseContext.Provider value={close}>
-      <OverlayRouteContext.Provider value={routeOfLayer}>
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier; keyboard users close with Escape */}
-        <div
-          ref={(el) => {
-            layer.current = el;
-          }}
-          // Takes the focus when the content has no dialog of its own to take it.
-          tabIndex={-1}
-          className={classes.join(' ')}
-          style={style}
-          // A layer on its way out lets go of the page beneath.
-          inert={closing}
-          onClick={onClick}
-          onKeyDown={onKeyDown}
-          onAnimationEnd={(e) => {
-            if (e.target === e.currentTarget && !closing) opening.current?.();
-          }}
-          data-testid="overlay-barrier"
-          {...tapBackdrop}
-        >
-          {content}
-        </div>
-      </OverlayRouteContext.Provider>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier; keyboard users close with Escape */}
+      <div
+        ref={(el) => {
+          layer.current = el;
+        }}
+        // Takes the focus when the content has no dialog of its own to take it.
+        tabIndex={-1}
+        className={classes.join(' ')}
+        style={style}
+        // A layer on its way out lets go of the page beneath.
+        inert={closing}
+        onClick={onClick}
+        onKeyDown={onKeyDown}
+        onAnimationEnd={(e) => {
+          if (e.target === e.currentTarget && !closing) opening.current?.();
+        }}
+        data-testid="overlay-barrier"
+        {...tapBackdrop}
+      >
+        {content}
+      </div>
     </OverlayCloseContext.Provider>
   );
 }
