@@ -54,6 +54,8 @@ export function tabbables(root: ParentNode): HTMLElement[] {
 
 /** Frames a return of the focus waits for its opener to leave an inert layer (the uncovered page's). */
 const RETURN_FRAMES = 30;
+/** How long (ms) the focus given back is watched for the page it is on being replaced. */
+const WATCH_MS = 2000;
 
 /**
  * Gives the focus back to `opener` once it can take it, unless something else took the focus
@@ -68,12 +70,12 @@ export function returnFocus(opener: HTMLElement | undefined, left: HTMLElement |
   // switched in its tab), and when what had the focus goes or hides with it, the focus goes to the
   // first control of what replaced it.
   let given: HTMLElement | undefined;
-  let watched = 0;
+  const watchUntil = performance.now() + WATCH_MS;
   const again = () => {
     if (frames++ < RETURN_FRAMES) requestAnimationFrame(attempt);
   };
   const watch = () => {
-    if (watched++ < RETURN_FRAMES) requestAnimationFrame(attempt);
+    if (performance.now() < watchUntil) requestAnimationFrame(attempt);
   };
   const attempt = () => {
     const active = document.activeElement;
@@ -81,7 +83,8 @@ export function returnFocus(opener: HTMLElement | undefined, left: HTMLElement |
     if (given) {
       if (active === given) return watch();
       // Gone, hidden or made inert with what it was on: the focus fell to the body.
-      if (!onBody || (given.isConnected && tabbables(given.parentElement ?? document.body).includes(given))) return;
+      if (!onBody || (given.isConnected && tabbables(given.parentElement ?? document.body).includes(given)))
+        return;
       given = undefined;
       back = undefined;
     } else if (!onBody && !left?.contains(active)) return;
