@@ -54,8 +54,6 @@ export function tabbables(root: ParentNode): HTMLElement[] {
 
 /** Frames a return of the focus waits for its opener to leave an inert layer (the uncovered page's). */
 const RETURN_FRAMES = 30;
-/** How long (ms) the focus given back is watched for the page it is on being replaced. */
-const WATCH_MS = 2000;
 
 /**
  * Gives the focus back to `opener` once it can take it, unless something else took the focus
@@ -65,37 +63,14 @@ const WATCH_MS = 2000;
  */
 export function returnFocus(opener: HTMLElement | undefined, left: HTMLElement | null): void {
   let frames = 0;
-  let back = opener;
-  // Where the focus went: the commit that closed the layer may be replacing the page still (a face
-  // switched in its tab), and when what had the focus goes or hides with it, the focus goes to the
-  // first control of what replaced it.
-  let given: HTMLElement | undefined;
-  const watchUntil = performance.now() + WATCH_MS;
-  const again = () => {
-    if (frames++ < RETURN_FRAMES) requestAnimationFrame(attempt);
-  };
-  const watch = () => {
-    if (performance.now() < watchUntil) requestAnimationFrame(attempt);
-  };
   const attempt = () => {
     const active = document.activeElement;
-    const onBody = !active || active === document.body;
-    if (given) {
-      if (active === given) return watch();
-      // Gone, hidden or made inert with what it was on: the focus fell to the body.
-      if (!onBody || (given.isConnected && tabbables(given.parentElement ?? document.body).includes(given)))
-        return;
-      given = undefined;
-      back = undefined;
-    } else if (!onBody && !left?.contains(active)) return;
-    const live = back?.isConnected && !back.closest('[inert]');
-    const to = live ? back : tabbables(document.body).find((el) => !left?.contains(el));
+    if (active && active !== document.body && !left?.contains(active)) return;
+    const live = opener?.isConnected && !opener.closest('[inert]');
+    const to = live ? opener : tabbables(document.body).find((el) => !left?.contains(el));
     // The opener waits for the page it is on to be live again; the page's first control, to be drawn.
-    if ((!to || (!live && back?.isConnected)) && frames < RETURN_FRAMES) return again();
-    if (!to) return;
-    focus(to);
-    given = to;
-    watch();
+    if ((!to || (!live && opener?.isConnected)) && frames++ < RETURN_FRAMES) requestAnimationFrame(attempt);
+    else if (to) focus(to);
   };
   attempt();
 }
