@@ -1,9 +1,10 @@
 // Checks that every sheet, popup and dialog in src/ keeps the overlay rule: the focus moves into it
 // when it opens, Escape closes one its mask closes, and the focus goes back to its opener when it
 // closes. The rule lives in `holdModalFocus` (core/focus/modalFocus.ts), which the kit's
-// `DialogPanel`, `useModalFocus` and every overlay route (`pushOverlay`) take. So:
+// `DialogPanel`, `useModalFocus`, every overlay route (`pushOverlay`) and every layer its opener
+// draws (`holdLayer`, core/nav/layer.ts, its entry of the stack) take. So:
 // - a modal role or `aria-modal` (JSX, an object key or `setAttribute`) is drawn only by a file
-//   that keeps the rule itself (calls `useModalFocus` or `holdModalFocus`); elsewhere a dialog is
+//   that keeps the rule itself (calls `useModalFocus`, `holdLayer` or `holdModalFocus`); elsewhere a dialog is
 //   a `DialogPanel`;
 // - antd-mobile's own modals (Popup, CenterPopup, Dialog, ActionSheet, Modal, Mask) are not used:
 //   they keep none of the rule;
@@ -18,6 +19,7 @@ import { sourceFiles } from './sourceFiles.mjs';
 export const RULE_FILES = new Set([
   'src/core/focus/modalFocus.ts',
   'src/kit/popup/modalFocus.ts',
+  'src/core/nav/layer.ts',
   'src/kit/popup/overlayRoute.tsx',
   'src/kit/dialog/DialogPanel.tsx',
   'src/kit/dialog/BottomSheet.tsx',
@@ -35,7 +37,7 @@ const MODAL_ROLE = [
   /aria-modal/,
   /ariaModal/,
 ];
-const KEEPS_RULE = /\b(useModalFocus|holdModalFocus)\(/;
+const KEEPS_RULE = /\b(useModalFocus|holdLayer|holdModalFocus)\(/;
 const ANTD_IMPORT = /import\s*(type\s+)?\{([^}]*)\}\s*from\s*["'](antd-mobile(\/[^"']*)?|@\/kit\/antd)["']/g;
 const ANTD_DEEP =
   /from\s*["']antd-mobile\/(es|cjs)\/components\/(popup|center-popup|dialog|action-sheet|modal|mask)\b/;

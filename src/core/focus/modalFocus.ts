@@ -89,6 +89,15 @@ const holds: HTMLElement[] = [];
 /** The elements the holds made inert, to be given back exactly. */
 const madeInert = new Set<Element>();
 let watching = false;
+/** Watches the children of the ruling layer's ancestors, for what is added beside them. */
+let added: MutationObserver | undefined;
+let lastRuling: HTMLElement | undefined;
+/** The control that last had the focus in each held layer. */
+const lastFocused = new WeakMap<HTMLElement, HTMLElement>();
+const noteFocus = (e: FocusEvent) => {
+  const layer = e.currentTarget as HTMLElement;
+  if (e.target instanceof HTMLElement) lastFocused.set(layer, e.target);
+};
 
 /**
  * The layer that rules now: the last opened that is in the document and not inert by anything
@@ -117,7 +126,11 @@ function ruling(): HTMLElement | undefined {
  */
 function apply(): void {
   const wanted = new Set<Element>();
-  for (let at = ruling(); at?.parentElement && at !== document.body; at = at.parentElement) {
+  const rules = ruling();
+  // What is added later beside the layer or beside one of its ancestors is made inert too.
+  added?.disconnect();
+  for (let at = rules; at?.parentElement && at !== document.body; at = at.parentElement) {
+    added?.observe(at.parentElement, { childList: true });
     for (const el of at.parentElement.children) {
       if (el !== at && !el.matches(`[data-tap-backdrop],.adm-mask,[${LAYER_LIVE_ATTR}]`)) wanted.add(el);
     }
@@ -134,6 +147,37 @@ function apply(): void {
       el.setAttribute('inert', '');
     }
   }
+  if (rules !== lastRuling) {
+    lastRuling = rules;
+    if (rules) regain(rules);
+  }
+}
+
+/**
+ * A layer that rules again once what covered it left (a page pushed from it, popped) takes the
+ * focus back where it was in it, unless a closing layer's own return gave it somewhere already.
+ */
+function regain(layer: HTMLElement): void {
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    if (ruling() !== layer || layer.contains(active)) return;
+    if (active && active !== document.body && !active.closest('[inert]')) return;
+    const last = lastFocused.get(layer);
+    if (last?.isConnected && layer.contains(last) && !last.closest('[inert]')) focus(last);
+    else focusInto(layer, undefined);
+  });
+}
+
+/**
+ * Gives the focus to `target` (the layer itself when none), or where that cannot take it (not
+ * focusable, not drawn yet), to the layer made focusable; whether the focus is in the layer now.
+ */
+function focusInto(layer: HTMLElement, target: HTMLElement | null | undefined): boolean {
+  focus(target ?? layer);
+  if (layer.contains(document.activeElement)) return true;
+  if (!layer.hasAttribute('tabindex')) layer.tabIndex = -1;
+  focus(layer);
+  return layer.contains(document.activeElement);
 }
 
 /** Tab past the layer's last control comes to its first, Shift+Tab the other way; from outside it, into it. */
@@ -157,9 +201,18 @@ function onTab(e: KeyboardEvent): void {
  */
 export function holdModalFocus(layer: HTMLElement, options: ModalFocusOptions = {}): () => void {
   const opener = options.opener ?? openerElement();
+  let held = true;
+  // A layer that is not drawn yet (a popup kept mounted, shown again) takes the focus once it is.
+  let frames = 0;
+  const enter = () => {
+    if (!held || layer.contains(document.activeElement)) return;
+    if (!focusInto(layer, options.target?.(layer)) && frames++ < RETURN_FRAMES) requestAnimationFrame(enter);
+  };
   if (!layer.contains(document.activeElement)) {
     focus(options.target?.(layer) ?? layer);
+    if (!layer.contains(document.activeElement)) requestAnimationFrame(enter);
   }
+  layer.addEventListener('focusin', noteFocus);
   const { onEscape } = options;
   const onKey = (e: KeyboardEvent) => {
     if (e.key !== 'Escape' || !onEscape) return;
@@ -176,6 +229,7 @@ export function holdModalFocus(layer: HTMLElement, options: ModalFocusOptions = 
       attributeFilter: ['inert'],
       subtree: true,
     });
+    added = new MutationObserver(apply);
   }
   apply();
   const isOutside = !!opener && !layer.contains(opener) && !opener.contains(layer);
@@ -183,7 +237,9 @@ export function holdModalFocus(layer: HTMLElement, options: ModalFocusOptions = 
     const at = holds.lastIndexOf(layer);
     if (at < 0) return;
     holds.splice(at, 1);
+    held = false;
     layer.removeEventListener('keydown', onKey);
+    layer.removeEventListener('focusin', noteFocus);
     apply();
     returnFocus(isOutside ? opener : undefined, layer);
   };

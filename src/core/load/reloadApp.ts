@@ -1,5 +1,5 @@
-import { holdModalFocus } from '@/core/focus/modalFocus';
 import { readJsonObject } from '@/core/json/readJson';
+import { holdLayer } from '@/core/nav/layer';
 import './reloadOffer.css';
 
 const RELOADED_KEY = 'mv.failureReloadedAt';
@@ -54,8 +54,8 @@ export function reloadApp(url?: string): void {
 
 /**
  * The reload offer, built of the first screen's own code so that it shows whatever code failed:
- * a named dialog over an inert app that keeps the overlay rule (`holdModalFocus`); "取消" (or
- * Escape) closes it and gives the focus back.
+ * a named dialog over an inert app, an entry of the stack that keeps the overlay rule (`holdLayer`);
+ * "取消", Escape or back closes it and gives the focus back.
  */
 export function offerReload(text: string, url?: string): void {
   if (document.querySelector('.mv-reload')) return;
@@ -77,5 +77,10 @@ export function offerReload(text: string, url?: string): void {
   (reload as HTMLElement).onclick = () => reloadApp(url);
   app?.setAttribute('inert', '');
   document.body.append(layer);
-  release = holdModalFocus(layer.firstChild as HTMLElement, { opener, onEscape: close });
+  release = holdLayer(layer.firstChild as HTMLElement, {
+    name: 'reloadOffer',
+    opener,
+    cancel: close,
+    escapes: true,
+  });
 }

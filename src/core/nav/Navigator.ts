@@ -52,6 +52,8 @@ export interface RouteOptions {
   readonly opaque?: boolean;
   readonly transition?: Transition;
   readonly popDisabled?: boolean;
+  /** A layer its opener draws: see `RouteEntry.hosted`. */
+  readonly hosted?: boolean;
 }
 
 export interface NavigatorObserver {
@@ -246,6 +248,7 @@ export class Navigator {
       transition: options.transition ?? (kind === 'page' ? 'slide' : 'fade'),
       popDisabled: options.popDisabled ?? false,
       restorable: false,
+      ...(options.hosted ? { hosted: true } : {}),
     };
   }
 

@@ -146,7 +146,7 @@ function RouteLayer({
   const { entry, exiting, visible, isTop, entering, exitMs } = layer;
   // The builder runs once for each opening; the element is kept while the layer animates out.
   const [element] = useState<ReactNode>(() => navigator.renderEntry(entry.key));
-  const info = useMemo<RouteInfo>(() => ({ entry, isTop }), [entry, isTop]);
+  const info = useMemo<RouteInfo>(() => ({ entry, isTop, nav: navigator }), [entry, isTop, navigator]);
   const moving = exiting || entering;
 
   useEffect(() => {

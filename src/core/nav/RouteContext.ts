@@ -1,9 +1,12 @@
 import { createContext, useContext } from 'react';
+import type { Navigator } from './Navigator';
 import type { RouteEntry } from './stack';
 
 export interface RouteInfo {
   readonly entry: RouteEntry;
   readonly isTop: boolean;
+  /** The navigator whose stack holds the route; the app's when absent. */
+  readonly nav?: Navigator;
 }
 
 export const RouteContext = createContext<RouteInfo | undefined>(undefined);

@@ -22,6 +22,12 @@ export interface RouteEntry {
   readonly popDisabled: boolean;
   /** Named routes can be rebuilt from their path and parameters after a reload. */
   readonly restorable: boolean;
+  /**
+   * A layer its opener draws (in its page, or on the body): the view draws nothing for it and the
+   * route beneath stays live under it; back closes it, while a close, a replace or a push from code
+   * acts on the route beneath.
+   */
+  readonly hosted?: boolean;
 }
 
 export interface StackState {
@@ -75,6 +81,21 @@ export function canPop(state: StackState): boolean {
   return state.entries.length > 1;
 }
 
+/** How many hosted layers lie on top of the stack. */
+function hostedOnTop(entries: readonly RouteEntry[]): number {
+  let n = 0;
+  while (n < entries.length && entries[entries.length - 1 - n]!.hosted) n++;
+  return n;
+}
+
+/** Takes the hosted layers off the top, as cancels: code acting on a route acts beneath them. */
+function dropHosted(entries: RouteEntry[], effects: NavEffect[]): void {
+  for (let n = hostedOnTop(entries); n > 0; n--) {
+    const gone = entries.pop()!;
+    effects.push({ type: 'settle', key: gone.key, result: undefined });
+  }
+}
+
 function popOne(entries: RouteEntry[], effects: NavEffect[], result: unknown): void {
   const route = entries.pop();
   if (!route) return;
@@ -90,7 +111,8 @@ export function reduce(state: StackState, action: NavAction): NavStep {
   switch (action.type) {
     case 'push': {
       const key = state.nextKey;
-      if (top && action.checkName !== undefined && action.checkName === top.name) {
+      const shown = entries.findLast((e) => !e.hosted);
+      if (shown && action.checkName !== undefined && action.checkName === shown.name) {
         return { state, effects: [{ type: 'ignored', key }], createdKey: key };
       }
       const route: RouteEntry = { ...action.entry, key };
@@ -101,10 +123,9 @@ export function reduce(state: StackState, action: NavAction): NavStep {
     case 'replace': {
       const key = state.nextKey;
       const route: RouteEntry = { ...action.entry, key };
-      if (top) {
-        entries.pop();
-        effects.push({ type: 'settle', key: top.key, result: undefined });
-      }
+      dropHosted(entries, effects);
+      const replaced = entries.pop();
+      if (replaced) effects.push({ type: 'settle', key: replaced.key, result: undefined });
       entries.push(route);
       return { state: { entries, nextKey: key + 1 }, effects, createdKey: key };
     }
@@ -124,7 +145,8 @@ export function reduce(state: StackState, action: NavAction): NavStep {
       return { state: { entries: [route], nextKey: key + 1 }, effects, createdKey: key };
     }
     case 'pop': {
-      if (entries.length <= 1) return { state, effects };
+      if (entries.length - hostedOnTop(entries) <= 1) return { state, effects };
+      dropHosted(entries, effects);
       popOne(entries, effects, action.result);
       return { state: { ...state, entries }, effects };
     }

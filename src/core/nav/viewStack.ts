@@ -89,7 +89,8 @@ export class ViewStack {
   }
 
   private rebuild(): void {
-    const entries = this.lastState?.entries ?? [];
+    // A hosted layer is drawn by its opener: the route beneath it is the top the view shows.
+    const entries = (this.lastState?.entries ?? []).filter((e) => !e.hosted);
     const all: Array<{ entry: RouteEntry; exiting: boolean; exitMs?: number }> = entries.map((entry) => ({
       entry,
       exiting: false,

@@ -1,4 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { layerLive } from '@/core/focus/modalFocus';
+import { holdLayer } from '@/core/nav/layer';
+import { tapBackdrop } from '@/core/time/tapGuard';
 import { overlayState } from './overlayState';
 import { Spinner } from './Spinner';
 import './overlay.css';
@@ -8,7 +12,8 @@ const ToastLayer = observer(function ToastLayer() {
   const toast = overlayState.toast;
   if (!toast) return null;
   return (
-    <div className="mv-toast" role="status" aria-live="polite" data-testid="toast">
+    // Stays live over a layer: it takes no touch, and a screen reader hears it.
+    <div className="mv-toast" role="status" aria-live="polite" data-testid="toast" {...layerLive}>
       <div key={toast.id} className="mv-overlay__box mv-toast__box">
         {toast.text}
       </div>
@@ -19,15 +24,36 @@ const ToastLayer = observer(function ToastLayer() {
 /** The single overlay layer above every page; while it shows, its mask swallows every touch. */
 export const OverlayHost = observer(function OverlayHost() {
   const content = overlayState.content;
-  const onMaskClick =
-    content.kind === 'busy' && content.dismissOnTap ? () => overlayState.clear() : undefined;
+  const dismissible = content.kind === 'busy' && content.dismissOnTap;
+  const onMaskClick = dismissible ? () => overlayState.clear() : undefined;
+  const mask = useRef<HTMLDivElement>(null);
+  const shown = content.kind !== 'none';
+  // A layer of the stack while it shows: the page is out of reach of the keyboard too, and back
+  // is refused, unless a tap on the mask may close it, which back and Escape then do as well.
+  useEffect(() => {
+    const layer = mask.current;
+    if (!shown || !layer) return;
+    const cancel = dismissible ? () => overlayState.clear() : undefined;
+    return holdLayer(layer, { name: 'busyOverlay', cancel, escapes: dismissible });
+  }, [shown, dismissible]);
   return (
     <>
       {content.kind === 'none' ? null : (
         // The mask takes every touch; a tap closes it only when the busy overlay allows it.
-        // biome-ignore lint/a11y/noStaticElementInteractions: a full-screen mask, not a control
         // biome-ignore lint/a11y/useKeyWithClickEvents: the mask has no keyboard role
-        <div className="mv-mask" data-testid="busy-overlay" onClick={onMaskClick}>
+        <div
+          ref={mask}
+          className="mv-mask"
+          // A modal layer, named by what it says.
+          role="dialog"
+          aria-modal="true"
+          aria-label={content.kind === 'progress' ? '上传进度' : content.text || undefined}
+          tabIndex={-1}
+          style={{ outline: 'none' }}
+          data-testid="busy-overlay"
+          onClick={onMaskClick}
+          {...tapBackdrop}
+        >
           <div className="mv-overlay" role="status" aria-live="polite">
             <div className="mv-overlay__box">
               {content.kind === 'busy' && (

@@ -42,7 +42,13 @@ export const DbFilterLayer = observer(function DbFilterLayer({ c }: { c: DbManag
         style={dbMaskPlainButtonOverlay}
         testId="db-mask"
       />
-      <DialogPanel label="筛选" style={dbFilterLayerOverlay} testId={`db-panel-${open}`}>
+      <DialogPanel
+        label="筛选"
+        // Escape and back close it as a tap on the mask does.
+        onEscape={() => c.dispatch({ kind: 'closeAll' })}
+        style={dbFilterLayerOverlay}
+        testId={`db-panel-${open}`}
+      >
         {open === 'category' ? <CategoryPanel c={c} /> : <OptionsPanel c={c} panel={open} />}
         <PanelButtons c={c} />
       </DialogPanel>

@@ -1,5 +1,7 @@
 import { type ComponentProps, createElement, useEffect, useRef, useState } from 'react';
-import { holdModalFocus, openerElement } from '@/core/focus/modalFocus';
+import { openerElement } from '@/core/focus/modalFocus';
+import { holdLayer } from '@/core/nav/layer';
+import { useOptionalRoute } from '@/core/nav/RouteContext';
 import { QUICK_TAPS_ATTR } from '@/core/time/tapGuard';
 import { AntdDatePicker, AntdPicker } from '@/kit/antd';
 import { type DatePrecision, dateWheelNames, describeWheels } from './wheelNames';
@@ -86,6 +88,7 @@ function usePickerHost(props: Shown): HTMLElement {
   const [host] = useState(() => document.body.appendChild(document.createElement('div')));
   const latest = useRef(props);
   latest.current = props;
+  const nav = useOptionalRoute()?.nav;
   useEffect(() => {
     if (!host.isConnected) document.body.append(host);
     const mark = () => {
@@ -118,13 +121,21 @@ function usePickerHost(props: Shown): HTMLElement {
       popup.setAttribute('aria-modal', 'true');
       popup.setAttribute('aria-label', popupName(popup, latest.current.title));
       const cancel = () => {
-        const { closeOnMaskClick = true, onCancel, onClose } = latest.current;
-        if (!closeOnMaskClick) return;
+        const { onCancel, onClose } = latest.current;
         onCancel?.();
         onClose?.();
       };
       const confirm = () => [...popup.querySelectorAll<HTMLElement>(HEADER_BUTTONS)].at(-1) ?? null;
-      release = holdModalFocus(popup, { opener, target: confirm, onEscape: cancel });
+      // An entry of the stack: back does what a tap on its mask does; refused where that does nothing.
+      const masked = latest.current.closeOnMaskClick ?? true;
+      release = holdLayer(popup, {
+        name: 'picker',
+        nav,
+        opener,
+        target: confirm,
+        cancel: masked ? cancel : undefined,
+        escapes: true,
+      });
     };
     hold();
     const observer = new MutationObserver(hold);
@@ -133,7 +144,7 @@ function usePickerHost(props: Shown): HTMLElement {
       observer.disconnect();
       release?.();
     };
-  }, [host, visible]);
+  }, [host, visible, nav]);
   return host;
 }
 

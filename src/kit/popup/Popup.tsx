@@ -1,4 +1,5 @@
 import { type MouseEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { tapBackdrop } from '@/core/time/tapGuard';
 import { useOverlayClose } from './overlayRoute';
 
 export interface PopupProps {
@@ -52,15 +53,24 @@ export function Popup({ child, onChildTap, left, top, label = '菜单' }: PopupP
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a pointer shortcut; the route closes on Escape
     // biome-ignore lint/a11y/noStaticElementInteractions: the surface beside the content
-    <div ref={ref} style={{ position: 'absolute', inset: 0 }} onClick={onSurfaceClick} data-testid="popup">
+    <div
+      ref={ref}
+      style={{ position: 'absolute', inset: 0 }}
+      onClick={onSurfaceClick}
+      data-testid="popup"
+      // The mask: a double tap on it as the menu closes is one tap, not one on the row beneath.
+      {...tapBackdrop}
+    >
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the content's own controls take the keyboard */}
       <div
         ref={content}
-        style={{ position: 'absolute', left: left - offset.x, top: top - offset.y }}
+        style={{ position: 'absolute', left: left - offset.x, top: top - offset.y, outline: 'none' }}
         onClick={onContentClick}
         role="dialog"
         aria-modal="true"
         aria-label={label}
+        // Takes the focus as the popup opens; Tab goes on to its controls.
+        tabIndex={-1}
         data-testid="popup-content"
       >
         {child}
@@ -80,13 +90,21 @@ export function Popup1({ child, left, top, label = '菜单' }: Omit<PopupProps, 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a pointer shortcut; the route closes on Escape
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole surface closes it
-    <div ref={ref} style={{ position: 'absolute', inset: 0 }} onClick={onClick} data-testid="popup1">
+    <div
+      ref={ref}
+      style={{ position: 'absolute', inset: 0 }}
+      onClick={onClick}
+      data-testid="popup1"
+      {...tapBackdrop}
+    >
       <div
         ref={content}
-        style={{ position: 'absolute', left: left - offset.x, top: top - offset.y }}
+        style={{ position: 'absolute', left: left - offset.x, top: top - offset.y, outline: 'none' }}
         role="dialog"
         aria-modal="true"
         aria-label={label}
+        // Takes the focus as the popup opens; Tab goes on to its controls.
+        tabIndex={-1}
         data-testid="popup-content"
       >
         {child}

@@ -7,6 +7,7 @@ import {
   useState,
 } from 'react';
 import { later } from '@/core/time/later';
+import { tapBackdrop } from '@/core/time/tapGuard';
 import { KitColours } from '@/kit/kitStyle';
 import { useModalFocus } from '@/kit/popup/modalFocus';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -63,7 +64,8 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
     return later(SLIDE_MS, () => setShown(false));
   }, [open]);
 
-  useModalFocus(panel, { active: open });
+  // An entry of the stack: back and Escape close it as a tap beside it does.
+  useModalFocus(panel, { active: open, onEscape: onClose, name: 'endDrawer' });
 
   const out = held ?? (open ? width : 0);
   const visible = open || shown || held !== undefined;
@@ -125,13 +127,24 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
         />
       )}
       {visible ? (
-        <div style={{ position: 'absolute', inset: 0, zIndex: 4, overflow: 'hidden' }}>
+        // On its way out it lets go of the page it uncovers.
+        <div
+          inert={!open && held === undefined}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 4,
+            overflow: 'hidden',
+            pointerEvents: open || held !== undefined ? undefined : 'none',
+          }}
+        >
           <div
+            // A backdrop to the tap guard, live beside the drawer it closes.
+            {...tapBackdrop}
+            data-layer-live=""
             aria-hidden="true"
             data-testid={`${testId}-veil`}
             onClick={onClose}
-            // Stays live beside the drawer it closes.
-            data-layer-live=""
             style={{
               position: 'absolute',
               inset: 0,
@@ -148,9 +161,6 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
             inert={!open}
             data-testid={testId}
             data-open={open}
-            onKeyDown={(e) => {
-              if (e.key === 'Escape') onClose();
-            }}
             onPointerDown={(e) => {
               if (open) begin(e, false);
             }}

@@ -1,0 +1,50 @@
+import { holdModalFocus, type ModalFocusOptions } from '@/core/focus/modalFocus';
+import { navigator as appNavigator, type Navigator } from './Navigator';
+
+export interface LayerOptions extends Omit<ModalFocusOptions, 'onEscape'> {
+  /** The entry's name in the stack, for observers and debugging. */
+  readonly name: string;
+  readonly nav?: Navigator;
+  /**
+   * The layer's cancel, what its mask or 取消 does: back runs it. Without it back is refused while
+   * the layer shows.
+   */
+  readonly cancel?: () => void;
+  /** Escape runs `cancel` too: a layer its mask closes, or one whose Escape does what its 取消 does. */
+  readonly escapes?: boolean;
+}
+
+/**
+ * Opens a layer its opener draws (in a page, or on the body) as one entry of the navigator's
+ * stack, with the overlay rule: the focus goes into it, all outside it is inert, Escape runs its
+ * cancel where it `escapes`, and back runs its cancel, leaving the page beneath as it was. A page
+ * that leaves the stack takes it along, as a cancel. The returned function, called when the layer
+ * closes or unmounts, takes it off the stack and gives the focus back to its opener.
+ */
+export function holdLayer(layer: HTMLElement, options: LayerOptions): () => void {
+  const nav = options.nav ?? appNavigator;
+  const { cancel, escapes } = options;
+  const release = holdModalFocus(layer, {
+    opener: options.opener,
+    target: options.target,
+    onEscape: escapes && cancel ? cancel : undefined,
+  });
+  const { key, closed } = nav.pushRoute(options.name, () => null, {
+    kind: 'popup',
+    hosted: true,
+    opaque: false,
+    transition: 'none',
+    popDisabled: !cancel,
+  });
+  let open = true;
+  // Back, or the page leaving: the layer closes as its cancel closes it.
+  void closed.then(() => {
+    if (open) cancel?.();
+  });
+  return () => {
+    if (!open) return;
+    open = false;
+    release();
+    if (nav.hasEntry(key)) nav.remove(key);
+  };
+}
