@@ -17,6 +17,7 @@ import {
   readFileSync,
   renameSync,
   writeFileSync,
+  writeSync,
 } from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
@@ -342,7 +343,9 @@ function recordOf(outputDir: string, state: LayerState) {
   return {
     claim(): boolean {
       try {
-        closeSync(openSync(base, 'wx'));
+        const fd = openSync(base, 'wx');
+        writeSync(fd, named(state));
+        closeSync(fd);
         return true;
       } catch (error) {
         if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
@@ -372,6 +375,22 @@ function recordOf(outputDir: string, state: LayerState) {
  */
 async function scanState(page: Page, state: LayerState): Promise<void> {
   await scanSettled(page, state);
+}
+
+/**
+ * Whether the page clock is installed and paused (`page.clock.pauseAt`), as its controller reads
+ * its log of calls: the last pause or resume in it, over the state before it.
+ */
+function clockHeld(): boolean {
+  type Controller = { _realTime?: unknown; _log?: Array<{ type: string }> };
+  const controller = (window as { __pwClock?: { controller?: Controller } }).__pwClock?.controller;
+  if (!controller) return false;
+  let held = !controller._realTime;
+  for (const { type } of controller._log ?? []) {
+    if (type === 'pauseAt') held = true;
+    else if (type === 'resume') held = false;
+  }
+  return held;
 }
 
 /** How long a layer may take to come to rest (the tap shield down, its entrance ended) before the scan fails on it. */
@@ -418,9 +437,9 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
   const seen = new Set<string>();
   const scanNow = async () => {
     if (page.isClosed() || process.env.E2E_LAYER_SCAN === 'off') return;
-    // A journey on the page clock times what it sees, and axe runs on timers that clock may
-    // hold: it scans where it says (`expectAccessible`), with its clock running.
-    if (await page.evaluate(() => '__pwClock' in window).catch(() => page.isClosed())) return;
+    // axe and the app's tap window run on the page clock's timers: while a journey holds that
+    // clock, it scans where it says (`expectAccessible`), with its clock running.
+    if (await page.evaluate(clockHeld).catch(() => page.isClosed())) return;
     let open = await readLayerState(page);
     if (open === null) return;
     // Every state, one still moving in too: a layer that lets the focus out or has no name is a
@@ -451,9 +470,19 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
     record.verdict(PASSED);
   };
   // One scan at a time: an action that comes while another's scan runs waits for it, then scans.
+  // The journey's time limit is for its own steps: the time its scans take is added to it.
+  const timed = async () => {
+    const started = Date.now();
+    try {
+      await scanNow();
+    } finally {
+      const info = test.info();
+      if (info.timeout > 0) info.setTimeout(info.timeout + (Date.now() - started));
+    }
+  };
   let last: Promise<void> = Promise.resolve();
   const scanHere = () => {
-    const next = last.then(scanNow);
+    const next = last.then(timed);
     last = next.catch(() => undefined);
     return next;
   };
@@ -519,6 +548,7 @@ export async function expectAccessible(page: Page): Promise<void> {
 
 /** `expectAccessible` on layers come to rest, in the state `state` (read here when not given). */
 async function scanSettled(page: Page, state?: LayerState): Promise<void> {
+  const scanStarted = performance.now();
   const result = await new AxeBuilder({ page }).options(AXE_OPTIONS).withTags(AXE_TAGS).analyze();
   const ran = [...result.passes, ...result.violations, ...result.incomplete, ...result.inapplicable];
   expect(ran.map((r) => r.id)).toContain(LABEL_IN_NAME);
@@ -533,8 +563,12 @@ async function scanSettled(page: Page, state?: LayerState): Promise<void> {
   }
   const started = performance.now();
   const faults = await drawnContrast(page);
+  // The drawn check's time and the whole scan's, in ms.
   if (process.env.E2E_SCAN_TIMES)
-    appendFileSync(process.env.E2E_SCAN_TIMES, `${Math.round(performance.now() - started)}\n`);
+    appendFileSync(
+      process.env.E2E_SCAN_TIMES,
+      `${Math.round(performance.now() - started)}\t${Math.round(performance.now() - scanStarted)}\n`,
+    );
   if (faults.length > 0) {
     violations.push({
       id: DRAWN_CONTRAST,

@@ -152,7 +152,8 @@ function StateChip({ state }: { state: CardState }) {
     <span
       style={{
         ...styles.chip,
-        background: `linear-gradient(${Colours.colorFF3F56}, ${Colours.colorE40011})`,
+        // From the readable light red: white reads 3.8 : 1 on the design's #FF3F56, 4.7 and more here.
+        background: `linear-gradient(${KitColours.redLight}, ${Colours.colorE40011})`,
         color: KitColours.white,
       }}
     >
