@@ -578,7 +578,8 @@ async function transparentShot(page: Page): Promise<Buffer> {
   }
 }
 
-/** One line per fault: the element, both colours and the ratio it reads at. */
+/** One line per fault: the element, both colours and the ratio it reads at (or why it was not judged). */
 export function describeFault(f: DrawnFault): string {
+  if (f.unjudged) return `${f.label}: ${f.text}, not judged: ${f.unjudged}`;
   return `${f.label}: ${f.text} on ${f.ground} reads ${f.ratio} : 1, under ${f.needed} : 1`;
 }
