@@ -253,7 +253,10 @@ function layerState(): (LayerState & { moving: boolean }) | null {
     (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
   );
   const top = layers.at(-1);
-  if (!top || top.hasAttribute('inert')) return null;
+  const loose = [...document.querySelectorAll<HTMLElement>('[role="dialog"], .adm-popup-body')].filter(
+    (el) => !el.closest('section.mv-route') && el.getClientRects().length > 0,
+  );
+  if (!top || (top.hasAttribute('inert') && loose.length === 0)) return null;
   let from = layers.length - 1;
   while (from > 0 && !layers[from]!.classList.contains('mv-route--page')) from--;
   const stack = layers.slice(from).map((s) => s.dataset.route ?? '?');
@@ -268,9 +271,6 @@ function layerState(): (LayerState & { moving: boolean }) | null {
       .split(' ')
       .map((id) => document.getElementById(id)?.textContent ?? '')
       .join(' ');
-  const loose = [...document.querySelectorAll<HTMLElement>('[role="dialog"], .adm-popup-body')].filter(
-    (el) => !el.closest('section.mv-route') && el.getClientRects().length > 0,
-  );
   const said = [...layers.slice(from + 1), ...loose].map((el) => {
     const dialog = el.matches('[role="dialog"]') ? el : el.querySelector('[role="dialog"]');
     return plain(`${dialog ? nameOf(dialog) : ''}: ${el.textContent}`).slice(0, 400);
@@ -454,7 +454,12 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
     // clock, it scans where it says (`expectAccessible`), with its clock running.
     if (await page.evaluate(clockHeld).catch(() => page.isClosed())) return;
     let open = await readLayerState(page);
-    if (open === null) return;
+    if (open === null) {
+      // No live layer yet (a page on its way in): what comes once it rests is scanned.
+      await atRest(page, page.url());
+      open = await readLayerState(page);
+      if (open === null) return;
+    }
     // Every state, one still moving in too: a layer that lets the focus out or has no name is a
     // fault wherever it opens, however soon the journey acts in it.
     await expectModalLayer(page, named(open));

@@ -186,6 +186,8 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
           height={Dimens.dp88}
           fontSize={Dimens.sp30}
           fill={c.length === 0 ? withOpacity(Colours.redColor, 0.5) : Colours.redColor}
+          // With nothing written it does nothing: a control that is off.
+          inactive={c.length === 0}
           onClick={() => c.tapSubmit()}
           data-testid="report-submit"
         >
