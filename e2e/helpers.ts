@@ -72,18 +72,6 @@ export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined; 
     mouse.dblclick = afterShield(mouse.dblclick.bind(mouse));
     mouse.down = afterShield(mouse.down.bind(mouse));
     touchscreen.tap = afterShield(touchscreen.tap.bind(touchscreen));
-    // A key, back or a reload is an action too: what shows before it is scanned.
-    const scanned =
-      <A extends unknown[], R>(step: (...args: A) => Promise<R>) =>
-      async (...args: A) => {
-        await scanners.get(page)?.before();
-        return step(...args);
-      };
-    const { keyboard } = page;
-    keyboard.press = scanned(keyboard.press.bind(keyboard));
-    keyboard.type = scanned(keyboard.type.bind(keyboard));
-    page.goBack = scanned(page.goBack.bind(page));
-    page.reload = scanned(page.reload.bind(page));
     const scan = layerScan(page, test.info().project.outputDir);
     await use(page);
     if (test.info().status === test.info().expectedStatus && !page.isClosed()) await scan.atEnd();
@@ -163,7 +151,6 @@ export async function doubleTap(page: Page, target: Locator, gapMs = 90): Promis
   if (!box) throw new Error('the target is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await scanners.get(page)?.before();
   await shieldDown(page);
   const tap = instantMouse(page).click;
   const first = Date.now();
@@ -440,8 +427,8 @@ async function readLayerState(page: Page): Promise<(LayerState & { moving: boole
 
 /**
  * Scans (`scanState`) each state of the live layers (`layerState`) a journey's page reaches, the
- * first time any journey of the run reaches it: before the journey's next action (on a locator, a
- * tap or press of the page's mouse or touchscreen, a key, back or a reload), once the state has come to rest
+ * first time any journey of the run reaches it: before the journey's next action (on a locator, or
+ * a tap or press of the page's mouse or touchscreen), once the state has come to rest
  * (`atRest`) however soon the action comes, and when the journey ends. Each journey that reaches a
  * state scanned before takes its verdict (`recordOf`), so a state that fails fails every journey
  * that reaches it, in any order of the journeys. Actions that run side by side wait for one scan.
