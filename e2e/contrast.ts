@@ -1,15 +1,20 @@
-// Contrast as it is drawn: each visible text's colour against the pixels under its box, read from one
+// Contrast as it is drawn: each visible text's colour against the pixels under its box, read from a
 // screenshot taken with every text made transparent. It judges what axe cannot: text on a gradient,
 // on a picture, or on a ground that a parent paints.
 //
 // A visible text is a text node with a letter or digit in it (a lone star, dot or dash is a mark,
-// not text), of a colour that is not fully transparent,
-// whose box lies, after every clipping ancestor, at least 4 px tall on the screen, and is the
-// topmost thing at its middle (not under a sticky bar, a sheet or a veil); of a box wholly or
-// partly under what paints above it (a toast, a float), only the rest is read. Left out: text in an
-// inert subtree (a layer under a dialog's veil), in a control that is off (WCAG leaves inactive
-// controls out), icon-font glyphs (private use characters), and images of text (no text node). A
-// form field's value, or its placeholder while it is empty, is a text of the field's content box.
+// not text), of a colour that is not fully transparent once its own and its ancestors' opacity
+// (`opacity`, and `filter: opacity()`) are laid on it, whose box lies, after every clipping
+// ancestor, at least 4 px tall on the screen; of a box wholly or partly under what paints above it
+// (a toast, a float, a sheet's veil), only the rest is read. Left out: text in an inert subtree (a
+// layer under a dialog's veil), in a control that is off (WCAG leaves inactive controls out),
+// icon-font glyphs (private use characters), and images of text (no text node). A form field's
+// value, or its placeholder while it is empty, is a text of the field's content box.
+//
+// The page is read at rest: layers on their way out gone and finite animations ended (or the check
+// fails naming them), endless ones held and judged at several frames, the worst taken. A text that
+// moves, or whose ground changes, between a screenshot and the read after it is read again; one
+// never read still is named as not judged.
 import type { Page } from '@playwright/test';
 import { decodePng } from '../scripts/artwork/png.mjs';
 
@@ -40,6 +45,8 @@ export interface DrawnFault {
   readonly ground: string;
   readonly ratio: number;
   readonly needed: number;
+  /** Why the text could not be judged, for one that never held still (ratio and ground then say nothing). */
+  readonly unjudged?: string;
 }
 
 const LINEAR = Array.from({ length: 256 }, (_, v) => {
@@ -151,7 +158,10 @@ function visibleTexts(): DrawnText[] {
     if (!el) return 1;
     let o = opacities.get(el);
     if (o === undefined) {
-      o = Number(getComputedStyle(el).opacity) * opacityOf(el.parentElement);
+      const style = getComputedStyle(el);
+      o = Number(style.opacity) * opacityOf(el.parentElement);
+      for (const [, v, percent] of style.filter.matchAll(/opacity\(([\d.]+)(%?)\)/g))
+        o *= Math.min(1, Number(v) / (percent ? 100 : 1));
       opacities.set(el, o);
     }
     return o;
@@ -163,19 +173,22 @@ function visibleTexts(): DrawnText[] {
   };
   const isOf = (el: Element, hit: Element) => hit === el || el.contains(hit) || hit.contains(el);
   // Whether an element paints over what lies under it: a ground, a picture or a replaced element.
-  const paints = (el: Element) => {
-    if (/^(IMG|CANVAS|VIDEO|svg|IFRAME)$/.test(el.tagName)) return opacityOf(el) > 0.02;
-    const style = getComputedStyle(el);
-    if (style.backgroundImage !== 'none') return opacityOf(el) > 0.02;
+  // A pseudo-element that paints is taken as painting its host's box.
+  const paintsIn = (style: CSSStyleDeclaration) => {
+    if (style.backgroundImage !== 'none') return true;
     const c = parse(style.backgroundColor);
-    return c !== null && c[3] * opacityOf(el) > 0.02;
+    return c !== null && c[3] > 0.02;
+  };
+  const paints = (el: Element) => {
+    if (opacityOf(el) <= 0.02) return false;
+    if (/^(IMG|CANVAS|VIDEO|svg|IFRAME)$/.test(el.tagName)) return true;
+    if (paintsIn(getComputedStyle(el))) return true;
+    return ['::before', '::after'].some((at) => {
+      const style = getComputedStyle(el, at);
+      return style.content !== 'none' && style.content !== 'normal' && paintsIn(style);
+    });
   };
   const middle = (box: Box): [number, number] => [box.x + box.w / 2, box.y + box.h / 2];
-  // The text is what takes a tap at its middle.
-  const onTop = (el: Element, box: Box) => {
-    const hit = document.elementFromPoint(...middle(box));
-    return hit !== null && isOf(el, hit);
-  };
   // What paints (a toast, a float, a picture laid over): a text under it, where it lies above the
   // text, is not read on its ground.
   const covers = [...document.body.querySelectorAll('*')].flatMap((el) => {
@@ -224,7 +237,7 @@ function visibleTexts(): DrawnText[] {
       const b = clip && cut(r, clip);
       // Inset by a pixel: the ground at the box's edge is its neighbour's as often as its own.
       const inner = b && b.h >= 4 && b.w >= 2 ? { x: b.x + 1, y: b.y + 1, w: b.w - 2, h: b.h - 2 } : null;
-      return inner && onTop(el, inner) ? [inner] : [];
+      return inner ? [inner] : [];
     });
     if (boxes.length === 0) return null;
     const size = Number.parseFloat(style.fontSize);
@@ -285,6 +298,7 @@ function visibleTexts(): DrawnText[] {
     if (text) out.push(text);
   }
   const passThrough = document.createElement('style');
+  passThrough.id = 'mv-drawn-hits';
   passThrough.textContent = '*, *::before, *::after { pointer-events: auto !important; }';
   document.head.append(passThrough);
   try {
@@ -300,50 +314,223 @@ function visibleTexts(): DrawnText[] {
 
 const HIDE = 'mv-drawn-hide';
 const STILL = 'mv-drawn-still';
+/** How long layers on their way out and finite animations may take before the check fails on them. */
+const REST_MS = 10_000;
+/** The frames of an endless animation a text is judged at, as shares of one iteration. */
+const FRAMES = [0, 0.25, 0.5, 0.75];
+/** Screenshots a text is given to hold still over one; one that never does is named as not judged. */
+const READS = 5;
+
+type Box = { x: number; y: number; w: number; h: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
 /**
- * The page's texts that read under their ratio on what is drawn under them: a screenshot of the
- * view with every text transparent (no transition runs meanwhile: a colour let fade back would be
- * caught half-way), each text's box read from it.
+ * The page's texts that read under their ratio on what is drawn under them, and those that could
+ * not be judged (`unjudged`): screenshots of the view with every text transparent (no transition
+ * runs meanwhile: a colour let fade back would be caught half-way), each text's box read from
+ * them. The page is read at rest (see the head of this file); it fails, naming them, on layers
+ * still leaving or finite animations still running after `REST_MS`.
  */
 export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
-  // A layer sliding in or fading out is read where it comes to rest: a layer on its way out (it
-  // lets taps through, and may fade by script, which no animation list shows) is gone and the
-  // finite animations have ended first.
-  await page
-    .waitForFunction(
-      () =>
-        ![...document.querySelectorAll('section.mv-route')].some(
-          (layer) => getComputedStyle(layer).pointerEvents === 'none',
-        ),
-      undefined,
-      { polling: 'raf', timeout: 2000 },
-    )
-    .catch(() => undefined);
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-      new Promise((done) => setTimeout(done, 1500)),
-    ]),
-  );
-  // A page that moves meanwhile (a picture arriving, a list growing) is read again; in the end only
-  // texts laid out alike before and after the screenshot are judged.
-  // The read after one screenshot is the read before the next.
-  let texts = await page.evaluate(visibleTexts);
-  for (let attempt = 1; ; attempt++) {
-    if (texts.length === 0) return [];
-    const shot = await transparentShot(page);
-    const after = await page.evaluate(visibleTexts);
-    const placed = new Set(after.map(layoutKey));
-    const still = texts.filter((t) => placed.has(layoutKey(t)));
-    if (still.length === texts.length || attempt === 3) return judgeDrawn(decodePng(shot), still);
-    texts = after;
+  await restingLayers(page);
+  const endless = await page.evaluate(holdAnimations);
+  try {
+    if (endless.length > 0) await page.evaluate(seekEndless, FRAMES[0]!);
+    const first = await judgeStill(page);
+    const frames = [first];
+    // An endless animation over a text (a pulse, a shimmer) is judged at each of its frames.
+    if (endless.some((r) => first.texts.some((t) => t.boxes.some((b) => overlaps(b, r))))) {
+      for (const at of FRAMES.slice(1)) {
+        await page.evaluate(seekEndless, at);
+        frames.push(await judgeStill(page));
+      }
+    }
+    const worst = new Map<string, DrawnFault>();
+    for (const f of frames.flatMap((r) => r.faults)) {
+      const was = worst.get(f.label);
+      if (!was || f.ratio < was.ratio) worst.set(f.label, f);
+    }
+    for (const t of frames.flatMap((r) => r.unjudged)) {
+      if (worst.has(t.label)) continue;
+      const [r, g, b, a] = t.colour;
+      worst.set(t.label, {
+        label: t.label,
+        text: `${hex(r, g, b)}${a < 1 ? ` at ${Math.round(a * 100)} %` : ''}`,
+        ground: '?',
+        ratio: Number.NaN,
+        needed: t.large ? LARGE : NORMAL,
+        unjudged: `it moved, or its ground changed, in each of ${READS} screenshots`,
+      });
+    }
+    return [...worst.values()];
+  } finally {
+    await page.evaluate(releaseAnimations).catch(() => undefined);
   }
+}
+
+/**
+ * Waits until no layer is on its way out (it lets taps through, and may fade by script, which no
+ * animation list shows) and the finite animations have ended; fails naming them after `REST_MS`.
+ */
+async function restingLayers(page: Page): Promise<void> {
+  for (const until = Date.now() + REST_MS; ; ) {
+    const still = await page.evaluate(restless);
+    if (still.length === 0) return;
+    if (Date.now() > until) throw new Error(`the drawn check waited ${REST_MS} ms for ${still.join(', ')}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The layers on their way out and the finite animations running. */
+function restless(): string[] {
+  const leaving = [...document.querySelectorAll<HTMLElement>('section.mv-route')]
+    .filter((layer) => getComputedStyle(layer).pointerEvents === 'none')
+    .map((layer) => `the layer ${layer.dataset.route ?? '?'} on its way out`);
+  const running = document
+    .getAnimations()
+    .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime))
+    .map((a) => {
+      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      const name = 'animationName' in a ? String(a.animationName) : 'an animation';
+      return `${name} on ${target?.outerHTML.slice(0, 80) ?? '?'}`;
+    });
+  return [...leaving, ...running];
+}
+
+/**
+ * Holds every running animation where it is (put back by `releaseAnimations`); the boxes of the
+ * endless ones' targets.
+ */
+function holdAnimations(): Box[] {
+  type Held = Window & { __mvDrawnHeld?: Map<Animation, number | null> };
+  const w = window as Held;
+  const held = w.__mvDrawnHeld ?? new Map<Animation, number | null>();
+  w.__mvDrawnHeld = held;
+  const boxes: Box[] = [];
+  for (const a of document.getAnimations()) {
+    if (a.playState !== 'running') continue;
+    held.set(a, a.currentTime === null ? null : Number(a.currentTime));
+    a.pause();
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    if (target && a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY) {
+      const r = target.getBoundingClientRect();
+      boxes.push({ x: r.x, y: r.y, w: r.width, h: r.height });
+    }
+  }
+  return boxes;
+}
+
+/** Sets each held endless animation at `share` of its iteration. */
+function seekEndless(share: number): void {
+  const held = (window as Window & { __mvDrawnHeld?: Map<Animation, number | null> }).__mvDrawnHeld;
+  for (const a of held?.keys() ?? []) {
+    const timing = a.effect?.getComputedTiming();
+    if (!timing || timing.iterations !== Number.POSITIVE_INFINITY) continue;
+    a.currentTime = Number(a.effect?.getTiming().delay ?? 0) + share * Number(timing.duration);
+  }
+}
+
+/** Lets the held animations run on from where they were. */
+function releaseAnimations(): void {
+  const w = window as Window & { __mvDrawnHeld?: Map<Animation, number | null> };
+  for (const [a, at] of w.__mvDrawnHeld ?? []) {
+    if (at !== null) a.currentTime = at;
+    a.play();
+  }
+  w.__mvDrawnHeld = undefined;
+}
+
+/**
+ * The page at one frame: each text judged on a screenshot it held still over (laid out alike in
+ * the reads before and after it, nothing changed over its boxes meanwhile), read again up to
+ * `READS` times; the texts of the last read never judged; and those texts.
+ */
+async function judgeStill(
+  page: Page,
+): Promise<{ faults: DrawnFault[]; unjudged: DrawnText[]; texts: DrawnText[] }> {
+  const judged = new Set<string>();
+  const faults: DrawnFault[] = [];
+  await page.evaluate(changesSince, true);
+  let texts = await page.evaluate(visibleTexts);
+  try {
+    for (let read = 1; ; read++) {
+      const open = texts.filter((t) => !judged.has(layoutKey(t)));
+      if (open.length === 0) return { faults, unjudged: [], texts };
+      const shot = await transparentShot(page);
+      // Also new animations, started meanwhile, are held.
+      await page.evaluate(holdAnimations);
+      const changed = await page.evaluate(changesSince, true);
+      const after = await page.evaluate(visibleTexts);
+      const placed = new Set(after.map(layoutKey));
+      const still =
+        changed === null
+          ? []
+          : open.filter(
+              (t) => placed.has(layoutKey(t)) && !t.boxes.some((b) => changed.some((c) => overlaps(b, c))),
+            );
+      faults.push(...judgeDrawn(decodePng(shot), still));
+      for (const t of still) judged.add(layoutKey(t));
+      if (read === READS)
+        return { faults, unjudged: after.filter((t) => !judged.has(layoutKey(t))), texts: after };
+      texts = after;
+    }
+  } finally {
+    await page.evaluate(changesSince, false).catch(() => undefined);
+  }
+}
+
+/**
+ * The boxes of what changed in the page since the last call (null: anything may have: a style
+ * sheet came, the page scrolled): elements whose attributes or children changed (and their
+ * parents, where they were), pictures that loaded, scrollers that scrolled. Watches on when `on`;
+ * the check's own style sheets are no change.
+ */
+function changesSince(on: boolean): Box[] | null {
+  type Watch = { rects: Box[]; all: boolean; stop(): void };
+  const w = window as Window & { __mvDrawnWatch?: Watch };
+  const was = w.__mvDrawnWatch;
+  was?.stop();
+  w.__mvDrawnWatch = undefined;
+  const result = was ? (was.all ? null : was.rects) : [];
+  if (!on) return result;
+  const watch: Watch = { rects: [], all: false, stop: () => undefined };
+  const note = (n: Node | null) => {
+    const el = n instanceof Element ? n : (n?.parentElement ?? null);
+    for (const at of [el, el?.parentElement]) {
+      if (!at) continue;
+      const r = at.getBoundingClientRect();
+      watch.rects.push({ x: r.x, y: r.y, w: r.width, h: r.height });
+    }
+  };
+  const ours = (n: Node) => n instanceof Element && n.id.startsWith('mv-drawn');
+  const take = (records: MutationRecord[]) => {
+    for (const r of records) {
+      if (r.type === 'childList') {
+        const nodes = [...r.addedNodes, ...r.removedNodes];
+        if (nodes.length > 0 && nodes.every(ours)) continue;
+        if (r.target === document.head || r.target === document.documentElement) watch.all = true;
+        note(r.target);
+        for (const n of r.addedNodes) note(n);
+      } else if (!ours(r.target)) note(r.target);
+    }
+  };
+  const observer = new MutationObserver(take);
+  observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+  const event = (e: Event) => {
+    if (e.target instanceof Element) note(e.target);
+    else watch.all = true;
+  };
+  addEventListener('load', event, true);
+  addEventListener('scroll', event, true);
+  watch.stop = () => {
+    // What the observer has not handed over yet counts too.
+    take(observer.takeRecords());
+    observer.disconnect();
+    removeEventListener('load', event, true);
+    removeEventListener('scroll', event, true);
+  };
+  w.__mvDrawnWatch = watch;
+  return result;
 }
 
 /** A text's place on the screen: its label and boxes. */
@@ -375,7 +562,8 @@ async function transparentShot(page: Page): Promise<Buffer> {
     [HIDE, STILL] as const,
   );
   try {
-    return await page.screenshot({ scale: 'css', caret: 'hide' });
+    // The caret is hidden by the style above: Playwright's own hiding would touch each field's style.
+    return await page.screenshot({ scale: 'css', caret: 'initial' });
   } finally {
     await page.evaluate(
       ([hide, still]) => {
@@ -390,7 +578,8 @@ async function transparentShot(page: Page): Promise<Buffer> {
   }
 }
 
-/** One line per fault: the element, both colours and the ratio it reads at. */
+/** One line per fault: the element, both colours and the ratio it reads at (or why it was not judged). */
 export function describeFault(f: DrawnFault): string {
+  if (f.unjudged) return `${f.label}: ${f.text}, not judged: ${f.unjudged}`;
   return `${f.label}: ${f.text} on ${f.ground} reads ${f.ratio} : 1, under ${f.needed} : 1`;
 }

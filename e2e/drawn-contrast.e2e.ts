@@ -38,12 +38,40 @@ const CASES: Record<string, [string, string, boolean]> = {
   'faint-black-on-white': ['background: #fff', 'color: rgba(0, 0, 0, 0.45)', true],
   'faded-by-opacity': ['background: #fff', 'color: #333; opacity: 0.3', true],
   'black-on-white': ['background: #fff', 'color: #000', false],
+  // A fifth of the ground is grey: the median pixel passes, the worst 5 % do not.
+  'worst-part': [
+    'background: #fff',
+    'color: #767676; background: linear-gradient(90deg, #bbb 0 20%, #fff 20%)',
+    true,
+  ],
+  // An ancestor's opacity, or its `filter: opacity()`, fades the text with it.
+  'ancestor-opacity': ['background: #fff; opacity: 0.5', 'color: #555', true],
+  'ancestor-filter-opacity': ['background: #fff; filter: opacity(50%)', 'color: #555', true],
+  // Bold from 18.66 px is large (3 : 1); not bold, 20 px is not.
+  'bold-20-white-on-red': [`background: ${RED}`, 'color: #fff; font-size: 20px; font-weight: 700', false],
+  'plain-20-white-on-red': [`background: ${RED}`, 'color: #fff; font-size: 20px', true],
+  // An endless pulse: judged at its frames, the worst taken.
+  'pulsing-white': [
+    'background: #eee',
+    'display: inline-block; color: #fff; animation: plant-grow 1s infinite',
+    true,
+  ],
+  'pulsing-faint': [
+    'background: #fff',
+    'display: inline-block; color: #595959; animation: plant-fade 1.2s infinite',
+    true,
+  ],
+  'pulsing-dark': [
+    'background: #fff',
+    'display: inline-block; color: #333; animation: plant-grow 1s infinite',
+    false,
+  ],
 };
 
 test('the drawn contrast check fails pale grounds under pale text and passes dark text on them', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 375, height: 900 });
+  await page.setViewportSize({ width: 375, height: 1000 });
   const rows = Object.entries(CASES)
     .map(
       ([id, [ground, text]]) =>
@@ -52,7 +80,28 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
     .join('');
   await page.setContent(
     `<meta name="viewport" content="width=device-width, initial-scale=1">
+    <style>
+      @keyframes plant-grow { 50% { transform: scale(1.1) } }
+      @keyframes plant-fade { 50% { opacity: 0.3 } }
+      #focus-ring:focus { outline: 3px solid #333; outline-offset: -3px }
+    </style>
     <body style="margin: 0; font: 15px sans-serif">${rows}
+      <div style="position: relative; background: #fff">
+        <span data-testid="after-leaving" style="color: #ccc">离场后</span>
+        <section class="mv-route" data-route="/leaving" inert style="position: absolute; inset: 0; pointer-events: none"><div style="height: 100%; background: #000"></div></section>
+        <script>setTimeout(() => document.querySelector('[data-route="/leaving"]').remove(), 400)</script>
+      </div>
+      <div style="background: #fff; padding: 4px 8px">
+        <button id="focus-ring" data-testid="focus-ring" style="border: 0; padding: 0; font: 15px sans-serif; color: #333; background: #fff">确认</button>
+      </div>
+      <div style="position: relative; background: #eee; padding: 4px 8px">
+        <span data-testid="ends-beside-float" style="color: #fff">浮标盖住了这一行文字的中间部分</span>
+        <button style="position: absolute; left: 90px; top: 0; width: 60px; height: 100%; z-index: 1; border: 0; background: #E40011"></button>
+      </div>
+      <div style="position: relative; background: #fff; padding: 4px 8px">
+        <span data-testid="dark-beside-float" style="color: #333">浮标盖住了这一行文字的中间部分</span>
+        <button style="position: absolute; left: 90px; top: 0; width: 60px; height: 100%; z-index: 1; border: 0; background: #E40011"></button>
+      </div>
       <div data-testid="field-row" style="background: #fff; padding: 4px 8px">
         <input data-testid="pale-placeholder" placeholder="请输入手机号" style="border: 0; font-size: 15px; color: #000">
         <style>[data-testid=pale-placeholder]::placeholder { color: #ccc }</style>
@@ -104,6 +153,7 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
       <span data-testid="off-screen" style="color: #fff">屏幕外</span>
     </body>`,
   );
+  await page.getByTestId('focus-ring').focus();
   const faults = await drawnContrast(page);
   const failed = (id: string) => faults.some((f) => f.label.startsWith(`[${id}]`));
   const expected = Object.fromEntries(Object.entries(CASES).map(([id, [, , fails]]) => [id, fails]));
@@ -119,8 +169,22 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
   expect(faults.filter((f) => /under-toast|under-leaving/.test(f.label))).toEqual([]);
   // Nor is text that a float taking taps covers at its edge.
   expect(failed('edge-under-float')).toBe(false);
-  // A text that moved while the screenshot was taken is not judged on a ground it left.
-  expect(failed('moving')).toBe(false);
+  // A text that moved while each screenshot was taken is not judged on a ground it left: it is
+  // named as not judged.
+  expect(faults.filter((f) => f.label.startsWith('[moving]')).map((f) => [f.ratio, f.unjudged])).toEqual([
+    [Number.NaN, expect.stringMatching(/moved/)],
+  ]);
+  // A layer on its way out is waited for: the text under it is judged on its own ground.
+  expect(failed('after-leaving')).toBe(true);
+  // A focused control's ring is no ground of its text.
+  expect(failed('focus-ring')).toBe(false);
+  // Of a text whose middle a float covers, the ends are read, and the float is no ground of theirs.
+  expect(failed('ends-beside-float')).toBe(true);
+  expect(failed('dark-beside-float')).toBe(false);
+  // Only the moving text goes unjudged.
+  expect(faults.filter((f) => f.unjudged !== undefined).map((f) => f.label)).toEqual([
+    expect.stringMatching(/^\[moving\]/),
+  ]);
   // A picture that lets taps through, laid under the text, is its ground.
   expect(failed('on-laid-picture')).toBe(true);
   expect(failed('under-clear-wrapper')).toBe(true);

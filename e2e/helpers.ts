@@ -8,7 +8,17 @@
 // uncaught error or unhandled rejection (a journey that drops code names the ones it expects); and it
 // scans with axe each layer state a journey reaches (`layerScan`), once in the run.
 import { createHash, randomUUID } from 'node:crypto';
-import { appendFileSync, closeSync, existsSync, mkdirSync, openSync, readdirSync, unlinkSync } from 'node:fs';
+import {
+  appendFileSync,
+  closeSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import {
@@ -41,14 +51,15 @@ export interface PageErrors {
  * it in `pageErrors.expect`.
  */
 export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined; pageErrors: PageErrors }>({
-  // A raw press or tap (page.mouse, page.touchscreen) waits, as a locator's action does, until the
-  // navigator's tap shield is down: while a layer opens or closes it takes every tap. A shield still
+  // A raw press or tap (page.mouse, page.touchscreen) is scanned before (`layerScan`) and waits, as a
+  // locator's action does, until the navigator's tap shield is down: while a layer opens or closes it takes every tap. A shield still
   // up after 5 s has stuck, and fails the step. `instantMouse` presses at once (a double tap).
   page: async ({ page }, use) => {
     const shield = page.getByTestId('tap-shield');
     const afterShield =
       <A extends unknown[]>(step: (...args: A) => Promise<void>) =>
       async (...args: A) => {
+        await scanners.get(page)?.before();
         await shield.waitFor({ state: 'detached', timeout: 5000 }).catch((error: unknown) => {
           throw new Error(`the tap shield stayed up: ${String(error)}`);
         });
@@ -218,8 +229,11 @@ type NetHooks = {
  * layer and the sheets, dialogs and page objects over it (their routes), whether the top layer
  * still waits for its record (busy, or showing its loader) and whether a chip or choice in it is
  * chosen; then what each layer over the page says (its name and texts, and those of a dialog or
- * popup outside the layers), with digits collapsed so a countdown or a count is one state.
- * `moving` while a layer moves in (the tap shield is up). Nothing outside the app.
+ * popup outside the layers), with digits collapsed so a countdown or a count is one state. `seen`
+ * is what the layers show, page and all: each text with its colour and whether its control is
+ * off, each field's text or placeholder, and each picture, digits collapsed too; two states alike
+ * in it are judged alike. `moving` while a layer moves in (the tap shield is up). Nothing outside
+ * the app.
  */
 function layerState(): (LayerState & { moving: boolean }) | null {
   const moving = document.querySelector('[data-testid="tap-shield"]') !== null;
@@ -227,7 +241,10 @@ function layerState(): (LayerState & { moving: boolean }) | null {
     (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
   );
   const top = layers.at(-1);
-  if (!top || top.hasAttribute('inert')) return null;
+  const loose = [...document.querySelectorAll<HTMLElement>('[role="dialog"], .adm-popup-body')].filter(
+    (el) => !el.closest('section.mv-route') && el.getClientRects().length > 0,
+  );
+  if (!top || (top.hasAttribute('inert') && loose.length === 0)) return null;
   let from = layers.length - 1;
   while (from > 0 && !layers[from]!.classList.contains('mv-route--page')) from--;
   const stack = layers.slice(from).map((s) => s.dataset.route ?? '?');
@@ -235,24 +252,45 @@ function layerState(): (LayerState & { moving: boolean }) | null {
   const chosen = top.querySelector('[aria-pressed="true"], [aria-checked="true"]:not([role="switch"])')
     ? ' (chosen)'
     : '';
-  const plain = (t: string) => t.replace(/\d+/g, '#').replace(/\s+/g, ' ').trim().slice(0, 400);
+  const plain = (t: string) => t.replace(/\d+/g, '#').replace(/\s+/g, ' ').trim();
   const nameOf = (el: Element) =>
     el.getAttribute('aria-label') ??
     (el.getAttribute('aria-labelledby') ?? '')
       .split(' ')
       .map((id) => document.getElementById(id)?.textContent ?? '')
       .join(' ');
-  const loose = [...document.querySelectorAll<HTMLElement>('[role="dialog"], .adm-popup-body')].filter(
-    (el) => !el.closest('section.mv-route') && el.getClientRects().length > 0,
-  );
   const said = [...layers.slice(from + 1), ...loose].map((el) => {
     const dialog = el.matches('[role="dialog"]') ? el : el.querySelector('[role="dialog"]');
-    return plain(`${dialog ? nameOf(dialog) : ''}: ${el.textContent}`);
+    return plain(`${dialog ? nameOf(dialog) : ''}: ${el.textContent}`).slice(0, 400);
   });
-  return { kind: `${stack.join(' > ')}${busy}${chosen}`, shown: said.join(' | '), moving };
+  const seen: string[] = [];
+  for (const root of [...layers.slice(from), ...loose]) {
+    if (root.closest('[inert]')) continue;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node instanceof Text) {
+        const el = node.parentElement;
+        const words = plain(node.textContent ?? '');
+        if (!el || words === '' || el.closest('[inert]')) continue;
+        const style = getComputedStyle(el);
+        const off = el.closest(':disabled, [aria-disabled="true"]') ? ' off' : '';
+        seen.push(`${words} ${style.color} ${style.visibility}${off}`);
+      } else if (node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement) {
+        seen.push(`field ${node.value === '' ? `(${plain(node.placeholder)})` : plain(node.value)}`);
+      } else if (node instanceof HTMLImageElement) {
+        seen.push(`img ${node.currentSrc.replace(/\d+/g, '#').slice(-80)}`);
+      }
+    }
+  }
+  return {
+    kind: `${stack.join(' > ')}${busy}${chosen}`,
+    shown: said.join(' | '),
+    seen: seen.join('\n'),
+    moving,
+  };
 }
 
-/** Layer states scanned in this run, one file each, so the workers share them. */
+/** Layer states scanned in this run, so the workers share them: per state a claim and, once scanned, its verdict. */
 const SCANNED = '.layer-scans';
 const scanners = new WeakMap<Page, { before(): Promise<void> }>();
 const SCANNED_ACTIONS = [
@@ -283,22 +321,53 @@ async function pastLastTap(page: Page): Promise<void> {
   if (left > 0) await page.waitForTimeout(left + 20);
 }
 
-type LayerState = { kind: string; shown: string };
-const named = (state: LayerState) => (state.shown === '' ? state.kind : `${state.kind} [${state.shown}]`);
-/** The most states of one kind (route stack) a run scans: a list of dialogs each saying another name is a few scans, not one each. */
-const STATES_OF_A_KIND = 6;
+type LayerState = { kind: string; shown: string; seen: string };
+const named = (state: Pick<LayerState, 'kind' | 'shown'>) =>
+  state.shown === '' ? state.kind : `${state.kind} [${state.shown}]`;
 const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
+/** How long a journey waits for the verdict on a state another journey is scanning, before it scans the state itself. */
+const VERDICT_WAIT_MS = 30_000;
+const PASSED = 'passed';
 
 /**
- * The claim file of a state (a folder per kind, a file per state in it), or null when its kind
- * has had its `STATES_OF_A_KIND` already.
+ * The run's record of a state's scan: `claim` once (the first journey to reach the state takes
+ * it, and scans), `verdict` once scanned, and `waitForVerdict` for the journeys that reach it
+ * meanwhile. A verdict holds for the rest of the run: a retry, or any later journey that reaches
+ * the state, fails as the journey that scanned it did.
  */
-function claimOf(outputDir: string, state: LayerState): string | null {
-  const dir = path.join(outputDir, SCANNED, sha1(state.kind));
+function recordOf(outputDir: string, state: LayerState) {
+  const dir = path.join(outputDir, SCANNED);
   mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, sha1(state.shown));
-  if (existsSync(file)) return file;
-  return readdirSync(dir).length < STATES_OF_A_KIND ? file : null;
+  const base = path.join(dir, sha1(`${state.kind}\n${state.shown}\n${state.seen}`));
+  const verdictFile = `${base}.verdict`;
+  const read = () => (existsSync(verdictFile) ? readFileSync(verdictFile, 'utf8') : null);
+  return {
+    claim(): boolean {
+      try {
+        const fd = openSync(base, 'wx');
+        writeSync(fd, named(state));
+        closeSync(fd);
+        return true;
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+        throw error;
+      }
+    },
+    verdict(text: string): void {
+      const part = `${verdictFile}.${process.pid}.${randomUUID()}`;
+      writeFileSync(part, text);
+      renameSync(part, verdictFile);
+    },
+    /** The verdict, once there; null when none came in `VERDICT_WAIT_MS` (its journey stopped mid-scan). */
+    async waitForVerdict(): Promise<string | null> {
+      for (const until = Date.now() + VERDICT_WAIT_MS; Date.now() < until; ) {
+        const verdict = read();
+        if (verdict !== null) return verdict;
+        await new Promise((done) => setTimeout(done, 100));
+      }
+      return read();
+    },
+  };
 }
 
 /**
@@ -306,50 +375,126 @@ function claimOf(outputDir: string, state: LayerState): string | null {
  * `expectAccessible`): axe and the drawn contrast.
  */
 async function scanState(page: Page, state: LayerState): Promise<void> {
-  await expectAccessible(page, state);
+  await scanSettled(page, state);
+}
+
+/**
+ * Whether the page clock is installed and paused (`page.clock.pauseAt`), as its controller reads
+ * its log of calls: the last pause or resume in it, over the state before it.
+ */
+function clockHeld(): boolean {
+  type Controller = { _realTime?: unknown; _log?: Array<{ type: string }> };
+  const controller = (window as { __pwClock?: { controller?: Controller } }).__pwClock?.controller;
+  if (!controller) return false;
+  let held = !controller._realTime;
+  for (const { type } of controller._log ?? []) {
+    if (type === 'pauseAt') held = true;
+    else if (type === 'resume') held = false;
+  }
+  return held;
+}
+
+/** How long a layer may take to come to rest (the tap shield down, its entrance ended) before the scan fails on it. */
+const REST_MS = 10_000;
+
+/**
+ * Waits until the layers are at rest: the tap shield down (it stays over the opener for the rest
+ * of the opening tap's window), fonts loaded and the finite animations ended. A state still moving
+ * after `REST_MS` fails, named.
+ */
+async function atRest(page: Page, state: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page
+    .getByTestId('tap-shield')
+    .waitFor({ state: 'detached', timeout: REST_MS })
+    .catch((error: unknown) => {
+      throw new Error(`${state} did not come to rest: the tap shield stayed up (${String(error)})`);
+    });
+  await animationsDone(page, REST_MS, state);
+}
+
+/** The state of the live layers, read again after a navigation that destroyed the page's context. */
+async function readLayerState(page: Page): Promise<(LayerState & { moving: boolean }) | null> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await page.evaluate(layerState);
+    } catch (error) {
+      if (page.isClosed()) return null;
+      if (attempt === 3) throw new Error(`the layer scan could not read the page: ${String(error)}`);
+      await page.waitForLoadState('domcontentloaded');
+    }
+  }
 }
 
 /**
  * Scans (`scanState`) each state of the live layers (`layerState`) a journey's page reaches, the
- * first time any journey of the run reaches it: before the journey's next action on a locator
- * (the journey has waited for what it acts on, so the state has settled), and when the journey
- * ends. A state whose scan fails is given back, so a retry scans it again.
+ * first time any journey of the run reaches it: before the journey's next action (on a locator, or
+ * a tap or press of the page's mouse or touchscreen), once the state has come to rest
+ * (`atRest`) however soon the action comes, and when the journey ends. Each journey that reaches a
+ * state scanned before takes its verdict (`recordOf`), so a state that fails fails every journey
+ * that reaches it, in any order of the journeys. Actions that run side by side wait for one scan.
  */
 function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
   const seen = new Set<string>();
-  let scanning = false;
-  const scanHere = async () => {
-    if (scanning || page.isClosed() || process.env.E2E_LAYER_SCAN === 'off') return;
-    scanning = true;
-    try {
-      // A journey on the page clock times what it sees, and axe runs on timers that clock may
-      // hold: it scans where it says (`expectAccessible`), with its clock running.
-      const timed = await page.evaluate(() => '__pwClock' in window).catch(() => true);
-      // Every state, not only new ones, and one still moving in: a layer that lets the focus out or
-      // has no name is a fault wherever it opens, however soon the journey acts in it.
-      const open = timed ? null : await page.evaluate(layerState).catch(() => null);
-      if (!timed) await expectModalLayer(page, open ? named(open) : 'the page');
-      if (open === null) return;
-      // The full scan waits for the layer to come to rest: a later action sees it then.
-      if (open.moving || seen.has(named(open))) return;
-      const state: LayerState = { kind: open.kind, shown: open.shown };
-      seen.add(named(state));
-      const claim = claimOf(outputDir, state);
-      if (claim === null) return;
-      try {
-        closeSync(openSync(claim, 'wx'));
-      } catch {
+  const scanNow = async () => {
+    if (page.isClosed() || process.env.E2E_LAYER_SCAN === 'off') return;
+    // axe and the app's tap window run on the page clock's timers: while a journey holds that
+    // clock, it scans where it says (`expectAccessible`), with its clock running.
+    if (await page.evaluate(clockHeld).catch(() => page.isClosed())) return;
+    let open = await readLayerState(page);
+    if (open === null) {
+      // No live layer yet (a page on its way in): what comes once it rests is scanned.
+      await atRest(page, page.url());
+      open = await readLayerState(page);
+      if (open === null) {
+        // Nothing the app marks as a layer: what covers the page still has to be one.
+        await expectModalLayer(page, 'the page');
         return;
       }
-      try {
-        await scanState(page, state);
-      } catch (error) {
-        unlinkSync(claim);
-        throw new Error(`the scan of ${named(state)}: ${String(error)}`);
-      }
-    } finally {
-      scanning = false;
     }
+    // Every state, one still moving in too: a layer that lets the focus out or has no name is a
+    // fault wherever it opens, however soon the journey acts in it.
+    await expectModalLayer(page, named(open));
+    if (open.moving || !seen.has(sha1(open.kind + open.shown + open.seen))) {
+      await atRest(page, named(open));
+      open = await readLayerState(page);
+      if (open === null) return;
+      await expectModalLayer(page, named(open));
+    }
+    const state: LayerState = { kind: open.kind, shown: open.shown, seen: open.seen };
+    const key = sha1(state.kind + state.shown + state.seen);
+    if (seen.has(key)) return;
+    seen.add(key);
+    const record = recordOf(outputDir, state);
+    if (!record.claim()) {
+      const verdict = await record.waitForVerdict();
+      if (verdict === PASSED) return;
+      if (verdict !== null) throw new Error(`the scan of ${named(state)}: ${verdict}`);
+    }
+    try {
+      await scanState(page, state);
+    } catch (error) {
+      record.verdict(String(error));
+      throw new Error(`the scan of ${named(state)}: ${String(error)}`);
+    }
+    record.verdict(PASSED);
+  };
+  // One scan at a time: an action that comes while another's scan runs waits for it, then scans.
+  // The journey's time limit is for its own steps: the time its scans take is added to it.
+  const timed = async () => {
+    const started = Date.now();
+    try {
+      await scanNow();
+    } finally {
+      const info = test.info();
+      if (info.timeout > 0) info.setTimeout(info.timeout + (Date.now() - started));
+    }
+  };
+  let last: Promise<void> = Promise.resolve();
+  const scanHere = () => {
+    const next = last.then(timed);
+    last = next.catch(() => undefined);
+    return next;
   };
   scanners.set(page, { before: scanHere });
   if (!actionsWrapped) {
@@ -386,15 +531,34 @@ const DRAWN_CONTRAST = 'drawn-contrast';
  * Runs axe with the WCAG 2.2 AA tags and Label in Name, and the drawn contrast check (`drawnContrast`:
  * each text in view against the pixels under it); fails on any serious or critical violation, naming the
  * state, the element and both colours. It scans the
- * settled page: fonts loaded, the tap shield down, a dialog or page fading in let finish (for two
- * seconds at most: mid-fade its texts are too faint). axe measures contrast only of text in view
+ * page at rest (`atRest`: fonts loaded, the tap shield down, a dialog or page fading in let
+ * finish, or it fails naming what still moves). axe measures contrast only of text in view
  * and says nothing of the rest, so every screen of the top layer's scrollers is measured too:
  * what the steps before scrolled away is checked wherever they left the scroll.
  */
-export async function expectAccessible(page: Page, state?: LayerState): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await shieldDown(page);
-  await animationsDone(page);
+export async function expectAccessible(page: Page): Promise<void> {
+  await atRest(page, page.url());
+  const state = await readLayerState(page);
+  if (state === null || state.moving) {
+    await scanSettled(page);
+    return;
+  }
+  // A state scanned here needs no scan of its own from the journeys, and one that fails here
+  // fails them too.
+  const record = recordOf(test.info().project.outputDir, state);
+  const first = record.claim();
+  try {
+    await scanSettled(page, state);
+  } catch (error) {
+    if (first) record.verdict(String(error));
+    throw error;
+  }
+  if (first) record.verdict(PASSED);
+}
+
+/** `expectAccessible` on layers come to rest, in the state `state` (read here when not given). */
+async function scanSettled(page: Page, state?: LayerState): Promise<void> {
+  const scanStarted = performance.now();
   const result = await new AxeBuilder({ page }).options(AXE_OPTIONS).withTags(AXE_TAGS).analyze();
   const ran = [...result.passes, ...result.violations, ...result.incomplete, ...result.inapplicable];
   expect(ran.map((r) => r.id)).toContain(LABEL_IN_NAME);
@@ -409,8 +573,12 @@ export async function expectAccessible(page: Page, state?: LayerState): Promise<
   }
   const started = performance.now();
   const faults = await drawnContrast(page);
+  // The drawn check's time and the whole scan's, in ms.
   if (process.env.E2E_SCAN_TIMES)
-    appendFileSync(process.env.E2E_SCAN_TIMES, `${Math.round(performance.now() - started)}\n`);
+    appendFileSync(
+      process.env.E2E_SCAN_TIMES,
+      `${Math.round(performance.now() - started)}\t${Math.round(performance.now() - scanStarted)}\n`,
+    );
   if (faults.length > 0) {
     violations.push({
       id: DRAWN_CONTRAST,
@@ -424,17 +592,7 @@ export async function expectAccessible(page: Page, state?: LayerState): Promise<
     `${n.target.join(' ')} ${n.html.slice(0, 120)}${n.any[0] ? ` [${n.any[0].message}]` : ''}`;
   const reported = (v: AxeViolation) =>
     REPORTED === 'all' || (REPORTED === 'contrast' && (v.id === 'color-contrast' || v.id === DRAWN_CONTRAST));
-  const layers =
-    state ??
-    (await page
-      .evaluate(layerState)
-      .then((s) => (s?.moving ? null : s))
-      .catch(() => null));
-  // A state scanned here needs no scan of its own from the journeys.
-  if (layers !== null && state === undefined) {
-    const claim = claimOf(test.info().project.outputDir, layers);
-    if (claim !== null) closeSync(openSync(claim, 'a'));
-  }
+  const layers = state ?? (await page.evaluate(layerState).catch(() => null));
   const at = layers ? named(layers) : page.url();
   for (const v of serious.filter(reported)) {
     for (const n of v.nodes) {
@@ -571,9 +729,10 @@ async function contrastOfEveryScreen(page: Page): Promise<AxeViolation[]> {
 
 /**
  * Waits for the page's finite animations (a fade, a slide, and those they start) to end, for
- * `capMs` at most; endless ones (a spinner) are no wait.
+ * `capMs` at most; endless ones (a spinner) are no wait. Given the `state` it waits in, one still
+ * running then fails, named.
  */
-export async function animationsDone(page: Page, capMs = 2000): Promise<void> {
+export async function animationsDone(page: Page, capMs = 2000, state?: string): Promise<void> {
   await page
     .waitForFunction(
       () =>
@@ -583,8 +742,20 @@ export async function animationsDone(page: Page, capMs = 2000): Promise<void> {
       undefined,
       { polling: 'raf', timeout: capMs },
     )
-    .catch((error: unknown) => {
+    .catch(async (error: unknown) => {
       if (!(error instanceof errors.TimeoutError)) throw error;
+      if (state === undefined) return;
+      const running = await page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime))
+          .map((a) => {
+            const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+            const name = 'animationName' in a ? String(a.animationName) : a.id || 'an animation';
+            return `${name} on ${target?.outerHTML.slice(0, 80) ?? '?'}`;
+          }),
+      );
+      throw new Error(`${state} did not come to rest in ${capMs} ms: ${running.join(', ')} still ran`);
     });
 }
 

@@ -167,8 +167,9 @@ test.describe('回收订单管理', () => {
       .toBe(1);
     expect(pages.filter((p) => p.page === 3)).toHaveLength(0);
 
-    // Page 1 of "全部" is slow; the chip's page 1 goes after it and is the one shown.
-    await net.on('/alipay/order/sale/getPage', { kind: 'delay', ms: 1500, times: 1 });
+    // Page 1 of "全部" is slow (past the scan of the state before the chip's tap); the chip's page 1
+    // goes after it and is the one shown.
+    await net.on('/alipay/order/sale/getPage', { kind: 'delay', ms: 6000, times: 1 });
     const asked = requestsTo(page, '/alipay/order/sale/getPage');
     await manager.getByTestId('receive-search').press('Enter');
     await chip(page, '上门回收').click();

@@ -213,14 +213,21 @@ export function WantBuyTags({
   style,
   chip,
   testId,
+  focusable = false,
 }: {
   readonly tags: readonly string[];
   readonly style?: CSSProperties;
   readonly chip?: CSSProperties;
   readonly testId?: string;
+  /** A row of its own (not inside a card that takes taps), which the keys scroll once it has the focus. */
+  readonly focusable?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', gap: Dimens.dp12, overflowX: 'auto', ...style }} data-testid={testId}>
+    <div
+      tabIndex={focusable ? 0 : undefined}
+      style={{ display: 'flex', gap: Dimens.dp12, overflowX: 'auto', ...style }}
+      data-testid={testId}
+    >
       {tags.map((tag, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; a chip is its position
         <span key={i} style={{ ...tagChip, ...chip }}>

@@ -17,8 +17,8 @@ function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
 
 /**
  * A page of the platform's H5 site embedded in a page: no camera, microphone or location, no
- * cache between openings. Navigation stays on the H5 origins (a page of any other origin is taken
- * back to `address`); a new window the page asks for through the bridge opens in the app's web page.
+ * cache between openings. Navigation stays on the H5 origins (a page it can read, of no H5 origin,
+ * is taken back to `address`); a new window the page asks for through the bridge opens in the app's web page.
  */
 export function H5Frame({
   address,
@@ -52,9 +52,12 @@ export function H5Frame({
       }),
     [h5Origins],
   );
+  // A page the app cannot read is of another origin than the app's, as the H5 site's own pages
+  // are: taking it back would load the frame again on every load.
   const onLoad = () => {
     const current = frameAddress(frame.current);
-    const origin = current === undefined ? undefined : originOf(current);
+    if (current === undefined) return;
+    const origin = originOf(current);
     const onH5 = origin !== undefined && (origin === 'null' || isH5Origin(origin, h5Origins));
     if (!onH5 && frame.current) frame.current.src = src;
   };

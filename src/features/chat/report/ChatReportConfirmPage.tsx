@@ -68,10 +68,16 @@ const reportTextText = {
 } as const;
 const mutedText24 = { textAlign: 'right', fontSize: Dimens.sp24, color: ChatColours.grey } as const;
 const wrapRowGap16 = { ...WrapGap.dp16, padding: `0 ${Dimens.dp32}px ${Dimens.dp32}px` } as const;
+// At least 24 px each way for a finger, the mark kept in the tile's corner.
 const chatReportConfirmPageOverlay = {
   position: 'absolute',
   top: 0,
   right: 0,
+  display: 'flex',
+  alignItems: 'flex-start',
+  justifyContent: 'flex-end',
+  minWidth: 24,
+  minHeight: 24,
 } as const;
 
 /** "举报": the reason, the description and the picture evidence. */
@@ -186,6 +192,8 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
           height={Dimens.dp88}
           fontSize={Dimens.sp30}
           fill={c.length === 0 ? withOpacity(Colours.redColor, 0.5) : Colours.redColor}
+          // With nothing written it does nothing: a control that is off.
+          inactive={c.length === 0}
           onClick={() => c.tapSubmit()}
           data-testid="report-submit"
         >

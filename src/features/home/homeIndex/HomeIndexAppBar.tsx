@@ -9,6 +9,7 @@ import { Fill, MediumText, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { SvgResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -91,6 +92,8 @@ export const HomeIndexAppBar = observer(function HomeIndexAppBar({ c }: { c: Hom
 
 const homeIndexUnreadOverlay = {
   ...RedText.sp18,
+  // The deep red: the theme red reads 4.1 : 1 where the bar's grey shows at the pill's round ends.
+  color: Colours.colorC02229,
   position: 'absolute',
   top: 0,
   right: 0,

@@ -39,7 +39,8 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
   return (
     <PageColumn background={KitColours.white} testId="answer-auth-sign-page">
       <BaseAppBar leading={<BackBt onTap={close} />} title="特别授权委托书" />
-      <div style={answerAuthSignPageScrollBody}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
+      <main tabIndex={0} style={answerAuthSignPageScrollBody}>
         {c.isLoading ? (
           <LoadingCover testId="auth-sign-loading">
             {c.loadFailed ? (
@@ -63,7 +64,7 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
             />
           )
         )}
-      </div>
+      </main>
       {!isShow && <SignPanel host={c.sign} />}
     </PageColumn>
   );

@@ -13,7 +13,8 @@ import { Layout } from '@/res/Layout';
 import type { TaskCenterController } from './TaskCenterController';
 import { calendarCell } from './taskCells';
 
-const gold = Colours.color84500D;
+// The theme's #84500D deepened: it reads 4.3 : 1 on the expanded card's picture.
+const gold = KitColours.goldOnPicture;
 
 const taskSignCardLook = {
   display: 'grid',
@@ -28,7 +29,7 @@ const taskSignCardLook = {
 export const TaskSignCard = observer(function TaskSignCard({ c }: { c: TaskCenterController }) {
   const on = c.needRemind;
   // The deep red: the theme red reads 4.2 : 1 on the card's pale picture.
-  const pill = on ? KitColours.mutedText : Colours.colorC02229;
+  const pill = on ? KitColours.mutedOnPicture : Colours.colorC02229;
   return (
     <section
       aria-label="签到"

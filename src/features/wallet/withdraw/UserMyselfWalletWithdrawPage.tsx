@@ -72,7 +72,8 @@ export const UserMyselfWalletWithdrawPage = observer(function UserMyselfWalletWi
             <button
               type="button"
               onClick={() => void c.unbind()}
-              style={{ ...textButton(), minHeight: 36, fontSize: Dimens.sp26, color: Colours.redColor }}
+              // The deep red: the theme red reads 4.43 : 1 on the row's grey.
+              style={{ ...textButton(), minHeight: 36, fontSize: Dimens.sp26, color: Colours.colorC02229 }}
             >
               解除绑定
             </button>

@@ -232,7 +232,13 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
             {c.content}
           </div>
           {c.tagTexts.length > 0 ? (
-            <WantBuyTags tags={c.tagTexts} style={styles.tags} chip={styles.tag} testId="want-detail-tags" />
+            <WantBuyTags
+              tags={c.tagTexts}
+              style={styles.tags}
+              chip={styles.tag}
+              testId="want-detail-tags"
+              focusable
+            />
           ) : null}
           <Pictures c={c} />
           <div style={styles.foot}>

@@ -23,12 +23,14 @@ export function releaseFromMine(): void {
 }
 
 const columnGap24 = { ...Layout.columnCentre, paddingTop: Dimens.dp120, gap: Dimens.dp24 } as const;
+// The deep red: the theme red reads 4.43 : 1 on the page's grey.
 const myWantReleaseText = {
   height: Dimens.dp64,
   padding: `0 ${Dimens.dp40}px`,
-  border: `1px solid ${Colours.redColor}`,
+  border: `1px solid ${Colours.colorC02229}`,
   borderRadius: Dimens.dp32,
   ...RedText.sp26,
+  color: Colours.colorC02229,
 } as const;
 
 function Empty() {
