@@ -11,7 +11,8 @@ export const SchoolColours = {
   text85: withOpacity(Colours.defaultTextColor, 0.85),
   text65: withOpacity(Colours.defaultTextColor, 0.65),
   muted: withOpacity(Colours.defaultTextColor, 0.6),
-  learners: argbToCss(0xffc65000),
+  // The design's orange deepened in its hue: 4.6 : 1 on the light greys of the home's cards.
+  learners: argbToCss(0xffb84a00),
   card: KitColours.white,
 } as const;
 

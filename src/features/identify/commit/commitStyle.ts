@@ -20,12 +20,13 @@ export const text45 = () => KitColours.mutedText;
 
 /**
  * The left button's colour: a gradient while free appraisals last, gold for coupons only, else
- * grey. Deep orange and gold, so that its white text reads 5 : 1 (the palette's #FFC165 gives 1.6).
+ * grey. Deep orange and gold, so that its white text reads 5 : 1 (the palette's #FFC165 gives 1.6);
+ * the grey at 56 % black, where white reads 4.9 : 1 (at 16 % it read 1.45).
  */
 export function freeButtonBackground(look: FreeButtonLook): string {
   if (look === 'free') return `linear-gradient(90deg, ${Ink.orange.color}, ${KitColours.goldText})`;
   if (look === 'coupon') return KitColours.goldText;
-  return withOpacity(Colours.defaultTextColor, 0.16);
+  return withOpacity(Colours.defaultTextColor, 0.56);
 }
 
 export const vipButtonBackground = () =>
