@@ -39,9 +39,18 @@ afterEach(cleanup);
 
 describe('a chat row', () => {
   it.each([
-    ['an own goods card', message({ kind: 'custom', fields: { objectName: 's:goods_detail', content: card } })],
-    ['an own order card', message({ kind: 'custom', fields: { objectName: 's:goods_order', content: card } })],
-    ['an own picture', message({ kind: 'image', objectName: 'RC:ImgMsg', remoteUrl: 'https://x.test/a.jpg' })],
+    [
+      'an own goods card',
+      message({ kind: 'custom', fields: { objectName: 's:goods_detail', content: card } }),
+    ],
+    [
+      'an own order card',
+      message({ kind: 'custom', fields: { objectName: 's:goods_order', content: card } }),
+    ],
+    [
+      'an own picture',
+      message({ kind: 'image', objectName: 'RC:ImgMsg', remoteUrl: 'https://x.test/a.jpg' }),
+    ],
   ])('%s: no control holds another, and each one is named by its shown text', (_, m) => {
     const { container } = render(<MsgItem message={m} older={undefined} host={host} />);
     const controls = [...container.querySelectorAll<HTMLElement>(CONTROLS)];
