@@ -27,7 +27,7 @@ export interface MagicPopProps {
   readonly nav?: Navigator;
   /**
    * The child is a control of its own (a card, a picture): the wrapper takes no role and no focus,
-   * so no control holds another; the press and the context menu key still reach it through the child.
+   * so no control holds another; a press on the child still reaches it.
    */
   readonly childIsControl?: boolean;
 }
