@@ -77,6 +77,7 @@ test.describe('what others say on a listing', () => {
     const score = detail.getByTestId('bazaar-detail-score');
     await expect(score).toContainText('4.5分');
     await expect(score).toContainText('36条点评');
+    await expect(score).toHaveAccessibleName(/^卖家评分\s*4\.5\s*分\s*36条点评$/);
     expect(
       await score.locator('[data-star]').evaluateAll((els) => els.map((e) => e.getAttribute('data-star'))),
     ).toEqual(['full', 'full', 'full', 'full', 'half']);

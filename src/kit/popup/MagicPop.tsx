@@ -25,6 +25,11 @@ export interface MagicPopProps {
   readonly onValueChanged?: (index: number) => void;
   readonly pressType?: PressType;
   readonly nav?: Navigator;
+  /**
+   * The child is a control of its own (a card, a picture): the wrapper takes no role and no focus,
+   * so no control holds another; a press on the child still reaches it.
+   */
+  readonly childIsControl?: boolean;
 }
 
 /** The pause between removing the keyboard focus and opening the menu. */
@@ -39,6 +44,7 @@ export function MagicPop({
   onValueChanged,
   pressType = 'longPress',
   nav,
+  childIsControl = false,
 }: MagicPopProps) {
   const ref = useRef<HTMLDivElement>(null);
   const opening = useRef<Cancel | undefined>(undefined);
@@ -96,6 +102,7 @@ export function MagicPop({
   };
 
   const interactive = longPress || singleClick;
+  const control = interactive && !childIsControl;
   // As large as the child, so the menu is placed against the child itself.
   const style: CSSProperties = { display: 'inline-block', maxWidth: '100%', verticalAlign: 'top' };
   if (longPress)
@@ -105,9 +112,9 @@ export function MagicPop({
     // biome-ignore lint/a11y/noStaticElementInteractions: the role is set when the wrapper reacts to input
     <div
       ref={ref}
-      role={interactive ? 'button' : undefined}
-      tabIndex={interactive ? 0 : undefined}
-      aria-haspopup={interactive ? 'menu' : undefined}
+      role={control ? 'button' : undefined}
+      tabIndex={control ? 0 : undefined}
+      aria-haspopup={control ? 'menu' : undefined}
       style={style}
       onPointerDown={interactive ? onPointerDown : undefined}
       onPointerMove={longPress ? held.onPointerMove : undefined}

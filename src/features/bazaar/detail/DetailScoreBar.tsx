@@ -4,6 +4,7 @@ import { userPaths } from '@/features/user/paths';
 import { Fill, FlexGap, FontSize, MediumText, MutedText, Width } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { starCounts } from '@/kit/rating/starCounts';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -34,9 +35,9 @@ export const DetailScoreBar = observer(function DetailScoreBar({
         if (c.view.sellerUuid)
           void openRoute(userPaths.userHome, { select: '2', uuid: c.view.sellerUuid, flag: 'stars' });
       }}
-      aria-label={`卖家评分${c.seller.score}分，${c.seller.evaluateTotal}条点评`}
       data-testid="bazaar-detail-score"
     >
+      <span style={visuallyHidden}>卖家评分</span>
       <span style={redText32}>
         {c.seller.score}
         <span style={FontSize.sp20}>分</span>

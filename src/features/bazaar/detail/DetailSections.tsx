@@ -201,7 +201,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
             <li key={g.goods?.uuid ?? ''} style={detailSellerCardFill}>
               <PlainButton
                 style={plainButton}
-                aria-label={g.goods?.content ?? '商品'}
+                aria-label={`${g.goods?.content ?? '商品'} ¥${amountText(g.goods?.price)}`}
                 onClick={() =>
                   void openRoute(
                     bazaarPaths.bazaarDetail,

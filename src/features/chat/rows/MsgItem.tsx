@@ -130,6 +130,9 @@ function Avatar({ message, own, group }: { message: ImMessage; own: boolean; gro
   );
 }
 
+/** Bubbles that are a control themselves (a tap opens them), so their row's press wrapper is not one. */
+const CONTROL_BUBBLES: ReadonlySet<Bubble['kind']> = new Set(['goods', 'order', 'image', 'video', 'voice']);
+
 const msgItemLook = { height: 1 } as const;
 const chatRowSpaced = { padding: `${Dimens.dp12}px 0` } as const;
 const msgItemRow = {
@@ -164,6 +167,7 @@ export const MsgItem = observer(function MsgItem({
     <MagicPop
       actions={actions}
       child={<BubbleView bubble={show.bubble} own={own} />}
+      childIsControl={CONTROL_BUBBLES.has(show.bubble.kind)}
       onValueChanged={(index) => {
         const action = actions[index];
         if (action === '复制') host.copy(message);

@@ -46,9 +46,10 @@ const cardFramePanel = {
   font: 'inherit',
 } as const;
 
-function CardFrame({ children, onTap, label }: { children: ReactNode; onTap: () => void; label: string }) {
+/** A card's name is its shown text (title, price, shop). */
+function CardFrame({ children, onTap }: { children: ReactNode; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} aria-label={label} style={cardFramePanel}>
+    <button type="button" onClick={onTap} style={cardFramePanel}>
       {children}
     </button>
   );
@@ -109,7 +110,7 @@ export function GoodsMessage({ content }: { content: string }) {
     return null;
   }
   return (
-    <CardFrame onTap={() => openGoods(card.uuid)} label={`商品：${card.title}`}>
+    <CardFrame onTap={() => openGoods(card.uuid)}>
       <span data-testid="chat-goods-card">
         <CoverRow card={card} />
         <ShopLine card={card} />
@@ -133,7 +134,7 @@ export function GoodsOrderMessage({ content }: { content: string }) {
     return null;
   }
   return (
-    <CardFrame onTap={() => openOrder(card)} label={`订单：${card.orderNo}`}>
+    <CardFrame onTap={() => openOrder(card)}>
       <span data-testid="chat-order-card">
         <span style={text26}>订单号：{card.orderNo}</span>
         <CoverRow card={card} />
