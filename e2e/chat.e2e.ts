@@ -207,12 +207,17 @@ test.describe('incoming messages', () => {
   }) => {
     await signedIn(page, request, 'u0005', '/home');
     await page.getByTestId('main-bar-0').click();
+    await page.clock.install();
     await control(request, 'send', { from: 'u0002', to: 'u0005', text: '你好[呲牙]' });
     await expect(page.getByTestId('home-index-unread')).toHaveText('1');
     const banner = page.getByTestId('local-notification');
     await expect(banner).toBeVisible({ timeout: 5000 });
+    // The banner goes after 5 s of the page's clock, which stands still while the journey reads and
+    // taps it: how long a busy machine takes between the two is no part of what the user had.
+    await pauseClockSoon(page);
     await expect(banner).toContainText('你好😁');
     await banner.click();
+    await page.clock.resume();
     const chat = topRoute(page);
     await expect(chat.getByTestId('chat-page')).toBeVisible({ timeout: 5000 });
     await expect(chat.getByText('提醒：请勿线下交易，谨防上当受骗！')).toBeVisible();
