@@ -345,15 +345,17 @@ export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
         frames.push(await judgeStill(page));
       }
     }
+    // One fault per text, at its worst frame: a ticking text is one text whatever its digits read.
     const worst = new Map<string, DrawnFault>();
+    const textOf = (label: string) => label.replace(/\d/g, '0');
     for (const f of frames.flatMap((r) => r.faults)) {
-      const was = worst.get(f.label);
-      if (!was || f.ratio < was.ratio) worst.set(f.label, f);
+      const was = worst.get(textOf(f.label));
+      if (!was || f.ratio < was.ratio) worst.set(textOf(f.label), f);
     }
     for (const t of frames.flatMap((r) => r.unjudged)) {
-      if (worst.has(t.label)) continue;
+      if (worst.has(textOf(t.label))) continue;
       const [r, g, b, a] = t.colour;
-      worst.set(t.label, {
+      worst.set(textOf(t.label), {
         label: t.label,
         text: `${hex(r, g, b)}${a < 1 ? ` at ${Math.round(a * 100)} %` : ''}`,
         ground: '?',
@@ -508,6 +510,9 @@ function changesSince(on: boolean): Box[] | null {
       if (r.type === 'childList') {
         const nodes = [...r.addedNodes, ...r.removedNodes];
         if (nodes.length > 0 && nodes.every(ours)) continue;
+        // A text's own characters changed (a countdown ticking): the shot draws no text, so its
+        // ground did not change; a text it moved or resized is told by its boxes.
+        if (nodes.length > 0 && nodes.every((n) => n.nodeType === Node.TEXT_NODE)) continue;
         if (r.target === document.head || r.target === document.documentElement) watch.all = true;
         note(r.target);
         for (const n of r.addedNodes) note(n);
@@ -533,9 +538,10 @@ function changesSince(on: boolean): Box[] | null {
   return result;
 }
 
-/** A text's place on the screen: its label and boxes. */
+/** A text's place on the screen: its label without its words (a ticking text keeps its place), its colour and boxes. */
 function layoutKey(text: DrawnText): string {
-  return `${text.label} ${text.boxes.map((b) => `${b.x},${b.y},${b.w},${b.h}`).join(' ')}`;
+  const place = text.label.replace(/ "[^"]*"$/, '');
+  return `${place} ${text.colour.join(',')} ${text.boxes.map((b) => `${b.x},${b.y},${b.w},${b.h}`).join(' ')}`;
 }
 
 /** The view with every text made transparent and no transition running. */

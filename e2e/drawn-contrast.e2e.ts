@@ -139,6 +139,16 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
           }).observe(document.head, { childList: true });
         </script>
       </div>
+      <div style="background: #fff">
+        <span data-testid="ticking" style="color: #ccc">倒计时 00:00</span>
+        <script>
+          // A countdown: its characters change at every frame, its place and colour do not.
+          (function tick(n) {
+            document.querySelector('[data-testid=ticking]').textContent = \`倒计时 00:\${String(n % 60).padStart(2, '0')}\`;
+            requestAnimationFrame(() => tick(n + 1));
+          })(0);
+        </script>
+      </div>
       <div style="position: relative; background: #fff">
         <span data-testid="under-leaving" style="color: #333">离场下</span>
         <section class="mv-route" inert style="position: absolute; inset: 0; pointer-events: none"><div style="height: 100%; background: rgba(0, 0, 0, 0.75)"></div></section>
@@ -181,6 +191,10 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
   // Of a text whose middle a float covers, the ends are read, and the float is no ground of theirs.
   expect(failed('ends-beside-float')).toBe(true);
   expect(failed('dark-beside-float')).toBe(false);
+  // A text whose characters change in place (a countdown) is judged: the shot draws no text.
+  expect(faults.filter((f) => f.label.startsWith('[ticking]')).map((f) => Number.isFinite(f.ratio))).toEqual([
+    true,
+  ]);
   // Only the moving text goes unjudged.
   expect(faults.filter((f) => f.unjudged !== undefined).map((f) => f.label)).toEqual([
     expect.stringMatching(/^\[moving\]/),
