@@ -48,18 +48,68 @@ export function tabbables(root: ParentNode): HTMLElement[] {
       el.tabIndex >= 0 &&
       !el.closest('[inert]') &&
       !(el as HTMLButtonElement).disabled &&
-      el.getClientRects().length > 0,
+      el.getClientRects().length > 0 &&
+      // A tab kept in place but hidden (`visibility: hidden`) has boxes and takes no focus.
+      getComputedStyle(el).visibility !== 'hidden',
   );
 }
 
 /** Frames a return of the focus waits for its opener to leave an inert layer (the uncovered page's). */
 const RETURN_FRAMES = 30;
 
+/** The page on top of the navigator's stack, live; the document where there is none. */
+function topPage(): ParentNode {
+  const pages = [...document.querySelectorAll<HTMLElement>('section.mv-route')];
+  return pages.findLast((page) => !page.closest('[inert]')) ?? document.body;
+}
+
+/** Ends the watch over the focus last given back. */
+let unwatch: (() => void) | undefined;
+
+/**
+ * Keeps the focus given back to `given` where the commit that closed the layer replaces what it
+ * is on (a face turned in its tab, after the return ran): while it stays where it was given, once
+ * that goes or turns inert, the first control of the page on top takes it, as soon as one is drawn.
+ * The watch ends as the user acts, or when something else takes the focus.
+ */
+function watchGiven(given: HTMLElement, left: HTMLElement | null): void {
+  unwatch?.();
+  let held = given;
+  const check = () => {
+    const active = document.activeElement;
+    // What holds the focus still but went inert, or lost it to the body, has lost it.
+    const lost = !active || active === document.body || (active === held && held.closest('[inert]'));
+    if (active === held && !lost && held.isConnected) return;
+    if (!lost) return stop();
+    const to = tabbables(topPage()).find((el) => !left?.contains(el));
+    if (!to) return;
+    focus(to);
+    held = to;
+  };
+  const changes = new MutationObserver(check);
+  changes.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['inert', 'hidden', 'style', 'class'],
+  });
+  const stop = () => {
+    changes.disconnect();
+    document.removeEventListener('pointerdown', stop, true);
+    document.removeEventListener('keydown', stop, true);
+    if (unwatch === stop) unwatch = undefined;
+  };
+  document.addEventListener('pointerdown', stop, true);
+  document.addEventListener('keydown', stop, true);
+  unwatch = stop;
+}
+
 /**
  * Gives the focus back to `opener` once it can take it, unless something else took the focus
  * meanwhile (a dialog opened by the closing one's callback): only while the focus is on the body
  * or inside `left`, the layer that closed. Where the opener is gone or stays unreachable, the focus
- * goes to the first control of the page now live.
+ * goes to the first control of the page now live; and where what took it goes after, as the commit
+ * replaces the page, to the first control of the page that replaced it.
  */
 export function returnFocus(opener: HTMLElement | undefined, left: HTMLElement | null): void {
   let frames = 0;
@@ -67,10 +117,13 @@ export function returnFocus(opener: HTMLElement | undefined, left: HTMLElement |
     const active = document.activeElement;
     if (active && active !== document.body && !left?.contains(active)) return;
     const live = opener?.isConnected && !opener.closest('[inert]');
-    const to = live ? opener : tabbables(document.body).find((el) => !left?.contains(el));
+    const to = live ? opener : tabbables(topPage()).find((el) => !left?.contains(el));
     // The opener waits for the page it is on to be live again; the page's first control, to be drawn.
     if ((!to || (!live && opener?.isConnected)) && frames++ < RETURN_FRAMES) requestAnimationFrame(attempt);
-    else if (to) focus(to);
+    else if (to) {
+      focus(to);
+      watchGiven(to, left);
+    }
   };
   attempt();
 }
