@@ -22,6 +22,7 @@ let lastActivated: HTMLElement | undefined;
 
 /** Remembers the control a tap or Enter or Space lands on (every control role has a tab index). */
 function recordActivation(e: Event): void {
+  unwatch?.();
   const key = (e as KeyboardEvent).key;
   if (key === 'Tab') onTab(e as KeyboardEvent);
   if (key && key !== 'Enter' && key !== ' ') return;
@@ -63,45 +64,41 @@ function topPage(): ParentNode {
   return pages.findLast((page) => !page.closest('[inert]')) ?? document.body;
 }
 
-/** Ends the watch over the focus last given back. */
+/** Ends the watch over the focus last given back; the user's next tap or key ends it too. */
 let unwatch: (() => void) | undefined;
+
+/** The first control of the page on top that is not in `left`, the layer that closed. */
+const firstControl = (left: HTMLElement | null) => tabbables(topPage()).find((el) => !left?.contains(el));
 
 /**
  * Keeps the focus given back to `given` where the commit that closed the layer replaces what it
- * is on (a face turned in its tab, after the return ran): while it stays where it was given, once
- * that goes or turns inert, the first control of the page on top takes it, as soon as one is drawn.
- * The watch ends as the user acts, or when something else takes the focus.
+ * is on (a face turned in its tab, after the return ran): once that goes or turns inert, the first
+ * control of the page on top takes it, as soon as one is drawn. Something else taking it ends this.
  */
 function watchGiven(given: HTMLElement, left: HTMLElement | null): void {
   unwatch?.();
   let held = given;
-  const check = () => {
+  const changes = new MutationObserver(() => {
     const active = document.activeElement;
-    // What holds the focus still but went inert, or lost it to the body, has lost it.
-    const lost = !active || active === document.body || (active === held && held.closest('[inert]'));
-    if (active === held && !lost && held.isConnected) return;
-    if (!lost) return stop();
-    const to = tabbables(topPage()).find((el) => !left?.contains(el));
+    if (active && active !== document.body && !(active === held && held.closest('[inert]'))) {
+      if (active !== held) unwatch?.();
+      return;
+    }
+    const to = firstControl(left);
     if (!to) return;
-    focus(to);
     held = to;
-  };
-  const changes = new MutationObserver(check);
+    focus(to);
+  });
   changes.observe(document.body, {
     childList: true,
     subtree: true,
     attributes: true,
     attributeFilter: ['inert', 'hidden', 'style', 'class'],
   });
-  const stop = () => {
+  unwatch = () => {
     changes.disconnect();
-    document.removeEventListener('pointerdown', stop, true);
-    document.removeEventListener('keydown', stop, true);
-    if (unwatch === stop) unwatch = undefined;
+    unwatch = undefined;
   };
-  document.addEventListener('pointerdown', stop, true);
-  document.addEventListener('keydown', stop, true);
-  unwatch = stop;
 }
 
 /**
@@ -117,7 +114,7 @@ export function returnFocus(opener: HTMLElement | undefined, left: HTMLElement |
     const active = document.activeElement;
     if (active && active !== document.body && !left?.contains(active)) return;
     const live = opener?.isConnected && !opener.closest('[inert]');
-    const to = live ? opener : tabbables(topPage()).find((el) => !left?.contains(el));
+    const to = live ? opener : firstControl(left);
     // The opener waits for the page it is on to be live again; the page's first control, to be drawn.
     if ((!to || (!live && opener?.isConnected)) && frames++ < RETURN_FRAMES) requestAnimationFrame(attempt);
     else if (to) {
