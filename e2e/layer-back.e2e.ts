@@ -150,6 +150,39 @@ for (const way of WAYS) {
       await expect(page.getByTestId('coupon-rules-page')).toHaveCount(0);
       await expectFocusIn(page.getByTestId('select-coupons-dialog'));
     });
+
+    test('切换商家版 → 确认切换: the focus goes to 商家中心, which replaced the page, on its first control', async ({
+      page,
+      request,
+    }) => {
+      await openCold(page, '/home');
+      await logInAs(page, request, 'u0001');
+      await page.reload();
+      await press(page, page.getByTestId('main-bar-4'), way);
+      await expect(page.getByTestId('main-bar-4')).toHaveAttribute('aria-current', 'page');
+      const tab = page.getByTestId('home-switch-bus-page');
+      await expect(tab).toHaveAttribute('data-face', 'user');
+      await press(page, page.getByTestId('user-home-switch-bus'), way);
+      const dialog = topRoute(page).getByTestId('select-switch-dialog');
+      await expect(dialog).toBeVisible();
+      await expectFocusIn(dialog);
+      await press(page, dialog.getByRole('button', { name: '确认切换' }), way);
+
+      await expect(tab).toHaveAttribute('data-face', 'seller');
+      await expect(page.getByTestId('personal-tab-user')).toHaveCount(0);
+      const seller = page.getByTestId('personal-tab-seller');
+      await expect(seller.getByTestId('seller-central-page')).toBeVisible();
+      await animationsDone(page);
+      // The focus is in 商家中心, on the first control Tab reaches there.
+      const onFirst = () =>
+        seller.evaluate((face) => {
+          const first = [
+            ...face.querySelectorAll<HTMLElement>('a[href],button,input,select,textarea,[tabindex]'),
+          ].find((el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0);
+          return !!first && first === document.activeElement;
+        });
+      await expect.poll(onFirst).toBe(true);
+    });
   });
 }
 

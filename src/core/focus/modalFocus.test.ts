@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { holdModalFocus } from './modalFocus';
+import { holdModalFocus, returnFocus } from './modalFocus';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -49,5 +49,48 @@ describe('the inert rule', () => {
     await frames();
     expect(document.activeElement).toBe(a);
     release();
+  });
+});
+
+describe('the focus given back', () => {
+  /** A page whose face holds the opener; the closing dialog's route on top of it. */
+  function pageWithFace() {
+    document.body.innerHTML =
+      '<section class="mv-route" id="page"><div hidden style="visibility: hidden"><button>首页</button></div><div id="old"><button id="opener">切换商家版</button></div></section><section class="mv-route" id="dialog"><button id="confirm">确认切换</button></section>';
+    const get = (id: string) => document.getElementById(id) as HTMLElement;
+    return { page: get('page'), old: get('old'), opener: get('opener'), dialog: get('dialog') };
+  }
+  /** The face that replaces the old one, drawn later (its code arrives) with its first control. */
+  function newFace(page: HTMLElement) {
+    const face = document.createElement('div');
+    face.innerHTML = '<button id="first">切换常规版</button><button>订单</button>';
+    page.append(face);
+    return face.querySelector('#first');
+  }
+
+  it.each([
+    ['removed with its face', (old: HTMLElement) => old.remove()],
+    ['made inert as its face turns away', (old: HTMLElement) => old.setAttribute('inert', '')],
+  ])("goes to the new face's first control where the opener is %s after the return", async (_, replace) => {
+    const { page, old, opener, dialog } = pageWithFace();
+    dialog.querySelector('button')!.focus();
+    dialog.setAttribute('inert', '');
+    returnFocus(opener, dialog);
+    expect(document.activeElement).toBe(opener);
+    replace(old);
+    await frames(1);
+    const first = newFace(page);
+    await frames(1);
+    expect(document.activeElement).toBe(first);
+  });
+
+  it('leaves the focus alone once the user acts', async () => {
+    const { page, old, opener, dialog } = pageWithFace();
+    returnFocus(opener, dialog);
+    opener.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    old.remove();
+    newFace(page);
+    await frames(1);
+    expect(document.activeElement).not.toBe(page.querySelector('#first'));
   });
 });

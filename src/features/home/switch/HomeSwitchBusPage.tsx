@@ -68,6 +68,7 @@ export const HomeSwitchBusPage = observer(function HomeSwitchBusPage() {
       style={homeSwitchBusPageOverlay}
       data-testid={isSeller ? 'personal-tab-seller' : 'personal-tab-user'}
       aria-hidden={ref === leaving ? true : undefined}
+      inert={ref === leaving || undefined}
     >
       {isSeller ? <SellerCentralFace /> : <UserHomeFace />}
     </div>
