@@ -49,7 +49,6 @@ export const OverlayHost = observer(function OverlayHost() {
           aria-modal="true"
           aria-label={content.kind === 'progress' ? '上传进度' : content.text || undefined}
           tabIndex={-1}
-          style={{ outline: 'none' }}
           data-testid="busy-overlay"
           onClick={onMaskClick}
           {...tapBackdrop}
