@@ -46,13 +46,20 @@ function regain(layer: HTMLElement): void {
 }
 
 let installed = false;
+let lastRuling: HTMLElement | undefined;
+
+function ruled(layer: HTMLElement | undefined): void {
+  if (layer === lastRuling) return;
+  lastRuling = layer;
+  if (layer) regain(layer);
+}
 
 /** Puts these parts of the rule in force; the layers' code calls it as it loads. */
 export function installFocusRegain(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   focusExtras.enter = enter;
-  focusExtras.regain = regain;
+  focusExtras.ruled = ruled;
   document.addEventListener('focusin', (e) => {
     const to = e.target;
     if (!(to instanceof HTMLElement)) return;

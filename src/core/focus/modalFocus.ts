@@ -91,15 +91,15 @@ const madeInert = new Set<Element>();
 let watching = false;
 /** Watches the children of the ruling layer's ancestors, for what is added beside them. */
 let added: MutationObserver | undefined;
-let lastRuling: HTMLElement | undefined;
 
 /**
  * What the layers' own code adds to the rule as it loads (`installFocusRegain`): a layer not drawn
- * yet takes the focus once it is, and a layer that rules again takes it back.
+ * yet takes the focus once it is, and a layer that rules again takes it back (`ruled` hears, each
+ * time the rule applies, which layer rules, or none).
  */
 export const focusExtras: {
   enter?: (layer: HTMLElement, target: ModalFocusOptions['target'], held: () => boolean) => void;
-  regain?: (layer: HTMLElement) => void;
+  ruled?: (layer: HTMLElement | undefined) => void;
 } = {};
 /** The held layers, the last opened last. */
 export const heldLayers: readonly HTMLElement[] = holds;
@@ -152,10 +152,7 @@ function apply(): void {
       el.setAttribute('inert', '');
     }
   }
-  if (rules !== lastRuling) {
-    lastRuling = rules;
-    if (rules) focusExtras.regain?.(rules);
-  }
+  focusExtras.ruled?.(rules);
 }
 
 /** Tab past the layer's last control comes to its first, Shift+Tab the other way; from outside it, into it. */
