@@ -25,13 +25,6 @@ export const KitColours = {
   redLight: argbToCss(0xffe21b1f),
   /** Gold text on pale grounds (a pale gold card, a pale blue header): 5.1 : 1 on #FFEAB7, 4.8 on #DBE9F3. */
   goldText: argbToCss(0xff8a5a00),
-  /**
-   * Gold text on a pale picture (the task centre's sign-in card): 4.8 : 1 on its deepest wash
-   * (#D6CAED), where the theme's #84500D gives 4.3.
-   */
-  goldOnPicture: argbToCss(0xff7a4a0c),
-  /** Muted text on a pale picture: black at 60 %, 5.3 : 1 on the sign-in card's #E9E2F5, where 55 % gives 4.47. */
-  mutedOnPicture: argbToCss(0x99000000),
   /** Red text on a pale picture (the coupon reminder's count): 5 : 1 and more on its deepest wash. */
   redOnPicture: argbToCss(0xffa3000e),
   /** Orange text on a pale picture (a banner's "更多"): 6.2 : 1 and more on its palest wash. */

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { installFocusRegain } from './focusRegain';
 import { holdModalFocus, returnFocus } from './modalFocus';
+
+// What the layers' own code puts in force as it loads.
+installFocusRegain();
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -56,7 +56,7 @@ export function tabbables(root: ParentNode): HTMLElement[] {
 }
 
 /** Frames a return of the focus waits for its opener to leave an inert layer (the uncovered page's). */
-const RETURN_FRAMES = 30;
+export const RETURN_FRAMES = 30;
 
 /** The page on top of the navigator's stack, live; the document where there is none. */
 function topPage(): ParentNode {
@@ -141,13 +141,18 @@ const madeInert = new Set<Element>();
 let watching = false;
 /** Watches the children of the ruling layer's ancestors, for what is added beside them. */
 let added: MutationObserver | undefined;
-let lastRuling: HTMLElement | undefined;
-/** The control that last had the focus in each held layer. */
-const lastFocused = new WeakMap<HTMLElement, HTMLElement>();
-const noteFocus = (e: FocusEvent) => {
-  const layer = e.currentTarget as HTMLElement;
-  if (e.target instanceof HTMLElement) lastFocused.set(layer, e.target);
-};
+
+/**
+ * What the layers' own code adds to the rule as it loads (`installFocusRegain`): a layer not drawn
+ * yet takes the focus once it is, and a layer that rules again takes it back (`ruled` hears, each
+ * time the rule applies, which layer rules, or none).
+ */
+export const focusExtras: {
+  enter?: (layer: HTMLElement, target: ModalFocusOptions['target'], held: () => boolean) => void;
+  ruled?: (layer: HTMLElement | undefined) => void;
+} = {};
+/** The held layers, the last opened last. */
+export const heldLayers: readonly HTMLElement[] = holds;
 
 /**
  * The layer that rules now: the last opened that is in the document and not inert by anything
@@ -165,7 +170,7 @@ function inertByOthers(el: HTMLElement): boolean {
   return false;
 }
 
-function ruling(): HTMLElement | undefined {
+export function ruling(): HTMLElement | undefined {
   // An ancestor the holds made inert themselves is let go of, and this asked again, on the change.
   return holds.findLast((layer) => layer.isConnected && !inertByOthers(layer));
 }
@@ -197,37 +202,7 @@ function apply(): void {
       el.setAttribute('inert', '');
     }
   }
-  if (rules !== lastRuling) {
-    lastRuling = rules;
-    if (rules) regain(rules);
-  }
-}
-
-/**
- * A layer that rules again once what covered it left (a page pushed from it, popped) takes the
- * focus back where it was in it, unless a closing layer's own return gave it somewhere already.
- */
-function regain(layer: HTMLElement): void {
-  requestAnimationFrame(() => {
-    const active = document.activeElement;
-    if (ruling() !== layer || layer.contains(active)) return;
-    if (active && active !== document.body && !active.closest('[inert]')) return;
-    const last = lastFocused.get(layer);
-    if (last?.isConnected && layer.contains(last) && !last.closest('[inert]')) focus(last);
-    else focusInto(layer, undefined);
-  });
-}
-
-/**
- * Gives the focus to `target` (the layer itself when none), or where that cannot take it (not
- * focusable, not drawn yet), to the layer made focusable; whether the focus is in the layer now.
- */
-function focusInto(layer: HTMLElement, target: HTMLElement | null | undefined): boolean {
-  focus(target ?? layer);
-  if (layer.contains(document.activeElement)) return true;
-  if (!layer.hasAttribute('tabindex')) layer.tabIndex = -1;
-  focus(layer);
-  return layer.contains(document.activeElement);
+  focusExtras.ruled?.(rules);
 }
 
 /** Tab past the layer's last control comes to its first, Shift+Tab the other way; from outside it, into it. */
@@ -252,17 +227,10 @@ function onTab(e: KeyboardEvent): void {
 export function holdModalFocus(layer: HTMLElement, options: ModalFocusOptions = {}): () => void {
   const opener = options.opener ?? openerElement();
   let held = true;
-  // A layer that is not drawn yet (a popup kept mounted, shown again) takes the focus once it is.
-  let frames = 0;
-  const enter = () => {
-    if (!held || layer.contains(document.activeElement)) return;
-    if (!focusInto(layer, options.target?.(layer)) && frames++ < RETURN_FRAMES) requestAnimationFrame(enter);
-  };
   if (!layer.contains(document.activeElement)) {
     focus(options.target?.(layer) ?? layer);
-    if (!layer.contains(document.activeElement)) requestAnimationFrame(enter);
+    if (!layer.contains(document.activeElement)) focusExtras.enter?.(layer, options.target, () => held);
   }
-  layer.addEventListener('focusin', noteFocus);
   const { onEscape } = options;
   const onKey = (e: KeyboardEvent) => {
     if (e.key !== 'Escape' || !onEscape) return;
@@ -289,7 +257,6 @@ export function holdModalFocus(layer: HTMLElement, options: ModalFocusOptions = 
     holds.splice(at, 1);
     held = false;
     layer.removeEventListener('keydown', onKey);
-    layer.removeEventListener('focusin', noteFocus);
     apply();
     returnFocus(isOutside ? opener : undefined, layer);
   };

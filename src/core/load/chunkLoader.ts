@@ -195,8 +195,9 @@ export function newImportsIn(map: ImportMap, url: string): string[] {
     .map((file) => new URL(file, url).href)
     .filter(
       (file) =>
-        !((lastRecord(file)?.decodedBodySize ?? 0) > 0) &&
-        !performance.getEntriesByName(file).some((e) => (e as PerformanceResourceTiming).decodedBodySize > 0),
+        ![lastRecord(file), ...performance.getEntriesByName(file)].some(
+          (e) => Number((e as PerformanceResourceTiming | undefined)?.decodedBodySize) > 0,
+        ),
     );
 }
 

@@ -7,23 +7,15 @@ const RELOADED_KEY = 'mv.failureReloadedAt';
 /** How long after a reload the same failure again is taken for a loop. */
 export const RELOAD_GUARD_MS = 30_000;
 
-interface Reloaded {
-  /** The address reloaded. */
-  readonly href: string;
-  /** The file whose failure asked for it, when it was code that failed. */
-  readonly url?: string;
-  readonly at: number;
-}
-
-/** The reload a failure made, taken once at the start of the page. */
-const reloaded: Reloaded | undefined = (() => {
+/**
+ * The reload a failure made, taken once at the start of the page: the address reloaded (`href`),
+ * the file whose failure asked for it when it was code that failed (`url`), and when (`at`).
+ */
+const reloaded = (() => {
   try {
     const stored = readJsonObject(sessionStorage.getItem(RELOADED_KEY));
     sessionStorage.removeItem(RELOADED_KEY);
-    const { href, url, at } = stored ?? {};
-    return typeof href === 'string' && typeof at === 'number'
-      ? { href, url: typeof url === 'string' ? url : undefined, at }
-      : undefined;
+    return stored;
   } catch {
     return undefined;
   }
@@ -35,10 +27,9 @@ const reloaded: Reloaded | undefined = (() => {
  */
 export function canReloadApp(url?: string): boolean {
   return !(
-    reloaded &&
-    reloaded.href === location.href &&
+    reloaded?.href === location.href &&
     reloaded.url === url &&
-    Date.now() - reloaded.at < RELOAD_GUARD_MS
+    Date.now() - Number(reloaded.at) < RELOAD_GUARD_MS
   );
 }
 

@@ -1,3 +1,4 @@
+import { tappedControl } from './tapped';
 import './tapBusy.css';
 
 /** How long a tap's work may take before its control shows that it is under way. */
@@ -46,4 +47,14 @@ export function busyWhile(control: Element): () => void {
     if (marked) control.removeAttribute('aria-busy');
     hideIndicator();
   };
+}
+
+/** `loading`, started for the tap being handled now, marks its control busy past a moment until it ends. */
+export function busyForTap<T>(loading: Promise<T>): Promise<T> {
+  const control = tappedControl();
+  if (control) {
+    const done = busyWhile(control);
+    loading.then(done, done);
+  }
+  return loading;
 }

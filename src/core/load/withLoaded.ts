@@ -2,8 +2,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ChunkLoadError, isLoadFailure } from './chunkLoader';
 import { canReloadApp, offerReload } from './reloadApp';
-import { busyWhile } from './tapBusy';
-import { tappedControl } from './tapped';
+import { busyForTap } from './tapBusy';
 
 /** The files whose code failed since code last arrived: failing again, the reload is offered. */
 const failedFiles = new Set<string>();
@@ -49,15 +48,13 @@ export type Load<M> = (() => Promise<M>) | LazyModule<M>;
 
 /** A load a tap asked for marks the tapped control busy past a moment, until it ends. */
 function start<M>(load: Load<M>): Promise<M> {
-  const control = tappedControl();
-  const done = control ? busyWhile(control) : undefined;
-  const loading = (typeof load === 'function' ? load() : load[take]()).then((module) => {
-    // Code arrives again: a later failure is a first one.
-    failedFiles.clear();
-    return module;
-  });
-  if (done) loading.then(done, done);
-  return loading;
+  return busyForTap(
+    (typeof load === 'function' ? load() : load[take]()).then((module) => {
+      // Code arrives again: a later failure is a first one.
+      failedFiles.clear();
+      return module;
+    }),
+  );
 }
 
 /**

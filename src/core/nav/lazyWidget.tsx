@@ -1,6 +1,5 @@
 import { type Attributes, type ComponentProps, type ComponentType, lazy } from 'react';
-import { busyWhile } from '@/core/load/tapBusy';
-import { tappedControl } from '@/core/load/tapped';
+import { busyForTap } from '@/core/load/tapBusy';
 import { widgetRetries } from './LayerBoundary';
 
 /**
@@ -18,17 +17,15 @@ export function lazyWidget<C extends ComponentType<any>>(
   type P = ComponentProps<C>;
   let failedAt: number | undefined;
   const make = () =>
-    lazy(() => {
-      // Drawn for a tap (a sheet it opens, a page it pushes): its control shows the code is coming.
-      const control = tappedControl();
-      const done = control ? busyWhile(control) : undefined;
-      const loading = load().catch((error: unknown) => {
-        failedAt = widgetRetries();
-        throw error;
-      });
-      if (done) loading.then(done, done);
-      return loading;
-    });
+    // Drawn for a tap (a sheet it opens, a page it pushes): its control shows the code is coming.
+    lazy(() =>
+      busyForTap(
+        load().catch((error: unknown) => {
+          failedAt = widgetRetries();
+          throw error;
+        }),
+      ),
+    );
   let current = make();
   // biome-ignore lint/correctness/noComponentHookFactories: a factory like `lazy`, called once per widget at module level
   return function LazyWidget(props: P) {

@@ -81,19 +81,9 @@ export function canPop(state: StackState): boolean {
   return state.entries.length > 1;
 }
 
-/** How many hosted layers lie on top of the stack. */
-function hostedOnTop(entries: readonly RouteEntry[]): number {
-  let n = 0;
-  while (n < entries.length && entries[entries.length - 1 - n]!.hosted) n++;
-  return n;
-}
-
 /** Takes the hosted layers off the top, as cancels: code acting on a route acts beneath them. */
 function dropHosted(entries: RouteEntry[], effects: NavEffect[]): void {
-  for (let n = hostedOnTop(entries); n > 0; n--) {
-    const gone = entries.pop()!;
-    effects.push({ type: 'settle', key: gone.key, result: undefined });
-  }
+  while (entries.at(-1)?.hosted) effects.push({ type: 'settle', key: entries.pop()!.key, result: undefined });
 }
 
 function popOne(entries: RouteEntry[], effects: NavEffect[], result: unknown): void {
@@ -145,8 +135,8 @@ export function reduce(state: StackState, action: NavAction): NavStep {
       return { state: { entries: [route], nextKey: key + 1 }, effects, createdKey: key };
     }
     case 'pop': {
-      if (entries.length - hostedOnTop(entries) <= 1) return { state, effects };
       dropHosted(entries, effects);
+      if (entries.length <= 1) return { state, effects: [] };
       popOne(entries, effects, action.result);
       return { state: { ...state, entries }, effects };
     }

@@ -21,11 +21,13 @@ const ToastLayer = observer(function ToastLayer() {
   );
 });
 
+const clearOverlay = () => overlayState.clear();
+
 /** The single overlay layer above every page; while it shows, its mask swallows every touch. */
 export const OverlayHost = observer(function OverlayHost() {
   const content = overlayState.content;
   const dismissible = content.kind === 'busy' && content.dismissOnTap;
-  const onMaskClick = dismissible ? () => overlayState.clear() : undefined;
+  const onMaskClick = dismissible ? clearOverlay : undefined;
   const mask = useRef<HTMLDivElement>(null);
   const shown = content.kind !== 'none';
   // A layer of the stack while it shows: the page is out of reach of the keyboard too, and back
@@ -33,9 +35,8 @@ export const OverlayHost = observer(function OverlayHost() {
   useEffect(() => {
     const layer = mask.current;
     if (!shown || !layer) return;
-    const cancel = dismissible ? () => overlayState.clear() : undefined;
-    return holdLayer(layer, { name: 'busyOverlay', cancel, escapes: dismissible });
-  }, [shown, dismissible]);
+    return holdLayer(layer, { name: 'busyOverlay', cancel: onMaskClick, escapes: dismissible });
+  }, [shown, onMaskClick, dismissible]);
   return (
     <>
       {content.kind === 'none' ? null : (
@@ -49,7 +50,6 @@ export const OverlayHost = observer(function OverlayHost() {
           aria-modal="true"
           aria-label={content.kind === 'progress' ? '上传进度' : content.text || undefined}
           tabIndex={-1}
-          style={{ outline: 'none' }}
           data-testid="busy-overlay"
           onClick={onMaskClick}
           {...tapBackdrop}

@@ -1,10 +1,13 @@
 import { type ComponentProps, createElement, useEffect, useRef, useState } from 'react';
+import { installFocusRegain } from '@/core/focus/focusRegain';
 import { openerElement } from '@/core/focus/modalFocus';
 import { holdLayer } from '@/core/nav/layer';
 import { useOptionalRoute } from '@/core/nav/RouteContext';
 import { QUICK_TAPS_ATTR } from '@/core/time/tapGuard';
 import { AntdDatePicker, AntdPicker } from '@/kit/antd';
 import { type DatePrecision, dateWheelNames, describeWheels } from './wheelNames';
+
+installFocusRegain();
 
 type PickerProps = ComponentProps<typeof AntdPicker>;
 type DatePickerProps = ComponentProps<typeof AntdDatePicker>;

@@ -1,7 +1,10 @@
 import { type RefObject, useEffect, useRef } from 'react';
+import { installFocusRegain } from '@/core/focus/focusRegain';
 import { holdModalFocus, type ModalFocusOptions } from '@/core/focus/modalFocus';
 import { holdLayer } from '@/core/nav/layer';
 import { useOptionalRoute } from '@/core/nav/RouteContext';
+
+installFocusRegain();
 
 export interface UseModalFocusOptions extends ModalFocusOptions {
   /** For a layer that stays rendered while closed: whether it is open now. Open when absent. */

@@ -1,43 +1,18 @@
 import type { AppExitAdapter } from '@/platform/exit/AppExitAdapter';
+import './appClosed.css';
 
 export const CLOSED_TITLE = 'Morvast网已退出';
 export const CLOSED_TEXT = '您已选择暂不使用，应用已关闭。如需使用，请重新打开本页面。';
 
-/** The palette's text colour at an opacity, through the `--c-*` variables the app frame sets on the page. */
-const textColour = (percent: number) =>
-  `color-mix(in srgb, var(--c-defaultTextColor) ${percent}%, transparent)`;
-
 /** The screen left in place of the app: what a closed app looks like in a browser tab. */
 function closedScreen(): HTMLElement {
   const screen = document.createElement('main');
-  // The app frame's own column: phone width, white, full height.
-  screen.className = 'mv-frame';
+  screen.className = 'mv-frame mv-closed';
   screen.dataset.testid = 'app-closed';
-  Object.assign(screen.style, {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    padding: '0 calc(60 * var(--u))',
-    textAlign: 'center',
-  });
   const title = document.createElement('h1');
   title.textContent = CLOSED_TITLE;
-  Object.assign(title.style, {
-    margin: '0 0 calc(24 * var(--u))',
-    fontSize: 'calc(36 * var(--u))',
-    fontWeight: '600',
-    color: textColour(85),
-  });
   const text = document.createElement('p');
   text.textContent = CLOSED_TEXT;
-  Object.assign(text.style, {
-    margin: '0',
-    fontSize: 'calc(28 * var(--u))',
-    lineHeight: '1.6',
-    color: textColour(65),
-  });
   screen.append(title, text);
   return screen;
 }

@@ -1,9 +1,7 @@
 import { holdModalFocus } from '@/core/focus/modalFocus';
 import { lazyModule, withLoaded } from '@/core/load/withLoaded';
 import { later } from '@/core/time/later';
-import { KitColours, KitSizes } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
-import { Dimens } from '@/res/Dimens';
+import './policyFailed.css';
 
 /** How long the consent dialog's own retry waits: a request dropped at start often comes the second time. */
 export const POLICY_RETRY_DELAY_MS = 1000;
@@ -22,9 +20,9 @@ function showLoadFailed(retry: () => void): void {
   cover.setAttribute('role', 'alertdialog');
   cover.setAttribute('aria-modal', 'true');
   cover.setAttribute('aria-label', '用户协议与隐私政策');
-  cover.style.cssText = `position:fixed;inset:0;z-index:2000;padding:50vh 10% 0;background:${withOpacity(Colours.color000000, 0.7)};color:${KitColours.white};font-size:${Dimens.sp28}px;text-align:center`;
+  cover.className = 'mv-policy-failed';
   // Fixed texts only.
-  cover.innerHTML = `<p>用户协议与隐私政策加载失败，请检查网络后重试</p><button type="button" style="min-width:50%;min-height:${KitSizes.minTouchTarget}px;border:none;border-radius:${Dimens.dp16}px;background:${Colours.redColor};color:inherit;font-size:inherit">重试</button>`;
+  cover.innerHTML = '<p>用户协议与隐私政策加载失败，请检查网络后重试</p><button type="button">重试</button>';
   const again = cover.lastElementChild as HTMLButtonElement;
   again.onclick = () => {
     cover.remove();

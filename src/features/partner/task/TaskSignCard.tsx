@@ -6,15 +6,20 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours } from '@/res/Colours';
+import { argbToCss, Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import type { TaskCenterController } from './TaskCenterController';
 import { calendarCell } from './taskCells';
 
-// The theme's #84500D deepened: it reads 4.3 : 1 on the expanded card's picture.
-const gold = KitColours.goldOnPicture;
+/**
+ * Gold text on the card's pale picture: 4.8 : 1 on its deepest wash (#D6CAED), where the theme's
+ * #84500D gives 4.3.
+ */
+const gold = argbToCss(0xff7a4a0c);
+/** Muted text on the card's picture: black at 60 %, 5.3 : 1 on its #E9E2F5, where 55 % gives 4.47. */
+const mutedOnPicture = argbToCss(0x99000000);
 
 const taskSignCardLook = {
   display: 'grid',
@@ -29,7 +34,7 @@ const taskSignCardLook = {
 export const TaskSignCard = observer(function TaskSignCard({ c }: { c: TaskCenterController }) {
   const on = c.needRemind;
   // The deep red: the theme red reads 4.2 : 1 on the card's pale picture.
-  const pill = on ? KitColours.mutedOnPicture : Colours.colorC02229;
+  const pill = on ? mutedOnPicture : Colours.colorC02229;
   return (
     <section
       aria-label="签到"
