@@ -190,10 +190,10 @@ test.describe('atlas entry', () => {
     await page.screenshot({ path: test.info().outputPath('viewer.png') });
 
     const box = (await viewer.getByTestId('zoom-pager').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
+    await finger(page).move(box.x + box.width / 2, box.y + box.height / 2);
+    await finger(page).down();
     await expect(page.getByRole('button', { name: '保存图片' })).toBeVisible();
-    await page.mouse.up();
+    await finger(page).up();
     // The download is held until the busy overlay has been seen.
     let release = () => {};
     const held = new Promise<void>((r) => {

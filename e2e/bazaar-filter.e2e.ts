@@ -1,4 +1,5 @@
 import { expect, type Page, type Request } from '@playwright/test';
+import { fingerDrag } from './finger';
 import { expectAccessible, openCold, test } from './helpers';
 
 const GET_PAGE = '/goods/goods/getPage';
@@ -28,14 +29,19 @@ async function screenPlates(page: Page): Promise<Array<{ uuid: string; title: st
     .categoryList;
 }
 
-/** Drags the open drawer's panel to the right until it closes. */
+/** Drags the open drawer's panel to the right, by finger, to the screen's edge. */
 async function swipeClosed(page: Page): Promise<void> {
   const box = (await page.getByRole('dialog', { name: '筛选' }).boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 40, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 40 + i * 30, y);
-  await page.mouse.up();
+  const edge = page.viewportSize()!.width - 2;
+  await fingerDrag(
+    page,
+    [
+      { x: box.x + 40, y },
+      { x: edge, y },
+    ],
+    { steps: 10 },
+  );
 }
 
 test.describe('the filtered listing page', () => {

@@ -73,19 +73,20 @@ test.describe('a private chat', () => {
     // Copy: a long press opens the menu a second after it.
     const bubble = own.getByTestId('chat-text').last();
     const box = (await bubble.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
+    const f = finger(page);
+    await f.move(box.x + box.width / 2, box.y + box.height / 2);
+    await f.down();
     await expect(page.getByRole('menuitem', { name: '复制' })).toBeVisible();
-    await page.mouse.up();
+    await f.up();
     await page.getByRole('menuitem', { name: '复制' }).click();
     await expect(page.getByText('已拷贝到粘贴板上')).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveCount(0);
     await expect(page.getByRole('menu')).toHaveCount(0);
 
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
+    await f.move(box.x + box.width / 2, box.y + box.height / 2);
+    await f.down();
     await expect(page.getByRole('menuitem', { name: '撤回' })).toBeVisible();
-    await page.mouse.up();
+    await f.up();
     await page.getByRole('menuitem', { name: '撤回' }).click();
     await expect(chat.getByTestId('chat-recall')).toHaveText('我撤回了一条消息');
     await expect

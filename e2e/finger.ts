@@ -57,6 +57,13 @@ export function finger(page: Page): Finger {
     },
     async down() {
       if (pressed) throw new Error('the finger is already down');
+      // As `page.mouse.down` does: while a layer opens or closes the navigator's shield takes every press.
+      await page
+        .getByTestId('tap-shield')
+        .waitFor({ state: 'detached', timeout: 5000 })
+        .catch((error: unknown) => {
+          throw new Error(`the tap shield stayed up: ${String(error)}`);
+        });
       pressed = true;
       await send('touchStart');
     },

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { fingerDrag } from './finger';
 import {
   expectAccessible,
   faults,
@@ -371,11 +372,15 @@ test.describe('consultations', () => {
       const pad = topRoute(page).getByTestId('sign-pad');
       const box = await pad.boundingBox();
       if (!box) throw new Error('the pad is not laid out');
-      await page.mouse.move(box.x + from[0], box.y + from[1]);
-      await page.mouse.down();
-      await page.mouse.move(box.x + (from[0] + to[0]) / 2, box.y + to[1], { steps: 4 });
-      await page.mouse.move(box.x + to[0], box.y + from[1], { steps: 4 });
-      await page.mouse.up();
+      await fingerDrag(
+        page,
+        [
+          { x: box.x + from[0], y: box.y + from[1] },
+          { x: box.x + (from[0] + to[0]) / 2, y: box.y + to[1] },
+          { x: box.x + to[0], y: box.y + from[1] },
+        ],
+        { steps: 4 },
+      );
     };
     await sign.getByTestId('sign-open').click();
     const pad = topRoute(page).getByTestId('sign-return-page');
@@ -442,10 +447,14 @@ test.describe('consultations', () => {
     const pad = topRoute(page).getByTestId('sign-pad');
     const box = await pad.boundingBox();
     if (!box) throw new Error('the pad is not laid out');
-    await page.mouse.move(box.x + 30, box.y + 30);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 180, box.y + 90, { steps: 5 });
-    await page.mouse.up();
+    await fingerDrag(
+      page,
+      [
+        { x: box.x + 30, y: box.y + 30 },
+        { x: box.x + 180, y: box.y + 90 },
+      ],
+      { steps: 5 },
+    );
     await topRoute(page).getByTestId('sign-return-page').getByRole('button', { name: '确认协议' }).click();
     await expect(attorney.getByTestId('sign-picture')).toBeVisible();
     // 确认 lies under the closed page's 确认协议: a tap there at once would be that tap's second.

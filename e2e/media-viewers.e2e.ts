@@ -132,11 +132,11 @@ test.describe('photo viewers', () => {
 
     // A long press offers the save; the gallery of a browser is a download.
     const hdCentre = await centreOf(hd.getByTestId('viewer-picture'));
-    await page.mouse.move(hdCentre.x, hdCentre.y);
-    await page.mouse.down();
+    await finger(page).move(hdCentre.x, hdCentre.y);
+    await finger(page).down();
     const save = page.getByRole('button', { name: '保存图片' });
     await expect(save).toBeVisible();
-    await page.mouse.up();
+    await finger(page).up();
     const download = page.waitForEvent('download');
     await save.click();
     const saved = await download;

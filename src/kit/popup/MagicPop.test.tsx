@@ -116,6 +116,30 @@ describe('MagicPop', () => {
     expect(menuOpen(nav)).toBe(false);
   });
 
+  it.each([
+    { on: 'the barrier', own: false, open: true, chosen: undefined },
+    { on: 'the barrier', own: true, open: false, chosen: undefined },
+    { on: '删除', own: false, open: true, chosen: undefined },
+    { on: '删除', own: true, open: false, chosen: 1 },
+  ])(
+    'a finger lifted on $on (a press of its own: $own) leaves the menu open: $open',
+    async ({ on, own, open, chosen }) => {
+      const { nav, bubble, onValueChanged } = mount('longPress', ['复制', '删除']);
+      act(() => fireEvent.pointerDown(bubble, { button: 0, pointerType: 'touch' }));
+      advance(LONG_PRESS_MS + MENU_OPEN_DELAY_MS);
+      expect(menuOpen(nav)).toBe(true);
+      // As the finger lifts, the browser clicks what lies under it now.
+      const target =
+        on === 'the barrier' ? screen.getAllByTestId('overlay-barrier').at(-1)! : screen.getByText(on);
+      if (own) act(() => fireEvent.pointerDown(target, { button: 0, pointerType: 'touch' }));
+      await act(async () => fireEvent.click(target, { detail: 1 }));
+      advance(1000);
+      expect(menuOpen(nav)).toBe(open);
+      if (chosen === undefined) expect(onValueChanged).not.toHaveBeenCalled();
+      else expect(onValueChanged).toHaveBeenCalledExactlyOnceWith(chosen);
+    },
+  );
+
   it('a tap outside the menu closes it without a value', async () => {
     const { nav, bubble, onValueChanged } = mount('longPress', ['复制', '删除']);
     act(() => fireEvent.contextMenu(bubble));

@@ -152,6 +152,14 @@ function OverlayScope({
   });
 
   const dismiss = options.dismissible ? () => close() : undefined;
+  // A finger lifted after the long press that opened the layer clicks whatever is under it now:
+  // only a press that began in the layer taps it.
+  const pressed = useRef(false);
+  const onClickCapture = (e: MouseEvent<HTMLDivElement>) => {
+    if (pressed.current || e.detail === 0) return;
+    e.preventDefault();
+    e.stopPropagation();
+  };
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     if (e.target === e.currentTarget) dismiss?.();
   };
@@ -185,6 +193,10 @@ function OverlayScope({
         style={style}
         // A layer on its way out lets go of the page beneath.
         inert={closing}
+        onPointerDownCapture={() => {
+          pressed.current = true;
+        }}
+        onClickCapture={onClickCapture}
         onClick={onClick}
         onKeyDown={onKeyDown}
         onAnimationEnd={(e) => {

@@ -12,6 +12,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { useModalFocus } from '@/kit/popup/modalFocus';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Layout } from '@/res/Layout';
+import './endDrawer.css';
 
 /** The strip at the right edge that a drag opens the drawer from, in px. */
 export const EDGE_DRAG_WIDTH = 20;
@@ -159,6 +160,7 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
             aria-label={label}
             tabIndex={-1}
             inert={!open}
+            className="end-drawer-panel"
             data-testid={testId}
             data-open={open}
             onPointerDown={(e) => {
@@ -171,7 +173,6 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
               ...Layout.column,
               background: KitColours.white,
               outline: 'none',
-              touchAction: 'pan-y',
               transform: `translateX(${width - out}px)`,
               transition: held === undefined ? `transform ${SLIDE_MS}ms ease-out` : 'none',
             }}
