@@ -235,7 +235,9 @@ afterEach(() => {
 });
 
 /** A finger's tap at (5, 5) on `el`. */
+/** A finger's tap: its press, then the click. */
 function tap(el: Element): void {
+  el.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 5, clientY: 5 }));
   el.dispatchEvent(
     new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX: 5, clientY: 5 }),
   );

@@ -1,7 +1,14 @@
 // The parts of the focus rule that only layers drawn by their own code need: it comes with that
 // code, and is in force once any of it has loaded (what the first screen draws itself takes the
 // focus at once and is never covered by a page).
-import { focusExtras, heldLayers, type ModalFocusOptions, RETURN_FRAMES, ruling } from './modalFocus';
+import {
+  focusExtras,
+  heldLayers,
+  type ModalFocusOptions,
+  RETURN_FRAMES,
+  ruling,
+  tabbables,
+} from './modalFocus';
 
 const focus = (el: HTMLElement) => el.focus({ preventScroll: true });
 
@@ -45,6 +52,51 @@ function regain(layer: HTMLElement): void {
   });
 }
 
+/** The page on top of the navigator's stack, live; the document where there is none. */
+function topPage(): ParentNode {
+  const pages = [...document.querySelectorAll<HTMLElement>('section.mv-route')];
+  return pages.findLast((page) => !page.closest('[inert]')) ?? document.body;
+}
+
+/**
+ * The first control of the page on top that is not in `left`, the layer that closed; a tab kept
+ * in place but hidden (`visibility: hidden`) has boxes and takes no focus.
+ */
+const firstControl = (left: HTMLElement | null) =>
+  tabbables(topPage()).find((el) => !left?.contains(el) && getComputedStyle(el).visibility !== 'hidden');
+
+/**
+ * Keeps the focus given back to `given` where the commit that closed the layer replaces what it
+ * is on (a face turned in its tab, after the return ran): once that goes or turns inert, the first
+ * control of the page on top takes it, as soon as one is drawn. Something else taking it, or the
+ * user's next tap or key, ends this.
+ */
+function watchGiven(given: HTMLElement, left: HTMLElement | null): void {
+  focusExtras.unwatch?.();
+  let held = given;
+  const changes = new MutationObserver(() => {
+    const active = document.activeElement;
+    if (active && active !== document.body && !(active === held && held.closest('[inert]'))) {
+      if (active !== held) focusExtras.unwatch?.();
+      return;
+    }
+    const to = firstControl(left);
+    if (!to) return;
+    held = to;
+    focus(to);
+  });
+  changes.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['inert', 'hidden', 'style', 'class'],
+  });
+  focusExtras.unwatch = () => {
+    changes.disconnect();
+    focusExtras.unwatch = undefined;
+  };
+}
+
 let installed = false;
 let lastRuling: HTMLElement | undefined;
 
@@ -60,6 +112,8 @@ export function installFocusRegain(): void {
   installed = true;
   focusExtras.enter = enter;
   focusExtras.ruled = ruled;
+  focusExtras.given = watchGiven;
+  focusExtras.firstControl = firstControl;
   document.addEventListener('focusin', (e) => {
     const to = e.target;
     if (!(to instanceof HTMLElement)) return;

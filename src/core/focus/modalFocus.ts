@@ -22,7 +22,7 @@ let lastActivated: HTMLElement | undefined;
 
 /** Remembers the control a tap or Enter or Space lands on (every control role has a tab index). */
 function recordActivation(e: Event): void {
-  unwatch?.();
+  focusExtras.unwatch?.();
   const key = (e as KeyboardEvent).key;
   if (key === 'Tab') onTab(e as KeyboardEvent);
   if (key && key !== 'Enter' && key !== ' ') return;
@@ -49,57 +49,12 @@ export function tabbables(root: ParentNode): HTMLElement[] {
       el.tabIndex >= 0 &&
       !el.closest('[inert]') &&
       !(el as HTMLButtonElement).disabled &&
-      el.getClientRects().length > 0 &&
-      // A tab kept in place but hidden (`visibility: hidden`) has boxes and takes no focus.
-      getComputedStyle(el).visibility !== 'hidden',
+      el.getClientRects().length > 0,
   );
 }
 
 /** Frames a return of the focus waits for its opener to leave an inert layer (the uncovered page's). */
 export const RETURN_FRAMES = 30;
-
-/** The page on top of the navigator's stack, live; the document where there is none. */
-function topPage(): ParentNode {
-  const pages = [...document.querySelectorAll<HTMLElement>('section.mv-route')];
-  return pages.findLast((page) => !page.closest('[inert]')) ?? document.body;
-}
-
-/** Ends the watch over the focus last given back; the user's next tap or key ends it too. */
-let unwatch: (() => void) | undefined;
-
-/** The first control of the page on top that is not in `left`, the layer that closed. */
-const firstControl = (left: HTMLElement | null) => tabbables(topPage()).find((el) => !left?.contains(el));
-
-/**
- * Keeps the focus given back to `given` where the commit that closed the layer replaces what it
- * is on (a face turned in its tab, after the return ran): once that goes or turns inert, the first
- * control of the page on top takes it, as soon as one is drawn. Something else taking it ends this.
- */
-function watchGiven(given: HTMLElement, left: HTMLElement | null): void {
-  unwatch?.();
-  let held = given;
-  const changes = new MutationObserver(() => {
-    const active = document.activeElement;
-    if (active && active !== document.body && !(active === held && held.closest('[inert]'))) {
-      if (active !== held) unwatch?.();
-      return;
-    }
-    const to = firstControl(left);
-    if (!to) return;
-    held = to;
-    focus(to);
-  });
-  changes.observe(document.body, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['inert', 'hidden', 'style', 'class'],
-  });
-  unwatch = () => {
-    changes.disconnect();
-    unwatch = undefined;
-  };
-}
 
 /**
  * Gives the focus back to `opener` once it can take it, unless something else took the focus
@@ -114,12 +69,14 @@ export function returnFocus(opener: HTMLElement | undefined, left: HTMLElement |
     const active = document.activeElement;
     if (active && active !== document.body && !left?.contains(active)) return;
     const live = opener?.isConnected && !opener.closest('[inert]');
-    const to = live ? opener : firstControl(left);
+    const to = live
+      ? opener
+      : (focusExtras.firstControl?.(left) ?? tabbables(document.body).find((el) => !left?.contains(el)));
     // The opener waits for the page it is on to be live again; the page's first control, to be drawn.
     if ((!to || (!live && opener?.isConnected)) && frames++ < RETURN_FRAMES) requestAnimationFrame(attempt);
     else if (to) {
       focus(to);
-      watchGiven(to, left);
+      focusExtras.given?.(to, left);
     }
   };
   attempt();
@@ -150,6 +107,11 @@ let added: MutationObserver | undefined;
 export const focusExtras: {
   enter?: (layer: HTMLElement, target: ModalFocusOptions['target'], held: () => boolean) => void;
   ruled?: (layer: HTMLElement | undefined) => void;
+  /** The focus was given back to `to` as `left` closed; `unwatch` ends what keeps it there. */
+  given?: (to: HTMLElement, left: HTMLElement | null) => void;
+  unwatch?: () => void;
+  /** The first control of the page on top that is not in `left`, the layer that closed. */
+  firstControl?: (left: HTMLElement | null) => HTMLElement | undefined;
 } = {};
 /** The held layers, the last opened last. */
 export const heldLayers: readonly HTMLElement[] = holds;
