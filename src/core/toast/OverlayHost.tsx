@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { layerLive } from '@/core/focus/modalFocus';
+import { holdModalFocus, layerLive } from '@/core/focus/modalFocus';
 import { holdLayer } from '@/core/nav/layer';
 import { tapBackdrop } from '@/core/time/tapGuard';
 import { overlayState } from './overlayState';
@@ -30,13 +30,15 @@ export const OverlayHost = observer(function OverlayHost() {
   const onMaskClick = dismissible ? clearOverlay : undefined;
   const mask = useRef<HTMLDivElement>(null);
   const shown = content.kind !== 'none';
-  // A layer of the stack while it shows: the page is out of reach of the keyboard too, and back
-  // is refused, unless a tap on the mask may close it, which back and Escape then do as well.
+  // While it shows the page is out of reach of the keyboard too. One a tap may close is a layer of
+  // the stack, which back and Escape close as well; one no tap may close lets back through to the
+  // page beneath, whose leaving takes the overlay along.
   useEffect(() => {
     const layer = mask.current;
     if (!shown || !layer) return;
-    return holdLayer(layer, { name: 'busyOverlay', cancel: onMaskClick, escapes: dismissible });
-  }, [shown, onMaskClick, dismissible]);
+    if (!dismissible) return holdModalFocus(layer);
+    return holdLayer(layer, { name: 'busyOverlay', cancel: clearOverlay, escapes: true });
+  }, [shown, dismissible]);
   return (
     <>
       {content.kind === 'none' ? null : (

@@ -43,6 +43,8 @@ interface Drag {
   readonly opening: boolean;
   /** Decided once the move is clearly horizontal. */
   active: boolean;
+  /** How far the panel is out at the last move, read on release whether or not it was drawn. */
+  pulled: number;
 }
 
 /**
@@ -72,7 +74,14 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
   const visible = open || shown || held !== undefined;
 
   const begin = (e: ReactPointerEvent, opening: boolean) => {
-    drag.current = { pointerId: e.pointerId, startX: e.clientX, startY: e.clientY, opening, active: opening };
+    drag.current = {
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      opening,
+      active: opening,
+      pulled: opening ? 0 : width,
+    };
     if (opening) {
       e.currentTarget.setPointerCapture(e.pointerId);
       setHeld(0);
@@ -88,8 +97,8 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
       d.active = true;
       e.currentTarget.setPointerCapture(e.pointerId);
     }
-    const pulled = d.opening ? -dx : width - dx;
-    setHeld(Math.min(width, Math.max(0, pulled)));
+    d.pulled = Math.min(width, Math.max(0, d.opening ? -dx : width - dx));
+    setHeld(d.pulled);
   };
 
   const end = (e: ReactPointerEvent) => {
@@ -97,7 +106,7 @@ export function EndDrawer({ open, onOpen, onClose, width, label, testId, childre
     if (!d || d.pointerId !== e.pointerId) return;
     drag.current = undefined;
     if (!d.active) return;
-    const pulled = held ?? 0;
+    const { pulled } = d;
     setHeld(undefined);
     if (d.opening && pulled >= width * SETTLE_SHARE) onOpen();
     else if (!d.opening && width - pulled >= width * SETTLE_SHARE) onClose();

@@ -1,0 +1,48 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { navigator as nav } from '@/core/nav/Navigator';
+import { NavigatorView } from '@/core/nav/NavigatorView';
+import { OverlayHost } from './OverlayHost';
+import { overlayState } from './overlayState';
+import { ToastUtil } from './ToastUtil';
+
+afterEach(() => {
+  cleanup();
+  ToastUtil.dismiss();
+  nav.reset([]);
+});
+
+function mount() {
+  nav.setRoutes({
+    find: () => undefined,
+    unknown: (p) => ({ path: p, build: () => <p>{p === '/form' ? '表单' : '首页'}</p> }),
+  });
+  nav.reset(['/', '/form']);
+  render(
+    <>
+      <NavigatorView navigator={nav} />
+      <OverlayHost />
+    </>,
+  );
+}
+
+describe('back over the busy overlay', () => {
+  it('passes one no tap may close to the page beneath, which leaves and takes the overlay along', async () => {
+    mount();
+    await act(async () => ToastUtil.loading('正在提交'));
+    expect(screen.getByRole('dialog', { name: '正在提交' })).toBeTruthy();
+    await act(async () => nav.back());
+    expect(nav.canPop()).toBe(false);
+    expect(overlayState.content.kind).toBe('none');
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('closes one a tap may close, and leaves the page as it was', async () => {
+    mount();
+    await act(async () => ToastUtil.loading2('加载中', { dismissOnTap: true }));
+    await act(async () => nav.back());
+    expect(overlayState.content.kind).toBe('none');
+    expect(nav.canPop()).toBe(true);
+    expect(screen.getByText('表单')).toBeTruthy();
+  });
+});
