@@ -404,10 +404,34 @@ function restless(): string[] {
  * endless ones' targets.
  */
 function holdAnimations(): Box[] {
-  type Held = Window & { __mvDrawnHeld?: Map<Animation, number | null> };
+  type Frames = {
+    request: typeof requestAnimationFrame;
+    cancel: typeof cancelAnimationFrame;
+    queued: Map<number, FrameRequestCallback>;
+  };
+  type Held = Window & { __mvDrawnHeld?: Map<Animation, number | null>; __mvDrawnFrames?: Frames };
   const w = window as Held;
   const held = w.__mvDrawnHeld ?? new Map<Animation, number | null>();
   w.__mvDrawnHeld = held;
+  // What the page moves by script frame by frame (a ticker's scroll) stands still too: its frames
+  // wait until the check lets go.
+  if (!w.__mvDrawnFrames) {
+    const frames: Frames = {
+      request: w.requestAnimationFrame,
+      cancel: w.cancelAnimationFrame,
+      queued: new Map(),
+    };
+    w.__mvDrawnFrames = frames;
+    let next = 0;
+    w.requestAnimationFrame = (callback) => {
+      next -= 1;
+      frames.queued.set(next, callback);
+      return next;
+    };
+    w.cancelAnimationFrame = (id) => {
+      if (!frames.queued.delete(id)) frames.cancel.call(w, id);
+    };
+  }
   const boxes: Box[] = [];
   for (const a of document.getAnimations()) {
     if (a.playState !== 'running') continue;
@@ -434,12 +458,23 @@ function seekEndless(share: number): void {
 
 /** Lets the held animations run on from where they were. */
 function releaseAnimations(): void {
-  const w = window as Window & { __mvDrawnHeld?: Map<Animation, number | null> };
+  type Frames = {
+    request: typeof requestAnimationFrame;
+    cancel: typeof cancelAnimationFrame;
+    queued: Map<number, FrameRequestCallback>;
+  };
+  const w = window as Window & { __mvDrawnHeld?: Map<Animation, number | null>; __mvDrawnFrames?: Frames };
   for (const [a, at] of w.__mvDrawnHeld ?? []) {
     if (at !== null) a.currentTime = at;
     a.play();
   }
   w.__mvDrawnHeld = undefined;
+  const frames = w.__mvDrawnFrames;
+  if (!frames) return;
+  w.__mvDrawnFrames = undefined;
+  w.requestAnimationFrame = frames.request;
+  w.cancelAnimationFrame = frames.cancel;
+  for (const callback of frames.queued.values()) frames.request.call(w, callback);
 }
 
 /**

@@ -142,11 +142,11 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
       <div style="background: #fff">
         <span data-testid="ticking" style="color: #ccc">倒计时 00:00</span>
         <script>
-          // A countdown: its characters change at every frame, its place and colour do not.
-          (function tick(n) {
-            document.querySelector('[data-testid=ticking]').textContent = \`倒计时 00:\${String(n % 60).padStart(2, '0')}\`;
-            requestAnimationFrame(() => tick(n + 1));
-          })(0);
+          // A countdown: its characters change all the time, its place and colour do not.
+          let ticks = 0;
+          setInterval(() => {
+            document.querySelector('[data-testid=ticking]').textContent = \`倒计时 00:\${String(ticks++ % 60).padStart(2, '0')}\`;
+          }, 10);
         </script>
       </div>
       <div style="position: relative; background: #fff">

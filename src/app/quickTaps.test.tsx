@@ -48,9 +48,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A pointer's tap on `el`; whether the guard let it go on (the guard counts the taps it lets on). */
+/** A pointer's tap on `el` (its press, then the click); whether the guard let it go on (the guard counts the taps it lets on). */
 function tap(el: Element): boolean {
   const before = acts.clicks;
+  el.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 5, clientY: 5 }));
   el.dispatchEvent(
     new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX: 5, clientY: 5 }),
   );

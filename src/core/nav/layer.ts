@@ -24,11 +24,7 @@ export interface LayerOptions extends Omit<ModalFocusOptions, 'onEscape'> {
 export function holdLayer(layer: HTMLElement, options: LayerOptions): () => void {
   const nav = options.nav ?? appNavigator;
   const { cancel, escapes } = options;
-  const release = holdModalFocus(layer, {
-    opener: options.opener,
-    target: options.target,
-    onEscape: escapes && cancel ? cancel : undefined,
-  });
+  const release = holdModalFocus(layer, { ...options, onEscape: escapes ? cancel : undefined });
   const { key, closed } = nav.pushRoute(options.name, () => null, {
     kind: 'popup',
     hosted: true,
