@@ -9,6 +9,7 @@ import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill, FlexGap } from '@/kit/atoms';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -320,8 +321,9 @@ const wrapRow = { display: 'flex', flexWrap: 'wrap', rowGap: Dimens.dp20, margin
 const allCategoriesPanel = { flex: 1, background: withOpacity(Colours.defaultTextColor, 0.45) } as const;
 
 const AllCategories = observer(function AllCategories({ c }: { c: GoodsYanListPageController }) {
+  // A layer over the strip, the tabs and the lists: the dialog "全部分类"; its dimmed part takes no tap.
   return (
-    <div style={allCategoriesOverlay}>
+    <DialogPanel label="全部分类" style={allCategoriesOverlay}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the close button is the keyboard's way out */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the panel's free space closes it */}
       <div onClick={() => c.hidePanel()} style={yanAllCategoriesPanel} data-testid="yan-all-categories">
@@ -341,6 +343,6 @@ const AllCategories = observer(function AllCategories({ c }: { c: GoodsYanListPa
         </div>
       </div>
       <div aria-hidden="true" style={allCategoriesPanel} />
-    </div>
+    </DialogPanel>
   );
 });

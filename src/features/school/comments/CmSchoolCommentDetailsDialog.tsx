@@ -4,10 +4,12 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { tapBackdrop } from '@/core/time/tapGuard';
 import { Box, Fill, MediumText, PaddingX, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { PlainButton } from '@/kit/button/buttons';
 import { CloseButton } from '@/kit/button/IconButton';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -97,8 +99,8 @@ const Sheet = observer(function VideoCommentSheet({
 
   return (
     <div data-testid="video-comment-sheet" style={videoCommentSheetColumn}>
-      <PlainButton aria-label="关闭评论" onClick={() => close()} style={sheetFill} />
-      <section aria-label="评论" style={sheetColumn}>
+      <PlainButton aria-label="关闭评论" onClick={() => close()} style={sheetFill} {...tapBackdrop} />
+      <DialogPanel label="评论" style={sheetColumn}>
         <header style={centred}>
           评论
           <CloseButton
@@ -131,7 +133,7 @@ const Sheet = observer(function VideoCommentSheet({
           </PlainButton>
         </div>
         <BottomInset />
-      </section>
+      </DialogPanel>
     </div>
   );
 });

@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
+import { tapBackdrop } from '@/core/time/tapGuard';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import { Box, Fill, MediumText, PaddingX, SecondaryText, TitleText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -10,6 +11,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { DividerWidget } from '@/kit/button/DividerWidget';
 import { CloseButton } from '@/kit/button/IconButton';
+import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { dialogBarrier } from '@/kit/dialog/openDialog';
 import { KitColours } from '@/kit/kitStyle';
 import { ThreadReplyList } from '@/kit/list/ThreadReplyList';
@@ -97,8 +99,8 @@ const Thread = observer(function SchoolCommentThread({
 
   return (
     <div data-testid="school-thread" style={schoolThreadColumn}>
-      <PlainButton aria-label="关闭评论详情" onClick={() => close()} style={height300} />
-      <section aria-label="评论详情" style={fillColumn}>
+      <PlainButton aria-label="关闭评论详情" onClick={() => close()} style={height300} {...tapBackdrop} />
+      <DialogPanel label="评论详情" style={fillColumn}>
         <div style={threadRow}>
           <CloseButton
             size={Dimens.sp32}
@@ -137,7 +139,7 @@ const Thread = observer(function SchoolCommentThread({
           </PlainButton>
         </div>
         <BottomInset background={KitColours.white} />
-      </section>
+      </DialogPanel>
     </div>
   );
 });
