@@ -141,12 +141,23 @@ export function InlineScanner({ onScan, hint = '', makeView }: InlineScannerProp
             right: 0,
             bottom: Dimens.dp16,
             textAlign: 'center',
-            color: MediaColours.white,
-            fontSize: Dimens.sp24,
             pointerEvents: 'none',
           }}
         >
-          {hint}
+          {/* The camera picture may be light anywhere: the hint keeps its own dark ground. */}
+          <span
+            style={{
+              display: 'inline-block',
+              padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+              borderRadius: Dimens.dp24,
+              background: MediaColours.textVeil,
+              color: MediaColours.white,
+              fontSize: Dimens.sp24,
+            }}
+            data-testid="inline-scanner-hint"
+          >
+            {hint}
+          </span>
         </div>
       ) : null}
     </div>

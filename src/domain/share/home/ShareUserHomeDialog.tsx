@@ -5,8 +5,9 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
+import { MediaColours } from '@/kit/upload/mediaStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours, withOpacity } from '@/res/Colours';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
@@ -68,11 +69,21 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
             left: 0,
             right: 0,
             textAlign: 'center',
-            fontSize: Dimens.sp24,
-            color: KitColours.white,
           }}
         >
-          买Morvast 上Morvast网APP
+          {/* The header picture is light: the white line keeps its own dark ground. */}
+          <span
+            style={{
+              display: 'inline-block',
+              padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+              borderRadius: Dimens.dp24,
+              background: MediaColours.textVeil,
+              fontSize: Dimens.sp24,
+              color: KitColours.white,
+            }}
+          >
+            买Morvast 上Morvast网APP
+          </span>
         </div>
         <div
           style={{
@@ -161,7 +172,8 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
                     height: u(36),
                     lineHeight: `${u(36)}px`,
                     textAlign: 'center',
-                    background: withOpacity(KitColours.white, 0.6),
+                    // Red small text reads 4.5 : 1 only on full white, whatever the picture.
+                    background: KitColours.white,
                     ...RedText.sp22,
                   }}
                 >

@@ -27,6 +27,8 @@ import { awardHeadline, voteShares } from './awardRules';
 import type { IdentifyAwardPageController } from './IdentifyAwardPageController';
 
 const dark = withOpacity(Colours.defaultTextColor, 0.85);
+/** The empty bar's grey text: 6 : 1 on its grey pill, where the 55 % grey reads only 4.3. */
+const pillText = withOpacity(Colours.defaultTextColor, 0.65);
 
 function toneColour(tone: 'orange' | 'red' | 'dark' | 'blue'): string {
   if (tone === 'orange') return Ink.orange.color;
@@ -80,7 +82,8 @@ export function VoteBar({
         <div
           style={{
             ...Layout.centre,
-            ...MutedText.sp24,
+            fontSize: Dimens.sp24,
+            color: pillText,
             height: barHeight,
             borderRadius: barHeight / 2,
             background: withOpacity(Colours.defaultTextColor, 0.1),

@@ -4,7 +4,7 @@ import { UserHomeIdentifyPage } from '@/features/appraiser/home';
 import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, MediumText, RedText, RedTint, RowGap, Square } from '@/kit/atoms';
+import { Fill, MediumText, RedOnPaleText, RedTint, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -187,7 +187,8 @@ const publicHomeGoDiscussText = {
   height: Dimens.dp64,
   border: `1px solid ${Colours.redColor}`,
   borderRadius: Dimens.dp32,
-  ...RedText.sp26,
+  // On the grey page the theme red reads 4.4 : 1; the deep red is the text red of pale grounds.
+  ...RedOnPaleText.sp26,
 } as const;
 
 export const TabBody = observer(function TabBody({ c }: { c: UserHomeController }) {

@@ -4,6 +4,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { Height } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { Dimens } from '@/res/Dimens';
@@ -82,13 +83,13 @@ export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDeta
           </button>,
         ]}
       />
-      <div style={scrollStyle()}>
+      <ScrollMain style={scrollStyle()}>
         <div style={cardStyle()}>
           <LabelRows rows={cardRows(c)} testId="warehouse-detail-card" />
         </div>
         <EntryTable isIn={isIn} entries={c.entries} bottles={c.bottleCount} boxes={c.boxCount} />
         <div style={Height.dp40} />
-      </div>
+      </ScrollMain>
       {isIn ? (
         <BottomInset background={WarehouseColours.white} />
       ) : (
