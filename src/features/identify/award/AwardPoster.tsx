@@ -80,7 +80,9 @@ export function VoteBar({
         <div
           style={{
             ...Layout.centre,
-            ...MutedText.sp24,
+            // Black at 60 % on the 10 % grey bar: 5.1 : 1 (the 55 % muted reads only 4.3 there).
+            fontSize: Dimens.sp24,
+            color: withOpacity(Colours.defaultTextColor, 0.6),
             height: barHeight,
             borderRadius: barHeight / 2,
             background: withOpacity(Colours.defaultTextColor, 0.1),

@@ -4,7 +4,7 @@ import { UserHomeIdentifyPage } from '@/features/appraiser/home';
 import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
-import { Fill, MediumText, RedText, RedTint, RowGap, Square } from '@/kit/atoms';
+import { Fill, Ink, MediumText, RedOnPaleText, RedTint, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -185,9 +185,9 @@ const publicHomeGoDiscussText = {
   marginTop: Dimens.dp32,
   padding: `0 ${Dimens.dp40}px`,
   height: Dimens.dp64,
-  border: `1px solid ${Colours.redColor}`,
+  border: `1px solid ${Ink.redOnPale.color}`,
   borderRadius: Dimens.dp32,
-  ...RedText.sp26,
+  ...RedOnPaleText.sp26,
 } as const;
 
 export const TabBody = observer(function TabBody({ c }: { c: UserHomeController }) {

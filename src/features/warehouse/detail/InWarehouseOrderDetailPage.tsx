@@ -4,6 +4,7 @@ import { debugLog } from '@/core/log/debugLog';
 import { navigator, useRoute } from '@/core/nav';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { Height } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { Dimens } from '@/res/Dimens';
@@ -64,12 +65,13 @@ export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDeta
   });
   const close = () => navigator.remove(entry.key);
   const isIn = type === 0;
+  const title = isIn ? '入库单详情' : '出库单详情';
   const askDelete = () => askDeleteOrder(() => c.delete(onDeleted, close));
   return (
     <div style={pageStyle()} data-testid="warehouse-detail-page">
       <BaseAppBar
         leading={<BackBt onTap={close} />}
-        title={isIn ? '入库单详情' : '出库单详情'}
+        title={title}
         actions={[
           <button
             key="delete"
@@ -82,13 +84,13 @@ export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDeta
           </button>,
         ]}
       />
-      <div style={scrollStyle()}>
+      <ScrollMain style={scrollStyle()} aria-label={title}>
         <div style={cardStyle()}>
           <LabelRows rows={cardRows(c)} testId="warehouse-detail-card" />
         </div>
         <EntryTable isIn={isIn} entries={c.entries} bottles={c.bottleCount} boxes={c.boxCount} />
         <div style={Height.dp40} />
-      </div>
+      </ScrollMain>
       {isIn ? (
         <BottomInset background={WarehouseColours.white} />
       ) : (
