@@ -3,6 +3,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { openPhoto } from '@/kit/open/openMedia';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -70,11 +71,11 @@ export function DiscussIdentifyAppealListItem({
             {paths.slice(0, tiles.shown).map((path, i) => (
               <PlainButton
                 key={path}
-                aria-label={`申诉图片${i + 1}`}
                 onClick={() => openPhoto(paths, i)}
                 style={Box.relative}
                 data-testid="appeal-tile"
               >
+                <span style={visuallyHidden}>申诉图片{i + 1}</span>
                 <SquareCover src={path} side={size} radius={Dimens.dp12} />
                 {i === 2 && tiles.badge !== undefined ? (
                   <span

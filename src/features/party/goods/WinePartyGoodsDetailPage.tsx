@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
+import { ScrollMain } from '@/kit/appbar/ScrollMain';
 import { Box, Fill, FontSize, MediumText, RowGap, Square } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -172,12 +173,12 @@ export const WinePartyGoodsDetailPage = observer(function WinePartyGoodsDetailPa
   return (
     <PopAppBarPage title={c.companyName} background={Colours.colorF4F4F6} testId="party-goods-detail-page">
       <EnterpriseRow c={c} />
-      <div style={Fill.scrollAlways}>
+      <ScrollMain style={Fill.scrollAlways} aria-label={c.companyName || undefined}>
         <Media c={c} />
         <Product c={c} />
         <Details c={c} />
         <div style={{ height: Screen.w(40) }} />
-      </div>
+      </ScrollMain>
       <PartyApplyBar onApply={(type, name, phone) => void c.submit(phone, type, name)} />
     </PopAppBarPage>
   );

@@ -10,8 +10,9 @@ import {
   Fill,
   FillColumnGap,
   FontSize,
+  Ink,
   MediumText,
-  RedText,
+  RedOnPaleText,
   RowGap,
   TitleText,
   WrapGap,
@@ -22,6 +23,7 @@ import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
 import { StarImages } from '@/kit/rating/StarImages';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -80,7 +82,6 @@ function MediaTiles({ r }: { r: EvaluateIPageRecordsBean }) {
               key={i}
               type="button"
               style={{ ...box, padding: 0, border: 'none', background: KitColours.fillF1 }}
-              aria-label="查看图片"
               data-testid="evaluate-media"
               data-media={`image:${f.path ?? ''}`}
               onClick={() =>
@@ -90,6 +91,7 @@ function MediaTiles({ r }: { r: EvaluateIPageRecordsBean }) {
                 })
               }
             >
+              <span style={visuallyHidden}>查看图片</span>
               <SquareCover src={f.path ?? ''} side={TILE} />
               {badge}
             </button>
@@ -134,7 +136,7 @@ const evaluationBlockColumn = { ...Layout.column, minWidth: 0 } as const;
 const mutedText22 = { fontSize: Dimens.sp22, color: muted } as const;
 const wrapRowGap12 = { ...WrapGap.dp12, marginTop: Dimens.dp16 } as const;
 const redText22 = {
-  ...RedText.sp22,
+  ...RedOnPaleText.sp22,
   padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
   borderRadius: Dimens.dp24,
   background: `linear-gradient(90deg, ${withOpacity(Colours.redColor, 0.14)}, ${withOpacity(Colours.colorF30027, 0)})`,
@@ -205,7 +207,7 @@ const evaluateScoreRow = {
   background: withOpacity(Colours.colorFA8130, 0.1),
 } as const;
 const fillColumn = { flex: 1, ...Layout.column } as const;
-const redText48 = { ...MediumText.sp48, color: Colours.redColor } as const;
+const redText48 = { ...MediumText.sp48, ...Ink.redOnPale } as const;
 const mutedText24 = { fontSize: Dimens.sp24, color: muted } as const;
 
 const ScoreCard = observer(function ScoreCard({ c }: { c: UserBazaarEvaluateController }) {
