@@ -64,19 +64,34 @@ test.describe('the seller marketplace orders', () => {
     await shipBy(request, orderNo, 3725);
     await shipBy(request, (await slow.getAttribute('data-order-no')) ?? '', 108000);
     await shipBy(request, (await late.getAttribute('data-order-no')) ?? '', 0);
+    const set = Date.now();
     await topRoute(page).getByRole('tab', { name: '全部' }).click();
     await topRoute(page).getByRole('tab', { name: '待发货' }).click();
     const status = (row: typeof first) => row.getByTestId('sell-order-status');
-    await expect(status(first)).toHaveText(/^待发货 01:02:0[345]$/);
+    await expect(status(first)).toHaveText(/^待发货 01:0[12]:\d\d$/);
     await pauseClockSoon(page);
-    const shown = (await status(first).textContent()) ?? '';
-    const slowShown = (await status(slow).textContent()) ?? '';
-    expect(slowShown).toMatch(/^待发货 (30:00:00|29:59:5\d)$/);
+    // The seconds run from the time set, however long this machine took to show them.
+    const since = Math.ceil((Date.now() - set) / 1000);
+    const secondsOf = async (row: typeof first) => {
+      const [, h, m, sec] =
+        /^待发货 (\d\d):(\d\d):(\d\d)$/.exec((await status(row).textContent()) ?? '') ?? [];
+      return Number(h) * 3600 + Number(m) * 60 + Number(sec);
+    };
+    const left = await secondsOf(first);
+    expect(left).toBeGreaterThanOrEqual(3725 - since - 1);
+    expect(left).toBeLessThanOrEqual(3725);
+    const slowLeft = await secondsOf(slow);
+    expect(slowLeft).toBeGreaterThanOrEqual(108000 - since - 1);
+    expect(slowLeft).toBeLessThanOrEqual(108000);
     await expect(first).toContainText('（卖家直发）');
     await expect(slow).toContainText('（平台鉴定）');
     await page.clock.runFor(1000);
-    const next = Number(shown.slice(-1)) - 1;
-    await expect(status(first)).toHaveText(`待发货 01:02:0${next}`);
+    const next = left - 1;
+    const clock = (t: number) =>
+      [Math.floor(t / 3600), Math.floor(t / 60) % 60, t % 60]
+        .map((n) => String(n).padStart(2, '0'))
+        .join(':');
+    await expect(status(first)).toHaveText(`待发货 ${clock(next)}`);
     await expect(status(late)).toHaveText('超时未发货');
     await expect(late.getByRole('button', { name: '去发货' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('sell-orders-ship.png') });
@@ -297,9 +312,11 @@ test.describe('the seller evaluations', () => {
     const media = await first
       .getByTestId('evaluate-media')
       .evaluateAll((m) => m.map((x) => (x.getAttribute('data-media') ?? '').replace(/:.*\/([^/]+)$/, ':$1')));
+    // A seed file another journey asked for in another look first is served under a name of its own
+    // ("video-4~1a2b.mp4"): which one depends on the order the journeys run in.
     expect(media).toEqual([
-      expect.stringMatching(/^video:.*4\.mp4$/),
-      expect.stringMatching(/^video:.*2\.mp4$/),
+      expect.stringMatching(/^video:.*4(~\w+)?\.mp4$/),
+      expect.stringMatching(/^video:.*2(~\w+)?\.mp4$/),
       expect.stringMatching(/^image:/),
     ]);
     await expect(first).toContainText('+2');
