@@ -13,7 +13,7 @@ function showIndicator(): void {
   indicator = document.createElement('div');
   indicator.className = 'mv-busy';
   indicator.setAttribute('role', 'status');
-  indicator.setAttribute('data-testid', 'tap-busy');
+  indicator.dataset.testid = 'tap-busy';
   indicator.innerHTML = '<i aria-hidden="true"></i>加载中';
   document.body.append(indicator);
 }
