@@ -533,6 +533,11 @@ function changesSince(on: boolean): Box[] | null {
   const watch: Watch = { rects: [], all: false, stop: () => undefined };
   const note = (n: Node | null) => {
     const el = n instanceof Element ? n : (n?.parentElement ?? null);
+    // What changes inside a box that is not drawn (a page covered by an opaque one is hidden)
+    // changes no ground: a video playing on in the page beneath is no change of the page on top.
+    // The box itself turning hidden or shown is one.
+    const box = el?.parentElement;
+    if (box?.isConnected && !box.checkVisibility({ visibilityProperty: true })) return;
     for (const at of [el, el?.parentElement]) {
       if (!at) continue;
       const r = at.getBoundingClientRect();
