@@ -52,21 +52,37 @@ async function dropScripts(page: Page, match: RegExp, status?: number, { keep = 
  */
 async function watchBusy(page: Page, control: Locator) {
   await control.evaluate((el) => {
-    const log: { busy?: number; status?: number; idle?: number; at: number } = { at: 0 };
+    const log: { busy?: number; status?: number; idle?: number; said?: number; at: number; armed?: boolean } =
+      {
+        at: 0,
+      };
     (window as unknown as { __busy: typeof log }).__busy = log;
+    // Times run from the tap itself, not from the journey's step, whose scan comes before the tap.
+    document.addEventListener(
+      'click',
+      () => {
+        if (!log.armed) return;
+        log.armed = false;
+        log.at = performance.now();
+      },
+      true,
+    );
     new MutationObserver(() => {
       const now = performance.now() - log.at;
       if (el.getAttribute('aria-busy') === 'true') log.busy ??= now;
       else if (log.busy !== undefined) log.idle ??= now;
       if (document.querySelector('[role="status"].mv-busy')?.textContent === '加载中') log.status ??= now;
+      const toast = document.querySelector('[data-testid="toast"]')?.textContent === '加载失败，请重试';
+      if (toast || document.querySelector('.mv-reload')) log.said ??= now;
     }).observe(document.body, { attributes: true, childList: true, subtree: true });
   });
   return {
     since: () =>
       page.evaluate(() => {
-        const log = (window as unknown as { __busy: Record<string, number | undefined> }).__busy;
-        for (const key of ['busy', 'status', 'idle']) delete log[key];
+        const log = (window as unknown as { __busy: Record<string, number | boolean | undefined> }).__busy;
+        for (const key of ['busy', 'status', 'idle', 'said']) delete log[key];
         log.at = performance.now();
+        log.armed = true;
       }),
     seen: () =>
       page.evaluate(() => ({
@@ -390,13 +406,12 @@ test.describe('a listing editor sheet whose code keeps failing', () => {
     const offer = page.getByRole('dialog', { name: '加载失败' });
     for (const tap of [1, 2, 3, 4]) {
       await busy.since();
-      const at = Date.now();
       await date.click();
       if (tap === 1) await expect(page.getByTestId('toast')).toHaveText('加载失败，请重试');
       // The same file failed before: only the reload is offered.
       else await expect(offer).toContainText('仍未成功？点击重新加载应用');
-      expect(Date.now() - at, `tap ${tap}`).toBeLessThan(3000);
       const seen = await busy.seen();
+      expect(seen.said, `tap ${tap}`).toBeLessThan(3000);
       expect(seen.busy, `tap ${tap}`).toBeLessThan(1000);
       expect(seen.status, `tap ${tap}`).toBeLessThan(1000);
       await expect(date).not.toHaveAttribute('aria-busy');
