@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { useOptionalRoute } from '@/core/nav';
-import { MediaColours } from '@/kit/upload/mediaStyle';
+import { MediaColours, veiledLine } from '@/kit/upload/mediaStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -145,17 +145,7 @@ export function InlineScanner({ onScan, hint = '', makeView }: InlineScannerProp
           }}
         >
           {/* The camera picture may be light anywhere: the hint keeps its own dark ground. */}
-          <span
-            style={{
-              display: 'inline-block',
-              padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
-              borderRadius: Dimens.dp24,
-              background: MediaColours.textVeil,
-              color: MediaColours.white,
-              fontSize: Dimens.sp24,
-            }}
-            data-testid="inline-scanner-hint"
-          >
+          <span style={veiledLine} data-testid="inline-scanner-hint">
             {hint}
           </span>
         </div>

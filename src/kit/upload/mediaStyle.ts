@@ -1,5 +1,6 @@
 import { KitColours } from '@/kit/kitStyle';
 import { argbToCss } from '@/res/Colours';
+import { Dimens } from '@/res/Dimens';
 
 /** Colours of the upload tiles, the camera and the scanner that the palette has no field for. */
 export const MediaColours = {
@@ -20,4 +21,14 @@ export const MediaSizes = {
   topBarHeight: 56,
   /** The hint card's inner space. */
   hintPadding: 12,
+} as const;
+
+/** A one-line white text over a picture that may be light anywhere: on its own veil, as a pill. */
+export const veiledLine = {
+  display: 'inline-block',
+  padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
+  borderRadius: Dimens.dp24,
+  background: MediaColours.textVeil,
+  color: MediaColours.white,
+  fontSize: Dimens.sp24,
 } as const;

@@ -5,7 +5,7 @@ import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
-import { MediaColours } from '@/kit/upload/mediaStyle';
+import { veiledLine } from '@/kit/upload/mediaStyle';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -72,18 +72,7 @@ export function ShareUserHomeDialog({ values }: { values: UserHomePosterValues }
           }}
         >
           {/* The header picture is light: the white line keeps its own dark ground. */}
-          <span
-            style={{
-              display: 'inline-block',
-              padding: `${Dimens.dp4}px ${Dimens.dp16}px`,
-              borderRadius: Dimens.dp24,
-              background: MediaColours.textVeil,
-              fontSize: Dimens.sp24,
-              color: KitColours.white,
-            }}
-          >
-            买Morvast 上Morvast网APP
-          </span>
+          <span style={veiledLine}>买Morvast 上Morvast网APP</span>
         </div>
         <div
           style={{
