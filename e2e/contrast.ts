@@ -423,7 +423,10 @@ function holdAnimations(): Box[] {
     };
     w.__mvDrawnFrames = frames;
     let next = 0;
+    // A caller may keep these functions past the hold (a loop of frames, a module read during
+    // it): once the hold is over they pass to the browser's own.
     w.requestAnimationFrame = (callback) => {
+      if (w.__mvDrawnFrames !== frames) return frames.request.call(w, callback);
       next -= 1;
       frames.queued.set(next, callback);
       return next;

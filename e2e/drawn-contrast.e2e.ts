@@ -207,3 +207,31 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
   expect(white.text).toBe('#FFFFFF');
   expect(white.ground).toMatch(/^#FF[E-F][0-9A-F]{3}$/);
 });
+
+test('the page draws on after the check, also through the frame function it took while the check held it', async ({
+  page,
+}) => {
+  type Took = Window & { __took?: typeof requestAnimationFrame };
+  await page.setContent(
+    `<body>
+      <span style="color: #333">文字</span>
+      <script>
+        // A loop that keeps the frame function it found, as a module read during the check does.
+        const own = window.requestAnimationFrame;
+        setInterval(() => {
+          if (window.requestAnimationFrame !== own) window.__took ??= window.requestAnimationFrame;
+        }, 0);
+      </script>
+    </body>`,
+  );
+  await drawnContrast(page);
+  expect(await page.evaluate(() => typeof (window as Took).__took)).toBe('function');
+  const ran = await page.evaluate(
+    () =>
+      new Promise<boolean>((done) => {
+        (window as Took).__took!(() => done(true));
+        setTimeout(() => done(false), 2000);
+      }),
+  );
+  expect(ran).toBe(true);
+});
