@@ -328,7 +328,11 @@ test.describe('商家中心', () => {
     await expect
       .poll(() => page.evaluate(() => location.pathname + location.search))
       .toContain('goodsType=tool_goods');
-    await page.goBack();
+    // The release form's back asks only once the form shows (while it loads, back closes it), so
+    // its own 返回 leaves, which asks whenever it is tapped: the same on any machine.
+    const form = topRoute(page).getByTestId('bazaar-release-page');
+    await form.getByRole('button', { name: '返回' }).click();
+    await topRoute(page).getByTestId('dialog-v331').getByRole('button', { name: '确定' }).click();
     await expect(topRoute(page).getByTestId('seller-central-page')).toBeVisible();
 
     await tab.getByRole('button', { name: /切换常规版/ }).click();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { Suspense, useLayoutEffect, useState } from 'react';
 import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
@@ -87,8 +87,9 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
     });
   };
   // Once the form shows, the system back asks first; while it loads, back just closes the page.
+  // Set before the frame that first draws the form, so no back meets a form without it.
   const guarded = !c.isLoading;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!guarded) return;
     navigator.setWillPop(key, () => {
       leave();
