@@ -7,6 +7,7 @@ import {
   pastDoubleTap,
   pauseClockSoon,
   postsTo,
+  requestsSent,
   restoreSeed,
   runClockUntilVisible,
   test,
@@ -167,12 +168,29 @@ test.describe('flash-sale list', () => {
     ] as const) {
       sent.length = 0;
       await f.on(SUBSCRIBE, { ...fault, times: 1 });
+      // The unanswered one is held until the second tap has landed, however slow the machine.
+      let answer = () => {};
+      if (fault.kind === 'timeout') {
+        const tapped = new Promise<void>((done) => {
+          answer = done;
+        });
+        await page.route(
+          (url) => url.pathname.endsWith(SUBSCRIBE),
+          async (route) => {
+            await tapped;
+            await route.continue();
+          },
+          { times: 1 },
+        );
+      }
       await pastDoubleTap(page);
       await other.click();
       if (fault.kind === 'timeout') {
         await expect(other).toHaveText('已订阅');
         await pastDoubleTap(page);
         await other.click();
+        await requestsSent(page);
+        answer();
       }
       await expect(toast(page)).toHaveText('订阅失败');
       await expect(other).toHaveText('+订阅');
