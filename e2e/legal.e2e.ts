@@ -49,6 +49,11 @@ async function pickPictures(page: Page, tile: ReturnType<Page['getByTestId']>, c
 }
 const entries = (page: Page) =>
   page.evaluate(() => (window as unknown as W).__mv.navigator.entries.map((e) => e.name));
+/** Puts a seeded consultation of u0015 back as seeded: the journeys that count the asker's lists read the seed. */
+const resetConsult = async (page: Page, consult: string) => {
+  const res = await page.request.post(`${MICRO}/__lawyer/reset`, { data: { consult } });
+  expect(res.ok()).toBe(true);
+};
 
 test.describe('consultations', () => {
   test('the home counts its users, sorts by time and lists each state', async ({ page }, info) => {
@@ -101,8 +106,8 @@ test.describe('consultations', () => {
 
   test('C1 as the asker: files, dialling, buying, replying and finishing', async ({ page }, info) => {
     const deviceId = `e2e-legal-c1-${info.retry}`;
-    // C1 is finished here: a retry starts from the seeded one.
-    await page.request.post(`${MICRO}/__lawyer/reset`, { data: { consult: 'C1' } });
+    // C1 is finished here: each try starts from the seeded one, and the asker's lists find it so after.
+    await resetConsult(page, 'C1');
     const finishes = postsTo(page, '/lawyer/lawyer/consult/finish');
     await start(page, deviceId, '/answer/detail?uuid=C1', 'u0015');
     const detail = topRoute(page).getByTestId('answer-detail-page');
@@ -159,6 +164,7 @@ test.describe('consultations', () => {
     // Last: after the dialler takes the number this browser shows no more toasts.
     await phones.first().click();
     await expect.poll(() => launchedUrls(page)).toEqual(['tel:13800138000']);
+    await resetConsult(page, 'C1');
   });
 
   test('the release form checks each field in turn and opens the new consultation in its place', async ({
@@ -250,6 +256,8 @@ test.describe('consultations', () => {
   test('the lawyer replies: focused box, link replies with their card and link mode after, phrases as text', async ({
     page,
   }, info) => {
+    // C2 is answered here: each try starts from the seeded one, and the asker's lists find it so after.
+    await resetConsult(page, 'C2');
     const replies = postsTo(page, '/lawyer/lawyer/consult/reply');
     await start(page, `e2e-legal-lawyer-${info.retry}`, '/answer/detail?uuid=C2', 'u0014');
     const detail = topRoute(page).getByTestId('answer-detail-page');
@@ -287,6 +295,7 @@ test.describe('consultations', () => {
     await again.getByTestId('reply-phrase').first().click();
     await expect(topRoute(page).getByTestId('reply-dialog')).toHaveCount(0);
     expect(replies.at(-1)).toMatchObject({ contentType: 'text', content: '您好，请问有什么可以帮您？' });
+    await resetConsult(page, 'C2');
   });
 
   test('the report: login first, checks on trimmed texts, success with the new consultation, callback once', async ({
