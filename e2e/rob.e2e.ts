@@ -18,6 +18,23 @@ const SUBSCRIBE = '/morvast/robmoutaisubscribe/subscribe';
 const DETAIL = '/morvast/robmoutai/query/detail';
 const JD_WEB = 'https://item.m.jd.com/product/100012043978.html';
 
+/** Holds the page's next subscription request until the returned function is called. */
+async function holdNextSubscribe(page: Page): Promise<() => void> {
+  let answer!: () => void;
+  const released = new Promise<void>((done) => {
+    answer = done;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(SUBSCRIBE),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return answer;
+}
+
 type W = {
   __mv: {
     net: { setDeviceId(id: string): void };
@@ -169,20 +186,7 @@ test.describe('flash-sale list', () => {
       sent.length = 0;
       await f.on(SUBSCRIBE, { ...fault, times: 1 });
       // The unanswered one is held until the second tap has landed, however slow the machine.
-      let answer = () => {};
-      if (fault.kind === 'timeout') {
-        const tapped = new Promise<void>((done) => {
-          answer = done;
-        });
-        await page.route(
-          (url) => url.pathname.endsWith(SUBSCRIBE),
-          async (route) => {
-            await tapped;
-            await route.continue();
-          },
-          { times: 1 },
-        );
-      }
+      const answer = fault.kind === 'timeout' ? await holdNextSubscribe(page) : () => {};
       await pastDoubleTap(page);
       await other.click();
       if (fault.kind === 'timeout') {
@@ -268,18 +272,7 @@ test.describe('flash-sale detail', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
 
     // The answer is held until the second tap has landed, however slow the machine.
-    let answer!: () => void;
-    const tapped = new Promise<void>((done) => {
-      answer = done;
-    });
-    await page.route(
-      (url) => url.pathname.endsWith(SUBSCRIBE),
-      async (route) => {
-        await tapped;
-        await route.continue();
-      },
-      { times: 1 },
-    );
+    const answer = await holdNextSubscribe(page);
     await toggle.click();
     await expect(toggle).toBeDisabled();
     await toggle.click({ force: true });
