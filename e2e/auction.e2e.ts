@@ -74,18 +74,24 @@ test.describe('the auction hall and modules', () => {
     await control(request, 'reset', { auctionUuid: 'auc004' });
     await control(request, 'clock', { auctionUuid: 'auc004', seconds: -9 });
     await page.clock.install();
+    // Which running auctions come before the fourth depends on the seconds the others have left,
+    // which other journeys reset: its row is found by its id in the hall's own first page.
+    const running = page.waitForResponse(
+      (r) =>
+        r.url().endsWith('/goods/goods/auction/getPage') && r.request().postDataJSON()?.status === 'started',
+    );
     await openAs(page, request, '/goods/auction/list', `hall-${info.workerIndex}-${Date.now()}`);
+    const ids = ((await (await running).json()).data?.records ?? []).map((r: { uuid?: string }) => r.uuid);
+    expect(ids[0]).toBe('auc001');
+    expect(ids).toContain('auc004');
     const hall = topRoute(page);
     await expect(hall.getByTestId('goods-auction-list-page')).toBeVisible();
     await expect(hall.getByTestId('auction-banners')).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
     const times = hall.getByTestId('auction-card-time');
     await expect(times.nth(0)).toHaveText(/^1天1时(1分[01]|0分5\d)秒$/);
-    await expect(cards(page).nth(1)).toContainText('当前');
-    // No tags: no chips; "[]" with a category: the category and "标准品相".
+    // No tags: no chips.
     await expect(cards(page).nth(0).getByTestId('auction-card-tag')).toHaveCount(0);
-    await expect(cards(page).nth(1).getByTestId('auction-card-tag')).toHaveCount(2);
-    await expect(cards(page).nth(1).getByTestId('auction-card-tag').last()).toHaveText('标准品相');
     await shot(page, 'hall');
     await expectAccessible(page);
 
@@ -98,7 +104,7 @@ test.describe('the auction hall and modules', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     await expect.poll(async () => before - seconds(await times.nth(0).textContent())).toBe(10);
     // The 1 s auction reads zero and keeps its badge: only a reload changes its status.
-    const fourth = hall.locator('[data-item-index="3"]');
+    const fourth = hall.locator(`[data-item-index="${ids.indexOf('auc004')}"]`);
     await expect
       .poll(async () => {
         await scroller.evaluate((el) => el.scrollBy({ top: 100 }));
@@ -107,6 +113,10 @@ test.describe('the auction hall and modules', () => {
       .toBe(true);
     await expect(fourth.getByTestId('auction-card-time')).toHaveText('00:00:00:00');
     await expect(fourth).toContainText('竞拍中');
+    await expect(fourth).toContainText('当前');
+    // "[]" with a category: the category and "标准品相".
+    await expect(fourth.getByTestId('auction-card-tag')).toHaveCount(2);
+    await expect(fourth.getByTestId('auction-card-tag').last()).toHaveText('标准品相');
     await shot(page, 'hall-zero');
     // Scrolled past the header, the status tabs stay at the top.
     await scroller.evaluate((el) => el.scrollTo({ top: 3000 }));

@@ -4,6 +4,7 @@ import {
   answerTo,
   expectAccessible,
   faults,
+  holdNextAnswer,
   logInAs,
   MICRO,
   openCold,
@@ -111,6 +112,8 @@ test.describe('认证信息 of the merchant application', () => {
   });
 
   test('u0006: the personal record is withdrawn once, then the page closes', async ({ page, request }) => {
+    // As seeded: approved, and no service fee paid (a fee journey may have paid u0006's year).
+    await request.post(`${MICRO}/__seller/reset`, { data: { userUuid: 'u0006' } });
     await request.post(`${MICRO}/__auth/status`, { data: { userUuid: 'u0006', authStatus: 'success' } });
     const deviceId = await start(page, request, 'personal', 'u0006');
     await open(page, '/user/certification');
@@ -131,8 +134,8 @@ test.describe('认证信息 of the merchant application', () => {
 
     // The busy overlay taps away; a second withdrawal meanwhile is not sent. A confirm opened
     // meanwhile closes with the page once the first is accepted: its 确定 is gone with it.
-    const net = faults(request, deviceId);
-    await net.on('/business/auth/revoke', { kind: 'delay', ms: 5000, times: 1 });
+    // The withdrawal stays unanswered until the confirm opened meanwhile shows, however slow the machine.
+    const answer = await holdNextAnswer(page, '/business/auth/revoke');
     const withdrawn = answerTo(page, '/business/auth/revoke');
     await cancel.click();
     await topRoute(page).getByRole('button', { name: '确定' }).click();
@@ -145,13 +148,13 @@ test.describe('认证信息 of the merchant application', () => {
     await cancel.click();
     const left = topRoute(page).getByTestId('sure-dialog');
     await expect(left).toContainText('确定取消个人认证信息吗?');
+    answer();
     await withdrawn;
     await expect(page.getByTestId('consignment-certification')).toHaveCount(0);
     await expect(page.getByTestId('sure-dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
     await requestsSent(page);
     expect(await requestLog(request, deviceId, '/business/auth/revoke')).toHaveLength(1);
-    await net.off();
     await request.post(`${MICRO}/__auth/status`, { data: { userUuid: 'u0006', authStatus: 'success' } });
   });
 });

@@ -71,8 +71,13 @@ async function signIn(page: Page, request: APIRequestContext, userUuid: string):
   await openCold(page, '/home');
 }
 
-/** "我的" → "商家中心", as the merchant finds it. */
-async function openCentral(page: Page): Promise<void> {
+/**
+ * "我的" → "商家中心", as the signed-in `merchant` finds it. Its seller state (fee year, deposit, role) is first
+ * put back as seeded: the fee journeys change it, and an unpaid year would put up the fee statement.
+ */
+async function openCentral(page: Page, request: APIRequestContext, merchant: string): Promise<void> {
+  const reset = await request.post(`${MICRO}/__seller/reset`, { data: { userUuid: merchant } });
+  expect(reset.ok()).toBe(true);
   // A user who has told no profession is asked for one on the personal centre; it can wait.
   await page.addLocatorHandler(page.getByRole('dialog', { name: '选择您的身份' }), async (d) => {
     await d.getByRole('button', { name: '取消' }).click();
@@ -136,7 +141,7 @@ test.describe("a merchant's day", () => {
     await restoreSeed(request, 'market', edited.uuid);
     await ownDevice(page);
     await signIn(page, request, LISTER);
-    await openCentral(page);
+    await openCentral(page, request, LISTER);
     await expectAccessible(page);
     await central(page).getByRole('button', { name: '商品管理' }).click();
     const manager = top(page).getByTestId('bazaar-manager-page');
@@ -244,7 +249,7 @@ test.describe("a merchant's day", () => {
 
     await test.step('the merchant finds the order under 待发货 and opens it', async () => {
       await signIn(page, request, MERCHANT);
-      await openCentral(page);
+      await openCentral(page, request, MERCHANT);
       await central(page)
         .getByTestId('seller-order-panel')
         .getByRole('button', { name: /待发货/ })
@@ -329,7 +334,7 @@ test.describe("a merchant's day", () => {
   test('历史订单 and 回收订单管理: an order of each opens in full', async ({ page, request }) => {
     await ownDevice(page);
     await signIn(page, request, MERCHANT);
-    await openCentral(page);
+    await openCentral(page, request, MERCHANT);
     // The central shows its recycle panel to recyclers only: the merchant opens 回收订单管理 by its link.
     await expect(central(page).getByTestId('seller-order-panel')).toBeVisible();
     await expect(central(page).getByTestId('seller-recycle-panel')).toHaveCount(0);
@@ -387,7 +392,7 @@ test.describe("a merchant's day", () => {
     await page.clock.install({ time: new Date('2025-04-14T10:30:00+08:00') });
     const deviceId = await ownDevice(page);
     await signIn(page, request, MERCHANT);
-    await openCentral(page);
+    await openCentral(page, request, MERCHANT);
     await central(page).getByText('拍卖市场', { exact: true }).click();
     const manager = top(page).getByTestId('seller-auction-page');
     const card = manager.getByTestId('auction-library-card').filter({ hasText: auctioned.title });
@@ -450,7 +455,7 @@ test.describe("a merchant's day", () => {
   test('我的认证 shows the identity number by its first and last four', async ({ page, request }) => {
     await ownDevice(page);
     await signIn(page, request, MERCHANT);
-    await openCentral(page);
+    await openCentral(page, request, MERCHANT);
     await central(page).getByRole('button', { name: '我的认证' }).click();
     const certification = top(page).getByTestId('consignment-certification');
     const view = certification.getByTestId('certification-company');

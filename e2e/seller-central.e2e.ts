@@ -113,6 +113,8 @@ test.describe('技术服务费', () => {
     await expect(central(page).getByTestId('seller-fee-status')).toHaveText('已缴纳，剩余365天到期');
     await central(page).getByTestId('seller-partner-centre').click();
     await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/user/partner/center');
+    // Unpaid again, as seeded: a paid year keeps u0006's approval from being withdrawn.
+    await seller(request, 'u0006');
   });
 
   test('the fee row by days: 8 paid, 7 about to run out, −2 run out, 0 unpaid; the fee page follows', async ({
@@ -144,6 +146,8 @@ test.describe('技术服务费', () => {
       await page.goBack();
       await page.goBack();
     }
+    // Paid again, as seeded: the other journeys open u0011's central past the fee gate.
+    await seller(request, 'u0011');
   });
 
   test('缴纳记录: rows by channel, the receipt by its status; an empty list says so', async ({

@@ -191,7 +191,7 @@ function plans(): Plan[] {
       ],
       module: 2,
     },
-    { left: 1, price: 300, module: 2 },
+    { left: 1, price: 300, tags: '[]', module: 2 },
     { left: 7200, price: 10, bids: [['u0002', 19.99]], module: 3 },
     { left: 36000, price: 200, bids: ladder(220, OTHERS.slice(0, 5)), module: 3 },
     { left: 18000, price: 800, module: 4 },

@@ -55,6 +55,8 @@ export interface MarketBook {
   readonly orders: Map<string, Order[]>;
   readonly browse: Map<string, string[]>;
   nextOrder: number;
+  /** The unpaid orders that `/__market/wait-pay` made; a later call replaces only these. */
+  readonly waitPayMade: Set<string>;
 }
 
 const bySeed = new WeakMap<Seed, MarketBook>();
@@ -63,7 +65,13 @@ const bySeed = new WeakMap<Seed, MarketBook>();
 export function marketBook(state: StandInState): MarketBook {
   let b = bySeed.get(state.seed);
   if (!b) {
-    b = { campaignDevices: new Set(), orders: new Map(), browse: new Map(), nextOrder: 1 };
+    b = {
+      campaignDevices: new Set(),
+      orders: new Map(),
+      browse: new Map(),
+      nextOrder: 1,
+      waitPayMade: new Set(),
+    };
     bySeed.set(state.seed, b);
   }
   return b;

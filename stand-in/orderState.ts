@@ -294,6 +294,8 @@ function awaitPayment(state: StandInState, o: Order, buyer: string): void {
 }
 
 let copies = 0;
+/** The request copies journeys made (`copyReturn`): theirs, so a restore of B's orders keeps them. */
+const returnCopies = new WeakSet<ReturnRequest>();
 
 function seededReturn(i: number, returnNo: string, orderNo: string, buyer: string): ReturnRequest {
   return {
@@ -332,6 +334,7 @@ export function copyReturn(
   const copy = { ...r, saleUserUuid: seller || r.saleUserUuid, returnStatus: returnStatus || r.returnStatus };
   // Newest first, as a request made through the app: a journey finds its copy on the first page.
   book.returns.unshift(copy);
+  returnCopies.add(copy);
   return copy;
 }
 
@@ -470,8 +473,11 @@ export function restoreBuyerOrders(state: StandInState): void {
     awaitPayment(state, o, ORDER_BUYER);
   }
   const seededReturns = new Set(fresh.returns.map((r) => r.returnNo));
-  // Requests made since on the seeded orders go with them; those on other orders stay.
-  const otherReturns = book.returns.filter((r) => !seededReturns.has(r.returnNo) && !seeded.has(r.orderNo));
+  // Requests made since on the seeded orders go with them; those on other orders stay, and so do
+  // the copies journeys made of seeded requests.
+  const otherReturns = book.returns.filter(
+    (r) => !seededReturns.has(r.returnNo) && (returnCopies.has(r) || !seeded.has(r.orderNo)),
+  );
   const asked = orderBuyBook(state);
   const spare = <T extends { readonly orderNo: string }>(list: T[]) =>
     list.splice(0, list.length, ...list.filter((r) => !seeded.has(r.orderNo)));

@@ -14,7 +14,7 @@ import { fansOf, followBook, followedBy, restoreFollows, setFollow } from './fol
 import { imBook, imIdOf, restoreIm } from './im/imState.ts';
 import { marketBook } from './marketState.ts';
 import { messagesOf, restoreMessages, unreadCounts } from './messageState.ts';
-import { ORDER_BUYER, orderBook, restoreBuyerOrders } from './orderState.ts';
+import { copyReturn, ORDER_BUYER, orderBook, restoreBuyerOrders } from './orderState.ts';
 import { payBook } from './payState.ts';
 import { ROB_SALES, restoreRob, robRow, toggleRob } from './robState.ts';
 import { StandInState } from './state.ts';
@@ -37,6 +37,9 @@ const post = (s: StandInState, userIndex: number, targetUuid: string) => {
   const uuid = postedUuid(book, 'mcn');
   book.module.push({ ...book.module[0]!, uuid, targetUuid, user: s.seed.users[userIndex]! });
 };
+
+/** The number of the request copy the orders case makes. */
+let returnCopy = '';
 
 const cases: Case[] = [
   {
@@ -159,6 +162,8 @@ const cases: Case[] = [
       book.returns[0]!.returnStatus = 'cancel';
       book.mall[0]!.status = 'cancel';
       marketBook(s).orders.set('u0004', [{ ...first, orderNo: 'MO1', status: 'wait_pay' }]);
+      // A journey's own copy of a seeded request: it names a seeded order, and is no seed.
+      returnCopy = copyReturn(s, 7, 'u0013').returnNo;
     },
     restore: (s) => restoreBuyerOrders(s),
     named: (s) => {
@@ -167,14 +172,18 @@ const cases: Case[] = [
       return [
         orders.map((o) => [o.orderNo, o.status, o.more?.cancelStatus]),
         payBook(s).orders.get(orders[0]!.orderNo)?.status,
-        returns.map((r) => r.returnStatus),
+        returns.filter((r) => r.returnNo !== returnCopy).map((r) => r.returnStatus),
         mall.map((m) => m.status),
       ];
     },
-    other: (s) =>
+    other: (s) => [
       marketBook(s)
         .orders.get('u0004')
         ?.map((o) => o.orderNo),
+      orderBook(s)
+        .returns.filter((r) => r.returnNo === returnCopy)
+        .map((r) => r.returnStatus),
+    ],
   },
   {
     name: "a user's chats, reads and switches",

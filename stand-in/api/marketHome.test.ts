@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
 import { SEED_ACCOUNTS } from '../accountState.ts';
+import { marketBook } from '../marketState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
 
@@ -93,6 +94,16 @@ describe('marketplace home paths', () => {
     vi.setSystemTime(Date.now() + 40_000);
     // The one out of time to pay is cancelled and leaves the tab.
     expect(await page()).toEqual([50]);
+  });
+
+  it("replaces only the unpaid orders it made before; the user's other orders stay", async () => {
+    const user = SEED_ACCOUNTS.normal;
+    const orders = marketBook(s.state).orders;
+    orders.set(user, [{ orderNo: 'PO-BOUGHT', status: 'sale_ship_wait' } as never]);
+    const first = (await post('/__market/wait-pay', { userUuid: user, seconds: [90] }, '', false)).data;
+    const second = (await post('/__market/wait-pay', { userUuid: user, seconds: [60, 30] }, '', false)).data;
+    expect(orders.get(user)?.map((o) => o.orderNo)).toEqual([...second, 'PO-BOUGHT']);
+    expect(second).not.toContain(first[0]);
   });
 
   it('records browse reports of known task types for a signed-in user', async () => {

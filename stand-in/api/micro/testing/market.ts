@@ -2,7 +2,8 @@
  * `/__market/*`, test paths (unsigned):
  * - `POST /__market/campaign {"deviceId"}`: switches the newcomer offers on for a device.
  * - `POST /__market/wait-pay {"userUuid", "seconds": [90, 30]}`: the user's orders awaiting
- *   payment, one per entry, each to be paid within its seconds from now (replaces earlier ones).
+ *   payment, one per entry, each to be paid within its seconds from now (replaces those it made
+ *   earlier; the user's other orders stay).
  * - `GET /__market/browse?userUuid=`: the browse tasks the user reported, in order.
  * - `GET /__market/stock?goodsUuid=`: a listing's `{goodsUuid, content, seller, stock, status}`.
  * - `POST /__market/restore {"goodsUuid"}`: the listing as seeded again: stock, shelf state,
@@ -63,7 +64,10 @@ export function registerMarketTestPaths(routes: ApiRoutes): void {
         goodsTitle: `飞天茅台 53度 500ml 第${i + 1}瓶`,
         price: `${2680 + i * 100}.00`,
       }));
-      b.orders.set(userUuid, orders);
+      // Orders made elsewhere (a journey's purchase) stay: only the earlier ones made here go.
+      const kept = (b.orders.get(userUuid) ?? []).filter((o) => !b.waitPayMade.has(o.orderNo));
+      for (const o of orders) b.waitPayMade.add(o.orderNo);
+      b.orders.set(userUuid, [...orders, ...kept]);
       return micro.ok(orders.map((o) => o.orderNo));
     },
     { signed: false },
