@@ -1116,6 +1116,26 @@ export async function restoreSeed(
   expect(res.ok() && (what === 'im' || JSON.parse(answer).code === 0), answer).toBe(true);
 }
 
+/**
+ * Holds the answer to the page's next request to a path ending in `path` until the returned
+ * function is called: the journey acts while it is unanswered, however slow the machine.
+ */
+export async function holdNextAnswer(page: Page, path: string): Promise<() => void> {
+  let answer!: () => void;
+  const released = new Promise<void>((done) => {
+    answer = done;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return answer;
+}
+
 /** Calls the e2e build's test hooks (window.__mv). */
 export async function hook<T>(page: Page, fn: (mv: MvHooks) => T | Promise<T>): Promise<T> {
   return page.evaluate(fn as never);

@@ -166,8 +166,10 @@ test.describe('mall storefront', () => {
     await page.getByTestId('main-bar-0').click();
     await expect(page.getByTestId('main-tab-2')).toBeHidden();
     await expect(top).toHaveAttribute('data-playing', 'false');
+    // The page clock also runs with real time: the banner may have moved on before the tab hid.
+    const hidden = await shown();
     await page.clock.runFor(10_000);
-    expect(await shown()).toBe(1);
+    expect(await shown()).toBe(hidden);
     await page.getByTestId('main-bar-2').click();
     await expect(s.getByTestId('recommend-top')).toHaveAttribute('data-playing', 'true');
 
@@ -175,9 +177,10 @@ test.describe('mall storefront', () => {
     await page.getByTestId('bazaar-main-tabs-1').click();
     await expect(page.getByTestId('bazaar-main-page-0')).toBeHidden();
     await expect(top).toHaveAttribute('data-playing', 'false');
+    const kept = await shown();
     await page.getByTestId('bazaar-main-tabs-0').click();
     await expect(top).toHaveAttribute('data-playing', 'true');
-    expect(await shown()).toBe(1);
+    expect(await shown()).toBe(kept);
 
     // A page opened over the main page covers it, and the carousels wait under it.
     await page.evaluate(() => void window.__mv.navigator.toNamed('/answer/list'));

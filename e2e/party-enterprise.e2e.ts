@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, faults, MICRO, openCold, postsTo, test, topRoute } from './helpers';
+import { expectAccessible, holdNextAnswer, MICRO, openCold, postsTo, test, topRoute } from './helpers';
 
 interface W {
   __mv: {
@@ -110,39 +110,35 @@ test.describe('the wine-party enterprise page', () => {
 
   test('ent-2 without region or views; an application before the detail came sends nothing', async ({
     page,
-    request,
   }) => {
     const deviceId = `party-ep-${test.info().repeatEachIndex}-${test.info().retry}-${Date.now()}`;
-    const net = faults(request, deviceId);
-    await net.on('/reception/enterprise/detail', { kind: 'delay', ms: 4000, times: 1 });
+    // The detail stays unanswered until the application has been tried, however slow the machine.
+    const answer = await holdNextAnswer(page, '/reception/enterprise/detail');
     const pushes = postsTo(page, '/reception/cooperation/push');
-    try {
-      const ep = await openEnterprise(page, 'ent-2', { deviceId });
-      await expect(ep.getByTestId('party-ep-location')).toHaveText('｜');
-      await apply(page, ep, 'party-apply-sample');
-      await expect(toast(page)).toHaveText('提交失败');
-      expect(pushes).toHaveLength(0);
-      await expect(ep.getByTestId('party-ep-pages').locator('section')).toHaveCount(0);
+    const ep = await openEnterprise(page, 'ent-2', { deviceId });
+    await expect(ep.getByTestId('party-ep-location')).toHaveText('｜');
+    await apply(page, ep, 'party-apply-sample');
+    await expect(toast(page)).toHaveText('提交失败');
+    expect(pushes).toHaveLength(0);
+    await expect(ep.getByTestId('party-ep-pages').locator('section')).toHaveCount(0);
+    answer();
 
-      await expect(ep.getByTestId('party-ep-company')).toHaveText('无名酒坊', { timeout: 10_000 });
-      await expect(ep.getByTestId('party-ep-location')).toHaveText('｜');
-      await expect(ep.getByTestId('party-ep-views')).toHaveText('0人浏览');
-      await ep.getByTestId('party-ep-tabs-1').click();
-      await expect(ep.getByTestId('party-ep-products').getByTestId('party-ep-grid')).toHaveCount(0);
-      await expect(ep.getByTestId('party-ep-categories').locator('button')).toHaveCount(0);
+    await expect(ep.getByTestId('party-ep-company')).toHaveText('无名酒坊', { timeout: 10_000 });
+    await expect(ep.getByTestId('party-ep-location')).toHaveText('｜');
+    await expect(ep.getByTestId('party-ep-views')).toHaveText('0人浏览');
+    await ep.getByTestId('party-ep-tabs-1').click();
+    await expect(ep.getByTestId('party-ep-products').getByTestId('party-ep-grid')).toHaveCount(0);
+    await expect(ep.getByTestId('party-ep-categories').locator('button')).toHaveCount(0);
 
-      await apply(page, ep, 'party-apply-agent');
-      await expect(toast(page)).toHaveText('提交成功');
-      expect(pushes).toHaveLength(1);
-      expect(pushes[0]).toMatchObject({
-        enterpriseUuid: 'ent-2',
-        type: 'agent',
-        pageInfo: '企业详情',
-        username: '李四',
-        mobile: '13800000000',
-      });
-    } finally {
-      await net.off();
-    }
+    await apply(page, ep, 'party-apply-agent');
+    await expect(toast(page)).toHaveText('提交成功');
+    expect(pushes).toHaveLength(1);
+    expect(pushes[0]).toMatchObject({
+      enterpriseUuid: 'ent-2',
+      type: 'agent',
+      pageInfo: '企业详情',
+      username: '李四',
+      mobile: '13800000000',
+    });
   });
 });

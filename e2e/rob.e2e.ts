@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
+  holdNextAnswer,
   logInAs,
   openCold,
   pastDoubleTap,
@@ -18,22 +19,7 @@ const SUBSCRIBE = '/morvast/robmoutaisubscribe/subscribe';
 const DETAIL = '/morvast/robmoutai/query/detail';
 const JD_WEB = 'https://item.m.jd.com/product/100012043978.html';
 
-/** Holds the page's next subscription request until the returned function is called. */
-async function holdNextSubscribe(page: Page): Promise<() => void> {
-  let answer!: () => void;
-  const released = new Promise<void>((done) => {
-    answer = done;
-  });
-  await page.route(
-    (url) => url.pathname.endsWith(SUBSCRIBE),
-    async (route) => {
-      await released;
-      await route.continue();
-    },
-    { times: 1 },
-  );
-  return answer;
-}
+const holdNextSubscribe = (page: Page) => holdNextAnswer(page, SUBSCRIBE);
 
 type W = {
   __mv: {

@@ -3,6 +3,7 @@ import {
   expectAccessible as axe,
   faults,
   framesDrawn,
+  holdNextAnswer,
   logInAs,
   MICRO,
   openCold,
@@ -212,13 +213,13 @@ test.describe('十亿补贴报名', () => {
     await framesDrawn(page);
     expect(candidates.map((b) => b.page)).toEqual([1, 2, 3]);
     await pick(page, last);
-    await faults(request, device(4)).on(ADD, { kind: 'delay', ms: 1500, times: 1 });
+    // The application stays unanswered until the second tap has landed, however slow the machine.
+    const answer = await holdNextAnswer(page, ADD);
     await pastDoubleTap(page);
     await submit(page).click();
     await expect(page.getByText('提交中')).toBeVisible();
-    await submit(page)
-      .click({ force: true })
-      .catch(() => {});
+    await submit(page).click({ force: true });
+    answer();
     const success = topRoute(page).getByTestId('subsidy-app-success-page');
     await expect(success.getByText('报名成功，等待审核')).toBeVisible();
     expect(adds).toEqual([
