@@ -1,11 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFocusRegain } from './focusRegain';
-import { holdModalFocus, returnFocus } from './modalFocus';
+import { focusExtras, holdModalFocus, returnFocus } from './modalFocus';
 
 // What the layers' own code puts in force as it loads.
 installFocusRegain();
 
 afterEach(() => {
+  // A watch over a focus given back outlives its test otherwise, and would move the next one's focus.
+  focusExtras.unwatch?.();
   document.body.innerHTML = '';
 });
 
@@ -27,6 +29,8 @@ describe('the inert rule', () => {
   it('makes inert what is added beside the layer or its ancestors after it opened', async () => {
     const { sheet, page } = pageWithSheet();
     const release = holdModalFocus(sheet);
+    // The hold's own changes have been heard: only a watch for added nodes sees what comes now.
+    await frames(1);
     const late = document.createElement('button');
     page.append(late);
     const later = document.createElement('div');
@@ -40,18 +44,65 @@ describe('the inert rule', () => {
   });
 
   it('gives the focus back to a layer that rules again once what covered it leaves', async () => {
-    const { opener, page, sheet, a } = pageWithSheet();
+    const { opener, page, sheet, a, b } = pageWithSheet();
     opener.focus();
     const release = holdModalFocus(sheet);
-    a.focus();
-    // A page pushed from the sheet covers it: the navigator makes the sheet's page inert.
-    page.setAttribute('inert', '');
-    document.body.focus();
-    (document.activeElement as HTMLElement | null)?.blur();
     await frames();
+    b.focus();
+    // A page pushed from the sheet covers it: the navigator makes the sheet's page inert, and
+    // the covering page has the focus until it leaves.
+    page.setAttribute('inert', '');
+    const cover = document.createElement('button');
+    document.body.append(cover);
+    cover.focus();
+    await frames();
+    cover.remove();
     page.removeAttribute('inert');
     await frames();
-    expect(document.activeElement).toBe(a);
+    // Where it was in the sheet, not the sheet's first control.
+    expect(document.activeElement).toBe(b);
+    expect(a).not.toBe(b);
+    release();
+  });
+
+  it('lets a layer opened from a layer outside it rule, though the first made its host inert', () => {
+    document.body.innerHTML =
+      '<div id="host"><div id="inner"><button>确定</button></div></div><div id="drawer"><button>筛选</button></div>';
+    const [host, inner, drawer] = ['host', 'inner', 'drawer'].map((id) => document.getElementById(id)!);
+    const releaseDrawer = holdModalFocus(drawer!);
+    expect(host!.hasAttribute('inert')).toBe(true);
+    const releaseInner = holdModalFocus(inner!);
+    expect([host!.hasAttribute('inert'), drawer!.hasAttribute('inert')]).toEqual([false, true]);
+    releaseInner();
+    releaseDrawer();
+  });
+});
+
+describe('the focus taken as a layer opens', () => {
+  // As a browser does (happy-dom focuses any element): a plain element takes no focus without a tab index.
+  beforeEach(() => {
+    const focus = HTMLElement.prototype.focus;
+    vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options) {
+      if (this.matches('button,a[href],input,select,textarea,[tabindex]')) focus.call(this, options);
+    });
+  });
+
+  it.each([
+    ['a layer with no control takes it itself', '<p>加载中</p>', () => null, '#layer'],
+    [
+      'a control drawn after the layer opened takes it once drawn',
+      '',
+      (l: HTMLElement) => l.querySelector('button'),
+      '#late',
+    ],
+  ])('%s', async (_, inside, target, expected) => {
+    document.body.innerHTML = `<button id="opener">打开</button><div id="layer">${inside}</div>`;
+    const layer = document.getElementById('layer')!;
+    document.getElementById('opener')!.focus();
+    const release = holdModalFocus(layer, { target });
+    layer.insertAdjacentHTML('beforeend', '<button id="late">确定</button>');
+    await frames();
+    expect(document.activeElement).toBe(document.querySelector(expected));
     release();
   });
 });
@@ -88,13 +139,46 @@ describe('the focus given back', () => {
     expect(document.activeElement).toBe(first);
   });
 
-  it('leaves the focus alone once the user acts', async () => {
+  it.each([
+    [
+      'key',
+      (at: HTMLElement) => at.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true })),
+    ],
+    ['tap', (at: HTMLElement) => at.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))],
+  ])("leaves the focus alone once the user's %s comes", async (_, act) => {
     const { page, old, opener, dialog } = pageWithFace();
+    dialog.setAttribute('inert', '');
     returnFocus(opener, dialog);
-    opener.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    expect(document.activeElement).toBe(opener);
+    act(opener);
     old.remove();
     newFace(page);
     await frames(1);
-    expect(document.activeElement).not.toBe(page.querySelector('#first'));
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it("waits for the opener's page to be live again rather than give it elsewhere", async () => {
+    const { page, opener, dialog } = pageWithFace();
+    document.body.insertAdjacentHTML('beforeend', '<nav><button>首页</button></nav>');
+    dialog.querySelector('button')!.focus();
+    // The dialog leaves; the page under it is still inert for a few frames, the tab bar is live.
+    dialog.setAttribute('inert', '');
+    page.setAttribute('inert', '');
+    returnFocus(opener, dialog);
+    await frames(2);
+    expect(document.activeElement).not.toBe(opener);
+    page.removeAttribute('inert');
+    await frames(2);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('goes to the first control of the page on top where the opener is gone', () => {
+    document.body.innerHTML =
+      '<section class="mv-route"><button id="under">返回</button></section><section class="mv-route" id="top"><div hidden style="visibility: hidden"><button>首页</button></div><button id="first">确定</button></section><div id="left"><button>取消</button></div>';
+    const left = document.getElementById('left')!;
+    left.querySelector('button')!.focus();
+    left.setAttribute('inert', '');
+    returnFocus(undefined, left);
+    expect(document.activeElement).toBe(document.getElementById('first'));
   });
 });

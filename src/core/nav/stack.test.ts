@@ -290,3 +290,46 @@ describe('a page leaving takes the dialogs and popups opened over it', () => {
     expect(reports([...step.effects])).toEqual(reported);
   });
 });
+
+describe('a hosted layer on top: code acts on the route beneath it', () => {
+  const hosted = page('/layer', { kind: 'popup', opaque: false, hosted: true });
+  const setup = [page('/home'), page('/a'), hosted];
+
+  it.each<[string, NavAction, string[], (readonly [number, unknown])[]]>([
+    [
+      'a pop closes the layer as a cancel and pops the page with its result',
+      { type: 'pop', result: 7 },
+      ['/home'],
+      [
+        [3, undefined],
+        [2, 7],
+      ],
+    ],
+    [
+      'a replace closes the layer and replaces the page',
+      { type: 'replace', entry: page('/b') },
+      ['/home', '/b'],
+      [
+        [3, undefined],
+        [2, undefined],
+      ],
+    ],
+    [
+      'a push of the page under it is ignored',
+      { type: 'push', entry: page('/a'), checkName: '/a' },
+      ['/home', '/a', '/layer'],
+      [],
+    ],
+    [
+      'a push of its own name opens the page',
+      { type: 'push', entry: page('/layer?x=1'), checkName: '/layer' },
+      ['/home', '/a', '/layer', '/layer?x=1'],
+      [],
+    ],
+  ])('%s', (_label, action, expected, settled) => {
+    const { state } = run(setup.map((entry): NavAction => ({ type: 'push', entry })));
+    const step = reduce(state, action);
+    expect(names(step.state)).toEqual(expected);
+    expect(settles([...step.effects])).toEqual(settled);
+  });
+});
