@@ -189,6 +189,43 @@ describe('the chunk loader', () => {
   });
 });
 
+describe('the wait before a failed file is asked for again', () => {
+  /** Each load in turn: both its tries fail, or its first loads; by a tap or not. */
+  type Load = 'fail' | 'ok' | 'tap fails';
+  const F = AGAIN_FIRST_MS;
+
+  it.each<[string, Load[], number[]]>([
+    [
+      'grows with each failure in a row no tap asked for, to 8 s',
+      Array(7).fill('fail'),
+      [F, 2 * F, 4 * F, 8 * F, 16 * F, 8000, 8000],
+    ],
+    [
+      'is the first again after a load: the row ended',
+      ['fail', 'fail', 'fail', 'ok', 'fail'],
+      [F, 2 * F, 4 * F, F],
+    ],
+    [
+      "does not grow with a tap's failures",
+      ['tap fails', 'tap fails', 'tap fails', 'fail', 'fail'],
+      [F, F, F, F, 2 * F],
+    ],
+  ])('%s', async (_name, loads, expected) => {
+    // A network that drops what the list says; it keeps no failure, so a file may fail after it loaded.
+    const outcomes = loads.flatMap((l) => (l === 'ok' ? [true] : [false, false]));
+    const importer = vi.fn(async (address: string) => {
+      if (outcomes.shift()) return { address };
+      throw new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+    });
+    const { load, waits, sense } = loader(importer, host({ [URL_A]: 'unreachable' }), []);
+    for (const l of loads) {
+      sense.tap = l === 'tap fails';
+      await load(URL_A).catch(() => {});
+    }
+    expect(waits).toEqual(expected);
+  });
+});
+
 describe('what the browser received for an address', () => {
   afterEach(() => vi.restoreAllMocks());
   it.each<[string, Partial<PerformanceResourceTiming>[], FileState]>([

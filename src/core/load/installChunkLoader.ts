@@ -11,7 +11,7 @@ const IMPORT_MAP = '__mv_import_map__';
 
 let map: Promise<ImportMap> | undefined;
 /** The build's import map, asked for at the first failure that needs it (and again after its own). */
-const importMap = (at: string) => {
+export const importMap = (at: string) => {
   map ??= fetch(new URL(IMPORT_MAP, at)).then((answer) => answer.json());
   return map.catch((error: unknown) => {
     map = undefined;
