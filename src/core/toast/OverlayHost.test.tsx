@@ -46,3 +46,16 @@ describe('back over the busy overlay', () => {
     expect(screen.getByText('表单')).toBeTruthy();
   });
 });
+
+describe('the busy overlay holds the focus', () => {
+  it.each([
+    ['one no tap may close', () => ToastUtil.loading('正在提交')],
+    ['one a tap may close', () => ToastUtil.loading2('加载中', { dismissOnTap: true })],
+  ])('%s: the page beneath is out of reach, the focus on the overlay', async (_, show) => {
+    mount();
+    await act(async () => show());
+    const overlay = screen.getByTestId('busy-overlay');
+    expect(document.activeElement).toBe(overlay);
+    expect(screen.getByText('表单').closest('[inert]')).not.toBeNull();
+  });
+});

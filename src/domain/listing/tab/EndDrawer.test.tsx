@@ -32,3 +32,23 @@ describe('a drag from the right edge of a tab', () => {
     expect(onOpen).toHaveBeenCalledTimes(opened);
   });
 });
+
+describe('the drawer on its way out', () => {
+  it('takes neither taps nor keys while it still slides', () => {
+    const drawer = (open: boolean) => (
+      <div style={{ position: 'relative', width: 375, height: 667 }}>
+        <EndDrawer open={open} onOpen={() => {}} onClose={() => {}} width={300} label="筛选" testId="drawer">
+          <button type="button">重置</button>
+        </EndDrawer>
+      </div>
+    );
+    const { rerender } = render(drawer(true));
+    const wrapper = () => screen.getByTestId('drawer-veil').parentElement!;
+    expect(wrapper().hasAttribute('inert')).toBe(false);
+    rerender(drawer(false));
+    // Still drawn, sliding out: neither taps nor the keyboard reach it.
+    expect(screen.getByTestId('drawer-veil')).toBeTruthy();
+    expect(wrapper().hasAttribute('inert')).toBe(true);
+    expect(wrapper().style.pointerEvents).toBe('none');
+  });
+});
