@@ -309,6 +309,14 @@ async function expectPageBack(opener: HTMLElement, input: HTMLInputElement): Pro
   expect(input.closest('[inert]')).toBeNull();
 }
 
+/** A dialog's accessible name: its label, or the text of what labels it; empty when it has none. */
+function dialogName(dialog: HTMLElement): string {
+  const by = dialog.getAttribute('aria-labelledby');
+  const name = dialog.getAttribute('aria-label') ?? (by ? document.getElementById(by)?.textContent : '');
+  if (!name?.trim()) throw new Error(`an unnamed dialog: ${dialog.outerHTML.slice(0, 120)}`);
+  return name;
+}
+
 const gone = (kind: Kind) => () => {
   const layer = kind.layer();
   expect(!layer?.isConnected || !!layer.closest('[inert]')).toBe(true);
@@ -330,6 +338,10 @@ describe('every kind of layer', () => {
 
       // Only the layer is reached, and Tab past its last control comes round to its first.
       let layer = await openBy(way, opener, kind);
+      // A modal dialog, named.
+      const dialog = layer.closest<HTMLElement>('[role="dialog"]');
+      expect(dialog?.getAttribute('aria-modal')).toBe('true');
+      expect(dialog && screen.getByRole('dialog', { name: dialogName(dialog) })).toBe(dialog);
       expect(opener.closest('[inert]')).not.toBeNull();
       expect(input.closest('[inert]')).not.toBeNull();
       const controls = tabbables(layer);
