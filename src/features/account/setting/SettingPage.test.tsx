@@ -2,6 +2,7 @@ import { act, fireEvent, render, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/core/events/EventBus';
 import { Notice } from '@/core/events/Notice';
+import { tabbables } from '@/core/focus/modalFocus';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -76,8 +77,10 @@ describe('SettingPage', () => {
     expect(names()).toEqual(['/home', '/user/home', '/SettingPage']);
   });
 
-  it('shows the permission on the switch', async () => {
-    await vi.waitFor(() => expect(topRoute().getByRole('switch').getAttribute('aria-checked')).toBe('true'));
+  it('shows the permission on a named switch the keyboard reaches', async () => {
+    const push = topRoute().getByRole('switch', { name: '推送消息' });
+    await vi.waitFor(() => expect(push.getAttribute('aria-checked')).toBe('true'));
+    expect(tabbables(document.body)).toContain(push);
   });
 });
 
