@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { tabbables } from '@/core/focus/modalFocus';
 import { DatePicker, Picker } from './quickPickers';
 
 afterEach(cleanup);
@@ -62,5 +63,33 @@ describe("antd-mobile's wheels are named by what they pick, with the row they sh
     expect(wheels()).toEqual([{ name: '性别', now: '1', min: '1', max: '2', text: '男' }]);
     await act(async () => void fireEvent.keyDown(screen.getByRole('spinbutton'), { key: 'ArrowDown' }));
     expect(wheels()).toEqual([{ name: '性别', now: '2', min: '1', max: '2', text: '女' }]);
+  });
+});
+
+describe('an antd-mobile wheel by the keyboard', () => {
+  it.each([
+    ['ArrowUp', '6'],
+    ['ArrowDown', '8'],
+    ['PageUp', '2'],
+    ['PageDown', '12'],
+    ['Home', '1'],
+    ['End', '12'],
+  ])('a tab stop: %s from 7月 picks row %s', async (key, row) => {
+    await act(
+      async () =>
+        void render(
+          <DatePicker
+            visible
+            precision="month"
+            min={new Date(2020, 0, 1)}
+            max={new Date(2026, 11, 31)}
+            value={new Date(2024, 6, 1)}
+          />,
+        ),
+    );
+    const month = screen.getByRole('spinbutton', { name: '月' });
+    expect(tabbables(document.body)).toContain(month);
+    await act(async () => void fireEvent.keyDown(month, { key }));
+    expect(month.getAttribute('aria-valuenow')).toBe(row);
   });
 });
