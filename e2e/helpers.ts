@@ -31,6 +31,7 @@ import {
   type Request,
 } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
+import { shareStandInClock } from './clock';
 import { describeFault, drawnContrast } from './contrast';
 import { checkLayersBeforeKeys, expectModalLayer } from './layerCheck';
 
@@ -50,7 +51,15 @@ export interface PageErrors {
  * nothing caught, or left a promise's rejection unhandled (`pageerror`), unless the journey named
  * it in `pageErrors.expect`.
  */
-export const test = base.extend<{ mobxWarnings: undefined; noDialer: undefined; pageErrors: PageErrors }>({
+export const test = base.extend<
+  { mobxWarnings: undefined; noDialer: undefined; pageErrors: PageErrors },
+  { sharedClock: number }
+>({
+  // The stand-in's clock, when it was started elsewhere (`STAND_IN_NOW`), is this worker's and its pages'.
+  sharedClock: [
+    async ({ browser }, use) => use(await shareStandInClock(browser)),
+    { scope: 'worker', auto: true },
+  ],
   // A raw press or tap (page.mouse, page.touchscreen) is scanned before (`layerScan`) and waits, as a
   // locator's action does, until the navigator's tap shield is down: while a layer opens or closes it takes every tap. A shield still
   // up after 5 s has stuck, and fails the step. `instantMouse` presses at once (a double tap).

@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
+import { chinaDay, standInNow } from './clock';
 import {
   expectAccessible as axe,
   doubleTap,
@@ -47,27 +48,35 @@ const toast = (page: Page, text: string) =>
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
- * The booking grid as the stand-in lays it out from today (this process keeps China time, as the
- * stand-in does): the first Sunday's tile (closed), the first open day after today (its late
- * morning fully booked) and that day's label.
+ * The booking grid as the app shows it from the stand-in (the 20 days, expanded): the first Sunday's
+ * tile (closed), the first open day after the first (its late morning fully booked) and that day's
+ * label, the year the stand-in's; and the China date of the first day ("2027-01-02").
  */
-function grid(now = new Date()) {
-  const day = (i: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + i);
-  const full = day(1).getDay() === 0 ? 2 : 1;
-  const d = day(full);
+async function grid(days: Locator) {
+  const tiles = await days.evaluateAll((els) =>
+    els.map((el) => ({ closed: el.getAttribute('aria-disabled') === 'true', text: el.textContent ?? '' })),
+  );
+  const today = chinaDay(await standInNow());
+  const dateOf = (i: number) => {
+    const [month, day] = (/(\d{2})-(\d{2})/.exec(tiles[i]!.text) ?? []).slice(1).map(Number) as [
+      number,
+      number,
+    ];
+    const year = month < today.month ? today.year + 1 : today.year;
+    return `${year}-${pad(month)}-${pad(day)}`;
+  };
+  const full = tiles.findIndex((t, i) => i > 0 && !t.closed);
+  const [y, m, d] = dateOf(full).split('-');
   return {
-    sunday: (7 - now.getDay()) % 7,
+    sunday: tiles.findIndex((t) => t.text.startsWith('周日')),
     full,
-    label: `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日`,
+    label: `${y}年${m}月${d}日`,
+    first: dateOf(0),
   };
 }
 
-/** The starts of today's four slots, in ms. */
+/** The starts of a day's four slots, as "HH:mm". */
 const SLOT_STARTS = ['09:00', '10:30', '14:00', '15:30'];
-const startOfToday = (hm: string, now = new Date()) => {
-  const [h, m] = hm.split(':').map(Number);
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m).getTime();
-};
 
 test.describe('booking an on-site appraisal', () => {
   test('days, slots, checks and chips; a refused booking keeps the form; success leads to the list', async ({
@@ -75,7 +84,6 @@ test.describe('booking an on-site appraisal', () => {
     request,
   }) => {
     const deviceId = await ownDevice(page);
-    const { sunday, full, label } = grid();
     await signedInAt(page, request, 'u0001', '/user/identify/reserve/release');
     const form = topRoute(page).getByTestId('reserve-release-page');
     const days = form.getByTestId('reserve-day');
@@ -84,6 +92,7 @@ test.describe('booking an on-site appraisal', () => {
     await form.getByTestId('reserve-days-toggle').click();
     await expect(days).toHaveCount(20);
     await expect(form.getByTestId('reserve-days-toggle')).toHaveText('收起');
+    const { sunday, full, label, first } = await grid(days);
     await expectAccessible(page);
     await page.screenshot({ path: test.info().outputPath('form.png') });
 
@@ -98,13 +107,13 @@ test.describe('booking an on-site appraisal', () => {
     const slots = sheet.getByTestId('date-slot');
     // Today's slots whose start has passed are expired; those a while off are not.
     if (sunday !== 0) {
-      const asked = Date.now();
+      const asked = await standInNow();
       await days.nth(0).click();
       await expect(slots).toHaveCount(4);
       for (const [k, hm] of SLOT_STARTS.entries()) {
-        const at = startOfToday(hm);
+        const at = Date.parse(`${first}T${hm}:00+08:00`);
         if (at <= asked) await expect(slots.nth(k)).toContainText('已过期');
-        else if (at > Date.now() + 60_000) await expect(slots.nth(k)).not.toContainText('已过期');
+        else if (at > (await standInNow()) + 60_000) await expect(slots.nth(k)).not.toContainText('已过期');
       }
       await sheet.getByRole('button', { name: '关闭' }).click();
       await expect(sheet).toHaveCount(0);

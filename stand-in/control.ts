@@ -4,6 +4,7 @@
  */
 import type { Context, Hono, Next } from 'hono';
 import { approveListing } from './catalogue.ts';
+import { clock } from './clock.ts';
 import { parseFault } from './faults.ts';
 import type { StandInState } from './state.ts';
 import { rememberSeededSales } from './walletState.ts';
@@ -81,6 +82,8 @@ export function mountControl(app: Hono, state: StandInState): void {
   });
 
   app.get('/__control/faults', (c) => c.json(state.faults.list()));
+
+  app.get('/__control/clock', (c) => c.json({ now: clock.now() }));
 
   // The platform's review of a listing waiting for it: passed, it is on sale.
   app.post('/__control/approve-listing', async (c) => {

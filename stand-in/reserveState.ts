@@ -19,6 +19,8 @@ export interface ReserveSlot {
   readonly originalNumbers: number;
   /** Places taken by bookings. */
   taken: number;
+  /** Places the seed holds, apart from bookings. */
+  held: number;
   /** The slot's start, epoch ms: once passed, it cannot be booked whatever its places. */
   readonly startsAt: number;
 }
@@ -57,6 +59,8 @@ export interface ReserveBook {
   readonly calendar: Map<string, ReserveDay>;
   readonly bookings: Map<string, Booking[]>;
   nextId: number;
+  /** The days whose late morning the seed has booked out. */
+  readonly heldDays: Set<string>;
 }
 
 export const RESERVE_DAYS = 20;
@@ -90,15 +94,20 @@ function makeDay(date: string): ReserveDay {
       reserveTime: `${from}-${to}`,
       originalNumbers: PLACES,
       taken: 0,
+      held: 0,
       startsAt: Date.parse(`${date}T${from}:00+08:00`),
     })),
   };
 }
 
-/** The `RESERVE_DAYS` days from today's at `now`, China time; a day not shown before is made free. */
+/**
+ * The `RESERVE_DAYS` days from today's at `now`, China time; a day not shown before is made free.
+ * As seeded, the first open day after today has its late morning booked out, reckoned on each look,
+ * so a book first made before midnight shows it on the next day too; a day once booked out stays so.
+ */
 export function reserveDays(book: ReserveBook, now = clock.now()): ReserveDay[] {
   const today = chinaMidnight(now);
-  return Array.from({ length: RESERVE_DAYS }, (_, i) => {
+  const days = Array.from({ length: RESERVE_DAYS }, (_, i) => {
     const date = chinaTimeText(today + i * DAY_MS).slice(0, 10);
     let day = book.calendar.get(date);
     if (!day) {
@@ -107,19 +116,24 @@ export function reserveDays(book: ReserveBook, now = clock.now()): ReserveDay[] 
     }
     return day;
   });
+  const full = days.slice(1).find((d) => d.open);
+  if (full && !book.heldDays.has(full.dayTime)) {
+    book.heldDays.add(full.dayTime);
+    full.slots[1]!.held = PLACES;
+  }
+  return days;
 }
+
+/** The places of `slot` still free. */
+export const placesLeft = (slot: ReserveSlot): number =>
+  Math.max(0, slot.originalNumbers - slot.taken - slot.held);
 
 const bySeed = new WeakMap<Seed, ReserveBook>();
 
 export function reserveBook(state: StandInState): ReserveBook {
   let b = bySeed.get(state.seed);
   if (!b) {
-    b = { calendar: new Map(), bookings: new Map(), nextId: 1 };
-    // As seeded, the first open day after today has its late morning fully booked.
-    const full = reserveDays(b)
-      .slice(1)
-      .find((d) => d.open);
-    if (full) full.slots[1]!.taken = PLACES;
+    b = { calendar: new Map(), bookings: new Map(), nextId: 1, heldDays: new Set() };
     bySeed.set(state.seed, b);
   }
   return b;
@@ -134,7 +148,7 @@ export function findSlot(book: ReserveBook, id: string | undefined): ReserveSlot
 }
 
 export function slotBookable(slot: ReserveSlot, now = clock.now()): boolean {
-  return now < slot.startsAt && slot.taken < slot.originalNumbers;
+  return now < slot.startsAt && placesLeft(slot) > 0;
 }
 
 const SEEDED_STATES = ['wait_arrive', 'arrive_success', 'arrive_cancel', 'arrive_fail'] as const;

@@ -96,6 +96,22 @@ describe('the stand-in on-site appraisal bookings', () => {
     expect(today[0].startTime).toBe('2027-01-04T09:00:00');
   });
 
+  it.each([
+    ['the next day', '2027-01-05T00:00:05+08:00', '2027-01-06'],
+    ['a Saturday, past the closed Sunday', '2027-01-09T00:00:05+08:00', '2027-01-11'],
+  ])(
+    'a book first made before midnight, read on %s, has the first open day after today full in the late morning',
+    async (_, at, fullDay) => {
+      vi.setSystemTime(new Date('2027-01-04T23:55:00+08:00'));
+      await dateList();
+      vi.setSystemTime(new Date(at));
+      const days = await dateList();
+      const day = days.find((d: Loose) => d.dayTime === fullDay);
+      expect(days.slice(1, days.indexOf(day)).every((d: Loose) => d.openStatus === 'close')).toBe(true);
+      expect((await slotsOf(day.uuid)).map((t: Loose) => t.numbers)).toEqual([5, 0, 5, 5]);
+    },
+  );
+
   it('a booking takes a place, made at the time of booking; a cancel gives it back; only waiting bookings move', async () => {
     const [, , open] = await slotsOfDay(1);
     const saved = await post('/morvast/reserve/save', {
