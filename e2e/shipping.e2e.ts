@@ -544,6 +544,8 @@ test.describe('marketplace: self-sent parcels', () => {
     await expect(page.getByTestId('kit-ship-result')).toHaveText('售后发货：已完成');
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({ outOrderId: 'RC0001', deliveryId: 'SF', waybillId: 'SF1122334455' });
+    // The recycler's after-sale lists count RC0001's as waiting for the return.
+    await restoreSeed(request, 'recycle', 'RC0001');
   });
 });
 
