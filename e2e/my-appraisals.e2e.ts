@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Locator, type Page } from '@playwr
 import { finger } from './finger';
 import {
   expectAccessible,
+  framesDrawn,
   logInAs,
   MICRO,
   openCold,
@@ -122,6 +123,12 @@ test.describe('my appraisals', () => {
     await swipe(page, row(page, owner, 0));
     await target.getByRole('button', { name: '不公开' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
+    // The mark gives the focus back to the action tapped: the row the tap closed stays closed.
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await framesDrawn(page, 20);
+    expect(
+      await target.locator('.adm-swipe-action-track').evaluate((el) => getComputedStyle(el).transform),
+    ).toBe('none');
     await swipe(page, row(page, owner, 0));
     await expect(target.getByRole('button', { name: '公开', exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('swiped.png') });

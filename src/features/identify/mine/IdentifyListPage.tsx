@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type FocusEvent, useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
@@ -42,6 +42,16 @@ function confirmDelete(): Promise<boolean> {
       selectCallback: resolve,
     });
   });
+}
+
+/**
+ * The swipe row shows its actions when the focus enters them: by the keyboard only. A focus given
+ * back by script after a tap (the success mark leaving returns it to the action tapped) would
+ * otherwise slide a row the tap had just closed open again.
+ */
+function revealByKeyboardOnly(e: FocusEvent<HTMLDivElement>): void {
+  const to = e.target;
+  if (to.closest('.adm-swipe-action-actions') && !to.matches(':focus-visible')) e.stopPropagation();
 }
 
 const columnGap8 = { ...Layout.columnCentre, gap: Dimens.dp8 } as const;
@@ -102,7 +112,7 @@ const IdentifyListWidget = observer(function IdentifyListWidget({
   const row = (bean: AppraisalDetailBean) => {
     const isPublic = bean.appraisal?.publicFlag === 1;
     return (
-      <div style={PaddingTop.dp12}>
+      <div style={PaddingTop.dp12} onFocusCapture={revealByKeyboardOnly}>
         <SwipeAction
           closeOnAction
           rightActions={[
