@@ -83,14 +83,10 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
     <style>
       @keyframes plant-grow { 50% { transform: scale(1.1) } }
       @keyframes plant-fade { 50% { opacity: 0.3 } }
-      #focus-ring:focus { outline: 3px solid #333; outline-offset: -3px }
+      /* A ring drawn over the text itself: counted as its ground, #333 would read 1 : 1. */
+      #focus-ring:focus { outline: 10px solid #333; outline-offset: -10px }
     </style>
     <body style="margin: 0; font: 15px sans-serif">${rows}
-      <div style="position: relative; background: #fff">
-        <span data-testid="after-leaving" style="color: #ccc">离场后</span>
-        <section class="mv-route" data-route="/leaving" inert style="position: absolute; inset: 0; pointer-events: none"><div style="height: 100%; background: #000"></div></section>
-        <script>setTimeout(() => document.querySelector('[data-route="/leaving"]').remove(), 400)</script>
-      </div>
       <div style="background: #fff; padding: 4px 8px">
         <button id="focus-ring" data-testid="focus-ring" style="border: 0; padding: 0; font: 15px sans-serif; color: #333; background: #fff">确认</button>
       </div>
@@ -139,6 +135,33 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
           }).observe(document.head, { childList: true });
         </script>
       </div>
+      <div style="position: relative; height: 24px; background: #fff">
+        <span data-testid="frame-moved" style="position: absolute; left: 0; color: #ccc">逐帧移动</span>
+        <script>
+          // A text the page moves frame by frame by script, as a ticker scrolls.
+          let step = 0;
+          const slide = () => {
+            document.querySelector('[data-testid=frame-moved]').style.left = \`\${step++ % 40}px\`;
+            requestAnimationFrame(slide);
+          };
+          requestAnimationFrame(slide);
+        </script>
+      </div>
+      <div data-testid="ground-once" style="background: #fff; padding: 4px 8px">
+        <span data-testid="ground-changed-once" style="color: #333">换底一次</span>
+        <script>
+          // The row's ground turns dark for the check's first screenshot only, and back after it.
+          let darkened = false;
+          new MutationObserver((changes) => {
+            const row = document.querySelector('[data-testid=ground-once]');
+            const hid = (list) => changes.some((c) => [...c[list]].some((n) => n.id === 'mv-drawn-hide'));
+            if (hid('addedNodes') && !darkened) {
+              darkened = true;
+              row.style.background = '#222';
+            } else if (hid('removedNodes')) row.style.background = '#fff';
+          }).observe(document.head, { childList: true });
+        </script>
+      </div>
       <div style="background: #fff">
         <span data-testid="ticking" style="color: #ccc">倒计时 00:00</span>
         <script>
@@ -148,11 +171,6 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
             document.querySelector('[data-testid=ticking]').textContent = \`倒计时 00:\${String(ticks++ % 60).padStart(2, '0')}\`;
           }, 10);
         </script>
-      </div>
-      <div style="position: relative; background: #fff">
-        <span data-testid="under-leaving" style="color: #333">离场下</span>
-        <section class="mv-route" inert style="position: absolute; inset: 0; pointer-events: none"><div style="height: 100%; background: rgba(0, 0, 0, 0.75)"></div></section>
-        <script>setTimeout(() => document.querySelector('section.mv-route').remove(), 400)</script>
       </div>
       <div style="position: relative; background: #fff">
         <span data-testid="under-clear-wrapper" style="color: #ccc">透明层下</span>
@@ -175,8 +193,8 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
   expect(inField.map((f) => f.label)).toEqual(['[pale-placeholder] input "请输入手机号"']);
   expect(faults.filter((f) => /底层|读屏|屏幕外/.test(f.label))).toEqual([]);
   // Text covered by what lets taps through (a toast), wholly or at its edge, is not read on the
-  // cover's ground; a layer on its way out is waited for; a clear layer that lets taps through covers nothing.
-  expect(faults.filter((f) => /under-toast|under-leaving/.test(f.label))).toEqual([]);
+  // cover's ground; a clear layer that lets taps through covers nothing.
+  expect(faults.filter((f) => /under-toast/.test(f.label))).toEqual([]);
   // Nor is text that a float taking taps covers at its edge.
   expect(failed('edge-under-float')).toBe(false);
   // A text that moved while each screenshot was taken is not judged on a ground it left: it is
@@ -184,13 +202,18 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
   expect(faults.filter((f) => f.label.startsWith('[moving]')).map((f) => [f.ratio, f.unjudged])).toEqual([
     [Number.NaN, expect.stringMatching(/moved/)],
   ]);
-  // A layer on its way out is waited for: the text under it is judged on its own ground.
-  expect(failed('after-leaving')).toBe(true);
   // A focused control's ring is no ground of its text.
   expect(failed('focus-ring')).toBe(false);
   // Of a text whose middle a float covers, the ends are read, and the float is no ground of theirs.
   expect(failed('ends-beside-float')).toBe(true);
   expect(failed('dark-beside-float')).toBe(false);
+  // A text the page moves by script frames stands still while it is read, and is judged.
+  expect(
+    faults.filter((f) => f.label.startsWith('[frame-moved]')).map((f) => Number.isFinite(f.ratio)),
+  ).toEqual([true]);
+  // A ground that changed between a screenshot and the read after it is read again, on what it
+  // went back to.
+  expect(failed('ground-changed-once')).toBe(false);
   // A text whose characters change in place (a countdown) is judged: the shot draws no text.
   expect(faults.filter((f) => f.label.startsWith('[ticking]')).map((f) => Number.isFinite(f.ratio))).toEqual([
     true,
@@ -211,11 +234,18 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
 test('the page draws on after the check, also through the frame function it took while the check held it', async ({
   page,
 }) => {
-  type Took = Window & { __took?: typeof requestAnimationFrame };
+  type Took = Window & { __took?: typeof requestAnimationFrame; __frames?: number };
   await page.setContent(
     `<body>
       <span style="color: #333">文字</span>
       <script>
+        // A loop of frames: the frame it asked for while the check held it is handed back after.
+        window.__frames = 0;
+        const count = () => {
+          window.__frames++;
+          requestAnimationFrame(count);
+        };
+        requestAnimationFrame(count);
         // A loop that keeps the frame function it found, as a module read during the check does.
         const own = window.requestAnimationFrame;
         setInterval(() => {
@@ -225,6 +255,10 @@ test('the page draws on after the check, also through the frame function it took
     </body>`,
   );
   await drawnContrast(page);
+  const frames = await page.evaluate(() => (window as Took).__frames!);
+  await expect
+    .poll(() => page.evaluate(() => (window as Took).__frames!), { timeout: 2000 })
+    .toBeGreaterThan(frames);
   expect(await page.evaluate(() => typeof (window as Took).__took)).toBe('function');
   const ran = await page.evaluate(
     () =>
@@ -234,4 +268,34 @@ test('the page draws on after the check, also through the frame function it took
       }),
   );
   expect(ran).toBe(true);
+});
+
+test('a layer on its way out is waited for, and the text under it judged on its own ground', async ({
+  page,
+}) => {
+  await page.setContent(
+    `<body style="margin: 0; font: 15px sans-serif">
+      <div style="position: relative; background: #fff">
+        <span data-testid="after-leaving" style="color: #ccc">离场后</span>
+        <section class="mv-route" inert style="position: absolute; inset: 0; pointer-events: none"><div style="height: 100%; background: #000"></div></section>
+      </div>
+      <div style="position: relative; background: #fff">
+        <span data-testid="under-leaving" style="color: #333">离场下</span>
+        <section class="mv-route" inert style="position: absolute; inset: 0; pointer-events: none"><div style="height: 100%; background: rgba(0, 0, 0, 0.75)"></div></section>
+      </div>
+    </body>`,
+  );
+  let ended = false;
+  const check = drawnContrast(page).finally(() => {
+    ended = true;
+  });
+  // The layers leave a second after the check began: it is still waiting for them then.
+  await Promise.race([check.catch(() => undefined), page.waitForTimeout(1000)]);
+  const waited = !ended;
+  await page.evaluate(() => {
+    for (const layer of document.querySelectorAll('section.mv-route')) layer.remove();
+  });
+  const faults = await check;
+  expect(waited).toBe(true);
+  expect(faults.map((f) => f.label)).toEqual([expect.stringMatching(/^\[after-leaving\]/)]);
 });
