@@ -25,6 +25,8 @@ export interface PageVisit {
   readonly as?: string;
   /** The address's parameters: those the page's usual openings give it. */
   readonly params?: Record<string, string>;
+  /** The parameters of the page's other entries, where one shows it otherwise: each is scanned too. */
+  readonly also?: readonly Record<string, string>[];
   /** Makes the record the page shows (the step before it), and gives the parameters that name it. */
   readonly prepare?: (request: APIRequestContext) => Promise<Record<string, string>>;
   /** A test id inside the page that shows once its content has come. */
@@ -102,7 +104,8 @@ export const VISITS: Readonly<Record<string, PageVisit>> = {
   '/bazaar/bargain/seller/detail': { params: { uuid: 'gb05' } },
   '/answer/service/details': { params: { uuid: 'law002', consultUuid: 'C1' } },
   '/answer/service/order/detail': { params: { orderNo: 'LS008', userType: 'lawyer' } },
-  '/answer/auth/sign': { params: { uuid: 'P1', isShow: 'true' } },
+  // Opened to sign, with its signing panel, and to view what was signed.
+  '/answer/auth/sign': { params: { uuid: 'P1' }, also: [{ uuid: 'P1', isShow: 'true' }] },
   '/course/video/detail': { params: { uuid: 'cc004' } },
   '/course/detail': { params: { uuid: 'cc002' } },
   '/user/goods/receive/after/sale/order/detail': { params: { uuid: 'RC0006' } },
@@ -139,12 +142,23 @@ function addressOf(path: string, params: Record<string, string>): string {
   return query === '' ? path : `${path}?${query}`;
 }
 
-export async function openSignedIn(page: Page, request: APIRequestContext, path: string): Promise<void> {
+/** The parameters of each entry of the route: its usual one first. */
+function entriesOf(path: string): readonly (Record<string, string> | undefined)[] {
+  const visit = VISITS[path] ?? {};
+  return [visit.params, ...(visit.also ?? [])];
+}
+
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  entry = VISITS[path]?.params,
+): Promise<void> {
   const visit = VISITS[path] ?? {};
   await openCold(page, '/home');
   if (visit.fresh) await signUpFresh(page, request, visit.fresh);
   else await logInAs(page, request, visit.as ?? MERCHANT);
-  const params = { ...visit.params, ...(await visit.prepare?.(request)) };
+  const params = { ...entry, ...(await visit.prepare?.(request)) };
   await settledAfter(page, () => page.goto(addressOf(path, params)));
   const top = topRoute(page);
   await expect(top).toBeVisible();
@@ -173,12 +187,13 @@ async function openBeforeItsRecord(
   page: Page,
   request: APIRequestContext,
   path: string,
+  entry: Record<string, string> | undefined,
 ): Promise<() => Promise<void>> {
   const visit = VISITS[path] ?? {};
   await openCold(page, '/home');
   if (visit.fresh) await signUpFresh(page, request, visit.fresh);
   else await logInAs(page, request, visit.as ?? MERCHANT);
-  const params = { ...visit.params, ...(await visit.prepare?.(request)) };
+  const params = { ...entry, ...(await visit.prepare?.(request)) };
   await settledAfter(page, async () => undefined);
   const held: Route[] = [];
   await page.route(API, (route) => void held.push(route));
@@ -203,23 +218,26 @@ export function checkAreas(areas: readonly (readonly string[])[]): void {
 }
 
 /**
- * Two journeys per route of the area: opened signed in, its content come, then no serious
- * violation; and the same as it opens, before its record arrives.
+ * Two journeys per route of the area and entry: opened signed in, its content come, then no
+ * serious violation; and the same as it opens, before its record arrives.
  */
 export function scanPages(paths: readonly string[]): void {
   for (const path of paths) {
-    test(`${path} passes the accessibility scan`, async ({ page, request }) => {
-      await openSignedIn(page, request, path);
-      await expectAccessible(page);
-    });
-    if (path in BEFORE_LEFT_OUT) continue;
-    test(`${path} passes the accessibility scan before its record arrives`, async ({ page, request }) => {
-      const release = await openBeforeItsRecord(page, request, path);
-      try {
+    for (const [i, entry] of entriesOf(path).entries()) {
+      const name = i === 0 ? path : addressOf(path, entry ?? {});
+      test(`${name} passes the accessibility scan`, async ({ page, request }) => {
+        await openSignedIn(page, request, path, entry);
         await expectAccessible(page);
-      } finally {
-        await release();
-      }
-    });
+      });
+      if (path in BEFORE_LEFT_OUT) continue;
+      test(`${name} passes the accessibility scan before its record arrives`, async ({ page, request }) => {
+        const release = await openBeforeItsRecord(page, request, path, entry);
+        try {
+          await expectAccessible(page);
+        } finally {
+          await release();
+        }
+      });
+    }
   }
 }
