@@ -2,8 +2,10 @@
 // it takes the focus, and the layer is a modal dialog with a name. A layer is found by what covers
 // the page, not by the marks it carries: whatever takes the taps over most of the screen and is
 // not the top page's own content (an overlay route, a popup drawn on the body, the busy overlay, a
-// sheet and its mask drawn inside the page over the rest of it). The layer scan runs it before each
-// action of a journey, by finger or by key, in whatever state it finds.
+// sheet and its mask drawn inside the page over the rest of it); and, whatever its size or
+// whether it takes taps, whatever holds the focus outside the top page (a small menu with no mask,
+// a layer that lets taps through). The layer scan runs it before each action of a journey, by
+// finger or by key, in whatever state it finds.
 import { expect, type Page } from '@playwright/test';
 
 export interface LayerFinding {
@@ -57,6 +59,19 @@ export function modalLayerProblems(): LayerFinding | null {
     if (root.matches(CONTROL) && (root as HTMLElement).tabIndex >= 0) return null;
     return { root, overControl: beneath.some((el) => el.closest(CONTROL) !== null) };
   };
+  /**
+   * What holds the focus outside the top page, as the outermost element holding it below the
+   * frame; not a page on its way out, nor what is inert.
+   */
+  function holdingFocus(): Element | undefined {
+    const active = document.activeElement;
+    if (!active || frame(active) || page?.contains(active) || active.closest('[inert]')) return undefined;
+    const route = active.closest('section.mv-route');
+    if (route && [...route.classList].some((c) => c.startsWith('mv-exit-'))) return undefined;
+    let root: Element = active;
+    while (root.parentElement && !frame(root.parentElement)) root = root.parentElement;
+    return root;
+  }
   const COLS = 4;
   const ROWS = 6;
   const covered = new Map<Element, { points: number; overControls: number }>();
@@ -76,7 +91,7 @@ export function modalLayerProblems(): LayerFinding | null {
   const layers = [...covered]
     .filter(([, c]) => c.points >= (COLS * ROWS) / 2 && c.overControls >= (COLS * ROWS) / 4)
     .sort((a, b) => b[1].points - a[1].points);
-  const layer = layers[0]?.[0] as HTMLElement | undefined;
+  const layer = (layers[0]?.[0] ?? holdingFocus()) as HTMLElement | undefined;
   // A barrier with nothing in it yet is a layer whose code is still on its way: nothing to name or reach.
   const barrier = layer?.matches('[data-testid="overlay-barrier"]')
     ? layer

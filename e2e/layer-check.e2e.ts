@@ -1,0 +1,55 @@
+// The layer check on planted pages: what holds the focus outside the top page is a layer, judged
+// for its name and the focus rule whatever its size or whether it takes taps.
+import { expect } from '@playwright/test';
+import { test } from './helpers';
+import { modalLayerProblems } from './layerCheck';
+
+const PAGE = `<section class="mv-route mv-route--page" data-route="/home" PAGE_ATTRS>
+  <button>首页按钮</button><a href="#top">推荐</a>
+</section>`;
+
+/** name → [what lies beside the page, the page's own attributes, the problems found (their heads)]. */
+const CASES: Record<string, [string, string, string[] | null]> = {
+  'a menu a third of the screen wide with no mask': [
+    `<div style="position: fixed; top: 0; right: 0; width: 120px; height: 150px; background: #fff">
+      <button id="target">复制</button><button>撤回</button>
+    </div>`,
+    '',
+    ['it is no dialog (no role="dialog")', 'outside it these take the focus'],
+  ],
+  'a layer that lets taps through': [
+    `<div role="dialog" aria-modal="true" style="position: fixed; inset: 0; pointer-events: none">
+      <button id="target" style="pointer-events: auto">确定</button>
+    </div>`,
+    '',
+    ['its dialog has no name', 'outside it these take the focus'],
+  ],
+  'a named modal menu over an inert page': [
+    `<div role="dialog" aria-modal="true" aria-label="更多" style="position: fixed; top: 0; right: 0; width: 120px">
+      <button id="target">复制</button>
+    </div>`,
+    'inert',
+    null,
+  ],
+  'the focus in the page': ['<button>页外</button>', '', null],
+  'the focus in a page on its way out': [
+    '<section class="mv-route mv-route--page mv-exit-slide" data-route="/left"><button id="target">返回</button></section>',
+    '',
+    null,
+  ],
+};
+
+test('the layer check finds a layer by the focus it holds, whatever its size', async ({ page }) => {
+  const got: Record<string, string[] | null> = {};
+  for (const [name, [beside, attrs]] of Object.entries(CASES)) {
+    await page.setContent(
+      `<html lang="zh-CN"><title>层</title><body style="margin: 0"><div class="mv-stack">${PAGE.replace('PAGE_ATTRS', attrs)}</div>${beside}</body>`,
+    );
+    await page.evaluate(() =>
+      (document.getElementById('target') ?? document.querySelector('section button'))?.focus(),
+    );
+    const finding = await page.evaluate(modalLayerProblems);
+    got[name] = finding?.problems.map((p) => p.replace(/:.*/s, '')) ?? null;
+  }
+  expect(got).toEqual(Object.fromEntries(Object.entries(CASES).map(([name, [, , want]]) => [name, want])));
+});
