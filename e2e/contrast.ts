@@ -14,7 +14,9 @@
 // The page is read at rest: layers on their way out gone and finite animations ended (or the check
 // fails naming them), endless ones held and judged at several frames, the worst taken. A text that
 // moves, or whose ground changes, between a screenshot and the read after it is read again; one
-// never read still is named as not judged.
+// never read still is named as not judged. Each further screen of every scroller in the top layer
+// (a virtual list's aside) is read in turn, as axe's sweep reads them: the page hears no scroll,
+// and every scroller is put back where it was.
 import type { Page } from '@playwright/test';
 import { decodePng } from '../scripts/artwork/png.mjs';
 
@@ -333,17 +335,17 @@ const overlaps = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y <
  */
 export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
   await restingLayers(page);
-  const endless = await page.evaluate(holdAnimations);
+  await page.evaluate(holdAnimations);
   try {
-    if (endless.length > 0) await page.evaluate(seekEndless, FRAMES[0]!);
-    const first = await judgeStill(page);
-    const frames = [first];
-    // An endless animation over a text (a pulse, a shimmer) is judged at each of its frames.
-    if (endless.some((r) => first.texts.some((t) => t.boxes.some((b) => overlaps(b, r))))) {
-      for (const at of FRAMES.slice(1)) {
-        await page.evaluate(seekEndless, at);
-        frames.push(await judgeStill(page));
+    const frames = await judgeScreen(page);
+    // Then each further screen of every scroller of the top layer, as axe's sweep reads them.
+    const screens = await page.evaluate(sweepScreens);
+    try {
+      for (const screen of screens) {
+        if (await page.evaluate(sweepTo, screen)) frames.push(...(await judgeScreen(page)));
       }
+    } finally {
+      if (screens.length > 0) await page.evaluate(sweepBack).catch(() => undefined);
     }
     // One fault per text, at its worst frame: a ticking text is one text whatever its digits read.
     const worst = new Map<string, DrawnFault>();
@@ -368,6 +370,103 @@ export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
   } finally {
     await page.evaluate(releaseAnimations).catch(() => undefined);
   }
+}
+
+/** The screen as it is now, at each frame of the endless animations over its texts. */
+async function judgeScreen(page: Page): Promise<Awaited<ReturnType<typeof judgeStill>>[]> {
+  const endless = await page.evaluate(endlessBoxes);
+  if (endless.length > 0) await page.evaluate(seekEndless, FRAMES[0]!);
+  const first = await judgeStill(page);
+  const frames = [first];
+  // An endless animation over a text (a pulse, a shimmer) is judged at each of its frames.
+  if (endless.some((r) => first.texts.some((t) => t.boxes.some((b) => overlaps(b, r))))) {
+    for (const at of FRAMES.slice(1)) {
+      await page.evaluate(seekEndless, at);
+      frames.push(await judgeStill(page));
+    }
+  }
+  return frames;
+}
+
+/** A scroller of the top layer (its index in the sweep) and the offsets that show one of its screens. */
+type Screen = readonly [number, number, number];
+type Sweep = Window & {
+  __mvDrawnSweep?: { scrollers: Element[]; was: Map<Element, [number, number]>; on: boolean };
+  __mvDrawnFrames?: { request: typeof requestAnimationFrame };
+};
+
+/**
+ * The screens of every scroller in the top layer beyond the one each shows now, a screen less a
+ * few px apart on each axis it scrolls along; scroll events are held back from the page until
+ * `sweepBack`. A virtual list's scroller is left as it is: its rows would render, and load the
+ * next page, on the offset its size observer reads.
+ */
+function sweepScreens(): Screen[] {
+  const w = window as Sweep;
+  const top = [...document.querySelectorAll('section.mv-route:not([inert])')].pop();
+  if (!top) return [];
+  const offsets = (overflow: string, at: number, size: number, client: number) => {
+    if (!/auto|scroll/.test(overflow) || size <= client + 1) return [at];
+    const out: number[] = [];
+    for (let from = 0; from < size - client; from += Math.max(1, client - 8)) out.push(from);
+    return [...out, size - client];
+  };
+  const scrollers: Element[] = [];
+  const screens: Screen[] = [];
+  for (const el of [top, ...top.querySelectorAll('*')]) {
+    if (el.hasAttribute('data-virtual-list') || el.closest('[inert]')) continue;
+    const style = getComputedStyle(el);
+    const xs = offsets(style.overflowX, el.scrollLeft, el.scrollWidth, el.clientWidth);
+    const ys = offsets(style.overflowY, el.scrollTop, el.scrollHeight, el.clientHeight);
+    if (xs.length === 1 && ys.length === 1) continue;
+    if (!el.checkVisibility({ visibilityProperty: true })) continue;
+    const at = scrollers.push(el) - 1;
+    for (const left of xs)
+      for (const topAt of ys) {
+        if (Math.abs(left - el.scrollLeft) > 1 || Math.abs(topAt - el.scrollTop) > 1)
+          screens.push([at, left, topAt]);
+      }
+  }
+  if (screens.length === 0) return [];
+  if (w.__mvDrawnSweep === undefined) {
+    for (const type of ['scroll', 'scrollend'])
+      addEventListener(type, (e) => void (w.__mvDrawnSweep?.on && e.stopImmediatePropagation()), true);
+  }
+  w.__mvDrawnSweep = { scrollers, was: new Map(), on: true };
+  return screens;
+}
+
+/**
+ * Scrolls a scroller to one of its screens, bringing it into view first where it lies off the
+ * screen; false when it is gone.
+ */
+async function sweepTo([at, left, top]: Screen): Promise<boolean> {
+  const sweep = (window as Sweep).__mvDrawnSweep;
+  const el = sweep?.scrollers[at];
+  if (!sweep || !el?.isConnected) return false;
+  const keep = (e: Element) => {
+    if (!sweep.was.has(e)) sweep.was.set(e, [e.scrollLeft, e.scrollTop]);
+  };
+  for (let up: Element | null = el; up; up = up.parentElement) keep(up);
+  const r = el.getBoundingClientRect();
+  if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth)
+    el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+  el.scrollTo({ left, top, behavior: 'instant' });
+  // Two frames of the browser's own, the check's hold aside: what scrolled has drawn, its events gone by.
+  const frame = ((window as Sweep).__mvDrawnFrames?.request ?? requestAnimationFrame).bind(window);
+  await new Promise<void>((done) => frame(() => frame(() => done())));
+  return true;
+}
+
+/** Puts every scroller the sweep moved back where it was, and lets the page hear scrolls again. */
+async function sweepBack(): Promise<void> {
+  const sweep = (window as Sweep).__mvDrawnSweep;
+  if (!sweep) return;
+  for (const [el, [left, top]] of [...sweep.was].reverse()) el.scrollTo({ left, top, behavior: 'instant' });
+  // Two frames of the browser's own, the check's hold aside: what scrolled has drawn, its events gone by.
+  const frame = ((window as Sweep).__mvDrawnFrames?.request ?? requestAnimationFrame).bind(window);
+  await new Promise<void>((done) => frame(() => frame(() => done())));
+  sweep.on = false;
 }
 
 /**
@@ -399,11 +498,8 @@ function restless(): string[] {
   return [...leaving, ...running];
 }
 
-/**
- * Holds every running animation where it is (put back by `releaseAnimations`); the boxes of the
- * endless ones' targets.
- */
-function holdAnimations(): Box[] {
+/** Holds every running animation where it is (put back by `releaseAnimations`). */
+function holdAnimations(): void {
   type Frames = {
     request: typeof requestAnimationFrame;
     cancel: typeof cancelAnimationFrame;
@@ -435,18 +531,22 @@ function holdAnimations(): Box[] {
       if (!frames.queued.delete(id)) frames.cancel.call(w, id);
     };
   }
-  const boxes: Box[] = [];
   for (const a of document.getAnimations()) {
     if (a.playState !== 'running') continue;
     held.set(a, a.currentTime === null ? null : Number(a.currentTime));
     a.pause();
-    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
-    if (target && a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY) {
-      const r = target.getBoundingClientRect();
-      boxes.push({ x: r.x, y: r.y, w: r.width, h: r.height });
-    }
   }
-  return boxes;
+}
+
+/** The boxes of the held endless animations' targets. */
+function endlessBoxes(): Box[] {
+  const held = (window as Window & { __mvDrawnHeld?: Map<Animation, number | null> }).__mvDrawnHeld;
+  return [...(held?.keys() ?? [])].flatMap((a) => {
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    if (!target || a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY) return [];
+    const r = target.getBoundingClientRect();
+    return [{ x: r.x, y: r.y, w: r.width, h: r.height }];
+  });
 }
 
 /** Sets each held endless animation at `share` of its iteration. */

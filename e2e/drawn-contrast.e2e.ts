@@ -299,3 +299,43 @@ test('a layer on its way out is waited for, and the text under it judged on its 
   expect(waited).toBe(true);
   expect(faults.map((f) => f.label)).toEqual([expect.stringMatching(/^\[after-leaving\]/)]);
 });
+
+test('the texts below the fold of each scroller are read a screen at a time, the page not told', async ({
+  page,
+}) => {
+  type Heard = Window & { __heard?: number };
+  await page.setContent(
+    `<meta name="viewport" content="width=device-width, initial-scale=1">
+    <body style="margin: 0; font: 15px sans-serif">
+      <section class="mv-route" data-route="/list" style="height: 100vh; overflow-y: auto; background: #fff">
+        <div style="height: 900px"><span style="color: #333">上面</span></div>
+        <span data-testid="below-fold" style="color: #ccc">折下的文字</span>
+        <div data-testid="strip" style="display: flex; overflow-x: auto; white-space: nowrap">
+          <div style="flex: 0 0 500px; color: #333">标签</div>
+          <span data-testid="beside-fold" style="flex: 0 0 100px; color: #ddd">右边</span>
+        </div>
+        <div data-virtual-list style="height: 200px; overflow-y: auto">
+          <div style="height: 1000px"></div>
+          <span data-testid="in-virtual-list" style="color: #ccc">虚拟</span>
+        </div>
+      </section>
+      <script>
+        window.__heard = 0;
+        for (const el of [document.querySelector('section'), document.querySelector('[data-testid=strip]')])
+          el.addEventListener('scroll', () => window.__heard++);
+      </script>
+    </body>`,
+  );
+  const faults = await drawnContrast(page);
+  expect(faults.map((f) => f.label.replace(/ .*/, '')).sort()).toEqual(['[below-fold]', '[beside-fold]']);
+  // Every scroller is back where it was, and the page heard no scroll.
+  expect(
+    await page.evaluate(() => [
+      document.querySelector('section')!.scrollTop,
+      document.querySelector('[data-testid=strip]')!.scrollLeft,
+      (window as Heard).__heard,
+    ]),
+  ).toEqual([0, 0, 0]);
+  // The planted faults are this test's: the journey's own scan at its end reads a blank page.
+  await page.setContent('<html lang="zh-CN"><title>完</title></html>');
+});
