@@ -29,13 +29,12 @@ let failed = 0;
 let exitCode = 0;
 
 if (!e2eOnly) {
-  const code = run('npx', [
-    'vitest',
-    'run',
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${reportDir}/unit.json`,
-  ]);
+  const code = run(
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reportDir}/unit.json`],
+    // The unit tests set their own clocks; `STAND_IN_NOW` is the journeys' stand-in's.
+    { STAND_IN_NOW: undefined },
+  );
   const report = readJson(`${reportDir}/unit.json`);
   if (report) {
     passed += report.numPassedTests ?? 0;
