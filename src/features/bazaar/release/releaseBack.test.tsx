@@ -23,13 +23,23 @@ vi.mock('@/services/BazaarService', async (load) => ({
 
 afterEach(() => navigator.reset([]));
 
-it('a back that meets the first frame of the form asks before it leaves', async () => {
+async function openForm() {
   navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
   navigator.reset(['/home']);
   render(<NavigatorView navigator={navigator} />);
   await act(async () => {
     void navigator.push({ name: 'BazaarReleasePage', render: () => <BazaarReleasePage goodsType="goods" /> });
   });
+}
+
+it('a back while the form loads closes the page', async () => {
+  await openForm();
+  await act(async () => navigator.back());
+  expect(navigator.entries.map((e) => e.name)).toEqual(['/home']);
+});
+
+it('a back that meets the first frame of the form asks before it leaves', async () => {
+  await openForm();
   // The back comes as the form is drawn: in the commit's own task, before anything later runs.
   const names: string[][] = [];
   const drawn = new MutationObserver(() => {
