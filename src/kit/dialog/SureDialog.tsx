@@ -49,6 +49,7 @@ export function showSureDialog(options: SureDialogProps = {}, nav?: Navigator): 
   return openDialog('sureDialog', () => <SureDialog {...options} />, {
     nav,
     dismissible: options.isWill ?? true,
+    popDisabled: options.isWill === false,
   });
 }
 

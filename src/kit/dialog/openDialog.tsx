@@ -5,8 +5,10 @@ import { Colours, withOpacity } from '@/res/Colours';
 
 export interface OpenDialogOptions {
   readonly nav?: Navigator;
-  /** A tap on the dimmed barrier and the back action close the dialog; true when absent. */
+  /** A tap on the dimmed barrier closes the dialog; true when absent. */
   readonly dismissible?: boolean;
+  /** Refuses the back action and Escape, which otherwise close the dialog calling nothing. */
+  readonly popDisabled?: boolean;
   /** Centres the content in the screen; false leaves it to place itself. True when absent. */
   readonly centre?: boolean;
 }
@@ -20,14 +22,14 @@ export function dialogBarrier(): string {
 export function openDialog(
   name: string,
   render: (close: CloseOverlay) => ReactNode,
-  { nav, dismissible = true, centre = true }: OpenDialogOptions = {},
+  { nav, dismissible = true, popDisabled = false, centre = true }: OpenDialogOptions = {},
 ): OverlayHandle {
   return pushOverlay(render, {
     name,
     kind: 'dialog',
     nav,
     dismissible,
-    popDisabled: !dismissible,
+    popDisabled,
     barrierColor: dialogBarrier(),
     centre,
   });

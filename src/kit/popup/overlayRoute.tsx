@@ -25,11 +25,11 @@ export interface OverlayOptions {
   readonly name: string;
   readonly kind?: Extract<RouteKind, 'dialog' | 'popup'>;
   readonly nav?: Navigator;
-  /** Refuses the system back action. */
+  /** Refuses the system back action and Escape. */
   readonly popDisabled?: boolean;
   /** Fill of the layer behind the content; transparent when absent. */
   readonly barrierColor?: string;
-  /** A tap on the layer itself (outside the content) or Escape closes the route. */
+  /** A tap on the layer itself (outside the content) closes the route. */
   readonly dismissible?: boolean;
   /** Centres the content in the layer (dialog panels). */
   readonly centre?: boolean;
@@ -163,10 +163,11 @@ function OverlayScope({
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     if (e.target === e.currentTarget) dismiss?.();
   };
+  // Escape does what back does.
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.key === 'Escape' && dismiss) {
+    if (e.key === 'Escape' && !options.popDisabled) {
       e.stopPropagation();
-      dismiss();
+      close();
     }
   };
 

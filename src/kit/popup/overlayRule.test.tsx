@@ -92,13 +92,16 @@ describe('the overlay rule', () => {
     await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
-  it('Escape leaves open a layer its mask does not close', () => {
+  it.each([
+    { options: { dismissible: false }, left: 1 },
+    { options: { dismissible: false, popDisabled: true }, left: 2 },
+  ])('Escape does what back does, whatever the mask does: $options', ({ options, left }) => {
     const { nav } = pageWithOpener(
-      (n) => void pushOverlay((close) => panel(() => close()), { name: 'held', nav: n, dismissible: false }),
+      (n) => void pushOverlay((close) => panel(() => close()), { name: 'held', nav: n, ...options }),
     );
     expect(layer().contains(document.activeElement)).toBe(true);
     pressEscape();
-    expect(nav.entries).toHaveLength(2);
+    expect(nav.entries).toHaveLength(left);
   });
 
   it('gives the focus back only while nothing else took it: a dialog opened by the closing one keeps it', async () => {

@@ -59,6 +59,7 @@ export function showUpdateVersionDialog(props: UpdateVersionDialogProps, nav?: N
   return openDialog('updateVersionDialog', () => <UpdateVersionDialog {...props} />, {
     nav,
     dismissible: false,
+    popDisabled: true,
   });
 }
 

@@ -22,10 +22,12 @@ beforeEach(() => {
   });
 });
 
-it('stays open on a tap outside it and on the back action', () => {
+it('stays open on a tap outside it; the back action closes it and calls nothing', () => {
   act(() => fireEvent.click(screen.getByTestId('overlay-barrier')));
-  act(() => navigator.back());
   expect(names().at(-1)).toBe('UserLogOutSuccessDialog');
+  act(() => navigator.back());
+  expect(names().at(-1)).not.toBe('UserLogOutSuccessDialog');
+  expect(session.signedIn).toBe(true);
 });
 
 it('"我知道了" logs out and leaves the main page as the only page', () => {

@@ -14,7 +14,7 @@ import { Dimens } from '@/res/Dimens';
 import { endAccountSession } from './endAccountSession';
 
 export const UserLogOutSuccessDialog = {
-  /** Opens the dialog; a tap outside it or the back action does not close it. */
+  /** Opens the dialog; a tap outside it does not close it, the back action does. */
   show(nav: Navigator = appNavigator): OverlayHandle {
     return openDialog('UserLogOutSuccessDialog', () => <UserLogOutSuccessDialogComponent nav={nav} />, {
       nav,
