@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { retryUntilLoaded } from '@/core/load/retryUntilLoaded';
 import { appTapGuard, type TapGuard, tapCover } from '@/core/time/tapGuard';
 import { LayerBoundary } from './LayerBoundary';
 import type { Navigator } from './Navigator';
@@ -22,13 +23,16 @@ import './navigator.css';
  * The fade of dialogs, sheets and fading pages. The e2e build may widen it (`VITE_E2E_FADE_MS`), so
  * journeys meet a closing layer for longer than a fast machine shows it.
  */
-const FADE_MS = fadeMs(import.meta.env);
+const FADE_MS = fadeMs(
+  import.meta.env.MODE === 'e2e' ? Number(import.meta.env.VITE_E2E_FADE_MS) : Number.NaN,
+);
 /** When a layer's animation end never comes, it is taken as over after this. */
 const ANIMATION_FALLBACK_MS = Math.max(450, FADE_MS + 300);
+const pageFocus = retryUntilLoaded(() => import('./pageFocus'));
 const STACK_STYLE = { '--mv-fade-ms': `${FADE_MS}ms` } as CSSProperties;
 
-function fadeMs(env: { MODE?: string; VITE_E2E_FADE_MS?: string }): number {
-  const widened = env.MODE === 'e2e' ? Number(env.VITE_E2E_FADE_MS) : Number.NaN;
+/** The e2e build's widened fade (folded away in the others), else 150 ms. */
+function fadeMs(widened: number): number {
   return widened > 0 ? widened : 150;
 }
 
@@ -59,6 +63,14 @@ export function NavigatorView({ navigator, taps = appTapGuard }: { navigator: Na
   useMemo(() => view.update(state, (key) => navigator.leavingMs(key)), [state, view, navigator]);
   const layers = view.current;
   const stack = useRef<HTMLDivElement>(null);
+  // The focus rule of pages comes with the first page opened over the first screen.
+  const drawn = useRef(state.entries);
+  useLayoutEffect(() => {
+    const [before, root] = [drawn.current, stack.current];
+    drawn.current = state.entries;
+    if (root && before !== state.entries)
+      void pageFocus().then((m) => m.pagesChanged(root, before, state.entries));
+  }, [state]);
   const opened = useOpenedHold(state.entries.at(-1)?.key, taps);
   const moving = held || layers.some((layer) => layer.entering);
 

@@ -117,7 +117,10 @@ function dialogsInSource(): Found[] {
       const kind = call.match(/\bkind:\s*'(\w+)'/)?.[1];
       if (via === 'pushOverlay' && kind !== undefined && kind !== 'dialog') continue;
       if (via === 'pushOverlay' && /\bkind:\s*options\./.test(call)) continue;
-      const name = via === 'openDialog' ? call.match(/^openDialog\(\s*'([^']+)'/)?.[1] : call.match(/name:\s*'([^']+)'/)?.[1];
+      const name =
+        via === 'openDialog'
+          ? call.match(/^openDialog\(\s*'([^']+)'/)?.[1]
+          : call.match(/name:\s*'([^']+)'/)?.[1];
       const dismissible = literal(call, 'dismissible');
       const popDisabled = literal(call, 'popDisabled');
       if (dismissible === 'computed' || popDisabled === 'computed') {
@@ -138,7 +141,10 @@ afterEach(cleanup);
 
 function mount() {
   const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (p) => ({ path: p, build: () => <button type="button">页</button> }) });
+  nav.setRoutes({
+    find: () => undefined,
+    unknown: (p) => ({ path: p, build: () => <button type="button">页</button> }),
+  });
   nav.reset(['/', '/page']);
   render(<NavigatorView navigator={nav} taps={tapGuard(() => 0)} />);
   return nav;
@@ -178,9 +184,7 @@ describe('back, Escape and the barrier over every dialog', () => {
     expect(found.map((f) => f.key).sort()).toEqual(Object.keys(DIALOGS).sort());
   });
 
-  const cases = found.flatMap((f) =>
-    (['back', 'Escape', 'barrier'] as const).map((way) => ({ ...f, way })),
-  );
+  const cases = found.flatMap((f) => (['back', 'Escape', 'barrier'] as const).map((way) => ({ ...f, way })));
   it.each(cases)('$key by $way', async ({ key, via, dismissible, popDisabled, way }) => {
     const [back, barrier] = DIALOGS[key] ?? [true, true];
     const nav = mount();

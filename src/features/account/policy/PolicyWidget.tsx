@@ -25,7 +25,11 @@ let shown: { handle: OverlayHandle; nav: Navigator } | undefined;
  */
 export function showPolicyWidget(nav: Navigator = appNavigator): OverlayHandle {
   if (shown?.nav === nav && nav.hasEntry(shown.handle.key)) return shown.handle;
-  const handle = openDialog('PolicyWidget', () => <PolicyWidget />, { nav, dismissible: false, popDisabled: true });
+  const handle = openDialog('PolicyWidget', () => <PolicyWidget />, {
+    nav,
+    dismissible: false,
+    popDisabled: true,
+  });
   shown = { handle, nav };
   return handle;
 }
