@@ -115,6 +115,21 @@ describe('the focus as pages come and go', () => {
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: '筛选' })));
   });
 
+  it('gives the focus to the uncovered page itself where it has no control', async () => {
+    const nav = mount();
+    await act(async () => void nav.toNamed('/search'));
+    await act(async () => void nav.toNamed('/detail'));
+    await waitFor(() => expect(document.activeElement).toBe(page('/detail')));
+    await act(async () => nav.back());
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('搜索')));
+    act(() => screen.getByLabelText('搜索').blur());
+    await act(async () => void nav.toNamed('/detail'));
+    const search = page('/search');
+    search.querySelector('input')?.remove();
+    await act(async () => nav.back());
+    await waitFor(() => expect(document.activeElement).toBe(search));
+  });
+
   it('a page put in place of another takes the focus, and leaving gives it to the first opener', async () => {
     const nav = mount();
     const opener = await openByEnter('查看详情');

@@ -65,6 +65,14 @@ export function pagesChanged(
     if (page && entries.at(-1) === top) enterPage(page, top.key);
   } else {
     returnFocus(openers.get(was), sectionOf(stack, was));
+    // An uncovered page with no control drawn takes the focus itself.
+    let frames = RETURN_FRAMES + 2;
+    const settle = () => {
+      const page = sectionOf(stack, top.key);
+      if (frames-- > 0) requestAnimationFrame(settle);
+      else if (page && focusIsLost() && !page.closest('[inert]')) enterPage(page, top.key);
+    };
+    settle();
   }
   for (const key of openers.keys()) if (!live.has(key)) openers.delete(key);
 }
