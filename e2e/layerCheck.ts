@@ -145,6 +145,25 @@ export function modalLayerProblems(): LayerFinding | null {
   return problems.length > 0 ? { layer: short(layer), problems } : null;
 }
 
+/**
+ * Where the focus is once the top page changed since the last look (a page opened or left): never
+ * on the body. The first look only learns the page.
+ */
+export function pageFocusProblem(): string | null {
+  const seen = window as { __mvFocusPage?: string };
+  const pages = [...document.querySelectorAll<HTMLElement>('section.mv-route--page')].filter(
+    (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
+  );
+  const top = pages.at(-1);
+  const key = top?.dataset.routeKey;
+  if (key === undefined || key === seen.__mvFocusPage) return null;
+  const active = document.activeElement;
+  if (seen.__mvFocusPage !== undefined && (!active || active === document.body))
+    return `the focus is on the body after ${top?.dataset.route} came on top`;
+  seen.__mvFocusPage = key;
+  return null;
+}
+
 /** A page that navigates or closes while it is read has no layer to judge. */
 const GONE = /Execution context was destroyed|Target page, context or browser has been closed|navigation/;
 
@@ -155,6 +174,13 @@ export async function expectModalLayer(page: Page, state: string): Promise<void>
     throw error;
   });
   expect(finding, `the modal layer of ${state}`).toBeNull();
+  // The focus follows the page: given to it as it opens, back to its opener as it leaves.
+  await expect
+    .poll(() => page.evaluate(pageFocusProblem).catch(() => null), {
+      message: `the focus after a page came on top, before ${state}`,
+      timeout: 5000,
+    })
+    .toBeNull();
 }
 
 /**
