@@ -320,6 +320,8 @@ const STILL = 'mv-drawn-still';
 const REST_MS = 10_000;
 /** The frames of an endless animation a text is judged at, as shares of one iteration. */
 const FRAMES = [0, 0.25, 0.5, 0.75];
+/** The screens of a scroller's axis the sweep reads before its last. */
+const SWEPT = 5;
 /** Screenshots a text is given to hold still over one; one that never does is named as not judged. */
 const READS = 5;
 
@@ -339,7 +341,7 @@ export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
   try {
     const frames = await judgeScreen(page);
     // Then each further screen of every scroller of the top layer, as axe's sweep reads them.
-    const screens = await page.evaluate(sweepScreens);
+    const screens = await page.evaluate(sweepScreens, SWEPT);
     try {
       for (const screen of screens) {
         if (await page.evaluate(sweepTo, screen)) frames.push(...(await judgeScreen(page)));
@@ -397,18 +399,20 @@ type Sweep = Window & {
 
 /**
  * The screens of every scroller in the top layer beyond the one each shows now, a screen less a
- * few px apart on each axis it scrolls along; scroll events are held back from the page until
- * `sweepBack`. A virtual list's scroller is left as it is: its rows would render, and load the
- * next page, on the offset its size observer reads.
+ * few px apart on each axis it scrolls along, up to `SWEPT` of them and its last (a long list's
+ * rows further down repeat those above; its foot is read); scroll events are held back from the
+ * page until `sweepBack`. A virtual list's scroller is left as it is: its rows would render, and
+ * load the next page, on the offset its size observer reads.
  */
-function sweepScreens(): Screen[] {
+function sweepScreens(swept: number): Screen[] {
   const w = window as Sweep;
   const top = [...document.querySelectorAll('section.mv-route:not([inert])')].pop();
   if (!top) return [];
   const offsets = (overflow: string, at: number, size: number, client: number) => {
     if (!/auto|scroll/.test(overflow) || size <= client + 1) return [at];
     const out: number[] = [];
-    for (let from = 0; from < size - client; from += Math.max(1, client - 8)) out.push(from);
+    for (let from = 0; from < size - client && out.length < swept; from += Math.max(1, client - 8))
+      out.push(from);
     return [...out, size - client];
   };
   const scrollers: Element[] = [];
