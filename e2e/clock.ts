@@ -53,7 +53,10 @@ let shifted: Promise<number> | undefined;
 export function shareStandInClock(browser: Browser): Promise<number> {
   shifted ??= (async () => {
     if (!process.env.STAND_IN_NOW) return 0;
-    const offset = (await standInNow()) - Date.now();
+    // Read at the middle of the request, on a clock of whole milliseconds.
+    const asked = Date.now();
+    const now = await standInNow();
+    const offset = Math.round(now - (asked + Date.now()) / 2);
     shiftDate(offset);
     const newContext = browser.newContext.bind(browser);
     browser.newContext = async (options) => {

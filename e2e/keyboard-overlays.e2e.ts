@@ -200,9 +200,6 @@ interface LayerCase {
   readonly layer: (page: Page) => Locator;
 }
 
-/** Today's weekday in China time (0 is Sunday). */
-const chinaWeekday = () => new Date(Date.now() + 8 * 3_600_000).getUTCDay();
-
 const LAYERS: LayerCase[] = [
   {
     name: "交易明细's 选择年月, a sheet drawn in the page",
@@ -225,10 +222,8 @@ const LAYERS: LayerCase[] = [
     who: 'u0001',
     path: '/user/identify/reserve/release',
     params: {},
-    opener: (page) =>
-      topRoute(page)
-        .getByTestId('reserve-day')
-        .nth(chinaWeekday() === 0 ? 1 : 0),
+    // The first open day the grid shows (a Sunday is closed).
+    opener: (page) => topRoute(page).locator('[data-testid="reserve-day"][aria-disabled="false"]').first(),
     layer: (page) => page.getByRole('dialog', { name: '选择鉴定时间' }),
   },
   {

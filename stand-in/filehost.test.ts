@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerMorvastFile } from './api/micro/morvast/file.ts';
 import { ApiRoutes } from './api.ts';
+import { clock as standInClock } from './clock.ts';
 import {
   ACCESS_ID,
   createFileHost,
@@ -132,6 +133,18 @@ describe('the upload', () => {
     const policy = makePolicy('image', clock);
     const res = await post(form(policy, undefined, change(policy)).build());
     expect(res.status).toBe(status);
+  });
+
+  it("judges a policy by the stand-in's clock, started elsewhere than real now", async () => {
+    standInClock.set(Date.now() - 20 * 3_600_000);
+    try {
+      const policy = makePolicy('image');
+      expect(
+        (await createFileHost(state).request('/', { method: 'POST', body: form(policy).build() })).status,
+      ).toBe(200);
+    } finally {
+      standInClock.real();
+    }
   });
 
   it('refuses an expired policy', async () => {

@@ -344,7 +344,7 @@ function wait(c: Context, ms: number): Promise<void> {
  */
 export function createFileHost(
   state: StandInState,
-  now: () => number = Date.now,
+  now: () => number = clock.now,
   drawn: boolean = drawnPictures,
 ): Hono {
   const app = new Hono();
