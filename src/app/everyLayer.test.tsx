@@ -380,3 +380,22 @@ describe('every kind of layer', () => {
     },
   );
 });
+
+describe('a layer that has just come up', () => {
+  const masked = Object.entries(KINDS).flatMap(([name, kind]) => (kind.mask ? [{ name, kind }] : []));
+  it.each(masked)(
+    '$name: a tap on its mask 150 ms after it opened leaves it open; a later one closes it',
+    async ({ kind }) => {
+      const { opener, input } = mount(kind);
+      const layer = await openBy('finger', opener, kind);
+      now += 150;
+      await act(async () => tap(kind.mask!()!));
+      expect(layer.isConnected).toBe(true);
+      expect(layer.closest('[inert]')).toBeNull();
+      now += 400;
+      await act(async () => tap(kind.mask!()!));
+      await waitFor(gone(kind));
+      await expectPageBack(opener, input);
+    },
+  );
+});

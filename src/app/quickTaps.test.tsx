@@ -7,7 +7,7 @@ import { money } from '@/core/money';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { acts } from '@/core/time/doubleTap';
-import { installTapGuard, tapGuard } from '@/core/time/tapGuard';
+import { installTapGuard, TAP_BACKDROP_ATTR, tapGuard } from '@/core/time/tapGuard';
 import { SettingPage } from '@/features/account/setting/SettingPage';
 import { SettingPageController } from '@/features/account/setting/SettingPageController';
 import { openAuctionSecurityPayBDialog } from '@/features/auction/sheets/AuctionSecurityPayBDialog';
@@ -289,6 +289,8 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
   },
 };
 
+const own = Object.entries(MARKS).flatMap(([site, test]) => ('open' in test ? [[site, test] as const] : []));
+
 describe('every mark of quick taps in the source', () => {
   it('has its test: a case here or a row of the table above', () => {
     const rows = new Set(QUICK_CONTROLS.map(([name]) => name));
@@ -298,9 +300,6 @@ describe('every mark of quick taps in the source', () => {
     }
   });
 
-  const own = Object.entries(MARKS).flatMap(([site, test]) =>
-    'open' in test ? [[site, test] as const] : [],
-  );
   it.each(own)('%s: a second tap 90 ms after the first goes on', async (_, { open, control, didBoth }) => {
     await open();
     const el = control();
@@ -333,5 +332,45 @@ describe('every mark of quick taps in the source', () => {
     vi.useRealTimers();
     expect(spent).toHaveBeenCalledTimes(3);
     expect(navigator.entries.map((e) => e.name).slice(2)).toEqual(opened);
+  });
+});
+
+/** A layer's mask over the whole screen, which a tap closes. */
+function closingMask(): HTMLElement {
+  const mask = document.body.appendChild(document.createElement('div'));
+  mask.setAttribute(TAP_BACKDROP_ATTR, '');
+  mask.addEventListener('click', () => mask.remove());
+  return mask;
+}
+
+describe('a double tap on a closing mask over a control made for quick taps is one tap', () => {
+  const cases: Array<[string, () => void | Promise<void>, () => Element]> = [
+    ...QUICK_CONTROLS.filter(([, , , quick]) => quick).map(
+      ([name, ui, find]): [string, () => Promise<void>, () => Element] => [
+        name,
+        async () => void (await act(async () => void render(ui))),
+        find,
+      ],
+    ),
+    ...own.map(([site, { open, control }]): [string, () => void | Promise<void>, () => Element] => [
+      site,
+      open,
+      control,
+    ]),
+  ];
+  it.each(cases)('%s: the second tap, 90 ms after the mask closed, is dropped', async (_, open, control) => {
+    await open();
+    const el = control();
+    const mask = closingMask();
+    const went: boolean[] = [];
+    act(() => void went.push(tap(mask)));
+    expect(mask.isConnected).toBe(false);
+    now += 90;
+    act(() => void went.push(tap(el)));
+    expect(went).toEqual([true, false]);
+    // Past the window it is a tap of its own.
+    now += 400;
+    act(() => void went.push(tap(el)));
+    expect(went[2]).toBe(true);
   });
 });

@@ -71,7 +71,8 @@ export function NavigatorView({ navigator, taps = appTapGuard }: { navigator: Na
     if (root && before !== state.entries)
       void pageFocus().then((m) => m.pagesChanged(root, before, state.entries));
   }, [state]);
-  const opened = useOpenedHold(state.entries.at(-1)?.key, taps);
+  const top = state.entries.at(-1);
+  const opened = useOpenedHold(top?.key, top?.kind !== 'page', taps);
   const moving = held || layers.some((layer) => layer.entering);
 
   // One function for the view's life: a layer's fallback time runs from its start, not from the last render.
@@ -119,8 +120,10 @@ function spotOf(box: DOMRect, stack: HTMLElement | null): CSSProperties | undefi
  * Where the shield stays over a layer that just came on top: while the tap that opened it could
  * still be repeated (the guard's window), over the spot where the guard would drop the repeat, so
  * it lands on the shield, not on what the layer has there, whether the layer animates in or not.
+ * A layer (not a page) that came on top is told to the guard, which keeps its mask from closing
+ * it on a tap within its opening moment.
  */
-function useOpenedHold(topKey: number | undefined, taps: TapGuard): DOMRect | undefined {
+function useOpenedHold(topKey: number | undefined, layer: boolean, taps: TapGuard): DOMRect | undefined {
   const [held, setHeld] = useState<DOMRect>();
   const shown = useRef(topKey);
   useLayoutEffect(() => {
@@ -128,6 +131,7 @@ function useOpenedHold(topKey: number | undefined, taps: TapGuard): DOMRect | un
     shown.current = topKey;
     // Keys grow: a larger one on top is a layer that came in, a smaller one a layer that left.
     if (topKey === undefined || before === undefined || topKey <= before) return;
+    if (layer) taps.noteOpened(FADE_MS);
     const left = taps.windowLeft();
     const box = taps.windowBox();
     if (left <= 0 || !box) return;
@@ -137,7 +141,7 @@ function useOpenedHold(topKey: number | undefined, taps: TapGuard): DOMRect | un
       clearTimeout(timer);
       setHeld(undefined);
     };
-  }, [topKey, taps]);
+  }, [topKey, layer, taps]);
   return held;
 }
 

@@ -15,6 +15,7 @@ const guardWith = (left: number, box: DOMRect | null = new DOMRect(10, 20, 100, 
   admit: () => true,
   noteEdit: () => {},
   noteScroll: () => {},
+  noteOpened: () => {},
   windowLeft: () => left,
   windowBox: () => (left > 0 ? (box ?? undefined) : undefined),
 });

@@ -15,7 +15,7 @@ const boxes: Record<string, [number, number, number, number]> = {
   back: [0, 300, 60, 40],
   'back-below': [0, 300, 60, 40],
   'page-link': [0, 290, 200, 60],
-  key: [0, 400, 100, 50],
+  'pad-key': [0, 400, 100, 50],
   cancel: [0, 500, 180, 50],
   pay: [195, 500, 180, 50],
   backdrop: [0, 0, 375, 667],
@@ -38,7 +38,7 @@ document.body.innerHTML = `
   <button ${QUICK_TAPS_ATTR} id="back">返回</button>
   <button ${QUICK_TAPS_ATTR} id="back-below">返回</button>
   <a href="#x" id="page-link">首页的入口</a>
-  <div ${QUICK_TAPS_ATTR}><button id="key">1</button></div>
+  <div ${QUICK_TAPS_ATTR}><button id="pad-key">1</button></div>
   <button id="cancel">取消</button><button id="pay">确认支付</button>
   <div ${TAP_BACKDROP_ATTR} id="backdrop"></div>
   <div ${TAP_COVER_ATTR} id="shield"></div>
@@ -51,12 +51,12 @@ for (const [id, [x, y, w, h]] of Object.entries(boxes))
 
 /**
  * A step of a sequence, at `at` ms: a pointer's tap on `id` at (x, y) (made at `made` ms when its
- * listener runs late), a keyboard's activation, a scroll, typing.
+ * listener runs late), a keyboard's activation, a scroll, typing, a layer coming up.
  */
 type Step =
   | readonly [at: number, id: string, x: number, y: number, made?: number]
   | readonly [at: number, 'key', id: string]
-  | readonly [at: number, 'scroll' | 'edit'];
+  | readonly [at: number, 'scroll' | 'edit' | 'opened'];
 
 const event = (id: string, x: number, y: number, detail = 1, waited = 0): TapEvent => ({
   target: document.getElementById(id),
@@ -77,6 +77,7 @@ async function run(steps: readonly Step[]): Promise<boolean[]> {
     now = 1000 + step[0];
     if (step[1] === 'scroll') guard.noteScroll();
     else if (step[1] === 'edit') guard.noteEdit();
+    else if (step[1] === 'opened') guard.noteOpened();
     else if (step[1] === 'key') admitted.push(guard.admit(event(step[2] as string, 0, 0, 0)));
     else {
       const [at, id, x, y, made = at] = step as readonly [number, string, number, number, number?];
@@ -183,6 +184,39 @@ describe('the tap guard: which taps of a sequence go on', () => {
       [true, false],
     ],
     [
+      "a sheet's backdrop, then the back it uncovered at that spot",
+      [
+        [0, 'backdrop', 30, 320],
+        [150, 'back', 30, 320],
+      ],
+      [true, false],
+    ],
+    [
+      '取消, then the back beneath it at that spot',
+      [
+        [0, 'cancel', 20, 510],
+        [150, 'back', 20, 510],
+      ],
+      [true, false],
+    ],
+    [
+      'a chip, then a keypad key that slid into its box',
+      [
+        [0, 'chip', 20, 120],
+        [90, 'pad-key', 20, 125],
+      ],
+      [true, false],
+    ],
+    [
+      'a layer comes up, then a tap on its backdrop before a double tap’s time',
+      [
+        [0, 'opened'],
+        [150, 'backdrop', 150, 300],
+        [W - 1, 'mask-button', 150, 300],
+      ],
+      [false, false],
+    ],
+    [
       "a sheet's backdrop, then what it uncovered at that spot",
       [
         [0, 'backdrop', 150, 120],
@@ -238,6 +272,24 @@ describe('the tap guard: which taps of a sequence go on', () => {
         [90, 'custom', 135, 120],
       ],
       [true, true],
+    ],
+    [
+      'a layer comes up, then a tap on its backdrop a double tap later',
+      [
+        [0, 'opened'],
+        [W, 'backdrop', 150, 300],
+      ],
+      [true],
+    ],
+    [
+      'a layer comes up, then its controls at once, and its backdrop by the keyboard',
+      [
+        [0, 'opened'],
+        [100, 'cancel', 90, 520],
+        [150, 'pay', 280, 520],
+        [200, 'key', 'mask-button'],
+      ],
+      [true, true, true],
     ],
     [
       'a tap on no control, twice',
@@ -325,9 +377,9 @@ describe('the tap guard: which taps of a sequence go on', () => {
     [
       'a keypad key, quickly again',
       [
-        [0, 'key', 50, 420],
-        [60, 'key', 50, 420],
-        [120, 'key', 50, 420],
+        [0, 'pad-key', 50, 420],
+        [60, 'pad-key', 50, 420],
+        [120, 'pad-key', 50, 420],
       ],
       [true, true, true],
     ],

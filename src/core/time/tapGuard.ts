@@ -3,7 +3,8 @@ import { monotonicNow, type Now } from './Ticker';
 
 /**
  * The mark of a control that takes quick taps by design (a keypad's key, a stepper's + and −, a
- * picker's wheel, the app bar's back): every tap on it, or inside it, goes on.
+ * picker's wheel, the app bar's back): a tap on it, or inside it, goes on after a tap on a marked
+ * control, never after another control's or a backdrop's.
  */
 export const QUICK_TAPS_ATTR = 'data-quick-taps';
 /** Spread on a control (or its container) that takes quick taps by design. */
@@ -57,6 +58,12 @@ export interface TapGuard {
   noteEdit(): void;
   /** The user scrolled: what lies under the finger moved, and the next tap is a new one. */
   noteScroll(): void;
+  /**
+   * A layer came up now, its entrance lasting `enterMs`: until a double tap's time has passed, or
+   * the entrance if longer, a finger's tap on a backdrop is aimed at what was there before and is
+   * dropped, so it does not close the layer. A tap on the layer's controls goes on.
+   */
+  noteOpened(enterMs?: number): void;
   /** How long (ms) a repeat of the last tap would still be dropped; 0 when none would. */
   windowLeft(): number;
   /**
@@ -86,18 +93,27 @@ function madeAt(now: Now, timeStamp: number | undefined): number {
  * box or on that control is the same tap and is dropped, whatever now lies there (a page that slid
  * in, a chip that moved); each one extends the window, so a burst is one tap. A tap on another
  * control outside the box is new, however near; a tap on no control opens no window. A keyboard's
- * activation has no place and matches its control only. Typing or a scroll ends the window. Taps
- * inside `quickTaps` always go on (their window still drops a tap at their spot on anything else).
+ * activation has no place and matches its control only. Typing or a scroll ends the window. A tap
+ * inside `quickTaps` goes on within a window a tap inside `quickTaps` opened (the back twice across
+ * two pages, a stepper); in any other window it is dropped as any control is (a mask's tap, then
+ * the back beneath it). A finger's tap on a backdrop within a layer's opening moment is dropped.
  * The click a label forwards to its field belongs to the tap on the label. Typing counts in `acts`,
  * which the request windows read too.
  */
 export function tapGuard(now: Now = monotonicNow): TapGuard {
-  let last: { until: number; control: Element; box: DOMRect | undefined; edits: number } | undefined;
+  let last:
+    | { until: number; control: Element; box: DOMRect | undefined; edits: number; quick: boolean }
+    | undefined;
   let forwarded: { control: Element; admitted: boolean } | undefined;
+  /** Until when the layer that came up last is opening. */
+  let opening = Number.NEGATIVE_INFINITY;
   return {
     noteEdit: () => void acts.edits++,
     noteScroll: () => {
       last = undefined;
+    },
+    noteOpened: (enterMs = 0) => {
+      opening = Math.max(opening, now() + Math.max(DOUBLE_TAP_MS, enterMs));
     },
     windowLeft: () => (last && last.edits === acts.edits ? Math.max(0, last.until - now()) : 0),
     windowBox: () => (last && last.edits === acts.edits && last.until > now() ? last.box : undefined),
@@ -110,6 +126,9 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
       }
       const at = madeAt(now, timeStamp);
       const backdrop = target.matches(BACKDROP);
+      // Aimed at what lay there before the layer came up: it neither closes it nor opens a window.
+      if (backdrop && detail && at < opening) return false;
+      const quick = !!target.closest(`[${QUICK_TAPS_ATTR}]`);
       const tapped = target.closest(CONTROL) ?? (backdrop ? target : null);
       const control = (tapped instanceof HTMLLabelElement && tapped.control) || tapped;
       const box = last?.box;
@@ -126,8 +145,9 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
           control,
           box: detail ? boxOf(tapped, tapped === target && backdrop, x, y) : undefined,
           edits: acts.edits,
+          quick,
         };
-      const admitted = !same || !!target.closest(`[${QUICK_TAPS_ATTR}]`);
+      const admitted = !same || (quick && !!last?.quick);
       // A tap on a label's text is followed, in the same task, by the click it forwards to its field.
       const field = target.closest('label')?.control;
       if (field && !field.contains(target)) {
