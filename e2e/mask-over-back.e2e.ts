@@ -6,7 +6,8 @@ import { fingerTaps, middleOf } from './touch';
 // the second is part of it and leaves the page (and what was typed in it) where it was. Two booking
 // days tapped quickly: the first day's sheet opens and stays.
 
-const stack = (page: Page) => page.evaluate(() => window.__mv.navigator.entries.map((e) => e.key));
+const stack = (page: Page) =>
+  page.evaluate(() => window.__mv.navigator.entries.map((e) => (e as { key?: number }).key));
 
 function open(page: Page, path: string, params: Record<string, string> = {}) {
   return page.evaluate(([p, q]) => void window.__mv.navigator.toNamed(p, q), [path, params] as const);

@@ -1,3 +1,4 @@
+import { LAYER_LIVE_ATTR } from '@/core/focus/modalFocus';
 import { tappedControl } from './tapped';
 import './tapBusy.css';
 
@@ -5,24 +6,33 @@ import './tapBusy.css';
 export const BUSY_AFTER_MS = 300;
 
 let shown = 0;
-let indicator: HTMLElement | undefined;
+let region: HTMLElement | undefined;
+
+/**
+ * The "加载中" status, kept in the page once made (empty while nothing is busy), so a screen reader
+ * hears its text once each time it comes; live beside whatever layer is open, as the toast is.
+ */
+function statusRegion(): HTMLElement {
+  if (region?.isConnected) return region;
+  region = document.createElement('div');
+  region.className = 'mv-busy';
+  region.setAttribute('role', 'status');
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute(LAYER_LIVE_ATTR, '');
+  region.dataset.testid = 'tap-busy';
+  document.body.append(region);
+  return region;
+}
 
 function showIndicator(): void {
   shown += 1;
-  if (indicator) return;
-  indicator = document.createElement('div');
-  indicator.className = 'mv-busy';
-  indicator.setAttribute('role', 'status');
-  indicator.dataset.testid = 'tap-busy';
-  indicator.innerHTML = '<i aria-hidden="true"></i>加载中';
-  document.body.append(indicator);
+  if (shown === 1) statusRegion().innerHTML = '<i aria-hidden="true"></i>加载中';
 }
 
 function hideIndicator(): void {
   shown -= 1;
   if (shown > 0) return;
-  indicator?.remove();
-  indicator = undefined;
+  region?.replaceChildren();
 }
 
 /**
@@ -30,6 +40,8 @@ function hideIndicator(): void {
  * "加载中" status of the first screen's own. Returns the end of that work.
  */
 export function busyWhile(control: Element): () => void {
+  // There before its text comes, so that the text is announced.
+  statusRegion();
   let marked = false;
   let fired = false;
   const timer = setTimeout(() => {

@@ -27,17 +27,34 @@ const nextTask = (() => {
   };
 })();
 
+/** What runs now, until the next task, is the tap on `control`'s. */
+function handling(control: Element | undefined): void {
+  tapped = control;
+  // The tap's own handlers and what they await at once run before the next task.
+  nextTask(() => {
+    if (tapped === control) tapped = undefined;
+  });
+}
+
+/**
+ * `work` that the tap being handled now started (a request its handler awaits): what runs as it
+ * settles, until the next task, is that tap's again, so code its handler loads after the answer is
+ * the tap's. Returns `work`, which its caller awaits after this took note of it.
+ */
+export function keepTap<T>(work: Promise<T>): Promise<T> {
+  const control = tapped;
+  if (!control) return work;
+  const resume = () => handling(control);
+  work.then(resume, resume);
+  return work;
+}
+
 if (typeof document !== 'undefined')
   document.addEventListener(
     'click',
     (event) => {
       const target = event.target instanceof Element ? event.target : undefined;
-      const control = target?.closest(CONTROL) ?? target;
-      tapped = control;
-      // The tap's own handlers and what they await at once run before the next task.
-      nextTask(() => {
-        if (tapped === control) tapped = undefined;
-      });
+      handling(target?.closest(CONTROL) ?? target);
     },
     true,
   );

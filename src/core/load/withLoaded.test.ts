@@ -105,18 +105,33 @@ describe('where a fresh address cannot help', () => {
     },
   );
 
-  it.each<[string, string, number, boolean]>([
-    ['the same file right after the reload: the retry only, so nothing loops', '/assets/gone.js', 0, false],
-    ['another file right after the reload', '/assets/other.js', 0, true],
-    ['the same file well after the reload', '/assets/gone.js', 31_000, true],
-  ])('after a reload the offer made, a failure of %s', async (_name, url, later, offered) => {
+  it.each<[string, string, number, boolean, string | undefined]>([
+    [
+      'the same file right after the reload, only a reload can bring it: says so, offering nothing again',
+      '/assets/gone.js',
+      0,
+      true,
+      '重试无法恢复，请稍后重新加载应用',
+    ],
+    [
+      'the same file right after the reload, its request dropped: the retry',
+      '/assets/gone.js',
+      0,
+      false,
+      '加载失败，请重试',
+    ],
+    ['another file right after the reload', '/assets/other.js', 0, true, undefined],
+    ['the same file well after the reload', '/assets/gone.js', 31_000, true, undefined],
+  ])('after a reload the offer made, a failure of %s', async (_name, url, later, reloadFirst, saying) => {
     const reload = vi.fn();
     vi.stubGlobal('location', { ...location, href: location.href, reload });
     vi.resetModules();
-    const failing = (file: string) => async () => {
-      const { ChunkLoadError: Failed } = await import('./chunkLoader');
-      throw new Failed(file, true, new TypeError('x'));
-    };
+    const failing =
+      (file: string, only = true) =>
+      async () => {
+        const { ChunkLoadError: Failed } = await import('./chunkLoader');
+        throw new Failed(file, only, new TypeError('x'));
+      };
     const first = await import('./withLoaded');
     await first.loadOrSay(failing('/assets/gone.js'));
     fireEvent.click(screen.getByRole('button', { name: '重新加载应用' }));
@@ -129,13 +144,13 @@ describe('where a fresh address cannot help', () => {
     const said = vi.spyOn(afterToast, 'show').mockImplementation(() => {});
     const now = Date.now();
     vi.spyOn(Date, 'now').mockReturnValue(now + later);
-    await after.loadOrSay(failing(url));
-    if (offered) {
+    await after.loadOrSay(failing(url, reloadFirst));
+    if (!saying) {
       expect(screen.getByRole('dialog', { name: '加载失败' }).textContent).toContain('重试无法恢复');
       expect(said).not.toHaveBeenCalled();
     } else {
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(said).toHaveBeenCalledWith('加载失败，请重试');
+      expect(said.mock.calls).toEqual([[saying]]);
     }
     vi.unstubAllGlobals();
   });
@@ -163,7 +178,7 @@ describe('a tap whose code is loading', () => {
     fireEvent.click(button.firstChild as Element);
     return { button, settle: () => settle! };
   }
-  const busy = () => screen.queryByRole('status');
+  const busy = () => screen.queryAllByRole('status').find((status) => status.textContent) ?? null;
 
   it.each<[string, (load: () => Promise<object>) => void, 'arrive' | 'fail']>([
     ['opens', (load) => withLoaded(load, () => {}), 'arrive'],

@@ -4,6 +4,9 @@ import { ChunkLoadError, isLoadFailure } from './chunkLoader';
 import { canReloadApp, offerReload } from './reloadApp';
 import { busyForTap } from './tapBusy';
 
+/** What a file only a reload can bring says right after a reload, when the offer is not made again. */
+export const RELOAD_ONLY = '重试无法恢复，请稍后重新加载应用';
+
 /** The files whose code failed since code last arrived: failing again, the reload is offered. */
 const failedFiles = new Set<string>();
 
@@ -11,7 +14,8 @@ const failedFiles = new Set<string>();
  * Says where the user tapped that what the tap asked for failed: its code did not arrive, or it
  * broke. Where a fresh address cannot help (what the file imports failed and the browser keeps
  * that failure, or the file is gone after a release), or the same file failed before, it offers
- * the reload of the app instead of a retry; declined, the page stays as it was. Both are the
+ * the reload of the app instead of a retry; declined, the page stays as it was. Right after the
+ * reload that failure asked for, a file only a reload can bring says so, offering nothing. All are the
  * first screen's own (a toast, `offerReload`), so saying a failure loads nothing.
  */
 export function sayFailed(error: unknown): void {
@@ -23,7 +27,13 @@ export function sayFailed(error: unknown): void {
   const chunk = error instanceof ChunkLoadError ? error : undefined;
   const again = chunk !== undefined && failedFiles.has(chunk.url);
   if (chunk) failedFiles.add(chunk.url);
-  if (!chunk || !canReloadApp(chunk.url) || !(chunk.reloadFirst || again)) {
+  const reloadable = !!chunk && canReloadApp(chunk.url);
+  if (chunk?.reloadFirst && !reloadable) {
+    // Right after the reload that was to bring it: no retry can, and the offer is not made again.
+    ToastUtil.show(RELOAD_ONLY);
+    return;
+  }
+  if (!chunk || !reloadable || !(chunk.reloadFirst || again)) {
     ToastUtil.show('加载失败，请重试');
     return;
   }

@@ -3,6 +3,7 @@
  * request carries, the two time-outs and the classified failures.
  */
 import { config } from '@/config';
+import { keepTap } from '@/core/load/tapped';
 import { fetchTransport, type Transport } from './fetchTransport';
 import { NetFailure } from './NetFailure';
 import type { NetResponse } from './NetResponse';
@@ -94,8 +95,15 @@ export function classify(error: unknown, timedOut?: 'sendTimeout' | 'receiveTime
   return new NetFailure('unknown', message, undefined, error);
 }
 
-/** One request to the API at `base` with the two budgets; resolves with status 200–299, else throws `NetFailure`. */
-export async function exchange(base: string, request: NetRequest): Promise<NetResponse> {
+/**
+ * One request to the API at `base` with the two budgets; resolves with status 200–299, else throws
+ * `NetFailure`. A tap's request keeps what follows its answer the tap's (see `keepTap`).
+ */
+export function exchange(base: string, request: NetRequest): Promise<NetResponse> {
+  return keepTap(send(base, request));
+}
+
+async function send(base: string, request: NetRequest): Promise<NetResponse> {
   const controller = new AbortController();
   let timedOut: 'sendTimeout' | 'receiveTimeout' | undefined;
   const expire = (kind: 'sendTimeout' | 'receiveTimeout', ms: number) =>
