@@ -1,10 +1,11 @@
+import { Suspense } from 'react';
 import { setLayerFailureRenderer } from '@/core/nav/LayerBoundary';
+import { lazyWidget } from '@/core/nav/lazyWidget';
 import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
 import { Spinner } from '@/core/toast/Spinner';
 import { FailedPart } from '@/kit/list/FailedPart';
 import { Dimens } from '@/res/Dimens';
 import { RouteFailurePage } from './RouteFailurePage';
-import { UnknownRoutePage } from './UnknownRoutePage';
 import './routeRenderers.css';
 
 /** Shown while a page's code loads. */
@@ -16,7 +17,16 @@ export function RouteLoading() {
   );
 }
 
-const renderUnknown: PendingRenderer = (info) => <UnknownRoutePage {...info} />;
+// A path with no page yet is rare: its page's code comes when one opens.
+const UnknownRoutePage = lazyWidget(async () => ({
+  default: (await import('./UnknownRoutePage')).UnknownRoutePage,
+}));
+
+const renderUnknown: PendingRenderer = (info) => (
+  <Suspense fallback={<RouteLoading />}>
+    <UnknownRoutePage {...info} />
+  </Suspense>
+);
 
 export function installRouteRenderers(): void {
   setRouteRenderers(renderUnknown, () => <RouteLoading />);

@@ -1,4 +1,3 @@
-import { LAYER_LIVE_ATTR } from '@/core/focus/modalFocus';
 import { tappedControl } from './tapped';
 import './tapBusy.css';
 
@@ -17,22 +16,21 @@ function statusRegion(): HTMLElement {
   region = document.createElement('div');
   region.className = 'mv-busy';
   region.setAttribute('role', 'status');
-  region.setAttribute('aria-live', 'polite');
-  region.setAttribute(LAYER_LIVE_ATTR, '');
-  region.dataset.testid = 'tap-busy';
+  // Live beside the layer that rules (`layerLive`).
+  region.setAttribute('data-layer-live', '');
   document.body.append(region);
   return region;
 }
 
 function showIndicator(): void {
   shown += 1;
-  if (shown === 1) statusRegion().innerHTML = '<i aria-hidden="true"></i>加载中';
+  if (shown === 1) statusRegion().textContent = '加载中';
 }
 
 function hideIndicator(): void {
   shown -= 1;
   if (shown > 0) return;
-  region?.replaceChildren();
+  if (region) region.textContent = '';
 }
 
 /**

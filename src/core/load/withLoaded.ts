@@ -28,13 +28,9 @@ export function sayFailed(error: unknown): void {
   const again = chunk !== undefined && failedFiles.has(chunk.url);
   if (chunk) failedFiles.add(chunk.url);
   const reloadable = !!chunk && canReloadApp(chunk.url);
-  if (chunk?.reloadFirst && !reloadable) {
-    // Right after the reload that was to bring it: no retry can, and the offer is not made again.
-    ToastUtil.show(RELOAD_ONLY);
-    return;
-  }
   if (!chunk || !reloadable || !(chunk.reloadFirst || again)) {
-    ToastUtil.show('加载失败，请重试');
+    // Right after the reload that was to bring it, a file no retry can bring is not offered again.
+    ToastUtil.show(chunk?.reloadFirst ? RELOAD_ONLY : '加载失败，请重试');
     return;
   }
   offerReload(

@@ -36,5 +36,5 @@ it('a widget a tap draws: past a moment the tapped control is busy and "加载�
   await act(async () => arrive({ default: () => <p>选择生产日期</p> }));
   expect(screen.getByText('选择生产日期')).toBeTruthy();
   expect(button.hasAttribute('aria-busy')).toBe(false);
-  expect(screen.queryByRole('status')).toBeNull();
+  expect(screen.queryByText('加载中')).toBeNull();
 });

@@ -21,7 +21,7 @@ export const tapCover = { [TAP_COVER_ATTR]: '' } as const;
 /** What a tap lands in: the nearest of these around its target. */
 const CONTROL =
   'button,a,label,input,select,textarea,summary,[role=button],[role=link],[role=checkbox],[role=radio],' +
-  '[role=switch],[role=tab],[role=option],[role=menuitem],[role=menuitemcheckbox],[role=menuitemradio],' +
+  '[role=switch],[role=tab],[role=option],[role^=menuitem],' +
   '[role=slider],[role=spinbutton],[role=combobox],[role=treeitem]';
 /** A backdrop counts when tapped itself; antd-mobile's mask is one. */
 const BACKDROP = `[${TAP_BACKDROP_ATTR}],.adm-mask`;
@@ -106,7 +106,7 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
     | undefined;
   let forwarded: { control: Element; admitted: boolean } | undefined;
   /** Until when the layer that came up last is opening. */
-  let opening = Number.NEGATIVE_INFINITY;
+  let opening = 0;
   return {
     noteEdit: () => void acts.edits++,
     noteScroll: () => {
