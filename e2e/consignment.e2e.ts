@@ -140,6 +140,8 @@ test.describe('认证信息 of the merchant application', () => {
     await cancel.click();
     await topRoute(page).getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('正在提交')).toBeVisible();
+    // Tapped once it is seen: while it comes up its mask takes no tap.
+    await pastDoubleTap(page);
     await page.getByTestId('busy-overlay').click();
     await cancel.click();
     await topRoute(page).getByRole('button', { name: '确定' }).click();

@@ -185,6 +185,8 @@ export async function dismissJobQuestion(page: Page): Promise<void> {
   const job = topRoute(page).getByTestId('modify-job-dialog');
   await job.waitFor({ timeout: 3000 }).catch(() => {});
   if (await job.isVisible()) {
+    // A finger taps the mask once it sees the dialog: its mask takes no tap while it opens.
+    await pastDoubleTap(page);
     await topRoute(page)
       .getByTestId('overlay-barrier')
       .click({ position: { x: 10, y: 10 } });

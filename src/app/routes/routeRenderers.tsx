@@ -1,7 +1,5 @@
-import { Suspense } from 'react';
 import { setLayerFailureRenderer } from '@/core/nav/LayerBoundary';
-import { lazyWidget } from '@/core/nav/lazyWidget';
-import { type PendingRenderer, setRouteRenderers } from '@/core/nav/route';
+import { lazyPage, type PendingRenderer, pageObject, setRouteRenderers } from '@/core/nav/route';
 import { Spinner } from '@/core/toast/Spinner';
 import { FailedPart } from '@/kit/list/FailedPart';
 import { Dimens } from '@/res/Dimens';
@@ -18,15 +16,8 @@ export function RouteLoading() {
 }
 
 // A path with no page yet is rare: its page's code comes when one opens.
-const UnknownRoutePage = lazyWidget(async () => ({
-  default: (await import('./UnknownRoutePage')).UnknownRoutePage,
-}));
-
-const renderUnknown: PendingRenderer = (info) => (
-  <Suspense fallback={<RouteLoading />}>
-    <UnknownRoutePage {...info} />
-  </Suspense>
-);
+const unknownRoutePage = lazyPage('UnknownRoutePage', () => import('./UnknownRoutePage'));
+const renderUnknown: PendingRenderer = (info) => pageObject(unknownRoutePage, info).render();
 
 export function installRouteRenderers(): void {
   setRouteRenderers(renderUnknown, () => <RouteLoading />);
