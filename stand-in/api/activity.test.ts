@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sign } from '../../src/core/net/sign.ts';
 import { SEED_ACCOUNTS } from '../accountState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
@@ -8,9 +8,13 @@ let s: StandIn;
 let token: string;
 
 beforeEach(() => {
+  // Seconds left are read to the second: the clock stands still between the reads and moves as told.
+  vi.useFakeTimers({ toFake: ['Date'] });
   s = createStandIn();
   token = s.state.login(SEED_ACCOUNTS.merchant)?.token ?? '';
 });
+
+afterEach(() => vi.useRealTimers());
 
 // biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
 async function post(path: string, params: Record<string, unknown>, signed = true): Promise<any> {
@@ -50,7 +54,7 @@ describe('training activities', () => {
     expect(await stock('train001')).toBe(before - 1);
     const detail = (await post('/activity/order/me/detail', { orderNo })).data;
     expect(detail).toMatchObject({ orderStatus: 'wait_pay', price: '680.00', customerServiceList: [] });
-    expect(detail.expireSecond).toBeGreaterThan(895);
+    expect(detail.expireSecond).toBe(900);
 
     const buy = await post('/pay/pay/buy', { orderNo, payChannel: 'wxpay' });
     await post('/__pay/confirm', { channel: 'wxpay', ref: buy.data.params.prepayid }, false);
@@ -88,11 +92,9 @@ describe('training activities', () => {
       new Set(['wait_pay', 'success', 'cancel', 'refund']),
     );
     // The seconds run down between reads.
-    vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.now() + 10_000);
     const later = (await post('/activity/order/me/list', { page: 1, limit: 10 })).data.records;
     expect(later.slice(0, 2).map((r: { expireSecond: number }) => r.expireSecond)).toEqual([115, 3715]);
-    vi.useRealTimers();
     await post('/activity/order/cancel', { orderNo: first.records[0].orderNo });
     await post('/__activity/restore', { userUuid: SEED_ACCOUNTS.normal }, false);
     const again = (await post('/activity/order/me/list', { page: 1, limit: 10 })).data;

@@ -1,10 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, expect, it } from 'vitest';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { IdentifyDetailCommentDialog } from './IdentifyDetailCommentDialog';
 import { appraisalResultStatuses, IdentifyDetailCommentModel } from './IdentifyDetailCommentModel';
 
 afterEach(cleanup);
+
+// The sheet's lazily loaded code is compiled here, in the hook's budget, not in the test's wait for it.
+beforeAll(() => import('./IdentifyDetailCommentDialogComponent'));
 
 const chips = () => screen.queryAllByRole('button', { pressed: false }).map((b) => b.textContent);
 
@@ -19,8 +22,7 @@ it('the result chips stay while the focus moves to them from the input, so the k
         nav,
       ),
   );
-  // The sheet's code loads lazily.
-  const input = await screen.findByRole('textbox', { name: '评论内容' }, { timeout: 5000 });
+  const input = await screen.findByRole('textbox', { name: '评论内容' });
   act(() => input.focus());
   await waitFor(() => expect(chips()).toEqual(['外观为真', '资料不全', '鉴别为假']));
 
