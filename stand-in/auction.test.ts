@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sign } from '../src/core/net/sign.ts';
 import { BIDDER, BUYER, NO_PAY_TIP, SELLER, WINNER } from './auctionState.ts';
 import { createStandIn, type StandIn } from './server.ts';
@@ -8,6 +8,8 @@ let s: StandIn;
 const tokens = new Map<string, string>();
 
 beforeEach(async () => {
+  // Seconds left are read to the second: the clock stands still between the reads and moves as told.
+  vi.useFakeTimers({ toFake: ['Date'] });
   s = createStandIn();
   tokens.clear();
   for (const userUuid of [BUYER, BIDDER, SELLER, WINNER, 'u0004', 'u0005', 'u0007']) {
@@ -19,6 +21,8 @@ beforeEach(async () => {
     tokens.set(userUuid, ((await res.json()) as { token: string }).token);
   }
 });
+
+afterEach(() => vi.useRealTimers());
 
 // biome-ignore lint/suspicious/noExplicitAny: answers are read loosely, each test checks its shape
 type Answer = { code: number; msg: string; data: any };
@@ -62,17 +66,12 @@ describe('the auction stand-in', () => {
   });
 
   it("a seeded preview's countdown runs down with the clock and its start stays put", async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      const read = async () => (await detail(BUYER, 'auc009')) as { expireSecond: number; startTime: string };
-      const first = await read();
-      vi.setSystemTime(Date.now() + 12_000);
-      const later = await read();
-      expect(first.expireSecond - later.expireSecond).toBe(12);
-      expect(later.startTime).toBe(first.startTime);
-    } finally {
-      vi.useRealTimers();
-    }
+    const read = async () => (await detail(BUYER, 'auc009')) as { expireSecond: number; startTime: string };
+    const first = await read();
+    vi.setSystemTime(Date.now() + 12_000);
+    const later = await read();
+    expect(first.expireSecond - later.expireSecond).toBe(12);
+    expect(later.startTime).toBe(first.startTime);
   });
 
   it("names each auction's seller as its user record does, on the rows, the detail and the seller's library", async () => {

@@ -216,7 +216,8 @@ beforeAll(async () => {
   const { adapters } = await import('@/platform');
   adapters.voice.recorder();
   adapters.voice.player();
-});
+  // Compiling every page and part of the app is CPU work: on a loaded machine it outlasts the hooks' 60 s.
+}, 300_000);
 
 /**
  * A page that opens the sheet at a tap on 打开, and hears from it through its close prop: one

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ActionComTopRefresh,
   EventBusUtil,
@@ -259,6 +259,9 @@ describe('clipboard check', () => {
     },
   });
 
+  // The check's lazily loaded code is compiled here, in the hook's budget, not in a test's.
+  beforeAll(() => Promise.all([import('./shareLinkActions'), import('@/domain/share/link/shareLink')]));
+
   async function start(text: string | undefined, { consent = true, token = '' } = {}) {
     if (consent) await SpUtil.setBool(SpKeys.spAgreePolicy, true);
     signInForTest({ token, userUUID: token ? 'u0001' : '' });
@@ -373,10 +376,12 @@ describe('clipboard check', () => {
     await vi.waitFor(() =>
       expect(paths()).toContain(token ? '/business/auth/authStatus' : '/goods/goods/getById'),
     );
-    await new Promise((r) => setTimeout(r, 20));
     if (shown) {
+      // The card's code comes lazily.
+      await vi.waitFor(() => expect(showShareLinkBazaarDialog).toHaveBeenCalledOnce());
       expect(vi.mocked(showShareLinkBazaarDialog).mock.calls[0]![0]).toMatchObject({ ...shown, image: '' });
     } else {
+      await new Promise((r) => setTimeout(r, 20));
       expect(showShareLinkBazaarDialog).not.toHaveBeenCalled();
     }
   });
@@ -410,12 +415,17 @@ describe('clipboard check', () => {
     if (answer) answers['/goods/goods/getISPartner'] = answer;
     await start(ShareLinkText.partner(10004), { token });
     await controller.handle();
-    await new Promise((r) => setTimeout(r, 20));
     expect(clipboard.text).toBe('');
+    if (opens)
+      await vi.waitFor(() =>
+        expect(toNamed()).toHaveBeenCalledWith('/partner/auth/submit', { saleUserId: '10004' }),
+      );
+    else {
+      await new Promise((r) => setTimeout(r, 20));
+      expect(toNamed()).not.toHaveBeenCalled();
+    }
     if (token) expect(body('/goods/goods/getISPartner')).toMatchObject({ user: 'u0001' });
     else expect(transport.requests).toEqual([]);
-    if (opens) expect(toNamed()).toHaveBeenCalledWith('/partner/auth/submit', { saleUserId: '10004' });
-    else expect(toNamed()).not.toHaveBeenCalled();
   });
 
   it.each<[string, string, unknown, boolean]>([
@@ -425,13 +435,16 @@ describe('clipboard check', () => {
     ['a user not authenticated', 'tok', { code: 0, data: { authStatus: 'none' } }, true],
   ])('a merchant card for %s', async (_case, token, answer, opens) => {
     if (answer) answers['/business/auth/authStatus'] = answer;
+    vi.useFakeTimers();
     await start(ShareLinkText.merchant(10003), { token });
     await controller.handle();
     if (token)
       await vi.waitFor(() =>
         expect(body('/business/auth/authStatus')).toMatchObject({ saleUserId: '10003' }),
       );
-    await new Promise((r) => setTimeout(r, 350));
+    // The choice opens 300 ms after the answer, on the test's clock (a wait for it moves that clock).
+    if (opens) await vi.waitFor(() => expect(showSelectBusPageDialog).toHaveBeenCalledOnce());
+    else await vi.advanceTimersByTimeAsync(300);
     expect(clipboard.text).toBe('');
     expect(showSelectBusPageDialog).toHaveBeenCalledTimes(opens ? 1 : 0);
   });

@@ -1,15 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BrowserWeChat } from '@/platform/wechat/BrowserWeChat';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
 
 const sheet = () => document.querySelector<HTMLElement>('[data-testid="wechat-share-sheet"]');
 
-async function shownSheet(): Promise<HTMLElement> {
-  for (let i = 0; i < 50 && !sheet(); i++) await new Promise((r) => setTimeout(r, 5));
-  const el = sheet();
-  if (!el) throw new Error('no share sheet');
-  return el;
-}
+const shownSheet = () =>
+  vi.waitFor(() => {
+    const el = sheet();
+    if (!el) throw new Error('no share sheet');
+    return el;
+  });
+
+// The sheet's lazily loaded code is compiled here, in the hook's budget, not in a test's wait for it.
+beforeAll(() => import('@/platform/wechat/devShareSheet'));
 
 const card: WeChatShare = {
   scene: 'session',
