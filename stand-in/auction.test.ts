@@ -90,7 +90,8 @@ describe('the auction stand-in', () => {
       activityUuid: null,
     });
     expect(library.data.userInfo.nickname).toBe(names.get(SELLER));
-  });
+    // A detail for every seeded auction: CPU work that outlasts 15 s on a loaded machine.
+  }, 60_000);
 
   it.each([
     ['not above the price', BIDDER, 'auc002', '100', '出价必须大于当前价'],
