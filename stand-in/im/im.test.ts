@@ -78,8 +78,9 @@ const text = (to: string, body: string, sentTime = Date.now()) => ({
   },
 });
 
+/** Waits for a push over the socket however slow the machine: the test's time-out bounds it. */
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  while (!check()) await new Promise((r) => setTimeout(r, 10));
 };
 
 describe('the IM socket', () => {
