@@ -176,8 +176,13 @@ export class Navigator {
   }
 
   /** Opens `name` in place of the route `key` (a page replacing itself while a dialog is above it). */
-  replaceRoute(key: number, name: string, params?: Readonly<Record<string, string>>): Promise<unknown> {
-    return this.openNamed({ type: 'replaceKey', key }, name, params, undefined);
+  replaceRoute(
+    key: number,
+    name: string,
+    params?: Readonly<Record<string, string>>,
+    argument?: unknown,
+  ): Promise<unknown> {
+    return this.openNamed({ type: 'replaceKey', key }, name, params, argument);
   }
 
   /** Removes every page, then opens. */

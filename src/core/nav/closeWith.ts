@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { navigator } from './Navigator';
+import { type Navigator, navigator as appNavigator } from './Navigator';
 import { useRoute } from './RouteContext';
 
 /**
  * Closes the page of `key` with a result, the dialogs and popups over it first, as cancels; removes
  * it with them (no result) when another page lies above it. The root page stays.
  */
-export function closeWith(key: number, result: unknown): void {
+export function closeWith(key: number, result: unknown, navigator: Navigator = appNavigator): void {
   const { entries } = navigator;
   const index = entries.findIndex((e) => e.key === key);
   if (index < 0) return;

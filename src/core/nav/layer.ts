@@ -1,6 +1,9 @@
 import { holdModalFocus, type ModalFocusOptions } from '@/core/focus/modalFocus';
 import { navigator as appNavigator, type Navigator } from './Navigator';
 
+/** The stack entry's name of the app-wide busy overlay. */
+export const BUSY_LAYER = 'busyOverlay';
+
 export interface LayerOptions extends Omit<ModalFocusOptions, 'onEscape'> {
   /** The entry's name in the stack, for observers and debugging. */
   readonly name: string;
@@ -12,6 +15,11 @@ export interface LayerOptions extends Omit<ModalFocusOptions, 'onEscape'> {
   readonly cancel?: () => void;
   /** Escape runs `cancel` too: a layer its mask closes, or one whose Escape does what its 取消 does. */
   readonly escapes?: boolean;
+  /**
+   * Back goes through the layer: it closes, as its cancel, and the back action goes on to what lies
+   * beneath (a busy overlay no tap may close: back leaves its page, and it leaves along).
+   */
+  readonly passesBack?: boolean;
 }
 
 /**
@@ -37,10 +45,18 @@ export function holdLayer(layer: HTMLElement, options: LayerOptions): () => void
   void closed.then(() => {
     if (open) cancel?.();
   });
-  return () => {
+  const close = () => {
     if (!open) return;
     open = false;
     release();
     if (nav.hasEntry(key)) nav.remove(key);
   };
+  if (options.passesBack)
+    nav.setWillPop(key, () => {
+      close();
+      cancel?.();
+      nav.back();
+      return false;
+    });
+  return close;
 }

@@ -59,3 +59,29 @@ describe('the busy overlay holds the focus', () => {
     expect(screen.getByText('表单').closest('[inert]')).not.toBeNull();
   });
 });
+
+describe('back over a busy overlay shown on a layer', () => {
+  it('closes the layer beneath and the overlay with it, and leaves the page', async () => {
+    mount();
+    await act(async () => {
+      nav.pushRoute('sheet', () => <p>选择</p>, { kind: 'popup' });
+    });
+    await act(async () => ToastUtil.loading('正在提交'));
+    await act(async () => nav.back());
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/form']);
+    expect(overlayState.content.kind).toBe('none');
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+});
+
+describe('the busy overlay is named', () => {
+  it.each([
+    ['', '加载中'],
+    ['正在提交', '正在提交'],
+  ])('shown with %j: a dialog named %s, whose status says it', async (text, name) => {
+    mount();
+    await act(async () => ToastUtil.loading(text));
+    const dialog = screen.getByRole('dialog', { name });
+    expect(dialog.querySelector('[role="status"]')?.textContent).toBe(name);
+  });
+});

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { holdModalFocus, layerLive } from '@/core/focus/modalFocus';
-import { holdLayer } from '@/core/nav/layer';
+import { layerLive } from '@/core/focus/modalFocus';
+import { BUSY_LAYER, holdLayer } from '@/core/nav/layer';
 import { tapBackdrop } from '@/core/time/tapGuard';
-import { overlayState } from './overlayState';
+import { type OverlayContent, overlayState } from './overlayState';
 import { Spinner } from './Spinner';
 import './overlay.css';
 
@@ -23,6 +23,16 @@ const ToastLayer = observer(function ToastLayer() {
 
 const clearOverlay = () => overlayState.clear();
 
+/** What a busy overlay says when its caller gave no text. */
+export const BUSY_NAME = '加载中';
+
+/** The overlay's name and what its status says: its text, "加载中" for a busy one without. */
+function overlayName(content: OverlayContent): string | undefined {
+  if (content.kind === 'progress') return '上传进度';
+  if (content.kind === 'busy') return content.text || BUSY_NAME;
+  return content.kind === 'success' ? content.text || undefined : undefined;
+}
+
 /** The single overlay layer above every page; while it shows, its mask swallows every touch. */
 export const OverlayHost = observer(function OverlayHost() {
   const content = overlayState.content;
@@ -30,15 +40,17 @@ export const OverlayHost = observer(function OverlayHost() {
   const onMaskClick = dismissible ? clearOverlay : undefined;
   const mask = useRef<HTMLDivElement>(null);
   const shown = content.kind !== 'none';
-  // While it shows the page is out of reach of the keyboard too. One a tap may close is a layer of
-  // the stack, which back and Escape close as well; one no tap may close lets back through to the
-  // page beneath, whose leaving takes the overlay along.
+  // While it shows it is a layer of the stack over the page it was shown on, and the page is out of
+  // reach of the keyboard too. One a tap may close, back and Escape close as well; one no tap may
+  // close lets back through to what lies beneath, and goes with it: it never stays over a page
+  // that back uncovered.
   useEffect(() => {
     const layer = mask.current;
     if (!shown || !layer) return;
-    if (!dismissible) return holdModalFocus(layer);
-    return holdLayer(layer, { name: 'busyOverlay', cancel: clearOverlay, escapes: true });
+    if (!dismissible) return holdLayer(layer, { name: BUSY_LAYER, cancel: clearOverlay, passesBack: true });
+    return holdLayer(layer, { name: BUSY_LAYER, cancel: clearOverlay, escapes: true });
   }, [shown, dismissible]);
+  const name = overlayName(content);
   return (
     <>
       {content.kind === 'none' ? null : (
@@ -50,7 +62,7 @@ export const OverlayHost = observer(function OverlayHost() {
           // A modal layer, named by what it says.
           role="dialog"
           aria-modal="true"
-          aria-label={content.kind === 'progress' ? '上传进度' : content.text || undefined}
+          aria-label={name}
           tabIndex={-1}
           data-testid="busy-overlay"
           onClick={onMaskClick}
@@ -61,7 +73,11 @@ export const OverlayHost = observer(function OverlayHost() {
               {content.kind === 'busy' && (
                 <>
                   <Spinner color="#fff" />
-                  {content.text && <div className="mv-overlay__text">{content.text}</div>}
+                  {content.text ? (
+                    <div className="mv-overlay__text">{content.text}</div>
+                  ) : (
+                    <span className="mv-visually-hidden">{BUSY_NAME}</span>
+                  )}
                 </>
               )}
               {content.kind === 'success' && (

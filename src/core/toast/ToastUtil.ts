@@ -88,6 +88,17 @@ export const ToastUtil = {
   },
 
   /**
+   * The end of the overlay shown now: it closes the overlay only while it is still that one, not
+   * one shown since (on the page the user went on to).
+   */
+  endOfShown(): () => void {
+    const shown = overlayState.version;
+    return () => {
+      if (overlayState.version === shown) ToastUtil.dismiss();
+    };
+  },
+
+  /**
    * The busy overlay of a timed wait (a poster settling before its capture): no request's answer
    * closes it, only `dismiss` or its page leaving.
    */

@@ -25,4 +25,13 @@ describe('busy', () => {
     ).rejects.toThrow('断开');
     expect(overlayState.content.kind).toBe('none');
   });
+
+  it('leaves an overlay shown meanwhile by other code (the page the user went on to)', async () => {
+    let answer: () => void = () => {};
+    const running = busy('正在请求', () => new Promise<void>((resolve) => (answer = resolve)));
+    ToastUtil.loading('正在加载中');
+    answer();
+    await running;
+    expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在加载中' });
+  });
 });

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { navigator, openRoute, useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -34,6 +35,7 @@ const EARLIEST = new Date(1950, 0, 1);
 /** The page's moves and services on the app. */
 function appDeps(
   context: PageContext,
+  page: PageHandle,
   close: () => void,
   callback: CommitCallback | undefined,
 ): AppraisalCommitDeps {
@@ -44,8 +46,8 @@ function appDeps(
     userInfo: () => appUserInfo(context),
     shareInfo: () => appShareInfo(context),
     chooseCoupon: appCouponChooser,
-    openCheckStand: appOpenCheckStand,
-    openVip: (orderNo) => void routes.replace(identifyPaths.identifyVip, { id: orderNo }),
+    openCheckStand: appOpenCheckStand(page.routes),
+    openVip: (orderNo) => void page.routes.replace(identifyPaths.identifyVip, { id: orderNo }),
     openSuccess: (orderNo, slots) => replaceWithSucceedPage(orderNo, slots),
     close,
     countView: () => void PointUtil.start(context, 'appraisal_commit_page'),
@@ -74,6 +76,7 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
   controller,
 }: AppraisalCommitPageProps) {
   const route = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const { entry } = route;
   const close = () => {
@@ -84,7 +87,7 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
       controller ??
       new AppraisalCommitPageController(
         categoryId,
-        appDeps(route, close, callback as CommitCallback | undefined),
+        appDeps(route, page, close, callback as CommitCallback | undefined),
         route,
       ),
   );

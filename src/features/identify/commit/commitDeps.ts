@@ -1,5 +1,5 @@
 import type { Money } from '@/core/money';
-import { routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { session } from '@/core/user/session';
@@ -52,9 +52,11 @@ export function appCouponChooser({
   });
 }
 
-/** The checkstand for an appraisal's pay order. */
-export function appOpenCheckStand({ realPrice, payOrderNo, orderNo, onPaid }: AppraisalCheckStand): void {
-  void routes.open(
+/** The checkstand for an appraisal's pay order, opened by the page of `routes` while it is uncovered. */
+export const appOpenCheckStand =
+  (routes: RouteOpener) =>
+  ({ realPrice, payOrderNo, orderNo, onPaid }: AppraisalCheckStand): void =>
+    void routes.open(
     payPaths.tradeMallCheckStand,
     {},
     {
@@ -65,11 +67,15 @@ export function appOpenCheckStand({ realPrice, payOrderNo, orderNo, onPaid }: Ap
       call: onPaid,
     },
   );
-}
 
-/** The checkstand for an upgrade's pay order: no appraisal number, so leaving it keeps the appraisal. */
-export function appOpenUpgradeCheckStand({ realPrice, payOrderNo, onPaid }: UpgradeCheckStand): void {
-  void routes.open(
+/**
+ * The checkstand for an upgrade's pay order, opened by the page of `routes` while it is uncovered:
+ * no appraisal number, so leaving it keeps the appraisal.
+ */
+export const appOpenUpgradeCheckStand =
+  (routes: RouteOpener) =>
+  ({ realPrice, payOrderNo, onPaid }: UpgradeCheckStand): void =>
+    void routes.open(
     payPaths.tradeMallCheckStand,
     {},
     {
@@ -79,16 +85,22 @@ export function appOpenUpgradeCheckStand({ realPrice, payOrderNo, onPaid }: Upgr
       call: onPaid,
     },
   );
-}
 
-/** The app's services and openers for a page about the appraisal `orderNo` with its upgrade. */
-export function appAppraisalUpgradePageDeps(context: PageContext, orderNo: string): AppraisalUpgradePageDeps {
+/**
+ * The app's services and openers for a page about the appraisal `orderNo` with its upgrade; the
+ * page's own openings (`routes` of its handle) open the checkstand.
+ */
+export function appAppraisalUpgradePageDeps(
+  context: PageContext,
+  orderNo: string,
+  routes: RouteOpener,
+): AppraisalUpgradePageDeps {
   return {
     identify: IdentifyService,
     bazaar: BazaarService,
     shareInfo: () => appShareInfo(context, orderNo),
     userInfo: () => appUserInfo(context),
     chooseCoupon: appCouponChooser,
-    openCheckStand: appOpenUpgradeCheckStand,
+    openCheckStand: appOpenUpgradeCheckStand(routes),
   };
 }

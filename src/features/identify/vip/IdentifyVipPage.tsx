@@ -5,6 +5,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import {
   CategoryCover,
   CategoryName,
@@ -90,9 +91,10 @@ const vipShareText = {
 /** "升级鉴定" or the appraisal's kind: its result, the VIP upgrade, and the marketplace under it. */
 export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: IdentifyVipPageProps) {
   const route = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
-    () => new IdentifyVipPageController(id, appAppraisalUpgradePageDeps(route, id), route),
+    () => new IdentifyVipPageController(id, appAppraisalUpgradePageDeps(route, id, page.routes), route),
   );
   useEffect(() => c.start(), [c]);
   const share = useController(() => ({

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -31,6 +32,7 @@ export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoods
   inputs: UserBazaarShunGoodsShipPageProps,
 ) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserBazaarShunGoodsShipPageController(inputs, {
@@ -38,7 +40,7 @@ export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoods
         goods: GoodsService,
         context: entry,
         toSuccess: () =>
-          void routes.replace(
+          void page.routes.replace(
             orderObjectPaths.shipSuccess,
             {},
             {
@@ -47,7 +49,7 @@ export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoods
               userType: inputs.userType ?? 0,
             },
           ),
-        close: () => navigator.remove(entry.key),
+        close: () => page.close(),
         chooseSource: (onChoice) =>
           ToastUtil.chooseGallery(
             () => onChoice('camera'),

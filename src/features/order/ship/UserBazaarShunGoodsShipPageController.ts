@@ -74,9 +74,9 @@ export interface BazaarShipDeps {
   >;
   readonly context?: PageContext;
   readonly now?: () => number;
-  /** Puts the ship success page in place of this one. */
+  /** Puts the ship success page in place of this one; nothing once the page has left. */
   readonly toSuccess: () => void;
-  /** Closes the page (after the recycle after-sale report). */
+  /** Closes the page (after the recycle after-sale report); nothing once it has left. */
   readonly close: () => void;
   /** "拍摄" or "从相册选择"; nothing when dismissed. */
   readonly chooseSource?: (onChoice: (source: CaptureSource) => void) => void;
@@ -259,7 +259,13 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
       return;
     }
     ToastUtil.loading('正在请求');
+    const endBusy = ToastUtil.endOfShown();
     await this.infoLoad;
+    // A page left meanwhile books nothing.
+    if (this.bag.isDisposed) {
+      endBusy();
+      return;
+    }
     // "Within 90 minutes" counts from the booking, not from when it was chosen.
     if (this.slotText === ONE_HOUR_HALF) this.setPickup({ ...this.pickup, ...oneHourHalfWindow(this.now()) });
     const answer = await this.deps.bazaar.orderSaleCommit(
@@ -275,7 +281,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
       },
       this.deps.context,
     );
-    ToastUtil.dismiss();
+    endBusy();
     if (!tell(answerFrom(answer))) return;
     this.call?.();
     this.deps.toSuccess();
@@ -313,6 +319,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
     const shipNo = this.shipNo.trim();
     const images = imageListOf(this.waybillImages);
     ToastUtil.loading('正在请求');
+    const endBusy = ToastUtil.endOfShown();
     const { goods, context } = this.deps;
     let answer: Awaited<ReturnType<typeof goods.orderSalePollShip>>;
     if (this.isAfterSale) {
@@ -324,7 +331,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
       const sender = String(this.sendAddressId);
       answer = await goods.orderSalePollShip(this.orderNo, images, sender, shipNo, this.shipType, context);
     }
-    ToastUtil.dismiss();
+    endBusy();
     if (!tell(answerFrom(answer))) return;
     if (this.isAfterSale || this.type === 'orderReturnShip') ToastUtil.show('发货成功');
     this.call?.();

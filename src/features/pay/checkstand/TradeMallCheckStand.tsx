@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { GoodsInfoCardWidget } from '@/domain/order/GoodsInfoCardWidget';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -75,6 +76,7 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
   props: CheckStandArgs & { controller?: TradeMallCheckStandController },
 ) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       props.controller ??
@@ -90,7 +92,7 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
           later: (run, ms) => void later(ms, run),
           context: entry,
         },
-        checkStandNav(entry.key),
+        checkStandNav(page),
       ),
   );
   useEffect(() => c.start(), [c]);

@@ -37,6 +37,7 @@ function fakes(args: CheckStandArgs, options: { payAnswer?: Answer; mode?: strin
     return { code: 0, data: { params: channel === 'wxpay' ? WX_PARAMS : { body: 'order-text' } } };
   });
   const nav = {
+    act: () => ({ live: true }),
     close: vi.fn(),
     open: vi.fn<(l: Landing) => void>(),
     replaceTop: vi.fn<(l: Landing) => void>(),

@@ -73,6 +73,8 @@ export interface Landing {
 
 /** The checkstand's moves on the navigator. */
 export interface CheckStandNav {
+  /** A tap's wait on the checkstand: back, the leave question or any later tap ends it. */
+  act(): { readonly live: boolean };
   /** Closes the checkstand by its own route, whatever is above it. */
   close(): void;
   open(landing: Landing): void;
@@ -277,6 +279,8 @@ export class TradeMallCheckStandController {
   /** "确认支付": one pay request at a time, whatever the taps. */
   readonly confirmPay = singleFlight(async (): Promise<void> => {
     if (this.done || this.confirming) return;
+    // Whatever the user did while this tap waits (back, the leave question, another tap) wins.
+    const tap = this.nav.act();
     if (this.chargeState === 'failed') {
       ToastUtil.show(CHARGE_UNREAD_TEXT);
       return;
@@ -285,7 +289,7 @@ export class TradeMallCheckStandController {
       // A tap before the order's amount was shown pays only what the confirmation page showed; a
       // failed read is shown in place, another amount with its notice, and the next tap pays it.
       await this.chargeRead;
-      if (this.done || this.chargeState !== 'known') return;
+      if (this.done || !tap.live || this.chargeState !== 'known') return;
       if (!this.agreesWithConfirmation) {
         if (!this.amountChangedText) ToastUtil.show(CHARGE_UNSHOWN_TEXT);
         return;
@@ -302,14 +306,15 @@ export class TradeMallCheckStandController {
       });
       return;
     }
-    await this.payWith(channel);
+    await this.payWith(channel, tap);
   });
 
   /** The one pay routine of every kind, the trade mall's included. */
-  private async payWith(channel: 'wxpay' | 'alipay'): Promise<void> {
+  private async payWith(channel: 'wxpay' | 'alipay', tap: { readonly live: boolean }): Promise<void> {
     const answer = await this.deps.pay.payBuy(this.orderNo, channel, this.deps.context);
+    if (this.done || !tap.live) return;
     const told = answerFrom(answer);
-    if (this.done || !tell(told)) return;
+    if (!tell(told)) return;
     if (channel === 'wxpay') {
       if (!(await this.deps.wechat.isInstalled())) {
         ToastUtil.show('请先安装微信客户端');

@@ -1,4 +1,5 @@
-import { navigator, type OpenArgs, type RoutePath, routes } from '@/core/nav';
+import { type OpenArgs, type RoutePath, routes } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
 import { orderPaths } from '@/features/order/paths';
 import { payPaths } from '../paths';
@@ -50,15 +51,13 @@ function openObject(landing: Landing): void {
   }
 }
 
-/** The checkstand's moves on the app's navigator; `key` is the checkstand's own route. */
-export function checkStandNav(key: number): CheckStandNav {
+/** The checkstand's moves on the app's navigator, through the checkstand's own page. */
+export function checkStandNav(page: PageHandle): CheckStandNav {
   // In place of the checkstand's own route, even with a dialog still above it.
-  const inPlaceOfSelf: Opening = (path, ...args) => {
-    const [params] = args;
-    return navigator.replaceRoute(key, path, params as Record<string, string> | undefined);
-  };
+  const inPlaceOfSelf: Opening = (path, ...args) => page.routes.replace(path, ...args);
   return {
-    close: () => navigator.remove(key),
+    act: () => page.act(),
+    close: () => page.close(),
     open(landing) {
       if (!openNamed(landing, routes.open)) openObject(landing);
     },
@@ -67,7 +66,7 @@ export function checkStandNav(key: number): CheckStandNav {
     },
     replaceSelf(landing) {
       if (openNamed(landing, inPlaceOfSelf)) return;
-      navigator.remove(key);
+      page.close();
       openObject(landing);
     },
     openBigPay: (args) => void routes.open(payPaths.bigPaySubmit, {}, args),

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
-import { routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { DiscussDetailLink, MarketBanner } from '@/domain/appraisal/shared/appraisalParts';
 import { loadAtEnd } from '@/domain/appraisal/shared/recommendedListings';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
@@ -41,14 +42,15 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
   orderNo,
 }: SucceedPageProps) {
   const route = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
     () =>
       new AppraisalCommitSucceedPageController(
         orderNo,
         {
-          ...appAppraisalUpgradePageDeps(route, orderNo),
-          openVip: (no) => void routes.replace(identifyPaths.identifyVip, { id: no }),
+          ...appAppraisalUpgradePageDeps(route, orderNo, page.routes),
+          openVip: (no) => void page.routes.replace(identifyPaths.identifyVip, { id: no }),
         },
         route,
       ),
