@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { type Navigator, navigator as appNavigator } from './Navigator';
+import { navigator as appNavigator, type Navigator } from './Navigator';
 import { useRoute } from './RouteContext';
 
 /**

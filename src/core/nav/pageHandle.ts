@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { acts } from '@/core/time/doubleTap';
-import { BUSY_LAYER } from './layer';
-import { type Navigator, navigator as appNavigator, type PageObject, type RouteOptions } from './Navigator';
 import { closeWith } from './closeWith';
+import { BUSY_LAYER } from './layer';
+import { navigator as appNavigator, type Navigator, type PageObject, type RouteOptions } from './Navigator';
 import { type NamedNavigator, type RouteOpener, routesOn } from './openRoute';
 import { useRoute } from './RouteContext';
 import type { RouteEntry } from './stack';
@@ -23,8 +23,7 @@ export class PageHandle {
     readonly nav: Navigator = appNavigator,
   ) {
     const named: NamedNavigator = {
-      toNamed: (name, params, argument) =>
-        this.uncovered ? nav.toNamed(name, params, argument) : settled(),
+      toNamed: (name, params, argument) => (this.uncovered ? nav.toNamed(name, params, argument) : settled()),
       offNamed: (name, params, argument) =>
         this.stands ? nav.replaceRoute(this.key, name, params, argument) : settled(),
       offAllNamed: (name, params, argument) =>

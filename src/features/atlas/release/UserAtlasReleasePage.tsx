@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill, Ink } from '@/kit/atoms';
@@ -178,6 +179,7 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
   controller,
 }: UserAtlasReleasePageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => controller ?? new UserAtlasReleaseController(entryUuid, entry));
   const [picking, setPicking] = useState(false);
   useEffect(() => void c.start(), [c]);
@@ -188,7 +190,7 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
     onReleased?.();
     if (outcome === 'saved') {
       ToastUtil.show('修改成功');
-      navigator.pop();
+      page.closeWith(undefined);
     } else replaceWithReleaseSuccess();
   };
 

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
+import { useOptionalRoute } from '@/core/nav';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -28,7 +30,11 @@ export const BazaarCommentAction = observer(function BazaarCommentAction({
   services,
   ...hooks
 }: BazaarCommentActionProps) {
-  const [bar] = useState(() => new BazaarCommentActionController(c, services, hooks));
+  const route = useOptionalRoute();
+  const [bar] = useState(() => {
+    const page = route && pageHandle(route.entry, route.nav);
+    return new BazaarCommentActionController(c, services, { ...hooks, routes: page?.routes });
+  });
   useEffect(() => () => bar.dispose(), [bar]);
   const controls = barControls({
     goodsType: c.view.goodsType,

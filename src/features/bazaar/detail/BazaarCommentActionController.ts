@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { OptimisticToggle, toggleOutcome } from '@/core/flight/OptimisticToggle';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
-import { openRoute, routes } from '@/core/nav';
+import { openRoute, type RouteOpener, routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -36,6 +36,8 @@ export interface ActionHooks {
   /** Opens the quantity sheet at the purchase price. */
   readonly openSheet: (price: Money) => void;
   readonly seekBuyUuid?: string;
+  /** The page's own openings (its handle's): nothing opens once it has left or is covered. */
+  readonly routes?: RouteOpener;
 }
 
 /**
@@ -169,7 +171,7 @@ export class BazaarCommentActionController {
     const answer = await this.services.im.kefuGroupCreate(session.userUuid, this.context);
     const groupId = answer?.data?.groupId;
     if (!answer || groupId === undefined || groupId === '') return;
-    void openRoute(chatPaths.chat, {
+    void (this.hooks.routes ?? routes).open(chatPaths.chat, {
       toAccount: RunTimeVariable.kefuUuid,
       needGoods: 'true',
       needOrder: 'false',

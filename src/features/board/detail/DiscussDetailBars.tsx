@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { navigator, openRoute, routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { timeLine } from '@/domain/appraisal/card';
 import { userPaths } from '@/features/user/paths';
@@ -42,6 +43,7 @@ export const AppBar = observer(function AppBar({
   c: DiscussDetailsController;
   isBackList: boolean;
 }) {
+  const page = usePageHandle();
   const a = c.appraisal;
   const badge = c.own && (c.mode === 'reward' || c.mode === 'charge');
   return (
@@ -72,7 +74,7 @@ export const AppBar = observer(function AppBar({
         {badge ? <AssetIcon path={ImageResource.identifyVip3} width={Dimens.dp120} /> : null}
         <PlainButton
           aria-label="更多"
-          onClick={() => void runMenu(c)}
+          onClick={() => void runMenu(c, page.routes)}
           style={discussDetailMoreCentred}
           data-testid="discuss-detail-more"
         >

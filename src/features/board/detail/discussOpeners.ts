@@ -1,4 +1,4 @@
-import { openRoute, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
   type CommentDialogHandle,
@@ -55,7 +55,8 @@ export function openAppealMessage(c: DiscussDetailsController): void {
   );
 }
 
-export async function runMenu(c: DiscussDetailsController): Promise<void> {
+/** The detail menu; what the choice opens, the page of `page` opens while it is uncovered. */
+export async function runMenu(c: DiscussDetailsController, page: RouteOpener): Promise<void> {
   const chosen = await showDetailMenu(
     menuEntries({ own: c.own, mode: c.mode, status: c.status, publicFlag: c.publicFlag }),
   );
@@ -67,7 +68,7 @@ export async function runMenu(c: DiscussDetailsController): Promise<void> {
       ToastUtil.showDefaultStyleDialog('确认删除？', '删除后无法恢复，是否确认？', () => void c.deletePost());
       return;
     case 'report':
-      void openRoute(chatPaths.chatReport, {
+      void page.open(chatPaths.chatReport, {
         uuid: c.orderNo,
         modules: 'appraisal',
         reportUserUuid: c.posterUuid,
@@ -77,10 +78,10 @@ export async function runMenu(c: DiscussDetailsController): Promise<void> {
       void c.switchPublic();
       return;
     case 'vip':
-      void openRoute(identifyPaths.identifyVip, { id: c.orderNo });
+      void page.open(identifyPaths.identifyVip, { id: c.orderNo });
       return;
     case 'quote':
-      void routes.open(
+      void page.open(
         schoolObjectPaths.userSchoolRelease,
         {},
         { orderNo: c.orderNo, source: 'discuss', callBack: () => c.addQuote() },

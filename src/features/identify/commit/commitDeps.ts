@@ -57,16 +57,16 @@ export const appOpenCheckStand =
   (routes: RouteOpener) =>
   ({ realPrice, payOrderNo, orderNo, onPaid }: AppraisalCheckStand): void =>
     void routes.open(
-    payPaths.tradeMallCheckStand,
-    {},
-    {
-      realPrice,
-      orderNo: payOrderNo,
-      orderType: OrderKind.identify,
-      uuid: orderNo,
-      call: onPaid,
-    },
-  );
+      payPaths.tradeMallCheckStand,
+      {},
+      {
+        realPrice,
+        orderNo: payOrderNo,
+        orderType: OrderKind.identify,
+        uuid: orderNo,
+        call: onPaid,
+      },
+    );
 
 /**
  * The checkstand for an upgrade's pay order, opened by the page of `routes` while it is uncovered:
@@ -76,15 +76,15 @@ export const appOpenUpgradeCheckStand =
   (routes: RouteOpener) =>
   ({ realPrice, payOrderNo, onPaid }: UpgradeCheckStand): void =>
     void routes.open(
-    payPaths.tradeMallCheckStand,
-    {},
-    {
-      realPrice,
-      orderNo: payOrderNo,
-      orderType: OrderKind.identify,
-      call: onPaid,
-    },
-  );
+      payPaths.tradeMallCheckStand,
+      {},
+      {
+        realPrice,
+        orderNo: payOrderNo,
+        orderType: OrderKind.identify,
+        call: onPaid,
+      },
+    );
 
 /**
  * The app's services and openers for a page about the appraisal `orderNo` with its upgrade; the

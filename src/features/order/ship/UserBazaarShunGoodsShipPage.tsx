@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { navigator, type RouteEntry, useRoute } from '@/core/nav';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -19,6 +19,7 @@ import { DoorPickup } from './BazaarShipDoorPickup';
 import { Addresses, CourierRow, PickupRow } from './BazaarShipRows';
 import { SelfSent } from './BazaarShipSelfSent';
 import {
+  type BazaarShipDeps,
   type BazaarShipInputs,
   UserBazaarShunGoodsShipPageController,
 } from './UserBazaarShunGoodsShipPageController';
@@ -27,6 +28,32 @@ export type UserBazaarShunGoodsShipPageProps = BazaarShipInputs;
 
 const userBazaarShunGoodsShipPageScrollBody = { ...Fill.scroll, paddingBottom: Dimens.dp24 } as const;
 
+/** The page's services and moves on the app; it moves itself through its own handle `page`. */
+export function appShipDeps(inputs: BazaarShipInputs, page: PageHandle, entry: RouteEntry): BazaarShipDeps {
+  return {
+    bazaar: BazaarService,
+    goods: GoodsService,
+    context: entry,
+    toSuccess: () =>
+      void page.routes.replace(
+        orderObjectPaths.shipSuccess,
+        {},
+        {
+          orderNo: inputs.orderNo ?? '',
+          isDetail: inputs.isDetail,
+          userType: inputs.userType ?? 0,
+        },
+      ),
+    close: () => page.close(),
+    chooseSource: (onChoice) =>
+      ToastUtil.chooseGallery(
+        () => onChoice('camera'),
+        () => onChoice('image'),
+      ),
+    uploadImage: (source, tile, tiles, state) => chooseImageUpload(entry, source, tile, tiles, state),
+  };
+}
+
 /** "发货": a marketplace order's goods handed to a courier, by door pickup or sent by the holder himself. */
 export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoodsShipPage(
   inputs: UserBazaarShunGoodsShipPageProps,
@@ -34,29 +61,7 @@ export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoods
   const { entry } = useRoute();
   const page = usePageHandle();
   const c = useController(
-    () =>
-      new UserBazaarShunGoodsShipPageController(inputs, {
-        bazaar: BazaarService,
-        goods: GoodsService,
-        context: entry,
-        toSuccess: () =>
-          void page.routes.replace(
-            orderObjectPaths.shipSuccess,
-            {},
-            {
-              orderNo: inputs.orderNo ?? '',
-              isDetail: inputs.isDetail,
-              userType: inputs.userType ?? 0,
-            },
-          ),
-        close: () => page.close(),
-        chooseSource: (onChoice) =>
-          ToastUtil.chooseGallery(
-            () => onChoice('camera'),
-            () => onChoice('image'),
-          ),
-        uploadImage: (source, tile, tiles, state) => chooseImageUpload(entry, source, tile, tiles, state),
-      }),
+    () => new UserBazaarShunGoodsShipPageController(inputs, appShipDeps(inputs, page, entry)),
   );
   useEffect(() => {
     void c.initData();

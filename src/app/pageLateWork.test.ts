@@ -1,0 +1,306 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { money } from '@/core/money';
+import { navigator as nav } from '@/core/nav';
+import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
+import { acts } from '@/core/time/doubleTap';
+import { ToastUtil } from '@/core/toast/ToastUtil';
+import { appOpenCheckStand, appOpenUpgradeCheckStand } from '@/features/identify/commit/commitDeps';
+import { runVipUpgrade } from '@/features/identify/shared/vipUpgrade';
+import { appShipDeps } from '@/features/order/ship/UserBazaarShunGoodsShipPage';
+import { UserBazaarShunGoodsShipPageController } from '@/features/order/ship/UserBazaarShunGoodsShipPageController';
+import { checkStandNav } from '@/features/pay/checkstand/checkStandNav';
+import { TradeMallCheckStandController } from '@/features/pay/checkstand/TradeMallCheckStandController';
+import { pastDoubleTap } from '@/test/taps';
+
+/** An answer the test gives when it chooses. */
+function held<T>() {
+  let give: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (give = resolve));
+  return { promise, give: (value: T) => give(value) };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const names = () => nav.entries.map((e) => e.name);
+
+/** The list under the page, the page on top: the stack of every row before it starts. */
+function openPage(): PageHandle {
+  nav.reset(['/list', '/page']);
+  return pageHandle(nav.entries[1]!);
+}
+
+/** How the user leaves the page while its tap waits. */
+const leaves = {
+  back: () => nav.back(),
+  /** The page's own leave question over it (the checkstand's back and 返回). */
+  leaveQuestion: () => void nav.pushRoute('dialogWidget', () => null, { kind: 'dialog' }),
+  /** Another page opened over it. */
+  covered: () => void nav.toNamed('/other'),
+  /** A tap on another control. */
+  otherTap: () => void acts.clicks++,
+};
+
+beforeEach(() => {
+  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+});
+afterEach(() => {
+  ToastUtil.dismiss();
+  nav.reset([]);
+  vi.restoreAllMocks();
+});
+
+/** The checkstand of a committed marketplace order, its record and its pay order held. */
+function checkStand(page: PageHandle) {
+  const record = held<unknown>();
+  const payOrder = held<unknown>();
+  const payBuy = vi.fn(() => payOrder.promise);
+  const wechatPay = vi.fn(async () => true);
+  const c = new TradeMallCheckStandController(
+    { orderType: 'bazaar', realPrice: money('2195'), orderNo: 'PO7', committed: true },
+    {
+      pay: { payBuy },
+      goods: {
+        configAlipay: async () => ({ code: 0, data: 'off' }),
+        queryOrderGetDetails: () => record.promise,
+        queryGoodsOrderDetail: async () => undefined,
+      },
+      identify: {},
+      user: {},
+      wechat: { isInstalled: async () => true, pay: wechatPay, onPayResponse: () => () => {} },
+      alipay: { isInstalled: async () => true, pay: async () => undefined },
+      later: () => {},
+    } as never,
+    checkStandNav(page),
+  );
+  c.start();
+  const params = {
+    appid: 'wx1',
+    partnerid: 'p1',
+    prepayid: 'prepay-1',
+    package: 'Sign=WXPay',
+    noncestr: 'n1',
+    timestamp: '1712000000',
+    sign: 's1',
+  };
+  const paid = { code: 0, data: { params } };
+  return { c, record, payOrder, payBuy, wechatPay, paid };
+}
+
+interface Row {
+  /** Starts the page's tap; resolves once its request is out. Returns the answer and what must not have happened. */
+  start(page: PageHandle): Promise<{ answer: () => void; nothingDone: () => void }>;
+}
+
+/**
+ * Every call a page's code makes to the navigator, or to a layer, after an `await`: its page has
+ * left (or is covered) before the answer, and the stack after the answer is the stack before it.
+ */
+const rows: Record<string, Row> = {
+  '发货: the door pickup booked, its success page': {
+    async start(page) {
+      const booked = held<unknown>();
+      const call = vi.fn();
+      const inputs = { isDetail: false, orderNo: 'BO1', shipType: 'to_platform', type: 'orderShip' };
+      const deps = appShipDeps(inputs, page, nav.entries[1]!);
+      const c = new UserBazaarShunGoodsShipPageController(
+        { ...inputs, call },
+        {
+          ...deps,
+          bazaar: {
+            queryOrderSaleShipInfo: async () => ({ code: 0, data: { price: money('18.00') } }),
+            orderSaleCommit: () => booked.promise as never,
+          },
+        },
+      );
+      c.chooseSender({ addressId: 5 });
+      await pastDoubleTap();
+      const booking = c.orderSaleShip();
+      await settle();
+      return {
+        answer: () => booked.give({ code: 0 }),
+        // The order list it came from reads again.
+        nothingDone: () => void booking.then(() => expect(call).toHaveBeenCalledOnce()),
+      };
+    },
+  },
+  '升级鉴定: the upgrade pay order, its checkstand': {
+    async start(page) {
+      const payInfo = held<unknown>();
+      const done = vi.fn();
+      void runVipUpgrade(
+        'A1',
+        () => ({ usable: [], unusable: [], price: money('9.90') }),
+        async () => {},
+        done,
+        {
+          identify: { appraisalPayInfo: () => payInfo.promise as never },
+          chooseCoupon: async () => undefined,
+          openCheckStand: appOpenUpgradeCheckStand(page.routes),
+        },
+        undefined,
+      );
+      await settle();
+      return {
+        answer: () => payInfo.give({ code: 0, data: { payOrderNo: 'PO1' } }),
+        nothingDone: () => expect(done).not.toHaveBeenCalled(),
+      };
+    },
+  },
+  '提交鉴定: the appraisal pay order, its checkstand': {
+    async start(page) {
+      const payInfo = held<void>();
+      void payInfo.promise.then(() =>
+        appOpenCheckStand(page.routes)({
+          realPrice: money('9.90'),
+          payOrderNo: 'PO1',
+          orderNo: 'A1',
+          onPaid: () => {},
+        }),
+      );
+      return { answer: () => payInfo.give(), nothingDone: () => {} };
+    },
+  },
+  '收银台: 确认支付 waiting for the order record': {
+    async start(page) {
+      const f = checkStand(page);
+      await pastDoubleTap();
+      void f.c.confirmPay();
+      await settle();
+      return {
+        answer: () => f.record.give({ code: 0, data: { payPrice: '2195' } }),
+        nothingDone: () => expect(f.payBuy).not.toHaveBeenCalled(),
+      };
+    },
+  },
+  '收银台: 确认支付 waiting for the pay order': {
+    async start(page) {
+      const f = checkStand(page);
+      f.record.give({ code: 0, data: { payPrice: '2195' } });
+      await settle();
+      await pastDoubleTap();
+      void f.c.confirmPay();
+      await settle();
+      expect(f.payBuy).toHaveBeenCalledOnce();
+      return {
+        answer: () => f.payOrder.give(f.paid),
+        nothingDone: () => expect(f.wechatPay).not.toHaveBeenCalled(),
+      };
+    },
+  },
+};
+
+/** The ways each row's page is left; the checkstand's own leave question and a later tap end only its waiting taps. */
+const ways: Record<string, readonly (keyof typeof leaves)[]> = {
+  '发货: the door pickup booked, its success page': ['back'],
+  '升级鉴定: the upgrade pay order, its checkstand': ['back', 'covered'],
+  '提交鉴定: the appraisal pay order, its checkstand': ['back', 'covered'],
+  '收银台: 确认支付 waiting for the order record': ['back', 'leaveQuestion', 'otherTap'],
+  '收银台: 确认支付 waiting for the pay order': ['back', 'leaveQuestion', 'otherTap'],
+};
+
+const cases = Object.entries(rows).flatMap(([name, row]) =>
+  (ways[name] ?? []).map((way) => [name, way, row] as const),
+);
+
+describe("a page's late answer acts on its page only", () => {
+  it.each(cases)('%s, the page left by %s', async (_name, way, row) => {
+    const page = openPage();
+    const { answer, nothingDone } = await row.start(page);
+    leaves[way]();
+    const before = names();
+    answer();
+    await settle();
+    await settle();
+    expect(names()).toEqual(before);
+    nothingDone();
+  });
+
+  it.each([
+    ['on top', () => {}, ['/list', '/ShipSuccessPage']],
+    ['under a page opened since', leaves.covered, ['/list', '/ShipSuccessPage', '/other']],
+  ])(
+    "the door pickup answered on its page %s puts its success page in that page's place",
+    async (_, then, after) => {
+      const page = openPage();
+      const { answer } = await rows['发货: the door pickup booked, its success page']!.start(page);
+      then();
+      answer();
+      await settle();
+      await settle();
+      expect(names()).toEqual(after);
+    },
+  );
+});
+
+/** Whether `node` holds an `await` of its own function (not of a function nested in it). */
+function awaits(node: ts.Node): boolean {
+  if (ts.isAwaitExpression(node)) return true;
+  if (ts.isFunctionLike(node)) return false;
+  return ts.forEachChild(node, awaits) === true;
+}
+
+/**
+ * Whether an `await` runs before `call` in its function: in what runs ahead of it on the way up,
+ * not in a branch beside it (another case of a switch, the other arm of an if).
+ */
+function afterAwait(call: ts.Node): boolean {
+  let node: ts.Node = call;
+  while (node.parent && !ts.isFunctionLike(node)) {
+    const parent: ts.Node = node.parent;
+    const here = node;
+    const beside =
+      ts.isCaseBlock(parent) ||
+      (ts.isIfStatement(parent) && here === parent.elseStatement) ||
+      ts.isConditionalExpression(parent);
+    if (!beside) {
+      let earlier = false;
+      ts.forEachChild(parent, (child) => {
+        if (child === here) return true;
+        if (awaits(child)) earlier = true;
+        return undefined;
+      });
+      if (earlier) return true;
+    } else if (ts.isIfStatement(parent) && awaits(parent.expression)) return true;
+    node = parent;
+  }
+  return false;
+}
+
+/** The feature files' calls to the navigator made after an `await` in the same function, as "file callee". */
+function lateNavigatorCalls(): string[] {
+  const root = path.resolve(__dirname, '../features');
+  const files = (readdirSync(root, { recursive: true }) as string[])
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f))
+    .map((f) => path.join(root, f));
+  const calls: string[] = [];
+  for (const file of files) {
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node): void => {
+      if (ts.isCallExpression(node) && DIRECT.test(node.expression.getText(source)) && afterAwait(node))
+        calls.push(`${path.relative(root, file)} ${node.expression.getText(source)}`);
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return calls.sort();
+}
+
+/**
+ * Openings and closings that act on whatever is on top, not on the calling page: after an await
+ * they go through the page's handle. (`navigator.remove(key)` names its own entry and does
+ * nothing once it has gone.)
+ */
+const DIRECT =
+  /^(routes\.(open|replace|clearTo)|openRoute|navigator\.(toNamed|offNamed|offAllNamed|push|pop|popUntil|replaceWith)|RouterUtils\.\w+|routerUtils\.\w+)$/;
+
+/** Calls not yet moved onto their page's handle; the list only shrinks. */
+const NOT_YET_MOVED: readonly string[] = [];
+
+describe("a page's calls after an await go through its own handle", () => {
+  it('no feature calls the navigator directly after an await, but those listed', () => {
+    expect(lateNavigatorCalls()).toEqual([...NOT_YET_MOVED].sort());
+  });
+});
