@@ -87,16 +87,6 @@ export const ToastUtil = {
     showOwned({ kind: 'busy', text, dismissOnTap: false });
   },
 
-  /**
-   * The end of the overlay shown now: it closes the overlay only while it is still that one, not
-   * one shown since (on the page the user went on to).
-   */
-  endOfShown(): () => void {
-    const shown = overlayState.version;
-    return () => {
-      if (overlayState.version === shown) ToastUtil.dismiss();
-    };
-  },
 
   /**
    * The busy overlay of a timed wait (a poster settling before its capture): no request's answer

@@ -1,4 +1,16 @@
+import { overlayState } from './overlayState';
 import { ToastUtil } from './ToastUtil';
+
+/**
+ * The end of the overlay shown now: it closes the overlay only while it is still that one, not one
+ * shown since (on the page the user went on to).
+ */
+export function endOfShown(): () => void {
+  const shown = overlayState.version;
+  return () => {
+    if (overlayState.version === shown) ToastUtil.dismiss();
+  };
+}
 
 /**
  * Runs `run` under the busy overlay `text` (the page stays visible but takes no touch); the
@@ -6,7 +18,7 @@ import { ToastUtil } from './ToastUtil';
  */
 export async function busy<T>(text: string, run: () => Promise<T>): Promise<T> {
   ToastUtil.loading(text);
-  const end = ToastUtil.endOfShown();
+  const end = endOfShown();
   try {
     return await run();
   } finally {

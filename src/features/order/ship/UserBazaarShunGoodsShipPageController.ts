@@ -4,6 +4,7 @@ import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { endOfShown } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { Validators, WAYBILL_REFUSAL } from '@/core/utils/Validators';
@@ -259,7 +260,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
       return;
     }
     ToastUtil.loading('正在请求');
-    const endBusy = ToastUtil.endOfShown();
+    const endBusy = endOfShown();
     await this.infoLoad;
     // A page left meanwhile books nothing.
     if (this.bag.isDisposed) {
@@ -319,7 +320,7 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
     const shipNo = this.shipNo.trim();
     const images = imageListOf(this.waybillImages);
     ToastUtil.loading('正在请求');
-    const endBusy = ToastUtil.endOfShown();
+    const endBusy = endOfShown();
     const { goods, context } = this.deps;
     let answer: Awaited<ReturnType<typeof goods.orderSalePollShip>>;
     if (this.isAfterSale) {

@@ -1,0 +1,235 @@
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import {
+  answerTo,
+  holdNextAnswer,
+  logInAs,
+  MICRO,
+  openCold,
+  openOrderConfirm,
+  restoreSeed,
+  settledAfter,
+  shieldDown,
+  signUpFresh,
+  test,
+  topRoute,
+} from './helpers';
+
+// A page's work answers only to its page: an answer that arrives after the user left the page (or
+// asked to leave it) opens, pays and replaces nothing, and its busy overlay leaves with it.
+
+type Way = 'finger' | 'keyboard';
+const WAYS: readonly Way[] = ['finger', 'keyboard'];
+
+/** A tap on `control`, by a finger or by its key (Space on a box to tick, Enter on any other). */
+async function press(page: Page, control: Locator, way: Way): Promise<void> {
+  await shieldDown(page);
+  if (way === 'finger') {
+    await control.tap();
+    return;
+  }
+  const box = control.getByRole('checkbox');
+  const ticks = (await box.count()) > 0;
+  await (ticks ? box : control).focus();
+  await page.keyboard.press(ticks ? 'Space' : 'Enter');
+}
+
+/** The names of the navigator's stack, bottom first. */
+function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name));
+}
+
+/** Gives the held answer and waits until it and whatever it set off are over and drawn. */
+async function answer(page: Page, release: () => void, answered: Promise<void>): Promise<void> {
+  await settledAfter(page, async () => {
+    release();
+    await answered;
+  });
+}
+
+/** The requests to `path` the page sends from now on. */
+function sentTo(page: Page, path: string): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith(path)) sent.push(r.url());
+  });
+  return sent;
+}
+
+const busyOverlay = (page: Page) => page.getByTestId('busy-overlay');
+
+async function control<T>(
+  request: APIRequestContext,
+  path: string,
+  data: Record<string, unknown>,
+): Promise<T> {
+  const res = await request.post(`${MICRO}/__orders/${path}`, { data });
+  expect(res.ok(), await res.text()).toBe(true);
+  return (await res.json()).data as T;
+}
+
+for (const way of WAYS) {
+  test.describe(`by ${way}`, () => {
+    test('发货: back while "正在请求" leaves the page with its overlay; the booking\'s answer replaces nothing', async ({
+      page,
+      request,
+    }) => {
+      const orderNo = (await control<{ orderNo: string }>(request, 'copy', { seed: 3, buyer: 'u0013' }))
+        .orderNo;
+      await openCold(page, '/home');
+      await logInAs(page, request, 'u0001');
+      await page.evaluate(
+        (no) =>
+          void window.__mv.navigator.toNamed('/user/bazaar/order/detail', { orderNo: no, userType: '1' }),
+        orderNo,
+      );
+      const detail = topRoute(page);
+      await press(page, detail.getByTestId('order-detail-bar').getByRole('button', { name: '去发货' }), way);
+      const guide = topRoute(page).getByTestId('deliver-guide-page');
+      await press(page, guide.getByTestId('deliver-guide-agree'), way);
+      await press(page, guide.getByRole('button', { name: '去发货' }), way);
+      const ship = topRoute(page).getByTestId('bazaar-ship-page');
+      await press(page, ship.getByTestId('ship-sender'), way);
+      await press(page, topRoute(page).getByTestId('address-pick').first(), way);
+      await expect(page.getByTestId('address-page')).toHaveCount(0);
+      await expect(ship.getByTestId('ship-price')).toContainText('18');
+
+      const release = await holdNextAnswer(page, '/order/order/ship/commit');
+      const answered = answerTo(page, '/order/order/ship/commit');
+      await press(page, ship.getByRole('button', { name: '下单', exact: true }), way);
+      await expect(page.getByRole('dialog', { name: '正在请求' })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('bazaar-ship-page')).toHaveCount(0);
+      await expect(busyOverlay(page)).toHaveCount(0);
+      await expect(topRoute(page).getByTestId('order-detail-bar')).toBeVisible();
+      const left = await stack(page);
+
+      await answer(page, release, answered);
+      expect(await stack(page)).toEqual(left);
+      await expect(page.getByTestId('ship-success-page')).toHaveCount(0);
+      await expect(busyOverlay(page)).toHaveCount(0);
+    });
+
+    test('升级鉴定: back while "正在提交" leaves the page; the pay order opens no checkstand', async ({
+      page,
+      request,
+    }) => {
+      await openCold(page, '/home');
+      const userUuid = await signUpFresh(page, request, '134');
+      const booked = await request.post(`${MICRO}/__appraisal/book`, { data: { userUuid, like: 'u0018' } });
+      const orders = (await booked.json()).data.appraisals as string[];
+      await openCold(page, '/user/myself/identify/list?index=1');
+      const list = topRoute(page);
+      await press(
+        page,
+        list
+          .locator(`[data-testid="identify-row"][data-order-no="${orders[0]}"]`)
+          .getByTestId('identify-row-upgrade'),
+        way,
+      );
+      const vip = page.getByTestId('identify-vip-page');
+      await expect(vip.getByTestId('app-bar-title')).toHaveText('升级鉴定');
+      await press(page, vip.getByTestId('vip-upgrade-row'), way);
+      const sheet = topRoute(page).getByTestId('select-coupons-dialog');
+      await press(
+        page,
+        sheet.locator(`[data-testid="coupon-choice"]:has([data-uuid="AC-${userUuid}-10"])`),
+        way,
+      );
+
+      const release = await holdNextAnswer(page, '/appraisal/appraisal/payInfo');
+      const answered = answerTo(page, '/appraisal/appraisal/payInfo');
+      await press(page, sheet.getByTestId('select-coupons-confirm'), way);
+      await expect(page.getByRole('dialog', { name: '正在提交' })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('identify-vip-page')).toHaveCount(0);
+      await expect(busyOverlay(page)).toHaveCount(0);
+      await expect(topRoute(page).getByTestId('identify-list-page')).toBeVisible();
+      const left = await stack(page);
+
+      await answer(page, release, answered);
+      expect(await stack(page)).toEqual(left);
+      await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('the checkstand: a 确认支付 waiting is ended by the wish to leave', () => {
+  test.afterEach(async ({ request }) => {
+    await restoreSeed(request, 'market', 'gb10');
+  });
+
+  const leaving: readonly [string, Way, (page: Page) => Promise<void>][] = [
+    ['返回 by finger', 'finger', (page) => topRoute(page).getByRole('button', { name: '返回' }).tap()],
+    [
+      '返回 by keyboard',
+      'keyboard',
+      async (page) => {
+        await topRoute(page).getByRole('button', { name: '返回' }).focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+    ['the system back', 'finger', async (page) => void (await page.goBack())],
+  ];
+
+  for (const [how, way, leave] of leaving) {
+    test(`确认支付 while the amount loads, then ${how}: no pay request; the next 确认支付 pays`, async ({
+      page,
+      request,
+    }) => {
+      await openCold(page, '/home');
+      await logInAs(page, request, 'u0004');
+      const pays = sentTo(page, '/pay/pay/buy');
+      const confirm = await openOrderConfirm(page, 'gb10');
+      const release = await holdNextAnswer(page, '/order/order/getDetails');
+      const answered = answerTo(page, '/order/order/getDetails');
+      await press(page, confirm.getByTestId('order-pay'), way);
+      const amount = page.getByTestId('checkstand-amount');
+      await expect(amount).toContainText('订单金额加载中');
+      const payButton = page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' });
+      await press(page, payButton, way);
+      await shieldDown(page);
+      await leave(page);
+      const question = page.getByRole('dialog', { name: '是否确认返回？' });
+      await expect(question).toBeVisible();
+      const asked = await stack(page);
+
+      await answer(page, release, answered);
+      expect(pays).toHaveLength(0);
+      expect(await stack(page)).toEqual(asked);
+      await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+      await expect(question).toBeVisible();
+
+      // Staying: the next 确认支付 pays what the page shows, once.
+      await press(page, question.getByRole('button', { name: '取消' }), way);
+      await expect(question).toHaveCount(0);
+      await expect(amount).not.toContainText('订单金额加载中');
+      await press(page, payButton, way);
+      await expect(page.getByTestId('pay-sheet')).toBeVisible();
+      expect(pays).toHaveLength(1);
+    });
+  }
+
+  test('确认支付 with the pay order slow, then back: the pay order opens no payment', async ({
+    page,
+    request,
+  }) => {
+    await openCold(page, '/home');
+    await logInAs(page, request, 'u0004');
+    const confirm = await openOrderConfirm(page, 'gb10');
+    await confirm.getByTestId('order-pay').tap();
+    const amount = page.getByTestId('checkstand-amount');
+    await expect(amount).not.toContainText('订单金额加载中');
+    const release = await holdNextAnswer(page, '/pay/pay/buy');
+    const answered = answerTo(page, '/pay/pay/buy');
+    await shieldDown(page);
+    await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).tap();
+    await page.goBack();
+    const question = page.getByRole('dialog', { name: '是否确认返回？' });
+    await expect(question).toBeVisible();
+    const asked = await stack(page);
+
+    await answer(page, release, answered);
+    expect(await stack(page)).toEqual(asked);
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+  });
+});
