@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import {
   answerTo,
+  framesDrawn,
   holdNextAnswer,
   logInAs,
   MICRO,
@@ -194,6 +195,9 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
       const asked = await stack(page);
 
       await answer(page, release, answered);
+      // The record is in (its amount shows under the question); what it set off has gone out.
+      await expect(amount).not.toContainText('订单金额加载中');
+      await settledAfter(page, () => framesDrawn(page));
       expect(pays).toHaveLength(0);
       expect(await stack(page)).toEqual(asked);
       await expect(page.getByTestId('pay-sheet')).toHaveCount(0);

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { layerLive } from '@/core/focus/modalFocus';
 import { BUSY_LAYER, holdLayer } from '@/core/nav/layer';
 import { tapBackdrop } from '@/core/time/tapGuard';
-import { type OverlayContent, overlayState } from './overlayState';
+import { overlayState } from './overlayState';
 import { Spinner } from './Spinner';
 import './overlay.css';
 
@@ -24,14 +24,7 @@ const ToastLayer = observer(function ToastLayer() {
 const clearOverlay = () => overlayState.clear();
 
 /** What a busy overlay says when its caller gave no text. */
-export const BUSY_NAME = '加载中';
-
-/** The overlay's name and what its status says: its text, "加载中" for a busy one without. */
-function overlayName(content: OverlayContent): string | undefined {
-  if (content.kind === 'progress') return '上传进度';
-  if (content.kind === 'busy') return content.text || BUSY_NAME;
-  return content.kind === 'success' ? content.text || undefined : undefined;
-}
+const BUSY_NAME = '加载中';
 
 /** The single overlay layer above every page; while it shows, its mask swallows every touch. */
 export const OverlayHost = observer(function OverlayHost() {
@@ -47,10 +40,15 @@ export const OverlayHost = observer(function OverlayHost() {
   useEffect(() => {
     const layer = mask.current;
     if (!shown || !layer) return;
-    if (!dismissible) return holdLayer(layer, { name: BUSY_LAYER, cancel: clearOverlay, passesBack: true });
-    return holdLayer(layer, { name: BUSY_LAYER, cancel: clearOverlay, escapes: true });
+    return holdLayer(layer, {
+      name: BUSY_LAYER,
+      cancel: clearOverlay,
+      escapes: dismissible,
+      passesBack: !dismissible,
+    });
   }, [shown, dismissible]);
-  const name = overlayName(content);
+  // Named by what it says; a busy one without a text says "加载中".
+  const text = content.kind === 'busy' ? content.text || BUSY_NAME : undefined;
   return (
     <>
       {content.kind === 'none' ? null : (
@@ -62,7 +60,7 @@ export const OverlayHost = observer(function OverlayHost() {
           // A modal layer, named by what it says.
           role="dialog"
           aria-modal="true"
-          aria-label={name}
+          aria-label={content.kind === 'progress' ? '上传进度' : text || content.text || undefined}
           tabIndex={-1}
           data-testid="busy-overlay"
           onClick={onMaskClick}
@@ -73,11 +71,7 @@ export const OverlayHost = observer(function OverlayHost() {
               {content.kind === 'busy' && (
                 <>
                   <Spinner color="#fff" />
-                  {content.text ? (
-                    <div className="mv-overlay__text">{content.text}</div>
-                  ) : (
-                    <span className="mv-visually-hidden">{BUSY_NAME}</span>
-                  )}
+                  <div className="mv-overlay__text">{text}</div>
                 </>
               )}
               {content.kind === 'success' && (
