@@ -87,7 +87,6 @@ export const ToastUtil = {
     showOwned({ kind: 'busy', text, dismissOnTap: false });
   },
 
-
   /**
    * The busy overlay of a timed wait (a poster settling before its capture): no request's answer
    * closes it, only `dismiss` or its page leaving.
