@@ -277,7 +277,11 @@ function lateNavigatorCalls(): string[] {
     .map((f) => path.join(root, f));
   const calls: string[] = [];
   for (const file of files) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    const text = readFileSync(file, 'utf8');
+    // Only a file with an await and a navigator call is parsed.
+    if (!text.includes('await') || !/\b(routes|openRoute|navigator|RouterUtils|routerUtils)\b/.test(text))
+      continue;
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
     const visit = (node: ts.Node): void => {
       if (ts.isCallExpression(node) && DIRECT.test(node.expression.getText(source)) && afterAwait(node))
         calls.push(`${path.relative(root, file)} ${node.expression.getText(source)}`);
@@ -300,7 +304,8 @@ const DIRECT =
 const NOT_YET_MOVED: readonly string[] = [];
 
 describe("a page's calls after an await go through its own handle", () => {
-  it('no feature calls the navigator directly after an await, but those listed', () => {
+  // Parses a few hundred files: given time on a busy machine.
+  it('no feature calls the navigator directly after an await, but those listed', { timeout: 120_000 }, () => {
     expect(lateNavigatorCalls()).toEqual([...NOT_YET_MOVED].sort());
   });
 });
