@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import {
+  animationsDone,
   answerTo,
   expectAccessible,
   faults,
@@ -15,6 +16,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { fingerTaps, middleOf } from './touch';
 
 type Hooks = {
   __mv: {
@@ -326,10 +328,13 @@ test.describe('the private data centre', () => {
     await page.evaluate(() =>
       (window as unknown as { __mv: { account: { openSetting(): void } } }).__mv.account.openSetting(),
     );
+    // Three finger taps 150 ms apart: locator clicks each wait for the page to settle and can
+    // fall outside the taps' window on a busy machine.
     const title = topRoute(page).getByTestId('setting-title');
-    await title.click();
-    await title.click();
-    await title.click();
+    await expect(title).toBeVisible();
+    await animationsDone(page);
+    const titleAt = await middleOf(title);
+    await fingerTaps(page, [titleAt, titleAt, titleAt], 150);
     const centre = topRoute(page).getByTestId('private-center-page');
     const yesterday = await dayBefore(page, 1);
     await expect(centre.getByTestId('private-center-greeting')).toHaveText(/^您好，.+/);
