@@ -27,6 +27,8 @@ export default defineConfig({
   // A cold page's first list can take over 5 s to come up while the machine is busy.
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
+  // Fails the run when a layer state a journey reached was never scanned.
+  globalTeardown: './e2e/unscanned.ts',
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     ...devices['iPhone SE'],

@@ -16,6 +16,7 @@ import {
   openSync,
   readFileSync,
   renameSync,
+  rmSync,
   writeFileSync,
   writeSync,
 } from 'node:fs';
@@ -33,7 +34,8 @@ import {
 import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 import { shareStandInClock } from './clock';
 import { describeFault, drawnContrast } from './contrast';
-import { checkLayersBeforeKeys, expectModalLayer } from './layerCheck';
+import { expectModalLayer } from './layerCheck';
+import { SCANNED, SKIPPED } from './unscanned';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 
@@ -62,7 +64,8 @@ export const test = base.extend<
   ],
   // A raw press or tap (page.mouse, page.touchscreen) is scanned before (`layerScan`) and waits, as a
   // locator's action does, until the navigator's tap shield is down: while a layer opens or closes it takes every tap. A shield still
-  // up after 5 s has stuck, and fails the step. `instantMouse` presses at once (a double tap).
+  // up after 5 s has stuck, and fails the step. `instantMouse` presses at once (a double tap). A key
+  // (page.keyboard) is scanned before as a tap is, and waits for no shield: the focus takes it.
   page: async ({ page }, use) => {
     const shield = page.getByTestId('tap-shield');
     const afterShield =
@@ -81,8 +84,16 @@ export const test = base.extend<
     mouse.dblclick = afterShield(mouse.dblclick.bind(mouse));
     mouse.down = afterShield(mouse.down.bind(mouse));
     touchscreen.tap = afterShield(touchscreen.tap.bind(touchscreen));
+    const { keyboard } = page;
+    const afterScan =
+      <A extends unknown[]>(step: (...args: A) => Promise<void>) =>
+      async (...args: A) => {
+        await scanners.get(page)?.before();
+        await step(...args);
+      };
+    keyboard.press = afterScan(keyboard.press.bind(keyboard));
+    keyboard.type = afterScan(keyboard.type.bind(keyboard));
     const scan = layerScan(page, test.info().project.outputDir);
-    checkLayersBeforeKeys(page);
     await use(page);
     if (test.info().status === test.info().expectedStatus && !page.isClosed()) await scan.atEnd();
   },
@@ -239,12 +250,13 @@ type NetHooks = {
  * The state of the live layers a scan tells apart, as the user sees it: the page under the top
  * layer and the sheets, dialogs and page objects over it (their routes), whether the top layer
  * still waits for its record (busy, or showing its loader) and whether a chip or choice in it is
- * chosen; then what each layer over the page says (its name and texts, and those of a dialog or
- * popup outside the layers), with digits collapsed so a countdown or a count is one state. `seen`
- * is what the layers show, page and all: each text with its colour and whether its control is
- * off, each field's text or placeholder, and each picture, digits collapsed too; two states alike
- * in it are judged alike. `moving` while a layer moves in (the tap shield is up). Nothing outside
- * the app.
+ * chosen; then what each layer over the page says (its name and texts, and those of a dialog,
+ * popup or toast outside the layers), with digits collapsed so a countdown or a count is one
+ * state. `seen` is what the layers and the toast show, page and all: each text with its colour, its
+ * ground (the colour and pictures drawn under it) and whether its control is off, each field's
+ * text or placeholder, and each picture and whether it has come, digits collapsed too; two states
+ * alike in it are judged alike. `moving` while a layer moves in (the tap shield is up). Nothing
+ * outside the app.
  */
 function layerState(): (LayerState & { moving: boolean }) | null {
   const moving = document.querySelector('[data-testid="tap-shield"]') !== null;
@@ -252,9 +264,9 @@ function layerState(): (LayerState & { moving: boolean }) | null {
     (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
   );
   const top = layers.at(-1);
-  const loose = [...document.querySelectorAll<HTMLElement>('[role="dialog"], .adm-popup-body')].filter(
-    (el) => !el.closest('section.mv-route') && el.getClientRects().length > 0,
-  );
+  const loose = [
+    ...document.querySelectorAll<HTMLElement>('[role="dialog"], .adm-popup-body, [data-testid="toast"]'),
+  ].filter((el) => !el.closest('section.mv-route') && el.getClientRects().length > 0);
   if (!top || (top.hasAttribute('inert') && loose.length === 0)) return null;
   let from = layers.length - 1;
   while (from > 0 && !layers[from]!.classList.contains('mv-route--page')) from--;
@@ -275,6 +287,26 @@ function layerState(): (LayerState & { moving: boolean }) | null {
     return plain(`${dialog ? nameOf(dialog) : ''}: ${el.textContent}`).slice(0, 400);
   });
   const seen: string[] = [];
+  // What is drawn under an element's text: the pictures of it and its ancestors down to the first
+  // solid colour, and that colour.
+  const grounds = new Map<Element, string>();
+  const groundOf = (el: Element | null): string => {
+    if (!el) return '';
+    const known = grounds.get(el);
+    if (known !== undefined) return known;
+    const style = getComputedStyle(el);
+    // A picture's address with its digits collapsed (one per row of a list); a gradient as it is.
+    const picture =
+      style.backgroundImage === 'none'
+        ? ''
+        : `${style.backgroundImage.replace(/url\([^)]*\)/g, (url) => url.replace(/\d+/g, '#')).slice(0, 160)} `;
+    const colour = style.backgroundColor;
+    const here = `${picture}${colour === 'transparent' || /, 0\)$/.test(colour) ? '' : `${colour} `}`;
+    // A solid colour hides what lies under it; a see-through one lets it show.
+    const ground = colour.startsWith('rgb(') ? here : `${here}${groundOf(el.parentElement)}`;
+    grounds.set(el, ground);
+    return ground;
+  };
   for (const root of [...layers.slice(from), ...loose]) {
     if (root.closest('[inert]')) continue;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
@@ -285,11 +317,13 @@ function layerState(): (LayerState & { moving: boolean }) | null {
         if (!el || words === '' || el.closest('[inert]')) continue;
         const style = getComputedStyle(el);
         const off = el.closest(':disabled, [aria-disabled="true"]') ? ' off' : '';
-        seen.push(`${words} ${style.color} ${style.visibility}${off}`);
+        seen.push(`${words} ${style.color} on ${groundOf(el)} ${style.visibility}${off}`);
       } else if (node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement) {
         seen.push(`field ${node.value === '' ? `(${plain(node.placeholder)})` : plain(node.value)}`);
       } else if (node instanceof HTMLImageElement) {
-        seen.push(`img ${node.currentSrc.replace(/\d+/g, '#').slice(-80)}`);
+        seen.push(
+          `img ${node.currentSrc.replace(/\d+/g, '#').slice(-80)}${node.complete ? '' : ' (coming)'}`,
+        );
       }
     }
   }
@@ -301,8 +335,6 @@ function layerState(): (LayerState & { moving: boolean }) | null {
   };
 }
 
-/** Layer states scanned in this run, so the workers share them: per state a claim and, once scanned, its verdict. */
-const SCANNED = '.layer-scans';
 const scanners = new WeakMap<Page, { before(): Promise<void> }>();
 const SCANNED_ACTIONS = [
   'click',
@@ -336,23 +368,46 @@ type LayerState = { kind: string; shown: string; seen: string };
 const named = (state: Pick<LayerState, 'kind' | 'shown'>) =>
   state.shown === '' ? state.kind : `${state.kind} [${state.shown}]`;
 const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
+const keyOf = (state: LayerState) => sha1(`${state.kind}\n${state.shown}\n${state.seen}`);
 /** How long a journey waits for the verdict on a state another journey is scanning, before it scans the state itself. */
 const VERDICT_WAIT_MS = 30_000;
 const PASSED = 'passed';
+/** `waitForVerdict`'s answer when the journey that claimed the state gave it up unscanned. */
+const RELEASED = Symbol('released');
+
+/**
+ * What a scan found wrong with a state: its verdict, which the run keeps. Any other error of a
+ * scan (a time-out, a page closed or navigated away, a browser error) is the scan's own.
+ */
+class Found extends Error {}
 
 /**
  * The run's record of a state's scan: `claim` once (the first journey to reach the state takes
  * it, and scans), `verdict` once scanned, and `waitForVerdict` for the journeys that reach it
  * meanwhile. A verdict holds for the rest of the run: a retry, or any later journey that reaches
- * the state, fails as the journey that scanned it did.
+ * the state, fails as the journey that scanned it did. A state reached but not scanned (`skipped`:
+ * the scan failed for its own reason, or the page clock held it still moving) has no verdict; its
+ * claim is given up (`release`), so the next journey that reaches it scans it, and the end of the
+ * run fails on it if none did (`./unscanned`).
  */
 function recordOf(outputDir: string, state: LayerState) {
   const dir = path.join(outputDir, SCANNED);
   mkdirSync(dir, { recursive: true });
-  const base = path.join(dir, sha1(`${state.kind}\n${state.shown}\n${state.seen}`));
+  const base = path.join(dir, keyOf(state));
   const verdictFile = `${base}.verdict`;
   const read = () => (existsSync(verdictFile) ? readFileSync(verdictFile, 'utf8') : null);
   return {
+    /** Whether the state has its verdict. */
+    judged: () => existsSync(verdictFile),
+    skipped(why: string): void {
+      writeFileSync(
+        `${base}${SKIPPED}${randomUUID()}`,
+        `${named(state)}\t${test.info().titlePath.join(' › ')}\t${why.replace(/\s+/g, ' ').slice(0, 300)}`,
+      );
+    },
+    release(): void {
+      rmSync(base, { force: true });
+    },
     claim(): boolean {
       try {
         const fd = openSync(base, 'wx');
@@ -369,11 +424,15 @@ function recordOf(outputDir: string, state: LayerState) {
       writeFileSync(part, text);
       renameSync(part, verdictFile);
     },
-    /** The verdict, once there; null when none came in `VERDICT_WAIT_MS` (its journey stopped mid-scan). */
-    async waitForVerdict(): Promise<string | null> {
+    /**
+     * The verdict, once there; `RELEASED` when the claim was given up without one; null when none
+     * came in `VERDICT_WAIT_MS` (its journey stopped mid-scan).
+     */
+    async waitForVerdict(): Promise<string | typeof RELEASED | null> {
       for (const until = Date.now() + VERDICT_WAIT_MS; Date.now() < until; ) {
         const verdict = read();
         if (verdict !== null) return verdict;
+        if (!existsSync(base)) return RELEASED;
         await new Promise((done) => setTimeout(done, 100));
       }
       return read();
@@ -403,6 +462,45 @@ function clockHeld(): boolean {
     else if (type === 'resume') held = false;
   }
   return held;
+}
+
+/** The page's timer functions the page clock stands in for, which a scan on a held clock takes back. */
+const TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+] as const;
+
+/**
+ * Runs `scan` on the browser's own timers when the page clock is `held` (axe and the drawn check
+ * wait on timers), and puts the clock's back after: what the page set on the clock stays there.
+ */
+async function onOwnTimers<T>(page: Page, held: boolean, scan: () => Promise<T>): Promise<T> {
+  if (!held) return scan();
+  await page.evaluate((names) => {
+    type W = Record<string, unknown> & { __pwClock: { builtins: Record<string, unknown> } };
+    const w = window as unknown as W & { __mvClockTimers?: Record<string, unknown> };
+    w.__mvClockTimers = Object.fromEntries(names.map((n) => [n, w[n]]));
+    for (const n of names) w[n] = w.__pwClock.builtins[n];
+  }, TIMERS);
+  try {
+    return await scan();
+  } finally {
+    await page
+      .evaluate(() => {
+        const w = window as unknown as Record<string, unknown> & {
+          __mvClockTimers?: Record<string, unknown>;
+        };
+        Object.assign(w, w.__mvClockTimers);
+        delete w.__mvClockTimers;
+      })
+      .catch(() => undefined);
+  }
 }
 
 /** How long a layer may take to come to rest (the tap shield down, its entrance ended) before the scan fails on it. */
@@ -447,16 +545,21 @@ async function readLayerState(page: Page): Promise<(LayerState & { moving: boole
  */
 function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
   const seen = new Set<string>();
+  const skippedHere = new Set<string>();
   const scanNow = async () => {
     if (page.isClosed() || process.env.E2E_LAYER_SCAN === 'off') return;
-    // axe and the app's tap window run on the page clock's timers: while a journey holds that
-    // clock, it scans where it says (`expectAccessible`), with its clock running.
-    if (await page.evaluate(clockHeld).catch(() => page.isClosed())) return;
+    // While a journey holds the page clock, a state is scanned on the browser's own timers
+    // (`onOwnTimers`), but one still moving in waits on that clock (the tap shield's window): it
+    // is put down as skipped, and scanned when it is reached again with the clock run on.
+    const held = await page.evaluate(clockHeld).catch(() => null);
+    if (held === null) return;
     let open = await readLayerState(page);
     if (open === null) {
       // No live layer yet (a page on its way in): what comes once it rests is scanned.
-      await atRest(page, page.url());
-      open = await readLayerState(page);
+      if (!held) {
+        await atRest(page, page.url());
+        open = await readLayerState(page);
+      }
       if (open === null) {
         // Nothing the app marks as a layer: what covers the page still has to be one.
         await expectModalLayer(page, 'the page');
@@ -466,27 +569,44 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
     // Every state, one still moving in too: a layer that lets the focus out or has no name is a
     // fault wherever it opens, however soon the journey acts in it.
     await expectModalLayer(page, named(open));
-    if (open.moving || !seen.has(sha1(open.kind + open.shown + open.seen))) {
+    if (open.moving || !seen.has(keyOf(open))) {
+      if (held && open.moving) {
+        const record = recordOf(outputDir, open);
+        if (!skippedHere.has(keyOf(open)) && !record.judged())
+          record.skipped('the page clock was held while it moved in');
+        skippedHere.add(keyOf(open));
+        return;
+      }
       await atRest(page, named(open));
       open = await readLayerState(page);
       if (open === null) return;
       await expectModalLayer(page, named(open));
     }
     const state: LayerState = { kind: open.kind, shown: open.shown, seen: open.seen };
-    const key = sha1(state.kind + state.shown + state.seen);
+    const key = keyOf(state);
     if (seen.has(key)) return;
     seen.add(key);
     const record = recordOf(outputDir, state);
-    if (!record.claim()) {
+    let claimed = record.claim();
+    while (!claimed) {
       const verdict = await record.waitForVerdict();
       if (verdict === PASSED) return;
-      if (verdict !== null) throw new Error(`the scan of ${named(state)}: ${verdict}`);
+      if (verdict === null) break;
+      if (verdict !== RELEASED) throw new Error(`the scan of ${named(state)}: ${verdict}`);
+      claimed = record.claim();
     }
     try {
-      await scanState(page, state);
+      await onOwnTimers(page, held, () => scanState(page, state));
     } catch (error) {
-      record.verdict(String(error));
-      throw new Error(`the scan of ${named(state)}: ${String(error)}`);
+      if (error instanceof Found) {
+        record.verdict(error.message);
+        throw new Error(`the scan of ${named(state)}: ${error.message}`);
+      }
+      // The scan's own failure judges nothing: the state is left for the next journey to reach it.
+      seen.delete(key);
+      record.skipped(String(error));
+      if (claimed) record.release();
+      return;
     }
     record.verdict(PASSED);
   };
@@ -532,7 +652,9 @@ const REPORTED = process.env.E2E_SCAN_REPORT;
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** Label in Name: a control's accessible name holds its visible text. axe marks it experimental and leaves it off. */
 const LABEL_IN_NAME = 'label-content-name-mismatch';
-const AXE_OPTIONS = { rules: { [LABEL_IN_NAME]: { enabled: true } } };
+/** A dialog has a name. axe files it under best practice, outside the tags. */
+const DIALOG_NAME = 'aria-dialog-name';
+const AXE_OPTIONS = { rules: { [LABEL_IN_NAME]: { enabled: true }, [DIALOG_NAME]: { enabled: true } } };
 type AxeNode = { target: unknown[]; html: string; any: Array<{ message: string }> };
 type AxeViolation = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
 /** The drawn contrast check's findings, among axe's (`./contrast`). */
@@ -549,9 +671,10 @@ const DRAWN_CONTRAST = 'drawn-contrast';
  */
 export async function expectAccessible(page: Page): Promise<void> {
   await atRest(page, page.url());
+  const held = await page.evaluate(clockHeld);
   const state = await readLayerState(page);
   if (state === null || state.moving) {
-    await scanSettled(page);
+    await onOwnTimers(page, held, () => scanSettled(page));
     return;
   }
   // A state scanned here needs no scan of its own from the journeys, and one that fails here
@@ -559,9 +682,13 @@ export async function expectAccessible(page: Page): Promise<void> {
   const record = recordOf(test.info().project.outputDir, state);
   const first = record.claim();
   try {
-    await scanSettled(page, state);
+    await onOwnTimers(page, held, () => scanSettled(page, state));
   } catch (error) {
-    if (first) record.verdict(String(error));
+    if (first && error instanceof Found) record.verdict(error.message);
+    else if (first) {
+      record.skipped(String(error));
+      record.release();
+    }
     throw error;
   }
   if (first) record.verdict(PASSED);
@@ -572,7 +699,7 @@ async function scanSettled(page: Page, state?: LayerState): Promise<void> {
   const scanStarted = performance.now();
   const result = await new AxeBuilder({ page }).options(AXE_OPTIONS).withTags(AXE_TAGS).analyze();
   const ran = [...result.passes, ...result.violations, ...result.incomplete, ...result.inapplicable];
-  expect(ran.map((r) => r.id)).toContain(LABEL_IN_NAME);
+  for (const rule of Object.keys(AXE_OPTIONS.rules)) expect(ran.map((r) => r.id)).toContain(rule);
   const violations: AxeViolation[] = await judgeObscuredInView(page, [...result.violations]);
   const seen = new Set(violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}`)));
   for (const v of await contrastOfEveryScreen(page)) {
@@ -614,7 +741,8 @@ async function scanSettled(page: Page, state?: LayerState): Promise<void> {
     }
   }
   const bad = serious.filter((v) => !reported(v));
-  expect(bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map(where).join(', ')})`)).toEqual([]);
+  if (bad.length > 0)
+    throw new Found(bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map(where).join(', ')})`).join('\n'));
 }
 
 /**

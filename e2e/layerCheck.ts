@@ -182,26 +182,3 @@ export async function expectModalLayer(page: Page, state: string): Promise<void>
     })
     .toBeNull();
 }
-
-/**
- * Runs the layer check before each key a journey presses or types on `page` (a journey by keyboard
- * acts through no locator), unless the layer scan is off or the page runs on the page clock.
- */
-export function checkLayersBeforeKeys(page: Page): void {
-  const { keyboard } = page;
-  const check = async () => {
-    if (page.isClosed() || process.env.E2E_LAYER_SCAN === 'off') return;
-    const timed = await page.evaluate(() => '__pwClock' in window).catch(() => true);
-    if (!timed) await expectModalLayer(page, 'the page, before a key');
-  };
-  const press = keyboard.press.bind(keyboard);
-  const type = keyboard.type.bind(keyboard);
-  keyboard.press = async (...args) => {
-    await check();
-    await press(...args);
-  };
-  keyboard.type = async (...args) => {
-    await check();
-    await type(...args);
-  };
-}

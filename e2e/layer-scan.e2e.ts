@@ -1,0 +1,130 @@
+// The layer scan on planted pages: a key is a scan point as a tap is, with the page clock free,
+// running or held; a state still moving in is scanned once it rests, however soon the journey
+// acts; a state the held clock keeps moving, or whose scan broke on its own, is put down as
+// skipped and scanned when it is reached again; and a run fails at its end on a skipped state that
+// nobody scanned.
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { expect, type FullConfig, type Page } from '@playwright/test';
+import { test } from './helpers';
+import reportUnscanned, { SCANNED, SKIPPED, skippedStates } from './unscanned';
+
+/** A page of the app's stack, `body` its content, named uniquely so its states are its own. */
+async function plant(page: Page, body: string, script = ''): Promise<string> {
+  const route = `/plant/${test.info().testId}/${test.info().retry}/${Date.now()}`;
+  await page.setContent(`<!doctype html><html lang="zh-CN"><head><title>plant</title></head><body>
+    <div class="mv-stack"><section class="mv-route mv-route--page" data-route="${route}">
+      ${body}
+    </section></div><script>${script}</script></body></html>`);
+  return route;
+}
+
+for (const clock of ['free', 'running', 'held'] as const) {
+  test(`a key is scanned before it goes, the page clock ${clock}: a layer a key opened with no name fails the next key`, async ({
+    page,
+  }) => {
+    if (clock !== 'free') await page.clock.install();
+    // A big control under the layer, which the layer leaves in reach; Enter on it opens the layer.
+    await plant(
+      page,
+      `<button id="open" style="display: block; width: 100%; height: 90vh; color: #333; background: #fff">打开</button>
+       <div id="layer" hidden style="position: fixed; inset: 0; background: #fff">
+         <button style="color: #333; background: #fff">关闭</button>
+       </div>`,
+      `document.getElementById('open').addEventListener('click', () => { document.getElementById('layer').hidden = false; });`,
+    );
+    if (clock === 'held') await page.clock.pauseAt(Date.now() + 60_000);
+    await page.locator('#open').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#layer')).toBeVisible();
+    await expect(page.keyboard.press('Tab')).rejects.toThrow(/the modal layer of[\s\S]*it is no dialog/);
+    await expect(page.keyboard.type('a')).rejects.toThrow(/the modal layer of/);
+    await page.evaluate(() => document.getElementById('layer')?.remove());
+  });
+}
+
+test('a state still moving in is scanned once it rests, though the journey taps at once', async ({
+  page,
+}) => {
+  // A pale text under the tap shield, which drops in 600 ms; the tap at once puts a dark one in its place.
+  await plant(
+    page,
+    `<p id="pale" style="color: #c8c8c8; background: #fff">浅色的字</p>
+     <button id="go" style="color: #333; background: #fff">换</button>
+     <div data-testid="tap-shield" style="position: fixed; inset: 0"></div>`,
+    `setTimeout(() => document.querySelector('[data-testid="tap-shield"]').remove(), 600);
+     document.getElementById('go').addEventListener('click', () => {
+       document.getElementById('pale').style.color = '#333';
+     });`,
+  );
+  const box = await page.locator('#go').boundingBox();
+  if (!box) throw new Error('no button');
+  await expect(page.mouse.click(box.x + 4, box.y + 4)).rejects.toThrow(
+    /the scan of \/plant[\s\S]*(color-contrast|drawn-contrast)/,
+  );
+  await page.locator('#pale').evaluate((el) => {
+    el.style.color = '#333';
+  });
+});
+
+test('a state the held clock keeps moving is put down as skipped, and scanned once the clock runs on', async ({
+  page,
+}) => {
+  await page.clock.install();
+  // The tap shield drops on the page clock, once it is held.
+  const route = await plant(
+    page,
+    `<button id="go" style="color: #333; background: #fff">等一下</button>
+     <div data-testid="tap-shield" style="position: fixed; inset: 0"></div>`,
+    `window.dropShield = () => setTimeout(() => document.querySelector('[data-testid="tap-shield"]').remove(), 500);`,
+  );
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.evaluate(() => (window as unknown as { dropShield(): void }).dropShield());
+  await page.locator('#go').focus();
+  const dir = path.join(test.info().project.outputDir, SCANNED);
+  const mine = () => skippedStates(dir).filter((s) => s.notes.some((n) => n.startsWith(route)));
+  await page.keyboard.press('Tab');
+  expect(mine()).toEqual([{ scanned: false, notes: [expect.stringMatching(/page clock was held/)] }]);
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  expect(mine()).toEqual([{ scanned: true, notes: [expect.stringMatching(/page clock was held/)] }]);
+});
+
+test('a scan that fails for its own reason is no verdict: the state is scanned when it is reached again', async ({
+  page,
+}) => {
+  const route = await plant(page, `<button id="go" style="color: #333; background: #fff">再来</button>`);
+  // axe cannot be put in the page: the scan breaks, through no fault of the page.
+  await page.evaluate(() => {
+    const broken = { run: () => Promise.reject(new Error('axe broke')) };
+    Object.defineProperty(window, 'axe', { configurable: true, get: () => broken, set: () => {} });
+  });
+  const dir = path.join(test.info().project.outputDir, SCANNED);
+  const mine = () => skippedStates(dir).filter((s) => s.notes.some((n) => n.startsWith(route)));
+  await page.locator('#go').focus();
+  await page.keyboard.press('Tab');
+  expect(mine()).toEqual([{ scanned: false, notes: [expect.any(String)] }]);
+  await page.evaluate(() => delete (window as { axe?: unknown }).axe);
+  await page.keyboard.press('Tab');
+  expect(mine()).toEqual([{ scanned: true, notes: [expect.any(String)] }]);
+});
+
+test('the run fails at its end on a skipped state no journey scanned, and counts the skipped ones', async () => {
+  const out = mkdtempSync(path.join(tmpdir(), 'scans-'));
+  const dir = path.join(out, SCANNED);
+  const config = { projects: [{ outputDir: out }] } as unknown as FullConfig;
+  reportUnscanned(config);
+  mkdirSync(dir);
+  writeFileSync(
+    path.join(dir, `a${SKIPPED}1`),
+    '/a [横幅]\tjourney a\tthe page clock was held while it moved in',
+  );
+  writeFileSync(path.join(dir, 'a.verdict'), 'passed');
+  reportUnscanned(config);
+  writeFileSync(path.join(dir, `b${SKIPPED}1`), '/b [发起砍价]\tjourney b\tpage closed');
+  expect(() => reportUnscanned(config)).toThrow(
+    /never scanned:\n {2}\/b \[发起砍价\]\tjourney b\tpage closed$/,
+  );
+});

@@ -1,0 +1,40 @@
+// The run's record of the layer states its journeys reached (`layerScan` in ./helpers): per state
+// a claim, a verdict once scanned, and a note for each time it was reached and left unscanned. At
+// the end of the run (the global teardown) the states skipped are counted, and one no journey
+// scanned after fails the run, named with the journey that reached it and why it went unscanned.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { FullConfig } from '@playwright/test';
+
+/** The record's folder under the project's output folder. */
+export const SCANNED = '.layer-scans';
+/** Between a state's key and a note's own name, in the name of a skipped state's note. */
+export const SKIPPED = '.skipped.';
+
+/** The states skipped in the record at `dir`, each with whether it was scanned after and its notes. */
+export function skippedStates(dir: string): Array<{ scanned: boolean; notes: string[] }> {
+  if (!existsSync(dir)) return [];
+  const byKey = new Map<string, string[]>();
+  for (const name of readdirSync(dir)) {
+    const at = name.indexOf(SKIPPED);
+    if (at < 0) continue;
+    const key = name.slice(0, at);
+    byKey.set(key, [...(byKey.get(key) ?? []), readFileSync(path.join(dir, name), 'utf8')]);
+  }
+  return [...byKey].map(([key, notes]) => ({ scanned: existsSync(path.join(dir, `${key}.verdict`)), notes }));
+}
+
+export default function reportUnscanned(config: FullConfig): void {
+  if (process.env.E2E_LAYER_SCAN === 'off') return;
+  for (const project of config.projects) {
+    const skipped = skippedStates(path.join(project.outputDir, SCANNED));
+    const never = skipped.filter((s) => !s.scanned);
+    process.stdout.write(
+      `layer scan: ${skipped.length} states skipped, ${never.length} of them never scanned after\n`,
+    );
+    if (never.length > 0)
+      throw new Error(
+        `layer states reached and never scanned:\n${never.map((s) => `  ${s.notes.join('\n    ')}`).join('\n')}`,
+      );
+  }
+}
