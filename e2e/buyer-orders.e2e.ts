@@ -99,12 +99,20 @@ test.describe('the buyer order list', () => {
     await pauseClockSoon(page);
     await topRoute(page).getByRole('tab', { name: '全部' }).click();
     await topRoute(page).getByRole('tab', { name: '待付款' }).click();
-    // The stand-in counts the seconds left from the control call; a busy machine may take one of them.
+    // The stand-in counts the seconds left from the control call; the scans before the taps and a
+    // busy machine take some of them.
     const status = row(page, '第1单').getByTestId('buy-order-status');
-    await expect(status).toHaveText(/^待付款 01:02:0[345]$/);
-    const shown = Number((await status.textContent())!.slice(-2));
+    await expect(status).toHaveText(/^待付款 01:0[12]:\d\d$/);
+    const [h, m, sec] = (await status.textContent())!.slice(-8).split(':').map(Number);
+    const shown = h! * 3600 + m! * 60 + sec!;
+    expect(shown).toBeLessThanOrEqual(3725);
+    expect(shown).toBeGreaterThan(3725 - 60);
     await page.clock.runFor(90_000);
-    await expect(status).toHaveText(`待付款 01:00:${30 + shown}`);
+    const left = shown - 90;
+    const two = (n: number) => String(n).padStart(2, '0');
+    await expect(status).toHaveText(
+      `待付款 ${two(Math.floor(left / 3600))}:${two(Math.floor(left / 60) % 60)}:${two(left % 60)}`,
+    );
     await expect(row(page, '第2单').getByTestId('buy-order-status')).toHaveText('待付款 00:00:00');
     await page.clock.resume();
     await page.screenshot({ path: test.info().outputPath('buy-orders-wait-pay.png') });

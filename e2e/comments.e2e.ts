@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import {
   expectAccessible,
   faults,
+  holdNextAnswer,
   logInAs,
   openCold,
   PICTURE,
@@ -345,9 +346,12 @@ test.describe('the comment module', () => {
 
     const text = `好酒收藏了${Date.now() % 100000}`;
     await field.fill(text);
-    // A second tap or the Enter key while it is on its way sends nothing more.
+    // A second tap or the Enter key while it is on its way sends nothing more. Its answer waits for
+    // the key, which the scan before it may hold up past a quick answer's toast.
+    const answer = await holdNextAnswer(page, '/morvast/comment/commit');
     await bar.getByTestId('comment-action-submit').click();
     await page.keyboard.press('Enter');
+    answer();
     await expect(page.getByText('评论成功！')).toBeVisible();
     await expect(bar.getByTestId('comment-action-comments')).toHaveText('18');
     await expect(field).toHaveValue('');

@@ -6,8 +6,10 @@ import {
   logInAs,
   MICRO,
   openCold,
+  pastDoubleTapOnHeldClock,
   pauseClockSoon,
   postsTo,
+  shieldDown,
   test,
   topRoute,
 } from './helpers';
@@ -254,6 +256,9 @@ test.describe('billion-subsidy browse task', () => {
     await expect(seconds(page)).toHaveText('15s得积分');
     const sheet = topRoute(page).getByTestId('share-info-dialog');
     await expect(sheet).toBeVisible();
+    // The sheet comes to rest (its tap shield drops on the page clock) before the key closes it.
+    await pastDoubleTapOnHeldClock(page);
+    await shieldDown(page);
     await page.keyboard.press('Escape');
     await page.clock.runFor(1000);
     await expect(page.getByTestId('share-info-dialog')).toHaveCount(0);
