@@ -1054,6 +1054,20 @@ export async function pauseClockSoon(page: Page, aheadMs = 250): Promise<void> {
 }
 
 /**
+ * Moves the stopped page clock on in small steps until the tap shield is down: a layer opened on
+ * that clock has come to rest (its entrance ended, the opening tap's window over) before the
+ * journey's next step, so the scan before that step judges it.
+ */
+export async function restOnHeldClock(page: Page, stepMs = 50, maxMs = 5000): Promise<void> {
+  const shield = page.getByTestId('tap-shield');
+  for (let ran = 0; ran < maxMs && (await shield.count()) > 0; ran += stepMs) {
+    await animationsDone(page);
+    await page.clock.runFor(stepMs);
+  }
+  await expect(shield).toHaveCount(0);
+}
+
+/**
  * Moves the stopped page clock (`pauseClockSoon`) on in small steps until the locator shows: a
  * message that a timer brings is read before its own timer takes it away, and a page that waits on
  * a timer shows with little time gone by.

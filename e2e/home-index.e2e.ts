@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { expectAccessible as axe, faults, logInAs, openCold, ownDevice, test, topRoute } from './helpers';
+import { expectAccessible as axe, logInAs, openCold, ownDevice, test, topRoute } from './helpers';
 
 const H5_SITE = 'http://127.0.0.1:8791';
 
@@ -51,11 +51,8 @@ function nextListBody(page: Page): Promise<Record<string, unknown>> {
 }
 
 test.describe('home index', () => {
-  test('a second start shows the kept banners and counters before the answers arrive', async ({
-    page,
-    request,
-  }) => {
-    const deviceId = await ownDevice(page);
+  test('a second start shows the kept banners and counters before the answers arrive', async ({ page }) => {
+    await ownDevice(page);
     await openIndex(page);
     // The tool counts rise as other journeys open the tools, so the second start is held to the first's.
     const reserveCount = page.getByTestId('home-index-card-reserve-count');
@@ -75,7 +72,8 @@ test.describe('home index', () => {
     await page.getByTestId('home-index-scroller').evaluate((el) => el.scrollTo(0, 2000));
     await page.screenshot({ path: test.info().outputPath('index-list.png') });
 
-    // The next start: every answer of the header waits 8 s.
+    // The next start: every answer of the header is held until the kept values have been read,
+    // however long the scans before the tap take.
     const slow = [
       '/appraisal/common/index',
       '/morvast/banner/list',
@@ -83,7 +81,17 @@ test.describe('home index', () => {
       '/morvast/mv/pv/count',
       '/appraisal/appraisal/ranking/list',
     ];
-    for (const path of slow) await faults(request, deviceId).on(path, { kind: 'delay', ms: 8000 });
+    let release!: () => void;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(
+      (url) => slow.includes(url.pathname),
+      async (route) => {
+        await held;
+        await route.continue().catch(() => undefined);
+      },
+    );
     const answered: string[] = [];
     page.on('response', (r) => {
       const path = new URL(r.url()).pathname;
@@ -99,7 +107,7 @@ test.describe('home index', () => {
     await expect(page.getByTestId('home-index-rank-0')).toBeVisible();
     await expect(page.getByTestId('home-tabs-1')).toHaveText('鉴别中');
     expect(answered).toEqual([]);
-    await faults(request, deviceId).off();
+    release();
   });
 
   test('the drawer offers 1997 to this year; "确认" reloads the lists with the filter', async ({ page }) => {

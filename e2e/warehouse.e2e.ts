@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 import {
   expectAccessible as axe,
   faults,
@@ -11,6 +10,7 @@ import {
   pastDoubleTap,
   pauseClockSoon,
   requestLog,
+  restOnHeldClock,
   test,
   topRoute,
 } from './helpers';
@@ -158,7 +158,7 @@ test.describe('scan entry', () => {
     const addTag = async (text: string) => {
       await degree.getByText('+ 自定义').click();
       // The dialog's fade-in holds the tap shield on the page's clock.
-      await page.clock.fastForward(DOUBLE_TAP_MS);
+      await restOnHeldClock(page);
       await topRoute(page).getByTestId('warehouse-custom-tag-input').fill(text);
       await topRoute(page).getByTestId('warehouse-custom-tag-confirm').click();
     };
@@ -182,13 +182,13 @@ test.describe('scan entry', () => {
 
     await topRoute(page).getByTestId('back-bt').first().click();
     await expect(page.getByText('您当前已录入数据，确认要退出嘛？')).toBeVisible();
-    await page.clock.fastForward(DOUBLE_TAP_MS);
+    await restOnHeldClock(page);
     await page.getByRole('button', { name: '取消' }).click();
     await page.clock.fastForward(1000);
     await expect(page.getByText('您当前已录入数据，确认要退出嘛？')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByText('您当前已录入数据，确认要退出嘛？')).toBeVisible();
-    await page.clock.fastForward(DOUBLE_TAP_MS);
+    await restOnHeldClock(page);
     await page.getByRole('button', { name: '确认' }).click();
     await expect(page.getByTestId('warehouse-manager-page')).toBeVisible();
   });
