@@ -34,7 +34,7 @@ import {
 import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 import { shareStandInClock } from './clock';
 import { describeFault, drawnContrast } from './contrast';
-import { expectModalLayer } from './layerCheck';
+import { expectModalLayer, modalLayerProblems } from './layerCheck';
 import { SCANNED, SKIPPED } from './unscanned';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
@@ -522,6 +522,19 @@ async function atRest(page: Page, state: string): Promise<void> {
   await animationsDone(page, REST_MS, state);
 }
 
+/**
+ * The layer check (`expectModalLayer`). On a held page clock the focus cannot follow a page that
+ * came on top (the app moves it on that clock): that part waits till the clock runs.
+ */
+async function checkLayer(page: Page, state: string, held: boolean): Promise<void> {
+  if (!held) return expectModalLayer(page, state);
+  const finding = await page.evaluate(modalLayerProblems).catch((error: unknown) => {
+    if (page.isClosed() || /Execution context was destroyed|navigation/.test(String(error))) return null;
+    throw error;
+  });
+  expect(finding, `the modal layer of ${state}`).toBeNull();
+}
+
 /** The state of the live layers, read again after a navigation that destroyed the page's context. */
 async function readLayerState(page: Page): Promise<(LayerState & { moving: boolean }) | null> {
   for (let attempt = 1; ; attempt++) {
@@ -562,13 +575,13 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       }
       if (open === null) {
         // Nothing the app marks as a layer: what covers the page still has to be one.
-        await expectModalLayer(page, 'the page');
+        await checkLayer(page, 'the page', held);
         return;
       }
     }
     // Every state, one still moving in too: a layer that lets the focus out or has no name is a
     // fault wherever it opens, however soon the journey acts in it.
-    await expectModalLayer(page, named(open));
+    await checkLayer(page, named(open), held);
     if (open.moving || !seen.has(keyOf(open))) {
       if (held && open.moving) {
         const record = recordOf(outputDir, open);
@@ -580,7 +593,7 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
       await atRest(page, named(open));
       open = await readLayerState(page);
       if (open === null) return;
-      await expectModalLayer(page, named(open));
+      await checkLayer(page, named(open), held);
     }
     const state: LayerState = { kind: open.kind, shown: open.shown, seen: open.seen };
     const key = keyOf(state);
