@@ -5,11 +5,14 @@ import { test } from './helpers';
 import { modalLayerProblems } from './layerCheck';
 
 const PAGE = `<section class="mv-route mv-route--page" data-route="/home" PAGE_ATTRS>
-  <button>首页按钮</button><a href="#top">推荐</a>
+  <button>首页按钮</button><a href="#top">推荐</a>PAGE_BODY
 </section>`;
 
-/** name → [what lies beside the page, the page's own attributes, the problems found (their heads)]. */
-const CASES: Record<string, [string, string, string[] | null]> = {
+/**
+ * name → [what lies beside the page, the page's own attributes, the problems found (their heads),
+ * what more the page holds].
+ */
+const CASES: Record<string, [string, string, string[] | null, string?]> = {
   'a menu a third of the screen wide with no mask': [
     `<div style="position: fixed; top: 0; right: 0; width: 120px; height: 150px; background: #fff">
       <button id="target">复制</button><button>撤回</button>
@@ -32,6 +35,13 @@ const CASES: Record<string, [string, string, string[] | null]> = {
     null,
   ],
   'the focus in the page': ['<button>页外</button>', '', null],
+  'the focus on a page that takes it, its pager over a backdrop': [
+    '',
+    'id="target" tabindex="-1" style="position: fixed; inset: 0"',
+    null,
+    `<div style="position: absolute; inset: 0; background: #000"></div>
+    <div style="position: relative; height: 100%"><div style="height: 100%">图</div></div>`,
+  ],
   'the focus in a page on its way out': [
     '<section class="mv-route mv-route--page mv-exit-slide" data-route="/left"><button id="target">返回</button></section>',
     '',
@@ -41,9 +51,10 @@ const CASES: Record<string, [string, string, string[] | null]> = {
 
 test('the layer check finds a layer by the focus it holds, whatever its size', async ({ page }) => {
   const got: Record<string, string[] | null> = {};
-  for (const [name, [beside, attrs]] of Object.entries(CASES)) {
+  for (const [name, [beside, attrs, , inside = '']] of Object.entries(CASES)) {
+    const own = PAGE.replace('PAGE_ATTRS', attrs).replace('PAGE_BODY', inside);
     await page.setContent(
-      `<html lang="zh-CN"><title>层</title><body style="margin: 0"><div class="mv-stack">${PAGE.replace('PAGE_ATTRS', attrs)}</div>${beside}</body>`,
+      `<html lang="zh-CN"><title>层</title><body style="margin: 0"><div class="mv-stack">${own}</div>${beside}</body>`,
     );
     await page.evaluate(() =>
       (document.getElementById('target') ?? document.querySelector('section button'))?.focus(),

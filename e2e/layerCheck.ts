@@ -57,7 +57,12 @@ export function modalLayerProblems(): LayerFinding | null {
     // A control of the page's own tab order over it all (a video's tap to pause) is no layer; a mask
     // is out of the tab order.
     if (root.matches(CONTROL) && (root as HTMLElement).tabIndex >= 0) return null;
-    return { root, overControl: beneath.some((el) => el.closest(CONTROL) !== null) };
+    // The page itself takes the focus as it opens: it is no control of its own content.
+    const control = (el: Element) => {
+      const c = el.closest(CONTROL);
+      return c !== null && c !== page && page.contains(c);
+    };
+    return { root, overControl: beneath.some(control) };
   };
   /**
    * What holds the focus outside the top page, as the outermost element holding it below the
