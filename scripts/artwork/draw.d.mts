@@ -7,3 +7,4 @@ export function paintAnimation(path: string): {
   frames: Uint8Array[];
 };
 export const DEEP_BACKGROUNDS: ReadonlySet<string>;
+export const PALE_BACKGROUNDS: ReadonlySet<string>;

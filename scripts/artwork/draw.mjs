@@ -1,7 +1,8 @@
 /**
  * Placeholder pictures of our own, for photos, illustrations and backgrounds that no real asset
  * has replaced yet: a soft rounded tile whose hue comes from a hash of the path, with a simple
- * geometric mark. Backgrounds fill the whole square instead, deep where light text lies on them;
+ * geometric mark. Backgrounds fill the whole square instead, deep where light text lies on them,
+ * pale where coloured text does;
  * grey markers are grey. Icons and
  * pictures with words are drawn by svg.mjs instead.
  */
@@ -99,6 +100,13 @@ export const DEEP_BACKGROUNDS = new Set([
   'images/want_buy_banner2.png',
 ]);
 
+/**
+ * Strips that coloured text lies on though their names do not say so (the stock strip of a new
+ * listing, its red count on it): drawn as a full-bleed wash pale enough for the deep theme red to
+ * keep 4.5 : 1 on every pixel.
+ */
+export const PALE_BACKGROUNDS = new Set(['images/bazaar_progress.png']);
+
 /** @param {string} path */
 function paletteOf(path) {
   const hash = hashOf(path);
@@ -114,6 +122,15 @@ function paletteOf(path) {
       deep: true,
     };
   }
+  if (PALE_BACKGROUNDS.has(path)) {
+    return {
+      hash,
+      base: hsl(hue, sat, 0.95),
+      light: hsl(hue, sat, 0.98),
+      mark: hsl(hue, sat, 0.98),
+      deep: false,
+    };
+  }
   return {
     hash,
     base: hsl(hue, sat, 0.86),
@@ -126,7 +143,7 @@ function paletteOf(path) {
 /** @param {string} path */
 export function isBackground(path) {
   const name = baseName(path);
-  return /bg|banner/i.test(name) || CARDS.test(name);
+  return /bg|banner/i.test(name) || CARDS.test(name) || PALE_BACKGROUNDS.has(path);
 }
 
 /** RGBA pixels of the placeholder for a PNG path. @param {string} path */

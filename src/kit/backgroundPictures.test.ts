@@ -39,6 +39,8 @@ describe('the texts laid on head and card pictures', () => {
     ['spent coupon', [text65], ImageResource.couponsItemUnBg, Colours.grayColor],
     ['鉴酒师周榜 banner', [KitColours.orangeOnPicture], ImageResource.discussBannerBg, KitColours.white],
     ['coupon reminder', [KitColours.redOnPicture], ImageResource.cpBg, KitColours.white],
+    // The new listing card's stock count: the theme red a tenth deeper (`mv-new__stock`).
+    ['仅剩 stock strip', ['#CD000F'], ImageResource.bazaarProgress, KitColours.white],
   ])('%s: every text holds 4.5 : 1 on every pixel', (_name, inks, picture, under) => {
     for (const ink of inks) expect(worstContrast(picture, ink, under), ink).toBeGreaterThanOrEqual(4.5);
   });

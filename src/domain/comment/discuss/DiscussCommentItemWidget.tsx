@@ -65,7 +65,7 @@ function Verdict({ verdict, inHead = false }: { verdict: { text: string; red: bo
   return (
     <span
       className={inHead ? 'dc-verdict dc-verdict--head' : 'dc-verdict'}
-      style={{ background: Colours.colorF7F7F8, color: verdict.red ? Colours.colorE40011 : text85() }}
+      style={{ background: Colours.colorF7F7F8, color: verdict.red ? Ink.redOnPale.color : text85() }}
       data-testid="discuss-comment-verdict"
     >
       {verdict.text}
