@@ -140,6 +140,15 @@ describe('the focus as pages come and go', () => {
     await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 
+  it('a page opened after the last page left takes the focus', async () => {
+    const nav = mount();
+    act(() => nav.reset(['/detail']));
+    await act(async () => nav.remove(nav.entries[0]!.key));
+    expect(nav.entries).toEqual([]);
+    await act(async () => void nav.toNamed('/detail'));
+    await waitFor(() => expect(document.activeElement).toBe(page('/detail')));
+  });
+
   it('leaves the focus where the new page put it, or in a dialog opened over it', async () => {
     const nav = mount();
     await act(async () => void nav.toNamed('/search'));

@@ -56,11 +56,12 @@ export function pagesChanged(
 ): void {
   const top = topPage(entries);
   const was = topPage(before)?.key;
-  if (top === undefined || was === undefined || top.key === was) return;
+  if (top === undefined || top.key === was) return;
   const live = new Set(entries.map((e) => e.key));
-  if (top.key > was) {
+  // A page opened over an empty stack (its last page removed) takes the focus as any pushed does.
+  if (was === undefined || top.key > was) {
     // A page put in place of another was opened from where that one was.
-    openers.set(top.key, live.has(was) ? openerElement() : openers.get(was));
+    openers.set(top.key, was === undefined || live.has(was) ? openerElement() : openers.get(was));
     const page = sectionOf(stack, top.key);
     if (page && entries.at(-1) === top) enterPage(page, top.key);
   } else {
