@@ -482,24 +482,39 @@ const TIMERS = [
  */
 async function onOwnTimers<T>(page: Page, held: boolean, scan: () => Promise<T>): Promise<T> {
   if (!held) return scan();
-  await page.evaluate((names) => {
-    type W = Record<string, unknown> & { __pwClock: { builtins: Record<string, unknown> } };
-    const w = window as unknown as W & { __mvClockTimers?: Record<string, unknown> };
-    w.__mvClockTimers = Object.fromEntries(names.map((n) => [n, w[n]]));
-    for (const n of names) w[n] = w.__pwClock.builtins[n];
-  }, TIMERS);
+  // Every frame: the clock holds a frame's timers too (the pay sheet's), and axe runs in each.
+  const frames = page.frames();
+  await Promise.all(
+    frames.map((frame) =>
+      frame
+        .evaluate((names) => {
+          type W = Record<string, unknown> & { __pwClock?: { builtins: Record<string, unknown> } };
+          const w = window as unknown as W & { __mvClockTimers?: Record<string, unknown> };
+          const builtins = w.__pwClock?.builtins;
+          if (!builtins) return;
+          w.__mvClockTimers = Object.fromEntries(names.map((n) => [n, w[n]]));
+          for (const n of names) w[n] = builtins[n];
+        }, TIMERS)
+        .catch(() => undefined),
+    ),
+  );
   try {
     return await scan();
   } finally {
-    await page
-      .evaluate(() => {
-        const w = window as unknown as Record<string, unknown> & {
-          __mvClockTimers?: Record<string, unknown>;
-        };
-        Object.assign(w, w.__mvClockTimers);
-        delete w.__mvClockTimers;
-      })
-      .catch(() => undefined);
+    await Promise.all(
+      frames.map((frame) =>
+        frame
+          .evaluate(() => {
+            const w = window as unknown as Record<string, unknown> & {
+              __mvClockTimers?: Record<string, unknown>;
+            };
+            if (!w.__mvClockTimers) return;
+            Object.assign(w, w.__mvClockTimers);
+            delete w.__mvClockTimers;
+          })
+          .catch(() => undefined),
+      ),
+    );
   }
 }
 
