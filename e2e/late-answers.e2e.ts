@@ -154,6 +154,12 @@ for (const way of WAYS) {
   });
 }
 
+/**
+ * The checkstand's buyer. Its unpaid gb10 orders stay in the stand-in: not u0004, whose unpaid
+ * orders the marketplace tab's journey counts.
+ */
+const BUYER = 'u0009';
+
 test.describe('the checkstand: a 确认支付 waiting is ended by the wish to leave', () => {
   test.afterEach(async ({ request }) => {
     await restoreSeed(request, 'market', 'gb10');
@@ -178,7 +184,7 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
       request,
     }) => {
       await openCold(page, '/home');
-      await logInAs(page, request, 'u0004');
+      await logInAs(page, request, BUYER);
       const pays = sentTo(page, '/pay/pay/buy');
       const confirm = await openOrderConfirm(page, 'gb10');
       const release = await holdNextAnswer(page, '/order/order/getDetails');
@@ -218,7 +224,7 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
     request,
   }) => {
     await openCold(page, '/home');
-    await logInAs(page, request, 'u0004');
+    await logInAs(page, request, BUYER);
     const confirm = await openOrderConfirm(page, 'gb10');
     await confirm.getByTestId('order-pay').tap();
     const amount = page.getByTestId('checkstand-amount');
