@@ -27,6 +27,7 @@ import {
   test as base,
   errors,
   expect,
+  type Frame,
   type Locator,
   type Page,
   type Request,
@@ -483,37 +484,37 @@ const TIMERS = [
 async function onOwnTimers<T>(page: Page, held: boolean, scan: () => Promise<T>): Promise<T> {
   if (!held) return scan();
   // Every frame: the clock holds a frame's timers too (the pay sheet's), and axe runs in each.
-  const frames = page.frames();
-  await Promise.all(
-    frames.map((frame) =>
-      frame
-        .evaluate((names) => {
-          type W = Record<string, unknown> & { __pwClock?: { builtins: Record<string, unknown> } };
-          const w = window as unknown as W & { __mvClockTimers?: Record<string, unknown> };
-          const builtins = w.__pwClock?.builtins;
-          if (!builtins) return;
-          w.__mvClockTimers = Object.fromEntries(names.map((n) => [n, w[n]]));
-          for (const n of names) w[n] = builtins[n];
-        }, TIMERS)
-        .catch(() => undefined),
-    ),
+  // A frame that cannot answer in time (still loading, gone) is left as it is.
+  const inEach = (fn: (frame: Frame) => Promise<unknown>) =>
+    Promise.all(
+      page
+        .frames()
+        .map((frame) =>
+          Promise.race([fn(frame).catch(() => undefined), new Promise((done) => setTimeout(done, 2_000))]),
+        ),
+    );
+  await inEach((frame) =>
+    frame.evaluate((names) => {
+      type W = Record<string, unknown> & { __pwClock?: { builtins: Record<string, unknown> } };
+      const w = window as unknown as W & { __mvClockTimers?: Record<string, unknown> };
+      const builtins = w.__pwClock?.builtins;
+      if (!builtins || w.__mvClockTimers) return;
+      w.__mvClockTimers = Object.fromEntries(names.map((n) => [n, w[n]]));
+      for (const n of names) w[n] = builtins[n];
+    }, TIMERS),
   );
   try {
     return await scan();
   } finally {
-    await Promise.all(
-      frames.map((frame) =>
-        frame
-          .evaluate(() => {
-            const w = window as unknown as Record<string, unknown> & {
-              __mvClockTimers?: Record<string, unknown>;
-            };
-            if (!w.__mvClockTimers) return;
-            Object.assign(w, w.__mvClockTimers);
-            delete w.__mvClockTimers;
-          })
-          .catch(() => undefined),
-      ),
+    await inEach((frame) =>
+      frame.evaluate(() => {
+        const w = window as unknown as Record<string, unknown> & {
+          __mvClockTimers?: Record<string, unknown>;
+        };
+        if (!w.__mvClockTimers) return;
+        Object.assign(w, w.__mvClockTimers);
+        delete w.__mvClockTimers;
+      }),
     );
   }
 }
