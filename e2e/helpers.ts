@@ -1282,6 +1282,17 @@ const RESTORE_KEYS = {
   zone: 'userUuid',
 } as const;
 
+/** Posts to one of the stand-in's `/__orders/*` test paths; the answer's data. */
+export async function orderControl<T = Record<string, unknown>>(
+  request: APIRequestContext,
+  path: string,
+  data: Record<string, unknown>,
+): Promise<T> {
+  const res = await request.post(`${MICRO}/__orders/${path}`, { data });
+  expect(res.ok(), await res.text()).toBe(true);
+  return (await res.json()).data as T;
+}
+
 /**
  * Puts back as seeded what a journey spends (a user's follows, a listing's offers, an order's
  * receipts…), so each attempt, a retry too, starts from the seed. Other users' and records' state

@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import {
   answerTo,
+  orderControl as control,
   framesDrawn,
   holdNextAnswer,
   logInAs,
@@ -57,16 +58,6 @@ function sentTo(page: Page, path: string): string[] {
 }
 
 const busyOverlay = (page: Page) => page.getByTestId('busy-overlay');
-
-async function control<T>(
-  request: APIRequestContext,
-  path: string,
-  data: Record<string, unknown>,
-): Promise<T> {
-  const res = await request.post(`${MICRO}/__orders/${path}`, { data });
-  expect(res.ok(), await res.text()).toBe(true);
-  return (await res.json()).data as T;
-}
 
 for (const way of WAYS) {
   test.describe(`by ${way}`, () => {

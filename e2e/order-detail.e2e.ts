@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
+  orderControl as control,
   expectAccessible,
   faults,
   logInAs,
@@ -15,16 +16,6 @@ import {
 /** Each journey acts on its own copy of a seeded order, bought by this user and sold by S. */
 const BUYER = 'u0013';
 const SELLER = 'u0001';
-
-async function control<T = Record<string, unknown>>(
-  request: APIRequestContext,
-  path: string,
-  data: Record<string, unknown>,
-): Promise<T> {
-  const res = await request.post(`${MICRO}/__orders/${path}`, { data });
-  expect(res.ok(), await res.text()).toBe(true);
-  return (await res.json()).data as T;
-}
 
 /** A fresh copy of B's seeded order `seed`. */
 async function copyOf(request: APIRequestContext, seed: number): Promise<string> {

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import {
+  orderControl as control,
   expectAccessible,
   faults,
   logInAs,
@@ -16,17 +17,6 @@ import {
 
 const SELLER = 'u0001';
 const BUYER = 'u0013';
-
-/** A device of the journey's own, so its faults touch no other journey. */
-async function control<T = Record<string, unknown>>(
-  request: APIRequestContext,
-  path: string,
-  data: Record<string, unknown>,
-): Promise<T> {
-  const res = await request.post(`${MICRO}/__orders/${path}`, { data });
-  expect(res.ok(), await res.text()).toBe(true);
-  return (await res.json()).data as T;
-}
 
 async function getData<T = Record<string, unknown>>(request: APIRequestContext, path: string): Promise<T> {
   return (await (await request.get(`${MICRO}/__orders/${path}`)).json()).data as T;
