@@ -1071,6 +1071,9 @@ export async function clearClipboard(page: Page): Promise<void> {
  * before the pause arrives (the clock cannot go back), so it asks again with the time then.
  */
 export async function pauseClockSoon(page: Page, aheadMs = 250): Promise<void> {
+  // A layer still moving in is let come to rest first: held mid-entrance, its tap shield would
+  // wait on the held clock, and the scan before the next step could not judge it.
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   for (let attempt = 0; ; attempt++) {
     const now = await page.evaluate(() => Date.now());
     try {

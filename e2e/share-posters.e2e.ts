@@ -89,6 +89,7 @@ test.describe('the brand posters', () => {
     await openSection(page);
     await page.getByTestId('kit-poster-enterprise-mini').click();
     const dialog = page.getByTestId('enterprise-poster-dialog');
+    await expect(dialog).toBeVisible();
     await pauseClockSoon(page);
     await dialog.getByTestId('enterprise-poster-wechat').dblclick();
     await expect(page.getByText('正在加载中')).toBeVisible();
@@ -114,6 +115,7 @@ test.describe('the brand posters', () => {
     const downloads: unknown[] = [];
     page.on('download', (d) => downloads.push(d));
     await page.getByTestId('kit-poster-enterprise').click();
+    await expect(page.getByTestId('enterprise-poster-dialog')).toBeVisible();
     await pauseClockSoon(page);
     await page.getByTestId('enterprise-poster-save').click();
     await expect(page.getByText('正在加载中')).toBeVisible();

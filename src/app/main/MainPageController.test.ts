@@ -392,8 +392,27 @@ describe('clipboard check', () => {
     expect(clipboard.text).toBe('');
     expect(transport.requests).toEqual([]);
     await controller.handle();
-    expect(clipboard.reads).toBe(2);
+    // The first check read it twice (once more before emptying it), the second found it empty.
+    expect(clipboard.reads).toBe(3);
     expect(transport.requests).toEqual([]);
+  });
+
+  it('keeps a text the user copied while a share text was handled', async () => {
+    answers['/goods/goods/getById'] = listing();
+    const share = ShareLinkText.listing(2007, 10001, 'x');
+    await start(share);
+    const read = clipboard.readText.bind(clipboard);
+    clipboard.readText = async () => {
+      const text = await read();
+      // The user copies an order number right after the check read the share text.
+      if (text === share) clipboard.text = 'RC0002';
+      return text;
+    };
+    await controller.handle();
+    await vi.waitFor(() => expect(showShareLinkBazaarDialog).toHaveBeenCalledOnce());
+    expect(clipboard.text).toBe('RC0002');
+    await controller.handle();
+    expect(showShareLinkBazaarDialog).toHaveBeenCalledOnce();
   });
 
   it('a share text whose clipboard cannot be emptied is acted on once', async () => {

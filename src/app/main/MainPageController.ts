@@ -226,6 +226,12 @@ export class MainPageController {
     } else {
       debugLog('分享口令无法识别');
     }
+    // Emptied only while it still holds the text handled: what the user copied since stays.
+    const now = await adapters.clipboard.readText();
+    if (now !== text) {
+      if (now !== undefined) this.pendingTexts.delete(text);
+      return;
+    }
     if (await CommonUtils.copyText('')) this.pendingTexts.delete(text);
   }
 
