@@ -97,6 +97,7 @@ export const test = base.extend<
     const scan = layerScan(page, test.info().project.outputDir);
     await use(page);
     if (test.info().status === test.info().expectedStatus && !page.isClosed()) await scan.atEnd();
+    await emptyClipboard(page);
   },
   // This browser has no dialer or mail app: a tel: or mailto: link it is handed opens Chromium's
   // "no handler" prompt, which nobody answers here, so the tab takes no later tap, touch or key, a
@@ -1061,6 +1062,21 @@ export async function openCold(page: Page, path: string): Promise<void> {
  * Empties the clipboard, which the browser shares between the journeys of a worker: a link left by
  * an earlier journey would open its dialog over the next main page. Needs the clipboard permissions.
  */
+/**
+ * Empties the clipboard as a journey ends. It is the worker's browser's and outlives the page: a
+ * share text left on it would be read by the next journey's main page, acted on, and emptied
+ * under that journey's own copy. A page gone or hung leaves it as it is.
+ */
+async function emptyClipboard(page: Page): Promise<void> {
+  if (page.isClosed() || !page.url().startsWith('http')) return;
+  const origin = new URL(page.url()).origin;
+  const emptied = (async () => {
+    await page.context().grantPermissions(['clipboard-write'], { origin });
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+  })().catch(() => {});
+  await Promise.race([emptied, new Promise((done) => setTimeout(done, 2000))]);
+}
+
 export async function clearClipboard(page: Page): Promise<void> {
   if (!page.url().startsWith('http')) await page.goto('/favicon.svg');
   await page.evaluate(() => navigator.clipboard.writeText(''));
