@@ -32,6 +32,10 @@ export default function reportUnscanned(config: FullConfig): void {
     process.stdout.write(
       `layer scan: ${skipped.length} states skipped, ${never.length} of them never scanned after\n`,
     );
+    // Each one scanned after, with why it was skipped: one reached by a single journey is scanned
+    // only where another journey happens to reach it too.
+    for (const s of skipped.filter((s) => s.scanned))
+      process.stdout.write(`  scanned after: ${s.notes.join('\n    ').replace(/\t/g, ' · ')}\n`);
     if (never.length > 0)
       throw new Error(
         `layer states reached and never scanned:\n${never.map((s) => `  ${s.notes.join('\n    ')}`).join('\n')}`,
