@@ -9,6 +9,7 @@ import {
   openCold,
   PICTURE,
   pauseClockSoon,
+  restOnHeldClock,
   restoreSeed,
   test,
   topRoute,
@@ -282,8 +283,8 @@ test.describe('活动专区', () => {
     await offers(page).getByTestId('offer-filter').click();
     const success = topRoute(page).getByRole('menuitem', { name: '竞价中/成功' });
     await expect(success).toBeVisible();
-    // The popup's fade-in holds the tap shield on the stopped clock; the tap that opened it, a double tap's time.
-    await page.clock.runFor(DOUBLE_TAP_MS);
+    // The popup's fade-in holds the tap shield on the stopped clock: the clock runs till it is down.
+    await restOnHeldClock(page);
     await success.click();
     // The popup fades out on the stopped clock.
     await page.clock.runFor(500 + DOUBLE_TAP_MS);

@@ -8,6 +8,7 @@ import {
   openCold,
   pauseClockSoon,
   requestsSent,
+  restOnHeldClock,
   restoreSeed,
   settledAfter,
   test,
@@ -427,5 +428,7 @@ test.describe('the offer sheet on arrival', () => {
     await expect(page.getByTestId('bargain-send')).toHaveCount(0);
     await page.clock.runFor(100);
     await expect(topRoute(page).getByTestId('bargain-send')).toBeVisible();
+    // At rest, for the scan at the journey's end.
+    await restOnHeldClock(page);
   });
 });
