@@ -1062,24 +1062,23 @@ export async function openCold(page: Page, path: string): Promise<void> {
  * Empties the clipboard, which the browser shares between the journeys of a worker: a link left by
  * an earlier journey would open its dialog over the next main page. Needs the clipboard permissions.
  */
-/**
- * Empties the clipboard as a journey ends. It is the worker's browser's and outlives the page: a
- * share text left on it would be read by the next journey's main page, acted on, and emptied
- * under that journey's own copy. A page gone or hung leaves it as it is.
- */
-async function emptyClipboard(page: Page): Promise<void> {
-  if (page.isClosed() || !page.url().startsWith('http')) return;
-  const origin = new URL(page.url()).origin;
-  const emptied = (async () => {
-    await page.context().grantPermissions(['clipboard-write'], { origin });
-    await page.evaluate(() => navigator.clipboard.writeText(''));
-  })().catch(() => {});
-  await Promise.race([emptied, new Promise((done) => setTimeout(done, 2000))]);
-}
-
 export async function clearClipboard(page: Page): Promise<void> {
   if (!page.url().startsWith('http')) await page.goto('/favicon.svg');
   await page.evaluate(() => navigator.clipboard.writeText(''));
+}
+
+/**
+ * `clearClipboard` as every journey ends, so a share text it left is not read, acted on and
+ * emptied by the next journey's main page under that journey's own copy. A page gone or hung
+ * leaves the clipboard as it is.
+ */
+async function emptyClipboard(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  const emptied = (async () => {
+    await page.context().grantPermissions(['clipboard-write']);
+    await clearClipboard(page);
+  })().catch(() => {});
+  await Promise.race([emptied, new Promise((done) => setTimeout(done, 2000))]);
 }
 
 /**

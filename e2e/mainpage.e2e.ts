@@ -214,12 +214,6 @@ test.describe('share texts on the clipboard', () => {
     await expect.poll(() => clipboardReads(page)).toBeGreaterThan(0);
   });
 
-  // The clipboard outlives the page: the next test starts with an empty one.
-  test.afterEach(async ({ page }) => {
-    // Nothing to empty when the app never loaded.
-    await copy(page, '').catch(() => {});
-  });
-
   test('a listing share opens its card once and empties the clipboard; its button opens the listing', async ({
     page,
     request,

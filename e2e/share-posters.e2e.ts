@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import {
   expectAccessible as axe,
-  clearClipboard,
   faults,
   framesDrawn,
   logInAs,
@@ -206,7 +205,6 @@ test.describe('the brand posters', () => {
     await expect(wechat(page)).toHaveAttribute('data-kind', 'webpage');
     await wechat(page).getByTestId('wechat-share-send').click();
     await expect(dialog).toHaveCount(0);
-    await clearClipboard(page);
   });
 
   test('inspection centre, as a guest: 微信 first, the default code saved, the page picture on the card', async ({

@@ -273,10 +273,6 @@ test.describe('copied links', () => {
     await clearClipboard(page);
   });
 
-  test.afterEach(async ({ page }) => {
-    await clearClipboard(page).catch(() => {});
-  });
-
   test('复制链接 of goods 123 by user 45 is skipped by this run and opens the goods card in a fresh one', async ({
     page,
     request,
