@@ -40,12 +40,18 @@ function stack(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name));
 }
 
-/** Gives the held answer and waits until it and whatever it set off are over and drawn. */
-async function answer(page: Page, release: () => void, answered: Promise<void>): Promise<void> {
-  await settledAfter(page, async () => {
-    release();
-    await answered;
-  });
+/**
+ * Holds the next answer to `path`. The call returned gives it and waits until it and whatever it
+ * set off are over and drawn.
+ */
+async function holdAnswer(page: Page, path: string): Promise<() => Promise<void>> {
+  const release = await holdNextAnswer(page, path);
+  const answered = answerTo(page, path);
+  return () =>
+    settledAfter(page, async () => {
+      release();
+      await answered;
+    });
 }
 
 /** The requests to `path` the page sends from now on. */
@@ -85,8 +91,7 @@ for (const way of WAYS) {
       await expect(page.getByTestId('address-page')).toHaveCount(0);
       await expect(ship.getByTestId('ship-price')).toContainText('18');
 
-      const release = await holdNextAnswer(page, '/order/order/ship/commit');
-      const answered = answerTo(page, '/order/order/ship/commit');
+      const answer = await holdAnswer(page, '/order/order/ship/commit');
       await press(page, ship.getByRole('button', { name: '下单', exact: true }), way);
       await expect(page.getByRole('dialog', { name: '正在请求' })).toBeVisible();
       await page.goBack();
@@ -95,7 +100,7 @@ for (const way of WAYS) {
       await expect(topRoute(page).getByTestId('order-detail-bar')).toBeVisible();
       const left = await stack(page);
 
-      await answer(page, release, answered);
+      await answer();
       expect(await stack(page)).toEqual(left);
       await expect(page.getByTestId('ship-success-page')).toHaveCount(0);
       await expect(busyOverlay(page)).toHaveCount(0);
@@ -128,8 +133,7 @@ for (const way of WAYS) {
         way,
       );
 
-      const release = await holdNextAnswer(page, '/appraisal/appraisal/payInfo');
-      const answered = answerTo(page, '/appraisal/appraisal/payInfo');
+      const answer = await holdAnswer(page, '/appraisal/appraisal/payInfo');
       await press(page, sheet.getByTestId('select-coupons-confirm'), way);
       await expect(page.getByRole('dialog', { name: '正在提交' })).toBeVisible();
       await page.goBack();
@@ -138,7 +142,7 @@ for (const way of WAYS) {
       await expect(topRoute(page).getByTestId('identify-list-page')).toBeVisible();
       const left = await stack(page);
 
-      await answer(page, release, answered);
+      await answer();
       expect(await stack(page)).toEqual(left);
       await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
     });
@@ -178,8 +182,7 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
       await logInAs(page, request, BUYER);
       const pays = sentTo(page, '/pay/pay/buy');
       const confirm = await openOrderConfirm(page, 'gb10');
-      const release = await holdNextAnswer(page, '/order/order/getDetails');
-      const answered = answerTo(page, '/order/order/getDetails');
+      const answer = await holdAnswer(page, '/order/order/getDetails');
       await press(page, confirm.getByTestId('order-pay'), way);
       const amount = page.getByTestId('checkstand-amount');
       await expect(amount).toContainText('订单金额加载中');
@@ -191,7 +194,7 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
       await expect(question).toBeVisible();
       const asked = await stack(page);
 
-      await answer(page, release, answered);
+      await answer();
       // The record is in (its amount shows under the question); what it set off has gone out.
       await expect(amount).not.toContainText('订单金额加载中');
       await settledAfter(page, () => framesDrawn(page));
@@ -220,8 +223,7 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
     await confirm.getByTestId('order-pay').tap();
     const amount = page.getByTestId('checkstand-amount');
     await expect(amount).not.toContainText('订单金额加载中');
-    const release = await holdNextAnswer(page, '/pay/pay/buy');
-    const answered = answerTo(page, '/pay/pay/buy');
+    const answer = await holdAnswer(page, '/pay/pay/buy');
     await shieldDown(page);
     await page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' }).tap();
     await page.goBack();
@@ -229,7 +231,7 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
     await expect(question).toBeVisible();
     const asked = await stack(page);
 
-    await answer(page, release, answered);
+    await answer();
     expect(await stack(page)).toEqual(asked);
     await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
   });

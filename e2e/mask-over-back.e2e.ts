@@ -21,10 +21,14 @@ async function backSpot(page: Page): Promise<{ x: number; y: number }> {
 }
 
 /**
- * Opens a layer by `opening`, waits until it is up and past its opening moment, as a finger that
- * sees it does, then taps twice 150 ms apart at `spot`: the layer goes and the page stays on top.
+ * With the page at rest, opens a layer by `opening`, waits until it is up and past its opening
+ * moment, as a finger that sees it does, then taps twice 150 ms apart at the page's 返回: the layer
+ * goes and the page stays on top.
  */
-async function doubleTapMaskAt(page: Page, spot: { x: number; y: number }, opening: () => Promise<Locator>) {
+async function doubleTapMaskOverBack(page: Page, opening: () => Promise<Locator>) {
+  await animationsDone(page);
+  const spot = await backSpot(page);
+  await pastDoubleTap(page);
   const under = await stack(page);
   const layer = await opening();
   await expect(layer).toBeVisible();
@@ -50,10 +54,7 @@ test.describe('a double tap on a closing mask over 返回 is one tap', () => {
     await form.getByTestId('reserve-phone').fill('13800001111');
     const day = form.locator('[data-testid="reserve-day"][aria-disabled="false"]').first();
     await expect(day).toBeVisible();
-    await animationsDone(page);
-    const spot = await backSpot(page);
-    await pastDoubleTap(page);
-    await doubleTapMaskAt(page, spot, async () => {
+    await doubleTapMaskOverBack(page, async () => {
       await day.tap();
       return topRoute(page).getByTestId('date-identify-dialog');
     });
@@ -70,10 +71,7 @@ test.describe('a double tap on a closing mask over 返回 is one tap', () => {
     await open(page, '/want/buy/release');
     const content = topRoute(page).getByTestId('want-release-content');
     await content.fill('求购1990年飞天茅台一瓶');
-    await animationsDone(page);
-    const spot = await backSpot(page);
-    await pastDoubleTap(page);
-    await doubleTapMaskAt(page, spot, async () => {
+    await doubleTapMaskOverBack(page, async () => {
       await topRoute(page).getByTestId('want-release-date').tap();
       return page.locator('.adm-picker-popup .adm-popup-body');
     });
@@ -87,10 +85,7 @@ test.describe('a double tap on a closing mask over 返回 is one tap', () => {
     await topRoute(page).getByTestId('warehouse-in-list').click();
     const rows = topRoute(page).getByTestId('warehouse-order-row');
     await expect(rows.first()).toBeVisible();
-    await animationsDone(page);
-    const spot = await backSpot(page);
-    await pastDoubleTap(page);
-    await doubleTapMaskAt(page, spot, async () => {
+    await doubleTapMaskOverBack(page, async () => {
       await rows.first().getByTestId('warehouse-order-more').tap();
       return page.getByTestId('controller-menu');
     });
@@ -103,10 +98,7 @@ test.describe('a double tap on a closing mask over 返回 is one tap', () => {
     await open(page, '/SettingPage');
     const settings = topRoute(page).getByTestId('setting-page');
     await expect(settings).toBeVisible();
-    await animationsDone(page);
-    const spot = await backSpot(page);
-    await pastDoubleTap(page);
-    await doubleTapMaskAt(page, spot, async () => {
+    await doubleTapMaskOverBack(page, async () => {
       await settings.getByTestId('setting-clear-cache').tap();
       return page.getByTestId('dialog-widget-message');
     });
@@ -119,10 +111,7 @@ test.describe('a double tap on a closing mask over 返回 is one tap', () => {
     await open(page, '/goods/detail', { goodsCode: 'yx001' });
     const promises = topRoute(page).getByTestId('service-promises');
     await expect(promises).toBeVisible();
-    await animationsDone(page);
-    const spot = await backSpot(page);
-    await pastDoubleTap(page);
-    await doubleTapMaskAt(page, spot, async () => {
+    await doubleTapMaskOverBack(page, async () => {
       await promises.tap();
       return topRoute(page).getByTestId('service-promise-sheet');
     });
