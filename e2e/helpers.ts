@@ -410,6 +410,18 @@ function recordOf(outputDir: string, state: LayerState) {
     release(): void {
       rmSync(base, { force: true });
     },
+    /**
+     * Puts down a scan that threw `error`: a fault it found as the verdict; its own failure as a
+     * skip, giving up the claim when `claimed`.
+     */
+    failed(error: unknown, claimed: boolean): void {
+      if (error instanceof Found) {
+        this.verdict(error.message);
+        return;
+      }
+      this.skipped(String(error));
+      if (claimed) this.release();
+    },
     claim(): boolean {
       try {
         const fd = openSync(base, 'wx');
@@ -466,6 +478,11 @@ function clockHeld(): boolean {
   return held;
 }
 
+/** Waits for `work` at most `ms`, a failure of it as its end. */
+function atMost(ms: number, work: Promise<unknown>): Promise<unknown> {
+  return Promise.race([work.catch(() => undefined), new Promise((done) => setTimeout(done, ms))]);
+}
+
 /** The page's timer functions the page clock stands in for, which a scan on a held clock takes back. */
 const TIMERS = [
   'setTimeout',
@@ -487,13 +504,7 @@ async function onOwnTimers<T>(page: Page, held: boolean, scan: () => Promise<T>)
   // Every frame: the clock holds a frame's timers too (the pay sheet's), and axe runs in each.
   // A frame that cannot answer in time (still loading, gone) is left as it is.
   const inEach = (fn: (frame: Frame) => Promise<unknown>) =>
-    Promise.all(
-      page
-        .frames()
-        .map((frame) =>
-          Promise.race([fn(frame).catch(() => undefined), new Promise((done) => setTimeout(done, 2_000))]),
-        ),
-    );
+    Promise.all(page.frames().map((frame) => atMost(2_000, fn(frame))));
   await inEach((frame) =>
     frame.evaluate((names) => {
       type W = Record<string, unknown> & { __pwClock?: { builtins: Record<string, unknown> } };
@@ -628,14 +639,10 @@ function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
     try {
       await onOwnTimers(page, held, () => scanState(page, state));
     } catch (error) {
-      if (error instanceof Found) {
-        record.verdict(error.message);
-        throw new Error(`the scan of ${named(state)}: ${error.message}`);
-      }
+      record.failed(error, claimed);
+      if (error instanceof Found) throw new Error(`the scan of ${named(state)}: ${error.message}`);
       // The scan's own failure judges nothing: the state is left for the next journey to reach it.
       seen.delete(key);
-      record.skipped(String(error));
-      if (claimed) record.release();
       return;
     }
     record.verdict(PASSED);
@@ -714,11 +721,7 @@ export async function expectAccessible(page: Page): Promise<void> {
   try {
     await onOwnTimers(page, held, () => scanSettled(page, state));
   } catch (error) {
-    if (first && error instanceof Found) record.verdict(error.message);
-    else if (first) {
-      record.skipped(String(error));
-      record.release();
-    }
+    if (first) record.failed(error, true);
     throw error;
   }
   if (first) record.verdict(PASSED);
@@ -1074,11 +1077,13 @@ export async function clearClipboard(page: Page): Promise<void> {
  */
 async function emptyClipboard(page: Page): Promise<void> {
   if (page.isClosed()) return;
-  const emptied = (async () => {
-    await page.context().grantPermissions(['clipboard-write']);
-    await clearClipboard(page);
-  })().catch(() => {});
-  await Promise.race([emptied, new Promise((done) => setTimeout(done, 2000))]);
+  await atMost(
+    2_000,
+    (async () => {
+      await page.context().grantPermissions(['clipboard-write']);
+      await clearClipboard(page);
+    })(),
+  );
 }
 
 /**
