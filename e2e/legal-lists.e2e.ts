@@ -1,6 +1,16 @@
 import { expect, type Page } from '@playwright/test';
 import { finger } from './finger';
-import { expectAccessible, faults, logInAs, MICRO, openCold, postsTo, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  faults,
+  holdNextAnswer,
+  logInAs,
+  MICRO,
+  openCold,
+  postsTo,
+  test,
+  topRoute,
+} from './helpers';
 
 const MY_PAGE = '/lawyer/lawyer/consult/myPage';
 
@@ -266,17 +276,12 @@ test.describe('service details', () => {
 
   test('the viewer swiped back to slide 2 and closed leaves the gallery there; buying waits for a slow detail', async ({
     page,
-  }, info) => {
-    const deviceId = `e2e-service-slow-${info.retry}`;
+  }) => {
     await page.clock.install();
     await openCold(page, '/home');
-    await page.evaluate((id) => (window as unknown as W).__mv.net.setDeviceId(id), deviceId);
     await logInAs(page, page.request, 'u0015');
-    await faults(page.request, deviceId).on('/lawyer/lawyer/service/info/detail', {
-      kind: 'delay',
-      ms: 3000,
-      times: 1,
-    });
+    // Held until the journey gives it, however long the steps before the tap take.
+    const answer = await holdNextAnswer(page, '/lawyer/lawyer/service/info/detail');
     await page.evaluate(
       () =>
         void (window as unknown as W).__mv.navigator.toNamed('/answer/service/details', {
@@ -287,7 +292,7 @@ test.describe('service details', () => {
     const details = topRoute(page).getByTestId('answer-service-details-page');
     await details.getByTestId('service-buy').click();
     expect((await entries(page)).at(-1)).not.toBe('/AnswerEditSignPage');
-    await page.clock.runFor(3000);
+    answer();
     await expect.poll(async () => (await entries(page)).at(-1)).toBe('/AnswerEditSignPage');
     await page.goBack();
 
