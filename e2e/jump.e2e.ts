@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, openCold, test, topRoute } from './helpers';
+import { expectAccessible, openCold, restOnHeldClock, test, topRoute } from './helpers';
 
 /** The e2e build's hooks of links, pushes and jumps (window.__mv.shell). */
 interface ShellHooks {
@@ -155,6 +155,8 @@ test.describe('push taps', () => {
     await expect
       .poll(() => page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name)))
       .toContain('/goods/detail?goodsCode=A1');
+    // At rest, for the scan at the journey's end.
+    await restOnHeldClock(page);
   });
 });
 
