@@ -1,4 +1,4 @@
-// The run's record of the layer states its journeys reached (`layerScan` in ./helpers): per state
+// The run's record of the layer states its journeys reached (`./scan`): per state
 // a claim, a verdict once scanned, and a note for each time it was reached and left unscanned. At
 // the end of the run (the global teardown) the states skipped are counted, and one no journey
 // scanned after fails the run, named with the journey that reached it and why it went unscanned.
