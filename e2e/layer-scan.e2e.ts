@@ -44,6 +44,39 @@ for (const clock of ['free', 'running', 'held'] as const) {
   });
 }
 
+/** What tells a state apart from one alike in all else, each change of it pale enough to fail. */
+const TOLD_APART: Record<string, string> = {
+  // A toast over the page, outside its layer.
+  toast: `document.body.insertAdjacentHTML('beforeend', '<div data-testid="toast" role="status" data-layer-live style="position: fixed; bottom: 20px; left: 20px; color: #bbb; background: #eee"><div>已复制</div></div>')`,
+  // The "加载中" sign of a tap's work, in its region beside the layers.
+  '"加载中" sign': `document.querySelector('.mv-busy').textContent = '加载中'`,
+  // The same text on another ground.
+  ground: `document.getElementById('ground').style.background = '#ccc'`,
+};
+
+for (const [change, script] of Object.entries(TOLD_APART)) {
+  test(`a ${change} that differs gives a state a verdict of its own`, async ({ page }) => {
+    await plant(
+      page,
+      `<button id="go" style="color: #333; background: #fff">下一步</button>
+       <div id="ground" style="background: #fff"><p style="color: #666">说明文字</p></div>`,
+    );
+    await page.evaluate(() =>
+      document.body.insertAdjacentHTML(
+        'beforeend',
+        '<div class="mv-busy" role="status" data-layer-live style="position: fixed; top: 20px; left: 20px; color: #bbb; background: #eee"></div>',
+      ),
+    );
+    await page.locator('#go').focus();
+    await page.keyboard.press('Tab');
+    await page.evaluate(script);
+    await expect(page.keyboard.press('Tab')).rejects.toThrow(
+      /the scan of \/plant[\s\S]*(color-contrast|drawn-contrast)/,
+    );
+    await page.setContent('<html lang="zh-CN"><title>完</title></html>');
+  });
+}
+
 test('a state still moving in is scanned once it rests, though the journey taps at once', async ({
   page,
 }) => {

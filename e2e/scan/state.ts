@@ -8,11 +8,11 @@ import type { Page } from '@playwright/test';
  * layer and the sheets, dialogs and page objects over it (their routes), whether the top layer
  * still waits for its record (busy, or showing its loader) and whether a chip or choice in it is
  * chosen; then what each layer over the page says (its name and texts, and those of a dialog,
- * popup or toast outside the layers), with digits collapsed so a countdown or a count is one
- * state. `seen` is what the layers and the toast show, page and all: each text with its colour, its
- * ground (the colour and pictures drawn under it) and whether its control is off, each field's
- * text or placeholder, and each picture and whether it has come, digits collapsed too; two states
- * alike in it are judged alike. `moving` while a layer moves in (the tap shield is up). Nothing
+ * popup, toast or "加载中" sign outside the layers), with digits collapsed so a countdown or a
+ * count is one state. `seen` is what the layers, the toast and the sign show, page and all: each
+ * text with its colour, its ground (the colour and pictures drawn under it) and whether its
+ * control is off, each field's text or placeholder, and each picture and whether it has come,
+ * digits collapsed too; two states alike in it are judged alike. `moving` while a layer moves in (the tap shield is up). Nothing
  * outside the app.
  */
 export function layerState(): (LayerState & { moving: boolean }) | null {
@@ -21,8 +21,11 @@ export function layerState(): (LayerState & { moving: boolean }) | null {
     (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
   );
   const top = layers.at(-1);
+  // A status live beside the layers (the toast, the "加载中" sign) counts while it says something.
   const loose = [
-    ...document.querySelectorAll<HTMLElement>('[role="dialog"], .adm-popup-body, [data-testid="toast"]'),
+    ...document.querySelectorAll<HTMLElement>(
+      '[role="dialog"], .adm-popup-body, [role="status"][data-layer-live]:not(:empty)',
+    ),
   ].filter((el) => !el.closest('section.mv-route') && el.getClientRects().length > 0);
   if (!top || (top.hasAttribute('inert') && loose.length === 0)) return null;
   let from = layers.length - 1;
