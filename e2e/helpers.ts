@@ -83,7 +83,9 @@ export const test = base.extend<
     keyboard.type = afterScan(keyboard.type.bind(keyboard));
     const scan = layerScan(page, test.info().project.outputDir);
     await use(page);
-    if (test.info().status === test.info().expectedStatus && !page.isClosed()) await scan.atEnd();
+    const { status, expectedStatus } = test.info();
+    if (status === 'failed' || status === 'timedOut') await scan.atFailure();
+    else if (status === expectedStatus && !page.isClosed()) await scan.atEnd();
     await emptyClipboard(page);
   },
   // This browser has no dialer or mail app: a tel: or mailto: link it is handed opens Chromium's

@@ -3,6 +3,7 @@
 // acts; a state the held clock keeps moving, or whose scan broke on its own, is put down as
 // skipped and scanned when it is reached again; and a run fails at its end on a skipped state that
 // nobody scanned.
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,9 +11,13 @@ import { expect, type FullConfig, type Page } from '@playwright/test';
 import { test } from './helpers';
 import reportUnscanned, { SCANNED, SKIPPED, skippedStates } from './unscanned';
 
-/** A page of the app's stack, `body` its content, named uniquely so its states are its own. */
-async function plant(page: Page, body: string, script = ''): Promise<string> {
-  const route = `/plant/${test.info().testId}/${test.info().retry}/${Date.now()}`;
+/** A page of the app's stack, `body` its content, named uniquely (or `route`) so its states are its own. */
+async function plant(
+  page: Page,
+  body: string,
+  script = '',
+  route = `/plant/${test.info().testId}/${test.info().retry}/${Date.now()}`,
+): Promise<string> {
   await page.setContent(`<!doctype html><html lang="zh-CN"><head><title>plant</title></head><body>
     <div class="mv-stack"><section class="mv-route mv-route--page" data-route="${route}">
       ${body}
@@ -143,6 +148,32 @@ test('a scan that fails for its own reason is no verdict: the state is scanned w
   await page.keyboard.press('Tab');
   expect(mine()).toEqual([{ scanned: true, notes: [expect.any(String)] }]);
 });
+
+test.describe
+  .serial('a journey that fails', () => {
+    const route = `/plant/failed/${randomUUID()}`;
+    const body = `<button id="go" style="color: #333; background: #fff">继续</button>`;
+    const mine = () =>
+      skippedStates(path.join(test.info().project.outputDir, SCANNED)).filter((s) =>
+        s.notes.some((n) => n.startsWith(route)),
+      );
+
+    test('leaves the state it ended in unjudged', async ({ page }) => {
+      test.fail();
+      await plant(page, body, '', route);
+      throw new Error('the planted journey fails here');
+    });
+
+    test('has that state noted, and it is scanned by the next journey that reaches it', async ({ page }) => {
+      expect(mine()).toEqual([
+        { scanned: false, notes: [expect.stringMatching(/failed before judging it/)] },
+      ]);
+      await plant(page, body, '', route);
+      await page.locator('#go').focus();
+      await page.keyboard.press('Tab');
+      expect(mine()).toEqual([{ scanned: true, notes: [expect.any(String)] }]);
+    });
+  });
 
 test('the run fails at its end on a skipped state no journey scanned, and counts the skipped ones', async () => {
   const out = mkdtempSync(path.join(tmpdir(), 'scans-'));

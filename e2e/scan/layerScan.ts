@@ -3,10 +3,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectModalLayer, modalLayerProblems } from '../layerCheck';
 import { scanSettled } from './axe';
-import { clockHeld, onOwnTimers } from './heldClock';
+import { atMost, clockHeld, onOwnTimers } from './heldClock';
 import { Found, PASSED, RELEASED, recordOf } from './record';
 import { atRest } from './rest';
-import { keyOf, type LayerState, named, readLayerState } from './state';
+import { keyOf, type LayerState, layerState, named, readLayerState } from './state';
 
 const scanners = new WeakMap<Page, { before(): Promise<void> }>();
 const SCANNED_ACTIONS = [
@@ -58,17 +58,19 @@ async function checkLayer(page: Page, state: string, held: boolean): Promise<voi
   expect(finding, `the modal layer of ${state}`).toBeNull();
 }
 
-/** The state of the live layers, read again after a navigation that destroyed the page's context. */
-
 /**
  * Scans (`scanState`) each state of the live layers (`layerState`) a journey's page reaches, the
  * first time any journey of the run reaches it: before the journey's next action (on a locator, or
  * a tap or press of the page's mouse or touchscreen), once the state has come to rest
- * (`atRest`) however soon the action comes, and when the journey ends. Each journey that reaches a
+ * (`atRest`) however soon the action comes, and when the journey ends (`atFailure` when it failed,
+ * noting the state it ended in unjudged). Each journey that reaches a
  * state scanned before takes its verdict (`recordOf`), so a state that fails fails every journey
  * that reaches it, in any order of the journeys. Actions that run side by side wait for one scan.
  */
-export function layerScan(page: Page, outputDir: string): { atEnd(): Promise<void> } {
+export function layerScan(
+  page: Page,
+  outputDir: string,
+): { atEnd(): Promise<void>; atFailure(): Promise<void> } {
   const seen = new Set<string>();
   const skippedHere = new Set<string>();
   const scanNow = async () => {
@@ -161,8 +163,27 @@ export function layerScan(page: Page, outputDir: string): { atEnd(): Promise<voi
       };
     }
   }
-  return { atEnd: scanHere };
+  // A journey that failed judges no more: the state it ended in, unless judged, is noted as
+  // skipped, for a later journey to scan or the run's end to name.
+  const atFailure = async () => {
+    if (page.isClosed() || process.env.E2E_LAYER_SCAN === 'off') return;
+    await atMost(
+      FAILED_END_MS,
+      (async () => {
+        const held = await page.evaluate(clockHeld);
+        if (!held) await atMost(FAILED_END_MS / 2, atRest(page, page.url()));
+        const open = await page.evaluate(layerState);
+        if (open === null) return;
+        const record = recordOf(outputDir, { kind: open.kind, shown: open.shown, seen: open.seen });
+        if (!record.judged()) record.skipped('its journey failed before judging it');
+      })(),
+    );
+  };
+  return { atEnd: scanHere, atFailure };
 }
+
+/** How long a failed journey's end waits to note the state it ended in. */
+const FAILED_END_MS = 5_000;
 
 /**
  * Runs axe with the WCAG 2.2 AA tags and Label in Name, and the drawn contrast check (`drawnContrast`:

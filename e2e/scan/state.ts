@@ -101,6 +101,7 @@ export const named = (state: Pick<LayerState, 'kind' | 'shown'>) =>
 const sha1 = (text: string) => createHash('sha1').update(text).digest('hex');
 export const keyOf = (state: LayerState) => sha1(`${state.kind}\n${state.shown}\n${state.seen}`);
 
+/** The state of the live layers, read again after a navigation that destroyed the page's context. */
 export async function readLayerState(page: Page): Promise<(LayerState & { moving: boolean }) | null> {
   for (let attempt = 1; ; attempt++) {
     try {
