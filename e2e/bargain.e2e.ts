@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { onStandInClock } from './clock';
 import {
   answerTo,
   expectAccessible,
@@ -318,6 +319,7 @@ test.describe('bargaining as a seller', () => {
     expect(own?.data).toMatchObject({ code: 1, msg: '不能对自己发起砍价' });
 
     const buyerContext = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    await onStandInClock(buyerContext);
     const buyer = await buyerContext.newPage();
     await start(buyer, request, B);
     await open(buyer, '/bazaar/bargain/chat', { uuid: 'gb02' });
@@ -331,6 +333,7 @@ test.describe('bargaining as a seller', () => {
     await restoreSeed(request, 'bargain', 'gb05');
     // An offer the platform holds from elsewhere, above the listing's ¥1000.
     const buyerContext = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    await onStandInClock(buyerContext);
     const buyer = await buyerContext.newPage();
     await start(buyer, request, B);
     const sent = await post(buyer, '/goods/goods/counteroffer/save', {

@@ -1,8 +1,8 @@
 // One clock for a run: the stand-in's. `STAND_IN_NOW` starts it elsewhere than real now (a run
 // across China's midnight); then each worker reads it once through the stand-in's test path and
-// moves its own `Date` and every page's `Date` by the same amount, so the journeys, the app and the
-// stand-in reckon "today" alike. A page clock a journey installs runs on from that shifted time.
-import type { Browser } from '@playwright/test';
+// moves its own `Date` and every page's `Date` (through the `context` fixture) by the same amount,
+// so the journeys, the app and the stand-in reckon "today" alike. A page clock a journey installs runs on from that shifted time.
+import type { BrowserContext } from '@playwright/test';
 
 const CONTROL = 'http://127.0.0.1:8790/__control';
 const CHINA_OFFSET = 8 * 3_600_000;
@@ -47,10 +47,10 @@ function shiftDate(offset: number): void {
 let shifted: Promise<number> | undefined;
 
 /**
- * Once per worker: when the stand-in's clock was started elsewhere, moves this process's clock and
- * every context's pages onto it. Returns the offset, 0 in a run on real time.
+ * Once per worker: when the stand-in's clock was started elsewhere, moves this process's clock onto
+ * it. Returns the offset, 0 in a run on real time.
  */
-export function shareStandInClock(browser: Browser): Promise<number> {
+export function shareStandInClock(): Promise<number> {
   shifted ??= (async () => {
     if (!process.env.STAND_IN_NOW) return 0;
     // Read at the middle of the request, on a clock of whole milliseconds.
@@ -58,13 +58,17 @@ export function shareStandInClock(browser: Browser): Promise<number> {
     const now = await standInNow();
     const offset = Math.round(now - (asked + Date.now()) / 2);
     shiftDate(offset);
-    const newContext = browser.newContext.bind(browser);
-    browser.newContext = async (options) => {
-      const context = await newContext(options);
-      await context.addInitScript(shiftDate, offset);
-      return context;
-    };
     return offset;
   })();
   return shifted;
+}
+
+/**
+ * Moves the `Date` of every page `context` opens onto the stand-in's clock, as this worker's own
+ * (`shareStandInClock`); a run on real time leaves it alone. The `context` fixture does it for a
+ * journey's own context; a journey that makes another (a second device) calls it on that one.
+ */
+export async function onStandInClock(context: BrowserContext): Promise<void> {
+  const offset = await shareStandInClock();
+  if (process.env.STAND_IN_NOW) await context.addInitScript(shiftDate, offset);
 }

@@ -17,7 +17,7 @@ import {
   type Request,
 } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
-import { shareStandInClock } from './clock';
+import { onStandInClock, shareStandInClock } from './clock';
 import { atMost } from './scan/heldClock';
 import { layerScan, scanBefore } from './scan/layerScan';
 import { animationsDone } from './scan/rest';
@@ -47,9 +47,14 @@ export const test = base.extend<
 >({
   // The stand-in's clock, when it was started elsewhere (`STAND_IN_NOW`), is this worker's and its pages'.
   sharedClock: [
-    async ({ browser }, use) => use(await shareStandInClock(browser)),
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from its first parameter.
+    async ({}, use) => use(await shareStandInClock()),
     { scope: 'worker', auto: true },
   ],
+  context: async ({ context }, use) => {
+    await onStandInClock(context);
+    await use(context);
+  },
   // A raw press or tap (page.mouse, page.touchscreen) is scanned before (`layerScan`) and waits, as a
   // locator's action does, until the navigator's tap shield is down: while a layer opens or closes it takes every tap. A shield still
   // up after 5 s has stuck, and fails the step. `instantMouse` presses at once (a double tap). A key
