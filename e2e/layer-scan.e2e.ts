@@ -8,7 +8,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, type FullConfig, type Page } from '@playwright/test';
-import { test } from './helpers';
+import { pauseClockSoon, test } from './helpers';
 import reportUnscanned, { SCANNED, SKIPPED, skippedStates } from './unscanned';
 
 /** A page of the app's stack, `body` its content, named uniquely (or `route`) so its states are its own. */
@@ -104,6 +104,63 @@ test('a state still moving in is scanned once it rests, though the journey taps 
   await page.locator('#pale').evaluate((el) => {
     el.style.color = '#333';
   });
+});
+
+test('a state that changes as it comes to rest is judged at rest, not while it moves', async ({ page }) => {
+  // Under the tap shield the text is dark; as the shield drops it turns pale, and the tap darkens it again.
+  await plant(
+    page,
+    `<p id="late" style="color: #333; background: #fff">到位后变浅</p>
+     <button id="go" style="color: #333; background: #fff">换</button>
+     <div data-testid="tap-shield" style="position: fixed; inset: 0"></div>`,
+    `setTimeout(() => {
+       document.querySelector('[data-testid="tap-shield"]').remove();
+       document.getElementById('late').style.color = '#c8c8c8';
+     }, 4000);
+     document.getElementById('go').addEventListener('click', () => {
+       document.getElementById('late').style.color = '#333';
+     });`,
+  );
+  const box = await page.locator('#go').boundingBox();
+  if (!box) throw new Error('no button');
+  await expect(page.mouse.click(box.x + 4, box.y + 4)).rejects.toThrow(
+    /the scan of \/plant[\s\S]*(color-contrast|drawn-contrast)/,
+  );
+  await page.locator('#late').evaluate((el) => {
+    el.style.color = '#333';
+  });
+});
+
+test('a layer opened just before the clock is held comes to rest first, and is judged', async ({ page }) => {
+  await page.clock.install();
+  // The tap shield of a layer opening drops two seconds on, on the page clock.
+  const route = await plant(
+    page,
+    `<button id="go" style="color: #333; background: #fff">好</button>
+     <div data-testid="tap-shield" style="position: fixed; inset: 0"></div>`,
+    `setTimeout(() => document.querySelector('[data-testid="tap-shield"]').remove(), 2000);`,
+  );
+  await pauseClockSoon(page);
+  await page.locator('#go').focus();
+  await page.keyboard.press('Tab');
+  const dir = path.join(test.info().project.outputDir, SCANNED);
+  expect(skippedStates(dir).filter((s) => s.notes.some((n) => n.startsWith(route)))).toEqual([]);
+});
+
+test('a scan on a held clock gives a frame its timers back, and judges what the frame shows', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await plant(
+    page,
+    `<button id="go" style="color: #333; background: #fff">付款</button>
+     <iframe title="收银台" srcdoc="<!doctype html><html lang='zh-CN'><title>收银台</title><p style='color: #ccc; background: #fff'>浅色的字</p></html>"></iframe>`,
+  );
+  await expect.poll(() => page.frames().length).toBe(2);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.locator('#go').focus();
+  await expect(page.keyboard.press('Tab')).rejects.toThrow(/the scan of \/plant[\s\S]*color-contrast/);
+  await page.setContent('<html lang="zh-CN"><title>完</title></html>');
 });
 
 test('a state the held clock keeps moving is put down as skipped, and scanned once the clock runs on', async ({
