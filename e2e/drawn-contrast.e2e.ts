@@ -231,6 +231,33 @@ test('the drawn contrast check fails pale grounds under pale text and passes dar
   expect(white.ground).toMatch(/^#FF[E-F][0-9A-F]{3}$/);
 });
 
+test('a change the check cannot place (a style sheet came) leaves every text to the next read', async ({
+  page,
+}) => {
+  await page.setContent(
+    `<body style="margin: 0; font: 15px sans-serif">
+      <div id="row" style="background: #fff; padding: 4px 8px">
+        <span data-testid="sheet-darkened-once" style="color: #333">换底一次</span>
+      </div>
+      <script>
+        // A style sheet turns the row dark for the check's first screenshot only, and goes after it.
+        let darkened = false;
+        new MutationObserver((changes) => {
+          const hid = (list) => changes.some((c) => [...c[list]].some((n) => n.id === 'mv-drawn-hide'));
+          if (hid('addedNodes') && !darkened) {
+            darkened = true;
+            const sheet = document.createElement('style');
+            sheet.id = 'dark-row';
+            sheet.textContent = '#row { background: #222 !important; }';
+            document.head.append(sheet);
+          } else if (hid('removedNodes')) document.getElementById('dark-row')?.remove();
+        }).observe(document.head, { childList: true });
+      </script>
+    </body>`,
+  );
+  expect(await drawnContrast(page)).toEqual([]);
+});
+
 test('the page draws on after the check, also through the frame function it took while the check held it', async ({
   page,
 }) => {
