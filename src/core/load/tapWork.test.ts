@@ -74,6 +74,28 @@ describe("a tap's load after a request its handler awaited", () => {
     expect(waits).toEqual([AGAIN_FIRST_MS]);
   });
 
+  it.each([
+    ['refused', async () => ({ status: 424, data: {} })],
+    [
+      'failed',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])("is the tap's after a %s request too", async (_answer, answer) => {
+    setNetTransport(async () => {
+      await sleep(500);
+      return answer();
+    });
+    const seen: Array<Element | undefined> = [];
+    const button = tapButton(async () => {
+      await ask().catch(() => {});
+      seen.push(tappedControl());
+    });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(seen).toEqual([button]);
+  });
+
   it('is not what else loads while its request is out', async () => {
     const seen: Array<Element | undefined> = [];
     const button = tapButton(async () => {
@@ -89,6 +111,30 @@ describe("a tap's load after a request its handler awaited", () => {
 });
 
 describe('the "加载中" status', () => {
+  it('stays in the page once a load is over, and says its text again for the next tap', async () => {
+    let arrive = () => {};
+    const button = tapButton(async () => {
+      withLoaded(
+        () => new Promise<object>((resolve) => (arrive = () => resolve({}))),
+        () => {},
+      );
+    });
+    await vi.advanceTimersByTimeAsync(400);
+    const region = screen.getByRole('status');
+    expect(region.textContent).toBe('加载中');
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    // Empty and still there: the next text comes into a region a screen reader already knows.
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.textContent).toBe('');
+    fireEvent.click(button);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region.textContent).toBe('加载中');
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+  });
+
   it('under an open layer, is live beside it and says its text once for the loads of one tap', async () => {
     const app = document.body.appendChild(document.createElement('main'));
     const layer = document.body.appendChild(document.createElement('div'));
