@@ -4,7 +4,7 @@
 // skipped and scanned when it is reached again; and a run fails at its end on a skipped state that
 // nobody scanned.
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, type FullConfig, type Page } from '@playwright/test';
@@ -104,6 +104,23 @@ test('a state still moving in is scanned once it rests, though the journey taps 
   await page.locator('#pale').evaluate((el) => {
     el.style.color = '#333';
   });
+});
+
+test('an empty "加载中" region is no live layer: a page still inert under it is not scanned', async ({
+  page,
+}) => {
+  const route = await plant(page, `<p style="color: #333">进场中</p>`);
+  await page.evaluate(() => {
+    document.querySelector('section.mv-route')?.setAttribute('inert', '');
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div class="mv-busy" role="status" data-layer-live style="position: fixed; top: 45%; left: 50%"></div>',
+    );
+  });
+  await page.keyboard.press('Tab');
+  const dir = path.join(test.info().project.outputDir, SCANNED);
+  const claims = (existsSync(dir) ? readdirSync(dir) : []).filter((name) => !name.includes('.'));
+  expect(claims.filter((name) => readFileSync(path.join(dir, name), 'utf8').startsWith(route))).toEqual([]);
 });
 
 test('a state that changes as it comes to rest is judged at rest, not while it moves', async ({ page }) => {
