@@ -5,9 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { navigator as nav } from '@/core/nav';
 import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
-import { acts } from '@/core/time/doubleTap';
+import { noteTap } from '@/core/time/doubleTap';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { appOpenCheckStand, appOpenUpgradeCheckStand } from '@/features/identify/commit/commitDeps';
+import { signInForTest } from '@/core/user/testing';
+import { appCommitDeps } from '@/features/identify/commit/AppraisalCommitPage';
+import { AppraisalCommitPageController } from '@/features/identify/commit/AppraisalCommitPageController';
+import { appOpenUpgradeCheckStand } from '@/features/identify/commit/commitDeps';
 import { runVipUpgrade } from '@/features/identify/shared/vipUpgrade';
 import { appShipDeps } from '@/features/order/ship/UserBazaarShunGoodsShipPage';
 import { UserBazaarShunGoodsShipPageController } from '@/features/order/ship/UserBazaarShunGoodsShipPageController';
@@ -39,7 +42,7 @@ const leaves = {
   /** Another page opened over it. */
   covered: () => void nav.toNamed('/other'),
   /** A tap on another control. */
-  otherTap: () => void acts.clicks++,
+  otherTap: () => noteTap({}),
 };
 
 beforeEach(() => {
@@ -91,7 +94,7 @@ function checkStand(page: PageHandle) {
 
 interface Row {
   /** Starts the page's tap; resolves once its request is out. Returns the answer and what must not have happened. */
-  start(page: PageHandle): Promise<{ answer: () => void; nothingDone: () => void }>;
+  start(page: PageHandle): Promise<{ answer: () => void; nothingDone: () => void | Promise<void> }>;
 }
 
 /**
@@ -122,7 +125,10 @@ const rows: Record<string, Row> = {
       return {
         answer: () => booked.give({ code: 0 }),
         // The order list it came from reads again.
-        nothingDone: () => void booking.then(() => expect(call).toHaveBeenCalledOnce()),
+        nothingDone: async () => {
+          await booking;
+          expect(call).toHaveBeenCalledOnce();
+        },
       };
     },
   },
@@ -151,16 +157,38 @@ const rows: Record<string, Row> = {
   },
   '提交鉴定: the appraisal pay order, its checkstand': {
     async start(page) {
-      const payInfo = held<void>();
-      void payInfo.promise.then(() =>
-        appOpenCheckStand(page.routes)({
-          realPrice: money('9.90'),
-          payOrderNo: 'PO1',
-          orderNo: 'A1',
-          onPaid: () => {},
-        }),
-      );
-      return { answer: () => payInfo.give(), nothingDone: () => {} };
+      const payInfo = held<unknown>();
+      const appraisalDel = vi.fn(async () => ({ code: 0 }) as never);
+      signInForTest();
+      const c = new AppraisalCommitPageController('100', {
+        ...appCommitDeps(null, page, () => page.close(), undefined),
+        userInfo: async () => undefined,
+        shareInfo: async () => undefined,
+        service: {
+          queryAppraisalCommitInfo: async () => undefined,
+          appraisalCommit: async () => ({ code: 0, data: { orderNo: 'A1', needPay: true } }) as never,
+          appraisalPayInfo: () => payInfo.promise as never,
+          appraisalCouponBack: async () => ({ code: 0 }) as never,
+          appraisalDel,
+        },
+      });
+      c.setRemark('这瓶酒是朋友送的，想看看是不是真的');
+      c.setChannel('京东');
+      await pastDoubleTap();
+      const committing = c.commit('charge', undefined);
+      await settle();
+      return {
+        answer: () => payInfo.give({ code: 0, data: { payOrderNo: 'PO1' } }),
+        async nothingDone() {
+          await committing;
+          // Left: the appraisal goes as the checkstand's leave takes it; staying keeps it for the next tap.
+          const stands = page.stands;
+          if (!stands) c.dispose();
+          await settle();
+          expect(appraisalDel.mock.calls.length).toBe(stands ? 0 : 1);
+          c.dispose();
+        },
+      };
     },
   },
   '收银台: 确认支付 waiting for the order record': {
@@ -196,7 +224,7 @@ const rows: Record<string, Row> = {
 const ways: Record<string, readonly (keyof typeof leaves)[]> = {
   '发货: the door pickup booked, its success page': ['back'],
   '升级鉴定: the upgrade pay order, its checkstand': ['back', 'covered'],
-  '提交鉴定: the appraisal pay order, its checkstand': ['back', 'covered'],
+  '提交鉴定: the appraisal pay order, its checkstand': ['back', 'leaveQuestion', 'covered'],
   '收银台: 确认支付 waiting for the order record': ['back', 'leaveQuestion', 'otherTap'],
   '收银台: 确认支付 waiting for the pay order': ['back', 'leaveQuestion', 'otherTap'],
 };
@@ -215,7 +243,7 @@ describe("a page's late answer acts on its page only", () => {
     await settle();
     await settle();
     expect(names()).toEqual(before);
-    nothingDone();
+    await nothingDone();
   });
 
   it.each([
@@ -233,6 +261,40 @@ describe("a page's late answer acts on its page only", () => {
       expect(names()).toEqual(after);
     },
   );
+});
+
+describe('确认支付 tapped again while its tap waits', () => {
+  const button = {};
+  const tap = (control: object) => {
+    noteTap(control);
+    return control;
+  };
+  it.each<[string, 'record' | 'payOrder', readonly object[]]>([
+    ['the same button, the record held', 'record', [button]],
+    ['the same button, the pay order held', 'payOrder', [button]],
+    ['another control, then the button, the record held', 'record', [{}, button]],
+    ['another control, then the button, the pay order held', 'payOrder', [{}, button]],
+  ])('%s: one payment when the answer comes', async (_, heldAnswer, between) => {
+    const f = checkStand(openPage());
+    if (heldAnswer === 'payOrder') {
+      f.record.give({ code: 0, data: { payPrice: '2195' } });
+      await settle();
+    }
+    await pastDoubleTap();
+    tap(button);
+    void f.c.confirmPay();
+    await settle();
+    for (const control of between) {
+      await pastDoubleTap();
+      if (tap(control) === button) void f.c.confirmPay();
+    }
+    f.record.give({ code: 0, data: { payPrice: '2195' } });
+    f.payOrder.give(f.paid);
+    await settle();
+    await settle();
+    expect(f.payBuy).toHaveBeenCalledOnce();
+    expect(f.wechatPay).toHaveBeenCalledOnce();
+  });
 });
 
 /** Whether `node` holds an `await` of its own function (not of a function nested in it). */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { acts } from '@/core/time/doubleTap';
+import { tappedControls } from '@/core/time/doubleTap';
 import { closeWith } from './closeWith';
 import { BUSY_LAYER } from './layer';
 import { navigator as appNavigator, type Navigator, type PageObject, type RouteOptions } from './Navigator';
@@ -71,8 +71,9 @@ export class PageHandle {
 
   /**
    * Marks the start of a tap's wait (for a record, a pay order). The act stays live while the page
-   * stands with the same routes over it and the user has tapped nothing else: back, a leave
-   * question, a page or dialog opened over it, or any later tap ends it for good.
+   * stands with the same routes over it and the user has tapped no other control: back, a leave
+   * question, a page or dialog opened over it, or a tap on another control ends it for good. The
+   * same control tapped again is that same tap, and the wait goes on.
    */
   act(): PageAct {
     return new PageAct(this);
@@ -98,7 +99,7 @@ export class PageHandle {
 /** One tap's wait on a page (see `PageHandle.act`). */
 export class PageAct {
   private ended = false;
-  private readonly clicks = acts.clicks;
+  private readonly moves = tappedControls.moves;
   private readonly cover: string;
   private readonly stop: () => void;
 
@@ -112,8 +113,13 @@ export class PageAct {
   /** The wait may still go on to its next step. */
   get live(): boolean {
     if (this.ended) return false;
-    if (acts.clicks > this.clicks || !this.page.stands) this.end();
+    if (tappedControls.moves > this.moves || !this.page.stands) this.end();
     return !this.ended;
+  }
+
+  /** The page has left the stack. */
+  get left(): boolean {
+    return !this.page.stands;
   }
 
   /** Ends the wait: a later step checking `live` does nothing. */

@@ -19,6 +19,20 @@ export function isTyping(target: EventTarget | null): boolean {
  */
 export const acts = { clicks: 0, edits: 0 };
 
+/**
+ * The control of the last counted tap, and how many times a counted tap landed on another control
+ * than the one before it: a wait a tap started outlives that control's repeats, not another's.
+ */
+export const tappedControls: { control: unknown; moves: number } = { control: undefined, moves: 0 };
+
+/** Counts a tap the guard let through, on `control` (null for a tap on no control). */
+export function noteTap(control: unknown): void {
+  acts.clicks++;
+  if (control === null || control === tappedControls.control) return;
+  tappedControls.control = control;
+  tappedControls.moves++;
+}
+
 type Mark = Readonly<typeof acts>;
 
 /**

@@ -1,4 +1,4 @@
-import { acts, DOUBLE_TAP_MS, isTyping } from './doubleTap';
+import { acts, DOUBLE_TAP_MS, isTyping, noteTap } from './doubleTap';
 import { monotonicNow, type Now } from './Ticker';
 
 /**
@@ -38,6 +38,16 @@ function boxOf(control: Element, backdrop: boolean, x: number, y: number): DOMRe
   const view = control.ownerDocument.defaultView;
   const screenWide = !!view && box.width >= view.innerWidth && box.height >= view.innerHeight * 0.9;
   return backdrop || screenWide ? new DOMRect(x - SPOT_PX, y - SPOT_PX, 2 * SPOT_PX, 2 * SPOT_PX) : box;
+}
+
+/** The control or backdrop a tap on `target` lands in, or null. */
+function tappedOf(target: Element, backdrop = target.matches(BACKDROP)): Element | null {
+  return target.closest(CONTROL) ?? (backdrop ? target : null);
+}
+
+/** The control a tap on `tapped` acts on: a label stands for its field. */
+function controlOf(tapped: Element | null): Element | null {
+  return (tapped instanceof HTMLLabelElement && tapped.control) || tapped;
 }
 
 /** What the guard reads of a click. */
@@ -129,8 +139,8 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
       // Aimed at what lay there before the layer came up: it neither closes it nor opens a window.
       if (backdrop && detail && at < opening) return false;
       const quick = !!target.closest(`[${QUICK_TAPS_ATTR}]`);
-      const tapped = target.closest(CONTROL) ?? (backdrop ? target : null);
-      const control = (tapped instanceof HTMLLabelElement && tapped.control) || tapped;
+      const tapped = tappedOf(target, backdrop);
+      const control = controlOf(tapped);
       const box = last?.box;
       const same =
         !!last &&
@@ -182,7 +192,8 @@ export function installTapGuard(
   let pressed = false;
   const onClick = (event: MouseEvent) => {
     if (!isTap(event)) return;
-    if (guard.admit(event)) acts.clicks++;
+    if (guard.admit(event))
+      noteTap(event.target instanceof Element ? controlOf(tappedOf(event.target)) : null);
     else {
       event.stopImmediatePropagation();
       event.preventDefault();
