@@ -331,9 +331,9 @@ function afterAwait(call: ts.Node): boolean {
   return false;
 }
 
-/** The feature files' calls to the navigator made after an `await` in the same function, as "file callee". */
+/** The app's calls to the navigator made after an `await` in the same function, as "file callee". */
 function lateNavigatorCalls(): string[] {
-  const root = path.resolve(__dirname, '../features');
+  const root = path.resolve(__dirname, '..');
   const files = (readdirSync(root, { recursive: true }) as string[])
     .filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f))
     .map((f) => path.join(root, f));
@@ -367,7 +367,7 @@ const NOT_YET_MOVED: readonly string[] = [];
 
 describe("a page's calls after an await go through its own handle", () => {
   // Parses a few hundred files: given time on a busy machine.
-  it('no feature calls the navigator directly after an await, but those listed', { timeout: 120_000 }, () => {
+  it('no code calls the navigator directly after an await, but those listed', { timeout: 120_000 }, () => {
     expect(lateNavigatorCalls()).toEqual([...NOT_YET_MOVED].sort());
   });
 });
