@@ -331,7 +331,31 @@ function afterAwait(call: ts.Node): boolean {
   return false;
 }
 
-/** The app's calls to the navigator made after an `await` in the same function, as "file callee". */
+/**
+ * Whether `call` is made by a function handed to a controller in its dependencies
+ * (`new Controller({ openCheckStand: () => routes.open(...) })`): the controller may call it after
+ * an await of its own.
+ */
+function handedToController(call: ts.Node): boolean {
+  let fn: ts.Node | undefined = call.parent;
+  while (fn && !ts.isFunctionLike(fn)) fn = fn.parent;
+  if (!fn || !(ts.isArrowFunction(fn) || ts.isFunctionExpression(fn))) return false;
+  const property = fn.parent;
+  const deps = property?.parent;
+  return (
+    !!property &&
+    ts.isPropertyAssignment(property) &&
+    !!deps &&
+    ts.isObjectLiteralExpression(deps) &&
+    !!deps.parent &&
+    ts.isNewExpression(deps.parent)
+  );
+}
+
+/**
+ * The app's calls to the navigator made after an `await` in the same function, or by a function
+ * handed to a controller, as "file callee".
+ */
 function lateNavigatorCalls(): string[] {
   const root = path.resolve(__dirname, '..');
   const files = (readdirSync(root, { recursive: true }) as string[])
@@ -341,11 +365,14 @@ function lateNavigatorCalls(): string[] {
   for (const file of files) {
     const text = readFileSync(file, 'utf8');
     // Only a file with an await and a navigator call is parsed.
-    if (!text.includes('await') || !/\b(routes|openRoute|navigator|RouterUtils|routerUtils)\b/.test(text))
-      continue;
+    if (!/\b(routes|openRoute|navigator|RouterUtils|routerUtils)\b/.test(text)) continue;
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
     const visit = (node: ts.Node): void => {
-      if (ts.isCallExpression(node) && DIRECT.test(node.expression.getText(source)) && afterAwait(node))
+      if (
+        ts.isCallExpression(node) &&
+        DIRECT.test(node.expression.getText(source)) &&
+        (afterAwait(node) || handedToController(node))
+      )
         calls.push(`${path.relative(root, file)} ${node.expression.getText(source)}`);
       ts.forEachChild(node, visit);
     };
@@ -367,7 +394,9 @@ const NOT_YET_MOVED: readonly string[] = [];
 
 describe("a page's calls after an await go through its own handle", () => {
   // Parses a few hundred files: given time on a busy machine.
-  it('no code calls the navigator directly after an await, but those listed', { timeout: 120_000 }, () => {
+  it('no code calls the navigator directly after an await or from a controller, but those listed', {
+    timeout: 120_000,
+  }, () => {
     expect(lateNavigatorCalls()).toEqual([...NOT_YET_MOVED].sort());
   });
 });

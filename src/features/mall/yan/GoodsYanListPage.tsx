@@ -145,7 +145,8 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
         user: CloudUserService,
         context: entry,
         openDeliverTip: () => void GoodsDeliverTipPage.to(page.routes, 0),
-        openShopAuth: () => void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(1), () => {}),
+        openShopAuth: () =>
+          void page.routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(1), () => {}),
       }),
   );
   const strip = useRef<HTMLDivElement>(null);
