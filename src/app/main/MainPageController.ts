@@ -86,7 +86,7 @@ export class MainPageController {
   private readonly pendingTexts = new Set<string>();
 
   /** `entry`: the main page's own route, on which what a share text opens opens. */
-  constructor(private readonly entry: Pick<RouteEntry, 'key'>) {
+  constructor(readonly entry: Pick<RouteEntry, 'key'>) {
     makeObservable<MainPageController, 'show'>(this, {
       current: observable,
       show: action,
@@ -224,7 +224,7 @@ export class MainPageController {
     const { actOnShareLink } = actions;
     const link = parseShareLink(text, kind, prefix);
     if (link) {
-      actOnShareLink(link, { context: this, entry: this.entry, later: (ms, fn) => this.later(ms, fn) });
+      actOnShareLink(link, this);
     } else {
       debugLog('分享口令无法识别');
     }
@@ -250,7 +250,8 @@ export class MainPageController {
   }
 
   /** A delayed step that stops with the controller. */
-  private later(ms: number, fn: () => void): void {
+  /** Runs `fn` after `ms`, unless the page has gone by then. */
+  later(ms: number, fn: () => void): void {
     later(ms, fn, this.bag);
   }
 }

@@ -23,15 +23,16 @@ import * as CloudUserService from '@/services/CloudUserService';
 import * as GoodsService from '@/services/GoodsService';
 import * as UserService from '@/services/UserService';
 
-/** What the actions need of the main page: its page context, its route and its cancellable delay. */
+/** What the actions need of the main page (its controller, their requests' context): its route and its cancellable delay. */
 export interface ShareLinkHost {
-  readonly context: PageContext;
   readonly entry: Pick<RouteEntry, 'key'>;
   later(ms: number, fn: () => void): void;
 }
 
 /** The main page as the actions use it: its delay, its context, and its own handle for what they open. */
-interface Host extends ShareLinkHost {
+interface Host {
+  readonly context: PageContext;
+  later(ms: number, fn: () => void): void;
   readonly page: PageHandle;
 }
 
@@ -40,7 +41,11 @@ interface Host extends ShareLinkHost {
  * opens on the main page only while nothing covers it, so a page the user went on to stays on top.
  */
 export function actOnShareLink(link: ShareLink, shell: ShareLinkHost): void {
-  const host: Host = { ...shell, later: (ms, fn) => shell.later(ms, fn), page: pageHandle(shell.entry) };
+  const host: Host = {
+    context: shell,
+    later: (ms, fn) => shell.later(ms, fn),
+    page: pageHandle(shell.entry),
+  };
   switch (link.kind) {
     case 'merchant':
       void getAuthBusiness(host, link.sharerId);

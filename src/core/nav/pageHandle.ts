@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PageContext } from '@/core/net/context';
-import { tappedControls } from '@/core/time/doubleTap';
+import { acts } from '@/core/time/doubleTap';
 import { closeWith } from './closeWith';
 import { BUSY_LAYER } from './layer';
 import { navigator as appNavigator, type Navigator, type PageObject, type RouteOptions } from './Navigator';
@@ -100,7 +100,7 @@ export class PageHandle {
 /** One tap's wait on a page (see `PageHandle.act`). */
 export class PageAct {
   private ended = false;
-  private readonly moves = tappedControls.moves;
+  private readonly moves = acts.moves;
   private readonly cover: string;
   private readonly stop: () => void;
 
@@ -114,7 +114,7 @@ export class PageAct {
   /** The wait may still go on to its next step. */
   get live(): boolean {
     if (this.ended) return false;
-    if (tappedControls.moves > this.moves || !this.page.stands) this.end();
+    if (acts.moves > this.moves || !this.page.stands) this.end();
     return !this.ended;
   }
 

@@ -40,16 +40,6 @@ function boxOf(control: Element, backdrop: boolean, x: number, y: number): DOMRe
   return backdrop || screenWide ? new DOMRect(x - SPOT_PX, y - SPOT_PX, 2 * SPOT_PX, 2 * SPOT_PX) : box;
 }
 
-/** The control or backdrop a tap on `target` lands in, or null. */
-function tappedOf(target: Element, backdrop = target.matches(BACKDROP)): Element | null {
-  return target.closest(CONTROL) ?? (backdrop ? target : null);
-}
-
-/** The control a tap on `tapped` acts on: a label stands for its field. */
-function controlOf(tapped: Element | null): Element | null {
-  return (tapped instanceof HTMLLabelElement && tapped.control) || tapped;
-}
-
 /** What the guard reads of a click. */
 export interface TapEvent {
   readonly target: EventTarget | null;
@@ -139,8 +129,8 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
       // Aimed at what lay there before the layer came up: it neither closes it nor opens a window.
       if (backdrop && detail && at < opening) return false;
       const quick = !!target.closest(`[${QUICK_TAPS_ATTR}]`);
-      const tapped = tappedOf(target, backdrop);
-      const control = controlOf(tapped);
+      const tapped = target.closest(CONTROL) ?? (backdrop ? target : null);
+      const control = (tapped instanceof HTMLLabelElement && tapped.control) || tapped;
       const box = last?.box;
       const same =
         !!last &&
@@ -192,8 +182,8 @@ export function installTapGuard(
   let pressed = false;
   const onClick = (event: MouseEvent) => {
     if (!isTap(event)) return;
-    if (guard.admit(event))
-      noteTap(event.target instanceof Element ? controlOf(tappedOf(event.target)) : null);
+    // A backdrop is no control: a tap that closes a layer does not end a wait under it.
+    if (guard.admit(event)) noteTap(event.target instanceof Element ? event.target.closest(CONTROL) : null);
     else {
       event.stopImmediatePropagation();
       event.preventDefault();
