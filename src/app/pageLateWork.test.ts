@@ -5,9 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { navigator as nav } from '@/core/nav';
 import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
-import { acts } from '@/core/time/doubleTap';
+import { noteTap } from '@/core/time/doubleTap';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { appOpenCheckStand, appOpenUpgradeCheckStand } from '@/features/identify/commit/commitDeps';
+import { signInForTest } from '@/core/user/testing';
+import { appCommitDeps } from '@/features/identify/commit/AppraisalCommitPage';
+import { AppraisalCommitPageController } from '@/features/identify/commit/AppraisalCommitPageController';
+import { appOpenUpgradeCheckStand } from '@/features/identify/commit/commitDeps';
 import { runVipUpgrade } from '@/features/identify/shared/vipUpgrade';
 import { appShipDeps } from '@/features/order/ship/UserBazaarShunGoodsShipPage';
 import { UserBazaarShunGoodsShipPageController } from '@/features/order/ship/UserBazaarShunGoodsShipPageController';
@@ -39,7 +42,7 @@ const leaves = {
   /** Another page opened over it. */
   covered: () => void nav.toNamed('/other'),
   /** A tap on another control. */
-  otherTap: () => void acts.clicks++,
+  otherTap: () => noteTap({}),
 };
 
 beforeEach(() => {
@@ -91,7 +94,7 @@ function checkStand(page: PageHandle) {
 
 interface Row {
   /** Starts the page's tap; resolves once its request is out. Returns the answer and what must not have happened. */
-  start(page: PageHandle): Promise<{ answer: () => void; nothingDone: () => void }>;
+  start(page: PageHandle): Promise<{ answer: () => void; nothingDone: () => void | Promise<void> }>;
 }
 
 /**
@@ -122,7 +125,10 @@ const rows: Record<string, Row> = {
       return {
         answer: () => booked.give({ code: 0 }),
         // The order list it came from reads again.
-        nothingDone: () => void booking.then(() => expect(call).toHaveBeenCalledOnce()),
+        nothingDone: async () => {
+          await booking;
+          expect(call).toHaveBeenCalledOnce();
+        },
       };
     },
   },
@@ -151,16 +157,38 @@ const rows: Record<string, Row> = {
   },
   '提交鉴定: the appraisal pay order, its checkstand': {
     async start(page) {
-      const payInfo = held<void>();
-      void payInfo.promise.then(() =>
-        appOpenCheckStand(page.routes)({
-          realPrice: money('9.90'),
-          payOrderNo: 'PO1',
-          orderNo: 'A1',
-          onPaid: () => {},
-        }),
-      );
-      return { answer: () => payInfo.give(), nothingDone: () => {} };
+      const payInfo = held<unknown>();
+      const appraisalDel = vi.fn(async () => ({ code: 0 }) as never);
+      signInForTest();
+      const c = new AppraisalCommitPageController('100', {
+        ...appCommitDeps(null, page, () => page.close(), undefined),
+        userInfo: async () => undefined,
+        shareInfo: async () => undefined,
+        service: {
+          queryAppraisalCommitInfo: async () => undefined,
+          appraisalCommit: async () => ({ code: 0, data: { orderNo: 'A1', needPay: true } }) as never,
+          appraisalPayInfo: () => payInfo.promise as never,
+          appraisalCouponBack: async () => ({ code: 0 }) as never,
+          appraisalDel,
+        },
+      });
+      c.setRemark('这瓶酒是朋友送的，想看看是不是真的');
+      c.setChannel('京东');
+      await pastDoubleTap();
+      const committing = c.commit('charge', undefined);
+      await settle();
+      return {
+        answer: () => payInfo.give({ code: 0, data: { payOrderNo: 'PO1' } }),
+        async nothingDone() {
+          await committing;
+          // Left: the appraisal goes as the checkstand's leave takes it; staying keeps it for the next tap.
+          const stands = page.stands;
+          if (!stands) c.dispose();
+          await settle();
+          expect(appraisalDel.mock.calls.length).toBe(stands ? 0 : 1);
+          c.dispose();
+        },
+      };
     },
   },
   '收银台: 确认支付 waiting for the order record': {
@@ -196,7 +224,7 @@ const rows: Record<string, Row> = {
 const ways: Record<string, readonly (keyof typeof leaves)[]> = {
   '发货: the door pickup booked, its success page': ['back'],
   '升级鉴定: the upgrade pay order, its checkstand': ['back', 'covered'],
-  '提交鉴定: the appraisal pay order, its checkstand': ['back', 'covered'],
+  '提交鉴定: the appraisal pay order, its checkstand': ['back', 'leaveQuestion', 'covered'],
   '收银台: 确认支付 waiting for the order record': ['back', 'leaveQuestion', 'otherTap'],
   '收银台: 确认支付 waiting for the pay order': ['back', 'leaveQuestion', 'otherTap'],
 };
@@ -215,7 +243,7 @@ describe("a page's late answer acts on its page only", () => {
     await settle();
     await settle();
     expect(names()).toEqual(before);
-    nothingDone();
+    await nothingDone();
   });
 
   it.each([
@@ -233,6 +261,40 @@ describe("a page's late answer acts on its page only", () => {
       expect(names()).toEqual(after);
     },
   );
+});
+
+describe('确认支付 tapped again while its tap waits', () => {
+  const button = {};
+  const tap = (control: object) => {
+    noteTap(control);
+    return control;
+  };
+  it.each<[string, 'record' | 'payOrder', readonly object[]]>([
+    ['the same button, the record held', 'record', [button]],
+    ['the same button, the pay order held', 'payOrder', [button]],
+    ['another control, then the button, the record held', 'record', [{}, button]],
+    ['another control, then the button, the pay order held', 'payOrder', [{}, button]],
+  ])('%s: one payment when the answer comes', async (_, heldAnswer, between) => {
+    const f = checkStand(openPage());
+    if (heldAnswer === 'payOrder') {
+      f.record.give({ code: 0, data: { payPrice: '2195' } });
+      await settle();
+    }
+    await pastDoubleTap();
+    tap(button);
+    void f.c.confirmPay();
+    await settle();
+    for (const control of between) {
+      await pastDoubleTap();
+      if (tap(control) === button) void f.c.confirmPay();
+    }
+    f.record.give({ code: 0, data: { payPrice: '2195' } });
+    f.payOrder.give(f.paid);
+    await settle();
+    await settle();
+    expect(f.payBuy).toHaveBeenCalledOnce();
+    expect(f.wechatPay).toHaveBeenCalledOnce();
+  });
 });
 
 /** Whether `node` holds an `await` of its own function (not of a function nested in it). */
@@ -269,9 +331,33 @@ function afterAwait(call: ts.Node): boolean {
   return false;
 }
 
-/** The feature files' calls to the navigator made after an `await` in the same function, as "file callee". */
+/**
+ * Whether `call` is made by a function handed to a controller in its dependencies
+ * (`new Controller({ openCheckStand: () => routes.open(...) })`): the controller may call it after
+ * an await of its own.
+ */
+function handedToController(call: ts.Node): boolean {
+  let fn: ts.Node | undefined = call.parent;
+  while (fn && !ts.isFunctionLike(fn)) fn = fn.parent;
+  if (!fn || !(ts.isArrowFunction(fn) || ts.isFunctionExpression(fn))) return false;
+  const property = fn.parent;
+  const deps = property?.parent;
+  return (
+    !!property &&
+    ts.isPropertyAssignment(property) &&
+    !!deps &&
+    ts.isObjectLiteralExpression(deps) &&
+    !!deps.parent &&
+    ts.isNewExpression(deps.parent)
+  );
+}
+
+/**
+ * The app's calls to the navigator made after an `await` in the same function, or by a function
+ * handed to a controller, as "file callee".
+ */
 function lateNavigatorCalls(): string[] {
-  const root = path.resolve(__dirname, '../features');
+  const root = path.resolve(__dirname, '..');
   const files = (readdirSync(root, { recursive: true }) as string[])
     .filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f))
     .map((f) => path.join(root, f));
@@ -279,11 +365,14 @@ function lateNavigatorCalls(): string[] {
   for (const file of files) {
     const text = readFileSync(file, 'utf8');
     // Only a file with an await and a navigator call is parsed.
-    if (!text.includes('await') || !/\b(routes|openRoute|navigator|RouterUtils|routerUtils)\b/.test(text))
-      continue;
+    if (!/\b(routes|openRoute|navigator|RouterUtils|routerUtils)\b/.test(text)) continue;
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
     const visit = (node: ts.Node): void => {
-      if (ts.isCallExpression(node) && DIRECT.test(node.expression.getText(source)) && afterAwait(node))
+      if (
+        ts.isCallExpression(node) &&
+        DIRECT.test(node.expression.getText(source)) &&
+        (afterAwait(node) || handedToController(node))
+      )
         calls.push(`${path.relative(root, file)} ${node.expression.getText(source)}`);
       ts.forEachChild(node, visit);
     };
@@ -305,7 +394,9 @@ const NOT_YET_MOVED: readonly string[] = [];
 
 describe("a page's calls after an await go through its own handle", () => {
   // Parses a few hundred files: given time on a busy machine.
-  it('no feature calls the navigator directly after an await, but those listed', { timeout: 120_000 }, () => {
+  it('no code calls the navigator directly after an await or from a controller, but those listed', {
+    timeout: 120_000,
+  }, () => {
     expect(lateNavigatorCalls()).toEqual([...NOT_YET_MOVED].sort());
   });
 });

@@ -28,7 +28,7 @@ function tabView(c: MainPageController): { current: number; built: ReadonlySet<n
 /** The five-tab home of the app; each tab is built the first time it is shown and kept alive. */
 export const MainPage = observer(function MainPage() {
   const route = useRoute();
-  const [controller] = useState(() => new MainPageController());
+  const [controller] = useState(() => new MainPageController(route.entry));
   // The page's context for the requests it starts; fixed for the page's life.
   const [context] = useState(() => route.entry);
   const barHeight = Dimens.dp100 + Screen.bottomBarHeight;

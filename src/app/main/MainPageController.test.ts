@@ -134,7 +134,7 @@ describe('tab switch', () => {
     ],
   )('%i → %i', (from, to, sync, timersStopped, paused, after) => {
     vi.useFakeTimers();
-    controller = new MainPageController();
+    controller = new MainPageController({ key: -1 });
     controller.current = from;
     controller.built.add(from);
     const stopped: string[] = [];
@@ -165,7 +165,7 @@ describe('tab switch', () => {
   });
 
   it('builds a tab the first time it is shown and keeps it', () => {
-    controller = new MainPageController();
+    controller = new MainPageController({ key: -1 });
     expect([...controller.built]).toEqual([2]);
     controller.setCurrent(0);
     controller.setCurrent(2);
@@ -202,7 +202,7 @@ describe('events from other pages', () => {
     vi.useFakeTimers();
     vi.spyOn(navigator, 'canPop').mockReturnValue(true);
     const pop = vi.spyOn(navigator, 'pop').mockImplementation(() => {});
-    controller = new MainPageController();
+    controller = new MainPageController({ key: -1 });
     controller.start();
     controller.setCurrent(0);
     notices = [];
@@ -223,7 +223,7 @@ describe('events from other pages', () => {
 
   it('stops hearing them, and drops its pending steps, once disposed', () => {
     vi.useFakeTimers();
-    controller = new MainPageController();
+    controller = new MainPageController({ key: -1 });
     controller.start();
     Notice.send('actionMainSwitch', 4);
     controller.dispose();
@@ -267,7 +267,9 @@ describe('clipboard check', () => {
     signInForTest({ token, userUUID: token ? 'u0001' : '' });
     clipboard = new FakeClipboard(text);
     installAdapters({ clipboard });
-    controller = new MainPageController();
+    navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+    navigator.reset(['/']);
+    controller = new MainPageController(navigator.entries[0]!);
   }
 
   beforeEach(() => {
@@ -316,6 +318,44 @@ describe('clipboard check', () => {
     await controller.handle();
     expect(clipboard.text).toBe(text);
     expect(transport.requests).toEqual([]);
+  });
+
+  it.each<[string, () => string]>([
+    [
+      'a listing card',
+      () => {
+        answers['/goods/goods/getById'] = listing('goods', [
+          { filePath: 'http://files/a.png', mediaType: 'image' },
+        ]);
+        return ShareLinkText.listing(2007, 10001, '1998年 五粮液');
+      },
+    ],
+    [
+      'a partner application',
+      () => {
+        answers['/goods/goods/getISPartner'] = { code: 0, data: { isPartner: false } };
+        return ShareLinkText.partner(10004);
+      },
+    ],
+  ])('%s answered once a page covers the main page opens nothing over it', async (_case, share) => {
+    let give: () => void = () => {};
+    const answered = new Promise<void>((r) => (give = r));
+    const asked = vi.fn();
+    transport.restore();
+    transport = fakeTransport(async (r) => {
+      asked();
+      await answered;
+      return { body: answers[new URL(r.url).pathname] ?? { code: 0, data: null } };
+    });
+    await start(share(), { token: 'tok' });
+    const handled = controller.handle();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    navigator.reset(['/', '/certificate']);
+    give();
+    await handled;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(showShareLinkBazaarDialog).not.toHaveBeenCalled();
+    expect(toNamed()).not.toHaveBeenCalled();
   });
 
   it('a listing share opens its card once and empties the clipboard', async () => {
@@ -501,7 +541,7 @@ describe('clipboard check', () => {
 describe('consent and back press', () => {
   it('asks for consent again after a zero delay only while it is missing', async () => {
     vi.useFakeTimers();
-    controller = new MainPageController();
+    controller = new MainPageController({ key: -1 });
     controller.start();
     await controller.initPr();
     expect(showPolicyWidget).not.toHaveBeenCalled();
@@ -520,7 +560,7 @@ describe('consent and back press', () => {
     ['1.2 s apart show the hint twice', [0, 1200], [false, false]],
     ['a third press after leaving counts from the second', [0, 1200, 1900], [false, false, true]],
   ])('two back presses %s', (_case, times, leaves) => {
-    controller = new MainPageController();
+    controller = new MainPageController({ key: -1 });
     expect(times.map((t) => controller.onBackPressed(10_000 + t))).toEqual(leaves);
     expect(ToastUtil.show).toHaveBeenCalledTimes(leaves.filter((l) => !l).length);
     expect(ToastUtil.show).toHaveBeenCalledWith(EXIT_TOAST);

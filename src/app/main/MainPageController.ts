@@ -16,6 +16,7 @@ import { Registry } from '@/core/lifecycle/Registry';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
+import type { RouteEntry } from '@/core/nav/stack';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
@@ -84,7 +85,8 @@ export class MainPageController {
   /** Share texts acted on whose clipboard could not be emptied yet, so no check acts on them twice. */
   private readonly pendingTexts = new Set<string>();
 
-  constructor() {
+  /** `entry`: the main page's own route, on which what a share text opens opens. */
+  constructor(readonly entry: Pick<RouteEntry, 'key'>) {
     makeObservable<MainPageController, 'show'>(this, {
       current: observable,
       show: action,
@@ -222,7 +224,7 @@ export class MainPageController {
     const { actOnShareLink } = actions;
     const link = parseShareLink(text, kind, prefix);
     if (link) {
-      actOnShareLink(link, { context: this, later: (ms, fn) => this.later(ms, fn) });
+      actOnShareLink(link, this);
     } else {
       debugLog('分享口令无法识别');
     }
@@ -248,7 +250,8 @@ export class MainPageController {
   }
 
   /** A delayed step that stops with the controller. */
-  private later(ms: number, fn: () => void): void {
+  /** Runs `fn` after `ms`, unless the page has gone by then. */
+  later(ms: number, fn: () => void): void {
     later(ms, fn, this.bag);
   }
 }

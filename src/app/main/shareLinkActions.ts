@@ -5,8 +5,10 @@
  */
 
 import { singleFlight } from '@/core/flight/singleFlight';
-import { navigator, openRoute } from '@/core/nav';
+import { navigator } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
+import type { RouteEntry } from '@/core/nav/stack';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { session } from '@/core/user/session';
@@ -21,14 +23,29 @@ import * as CloudUserService from '@/services/CloudUserService';
 import * as GoodsService from '@/services/GoodsService';
 import * as UserService from '@/services/UserService';
 
-/** What the actions need of the main page: its page context and its cancellable delay. */
+/** What the actions need of the main page (its controller, their requests' context): its route and its cancellable delay. */
 export interface ShareLinkHost {
-  readonly context: PageContext;
+  readonly entry: Pick<RouteEntry, 'key'>;
   later(ms: number, fn: () => void): void;
 }
 
-/** Acts on a share text another user made. */
-export function actOnShareLink(link: ShareLink, host: ShareLinkHost): void {
+/** The main page as the actions use it: its delay, its context, and its own handle for what they open. */
+interface Host {
+  readonly context: PageContext;
+  later(ms: number, fn: () => void): void;
+  readonly page: PageHandle;
+}
+
+/**
+ * Acts on a share text another user made. What it opens once an answer came (a dialog, a page)
+ * opens on the main page only while nothing covers it, so a page the user went on to stays on top.
+ */
+export function actOnShareLink(link: ShareLink, shell: ShareLinkHost): void {
+  const host: Host = {
+    context: shell,
+    later: (ms, fn) => shell.later(ms, fn),
+    page: pageHandle(shell.entry),
+  };
   switch (link.kind) {
     case 'merchant':
       void getAuthBusiness(host, link.sharerId);
@@ -43,7 +60,7 @@ export function actOnShareLink(link: ShareLink, host: ShareLinkHost): void {
 }
 
 /** A shared listing: its card, with the peer price for peer-trade listings. */
-async function queryDetail(host: ShareLinkHost, goodsId: string, saleUserId: string): Promise<void> {
+async function queryDetail(host: Host, goodsId: string, saleUserId: string): Promise<void> {
   const response = await GoodsService.queryGoodsById(goodsId, saleUserId, host.context);
   const data = response?.data;
   if (!isOk(response) || !data) return;
@@ -52,41 +69,49 @@ async function queryDetail(host: ShareLinkHost, goodsId: string, saleUserId: str
     await getAuth(host, data, image);
     return;
   }
-  showListing(data, image, data.goods?.price ?? '', true);
+  showListing(host, data, image, data.goods?.price ?? '', true);
 }
 
 /** A peer-trade listing shows its peer price, formatted only for an authenticated merchant. */
-async function getAuth(host: ShareLinkHost, data: BazaarDetailDataBean, image: string): Promise<void> {
+async function getAuth(host: Host, data: BazaarDetailDataBean, image: string): Promise<void> {
   const peerPrice = data.peerPrice ?? '';
   if (!session.signedIn) {
-    showListing(data, image, peerPrice, false);
+    showListing(host, data, image, peerPrice, false);
     return;
   }
   const response = await CloudUserService.queryBusinessAuthStatus(undefined, host.context);
   if (!isOk(response)) return;
-  showListing(data, image, peerPrice, response.data?.authStatus === 'success');
+  showListing(host, data, image, peerPrice, response.data?.authStatus === 'success');
 }
 
-function showListing(data: BazaarDetailDataBean, image: string, price: string, flag: boolean): void {
-  showShareLinkBazaarDialog({
-    title: data.goods?.content ?? '',
-    image,
-    price,
-    data,
-    flag,
-  });
+function showListing(
+  host: Host,
+  data: BazaarDetailDataBean,
+  image: string,
+  price: string,
+  flag: boolean,
+): void {
+  host.page.show(() =>
+    showShareLinkBazaarDialog({
+      title: data.goods?.content ?? '',
+      image,
+      price,
+      data,
+      flag,
+    }),
+  );
 }
 
 /** A partner invitation opens the partner application for a signed-in user who is not one yet. */
-async function getPartner(host: ShareLinkHost, inviterId: string): Promise<void> {
+async function getPartner(host: Host, inviterId: string): Promise<void> {
   if (!session.signedIn) return;
   const response = await BazaarService.goodsGetISPartner(host.context);
   if (!isOk(response) || response.data?.isPartner === true) return;
-  void openRoute(partnerPaths.partnerAuthSubmit, { saleUserId: inviterId });
+  void host.page.routes.open(partnerPaths.partnerAuthSubmit, { saleUserId: inviterId });
 }
 
 /** A merchant card offers merchant authentication unless the user already has it. */
-async function getAuthBusiness(host: ShareLinkHost, sharerId: string): Promise<void> {
+async function getAuthBusiness(host: Host, sharerId: string): Promise<void> {
   if (session.signedIn) {
     const response = await CloudUserService.queryBusinessAuthStatus({ saleUserId: sharerId }, host.context);
     if (!isOk(response) || response.data?.authStatus === 'success') return;
@@ -94,26 +119,23 @@ async function getAuthBusiness(host: ShareLinkHost, sharerId: string): Promise<v
   host.later(300, () => openBusChoice(host, sharerId));
 }
 
-function openBusChoice(host: ShareLinkHost, sharerId: string): void {
-  // One pick at a time on this dialog.
-  const pick = singleFlight((kind: BusKind) => onBusPicked(host, kind, sharerId, handle.key));
-  const handle = showSelectBusPageDialog({
-    fromFloat: false,
-    callback: (kind) => void pick(kind),
+function openBusChoice(host: Host, sharerId: string): void {
+  host.page.show(() => {
+    // One pick at a time on this dialog.
+    const pick = singleFlight((kind: BusKind) => onBusPicked(host, kind, sharerId, handle.key));
+    const handle = showSelectBusPageDialog({
+      fromFloat: false,
+      callback: (kind) => void pick(kind),
+    });
   });
 }
 
-async function onBusPicked(
-  host: ShareLinkHost,
-  kind: BusKind,
-  sharerId: string,
-  dialogKey: number,
-): Promise<void> {
+async function onBusPicked(host: Host, kind: BusKind, sharerId: string, dialogKey: number): Promise<void> {
   if (!session.signedIn) {
     LoginRouter.goLoginPage();
     return;
   }
   void UserService.businessAuth(sharerId, host.context);
   navigator.remove(dialogKey);
-  void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(kind));
+  void host.page.routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(kind));
 }

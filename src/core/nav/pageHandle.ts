@@ -1,10 +1,11 @@
 import { useState } from 'react';
+import type { PageContext } from '@/core/net/context';
 import { acts } from '@/core/time/doubleTap';
 import { closeWith } from './closeWith';
 import { BUSY_LAYER } from './layer';
 import { navigator as appNavigator, type Navigator, type PageObject, type RouteOptions } from './Navigator';
 import { type NamedNavigator, type RouteOpener, routesOn } from './openRoute';
-import { useRoute } from './RouteContext';
+import { type RouteInfo, useRoute } from './RouteContext';
 import type { RouteEntry } from './stack';
 
 /**
@@ -22,12 +23,12 @@ export class PageHandle {
     readonly key: number,
     readonly nav: Navigator = appNavigator,
   ) {
+    // Forwarded as given, as the app's openings do.
     const named: NamedNavigator = {
-      toNamed: (name, params, argument) => (this.uncovered ? nav.toNamed(name, params, argument) : settled()),
+      toNamed: (...args) => (this.uncovered ? nav.toNamed(...args) : settled()),
       offNamed: (name, params, argument) =>
         this.stands ? nav.replaceRoute(this.key, name, params, argument) : settled(),
-      offAllNamed: (name, params, argument) =>
-        this.uncovered ? nav.offAllNamed(name, params, argument) : settled(),
+      offAllNamed: (...args) => (this.uncovered ? nav.offAllNamed(...args) : settled()),
     };
     this.routes = routesOn(named);
   }
@@ -71,8 +72,9 @@ export class PageHandle {
 
   /**
    * Marks the start of a tap's wait (for a record, a pay order). The act stays live while the page
-   * stands with the same routes over it and the user has tapped nothing else: back, a leave
-   * question, a page or dialog opened over it, or any later tap ends it for good.
+   * stands with the same routes over it and the user has tapped no other control: back, a leave
+   * question, a page or dialog opened over it, or a tap on another control ends it for good. The
+   * same control tapped again is that same tap, and the wait goes on.
    */
   act(): PageAct {
     return new PageAct(this);
@@ -98,7 +100,7 @@ export class PageHandle {
 /** One tap's wait on a page (see `PageHandle.act`). */
 export class PageAct {
   private ended = false;
-  private readonly clicks = acts.clicks;
+  private readonly moves = acts.moves;
   private readonly cover: string;
   private readonly stop: () => void;
 
@@ -112,8 +114,13 @@ export class PageAct {
   /** The wait may still go on to its next step. */
   get live(): boolean {
     if (this.ended) return false;
-    if (acts.clicks > this.clicks || !this.page.stands) this.end();
+    if (acts.moves > this.moves || !this.page.stands) this.end();
     return !this.ended;
+  }
+
+  /** The page has left the stack. */
+  get left(): boolean {
+    return !this.page.stands;
   }
 
   /** Ends the wait: a later step checking `live` does nothing. */
@@ -130,6 +137,19 @@ function settled(): Promise<unknown> {
 /** The handle of the route `entry` on its navigator (the app's when absent). */
 export function pageHandle(entry: Pick<RouteEntry, 'key'>, nav?: Navigator): PageHandle {
   return new PageHandle(entry.key, nav);
+}
+
+/**
+ * The handle of the page a request's context names: a route's info (`useRoute()`) or its entry;
+ * none for an app-level context (null, a shell's controller).
+ */
+export function pageOfContext(context: PageContext): PageHandle | undefined {
+  if (!context) return undefined;
+  const info = context as Partial<RouteInfo>;
+  if (info.entry && typeof info.entry.key === 'number') return new PageHandle(info.entry.key, info.nav);
+  const entry = context as Partial<RouteEntry>;
+  if (typeof entry.key === 'number' && typeof entry.name === 'string') return new PageHandle(entry.key);
+  return undefined;
 }
 
 /** The calling page's own handle; the same one at every render. */

@@ -17,7 +17,23 @@ export function isTyping(target: EventTarget | null): boolean {
  * The user's taps and field edits on the page so far, counted by the tap guard (`./tapGuard`)
  * before any handler sees them.
  */
-export const acts = { clicks: 0, edits: 0 };
+export const acts = { clicks: 0, edits: 0, moves: 0 };
+
+/** The control of the last counted tap. */
+let lastControl: unknown;
+
+/**
+ * Counts a tap the guard let through, on `control` (none for a tap on no control); `acts.moves`
+ * counts the taps that landed on another control than the one before: a wait a tap started
+ * outlives that control's repeats, not another's.
+ */
+export function noteTap(control: unknown): void {
+  acts.clicks++;
+  if (control && control !== lastControl) {
+    lastControl = control;
+    acts.moves++;
+  }
+}
 
 type Mark = Readonly<typeof acts>;
 

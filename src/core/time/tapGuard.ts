@@ -1,4 +1,4 @@
-import { acts, DOUBLE_TAP_MS, isTyping } from './doubleTap';
+import { acts, DOUBLE_TAP_MS, isTyping, noteTap } from './doubleTap';
 import { monotonicNow, type Now } from './Ticker';
 
 /**
@@ -182,7 +182,8 @@ export function installTapGuard(
   let pressed = false;
   const onClick = (event: MouseEvent) => {
     if (!isTap(event)) return;
-    if (guard.admit(event)) acts.clicks++;
+    // A backdrop is no control: a tap that closes a layer does not end a wait under it.
+    if (guard.admit(event)) noteTap(event.target instanceof Element ? event.target.closest(CONTROL) : null);
     else {
       event.stopImmediatePropagation();
       event.preventDefault();

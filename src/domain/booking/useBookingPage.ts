@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, type PageObject, type RouteEntry, useRoute } from '@/core/nav';
+import type { PageObject, RouteEntry } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import { useRoute } from '@/core/nav/RouteContext';
 
 /**
  * A booking page's controller: the given one, or one `make` builds for the page's route whose
- * booking puts `success` in the page's place. It starts once the page is shown.
+ * booking puts `success` in the page's place, only while the page stands. It starts once the page
+ * is shown.
  */
 export function useBookingPage<C extends { start(): void }>(
   given: C | undefined,
@@ -12,9 +15,8 @@ export function useBookingPage<C extends { start(): void }>(
   success: PageObject,
 ): { readonly entry: RouteEntry; readonly c: C } {
   const { entry } = useRoute();
-  const c = useController(
-    () => given ?? make(entry, { onBooked: () => void navigator.push(success, { replace: true }) }),
-  );
+  const page = usePageHandle();
+  const c = useController(() => given ?? make(entry, { onBooked: () => void page.replaceWith(success) }));
   useEffect(() => {
     c.start();
   }, [c]);

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/core/nav/Navigator';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import * as ImService from '@/services/ImService';
 import { openCustomerServiceChat } from './customerServiceChat';
 
 const opened = vi.hoisted(() => vi.fn());
-vi.mock('@/core/nav', async (importOriginal) => ({ ...(await importOriginal<object>()), openRoute: opened }));
+vi.mock('@/core/nav', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  routes: { open: opened },
+}));
 
 describe('openCustomerServiceChat', () => {
   afterEach(() => {
@@ -37,5 +41,31 @@ describe('openCustomerServiceChat', () => {
       expect(opened.mock.calls[0]?.[0]).toBe('/user/chat');
       expect(opened.mock.calls[0]?.[1]).toMatchObject({ targetId: 'g1', conversationType: 'group' });
     }
+  });
+});
+
+describe('the chat asked for by a page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, (nav: Navigator) => void, string[]]>([
+    ['still on top: opens over it', () => {}, ['/', '/centre', '/user/chat']],
+    [
+      'covered by a page opened since: nothing',
+      (nav) => void nav.toNamed('/certificate'),
+      ['/', '/centre', '/certificate'],
+    ],
+    ['left: nothing', (nav) => nav.back(), ['/']],
+  ])('%s', async (_name, meanwhile, after) => {
+    const nav = new Navigator();
+    nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+    nav.reset(['/', '/centre']);
+    let answer: (value: unknown) => void = () => {};
+    vi.spyOn(ImService, 'kefuGroupCreate').mockReturnValue(new Promise((r) => (answer = r)) as never);
+    const asked = openCustomerServiceChat({ entry: nav.entries[1]!, isTop: true, nav });
+    meanwhile(nav);
+    answer({ code: 0, data: { groupId: 'g1' } });
+    await asked;
+    expect(nav.entries.map((e) => e.name.split('?')[0])).toEqual(after);
+    expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
-import { openRoute } from '@/core/nav';
+import { routes } from '@/core/nav';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { RunTimeVariable } from '@/core/runtime';
@@ -29,14 +30,17 @@ export interface CustomerServiceChatOptions {
 }
 
 /**
- * The user's customer-service group chat. A refused request tells the user why; a request that
- * failed (it reports its own error) or is already running opens nothing.
+ * The user's customer-service group chat, opened on the page `context` names, so a page left or
+ * covered before the answer opens nothing (an app-level context opens it on top). A refused
+ * request tells the user why; a request that failed (it reports its own error) or is already
+ * running opens nothing.
  */
 export async function openCustomerServiceChat(
   context: PageContext,
   { openWithRefusedGroup = false, orderCard }: CustomerServiceChatOptions = {},
 ): Promise<void> {
   const fromUuid = session.userUuid;
+  const opener = pageOfContext(context)?.routes ?? routes;
   const resp = await ImService.kefuGroupCreate(fromUuid, context);
   if (!resp) return;
   const groupId = resp.data?.groupId;
@@ -44,7 +48,7 @@ export async function openCustomerServiceChat(
     ToastUtil.show((!isOk(resp) && resp.msg) || '暂时无法连接客服，请稍后再试');
     return;
   }
-  void openRoute(chatPaths.chat, {
+  void opener.open(chatPaths.chat, {
     toAccount: RunTimeVariable.kefuUuid,
     targetId: groupId,
     conversationType: 'group',

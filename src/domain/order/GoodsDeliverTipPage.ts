@@ -1,19 +1,23 @@
-import { routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { orderPaths } from '@/features/order/paths';
 
 /** The listing instructions of a section kind: 0 strict selection, 1 old-liquor market, 2 auction, 3 spot trading. */
 export const GoodsDeliverTipPage = {
-  /** Opens the instructions with whether this device already passed that section's quiz. */
+  /**
+   * Opens the instructions with whether this device already passed that section's quiz, by
+   * `page`: the asking page's own openings, so a page left while the flag is read opens nothing.
+   */
   async to(
+    page: RouteOpener,
     type: number,
     { callback, isShow = true }: { callback?: (value?: unknown) => void; isShow?: boolean } = {},
   ): Promise<void> {
     let passed = false;
     if (type === 1) passed = await SpUtil.getBool(SpKeys.answerBbs);
     else if (type === 0) passed = await SpUtil.getBool(SpKeys.answerGoods);
-    await routes.open(
+    await page.open(
       orderPaths.goodsDeliverTip,
       { type: String(type), status: passed ? '1' : '0', isShow: String(isShow) },
       callback,

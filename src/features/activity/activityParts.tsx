@@ -1,6 +1,7 @@
 /** The cards and rows the activity and activity-order pages share. */
 import type { CSSProperties, ReactNode } from 'react';
 import type { Money } from '@/core/money';
+import { useOptionalRoute } from '@/core/nav/RouteContext';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { Box, Fill, FlexGap, Ink, MediumText, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -81,9 +82,10 @@ const activityAddressAligned = { ...Box.blockWide, textAlign: 'left' } as const;
 
 /** "活动地址:" with the map mark; a tap anywhere on it offers the map apps and copying the address. */
 export function AddressRow({ address, label = '活动地址:' }: { address: string; label?: string }) {
+  const route = useOptionalRoute() ?? null;
   return (
     <PlainButton
-      onClick={() => void LocationUtil.openMap(address)}
+      onClick={() => void LocationUtil.openMap(address, route)}
       style={activityAddressAligned}
       aria-label={`${label}${address}，查看地图`}
       data-testid="activity-address"

@@ -65,7 +65,7 @@ describe('onMapRow', () => {
       const maps = fakeMaps({ canOpen, opens });
       const clipboard = fakeClipboard();
       installAdapters({ maps, clipboard });
-      await onMapRow(row, ADDRESS);
+      await onMapRow(row, ADDRESS, null);
       expect(clipboard.writeText).toHaveBeenCalledExactlyOnceWith(ADDRESS);
       expect(toast).toHaveBeenCalledExactlyOnceWith('地址已复制到粘贴板');
       if (web) expect(toNamed).toHaveBeenCalledExactlyOnceWith('/web', { ...web, showAppbar: 'true' });
@@ -80,7 +80,7 @@ describe('onMapRow', () => {
     ["the clipboard's code did not arrive", undefined, []],
   ])('%s: said once', async (_name, answer, said) => {
     installAdapters({ maps: fakeMaps(), clipboard: { ...fakeClipboard(), writeText: async () => answer } });
-    await onMapRow(2, ADDRESS);
+    await onMapRow(2, ADDRESS, null);
     expect(toast.mock.calls.map((call: unknown[]) => call[0])).toEqual(said);
   });
 });
@@ -89,7 +89,7 @@ describe('LocationUtil', () => {
   it('openMap offers the three rows, and a pick runs that row', async () => {
     const clipboard = fakeClipboard();
     installAdapters({ maps: fakeMaps(), clipboard });
-    await LocationUtil.openMap(ADDRESS);
+    await LocationUtil.openMap(ADDRESS, null);
     const props = sheet.show.mock.calls[0]?.[0] as { items: string[]; onSelect: (i: number) => void };
     expect(props.items).toEqual(['百度地图', '腾讯地图', '复制地址']);
     props.onSelect(2);
@@ -99,7 +99,7 @@ describe('LocationUtil', () => {
   it('openNav without a map app shows the toast, then the sheet for the office address', async () => {
     const maps = fakeMaps();
     installAdapters({ maps });
-    await LocationUtil.openNav();
+    await LocationUtil.openNav(null);
     expect(toast).toHaveBeenCalledExactlyOnceWith('未检测到地图app请自行下载');
     expect(sheet.show).toHaveBeenCalledOnce();
     const props = sheet.show.mock.calls[0]?.[0] as { onSelect: (i: number) => void };
@@ -117,7 +117,7 @@ describe('LocationUtil', () => {
     ];
     const maps = fakeMaps({ installed: apps });
     installAdapters({ maps });
-    await LocationUtil.openNav();
+    await LocationUtil.openNav(null);
     expect(maps.showMarker).toHaveBeenCalledExactlyOnceWith(
       apps[0],
       { latitude: config.maps.officeLatitude, longitude: config.maps.officeLongitude },
@@ -125,5 +125,26 @@ describe('LocationUtil', () => {
     );
     expect(sheet.show).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a map row answered late', () => {
+  it.each<[string, () => void, boolean]>([
+    ['on its page: the web page opens', () => {}, true],
+    ['after its page was left: nothing', () => navigator.back(), false],
+  ])('%s', async (_name, meanwhile, opens) => {
+    navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+    navigator.reset(['/', '/activity']);
+    let answer: (can: boolean) => void = () => {};
+    const maps = fakeMaps();
+    maps.canOpenUrl.mockReturnValue(new Promise((r) => (answer = r)));
+    installAdapters({ maps, clipboard: fakeClipboard() });
+    const row = onMapRow(0, ADDRESS, { entry: navigator.entries[1]!, isTop: true });
+    await vi.waitFor(() => expect(maps.canOpenUrl).toHaveBeenCalled());
+    meanwhile();
+    answer(false);
+    await row;
+    expect(toNamed).toHaveBeenCalledTimes(opens ? 1 : 0);
+    navigator.reset([]);
   });
 });

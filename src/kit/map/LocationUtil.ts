@@ -1,6 +1,8 @@
 import { config } from '@/config';
 import { debugLog } from '@/core/log/debugLog';
-import { openRoute } from '@/core/nav';
+import { routes } from '@/core/nav';
+import { pageOfContext } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
@@ -19,27 +21,31 @@ export function tencentMapLink(address: string): string {
   return `${config.maps.tencentHost}/m/place/result/word=${encodeURIComponent(address)}&mode=map`;
 }
 
-/** Outside the app when the system can; otherwise in the in-app web page with its app bar. */
-async function openMapPage(link: string, title: string): Promise<void> {
+/**
+ * Outside the app when the system can; otherwise in the in-app web page with its app bar, on the
+ * page `context` names while nothing covers it.
+ */
+async function openMapPage(link: string, title: string, context: PageContext): Promise<void> {
+  const opener = pageOfContext(context)?.routes ?? routes;
   if ((await adapters.maps.canOpenUrl(link)) && (await adapters.maps.openUrl(link))) return;
-  void openRoute(webPaths.web, { title, url: link, showAppbar: 'true' });
+  void opener.open(webPaths.web, { title, url: link, showAppbar: 'true' });
 }
 
 /** What a row of the map sheet does; every row copies the address first. */
-export async function onMapRow(index: number, address: string): Promise<void> {
+export async function onMapRow(index: number, address: string, context: PageContext): Promise<void> {
   await copyAndSay(address, '地址已复制到粘贴板', '地址复制失败');
-  if (index === 0) await openMapPage(baiduMapLink(address), ROWS[0]);
-  else if (index === 1) await openMapPage(tencentMapLink(address), ROWS[1]);
+  if (index === 0) await openMapPage(baiduMapLink(address), ROWS[0], context);
+  else if (index === 1) await openMapPage(tencentMapLink(address), ROWS[1], context);
 }
 
-/** Sends the user to a map: Baidu Maps, Tencent Maps, or the address copied. */
+/** Sends the user to a map: Baidu Maps, Tencent Maps, or the address copied; for the page `context` names. */
 export const LocationUtil = {
-  async openMap(address: string): Promise<void> {
-    showSelectBottomDialog({ items: ROWS, onSelect: (index) => void onMapRow(index, address) });
+  async openMap(address: string, context: PageContext): Promise<void> {
+    showSelectBottomDialog({ items: ROWS, onSelect: (index) => void onMapRow(index, address, context) });
   },
 
   /** The platform's office in the first installed map app, or the map sheet for its address. */
-  async openNav(): Promise<void> {
+  async openNav(context: PageContext): Promise<void> {
     const maps = await adapters.maps.installedMaps();
     // Its code did not arrive, which is said where the user tapped.
     if (!maps) return;
@@ -47,7 +53,7 @@ export const LocationUtil = {
     const first = maps[0];
     if (!first) {
       ToastUtil.show('未检测到地图app请自行下载');
-      await LocationUtil.openMap(config.maps.officeAddress);
+      await LocationUtil.openMap(config.maps.officeAddress, context);
       return;
     }
     await adapters.maps.showMarker(

@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { config } from '@/config';
 import { readMoney } from '@/core/money';
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { payPaths } from '@/features/pay/paths';
 import { KitColours } from '@/kit/kitStyle';
@@ -61,6 +61,7 @@ async function makePayOrder(body: Record<string, unknown>): Promise<Made | undef
 
 /** Creates a pay order of any kind on the stand-in and opens the checkstand for it. */
 export default function CheckStandSection() {
+  const page = usePageHandle();
   const [kind, setKind] = useState('bond');
   const [amount, setAmount] = useState('1500.00');
   const [coupon, setCoupon] = useState(false);
@@ -82,7 +83,7 @@ export default function CheckStandSection() {
       return;
     }
     setStatus(`支付单 ${made.orderNo}`);
-    void routes.open(
+    void page.routes.open(
       payPaths.tradeMallCheckStand,
       {},
       {

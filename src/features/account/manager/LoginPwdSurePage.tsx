@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AccountPage, GetCodeLabel, PageButton, TextField } from '@/features/account/AccountWidgets';
 import { LogOutSureController } from '@/features/account/logout/LogOutSureController';
@@ -32,18 +33,16 @@ const rowGap20 = {
 /** "修改密码": proves the user by an SMS code to the stored phone, then gives way to the reset page. */
 export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
     () =>
       new LogOutSureController({
         openReset: (code, phone) =>
-          void navigator.push(
-            {
-              name: 'UserResetLoginPwdPage',
-              render: () => <UserResetLoginPwdPage proof={{ code, phone }} />,
-            },
-            { replace: true },
-          ),
+          void page.replaceWith({
+            name: 'UserResetLoginPwdPage',
+            render: () => <UserResetLoginPwdPage proof={{ code, phone }} />,
+          }),
       }),
   );
   const phone = useStoredPhone(c);

@@ -70,6 +70,7 @@ const activityAddressRow = {
 const rowGap8 = { ...RowGap.dp8, marginTop: Dimens.dp8 } as const;
 
 const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }) {
+  const route = useRoute();
   const r = c.record;
   const address = r?.address ?? '';
   return (
@@ -92,7 +93,7 @@ const HeadCard = observer(function HeadCard({ c }: { c: ActiveDetailController }
       </div>
       <DividerLine />
       <PlainButton
-        onClick={() => void LocationUtil.openMap(address)}
+        onClick={() => void LocationUtil.openMap(address, route)}
         style={activityAddressRow}
         data-testid="activity-address"
       >

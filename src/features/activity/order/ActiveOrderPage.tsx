@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
@@ -126,12 +127,13 @@ const PayBar = observer(function PayBar({ c }: { c: ActiveOrderController }) {
 /** "确认订单": the sign-up form of a paid activity; the order goes to the checkstand. */
 export const ActiveOrderPage = observer(function ActiveOrderPage({ id }: { id?: string }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new ActiveOrderController(id ?? '', {
         active: ActiveService,
         openCheckStand: ({ realPrice, orderNo, call }) =>
-          void routes.open(
+          void page.routes.open(
             payPaths.tradeMallCheckStand,
             {},
             { realPrice, orderNo, call, orderType: OrderKind.active },

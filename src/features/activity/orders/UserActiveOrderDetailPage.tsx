@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
-import { routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
@@ -115,12 +116,13 @@ export const UserActiveOrderDetailPage = function UserActiveOrderDetailPage({
   callback?: () => void;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserActiveOrderDetailController(orderNo ?? '', callback, {
         active: ActiveService,
         openCheckStand: ({ realPrice, orderNo: payOrderNo, call }) =>
-          routes.open(
+          page.routes.open(
             payPaths.tradeMallCheckStand,
             {},
             { realPrice, orderNo: payOrderNo, call, orderType: OrderKind.active },

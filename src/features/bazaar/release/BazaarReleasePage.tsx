@@ -4,6 +4,7 @@ import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
 import { lazyPart } from '@/core/nav/lazyPart';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { isTyping } from '@/core/time/doubleTap';
 import { deliverTipKindOf, GoodsDeliverTipPage } from '@/domain/order/GoodsDeliverTipPage';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -56,6 +57,7 @@ const releaseSubmitLook = { padding: 0, width: '100%' } as const;
 /** The release form of every goods kind: a new listing, or an edit of one's own. */
 export const BazaarReleasePage = observer(function BazaarReleasePage(props: BazaarReleasePageProps) {
   const route = useRoute();
+  const page = usePageHandle();
   const key = route.entry.key;
   const c = useController(
     () =>
@@ -118,7 +120,7 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
                 key="tip"
                 type="button"
                 onClick={() =>
-                  void GoodsDeliverTipPage.to(deliverTipKindOf(c.goodsType, c.subGoodsType), {
+                  void GoodsDeliverTipPage.to(page.routes, deliverTipKindOf(c.goodsType, c.subGoodsType), {
                     isShow: false,
                   })
                 }

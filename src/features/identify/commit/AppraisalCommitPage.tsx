@@ -26,14 +26,14 @@ import {
   type CommitCallback,
 } from './AppraisalCommitPageController';
 import { appCouponChooser, appOpenCheckStand, appShareInfo, appUserInfo } from './commitDeps';
-import { replaceWithSucceedPage } from './commitPages';
+import { succeedPage } from './commitPages';
 import { shareCommitPage } from './shareCommitPage';
 
 const UNITS = { year: '年', month: '月', day: '日' } as const;
 const EARLIEST = new Date(1950, 0, 1);
 
-/** The page's moves and services on the app. */
-function appDeps(
+/** The page's moves and services on the app, each move through the page's own handle. */
+export function appCommitDeps(
   context: PageContext,
   page: PageHandle,
   close: () => void,
@@ -42,13 +42,14 @@ function appDeps(
   const identify = IdentifyService;
   return {
     service: identify,
+    tap: () => page.act(),
     goLogin: (onLogin) => LoginRouter.goLoginPage(onLogin),
     userInfo: () => appUserInfo(context),
     shareInfo: () => appShareInfo(context),
     chooseCoupon: appCouponChooser,
     openCheckStand: appOpenCheckStand(page.routes),
     openVip: (orderNo) => void page.routes.replace(identifyPaths.identifyVip, { id: orderNo }),
-    openSuccess: (orderNo, slots) => replaceWithSucceedPage(orderNo, slots),
+    openSuccess: (orderNo, slots) => void page.replaceWith(succeedPage(orderNo, slots)),
     close,
     countView: () => void PointUtil.start(context, 'appraisal_commit_page'),
     callback,
@@ -87,7 +88,7 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
       controller ??
       new AppraisalCommitPageController(
         categoryId,
-        appDeps(route, page, close, callback as CommitCallback | undefined),
+        appCommitDeps(route, page, close, callback as CommitCallback | undefined),
         route,
       ),
   );

@@ -48,8 +48,17 @@ export interface AppraisalCheckStand {
 export interface AppraisalCommitDeps {
   readonly service: Pick<
     typeof IdentifyService,
-    'queryAppraisalCommitInfo' | 'appraisalCommit' | 'appraisalPayInfo'
+    | 'queryAppraisalCommitInfo'
+    | 'appraisalCommit'
+    | 'appraisalPayInfo'
+    | 'appraisalCouponBack'
+    | 'appraisalDel'
   >;
+  /**
+   * Marks a submit tap's wait on the page: `live` while the user stays with nothing asked in
+   * between (back, the leave question, a page over it), `left` once the page has gone.
+   */
+  readonly tap: () => CommitTap;
   /** Starts the login; `onLogin` runs after a successful one. */
   readonly goLogin: (onLogin: () => void) => void;
   /** The signed-in user's avatar and nickname; nothing without a login or on a failure. */
@@ -69,6 +78,20 @@ export interface AppraisalCommitDeps {
   readonly close: () => void;
   readonly countView: () => void;
   readonly callback?: CommitCallback;
+}
+
+/** A submit tap's wait on the page (see `AppraisalCommitDeps.tap`). */
+export interface CommitTap {
+  readonly live: boolean;
+  readonly left: boolean;
+}
+
+/** A committed appraisal waiting for its payment: what the next submit goes on from. */
+interface Unpaid {
+  readonly orderNo: string;
+  readonly mode: CommitMode;
+  readonly coupon: MyCouponListResultBean | undefined;
+  payOrderNo?: string;
 }
 
 /** A slot of the category's sample: "1" is a photo, anything else a video. */
@@ -101,6 +124,13 @@ export class AppraisalCommitPageController {
   nickname = '';
   produceDate: Date | undefined = undefined;
   produceText = '';
+
+  /**
+   * The appraisal committed by a submit whose chain stopped before the checkstand (the user asked
+   * to leave, a pay-info request failed): the next submit pays it rather than committing again,
+   * and the page's leave deletes it.
+   */
+  private unpaid: Unpaid | undefined;
 
   /** The category whose slots are shown: a reload of the same category keeps their uploads. */
   private slotsCategory: string | undefined;
@@ -280,6 +310,13 @@ export class AppraisalCommitPageController {
         ToastUtil.show(problem);
         return;
       }
+      const unpaid = this.unpaid;
+      if (unpaid?.mode === mode) {
+        await this.payStep(unpaid, this.deps.tap());
+        return;
+      }
+      // The other button: the appraisal left unpaid goes, as the checkstand's leave takes it back.
+      if (unpaid) await this.undo(unpaid);
       if (mode === 'charge' && this.vipUsable.length > 0) {
         await this.refreshCoupons();
         const picked = await this.deps.chooseCoupon({
@@ -297,6 +334,7 @@ export class AppraisalCommitPageController {
   );
 
   private async submit(mode: CommitMode, useCouponUuid: string | undefined): Promise<void> {
+    const tap = this.deps.tap();
     ToastUtil.loading('正在提交');
     const answer = await this.deps.service.appraisalCommit(
       {
@@ -320,7 +358,13 @@ export class AppraisalCommitPageController {
       told.record.data?.needPay === true,
       useCouponUuid,
     );
-    if (route === 'pay') await this.payStep(orderNo, mode);
+    if (route === 'pay') {
+      const unpaid: Unpaid = { orderNo, mode, coupon: this.chosenCoupon };
+      this.unpaid = unpaid;
+      runInAction(() => (this.chosenCoupon = undefined));
+      if (tap.left) await this.undo(unpaid);
+      else if (tap.live) await this.payStep(unpaid, tap);
+    } else if (tap.left) return;
     else if (route === 'vip') this.deps.openVip(orderNo);
     else if (route === 'success') this.deps.openSuccess(orderNo, this.slots);
     else {
@@ -329,24 +373,46 @@ export class AppraisalCommitPageController {
     }
   }
 
-  /** The pay order with the chosen coupon (its uuid sent whoever opened the page), then the checkstand. */
-  private async payStep(orderNo: string, mode: CommitMode): Promise<void> {
-    const coupon = this.chosenCoupon;
-    const answer = await busy('正在提交', () =>
-      this.deps.service.appraisalPayInfo(orderNo, mode, coupon?.uuid, this.context),
-    );
-    runInAction(() => (this.chosenCoupon = undefined));
-    const told = answerFrom(answer);
-    if (!tell(told)) return;
+  /**
+   * The pay order of the unpaid appraisal with its coupon (the uuid sent whoever opened the page),
+   * then the checkstand, which takes the appraisal over: its payment or its leave settles it. A
+   * pay order already made is not asked again. Left on the way, the appraisal is taken back.
+   */
+  private async payStep(unpaid: Unpaid, tap: CommitTap): Promise<void> {
+    const { orderNo, mode, coupon } = unpaid;
+    if (unpaid.payOrderNo === undefined) {
+      const answer = await busy('正在提交', () =>
+        this.deps.service.appraisalPayInfo(orderNo, mode, coupon?.uuid, this.context),
+      );
+      const told = answerFrom(answer);
+      if (told.kind === 'ok') unpaid.payOrderNo = told.record.data?.payOrderNo ?? '';
+      if (tap.left) {
+        await this.undo(unpaid);
+        return;
+      }
+      if (!tell(told)) return;
+    }
+    if (!tap.live) return;
+    this.unpaid = undefined;
     this.deps.openCheckStand({
       realPrice: coupon?.realPrice || readMoney(this.vipPrice),
-      payOrderNo: told.record.data?.payOrderNo ?? '',
+      payOrderNo: unpaid.payOrderNo ?? '',
       orderNo,
       onPaid: () => this.deps.openVip(orderNo),
     });
   }
 
+  /** As the checkstand's leave: the pay order's coupon given back, then the appraisal deleted. */
+  private async undo(unpaid: Unpaid): Promise<void> {
+    if (this.unpaid === unpaid) this.unpaid = undefined;
+    if (unpaid.payOrderNo) await this.deps.service.appraisalCouponBack(unpaid.payOrderNo, this.context);
+    await this.deps.service.appraisalDel(unpaid.orderNo, this.context);
+  }
+
   dispose(): void {
     this.stopListening();
+    // A submit under way takes its appraisal back itself when its answer comes.
+    const unpaid = this.unpaid;
+    if (unpaid && !this.commit.running) void this.undo(unpaid);
   }
 }

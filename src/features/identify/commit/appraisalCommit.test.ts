@@ -5,6 +5,7 @@ import { money } from '@/core/money';
 import { signInForTest } from '@/core/user/testing';
 import { Sample } from '@/kit/camera/Sample';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
+import { pastDoubleTap } from '@/test/taps';
 import { type AppraisalCommitDeps, AppraisalCommitPageController } from './AppraisalCommitPageController';
 import {
   commitProblem,
@@ -114,9 +115,12 @@ function setUp(over: Partial<AppraisalCommitDeps> = {}, answer = info(), signedI
       async (_form: unknown) => ({ code: 0, data: { orderNo: 'AC1', needPay: false } }) as never,
     ),
     appraisalPayInfo: vi.fn(async () => ({ code: 0, data: { payOrderNo: 'PO1' } }) as never),
+    appraisalCouponBack: vi.fn(async (_payOrderNo: string) => ({ code: 0 }) as never),
+    appraisalDel: vi.fn(async (_orderNo: string) => ({ code: 0 }) as never),
   };
   const deps: AppraisalCommitDeps = {
     service,
+    tap: () => ({ live: true, left: false }),
     goLogin: vi.fn(),
     userInfo: async () => undefined,
     shareInfo: async () => undefined,
@@ -249,5 +253,120 @@ describe('AppraisalCommitPageController', () => {
     c.slots = [a, b];
     c.clearSlot(b);
     expect([a.uploadPath, b.uploadPath]).toEqual(['', 'y']);
+  });
+});
+
+/** An answer the test gives when it chooses. */
+function held<T>() {
+  let give: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (give = resolve));
+  return { promise, give: (value: T) => give(value) };
+}
+
+/** The page's taps: the leave question answered 再想想 ends the waiting ones; 确定 takes the page away. */
+function fakePage() {
+  const waits: { ended: boolean }[] = [];
+  let gone = false;
+  return {
+    tap() {
+      const wait = { ended: false };
+      waits.push(wait);
+      return {
+        get live() {
+          return !wait.ended && !gone;
+        },
+        get left() {
+          return gone;
+        },
+      };
+    },
+    stay: () => {
+      for (const wait of waits) wait.ended = true;
+    },
+    leave: () => {
+      gone = true;
+    },
+  };
+}
+
+describe('a VIP commit whose page is left while it waits', () => {
+  it.each<['commit' | 'payInfo', 'stays' | 'leaves', string[]]>([
+    ['commit', 'leaves', ['commit', 'del AC2']],
+    ['payInfo', 'leaves', ['commit', 'payInfo', 'couponBack PO1', 'del AC2']],
+    ['commit', 'stays', ['commit', 'payInfo', 'checkstand PO1']],
+    ['payInfo', 'stays', ['commit', 'payInfo', 'checkstand PO1']],
+  ])('during its %s: the user %s, one order, paid or taken back', async (step, how, sent) => {
+    const page = fakePage();
+    const { c, deps, service } = setUp({ tap: page.tap });
+    const log: string[] = [];
+    const commitAnswer = held<unknown>();
+    const payAnswer = held<unknown>();
+    service.appraisalCommit.mockImplementation(async () => {
+      log.push('commit');
+      return commitAnswer.promise as never;
+    });
+    service.appraisalPayInfo.mockImplementation(async () => {
+      log.push('payInfo');
+      return payAnswer.promise as never;
+    });
+    service.appraisalCouponBack.mockImplementation(
+      async (no: string) => void log.push(`couponBack ${no}`) as never,
+    );
+    service.appraisalDel.mockImplementation(async (no: string) => void log.push(`del ${no}`) as never);
+    vi.mocked(deps.openCheckStand).mockImplementation((a) => void log.push(`checkstand ${a.payOrderNo}`));
+    await fill(c);
+    const first = c.commit('charge', undefined);
+    const answerCommit = () => commitAnswer.give({ code: 0, data: { orderNo: 'AC2', needPay: true } });
+    const answerPay = () => payAnswer.give({ code: 0, data: { payOrderNo: 'PO1' } });
+    if (step === 'payInfo') {
+      answerCommit();
+      await vi.waitFor(() => expect(log).toContain('payInfo'));
+    }
+    if (how === 'leaves') {
+      page.leave();
+      c.dispose();
+    } else page.stay();
+    answerCommit();
+    answerPay();
+    await first;
+    expect(deps.openCheckStand).not.toHaveBeenCalled();
+    if (how === 'stays') {
+      // 再想想, then VIP鉴别 again: the same appraisal goes on to its checkstand.
+      await pastDoubleTap();
+      await c.commit('charge', undefined);
+      c.dispose();
+    }
+    expect(log).toEqual(sent);
+  });
+
+  it('an appraisal left unpaid by a stay is taken back when the page leaves later', async () => {
+    const page = fakePage();
+    const { c, deps, service } = setUp({ tap: page.tap });
+    service.appraisalCommit.mockResolvedValue({ code: 0, data: { orderNo: 'AC2', needPay: true } } as never);
+    service.appraisalPayInfo.mockResolvedValue({ code: 500, msg: '稍后再试' } as never);
+    await fill(c);
+    await c.commit('charge', undefined);
+    page.leave();
+    c.dispose();
+    await vi.waitFor(() => expect(service.appraisalDel).toHaveBeenCalledWith('AC2', null));
+    expect(service.appraisalCouponBack).not.toHaveBeenCalled();
+    expect(deps.openCheckStand).not.toHaveBeenCalled();
+  });
+
+  it('a free commit answered after the page left opens nothing and calls no one back', async () => {
+    const page = fakePage();
+    const callback = vi.fn();
+    const { c, deps, service } = setUp({ tap: page.tap, callback });
+    const answer = held<unknown>();
+    service.appraisalCommit.mockReturnValue(answer.promise as never);
+    await fill(c);
+    const run = c.commit('free', undefined);
+    await vi.waitFor(() => expect(service.appraisalCommit).toHaveBeenCalled());
+    page.leave();
+    c.dispose();
+    answer.give({ code: 0, data: { orderNo: 'AC1', needPay: false } });
+    await run;
+    expect(callback).not.toHaveBeenCalled();
+    expect(deps.close).not.toHaveBeenCalled();
   });
 });

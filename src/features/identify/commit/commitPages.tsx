@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import { navigator, type PageObject } from '@/core/nav';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { Sample } from '@/kit/camera/Sample';
 
@@ -7,7 +7,12 @@ const SucceedPage = lazyPage(
   () => import('./succeed/AppraisalCommitSucceedPage'),
 );
 
-/** "提交成功！" in place of the page on top: it has no path, only its order number and slots. */
+/** "提交成功！": it has no path, only its order number and slots. */
+export function succeedPage(orderNo: string, samples: readonly Sample[]): PageObject {
+  return pageObject(SucceedPage, { orderNo, samples });
+}
+
+/** "提交成功！" in place of the page on top. */
 export function replaceWithSucceedPage(orderNo: string, samples: readonly Sample[]): void {
-  void navigator.push(pageObject(SucceedPage, { orderNo, samples }), { replace: true });
+  void navigator.push(succeedPage(orderNo, samples), { replace: true });
 }

@@ -35,7 +35,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
 }: {
   controller?: IdentifyReserveReleasePageController;
 }) {
-  const { c } = useBookingPage(
+  const { entry, c } = useBookingPage(
     controller,
     (at, hooks) => new IdentifyReserveReleasePageController(at, hooks),
     { name: 'ReserveReleaseSuccessPage', render: () => <ReserveReleaseSuccessPage /> },
@@ -73,7 +73,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
       <ReserveForm c={c} onCustom={() => void openCustomEntrySheet((text) => c.addCustom(text))} />
       <button
         type="button"
-        onClick={() => void LocationUtil.openNav()}
+        onClick={() => void LocationUtil.openNav(entry)}
         style={{
           ...Layout.row,
           width: `calc(100% - ${2 * Dimens.dp24}px)`,

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { OrderKind } from '@/domain/order/orderKinds';
@@ -229,6 +230,7 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
   userType?: string;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new AnswerServiceOrderDetailController(orderNo ?? '', userType, {
@@ -250,7 +252,7 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
               void UploadUtil.chooseAndUpload(entry, 'image', resolve, { maxAssets, needAllType: all });
             }),
           openCheckStand: ({ realPrice, orderNo: payOrderNo, call }) =>
-            void routes.open(
+            void page.routes.open(
               payPaths.tradeMallCheckStand,
               {},
               {

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { session } from '@/core/user/session';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
@@ -53,6 +54,7 @@ export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
   callback?: () => void;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserAnswerReleaseController(
@@ -60,7 +62,7 @@ export const UserAnswerReleasePage = observer(function UserAnswerReleasePage({
         {
           signedIn: () => session.signedIn,
           login: () => LoginRouter.goLoginPage(),
-          published: (uuid) => void navigator.push(pageObject(SuccessPage, { uuid }), { replace: true }),
+          published: (uuid) => void page.replaceWith(pageObject(SuccessPage, { uuid })),
         },
         callback,
         entry,

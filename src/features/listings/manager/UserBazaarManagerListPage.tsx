@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { SelectBazaarDialog } from '@/domain/listing/select/SelectBazaarDialog';
@@ -50,6 +51,7 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
   flag,
 }: UserBazaarManagerListPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new UserBazaarManagerListPageController(index, flag, GoodsService, entry));
   const [text, setText] = useState('');
   useEffect(() => {
@@ -69,7 +71,7 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
       );
     else
       void SelectBazaarDialog.to(
-        (pick) => void GoodsDeliverTipPage.to(pick === 0 ? 1 : 0, { callback: reload }),
+        (pick) => void GoodsDeliverTipPage.to(page.routes, pick === 0 ? 1 : 0, { callback: reload }),
       );
   };
   const scan = () =>

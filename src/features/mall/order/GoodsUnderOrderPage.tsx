@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
 import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/domain/order/confirm/ConfirmParts';
@@ -79,6 +80,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
   goodsType = '',
 }: GoodsUnderOrderPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new GoodsUnderOrderPageController(saleOrderNo, goodsType, {
@@ -86,7 +88,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
         context: entry,
         // The order just committed: the checkstand reads what it charges.
         openCheckStand: (args) =>
-          void routes.replace(payPaths.tradeMallCheckStand, {}, { ...args, committed: true }),
+          void page.routes.replace(payPaths.tradeMallCheckStand, {}, { ...args, committed: true }),
       }),
   );
   useEffect(() => c.initState(), [c]);

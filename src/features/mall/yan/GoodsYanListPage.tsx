@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ListingFilterDrawer } from '@/domain/listing/tab/ListingFilterDrawer';
 import { GoodsDeliverTipPage } from '@/domain/order/GoodsDeliverTipPage';
 import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
@@ -136,14 +137,16 @@ const yanCategoryPageColumn = {
 
 export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: GoodsYanListPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new GoodsYanListPageController(uuid, {
         bazaar: BazaarService,
         user: CloudUserService,
         context: entry,
-        openDeliverTip: () => void GoodsDeliverTipPage.to(0),
-        openShopAuth: () => void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(1), () => {}),
+        openDeliverTip: () => void GoodsDeliverTipPage.to(page.routes, 0),
+        openShopAuth: () =>
+          void page.routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(1), () => {}),
       }),
   );
   const strip = useRef<HTMLDivElement>(null);

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
 import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/domain/order/confirm/ConfirmParts';
@@ -53,6 +54,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
   opening: OrderConfirmOpening,
 ) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new GoodsUnderOrderBazaarPageController(opening, {
@@ -62,7 +64,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
         notice: (content, button) =>
           void showSureDialog({ content, text: button, cancelVisible: false, contentAlign: 'left' }),
         openCheckStand: (realPrice, orderNo) => {
-          void routes.open(
+          void page.routes.open(
             payPaths.tradeMallCheckStand,
             {},
             // The order just committed: the checkstand reads what it charges.

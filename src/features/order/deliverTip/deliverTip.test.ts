@@ -67,7 +67,7 @@ describe('GoodsDeliverTipPage.to', () => {
   ])('kind %i with %s passed opens status %s', async (type, passed, status) => {
     if (passed) await SpUtil.setBool(passed, true);
     const open = vi.spyOn(routes, 'open').mockResolvedValue(undefined);
-    await GoodsDeliverTipPage.to(type, { isShow: false });
+    await GoodsDeliverTipPage.to(routes, type, { isShow: false });
     expect(open).toHaveBeenCalledWith(
       '/goods/deliver/tip',
       { type: String(type), status, isShow: 'false' },

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { navigator, openRoute, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { listingsPaths } from '@/features/listings/paths';
@@ -57,6 +58,7 @@ export const PartnerAuthSubmitPage = observer(function PartnerAuthSubmitPage({
   readonly saleUserId?: string | null;
 }) {
   const { entry } = useRoute();
+  const own = usePageHandle();
   const c = useController(
     () =>
       new PartnerAuthSubmitPageController(saleUserId ?? undefined, entry, {
@@ -64,7 +66,7 @@ export const PartnerAuthSubmitPage = observer(function PartnerAuthSubmitPage({
         cloud: CloudUserService,
         confirm: (title, content) => askSure(title, content),
         openCheckStand: (realPrice, orderNo) =>
-          void routes.open(
+          void own.routes.open(
             payPaths.tradeMallCheckStand,
             {},
             { realPrice, orderNo, orderType: OrderKind.partner, call: () => {} },

@@ -4,6 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
@@ -66,6 +67,7 @@ const userPartnerCenterPageInk = {
 /** "分销中心": the partner's wallet, figures, records, tools, and an owed deposit. */
 export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserPartnerCenterController(entry, {
@@ -87,7 +89,7 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
           return { close: () => closeEntry(handle.key) };
         },
         openCheckStand: (realPrice, orderNo, call) =>
-          void routes.open(
+          void page.routes.open(
             payPaths.tradeMallCheckStand,
             {},
             { realPrice, orderNo, orderType: OrderKind.partner, call },

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
 import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { runSmsCodeSequence } from '@/features/account';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -227,11 +228,12 @@ export const WineAuthFrame = observer(function WineAuthFrame({
   deps: Omit<WineAuthDeps, 'sendSms' | 'close'>;
 }) {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new WineAuthController(
         kind,
-        { ...deps, sendSms: runSmsCodeSequence, close: () => navigator.pop() },
+        { ...deps, sendSms: runSmsCodeSequence, close: () => page.close() },
         route,
       ),
   );

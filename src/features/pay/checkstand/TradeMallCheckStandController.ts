@@ -276,11 +276,23 @@ export class TradeMallCheckStandController {
     });
   }
 
-  /** "确认支付": one pay request at a time, whatever the taps. */
-  readonly confirmPay = singleFlight(async (): Promise<void> => {
+  /** The wait of the tap the pay run acts for. */
+  private waiting: { readonly live: boolean } = { live: false };
+
+  /**
+   * "确认支付": one pay request at a time, whatever the taps. A repeat of the waiting tap is that
+   * tap; a tap after the wait ended (another control tapped, a layer opened and gone) while its run
+   * still waits takes the run over, so the answer pays what is shown then.
+   */
+  readonly confirmPay = (): Promise<void> => {
+    if (this.payRun.running && !this.waiting.live) this.waiting = this.nav.act();
+    return this.payRun();
+  };
+
+  private readonly payRun = singleFlight(async (): Promise<void> => {
     if (this.done || this.confirming) return;
-    // Whatever the user did while this tap waits (back, the leave question, another tap) wins.
-    const tap = this.nav.act();
+    // Whatever the user did while this tap waits (back, the leave question, another control) wins.
+    this.waiting = this.nav.act();
     if (this.chargeState === 'failed') {
       ToastUtil.show(CHARGE_UNREAD_TEXT);
       return;
@@ -289,7 +301,7 @@ export class TradeMallCheckStandController {
       // A tap before the order's amount was shown pays only what the confirmation page showed; a
       // failed read is shown in place, another amount with its notice, and the next tap pays it.
       await this.chargeRead;
-      if (this.done || !tap.live || this.chargeState !== 'known') return;
+      if (this.done || !this.waiting.live || this.chargeState !== 'known') return;
       if (!this.agreesWithConfirmation) {
         if (!this.amountChangedText) ToastUtil.show(CHARGE_UNSHOWN_TEXT);
         return;
@@ -306,13 +318,13 @@ export class TradeMallCheckStandController {
       });
       return;
     }
-    await this.payWith(channel, tap);
+    await this.payWith(channel);
   });
 
   /** The one pay routine of every kind, the trade mall's included. */
-  private async payWith(channel: 'wxpay' | 'alipay', tap: { readonly live: boolean }): Promise<void> {
+  private async payWith(channel: 'wxpay' | 'alipay'): Promise<void> {
     const answer = await this.deps.pay.payBuy(this.orderNo, channel, this.deps.context);
-    if (this.done || !tap.live) return;
+    if (this.done || !this.waiting.live) return;
     const told = answerFrom(answer);
     if (!tell(told)) return;
     if (channel === 'wxpay') {

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { payPaths } from '@/features/pay/paths';
 import { BlueAppBar } from '@/kit/appbar/BlueAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -169,13 +170,14 @@ export const SellerCashDepositPage = observer(function SellerCashDepositPage({
   readonly onPaid?: () => void;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
     () =>
       new SellerCashDepositController(
         {
           cloud: CloudUserService,
-          openCheckStand: (args) => void routes.open(payPaths.tradeMallCheckStand, {}, args),
+          openCheckStand: (args) => void page.routes.open(payPaths.tradeMallCheckStand, {}, args),
           closePage: closeSelf,
           context: entry,
         },

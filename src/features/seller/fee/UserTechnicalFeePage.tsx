@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { showSelectOrderCouponsDialog } from '@/domain/coupon/pickOrderCoupon';
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -195,6 +196,7 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
   readonly onPaid?: () => void;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
     () =>
@@ -203,7 +205,7 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
           cloud: CloudUserService,
           user: UserService,
           chooseCoupon: showSelectOrderCouponsDialog,
-          openCheckStand: (args) => void routes.open(payPaths.tradeMallCheckStand, {}, args),
+          openCheckStand: (args) => void page.routes.open(payPaths.tradeMallCheckStand, {}, args),
           closePage: closeSelf,
           context: entry,
         },

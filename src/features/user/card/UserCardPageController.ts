@@ -157,7 +157,7 @@ export class UserCardPageController {
   }
 
   openMap(): void {
-    void LocationUtil.openMap(this.address);
+    void LocationUtil.openMap(this.address, this.context);
   }
 
   tapTile(tile: UserCardBusDataBean): void {

@@ -1,0 +1,259 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import {
+  answerTo,
+  holdNextAnswer,
+  logInAs,
+  openCold,
+  openOrderConfirm,
+  PICTURE,
+  restoreSeed,
+  settledAfter,
+  shieldDown,
+  signUpFresh,
+  test,
+  topRoute,
+} from './helpers';
+
+// A chain of requests stops where the user asked to leave, and a tap repeated on a control that
+// waits is that same tap: nothing is made twice, nothing comes back over the page the user went to.
+
+type Way = 'finger' | 'keyboard';
+const WAYS: readonly Way[] = ['finger', 'keyboard'];
+
+async function press(page: Page, control: Locator, way: Way): Promise<void> {
+  await shieldDown(page);
+  if (way === 'finger') await control.tap();
+  else {
+    await control.focus();
+    await page.keyboard.press('Enter');
+  }
+}
+
+function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name));
+}
+
+/** Holds the next answer to `path`; the call returned gives it and waits till what it set off is drawn. */
+async function holdAnswer(page: Page, path: string): Promise<() => Promise<void>> {
+  const release = await holdNextAnswer(page, path);
+  const answered = answerTo(page, path);
+  return () =>
+    settledAfter(page, async () => {
+      release();
+      await answered;
+    });
+}
+
+function sentTo(page: Page, path: string): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith(path)) sent.push(r.url());
+  });
+  return sent;
+}
+
+/** A silent WAV of `seconds`: the player reports its length as a video's. */
+function clip(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const b = Buffer.alloc(44 + samples, 128);
+  b.write('RIFF', 0);
+  b.writeUInt32LE(36 + samples, 4);
+  b.write('WAVEfmt ', 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(rate, 24);
+  b.writeUInt32LE(rate, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write('data', 36);
+  b.writeUInt32LE(samples, 40);
+  return b;
+}
+
+/** Six photos, the video, a remark and 京东 on the open 提交鉴定 form. */
+async function fillCommitForm(page: Page): Promise<void> {
+  const form = topRoute(page);
+  await expect(form.getByTestId('slot-photo')).toHaveCount(6);
+  for (let i = 0; i < 6; i++) {
+    const tile = form.getByTestId('slot-photo').nth(i);
+    const chooser = page.waitForEvent('filechooser');
+    await tile.getByTestId('slot-photo-tap').click();
+    await topRoute(page).getByText('从相册选择').click();
+    await (await chooser).setFiles({ name: 'bottle.png', mimeType: 'image/png', buffer: PICTURE });
+    await expect(tile.getByTestId('slot-photo-view')).toBeVisible();
+  }
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('slot-video-tap').first().click();
+  await topRoute(page).getByText('从相册选择').click();
+  await (await chooser).setFiles({ name: 'shake.mp4', mimeType: 'video/mp4', buffer: clip(2) });
+  await expect(form.getByTestId('slot-video-play')).toBeVisible();
+  await form.getByTestId('commit-remark').fill('朋友赠送的一瓶老酒，想确认真假。');
+  await form.getByTestId('commit-channels').getByText('京东', { exact: true }).click();
+}
+
+for (const way of WAYS) {
+  test.describe(`by ${way}`, () => {
+    for (const step of ['commit', 'payInfo'] as const) {
+      test(`提交鉴定's VIP鉴别 left by back during its ${step}: 再想想 pays the same appraisal; 确定 deletes it`, async ({
+        page,
+        request,
+      }) => {
+        test.setTimeout(90_000);
+        await openCold(page, '/home');
+        await signUpFresh(page, request, '137');
+        await openCold(page, '/appraisal/commit?categoryId=100');
+        const form = topRoute(page);
+        await fillCommitForm(page);
+        const commits = sentTo(page, '/appraisal/appraisal/commit');
+        const deletes = sentTo(page, '/appraisal/appraisal/del');
+        const answer = await holdAnswer(page, `/appraisal/appraisal/${step}`);
+        await press(page, form.getByRole('button', { name: /VIP鉴别/ }), way);
+        await expect(page.getByRole('dialog', { name: '正在提交' })).toBeVisible();
+        await page.goBack();
+        const question = page.getByRole('dialog', { name: '确定退出提交?' });
+        await expect(question).toBeVisible();
+        const asked = await stack(page);
+
+        await answer();
+        expect(await stack(page)).toEqual(asked);
+        await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+
+        // 再想想, then VIP鉴别 again: the same appraisal goes on to its checkstand.
+        await press(page, question.getByRole('button', { name: '再想想' }), way);
+        await expect(question).toHaveCount(0);
+        await press(page, form.getByRole('button', { name: /VIP鉴别/ }), way);
+        await expect(page.getByTestId('checkstand-page')).toBeVisible();
+        expect(commits).toHaveLength(1);
+        expect(deletes).toHaveLength(0);
+      });
+    }
+
+    test('提交鉴定 left for good during its commit: the committed appraisal is deleted, no checkstand', async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      await openCold(page, '/home');
+      await signUpFresh(page, request, '138');
+      await openCold(page, '/appraisal/commit?categoryId=100');
+      const form = topRoute(page);
+      await fillCommitForm(page);
+      const deleted = page.waitForRequest((r) => r.url().endsWith('/appraisal/appraisal/del'));
+      const answer = await holdAnswer(page, '/appraisal/appraisal/commit');
+      await press(page, form.getByRole('button', { name: /VIP鉴别/ }), way);
+      await expect(page.getByRole('dialog', { name: '正在提交' })).toBeVisible();
+      await page.goBack();
+      const question = page.getByRole('dialog', { name: '确定退出提交?' });
+      await press(page, question.getByRole('button', { name: '确定' }), way);
+      await expect(page.getByTestId('appraisal-commit-page')).toHaveCount(0);
+      const left = await stack(page);
+
+      await answer();
+      await deleted;
+      expect(await stack(page)).toEqual(left);
+      await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+    });
+
+    test('平台客服, then 证书查询 before its answer: the chat does not open over 证书查询', async ({
+      page,
+      request,
+    }) => {
+      await openCold(page, '/home');
+      await logInAs(page, request, 'u0001');
+      await page.getByTestId('main-bar-4').click();
+      await expect(page.getByTestId('user-home')).toBeVisible();
+      await page.getByTestId('user-home-tools').scrollIntoViewIfNeeded();
+      const answer = await holdAnswer(page, '/kefu/group/create');
+      await press(page, page.getByTestId('user-home-tool-8'), way);
+      await press(page, page.getByTestId('user-home-tool-0'), way);
+      await expect(topRoute(page).getByText('Morvast网证书查询')).toBeVisible();
+      const over = await stack(page);
+
+      await answer();
+      expect(await stack(page)).toEqual(over);
+    });
+
+    test('提交预约 left by back during "正在提交中": the booking answered later opens no success page', async ({
+      page,
+      request,
+    }) => {
+      await openCold(page, '/home');
+      await logInAs(page, request, 'u0018');
+      await page.evaluate(() => void window.__mv.navigator.toNamed('/user/identify/reserve/release'));
+      const form = topRoute(page).getByTestId('reserve-release-page');
+      const days = form.getByTestId('reserve-day');
+      await expect(days.first()).toBeVisible();
+      await form.locator('[data-testid="reserve-day"]:not([aria-disabled="true"])').nth(1).click();
+      const slot = topRoute(page).getByTestId('date-identify-dialog').getByTestId('date-slot').nth(2);
+      await shieldDown(page);
+      await slot.click();
+      await expect(form.getByTestId('reserve-time')).not.toHaveText('');
+      await form.getByTestId('reserve-name').fill('王芳');
+      await form.getByTestId('reserve-phone').fill('13800001111');
+      await form.getByTestId('reserve-remark').fill('瓶盖有些松动');
+      await form.getByTestId('reserve-num').fill('2');
+      await form.getByRole('button', { name: '女士' }).click();
+      await form.getByRole('button', { name: '消费者' }).click();
+      await form.getByTestId('reserve-chip').filter({ hasText: '茅台' }).click();
+
+      const answer = await holdAnswer(page, '/morvast/reserve/save');
+      await press(page, form.getByTestId('reserve-submit'), way);
+      await expect(page.getByRole('dialog', { name: '正在提交中' })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('reserve-release-page')).toHaveCount(0);
+      const left = await stack(page);
+
+      await answer();
+      expect(await stack(page)).toEqual(left);
+      await expect(page.getByTestId('reserve-success-page')).toHaveCount(0);
+    });
+  });
+}
+
+/** The checkstand's buyer and listing, as the late-answer journeys buy them. */
+const BUYER = 'u0009';
+const GOODS = 'gb10';
+
+test.describe('确认支付 tapped again while its tap waits', () => {
+  test.afterEach(async ({ request }) => {
+    await restoreSeed(request, 'market', GOODS);
+  });
+
+  for (const way of WAYS)
+    for (const held of ['/order/order/getDetails', '/pay/pay/buy'] as const)
+      test(`by ${way}, ${held} held: the second tap is the first, and one payment opens`, async ({
+        page,
+        request,
+      }) => {
+        await openCold(page, '/home');
+        await logInAs(page, request, BUYER);
+        const pays = sentTo(page, '/pay/pay/buy');
+        const confirm = await openOrderConfirm(page, GOODS);
+        const amount = page.getByTestId('checkstand-amount');
+        const answer = await holdAnswer(page, held);
+        await press(page, confirm.getByTestId('order-pay'), way);
+        if (held === '/pay/pay/buy') await expect(amount).not.toContainText('订单金额加载中');
+        else await expect(amount).toContainText('订单金额加载中');
+        const payButton = page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' });
+        await press(page, payButton, way);
+        await page.waitForTimeout(900);
+        await press(page, payButton, way);
+
+        await answer();
+        // An order that charges another amount than its confirmation showed says so first; the
+        // next tap pays it. Either way one payment opens.
+        const sheet = page.getByTestId('pay-sheet');
+        if (held === '/order/order/getDetails') {
+          const changed = page.getByText(/与确认订单页的¥[\d.]+不同/);
+          await expect(sheet.or(changed).first()).toBeVisible();
+          if ((await sheet.count()) === 0) {
+            expect(pays).toHaveLength(0);
+            await press(page, payButton, way);
+          }
+        }
+        await expect(sheet).toBeVisible();
+        expect(pays).toHaveLength(1);
+      });
+});

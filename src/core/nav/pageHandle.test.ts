@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { noteTap } from '@/core/time/doubleTap';
+import { BUSY_LAYER } from './layer';
+import { Navigator } from './Navigator';
+import { pageHandle } from './pageHandle';
+
+const page = { name: 'Opened', render: () => null };
+
+/** A list, the page above it, and what lies over the page. */
+function stack(over: (nav: Navigator) => void) {
+  const nav = new Navigator();
+  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  nav.reset(['/list', '/page']);
+  const handle = pageHandle(nav.entries[1]!, nav);
+  over(nav);
+  return { nav, handle, names: () => nav.entries.map((e) => e.name) };
+}
+
+const states: Record<string, { over: (nav: Navigator) => void; uncovered: boolean }> = {
+  'nothing over it': { over: () => {}, uncovered: true },
+  'its own sheet': {
+    over: (nav) => void nav.pushRoute('sheet', () => null, { kind: 'popup', hosted: true }),
+    uncovered: true,
+  },
+  'its busy overlay': {
+    over: (nav) => void nav.pushRoute(BUSY_LAYER, () => null, { kind: 'popup', hosted: true }),
+    uncovered: true,
+  },
+  'a page opened since': { over: (nav) => void nav.toNamed('/other'), uncovered: false },
+  'a dialog of the app': {
+    over: (nav) => void nav.pushRoute('dialog', () => null, { kind: 'dialog' }),
+    uncovered: false,
+  },
+};
+
+type Handle = ReturnType<typeof pageHandle>;
+/** Paths are typed by the route table; the stand-in table here opens any. */
+const anyPath = (h: Handle) =>
+  h.routes as unknown as Record<'open' | 'clearTo', (path: string) => Promise<unknown>>;
+
+const calls = {
+  push: (h: Handle) => void h.push(page),
+  show: (h: Handle) => void h.show(() => h.nav.pushRoute('shown', () => null)),
+  'routes.open': (h: Handle) => void anyPath(h).open('/opened'),
+  'routes.clearTo': (h: Handle) => void anyPath(h).clearTo('/opened'),
+};
+
+describe("a page's handle opens over the page only while nothing but its own layers cover it", () => {
+  const rows = Object.entries(states).flatMap(([state, s]) =>
+    Object.entries(calls).map(([call, run]) => [call, state, s, run] as const),
+  );
+  it.each(rows)('%s with %s over the page', (_call, _state, { over, uncovered }, run) => {
+    const { handle, names } = stack(over);
+    const before = names();
+    run(handle);
+    if (uncovered) expect(names()).not.toEqual(before);
+    else expect(names()).toEqual(before);
+  });
+
+  it.each(Object.entries(calls))('%s once the page has left does nothing', (_call, run) => {
+    const { nav, handle, names } = stack(() => {});
+    nav.back();
+    const before = names();
+    run(handle);
+    expect(names()).toEqual(before);
+  });
+});
+
+describe("a tap's wait on the page", () => {
+  const button = {};
+  it.each<[string, (nav: Navigator) => void, boolean]>([
+    ['the same control tapped again', () => noteTap(button), true],
+    ['a tap on no control', () => noteTap(null), true],
+    ['its busy overlay shown', (nav) => void nav.pushRoute(BUSY_LAYER, () => null, { hosted: true }), true],
+    ['another control tapped', () => noteTap({}), false],
+    [
+      'another control, then the same',
+      () => {
+        noteTap({});
+        noteTap(button);
+      },
+      false,
+    ],
+    [
+      'its leave question',
+      (nav) => void nav.pushRoute('dialog', () => null, { kind: 'dialog', hosted: true }),
+      false,
+    ],
+    ['a page over it', (nav) => void nav.toNamed('/other'), false],
+    ['back', (nav) => nav.back(), false],
+  ])('%s: live %s', (_name, then, live) => {
+    const { nav, handle } = stack(() => {});
+    noteTap(button);
+    const act = handle.act();
+    then(nav);
+    expect(act.live).toBe(live);
+  });
+});
