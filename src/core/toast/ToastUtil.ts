@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigator } from '@/core/nav/Navigator';
 import { openOneSheet, type SheetOpening } from '@/core/nav/oneSheet';
+import { contextKey, type PageContext } from '@/core/net/context';
 import { ownerPage, whenRouteLeaves } from './overlayOwner';
 import { type OverlayContent, overlayState } from './overlayState';
 
@@ -37,32 +38,52 @@ function stopSuccessTimer(): void {
 }
 
 let stopOwnerWatch: (() => void) | undefined;
-/** An upload whose page has left: its further progress stays hidden until it ends (`dismiss`). */
-let progressAbandoned = false;
+/** The page of the overlay shown. */
+let owner: number | undefined;
 
 function disown(): void {
   stopOwnerWatch?.();
   stopOwnerWatch = undefined;
 }
 
+/** The page `context` names (the page on top for none); undefined once the page has left. */
+function pageOf(context: PageContext): number | undefined {
+  return ownerPage(navigator, contextKey(context));
+}
+
+/** Whether the overlay shown is of the page `context` names; true for a context of no page. */
+function owns(context: PageContext): boolean {
+  return contextKey(context) === undefined || pageOf(context) === owner;
+}
+
 /**
- * Shows a busy overlay or upload progress that belongs to the page on top: when that page leaves
- * the stack (the back gesture passes through the overlay), the overlay closes with it, so it never
- * blocks the page the user went back to.
+ * Shows a busy overlay or upload progress that belongs to the page that asked (`context`, else the
+ * page on top): when that page leaves the stack (the back gesture passes through the overlay), the
+ * overlay closes with it, so it never blocks the page the user went back to. A page that has left,
+ * or that another page or a dialog covers, shows nothing.
  */
-function showOwned(content: Extract<OverlayContent, { kind: 'busy' | 'progress' }>): void {
+function showOwned(
+  content: Extract<OverlayContent, { kind: 'busy' | 'progress' }>,
+  context: PageContext,
+): void {
+  const key = contextKey(context);
+  const { entries } = navigator;
+  const at = key === undefined ? entries.length : entries.findIndex((e) => e.key === key);
+  // A page's own layers (its sheets, this overlay) may lie over it; nothing else.
+  if (at < 0 || entries.slice(at + 1).some((e) => !e.hosted)) return;
+  const page = ownerPage(navigator, key);
   stopSuccessTimer();
-  const continuing = content.kind === 'progress' && overlayState.content.kind === 'progress';
+  const continuing =
+    content.kind === 'progress' && overlayState.content.kind === 'progress' && owner === page;
   overlayState.set(content);
   if (continuing) return;
   disown();
-  const owner = ownerPage(navigator);
-  if (owner === undefined) return;
-  stopOwnerWatch = whenRouteLeaves(navigator, owner, () => {
+  owner = page;
+  if (page === undefined) return;
+  stopOwnerWatch = whenRouteLeaves(navigator, page, () => {
     stopOwnerWatch = undefined;
     if (overlayState.content.kind !== content.kind) return;
-    overlayState.clear();
-    if (content.kind === 'progress') progressAbandoned = true;
+    close();
   });
 }
 
@@ -70,6 +91,7 @@ function showOwned(content: Extract<OverlayContent, { kind: 'busy' | 'progress' 
 function close(): void {
   stopSuccessTimer();
   disown();
+  owner = undefined;
   overlayState.clear();
 }
 
@@ -82,9 +104,12 @@ export const ToastUtil = {
     setTimeout(() => overlayState.hideToast(id), TOAST_MS);
   },
 
-  /** The busy overlay: the page stays visible but takes no touch until `dismiss`. */
-  loading(text: string): void {
-    showOwned({ kind: 'busy', text, dismissOnTap: false });
+  /**
+   * The busy overlay of the page `context` names (the page on top without one): the page stays
+   * visible but takes no touch until `dismiss`.
+   */
+  loading(text: string, context?: PageContext): void {
+    showOwned({ kind: 'busy', text, dismissOnTap: false }, context);
   },
 
   /**
@@ -92,34 +117,40 @@ export const ToastUtil = {
    * closes it, only `dismiss` or its page leaving.
    */
   waiting(text: string): void {
-    showOwned({ kind: 'busy', text, dismissOnTap: false, keptOnAnswer: true });
+    showOwned({ kind: 'busy', text, dismissOnTap: false, keptOnAnswer: true }, undefined);
   },
 
   loading2(text: string, options: { dismissOnTap?: boolean } = {}): void {
-    showOwned({ kind: 'busy', text, dismissOnTap: options.dismissOnTap === true });
-  },
-
-  /** Removes the overlay at once; harmless when none is shown. */
-  dismiss(): void {
-    progressAbandoned = false;
-    close();
+    showOwned({ kind: 'busy', text, dismissOnTap: options.dismissOnTap === true }, undefined);
   },
 
   /**
-   * What a request's answer does to the overlay: it closes the busy overlay and the success mark,
-   * but an upload's progress and a timed wait stay (their owner closes them), whatever other
-   * request answers.
+   * Removes the overlay at once; harmless when none is shown. Given a page's context, only an
+   * overlay of that page: one that has left, or was left, closes none of the page shown now.
    */
-  dismissOnAnswer(): void {
-    const content = overlayState.content;
-    if (content.kind === 'progress' || (content.kind === 'busy' && content.keptOnAnswer)) return;
-    close();
+  dismiss(context?: PageContext): void {
+    if (owns(context)) close();
+  },
+
+  /**
+   * What the answer of a request sent now does to the overlay: it closes the busy overlay and the
+   * success mark of the request's page, or for a request of no page the overlay shown as it went
+   * out. An upload's progress and a timed wait stay (their owner closes them), whatever answers.
+   */
+  answerEnd(context: PageContext): () => void {
+    const shown = overlayState.version;
+    return () => {
+      const content = overlayState.content;
+      if (content.kind === 'progress' || (content.kind === 'busy' && content.keptOnAnswer)) return;
+      if (contextKey(context) === undefined ? overlayState.version === shown : owns(context)) close();
+    };
   },
 
   /** A check mark with the text, for 2 s. */
   success(text: string): void {
     stopSuccessTimer();
     disown();
+    owner = ownerPage(navigator);
     overlayState.set({ kind: 'success', text });
     successTimer = setTimeout(() => {
       successTimer = undefined;
@@ -127,15 +158,17 @@ export const ToastUtil = {
     }, SUCCESS_MS);
   },
 
-  /** Shows or updates the progress display; the bar stays full above 1. */
-  showProgress(fraction: number): void {
-    if (progressAbandoned) return;
+  /** Shows or updates the progress display of the page `context` names; the bar stays full above 1. */
+  showProgress(fraction: number, context?: PageContext): void {
     const safe = Number.isFinite(fraction) ? fraction : 0;
-    showOwned({
-      kind: 'progress',
-      fraction: Math.min(Math.max(safe, 0), 1),
-      status: progressText(safe),
-    });
+    showOwned(
+      {
+        kind: 'progress',
+        fraction: Math.min(Math.max(safe, 0), 1),
+        status: progressText(safe),
+      },
+      context,
+    );
   },
 
   showDialog(element: ReactNode): void {
