@@ -4,6 +4,7 @@
  */
 import { config } from '@/config';
 import { asJsonObject } from '@/core/json/readJson';
+import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonResult } from './CommonResult';
@@ -197,25 +198,13 @@ export const CloudNetUtils = {
 
   /** Fetches a full URL and hands the body to the download sink under `savePath`; nothing on a transport failure. */
   async downloadFile(url: string, savePath: string): Promise<Blob | undefined> {
-    let body: Blob;
-    try {
-      const response = await exchange(config.microApiBase, {
-        method: 'GET',
-        url,
-        responseType: 'blob',
-        onProgress: (loaded, total) => debugLog(`${loaded} ${total ?? -1}`),
-      });
-      body = response.data as Blob;
-    } catch (error) {
-      if (!(error instanceof NetFailure)) throw error;
-      debugLog('downloadFile error---------', String(error.cause ?? error));
-      return undefined;
-    }
-    await downloadSink(savePath, body);
-    debugLog('downloadFile success---------', `${body.type} ${body.size}`);
-    return body;
+    // Few pages download: the code comes with the first download, not with every screen.
+    const code = await loadOrSay(download, quietly);
+    return code?.downloadFile(url, savePath, downloadSink);
   },
 };
+
+const download = lazyModule(() => import('./download'));
 
 type DownloadSink = (savePath: string, body: Blob) => Promise<void>;
 let downloadSink: DownloadSink = async () => {};

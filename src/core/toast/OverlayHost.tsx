@@ -95,7 +95,7 @@ export const OverlayHost = observer(function OverlayHost() {
         </div>
       ) : null}
       {content.kind === 'success' && (
-        <div className="mv-toast" role="status" aria-live="polite" data-testid="success-mark" {...layerLive}>
+        <div className="mv-toast" role="status" aria-live="polite" {...layerLive}>
           <div className="mv-overlay__box">
             <svg width="40" height="40" viewBox="0 0 40 40" aria-hidden="true">
               <path d="M9 21l8 8 15-17" fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" />

@@ -30,12 +30,6 @@ export function installToastDialogs(impl: ToastDialogs): void {
 
 const SUCCESS_MS = 2000;
 const TOAST_MS = 1000;
-let successTimer: ReturnType<typeof setTimeout> | undefined;
-
-function stopSuccessTimer(): void {
-  if (successTimer !== undefined) clearTimeout(successTimer);
-  successTimer = undefined;
-}
 
 let stopOwnerWatch: (() => void) | undefined;
 /** The page of the overlay shown. */
@@ -46,14 +40,10 @@ function disown(): void {
   stopOwnerWatch = undefined;
 }
 
-/** The page `context` names (the page on top for none); undefined once the page has left. */
-function pageOf(context: PageContext): number | undefined {
-  return ownerPage(navigator, contextKey(context));
-}
-
 /** Whether the overlay shown is of the page `context` names; true for a context of no page. */
 function owns(context: PageContext): boolean {
-  return contextKey(context) === undefined || pageOf(context) === owner;
+  const key = contextKey(context);
+  return key === undefined || ownerPage(navigator, key) === owner;
 }
 
 /**
@@ -64,32 +54,21 @@ function owns(context: PageContext): boolean {
  */
 function showOwned(
   content: Extract<OverlayContent, { kind: 'busy' | 'progress' }>,
-  context: PageContext,
+  context?: PageContext,
 ): void {
   const key = contextKey(context);
   const { entries } = navigator;
   const at = key === undefined ? entries.length : entries.findIndex((e) => e.key === key);
   // A page's own layers (its sheets, this overlay) may lie over it; nothing else.
   if (at < 0 || entries.slice(at + 1).some((e) => !e.hosted)) return;
-  const page = ownerPage(navigator, key);
-  stopSuccessTimer();
-  const continuing =
-    content.kind === 'progress' && overlayState.content.kind === 'progress' && owner === page;
   overlayState.set(content);
-  if (continuing) return;
   disown();
-  owner = page;
-  if (page === undefined) return;
-  stopOwnerWatch = whenRouteLeaves(navigator, page, () => {
-    stopOwnerWatch = undefined;
-    if (overlayState.content.kind !== content.kind) return;
-    close();
-  });
+  owner = ownerPage(navigator, key);
+  if (owner !== undefined) stopOwnerWatch = whenRouteLeaves(navigator, owner, close);
 }
 
 /** Closes whatever the overlay shows. */
 function close(): void {
-  stopSuccessTimer();
   disown();
   owner = undefined;
   overlayState.clear();
@@ -117,11 +96,11 @@ export const ToastUtil = {
    * closes it, only `dismiss` or its page leaving.
    */
   waiting(text: string): void {
-    showOwned({ kind: 'busy', text, dismissOnTap: false, keptOnAnswer: true }, undefined);
+    showOwned({ kind: 'busy', text, dismissOnTap: false, keptOnAnswer: true });
   },
 
   loading2(text: string, options: { dismissOnTap?: boolean } = {}): void {
-    showOwned({ kind: 'busy', text, dismissOnTap: options.dismissOnTap === true }, undefined);
+    showOwned({ kind: 'busy', text, dismissOnTap: options.dismissOnTap === true });
   },
 
   /**
@@ -148,14 +127,12 @@ export const ToastUtil = {
 
   /** A check mark with the text, for 2 s. */
   success(text: string): void {
-    stopSuccessTimer();
     disown();
     owner = ownerPage(navigator);
     overlayState.set({ kind: 'success', text });
-    successTimer = setTimeout(() => {
-      successTimer = undefined;
-      if (overlayState.content.kind === 'success') overlayState.clear();
-    }, SUCCESS_MS);
+    // Unless another overlay has been shown since.
+    const shown = overlayState.version;
+    setTimeout(() => overlayState.version === shown && overlayState.clear(), SUCCESS_MS);
   },
 
   /** Shows or updates the progress display of the page `context` names; the bar stays full above 1. */
