@@ -130,7 +130,7 @@ export const ToastUtil = {
     disown();
     owner = ownerPage(navigator);
     overlayState.set({ kind: 'success', text });
-    // Unless another overlay has been shown since.
+    // It goes after 2 s, unless another overlay has been shown since.
     const shown = overlayState.version;
     setTimeout(() => overlayState.version === shown && overlayState.clear(), SUCCESS_MS);
   },
