@@ -53,7 +53,7 @@ test.describe('feedback', () => {
     await expect(advise.getByTestId('upload-grid-picture')).toHaveCount(1);
 
     await advise.getByRole('button', { name: '提交反馈' }).dblclick();
-    await expect(page.getByTestId('busy-overlay')).toContainText('感谢您的建议！我们将尽快处理');
+    await expect(page.getByRole('status').filter({ hasText: '感谢您的建议！我们将尽快处理' })).toBeVisible();
     await expect(topRoute(page).getByTestId('advise-page')).toHaveCount(0);
     expect(await requestLog(request, deviceId, '/morvast/advise/commit')).toHaveLength(1);
     const sent = (await (await request.get(`${MICRO}/__advise/last?userUuid=u0015`)).json()).data;

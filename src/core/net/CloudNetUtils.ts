@@ -4,6 +4,7 @@
  */
 import { config } from '@/config';
 import { asJsonObject } from '@/core/json/readJson';
+import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonResult } from './CommonResult';
@@ -34,9 +35,10 @@ interface Sent {
   readonly context: PageContext;
   readonly path: string;
   readonly needToLogin: boolean;
-  readonly isClose: boolean;
-  readonly isLoginMethod: boolean;
-  readonly isSmsLogin: boolean;
+  /** Ends the busy overlay as the answer comes (`ToastUtil.answerEnd`), unless `isClose`. */
+  readonly end: () => void;
+  readonly isLoginMethod?: boolean;
+  readonly isSmsLogin?: boolean;
 }
 
 function headers(
@@ -54,9 +56,11 @@ function headers(
   return out;
 }
 
+const noEnd = () => {};
+
 /** Reads the envelope and runs the result-code handling; errors there are ignored. */
 function answered(sent: Sent, response: NetResponse): NetResponse | undefined {
-  if (!sent.isClose) ToastUtil.dismissOnAnswer();
+  sent.end();
   try {
     const envelope = CommonResult.fromMap(response.data);
     if (!envelope) return response;
@@ -78,7 +82,7 @@ function failed(sent: Sent, error: unknown): undefined {
   const failure =
     error instanceof NetFailure ? error : new NetFailure('unknown', String(error), undefined, error);
   // The overlay must not outlive a failed request, unless the caller keeps it on purpose.
-  if (!sent.isClose) ToastUtil.dismissOnAnswer();
+  sent.end();
   if (failure.status === 424) {
     debugLog(`退出登录：${sent.path} ${failure.status}`);
     logOutAndOpenLogin(sent.context);
@@ -107,7 +111,14 @@ export const CloudNetUtils = {
       needToLogin = true,
       queryParams,
     } = options;
-    const sent: Sent = { context, path, needToLogin, isClose, isLoginMethod, isSmsLogin };
+    const sent: Sent = {
+      context,
+      path,
+      needToLogin,
+      end: isClose ? noEnd : ToastUtil.answerEnd(context),
+      isLoginMethod,
+      isSmsLogin,
+    };
     try {
       const values = await readRequestValues();
       debugLog(`spUserUUID ${values.userUuid}`);
@@ -140,14 +151,7 @@ export const CloudNetUtils = {
     params: Params = {},
     { needToLogin = true }: { needToLogin?: boolean } = {},
   ): Promise<NetResponse | undefined> {
-    const sent: Sent = {
-      context,
-      path,
-      needToLogin,
-      isClose: false,
-      isLoginMethod: false,
-      isSmsLogin: false,
-    };
+    const sent: Sent = { context, path, needToLogin, end: ToastUtil.answerEnd(context) };
     try {
       const values = await readRequestValues();
       debugLog(`spUserUUID ${values.userUuid}`);
@@ -171,14 +175,7 @@ export const CloudNetUtils = {
 
   /** The body goes out exactly as given: no common parameters, no signature. */
   async postJson(context: PageContext, path: string, body: unknown): Promise<NetResponse | undefined> {
-    const sent: Sent = {
-      context,
-      path,
-      needToLogin: true,
-      isClose: false,
-      isLoginMethod: false,
-      isSmsLogin: false,
-    };
+    const sent: Sent = { context, path, needToLogin: true, end: ToastUtil.answerEnd(context) };
     try {
       const values = await readRequestValues();
       debugLog(`请求url：${path}\n false`);
@@ -201,25 +198,13 @@ export const CloudNetUtils = {
 
   /** Fetches a full URL and hands the body to the download sink under `savePath`; nothing on a transport failure. */
   async downloadFile(url: string, savePath: string): Promise<Blob | undefined> {
-    let body: Blob;
-    try {
-      const response = await exchange(config.microApiBase, {
-        method: 'GET',
-        url,
-        responseType: 'blob',
-        onProgress: (loaded, total) => debugLog(`${loaded} ${total ?? -1}`),
-      });
-      body = response.data as Blob;
-    } catch (error) {
-      if (!(error instanceof NetFailure)) throw error;
-      debugLog('downloadFile error---------', String(error.cause ?? error));
-      return undefined;
-    }
-    await downloadSink(savePath, body);
-    debugLog('downloadFile success---------', `${body.type} ${body.size}`);
-    return body;
+    // Few pages download: the code comes with the first download, not with every screen.
+    const code = await loadOrSay(download, quietly);
+    return code?.downloadFile(url, savePath, downloadSink);
   },
 };
+
+const download = lazyModule(() => import('./download'));
 
 type DownloadSink = (savePath: string, body: Blob) => Promise<void>;
 let downloadSink: DownloadSink = async () => {};

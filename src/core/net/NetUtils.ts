@@ -25,6 +25,7 @@ export const NetUtils = {
     { needToLogin = true }: { needToLogin?: boolean } = {},
   ): Promise<NetResponse | undefined> {
     let response: NetResponse;
+    const end = ToastUtil.answerEnd(context);
     try {
       const values = await readRequestValues();
       addCommonParams(params, 'NetUtils.post', values);
@@ -41,12 +42,12 @@ export const NetUtils = {
       debugLog('错误onError之前');
       debugLog(String(error));
       // The overlay must not outlive a failed request.
-      ToastUtil.dismissOnAnswer();
+      end();
       return undefined;
     }
     debugLog(response.status);
     debugLog(`${bodyForLog(response.data)}\n`);
-    ToastUtil.dismissOnAnswer();
+    end();
     const envelope = CommonResult.fromMap(response.data);
     if (!envelope) return undefined;
     try {

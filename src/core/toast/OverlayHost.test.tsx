@@ -85,3 +85,14 @@ describe('the busy overlay is named', () => {
     expect(dialog.querySelector('[role="status"]')?.textContent).toBe(name);
   });
 });
+
+describe('the success mark', () => {
+  it('says the act was done as a toast: no layer, the page keeps its taps and focus', async () => {
+    mount();
+    await act(async () => ToastUtil.success('提交成功'));
+    expect(screen.getByRole('status').textContent).toBe('提交成功');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('表单').closest('[inert]')).toBeNull();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/form']);
+  });
+});

@@ -32,7 +32,8 @@ export const OverlayHost = observer(function OverlayHost() {
   const dismissible = content.kind === 'busy' && content.dismissOnTap;
   const onMaskClick = dismissible ? clearOverlay : undefined;
   const mask = useRef<HTMLDivElement>(null);
-  const shown = content.kind !== 'none';
+  // The success mark is a toast: it says an act was done and takes no touch.
+  const shown = content.kind === 'busy' || content.kind === 'progress';
   // While it shows it is a layer of the stack over the page it was shown on, and the page is out of
   // reach of the keyboard too. One a tap may close, back and Escape close as well; one no tap may
   // close lets back through to what lies beneath, and goes with it: it never stays over a page
@@ -51,7 +52,7 @@ export const OverlayHost = observer(function OverlayHost() {
   const text = content.kind === 'busy' ? content.text || BUSY_NAME : undefined;
   return (
     <>
-      {content.kind === 'none' ? null : (
+      {shown ? (
         // The mask takes every touch; a tap closes it only when the busy overlay allows it.
         // biome-ignore lint/a11y/useKeyWithClickEvents: the mask has no keyboard role
         <div
@@ -60,7 +61,7 @@ export const OverlayHost = observer(function OverlayHost() {
           // A modal layer, named by what it says.
           role="dialog"
           aria-modal="true"
-          aria-label={content.kind === 'progress' ? '上传进度' : text || content.text || undefined}
+          aria-label={text ?? '上传进度'}
           tabIndex={-1}
           data-testid="busy-overlay"
           onClick={onMaskClick}
@@ -72,20 +73,6 @@ export const OverlayHost = observer(function OverlayHost() {
                 <>
                   <Spinner color="#fff" />
                   <div className="mv-overlay__text">{text}</div>
-                </>
-              )}
-              {content.kind === 'success' && (
-                <>
-                  <svg width="40" height="40" viewBox="0 0 40 40" aria-hidden="true">
-                    <path
-                      d="M9 21l8 8 15-17"
-                      fill="none"
-                      stroke="#fff"
-                      strokeWidth="3"
-                      strokeLinecap="round"
-                    />
-                  </svg>
-                  <div className="mv-overlay__text">{content.text}</div>
                 </>
               )}
               {content.kind === 'progress' && (
@@ -104,6 +91,16 @@ export const OverlayHost = observer(function OverlayHost() {
                 </>
               )}
             </div>
+          </div>
+        </div>
+      ) : null}
+      {content.kind === 'success' && (
+        <div className="mv-toast" role="status" aria-live="polite" {...layerLive}>
+          <div className="mv-overlay__box">
+            <svg width="40" height="40" viewBox="0 0 40 40" aria-hidden="true">
+              <path d="M9 21l8 8 15-17" fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" />
+            </svg>
+            <div className="mv-overlay__text">{content.text}</div>
           </div>
         </div>
       )}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigator } from '@/core/nav/Navigator';
 import { openOneSheet, type SheetOpening } from '@/core/nav/oneSheet';
+import { contextKey, type PageContext } from '@/core/net/context';
 import { ownerPage, whenRouteLeaves } from './overlayOwner';
 import { type OverlayContent, overlayState } from './overlayState';
 
@@ -29,47 +30,47 @@ export function installToastDialogs(impl: ToastDialogs): void {
 
 const SUCCESS_MS = 2000;
 const TOAST_MS = 1000;
-let successTimer: ReturnType<typeof setTimeout> | undefined;
-
-function stopSuccessTimer(): void {
-  if (successTimer !== undefined) clearTimeout(successTimer);
-  successTimer = undefined;
-}
 
 let stopOwnerWatch: (() => void) | undefined;
-/** An upload whose page has left: its further progress stays hidden until it ends (`dismiss`). */
-let progressAbandoned = false;
+/** The page of the overlay shown. */
+let owner: number | undefined;
 
 function disown(): void {
   stopOwnerWatch?.();
   stopOwnerWatch = undefined;
 }
 
+/** Whether the overlay shown is of the page `context` names; true for a context of no page. */
+function owns(context: PageContext): boolean {
+  const key = contextKey(context);
+  return key === undefined || ownerPage(navigator, key) === owner;
+}
+
 /**
- * Shows a busy overlay or upload progress that belongs to the page on top: when that page leaves
- * the stack (the back gesture passes through the overlay), the overlay closes with it, so it never
- * blocks the page the user went back to.
+ * Shows a busy overlay or upload progress that belongs to the page that asked (`context`, else the
+ * page on top): when that page leaves the stack (the back gesture passes through the overlay), the
+ * overlay closes with it, so it never blocks the page the user went back to. A page that has left,
+ * or that another page or a dialog covers, shows nothing.
  */
-function showOwned(content: Extract<OverlayContent, { kind: 'busy' | 'progress' }>): void {
-  stopSuccessTimer();
-  const continuing = content.kind === 'progress' && overlayState.content.kind === 'progress';
+function showOwned(
+  content: Extract<OverlayContent, { kind: 'busy' | 'progress' }>,
+  context?: PageContext,
+): void {
+  const key = contextKey(context);
+  const { entries } = navigator;
+  const at = key === undefined ? entries.length : entries.findIndex((e) => e.key === key);
+  // A page's own layers (its sheets, this overlay) may lie over it; nothing else.
+  if (at < 0 || entries.slice(at + 1).some((e) => !e.hosted)) return;
   overlayState.set(content);
-  if (continuing) return;
   disown();
-  const owner = ownerPage(navigator);
-  if (owner === undefined) return;
-  stopOwnerWatch = whenRouteLeaves(navigator, owner, () => {
-    stopOwnerWatch = undefined;
-    if (overlayState.content.kind !== content.kind) return;
-    overlayState.clear();
-    if (content.kind === 'progress') progressAbandoned = true;
-  });
+  owner = ownerPage(navigator, key);
+  if (owner !== undefined) stopOwnerWatch = whenRouteLeaves(navigator, owner, close);
 }
 
 /** Closes whatever the overlay shows. */
 function close(): void {
-  stopSuccessTimer();
   disown();
+  owner = undefined;
   overlayState.clear();
 }
 
@@ -82,9 +83,12 @@ export const ToastUtil = {
     setTimeout(() => overlayState.hideToast(id), TOAST_MS);
   },
 
-  /** The busy overlay: the page stays visible but takes no touch until `dismiss`. */
-  loading(text: string): void {
-    showOwned({ kind: 'busy', text, dismissOnTap: false });
+  /**
+   * The busy overlay of the page `context` names (the page on top without one): the page stays
+   * visible but takes no touch until `dismiss`.
+   */
+  loading(text: string, context?: PageContext): void {
+    showOwned({ kind: 'busy', text, dismissOnTap: false }, context);
   },
 
   /**
@@ -99,43 +103,49 @@ export const ToastUtil = {
     showOwned({ kind: 'busy', text, dismissOnTap: options.dismissOnTap === true });
   },
 
-  /** Removes the overlay at once; harmless when none is shown. */
-  dismiss(): void {
-    progressAbandoned = false;
-    close();
+  /**
+   * Removes the overlay at once; harmless when none is shown. Given a page's context, only an
+   * overlay of that page: one that has left, or was left, closes none of the page shown now.
+   */
+  dismiss(context?: PageContext): void {
+    if (owns(context)) close();
   },
 
   /**
-   * What a request's answer does to the overlay: it closes the busy overlay and the success mark,
-   * but an upload's progress and a timed wait stay (their owner closes them), whatever other
-   * request answers.
+   * What the answer of a request sent now does to the overlay: it closes the busy overlay and the
+   * success mark of the request's page, or for a request of no page the overlay shown as it went
+   * out. An upload's progress and a timed wait stay (their owner closes them), whatever answers.
    */
-  dismissOnAnswer(): void {
-    const content = overlayState.content;
-    if (content.kind === 'progress' || (content.kind === 'busy' && content.keptOnAnswer)) return;
-    close();
+  answerEnd(context: PageContext): () => void {
+    const shown = overlayState.version;
+    return () => {
+      const content = overlayState.content;
+      if (content.kind === 'progress' || (content.kind === 'busy' && content.keptOnAnswer)) return;
+      if (contextKey(context) === undefined ? overlayState.version === shown : owns(context)) close();
+    };
   },
 
   /** A check mark with the text, for 2 s. */
   success(text: string): void {
-    stopSuccessTimer();
     disown();
+    owner = ownerPage(navigator);
     overlayState.set({ kind: 'success', text });
-    successTimer = setTimeout(() => {
-      successTimer = undefined;
-      if (overlayState.content.kind === 'success') overlayState.clear();
-    }, SUCCESS_MS);
+    // It goes after 2 s, unless another overlay has been shown since.
+    const shown = overlayState.version;
+    setTimeout(() => overlayState.version === shown && overlayState.clear(), SUCCESS_MS);
   },
 
-  /** Shows or updates the progress display; the bar stays full above 1. */
-  showProgress(fraction: number): void {
-    if (progressAbandoned) return;
+  /** Shows or updates the progress display of the page `context` names; the bar stays full above 1. */
+  showProgress(fraction: number, context?: PageContext): void {
     const safe = Number.isFinite(fraction) ? fraction : 0;
-    showOwned({
-      kind: 'progress',
-      fraction: Math.min(Math.max(safe, 0), 1),
-      status: progressText(safe),
-    });
+    showOwned(
+      {
+        kind: 'progress',
+        fraction: Math.min(Math.max(safe, 0), 1),
+        status: progressText(safe),
+      },
+      context,
+    );
   },
 
   showDialog(element: ReactNode): void {

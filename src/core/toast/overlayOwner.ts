@@ -1,12 +1,18 @@
 import type { Navigator } from '@/core/nav/Navigator';
 
 /**
- * The page an overlay shown now belongs to: the topmost page route. Dialogs and popups above it
- * belong to that page too, so an overlay opened from a dialog outlives the dialog.
+ * The page an overlay belongs to: the page route at or below the route `key`, or the topmost page
+ * without a key; none once that route has left. Dialogs and popups belong to the page below them,
+ * so an overlay opened from a dialog outlives the dialog.
  */
-export function ownerPage(nav: Navigator): number | undefined {
-  for (let i = nav.entries.length - 1; i >= 0; i--) {
-    const entry = nav.entries[i];
+export function ownerPage(nav: Navigator, key?: number): number | undefined {
+  const { entries } = nav;
+  for (
+    let i = key === undefined ? entries.length - 1 : entries.findIndex((e) => e.key === key);
+    i >= 0;
+    i--
+  ) {
+    const entry = entries[i];
     if (entry?.kind === 'page') return entry.key;
   }
   return undefined;

@@ -19,8 +19,9 @@ describe('the overlay and a request answer', () => {
     ["an upload's progress", () => ToastUtil.showProgress(0.5), 'progress'],
     ['a timed wait', () => ToastUtil.waiting('正在加载中'), 'busy'],
   ])('%s after an answer', (_name, show, left) => {
+    void page('form');
     show();
-    ToastUtil.dismissOnAnswer();
+    ToastUtil.answerEnd(navigator.top())();
     expect(overlayState.content.kind).toBe(left);
   });
 });
@@ -72,17 +73,17 @@ describe('an overlay belongs to the page that showed it', () => {
     expect(overlayState.content.kind).toBe('none');
   });
 
-  it("a left page's upload shows no more progress until it ends; the next one shows", () => {
+  it("a left page's upload shows no more progress; the next page's does", () => {
     void page('list');
     void page('avatar');
-    ToastUtil.showProgress(0.2);
+    const avatar = navigator.top();
+    ToastUtil.showProgress(0.2, avatar);
     navigator.pop();
-    ToastUtil.showProgress(0.6);
-    ToastUtil.dismissOnAnswer();
-    ToastUtil.showProgress(0.8);
+    ToastUtil.showProgress(0.6, avatar);
+    ToastUtil.answerEnd(undefined)();
+    ToastUtil.showProgress(0.8, avatar);
     expect(overlayState.content.kind).toBe('none');
-    ToastUtil.dismiss();
-    ToastUtil.showProgress(0.1);
+    ToastUtil.showProgress(0.1, navigator.top());
     expect(overlayState.content.kind).toBe('progress');
   });
 
@@ -96,5 +97,41 @@ describe('an overlay belongs to the page that showed it', () => {
     void page('detail');
     navigator.pop();
     expect(overlayState.content).toMatchObject({ kind: 'busy', text: '加载中' });
+  });
+});
+
+describe("a page's own end of its overlay", () => {
+  const entry = (name: string) => {
+    void page(name);
+    return navigator.top();
+  };
+
+  it.each([
+    ['the busy overlay', () => ToastUtil.loading('正在提交')],
+    ['the success mark', () => ToastUtil.success('提交成功')],
+  ])("a left page's dismiss leaves %s of the page shown now; the page's own dismiss ends it", (_n, show) => {
+    const list = entry('list');
+    const form = entry('form');
+    navigator.pop();
+    show();
+    const kind = overlayState.content.kind;
+    ToastUtil.dismiss(form);
+    expect(overlayState.content.kind).toBe(kind);
+    ToastUtil.dismiss(list);
+    expect(overlayState.content.kind).toBe('none');
+  });
+
+  it.each<[string, () => void]>([
+    ['has left', () => navigator.pop()],
+    ['another page covers', () => void page('detail')],
+    ['a dialog covers', () => void dialog('leave')],
+  ])('a page that %s shows none of its overlays, and the one shown stays', (_n, away) => {
+    entry('list');
+    const form = entry('form');
+    away();
+    ToastUtil.loading('正在加载中');
+    ToastUtil.loading('正在提交', form);
+    ToastUtil.showProgress(0.4, form);
+    expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在加载中' });
   });
 });

@@ -4,6 +4,8 @@ import { setFileStore } from '@/core/files/currentStore';
 import { DirectoryUtil, resetDirectoriesForTests } from '@/core/files/DirectoryUtil';
 import { MemoryFileStore } from '@/core/files/MemoryFileStore';
 import { setPictureCompressor } from '@/core/format/imageCompressor';
+import { navigator } from '@/core/nav/Navigator';
+import { overlayState } from '@/core/toast/overlayState';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { setUploadTransport } from '@/core/upload/sendToFileHost';
 import { FakeUploadTransport } from '@/core/upload/testTransport';
@@ -21,9 +23,9 @@ beforeEach(() => {
   setUploadTransport(transport);
   sentFiles = [];
   const postForm = transport.postForm.bind(transport);
-  transport.postForm = (host, form, onProgress) => {
+  transport.postForm = (host, form, onProgress, signal) => {
     sentFiles.push(form.get('file') as File);
-    return postForm(host, form, onProgress);
+    return postForm(host, form, onProgress, signal);
   };
   setPictureCompressor(async () => new Blob(['compressed'], { type: 'image/jpeg' }));
 });
@@ -80,5 +82,78 @@ describe('UploadService.upload', () => {
     ).toBeUndefined();
     expect(dismiss).not.toHaveBeenCalled();
     expect(show).toHaveBeenCalledWith('上传失败');
+  });
+});
+
+describe('an upload belongs to its page: once the page has left or is covered it is given up', () => {
+  let kinds: string[];
+  let toasts: string[];
+
+  beforeEach(() => {
+    void navigator.push({ name: 'orders', render: () => null });
+    void navigator.push({ name: 'ship', render: () => null });
+    kinds = [];
+    toasts = [];
+    vi.spyOn(overlayState, 'set').mockImplementation(function (this: typeof overlayState, content) {
+      kinds.push(content.kind);
+      this.content = content;
+    });
+    vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(text ?? ''));
+  });
+
+  afterEach(() => {
+    ToastUtil.dismiss();
+    navigator.reset([]);
+  });
+
+  const ship = () => {
+    const entry = navigator.top();
+    if (!entry) throw new Error('no page');
+    return entry;
+  };
+  const away: Array<[string, () => void]> = [
+    ['back', () => navigator.pop()],
+    ['a leave question', () => void navigator.pushRoute('leave', () => null, { kind: 'dialog' })],
+    ['a page over it', () => void navigator.push({ name: 'detail', render: () => null })],
+  ];
+
+  it.each(away)('%s before the sign answer: nothing is sent, no progress, no message', async (_n, leave) => {
+    transport.beforePolicy = leave;
+    expect(await UploadService.upload(ship(), 'image', picked('a.jpg'), 'a.jpg')).toBeUndefined();
+    expect(transport.policyRequests).toHaveLength(1);
+    expect(transport.forms).toEqual([]);
+    expect(kinds).not.toContain('progress');
+    expect(toasts).toEqual([]);
+  });
+
+  it.each(away)(
+    '%s during the upload: it is given up, its progress goes and shows no more',
+    async (_n, leave) => {
+      transport.progress = [
+        [20, 100],
+        [60, 100],
+        [100, 100],
+      ];
+      transport.midUpload = leave;
+      expect(await UploadService.upload(ship(), 'image', picked('a.jpg'), 'a.jpg')).toBeUndefined();
+      expect(transport.aborted).toBe(true);
+      expect(kinds.filter((k) => k === 'progress')).toHaveLength(1);
+      expect(overlayState.content.kind).toBe('none');
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  it("a page that left ends none of the next page's overlay", async () => {
+    transport.beforePolicy = () => {
+      navigator.pop();
+      ToastUtil.loading('正在提交');
+    };
+    await UploadService.upload(ship(), 'image', picked('a.jpg'), 'a.jpg');
+    expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在提交' });
+  });
+
+  it('a page that stays sees its progress to the end, and the overlay closed after it', async () => {
+    expect(await UploadService.upload(ship(), 'image', picked('a.jpg'), 'a.jpg')).toBeTruthy();
+    expect(kinds).toEqual(['progress', 'progress', 'none']);
   });
 });

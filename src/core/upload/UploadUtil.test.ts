@@ -205,7 +205,7 @@ describe('album pick of several items', () => {
     expect(files?.[2]?.path?.endsWith('.webp')).toBe(true);
     expect(modulesSent()).toEqual(['image', 'video', 'image']);
     expect(transport.policyRequests.every((r) => r.isClose)).toBe(true);
-    expect(loading).toHaveBeenCalledWith('正在上传中');
+    expect(loading).toHaveBeenCalledWith('正在上传中', null);
     expect(progress).not.toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledOnce();
     // The text file is refused after the overlay has gone.

@@ -9,6 +9,7 @@ import {
   NOT_A_VIDEO,
   type PickedKind,
 } from '@/core/upload/mediaKind';
+import { pageStays } from '@/core/upload/pageStays';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { UploadService } from '@/core/upload/UploadService';
 import { CommonUtils } from '@/core/utils/CommonUtils';
@@ -101,11 +102,13 @@ async function chooseGallery(
 }
 
 async function uploadPicked(context: PageContext, picked: File[], multiple: boolean): Promise<UploadFile[]> {
-  if (multiple) ToastUtil.loading('正在上传中');
+  if (multiple) ToastUtil.loading('正在上传中', context);
   const videos: UploadFile[] = [];
   const pictures: UploadFile[] = [];
+  const stays = pageStays(context);
   try {
     for (const file of picked) {
+      if (!stays()) break;
       const fileKind = kindOfFile(file);
       debugLog('是否是图片', fileKind === 'image');
       if (fileKind === 'other') continue;
@@ -119,7 +122,7 @@ async function uploadPicked(context: PageContext, picked: File[], multiple: bool
       if (uploaded) (fileKind === 'video' ? videos : pictures).push(uploaded);
     }
   } finally {
-    if (multiple) ToastUtil.dismiss();
+    if (multiple) ToastUtil.dismiss(context);
   }
   return [...videos, ...pictures];
 }

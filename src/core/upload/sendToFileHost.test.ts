@@ -74,7 +74,10 @@ describe('progress and the overlay', () => {
     const dismiss = vi.spyOn(ToastUtil, 'dismiss');
     const progressCall = vi.fn();
     await sendToFileHost(null, file('a.jpg'), 'image', 'a', { progressCall });
-    expect(progress.mock.calls).toEqual([[0.5], [1]]);
+    expect(progress.mock.calls).toEqual([
+      [0.5, null],
+      [1, null],
+    ]);
     expect(progressCall.mock.calls).toEqual([
       [50, 100],
       [100, 100],

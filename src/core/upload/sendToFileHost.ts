@@ -1,9 +1,11 @@
 import { config } from '@/config';
 import type { AppFile } from '@/core/files/AppFile';
 import { debugLog } from '@/core/log/debugLog';
+import { navigator } from '@/core/nav/Navigator';
 import type { PageContext } from '@/core/net/context';
 import { bean, obj, str } from '@/core/net/decode';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { pageStays } from '@/core/upload/pageStays';
 import { httpTransport, type Progress, type UploadTransport } from '@/core/upload/transport';
 
 const Policy = bean(
@@ -70,7 +72,9 @@ export interface SendOptions {
 
 /**
  * Asks for a policy and posts the file to the store: the public address, or none
- * on any failure (logged). A single upload always leaves the overlay closed.
+ * on any failure (logged). A single upload always leaves its page's overlay closed. The chain
+ * belongs to its page: once the page has left or something opened over it (`pageStays`), no
+ * further step is sent, the upload under way is given up and no progress shows.
  */
 export async function sendToFileHost(
   context: PageContext,
@@ -81,14 +85,27 @@ export async function sendToFileHost(
 ): Promise<string | undefined> {
   const multi = isMulti === true;
   debugLog('isMulti:', multi);
+  const stays = pageStays(context);
+  const gaveUp = new AbortController();
+  const stop = navigator.subscribe(() => {
+    if (!stays()) gaveUp.abort();
+  });
   try {
+    if (!stays()) throw new Error('页面已离开');
     const policy = readPolicy(await transport.requestPolicy(context, modules, multi));
     const objectName = `${Date.now()}/${crypto.randomUUID()}${extensionOf(file.path)}`;
     const form = uploadForm(policy, objectName, await file.read());
-    const body = await transport.postForm(policy.host, form, (sent, total) => {
-      progressCall?.(sent, total);
-      if (!multi) ToastUtil.showProgress(sent / total);
-    });
+    if (!stays()) throw new Error('页面已离开');
+    const body = await transport.postForm(
+      policy.host,
+      form,
+      (sent, total) => {
+        if (!stays()) return;
+        progressCall?.(sent, total);
+        if (!multi) ToastUtil.showProgress(sent / total, context);
+      },
+      gaveUp.signal,
+    );
     const filename = StoreAnswer.fromMap(body)?.data?.filename;
     if (!filename) throw new Error('上传应答缺少 filename');
     const address = `${publicBase()}${filename}`;
@@ -98,6 +115,7 @@ export async function sendToFileHost(
     debugLog('上传出错:', String(error));
     return undefined;
   } finally {
-    if (!multi) ToastUtil.dismiss();
+    stop();
+    if (!multi) ToastUtil.dismiss(context);
   }
 }

@@ -26,16 +26,31 @@ export class FakeUploadTransport implements UploadTransport {
   ];
   answer: (key: string) => unknown = (key) => ({ code: 0, data: { filename: key } });
   failPost: Error | undefined;
+  /** Runs before the policy answer is given (a page leaving while it is out). */
+  beforePolicy: (() => void) | undefined;
+  /** Runs after the first progress report (a page leaving during the upload). */
+  midUpload: (() => void) | undefined;
+  /** Whether the last post was aborted by its caller. */
+  aborted = false;
 
   async requestPolicy(_context: unknown, modules: string, isClose: boolean): Promise<unknown> {
     this.policyRequests.push({ modules, isClose });
+    await Promise.resolve();
+    this.beforePolicy?.();
     return this.policyBody;
   }
 
-  async postForm(host: string, form: FormData, onProgress: Progress): Promise<unknown> {
+  async postForm(host: string, form: FormData, onProgress: Progress, signal?: AbortSignal): Promise<unknown> {
     const fields = [...form.entries()];
     this.forms.push({ host, fields });
-    for (const [sent, total] of this.progress) onProgress(sent, total);
+    for (const [i, [sent, total]] of this.progress.entries()) {
+      onProgress(sent, total);
+      if (i === 0) this.midUpload?.();
+      if (signal?.aborted) {
+        this.aborted = true;
+        throw new Error('Request aborted');
+      }
+    }
     if (this.failPost) throw this.failPost;
     return this.answer(String(form.get('key')));
   }

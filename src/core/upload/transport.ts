@@ -15,14 +15,20 @@ export type Progress = (sent: number, total: number) => void;
 export interface UploadTransport {
   /** The decoded body of the policy answer; none when the request failed. */
   requestPolicy(context: PageContext, modules: string, isClose: boolean): Promise<unknown>;
-  /** Posts the form; the decoded body of the store's answer. Throws on any failure. */
-  postForm(host: string, form: FormData, onProgress: Progress): Promise<unknown>;
+  /** Posts the form; the decoded body of the store's answer. Throws on any failure, and once `signal` aborts. */
+  postForm(host: string, form: FormData, onProgress: Progress, signal?: AbortSignal): Promise<unknown>;
 }
 
 /** XMLHttpRequest, since fetch reports no upload progress over HTTP/1.1. */
-function postForm(host: string, form: FormData, onProgress: Progress): Promise<unknown> {
+function postForm(
+  host: string,
+  form: FormData,
+  onProgress: Progress,
+  signal?: AbortSignal,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
+    signal?.addEventListener('abort', () => xhr.abort());
     let timer: ReturnType<typeof setTimeout> | undefined;
     const expireIn = (ms: number) => {
       clearTimeout(timer);
