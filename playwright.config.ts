@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
@@ -10,6 +11,16 @@ const APP_PORT = 4173;
 const STAND_IN_PORT = 8790;
 /** The production build, for the journey that reads the screen as a user sees it (texts.e2e.ts). */
 const PROD_PORT = 4174;
+/**
+ * The journey files with tests that take turns (a serial describe: they spend the same seeded
+ * state). Such a group runs on one worker from its first test to its last, minutes on a busy
+ * machine, so these files start first: one queued among the last files would run alone at the
+ * run's end while the other workers wait.
+ */
+const JOURNEYS = new URL('./e2e/', import.meta.url);
+const TAKING_TURNS = readdirSync(JOURNEYS).filter(
+  (name) => name.endsWith('.e2e.ts') && /mode: 'serial'/.test(readFileSync(new URL(name, JOURNEYS), 'utf8')),
+);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,6 +38,8 @@ export default defineConfig({
   // A cold page's first list can take over 5 s to come up while the machine is busy.
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json']],
+  // The same journeys in two lots, queued in this order; unnamed, so their titles stay as they are.
+  projects: [{ testMatch: TAKING_TURNS }, { testIgnore: TAKING_TURNS }],
   // Fails the run when a layer state a journey reached was never scanned.
   globalTeardown: './e2e/unscanned.ts',
   use: {
