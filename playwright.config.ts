@@ -28,10 +28,11 @@ export default defineConfig({
   fullyParallel: true,
   // Each journey drives a whole Chromium through the main page's tabs: half the cores keeps
   // every worker fed, where more only makes each journey wait for the CPU. The cores this process
-  // may run on (taskset), not those of the machine.
+  // may run on (taskset), not those of the machine. No cap beyond that: on cores other programs
+  // keep busy, each worker gets a share of them however many run, so a cap only shrinks the run's part.
   workers: process.env.E2E_WORKERS
     ? Number(process.env.E2E_WORKERS)
-    : Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 2))),
+    : Math.max(2, Math.floor(os.availableParallelism() / 2)),
   retries: process.env.CI ? 1 : 0,
   // A journey with a few accessibility scans takes 20–30 s on a busy or small machine.
   timeout: 60_000,
