@@ -19,7 +19,9 @@ import {
   LISTING_ROW,
   pushPop,
   signedInStorage,
+  TOP_ROUTE,
   tabSwitches,
+  tapPastLastTap,
   tapToPage,
 } from './benchRuns.mjs';
 import { readJson, seedChat, serveStatic, startStandIn, waitFor } from './benchServers.mjs';
@@ -70,7 +72,7 @@ const PUSHED = {
     ready: '[data-testid="release-form"]',
     leave: async (page) => {
       await page.evaluate(() => window.__mv.navigator.back());
-      await page.getByTestId('dialog-v331-ok').click();
+      await tapPastLastTap(page, page.locator(TOP_ROUTE).getByTestId('dialog-v331-ok'));
     },
   },
 };

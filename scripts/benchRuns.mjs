@@ -7,6 +7,17 @@ export const FIRST_CONTENT = '[data-testid="main-tab-content"]';
 export const LISTING_ROW = '[data-testid="bazaar-list-item"]';
 /** The page on top of the navigator's stack; the pages below it are inert. */
 export const TOP_ROUTE = 'section.mv-route:not([inert])';
+
+/**
+ * Taps `target` as a finger does, once the app's window for a repeat of the last tap is over: a
+ * tap in it at the spot of the last one is that tap again, which the app drops, whatever now lies
+ * there (the 确定 of the dialog each cycle opens sits where the last cycle's was).
+ */
+export async function tapPastLastTap(page, target) {
+  const left = await page.evaluate(() => window.__mv.tapWindowLeft());
+  if (left > 0) await page.waitForTimeout(left + 20);
+  await target.click();
+}
 /** Long tasks are watched this long after the first tab's content shows. */
 const LONG_TASK_WINDOW_MS = 3000;
 /** The first screen's files are counted once no chunk came for this long (at most the second). */
@@ -333,7 +344,19 @@ export async function pushPop(browser, url, target, cycles, { control, userUuid,
     await page.evaluate((p) => void window.__mv.navigator.toNamed(p), target.path);
     await page.locator(`${TOP_ROUTE} ${target.ready}`).first().waitFor();
     await leave(page);
-    await page.waitForFunction(() => document.querySelectorAll('section.mv-route').length === 1);
+    await page
+      .waitForFunction(() => document.querySelectorAll('section.mv-route').length === 1)
+      .catch(async (error) => {
+        // What stayed, named: the stack's entries (a layer its page draws has no route of its own)
+        // and the routes drawn.
+        const stayed = await page.evaluate(() => ({
+          stack: window.__mv.navigator.entries.map(
+            (e) => `${e.name} (${e.kind}${e.hosted ? ', hosted' : ''})`,
+          ),
+          drawn: [...document.querySelectorAll('section.mv-route')].map((s) => s.className),
+        }));
+        throw new Error(`leaving ${target.path} left ${JSON.stringify(stayed)}: ${error.message}`);
+      });
   };
   const sample = async () => {
     await page.waitForTimeout(500);
