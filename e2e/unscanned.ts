@@ -26,8 +26,9 @@ export function skippedStates(dir: string): Array<{ scanned: boolean; notes: str
 
 export default function reportUnscanned(config: FullConfig): void {
   if (process.env.E2E_LAYER_SCAN === 'off') return;
-  for (const project of config.projects) {
-    const skipped = skippedStates(path.join(project.outputDir, SCANNED));
+  // The projects may share one output folder, and so one record.
+  for (const outputDir of new Set(config.projects.map((p) => p.outputDir))) {
+    const skipped = skippedStates(path.join(outputDir, SCANNED));
     const never = skipped.filter((s) => !s.scanned);
     process.stdout.write(
       `layer scan: ${skipped.length} states skipped, ${never.length} of them never scanned after\n`,
