@@ -295,6 +295,17 @@ describe('the focus as pages come and go', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('a page whose focused control went takes the focus, never leaving it on the body', async () => {
+    mount();
+    const list = page('/list');
+    await waitFor(() => expect(document.activeElement).toBe(list));
+    const opener = screen.getByRole('button', { name: '查看详情' });
+    opener.focus();
+    act(() => setOpenerShown(false));
+    expect(document.activeElement).toBe(document.body);
+    await waitFor(() => expect(document.activeElement).toBe(list));
+  });
+
   it('gives the focus to the uncovered page first control where its opener is gone', async () => {
     const nav = mount();
     await openByEnter('查看详情');

@@ -65,6 +65,8 @@ const named = new Map<HTMLElement, () => void>();
 function keepNamed(stack: HTMLElement, entry: RouteEntry): void {
   const page = sectionOf(stack, entry.key);
   if (!page || named.has(page)) return;
+  // A tap on what takes no focus leaves it on the page, not on the body.
+  page.tabIndex = -1;
   name(page, entry);
   let frame = 0;
   const changes = new MutationObserver(() => {
@@ -73,6 +75,8 @@ function keepNamed(stack: HTMLElement, entry: RouteEntry): void {
       frame = 0;
       if (!page.isConnected) return;
       if (name(page, entry) && focusIsLost() && !page.closest('[inert]')) focusPage(page);
+      // What had the focus went with a change of the page.
+      else if (document.activeElement === document.body && page === livePage()) keepFocused();
     });
   });
   changes.observe(page, {
@@ -92,6 +96,38 @@ function focusPage(page: HTMLElement): void {
   page.tabIndex = -1;
   page.focus({ preventScroll: true });
 }
+
+let drawnIn: HTMLElement | undefined;
+
+/** The page on top, when it is live (no dialog route over it). */
+function livePage(): HTMLElement | undefined {
+  const pages = drawnIn ? [...drawnIn.querySelectorAll<HTMLElement>(':scope > section.mv-route--page')] : [];
+  const top = pages.findLast((p) => ![...p.classList].some((c) => c.startsWith('mv-exit-')));
+  return top && !top.closest('[inert]') ? top : undefined;
+}
+
+/**
+ * The focus is never on nothing: where it fell to the body (what had it went) and no return gave
+ * it anywhere a while after, the page on top takes it.
+ */
+let looking = false;
+function keepFocused(): void {
+  if (looking) return;
+  looking = true;
+  let frames = RETURN_FRAMES + 2;
+  const look = () => {
+    if (focusIsLost() && frames-- > 0) return void requestAnimationFrame(look);
+    looking = false;
+    const page = livePage();
+    if (page && document.activeElement === document.body) focusPage(page);
+  };
+  requestAnimationFrame(look);
+}
+
+if (typeof document !== 'undefined')
+  document.addEventListener('focusout', (e) => {
+    if (!(e as FocusEvent).relatedTarget) keepFocused();
+  });
 
 /**
  * Gives the focus to a page that came on top, once its title is drawn (or a while after), unless
@@ -145,6 +181,7 @@ export function pagesChanged(
   before: readonly RouteEntry[],
   entries: readonly RouteEntry[],
 ): void {
+  drawnIn = stack;
   const live = new Set(entries.map((e) => e.key));
   for (const [page, end] of named) {
     if (page.isConnected && live.has(Number(page.dataset.routeKey))) continue;
