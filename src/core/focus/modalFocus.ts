@@ -77,10 +77,8 @@ export function returnFocus(opener: HTMLElement | undefined, left: HTMLElement |
     const to = live
       ? from
       : (focusExtras.firstControl?.(left) ?? tabbables(document.body).find((el) => !left?.contains(el)));
-    // The opener waits for the page it is on to be live again; the page's first control, to be
-    // drawn; a gone opener, a frame, for the return of a page leaving with the layer to be known.
-    if ((!to || (!live && (from?.isConnected || (from && !frames)))) && frames++ < RETURN_FRAMES)
-      requestAnimationFrame(attempt);
+    // The opener waits for the page it is on to be live again; the page's first control, to be drawn.
+    if ((!to || (!live && from?.isConnected)) && frames++ < RETURN_FRAMES) requestAnimationFrame(attempt);
     else if (to) {
       focus(to);
       focusExtras.given?.(to, left);

@@ -27,10 +27,10 @@ function ownText(el: HTMLElement): boolean {
   );
 }
 
-/** The page's title: its `h1`, else the title its bar shows. */
+/** The page's title: its `h1`, else the title its bar shows (the middle of a bar's title row). */
 function titleOf(page: HTMLElement): HTMLElement | undefined {
   const own = (selector: string) => [...page.querySelectorAll<HTMLElement>(selector)].find(ownText);
-  return own('h1') ?? own('[data-page-title], [data-testid="app-bar-title"]');
+  return own('h1') ?? own('[data-testid="app-bar-title"], [data-testid="app-bar-title-row"] > :nth-child(2)');
 }
 
 let titles = 0;

@@ -57,10 +57,7 @@ export function AppBarTitleWidget({ leading, title, action }: AppBarTitleWidgetP
   return (
     <div style={{ ...Layout.row, width: '100%' }} data-testid="app-bar-title-row">
       {leading ?? <AppBarLeadingWidget />}
-      {/* The page is named by it where it draws no h1. */}
-      <div style={{ flex: 1, minWidth: 0 }} data-page-title="">
-        {title}
-      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
       {action === undefined || action === null ? (
         <div style={{ width: Dimens.dp70, flexShrink: 0 }} data-testid="app-bar-title-spacer" />
       ) : (
