@@ -176,7 +176,8 @@ export function pageFocusProblem(): string | null {
   if (focused && active === focused) judged.add(focused as HTMLElement);
   for (const section of judged)
     if (!named(section)) return `the page ${section.dataset.route} has no accessible name`;
-  if (!active || active === document.body)
+  // Tab past the last control leaves the document for the browser's own controls: that is no body.
+  if ((!active || active === document.body) && document.hasFocus())
     return `the focus is on the body while ${top.dataset.route} is on top`;
   return null;
 }
