@@ -21,7 +21,7 @@ function focusIsLost(): boolean {
 /** What a page draws as its own (not a layer drawn in it), shown, with some text. */
 function ownText(el: HTMLElement): boolean {
   return (
-    !el.closest('[role="dialog"], [role="alertdialog"], [hidden]') &&
+    !el.closest('[role$="dialog"], [hidden]') &&
     getComputedStyle(el).visibility !== 'hidden' &&
     (el.textContent ?? '').trim() !== ''
   );
