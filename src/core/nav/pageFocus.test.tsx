@@ -306,6 +306,19 @@ describe('the focus as pages come and go', () => {
     await waitFor(() => expect(document.activeElement).toBe(list));
   });
 
+  it('a layer whose focused control went takes the focus', async () => {
+    const nav = mount();
+    await waitFor(() => expect(document.activeElement).toBe(page('/list')));
+    await act(async () => void showBusy(nav));
+    const layer = screen.getByRole('dialog', { name: '正在提交' });
+    const tile = document.createElement('button');
+    layer.append(tile);
+    tile.focus();
+    tile.remove();
+    expect(document.activeElement).toBe(document.body);
+    await waitFor(() => expect(document.activeElement).toBe(layer));
+  });
+
   it('gives the focus to the uncovered page first control where its opener is gone', async () => {
     const nav = mount();
     await openByEnter('查看详情');

@@ -1,4 +1,4 @@
-import { focusExtras, openerElement, RETURN_FRAMES, returnFocus } from '@/core/focus/modalFocus';
+import { focusExtras, openerElement, RETURN_FRAMES, returnFocus, ruling } from '@/core/focus/modalFocus';
 import type { RouteEntry } from './stack';
 
 // The focus rule of pages, as the layers have theirs: a page that comes on top, however it comes
@@ -75,8 +75,6 @@ function keepNamed(stack: HTMLElement, entry: RouteEntry): void {
       frame = 0;
       if (!page.isConnected) return;
       if (name(page, entry) && focusIsLost() && !page.closest('[inert]')) focusPage(page);
-      // What had the focus went with a change of the page.
-      else if (document.activeElement === document.body && page === livePage()) keepFocused();
     });
   });
   changes.observe(page, {
@@ -108,7 +106,7 @@ function livePage(): HTMLElement | undefined {
 
 /**
  * The focus is never on nothing: where it fell to the body (what had it went) and no return gave
- * it anywhere a while after, the page on top takes it.
+ * it anywhere a while after, the layer that rules takes it, else the page on top.
  */
 let looking = false;
 function keepFocused(): void {
@@ -118,16 +116,32 @@ function keepFocused(): void {
   const look = () => {
     if (focusIsLost() && frames-- > 0) return void requestAnimationFrame(look);
     looking = false;
-    const page = livePage();
-    if (page && document.activeElement === document.body) focusPage(page);
+    if (document.activeElement !== document.body) return;
+    const to = ruling() ?? livePage();
+    if (!to) return;
+    if (!to.hasAttribute('tabindex')) to.tabIndex = -1;
+    to.focus({ preventScroll: true });
   };
   requestAnimationFrame(look);
 }
 
-if (typeof document !== 'undefined')
+let lostWatch: MutationObserver | undefined;
+/** Watches what the app draws for a focused control that went. */
+function watchLost(): void {
+  if (lostWatch) return;
+  let frame = 0;
+  lostWatch = new MutationObserver(() => {
+    if (frame) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      if (document.activeElement === document.body) keepFocused();
+    });
+  });
+  lostWatch.observe(document.body, { childList: true, subtree: true });
   document.addEventListener('focusout', (e) => {
     if (!(e as FocusEvent).relatedTarget) keepFocused();
   });
+}
 
 /**
  * Gives the focus to a page that came on top, once its title is drawn (or a while after), unless
@@ -182,6 +196,7 @@ export function pagesChanged(
   entries: readonly RouteEntry[],
 ): void {
   drawnIn = stack;
+  watchLost();
   const live = new Set(entries.map((e) => e.key));
   for (const [page, end] of named) {
     if (page.isConnected && live.has(Number(page.dataset.routeKey))) continue;
