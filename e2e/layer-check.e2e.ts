@@ -2,9 +2,9 @@
 // for its name and the focus rule whatever its size or whether it takes taps.
 import { expect } from '@playwright/test';
 import { test } from './helpers';
-import { modalLayerProblems } from './layerCheck';
+import { modalLayerProblems, pageFocusProblem } from './layerCheck';
 
-const PAGE = `<section class="mv-route mv-route--page" data-route="/home" PAGE_ATTRS>
+const PAGE = `<section class="mv-route mv-route--page" data-route="/home" aria-label="首页" PAGE_ATTRS>
   <button>首页按钮</button><a href="#top">推荐</a>PAGE_BODY
 </section>`;
 
@@ -63,4 +63,52 @@ test('the layer check finds a layer by the focus it holds, whatever its size', a
     got[name] = finding?.problems.map((p) => p.replace(/:.*/s, '')) ?? null;
   }
   expect(got).toEqual(Object.fromEntries(Object.entries(CASES).map(([name, [, , want]]) => [name, want])));
+});
+
+/** name → [the pages drawn, what takes the focus (none: the body), the problem found (its head)]. */
+const PAGE_CASES: Record<string, [string, string | null, string | null]> = {
+  'a named page with the focus': [
+    '<section class="mv-route mv-route--page" data-route="/a" aria-label="首页" tabindex="-1" id="target"></section>',
+    '#target',
+    null,
+  ],
+  'a page named by its title, the focus on a control': [
+    '<section class="mv-route mv-route--page" data-route="/a" aria-labelledby="t"><h1 id="t">订单详情</h1><button id="b">联系客服</button></section>',
+    '#b',
+    null,
+  ],
+  'an unnamed page on top': [
+    '<section class="mv-route mv-route--page" data-route="/a"><button id="b">确定</button></section>',
+    '#b',
+    'the page /a has no accessible name',
+  ],
+  'a page named by a heading gone': [
+    '<section class="mv-route mv-route--page" data-route="/a" aria-labelledby="gone" tabindex="-1" id="target"></section>',
+    '#target',
+    'the page /a has no accessible name',
+  ],
+  'the focus on the body': [
+    '<section class="mv-route mv-route--page" data-route="/a" aria-label="首页"><button>确定</button></section>',
+    null,
+    'the focus is on the body',
+  ],
+  'an unnamed page beneath, inert': [
+    '<section class="mv-route mv-route--page" data-route="/a" inert><button>确定</button></section><section class="mv-route mv-route--page" data-route="/b" aria-label="详情" tabindex="-1" id="target"></section>',
+    '#target',
+    null,
+  ],
+};
+
+test('the page check finds an unnamed page and a focus on the body', async ({ page }) => {
+  const got: Record<string, string | null> = {};
+  for (const [name, [pages, focused]] of Object.entries(PAGE_CASES)) {
+    await page.setContent(
+      `<html lang="zh-CN"><title>页</title><body style="margin: 0"><div class="mv-stack">${pages}</div></body>`,
+    );
+    if (focused) await page.locator(focused).focus();
+    got[name] = (await page.evaluate(pageFocusProblem))?.replace(/ while .*/, '') ?? null;
+  }
+  expect(got).toEqual(
+    Object.fromEntries(Object.entries(PAGE_CASES).map(([name, [, , want]]) => [name, want])),
+  );
 });

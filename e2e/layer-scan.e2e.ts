@@ -11,7 +11,10 @@ import { expect, type FullConfig, type Page } from '@playwright/test';
 import { pauseClockSoon, test } from './helpers';
 import reportUnscanned, { SCANNED, SKIPPED, skippedStates } from './unscanned';
 
-/** A page of the app's stack, `body` its content, named uniquely (or `route`) so its states are its own. */
+/**
+ * A page of the app's stack, `body` its content, named uniquely (or `route`) so its states are its
+ * own; it takes the focus and says its name, as the app's pages do.
+ */
 async function plant(
   page: Page,
   body: string,
@@ -19,7 +22,7 @@ async function plant(
   route = `/plant/${test.info().testId}/${test.info().retry}/${Date.now()}`,
 ): Promise<string> {
   await page.setContent(`<!doctype html><html lang="zh-CN"><head><title>plant</title></head><body>
-    <div class="mv-stack"><section class="mv-route mv-route--page" data-route="${route}">
+    <div class="mv-stack"><section class="mv-route mv-route--page" data-route="${route}" aria-label="种植页" tabindex="-1" autofocus>
       ${body}
     </section></div><script>${script}</script></body></html>`);
   return route;

@@ -151,21 +151,34 @@ export function modalLayerProblems(): LayerFinding | null {
 }
 
 /**
- * Where the focus is once the top page changed since the last look (a page opened or left): never
- * on the body. The first look only learns the page.
+ * What is wrong with the pages now: the page on top, any page live beside it, or the page section
+ * holding the focus has no accessible name, or the focus is on the body.
  */
 export function pageFocusProblem(): string | null {
-  const seen = window as { __mvFocusPage?: string };
   const pages = [...document.querySelectorAll<HTMLElement>('section.mv-route--page')].filter(
     (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
   );
   const top = pages.at(-1);
-  const key = top?.dataset.routeKey;
-  if (key === undefined || key === seen.__mvFocusPage) return null;
+  if (!top) return null;
+  const named = (el: Element) => {
+    const by = el.getAttribute('aria-labelledby');
+    const text = by
+      ? by
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+      : (el.getAttribute('aria-label') ?? '');
+    return text.trim() !== '';
+  };
   const active = document.activeElement;
-  if (seen.__mvFocusPage !== undefined && (!active || active === document.body))
-    return `the focus is on the body after ${top?.dataset.route} came on top`;
-  seen.__mvFocusPage = key;
+  const focused = active?.closest('section.mv-route--page');
+  const judged = new Set([top, ...pages.filter((p) => !p.closest('[inert]'))]);
+  if (focused && active === focused) judged.add(focused as HTMLElement);
+  for (const section of judged)
+    if (!named(section)) return `the page ${section.dataset.route} has no accessible name`;
+  // Tab past the last control leaves the document for the browser's own controls: that is no body.
+  if ((!active || active === document.body) && document.hasFocus())
+    return `the focus is on the body while ${top.dataset.route} is on top`;
   return null;
 }
 
@@ -179,10 +192,11 @@ export async function expectModalLayer(page: Page, state: string): Promise<void>
     throw error;
   });
   expect(finding, `the modal layer of ${state}`).toBeNull();
-  // The focus follows the page: given to it as it opens, back to its opener as it leaves.
+  // The focus follows the page: given to it as it opens, back to its opener as it leaves; every
+  // page is named. A page coming or going is judged once at rest.
   await expect
     .poll(() => page.evaluate(pageFocusProblem).catch(() => null), {
-      message: `the focus after a page came on top, before ${state}`,
+      message: `the pages' names and the focus, before ${state}`,
       timeout: 5000,
     })
     .toBeNull();

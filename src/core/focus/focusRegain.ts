@@ -68,13 +68,19 @@ const firstControl = (left: HTMLElement | null) =>
 /**
  * Keeps the focus given back to `given` where the commit that closed the layer replaces what it
  * is on (a face turned in its tab, after the return ran): once that goes or turns inert, the first
- * control of the page on top takes it, as soon as one is drawn. Something else taking it, or the
- * user's next tap or key, ends this.
+ * control of the page on top takes it, as soon as one is drawn. Something else taking it, the
+ * user's next tap or key, or the page it is on leaving or covered, ends this: the focus is then
+ * the navigator's to give.
  */
 function watchGiven(given: HTMLElement, left: HTMLElement | null): void {
   focusExtras.unwatch?.();
   let held = given;
+  const page = given.closest('section.mv-route');
   const changes = new MutationObserver(() => {
+    if (page && (!page.isConnected || page.hasAttribute('inert'))) {
+      focusExtras.unwatch?.();
+      return;
+    }
     const active = document.activeElement;
     if (active && active !== document.body && !(active === held && held.closest('[inert]'))) {
       if (active !== held) focusExtras.unwatch?.();

@@ -61,19 +61,24 @@ export const RETURN_FRAMES = 30;
  * meanwhile (a dialog opened by the closing one's callback): only while the focus is on the body
  * or inside `left`, the layer that closed. Where the opener is gone or stays unreachable, the focus
  * goes to the first control of the page now live; and where what took it goes after, as the commit
- * replaces the page, to the first control of the page that replaced it.
+ * replaces the page, to the first control of the page that replaced it. A layer that leaves with
+ * its page (its busy overlay, a sheet), its opener on that page, gives the focus where the page's
+ * own return gives it.
  */
 export function returnFocus(opener: HTMLElement | undefined, left: HTMLElement | null): void {
   let frames = 0;
   const attempt = () => {
+    const claim = focusExtras.claim?.(opener, left);
+    const from = claim ? claim.opener : opener;
     const active = document.activeElement;
-    if (active && active !== document.body && !left?.contains(active)) return;
-    const live = opener?.isConnected && !opener.closest('[inert]');
+    if (active && active !== document.body && !left?.contains(active) && !claim?.page?.contains(active))
+      return;
+    const live = from?.isConnected && !from.closest('[inert]');
     const to = live
-      ? opener
+      ? from
       : (focusExtras.firstControl?.(left) ?? tabbables(document.body).find((el) => !left?.contains(el)));
     // The opener waits for the page it is on to be live again; the page's first control, to be drawn.
-    if ((!to || (!live && opener?.isConnected)) && frames++ < RETURN_FRAMES) requestAnimationFrame(attempt);
+    if ((!to || (!live && from?.isConnected)) && frames++ < RETURN_FRAMES) requestAnimationFrame(attempt);
     else if (to) {
       focus(to);
       focusExtras.given?.(to, left);
@@ -110,6 +115,11 @@ export const focusExtras: {
   /** The focus was given back to `to` as `left` closed; `unwatch` ends what keeps it there. */
   given?: (to: HTMLElement, left: HTMLElement | null) => void;
   unwatch?: () => void;
+  /** The return of a page leaving with the layer `left`, opened from `opener`, where it takes this one's place. */
+  claim?: (
+    opener: HTMLElement | undefined,
+    left: HTMLElement | null,
+  ) => { readonly opener: HTMLElement | undefined; readonly page: HTMLElement | null } | undefined;
   /** The first control of the page on top that is not in `left`, the layer that closed. */
   firstControl?: (left: HTMLElement | null) => HTMLElement | undefined;
 } = {};

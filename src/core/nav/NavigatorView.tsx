@@ -63,8 +63,8 @@ export function NavigatorView({ navigator, taps = appTapGuard }: { navigator: Na
   useMemo(() => view.update(state, (key) => navigator.leavingMs(key)), [state, view, navigator]);
   const layers = view.current;
   const stack = useRef<HTMLDivElement>(null);
-  // The focus rule of pages comes with the first page opened over the first screen.
-  const drawn = useRef(state.entries);
+  // The first stack drawn comes, as every one after it, from none; the rule loads with it.
+  const drawn = useRef<readonly RouteEntry[]>([]);
   useLayoutEffect(() => {
     const [before, root] = [drawn.current, stack.current];
     drawn.current = state.entries;

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { holdModalFocus, openerElement, returnFocus } from '@/core/focus/modalFocus';
 import { tapGuard } from '@/core/time/tapGuard';
 import { holdLayer } from './layer';
 import { Navigator } from './Navigator';
@@ -40,6 +41,74 @@ function DetailPage({ nav }: { nav: Navigator }) {
       <button type="button" onClick={() => void nav.offNamed('/other')}>
         换一个
       </button>
+      <SheetOpener />
+    </div>
+  );
+}
+
+/** 规格, opening a sheet drawn in the page; 确定 closes it. */
+function SheetOpener() {
+  const [open, setOpen] = useState(false);
+  const sheet = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!open || !sheet.current) return;
+    return holdModalFocus(sheet.current, { target: (l) => l.querySelector('button') });
+  }, [open]);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        规格
+      </button>
+      {open ? (
+        <div ref={sheet} role="dialog" aria-modal="true" aria-label="选择规格">
+          <button type="button" onClick={() => setOpen(false)}>
+            确定
+          </button>
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/** A page that draws no h1: its bar's title, or nothing at all. */
+function BarTitlePage() {
+  return (
+    <div>
+      <div data-testid="app-bar-title">
+        <span>订单详情</span>
+      </div>
+      <button type="button">联系客服</button>
+    </div>
+  );
+}
+
+/** A failure view with its heading and 重试, which draws the page in its place. */
+function RetryPage() {
+  const [failed, setFailed] = useState(true);
+  return failed ? (
+    <div>
+      <h1>页面加载失败</h1>
+      <button type="button" onClick={() => setFailed(false)}>
+        点击重试
+      </button>
+    </div>
+  ) : (
+    <h1>律师中心</h1>
+  );
+}
+
+/** A page whose field takes the focus as it is drawn, or whose sheet opens with it. */
+function FieldPage() {
+  // biome-ignore lint/a11y/noAutofocus: the field that takes the focus as its page is drawn
+  return <input aria-label="手机号" autoFocus />;
+}
+
+function SheetAtOnce() {
+  const sheet = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => holdModalFocus(sheet.current!, { target: (l) => l.querySelector('button') }), []);
+  return (
+    <div ref={sheet} role="dialog" aria-modal="true" aria-label="活动规则">
+      <button type="button">知道了</button>
     </div>
   );
 }
@@ -50,7 +119,38 @@ function SearchPage() {
   return <input ref={field} aria-label="搜索" />;
 }
 
-function mount() {
+const PAGES: Record<string, () => React.ReactNode> = {
+  '/search': () => <SearchPage />,
+  '/bar': () => <BarTitlePage />,
+  '/plain': () => <p>暂无内容</p>,
+  '/retry': () => <RetryPage />,
+  '/field': () => <FieldPage />,
+  '/sheet': () => <SheetAtOnce />,
+};
+
+/** The busy overlay's panel, holding the focus as the kit's does. */
+function Busy({ opener, layer }: { opener?: HTMLElement; layer: { current: HTMLDivElement | null } }) {
+  const panel = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    layer.current = panel.current;
+    return holdModalFocus(panel.current!, { opener });
+  }, [opener, layer]);
+  return <div ref={panel} role="dialog" aria-modal="true" aria-label="正在提交" tabIndex={-1} />;
+}
+
+/** The busy overlay as the kit opens it: a dialog route no back closes, its return as it closes. */
+function showBusy(nav: Navigator): number {
+  const opener = openerElement();
+  const layer: { current: HTMLDivElement | null } = { current: null };
+  const { key, closed } = nav.pushRoute('loading', () => <Busy opener={opener} layer={layer} />, {
+    kind: 'dialog',
+    popDisabled: true,
+  });
+  void closed.then(() => returnFocus(opener, layer.current));
+  return key;
+}
+
+function mount(start: readonly string[] = ['/list']) {
   showOpener = true;
   const nav = new Navigator();
   nav.setRoutes({
@@ -58,16 +158,10 @@ function mount() {
     unknown: (path) => ({
       path,
       build: () =>
-        path === '/list' ? (
-          <ListPage nav={nav} />
-        ) : path === '/search' ? (
-          <SearchPage />
-        ) : (
-          <DetailPage nav={nav} />
-        ),
+        path === '/list' ? <ListPage nav={nav} /> : (PAGES[path]?.() ?? <DetailPage nav={nav} />),
     }),
   });
-  act(() => nav.reset(['/list']));
+  act(() => nav.reset(start));
   render(<NavigatorView navigator={nav} taps={tapGuard(() => 0)} />);
   return nav;
 }
@@ -84,9 +178,55 @@ async function openByEnter(name: string): Promise<HTMLElement> {
 }
 
 describe('the focus as pages come and go', () => {
-  it('leaves the first screen as it is', () => {
-    mount();
-    expect(document.activeElement).toBe(document.body);
+  it('the first page of a start takes the focus, named by its title', async () => {
+    mount(['/detail']);
+    const detail = page('/detail');
+    await waitFor(() => expect(document.activeElement).toBe(detail));
+    expect(detail.getAttribute('aria-labelledby')).toBe(screen.getByRole('heading', { name: '商品详情' }).id);
+  });
+
+  it('each page of a stack rebuilt at the start takes the focus, named, as it first comes on top', async () => {
+    const nav = mount(['/list', '/detail']);
+    await waitFor(() => expect(document.activeElement).toBe(page('/detail')));
+    await act(async () => nav.back());
+    const list = page('/list');
+    await waitFor(() => expect(document.activeElement).toBe(list));
+    expect(list.getAttribute('aria-labelledby')).toBe(screen.getByRole('heading', { name: '商品管理' }).id);
+  });
+
+  it.each([
+    { path: '/detail', named: '商品详情', by: 'its h1' },
+    { path: '/bar', named: '订单详情', by: "its bar's title" },
+    { path: '/plain', named: 'plain', by: "its route's name" },
+  ])('a page is named by $by', async ({ path, named }) => {
+    mount([path]);
+    const opened = page(path);
+    await waitFor(() => expect(document.activeElement).toBe(opened));
+    const by = opened.getAttribute('aria-labelledby');
+    expect(by ? document.getElementById(by)?.textContent : opened.getAttribute('aria-label')).toBe(named);
+  });
+
+  it('the page drawn after 点击重试 is named by its own title and takes the focus', async () => {
+    mount(['/retry']);
+    const retried = page('/retry');
+    const retry = screen.getByRole('button', { name: '点击重试' });
+    await waitFor(() => expect(document.activeElement).toBe(retried));
+    retry.focus();
+    await act(async () => retry.click());
+    await waitFor(() => expect(document.activeElement).toBe(retried));
+    expect(retried.getAttribute('aria-labelledby')).toBe(
+      screen.getByRole('heading', { name: '律师中心' }).id,
+    );
+  });
+
+  it.each([
+    { path: '/field', has: () => screen.getByLabelText('手机号') },
+    { path: '/sheet', has: () => screen.getByRole('button', { name: '知道了' }) },
+  ])('leaves the focus where $path took it as it was drawn', async ({ path, has }) => {
+    const nav = mount();
+    await act(async () => void nav.toNamed(path));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.activeElement).toBe(has());
   });
 
   it.each([
@@ -106,6 +246,78 @@ describe('the focus as pages come and go', () => {
       await waitFor(() => expect(document.activeElement).toBe(opener));
     },
   );
+
+  it.each([
+    { by: 'Enter', press: (el: HTMLElement) => fireEvent.keyDown(el, { key: 'Enter' }) },
+    { by: 'finger', press: (el: HTMLElement) => fireEvent.pointerDown(el) },
+  ])(
+    'back after a sheet of the page closed, by $by, gives the focus to the page opener',
+    async ({ press }) => {
+      const nav = mount();
+      const opener = await openByEnter('查看详情');
+      for (const name of ['规格', '确定']) {
+        const control = screen.getByRole('button', { name });
+        control.focus();
+        press(control);
+        await act(async () => control.click());
+      }
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: '规格' })));
+      await act(async () => nav.back());
+      await waitFor(() => expect(page('/detail')).toBeNull());
+      await new Promise((r) => setTimeout(r, 50));
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
+  it.each([
+    { way: 'removed with its page', leave: (nav: Navigator) => nav.remove(nav.entries[1]!.key) },
+    {
+      way: 'hidden as its page closes itself',
+      leave: (nav: Navigator) => {
+        nav.remove(nav.entries[2]!.key);
+        nav.pop();
+      },
+    },
+  ])('a page left with its busy overlay $way gives the focus to its opener', async ({ leave }) => {
+    const nav = mount();
+    const opener = await openByEnter('查看详情');
+    // The overlay opened by the 确认 of a confirm dialog that closed as it opened it.
+    const confirm = document.createElement('button');
+    page('/detail').append(confirm);
+    fireEvent.keyDown(confirm, { key: 'Enter' });
+    await act(async () => void showBusy(nav));
+    confirm.remove();
+    expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'page', 'dialog']);
+    // As the app leaves it, outside a React event: the overlay's return runs before the view draws the change.
+    leave(nav);
+    await waitFor(() => expect(nav.entries).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('a page whose focused control went takes the focus, never leaving it on the body', async () => {
+    mount();
+    const list = page('/list');
+    await waitFor(() => expect(document.activeElement).toBe(list));
+    const opener = screen.getByRole('button', { name: '查看详情' });
+    opener.focus();
+    act(() => setOpenerShown(false));
+    expect(document.activeElement).toBe(document.body);
+    await waitFor(() => expect(document.activeElement).toBe(list));
+  });
+
+  it('a layer whose focused control went takes the focus', async () => {
+    const nav = mount();
+    await waitFor(() => expect(document.activeElement).toBe(page('/list')));
+    await act(async () => void showBusy(nav));
+    const layer = screen.getByRole('dialog', { name: '正在提交' });
+    const tile = document.createElement('button');
+    layer.append(tile);
+    tile.focus();
+    tile.remove();
+    expect(document.activeElement).toBe(document.body);
+    await waitFor(() => expect(document.activeElement).toBe(layer));
+  });
 
   it('gives the focus to the uncovered page first control where its opener is gone', async () => {
     const nav = mount();

@@ -1,5 +1,6 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Navigator } from '@/core/nav/Navigator';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { Loading } from './Loading';
 import { showSureDialog } from './SureDialog';
@@ -19,10 +20,16 @@ describe('Loading', () => {
     expect(names(nav)).toEqual(before);
   });
 
-  it('refuses the back action', () => {
+  it.each([
+    { way: 'back', leave: (nav: Navigator) => nav.back() },
+    {
+      way: 'Escape',
+      leave: () => fireEvent.keyDown(screen.getByRole('dialog', { name: '加载中' }), { key: 'Escape' }),
+    },
+  ])('refuses $way, as it refuses a tap', ({ leave }) => {
     const { nav } = renderNavigator();
     act(() => Loading.show(nav));
-    act(() => nav.back());
+    act(() => leave(nav));
     expect(names(nav)).toEqual(['/', 'loading']);
   });
 

@@ -22,7 +22,7 @@ const DIALOGS: Record<string, readonly [boolean, boolean]> = {
   goodsUpSureDialog: [true, true],
   shareLinkBazaarDialog: [true, true],
   BlockPuzzleCaptchaPage: [true, true],
-  // A tap outside does not close it; back does.
+  // A tap outside does not close it; back does, its panel ending the session as "我知道了" does.
   UserLogOutSuccessDialog: [true, false],
   // Its back handler always refuses.
   PolicyWidget: [false, false],

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { useBackAs } from '@/core/nav/backAs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { AccountPage, pageButtonWidth } from '@/features/account/AccountWidgets';
@@ -54,6 +55,8 @@ export const LogOutReasonPage = observer(function LogOutReasonPage({
   const { entry } = useRoute();
   const c = useController(() => controller ?? new LogOutReasonController());
   const [description, setDescription] = useState('');
+  // Back does what the close button does.
+  useBackAs(endAccountSession);
 
   useEffect(() => c.initState(), [c]);
 

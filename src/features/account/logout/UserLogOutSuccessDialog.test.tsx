@@ -4,12 +4,20 @@ import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
+import { accountPaths } from '@/features/account/paths';
+import { LogOutReasonPage } from './LogOutReasonPage';
 import { UserLogOutSuccessDialog } from './UserLogOutSuccessDialog';
 
 const names = () => navigator.entries.map((e) => e.name);
 
 beforeAll(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.setRoutes({
+    find: () => undefined,
+    unknown: (path) => ({
+      path,
+      build: () => (path === accountPaths.logOutReason ? <LogOutReasonPage /> : null),
+    }),
+  });
 });
 
 beforeEach(() => {
@@ -22,16 +30,30 @@ beforeEach(() => {
   });
 });
 
-it('stays open on a tap outside it; the back action closes it and calls nothing', () => {
+it('stays open on a tap outside it', () => {
   act(() => fireEvent.click(screen.getByTestId('overlay-barrier')));
   expect(names().at(-1)).toBe('UserLogOutSuccessDialog');
-  act(() => navigator.back());
-  expect(names().at(-1)).not.toBe('UserLogOutSuccessDialog');
   expect(session.signedIn).toBe(true);
 });
 
-it('"我知道了" logs out and leaves the main page as the only page', () => {
-  act(() => fireEvent.click(screen.getByTestId('logout-success-ok')));
+// The notice has no cancel and the account is gone: every way out ends the session as "我知道了" does,
+// and so do back and the close button of the reason page opened over it.
+it.each([
+  { way: '我知道了', leave: () => fireEvent.click(screen.getByTestId('logout-success-ok')) },
+  { way: 'back', leave: () => navigator.back() },
+  { way: 'Escape', leave: () => fireEvent.keyDown(document.activeElement!, { key: 'Escape' }) },
+  { way: "the reason page's back", reason: true, leave: () => navigator.back() },
+  {
+    way: "the reason page's close button",
+    reason: true,
+    leave: () => screen.getByRole('button', { name: '关闭' }).click(),
+  },
+])('$way logs out and leaves the main page as the only page', async ({ reason, leave }) => {
+  if (reason) {
+    act(() => fireEvent.click(screen.getByTestId('logout-success-reason')));
+    await screen.findByRole('heading', { name: '注销原因' });
+  }
+  act(() => leave());
   expect(names()).toEqual(['/home']);
   expect(session.signedIn).toBe(false);
 });

@@ -1,3 +1,4 @@
+import { useBackAs } from '@/core/nav/backAs';
 import type { Navigator } from '@/core/nav/Navigator';
 import { navigator as appNavigator } from '@/core/nav/Navigator';
 import { routesOn } from '@/core/nav/openRoute';
@@ -14,7 +15,7 @@ import { Dimens } from '@/res/Dimens';
 import { endAccountSession } from './endAccountSession';
 
 export const UserLogOutSuccessDialog = {
-  /** Opens the dialog; a tap outside it does not close it, the back action does. */
+  /** Opens the dialog; a tap outside it does not close it; back and Escape do what "我知道了" does. */
   show(nav: Navigator = appNavigator): OverlayHandle {
     return openDialog('UserLogOutSuccessDialog', () => <UserLogOutSuccessDialogComponent nav={nav} />, {
       nav,
@@ -44,13 +45,18 @@ const logoutSuccessOkText = {
   color: Colours.color1D6FE9,
 } as const;
 
-/** "账号已成功注销": a link to the reason page, and "我知道了", which ends the session. */
+/**
+ * "账号已成功注销": a link to the reason page, and "我知道了", which ends the session. It has no
+ * cancel: the account is gone, so back and Escape end the session as "我知道了" does.
+ */
 export function UserLogOutSuccessDialogComponent({ nav }: { nav: Navigator }) {
+  useBackAs(endAccountSession);
   return (
     <DialogPanel
       label="账号已成功注销"
       testId="logout-success-dialog"
       style={userLogOutSuccessDialogComponentPanel}
+      onEscape={endAccountSession}
     >
       <p style={text32}>账号已成功注销</p>
       <PlainButton

@@ -2,6 +2,7 @@ import { useRoute } from '@/core/nav';
 import { navigator } from '@/core/nav/Navigator';
 import { PlainButton } from '@/kit/button/buttons';
 import { pushFadeRoute } from '@/kit/popup/FadeRoute';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -23,14 +24,18 @@ function DiscussDialog() {
     if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
   };
   return (
-    <PlainButton
-      aria-label="关闭活动图"
-      onClick={close}
-      data-testid="discuss-dialog"
-      style={discussDialogOverlay}
-    >
-      <img src={assetUrl(ImageResource.discussDialog1)} alt="社区鉴别活动" style={width600} />
-    </PlainButton>
+    <>
+      {/* The page is named by what it shows, the picture. */}
+      <h1 style={visuallyHidden}>社区鉴别活动</h1>
+      <PlainButton
+        aria-label="关闭活动图"
+        onClick={close}
+        data-testid="discuss-dialog"
+        style={discussDialogOverlay}
+      >
+        <img src={assetUrl(ImageResource.discussDialog1)} alt="社区鉴别活动" style={width600} />
+      </PlainButton>
+    </>
   );
 }
 

@@ -89,9 +89,10 @@ const HeadTitle = observer(function HeadTitle({ c }: C) {
       style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px 0`, color: text85 }}
       data-testid="order-detail-head"
     >
-      <div style={MediumText.sp36}>
+      {/* The page's title: the order's state. */}
+      <h1 style={headTitle}>
         <Runs runs={head.title} />
-      </div>
+      </h1>
       <div style={text24}>
         <Runs runs={head.summary} />
       </div>
@@ -99,6 +100,7 @@ const HeadTitle = observer(function HeadTitle({ c }: C) {
   );
 });
 
+const headTitle = { ...MediumText.sp36, margin: 0 } as const;
 const text26 = { flex: 1, fontSize: Dimens.sp26 } as const;
 const rowGap6 = { ...RowGap.dp6, color: Colours.redColor } as const;
 

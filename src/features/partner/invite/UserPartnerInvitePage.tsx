@@ -13,6 +13,7 @@ import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { openDialog } from '@/kit/dialog/openDialog';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -100,6 +101,8 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
         <div style={userPartnerInvitePageRow}>
           <BackBt onTap={() => navigator.remove(entry.key)} color={white} />
         </div>
+        {/* The page's title is a picture. */}
+        <h1 style={visuallyHidden}>邀请有礼</h1>
       </header>
       <PlainButton
         onClick={() => void navigator.push(pageObject(userInviteRulesPage, {}))}

@@ -12,6 +12,7 @@ import { openDialog } from '@/kit/dialog/openDialog';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { h5PageAddress } from '@/kit/web/H5Frame';
 import { webPaths } from '@/kit/web/paths';
 import { capture } from '@/platform/capture';
@@ -81,6 +82,8 @@ export const UserShareInvitePage = observer(function UserShareInvitePage() {
         <div style={userShareInvitePageRow}>
           <BackBt onTap={() => navigator.remove(entry.key)} color={KitColours.white} />
         </div>
+        {/* The page's title is a picture. */}
+        <h1 style={visuallyHidden}>邀请有礼</h1>
       </header>
       <PlainButton
         aria-label="邀请规则"
