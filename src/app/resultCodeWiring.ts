@@ -13,7 +13,7 @@ import { LoginRouter } from '@/core/nav/LoginRouter';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { sellerPaths } from '@/features/seller/paths';
-import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
+import { checkUpgradeLazily } from '@/kit/upgrade/checkUpgradeLazily';
 import { Colours } from '@/res/Colours';
 
 let installed = false;
@@ -47,7 +47,7 @@ export function installResultCodeWiring(): void {
         () => import('@/kit/dialog/DialogWidget'),
         (m) => ToastUtil.showDialog(createElement(m.DialogWidget, { title: '恭喜', content: message, onOk })),
       ),
-    checkUpgrade: (context) => void checkUpgrade(context),
+    checkUpgrade: (context) => void checkUpgradeLazily(context),
     jump: (_context, jumpType, subJumpType, jumpValue) =>
       void JumpUtils.Jump(jumpType, subJumpType, jumpValue),
     // The server's pop-ups come unasked: code that does not arrive leaves them out, with no toast.

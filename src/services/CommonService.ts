@@ -3,11 +3,10 @@ import { debugLog } from '@/core/log/debugLog';
 import { CloudNetUtils } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { microPost, readAnswer } from '@/core/net/operation';
+import { microPost } from '@/core/net/operation';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RunTimeVariable } from '@/core/runtime';
-import { QueryCertificateInfoListResp } from './beans/QueryCertificateInfoListResp';
 import { QueryVersionUpdateResp } from './beans/QueryVersionUpdateResp';
 import * as UserService from './user/home';
 
@@ -28,9 +27,7 @@ export function setCommonInfoEffects(partial: Partial<CommonInfoEffects>): void 
   effects = { ...effects, ...partial };
 }
 
-/** Common information, certificates, push registration. */
-
-export const certificateInfoList = '/certificate/info/list';
+/** Common information, push registration. */
 
 export const lastVersionPath = '/morvast/app/version/getLastVersion';
 
@@ -54,19 +51,6 @@ export async function getCommonInfo(context?: PageContext): Promise<void> {
   await SpUtil.setStr(SpKeys.spCustomerServiceURL, '');
   RunTimeVariable.kefuUuid = data.kefuUuid ?? '';
   effects.setPushAuth(data.privacyFlag === true);
-}
-
-/** The certificates of a serial number; the body goes out as it is, without common parameters. */
-export async function queryCertificateList(
-  serialNumber: string,
-  context?: PageContext,
-): Promise<QueryCertificateInfoListResp | undefined> {
-  return readAnswer(
-    QueryCertificateInfoListResp,
-    await CloudNetUtils.postJson(context, certificateInfoList, {
-      serialNumberList: [String(serialNumber)],
-    }),
-  );
 }
 
 /** The latest app version; a not-logged-in answer does not log the user out. */

@@ -7,7 +7,7 @@ import { FailureBoundary } from '@/core/nav/LayerBoundary';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { FailedPart } from '@/kit/list/FailedPart';
-import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
+import { checkUpgradeLazily } from '@/kit/upgrade/checkUpgradeLazily';
 import { adapters } from '@/platform';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -37,7 +37,7 @@ export const MainPage = observer(function MainPage() {
     // The tab bar and the first tab's frame are on screen: start-up work that waited may run.
     markFirstContent();
     controller.start();
-    afterFirstContent(() => void checkUpgrade(context));
+    afterFirstContent(() => void checkUpgradeLazily(context));
     void controller.initPr();
     return () => controller.dispose();
   }, [controller, context]);

@@ -70,7 +70,7 @@ export const certificateInfoDataBean = obj(
 export type CertificateInfoDataBean = RecordOf<typeof certificateInfoDataBean>;
 export const CertificateInfoDataBean = bean('CertificateInfoDataBean', certificateInfoDataBean);
 
-/** Answer of `CommonService.queryCertificateList`. */
+/** Answer of `queryCertificateList`. */
 export const QueryCertificateInfoListResp = answerOf(
   'QueryCertificateInfoListResp',
   list(certificateInfoDataBean),

@@ -4,7 +4,7 @@ import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
-import * as CommonService from '@/services/CommonService';
+import * as CertificateService from '@/services/identify/certificates';
 
 export const CERTIFICATE_NOT_FOUND = '查找不到证书数据';
 export const NO_CERTIFICATE_NUMBER = '无法检测到证书编号';
@@ -30,7 +30,7 @@ export function certificateNumberOf(scanned: string): string {
 export async function lookUpCertificate(
   context: PageContext,
   code: string,
-  service: Pick<typeof CommonService, 'queryCertificateList'> = CommonService,
+  service: Pick<typeof CertificateService, 'queryCertificateList'> = CertificateService,
 ): Promise<void> {
   const serial = code.trim();
   if (serial === '') {

@@ -10,8 +10,8 @@ import { CommonUtils } from '@/core/utils/CommonUtils';
 import { CERTIFICATE_NOT_FOUND } from '@/domain/appraisal/certificate/lookUpCertificate';
 import { capture } from '@/platform/capture';
 import type { CertificateInfoDataBean } from '@/services/beans/QueryCertificateInfoListResp';
-import * as CommonService from '@/services/CommonService';
 import * as IdentifyService from '@/services/IdentifyService';
+import * as CertificateService from '@/services/identify/certificates';
 import { type CertificateFile, certificateFilesOf, fileStartIndex } from './certificateFiles';
 
 /** Cells the selector shows while collapsed. */
@@ -29,7 +29,7 @@ export interface CertificateDetailsArgs {
 }
 
 export interface CertificateDetailsDeps {
-  readonly common: Pick<typeof CommonService, 'queryCertificateList'>;
+  readonly common: Pick<typeof CertificateService, 'queryCertificateList'>;
   readonly identify: Pick<typeof IdentifyService, 'queryOrderOrderCertInfo'>;
   readonly toPng: (element: HTMLElement, pixelRatio: number) => Promise<Uint8Array | undefined>;
   readonly saveImage: (context: PageContext, png: Uint8Array) => Promise<boolean>;
@@ -37,7 +37,7 @@ export interface CertificateDetailsDeps {
 }
 
 const defaultDeps = (): CertificateDetailsDeps => ({
-  common: CommonService,
+  common: CertificateService,
   identify: IdentifyService,
   toPng: (element, ratio) => capture.toPng(element, ratio),
   saveImage: (context, png) => CommonUtils.requestImageSave(context, png),
