@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import {
   answerTo,
   orderControl as control,
@@ -155,6 +155,35 @@ for (const way of WAYS) {
  */
 const BUYER = 'u0009';
 
+type Net = {
+  __mv: { net: { CloudNetUtils: { post(...args: unknown[]): Promise<{ data: { code?: number } }> } } };
+};
+
+/**
+ * Signs the page in as a buyer of its own, with one default address: a shared buyer's coupon,
+ * spent by a journey beside this one after its confirmation showed it, makes the checkstand read
+ * another amount, and then a tap that waited for it rightly pays nothing.
+ */
+async function ownBuyer(page: Page, request: APIRequestContext): Promise<void> {
+  await signUpFresh(page, request, '139');
+  const saved = await page.evaluate(() =>
+    (window as unknown as Net).__mv.net.CloudNetUtils.post(null, '/user/address/push', {
+      id: '',
+      userName: '郑女士',
+      mobile: '13900000009',
+      cityCode: '110105',
+      province: '北京市',
+      city: '市辖区',
+      area: '朝阳区',
+      address: '建国路88号',
+      code: '',
+      isDefault: true,
+      userId: 0,
+    }),
+  );
+  expect(saved?.data.code).toBe(0);
+}
+
 test.describe('the checkstand: a 确认支付 waiting is ended by the wish to leave', () => {
   test.afterEach(async ({ request }) => {
     await restoreSeed(request, 'market', 'gb10');
@@ -179,7 +208,7 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
       request,
     }) => {
       await openCold(page, '/home');
-      await logInAs(page, request, BUYER);
+      await ownBuyer(page, request);
       const pays = sentTo(page, '/pay/pay/buy');
       const confirm = await openOrderConfirm(page, 'gb10');
       const answer = await holdAnswer(page, '/order/order/getDetails');
@@ -197,6 +226,8 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
       await answer();
       // The record is in (its amount shows under the question); what it set off has gone out.
       await expect(amount).not.toContainText('订单金额加载中');
+      // It charges what the confirmation showed: the waiting tap would have paid it.
+      await expect(page.getByTestId('checkstand-amount-changed')).toBeEmpty();
       await settledAfter(page, () => framesDrawn(page));
       expect(pays).toHaveLength(0);
       expect(await stack(page)).toEqual(asked);

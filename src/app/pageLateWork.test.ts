@@ -1,13 +1,20 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createElement, type ReactElement } from 'react';
 import ts from 'typescript';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { navigator as nav } from '@/core/nav';
 import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { noteTap } from '@/core/time/doubleTap';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
+import { BazaarDetailController } from '@/features/bazaar/BazaarDetailController';
+import { BazaarCommentAction } from '@/features/bazaar/detail/BazaarCommentAction';
+import { AppBar } from '@/features/board/detail/DiscussDetailBars';
+import { DiscussDetailsController } from '@/features/board/detail/DiscussDetailsController';
 import { appCommitDeps } from '@/features/identify/commit/AppraisalCommitPage';
 import { AppraisalCommitPageController } from '@/features/identify/commit/AppraisalCommitPageController';
 import { appOpenUpgradeCheckStand } from '@/features/identify/commit/commitDeps';
@@ -16,7 +23,15 @@ import { appShipDeps } from '@/features/order/ship/UserBazaarShunGoodsShipPage';
 import { UserBazaarShunGoodsShipPageController } from '@/features/order/ship/UserBazaarShunGoodsShipPageController';
 import { checkStandNav } from '@/features/pay/checkstand/checkStandNav';
 import { TradeMallCheckStandController } from '@/features/pay/checkstand/TradeMallCheckStandController';
+import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { pastDoubleTap } from '@/test/taps';
+
+/** The post menu's choice, given when the row chooses. */
+const menuChoice = vi.hoisted(() => ({ next: Promise.resolve<unknown>(undefined) }));
+vi.mock('@/features/board/detail/DetailParts', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showDetailMenu: () => menuChoice.next,
+}));
 
 /** An answer the test gives when it chooses. */
 function held<T>() {
@@ -27,6 +42,19 @@ function held<T>() {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const names = () => nav.entries.map((e) => e.name);
+
+/** Draws `element` inside the page on top of `openPage`, as its route draws it. */
+function drawOnPage(element: ReactElement): void {
+  const entry = nav.entries[1]!;
+  render(createElement(RouteContext.Provider, { value: { entry, isTop: true, nav } }, element));
+}
+
+/** A tap on the drawn control named `name`. */
+async function tapDrawn(name: string): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
+}
 
 /** The list under the page, the page on top: the stack of every row before it starts. */
 function openPage(): PageHandle {
@@ -218,6 +246,53 @@ const rows: Record<string, Row> = {
       };
     },
   },
+  // The listing's real bottom bar, drawn in the page: its 客服 tap, the group answer held.
+  "商品详情: the bar's 客服, its chat": {
+    async start() {
+      signInForTest();
+      const group = held<unknown>();
+      const kefuGroupCreate = vi.fn(() => group.promise as never);
+      const answer = QueryBazaarDetailResp.fromMap({
+        code: 0,
+        data: { goods: { uuid: 'G1', status: 'sale_up', stock: 3 }, imageList: [], userInfo: {} },
+      });
+      const c = new BazaarDetailController(
+        { uuid: 'G1' },
+        { goods: { queryBbsGetInfo: async () => answer } },
+      );
+      await c.queryDetail();
+      drawOnPage(
+        createElement(BazaarCommentAction, {
+          c,
+          services: {
+            goods: { goodsGoodsCollect: vi.fn(), goodsRemindCheck: vi.fn() },
+            im: { kefuGroupCreate },
+          },
+          openSheet: () => {},
+        }),
+      );
+      await tapDrawn('客服');
+      return {
+        answer: () => group.give({ code: 0, data: { groupId: 'g1' } }),
+        nothingDone: () => expect(kefuGroupCreate).toHaveBeenCalledOnce(),
+      };
+    },
+  },
+  // The post's real app bar, drawn in the page: its 更多 tap, the menu's choice held.
+  ...Object.fromEntries(
+    (['report', 'quote'] as const).map((choice): [string, Row] => [
+      `帖子详情: 更多操作's ${choice}`,
+      {
+        async start() {
+          const chosen = held<unknown>();
+          menuChoice.next = chosen.promise;
+          drawOnPage(createElement(AppBar, { c: new DiscussDetailsController('P1', ''), isBackList: false }));
+          await tapDrawn('更多');
+          return { answer: () => chosen.give(choice), nothingDone: () => {} };
+        },
+      },
+    ]),
+  ),
 };
 
 /** The ways each row's page is left; the checkstand's own leave question and a later tap end only its waiting taps. */
@@ -227,6 +302,9 @@ const ways: Record<string, readonly (keyof typeof leaves)[]> = {
   '提交鉴定: the appraisal pay order, its checkstand': ['back', 'leaveQuestion', 'covered'],
   '收银台: 确认支付 waiting for the order record': ['back', 'leaveQuestion', 'otherTap'],
   '收银台: 确认支付 waiting for the pay order': ['back', 'leaveQuestion', 'otherTap'],
+  "商品详情: the bar's 客服, its chat": ['back', 'covered'],
+  "帖子详情: 更多操作's report": ['back', 'covered'],
+  "帖子详情: 更多操作's quote": ['back', 'covered'],
 };
 
 const cases = Object.entries(rows).flatMap(([name, row]) =>
@@ -261,6 +339,18 @@ describe("a page's late answer acts on its page only", () => {
       expect(names()).toEqual(after);
     },
   );
+
+  it.each([
+    ["商品详情: the bar's 客服, its chat", '/user/chat'],
+    ["帖子详情: 更多操作's report", '/user/chat/report'],
+    ["帖子详情: 更多操作's quote", '/UserSchoolReleasePage'],
+  ])('%s answered on its page still on top opens %s over it', async (name, path) => {
+    const { answer } = await rows[name]!.start(openPage());
+    answer();
+    await settle();
+    await settle();
+    expect(names().map((n) => n.split('?')[0])).toEqual(['/list', '/page', path]);
+  });
 });
 
 describe('确认支付 tapped again while its tap waits', () => {
