@@ -86,7 +86,7 @@ test.describe('address book', () => {
     await form.getByTestId('address-detail').fill('建国路88号');
     await form.getByRole('switch', { name: '默认地址' }).click();
     await form.getByRole('button', { name: '保存' }).click();
-    await expect(page.getByTestId('busy-overlay')).toContainText('保存成功');
+    await expect(page.getByRole('status').filter({ hasText: '保存成功' })).toBeVisible();
 
     const row = topRoute(page).getByTestId('address-row');
     await expect(row).toHaveCount(1);
@@ -104,7 +104,7 @@ test.describe('address book', () => {
     await expect(dialog.getByRole('heading', { name: '确认删除？' })).toBeVisible();
     await expect(dialog).toContainText('是否确认删除该地址？');
     await dialog.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByTestId('busy-overlay')).toContainText('删除成功');
+    await expect(page.getByRole('status').filter({ hasText: '删除成功' })).toBeVisible();
     await expect(topRoute(page).getByTestId('address-page')).toBeVisible();
     await expect(topRoute(page).getByTestId('load-no-data')).toBeVisible();
   });
@@ -202,7 +202,7 @@ test.describe('address book', () => {
     await expect(edit.getByTestId('address-username')).toHaveValue('吴先生1');
     await edit.getByTestId('address-username').fill('吴女士');
     await edit.getByRole('button', { name: '保存' }).click();
-    await expect(page.getByTestId('busy-overlay')).toContainText('保存成功');
+    await expect(page.getByRole('status').filter({ hasText: '保存成功' })).toBeVisible();
     await expect(topRoute(page).getByTestId('address-row').first()).toContainText('吴女士');
     await topRoute(page).getByRole('button', { name: '返回' }).click();
     await expect(held).toContainText('吴女士');
@@ -214,7 +214,7 @@ test.describe('address book', () => {
     await expect(topRoute(page).getByTestId('address-username')).toHaveValue('吴女士');
     await topRoute(page).getByRole('button', { name: '删除' }).click();
     await page.getByRole('dialog', { name: '确认删除？' }).getByRole('button', { name: '确定' }).click();
-    await expect(page.getByTestId('busy-overlay')).toContainText('删除成功');
+    await expect(page.getByRole('status').filter({ hasText: '删除成功' })).toBeVisible();
     await expect(topRoute(page).getByTestId('load-no-data')).toBeVisible();
     await topRoute(page).getByRole('button', { name: '返回' }).click();
     await expect(held).toContainText('请填写收货地址');

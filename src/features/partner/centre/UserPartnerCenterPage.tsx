@@ -4,7 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, openRoute, routes, useRoute } from '@/core/nav';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, pageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
@@ -68,35 +68,38 @@ const userPartnerCenterPageInk = {
 export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
   const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(
-    () =>
-      new UserPartnerCenterController(entry, {
-        bazaar: BazaarService,
-        user: UserService,
-        cloud: CloudUserService,
-        showDepositDialog: (content, onConfirm, onCancel) => {
-          const handle = showSureDialog({
-            title: '缴纳保证金',
-            content,
-            contentColor: text65,
-            cancel: '取消',
-            cancelColor: text65,
-            text: '确认',
-            isClose: false,
-            isWill: false,
-            selectCallback: (yes) => (yes ? onConfirm() : onCancel()),
-          });
-          return { close: () => closeEntry(handle.key) };
-        },
-        openCheckStand: (realPrice, orderNo, call) =>
-          void page.routes.open(
-            payPaths.tradeMallCheckStand,
-            {},
-            { realPrice, orderNo, orderType: OrderKind.partner, call },
-          ),
-        closePage: () => closeEntry(entry.key),
-      }),
-  );
+  const c = useController(() => {
+    // The deposit dialog stays open under the checkstand its "确认" opens: the checkstand comes
+    // over the dialog, while the dialog is there with nothing over it.
+    let depositDialog: PageHandle | undefined;
+    return new UserPartnerCenterController(entry, {
+      bazaar: BazaarService,
+      user: UserService,
+      cloud: CloudUserService,
+      showDepositDialog: (content, onConfirm, onCancel) => {
+        const handle = showSureDialog({
+          title: '缴纳保证金',
+          content,
+          contentColor: text65,
+          cancel: '取消',
+          cancelColor: text65,
+          text: '确认',
+          isClose: false,
+          isWill: false,
+          selectCallback: (yes) => (yes ? onConfirm() : onCancel()),
+        });
+        depositDialog = pageHandle(handle);
+        return { close: () => closeEntry(handle.key) };
+      },
+      openCheckStand: (realPrice, orderNo, call) =>
+        void (depositDialog ?? page).routes.open(
+          payPaths.tradeMallCheckStand,
+          {},
+          { realPrice, orderNo, orderType: OrderKind.partner, call },
+        ),
+      closePage: () => closeEntry(entry.key),
+    });
+  });
   const [opaque, setOpaque] = useState(false);
   useEffect(() => {
     c.start();
