@@ -177,7 +177,8 @@ export function pageFocusProblem(): string | null {
   for (const section of judged)
     if (!named(section)) return `the page ${section.dataset.route} has no accessible name`;
   // Tab past the last control leaves the document for the browser's own controls: that is no body.
-  if ((!active || active === document.body) && document.hasFocus())
+  // A top page made inert is covered by a layer, which the modal check holds to the focus.
+  if ((!active || active === document.body) && document.hasFocus() && !top.closest('[inert]'))
     return `the focus is on the body while ${top.dataset.route} is on top`;
   return null;
 }
