@@ -185,8 +185,13 @@ for (const way of WAYS) {
       const form = topRoute(page).getByTestId('reserve-release-page');
       const days = form.getByTestId('reserve-day');
       await expect(days.first()).toBeVisible();
-      await form.locator('[data-testid="reserve-day"]:not([aria-disabled="true"])').nth(1).click();
-      const slot = topRoute(page).getByTestId('date-identify-dialog').getByTestId('date-slot').nth(2);
+      // The last open day, a slot of each way's own: the other booking journeys book the first
+      // days, and a slot this one fills would be full for them.
+      await form.locator('[data-testid="reserve-day"]:not([aria-disabled="true"])').last().click();
+      const slot = topRoute(page)
+        .getByTestId('date-identify-dialog')
+        .getByTestId('date-slot')
+        .nth(way === 'finger' ? 3 : 1);
       await shieldDown(page);
       await slot.click();
       await expect(form.getByTestId('reserve-time')).not.toHaveText('');

@@ -123,12 +123,12 @@ test.describe('my appraisals', () => {
     await swipe(page, row(page, owner, 0));
     await target.getByRole('button', { name: '不公开' }).click();
     await expect(page.getByText('设置成功')).toBeVisible();
-    // The mark gives the focus back to the action tapped: the row the tap closed stays closed.
-    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    // Once the mark has gone, the row the tap closed stays closed, the focus on the action tapped.
+    await expect(page.getByTestId('success-mark')).toHaveCount(0);
     await framesDrawn(page, 20);
-    expect(
-      await target.locator('.adm-swipe-action-track').evaluate((el) => getComputedStyle(el).transform),
-    ).toBe('none');
+    await expect
+      .poll(() => target.locator('.adm-swipe-action-track').evaluate((el) => getComputedStyle(el).transform))
+      .toBe('none');
     await swipe(page, row(page, owner, 0));
     await expect(target.getByRole('button', { name: '公开', exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('swiped.png') });
