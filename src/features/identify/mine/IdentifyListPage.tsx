@@ -46,8 +46,8 @@ function confirmDelete(): Promise<boolean> {
 
 /**
  * The swipe row shows its actions when the focus enters them: by the keyboard only. A focus given
- * back by script after a tap (the success mark leaving returns it to the action tapped) would
- * otherwise slide a row the tap had just closed open again.
+ * back by script after a tap (a dialog or the busy overlay leaving returns it to the action
+ * tapped) would otherwise slide a row the tap had just closed open again.
  */
 function revealByKeyboardOnly(e: FocusEvent<HTMLDivElement>): void {
   const to = e.target;
