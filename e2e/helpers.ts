@@ -663,6 +663,47 @@ export async function holdNextAnswer(page: Page, path: string): Promise<() => vo
   return answer;
 }
 
+/**
+ * Holds the next answer to `path`. The call returned gives it and waits until it and whatever it
+ * set off are over and drawn.
+ */
+export async function holdAnswer(page: Page, path: string): Promise<() => Promise<void>> {
+  const release = await holdNextAnswer(page, path);
+  const answered = answerTo(page, path);
+  return () =>
+    settledAfter(page, async () => {
+      release();
+      await answered;
+    });
+}
+
+/** The requests to `path` the page sends from now on. */
+export function sentTo(page: Page, path: string): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith(path)) sent.push(r.url());
+  });
+  return sent;
+}
+
+/** The names of the navigator's stack, bottom first. */
+export function navStack(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name));
+}
+
+/** A tap on `control`, by a finger or by its key (Space on a box to tick, Enter on any other). */
+export async function pressBy(page: Page, control: Locator, way: string): Promise<void> {
+  await shieldDown(page);
+  if (way === 'finger') {
+    await control.tap();
+    return;
+  }
+  const box = control.getByRole('checkbox');
+  const ticks = (await box.count()) > 0;
+  await (ticks ? box : control).focus();
+  await page.keyboard.press(ticks ? 'Space' : 'Enter');
+}
+
 /** Calls the e2e build's test hooks (window.__mv). */
 export async function hook<T>(page: Page, fn: (mv: MvHooks) => T | Promise<T>): Promise<T> {
   return page.evaluate(fn as never);

@@ -1,14 +1,16 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import {
-  answerTo,
   orderControl as control,
   framesDrawn,
-  holdNextAnswer,
+  holdAnswer,
   logInAs,
   MICRO,
+  navStack,
   openCold,
   openOrderConfirm,
+  pressBy,
   restoreSeed,
+  sentTo,
   settledAfter,
   shieldDown,
   signUpFresh,
@@ -21,47 +23,6 @@ import {
 
 type Way = 'finger' | 'keyboard';
 const WAYS: readonly Way[] = ['finger', 'keyboard'];
-
-/** A tap on `control`, by a finger or by its key (Space on a box to tick, Enter on any other). */
-async function press(page: Page, control: Locator, way: Way): Promise<void> {
-  await shieldDown(page);
-  if (way === 'finger') {
-    await control.tap();
-    return;
-  }
-  const box = control.getByRole('checkbox');
-  const ticks = (await box.count()) > 0;
-  await (ticks ? box : control).focus();
-  await page.keyboard.press(ticks ? 'Space' : 'Enter');
-}
-
-/** The names of the navigator's stack, bottom first. */
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name));
-}
-
-/**
- * Holds the next answer to `path`. The call returned gives it and waits until it and whatever it
- * set off are over and drawn.
- */
-async function holdAnswer(page: Page, path: string): Promise<() => Promise<void>> {
-  const release = await holdNextAnswer(page, path);
-  const answered = answerTo(page, path);
-  return () =>
-    settledAfter(page, async () => {
-      release();
-      await answered;
-    });
-}
-
-/** The requests to `path` the page sends from now on. */
-function sentTo(page: Page, path: string): string[] {
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.endsWith(path)) sent.push(r.url());
-  });
-  return sent;
-}
 
 const busyOverlay = (page: Page) => page.getByTestId('busy-overlay');
 
@@ -81,27 +42,31 @@ for (const way of WAYS) {
         orderNo,
       );
       const detail = topRoute(page);
-      await press(page, detail.getByTestId('order-detail-bar').getByRole('button', { name: '去发货' }), way);
+      await pressBy(
+        page,
+        detail.getByTestId('order-detail-bar').getByRole('button', { name: '去发货' }),
+        way,
+      );
       const guide = topRoute(page).getByTestId('deliver-guide-page');
-      await press(page, guide.getByTestId('deliver-guide-agree'), way);
-      await press(page, guide.getByRole('button', { name: '去发货' }), way);
+      await pressBy(page, guide.getByTestId('deliver-guide-agree'), way);
+      await pressBy(page, guide.getByRole('button', { name: '去发货' }), way);
       const ship = topRoute(page).getByTestId('bazaar-ship-page');
-      await press(page, ship.getByTestId('ship-sender'), way);
-      await press(page, topRoute(page).getByTestId('address-pick').first(), way);
+      await pressBy(page, ship.getByTestId('ship-sender'), way);
+      await pressBy(page, topRoute(page).getByTestId('address-pick').first(), way);
       await expect(page.getByTestId('address-page')).toHaveCount(0);
       await expect(ship.getByTestId('ship-price')).toContainText('18');
 
       const answer = await holdAnswer(page, '/order/order/ship/commit');
-      await press(page, ship.getByRole('button', { name: '下单', exact: true }), way);
+      await pressBy(page, ship.getByRole('button', { name: '下单', exact: true }), way);
       await expect(page.getByRole('dialog', { name: '正在请求' })).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('bazaar-ship-page')).toHaveCount(0);
       await expect(busyOverlay(page)).toHaveCount(0);
       await expect(topRoute(page).getByTestId('order-detail-bar')).toBeVisible();
-      const left = await stack(page);
+      const left = await navStack(page);
 
       await answer();
-      expect(await stack(page)).toEqual(left);
+      expect(await navStack(page)).toEqual(left);
       await expect(page.getByTestId('ship-success-page')).toHaveCount(0);
       await expect(busyOverlay(page)).toHaveCount(0);
     });
@@ -116,7 +81,7 @@ for (const way of WAYS) {
       const orders = (await booked.json()).data.appraisals as string[];
       await openCold(page, '/user/myself/identify/list?index=1');
       const list = topRoute(page);
-      await press(
+      await pressBy(
         page,
         list
           .locator(`[data-testid="identify-row"][data-order-no="${orders[0]}"]`)
@@ -125,25 +90,25 @@ for (const way of WAYS) {
       );
       const vip = page.getByTestId('identify-vip-page');
       await expect(vip.getByTestId('app-bar-title')).toHaveText('升级鉴定');
-      await press(page, vip.getByTestId('vip-upgrade-row'), way);
+      await pressBy(page, vip.getByTestId('vip-upgrade-row'), way);
       const sheet = topRoute(page).getByTestId('select-coupons-dialog');
-      await press(
+      await pressBy(
         page,
         sheet.locator(`[data-testid="coupon-choice"]:has([data-uuid="AC-${userUuid}-10"])`),
         way,
       );
 
       const answer = await holdAnswer(page, '/appraisal/appraisal/payInfo');
-      await press(page, sheet.getByTestId('select-coupons-confirm'), way);
+      await pressBy(page, sheet.getByTestId('select-coupons-confirm'), way);
       await expect(page.getByRole('dialog', { name: '正在提交' })).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('identify-vip-page')).toHaveCount(0);
       await expect(busyOverlay(page)).toHaveCount(0);
       await expect(topRoute(page).getByTestId('identify-list-page')).toBeVisible();
-      const left = await stack(page);
+      const left = await navStack(page);
 
       await answer();
-      expect(await stack(page)).toEqual(left);
+      expect(await navStack(page)).toEqual(left);
       await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
     });
   });
@@ -212,16 +177,16 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
       const pays = sentTo(page, '/pay/pay/buy');
       const confirm = await openOrderConfirm(page, 'gb10');
       const answer = await holdAnswer(page, '/order/order/getDetails');
-      await press(page, confirm.getByTestId('order-pay'), way);
+      await pressBy(page, confirm.getByTestId('order-pay'), way);
       const amount = page.getByTestId('checkstand-amount');
       await expect(amount).toContainText('订单金额加载中');
       const payButton = page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' });
-      await press(page, payButton, way);
+      await pressBy(page, payButton, way);
       await shieldDown(page);
       await leave(page);
       const question = page.getByRole('dialog', { name: '是否确认返回？' });
       await expect(question).toBeVisible();
-      const asked = await stack(page);
+      const asked = await navStack(page);
 
       await answer();
       // The record is in (its amount shows under the question); what it set off has gone out.
@@ -230,15 +195,15 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
       await expect(page.getByTestId('checkstand-amount-changed')).toBeEmpty();
       await settledAfter(page, () => framesDrawn(page));
       expect(pays).toHaveLength(0);
-      expect(await stack(page)).toEqual(asked);
+      expect(await navStack(page)).toEqual(asked);
       await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
       await expect(question).toBeVisible();
 
       // Staying: the next 确认支付 pays what the page shows, once.
-      await press(page, question.getByRole('button', { name: '取消' }), way);
+      await pressBy(page, question.getByRole('button', { name: '取消' }), way);
       await expect(question).toHaveCount(0);
       await expect(amount).not.toContainText('订单金额加载中');
-      await press(page, payButton, way);
+      await pressBy(page, payButton, way);
       await expect(page.getByTestId('pay-sheet')).toBeVisible();
       expect(pays).toHaveLength(1);
     });
@@ -260,10 +225,10 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
     await page.goBack();
     const question = page.getByRole('dialog', { name: '是否确认返回？' });
     await expect(question).toBeVisible();
-    const asked = await stack(page);
+    const asked = await navStack(page);
 
     await answer();
-    expect(await stack(page)).toEqual(asked);
+    expect(await navStack(page)).toEqual(asked);
     await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
   });
 });

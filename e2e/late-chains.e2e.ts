@@ -1,13 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
-  answerTo,
-  holdNextAnswer,
+  holdAnswer,
   logInAs,
+  navStack,
   openCold,
   openOrderConfirm,
   PICTURE,
   restoreSeed,
-  settledAfter,
+  sentTo,
   shieldDown,
   signUpFresh,
   test,
@@ -27,29 +27,6 @@ async function press(page: Page, control: Locator, way: Way): Promise<void> {
     await control.focus();
     await page.keyboard.press('Enter');
   }
-}
-
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name));
-}
-
-/** Holds the next answer to `path`; the call returned gives it and waits till what it set off is drawn. */
-async function holdAnswer(page: Page, path: string): Promise<() => Promise<void>> {
-  const release = await holdNextAnswer(page, path);
-  const answered = answerTo(page, path);
-  return () =>
-    settledAfter(page, async () => {
-      release();
-      await answered;
-    });
-}
-
-function sentTo(page: Page, path: string): string[] {
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.endsWith(path)) sent.push(r.url());
-  });
-  return sent;
 }
 
 /** A silent WAV of `seconds`: the player reports its length as a video's. */
@@ -114,10 +91,10 @@ for (const way of WAYS) {
         await page.goBack();
         const question = page.getByRole('dialog', { name: '确定退出提交?' });
         await expect(question).toBeVisible();
-        const asked = await stack(page);
+        const asked = await navStack(page);
 
         await answer();
-        expect(await stack(page)).toEqual(asked);
+        expect(await navStack(page)).toEqual(asked);
         await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
 
         // 再想想, then VIP鉴别 again: the same appraisal goes on to its checkstand.
@@ -148,11 +125,11 @@ for (const way of WAYS) {
       const question = page.getByRole('dialog', { name: '确定退出提交?' });
       await press(page, question.getByRole('button', { name: '确定' }), way);
       await expect(page.getByTestId('appraisal-commit-page')).toHaveCount(0);
-      const left = await stack(page);
+      const left = await navStack(page);
 
       await answer();
       await deleted;
-      expect(await stack(page)).toEqual(left);
+      expect(await navStack(page)).toEqual(left);
       await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
     });
 
@@ -169,10 +146,10 @@ for (const way of WAYS) {
       await press(page, page.getByTestId('user-home-tool-8'), way);
       await press(page, page.getByTestId('user-home-tool-0'), way);
       await expect(topRoute(page).getByText('Morvast网证书查询')).toBeVisible();
-      const over = await stack(page);
+      const over = await navStack(page);
 
       await answer();
-      expect(await stack(page)).toEqual(over);
+      expect(await navStack(page)).toEqual(over);
     });
 
     test('提交预约 left by back during "正在提交中": the booking answered later opens no success page', async ({
@@ -208,10 +185,10 @@ for (const way of WAYS) {
       await expect(page.getByRole('dialog', { name: '正在提交中' })).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('reserve-release-page')).toHaveCount(0);
-      const left = await stack(page);
+      const left = await navStack(page);
 
       await answer();
-      expect(await stack(page)).toEqual(left);
+      expect(await navStack(page)).toEqual(left);
       await expect(page.getByTestId('reserve-success-page')).toHaveCount(0);
     });
   });

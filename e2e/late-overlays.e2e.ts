@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   answerTo,
   orderControl as control,
@@ -6,9 +6,9 @@ import {
   logInAs,
   openCold,
   PICTURE,
+  pressBy,
   requestsSent,
   settledAfter,
-  shieldDown,
   test,
   topRoute,
 } from './helpers';
@@ -17,21 +17,6 @@ import {
 // file and no progress covers the page the user went back to.
 
 const SIGN = '/morvast/file/sign';
-
-type Way = 'finger' | 'keyboard' | 'back key';
-
-/** A tap on `control`, by a finger or by its key (Space on a box to tick, Enter on any other). */
-async function press(page: Page, control: Locator, way: Way): Promise<void> {
-  await shieldDown(page);
-  if (way === 'finger') {
-    await control.tap();
-    return;
-  }
-  const box = control.getByRole('checkbox');
-  const ticks = (await box.count()) > 0;
-  await (ticks ? box : control).focus();
-  await page.keyboard.press(ticks ? 'Space' : 'Enter');
-}
 
 /** The file posts to the store the page makes from now on. */
 function uploadsSent(page: Page): string[] {
@@ -71,24 +56,24 @@ for (const way of ['finger', 'keyboard', 'back key'] as const) {
     );
     const byHand = way === 'back key' ? 'finger' : way;
     const detail = topRoute(page).getByTestId('order-detail-bar');
-    await press(page, detail.getByRole('button', { name: '去发货' }), byHand);
+    await pressBy(page, detail.getByRole('button', { name: '去发货' }), byHand);
     const guide = topRoute(page).getByTestId('deliver-guide-page');
-    await press(page, guide.getByTestId('deliver-guide-agree'), byHand);
-    await press(page, guide.getByRole('button', { name: '去发货' }), byHand);
+    await pressBy(page, guide.getByTestId('deliver-guide-agree'), byHand);
+    await pressBy(page, guide.getByRole('button', { name: '去发货' }), byHand);
     const ship = topRoute(page).getByTestId('bazaar-ship-page');
-    await press(page, ship.getByRole('button', { name: '其他快递' }), byHand);
+    await pressBy(page, ship.getByRole('button', { name: '其他快递' }), byHand);
 
     const release = await holdNextAnswer(page, SIGN);
     const signed = answerTo(page, SIGN);
     const uploads = uploadsSent(page);
-    await press(page, ship.getByTestId('ship-photo-add'), byHand);
+    await pressBy(page, ship.getByTestId('ship-photo-add'), byHand);
     const chooser = page.waitForEvent('filechooser');
-    await press(page, topRoute(page).getByText('从相册选择', { exact: true }), byHand);
+    await pressBy(page, topRoute(page).getByText('从相册选择', { exact: true }), byHand);
     await (await chooser).setFiles({ name: 'waybill.png', mimeType: 'image/png', buffer: PICTURE });
     await page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(SIGN));
 
     if (way === 'back key') await page.goBack();
-    else await press(page, ship.getByRole('button', { name: '返回' }), way);
+    else await pressBy(page, ship.getByRole('button', { name: '返回' }), way);
     await expect(page.getByTestId('bazaar-ship-page')).toHaveCount(0);
     await expect(detail).toBeVisible();
     const overlaySeen = await watchOverlays(page);
@@ -101,7 +86,7 @@ for (const way of ['finger', 'keyboard', 'back key'] as const) {
     expect(uploads).toEqual([]);
     expect(await overlaySeen()).toBe(false);
     // The page beneath takes its taps.
-    await press(page, detail.getByRole('button', { name: '去发货' }), byHand);
+    await pressBy(page, detail.getByRole('button', { name: '去发货' }), byHand);
     await expect(topRoute(page).getByTestId('deliver-guide-page')).toBeVisible();
   });
 }
