@@ -103,6 +103,11 @@ test.describe('buying from the listing detail', () => {
     const detail = await openDetail(page, { goodsCode: 'gd05' });
     const advice = detail.getByTestId('bazaar-detail-advice');
     await expect(advice).toContainText('推荐指数：五星', { timeout: 10000 });
+    // The last line's characters come last, one by one, and stay.
+    const typed = advice.locator('p', { hasText: '推荐指数：' }).locator('[aria-hidden="true"] > span');
+    await expect(typed).toHaveText(['五', '星']);
+    await expect(typed.last()).toBeVisible();
+    await advice.scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('detail-advice.png') });
     await detail.getByRole('button', { name: '现在联系' }).click();
     await expect(topRoute(page)).toContainText('添加助理');

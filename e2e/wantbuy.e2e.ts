@@ -198,21 +198,25 @@ test.describe('the want-to-buy detail', () => {
     // Five media in three columns: each row's pictures end above the next, and all above "生产日期".
     const pictures = d.getByTestId('want-detail-picture');
     await expect(pictures).toHaveCount(5);
-    const boxes = await pictures.evaluateAll((els) =>
-      els.map((el) => {
+    // Read in one frame: the page may still be sliding in.
+    const { boxes, date, width } = await d.evaluate((root) => {
+      const box = (el: Element) => {
         const r = el.getBoundingClientRect();
         return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
-      }),
-    );
-    const date = await d
-      .getByText(/^生产日期：/)
-      .first()
-      .boundingBox();
-    const width = await d.getByTestId('want-detail-content').boundingBox();
+      };
+      const dateLine = [...root.querySelectorAll('span')].find((el) =>
+        /^生产日期：/.test(el.textContent ?? ''),
+      );
+      return {
+        boxes: [...root.querySelectorAll('[data-testid="want-detail-picture"]')].map(box),
+        date: dateLine ? box(dateLine) : null,
+        width: box(root.querySelector('[data-testid="want-detail-content"]')!),
+      };
+    });
     expect(date).not.toBeNull();
     for (const b of boxes) {
-      expect(b.bottom).toBeLessThanOrEqual(date!.y);
-      expect(b.right).toBeLessThanOrEqual(width!.x + width!.width + 1);
+      expect(b.bottom).toBeLessThanOrEqual(date!.top);
+      expect(b.right).toBeLessThanOrEqual(width.right + 1);
     }
     expect(boxes[3]!.top).toBeGreaterThanOrEqual(boxes[0]!.bottom);
     await page.screenshot({ path: info.outputPath('detail-pictures.png') });

@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { amountText } from '@/core/money/text';
 import { openRoute } from '@/core/nav';
-import { later } from '@/core/time/later';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
-import { ColumnGap, Height, MediumText, MutedText, RowGap, WrapGap } from '@/kit/atoms';
+import { ColumnGap, Height, Ink, MediumText, MutedText, RowGap, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours } from '@/res/Colours';
+import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import type { BazaarDetailController } from '../BazaarDetailController';
+import './advice.css';
 import { DetailPriceRow } from './DetailPriceRow';
 
 type C = { readonly c: BazaarDetailController };
@@ -57,35 +57,49 @@ export function DetailTags({ tags }: { readonly tags: readonly string[] }) {
   );
 }
 
-/** Reveals a text one character at a time, each after `stepMs`. */
-function useTyped(text: string, stepMs: number, start: boolean): string {
-  const [shown, setShown] = useState(0);
-  useEffect(() => {
-    if (!start || shown >= text.length) return;
-    return later(stepMs, () => setShown((n) => n + 1));
-  }, [text, stepMs, start, shown]);
-  return text.slice(0, shown);
+/**
+ * A text revealed one character at a time, each `stepMs` after the one before, from `fromMs`: a
+ * character waits hidden in its place for its turn, so the line wraps as it will end and the
+ * reveal is the page's own animation, not a timer's.
+ */
+function TypedText({
+  text,
+  stepMs,
+  fromMs,
+}: {
+  readonly text: string;
+  readonly stepMs: number;
+  readonly fromMs: number;
+}) {
+  return (
+    <span aria-hidden="true">
+      {Array.from(text, (ch, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a character's place is its identity
+        <span key={i} className="bazaar-typed" style={{ animationDelay: `${fromMs + (i + 1) * stepMs}ms` }}>
+          {ch}
+        </span>
+      ))}
+    </span>
+  );
 }
 
 function AdviceLine({
   label,
   text,
   stepMs,
-  start,
+  fromMs,
   red,
 }: {
   readonly label: string;
   readonly text: string;
   readonly stepMs: number;
-  readonly start: boolean;
+  readonly fromMs: number;
   readonly red?: boolean;
 }) {
-  const typed = useTyped(text, stepMs, start);
-  const colour = red ? Colours.redColor : undefined;
   return (
-    <p style={{ ...adviceText, color: colour ?? adviceText.color }}>
-      <span style={{ color: colour ?? KitColours.text2D }}>{label}</span>
-      <span aria-hidden="true">{typed}</span>
+    <p style={red ? adviceRed : adviceText}>
+      <span style={red ? undefined : Ink.text85}>{label}</span>
+      <TypedText text={text} stepMs={stepMs} fromMs={fromMs} />
       <span style={srOnly}>{text}</span>
     </p>
   );
@@ -106,21 +120,22 @@ export const DetailAdviceBox = observer(function DetailAdviceBox({ c }: C) {
 
 function AdviceRows({ rows }: { readonly rows: readonly [string, string, number, boolean?][] }) {
   // Each text starts once the one above has been typed out.
-  const [step, setStep] = useState(0);
-  useEffect(() => {
-    if (step >= rows.length) return;
-    const [, text, ms] = rows[step] ?? ['', '', 0];
-    return later(text.length * ms, () => setStep((s) => s + 1));
-  }, [step, rows]);
+  const starts = rows.map((_, i) =>
+    rows.slice(0, i).reduce((ms, [, text, step]) => ms + Array.from(text).length * step, 0),
+  );
   return (
     <section
-      style={{ ...card, background: argb(0xfffff7f0) }}
-      aria-label="AI推荐"
+      style={adviceBox}
+      aria-labelledby="bazaar-detail-advice-title"
       data-testid="bazaar-detail-advice"
     >
+      <h2 id="bazaar-detail-advice-title" style={{ ...sectionTitle, margin: 0 }}>
+        Morvast网+DeepSeek智能推荐
+      </h2>
       {rows.map(([label, text, ms, red], i) => (
-        <AdviceLine key={label} label={label} text={text} stepMs={ms} start={step >= i} red={red} />
+        <AdviceLine key={label} label={label} text={text} stepMs={ms} fromMs={starts[i] ?? 0} red={red} />
       ))}
+      <p style={{ ...muted, margin: `${Dimens.dp16}px 0 0` }}>注：内容由AI生成，请理性选择购买</p>
     </section>
   );
 }
@@ -251,7 +266,14 @@ const chip = {
   lineHeight: 1.5,
   color: argb(0xffe40011),
 } as const;
-const adviceText = { ...MutedText.sp24, margin: `${Dimens.dp8}px 0 0`, lineHeight: 1.5 } as const;
+const adviceBox = { ...card, borderRadius: Dimens.dp6, background: Colours.colorF7F7F8 } as const;
+const adviceText = {
+  ...MediumText.sp24,
+  margin: `${Dimens.dp8}px 0 0`,
+  lineHeight: 1.5,
+  color: withOpacity(Colours.defaultTextColor, 0.65),
+} as const;
+const adviceRed = { ...adviceText, color: Colours.redColor } as const;
 const srOnly = {
   position: 'absolute',
   width: 1,
