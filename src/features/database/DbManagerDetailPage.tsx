@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { InsetTitle } from '@/kit/appbar/InsetTitle';
@@ -22,6 +23,7 @@ const dbManagerDetailPageRow = { position: 'relative', ...Layout.row, height: Di
 /** One record of the liquor database: its marks, pictures and, unless genuine, the way it was forged. */
 export const DbManagerDetailPage = observer(function DbManagerDetailPage({ uuid }: { uuid: string }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new DbManagerDetailPageController(uuid, entry, UserService));
   useEffect(() => void c.load(), [c]);
   const v = c.view;
@@ -29,7 +31,7 @@ export const DbManagerDetailPage = observer(function DbManagerDetailPage({ uuid 
     <PageColumn background={KitColours.white} testId="db-detail-page">
       <StatusBar />
       <div style={dbManagerDetailPageRow}>
-        <BackBt onTap={() => navigator.pop()} />
+        <BackBt onTap={() => page.closeWith(undefined)} />
         <InsetTitle colour={strongText} testId="db-detail-title">
           {v.pageTitle}
         </InsetTitle>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -27,6 +27,7 @@ const fillColumn = { flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-
 
 /** "真假酒数据库": the genuine records and the fake ones, a tab each; a tab left behind starts afresh. */
 export const DbManagerPage = observer(function DbManagerPage() {
+  const page = usePageHandle();
   const [tab] = useState(() => new TabController(TABS.length, 0));
   const swipe = useTabSwipe(tab);
   const shown = TABS[tab.index] ?? TABS[0];
@@ -35,7 +36,10 @@ export const DbManagerPage = observer(function DbManagerPage() {
       <StatusBar />
       <div style={centred}>
         <div style={dbManagerPageOverlay}>
-          <BackBt onTap={() => navigator.pop()} color={withOpacity(Colours.defaultTextColor, 0.85)} />
+          <BackBt
+            onTap={() => page.closeWith(undefined)}
+            color={withOpacity(Colours.defaultTextColor, 0.85)}
+          />
         </div>
         <div style={{ width: Screen.w(460) }}>
           <TabsWidget

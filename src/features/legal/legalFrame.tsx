@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { openRoute } from '@/core/nav/openRoute';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, MediumText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -42,10 +42,11 @@ export function LegalPicturePage({
 
 /** "我的咨询" at the end of a consultation bar: the user's own consultations. */
 export function MyConsultButton({ color, testId }: { readonly color: string; readonly testId?: string }) {
+  const page = usePageHandle();
   return (
     <button
       type="button"
-      onClick={() => void openRoute(legalPaths.userAnswerMyselfList, { index: '0' })}
+      onClick={() => void page.routes.open(legalPaths.userAnswerMyselfList, { index: '0' })}
       style={{
         marginLeft: 'auto',
         minHeight: KitSizes.minTouchTarget,

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { EditSignArgs } from './sign/AnswerEditSignController';
 
@@ -7,12 +7,15 @@ const ImagePage = lazyPage('AnswerImagePage', () => import('./sign/AnswerImagePa
 
 export type { EditSignArgs };
 
-/** The service agreement to sign, then the order and its payment. */
-export function openAnswerEditSign(args: EditSignArgs): Promise<unknown> {
-  return navigator.push(pageObject(EditSign, args));
+/** The service agreement to sign, then the order and its payment, over `page`. */
+export function openAnswerEditSign(page: PageHandle, args: EditSignArgs): Promise<unknown> {
+  return page.push(pageObject(EditSign, args));
 }
 
-/** The signed agreement's pictures. */
-export function openAnswerImage(args: { entrustPath: string; protocolPath: string }): Promise<unknown> {
-  return navigator.push(pageObject(ImagePage, args));
+/** The signed agreement's pictures, over `page`. */
+export function openAnswerImage(
+  page: PageHandle,
+  args: { entrustPath: string; protocolPath: string },
+): Promise<unknown> {
+  return page.push(pageObject(ImagePage, args));
 }

@@ -3,7 +3,8 @@ import { type CSSProperties, useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, routes, shellPaths, useRoute } from '@/core/nav';
+import { navigator, shellPaths, useRoute } from '@/core/nav';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -53,10 +54,10 @@ export function joinBrowseTask(task: BrowseTask, closeTaskCenter: () => void): v
   });
 }
 
-function backToMain(key: number): void {
+function backToMain(page: PageHandle): void {
   if (navigator.entries.some((e) => e.name === shellPaths.home)) navigator.popUntil(shellPaths.home);
-  else if (navigator.canPop()) navigator.remove(key);
-  else void routes.clearTo(shellPaths.home);
+  else if (navigator.canPop()) page.close();
+  else void page.routes.clearTo(shellPaths.home);
 }
 
 const browseTask = (kind: BrowseKind) => BROWSE_TASKS.find((t) => t.kind === kind) as BrowseTask;
@@ -84,19 +85,20 @@ const taskCenterPageLook = { margin: 0, padding: 0, listStyle: 'none' } as const
 /** "任务中心": the day's sign-in, its calendar and reminder, the point tasks and the welfare coupons. */
 export const TaskCenterPage = observer(function TaskCenterPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new TaskCenterController(entry, {
         user: UserService,
         bazaar: BazaarService,
-        signedIn: (points) => showSignSuccessDialog(points),
+        signedIn: (points) => void page.show(() => showSignSuccessDialog(points)),
         confirm: (title, content) => askSure(title, content),
       }),
   );
   useEffect(() => c.start(), [c]);
-  const close = () => backToMain(entry.key);
+  const close = () => backToMain(page);
   const join = (kind: BrowseKind) => joinBrowseTask(browseTask(kind), close);
-  const rows = taskRows(c, join);
+  const rows = taskRows(c, page.routes, join);
   return (
     <div
       style={{
@@ -113,7 +115,7 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
         actions={[
           <PlainButton
             key="records"
-            onClick={() => void openRoute(partnerPaths.myselfIntegralExchange)}
+            onClick={() => void page.routes.open(partnerPaths.myselfIntegralExchange)}
             style={text28}
           >
             积分明细
@@ -124,7 +126,7 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
         <div style={taskCenterPageSpaced}>
           <div style={Layout.spread}>
             <PlainButton
-              onClick={() => void openRoute(partnerPaths.myselfIntegral)}
+              onClick={() => void page.routes.open(partnerPaths.myselfIntegral)}
               style={taskCenterPageText28}
             >
               我的积分
@@ -132,7 +134,7 @@ export const TaskCenterPage = observer(function TaskCenterPage() {
             <span style={mutedText24}>连续签到7天额外获得60积分</span>
           </div>
           <PlainButton
-            onClick={() => void openRoute(partnerPaths.myselfIntegral)}
+            onClick={() => void page.routes.open(partnerPaths.myselfIntegral)}
             style={MediumText.sp60}
             data-testid="task-center-integral"
           >

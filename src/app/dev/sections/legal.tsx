@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { money } from '@/core/money';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openAnswerEditSign, openAnswerImage } from '@/features/legal';
 import { Dimens } from '@/res/Dimens';
 
@@ -9,6 +10,7 @@ const picture = (name: string) => `${config.fileHost.replace(/\/$/, '')}/seed/${
 
 /** Opens the agreement signing and the signed-agreement viewer with the stand-in's service. */
 export default function LegalSection() {
+  const page = usePageHandle();
   const button = { minHeight: 44, fontSize: Dimens.sp28 };
   return (
     <div style={{ display: 'grid', gap: Dimens.dp20, padding: Dimens.dp24 }}>
@@ -16,7 +18,12 @@ export default function LegalSection() {
         type="button"
         style={button}
         onClick={() =>
-          void openAnswerEditSign({ uuid: 'law002', price: money('299.00'), consultUuid: 'C1', isLink: true })
+          void openAnswerEditSign(page, {
+            uuid: 'law002',
+            price: money('299.00'),
+            consultUuid: 'C1',
+            isLink: true,
+          })
         }
         data-testid="kit-legal-sign"
       >
@@ -26,7 +33,10 @@ export default function LegalSection() {
         type="button"
         style={button}
         onClick={() =>
-          void openAnswerImage({ protocolPath: picture('protocol-1'), entrustPath: picture('entrust-1') })
+          void openAnswerImage(page, {
+            protocolPath: picture('protocol-1'),
+            entrustPath: picture('entrust-1'),
+          })
         }
         data-testid="kit-legal-image"
       >

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { navigator, useRoute } from '@/core/nav';
-import { openRoute } from '@/core/nav/openRoute';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
@@ -70,10 +70,11 @@ const centreTileColumn = {
 } as const;
 
 const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageController }) {
+  const page = usePageHandle();
   return (
     <section style={consultCardPanel}>
       <CardTapLayer
-        onTap={() => void openRoute(legalPaths.userAnswerConsultList)}
+        onTap={() => void page.routes.open(legalPaths.userAnswerConsultList)}
         label="免费咨询"
         radius={Dimens.dp20}
         testId="centre-consult-card"
@@ -87,7 +88,7 @@ const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerLawListPageC
           <button
             key={t.index}
             type="button"
-            onClick={() => void openRoute(legalPaths.userAnswerConsultList, { index: t.index })}
+            onClick={() => void page.routes.open(legalPaths.userAnswerConsultList, { index: t.index })}
             style={centreTileColumn}
             data-testid="centre-tile"
           >
@@ -169,10 +170,13 @@ const orderRowSpreadRow = {
 function OrderRow({ order }: { order: UserLawyerListRecordsBean }) {
   const label = orderStatusLabel(order.orderStatus);
   const orderNo = order.orderNo ?? '';
+  const page = usePageHandle();
   return (
     <div style={centreOrderPanel} data-testid="centre-order" data-order={orderNo}>
       <CardTapLayer
-        onTap={() => void openRoute(legalPaths.answerServiceOrderDetail, { orderNo, userType: 'lawyer' })}
+        onTap={() =>
+          void page.routes.open(legalPaths.answerServiceOrderDetail, { orderNo, userType: 'lawyer' })
+        }
         label={`查看订单 ${orderNo}`}
         radius={Dimens.dp16}
         testId="centre-order-open"
@@ -257,6 +261,7 @@ const answerLawListPageFillColumnSecond = {
 /** "律师中心": the lawyer's consultations by state and their legal-service orders by stage. */
 export const AnswerLawListPage = observer(function AnswerLawListPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new AnswerLawListPageController(LawService, entry));
   useEffect(() => {
     void c.getTitle();
@@ -267,11 +272,7 @@ export const AnswerLawListPage = observer(function AnswerLawListPage() {
       background={Colours.colorF7F7F8}
       testId="answer-law-list-page"
     >
-      <CentredTitleHeader
-        overlay="dark"
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title="律师中心"
-      />
+      <CentredTitleHeader overlay="dark" leading={<BackBt onTap={() => page.close()} />} title="律师中心" />
       <div style={fillColumn}>
         <ConsultCard c={c} />
         <section style={answerLawListPageFillColumn}>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { openRoute } from '@/core/nav/openRoute';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -45,6 +45,7 @@ const text28 = { ...Ink.blue, fontSize: Dimens.sp28 } as const;
 const strongText32 = { ...MediumText.sp32, marginTop: Dimens.dp16, color: text85() } as const;
 
 const TopInfoWrap = observer(function TopInfoWrap({ c }: { c: AnswerListController }) {
+  const page = usePageHandle();
   return (
     <div
       style={{ height: Screen.w(520), background: blueGradient(), display: 'flex', alignItems: 'flex-end' }}
@@ -59,7 +60,7 @@ const TopInfoWrap = observer(function TopInfoWrap({ c }: { c: AnswerListControll
         <div style={strongText32}>假酒维权 法律咨询</div>
         <button
           type="button"
-          onClick={() => void openRoute(legalPaths.userAnswerRelease)}
+          onClick={() => void page.routes.open(legalPaths.userAnswerRelease)}
           style={{
             marginTop: Dimens.dp32,
             width: '80%',

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
-import { openRoute } from '@/core/nav/openRoute';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Band, ColumnGap, Fill, FlexGap, FontSize, HeadingText, SecondaryText, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -33,10 +33,13 @@ const serviceCardStrongText = { fontWeight: FontWeightExt.medium, color: Colours
 
 function ServiceCard({ order }: { order: UserLawyerListRecordsBean }) {
   const orderNo = order.orderNo ?? '';
+  const page = usePageHandle();
   return (
     <button
       type="button"
-      onClick={() => void openRoute(legalPaths.answerServiceOrderDetail, { orderNo, userType: 'user' })}
+      onClick={() =>
+        void page.routes.open(legalPaths.answerServiceOrderDetail, { orderNo, userType: 'user' })
+      }
       style={{ ...greyCardButton, gap: Dimens.dp20, padding: Dimens.dp24 }}
       data-testid="myself-service"
       data-order={orderNo}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
@@ -275,7 +275,7 @@ export const AnswerServiceOrderDetailPage = function AnswerServiceOrderDetailPag
     >
       <CentredTitleHeader
         overlay="dark"
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} height={Dimens.dp56} />}
+        leading={<BackBt onTap={() => page.close()} height={Dimens.dp56} />}
         title="法务服务订单"
         titleStyle={serviceTitleStyle()}
         height={Dimens.dp56}

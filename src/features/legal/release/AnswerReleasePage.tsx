@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
-import { openRoute } from '@/core/nav/openRoute';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleHeader } from '@/kit/appbar/CentredTitleBar';
@@ -231,6 +231,7 @@ const aroundLook = { display: 'block', marginBottom: Dimens.dp24 } as const;
 const aroundStrongText28 = { ...Layout.oneLine, ...Fill.row, ...MediumText.sp28, color: text85() } as const;
 
 const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
+  const page = usePageHandle();
   return (
     <>
       <FormCard testId="release-banners">
@@ -257,7 +258,9 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
           <h2 style={strongText32}>常见问题</h2>
           <button
             type="button"
-            onClick={() => void openRoute(releasePaths.bazaarAnswerTip, { goodsType: 'lawyerConsult' })}
+            onClick={() =>
+              void page.routes.open(releasePaths.bazaarAnswerTip, { goodsType: 'lawyerConsult' })
+            }
             style={releaseQuestionBoxPanel}
             data-testid="release-question-box"
           >
@@ -306,10 +309,11 @@ const answerReleasePageScrollBody = {
 /** The free consultation form, with the banners, the cases and the common questions around it. */
 export const AnswerReleasePage = observer(function AnswerReleasePage(_props: { uuid: string }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => {
     const controller = new AnswerReleaseController(
       { law: LawService, goods: GoodsService, bazaar: BazaarService },
-      (uuid) => void navigator.replaceRoute(entry.key, legalPaths.answerDetails, { uuid }),
+      (uuid) => void page.routes.replace(legalPaths.answerDetails, { uuid }),
       entry,
     );
     controller.start();
@@ -323,7 +327,7 @@ export const AnswerReleasePage = observer(function AnswerReleasePage(_props: { u
     >
       <CentredTitleHeader
         overlay="light"
-        leading={<BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />}
+        leading={<BackBt color={KitColours.white} onTap={() => page.close()} />}
         title="法律咨询"
         titleStyle={{ color: KitColours.white }}
         trailing={<MyConsultButton color={KitColours.white} />}

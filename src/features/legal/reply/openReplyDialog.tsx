@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { lazyWidget } from '@/core/nav/lazyWidget';
-import { navigator as appNavigator } from '@/core/nav/Navigator';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import type { ReplyCommit } from './ReplyDetailCommentDialogController';
@@ -23,9 +23,6 @@ export function openReplyDialog(linkMode: boolean, onCommit: ReplyCommit): { clo
       barrierColor: withOpacity(Colours.defaultTextColor, 0.5),
     },
   );
-  return {
-    close: () => {
-      if (appNavigator.hasEntry(handle.key)) appNavigator.remove(handle.key);
-    },
-  };
+  const own = pageHandle(handle);
+  return { close: () => own.close() };
 }

@@ -1,4 +1,4 @@
-import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RedText } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
 import { Dimens } from '@/res/Dimens';
@@ -18,7 +18,7 @@ const reportViewText = {
 
 /** "提交成功": on to the new report, or to a fresh form; each takes this page's place. */
 export function AnswerReleaseSuccessPage({ uuid }: { uuid: string | undefined }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   return (
     <SuccessPageFrame title="提交成功" testId="answer-release-success-page">
       <div style={column}>
@@ -26,7 +26,7 @@ export function AnswerReleaseSuccessPage({ uuid }: { uuid: string | undefined })
         {uuid && (
           <button
             type="button"
-            onClick={() => void navigator.replaceRoute(entry.key, legalPaths.answerDetails, { uuid })}
+            onClick={() => void page.routes.replace(legalPaths.answerDetails, { uuid })}
             style={reportViewText}
             data-testid="report-view"
           >
@@ -34,7 +34,7 @@ export function AnswerReleaseSuccessPage({ uuid }: { uuid: string | undefined })
           </button>
         )}
         <OutlineButton
-          onClick={() => void navigator.replaceRoute(entry.key, legalPaths.userAnswerRelease)}
+          onClick={() => void page.routes.replace(legalPaths.userAnswerRelease)}
           fontSize={Dimens.sp28}
           style={{ marginTop: Dimens.dp40, width: Screen.w(400) }}
           data-testid="report-next"

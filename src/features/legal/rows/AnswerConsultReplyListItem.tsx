@@ -1,6 +1,6 @@
 import { amountText } from '@/core/money/text';
 import { launchOutside } from '@/core/nav/linkPolicy';
-import { openRoute } from '@/core/nav/openRoute';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Fill, FlexGap, Height, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -34,11 +34,12 @@ const text24 = {
 } as const;
 
 function ServiceCard({ service, consultUuid }: { service: LawyerService; consultUuid: string }) {
+  const page = usePageHandle();
   return (
     <button
       type="button"
       onClick={() =>
-        void openRoute(legalPaths.answerServiceDetails, { uuid: service.uuid ?? '', consultUuid })
+        void page.routes.open(legalPaths.answerServiceDetails, { uuid: service.uuid ?? '', consultUuid })
       }
       style={{ ...greyCardButton, gap: Dimens.dp16, marginTop: Dimens.dp16, padding: Dimens.dp16 }}
       data-testid="reply-service-card"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { openRoute } from '@/core/nav/openRoute';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Box } from '@/kit/atoms';
 import { KitSizes } from '@/kit/kitStyle';
 import { legalPaths } from '../paths';
@@ -22,10 +22,11 @@ export function ConsultLink({
   readonly uuid: string | undefined;
   readonly children: ReactNode;
 }) {
+  const page = usePageHandle();
   return (
     <button
       type="button"
-      onClick={() => void openRoute(legalPaths.answerDetails, { uuid: uuid ?? '' })}
+      onClick={() => void page.routes.open(legalPaths.answerDetails, { uuid: uuid ?? '' })}
       style={consultLinkPanel}
     >
       {children}

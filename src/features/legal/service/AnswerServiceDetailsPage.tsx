@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -259,6 +260,7 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
   isLink?: boolean;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new AnswerServiceDetailsController(
@@ -267,7 +269,7 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
           law: LawService,
           signedIn: () => session.signedIn,
           goLogin: () => LoginRouter.goLoginPage(),
-          openSign: (args) => void openAnswerEditSign(args),
+          openSign: (args) => void openAnswerEditSign(page, args),
           openChat: () => openCustomerServiceChat(entry, { openWithRefusedGroup: true }),
           context: entry,
         },
@@ -289,7 +291,7 @@ export const AnswerServiceDetailsPage = observer(function AnswerServiceDetailsPa
       <header style={answerServiceDetailsPageOverlay} data-system-overlay-style="light">
         <StatusBar color="transparent" />
         <div style={answerServiceDetailsPageRow}>
-          <BackBt onTap={() => navigator.remove(entry.key)} color={KitColours.white} />
+          <BackBt onTap={() => page.close()} color={KitColours.white} />
         </div>
       </header>
       <BottomBar c={c} />

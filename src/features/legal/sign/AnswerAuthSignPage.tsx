@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UploadService } from '@/core/upload/UploadService';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -27,9 +28,8 @@ export const AnswerAuthSignPage = observer(function AnswerAuthSignPage({
   isShow: boolean;
 }) {
   const { entry } = useRoute();
-  const close = () => {
-    if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
-  };
+  const page = usePageHandle();
+  const close = () => page.close();
   const c = useController(() => {
     const controller = new AnswerAuthSignController(uuid ?? '', LawService, UploadService, close, entry);
     void controller.queryAuthSign();

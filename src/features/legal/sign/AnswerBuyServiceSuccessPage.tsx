@@ -1,4 +1,4 @@
-import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Fill } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
 import { Dimens } from '@/res/Dimens';
@@ -15,14 +15,14 @@ const fillColumn = {
 
 /** "下单成功": the paid service order, opened from here in this page's place. */
 export function AnswerBuyServiceSuccessPage({ orderNo }: { orderNo: string }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   return (
     <SuccessPageFrame title="下单成功" testId="answer-buy-success-page">
       <div style={fillColumn}>
         <SuccessMark text="下单成功" pictureStyle={{ width: Screen.w(200) }} />
         <OutlineButton
           onClick={() =>
-            void navigator.replaceRoute(entry.key, legalPaths.answerServiceOrderDetail, {
+            void page.routes.replace(legalPaths.answerServiceOrderDetail, {
               orderNo,
               userType: 'user',
             })

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { later } from '@/core/time/later';
 import { UploadService } from '@/core/upload/UploadService';
@@ -57,6 +58,7 @@ const answerEditSignPageFill = { ...Fill.column, position: 'relative' } as const
 /** "签订协议": the service agreement, the client's signature, then the order and its payment. */
 export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: EditSignArgs) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   // The page that opened this one: the paid order's success page takes its place.
   const [openerKey] = useState(() => {
     const all = navigator.entries;
@@ -69,7 +71,7 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
         LawService,
         UploadService,
         (orderNo) =>
-          void routes.replace(
+          void page.routes.replace(
             payPaths.tradeMallCheckStand,
             {},
             {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StoredFile } from '@/core/files/AppFile';
-import { navigator } from '@/core/nav';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { BodyText, Box, FlexGap, Ink, RedText, RowGap, Width } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
@@ -23,8 +23,8 @@ export interface SignHost {
   confirm(): Promise<unknown>;
 }
 
-function openPad(host: SignHost) {
-  void navigator.push(pageObject(Pad, { callback: (path: string) => host.setSignFile(path) }));
+function openPad(page: PageHandle, host: SignHost) {
+  void page.push(pageObject(Pad, { callback: (path: string) => host.setSignFile(path) }));
 }
 
 /** A stored picture as an address the page can show, while it is shown. */
@@ -75,6 +75,7 @@ const divider = { height: 1, background: withOpacity(Colours.defaultTextColor, 0
 
 /** The foot of the signing pages: the signature (or the way to sign), "重新签名" and "确认协议". */
 export const SignPanel = observer(function SignPanel({ host }: { host: SignHost }) {
+  const page = usePageHandle();
   const picture = useStoredPicture(host.signFile);
   const signed = host.signFile !== '';
   return (
@@ -93,7 +94,12 @@ export const SignPanel = observer(function SignPanel({ host }: { host: SignHost 
         <div style={signPanelColumn}>
           <span style={BodyText.sp28}>甲方签字</span>
           {signed && (
-            <button type="button" onClick={() => openPad(host)} style={signAgainRow} data-testid="sign-again">
+            <button
+              type="button"
+              onClick={() => openPad(page, host)}
+              style={signAgainRow}
+              data-testid="sign-again"
+            >
               <img src={assetUrl(ImageResource.signEdit)} alt="" style={Width.dp24} />
               重新签名
             </button>
@@ -111,7 +117,12 @@ export const SignPanel = observer(function SignPanel({ host }: { host: SignHost 
           {signed ? (
             picture && <img src={picture} alt="我的签名" style={signPictureLook} data-testid="sign-picture" />
           ) : (
-            <button type="button" onClick={() => openPad(host)} style={signOpenText} data-testid="sign-open">
+            <button
+              type="button"
+              onClick={() => openPad(page, host)}
+              style={signOpenText}
+              data-testid="sign-open"
+            >
               点击签名
             </button>
           )}

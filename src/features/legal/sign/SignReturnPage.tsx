@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { DirectoryUtil } from '@/core/files/DirectoryUtil';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -36,7 +36,7 @@ const signReturnPageSpaced = { padding: `${Dimens.dp16}px ${Dimens.dp24}px` } as
  * comes back however the pad closes.
  */
 export function SignReturnPage({ callback }: { callback?: (path: string) => void }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const canvas = useRef<HTMLCanvasElement>(null);
   const strokes = useRef<Point[][]>([]);
   const [saving, setSaving] = useState(false);
@@ -77,9 +77,7 @@ export function SignReturnPage({ callback }: { callback?: (path: string) => void
     drawStrokes(ctx, strokes.current);
   };
 
-  const close = () => {
-    if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
-  };
+  const close = () => page.close();
   const returnImage = async () => {
     if (saving) return;
     if (!callback) {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { OrderKind } from '@/domain/order/orderKinds';
@@ -71,13 +71,13 @@ export const PartnerAuthSubmitPage = observer(function PartnerAuthSubmitPage({
             {},
             { realPrice, orderNo, orderType: OrderKind.partner, call: () => {} },
           ),
-        openCentre: () => void navigator.replaceRoute(entry.key, partnerPaths.userPartnerCenter),
+        openCentre: () => void own.routes.replace(partnerPaths.userPartnerCenter),
       }),
   );
   useEffect(() => {
     if (!introOnly) void c.getISPartner();
   }, [c, introOnly]);
-  const back = <BackBt onTap={() => navigator.remove(entry.key)} />;
+  const back = <BackBt onTap={() => own.close()} />;
   if (introOnly) {
     return (
       <div style={page} data-testid="partner-auth-intro">
@@ -130,7 +130,7 @@ export const PartnerAuthSubmitPage = observer(function PartnerAuthSubmitPage({
             title="提交成功，等待审核"
             hint="平台预计两个工作日内通过审核，请注意查看app内推送信息"
             button="查看我提交的认证资料"
-            onTap={() => void openRoute(listingsPaths.partnerConsignmentCertification)}
+            onTap={() => void own.routes.open(listingsPaths.partnerConsignmentCertification)}
           />
         )}
         {step === 4 && (

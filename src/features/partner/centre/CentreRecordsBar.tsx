@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { pageObject } from '@/core/nav/route';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { accountObjectPaths } from '@/features/account/paths';
@@ -84,15 +85,20 @@ export const RecordsHeader = observer(function RecordsHeader({ c }: { c: UserPar
 
 export function ToolsBar() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const tools = [
-    ['我的认证', ImageResource.toolAuth, () => void openRoute(listingsPaths.partnerConsignmentCertification)],
+    [
+      '我的认证',
+      ImageResource.toolAuth,
+      () => void page.routes.open(listingsPaths.partnerConsignmentCertification),
+    ],
     ['平台客服', ImageResource.toolKe, () => void openCustomerServiceChat(entry)],
-    ['建议反馈', ImageResource.toolAdvise, () => void openRoute(accountObjectPaths.advise)],
-    ['邀请有礼', ImageResource.toolInvite, () => void navigator.push(userPartnerInvitePage())],
+    ['建议反馈', ImageResource.toolAdvise, () => void page.routes.open(accountObjectPaths.advise)],
+    ['邀请有礼', ImageResource.toolInvite, () => void page.push(userPartnerInvitePage())],
     [
       '模式介绍',
       ImageResource.toolMode,
-      () => void navigator.push(pageObject(partnerAuthSubmitPage, { introOnly: true })),
+      () => void page.push(pageObject(partnerAuthSubmitPage, { introOnly: true })),
     ],
   ] as const;
   return (

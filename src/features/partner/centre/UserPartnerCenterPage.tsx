@@ -3,7 +3,7 @@ import { type CSSProperties, Suspense, useEffect, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { type PageHandle, pageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { OrderKind } from '@/domain/order/orderKinds';
@@ -48,10 +48,6 @@ const card: CSSProperties = {
   borderRadius: Dimens.dp16,
 };
 
-function closeEntry(key: number): void {
-  if (navigator.hasEntry(key)) navigator.remove(key);
-}
-
 const partnerCenterPageColumn = {
   ...Layout.column,
   height: '100%',
@@ -88,8 +84,9 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
           isWill: false,
           selectCallback: (yes) => (yes ? onConfirm() : onCancel()),
         });
-        depositDialog = pageHandle(handle);
-        return { close: () => closeEntry(handle.key) };
+        const dialog = pageHandle(handle);
+        depositDialog = dialog;
+        return { close: () => dialog.close() };
       },
       openCheckStand: (realPrice, orderNo, call) =>
         void (depositDialog ?? page).routes.open(
@@ -97,7 +94,7 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
           {},
           { realPrice, orderNo, orderType: OrderKind.partner, call },
         ),
-      closePage: () => closeEntry(entry.key),
+      closePage: () => page.close(),
     });
   });
   const [opaque, setOpaque] = useState(false);
@@ -106,8 +103,8 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
     // The share information is fetched for the page; nothing on it shows.
     void ShareService.getShare('partner', { saleUserId: String(session.userId) }, entry);
     // A refund closes this page, and only this one.
-    return Notice.addListener(NoticeEvent.partnerRefundSuccess, () => closeEntry(entry.key));
-  }, [c, entry]);
+    return Notice.addListener(NoticeEvent.partnerRefundSuccess, () => page.close());
+  }, [c, entry, page]);
 
   const head = <CentreHead c={c} />;
   return (
@@ -132,13 +129,9 @@ export const UserPartnerCenterPage = observer(function UserPartnerCenterPage() {
         data-opaque={opaque}
       >
         <StatusBar />
-        <CentredTitleRow
-          title="分销中心"
-          onBack={() => closeEntry(entry.key)}
-          titleColour={Colours.defaultTextColor}
-        >
+        <CentredTitleRow title="分销中心" onBack={() => page.close()} titleColour={Colours.defaultTextColor}>
           <PrimaryButton
-            onClick={() => void routes.open(userObjectPaths.userCard, {}, { type: 'partner' })}
+            onClick={() => void page.routes.open(userObjectPaths.userCard, {}, { type: 'partner' })}
             height={Dimens.dp56}
             fontSize={Dimens.sp24}
             fill={`linear-gradient(90deg, ${Colours.colorFF8F0F}, ${Colours.colorFA8130})`}
@@ -202,6 +195,7 @@ const partnerCenterMarginInk = { flex: 1, color: Colours.defaultTextColor } as c
 const centreHeadLook = { width: '100%', marginTop: Dimens.dp30 } as const;
 
 const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterController }) {
+  const page = usePageHandle();
   const figure = (value: string | number, unit: string, caption: string, testId: string) => (
     <div style={fillColumnGap8}>
       <span style={Ink.red}>
@@ -265,7 +259,7 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
       </div>
       <div style={cardRowGap24}>
         <PrimaryButton
-          onClick={() => void openRoute(partnerPaths.userPartnerMargin)}
+          onClick={() => void page.routes.open(partnerPaths.userPartnerMargin)}
           fill={Colours.colorF5F5F5}
           style={partnerCenterMarginInk}
           fontSize={Dimens.sp28}
@@ -275,7 +269,7 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
         </PrimaryButton>
         <PrimaryButton
           onClick={() =>
-            void routes.open(
+            void page.routes.open(
               walletObjectPaths.userMyselfWalletWithdraw1,
               {},
               { call: () => c.afterWithdrawal() },
@@ -297,7 +291,7 @@ const CentreHead = observer(function CentreHead({ c }: { c: UserPartnerCenterCon
           {figure(c.inviteCount, '人', '好友数量', 'partner-center-friends')}
         </div>
         <OutlineButton
-          onClick={() => void navigator.push(userPartnerInvitePage())}
+          onClick={() => void page.push(userPartnerInvitePage())}
           height={Dimens.dp72}
           fontSize={Dimens.sp26}
           style={centreHeadLook}

@@ -3,7 +3,8 @@ import './invite.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { pageObject } from '@/core/nav/route';
 import { shareValuesOf, showShareLinkInfoDialog } from '@/domain/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -67,6 +68,7 @@ const mutedText24 = { fontSize: Dimens.sp24, color: withOpacity(Colours.defaultT
 /** "邀请有礼" of a partner: the reward, the totals, the steps and the invitation link. */
 export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () => new UserPartnerInviteController(entry, { share: ShareService, user: UserService }),
   );
@@ -99,13 +101,13 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
       <header style={userPartnerInvitePageOverlay}>
         <StatusBar />
         <div style={userPartnerInvitePageRow}>
-          <BackBt onTap={() => navigator.remove(entry.key)} color={white} />
+          <BackBt onTap={() => page.close()} color={white} />
         </div>
         {/* The page's title is a picture. */}
         <h1 style={visuallyHidden}>邀请有礼</h1>
       </header>
       <PlainButton
-        onClick={() => void navigator.push(pageObject(userInviteRulesPage, {}))}
+        onClick={() => void page.push(pageObject(userInviteRulesPage, {}))}
         style={partnerInviteRulesOverlay}
         data-testid="partner-invite-rules"
       >

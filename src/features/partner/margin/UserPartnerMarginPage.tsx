@@ -3,7 +3,8 @@ import { type ReactNode, useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ColumnGap, Fill, HeadingText, Ink, MediumText, MutedText, RedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -118,14 +119,13 @@ const userPartnerMarginPagePanel = { paddingTop: Dimens.dp100, background: KitCo
 /** "保证金": the partner deposit held and its movements; "申请退回" leads to the refund. */
 export const UserPartnerMarginPage = observer(function UserPartnerMarginPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new UserPartnerMarginController(entry, BazaarService));
   useEffect(() => {
     void c.queryPartnerWallet();
     // A refund closes this page, and only this one.
-    return Notice.addListener(NoticeEvent.partnerRefundSuccess, () => {
-      if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
-    });
-  }, [c, entry]);
+    return Notice.addListener(NoticeEvent.partnerRefundSuccess, () => page.close());
+  }, [c, page]);
   return (
     <PartnerPage title="保证金" background={Colours.bgColor} testId="partner-margin-page">
       <CustomSmartRefresher
@@ -140,7 +140,7 @@ export const UserPartnerMarginPage = observer(function UserPartnerMarginPage() {
               note="状态不错，继续保持"
               action={
                 <PlainButton
-                  onClick={() => void openRoute(partnerPaths.userPartnerMarginRefund)}
+                  onClick={() => void page.routes.open(partnerPaths.userPartnerMarginRefund)}
                   style={partnerMarginRefundText}
                   data-testid="partner-margin-refund"
                 >

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { HeadingText } from '@/kit/atoms';
 import { BottomBar, PrimaryButton } from '@/kit/button/pills';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -30,15 +31,14 @@ const centred = { ...Layout.centre, padding: `${Dimens.dp12}px 0` } as const;
 /** "保证金赎回": the refund conditions and "申请赎回", which ends the partnership. */
 export const UserPartnerMarginRefundPage = observer(function UserPartnerMarginRefundPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserPartnerMarginRefundController(
         entry,
         BazaarService,
         () => askSure('确定赎回保证金?', '赎回后将不在享有分销合伙人权益'),
-        () => {
-          if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
-        },
+        () => page.close(),
       ),
   );
   useEffect(() => c.start(), [c]);

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, routes, useRoute } from '@/core/nav';
+import { type RouteOpener, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { schoolObjectPaths } from '@/features/school/paths';
@@ -26,38 +27,38 @@ import { partnerPaths } from '../paths';
 import { ExchangeCard } from './ExchangeCard';
 import { MyselfIntegralController } from './pointsControllers';
 
-const WAYS = [
+const WAYS: readonly (readonly [string, string, string, (routes: RouteOpener) => void])[] = [
   [
     ImageResource.task2,
     '鉴酒师实战社群',
     '参与鉴酒师实战社群鉴定获取积分',
-    () => void openRoute(boardPaths.discuss),
+    (routes) => void routes.open(boardPaths.discuss),
   ],
   [
     ImageResource.integralSchool,
     '老酒社区',
     '发布老酒社区动态获取积分',
-    () => void routes.open(schoolObjectPaths.userSchoolRelease),
+    (routes) => void routes.open(schoolObjectPaths.userSchoolRelease),
   ],
   [
     ImageResource.task4,
     '免费鉴定晒图有礼',
     '发布晒图获取积分',
-    () => void openRoute(identifyPaths.identifyList, { index: '0' }),
+    (routes) => void routes.open(identifyPaths.identifyList, { index: '0' }),
   ],
   [
     ImageResource.integralGift1,
     '邀请有礼',
     '邀请好友注册Morvast网APP',
-    () => void openRoute(partnerPaths.userShareInvite),
+    (routes) => void routes.open(partnerPaths.userShareInvite),
   ],
   [
     ImageResource.integralIdentify,
     '邀请好友鉴定',
     '邀请好友体验免费鉴定',
-    () => void openRoute(partnerPaths.userShareInvite),
+    (routes) => void routes.open(partnerPaths.userShareInvite),
   ],
-] as const;
+];
 
 const myselfIntegralPagePanel = {
   padding: `${Dimens.dp30}px ${Dimens.dp30}px 0`,
@@ -85,6 +86,7 @@ const text28 = { marginRight: Dimens.dp30, fontSize: Dimens.sp28 } as const;
 /** "我的积分": the balance, the ways to earn points and the coupon exchange. */
 export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () => new MyselfIntegralController(entry, UserService, (t, content) => askSure(t, content)),
   );
@@ -98,7 +100,10 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
       </div>
       <div style={spreadRow}>
         <span style={text26}>当前积分</span>
-        <PlainButton onClick={() => void openRoute(partnerPaths.myselfIntegralExchange)} style={text26}>
+        <PlainButton
+          onClick={() => void page.routes.open(partnerPaths.myselfIntegralExchange)}
+          style={text26}
+        >
           查看积分明细 &gt;
         </PlainButton>
       </div>
@@ -111,7 +116,7 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
               <span style={RedText.sp22}>{hint}</span>
             </div>
             <PrimaryButton
-              onClick={open}
+              onClick={() => open(page.routes)}
               height={Dimens.dp56}
               fontSize={Dimens.sp24}
               aria-label={`去参与：${title}`}
@@ -136,7 +141,10 @@ export const MyselfIntegralPage = observer(function MyselfIntegralPage() {
         <PlainButton
           key="rules"
           onClick={() =>
-            void openRoute(webPaths.web, { url: h5PageAddress('integral_rule'), title: '如何获取积分' })
+            void page.routes.open(webPaths.web, {
+              url: h5PageAddress('integral_rule'),
+              title: '如何获取积分',
+            })
           }
           style={text28}
         >

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { shareValuesOf, showShareInfoDialog } from '@/domain/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -46,6 +47,7 @@ const userInviteRulesOverlay = { position: 'absolute', right: 0, top: Dimens.dp4
 /** "/user/invite": the invitation poster with its share cards; a long press saves the poster. */
 export const UserShareInvitePage = observer(function UserShareInvitePage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const poster = useRef<HTMLDivElement>(null);
   const c = useController(
     () =>
@@ -80,7 +82,7 @@ export const UserShareInvitePage = observer(function UserShareInvitePage() {
       <header style={userShareInvitePageOverlay}>
         <StatusBar />
         <div style={userShareInvitePageRow}>
-          <BackBt onTap={() => navigator.remove(entry.key)} color={KitColours.white} />
+          <BackBt onTap={() => page.close()} color={KitColours.white} />
         </div>
         {/* The page's title is a picture. */}
         <h1 style={visuallyHidden}>邀请有礼</h1>
@@ -88,7 +90,7 @@ export const UserShareInvitePage = observer(function UserShareInvitePage() {
       <PlainButton
         aria-label="邀请规则"
         onClick={() =>
-          void openRoute(webPaths.web, { url: h5PageAddress('InvitationRules'), title: '邀请规则' })
+          void page.routes.open(webPaths.web, { url: h5PageAddress('InvitationRules'), title: '邀请规则' })
         }
         style={userInviteRulesOverlay}
         data-testid="user-invite-rules"

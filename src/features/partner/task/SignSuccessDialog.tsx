@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { Square } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
@@ -47,7 +47,6 @@ export function showSignSuccessDialog(points: string): void {
     ),
     { dismissible: false },
   );
-  later(SIGN_SUCCESS_MS, () => {
-    if (navigator.hasEntry(handle.key)) navigator.remove(handle.key);
-  });
+  const own = pageHandle(handle);
+  later(SIGN_SUCCESS_MS, () => own.close());
 }

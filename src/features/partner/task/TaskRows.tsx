@@ -1,4 +1,4 @@
-import { openRoute, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
@@ -35,20 +35,24 @@ export type Row =
       readonly kind?: BrowseKind;
     };
 
-/** The point tasks in their order; `join` takes a browse task of the main page. */
-export function taskRows(c: TaskCenterController, join: (kind: BrowseKind) => void): readonly Row[] {
+/** The point tasks in their order, opened with `routes`; `join` takes a browse task of the main page. */
+export function taskRows(
+  c: TaskCenterController,
+  routes: RouteOpener,
+  join: (kind: BrowseKind) => void,
+): readonly Row[] {
   return [
     {
       icon: ImageResource.task5,
       title: '邀请好友注册',
       reward: '+300积分',
-      open: () => void openRoute(partnerPaths.userShareInvite),
+      open: () => void routes.open(partnerPaths.userShareInvite),
     },
     {
       icon: ImageResource.task6,
       title: '邀请好友免费鉴定',
       reward: '+50积分',
-      open: () => void openRoute(partnerPaths.userShareInvite),
+      open: () => void routes.open(partnerPaths.userShareInvite),
     },
     {
       icon: ImageResource.task1,
@@ -65,7 +69,7 @@ export function taskRows(c: TaskCenterController, join: (kind: BrowseKind) => vo
       count: 'browseBillionSubsidy',
       start: () => {
         RunTimeVariable.subsidySignTime.set(true);
-        void openRoute(subsidyPaths.subsidyList).then(() => c.initDate());
+        void routes.open(subsidyPaths.subsidyList).then(() => c.initDate());
       },
     },
     {
@@ -88,7 +92,7 @@ export function taskRows(c: TaskCenterController, join: (kind: BrowseKind) => vo
       icon: ImageResource.task2,
       title: '参与鉴定',
       reward: '+10积分',
-      open: () => void openRoute(boardPaths.discuss),
+      open: () => void routes.open(boardPaths.discuss),
     },
     {
       icon: ImageResource.task3,
@@ -109,7 +113,7 @@ export function taskRows(c: TaskCenterController, join: (kind: BrowseKind) => vo
       icon: ImageResource.task4,
       title: '晒图有礼',
       reward: '+50积分',
-      open: () => void openRoute(identifyPaths.identifyList, { index: '0' }),
+      open: () => void routes.open(identifyPaths.identifyList, { index: '0' }),
     },
   ];
 }

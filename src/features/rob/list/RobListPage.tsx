@@ -4,6 +4,7 @@ import { useNotice } from '@/core/events/hooks';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Height } from '@/kit/atoms';
 import { IconButton } from '@/kit/button/IconButton';
@@ -21,13 +22,14 @@ export const DISCLAIMER =
   '*免责声明：您在第三方平台参与抢购活动中，如果遇到系统崩溃、抢购异常等使用问题，请您与对应的第三方平台及时沟通处理。Morvast网app仅是抢购信息提供方，无法对您在第三方平台的体验问题承担任何责任。';
 
 const Rows = observer(function Rows({ c }: { c: RobListController }) {
+  const page = usePageHandle();
   return (
     <>
       {c.rows.map((row, i) => (
         <RobListItem
           key={row.uuid || `row-${i}`}
           row={row}
-          onOpen={() => void openRobDetail(row.uuid)}
+          onOpen={() => void openRobDetail(page.routes, row.uuid)}
           onGrab={() => void gotoApp(row.record)}
         />
       ))}

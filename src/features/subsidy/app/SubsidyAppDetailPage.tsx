@@ -1,5 +1,5 @@
 import { loadOrSay } from '@/core/load/withLoaded';
-import { navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { ColumnGap, Fill, HeadingText, Height } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
@@ -68,9 +68,9 @@ const subsidyAppEntrancePlainTapMutedText = {
 
 /** "十亿补贴活动详情": what the channel is, its conditions and notes, and the way to apply. */
 export function SubsidyAppDetailPage() {
-  // The apply page closes itself through this once it has applied, before the success page
-  // takes this page's place.
-  const apply = () => openSubsidyAppSubmit(() => navigator.pop());
+  const page = usePageHandle();
+  // The apply page closes itself once it has applied, and the success page takes this page's place.
+  const apply = () => openSubsidyAppSubmit(page);
   return (
     <GoBackAppBarPage title="十亿补贴活动详情" background={AppColours.page} testId="subsidy-app-detail-page">
       <div style={subsidyAppDetailPageScrollBody}>

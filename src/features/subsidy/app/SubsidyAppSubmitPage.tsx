@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill, MediumText, RedTint, RowGap } from '@/kit/atoms';
@@ -127,9 +128,10 @@ const CandidateCard = observer(function CandidateCard({
   readonly c: SubsidyAppSubmitController;
 }) {
   const goods = record.goods;
+  const page = usePageHandle();
   const picked = c.isPicked(record);
   const number = goods?.shelves ?? '';
-  const openDetail = () => void routes.open(bazaarPaths.bazaarDetail, { goodsCode: goods?.uuid ?? '' });
+  const openDetail = () => void page.routes.open(bazaarPaths.bazaarDetail, { goodsCode: goods?.uuid ?? '' });
   return (
     <div style={candidateCardSpaced}>
       <div style={subsidyCandidateAppCardLook} data-testid="subsidy-candidate" data-uuid={goods?.uuid}>
@@ -172,22 +174,31 @@ const strongText28 = {
   color: AppColours.text85,
 } as const;
 
-/** "十亿补贴报名页": a slot, the listings to apply, and "提交报名". */
+/**
+ * "十亿补贴报名页": a slot, the listings to apply, and "提交报名". Once applied it closes and the
+ * success page takes the place of `opener`, or of this page without one; nothing once the user
+ * has left it or covered it.
+ */
 export const SubsidyAppSubmitPage = observer(function SubsidyAppSubmitPage({
-  call,
+  opener,
 }: {
-  readonly call?: () => void;
+  readonly opener?: PageHandle;
 }) {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new SubsidyAppSubmitController(route.entry));
   useEffect(() => {
     c.start();
   }, [c]);
   const submit = async () => {
     const uuid = await c.submit();
-    if (uuid === undefined) return;
-    call?.();
-    openSubsidyAppSubmitSuccess(uuid);
+    if (uuid === undefined || !page.uncovered) return;
+    if (!opener) {
+      openSubsidyAppSubmitSuccess(page, uuid);
+      return;
+    }
+    page.close();
+    openSubsidyAppSubmitSuccess(opener, uuid);
   };
   return (
     <GoBackAppBarPage title="十亿补贴报名页" background={AppColours.page} testId="subsidy-app-submit-page">

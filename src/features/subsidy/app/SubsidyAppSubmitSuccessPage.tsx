@@ -1,3 +1,4 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -26,6 +27,7 @@ const subsidyAppSuccessGoodsPlainTapCentred = {
 
 /** "报名成功": the application waits for review; the link shows the seller's applied goods. */
 export function SubsidyAppSubmitSuccessPage({ uuid }: { readonly uuid: string }) {
+  const page = usePageHandle();
   return (
     <GoBackAppBarPage title="报名成功" background={AppColours.white} testId="subsidy-app-success-page">
       <div style={fillColumn}>
@@ -34,7 +36,7 @@ export function SubsidyAppSubmitSuccessPage({ uuid }: { readonly uuid: string })
         <p style={strongText30}>报名成功，等待审核</p>
         <button
           type="button"
-          onClick={() => replaceByUserAppGoodsList(uuid)}
+          onClick={() => replaceByUserAppGoodsList(page, uuid)}
           style={subsidyAppSuccessGoodsPlainTapCentred}
           data-testid="subsidy-app-success-goods"
         >

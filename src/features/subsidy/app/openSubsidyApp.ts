@@ -1,9 +1,12 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const SubmitPage = lazyPage('SubsidyAppSubmitPage', () => import('./SubsidyAppSubmitPage'));
 
-/** "十亿补贴报名页"; `call` runs once an application was taken, before the success page opens. */
-export function openSubsidyAppSubmit(call?: () => void): void {
-  void new RouterUtils().push(pageObject(SubmitPage, { call }));
+/**
+ * "十亿补贴报名页" over `opener`; once an application was taken it closes, and the success page
+ * takes the opener's place.
+ */
+export function openSubsidyAppSubmit(opener: PageHandle): void {
+  void opener.push(pageObject(SubmitPage, { opener }));
 }

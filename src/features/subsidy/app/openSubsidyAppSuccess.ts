@@ -1,9 +1,9 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const SuccessPage = lazyPage('SubsidyAppSubmitSuccessPage', () => import('./SubsidyAppSubmitSuccessPage'));
 
-/** "报名成功" for the slot applied to, in place of the page on top. */
-export function openSubsidyAppSubmitSuccess(uuid: string): void {
-  void new RouterUtils().push(pageObject(SuccessPage, { uuid }), true);
+/** "报名成功" for the slot applied to, in place of `page`. */
+export function openSubsidyAppSubmitSuccess(page: PageHandle, uuid: string): void {
+  void page.replaceWith(pageObject(SuccessPage, { uuid }));
 }

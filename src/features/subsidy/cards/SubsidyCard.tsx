@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ListingHandOver } from '@/domain/listing/open/listingHandOver';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { FillColumnGap, FlexGap, Height, Ink, RedText, RowGap } from '@/kit/atoms';
@@ -36,7 +37,7 @@ const clamp2: CSSProperties = {
   overflow: 'hidden',
 };
 
-function openDetail(data: BazaarDetailDataBean, activityType: string): void {
+function openDetail(routes: RouteOpener, data: BazaarDetailDataBean, activityType: string): void {
   void routes.open(
     bazaarPaths.bazaarDetail,
     {
@@ -106,6 +107,7 @@ function SubsidyCard({
 }: SubsidyCardProps & {
   readonly discount: SubsidyDiscount;
 }) {
+  const page = usePageHandle();
   const goods = data.goods;
   const look = cardLook(activityStatus, goods?.stock);
   const figures = cardFigures(data, discount);
@@ -120,7 +122,7 @@ function SubsidyCard({
   return (
     <button
       type="button"
-      onClick={() => openDetail(data, activityType)}
+      onClick={() => openDetail(page.routes, data, activityType)}
       data-testid="subsidy-card"
       data-index={index}
       style={subsidyCardRow}

@@ -1,7 +1,7 @@
-import { routes } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { subsidyPaths } from '../paths';
 
-/** "我报名的商品" for a slot, in place of the page on top. */
-export function replaceByUserAppGoodsList(uuid: string): void {
-  void routes.replace(subsidyPaths.userAppGoodsList, { moduleUuid: uuid });
+/** "我报名的商品" for a slot, in place of `page`. */
+export function replaceByUserAppGoodsList(page: PageHandle, uuid: string): void {
+  void page.routes.replace(subsidyPaths.userAppGoodsList, { moduleUuid: uuid });
 }

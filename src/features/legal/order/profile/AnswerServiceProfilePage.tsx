@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { DirectoryUtil } from '@/core/files/DirectoryUtil';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { CommonUtils } from '@/core/utils/CommonUtils';
@@ -254,9 +255,8 @@ export const AnswerServiceProfilePage = observer(function AnswerServiceProfilePa
   processUuid: string;
 }) {
   const { entry } = useRoute();
-  const close = () => {
-    if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
-  };
+  const page = usePageHandle();
+  const close = () => page.close();
   const c = useController(
     () =>
       new AnswerServiceProfileController(status, processUuid, {

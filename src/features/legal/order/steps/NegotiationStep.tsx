@@ -1,4 +1,4 @@
-import { openRoute } from '@/core/nav/openRoute';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { FlexGap, MarginTop } from '@/kit/atoms';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { Dimens } from '@/res/Dimens';
@@ -23,12 +23,13 @@ function Link({
   step,
   actions,
 }: { link: AuthorizationLink | undefined } & Pick<StepProps, 'step' | 'actions'>) {
+  const page = usePageHandle();
   if (!link) return <span />;
   const uuid = step.process?.uuid ?? '';
   const act: Record<AuthorizationLink, (() => void) | undefined> = {
-    price: () => void openInPriceDialog((price) => void actions.authorizationPrice(price, uuid)),
-    sign: () => void openRoute(legalPaths.answerAuthSign, { uuid }),
-    view: () => void openRoute(legalPaths.answerAuthSign, { uuid, isShow: 'true' }),
+    price: () => void openInPriceDialog(page, (price) => void actions.authorizationPrice(price, uuid)),
+    sign: () => void page.routes.open(legalPaths.answerAuthSign, { uuid }),
+    view: () => void page.routes.open(legalPaths.answerAuthSign, { uuid, isShow: 'true' }),
     waitSign: undefined,
   };
   const onClick = act[link];

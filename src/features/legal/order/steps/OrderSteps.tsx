@@ -1,3 +1,4 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -11,13 +12,14 @@ import { actionButton, linkText, waitingText } from './stepStyle';
 
 /** "create_order": the agreement, once the platform has made it. */
 export function UserStep1({ step }: StepProps) {
+  const page = usePageHandle();
   const open = () => {
     const paths = agreementOf(step.data);
     if (!paths) {
       ToastUtil.show('协议正在生成中，请耐心等待');
       return;
     }
-    void openAnswerImage(paths);
+    void openAnswerImage(page, paths);
   };
   return (
     <button type="button" onClick={open} style={linkText()} data-testid="step-agreement">
@@ -29,7 +31,8 @@ export function UserStep1({ step }: StepProps) {
 /** "material": the buyer fills it in; once done both read it. */
 export function UserStep2({ step, buyer }: StepProps) {
   const status = step.process?.status ?? '';
-  const open = () => void openAnswerServiceProfile({ status, processUuid: step.process?.uuid ?? '' });
+  const page = usePageHandle();
+  const open = () => void openAnswerServiceProfile(page, { status, processUuid: step.process?.uuid ?? '' });
   if (status === 'success')
     return (
       <button type="button" onClick={open} style={linkText()} data-testid="step-material-view">

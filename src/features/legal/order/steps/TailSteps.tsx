@@ -1,3 +1,4 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { MediumText } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -24,6 +25,7 @@ const row = { ...Layout.spread, gap: Dimens.dp16 };
 
 /** "set_tail_money": the lawyer sets the amount with the price sheet. */
 export function UserStep8({ step, buyer, actions }: StepProps) {
+  const page = usePageHandle();
   const process = step.process;
   if (process?.status === 'success') return <Amount data={step.data} />;
   if (buyer)
@@ -40,7 +42,7 @@ export function UserStep8({ step, buyer, actions }: StepProps) {
       </span>
       <button
         type="button"
-        onClick={() => void openInPriceDialog((price) => void actions.setTailMoney(uuid, price))}
+        onClick={() => void openInPriceDialog(page, (price) => void actions.setTailMoney(uuid, price))}
         style={actionButton(Dimens.sp24)}
         data-testid="step-set-tail"
       >
