@@ -18,7 +18,7 @@ import { Layout } from '@/res/Layout';
 import { twoLines } from '@/res/textLines';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { cardPhoto } from '../cards/subsidyCard';
-import { openSubsidyAppSubmitSuccess } from './openSubsidyAppSuccess';
+import { landApplied } from './openSubsidyAppSuccess';
 import { SubsidyAppBottomBar, SubsidyAppHead } from './SubsidyAppParts';
 import { SubsidyAppSubmitController } from './SubsidyAppSubmitController';
 import { AppColours, appCard, plainTap } from './subsidyAppStyle';
@@ -174,11 +174,7 @@ const strongText28 = {
   color: AppColours.text85,
 } as const;
 
-/**
- * "十亿补贴报名页": a slot, the listings to apply, and "提交报名". Once applied it closes and the
- * success page takes the place of `opener`, or of this page without one; nothing once the user
- * has left it or covered it.
- */
+/** "十亿补贴报名页": a slot, the listings to apply, and "提交报名"; the success lands as `landApplied` says. */
 export const SubsidyAppSubmitPage = observer(function SubsidyAppSubmitPage({
   opener,
 }: {
@@ -192,13 +188,7 @@ export const SubsidyAppSubmitPage = observer(function SubsidyAppSubmitPage({
   }, [c]);
   const submit = async () => {
     const uuid = await c.submit();
-    if (uuid === undefined || !page.uncovered) return;
-    if (!opener) {
-      openSubsidyAppSubmitSuccess(page, uuid);
-      return;
-    }
-    page.close();
-    openSubsidyAppSubmitSuccess(opener, uuid);
+    if (uuid !== undefined) landApplied(page, opener, uuid);
   };
   return (
     <GoBackAppBarPage title="十亿补贴报名页" background={AppColours.page} testId="subsidy-app-submit-page">
