@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
+import { Navigator } from '@/core/nav';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { type ColourName, Colours } from '@/res/Colours';
 import { inkOf } from '@/test/drawnGround';
 import { contrast, parseCss } from '../../../scripts/check-contrast.mjs';
@@ -16,7 +18,14 @@ function kitGround(): string {
 }
 
 it('the kit’s link to the deposit-paid page reads 4.5 : 1 on the kit page’s grey', () => {
-  render(<WantBuySection />);
+  const nav = new Navigator();
+  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  nav.reset(['/kit']);
+  render(
+    <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
+      <WantBuySection />
+    </RouteContext.Provider>,
+  );
   const link = screen.getByRole('button', { name: '打开“缴纳成功”页' });
   expect(contrast(inkOf(link), parseCss(kitGround())!)).toBeGreaterThanOrEqual(4.5);
 });

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render as draw, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { navigator } from '@/core/nav';
+import { RouteContext } from '@/core/nav/RouteContext';
 import type { WantBuyImageListBean, WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { groundStops, leastContrast } from '@/test/drawnGround';
 import { WantBuyHandOver } from './openWantBuyDetail';
@@ -19,7 +21,16 @@ const request = (n: number, extra: Partial<WantBuyListBean> = {}): WantBuyListBe
   ...extra,
 });
 
+/** Draws `ui` on the top page of a two-page stack, as a list's page draws its rows. */
+function render(ui: ReactNode) {
+  return draw(
+    <RouteContext.Provider value={{ entry: navigator.entries[1]!, isTop: true }}>{ui}</RouteContext.Provider>,
+  );
+}
+
 beforeEach(() => {
+  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.reset(['/', '/list']);
   Notice.resetForTests();
   service.querySeekBuyPage.mockReset();
   service.querySeekBuyPage.mockResolvedValue({ code: 0, data: { records: [request(1)], pages: 1 } });
@@ -27,6 +38,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
+  navigator.reset([]);
 });
 
 describe('WantBuyListItem', () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { userPaths } from '@/features/user/paths';
 import { MutedText, RedText, TitleText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -262,6 +262,7 @@ export function WantBuyMediaRow({ list }: { list: readonly MediaEntry[] | undefi
 
 /** One want-to-buy request: requester, state, description, pictures, tags, date and views. */
 export function WantBuyListItem({ data, index, callback }: WantBuyListItemProps) {
+  const page = usePageHandle();
   const seekBuy = data.seekBuy;
   const user = data.userInfo;
   const uuid = seekBuy?.uuid ?? '';
@@ -272,11 +273,11 @@ export function WantBuyListItem({ data, index, callback }: WantBuyListItemProps)
   const avatar = text(user?.avatar);
   const produceDate = seekBuy?.produceDate ?? '';
 
-  const openDetail = () => openWantBuyDetail(data, callback);
+  const openDetail = () => openWantBuyDetail(page.routes, data, callback);
   const openUser = (event: MouseEvent) => {
     event.stopPropagation();
     const userUuid = text(user?.userUuid);
-    if (userUuid !== '') void openRoute(userPaths.userHome, { uuid: userUuid });
+    if (userUuid !== '') void page.routes.open(userPaths.userHome, { uuid: userUuid });
   };
   return (
     <div data-testid={`want-buy-item-${index}`} data-uuid={uuid} data-create-time={seekBuy?.createTime}>

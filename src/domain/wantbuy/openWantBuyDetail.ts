@@ -1,4 +1,4 @@
-import { type RouteOpener, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { wantbuyPaths } from '@/features/wantbuy/paths';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { WantBuyHandOver } from './wantBuyHandOver';
@@ -6,11 +6,7 @@ import { WantBuyHandOver } from './wantBuyHandOver';
 export { WantBuyHandOver, wantBuyHandOverOf } from './wantBuyHandOver';
 
 /** Opens a request's detail with its record; `call` after the detail page changed it. */
-export function openWantBuyDetail(
-  record: WantBuyListBean,
-  call?: () => void,
-  opener: RouteOpener = routes,
-): void {
+export function openWantBuyDetail(opener: RouteOpener, record: WantBuyListBean, call?: () => void): void {
   void opener.open(
     wantbuyPaths.wantBuyDetail,
     { uuid: record.seekBuy?.uuid ?? '' },

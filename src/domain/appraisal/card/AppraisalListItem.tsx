@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { openRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { boardPaths } from '@/features/board/paths';
 import { ResultStampView } from '@/kit/appraisal/ResultStampView';
 import { CARD_STAMP, resultStampOf } from '@/kit/appraisal/resultStamp';
@@ -18,10 +19,10 @@ import { CardMediaGrid, cardPillStyle, PosterAvatar, toggleCardFavour, useCardCo
 /** The counts' grey, dark enough to read on white. */
 const grey = KitColours.mutedText;
 
-function openDetail(bean: AppraisalDetailBean): void {
+function openDetail(routes: RouteOpener, bean: AppraisalDetailBean): void {
   const orderNo = bean.appraisal?.orderNo ?? '';
   // The detail loads its own copy: the record is not put into the address.
-  if (orderNo !== '') void openRoute(boardPaths.discussDetails, { orderNo });
+  if (orderNo !== '') void routes.open(boardPaths.discussDetails, { orderNo });
 }
 
 /** One appraisal of any user: who and when, tags, remark, up to three tiles, counts and the verdict. */
@@ -32,6 +33,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
   bean: AppraisalDetailBean;
   index: number;
 }) {
+  const page = usePageHandle();
   const card = useCardCounts(bean);
   const a = bean.appraisal;
   const orderNo = a?.orderNo ?? '';
@@ -42,7 +44,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
     // biome-ignore lint/a11y/useKeyWithClickEvents: the remark button inside carries the keyboard action
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
-      onClick={() => openDetail(bean)}
+      onClick={() => openDetail(page.routes, bean)}
       style={{
         position: 'relative',
         margin: `${index === 0 ? 0 : Dimens.dp10}px ${Dimens.dp12}px 0`,
@@ -107,7 +109,7 @@ export const AppraisalListItem = observer(function AppraisalListItem({
         <PlainButton
           onClick={(e) => {
             e.stopPropagation();
-            openDetail(bean);
+            openDetail(page.routes, bean);
           }}
           style={{
             ...twoLines,

@@ -5,7 +5,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { optimisticToggle } from '@/core/flight/OptimisticToggle';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { userPaths } from '@/features/user/paths';
 import { PlainButton } from '@/kit/button/buttons';
@@ -87,13 +87,14 @@ export function useCardCounts(post: AppraisalDetailBean): CardCounts {
 
 /** The poster's avatar; a tap opens their home. */
 export function PosterAvatar({ post }: { post: AppraisalDetailBean }) {
+  const page = usePageHandle();
   const a = post.appraisal;
   return (
     <PlainButton
       aria-label={`${a?.username ?? ''}的主页`}
       onClick={(e) => {
         e.stopPropagation();
-        void routes.open(userPaths.userHome, { uuid: a?.userUuid ?? '', select: '3' });
+        void page.routes.open(userPaths.userHome, { uuid: a?.userUuid ?? '', select: '3' });
       }}
       style={{ borderRadius: '50%' }}
     >

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { lazyWidget } from '@/core/nav/lazyWidget';
-import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import type { CommentCommit, CommentDialogOptions } from './IdentifyDetailCommentDialogComponent';
@@ -41,11 +42,7 @@ export const IdentifyDetailCommentDialog = {
         barrierColor: withOpacity(Colours.defaultTextColor, 0.5),
       },
     );
-    const owner = nav ?? appNavigator;
-    return {
-      close: () => {
-        if (owner.hasEntry(handle.key)) owner.remove(handle.key);
-      },
-    };
+    const sheet = pageHandle(handle, nav);
+    return { close: () => sheet.close() };
   },
 };

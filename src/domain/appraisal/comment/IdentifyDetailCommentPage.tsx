@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -50,12 +51,13 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
   controller,
 }: Props) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => controller ?? new IdentifyDetailCommentPageController(options));
   const input = useRef<HTMLTextAreaElement>(null);
 
   useEffect(() => c.initState(model, entry), [c, model, entry]);
 
-  const close = () => navigator.remove(entry.key);
+  const close = () => page.close();
 
   const commit = () => {
     const outcome = c.commit();

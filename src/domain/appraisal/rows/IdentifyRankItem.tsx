@@ -1,4 +1,4 @@
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { userPaths } from '@/features/user/paths';
 import { ColumnGap, Height, Ink, MediumText, Width } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -24,6 +24,7 @@ export function IdentifyRankItem({
   /** The signed-in user's id; "" for a guest. */
   userUuid: string;
 }) {
+  const page = usePageHandle();
   const own = isOwnRank(entry.userUuid, userUuid);
   const place = rankPlace(index);
   const badge = rankBadge(entry.grade?.value);
@@ -37,7 +38,7 @@ export function IdentifyRankItem({
   return (
     <button
       type="button"
-      onClick={() => void routes.open(userPaths.userHome, { uuid: entry.userUuid ?? '', select: '3' })}
+      onClick={() => void page.routes.open(userPaths.userHome, { uuid: entry.userUuid ?? '', select: '3' })}
       style={{
         ...Layout.row,
         width: '100%',

@@ -1,4 +1,4 @@
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { boardPaths } from '@/features/board/paths';
 import { Box, RedText, TitleText, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -67,9 +67,10 @@ export function DiscussDetailLink({
   readonly padding: number;
   readonly testId: string;
 }) {
+  const page = usePageHandle();
   return (
     <PlainButton
-      onClick={() => void routes.open(boardPaths.discussDetails, { orderNo, isBackList: 'false' })}
+      onClick={() => void page.routes.open(boardPaths.discussDetails, { orderNo, isBackList: 'false' })}
       style={{
         minHeight: KitSizes.minTouchTarget,
         padding: `0 ${padding}px`,

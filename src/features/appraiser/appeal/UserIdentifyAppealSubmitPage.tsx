@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
@@ -98,6 +99,7 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
   callback,
 }: UserIdentifyAppealSubmitPageProps) {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserIdentifyAppealSubmitController(
@@ -108,7 +110,7 @@ export const UserIdentifyAppealSubmitPage = observer(function UserIdentifyAppeal
             void UploadUtil.chooseAndUpload(route, 'image', done, { maxAssets: max, needAllType: false }),
           signedIn: () => session.signedIn,
           logIn: () => LoginRouter.goLoginPage(),
-          done: () => replaceWithAppealSuccess(route.entry.key),
+          done: () => replaceWithAppealSuccess(page),
         },
         uuid,
         callback,

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { loadAtEnd, recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { RecommendedListings } from '@/features/identify/shared';
@@ -29,11 +30,12 @@ const userIdentifyAppealSuccessPageSpaced = { padding: `${Dimens.dp24}px ${Dimen
 /** "提交成功": the appeal is in; recommended listings fill the rest, page by page. */
 export const UserIdentifyAppealSuccessPage = observer(function UserIdentifyAppealSuccessPage() {
   const route = useRoute();
+  const page = usePageHandle();
   const listings = useController(() => recommendedListings(BazaarService, route));
   useEffect(() => void listings.refresh(), [listings]);
   return (
     <PageColumn background={KitColours.white} testId="appeal-success-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="提交成功" />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title="提交成功" />
       <main onScroll={(e) => loadAtEnd(listings, e)} style={Fill.scroll}>
         <div style={column}>
           <img src={assetUrl(ImageResource.releaseSuccess)} alt="" style={box144x180} />

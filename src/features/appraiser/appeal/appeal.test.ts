@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/core/nav';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { replaceWithAppealSuccess } from './openAppealSuccess';
 import { UserIdentifyAppealSubmitController } from './UserIdentifyAppealSubmitController';
 
 let toasts: string[];
@@ -86,5 +89,25 @@ describe('the result appeal', () => {
     expect(toasts).toEqual(shown);
     expect(logIn).toHaveBeenCalledTimes(signedIn ? 0 : 1);
     expect([done.mock.calls.length, callback.mock.calls.length, c.reason]).toEqual([0, 0, '理由']);
+  });
+});
+
+describe('the confirmation of a submit answered late', () => {
+  it.each<[string, (nav: Navigator) => void, string[]]>([
+    ['on its form: in the form’s place', () => {}, ['/', '/UserIdentifyAppealSuccessPage']],
+    [
+      'under a page opened since: in the form’s place, under it',
+      (nav) => void nav.toNamed('/other'),
+      ['/', '/UserIdentifyAppealSuccessPage', '/other'],
+    ],
+    ['after the form left by back: nothing', (nav) => nav.back(), ['/']],
+  ])('%s', (_, then, after) => {
+    const nav = new Navigator();
+    nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+    nav.reset(['/', '/form']);
+    const form = pageHandle(nav.entries[1]!, nav);
+    then(nav);
+    replaceWithAppealSuccess(form);
+    expect(nav.entries.map((e) => e.name)).toEqual(after);
   });
 });

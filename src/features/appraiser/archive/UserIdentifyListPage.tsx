@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { lazyPart } from '@/core/nav/lazyPart';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BodyText, Fill, MarginTop, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
@@ -71,6 +72,7 @@ const divider = {
 const statsRow = { ...Layout.row, marginTop: Dimens.dp32 } as const;
 
 const Stats = observer(function Stats({ c }: { c: UserIdentifyListController }) {
+  const page = usePageHandle();
   const line = <span aria-hidden="true" style={divider} />;
   return (
     <div style={statsRow}>
@@ -84,7 +86,7 @@ const Stats = observer(function Stats({ c }: { c: UserIdentifyListController }) 
         value={c.weekRank !== 0 ? `${c.weekRank}名` : '查看榜单'}
         caption="周排行榜"
         testId="archive-rank"
-        onTap={() => void openRoute(appraiserPaths.userIdentifyRank)}
+        onTap={() => void page.routes.open(appraiserPaths.userIdentifyRank)}
       />
     </div>
   );
@@ -122,6 +124,7 @@ const fillColumn = { flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-
 /** "鉴别档案": the appraiser's head and weekly figures over their judgements, by verdict and day. */
 export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserIdentifyListController(
@@ -133,7 +136,8 @@ export const UserIdentifyListPage = observer(function UserIdentifyListPage() {
   useEffect(() => c.initState(), [c]);
   const [picking, setPicking] = useState<boolean | undefined>(undefined);
   const swipe = useTabSwipe(c.tab);
-  const openAuth = () => void openRoute(appraiserPaths.identifyAuth, {}, () => void c.queryAppraisalInfo());
+  const openAuth = () =>
+    void page.routes.open(appraiserPaths.identifyAuth, {}, () => void c.queryAppraisalInfo());
   return (
     <PopAppBarPage title="鉴别档案" background={Colours.bgColor} testId="identify-archive-page">
       <div style={userIdentifyListPagePanel}>

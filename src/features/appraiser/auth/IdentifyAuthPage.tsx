@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
@@ -190,7 +190,7 @@ export const IdentifyAuthPage = observer(function IdentifyAuthPage({ callback }:
   } as const;
   return (
     <PageColumn background={KitColours.white} testId="identify-auth-page" data-status={status}>
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="认证资料" />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title="认证资料" />
       <DividerLine />
       <Banner status={status} feedback={c.feedback} />
       <form

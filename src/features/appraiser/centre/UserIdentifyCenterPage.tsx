@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -82,15 +83,17 @@ const mutedText26 = { ...MutedText.sp26, margin: `${Dimens.dp16}px 0 0`, lineHei
 /** "成长中心": the appraiser's head, the two entries, the grade ladder and how experience is earned. */
 export const UserIdentifyCenterPage = observer(function UserIdentifyCenterPage() {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new UserIdentifyCenterController({ user: UserService }, route));
   useEffect(() => c.initState(), [c]);
   const p = c.profile;
-  const openAuth = () => void openRoute(appraiserPaths.identifyAuth, {}, () => void c.queryAppraisalInfo());
+  const openAuth = () =>
+    void page.routes.open(appraiserPaths.identifyAuth, {}, () => void c.queryAppraisalInfo());
   const rules = () => openWeb(`${config.h5Site}/#/page?code=appraisal_grade`, '升级规则');
   return (
     <PageColumn background={Colours.bgColor} testId="identify-centre-page">
       <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
+        leading={<BackBt onTap={() => page.close()} />}
         title="成长中心"
         actions={[
           <button key="rules" type="button" onClick={rules} style={text28}>
@@ -111,7 +114,7 @@ export const UserIdentifyCenterPage = observer(function UserIdentifyCenterPage()
             <Entry
               title="考试认证"
               line="参与考试 晋升等级"
-              onTap={openExamList}
+              onTap={() => openExamList(page)}
               testId="identify-centre-exam"
             />
           </div>

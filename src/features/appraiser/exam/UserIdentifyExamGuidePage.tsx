@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -48,6 +48,7 @@ const centredGap16 = {
 
 /** The rules of an exam and "开始答题". */
 export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExamGuidePageProps) {
+  const page = usePageHandle();
   const [data] = useState(given);
   const text85 = withOpacity(Colours.defaultTextColor, 0.85);
   const shown = (v: string | number | undefined) => (v === undefined ? '' : String(v));
@@ -68,7 +69,7 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
       <div style={Box.relative}>
         <StatusBar />
         <div style={userIdentifyExamGuidePageRow}>
-          <BackBt onTap={() => navigator.pop()} />
+          <BackBt onTap={() => page.close()} />
         </div>
       </div>
       <main style={userIdentifyExamGuidePageScrollBody}>
@@ -100,7 +101,7 @@ export function UserIdentifyExamGuidePage({ data: given, call }: UserIdentifyExa
         </div>
         <button
           type="button"
-          onClick={() => replaceWithQuestionnaire(data, call)}
+          onClick={() => replaceWithQuestionnaire(page, data, call)}
           style={{
             ...MediumText.sp32,
             position: 'relative',

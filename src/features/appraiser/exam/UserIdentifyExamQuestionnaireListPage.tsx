@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -143,13 +144,14 @@ export const UserIdentifyExamQuestionnaireListPage = observer(function UserIdent
   uuid,
 }: UserIdentifyExamQuestionnaireListPageProps) {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () => new UserIdentifyExamQuestionnaireListController({ identify: IdentifyService }, uuid, route),
   );
   useEffect(() => void c.getQuestion(), [c]);
   const answering = c.result === undefined;
   const back = () => {
-    if (!answering) return navigator.pop();
+    if (!answering) return page.close();
     // Left "确定" leaves, right "取消" stays.
     showSureDialog({
       title: '是否确认退出考试',
@@ -157,12 +159,12 @@ export const UserIdentifyExamQuestionnaireListPage = observer(function UserIdent
       cancel: '确定',
       text: '取消',
       selectCallback: (stay) => {
-        if (!stay && navigator.hasEntry(route.entry.key)) navigator.remove(route.entry.key);
+        if (!stay) page.close();
       },
     });
   };
   const home = () => {
-    navigator.remove(route.entry.key);
+    page.close();
     call?.();
   };
   const first = c.currentIndex === 0;

@@ -1,5 +1,5 @@
 import { loadOrSay } from '@/core/load/withLoaded';
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { openDialog } from '@/kit/dialog/openDialog';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
@@ -7,8 +7,8 @@ import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamRe
 const GuidePage = lazyPage('UserIdentifyExamGuidePage', () => import('./UserIdentifyExamGuidePage'));
 
 /** The guide of an exam; `call` goes on to the questionnaire's "返回首页". */
-export function openExamGuide(data: AppraisalExamListDataBean, call: () => void): void {
-  void navigator.push(pageObject(GuidePage, { data, call }));
+export function openExamGuide(page: PageHandle, data: AppraisalExamListDataBean, call: () => void): void {
+  void page.push(pageObject(GuidePage, { data, call }));
 }
 
 /** "不符合考试要求！" for an exam the user does not qualify for. */

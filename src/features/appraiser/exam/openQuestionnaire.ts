@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
 
@@ -8,11 +8,12 @@ const QuestionnairePage = lazyPage(
 );
 
 /** The questionnaire in place of the guide, so leaving it returns to the exam list. */
-export function replaceWithQuestionnaire(data: AppraisalExamListDataBean, call: () => void): void {
-  void navigator.push(
+export function replaceWithQuestionnaire(
+  page: PageHandle,
+  data: AppraisalExamListDataBean,
+  call: () => void,
+): void {
+  void page.replaceWith(
     pageObject(QuestionnairePage, { call, title: data.title ?? '', uuid: data.uuid ?? '' }),
-    {
-      replace: true,
-    },
   );
 }

@@ -1,4 +1,4 @@
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { boardPaths } from '@/features/board/paths';
 import { Band, BodyText, Fill, FlexGap, HeadingText, MutedText } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -67,13 +67,14 @@ export function UserIdentifyNewsListItem({
   index: number;
   sourcePage?: string;
 }) {
+  const page = usePageHandle();
   const a = record.appraisal;
   const look = judgementLook(a?.result, record.correctFlag);
   const inCard = (sourcePage ?? '') !== '';
   const radius = Dimens.dp16;
   const orderNo = a?.orderNo ?? '';
   const open = () => {
-    if (orderNo !== '') void openRoute(boardPaths.discussDetails, { orderNo });
+    if (orderNo !== '') void page.routes.open(boardPaths.discussDetails, { orderNo });
   };
   const divider = <div style={userIdentifyNewsListItemDivider} />;
   return (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { IdentifyRankItem } from '@/domain/appraisal/rows';
 import { boardPaths } from '@/features/board/paths';
@@ -39,13 +40,14 @@ const userIdentifyRankPageSpaced = { paddingBottom: Dimens.dp12 } as const;
 /** "周排行榜": the appraisers of the week, one rank row each. */
 export const UserIdentifyRankPage = observer(function UserIdentifyRankPage() {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new UserIdentifyRankController(IdentifyService, route));
   const header = (
     <>
       <button
         type="button"
         aria-label="去鉴定社区"
-        onClick={() => void openRoute(boardPaths.discuss)}
+        onClick={() => void page.routes.open(boardPaths.discuss)}
         style={userIdentifyRankPagePanel}
       >
         <img src={assetUrl(ImageResource.identifyRankHeadBg)} alt="" style={Box.blockWide} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { isOk } from '@/core/net/ok';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
@@ -90,6 +91,7 @@ const identifyAwardPagePanel = {
 /** "晒单有礼": the appraisal's poster to save and post, then the proof of the post. */
 export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, call }: IdentifyAwardPageProps) {
   const route = useRoute();
+  const page = usePageHandle();
   const poster = useRef<HTMLDivElement>(null);
   const c = useController(
     () =>
@@ -112,7 +114,7 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
           toPng: (element, ratio) => capture.toPng(element, ratio),
           saveImage: async (png) =>
             (await gallery.saveImage(png, 'appraisal-poster.png'))?.isSuccess === true,
-          openSuccess: replaceWithAwardSuccess,
+          openSuccess: () => replaceWithAwardSuccess(page),
         },
         call,
         route,

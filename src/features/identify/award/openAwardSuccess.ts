@@ -1,9 +1,9 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const AwardSuccessPage = lazyPage('IdentifyAwardSuccessPage', () => import('./IdentifyAwardSuccessPage'));
 
-/** "上传成功" in place of the page on top: back from it returns below the share-for-reward page. */
-export function replaceWithAwardSuccess(): void {
-  void navigator.push(pageObject(AwardSuccessPage, {}), { replace: true });
+/** "上传成功" in place of the share-for-reward page: back from it returns below that page. */
+export function replaceWithAwardSuccess(page: PageHandle): void {
+  void page.replaceWith(pageObject(AwardSuccessPage, {}));
 }

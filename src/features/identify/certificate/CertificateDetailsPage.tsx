@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
@@ -32,6 +33,7 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
   controller,
 }: CertificateDetailsArgs & { controller?: CertificateDetailsController }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () => controller ?? new CertificateDetailsController({ serialNumber, queryType, orderNo }, entry),
   );
@@ -73,7 +75,7 @@ export const CertificateDetailsPage = observer(function CertificateDetailsPage({
             </section>
             <PhotoCard
               data={data}
-              onOpen={(path) => void openCertificateFiles(c.fileList, c.fileIndexOf(path))}
+              onOpen={(path) => void openCertificateFiles(page, c.fileList, c.fileIndexOf(path))}
             />
             <AppraiserCard data={data} />
             <AssetIcon

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { useBackAs } from '@/core/nav/backAs';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
@@ -79,7 +80,6 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
   const route = useRoute();
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
-  const { entry } = route;
   const close = () => {
     closeSelf();
   };
@@ -107,13 +107,7 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
       },
     });
   // The system back asks too; the page never closes on back without the dialog.
-  useEffect(() => {
-    navigator.setWillPop(entry.key, () => {
-      confirmLeave();
-      return false;
-    });
-    return () => navigator.setWillPop(entry.key, undefined);
-  });
+  useBackAs(confirmLeave);
 
   const share = useController(() => ({
     run: singleFlight((page: HTMLElement | null) => shareCommitPage(c, page)),
@@ -146,7 +140,7 @@ export const AppraisalCommitPage = observer(function AppraisalCommitPage({
         <CategoryCard
           c={c}
           onPick={() =>
-            void openRoute(
+            void page.routes.open(
               identifyPaths.appraisalCategory,
               { currCategoryId: '0', callBack: 'true' },
               (value: unknown) => {

@@ -1,4 +1,5 @@
-import { navigator, type PageObject } from '@/core/nav';
+import type { PageObject } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { Sample } from '@/kit/camera/Sample';
 
@@ -12,7 +13,7 @@ export function succeedPage(orderNo: string, samples: readonly Sample[]): PageOb
   return pageObject(SucceedPage, { orderNo, samples });
 }
 
-/** "提交成功！" in place of the page on top. */
-export function replaceWithSucceedPage(orderNo: string, samples: readonly Sample[]): void {
-  void navigator.push(succeedPage(orderNo, samples), { replace: true });
+/** "提交成功！" in place of `page`. */
+export function replaceWithSucceedPage(page: PageHandle, orderNo: string, samples: readonly Sample[]): void {
+  void page.replaceWith(succeedPage(orderNo, samples));
 }

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -153,6 +153,7 @@ export function IdentifyListItemWidget({
   change: Change;
   context: PageContext;
 }) {
+  const page = usePageHandle();
   const face = rowFace(bean);
   const a = bean.appraisal;
   const orderNo = a?.orderNo ?? '';
@@ -160,9 +161,9 @@ export function IdentifyListItemWidget({
   const share = useController(() => ({
     run: singleFlight((b: AppraisalDetailBean) => sharePoster(b, context)),
   }));
-  const openDetail = () => void routes.open(boardPaths.discussDetails, { orderNo: detailNo });
+  const openDetail = () => void page.routes.open(boardPaths.discussDetails, { orderNo: detailNo });
   const award = () =>
-    openIdentifyAward(orderNo, () => change((b) => ({ ...b, shareReward: { status: 'wait' } })));
+    openIdentifyAward(page, orderNo, () => change((b) => ({ ...b, shareReward: { status: 'wait' } })));
   const grey = KitColours.mutedText;
   return (
     // The body is the row's keyboard way to the detail; a tap anywhere else outside the buttons goes there too.
@@ -218,7 +219,7 @@ export function IdentifyListItemWidget({
                 type="button"
                 onClick={(e) => {
                   e.stopPropagation();
-                  void routes.open(identifyPaths.identifyVip, { id: detailNo });
+                  void page.routes.open(identifyPaths.identifyVip, { id: detailNo });
                 }}
                 style={identifyRowUpgradeText}
                 data-testid="identify-row-upgrade"
@@ -256,7 +257,7 @@ export function IdentifyListItemWidget({
         {face.reward ? (
           <Outlined
             width={Dimens.dp160}
-            onTap={() => (face.reward?.action === 'see' ? openIdentifyAwardSee(orderNo) : award())}
+            onTap={() => (face.reward?.action === 'see' ? openIdentifyAwardSee(page, orderNo) : award())}
             testId="identify-row-reward"
           >
             {face.reward.label}
@@ -293,7 +294,7 @@ export function IdentifyListItemWidget({
           <Outlined
             width={Dimens.dp160}
             red
-            onTap={() => void routes.open(orderObjectPaths.userBazaarRecoverySellOrderList)}
+            onTap={() => void page.routes.open(orderObjectPaths.userBazaarRecoverySellOrderList)}
             testId="identify-row-clearance"
           >
             查看清仓

@@ -3,7 +3,8 @@ import { type FocusEvent, useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { identifyPaths } from '@/features/identify/paths';
 import { SwipeAction } from '@/kit/antd';
@@ -78,6 +79,7 @@ const redText28 = {
 } as const;
 
 function EmptyMine() {
+  const page = usePageHandle();
   return (
     <div style={identifyListEmptyColumn} data-testid="identify-list-empty">
       <AssetIcon path={ImageResource.noData4} width={Dimens.dp300} />
@@ -85,7 +87,7 @@ function EmptyMine() {
       <button
         type="button"
         onClick={() =>
-          void routes.open(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' })
+          void page.routes.open(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' })
         }
         style={redText28}
       >

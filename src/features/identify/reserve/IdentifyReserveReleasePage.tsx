@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { config } from '@/config';
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BookingPageFrame } from '@/domain/booking/BookingPageFrame';
 import { openCustomEntrySheet } from '@/domain/booking/CustomEntrySheet';
 import { useBookingPage } from '@/domain/booking/useBookingPage';
@@ -35,6 +35,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
 }: {
   controller?: IdentifyReserveReleasePageController;
 }) {
+  const page = usePageHandle();
   const { entry, c } = useBookingPage(
     controller,
     (at, hooks) => new IdentifyReserveReleasePageController(at, hooks),
@@ -51,7 +52,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
     <BookingPageFrame
       title="预约上门鉴定"
       prefix="reserve"
-      onMine={() => void routes.open(identifyPaths.userIdentifyReserveList)}
+      onMine={() => void page.routes.open(identifyPaths.userIdentifyReserveList)}
       footer={
         <footer style={{ background: KitColours.white, padding: `${Dimens.dp16}px ${Dimens.dp30}px` }}>
           <PrimaryButton

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Money } from '@/core/money';
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { userPaths } from '@/features/user/paths';
 import { Ink, MutedText, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -58,6 +58,7 @@ export function UpgradeChoices({
   onUpgrade: () => void;
   testIds: { readonly upgrade: string; readonly assistant: string };
 }) {
+  const page = usePageHandle();
   return (
     <>
       <UpgradeEntry
@@ -75,7 +76,7 @@ export function UpgradeChoices({
         icon={ImageResource.iconZu1}
         title="添加鉴酒助理"
         line="1元领取1999元课程"
-        onTap={() => void routes.open(userPaths.addZu)}
+        onTap={() => void page.routes.open(userPaths.addZu)}
         testId={testIds.assistant}
       />
     </>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { userPaths } from '@/features/user/paths';
 import { Ink, MarginTop } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -57,9 +57,10 @@ export function Pictures({ c }: { c: WantBuyDetailController }) {
 const headColumn = { ...Layout.column, alignItems: 'flex-start', minWidth: 0 } as const;
 
 export const Head = observer(function Head({ c }: { c: WantBuyDetailController }) {
+  const page = usePageHandle();
   const time = c.province === '' ? c.createTime : `${c.createTime}  · ${provinceText(c.province)}`;
   const openUser = () => {
-    if (c.userUuid !== '') void openRoute(userPaths.userHome, { uuid: c.userUuid });
+    if (c.userUuid !== '') void page.routes.open(userPaths.userHome, { uuid: c.userUuid });
   };
   return (
     <PersonButton known={c.userUuid !== ''} style={styles.who} onClick={openUser}>

@@ -4,8 +4,9 @@ import { useNotice } from '@/core/events/hooks';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { WantBuyTags } from '@/domain/wantbuy/WantBuyListItem';
 import { releasePaths } from '@/features/bazaar/paths';
@@ -61,7 +62,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
   callback,
 }: WantBuyDetailPageProps) {
   const route = useRoute();
-  const key = route.entry.key;
+  const page = usePageHandle();
   const c = useController(
     () =>
       new WantBuyDetailController(
@@ -90,7 +91,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
     return () => el.removeEventListener('scrollend', onEnd);
   }, [c]);
 
-  const close = () => navigator.remove(key);
+  const close = () => page.close();
 
   const afterOffer = () => void c.querySeekBuyList();
   // The release form as an offer on this request.
@@ -98,7 +99,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
     later(
       OPEN_DELAY_MS,
       () =>
-        void openRoute(
+        void page.routes.open(
           releasePaths.bazaarRelease,
           { goodsType: 'seek_buy_goods', seekBuyUuid: c.uuid, titleFlag: 'person' },
           afterOffer,
@@ -115,13 +116,13 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
   const whenReady = (go: () => void) => {
     switch (c.readiness()) {
       case 'auth':
-        void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(0));
+        void page.routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(0));
         return;
       case 'deposit':
-        void openRoute(sellerPaths.sellerCentral, {}, () => {});
+        void page.routes.open(sellerPaths.sellerCentral, {}, () => {});
         return;
       case 'fee':
-        void openRoute(sellerPaths.sellerCentral, {}, () => void c.getBusinessInfo());
+        void page.routes.open(sellerPaths.sellerCentral, {}, () => void c.getBusinessInfo());
         return;
       case 'ready':
         go();
@@ -166,7 +167,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
 
   const onOwnChoice = (choice: OwnChoice) => {
     if (choice === 'edit') {
-      void openWantBuyRelease({
+      void openWantBuyRelease(page, {
         uuid: c.uuid,
         callback: () => {
           callback?.();

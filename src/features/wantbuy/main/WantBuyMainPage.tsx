@@ -3,8 +3,9 @@ import { type CSSProperties, useState } from 'react';
 import { useNotice } from '@/core/events/hooks';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { WantBuyList } from '@/domain/wantbuy/WantBuyList';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
@@ -29,14 +30,15 @@ const TOP_LIMIT = Dimens.dp80;
 const dark = withOpacity(Colours.defaultTextColor, 0.85);
 
 /** "发布": the release form for a guest only after login, and nothing follows the login. */
-function toWantBuy(): void {
-  if (session.signedIn) void openRoute(wantbuyPaths.wantBuyRelease, {});
+function toWantBuy(routes: RouteOpener): void {
+  if (session.signedIn) void routes.open(wantbuyPaths.wantBuyRelease, {});
   else LoginRouter.goLoginPage();
 }
 
 const barRow = { ...Layout.row, height: KitSizes.appBarHeight } as const;
 
 const Bar = observer(function Bar({ c }: { c: WantBuyMain1Controller }) {
+  const page = usePageHandle();
   const colour = c.isTop ? KitColours.white : dark;
   return (
     <header
@@ -62,7 +64,7 @@ const Bar = observer(function Bar({ c }: { c: WantBuyMain1Controller }) {
           生日求购
         </h1>
         <PlainButton
-          onClick={toWantBuy}
+          onClick={() => toWantBuy(page.routes)}
           style={{
             minWidth: Dimens.dp80,
             minHeight: KitSizes.minTouchTarget,

@@ -4,6 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { MutedText, RedText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -18,8 +19,8 @@ import { MY_WANT_BUY_TABS, MyWantBuyListController } from './MyWantBuyListContro
 import { MyWantBuyListItem } from './MyWantBuyListItem';
 
 /** A new request from this page: the lists reload on "wantBuyReleaseRefresh". */
-export function releaseFromMine(): void {
-  void openWantBuyRelease({ callback: () => Notice.send(NoticeEvent.wantBuyReleaseRefresh) });
+export function releaseFromMine(page: PageHandle): void {
+  void openWantBuyRelease(page, { callback: () => Notice.send(NoticeEvent.wantBuyReleaseRefresh) });
 }
 
 const columnGap24 = { ...Layout.columnCentre, paddingTop: Dimens.dp120, gap: Dimens.dp24 } as const;
@@ -34,11 +35,16 @@ const myWantReleaseText = {
 } as const;
 
 function Empty() {
+  const page = usePageHandle();
   return (
     <div style={columnGap24}>
       <AssetIcon path={ImageResource.noData4} width={Dimens.dp240} height={Dimens.dp240} />
       <span style={MutedText.sp26}>暂无求购数据</span>
-      <PlainButton onClick={releaseFromMine} style={myWantReleaseText} data-testid="my-want-release">
+      <PlainButton
+        onClick={() => releaseFromMine(page)}
+        style={myWantReleaseText}
+        data-testid="my-want-release"
+      >
         前往发布求购
       </PlainButton>
     </div>

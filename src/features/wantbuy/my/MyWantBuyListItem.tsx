@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openWantBuyDetail } from '@/domain/wantbuy/openWantBuyDetail';
 import { WantBuyMediaRow, WantBuyTags } from '@/domain/wantbuy/WantBuyListItem';
 import { orderPaths } from '@/features/order/paths';
@@ -106,13 +106,14 @@ export function MyWantBuyListItem({
   index: number;
   listController: MyWantBuyListController;
 }) {
+  const page = usePageHandle();
   const s = data.seekBuy;
   const uuid = s?.uuid ?? '';
   const refresh = () => listController.refresh();
   const act = (action: Action) => {
-    if (action === 'edit') void openWantBuyRelease({ uuid, callback: refresh });
+    if (action === 'edit') void openWantBuyRelease(page, { uuid, callback: refresh });
     else if (action === 'order')
-      void openRoute(orderPaths.userOrderDetail, {
+      void page.routes.open(orderPaths.userOrderDetail, {
         userType: '0',
         orderNo: typeof s?.orderNo === 'string' ? s.orderNo : '',
       });
@@ -133,7 +134,7 @@ export function MyWantBuyListItem({
   return (
     <div style={myWantBuyListItemPanel} data-testid={`my-want-item-${index}`} data-uuid={uuid}>
       <PlainButton
-        onClick={() => openWantBuyDetail(data, refresh)}
+        onClick={() => openWantBuyDetail(page.routes, data, refresh)}
         style={myWantItemOpenAligned}
         data-testid="my-want-item-open"
       >

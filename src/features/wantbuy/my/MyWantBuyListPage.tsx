@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarActionWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Box, Fill } from '@/kit/atoms';
@@ -19,6 +20,7 @@ const myWantBuyListPageFill = { ...Fill.column, position: 'relative' } as const;
 
 /** "我的求购": the own requests by status, always from the first tab. */
 export const MyWantBuyListPage = observer(function MyWantBuyListPage(_props: { index?: number }) {
+  const page = usePageHandle();
   const [selected, setSelected] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const select = (i: number) => {
@@ -30,7 +32,7 @@ export const MyWantBuyListPage = observer(function MyWantBuyListPage(_props: { i
       title="我的求购"
       background={Colours.bgColor}
       testId="my-want-page"
-      actions={[<AppBarActionWordWidget key="release" text="发布求购" onTap={releaseFromMine} />]}
+      actions={[<AppBarActionWordWidget key="release" text="发布求购" onTap={() => releaseFromMine(page)} />]}
     >
       <UnderlineTabs
         titles={MY_WANT_BUY_TABS}

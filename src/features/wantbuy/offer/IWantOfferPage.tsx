@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -22,8 +22,7 @@ const iWantOfferSubmitLook = { width: '100%' } as const;
 
 /** "我要报价": the frame of the offer form; its body waits and its button does nothing yet. */
 export function IWantOfferPage({ upDateUuid }: IWantOfferPageProps) {
-  const route = useRoute();
-  const key = route.entry.key;
+  const page = usePageHandle();
   const showModal = () =>
     showDialogV331({
       title: '温馨提示',
@@ -31,11 +30,11 @@ export function IWantOfferPage({ upDateUuid }: IWantOfferPageProps) {
       cancelText: '取消',
       okText: '确定',
       onOk: () => {
-        navigator.setWillPop(key, undefined);
+        page.nav.setWillPop(page.key, undefined);
         new RouterUtils().goBack();
       },
     });
-  useEffect(() => () => navigator.setWillPop(key, undefined), [key]);
+  useEffect(() => () => page.nav.setWillPop(page.key, undefined), [page]);
   return (
     <PageColumn background={KitColours.white} testId="i-want-offer-page">
       <BaseAppBar leading={<AppBarLeadingWidget onTap={showModal} />} title="我要报价" />

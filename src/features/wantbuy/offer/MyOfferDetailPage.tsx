@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { WantBuyMediaRow, WantBuyTags } from '@/domain/wantbuy/WantBuyListItem';
 import { orderPaths } from '@/features/order/paths';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
@@ -99,7 +100,8 @@ const twoLinesText28 = {
 const summaryRow = { ...Layout.row, marginTop: Dimens.dp16, height: Dimens.dp34 + 4 } as const;
 
 function Summary({ c }: { c: MyOfferDetailController }) {
-  const open = () => void openRoute(wantbuyPaths.wantBuyDetail, { uuid: c.wantBuyOrderNo });
+  const page = usePageHandle();
+  const open = () => void page.routes.open(wantbuyPaths.wantBuyDetail, { uuid: c.wantBuyOrderNo });
   return (
     <PlainButton onClick={open} style={myOfferSummaryPanel} data-testid="my-offer-summary">
       <div style={summarySpaced}>
@@ -197,7 +199,7 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
   callback,
 }: MyOfferDetailPageProps) {
   const route = useRoute();
-  const key = route.entry.key;
+  const page = usePageHandle();
   const c = useController(
     () => new MyOfferDetailController(uuid ?? '', callback, WantBuyService, route.entry),
   );
@@ -220,11 +222,11 @@ export const MyOfferDetailPage = observer(function MyOfferDetailPage({
     else if (b === 'delete' || b === 'deleteInvalid')
       confirm('确认删除本次报价吗?', () => {
         void c.seekBuyDelete().then((gone) => {
-          if (gone) navigator.remove(key);
+          if (gone) page.close();
         });
       });
-    else if (b === 'again') void openRoute(wantbuyPaths.iWantOffer, { uuid: '', upDateUuid: c.uuid });
-    else void openRoute(orderPaths.userOrderDetail, { orderNo: '', userType: '1', goodsCode: c.uuid });
+    else if (b === 'again') void page.routes.open(wantbuyPaths.iWantOffer, { uuid: '', upDateUuid: c.uuid });
+    else void page.routes.open(orderPaths.userOrderDetail, { orderNo: '', userType: '1', goodsCode: c.uuid });
   };
   return (
     <RouteAppBarPage title="我的报价" background={KitColours.white} testId="my-offer-page">

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { lazyPart } from '@/core/nav/lazyPart';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
@@ -56,7 +57,7 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
   callback,
 }: WantBuyReleasePageProps) {
   const route = useRoute();
-  const key = route.entry.key;
+  const page = usePageHandle();
   const c = useController(
     () =>
       new WantBuyReleaseController(
@@ -64,8 +65,8 @@ export const WantBuyReleasePage = observer(function WantBuyReleasePage({
         callback,
         { wantBuy: WantBuyService, bazaar: BazaarService, reserve: ReserveOperations },
         {
-          close: () => navigator.remove(key),
-          showSuccess: (saved) => openReleaseSuccess(saved),
+          close: () => page.close(),
+          showSuccess: (saved) => openReleaseSuccess(page, saved),
         },
         route.entry,
       ),

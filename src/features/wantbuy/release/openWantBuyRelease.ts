@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 export interface WantBuyReleaseOpening {
@@ -11,6 +11,6 @@ export interface WantBuyReleaseOpening {
 const ReleasePage = lazyPage('WantBuyReleasePage', () => import('./WantBuyReleasePage'));
 
 /** The want-to-buy form: a new request, or an edit of one's own. */
-export function openWantBuyRelease(opening: WantBuyReleaseOpening = {}): Promise<unknown> {
-  return navigator.push(pageObject(ReleasePage, { ...opening }));
+export function openWantBuyRelease(page: PageHandle, opening: WantBuyReleaseOpening = {}): Promise<unknown> {
+  return page.push(pageObject(ReleasePage, { ...opening }));
 }

@@ -1,4 +1,4 @@
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Height, Ink, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -14,6 +14,7 @@ const wantPayViewText = { marginTop: Dimens.dp20, fontSize: Dimens.sp28 } as con
 
 /** After the want-to-buy deposit: it names no request, so "点击查看" opens "我的求购" in its place. */
 export function WantBuyPaySuccessPage() {
+  const page = usePageHandle();
   return (
     <RouteAppBarPage title="缴纳成功" background={KitColours.white} testId="want-pay-success">
       <div style={fillColumn}>
@@ -22,7 +23,7 @@ export function WantBuyPaySuccessPage() {
         <div style={Height.dp28} />
         <div style={MediumText.sp32}>您已成功缴纳保证金</div>
         <PlainButton
-          onClick={() => void routes.replace(wantbuyObjectPaths.myWantBuyList)}
+          onClick={() => void page.routes.replace(wantbuyObjectPaths.myWantBuyList)}
           style={wantPayViewText}
           data-testid="want-pay-view"
         >

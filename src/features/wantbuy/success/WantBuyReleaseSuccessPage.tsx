@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { routes, useRoute } from '@/core/nav';
+import { type RouteOpener, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { recommendedListings } from '@/domain/appraisal/shared/recommendedListings';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
@@ -18,7 +19,7 @@ import * as BazaarService from '@/services/BazaarService';
 import { wantbuyPaths } from '../paths';
 
 /** The request's detail in place of this page, so going back from it skips the success page. */
-export function replaceWithDetail(uuid: string): void {
+export function replaceWithDetail(routes: RouteOpener, uuid: string): void {
   void routes.replace(wantbuyPaths.wantBuyDetail, { uuid });
 }
 
@@ -31,6 +32,7 @@ const mutedText28 = { fontSize: Dimens.sp28, color: withOpacity(Colours.defaultT
 const headerLook = { alignSelf: 'stretch' } as const;
 
 function Header({ uuid }: { uuid: string }) {
+  const page = usePageHandle();
   return (
     <div style={headerColumn}>
       <div style={Height.dp220} />
@@ -38,7 +40,7 @@ function Header({ uuid }: { uuid: string }) {
       <div style={Height.dp18} />
       <div style={MediumText.sp32}>发布成功</div>
       <PlainButton
-        onClick={() => replaceWithDetail(uuid)}
+        onClick={() => replaceWithDetail(page.routes, uuid)}
         style={wantSuccessViewText}
         data-testid="want-success-view"
       >

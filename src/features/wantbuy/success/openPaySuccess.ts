@@ -1,9 +1,9 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const PaySuccess = lazyPage('WantBuyPaySuccessPage', () => import('./WantBuyPaySuccessPage'));
 
 /** The deposit-paid page, sliding in from the right; it names no request. */
-export function toWantBuyPaySuccess(): Promise<unknown> {
-  return navigator.push(pageObject(PaySuccess, {}), { transition: 'slideRight' });
+export function toWantBuyPaySuccess(page: PageHandle): Promise<unknown> {
+  return page.push(pageObject(PaySuccess, {}), { transition: 'slideRight' });
 }

@@ -1,9 +1,9 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const ReleaseSuccess = lazyPage('WantBuyReleaseSuccessPage', () => import('./WantBuyReleaseSuccessPage'));
 
 /** The release success page in place of the form, so going back skips the form. */
-export function openReleaseSuccess(uuid: string): void {
-  void navigator.push(pageObject(ReleaseSuccess, { uuid }), { replace: true });
+export function openReleaseSuccess(page: PageHandle, uuid: string): void {
+  void page.replaceWith(pageObject(ReleaseSuccess, { uuid }));
 }

@@ -1,4 +1,4 @@
-import { routes } from '@/core/nav';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { identifyPaths } from '@/features/identify/paths';
 import { BodyText, Box, Square, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -11,10 +11,18 @@ import { twoLines } from '@/res/textLines';
 import type { AppraisalCategoryListDataBean } from '@/services/beans/QueryAppraisalCategoryListResp';
 import { replaceWithSucceedPage } from '../commitPages';
 
-/** After a commit from a browsing category page: its VIP page with a coupon, else the success page. */
-function afterCommit(orderNo: string, slots: readonly Sample[], useCouponUuid: string | undefined): void {
-  if ((useCouponUuid ?? '') !== '') void routes.replace(identifyPaths.identifyVip, { id: orderNo });
-  else replaceWithSucceedPage(orderNo, slots);
+/**
+ * After a commit from a browsing category page (the commit page already closed): the VIP page with
+ * a coupon, else the success page, in place of the category page.
+ */
+function afterCommit(
+  page: PageHandle,
+  orderNo: string,
+  slots: readonly Sample[],
+  useCouponUuid: string | undefined,
+): void {
+  if ((useCouponUuid ?? '') !== '') void page.routes.replace(identifyPaths.identifyVip, { id: orderNo });
+  else replaceWithSucceedPage(page, orderNo, slots);
 }
 
 const line = () => ({ flex: 1, height: 1, background: withOpacity(Colours.defaultTextColor, 0.05) });
@@ -59,9 +67,16 @@ export function IdentifyCategoryItem({
   index: number;
   onSelect?: (value: { id: string }) => void;
 }) {
+  const page = usePageHandle();
   const tap = (id: string) => {
     if (onSelect) onSelect({ id });
-    else void routes.open(identifyPaths.appraisalCommit, { categoryId: id }, afterCommit);
+    else
+      void page.routes.open(
+        identifyPaths.appraisalCommit,
+        { categoryId: id },
+        (orderNo: string, slots: readonly Sample[], useCouponUuid: string | undefined) =>
+          afterCommit(page, orderNo, slots, useCouponUuid),
+      );
   };
   return (
     <section style={Box.white} data-testid="category-section">
