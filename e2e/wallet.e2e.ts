@@ -346,11 +346,21 @@ test.describe('交易明细与店铺钱包', () => {
     // seeded buyer's orders from it unsettled again (a receipt in another journey credits the shop).
     await restoreSeed(request, 'orders', 'u0018');
     const deviceId = await start(page, request, 'u0001', 'seller');
+    // A sale another journey makes from this shop meanwhile joins its arrivals, and a receipt
+    // credits its balance: the page shows what the platform answered (the seeded "12345.67",
+    // "2589.00" and "28999.96" are the stand-in's own test).
+    const answered = (path: string) =>
+      page
+        .waitForResponse((r) => r.url().includes(path))
+        .then(async (r) => ((await r.json()) as { data: Record<string, string> }).data);
+    const balance = answered('/wallet/balance/balance');
+    const income = answered('/order/order/sale/business/data');
     await open(page, '/user/wallet');
     const wallet = topRoute(page).getByTestId('user-wallet-page');
-    await expect(wallet.getByTestId('wallet-balance')).toHaveText('12345.67');
-    await expect(wallet.getByText('2589.00')).toBeVisible();
-    await expect(wallet.getByText('28999.96')).toBeVisible();
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText((await balance).businessBalance!);
+    const { todayPendingIncome, totalPendingIncome } = await income;
+    await expect(wallet.getByText(todayPendingIncome!)).toBeVisible();
+    await expect(wallet.getByText(totalPendingIncome!)).toBeVisible();
     await expect(wallet.getByTestId('arrival-row').first()).toContainText('订单号：SB202504140001');
     await page.screenshot({ path: test.info().outputPath('seller-wallet.png') });
     const scroller = wallet.getByTestId('arrival-list-scroller');
