@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import { accountPaths } from '@/features/account/paths';
@@ -26,7 +27,7 @@ beforeEach(() => {
   navigator.reset(['/home', '/user/account/manager', '/user/logout/tip', '/user/logout/sure']);
   render(<NavigatorView navigator={navigator} />);
   act(() => {
-    UserLogOutSuccessDialog.show();
+    UserLogOutSuccessDialog.show(pageHandle(navigator.entries.at(-1)!));
   });
 });
 
