@@ -63,3 +63,18 @@ it('the reason link opens the reason page over the dialog', () => {
   act(() => fireEvent.click(screen.getByTestId('logout-success-reason')));
   expect(names().slice(-2)).toEqual(['UserLogOutSuccessDialog', '/user/logout/reason']);
 });
+
+// The cancellation's answer may come after the user left the confirmation page or opened another.
+it.each([
+  ['left', () => navigator.back()],
+  ['covered by another page', () => void navigator.toNamed('/other')],
+])('asked for by a confirmation page since %s, it opens nothing', (_way, meanwhile) => {
+  act(() => navigator.reset(['/home', '/user/logout/tip', '/user/logout/sure']));
+  const sure = pageHandle(navigator.entries.at(-1)!);
+  act(() => meanwhile());
+  const before = names();
+  act(() => {
+    expect(UserLogOutSuccessDialog.show(sure)).toBeUndefined();
+  });
+  expect(names()).toEqual(before);
+});
