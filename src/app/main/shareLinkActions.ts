@@ -98,6 +98,7 @@ function showListing(
       price,
       data,
       flag,
+      page: host.page,
     }),
   );
 }

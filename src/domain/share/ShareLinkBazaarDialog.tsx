@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { withLoaded } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
-import { type Navigator, routes, routesOn } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { BodyText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
@@ -29,19 +29,22 @@ export interface ShareLinkBazaarDialogProps {
   readonly data: BazaarDetailDataBean;
   /** True: the price as a formatted price; false: "¥" and the text as it came. */
   readonly flag: boolean;
-  readonly nav?: Navigator;
+  /** The page the card opens over; the listing opens on it once the card has closed. */
+  readonly page: PageHandle;
 }
 
 /** The goods card for a listing found on the clipboard. */
 export function showShareLinkBazaarDialog(props: ShareLinkBazaarDialogProps): OverlayHandle {
-  return openDialog('shareLinkBazaarDialog', () => <ShareLinkBazaarDialog {...props} />, { nav: props.nav });
+  return openDialog('shareLinkBazaarDialog', () => <ShareLinkBazaarDialog {...props} />, {
+    nav: props.page.nav,
+  });
 }
 
 const CARD_WIDTH = 'calc(586 * var(--u))';
 const PICTURE_HEIGHT = 'calc(522 * var(--u))';
 const PICTURE_DESIGN_WIDTH = 522;
 
-export function ShareLinkBazaarDialog({ title, image, price, data, flag, nav }: ShareLinkBazaarDialogProps) {
+export function ShareLinkBazaarDialog({ title, image, price, data, flag, page }: ShareLinkBazaarDialogProps) {
   const close = useOverlayClose();
   const red = Colours.redColor;
   const sign: CSSProperties = { color: red, fontSize: Dimens.sp20, fontWeight: FontWeightExt.medium };
@@ -52,10 +55,11 @@ export function ShareLinkBazaarDialog({ title, image, price, data, flag, nav }: 
 
   const openDetail = () => {
     close();
-    // The listing's opener loads with the marketplace tabs, or on this tap.
+    // The listing's opener loads with the marketplace tabs, or on this tap; it opens on the page
+    // under the card, the card's own route having gone.
     withLoaded(
       () => import('@/domain/listing/open/openListing'),
-      ({ openListingDetail }) => openListingDetail(data, nav ? routesOn(nav) : routes),
+      ({ openListingDetail }) => openListingDetail(data, page.routes),
     );
   };
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
@@ -46,6 +46,7 @@ export const SearchBox = observer(function SearchBox({
   inputRef,
   testId = 'search-box',
 }: SearchBoxProps) {
+  const page = usePageHandle();
   const faded = text.trim() === '';
   const alpha = faded ? 0.24 : 1;
   return (
@@ -58,7 +59,7 @@ export const SearchBox = observer(function SearchBox({
         }}
         style={rowGap16}
       >
-        <BackBt onTap={() => navigator.pop()} />
+        <BackBt onTap={() => page.close()} />
         <span style={fillRowGap12}>
           <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp30} height={Dimens.dp30} />
           <input

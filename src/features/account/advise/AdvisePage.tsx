@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { accountPaths } from '@/features/account/paths';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
@@ -58,6 +59,7 @@ const text28 = { ...BodyText.sp28, margin: `${Dimens.dp24}px 0 ${Dimens.dp16}px`
 /** "建议反馈": a feedback kind, a description of up to 100 characters and optional photos or videos. */
 export const AdvisePage = observer(function AdvisePage({ controller }: { controller?: AdviseController }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () => controller ?? new AdviseController(entry, { leave: () => new RouterUtils().goBack() }),
   );
@@ -75,7 +77,7 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
         <BarTextAction
           key="records"
           text="反馈记录"
-          onTap={() => void openRoute(accountPaths.userFeedBackList)}
+          onTap={() => void page.routes.open(accountPaths.userFeedBackList)}
           testId="app-bar-action"
         />,
       ]}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { onUserChange, session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -95,7 +96,7 @@ const loginAgreeRow = {
 /** Phone login by SMS code (the default) or password. */
 export const LoginPage = observer(function LoginPage({ callback }: LoginPageProps) {
   const route = useRoute();
-  const key = route.entry.key;
+  const page = usePageHandle();
   const c = useController(
     () =>
       new LoginController(route, callback, {
@@ -103,7 +104,7 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
         im: ImService,
         openCaptcha: (handlers) => showBlockPuzzleCaptcha(handlers),
         now: () => Date.now(),
-        isOpen: () => navigator.hasEntry(key),
+        isOpen: () => page.stands,
       }),
   );
   const codeRef = useRef<HTMLInputElement>(null);
@@ -127,23 +128,23 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
   useEffect(() => {
     void PointUtil.start(c.context, 'login_page');
     // The system back goes where the back arrow goes, never just pops.
-    navigator.setWillPop(key, () => {
+    page.nav.setWillPop(page.key, () => {
       new RouterUtils().goBack();
       return false;
     });
     return () => {
-      navigator.setWillPop(key, undefined);
+      page.nav.setWillPop(page.key, undefined);
       void adapters.oneTap.getToken();
     };
-  }, [c, key]);
+  }, [c, page]);
 
   // A login anywhere closes the login page.
   useEffect(
     () =>
       onUserChange(() => {
-        if (session.signedIn && navigator.hasEntry(key)) navigator.remove(key);
+        if (session.signedIn) page.close();
       }),
-    [key],
+    [page],
   );
 
   const smsMode = !c.passwordMode;

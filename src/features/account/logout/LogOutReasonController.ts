@@ -9,7 +9,6 @@ import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { Loading } from '@/kit/dialog/Loading';
 import * as UserService from '@/services/UserService';
-import { endAccountSession } from './endAccountSession';
 
 export const MAX_PICTURES = 9;
 
@@ -28,7 +27,8 @@ export class LogOutReasonController {
   /** In upload order; the record carries them so. */
   uploads: UploadFile[] = [];
 
-  constructor(private readonly end: () => void = endAccountSession) {
+  /** `end` ends the session once the record is in. */
+  constructor(private readonly end: () => void) {
     makeAutoObservable<LogOutReasonController, 'end'>(this, { submit: false, end: false });
   }
 

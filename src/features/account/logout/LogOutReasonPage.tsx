@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { useBackAs } from '@/core/nav/backAs';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { AccountPage, pageButtonWidth } from '@/features/account/AccountWidgets';
@@ -53,10 +54,12 @@ export const LogOutReasonPage = observer(function LogOutReasonPage({
   controller?: LogOutReasonController;
 }) {
   const { entry } = useRoute();
-  const c = useController(() => controller ?? new LogOutReasonController());
+  const page = usePageHandle();
+  const end = () => endAccountSession(page.routes);
+  const c = useController(() => controller ?? new LogOutReasonController(end));
   const [description, setDescription] = useState('');
   // Back does what the close button does.
-  useBackAs(endAccountSession);
+  useBackAs(end);
 
   useEffect(() => c.initState(), [c]);
 
@@ -77,7 +80,7 @@ export const LogOutReasonPage = observer(function LogOutReasonPage({
   return (
     <AccountPage
       testId="logout-reason-page"
-      appBar={<BaseAppBar leading={<BackBt isClose onTap={endAccountSession} />} title="注销原因" />}
+      appBar={<BaseAppBar leading={<BackBt isClose onTap={end} />} title="注销原因" />}
       foot={
         <div style={logOutReasonPageRow}>
           <CustomButton text="提交" onTap={submit} width={pageButtonWidth()} radius={Dimens.dp44} />

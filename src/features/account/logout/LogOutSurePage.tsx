@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AccountPage, CodeFieldRow, PageButton } from '@/features/account/AccountWidgets';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -18,9 +19,10 @@ const logOutSurePageSpaced = { padding: `${Dimens.dp60}px 0 ${Dimens.dp40}px` } 
 /** "账号注销" confirmation: an SMS code to the stored phone, then the cancellation. */
 export const LogOutSurePage = observer(function LogOutSurePage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
-    () => new LogOutSureController({ cancelled: () => UserLogOutSuccessDialog.show() }),
+    () => new LogOutSureController({ cancelled: () => void UserLogOutSuccessDialog.show(page) }),
   );
   const phone = useStoredPhone(c);
   const [code, setCode] = useState('');

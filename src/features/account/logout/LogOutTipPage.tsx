@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AccountPage, pageButtonWidth } from '@/features/account/AccountWidgets';
 import { accountPaths } from '@/features/account/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -61,6 +61,7 @@ const logOutTipPageSpaced = { padding: `0 ${Dimens.dp40}px ${Dimens.dp40}px` } a
 
 /** "账号注销": what the user loses and what must hold; think again or continue. */
 export const LogOutTipPage = observer(function LogOutTipPage() {
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(() => new LogOutTipController());
   useEffect(() => c.initState(), [c]);
@@ -85,7 +86,7 @@ export const LogOutTipPage = observer(function LogOutTipPage() {
           <CustomButton text="我再想想" onTap={closeSelf} width={pageButtonWidth()} radius={Dimens.dp44} />
           <CustomButton
             text="继续注销"
-            onTap={() => void openRoute(accountPaths.logOutSure)}
+            onTap={() => void page.routes.open(accountPaths.logOutSure)}
             width={pageButtonWidth()}
             radius={Dimens.dp44}
             decoration={{

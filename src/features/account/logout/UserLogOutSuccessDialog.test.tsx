@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it } from 'vitest';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import { accountPaths } from '@/features/account/paths';
@@ -26,7 +27,7 @@ beforeEach(() => {
   navigator.reset(['/home', '/user/account/manager', '/user/logout/tip', '/user/logout/sure']);
   render(<NavigatorView navigator={navigator} />);
   act(() => {
-    UserLogOutSuccessDialog.show();
+    UserLogOutSuccessDialog.show(pageHandle(navigator.entries.at(-1)!));
   });
 });
 
@@ -61,4 +62,19 @@ it.each([
 it('the reason link opens the reason page over the dialog', () => {
   act(() => fireEvent.click(screen.getByTestId('logout-success-reason')));
   expect(names().slice(-2)).toEqual(['UserLogOutSuccessDialog', '/user/logout/reason']);
+});
+
+// The cancellation's answer may come after the user left the confirmation page or opened another.
+it.each([
+  ['left', () => navigator.back()],
+  ['covered by another page', () => void navigator.toNamed('/other')],
+])('asked for by a confirmation page since %s, it opens nothing', (_way, meanwhile) => {
+  act(() => navigator.reset(['/home', '/user/logout/tip', '/user/logout/sure']));
+  const sure = pageHandle(navigator.entries.at(-1)!);
+  act(() => meanwhile());
+  const before = names();
+  act(() => {
+    expect(UserLogOutSuccessDialog.show(sure)).toBeUndefined();
+  });
+  expect(names()).toEqual(before);
 });

@@ -1,7 +1,5 @@
 import { useBackAs } from '@/core/nav/backAs';
-import type { Navigator } from '@/core/nav/Navigator';
-import { navigator as appNavigator } from '@/core/nav/Navigator';
-import { routesOn } from '@/core/nav/openRoute';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { accountPaths } from '@/features/account/paths';
 import { BodyText, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -15,12 +13,17 @@ import { Dimens } from '@/res/Dimens';
 import { endAccountSession } from './endAccountSession';
 
 export const UserLogOutSuccessDialog = {
-  /** Opens the dialog; a tap outside it does not close it; back and Escape do what "我知道了" does. */
-  show(nav: Navigator = appNavigator): OverlayHandle {
-    return openDialog('UserLogOutSuccessDialog', () => <UserLogOutSuccessDialogComponent nav={nav} />, {
-      nav,
-      dismissible: false,
-    });
+  /**
+   * Opens the dialog over `page` while it is uncovered; a tap outside it does not close it; back and
+   * Escape do what "我知道了" does.
+   */
+  show(page: PageHandle): OverlayHandle | undefined {
+    return page.show(() =>
+      openDialog('UserLogOutSuccessDialog', () => <UserLogOutSuccessDialogComponent />, {
+        nav: page.nav,
+        dismissible: false,
+      }),
+    );
   },
 };
 
@@ -49,25 +52,27 @@ const logoutSuccessOkText = {
  * "账号已成功注销": a link to the reason page, and "我知道了", which ends the session. It has no
  * cancel: the account is gone, so back and Escape end the session as "我知道了" does.
  */
-export function UserLogOutSuccessDialogComponent({ nav }: { nav: Navigator }) {
-  useBackAs(endAccountSession);
+export function UserLogOutSuccessDialogComponent() {
+  const dialog = usePageHandle();
+  const end = () => endAccountSession(dialog.routes);
+  useBackAs(end);
   return (
     <DialogPanel
       label="账号已成功注销"
       testId="logout-success-dialog"
       style={userLogOutSuccessDialogComponentPanel}
-      onEscape={endAccountSession}
+      onEscape={end}
     >
       <p style={text32}>账号已成功注销</p>
       <PlainButton
-        onClick={() => void routesOn(nav).open(accountPaths.logOutReason)}
+        onClick={() => void dialog.routes.open(accountPaths.logOutReason)}
         style={logoutSuccessReasonText}
         data-testid="logout-success-reason"
       >
         请告诉我们注销原因是&gt;&gt;
       </PlainButton>
       <DividerLine />
-      <PlainButton onClick={endAccountSession} style={logoutSuccessOkText} data-testid="logout-success-ok">
+      <PlainButton onClick={end} style={logoutSuccessOkText} data-testid="logout-success-ok">
         我知道了
       </PlainButton>
     </DialogPanel>

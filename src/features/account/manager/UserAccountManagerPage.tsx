@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { isOk } from '@/core/net/ok';
 import { AccountPage, MenuRow } from '@/features/account/AccountWidgets';
 import { accountPaths } from '@/features/account/paths';
@@ -11,14 +12,15 @@ import { Gaps } from '@/res/Gaps';
 import * as UserService from '@/services/UserService';
 import { LoginPwdSurePage } from './LoginPwdSurePage';
 
-/** Opens the password verification page. */
-export function openLoginPwdSurePage(): void {
-  void navigator.push({ name: 'LoginPwdSurePage', render: () => <LoginPwdSurePage /> });
+/** Opens the password verification page over `page`. */
+export function openLoginPwdSurePage(page: PageHandle): void {
+  void page.push({ name: 'LoginPwdSurePage', render: () => <LoginPwdSurePage /> });
 }
 
 /** "账号管理": the login password and the account cancellation. */
 export function UserAccountManagerPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const [passwordMissing, setPasswordMissing] = useState(false);
 
@@ -41,12 +43,12 @@ export function UserAccountManagerPage() {
       {Gaps.hGap20}
       <MenuRow
         label={passwordMissing ? '设置登录密码' : '修改登录密码'}
-        onTap={openLoginPwdSurePage}
+        onTap={() => openLoginPwdSurePage(page)}
         testId="account-manager-password"
       />
       <MenuRow
         label="账号注销"
-        onTap={() => void openRoute(accountPaths.logOutTip)}
+        onTap={() => void page.routes.open(accountPaths.logOutTip)}
         testId="account-manager-cancel"
       />
     </AccountPage>

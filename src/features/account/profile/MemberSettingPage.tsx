@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { showModifyJobDialog } from '@/domain/account/ModifyJobDialog';
 import { ProfileRow } from '@/features/account/AccountWidgets';
 import { openProfileForm } from '@/features/user';
@@ -29,6 +30,7 @@ const height80 = { display: 'block', height: Dimens.dp80, width: 'auto', maxWidt
 /** "编辑资料" of the member's public profile. */
 export const MemberSettingPage = observer(function MemberSettingPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new MemberSettingController(entry));
   const [picker, setPicker] = useState<'sex' | 'birthday' | undefined>();
 
@@ -41,9 +43,9 @@ export const MemberSettingPage = observer(function MemberSettingPage() {
 
   const openName = () => {
     if (!c.loaded) return;
-    openProfileForm('nickname', c.loaded, reload);
+    openProfileForm(page, 'nickname', c.loaded, reload);
   };
-  const openDesc = () => openProfileForm('introduction', c.loaded, reload);
+  const openDesc = () => openProfileForm(page, 'introduction', c.loaded, reload);
 
   const selectCity = () =>
     XYZCityPicker.showPicker({

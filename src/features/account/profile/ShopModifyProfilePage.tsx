@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ProfileRow } from '@/features/account/AccountWidgets';
 import { type CardForm, openCardForm } from '@/features/user';
 import { Dimens } from '@/res/Dimens';
@@ -12,6 +13,7 @@ import { type CardType, ShopModifyProfileController } from './ShopModifyProfileC
 /** "编辑资料" of the business card of `type` ("sale" or "partner"). */
 export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ type }: { type: CardType }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new ShopModifyProfileController(entry, type));
 
   useEffect(() => {
@@ -23,7 +25,7 @@ export const ShopModifyProfilePage = observer(function ShopModifyProfilePage({ t
     if (c.hasCard) action();
   };
   const openEditor = (form: CardForm) =>
-    whenLoaded(() => openCardForm(form, c.loaded, type, () => void c.getData()));
+    whenLoaded(() => openCardForm(page, form, c.loaded, type, () => void c.getData()));
 
   return (
     <ProfileEditFrame

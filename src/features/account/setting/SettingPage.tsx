@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -41,6 +42,7 @@ const settingSiteRecordAligned = {
 /** "设置": the account's general entries, the push switch, cache clearing and log-out. */
 export const SettingPage = observer(function SettingPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(() => new SettingPageController(closeSelf));
 
@@ -50,7 +52,7 @@ export const SettingPage = observer(function SettingPage() {
   }, [c, entry]);
 
   const toAccount = () => {
-    if (session.signedIn) void openRoute(accountPaths.userAccountManager);
+    if (session.signedIn) void page.routes.open(accountPaths.userAccountManager);
     else LoginRouter.goLoginPage();
   };
 
@@ -67,7 +69,7 @@ export const SettingPage = observer(function SettingPage() {
     <h1 style={row}>
       <PlainButton
         onClick={() => {
-          if (c.onTitleTap()) void openRoute(listingsPaths.privateCenter);
+          if (c.onTitleTap()) void page.routes.open(listingsPaths.privateCenter);
         }}
         style={settingTitleText}
         data-testid="setting-title"
@@ -89,11 +91,15 @@ export const SettingPage = observer(function SettingPage() {
     >
       {Gaps.hGap20}
       <MenuRow label="账号管理" onTap={toAccount} testId="setting-account" />
-      <MenuRow label="客服电话" onTap={() => void openRoute(accountPaths.keFu)} testId="setting-kefu" />
+      <MenuRow
+        label="客服电话"
+        onTap={() => void page.routes.open(accountPaths.keFu)}
+        testId="setting-kefu"
+      />
       <MenuRow label="收货地址" onTap={() => AddressRouter.goAddressList()} testId="setting-address" />
       <MenuRow
         label="建议反馈"
-        onTap={() => void openRoute(accountObjectPaths.advise)}
+        onTap={() => void page.routes.open(accountObjectPaths.advise)}
         testId="setting-advise"
       />
       <MenuRow label="检查更新" onTap={() => void checkUpdate()} testId="setting-upgrade" />

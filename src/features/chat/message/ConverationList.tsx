@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { navigator, openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { okData } from '@/core/net/ok';
 import { platformInfo } from '@/core/runtime';
 import { ChatColours } from '@/domain/chat/chatStyle';
@@ -48,6 +48,7 @@ export function ConverationList({
   conversation: ImConversation;
   onOpen: (conversation: ImConversation) => void;
 }) {
+  const page = usePageHandle();
   const [user, setUser] = useState({ avatar: '', nickname: '' });
   const group = conversation.conversationType === 'group';
   const last = conversation.lastMessage;
@@ -69,14 +70,14 @@ export function ConverationList({
       type="button"
       onClick={() => {
         onOpen(conversation);
-        void openRoute(chatPaths.chat, {
+        void page.routes.open(chatPaths.chat, {
           targetId: conversation.targetId,
           conversationType: conversationTypeText(conversation),
           toAccount: conversation.targetId,
         });
       }}
       // The chat's code starts loading as the finger goes down.
-      onPointerDown={() => navigator.prefetch(chatPaths.chat)}
+      onPointerDown={() => page.nav.prefetch(chatPaths.chat)}
       style={conversationRowRow}
       data-testid="conversation-row"
       data-target={conversation.targetId}

@@ -4,8 +4,9 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { config } from '@/config';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { accountObjectPaths } from '@/features/account/paths';
 import { chatPaths } from '@/features/chat/paths';
@@ -48,6 +49,7 @@ const chatTitleFillCentred = {
 } as const;
 
 const ChatHeader = observer(function ChatHeader({ c, close }: { c: ChatPageController; close: () => void }) {
+  const page = usePageHandle();
   const p = c.params;
   return (
     <header
@@ -74,7 +76,7 @@ const ChatHeader = observer(function ChatHeader({ c, close }: { c: ChatPageContr
       {c.isGroup ? (
         <button
           type="button"
-          onClick={() => void openRoute(accountObjectPaths.advise)}
+          onClick={() => void page.routes.open(accountObjectPaths.advise)}
           style={headerAction}
           data-testid="chat-advise"
         >
@@ -84,7 +86,7 @@ const ChatHeader = observer(function ChatHeader({ c, close }: { c: ChatPageContr
         <button
           type="button"
           onClick={() =>
-            void openRoute(chatPaths.chatReport, {
+            void page.routes.open(chatPaths.chatReport, {
               nickName: c.otherNickname,
               uuid: p.toAccount,
               modules: 'user',

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { getMessageBeforeAfterTime1 } from '@/core/format/FormatUtil';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { extraOf, extraText } from '@/domain/chat/engine/messageKinds';
 import { TextMessage } from '@/domain/chat/TextMessage';
@@ -101,6 +101,7 @@ function BubbleView({ bubble, own }: { bubble: Bubble; own: boolean }): ReactNod
 const avatarPanel = { borderRadius: Dimens.dp12 } as const;
 
 function Avatar({ message, own, group }: { message: ImMessage; own: boolean; group: boolean }) {
+  const page = usePageHandle();
   const size = Dimens.dp80;
   const logo = group && !own;
   const extra = message.extra ?? '';
@@ -122,7 +123,7 @@ function Avatar({ message, own, group }: { message: ImMessage; own: boolean; gro
   return (
     <PlainButton
       aria-label="查看主页"
-      onClick={() => void openRoute(userPaths.userHome, { uuid })}
+      onClick={() => void page.routes.open(userPaths.userHome, { uuid })}
       style={{ ...box }}
     >
       {picture}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { debugLog } from '@/core/log/debugLog';
-import { openRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav/openRoute';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ChatColours, ChatSizes } from '@/domain/chat/chatStyle';
 import { CustomKind } from '@/domain/chat/engine/messageKinds';
 import { bubbleShape } from '@/domain/chat/TextMessage';
@@ -23,12 +24,12 @@ import { VoiceMessage } from '../voice/VoiceMessage';
 import { type ChatCard, isCardKind, priceText, readCard, readQuote } from './cardContent';
 import { webAddress } from './messageProgress';
 
-const openGoods = (uuid: string) => {
-  if (uuid !== '') void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid });
+const openGoods = (routes: RouteOpener, uuid: string) => {
+  if (uuid !== '') void routes.open(bazaarPaths.bazaarDetail, { goodsCode: uuid });
 };
-const openOrder = (card: ChatCard) => {
+const openOrder = (routes: RouteOpener, card: ChatCard) => {
   if (card.orderNo !== '')
-    void openRoute(orderPaths.userBazaarOrderDetail, {
+    void routes.open(orderPaths.userBazaarOrderDetail, {
       orderNo: card.orderNo,
       userType: String(card.userType),
     });
@@ -104,13 +105,14 @@ function ShopLine({ card }: { card: ChatCard }) {
 
 /** The goods card: a tap opens the listing. */
 export function GoodsMessage({ content }: { content: string }) {
+  const page = usePageHandle();
   const card = readCard(content);
   if (!card) {
     debugLog('解析失败：', '商品卡片不是JSON');
     return null;
   }
   return (
-    <CardFrame onTap={() => openGoods(card.uuid)}>
+    <CardFrame onTap={() => openGoods(page.routes, card.uuid)}>
       <span data-testid="chat-goods-card">
         <CoverRow card={card} />
         <ShopLine card={card} />
@@ -128,13 +130,14 @@ const text26 = {
 
 /** The order card: a tap opens the order. */
 export function GoodsOrderMessage({ content }: { content: string }) {
+  const page = usePageHandle();
   const card = readCard(content);
   if (!card) {
     debugLog('eeee:', '订单卡片不是JSON');
     return null;
   }
   return (
-    <CardFrame onTap={() => openOrder(card)}>
+    <CardFrame onTap={() => openOrder(page.routes, card)}>
       <span data-testid="chat-order-card">
         <span style={text26}>订单号：{card.orderNo}</span>
         <CoverRow card={card} />
@@ -161,11 +164,12 @@ export function ReferOrderMessage({
   quoted: Record<string, unknown> | undefined;
   text: string;
 }) {
+  const page = usePageHandle();
   const quote = readQuote(quoted);
   const card = quote.kind === 'card' && isCardKind(quote.custom) ? quote : undefined;
   const tap = () => {
-    if (card?.custom === CustomKind.goodsDetail) openGoods(card.card.uuid);
-    else if (card?.custom === CustomKind.goodsOrder) openOrder(card.card);
+    if (card?.custom === CustomKind.goodsDetail) openGoods(page.routes, card.card.uuid);
+    else if (card?.custom === CustomKind.goodsOrder) openOrder(page.routes, card.card);
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the quoted card inside is the control; the frame only widens its target

@@ -95,7 +95,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
       (coupon) => c.setPlatformCoupon(coupon),
     );
   const editRemark = async () => {
-    const text = await openRemarkInput(c.remark);
+    const text = await openRemarkInput(page, c.remark);
     if (text !== undefined) c.setRemark(text);
   };
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { platformInfo } from '@/core/runtime';
 import { accountObjectPaths } from '@/features/account/paths';
 import { BarIconAction } from '@/kit/appbar/BarAction';
@@ -205,6 +206,7 @@ const userCardPageColumn = {
 /** The signed-in user's business card, with its shops' listings and the share. */
 export const UserCardPage = observer(function UserCardPage({ type }: UserCardPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const area = useRef<HTMLDivElement>(null);
   const c = useController(
     () =>
@@ -230,7 +232,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
       <div style={{ position: 'relative', height: titleBar, flexShrink: 0 }}>
         <img src={assetUrl(ImageResource.myHeadBg)} alt="" style={userCardPageOverlay} />
         <div style={overlaySecond}>
-          <CentredTitleRow title={c.title} onBack={() => navigator.remove(entry.key)} titleColour={text85}>
+          <CentredTitleRow title={c.title} onBack={() => page.close()} titleColour={text85}>
             <div style={Fill.grow} />
             {c.isSale && (
               <BarIconAction
@@ -330,7 +332,7 @@ export const UserCardPage = observer(function UserCardPage({ type }: UserCardPag
               [
                 '编辑',
                 Colours.colorB84A00,
-                () => void routes.open(accountObjectPaths.shopModifyProfile, {}, { type: c.type }),
+                () => void page.routes.open(accountObjectPaths.shopModifyProfile, {}, { type: c.type }),
                 'user-card-edit',
               ],
               ['立即分享', Colours.redColor, () => void c.saveLocalImage(), 'user-card-share-now'],

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { showModifyJobDialog } from '@/domain/account/showModifyJobDialogLazily';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { HeadingText, Height } from '@/kit/atoms';
@@ -25,12 +26,13 @@ const headerIcon = { width: Dimens.dp44, height: Dimens.dp44, display: 'block' }
 
 /** "消息" with the unread count it shows, in its name too. */
 const MessagesButton = observer(function MessagesButton({ c }: { c: HomeUserPageController }) {
+  const page = usePageHandle();
   const text = badgeText(c.messageCount);
   return (
     <button
       type="button"
       aria-label={text === undefined ? '消息' : `消息，${text}条未读`}
-      onClick={() => tapMessages(c)}
+      onClick={() => tapMessages(page.routes, c)}
       data-testid="user-home-messages"
       style={userHomeMessagesBareLook}
     >
@@ -55,6 +57,7 @@ const strongText36 = { ...HeadingText.sp36, flex: 1 } as const;
 const userHomeMessagesBareLook = { ...bare, position: 'relative', marginRight: Dimens.dp30 } as const;
 
 function HeaderBand({ c }: { c: HomeUserPageController }) {
+  const page = usePageHandle();
   return (
     <div style={headerBandRow}>
       <h1 style={strongText36}>个人中心</h1>
@@ -62,7 +65,7 @@ function HeaderBand({ c }: { c: HomeUserPageController }) {
       <button
         type="button"
         aria-label="设置"
-        onClick={tapSettings}
+        onClick={() => tapSettings(page.routes)}
         data-testid="user-home-settings"
         style={bare}
       >

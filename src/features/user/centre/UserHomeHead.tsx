@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { openRoute, routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { auctionPaths } from '@/features/auction/paths';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { boardPaths } from '@/features/board/paths';
@@ -40,11 +40,12 @@ const userHomeCardBareRedText = {
 
 /** The avatar, the name and the introduction; a tap opens the own home, or the login. */
 export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
+  const page = usePageHandle();
   return (
     <div style={userHomeHeadRow}>
       <button
         type="button"
-        onClick={() => tapHead(c)}
+        onClick={() => tapHead(page.routes, c)}
         data-testid="user-home-head"
         style={userHomeHeadBareFillRow}
       >
@@ -80,7 +81,7 @@ export const UserHomeHead = observer(function UserHomeHead({ c }: C) {
       {c.hasSaleCard ? (
         <button
           type="button"
-          onClick={() => void openRoute(userPaths.userCard)}
+          onClick={() => void page.routes.open(userPaths.userCard)}
           data-testid="user-home-card"
           style={userHomeCardBareRedText}
         >
@@ -125,29 +126,30 @@ const userHomeCountersRow = { ...Layout.row, padding: `${Dimens.dp10}px ${Dimens
 
 /** "我的积分", "我的关注", "我的粉丝", "参与鉴定": none needs a login. */
 export const UserHomeCounters = observer(function UserHomeCounters({ c }: C) {
+  const page = usePageHandle();
   const cells = [
     {
       value: c.integral,
       label: '我的积分',
-      onTap: () => void openRoute(partnerPaths.taskCenter),
+      onTap: () => void page.routes.open(partnerPaths.taskCenter),
       testId: 'user-home-integral',
     },
     {
       value: c.followCount,
       label: '我的关注',
-      onTap: () => openFollowList('my_follow'),
+      onTap: () => openFollowList(page.routes, 'my_follow'),
       testId: 'user-home-follow',
     },
     {
       value: c.fansCount,
       label: '我的粉丝',
-      onTap: () => openFollowList('my_vermicelli'),
+      onTap: () => openFollowList(page.routes, 'my_vermicelli'),
       testId: 'user-home-fans',
     },
     {
       value: c.joinIdentifyCount,
       label: '参与鉴定',
-      onTap: () => void openRoute(boardPaths.discuss),
+      onTap: () => void page.routes.open(boardPaths.discuss),
       testId: 'user-home-join-identify',
     },
   ];
@@ -206,6 +208,7 @@ const rowGap24 = { ...FlexGap.dp24, borderTop: `1px solid ${KitColours.fillF1}` 
 
 /** "发布鉴定", "发布清仓", "我的参拍", "我的砍价". */
 export const UserHomeActivity = observer(function UserHomeActivity({ c }: C) {
+  const page = usePageHandle();
   return (
     <div style={card} data-testid="user-home-activity">
       <div style={FlexGap.dp24}>
@@ -214,14 +217,14 @@ export const UserHomeActivity = observer(function UserHomeActivity({ c }: C) {
           label="发布鉴定"
           count={c.releaseIdentifyCount}
           testId="user-home-release-identify"
-          onTap={() => needsLogin(c, () => void openRoute(identifyPaths.identifyList, { index: '0' }))}
+          onTap={() => needsLogin(c, () => void page.routes.open(identifyPaths.identifyList, { index: '0' }))}
         />
         <Entry
           icon={ImageResource.myRecovery}
           label="发布清仓"
           count={c.recoveryCount}
           testId="user-home-recovery"
-          onTap={() => void routes.open(orderObjectPaths.userBazaarRecoverySellOrderList)}
+          onTap={() => void page.routes.open(orderObjectPaths.userBazaarRecoverySellOrderList)}
         />
       </div>
       <div style={rowGap24}>
@@ -230,14 +233,14 @@ export const UserHomeActivity = observer(function UserHomeActivity({ c }: C) {
           label="我的参拍"
           count={c.auctionCount}
           testId="user-home-auction"
-          onTap={() => needsLogin(c, () => void openRoute(auctionPaths.userGoodsAuctionList))}
+          onTap={() => needsLogin(c, () => void page.routes.open(auctionPaths.userGoodsAuctionList))}
         />
         <Entry
           icon={ImageResource.myselfKan}
           label="我的砍价"
           count={c.bargainCount}
           testId="user-home-bargain"
-          onTap={() => needsLogin(c, () => void openRoute(bazaarPaths.userBazaarBargainBuyer))}
+          onTap={() => needsLogin(c, () => void page.routes.open(bazaarPaths.userBazaarBargainBuyer))}
         />
       </div>
     </div>

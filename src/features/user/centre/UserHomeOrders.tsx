@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { MediumText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -74,11 +75,12 @@ const userHomeOrdersRow = { display: 'flex', overflowX: 'auto', marginTop: Dimen
 
 /** "我的订单": the heading opens all orders; each tile its tab, the after-sale list or the activity orders. */
 export const UserHomeOrders = observer(function UserHomeOrders({ c }: { c: HomeUserPageController }) {
+  const page = usePageHandle();
   return (
     <div style={card} data-testid="user-home-orders">
       <button
         type="button"
-        onClick={() => openOrderList(c, 0)}
+        onClick={() => openOrderList(page.routes, c, 0)}
         data-testid="user-home-orders-all"
         style={userHomeOrdersAllBareRow}
       >
@@ -88,24 +90,42 @@ export const UserHomeOrders = observer(function UserHomeOrders({ c }: { c: HomeU
       <div style={userHomeOrdersRow}>
         {(
           [
-            [ImageResource.waitPay, '待付款', c.waitPayCount, () => openOrderList(c, 1), 'wait-pay'],
-            [ImageResource.waitIdentify, '待发货', c.waitShipCount, () => openOrderList(c, 2), 'wait-ship'],
+            [
+              ImageResource.waitPay,
+              '待付款',
+              c.waitPayCount,
+              () => openOrderList(page.routes, c, 1),
+              'wait-pay',
+            ],
+            [
+              ImageResource.waitIdentify,
+              '待发货',
+              c.waitShipCount,
+              () => openOrderList(page.routes, c, 2),
+              'wait-ship',
+            ],
             [
               ImageResource.waitReceive,
               '待收货',
               c.waitReceiveCount,
-              () => openOrderList(c, 3),
+              () => openOrderList(page.routes, c, 3),
               'wait-receive',
             ],
-            [ImageResource.tradeSuccess, '交易完成', c.successCount, () => openOrderList(c, 4), 'success'],
+            [
+              ImageResource.tradeSuccess,
+              '交易完成',
+              c.successCount,
+              () => openOrderList(page.routes, c, 4),
+              'success',
+            ],
             [
               ImageResource.myselfIWantBuy,
               '售后处理',
               c.afterSaleCount,
-              () => openAfterSale(c),
+              () => openAfterSale(page.routes, c),
               'after-sale',
             ],
-            [ACTIVE_ORDER_ICON, '活动订单', '0', () => openActiveOrders(c), 'active'],
+            [ACTIVE_ORDER_ICON, '活动订单', '0', () => openActiveOrders(page.routes, c), 'active'],
           ] as const
         ).map(([icon, label, count, onTap, id]) => (
           <IconWrap

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { MediumText, RedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Dimens } from '@/res/Dimens';
@@ -58,13 +59,14 @@ export const UserHomeRoles = observer(function UserHomeRoles({
   c: HomeUserPageController;
   onSwitchBus: () => void;
 }) {
+  const page = usePageHandle();
   return (
     <>
       {c.authSuccess ? (
         <RoleRow
           title="商家中心"
           testId="user-home-seller-central"
-          onTap={() => tapSellerCentral(c)}
+          onTap={() => tapSellerCentral(page.routes, c)}
           chip={
             <button
               type="button"
@@ -83,12 +85,14 @@ export const UserHomeRoles = observer(function UserHomeRoles({
           }
         />
       ) : (
-        <RoleRow title="我要卖酒" testId="user-home-sell" onTap={() => tapSell(c)} />
+        <RoleRow title="我要卖酒" testId="user-home-sell" onTap={() => tapSell(page.routes, c)} />
       )}
       {c.showPartnerRow ? (
-        <RoleRow title="分销中心" testId="user-home-partner" onTap={() => tapPartnerCentre(c)} />
+        <RoleRow title="分销中心" testId="user-home-partner" onTap={() => tapPartnerCentre(page.routes, c)} />
       ) : null}
-      {c.isLawyer ? <RoleRow title="律师中心" testId="user-home-lawyer" onTap={() => tapLawyer(c)} /> : null}
+      {c.isLawyer ? (
+        <RoleRow title="律师中心" testId="user-home-lawyer" onTap={() => tapLawyer(page.routes, c)} />
+      ) : null}
     </>
   );
 });

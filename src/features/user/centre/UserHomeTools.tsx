@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { noticePaths } from '@/features/notice/paths';
 import { HeadingText, MediumText } from '@/kit/atoms';
@@ -42,6 +42,7 @@ const strongText24 = { ...MediumText.sp24, marginLeft: Dimens.dp8 } as const;
 
 /** "公告": the titles of the home notices in turn, and "查看全部". */
 export const UserHomeNotice = observer(function UserHomeNotice({ c }: { c: HomeUserPageController }) {
+  const page = usePageHandle();
   return (
     <NoticeStrip
       style={cardPanel}
@@ -53,8 +54,8 @@ export const UserHomeNotice = observer(function UserHomeNotice({ c }: { c: HomeU
       }
       titles={c.noticeList.map((n) => n.title ?? '')}
       controller={c.marqueeController}
-      onShown={() => tapMarquee(c)}
-      onAll={() => void openRoute(noticePaths.noticeList, { type: 'home' })}
+      onShown={() => tapMarquee(page.routes, c)}
+      onAll={() => void page.routes.open(noticePaths.noticeList, { type: 'home' })}
       buttonLook={bare}
       allLook={{ color: mainText(0.55) }}
       shownTestId="user-home-marquee"
@@ -74,6 +75,7 @@ const look = { display: 'block', margin: '0 auto' } as const;
 
 /** "工具与服务": five columns of the ten items. */
 export function UserHomeTools({ c, context }: { c: HomeUserPageController; context: PageContext }) {
+  const page = usePageHandle();
   return (
     <div style={card} data-testid="user-home-tools">
       <h2 style={HeadingText.sp30}>工具与服务</h2>
@@ -82,7 +84,7 @@ export function UserHomeTools({ c, context }: { c: HomeUserPageController; conte
           <button
             key={item.title}
             type="button"
-            onClick={() => clickService(c, index, context)}
+            onClick={() => clickService(page.routes, c, index, context)}
             data-testid={`user-home-tool-${index}`}
             style={bareAligned}
           >

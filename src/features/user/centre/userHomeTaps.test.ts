@@ -9,10 +9,6 @@ const opened = vi.hoisted(() => ({
   jump: vi.fn(async () => {}),
 }));
 
-vi.mock('@/core/nav', async (original) => {
-  const nav = await original<typeof import('@/core/nav')>();
-  return { ...nav, openRoute: opened.route, routes: { ...nav.routes, open: opened.route } };
-});
 vi.mock('@/core/nav/RouterUtils', () => ({
   RouterUtils: class {
     push = opened.push;
@@ -25,6 +21,9 @@ vi.mock('@/kit/open/CommonRouter', () => ({ CommonRouter: { goWeb: opened.web } 
 
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import { clickService, openOrderList, tapHead, tapMarquee, tapSellerCentral } from './userHomeTaps';
+
+// The tab's page opener.
+const routes = { open: opened.route, replace: vi.fn(), clearTo: vi.fn() };
 
 function tab(isLogin: boolean) {
   return {
@@ -52,19 +51,19 @@ describe('the tools grid', () => {
   // The footprints, the feedback and the customer-service chat need an account.
   it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])('cell %i', (index) => {
     const needsAccount = [5, 7, 8].includes(index);
-    clickService(tab(false), index, null);
+    clickService(routes, tab(false), index, null);
     expect(opened.login).toHaveBeenCalledTimes(needsAccount ? 1 : 0);
     if (needsAccount) expect(opened.login).toHaveBeenCalledWith();
     expect(anyOpening()).toBe(needsAccount ? 0 : 1);
 
     for (const fn of Object.values(opened)) fn.mockClear();
-    clickService(tab(true), index, null);
+    clickService(routes, tab(true), index, null);
     expect(opened.login).not.toHaveBeenCalled();
     expect(anyOpening()).toBe(1);
   });
 
   it('"联系我们" opens the platform\'s contact page', () => {
-    clickService(tab(false), 9, null);
+    clickService(routes, tab(false), 9, null);
     expect(opened.web).toHaveBeenCalledWith(expect.stringMatching(/\/#\/index\?index=4$/), 'Morvast网');
   });
 });
@@ -72,8 +71,8 @@ describe('the tools grid', () => {
 describe('taps that reload the tab', () => {
   it('the head and the order list reload when their page closes; signed out the head logs in with a reload', async () => {
     const signedIn = tab(true);
-    tapHead(signedIn);
-    openOrderList(signedIn, 3);
+    tapHead(routes, signedIn);
+    openOrderList(routes, signedIn, 3);
     await Promise.resolve();
     await Promise.resolve();
     expect(opened.route).toHaveBeenCalledWith('/user/home', expect.objectContaining({ select: '3' }));
@@ -81,18 +80,18 @@ describe('taps that reload the tab', () => {
     expect(signedIn.init).toHaveBeenCalledTimes(2);
 
     const guest = tab(false);
-    tapHead(guest);
+    tapHead(routes, guest);
     const done = opened.login.mock.calls[0]?.[0] as (() => void) | undefined;
     done?.();
     expect(guest.init).toHaveBeenCalledTimes(1);
-    openOrderList(guest, 3);
+    openOrderList(routes, guest, 3);
     expect(opened.login).toHaveBeenLastCalledWith();
   });
 
   it('"商家中心" waits for the status answer', () => {
-    tapSellerCentral(tab(true));
+    tapSellerCentral(routes, tab(true));
     expect(opened.route).not.toHaveBeenCalled();
-    tapSellerCentral({ ...tab(true), authStatusResp: { code: 0 } as never });
+    tapSellerCentral(routes, { ...tab(true), authStatusResp: { code: 0 } as never });
     expect(opened.route).toHaveBeenCalledWith('/seller/central');
   });
 });
@@ -110,13 +109,13 @@ describe('the notice strip', () => {
       'jump',
     ],
   ] as const)('%s', (_name, notice, how) => {
-    tapMarquee({ ...tab(false), noticeList: [notice] as never });
+    tapMarquee(routes, { ...tab(false), noticeList: [notice] as never });
     if (how === 'detail') expect(opened.route).toHaveBeenCalledWith('/notice/detail', { id: '7' });
     else expect(opened.jump).toHaveBeenCalledWith(notice.url);
   });
 
   it('does nothing without notices', () => {
-    tapMarquee(tab(true));
+    tapMarquee(routes, tab(true));
     expect(anyOpening() + opened.jump.mock.calls.length).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { config } from '@/config';
-import { openRoute, routes } from '@/core/nav';
+import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import type { RouteOpener } from '@/core/nav/openRoute';
 import type { PageContext } from '@/core/net/context';
 import { session } from '@/core/user/session';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
@@ -23,7 +24,7 @@ import { wantbuyObjectPaths } from '@/features/wantbuy/paths';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import type { HomeUserPageController } from './HomeUserPageController';
 
-/** What a tap of the tab needs of its controller. */
+/** What a tap of the tab needs of its controller. The taps open through the tab's page (`routes`). */
 type Tab = Pick<
   HomeUserPageController,
   'isLogin' | 'init' | 'authStatusResp' | 'partnerResp' | 'offerPartner' | 'noticeList' | 'marqueeController'
@@ -44,57 +45,61 @@ export function goLoginPage(tab: Pick<Tab, 'init'>): void {
 }
 
 /** The message centre; the tab reloads when it closes. */
-export function tapMessages(tab: Tab): void {
+export function tapMessages(routes: RouteOpener, tab: Tab): void {
   if (!tab.isLogin) {
     goLoginPage(tab);
     return;
   }
-  void openRoute(chatObjectPaths.messageIndex).then(() => tab.init());
+  void routes.open(chatObjectPaths.messageIndex).then(() => tab.init());
 }
 
-export function tapSettings(): void {
-  void openRoute(accountObjectPaths.setting);
+export function tapSettings(routes: RouteOpener): void {
+  void routes.open(accountObjectPaths.setting);
 }
 
 /** The own public home, on the tab of the user's appraisal judgements. */
-export function tapHead(tab: Tab): void {
+export function tapHead(routes: RouteOpener, tab: Tab): void {
   if (!tab.isLogin) {
     goLoginPage(tab);
     return;
   }
   const uuid = session.userUuid;
-  void openRoute(userPaths.userHome, { uuid, select: '3' }).then(() => tab.init());
+  void routes.open(userPaths.userHome, { uuid, select: '3' }).then(() => tab.init());
 }
 
-export function openFollowList(type: 'my_follow' | 'my_vermicelli'): void {
-  void openRoute(userPaths.userFollowFansList, { uuid: session.userUuid, type });
+export function openFollowList(routes: RouteOpener, type: 'my_follow' | 'my_vermicelli'): void {
+  void routes.open(userPaths.userFollowFansList, { uuid: session.userUuid, type });
 }
 
 /** The buyer's order list on a tab (0 "全部" … 4 "交易完成"); the tab reloads when it closes. */
-export function openOrderList(tab: Tab, index: number): void {
+export function openOrderList(routes: RouteOpener, tab: Tab, index: number): void {
   needsLogin(
     tab,
-    () => void openRoute(orderPaths.userBuyBazaarOrderList, { index: String(index) }).then(() => tab.init()),
+    () =>
+      void routes.open(orderPaths.userBuyBazaarOrderList, { index: String(index) }).then(() => tab.init()),
   );
 }
 
-export function openAfterSale(tab: Tab): void {
-  needsLogin(tab, () => void openRoute(orderPaths.userBuySaleAfterOrderList, { index: '0' }));
+export function openAfterSale(routes: RouteOpener, tab: Tab): void {
+  needsLogin(tab, () => void routes.open(orderPaths.userBuySaleAfterOrderList, { index: '0' }));
 }
 
-export function openActiveOrders(tab: Tab): void {
-  needsLogin(tab, () => void openRoute(activityPaths.userActiveList));
+export function openActiveOrders(routes: RouteOpener, tab: Tab): void {
+  needsLogin(tab, () => void routes.open(activityPaths.userActiveList));
 }
 
 /** The notice the marquee shows: rich text by id, anything else through the jump table. */
-export function tapMarquee(tab: Tab): void {
-  openShownNotice(tab.noticeList, tab.marqueeController.shownIndex);
+export function tapMarquee(routes: RouteOpener, tab: Tab): void {
+  openShownNotice(tab.noticeList, tab.marqueeController.shownIndex, {
+    route: (path, params) => void routes.open(path, params),
+    link: (url) => void JumpUtils.to(url),
+  });
 }
 
 /** "商家中心" outside its chip: the seller central, once the status answer is in. */
-export function tapSellerCentral(tab: Tab): void {
+export function tapSellerCentral(routes: RouteOpener, tab: Tab): void {
   needsLogin(tab, () => {
-    if (tab.authStatusResp) void openRoute(sellerPaths.sellerCentral);
+    if (tab.authStatusResp) void routes.open(sellerPaths.sellerCentral);
   });
 }
 
@@ -106,52 +111,52 @@ export function tapSwitchBus(tab: Tab, showSwitch: () => void): void {
 }
 
 /** "我要卖酒": the merchant kinds, and the partner programme for whoever is not yet a partner. */
-export function tapSell(tab: Tab): void {
+export function tapSell(routes: RouteOpener, tab: Tab): void {
   needsLogin(tab, () => {
     showSelectBusPageDialog1(tab.offerPartner, (choice, close) => {
       close();
-      if (choice === 3) void openRoute(partnerPaths.partnerAuthSubmit, { saleUserId: '' });
-      else void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(choice), () => {});
+      if (choice === 3) void routes.open(partnerPaths.partnerAuthSubmit, { saleUserId: '' });
+      else void routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(choice), () => {});
     });
   });
 }
 
-export function tapPartnerCentre(tab: Tab): void {
+export function tapPartnerCentre(routes: RouteOpener, tab: Tab): void {
   needsLogin(tab, () => {
-    if (tab.partnerResp) void openRoute(partnerPaths.userPartnerCenter);
+    if (tab.partnerResp) void routes.open(partnerPaths.userPartnerCenter);
   });
 }
 
-export function tapLawyer(tab: Tab): void {
-  needsLogin(tab, () => void openRoute(legalPaths.answerLawList));
+export function tapLawyer(routes: RouteOpener, tab: Tab): void {
+  needsLogin(tab, () => void routes.open(legalPaths.answerLawList));
 }
 
 /** One cell of "工具与服务", by its index in the grid. */
-export function clickService(tab: Tab, index: number, context: PageContext): void {
+export function clickService(routes: RouteOpener, tab: Tab, index: number, context: PageContext): void {
   switch (index) {
     case 0:
-      void openRoute(identifyPaths.certificate);
+      void routes.open(identifyPaths.certificate);
       return;
     case 1:
-      void openRoute(walletPaths.userMyselfWallet);
+      void routes.open(walletPaths.userMyselfWallet);
       return;
     case 2:
-      void openRoute(couponPaths.userCoupons);
+      void routes.open(couponPaths.userCoupons);
       return;
     case 3:
       void routes.open(wantbuyObjectPaths.myWantBuyList);
       return;
     case 4:
-      void openRoute(atlasObjectPaths.myAtlas);
+      void routes.open(atlasObjectPaths.myAtlas);
       return;
     case 5:
-      needsLogin(tab, () => void openRoute(userPaths.userFootprintList));
+      needsLogin(tab, () => void routes.open(userPaths.userFootprintList));
       return;
     case 6:
-      void openRoute(partnerPaths.userShareInvite);
+      void routes.open(partnerPaths.userShareInvite);
       return;
     case 7:
-      needsLogin(tab, () => void openRoute(accountObjectPaths.advise));
+      needsLogin(tab, () => void routes.open(accountObjectPaths.advise));
       return;
     case 8:
       needsLogin(tab, () => void openCustomerServiceChat(context));

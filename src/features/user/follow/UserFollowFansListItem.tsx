@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { userPaths } from '@/features/user/paths';
 import { Fill, Height, MediumText, MutedText, RowGap } from '@/kit/atoms';
@@ -49,6 +49,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
   type: string;
   context: PageContext;
 }) {
+  const page = usePageHandle();
   const [c] = useState(() => new UserFollowFansListItemController(record, type, context));
   // A new record (a reload) is a full build; the row's own follow taps keep the record it has.
   const built = useRef(record);
@@ -63,7 +64,7 @@ export const UserFollowFansListItem = observer(function UserFollowFansListItem({
   return (
     <div style={followRowRow} data-testid="follow-row">
       <PlainButton
-        onClick={() => void openRoute(userPaths.userHome, { uuid: user?.userUuid ?? '' })}
+        onClick={() => void page.routes.open(userPaths.userHome, { uuid: user?.userUuid ?? '' })}
         style={followRowOpenRow}
         data-testid="follow-row-open"
       >

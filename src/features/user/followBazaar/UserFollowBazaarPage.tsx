@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav/openRoute';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { ListingFilterDrawer, ListingList } from '@/domain/listing/tab';
 import { userPaths } from '@/features/user/paths';
@@ -26,9 +28,9 @@ import { UserFollowBazaarController } from './UserFollowBazaarController';
 const DRAWER_UNITS = 684;
 
 /** The user's own follow list. */
-async function openMyFollows(): Promise<void> {
+async function openMyFollows(routes: RouteOpener): Promise<void> {
   const uuid = session.userUuid;
-  void openRoute(userPaths.userFollowFansList, { uuid, type: 'my_follow' });
+  void routes.open(userPaths.userFollowFansList, { uuid, type: 'my_follow' });
 }
 
 const followBazaarEmptyPanel = { flex: 1, background: KitColours.white } as const;
@@ -62,9 +64,10 @@ const followBazaarBodyPanel = { ...Fill.column, background: Colours.bgColor } as
 
 /** The strip, the tabs, the status row and the chosen merchant's listings, with the end drawer. */
 const FollowBazaarBody = observer(function FollowBazaarBody({ c }: { c: UserFollowBazaarController }) {
+  const page = usePageHandle();
   return (
     <>
-      <FollowShopStrip c={c} onAllFollows={() => void openMyFollows()} />
+      <FollowShopStrip c={c} onAllFollows={() => void openMyFollows(page.routes)} />
       <WhiteTabs
         tabs={FOLLOW_TAB_TITLES}
         controller={c.tab}
@@ -100,6 +103,7 @@ const userFollowBazaarPageLook = { position: 'relative', overflow: 'hidden' } as
  */
 export const UserFollowBazaarPage = observer(function UserFollowBazaarPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new UserFollowBazaarController(entry));
   useEffect(() => {
     c.open();
@@ -111,7 +115,7 @@ export const UserFollowBazaarPage = observer(function UserFollowBazaarPage() {
       style={userFollowBazaarPageLook}
       testId="user-follow-bazaar-page"
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="关注的店铺" />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title="关注的店铺" />
       {c.followState === 'loading' ? (
         <LoadingWidget reload={() => void c.followList()} />
       ) : c.followState === 'failed' ? (

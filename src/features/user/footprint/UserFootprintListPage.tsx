@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { Fill, MediumText, MutedText, RedText, TitleText } from '@/kit/atoms';
@@ -39,12 +40,13 @@ const strongText28 = { ...Layout.oneLine, ...TitleText.sp28 } as const;
 const footprintTagsText = { ...Layout.oneLine, ...MutedText.sp24, minHeight: '1.4em' } as const;
 
 function FootprintRow({ item }: { item: FootprintGoods }) {
+  const page = usePageHandle();
   return (
     <div style={footprintRowSpaced}>
       <button
         type="button"
         onClick={() =>
-          void openRoute(bazaarPaths.bazaarDetail, { goodsCode: item.goodsUuid ?? '' }, () => {})
+          void page.routes.open(bazaarPaths.bazaarDetail, { goodsCode: item.goodsUuid ?? '' }, () => {})
         }
         style={footprintRowRow}
         data-testid="footprint-row"

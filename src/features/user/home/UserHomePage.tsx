@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { platformInfo } from '@/core/runtime';
 import { chatPaths } from '@/features/chat/paths';
 import { searchObjectPaths } from '@/features/search/paths';
@@ -80,6 +81,7 @@ const publicHomeBarUserRow = { ...RowGap.dp12, minWidth: 0 } as const;
 /** A user's public home: the collapsing head, the pinned search and tabs, and the tab pages. */
 export const UserHomePage = observer(function UserHomePage({ uuid, select, flag }: UserHomePageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserHomeController(
@@ -105,7 +107,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
   const barTint = expanded ? KitColours.white : text85;
   const barHeight = KitSizes.appBarHeight + Screen.statusBarHeight;
   const pinned = Dimens.dp180;
-  const close = () => navigator.remove(entry.key);
+  const close = () => page.close();
 
   return (
     <div
@@ -134,7 +136,7 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
           <div style={userHomePageRow}>
             <PlainButton
               onClick={() =>
-                void routes.open(
+                void page.routes.open(
                   searchObjectPaths.searchWords,
                   {},
                   {
@@ -214,7 +216,11 @@ export const UserHomePage = observer(function UserHomePage({ uuid, select, flag 
             icon={ImageResource.homeRight2}
             tint={barTint}
             onTap={() =>
-              void openRoute(chatPaths.chatReport, { uuid: c.uuid, modules: 'user', reportUserUuid: c.uuid })
+              void page.routes.open(chatPaths.chatReport, {
+                uuid: c.uuid,
+                modules: 'user',
+                reportUserUuid: c.uuid,
+              })
             }
             testId="public-home-report"
           />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UserHomeIdentifyPage } from '@/features/appraiser/home';
 import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
@@ -83,6 +83,7 @@ const mutedText22 = { display: 'block', marginTop: Dimens.dp8, fontSize: Dimens.
 const statsRow = { ...Layout.row, padding: `${Dimens.dp24}px 0` } as const;
 
 const Stats = observer(function Stats({ c }: { c: UserHomeController }) {
+  const page = usePageHandle();
   const cell = (value: string, caption: string, testId: string, onTap?: () => void) => {
     const body = (
       <>
@@ -110,7 +111,7 @@ const Stats = observer(function Stats({ c }: { c: UserHomeController }) {
         c.identifyFigures.ranking !== 0 ? `${c.identifyFigures.ranking}名` : '查看榜单',
         '周排行榜',
         'public-home-identify-rank',
-        () => void openRoute(appraiserPaths.userIdentifyRank),
+        () => void page.routes.open(appraiserPaths.userIdentifyRank),
       )}
     </div>
   );
@@ -192,6 +193,7 @@ const publicHomeGoDiscussText = {
 } as const;
 
 export const TabBody = observer(function TabBody({ c }: { c: UserHomeController }) {
+  const page = usePageHandle();
   const index = c.tabs.currentTab;
   const shop = c.serviceCostExceedsDay > 0 || c.businessResp === undefined;
   if (index === 0 || index === 1) {
@@ -230,7 +232,7 @@ export const TabBody = observer(function TabBody({ c }: { c: UserHomeController 
       >
         {c.isSelf && (
           <PlainButton
-            onClick={() => void openRoute(boardPaths.discuss)}
+            onClick={() => void page.routes.open(boardPaths.discuss)}
             style={publicHomeGoDiscussText}
             data-testid="public-home-go-discuss"
           >

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { PickedFile } from '@/core/files/AppFile';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { platformInfo } from '@/core/runtime';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -185,13 +186,14 @@ const userHomeTopInfoRowSecond = { ...Layout.row, marginTop: Dimens.dp16, pointe
 /** The head of a user home: background, avatar, name, location, badges, introduction, counters, buttons. */
 export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: UserHomeController }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const android = platformInfo().os === 'android';
   const top = KitSizes.appBarHeight + Screen.statusBarHeight;
   const height =
     top + c.headHeight * Screen.widthFactor() + headBackgroundExtra(android) * Screen.widthFactor();
   /** The follow or fans list: the own kind on the user's own home, the other kind elsewhere. */
   const followList = (own: string, other: string) => () =>
-    void openRoute(userPaths.userFollowFansList, { uuid: c.uuid, type: c.isSelf ? own : other });
+    void page.routes.open(userPaths.userFollowFansList, { uuid: c.uuid, type: c.isSelf ? own : other });
   const needLogin = (action: () => void) => () => {
     if (!session.signedIn) LoginRouter.goLoginPage();
     else action();
@@ -289,7 +291,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
                   <PlainButton
                     key={b.kind}
                     aria-label={b.label}
-                    onClick={() => openUserHomeAuth(c.license, c.serviceCostExceedsDay)}
+                    onClick={() => openUserHomeAuth(page, c.license, c.serviceCostExceedsDay)}
                     style={publicHomeBadgeQualificationLook}
                     data-testid="public-home-badge-qualification"
                   >
@@ -330,7 +332,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
             <HeadButton
               text="编辑资料"
               look="red"
-              onTap={() => void openRoute(accountObjectPaths.memberSetting)}
+              onTap={() => void page.routes.open(accountObjectPaths.memberSetting)}
               testId="public-home-edit"
             />
           ) : (
@@ -342,7 +344,7 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
                   testId="public-home-chat"
                   onTap={needLogin(
                     () =>
-                      void openRoute(chatPaths.chat, {
+                      void page.routes.open(chatPaths.chat, {
                         toAccount: c.uuid,
                         targetId: c.uuid,
                         conversationType: 'private',

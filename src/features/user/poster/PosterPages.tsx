@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -52,6 +52,7 @@ const addZuButtonOverlay = {
 
 /** "添加助理": the assistant's poster with its button, which opens the assistant's listing. */
 export function AddZuPage() {
+  const page = usePageHandle();
   return (
     <PosterFrame
       title="添加助理"
@@ -59,7 +60,9 @@ export function AddZuPage() {
       picture={() => <FillPicture src={assetUrl(ImageResource.addZuBg)} alt="添加助理" />}
       extra={
         <PlainButton
-          onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: config.assistantGoodsCode })}
+          onClick={() =>
+            void page.routes.open(bazaarPaths.bazaarDetail, { goodsCode: config.assistantGoodsCode })
+          }
           onPointerDown={(e) => e.stopPropagation()}
           style={addZuButtonOverlay}
           data-testid="add-zu-button"

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -43,7 +44,7 @@ export interface CardFormProps {
 /** The profile update of the name and signature forms; closes the form once the server took it. */
 async function saveProfile(
   context: PageContext,
-  key: number,
+  page: PageHandle,
   fields: Record<string, unknown>,
   success: string,
   callback: (() => void) | undefined,
@@ -53,13 +54,13 @@ async function saveProfile(
   Notice.send(NoticeEvent.userRefresh);
   callback?.();
   ToastUtil.show(success);
-  navigator.remove(key);
+  page.close();
 }
 
 /** The card update of the card forms: the whole card with the changed values. */
 async function saveCard(
   context: PageContext,
-  key: number,
+  page: PageHandle,
   props: CardFormProps,
   changes: Parameters<typeof cardUpdateOf>[2],
   success: string,
@@ -69,7 +70,7 @@ async function saveCard(
   Notice.send(NoticeEvent.userCardRefresh);
   props.callback?.();
   ToastUtil.show(success);
-  navigator.remove(key);
+  page.close();
 }
 
 const orNull = (v: string | undefined) => v ?? null;
@@ -77,6 +78,7 @@ const orNull = (v: string | undefined) => v ?? null;
 /** "昵称". */
 export function UserModifyNamePage({ data, callback }: ProfileFormProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const p = data?.data;
   return (
     <ModifyFormFrame
@@ -85,7 +87,7 @@ export function UserModifyNamePage({ data, callback }: ProfileFormProps) {
       onSave={(nickname) =>
         saveProfile(
           entry,
-          entry.key,
+          page,
           {
             nickname,
             avatar: orNull(p?.avatar),
@@ -105,6 +107,7 @@ export function UserModifyNamePage({ data, callback }: ProfileFormProps) {
 /** "签名". */
 export function UserModifyDescPage({ data, callback }: ProfileFormProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const p = data?.data;
   return (
     <ModifyFormFrame
@@ -113,7 +116,7 @@ export function UserModifyDescPage({ data, callback }: ProfileFormProps) {
       onSave={(introduction) =>
         saveProfile(
           entry,
-          entry.key,
+          page,
           {
             avatar: orNull(p?.avatar),
             introduction,
@@ -138,12 +141,13 @@ export interface RemarkInputProps {
 /** "备注": hands its text back, trimmed. */
 export function RemarkInputPage({ text, onSave }: RemarkInputProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   return (
     <ModifyFormFrame
       kind="remark"
       initial={text}
       onSave={(trimmed) => {
-        navigator.remove(entry.key);
+        page.close();
         onSave(trimmed);
       }}
     />
@@ -153,13 +157,12 @@ export function RemarkInputPage({ text, onSave }: RemarkInputProps) {
 /** "编辑姓名" of the card. */
 export function ShopCardModifyNamePage(props: CardFormProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   return (
     <ModifyFormFrame
       kind="cardName"
       initial={props.data?.data?.userName ?? ''}
-      onSave={(userName) =>
-        saveCard(entry, entry.key, props, { userName }, MODIFY_FORMS.cardName.success ?? '')
-      }
+      onSave={(userName) => saveCard(entry, page, props, { userName }, MODIFY_FORMS.cardName.success ?? '')}
     />
   );
 }
@@ -167,11 +170,12 @@ export function ShopCardModifyNamePage(props: CardFormProps) {
 /** "编辑手机号" of the card. */
 export function ShopCardModifyPhonePage(props: CardFormProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   return (
     <ModifyFormFrame
       kind="cardPhone"
       initial={props.data?.data?.phone ?? ''}
-      onSave={(phone) => saveCard(entry, entry.key, props, { phone }, MODIFY_FORMS.cardPhone.success ?? '')}
+      onSave={(phone) => saveCard(entry, page, props, { phone }, MODIFY_FORMS.cardPhone.success ?? '')}
     />
   );
 }
@@ -223,6 +227,7 @@ function LocationRow({
 /** "编辑地址" of the card: the region from the city picker and the street address. */
 export const ShopCardModifyLocationPage = observer(function ShopCardModifyLocationPage(props: CardFormProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const card = props.data?.data;
   const [province, setProvince] = useState(card?.province ?? '');
   const [city, setCity] = useState(card?.city ?? '');
@@ -242,7 +247,7 @@ export const ShopCardModifyLocationPage = observer(function ShopCardModifyLocati
         ToastUtil.show(refusal);
         return;
       }
-      await saveCard(entry, entry.key, props, values, '修改地址成功');
+      await saveCard(entry, page, props, values, '修改地址成功');
     }),
   );
   const selectCity = () => {
@@ -266,7 +271,7 @@ export const ShopCardModifyLocationPage = observer(function ShopCardModifyLocati
     });
   };
   const editAddress = () =>
-    void navigator.push(
+    void page.push(
       pageObject(AddressPage, { data: props.data, onAddress: (text: string) => setAddress(text) }),
     );
   const region = province === '' ? '' : [province, city, area].join(' ');

@@ -1,4 +1,4 @@
-import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { QueryUserCardResp } from '@/services/beans/QueryUserCardResp';
 import { ModifyFormFrame } from './ModifyFormFrame';
 
@@ -9,14 +9,14 @@ export interface AddressFormProps {
 
 /** "编辑详细地址": hands the street address back to the location form. */
 export function ShopModifyAddressPage({ data, onAddress }: AddressFormProps) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   return (
     <ModifyFormFrame
       kind="address"
       initial={data?.data?.address ?? ''}
       onSave={(address) => {
         onAddress(address);
-        navigator.remove(entry.key);
+        page.close();
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { QueryUserAppInfoResp } from '@/services/beans/QueryUserAppInfoResp';
 import type { QueryUserCardResp } from '@/services/beans/QueryUserCardResp';
@@ -13,26 +13,31 @@ const RelationPage = lazyPage(
   () => import('../card/UserEditRelationShopListPage'),
 );
 
-/** The profile's own forms: "昵称" and "签名"; `callback` after a save. */
+/** The profile's own forms: "昵称" and "签名", over `page`; `callback` after a save. */
 export function openProfileForm(
+  page: PageHandle,
   form: 'nickname' | 'introduction',
   data: QueryUserAppInfoResp | undefined,
   callback: () => void,
 ): void {
-  void navigator.push(pageObject(form === 'nickname' ? NamePage : DescPage, { data, callback }));
+  void page.push(pageObject(form === 'nickname' ? NamePage : DescPage, { data, callback }));
 }
 
 export type CardForm = 'name' | 'phone' | 'location' | 'relation';
 
-/** The card's forms and its related shops, for the card read with `type`; `callback` after a save. */
+/**
+ * The card's forms and its related shops over `page`, for the card read with `type`; `callback`
+ * after a save.
+ */
 export function openCardForm(
+  page: PageHandle,
   form: CardForm,
   data: QueryUserCardResp | undefined,
   type: string,
   callback: () => void,
 ): void {
-  const page = { name: CardNamePage, phone: CardPhonePage, location: LocationPage, relation: RelationPage }[
+  const target = { name: CardNamePage, phone: CardPhonePage, location: LocationPage, relation: RelationPage }[
     form
   ];
-  void navigator.push(pageObject(page, { data, type, callback }));
+  void page.push(pageObject(target, { data, type, callback }));
 }

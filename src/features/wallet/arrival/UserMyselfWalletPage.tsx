@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { walletPaths } from '@/features/wallet/paths';
 import { Ink } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -19,6 +20,7 @@ import { authStatusText, UserMyselfWalletPageController } from './walletControll
 /** "个人钱包": the personal wallet; withdrawing needs an approved identity check. */
 export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(() => new UserMyselfWalletPageController(entry));
   useEffect(() => c.start(), [c]);
@@ -56,10 +58,10 @@ export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
       testId="user-myself-wallet-page"
       banner={banner}
       onBack={closeSelf}
-      onRecords={() => void openRoute(walletPaths.userBalanceRecordList, { userType: 'user' })}
+      onRecords={() => void page.routes.open(walletPaths.userBalanceRecordList, { userType: 'user' })}
       onWithdraw={() =>
         c.authPassed
-          ? void openRoute(
+          ? void page.routes.open(
               walletPaths.userWalletWithdraw,
               { userType: 'user' },
               () => void c.queryUserBusinessInfo(),

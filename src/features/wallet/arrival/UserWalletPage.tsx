@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { walletPaths } from '@/features/wallet/paths';
 import { WalletFrame } from './WalletFrame';
 import { UserWalletPageController } from './walletControllers';
@@ -10,6 +11,7 @@ import { UserWalletPageController } from './walletControllers';
 /** The seller wallet: the shop's balance, expected income and arrivals. */
 export const UserWalletPage = observer(function UserWalletPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(() => new UserWalletPageController(entry));
   useEffect(() => c.start(), [c]);
@@ -19,9 +21,9 @@ export const UserWalletPage = observer(function UserWalletPage() {
       title="钱包"
       testId="user-wallet-page"
       onBack={closeSelf}
-      onRecords={() => void openRoute(walletPaths.userBalanceRecordList, { userType: 'business' })}
+      onRecords={() => void page.routes.open(walletPaths.userBalanceRecordList, { userType: 'business' })}
       onWithdraw={() =>
-        void openRoute(walletPaths.userWalletWithdraw, {}, () => void c.queryUserBusinessInfo())
+        void page.routes.open(walletPaths.userWalletWithdraw, {}, () => void c.queryUserBusinessInfo())
       }
     />
   );

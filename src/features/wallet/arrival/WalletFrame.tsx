@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { openRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav/openRoute';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { orderPaths } from '@/features/order/paths';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -37,8 +38,8 @@ export interface WalletFrameProps {
 }
 
 /** Opens a sold order in the seller's view. */
-function openOrder(orderNo: string | undefined): void {
-  void openRoute(orderPaths.userBazaarOrderDetail, { orderNo: orderNo ?? '', userType: '1' });
+function openOrder(routes: RouteOpener, orderNo: string | undefined): void {
+  void routes.open(orderPaths.userBazaarOrderDetail, { orderNo: orderNo ?? '', userType: '1' });
 }
 
 const walletFrameSpaced = { margin: `${Dimens.dp20}px ${Dimens.dp40}px 0` } as const;
@@ -76,6 +77,7 @@ export const WalletFrame = observer(function WalletFrame({
   banner,
   testId,
 }: WalletFrameProps) {
+  const page = usePageHandle();
   return (
     <div
       style={{
@@ -161,7 +163,7 @@ export const WalletFrame = observer(function WalletFrame({
             </div>
           }
           renderRow={(record) => (
-            <UserArrivalRecordItem record={record} onTap={() => openOrder(record.orderNo)} />
+            <UserArrivalRecordItem record={record} onTap={() => openOrder(page.routes, record.orderNo)} />
           )}
         />
       </section>

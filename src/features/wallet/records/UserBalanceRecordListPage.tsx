@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -18,7 +19,7 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { pageFrame, textButton } from '../walletStyle';
 import { BalanceRecordShowItem } from './BalanceRecordShowItem';
-import { tapRecord } from './recordTap';
+import { recordTapOn, tapRecord } from './recordTap';
 import { UserBalanceRecordListPageController } from './UserBalanceRecordListPageController';
 
 /** The picker's wheels load when it first opens. */
@@ -41,6 +42,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
   readonly userType?: string;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(() => new UserBalanceRecordListPageController(userType, entry));
   useEffect(() => {
@@ -80,7 +82,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
         renderRow={(record) => (
           <button
             type="button"
-            onClick={() => tapRecord(record)}
+            onClick={() => tapRecord(record, recordTapOn(page.routes))}
             style={{ ...textButton(), display: 'block', width: '100%', textAlign: 'left' }}
             data-testid="record-row"
           >

@@ -1,18 +1,21 @@
-import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import type { RouteOpener } from '@/core/nav/openRoute';
 import { orderPaths } from '@/features/order/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import type { WalletBalanceRecordRecordsBean } from '@/services/beans/walletResps';
 
 export interface RecordTapNav {
-  readonly open: typeof openRoute;
+  readonly open: RouteOpener['open'];
   readonly jump: (link?: string | null) => Promise<void>;
 }
 
-const appNav: RecordTapNav = { open: openRoute, jump: (link) => JumpUtils.to(link) };
+/** The record taps of the page whose openings are `routes`. */
+export function recordTapOn(routes: RouteOpener): RecordTapNav {
+  return { open: routes.open, jump: (link) => JumpUtils.to(link) };
+}
 
 /** A sale opens its order in the seller's view, a withdrawal its detail; then the record's own link. */
-export function tapRecord(record: WalletBalanceRecordRecordsBean, nav: RecordTapNav = appNav): void {
+export function tapRecord(record: WalletBalanceRecordRecordsBean, nav: RecordTapNav): void {
   const target = record.targetNo ?? '';
   if (record.balanceType === 'order') {
     void nav.open(orderPaths.userBazaarOrderDetail, { orderNo: target, userType: '1' });

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeEntry } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { RouteEntry } from '@/core/nav/stack';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -26,7 +27,8 @@ export function useWithdrawPage<C extends WithdrawController>(
   make: (entry: RouteEntry, ui: WithdrawUi, landing: WithdrawLanding) => C,
 ): { readonly c: C; readonly entry: RouteEntry } {
   const { entry } = useRoute();
-  const c = useController(() => make(entry, appWithdrawUi(), withdrawLanding(entry.key)));
+  const page = usePageHandle();
+  const c = useController(() => make(entry, appWithdrawUi(page), withdrawLanding(page)));
   useEffect(() => void c.queryUserWithdrawInfo(), [c]);
   return { c, entry };
 }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/core/nav/Navigator';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { AlipayResult } from '@/platform/alipay/AlipayAdapter';
 import { authCodeOf } from './authCode';
@@ -9,6 +11,7 @@ import {
   UserMyselfWalletWithdrawPageController,
   UserWalletWithdrawPageController,
 } from './withdrawControllers';
+import { withdrawLanding } from './withdrawLanding';
 
 describe('checkWithdrawAmount', () => {
   it.each([
@@ -248,5 +251,44 @@ describe('the withdrawal flow', () => {
     expect(call).toHaveBeenCalledTimes(1);
     expect(nav.close).toHaveBeenCalledTimes(1);
     expect(toasts).toContain('您的提现申请已提交');
+  });
+});
+
+describe("a withdrawal's landing, once its answer is in", () => {
+  const names = (nav: Navigator) => nav.entries.map((e) => e.name.split('?')[0]);
+  function withdrawalPage() {
+    const nav = new Navigator();
+    nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+    nav.reset(['/wallet', '/withdraw']);
+    return { nav, landing: withdrawLanding(pageHandle(nav.entries[1]!, nav)) };
+  }
+
+  it.each<[string, (nav: Navigator) => void, string[]]>([
+    ['on top: the detail takes its place', () => {}, ['/wallet', '/user/balance/record/detail']],
+    [
+      'under a page opened since: the detail takes its place, under that page',
+      (nav) => void nav.toNamed('/other'),
+      ['/wallet', '/user/balance/record/detail', '/other'],
+    ],
+    ['left: nothing', (nav) => nav.back(), ['/wallet']],
+  ])('%s', (_name, meanwhile, after) => {
+    const { nav, landing } = withdrawalPage();
+    meanwhile(nav);
+    landing.toDetail('W1');
+    expect(names(nav)).toEqual(after);
+  });
+
+  it.each<[string, (nav: Navigator) => void, string[]]>([
+    [
+      'covered by a page opened since',
+      (nav) => void nav.toNamed('/other'),
+      ['/wallet', '/withdraw', '/other'],
+    ],
+    ['left', (nav) => nav.back(), ['/wallet']],
+  ])('its success page opens nothing once the page is %s', (_name, meanwhile, after) => {
+    const { nav, landing } = withdrawalPage();
+    meanwhile(nav);
+    landing.toSuccess('提交成功');
+    expect(names(nav)).toEqual(after);
   });
 });

@@ -1,14 +1,13 @@
-import { routes } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { walletPaths } from '@/features/wallet/paths';
 import { openUserMyselfWithdrawSuccessPage } from './openWithdrawSuccess';
 import type { WithdrawLanding } from './withdrawControllers';
 
-/** Where a withdrawal of the page of that route entry leads. */
-export function withdrawLanding(key: number): WithdrawLanding {
+/** Where a withdrawal of `page` leads; nothing once the page has left (or, for an opening, while covered). */
+export function withdrawLanding(page: PageHandle): WithdrawLanding {
   return {
-    toDetail: (id) => void routes.replace(walletPaths.userBalanceRecordDetail, { id }),
-    toSuccess: (title) => void openUserMyselfWithdrawSuccessPage(title),
-    close: () => closeEntry(key),
+    toDetail: (id) => void page.routes.replace(walletPaths.userBalanceRecordDetail, { id }),
+    toSuccess: (title) => void openUserMyselfWithdrawSuccessPage(page, title),
+    close: () => page.closeWith(undefined),
   };
 }

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { sleep } from '@/core/time/later';
 import { Loading } from '@/kit/dialog/Loading';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -22,16 +22,16 @@ function answerOf(
   });
 }
 
-/** The withdrawal pages' screen side on the app's navigator. */
-export function appWithdrawUi(): WithdrawUi {
+/** The withdrawal pages' screen side, its busy overlay on the navigator of `page`. */
+export function appWithdrawUi(page: PageHandle): WithdrawUi {
   return {
     alipay: adapters.alipay,
     async busy(run) {
-      Loading.show(navigator);
+      Loading.show(page.nav);
       try {
         return await run();
       } finally {
-        Loading.hide(navigator);
+        Loading.hide(page.nav);
       }
     },
     sure: (content, button) =>

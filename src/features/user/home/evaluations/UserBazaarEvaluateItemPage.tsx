@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { tagLineOf } from '@/domain/listing/row/listingRow';
 import { userPaths } from '@/features/user/paths';
 import {
@@ -162,8 +163,9 @@ const evaluationBlockMutedText22 = {
 const evaluationBlockPanel = { ...Band.dp20, margin: `${Dimens.dp32}px -${Dimens.dp32}px 0` } as const;
 
 function EvaluationBlock({ r }: { r: EvaluateIPageRecordsBean }) {
+  const page = usePageHandle();
   const tags = tagsOf(r.tagList);
-  const openBuyer = () => void openRoute(userPaths.userHome, { uuid: r.userUuid ?? '', select: '0' });
+  const openBuyer = () => void page.routes.open(userPaths.userHome, { uuid: r.userUuid ?? '', select: '0' });
   return (
     <article style={evaluateRowPanel} data-testid="evaluate-row">
       <div style={RowGap.dp16}>
