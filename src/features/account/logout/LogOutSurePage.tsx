@@ -22,7 +22,7 @@ export const LogOutSurePage = observer(function LogOutSurePage() {
   const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
-    () => new LogOutSureController({ cancelled: () => void UserLogOutSuccessDialog.show(page) }),
+    () => new LogOutSureController({ cancelled: () => UserLogOutSuccessDialog.cancelled(page) }),
   );
   const phone = useStoredPhone(c);
   const [code, setCode] = useState('');

@@ -77,4 +77,9 @@ it.each([
     expect(UserLogOutSuccessDialog.show(sure)).toBeUndefined();
   });
   expect(names()).toEqual(before);
+  // The account is gone all the same: no notice, and no session left to a deleted account.
+  expect(session.token).toBe('T1');
+  act(() => UserLogOutSuccessDialog.cancelled(sure));
+  expect(names()).toEqual(before);
+  expect(session.token).toBe('');
 });

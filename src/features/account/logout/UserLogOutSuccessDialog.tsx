@@ -1,5 +1,6 @@
 import { useBackAs } from '@/core/nav/backAs';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
+import { session } from '@/core/user/session';
 import { accountPaths } from '@/features/account/paths';
 import { BodyText, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -24,6 +25,13 @@ export const UserLogOutSuccessDialog = {
         dismissible: false,
       }),
     );
+  },
+  /**
+   * After the account was cancelled on the confirmation page `page`: the notice over it, or, where
+   * it cannot show (the page left or is covered), the session ends all the same, the screen as it is.
+   */
+  cancelled(page: PageHandle): void {
+    if (UserLogOutSuccessDialog.show(page) === undefined) session.signOut();
   },
 };
 
