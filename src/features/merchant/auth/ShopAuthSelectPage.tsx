@@ -89,7 +89,7 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
   const line = <span style={box40x2} />;
   return (
     <PageColumn background={KitColours.white} testId="shop-auth-select-page">
-      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title={`${kind}卖家入驻`} />
+      <BaseAppBar leading={<BackBt onTap={() => page.closeWith(undefined)} />} title={`${kind}卖家入驻`} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={shopAuthSelectPageScrollBody}>
         <img

@@ -298,7 +298,7 @@ export const WineAuthFrame = observer(function WineAuthFrame({
       testId={kind.testId}
       data-status={c.isLoading ? 'loading' : c.authStatus}
     >
-      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title={kind.title} />
+      <BaseAppBar leading={<BackBt onTap={() => page.closeWith(undefined)} />} title={kind.title} />
       {c.isLoading ? (
         <LoadingWidget />
       ) : (
