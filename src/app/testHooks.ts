@@ -31,7 +31,7 @@ import { searchObjectPaths } from '@/features/search/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { inlineScanHooks } from '@/kit/scanner/inlineScanHooks';
 import { mediaViewerHooks } from '@/kit/viewer/viewerTestHooks';
-import { webHooks } from '@/kit/web/webTestHooks';
+import { webHooksOn } from '@/kit/web/webTestHooks';
 import * as CommonService from '@/services/CommonService';
 import * as GoodsService from '@/services/GoodsService';
 import * as LawService from '@/services/LawService';
@@ -107,7 +107,7 @@ export function installTestHooks(): void {
       login: loginHooks,
       account: accountHooks,
       coupon: couponHooks,
-      web: webHooks,
+      web: webHooksOn(navigator),
       media: mediaViewerHooks,
       scanner: inlineScanHooks,
       search: {

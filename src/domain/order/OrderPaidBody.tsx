@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
-import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill, Ink, MediumText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -39,12 +39,12 @@ const orderPaidDetailText = {
 
 /** What both order-paid pages show: "支付成功", the picture, "订单支付成功" and the link to the order. */
 export function OrderPaidBody({ onBack, onDetail, systemBack, testId }: OrderPaidBodyProps) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   useEffect(() => {
     if (systemBack) return;
-    navigator.setWillPop(entry.key, () => false);
-    return () => navigator.setWillPop(entry.key, undefined);
-  }, [entry.key, systemBack]);
+    page.nav.setWillPop(page.key, () => false);
+    return () => page.nav.setWillPop(page.key, undefined);
+  }, [page, systemBack]);
 
   return (
     <AppBarPage title="支付成功" onBack={onBack} background={KitColours.white} testId={testId}>

@@ -1,12 +1,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/nav/Navigator';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { GoBackAppBarPage, PopAppBarPage } from './BackAppBarPages';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  navigator.reset([]);
 });
 
 describe('the app bar pages with their own back', () => {
@@ -16,10 +18,14 @@ describe('the app bar pages with their own back', () => {
   ])('$name shows its title and content, and its back button calls $back only', ({ Page, back }) => {
     const goBack = vi.spyOn(RouterUtils.prototype, 'goBack').mockImplementation(() => {});
     const pop = vi.spyOn(navigator, 'pop').mockImplementation(() => {});
+    navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+    navigator.reset(['/', '/done']);
     render(
-      <Page title="提交成功" testId="the-page">
-        <p>内容</p>
-      </Page>,
+      <RouteContext.Provider value={{ entry: navigator.entries[1]!, isTop: true }}>
+        <Page title="提交成功" testId="the-page">
+          <p>内容</p>
+        </Page>
+      </RouteContext.Provider>,
     );
     expect(screen.getByRole('heading', { name: '提交成功' })).toBeTruthy();
     expect(screen.getByTestId('the-page').textContent).toContain('内容');

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav/Navigator';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage, type AppBarPageProps } from './AppBarPage';
 
@@ -9,7 +9,8 @@ export function GoBackAppBarPage(props: BackAppBarPageProps) {
   return <AppBarPage {...props} onBack={() => new RouterUtils().goBack()} />;
 }
 
-/** An app bar page whose back button takes the top page off. */
+/** An app bar page whose back button takes its page off (the root page stays). */
 export function PopAppBarPage(props: BackAppBarPageProps) {
-  return <AppBarPage {...props} onBack={() => navigator.pop()} />;
+  const page = usePageHandle();
+  return <AppBarPage {...props} onBack={() => page.closeWith(undefined)} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StoredFile } from '@/core/files/AppFile';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Fill, MediumText } from '@/kit/atoms';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -62,9 +62,10 @@ export interface CameraVideoPlayerPageProps {
 export function CameraVideoPlayerPage({ onRecorded, path, retake }: CameraVideoPlayerPageProps) {
   const source = useVideoSource(path);
   const [ready, setReady] = useState(false);
+  const page = usePageHandle();
 
   const use = () => {
-    navigator.pop(path);
+    page.closeWith(path);
     onRecorded?.(path);
   };
 

@@ -37,6 +37,13 @@ beforeEach(() => {
 
 const ADDRESS = '贵阳市 南明区&wd=x#1/2?';
 
+/** The asking page, on top of the stack. */
+function onPage() {
+  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.reset(['/', '/activity']);
+  return { entry: navigator.entries[1]!, isTop: true };
+}
+
 describe('map links', () => {
   it('put the address in as one encoded component', () => {
     const encoded = encodeURIComponent(ADDRESS);
@@ -65,7 +72,7 @@ describe('onMapRow', () => {
       const maps = fakeMaps({ canOpen, opens });
       const clipboard = fakeClipboard();
       installAdapters({ maps, clipboard });
-      await onMapRow(row, ADDRESS, null);
+      await onMapRow(row, ADDRESS, onPage());
       expect(clipboard.writeText).toHaveBeenCalledExactlyOnceWith(ADDRESS);
       expect(toast).toHaveBeenCalledExactlyOnceWith('地址已复制到粘贴板');
       if (web) expect(toNamed).toHaveBeenCalledExactlyOnceWith('/web', { ...web, showAppbar: 'true' });
@@ -73,6 +80,13 @@ describe('onMapRow', () => {
       if (row === 2) expect(maps.canOpenUrl).not.toHaveBeenCalled();
     },
   );
+
+  it('an app-level context copies the address and opens no web page', async () => {
+    installAdapters({ maps: fakeMaps(), clipboard: fakeClipboard() });
+    await onMapRow(0, ADDRESS, null);
+    expect(toast).toHaveBeenCalledExactlyOnceWith('地址已复制到粘贴板');
+    expect(toNamed).not.toHaveBeenCalled();
+  });
 
   it.each<[string, boolean | undefined, string[]]>([
     ['the clipboard refused the address', false, ['地址复制失败']],

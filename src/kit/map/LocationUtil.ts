@@ -1,6 +1,5 @@
 import { config } from '@/config';
 import { debugLog } from '@/core/log/debugLog';
-import { routes } from '@/core/nav';
 import { pageOfContext } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -23,12 +22,12 @@ export function tencentMapLink(address: string): string {
 
 /**
  * Outside the app when the system can; otherwise in the in-app web page with its app bar, on the
- * page `context` names while nothing covers it.
+ * page `context` names while nothing covers it (no page, no web page).
  */
 async function openMapPage(link: string, title: string, context: PageContext): Promise<void> {
-  const opener = pageOfContext(context)?.routes ?? routes;
+  const page = pageOfContext(context);
   if ((await adapters.maps.canOpenUrl(link)) && (await adapters.maps.openUrl(link))) return;
-  void opener.open(webPaths.web, { title, url: link, showAppbar: 'true' });
+  void page?.routes.open(webPaths.web, { title, url: link, showAppbar: 'true' });
 }
 
 /** What a row of the map sheet does; every row copies the address first. */

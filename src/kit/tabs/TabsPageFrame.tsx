@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -43,15 +43,11 @@ export const TabsPageFrame = observer(function TabsPageFrame({
   children: ReactNode;
   overlay?: ReactNode;
 }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const swipe = useTabSwipe(tab);
   return (
     <PageColumn background={Colours.bgColor} testId={testId} style={{ position: 'relative' }}>
-      <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
-        title={title}
-        actions={actions}
-      />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title={title} actions={actions} />
       {search}
       <TabsWidget
         tabs={labels}

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { viewFileMaterPhotoPage } from './materPhotoPage';
 import { openSavePhotoDialog } from './SavePhotoDialog';
@@ -47,6 +47,7 @@ export function ViewFilePage({
     ? (files[current]?.title ?? '')
     : `${files[current]?.title ?? ''} ${indexText(current, files.length)}`;
   const router = new RouterUtils();
+  const page = usePageHandle();
 
   const isPicture = (i: number) => {
     const file = files[i];
@@ -95,7 +96,7 @@ export function ViewFilePage({
           return (
             <HdButton
               onTap={() =>
-                void navigator.push(viewFileMaterPhotoPage({ path: file.path, isAsset, title: file.title }))
+                void page.push(viewFileMaterPhotoPage({ path: file.path, isAsset, title: file.title }))
               }
             />
           );

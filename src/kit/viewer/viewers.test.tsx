@@ -1,8 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { imageFiles, type ViewFile } from './ViewFile';
 import { ViewFilePage } from './ViewFilePage';
 import { ViewPhoto } from './ViewPhoto';
+
+// The file viewer is drawn in its own route.
+const inRoute = {
+  wrapper: ({ children }: { children: ReactNode }) => (
+    <RouteContext.Provider
+      value={{ entry: { key: 1, name: '/ViewFilePage', kind: 'page' } as never, isTop: true }}
+    >
+      {children}
+    </RouteContext.Provider>
+  ),
+};
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://f.test/${i}.jpg`);
 
@@ -38,7 +51,7 @@ describe('ViewFilePage', () => {
       '瓶身 1/2',
     ],
   ])('titles %s', (_name, files, index, expected) => {
-    render(<ViewFilePage files={files} index={index} />);
+    render(<ViewFilePage files={files} index={index} />, inRoute);
     expect(title()).toBe(expected);
   });
 
@@ -48,7 +61,7 @@ describe('ViewFilePage', () => {
       { title: '', path: 'https://f.test/b.jpg', mediaType: 'image' },
     ];
     const suffix = '?x-oss-process=image/format,png,image/quality,q_70';
-    render(<ViewFilePage files={files} index={0} titleOnly pictureSuffix={suffix} />);
+    render(<ViewFilePage files={files} index={0} titleOnly pictureSuffix={suffix} />, inRoute);
     expect(title()).toBe('瓶身');
     expect(screen.getAllByTestId('viewer-picture')[0]?.getAttribute('src')).toBe(
       `https://f.test/a.jpg${suffix}`,
@@ -56,7 +69,7 @@ describe('ViewFilePage', () => {
   });
 
   it('shows a picture with its load state, and anything but a video as a picture', () => {
-    render(<ViewFilePage files={[{ title: '', path: 'https://f.test/a', mediaType: 'pdf' }]} />);
+    render(<ViewFilePage files={[{ title: '', path: 'https://f.test/a', mediaType: 'pdf' }]} />, inRoute);
     expect(screen.getByText('图片加载中')).toBeTruthy();
     fireEvent.error(screen.getByTestId('viewer-picture'));
     expect(screen.getByRole('button', { name: '图片加载失败，点我重试' })).toBeTruthy();

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { lazyModule, loadOrSay } from '@/core/load/withLoaded';
-import { navigator, useOptionalRoute } from '@/core/nav';
+import { useOptionalRoute } from '@/core/nav';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -46,7 +47,7 @@ async function capturePage(page: HTMLElement | null): Promise<Uint8Array | undef
 export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps) {
   const route = useOptionalRoute();
   const [context] = useState(() => route?.entry);
-  const key = route?.entry.key;
+  const [page] = useState(() => pageOfContext(route));
   const frameRef = useRef<HTMLIFrameElement>(null);
   const pageRef = useRef<HTMLDivElement>(null);
   const controller = useController(
@@ -54,8 +55,10 @@ export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps
       new ViewWebPlusController(props, {
         context,
         close: () => {
-          if (key === undefined || !navigator.canPop()) new RouterUtils().goHome();
-          else navigator.remove(key);
+          // A close asked after the page left changes nothing.
+          if (page && !page.stands) return;
+          if (!page?.nav.canPop()) new RouterUtils().goHome();
+          else page.close();
         },
         openMedia: openWebMedia,
         links: webLinks(),

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -69,6 +70,7 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
   shopType,
 }: ShopAuthSelectPageProps) {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new ShopAuthSelectPageController(
@@ -87,7 +89,7 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
   const line = <span style={box40x2} />;
   return (
     <PageColumn background={KitColours.white} testId="shop-auth-select-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title={`${kind}卖家入驻`} />
+      <BaseAppBar leading={<BackBt onTap={() => page.closeWith(undefined)} />} title={`${kind}卖家入驻`} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={shopAuthSelectPageScrollBody}>
         <img
@@ -132,7 +134,7 @@ export const ShopAuthSelectPage = observer(function ShopAuthSelectPage({
         ) : null}
         <DividerLine />
         <div style={shopAuthSelectPageSpaced}>
-          <WidgetButton text="申请入驻" onTap={() => openShopAuthSubmit(c.isPersonal ? 0 : 1)} />
+          <WidgetButton text="申请入驻" onTap={() => openShopAuthSubmit(page.routes, c.isPersonal ? 0 : 1)} />
         </div>
         <BottomInset />
       </div>

@@ -4,8 +4,8 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
-import { navigator, openRoute, useRoute } from '@/core/nav';
-import { useCloseSelf } from '@/core/nav/closeWith';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { listingsPaths } from '@/features/listings/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -173,11 +173,8 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
   flag,
 }: ShopAuthSubmitPageProps) {
   const route = useRoute();
-  const closeSelf = useCloseSelf();
-  const { entry } = route;
-  const close = () => {
-    closeSelf();
-  };
+  const page = usePageHandle();
+  const close = () => page.closeWith(undefined);
   const c = useController(
     () =>
       new ShopAuthSubmitPageController(
@@ -213,12 +210,12 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
 
   // The system back asks too; the page never closes on it while the dialog decides.
   useEffect(() => {
-    navigator.setWillPop(entry.key, () => {
+    page.nav.setWillPop(page.key, () => {
       if (systemBack(c.isPeer, c.authStatus) === 'close') return true;
       askExit();
       return false;
     });
-    return () => navigator.setWillPop(entry.key, undefined);
+    return () => page.nav.setWillPop(page.key, undefined);
   });
 
   const onHeaderBack = () => {
@@ -239,7 +236,7 @@ export const ShopAuthSubmitPage = observer(function ShopAuthSubmitPage({
         }),
     );
   const viewApplication = () =>
-    void openRoute(listingsPaths.consignmentCertification, {}, () => c.afterRevoke());
+    void page.routes.open(listingsPaths.consignmentCertification, {}, () => c.afterRevoke());
 
   const title = c.isPeer ? '认证同行买家' : stepTitle(c.step, c.isPersonal);
   let body: React.ReactNode;

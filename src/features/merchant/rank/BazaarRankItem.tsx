@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { amountText } from '@/core/money/text';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
 import { Fill, MediumText, Square } from '@/kit/atoms';
@@ -56,11 +56,12 @@ const goodsCellOverlay = {
 } as const;
 
 function GoodsCell({ entry }: { entry: GoodsVoListBean }) {
+  const page = usePageHandle();
   const uuid = entry.goods?.uuid ?? '';
   return (
     <button
       type="button"
-      onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
+      onClick={() => void page.routes.open(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
       aria-label={`商品 ¥${amountText(entry.goods?.price)}`}
       data-testid="rank-goods"
       style={rankGoodsSquare}
@@ -107,6 +108,7 @@ export const BazaarRankItem = observer(function BazaarRankItem({
   position: number;
   c: UserBazaarRankController;
 }) {
+  const page = usePageHandle();
   const info = record.businessInfo;
   const user = info?.userInfo;
   const follow = c.followOf(record).value;
@@ -129,7 +131,9 @@ export const BazaarRankItem = observer(function BazaarRankItem({
     >
       <div style={bazaarRankItemRow}>
         <PlainButton
-          onClick={() => void openRoute(userPaths.userHome, { uuid: record.userUuid ?? '', select: '0' })}
+          onClick={() =>
+            void page.routes.open(userPaths.userHome, { uuid: record.userUuid ?? '', select: '0' })
+          }
           data-testid="rank-merchant"
           style={rankMerchantRow}
         >

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -25,6 +26,7 @@ const height158 = { height: Dimens.dp158, flexShrink: 0 } as const;
 /** The weekly merchant ranking under its header picture; pull-down is off, pull-up pages on. */
 export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserBazaarRankController(
@@ -54,7 +56,7 @@ export const UserBazaarRankPage = observer(function UserBazaarRankPage() {
       <PageColumn style={Box.relative}>
         <StatusBar />
         <div style={userBazaarRankPageRow}>
-          <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
+          <BackBt color={KitColours.white} onTap={() => page.close()} />
         </div>
         <div style={height158} />
         <div style={Fill.column}>

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { runSmsCodeSequence } from '@/features/account';
@@ -298,7 +298,7 @@ export const WineAuthFrame = observer(function WineAuthFrame({
       testId={kind.testId}
       data-status={c.isLoading ? 'loading' : c.authStatus}
     >
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title={kind.title} />
+      <BaseAppBar leading={<BackBt onTap={() => page.closeWith(undefined)} />} title={kind.title} />
       {c.isLoading ? (
         <LoadingWidget />
       ) : (

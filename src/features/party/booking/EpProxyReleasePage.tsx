@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { launchOutside } from '@/core/nav/linkPolicy';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { telLink } from '@/core/nav/telLink';
 import {
   BookingPageFrame,
@@ -260,6 +261,7 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
     render: () => <EpProxyReleaseSuccessPage />,
   });
   const scroller = useRef<HTMLElement>(null);
+  const page = usePageHandle();
   // Height-scaled: design units × screen height ÷ 1334; past the end it rests at the end.
   const jump = (units: number) => scroller.current?.scrollTo({ top: Screen.h(units) });
   const share = () => {
@@ -284,7 +286,7 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
           key="list"
           label="我的企业服务"
           icon={ImageResource.proList}
-          onTap={() => void openUserEpProxyList()}
+          onTap={() => void openUserEpProxyList(page.routes)}
           testId="ep-proxy-mine"
         />,
         <BarIconAction

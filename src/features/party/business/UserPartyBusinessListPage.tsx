@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { partyPaths } from '@/features/party/paths';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
@@ -41,11 +42,12 @@ const partyBusinessViewsSpaced = { marginLeft: Dimens.dp32 } as const;
 
 /** The enterprise's card; a tap opens its page once its uuid is known. */
 const EnterpriseCard = observer(function EnterpriseCard({ c }: { c: UserPartyBusinessListPageController }) {
+  const page = usePageHandle();
   return (
     <PlainButton
       onClick={() => {
         if (c.enterpriseUuid !== '')
-          void routes.open(partyPaths.winePartyEpDetail, { uuid: c.enterpriseUuid });
+          void page.routes.open(partyPaths.winePartyEpDetail, { uuid: c.enterpriseUuid });
       }}
       style={partyBusinessEnterpriseRow}
       data-testid="party-business-enterprise"

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import { useOptionalRoute } from '@/core/nav';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import { Box, FlexGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -54,7 +55,10 @@ export const WinePartyProductItem = memo(function WinePartyProductItem({
   shadow?: boolean;
   testId?: string;
 }) {
-  const context = useOptionalRoute()?.entry;
+  const route = useOptionalRoute();
+  const context = route?.entry;
+  // Drawn outside a route there is no page to open the enterprise on.
+  const page = pageOfContext(route);
   const enterpriseUuid = ad.enterpriseUuid ?? '';
   const content = ad.content ?? '';
 
@@ -115,7 +119,7 @@ export const WinePartyProductItem = memo(function WinePartyProductItem({
       <div style={rowGap16}>
         <PlainButton
           onClick={() => {
-            if (enterpriseUuid !== '') void openWinePartyEpDetail(enterpriseUuid);
+            if (page && enterpriseUuid !== '') void openWinePartyEpDetail(page.routes, enterpriseUuid);
           }}
           aria-disabled={enterpriseUuid === '' ? true : undefined}
           style={{ ...pill, background: KitColours.white, color: Colours.redColor }}

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/nav/Navigator';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { openAndCount, openOnly, openRouteAndCount, type PartyLinkPort } from './partyLinks';
 import { WinePartyProductItem } from './WinePartyProductItem';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  navigator.reset([]);
+});
 
 function port(registered: readonly string[] = ['/wineParty/goods/detail']) {
   const calls: string[] = [];
@@ -54,8 +58,14 @@ describe('the product card', () => {
     vi.spyOn(navigator, 'toNamed').mockImplementation(async (name) => {
       paths.push(name);
     });
+    navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+    navigator.reset(['/wineParty/index']);
     const onOpen = vi.fn();
-    render(<WinePartyProductItem ad={{ cover: '', content: '酱香一号', enterpriseUuid }} onOpen={onOpen} />);
+    render(
+      <RouteContext.Provider value={{ entry: navigator.entries[0]!, isTop: true }}>
+        <WinePartyProductItem ad={{ cover: '', content: '酱香一号', enterpriseUuid }} onOpen={onOpen} />
+      </RouteContext.Provider>,
+    );
     fireEvent.click(screen.getByTestId('party-product-enterprise'));
     expect([paths, onOpen.mock.calls.length]).toEqual([opened, 0]);
     expect(screen.getByTestId('party-product-content').textContent).toBe('酱香一号');

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { searchObjectPaths } from '@/features/search/paths';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BarIconAction } from '@/kit/appbar/BarAction';
@@ -32,11 +33,12 @@ const partyIndexJoinText = {
 
 /** The closing line, for every user and whatever the list holds: "申请入驻" opens the settle-in page. */
 function Footer() {
+  const page = usePageHandle();
   return (
     <div style={partyIndexFooterText} data-testid="party-index-footer">
       暂无更多产品，欢迎各位企业用户
       <PlainButton
-        onClick={() => void openWinePartyAuth()}
+        onClick={() => void openWinePartyAuth(page.routes)}
         style={partyIndexJoinText}
         data-testid="party-index-join"
       >
@@ -49,6 +51,7 @@ function Footer() {
 /** A wine-party investment module: its configured blocks under the module's title, then the footer. */
 export function WinePartyClassifyListPage({ uuid, title }: { uuid?: string; title?: string }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () => new WinePartyClassifyListController(WinePartyService, { uuid, title }, entry),
   );
@@ -68,7 +71,7 @@ export function WinePartyClassifyListPage({ uuid, title }: { uuid?: string; titl
           icon={ImageResource.schoolSearchBlack}
           size={Dimens.dp48}
           onTap={() =>
-            void routes.open(
+            void page.routes.open(
               searchObjectPaths.searchWords,
               {},
               {

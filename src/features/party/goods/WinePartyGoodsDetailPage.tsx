@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
@@ -40,11 +41,12 @@ const partyGoodsEnterpriseRow = {
 const partyGoodsCompanyText = { ...MediumText.sp30, display: 'block', color: text85() } as const;
 
 const EnterpriseRow = observer(function EnterpriseRow({ c }: { c: WinePartyGoodsDetailController }) {
+  const page = usePageHandle();
   const side = Dimens.dp96;
   return (
     <button
       type="button"
-      onClick={() => void openWinePartyEpDetail(c.enterpriseUuid)}
+      onClick={() => void openWinePartyEpDetail(page.routes, c.enterpriseUuid)}
       style={partyGoodsEnterpriseRow}
       data-testid="party-goods-enterprise"
     >

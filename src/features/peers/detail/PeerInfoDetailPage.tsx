@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { type RouteOpener, useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { launchOutside } from '@/core/nav/linkPolicy';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import { shareValuesOf, showShareInfoDialog } from '@/domain/share/open';
 import { chatPaths } from '@/features/chat/paths';
@@ -31,12 +32,12 @@ import { ownerMenu, type PeerMenuValue, showPeerDetailMenu, VISITOR_MENU } from 
 import { PeerDetailContext, PeerInfoCommentList } from './PeerInfoCommentList';
 import { type PeerDetailActions, PeerInfoDetailController } from './PeerInfoDetailController';
 
-function openMemberGate(): void {
+function openMemberGate(routes: RouteOpener): void {
   showPeerAuthDialog({
     title: '当前操作需开通会员后使用',
     confirm: '去开通',
     callback: (confirmed) => {
-      if (confirmed) void openRoute(peersPaths.peerVipCenter);
+      if (confirmed) void routes.open(peersPaths.peerVipCenter);
     },
   });
 }
@@ -77,9 +78,10 @@ export const PeerInfoDetailPage = observer(function PeerInfoDetailPage({
 }: PeerNoticeArgs) {
   const route = useRoute();
   const close = useCloseSelf();
+  const page = usePageHandle();
   const actions: PeerDetailActions = {
-    gate: openMemberGate,
-    report: (args) => void openRoute(chatPaths.chatReport, args),
+    gate: () => openMemberGate(page.routes),
+    report: (args) => void page.routes.open(chatPaths.chatReport, args),
     share: (data) => showShareInfoDialog(shareValuesOf(data)),
     track: (name, attributes) => adapters.analytics.onEvent(name, attributes),
     dial: (url) => launchOutside(url),

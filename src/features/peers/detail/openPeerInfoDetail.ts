@@ -1,15 +1,16 @@
-import { openRoute, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { peersPaths } from '../paths';
 
 /**
  * The one opener of a notice's detail page: the uuid in the address, the callback (run after a
- * put-up, take-down or delete) as the route's argument; `replace` opens it in place of the top page.
+ * put-up, take-down or delete) as the route's argument; `replace` opens it in place of the page.
  */
 export function openPeerInfoDetail(
+  routes: RouteOpener,
   uuid: string,
   { callback, replace = false }: { callback?: () => void; replace?: boolean } = {},
 ): Promise<unknown> {
   return replace
     ? routes.replace(peersPaths.peerInfoDetail, { uuid }, callback)
-    : openRoute(peersPaths.peerInfoDetail, { uuid }, callback);
+    : routes.open(peersPaths.peerInfoDetail, { uuid }, callback);
 }

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { type RouteOpener, useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { defaultAvatar } from '@/core/utils/defaultAvatar';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { BarTextAction } from '@/kit/appbar/BarAction';
@@ -46,11 +47,13 @@ function loginGate(): void {
   });
 }
 
-const openVip = () => void openRoute(peersPaths.peerVipCenter);
-const openAuth = () => void openRoute(peersPaths.peerAuth);
+const openVip = (routes: RouteOpener) => void routes.open(peersPaths.peerVipCenter);
+const openAuth = (routes: RouteOpener) => void routes.open(peersPaths.peerAuth);
 
 /** "发布": a login, then a membership, then a passed authentication, first match. */
-function publish(c: MyPeerListPageController): void {
+function publish(c: MyPeerListPageController, page: PageHandle): void {
+  const vip = () => openVip(page.routes);
+  const auth = () => openAuth(page.routes);
   const p = c.profile;
   const gate = (title: string, confirm: string, then: () => void) =>
     showPeerAuthDialog({ title, confirm, callback: (ok) => ok && then() });
@@ -59,16 +62,16 @@ function publish(c: MyPeerListPageController): void {
       content,
       cancel: '取消',
       text: '查看我的认证',
-      selectCallback: (ok) => ok && openAuth(),
+      selectCallback: (ok) => ok && auth(),
     });
   const next: Record<ReturnType<typeof publishGate>, () => void> = {
     login: loginGate,
-    memberAndAuth: () => gate('当前操作需开通会员并认证后使用', '去开通', openVip),
-    release: () => openPeerRelease(),
+    memberAndAuth: () => gate('当前操作需开通会员并认证后使用', '去开通', vip),
+    release: () => openPeerRelease(page),
     waiting: () => review('当前正在认证中，请耐心等候，感谢您的支持～'),
     failed: () => review('当前认证失败～'),
-    auth: () => gate('当前操作需认证后使用', '去认证', openAuth),
-    member: () => gate('当前操作需开通会员后使用', '去开通', openVip),
+    auth: () => gate('当前操作需认证后使用', '去认证', auth),
+    member: () => gate('当前操作需开通会员后使用', '去开通', vip),
   };
   next[publishGate(c.signedIn, p.isMember, p.authStatus)]();
 }
@@ -95,6 +98,7 @@ export const HEADER_INK = KitColours.white;
 const Header = observer(function Header({ c }: { c: MyPeerListPageController }) {
   const p = c.profile;
   const signedIn = c.signedIn;
+  const page = usePageHandle();
   const guarded = (then: () => void) => () => (c.signedIn ? then() : loginGate());
   const column = (value: string, label: string, onTap?: () => void) => {
     const body = (
@@ -158,7 +162,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
           )}
         </PersonButton>
         {signedIn ? (
-          <PlainButton onClick={openVip} aria-label="会员中心" data-testid="my-peer-vip">
+          <PlainButton onClick={() => openVip(page.routes)} aria-label="会员中心" data-testid="my-peer-vip">
             <AssetIcon
               path={p.isMember ? ImageResource.peeVipCenter : ImageResource.peerOpenVip}
               width={Screen.w(144)}
@@ -167,7 +171,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
         ) : null}
       </div>
       {signedIn ? (
-        <PlainButton onClick={openAuth} style={myPeerAuthText} data-testid="my-peer-auth">
+        <PlainButton onClick={() => openAuth(page.routes)} style={myPeerAuthText} data-testid="my-peer-auth">
           {authLabel(p.authStatus)}
         </PlainButton>
       ) : null}
@@ -177,7 +181,7 @@ const Header = observer(function Header({ c }: { c: MyPeerListPageController }) 
         {column(
           String(p.creditPoints),
           '信用分',
-          guarded(() => void openRoute(peersPaths.peerCreditSys)),
+          guarded(() => void page.routes.open(peersPaths.peerCreditSys)),
         )}
         {column(`${p.joinDay}天`, '已加入')}
       </div>
@@ -190,6 +194,7 @@ const myPeerListPanel = { ...Fill.column, height: 'auto', background: Colours.co
 /** One tab's notices, built when the tab is shown. */
 const MyPeerList = observer(function MyPeerList({ infoType }: { infoType: string }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new MyPeerListController(infoType, entry));
   const reload = () => void c.list.refresh();
   return (
@@ -205,8 +210,8 @@ const MyPeerList = observer(function MyPeerList({ infoType }: { infoType: string
           <MyPeerListItem
             notice={row}
             list={c}
-            onOpen={() => void openPeerInfoDetail(row.uuid ?? '', { callback: reload })}
-            onEdit={() => openPeerRelease(row.uuid ?? '', reload)}
+            onOpen={() => void openPeerInfoDetail(page.routes, row.uuid ?? '', { callback: reload })}
+            onEdit={() => openPeerRelease(page, row.uuid ?? '', reload)}
           />
           <DividerLine />
         </>
@@ -222,6 +227,7 @@ export const MyPeerListPage = observer(function MyPeerListPage({ index = 0 }: { 
   useEffect(() => c.start(), [c]);
   const [tabs] = useState(() => new TabController(MY_PEER_TABS.length, tabIndexOf(index)));
   const close = useCloseSelf();
+  const page = usePageHandle();
   const tab = MY_PEER_TABS[tabs.index] ?? MY_PEER_TABS[0];
   return (
     <AppBarPage
@@ -230,7 +236,7 @@ export const MyPeerListPage = observer(function MyPeerListPage({ index = 0 }: { 
       background={KitColours.white}
       testId="my-peer-page"
       actions={[
-        <BarTextAction key="publish" text="发布" onTap={() => publish(c)} testId="my-peer-publish" />,
+        <BarTextAction key="publish" text="发布" onTap={() => publish(c, page)} testId="my-peer-publish" />,
       ]}
     >
       <Header c={c} />

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { objectKey } from '@/core/utils/objectKey';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -156,6 +157,7 @@ const releaseAddressRow = {
 export const PeerReleasePage = observer(function PeerReleasePage({ uuid = '', callback }: PeerNoticeArgs) {
   const route = useRoute();
   const close = useCloseSelf();
+  const page = usePageHandle();
   const deps: PeerReleaseDeps = {
     peer: PeerService,
     chooseKind: (then) =>
@@ -170,7 +172,7 @@ export const PeerReleasePage = observer(function PeerReleasePage({ uuid = '', ca
         ? uploadPicture(route.entry, source, done)
         : uploadVideo(route.entry, source, done)),
     pickCity: (options) => XYZCityPicker.showPicker(options),
-    showSuccess: (saved) => replaceWithReleaseSuccess(saved),
+    showSuccess: (saved) => replaceWithReleaseSuccess(page, saved),
     close,
   };
   const c = useController(() => new PeerReleaseController(uuid, deps, callback, route.entry));

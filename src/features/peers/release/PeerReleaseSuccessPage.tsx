@@ -1,4 +1,5 @@
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Fill, Height, TitleText } from '@/kit/atoms';
 import { OutlineButton } from '@/kit/button/pills';
@@ -21,6 +22,7 @@ const releaseSeeDetailSpaced = { marginTop: Dimens.dp60, padding: `0 ${Dimens.dp
 /** "发布成功": the notice is out; "查看详情" opens it in this page's place (not without its uuid). */
 export function PeerReleaseSuccessPage({ uuid = '' }: { uuid?: string }) {
   const close = useCloseSelf();
+  const page = usePageHandle();
   return (
     <AppBarPage title="发布成功" onBack={close} background={KitColours.white} testId="peer-release-success">
       <div style={fillColumn}>
@@ -29,7 +31,7 @@ export function PeerReleaseSuccessPage({ uuid = '' }: { uuid?: string }) {
         <div style={strongText32}>信息发布成功</div>
         {uuid ? (
           <OutlineButton
-            onClick={() => void openPeerInfoDetail(uuid, { replace: true })}
+            onClick={() => void openPeerInfoDetail(page.routes, uuid, { replace: true })}
             height={Dimens.dp72}
             radius={Dimens.dp36}
             fontSize={Dimens.sp28}

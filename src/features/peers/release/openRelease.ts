@@ -1,9 +1,9 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const ReleasePage = lazyPage('PeerReleasePage', () => import('./PeerReleasePage'));
 
-/** The release form: a new notice, or with a uuid the user's edit, whose `callback` runs once saved. */
-export function openPeerRelease(uuid?: string, callback?: () => void): void {
-  void navigator.push(pageObject(ReleasePage, { uuid, callback }));
+/** The release form over `page`: a new notice, or with a uuid the user's edit, whose `callback` runs once saved. */
+export function openPeerRelease(page: PageHandle, uuid?: string, callback?: () => void): void {
+  void page.push(pageObject(ReleasePage, { uuid, callback }));
 }

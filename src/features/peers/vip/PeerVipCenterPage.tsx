@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
-import { openRoute } from '@/core/nav/openRoute';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -102,11 +102,12 @@ const peerVipCenterPageLook = {
 /** "会员中心": the peer's membership on a header card, the plans to buy or renew, the benefits. */
 export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new PeerVipCenterController(
         ({ realPrice, orderNo, onPaid }) =>
-          void routes.open(
+          void page.routes.open(
             payPaths.tradeMallCheckStand,
             {},
             { realPrice, orderNo, orderType: OrderKind.peerVip, call: onPaid },
@@ -149,7 +150,7 @@ export const PeerVipCenterPage = observer(function PeerVipCenterPage() {
                   )}
                 </div>
                 <PlainButton
-                  onClick={() => void openRoute(peersPaths.peerAuth)}
+                  onClick={() => void page.routes.open(peersPaths.peerAuth)}
                   style={peerVipAuthText}
                   data-testid="peer-vip-auth"
                 >

@@ -3,8 +3,9 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { sleep } from '@/core/time/later';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { MarkedTitle } from '@/domain/booking';
@@ -190,6 +191,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
   callback?: () => void;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new UserRecoveryMoneyRecordPageController(goodsUuid, callback, entry));
   useEffect(() => {
     c.start();
@@ -204,7 +206,7 @@ export const UserRecoveryMoneyRecordPage = observer(function UserRecoveryMoneyRe
           <div style={depositGoodsColumn} data-testid="deposit-goods">
             <button
               type="button"
-              onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: goodsUuid })}
+              onClick={() => void page.routes.open(bazaarPaths.bazaarDetail, { goodsCode: goodsUuid })}
               style={depositGoodsOpenColumn}
               data-testid="deposit-goods-open"
             >

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as RecycleOperations from '@/services/recycleOperations';
@@ -24,6 +25,7 @@ const UserGoodsReceiveAfterSaleManagerList = observer(function UserGoodsReceiveA
 }) {
   const page = useContext(PageContext)!;
   const { entry } = useRoute();
+  const own = usePageHandle();
   const c = useController(
     () => new UserGoodsReceiveAfterSaleManagerListController(index, page.keyword, RecycleOperations, entry),
   );
@@ -42,7 +44,9 @@ const UserGoodsReceiveAfterSaleManagerList = observer(function UserGoodsReceiveA
           price={r.recycleOrderPrice}
           status={afterSaleRowLabel(r.status)}
           onOpen={() =>
-            void openRoute(recoveryPaths.userGoodsReceiveAfterSaleOrderDetail, { uuid: r.outOrderId ?? '' })
+            void own.routes.open(recoveryPaths.userGoodsReceiveAfterSaleOrderDetail, {
+              uuid: r.outOrderId ?? '',
+            })
           }
           testId="receive-after-sale-row"
         />

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as RecycleOperations from '@/services/recycleOperations';
@@ -24,6 +25,7 @@ const UserGoodsReceiveManagerList = observer(function UserGoodsReceiveManagerLis
 }) {
   const page = useContext(PageContext)!;
   const { entry } = useRoute();
+  const own = usePageHandle();
   const c = useController(
     () =>
       new UserGoodsReceiveManagerListController(
@@ -49,7 +51,7 @@ const UserGoodsReceiveManagerList = observer(function UserGoodsReceiveManagerLis
           price={r.recycleOrderPrice}
           status={orderStatusLabel(r.orderStatus)}
           onOpen={() =>
-            void openRoute(recoveryPaths.userGoodsReceiveOrderDetail, { orderNo: r.outOrderId ?? '' })
+            void own.routes.open(recoveryPaths.userGoodsReceiveOrderDetail, { orderNo: r.outOrderId ?? '' })
           }
           testId="receive-order-row"
         />

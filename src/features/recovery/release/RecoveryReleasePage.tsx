@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, Suspense, useState } from 'react';
-import { openRoute, routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { lazyPart } from '@/core/nav/lazyPart';
 import { launchOutside } from '@/core/nav/linkPolicy';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import {
   BookingGoodsCards,
@@ -56,10 +57,11 @@ const GUARANTEES = [
 
 /** "提交成功" after a recovery booking; "我的预约" takes its place. */
 export function ReserveUpReleaseSuccessPage() {
+  const page = usePageHandle();
   return (
     <ReserveSuccessFrame
       message="您已成功预约上门回收"
-      onList={() => void routes.replace(recoveryPaths.userReserveForList)}
+      onList={() => void page.routes.replace(recoveryPaths.userReserveForList)}
       testId="recovery-success"
     />
   );
@@ -175,6 +177,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
     render: () => <ReserveUpReleaseSuccessPage />,
   });
   const [picking, setPicking] = useState(false);
+  const page = usePageHandle();
   const pickRegion = async () => {
     const choice = await showRegionPicker({ startCode: pickerStartCode(undefined) });
     if (choice) c.setRegion({ province: choice.province, city: choice.city, area: choice.area });
@@ -183,7 +186,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
     <BookingPageFrame
       title="上门回收"
       prefix="recovery"
-      onMine={() => void routes.open(recoveryPaths.userReserveForList)}
+      onMine={() => void page.routes.open(recoveryPaths.userReserveForList)}
       footer={
         <>
           <BookingSubmitBar
@@ -196,7 +199,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
                 to={Colours.colorFDA81E}
                 onClick={(e) => {
                   e.stopPropagation();
-                  void openRoute(releasePaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
+                  void page.routes.open(releasePaths.bazaarRelease, { goodsType: RECYCLE_GOODS });
                 }}
                 style={goodsPill}
                 data-testid="recovery-release-goods"

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { orderObjectPaths } from '@/features/order/paths';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
@@ -20,8 +21,8 @@ import { UserGoodsReceiveAfterSaleOrderDetailController } from './UserGoodsRecei
 const text85 = withOpacity(Colours.defaultTextColor, 0.85);
 
 /** The return shipment of the goods back to the user; the page loads again after it. */
-function shipBack(c: UserGoodsReceiveAfterSaleOrderDetailController): void {
-  void routes.open(
+function shipBack(c: UserGoodsReceiveAfterSaleOrderDetailController, page: PageHandle): void {
+  void page.routes.open(
     orderObjectPaths.userBazaarShunGoodsShip,
     {},
     {
@@ -56,6 +57,7 @@ const text24 = {
 export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
   function UserGoodsReceiveAfterSaleOrderDetailPage({ uuid }: { uuid?: string }) {
     const { entry } = useRoute();
+    const page = usePageHandle();
     const c = useController(
       () => new UserGoodsReceiveAfterSaleOrderDetailController(uuid ?? '', RecycleOperations, entry),
     );
@@ -113,7 +115,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
                   height={Dimens.dp64}
                   fontSize={Dimens.sp26}
                   colour={withOpacity(Colours.defaultTextColor, 0.65)}
-                  onClick={() => shipBack(c)}
+                  onClick={() => shipBack(c, page)}
                 >
                   去发货
                 </OutlineButton>
@@ -123,7 +125,7 @@ export const UserGoodsReceiveAfterSaleOrderDetailPage = observer(
                   height={Dimens.dp64}
                   fontSize={Dimens.sp26}
                   onClick={() =>
-                    void openRoute(recoveryPaths.userGoodsReceiveOrderDetail, { orderNo: c.orderNo })
+                    void page.routes.open(recoveryPaths.userGoodsReceiveOrderDetail, { orderNo: c.orderNo })
                   }
                 >
                   查看原订单

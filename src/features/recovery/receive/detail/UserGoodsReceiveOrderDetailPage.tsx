@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -44,7 +45,7 @@ function confirmThen(options: { title?: string; content: string; text: string },
 }
 
 /** What each action button does: ask, or open the amount sheet or the after-sale, then the controller acts. */
-async function runAction(c: C, action: OrderAction): Promise<void> {
+async function runAction(c: C, page: PageHandle, action: OrderAction): Promise<void> {
   switch (action) {
     case 'confirmAddress':
     case 'changeAddress':
@@ -72,31 +73,32 @@ async function runAction(c: C, action: OrderAction): Promise<void> {
       return;
     }
     case 'afterSale':
-      void openRoute(recoveryPaths.userGoodsReceiveAfterSaleOrderDetail, { uuid: c.orderNo });
+      void page.routes.open(recoveryPaths.userGoodsReceiveAfterSaleOrderDetail, { uuid: c.orderNo });
       return;
   }
 }
 
 /** The remarks page with the current remark; what it closes with is saved, nothing when it closes without. */
-async function editRemark(c: C): Promise<void> {
-  const result = await navigator.push(pageObject(RemarksPage, { initial: c.saleRemark }));
+async function editRemark(c: C, page: PageHandle): Promise<void> {
+  const result = await page.push(pageObject(RemarksPage, { initial: c.saleRemark }));
   await c.setSaleRemark(typeof result === 'string' ? result : undefined);
 }
 
 /** "添加备注" and the action the status allows; no bar at all for a refunded order without an after-sale. */
 const ReceiveOrderBar = observer(function ReceiveOrderBar({ c }: { c: C }) {
+  const page = usePageHandle();
   const bar = orderBar(c.orderStatus, c.hasAfterSale);
   if (!bar) return null;
   return (
     <ReceiveActionBar testId="receive-bar">
-      <OutlineButton height={Dimens.dp64} fontSize={Dimens.sp26} onClick={() => void editRemark(c)}>
+      <OutlineButton height={Dimens.dp64} fontSize={Dimens.sp26} onClick={() => void editRemark(c, page)}>
         添加备注
       </OutlineButton>
       {bar.action ? (
         <OutlineButton
           height={Dimens.dp64}
           fontSize={Dimens.sp26}
-          onClick={() => void runAction(c, bar.action!)}
+          onClick={() => void runAction(c, page, bar.action!)}
         >
           {ACTION_LABELS[bar.action]}
         </OutlineButton>
@@ -118,6 +120,7 @@ export const UserGoodsReceiveOrderDetailPage = observer(function UserGoodsReceiv
   orderNo?: string;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () => new UserGoodsReceiveOrderDetailPageController(orderNo ?? '', RecycleOperations, entry),
   );
@@ -130,7 +133,7 @@ export const UserGoodsReceiveOrderDetailPage = observer(function UserGoodsReceiv
     <PageColumn background={Colours.bgColor} testId="receive-order-detail-page">
       <div style={{ paddingTop: Screen.statusBarHeight, flexShrink: 0 }}>
         <div style={userGoodsReceiveOrderDetailPageRow}>
-          <BackBt onTap={() => navigator.remove(entry.key)} />
+          <BackBt onTap={() => page.close()} />
         </div>
       </div>
       <div style={userGoodsReceiveOrderDetailPageScrollBody}>
