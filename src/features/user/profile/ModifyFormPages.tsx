@@ -140,7 +140,6 @@ export interface RemarkInputProps {
 
 /** "备注": hands its text back, trimmed. */
 export function RemarkInputPage({ text, onSave }: RemarkInputProps) {
-  const { entry } = useRoute();
   const page = usePageHandle();
   return (
     <ModifyFormFrame
