@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { AppFile } from '@/core/files/AppFile';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Fill } from '@/kit/atoms';
@@ -49,12 +50,13 @@ export const UserPlayReceivePage = observer(function UserPlayReceivePage({
   ...props
 }: UserPlayReceivePageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserPlayReceivePageController(
         props,
         entry,
-        defaultPlayReceiveDeps(() => navigator.remove(entry.key), reopen),
+        defaultPlayReceiveDeps(() => page.close(), reopen),
       ),
   );
   const address = useFileAddress(props.video);

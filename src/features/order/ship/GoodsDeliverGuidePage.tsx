@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { orderPaths } from '../paths';
 import { DeliverGuideFrame } from './DeliverGuideFrame';
 import { GoodsDeliverGuidePageController } from './GoodsDeliverGuidePageController';
@@ -21,13 +21,14 @@ export const GoodsDeliverGuidePage = observer(function GoodsDeliverGuidePage({
   isShow,
   callback,
 }: GoodsDeliverGuidePageProps) {
+  const page = usePageHandle();
   const c = useController(() => new GoodsDeliverGuidePageController('platform'));
   return (
     <DeliverGuideFrame
       c={c}
       isShow={isShow}
       onShip={() =>
-        void routes.replace(
+        void page.routes.replace(
           orderPaths.userGoodsShip,
           { orderNo, isDetail: String(isDetail === true) },
           callback,
