@@ -1,6 +1,6 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { openRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { couponUseOf } from '@/domain/coupon/couponLooks';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { identifyPaths } from '@/features/identify/paths';
@@ -15,14 +15,14 @@ export interface CouponUseOpeners {
   readonly bazaarFilter: () => void;
 }
 
-/** The app's openers; the filtered listing page loads its feature only when asked for. */
-export function appCouponOpeners(closePage: () => void): CouponUseOpeners {
+/** The app's openers on the page's `routes`; the filtered listing page loads its feature only when asked for. */
+export function appCouponOpeners(closePage: () => void, routes: RouteOpener): CouponUseOpeners {
   return {
     appraisalCategory: () =>
-      void openRoute(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' }),
+      void routes.open(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' }),
     closePage,
     sendNotice: (name) => Notice.send(name),
-    bazaarFilter: () => void openRoute(bazaarPaths.bazaarFilterList, { index: '1', title: '' }),
+    bazaarFilter: () => void routes.open(bazaarPaths.bazaarFilterList, { index: '1', title: '' }),
   };
 }
 

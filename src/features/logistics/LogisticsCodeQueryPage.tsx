@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openToolPoster, shareValuesOf } from '@/domain/share/tool';
 import { accountObjectPaths } from '@/features/account/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -75,6 +76,7 @@ const logisticsCodeQueryPageLook = { ...Box.blockWide, marginTop: Dimens.dp24 } 
 /** "茅台信息查询": logistics-code prefixes, batches, spray codes and dealers. */
 export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage() {
   const { entry } = useRoute();
+  const handle = usePageHandle();
   const page = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
   const c = useController(() => {
@@ -111,7 +113,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
   return (
     <div ref={page} style={logisticsPageColumn} data-testid="logistics-page">
       <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        leading={<BackBt onTap={() => handle.close()} />}
         title="茅台信息查询"
         actions={[
           <BarIconAction
@@ -255,7 +257,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
       >
         未查询到相关信息，
         <PlainButton
-          onClick={() => void openRoute(accountObjectPaths.advise)}
+          onClick={() => void handle.routes.open(accountObjectPaths.advise)}
           style={{
             minHeight: Dimens.dp48,
             ...RedOnPaleText.sp26,

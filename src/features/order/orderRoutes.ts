@@ -1,4 +1,3 @@
-import { routes } from '@/core/nav';
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineObjectRoute, defineRoute, lazyPage, objectRoute } from '@/core/nav/route';
 import type { AfterSalesOpening } from './aftersale/UserBazaarAfterSalesSubmitPageController';
@@ -10,11 +9,6 @@ import type { UserPlayReceiveProps } from './receive/receiveProps';
 import type { ShipSuccessPageProps } from './ship/ShipSuccessPage';
 import type { BazaarShipOpening } from './ship/shipOpeners';
 import type { UserBazaarShunGoodsShipPageProps } from './ship/UserBazaarShunGoodsShipPage';
-
-/** The marketplace shipping page that a guide's "去发货" opens, on top or in place of the guide. */
-function openBazaarShip({ replace, ...props }: BazaarShipOpening): void {
-  void (replace ? routes.replace : routes.open)(orderObjectPaths.userBazaarShunGoodsShip, {}, props);
-}
 
 /** Order, shipping and after-sale pages, by path. */
 export const orderRoutes: readonly AppRoute[] = [
@@ -170,23 +164,19 @@ export const orderObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     orderObjectPaths.goodsBazaarDeliverGuide,
     lazyPage('GoodsBazaarDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage')),
-    (_, opening) => ({ onShip: () => openBazaarShip(opening) }),
+    (_, ship) => ({ ship }),
   ),
   defineObjectRoute(
     orderObjectPaths.goodsBazaarShunDeliverGuide,
     lazyPage('GoodsBazaarShunDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage')),
     (_, opening) =>
       // Without an opening: the guide to read, without its bar (the shipping page's link).
-      opening ? { isShow: true, onShip: () => openBazaarShip(opening) } : { isShow: false },
+      opening ? { isShow: true, ship: opening } : { isShow: false },
   ),
   defineObjectRoute(
     orderObjectPaths.userPlayReceive,
     lazyPage('UserPlayReceivePage', () => import('./receive/UserPlayReceivePage')),
-    (_, props) => ({
-      ...props,
-      // A retake opens the page again in this one's place.
-      reopen: (next: UserPlayReceiveProps) => void routes.replace(orderObjectPaths.userPlayReceive, {}, next),
-    }),
+    (_, props) => props,
   ),
   defineObjectRoute(
     orderObjectPaths.goodsUnderOrderBazaar,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CouponsListItem } from '@/domain/coupon/CouponsListItem';
 import { Height } from '@/kit/atoms';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -14,8 +15,9 @@ import { UserCouponsListController } from './UserCouponsListController';
 export const UserCouponsList = observer(function UserCouponsList({ index }: { index: number }) {
   const { entry } = useRoute();
   const closeSelf = useCloseSelf();
+  const page = usePageHandle();
   const c = useController(() => new UserCouponsListController(index, entry));
-  const openers = appCouponOpeners(closeSelf);
+  const openers = appCouponOpeners(closeSelf, page.routes);
   return (
     <CustomSmartRefresher
       controller={c.list}

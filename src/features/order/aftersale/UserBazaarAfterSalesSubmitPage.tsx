@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Box, FontSize, Square, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -129,12 +130,13 @@ export const UserBazaarAfterSalesSubmitPage = observer(function UserBazaarAfterS
   opening: AfterSalesOpening,
 ) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserBazaarAfterSalesSubmitPageController(opening, {
         goods: GoodsService,
         context: entry,
-        close: () => navigator.remove(entry.key),
+        close: () => page.close(),
         chooseKind: (onChoice) =>
           void showSelectBottomDialog({ items: ['图片', '视频'], onSelect: onChoice }),
         chooseSource: (onChoice) =>
@@ -151,7 +153,7 @@ export const UserBazaarAfterSalesSubmitPage = observer(function UserBazaarAfterS
     <RequestFormFrame
       title="售后申请"
       testId="after-sale-page"
-      onBack={() => navigator.remove(entry.key)}
+      onBack={() => page.close()}
       submitText="确认提交"
       submitTestId="after-sale-submit"
       onSubmit={() => void c.submit()}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { Ticker } from '@/core/time/Ticker';
 import { tagLineOf } from '@/domain/listing/row/listingRow';
 import { userPaths } from '@/features/user/paths';
@@ -38,6 +38,7 @@ export const UserBazaarBuyOrderListItem = observer(function UserBazaarBuyOrderLi
   deadline,
   ticker,
 }: UserBazaarBuyOrderListItemProps) {
+  const page = usePageHandle();
   const goods = record.orderGoods;
   const tone = statusToneOf(record.orderStatus);
   const buttons = buyOrderBarOf(record);
@@ -46,7 +47,7 @@ export const UserBazaarBuyOrderListItem = observer(function UserBazaarBuyOrderLi
       <button
         type="button"
         style={plainButtonLook}
-        onClick={() => void openRoute(userPaths.userHome, { uuid: record.saleUserUuid ?? '' })}
+        onClick={() => void page.routes.open(userPaths.userHome, { uuid: record.saleUserUuid ?? '' })}
       >
         <AssetIcon path={ImageResource.shopShowIcon} width={16} height={16} />
         <span style={strongText28}>{goods?.username ?? ''}</span>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import type { Ticker } from '@/core/time/Ticker';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
@@ -113,12 +113,12 @@ export const UserBazaarWaitBuyOrderList = observer(function UserBazaarWaitBuyOrd
   actions: BuyOrderRowActions;
   ticker: Ticker;
 }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   useEffect(() => {
     void c.list.ensureLoaded();
   }, [c]);
   const goShopping = () => {
-    navigator.remove(entry.key);
+    page.close();
     later(TO_MARKET_MS, () => Notice.send(NoticeEvent.actionMainSwitch, MARKET_TAB));
   };
   const orders = c.list.rows;

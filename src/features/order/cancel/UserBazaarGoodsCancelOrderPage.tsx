@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { FlexGap, Ink } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -33,12 +34,13 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
   opening: CancelOrderOpening,
 ) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserBazaarGoodsCancelOrderPageController(opening, {
         goods: GoodsService,
         context: entry,
-        close: () => navigator.remove(entry.key),
+        close: () => page.close(),
         offlineNotice: () =>
           void showSureDialog({
             content: OFFLINE_REFUND_TEXT,
@@ -55,7 +57,7 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
     <RequestFormFrame
       title="取消订单"
       testId="cancel-order-page"
-      onBack={() => navigator.remove(entry.key)}
+      onBack={() => page.close()}
       submitText="提交申请"
       submitTestId="cancel-submit"
       submitFill={Colours.redColor}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
@@ -70,7 +70,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
             // The order just committed: the checkstand reads what it charges.
             { realPrice, orderNo, orderType: OrderKind.bazaar, committed: true },
           );
-          navigator.remove(entry.key);
+          page.close();
         },
       }),
   );
@@ -127,7 +127,7 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
               type="button"
               style={plainButtonSpaced}
               onClick={() =>
-                void openRoute(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' })
+                void page.routes.open(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' })
               }
             >
               <span>为什么选择平台鉴定？</span>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarObjectPaths, releasePaths } from '@/features/bazaar/paths';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
@@ -40,14 +40,19 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
   status,
   isShow,
 }: GoodsDeliverTipPageProps) {
+  const page = usePageHandle();
   const c = useController(() => new GoodsDeliverTipPageController(type, status));
   const { head, rules } = deliverTipBodyOf(c.kind);
   const next = () => {
     if (c.status === 0) {
-      void routes.open(bazaarObjectPaths.goodsExamList, {}, { type: c.kind, callback: () => c.passed() });
+      void page.routes.open(
+        bazaarObjectPaths.goodsExamList,
+        {},
+        { type: c.kind, callback: () => c.passed() },
+      );
       return;
     }
-    void routes.open(releasePaths.bazaarRelease, { goodsType: deliverTipReleaseKind(c.kind) }, () =>
+    void page.routes.open(releasePaths.bazaarRelease, { goodsType: deliverTipReleaseKind(c.kind) }, () =>
       new RouterUtils().goBack(),
     );
   };

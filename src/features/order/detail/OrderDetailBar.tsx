@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -51,6 +52,7 @@ export const OrderDetailBar = observer(function OrderDetailBar({
   c: UserBazaarOrderDetailPageController;
   context: PageContext;
 }) {
+  const page = usePageHandle();
   const bar = orderBarOf({
     userType: c.userType,
     orderStatus: c.orderStatus,
@@ -60,7 +62,7 @@ export const OrderDetailBar = observer(function OrderDetailBar({
     toEvaluate: c.toEvaluate,
   });
   if (!bar) return null;
-  const tap = (b: BarButton) => runBarAction(c, b.action, context);
+  const tap = (b: BarButton) => runBarAction(c, b.action, context, page.routes);
   const wide = bar.layout !== 'end';
   return (
     <div

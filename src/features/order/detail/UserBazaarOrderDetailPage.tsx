@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { type RouteOpener, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AddressRouter } from '@/domain/address/AddressRouter';
@@ -168,13 +169,13 @@ const line: CSSProperties = {
 };
 const hairline: CSSProperties = { height: 1, marginTop: Dimens.dp24, background: OrderColours.divider };
 
-function tapGoods(c: UserBazaarOrderDetailPageController): void {
+function tapGoods(c: UserBazaarOrderDetailPageController, routes: RouteOpener): void {
   switch (goodsTapOf(c.checkResult, c.orderStatus)) {
     case 'listing':
-      void openRoute(bazaarPaths.bazaarDetail, { goodsCode: c.goodsUuid }).then(() => void c.initData());
+      void routes.open(bazaarPaths.bazaarDetail, { goodsCode: c.goodsUuid }).then(() => void c.initData());
       return;
     case 'snapshot':
-      void openRoute(bazaarPaths.bazaarDetailShow, { uuid: c.orderNo });
+      void routes.open(bazaarPaths.bazaarDetailShow, { uuid: c.orderNo });
       return;
     case 'none':
       return;
@@ -205,6 +206,7 @@ const goodsCardAligned = { textAlign: 'right' } as const;
 const orderDetailTotalLineLook = { ...line, justifyContent: 'flex-end', gap: Dimens.dp8 } as const;
 
 const GoodsCard = observer(function GoodsCard({ c }: C) {
+  const page = usePageHandle();
   const seller = c.userType === 1;
   return (
     <div style={detailCard} data-testid="order-detail-goods">
@@ -221,7 +223,7 @@ const GoodsCard = observer(function GoodsCard({ c }: C) {
       )}
       <button
         type="button"
-        onClick={() => tapGoods(c)}
+        onClick={() => tapGoods(c, page.routes)}
         style={orderDetailGoodsRowPlainButtonLook}
         data-testid="order-detail-goods-row"
       >
@@ -275,6 +277,7 @@ const plainButtonInk = {
 } as const;
 
 const OrderInfoCard = observer(function OrderInfoCard({ c }: C) {
+  const page = usePageHandle();
   if (c.orderInfoList.length === 0) return null;
   return (
     <div style={{ ...detailCard, paddingTop: Dimens.dp4 }} data-testid="order-detail-info">
@@ -286,7 +289,7 @@ const OrderInfoCard = observer(function OrderInfoCard({ c }: C) {
             {r.label === '支付凭证' && r.value === '查看凭证' ? (
               <button
                 type="button"
-                onClick={() => void routes.open(payPaths.bigPayShow, {}, { orderNo: c.orderNo })}
+                onClick={() => void page.routes.open(payPaths.bigPayShow, {}, { orderNo: c.orderNo })}
                 style={plainButtonInk}
               >
                 查看凭证
@@ -340,6 +343,7 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
   callback,
 }: UserBazaarOrderDetailPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const ticker = useController(() => new Ticker());
   const c = useController(
     () =>
@@ -356,7 +360,7 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
       <header style={Box.ground}>
         <StatusBar />
         <div style={spreadRow}>
-          <BackBt onTap={() => navigator.remove(entry.key)} />
+          <BackBt onTap={() => page.close()} />
           <button
             type="button"
             aria-label="联系客服"

@@ -2,7 +2,7 @@
 
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { identifyPaths } from '@/features/identify/paths';
@@ -262,12 +262,16 @@ const rowInk = { ...row, gap: Dimens.dp4, color: Colours.redColor } as const;
 
 /** The platform check's verdict; "real" leads to the appraisal certificate. */
 export const OrderDetailCheckResult = observer(function OrderDetailCheckResult({ c }: C) {
+  const page = usePageHandle();
   const text = checkResultText(c.checkResult);
   if (text === '') return null;
   const real = c.checkResult === 'real';
   const open = () => {
     if (real)
-      void openRoute(identifyPaths.certificateDetails, { queryType: 'scan', orderNo: c.detailOrderNo });
+      void page.routes.open(identifyPaths.certificateDetails, {
+        queryType: 'scan',
+        orderNo: c.detailOrderNo,
+      });
   };
   return (
     <button

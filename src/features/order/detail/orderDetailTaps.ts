@@ -1,6 +1,6 @@
 /** What the detail's bar buttons and header do; the requests themselves are the controller's. */
 import { readMoney } from '@/core/money';
-import { routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import type { PageContext } from '@/core/net/context';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { OrderKind } from '@/domain/order/orderKinds';
@@ -62,7 +62,7 @@ export function offlineRefundDialog(context: PageContext): void {
   });
 }
 
-function pay(c: UserBazaarOrderDetailPageController): void {
+function pay(c: UserBazaarOrderDetailPageController, routes: RouteOpener): void {
   if (c.time < 1) {
     deps.confirm(
       payExpiredAsk(() => void routes.replace(bazaarPaths.bazaarDetail, { goodsCode: c.goodsUuid })),
@@ -81,10 +81,12 @@ function pay(c: UserBazaarOrderDetailPageController): void {
   );
 }
 
+/** A bar button of the detail, opening its pages on the detail's `routes`. */
 export function runBarAction(
   c: UserBazaarOrderDetailPageController,
   action: BarAction,
   context: PageContext,
+  routes: RouteOpener,
 ): void {
   const changed = () => c.changed();
   switch (action) {
@@ -92,7 +94,7 @@ export function runBarAction(
       warnThen(() => void c.orderCancel());
       return;
     case 'pay':
-      pay(c);
+      pay(c, routes);
       return;
     case 'service':
       orderServiceChat(c, context);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { MediumText, RedTint, RowGap, WrapGap } from '@/kit/atoms';
@@ -107,13 +108,14 @@ export const UserOrderEvalPage = observer(function UserOrderEvalPage({
   callback?: () => void;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserOrderEvalController(
         uuid ?? '',
         callback,
         entry,
-        defaultOrderEvalDeps(() => navigator.remove(entry.key)),
+        defaultOrderEvalDeps(() => page.close()),
       ),
   );
   return (

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { readMoney } from '@/core/money';
-import { navigator, openRoute, routes, useRoute } from '@/core/nav';
+import { navigator, type RouteOpener, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Ticker } from '@/core/time/Ticker';
 import { mallObjectPaths } from '@/features/mall/paths';
 import { orderPaths } from '@/features/order/paths';
@@ -30,7 +31,7 @@ export interface UserOrderDetailPageProps {
   readonly callback?: () => void;
 }
 
-function pay(c: UserOrderDetailPageController): void {
+function pay(c: UserOrderDetailPageController, routes: RouteOpener): void {
   const g = c.goods;
   const close = () => {
     if (navigator.top()?.name === 'TradeMallCheckStand') navigator.pop();
@@ -59,6 +60,7 @@ const text26 = { flex: 1, fontSize: Dimens.sp26 } as const;
 const text32 = { fontSize: Dimens.sp32, color: Colours.colorE40011 } as const;
 
 const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageController }) {
+  const page = usePageHandle();
   const bar = c.bar;
   if (!bar) return null;
   const cancel = () =>
@@ -86,7 +88,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageCon
           <button type="button" style={barButtonStyle(false)} onClick={cancel}>
             取消订单
           </button>
-          <button type="button" style={red} onClick={() => pay(c)}>
+          <button type="button" style={red} onClick={() => pay(c, page.routes)}>
             去支付
           </button>
         </div>
@@ -122,7 +124,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: UserOrderDetailPageCon
             type="button"
             style={{ ...red, flex: 1, margin: 0, minHeight: Dimens.dp80 }}
             onClick={() =>
-              void openRoute(
+              void page.routes.open(
                 orderPaths.goodsDeliverGuide,
                 { orderNo: c.orderNo, isDetail: 'false', isShow: 'true', shipType: c.shipType },
                 () => c.shipped(),
@@ -156,6 +158,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
   callback,
 }: UserOrderDetailPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () => new UserOrderDetailPageController(userType, orderNo, goodsCode, callback, entry),
   );
@@ -172,7 +175,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
     <PageColumn background={Colours.bgColor} testId="goods-order-detail-page">
       <header>
         <StatusBar />
-        <button type="button" onClick={() => navigator.remove(entry.key)} style={userOrderDetailPageRow}>
+        <button type="button" onClick={() => page.close()} style={userOrderDetailPageRow}>
           <img
             src={assetUrl(ImageResource.back)}
             alt="返回"
@@ -193,7 +196,7 @@ export const UserOrderDetailPage = observer(function UserOrderDetailPage({
         <OrderStatusHeadWidget data={data} ticker={ticker} />
         <OrderIdentifyWidget data={data} />
         <div style={Height.dp16} />
-        <OrderInfoWidget data={data} onTap={() => void routes.open(mallObjectPaths.orderGoodsSnap)} />
+        <OrderInfoWidget data={data} onTap={() => void page.routes.open(mallObjectPaths.orderGoodsSnap)} />
         <div style={Height.dp24} />
         <OrderNumberWidget data={data} />
         <div style={Height.dp24} />

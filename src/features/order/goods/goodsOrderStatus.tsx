@@ -1,7 +1,7 @@
 /** A goods order's status head with its countdown, and the appraisal result. */
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Countdown } from '@/core/time/Countdown';
 import type { Ticker } from '@/core/time/Ticker';
 import { identifyPaths } from '@/features/identify/paths';
@@ -126,6 +126,7 @@ const plainButtonText26 = {
 
 /** The platform check's result once it is complete, and the way to the certificate. */
 export function OrderIdentifyWidget({ data }: M) {
+  const page = usePageHandle();
   if (EARLY.includes(data.orderStatus) || data.checkStatus !== 'complete') return null;
   return (
     <div style={{ ...card(), marginTop: Dimens.dp16 }} data-testid="goods-order-check">
@@ -138,7 +139,7 @@ export function OrderIdentifyWidget({ data }: M) {
         <button
           type="button"
           onClick={() =>
-            void openRoute(identifyPaths.certificateDetails, {
+            void page.routes.open(identifyPaths.certificateDetails, {
               serialNumber: data.orderNo,
               queryType: 'order',
             })

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -28,6 +29,7 @@ export const AddressLogisticsPage = observer(function AddressLogisticsPage({
   flag = '',
 }: AddressLogisticsPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new AddressLogisticsPageController(orderNo, userType, flag, {
@@ -41,7 +43,7 @@ export const AddressLogisticsPage = observer(function AddressLogisticsPage({
   }, [c]);
   return (
     <PageColumn background={Colours.colorF4F4F6} testId="address-logistics-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="物流查询" />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title="物流查询" />
       <main style={addressLogisticsPageScrollBody}>
         <LogisticsCard c={c} />
       </main>

@@ -1,4 +1,4 @@
-import { navigator, routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { OrderPaidBody } from '@/domain/order/OrderPaidBody';
 import { orderPaths } from '@/features/order/paths';
 
@@ -10,10 +10,11 @@ export interface UserOrderPaySuccessProps {
 
 /** A paid trade-mall goods order ("/user/order/pay/success"). */
 export function UserOrderPaySuccessPage({ orderNo, isDetail = false }: UserOrderPaySuccessProps) {
+  const page = usePageHandle();
   const toDetail = () => {
-    if (isDetail) navigator.pop();
+    if (isDetail) page.closeWith(undefined);
     else
-      void routes.replace(orderPaths.userOrderDetail, {
+      void page.routes.replace(orderPaths.userOrderDetail, {
         orderNo: orderNo ?? '',
         userType: '0',
         goodsCode: '',
@@ -21,7 +22,7 @@ export function UserOrderPaySuccessPage({ orderNo, isDetail = false }: UserOrder
   };
   return (
     <OrderPaidBody
-      onBack={() => navigator.pop()}
+      onBack={() => page.closeWith(undefined)}
       onDetail={toDetail}
       systemBack
       testId="user-order-pay-success"

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { AppFile } from '@/core/files/AppFile';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Fill } from '@/kit/atoms';
@@ -12,7 +13,8 @@ import { VideoPlayer } from '@/kit/video/VideoPlayer';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
-import type { UserPlayReceivePageProps } from './receiveProps';
+import { orderObjectPaths } from '../paths';
+import type { UserPlayReceiveProps } from './receiveProps';
 import { defaultPlayReceiveDeps, UserPlayReceivePageController } from './UserPlayReceivePageController';
 
 /** A blob address of the recorded file while the page shows it. */
@@ -44,17 +46,18 @@ const userPlayReceivePageLook = {
 } as const;
 
 /** "录制收货视频": the unboxing video played back, to record again or to confirm the receipt with. */
-export const UserPlayReceivePage = observer(function UserPlayReceivePage({
-  reopen,
-  ...props
-}: UserPlayReceivePageProps) {
+export const UserPlayReceivePage = observer(function UserPlayReceivePage(props: UserPlayReceiveProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
+  // A retake opens the page again in this one's place.
+  const reopen = (next: UserPlayReceiveProps) =>
+    void page.routes.replace(orderObjectPaths.userPlayReceive, {}, next);
   const c = useController(
     () =>
       new UserPlayReceivePageController(
         props,
         entry,
-        defaultPlayReceiveDeps(() => navigator.remove(entry.key), reopen),
+        defaultPlayReceiveDeps(() => page.close(), reopen),
       ),
   );
   const address = useFileAddress(props.video);

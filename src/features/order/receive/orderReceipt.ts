@@ -1,5 +1,5 @@
-import { routes } from '@/core/nav';
 /** The buyer's receipt, as the order rows and the order detail's bar offer it. */
+import { pageOfContext } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import type { showSureDialog } from '@/kit/dialog/SureDialog';
 import type { recordVideo } from '@/kit/upload/slotUpload';
@@ -31,7 +31,10 @@ export function askReceipt(deps: ReceiptDeps, ways: { direct: () => void; video:
   });
 }
 
-/** Records the unboxing video and opens its receipt page; `call` runs after that receipt went through. */
+/**
+ * Records the unboxing video and opens its receipt page on the page `context` names, while nothing
+ * covers it; `call` runs after that receipt went through.
+ */
 export function receiveWithVideo(
   deps: ReceiptDeps,
   context: PageContext,
@@ -39,6 +42,6 @@ export function receiveWithVideo(
   call: () => void,
 ): Promise<void> {
   return deps.recordVideo(context, (video) => {
-    void routes.open(orderObjectPaths.userPlayReceive, {}, { orderNo, video, call });
+    void pageOfContext(context)?.routes.open(orderObjectPaths.userPlayReceive, {}, { orderNo, video, call });
   });
 }

@@ -6,8 +6,3 @@ export interface UserPlayReceiveProps {
   readonly orderNo: string;
   readonly video: AppFile;
 }
-
-/** The page's own props: the opening, and how a retake opens its page in this one's place. */
-export interface UserPlayReceivePageProps extends UserPlayReceiveProps {
-  readonly reopen: (next: UserPlayReceiveProps) => void;
-}

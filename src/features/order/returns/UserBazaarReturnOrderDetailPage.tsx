@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -296,13 +297,14 @@ export const UserBazaarReturnOrderDetailPage = observer(function UserBazaarRetur
   callback,
 }: UserBazaarReturnOrderDetailPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () => new UserBazaarReturnOrderDetailPageController(userType, returnNo, callback, entry),
   );
   useEffect(() => void c.initData(), [c]);
   return (
     <PageColumn background={Colours.bgColor} testId="return-detail-page">
-      <BaseAppBar title="售后详情" leading={<BackBt onTap={() => navigator.remove(entry.key)} />} />
+      <BaseAppBar title="售后详情" leading={<BackBt onTap={() => page.close()} />} />
       <div style={userBazaarReturnOrderDetailPageScrollBody}>
         <StatusCard c={c} />
         <ExpressCard c={c} />

@@ -5,7 +5,8 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
-import { routes, useRoute } from '@/core/nav';
+import { type RouteOpener, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { payPaths } from '@/features/pay/paths';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -21,7 +22,8 @@ import { UserBazaarRecoveryManagerListItem } from './UserBazaarRecoveryManagerLi
 const DEPOSIT_NOTICE =
   '由于您的账户最近交易有违规行为，现需要缴纳保证金后继续发布商品，保证金将在订单交易完成后退还';
 
-const ui: RecoveryUi = {
+/** The dialogs and openings of the list, on the page's `routes`. */
+const uiOn = (routes: RouteOpener): RecoveryUi => ({
   async askPay(price) {
     const code = await loadOrSay(() => import('@/kit/dialog/SureDialog'));
     if (!code) return false;
@@ -42,7 +44,7 @@ const ui: RecoveryUi = {
   openCheckStand(args) {
     void routes.open(payPaths.tradeMallCheckStand, {}, args);
   },
-};
+});
 
 /** "清仓中": the seller's clearance listings; the host page reloads it with its keyword. */
 export const UserBazaarRecoveryManagerList = observer(function UserBazaarRecoveryManagerList({
@@ -54,8 +56,9 @@ export const UserBazaarRecoveryManagerList = observer(function UserBazaarRecover
   page: SellerOrderListPageController;
 }) {
   const { entry } = useRoute();
+  const self = usePageHandle();
   const c = useController(
-    () => new UserBazaarRecoveryManagerListController(page.keyword, entry, undefined, ui),
+    () => new UserBazaarRecoveryManagerListController(page.keyword, entry, undefined, uiOn(self.routes)),
   );
   useEffect(() => page.attach(tab, { refreshing: (k) => c.refreshing(k) }), [page, tab, c]);
   useNotice(NoticeEvent.goodsManagerDeleteP, (value) => c.removeTaken(value));

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { openRoute, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { askDelete } from '@/domain/listing/row/askDelete';
 import { ListingRowCore } from '@/domain/listing/row/ListingRowCore';
 import { askShelf, openListingEdit, RowStateText } from '@/domain/listing/row/listingEdits';
@@ -41,6 +42,7 @@ export const UserBazaarRecoveryManagerListItem = observer(function UserBazaarRec
   record: BazaarDetailDataBean;
   list: L;
 }) {
+  const page = usePageHandle();
   const g = record.goods;
   const uuid = g?.uuid ?? '';
   const state = recoveryStateOf(record);
@@ -66,7 +68,7 @@ export const UserBazaarRecoveryManagerListItem = observer(function UserBazaarRec
           {label ? <RowStateText label={label} testId="recovery-card-state" /> : null}
         </div>
         <PlainButton
-          onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
+          onClick={() => void page.routes.open(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
           style={recoveryCardBodyAligned}
           data-testid="recovery-card-body"
         >
@@ -79,7 +81,7 @@ export const UserBazaarRecoveryManagerListItem = observer(function UserBazaarRec
             buttons={bar}
             isRed={isRedRecoveryButton}
             textOf={(b) => RECOVERY_BUTTON_TEXTS[b]}
-            onTap={(b) => void act(b, record, list)}
+            onTap={(b) => void act(b, record, list, page.routes)}
           />
         ) : null}
       </div>
@@ -87,7 +89,12 @@ export const UserBazaarRecoveryManagerListItem = observer(function UserBazaarRec
   );
 });
 
-async function act(button: RecoveryButton, record: BazaarDetailDataBean, list: L): Promise<void> {
+async function act(
+  button: RecoveryButton,
+  record: BazaarDetailDataBean,
+  list: L,
+  routes: RouteOpener,
+): Promise<void> {
   const items = list.items;
   const g = record.goods;
   const uuid = g?.uuid ?? '';

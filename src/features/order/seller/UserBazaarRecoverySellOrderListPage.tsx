@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UserBazaarBargainBuyItemSearchPage } from '@/domain/listing/bargain/UserBazaarBargainBuyItemSearchPage';
 import { releasePaths } from '@/features/bazaar/paths';
 import { DraggableFloat } from '@/kit/float/DraggableFloat';
@@ -20,6 +20,7 @@ const FLOAT_SIZE = 64;
 
 /** "发布清仓": the seller's clearance listings, the bargains on them and the clearance orders. */
 export const UserBazaarRecoverySellOrderListPage = observer(function UserBazaarRecoverySellOrderListPage() {
+  const handle = usePageHandle();
   const c = useController(() => new SellerOrderListPageController(LABELS.length, 0));
   const shown = c.tab.index;
   return (
@@ -29,7 +30,9 @@ export const UserBazaarRecoverySellOrderListPage = observer(function UserBazaarR
         <SellerBarWord
           key="after"
           text="售后申请"
-          onTap={() => void openRoute(orderPaths.userSellSaleAfterOrderList, { orderType: RECYCLE_GOODS })}
+          onTap={() =>
+            void handle.routes.open(orderPaths.userSellSaleAfterOrderList, { orderType: RECYCLE_GOODS })
+          }
         />,
       ]}
       search={
@@ -50,7 +53,7 @@ export const UserBazaarRecoverySellOrderListPage = observer(function UserBazaarR
           bottom={120}
           label="发布清仓商品"
           testId="recovery-release"
-          onTap={() => void openRoute(releasePaths.bazaarRelease, { goodsType: RECYCLE_GOODS })}
+          onTap={() => void handle.routes.open(releasePaths.bazaarRelease, { goodsType: RECYCLE_GOODS })}
         >
           <img
             src={assetUrl(ImageResource.releaseRecoveryIcon)}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { listingsPaths } from '@/features/listings/paths';
 import { SellerBarWord } from './SellerBarWord';
 import { SellerOrderListPageController } from './SellerOrderListPageController';
@@ -23,6 +23,7 @@ export const UserBazaarSellOrderListPage = observer(function UserBazaarSellOrder
 }: {
   index?: number;
 }) {
+  const page = usePageHandle();
   const c = useController(() => new SellerOrderListPageController(BAZAAR_SELL_TABS.length, index));
   const shown = c.tab.index;
   return (
@@ -32,7 +33,7 @@ export const UserBazaarSellOrderListPage = observer(function UserBazaarSellOrder
         <SellerBarWord
           key="goods"
           text="查看我的商品"
-          onTap={() => void openRoute(listingsPaths.userBazaarManagerList, { index: '0' })}
+          onTap={() => void page.routes.open(listingsPaths.userBazaarManagerList, { index: '0' })}
         />,
       ]}
       search={

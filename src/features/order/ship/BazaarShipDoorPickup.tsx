@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { HeadingText } from '@/kit/atoms';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -13,6 +13,7 @@ import {
 const plainText24 = { ...plain, color: Colours.colorE40011, fontSize: Dimens.sp24 } as const;
 
 export function Notes({ first }: { first: string }) {
+  const page = usePageHandle();
   const note = {
     margin: `${Dimens.dp12}px 0 0`,
     fontSize: Dimens.sp24,
@@ -32,7 +33,7 @@ export function Notes({ first }: { first: string }) {
         4.发货前请检查自身商品情况。确保商品按照Morvast网App平台的发货指引进行发货。
         <button
           type="button"
-          onClick={() => void routes.open(orderObjectPaths.goodsBazaarShunDeliverGuide)}
+          onClick={() => void page.routes.open(orderObjectPaths.goodsBazaarShunDeliverGuide)}
           style={plainText24}
         >
           《发货指引》

@@ -1,4 +1,4 @@
-import { navigator, routes, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -39,10 +39,10 @@ const shipButtonPanel = { ...shipButton, borderRadius: 999 } as const;
 
 /** "商品接收标准": the platform's acceptance standard; with an order, "确认发货" leads on to shipping it. */
 export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: GoodsAcceptStandardPageProps) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   return (
     <PageColumn background={KitColours.white} testId="goods-accept-standard-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="商品接收标准" />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title="商品接收标准" />
       <ScrollMain style={Fill.scrollAlways}>
         {PICTURES.map((p, i) => (
           <img
@@ -61,7 +61,7 @@ export function GoodsAcceptStandardPage({ orderNo = '', isDetail, callback }: Go
           <button
             type="button"
             onClick={() =>
-              void routes.replace(
+              void page.routes.replace(
                 orderPaths.userGoodsShip,
                 { orderNo, isDetail: String(isDetail === true) },
                 callback,

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { orderPaths } from '../paths';
 import { DeliverGuideFrame } from './DeliverGuideFrame';
 import { GoodsDeliverGuidePageController } from './GoodsDeliverGuidePageController';
+import { type BazaarShipOpening, openBazaarShip } from './shipOpeners';
 
 type Call = () => void;
 
@@ -21,13 +22,14 @@ export const GoodsDeliverGuidePage = observer(function GoodsDeliverGuidePage({
   isShow,
   callback,
 }: GoodsDeliverGuidePageProps) {
+  const page = usePageHandle();
   const c = useController(() => new GoodsDeliverGuidePageController('platform'));
   return (
     <DeliverGuideFrame
       c={c}
       isShow={isShow}
       onShip={() =>
-        void routes.replace(
+        void page.routes.replace(
           orderPaths.userGoodsShip,
           { orderNo, isDetail: String(isDetail === true) },
           callback,
@@ -38,28 +40,34 @@ export const GoodsDeliverGuidePage = observer(function GoodsDeliverGuidePage({
 });
 
 export interface GoodsBazaarDeliverGuidePageProps {
-  /** "去发货": the shipping page in place of the guide, as the opener set it up. */
-  readonly onShip: () => void;
+  /** What "去发货" opens the shipping page with, in place of the guide as the opener set it up. */
+  readonly ship: BazaarShipOpening;
 }
 
 export interface GoodsBazaarShunDeliverGuidePageProps {
   readonly isShow: boolean;
-  readonly onShip?: () => void;
+  /** What "去发货" opens the shipping page with. */
+  readonly ship?: BazaarShipOpening;
 }
 
 /** The guide for goods the buyer sends back; its bar always shows. */
 export const GoodsBazaarDeliverGuidePage = observer(function GoodsBazaarDeliverGuidePage({
-  onShip,
+  ship,
 }: GoodsBazaarDeliverGuidePageProps) {
+  const page = usePageHandle();
   const c = useController(() => new GoodsDeliverGuidePageController('bazaar'));
-  return <DeliverGuideFrame c={c} isShow onShip={onShip} />;
+  return <DeliverGuideFrame c={c} isShow onShip={() => openBazaarShip(page.routes, ship)} />;
 });
 
 /** The seller's courier-pickup guide; read-only (no bar) from the shipping page's link. */
 export const GoodsBazaarShunDeliverGuidePage = observer(function GoodsBazaarShunDeliverGuidePage({
   isShow,
-  onShip,
+  ship,
 }: GoodsBazaarShunDeliverGuidePageProps) {
+  const page = usePageHandle();
   const c = useController(() => new GoodsDeliverGuidePageController('shun'));
-  return <DeliverGuideFrame c={c} isShow={isShow && onShip !== undefined} onShip={() => onShip?.()} />;
+  const onShip = () => {
+    if (ship) openBazaarShip(page.routes, ship);
+  };
+  return <DeliverGuideFrame c={c} isShow={isShow && ship !== undefined} onShip={onShip} />;
 });

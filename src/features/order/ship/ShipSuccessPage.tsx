@@ -1,4 +1,4 @@
-import { navigator, routes, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -42,12 +42,13 @@ export function ShipSuccessPage({
   userType,
   orderKind = 'bazaar',
 }: ShipSuccessPageProps) {
-  const { entry } = useRoute();
-  const close = () => navigator.remove(entry.key);
+  const page = usePageHandle();
+  const close = () => page.close();
   const toDetail = () => {
     const side = String(userType);
-    if (orderKind === 'goods') void routes.replace(orderPaths.userOrderDetail, { orderNo, userType: side });
-    else void routes.replace(orderPaths.userBazaarOrderDetail, { orderNo, userType: side });
+    if (orderKind === 'goods')
+      void page.routes.replace(orderPaths.userOrderDetail, { orderNo, userType: side });
+    else void page.routes.replace(orderPaths.userBazaarOrderDetail, { orderNo, userType: side });
   };
   return (
     <PageColumn background={KitColours.white} testId="ship-success-page">

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, type RouteEntry, useRoute } from '@/core/nav';
+import { type RouteEntry, useRoute } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -68,7 +68,7 @@ export const UserBazaarShunGoodsShipPage = observer(function UserBazaarShunGoods
   }, [c]);
   return (
     <PageColumn background={Colours.bgColor} testId="bazaar-ship-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="发货" />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title="发货" />
       <div style={userBazaarShunGoodsShipPageScrollBody}>
         <Body c={c} />
       </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
@@ -219,11 +219,12 @@ export const UserGoodsShipPage = observer(function UserGoodsShipPage({
   isDetail,
   callback,
 }: UserGoodsShipPageProps) {
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserGoodsShipPageController(orderNo, GoodsService, () => {
         callback?.();
-        void routes.replace(
+        void page.routes.replace(
           orderObjectPaths.shipSuccess,
           {},
           { orderNo, isDetail, userType: 1, orderKind: 'goods' },

@@ -1,3 +1,6 @@
+import type { RouteOpener } from '@/core/nav';
+import { orderObjectPaths } from '../paths';
+
 type Call = () => void;
 
 /** The shipping action of the marketplace shipping page. */
@@ -16,4 +19,9 @@ export interface BazaarShipOpening {
   readonly type: ShipAction | '';
   readonly userType: number;
   readonly returnNo?: string;
+}
+
+/** The marketplace shipping page that a guide's "去发货" opens on the guide's `routes`, on top or in its place. */
+export function openBazaarShip(routes: RouteOpener, { replace, ...props }: BazaarShipOpening): void {
+  void (replace ? routes.replace : routes.open)(orderObjectPaths.userBazaarShunGoodsShip, {}, props);
 }

@@ -3,7 +3,8 @@ import type { CSSProperties } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
@@ -105,6 +106,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
   orderNo,
 }: BigPaySubmitProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new BigPaySubmitController(orderNo, callback, {
@@ -112,7 +114,7 @@ export const BigPaySubmitPage = observer(function BigPaySubmitPage({
         choose: (max, onFiles) =>
           void UploadUtil.chooseAndUpload(entry, 'image', onFiles, { maxAssets: max, needAllType: false }),
         copy: (text) => copyAndSay(text, '账户信息已复制到粘贴板'),
-        close: () => navigator.remove(entry.key),
+        close: () => page.close(),
         context: entry,
       }),
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { GoodsInfoCardWidget } from '@/domain/order/GoodsInfoCardWidget';
@@ -105,11 +105,11 @@ export const TradeMallCheckStand = observer(function TradeMallCheckStand(
       onOk: () => void c.leave(),
     });
   useEffect(() => {
-    navigator.setWillPop(entry.key, () => {
+    page.nav.setWillPop(page.key, () => {
       back();
       return false;
     });
-    return () => navigator.setWillPop(entry.key, undefined);
+    return () => page.nav.setWillPop(page.key, undefined);
   });
 
   const { goodsInfo, num } = c.args;

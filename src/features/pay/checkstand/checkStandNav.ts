@@ -69,6 +69,6 @@ export function checkStandNav(page: PageHandle): CheckStandNav {
       page.close();
       openObject(landing);
     },
-    openBigPay: (args) => void routes.open(payPaths.bigPaySubmit, {}, args),
+    openBigPay: (args) => void page.routes.open(payPaths.bigPaySubmit, {}, args),
   };
 }

@@ -1,6 +1,6 @@
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { navigator, routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { OrderPaidBody } from '@/domain/order/OrderPaidBody';
 import { orderPaths } from '@/features/order/paths';
 
@@ -9,12 +9,13 @@ import { orderPaths } from '@/features/order/paths';
  * marketplace home's notice of unpaid orders; the link leaves for the order's detail.
  */
 export function UserBazaarOrderPaySuccessPage({ payOrderNo }: { payOrderNo: string }) {
+  const page = usePageHandle();
   const back = () => {
-    navigator.pop();
+    page.closeWith(undefined);
     Notice.send(NoticeEvent.waitNotice);
   };
   const toDetail = () =>
-    void routes.replace(orderPaths.userBazaarOrderDetail, { orderNo: payOrderNo, userType: '0' });
+    void page.routes.replace(orderPaths.userBazaarOrderDetail, { orderNo: payOrderNo, userType: '0' });
   return (
     <OrderPaidBody
       onBack={back}

@@ -1,5 +1,5 @@
 import type { Money } from '@/core/money';
-import { navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PictureResultPage } from '@/kit/appbar/PictureHeaderFrame';
 import { Ink, MediumText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -41,6 +41,7 @@ export function SecurityRechargeCashStatusPage({
   payOrderNo,
   reviewing = false,
 }: SecurityRechargeCashStatusProps) {
+  const page = usePageHandle();
   const row = (label: string, value: string) => (
     <div style={spreadRow}>
       <span style={Ink.muted}>{label}</span>
@@ -48,7 +49,11 @@ export function SecurityRechargeCashStatusPage({
     </div>
   );
   return (
-    <PictureResultPage title="缴纳保证金" onBack={() => navigator.pop()} testId="security-recharge-status">
+    <PictureResultPage
+      title="缴纳保证金"
+      onBack={() => page.closeWith(undefined)}
+      testId="security-recharge-status"
+    >
       <AssetIcon path={ImageResource.sellerCentralSuccess} width={Dimens.dp120} height={Dimens.dp120} />
       <p style={securityStatusTextText} data-testid="security-status-text">
         {reviewing ? '已提交转账凭证，等待平台审核' : '支付成功'}

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { readMoney } from '@/core/money';
 import { amountText } from '@/core/money/text';
-import { openRoute, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { payPaths } from '@/features/pay/paths';
 import { FillColumnGap, Ink, MutedText } from '@/kit/atoms';
@@ -30,7 +31,7 @@ export interface UserBuyOrderListItemProps {
 const oneLine = { ...Layout.oneLine } as const;
 
 /** "去付款": the order's checkstand; an order without a number or amount cannot be paid. */
-function pay(order: UserGoodsBuyOrderBean): void {
+function pay(order: UserGoodsBuyOrderBean, routes: RouteOpener): void {
   const orderNo = order.orderNo ?? '';
   const realPrice = readMoney(order.payPrice);
   debugLog(`orderNo:${orderNo}`);
@@ -84,6 +85,7 @@ const userBuyOrderListItemDivider = {
 
 /** One mall order of the buyer: board and status, goods, and the actions of its status. */
 export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemProps) {
+  const page = usePageHandle();
   const [c] = useState(
     () => new UserBuyOrderListItemController(order.orderNo ?? '', { goods: GoodsService, refresh }),
   );
@@ -105,7 +107,11 @@ export function UserBuyOrderListItem({ order, refresh }: UserBuyOrderListItemPro
         type="button"
         style={mallBuyOrderGoodsPlainButtonLook}
         onClick={() =>
-          void openRoute(orderPaths.userOrderDetail, { orderNo: order.orderNo ?? '', userType: '0' }, refresh)
+          void page.routes.open(
+            orderPaths.userOrderDetail,
+            { orderNo: order.orderNo ?? '', userType: '0' },
+            refresh,
+          )
         }
         data-testid="mall-buy-order-goods"
       >
@@ -152,6 +158,7 @@ function Bar({
   bar: ReturnType<typeof buyOrderRowView>['bar'];
   c: UserBuyOrderListItemController;
 }) {
+  const page = usePageHandle();
   if (bar === 'none') return null;
   if (bar === 'note')
     return (
@@ -187,7 +194,7 @@ function Bar({
               border: 'none',
               color: '#fff',
             }}
-            onClick={() => pay(order)}
+            onClick={() => pay(order, page.routes)}
           >
             去付款
           </button>

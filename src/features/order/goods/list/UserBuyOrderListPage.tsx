@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -76,13 +77,13 @@ const fillColumn = { flex: 1, minHeight: 0, ...Layout.column, touchAction: 'pan-
 export const UserBuyOrderListPage = observer(function UserBuyOrderListPage({
   index,
 }: UserBuyOrderListPageProps) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new UserBuyOrderListPageController(index));
   const swipe = useTabSwipe(c.tab);
   const [text, setText] = useState('');
   return (
     <PageColumn background={Colours.bgColor} testId="mall-buy-order-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="历史订单" />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title="历史订单" />
       <form
         aria-label="搜索订单"
         style={rowGap16}
