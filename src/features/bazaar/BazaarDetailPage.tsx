@@ -4,9 +4,10 @@ import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
 import type { Money } from '@/core/money';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { failureOf } from '@/core/nav/LayerBoundary';
 import { lazyPart } from '@/core/nav/lazyPart';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, Fill, Height, MutedText, RedText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
@@ -84,6 +85,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
   seekBuyUuid,
 }: BazaarDetailPageProps) {
   const { entry } = useRoute();
+  const handle = usePageHandle();
   const c = useController(
     () =>
       new BazaarDetailController(
@@ -140,11 +142,11 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
     >
       {course ? (
         <Suspense fallback={<LoadingWidget />}>
-          <BazaarCourseDetail c={c} onBack={() => navigator.remove(entry.key)} />
+          <BazaarCourseDetail c={c} onBack={() => handle.close()} />
         </Suspense>
       ) : (
         <>
-          <DetailAppBar c={c} onBack={() => navigator.remove(entry.key)} />
+          <DetailAppBar c={c} onBack={() => handle.close()} />
           {c.partFailure ? (
             <AuctionPartFailure c={c} />
           ) : auction ? (
