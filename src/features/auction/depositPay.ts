@@ -1,5 +1,5 @@
 import type { Money } from '@/core/money';
-import { routes } from '@/core/nav';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
@@ -13,10 +13,11 @@ export interface DepositPayDeps {
   readonly openCheckStand: (args: CheckStandArgs) => Promise<unknown>;
 }
 
-const defaultDeps: DepositPayDeps = {
-  service: GoodsService,
-  openCheckStand: (args) => routes.open(payPaths.tradeMallCheckStand, {}, args),
-};
+/** The checkstand, opened on the page `context` names while nothing covers it. */
+export function checkStandOn(context: PageContext): DepositPayDeps['openCheckStand'] {
+  return (args) =>
+    pageOfContext(context)?.routes.open(payPaths.tradeMallCheckStand, {}, args) ?? Promise.resolve(undefined);
+}
 
 /**
  * Creates the payment of an auction deposit of `amount` and opens the checkstand for it;
@@ -27,7 +28,7 @@ export async function payAuctionDeposit(
   amount: Money,
   onPaid: () => void,
   context?: PageContext,
-  deps: DepositPayDeps = defaultDeps,
+  deps: DepositPayDeps = { service: GoodsService, openCheckStand: checkStandOn(context) },
 ): Promise<void> {
   const answer = await deps.service.auctionSecurityPrepay(amount, context);
   const told = answerFrom(answer);

@@ -4,9 +4,10 @@ import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
 import type { Money } from '@/core/money';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { failureOf } from '@/core/nav/LayerBoundary';
 import { lazyPart } from '@/core/nav/lazyPart';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, Fill, Height, MutedText, RedText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
@@ -84,6 +85,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
   seekBuyUuid,
 }: BazaarDetailPageProps) {
   const { entry } = useRoute();
+  const handle = usePageHandle();
   const c = useController(
     () =>
       new BazaarDetailController(
@@ -140,11 +142,11 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
     >
       {course ? (
         <Suspense fallback={<LoadingWidget />}>
-          <BazaarCourseDetail c={c} onBack={() => navigator.remove(entry.key)} />
+          <BazaarCourseDetail c={c} onBack={() => handle.close()} />
         </Suspense>
       ) : (
         <>
-          <DetailAppBar c={c} onBack={() => navigator.remove(entry.key)} />
+          <DetailAppBar c={c} onBack={() => handle.close()} />
           {c.partFailure ? (
             <AuctionPartFailure c={c} />
           ) : auction ? (
@@ -166,7 +168,7 @@ export const BazaarDetailPage = observer(function BazaarDetailPage({
           services={{ goods: GoodsService, im: ImService }}
           seekBuyUuid={seekBuyUuid}
           onShare={() => void shareListing(c)}
-          openSheet={(price) => openNumSelect(c, price, seekBuyUuid)}
+          openSheet={(price) => openNumSelect(handle, c, price, seekBuyUuid)}
         />
       )}
     </PageColumn>
@@ -191,6 +193,7 @@ const DetailBody = observer(function DetailBody({
   /** The blocks below the listing's media and facts: false in the page's first frame. */
   rest: boolean;
 }) {
+  const page = usePageHandle();
   const record = c.detailData;
   if (c.firstLoading) return <LoadingWidget />;
   if (c.partFailure) return <AuctionPartFailure c={c} />;
@@ -224,7 +227,10 @@ const DetailBody = observer(function DetailBody({
             <DetailActivityBanner
               c={c}
               onTap={() =>
-                buyFromBanner(c, { seekBuyUuid, openSheet: (price) => openNumSelect(c, price, seekBuyUuid) })
+                buyFromBanner(c, page.routes, {
+                  seekBuyUuid,
+                  openSheet: (price) => openNumSelect(page, c, price, seekBuyUuid),
+                })
               }
             />
           ) : undefined
@@ -263,24 +269,32 @@ const DetailBody = observer(function DetailBody({
   );
 });
 
-/** The quantity sheet, loaded when first needed. */
-function openNumSelect(c: BazaarDetailController, price: Money, seekBuyUuid: string | undefined): void {
+/** The quantity sheet over `page`, loaded when first needed. */
+function openNumSelect(
+  page: PageHandle,
+  c: BazaarDetailController,
+  price: Money,
+  seekBuyUuid: string | undefined,
+): void {
   withLoaded(
     () => import('./detail/BazaarDetailNumSelectDialog'),
     ({ showBazaarDetailNumSelectDialog }) =>
-      showBazaarDetailNumSelectDialog({
-        cover: c.view.firstImage,
-        title: c.view.content ?? '',
-        price,
-        tags: c.view.tags,
-        stock: c.view.stock,
-        uuid: c.uuid,
-        goodsType: c.view.goodsType,
-        seekBuyUuid,
-        activityUuid: c.activityUuid,
-        activityType: c.activityType,
-        listing: c.detailData,
-      }),
+      page.show(() =>
+        showBazaarDetailNumSelectDialog({
+          cover: c.view.firstImage,
+          title: c.view.content ?? '',
+          price,
+          tags: c.view.tags,
+          stock: c.view.stock,
+          uuid: c.uuid,
+          goodsType: c.view.goodsType,
+          seekBuyUuid,
+          activityUuid: c.activityUuid,
+          activityType: c.activityType,
+          listing: c.detailData,
+          routes: page.routes,
+        }),
+      ),
   );
 }
 

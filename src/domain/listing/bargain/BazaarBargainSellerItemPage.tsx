@@ -1,4 +1,4 @@
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import type { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { BargainGoodsRow, OfferCountBadge } from './BargainGoodsRow';
@@ -32,12 +32,13 @@ function SellerRow({
   readonly index: number;
   readonly reload: () => void;
 }) {
+  const page = usePageHandle();
   return (
     <button
       type="button"
       style={rowCard}
       onClick={() =>
-        void openRoute(
+        void page.routes.open(
           bazaarPaths.bazaarBargainSellerDetail,
           { uuid: record.goodsUuid ?? '', index: String(index) },
           reload,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { loadOrSay } from '@/core/load/withLoaded';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { releasePaths } from '@/features/bazaar/paths';
 import { Dimens } from '@/res/Dimens';
@@ -44,6 +44,7 @@ export function BazaarListItem1({
 }: BazaarListItem1Props) {
   // One revoke at a time: a second confirm while the first runs does nothing.
   const [revoke] = useState(() => singleFlight(async (uuid: string) => revokeCall?.(uuid)));
+  const page = usePageHandle();
   const goods = data.goods;
   if (!goods || !data.userInfo) return null;
   // A guest (no stored user) owns no offer, even one whose seller is missing.
@@ -78,7 +79,7 @@ export function BazaarListItem1({
     });
   };
   const edit = () => {
-    void openRoute(
+    void page.routes.open(
       releasePaths.bazaarRelease,
       { upDateUuid: goods.uuid ?? '', goodsType: goods.goodsType, subGoodsType: goods.subGoodsType },
       () => editCall?.(),
@@ -93,7 +94,7 @@ export function BazaarListItem1({
       onPress={prefetchListingDetail}
     >
       <div className="mv-card__body">
-        <CardTap onTap={(e) => openSeller(data.userInfo?.userUuid, e)} testId="card-offer-head">
+        <CardTap onTap={(e) => openSeller(page.routes, data.userInfo?.userUuid, e)} testId="card-offer-head">
           <SellerHeader
             record={data}
             second={place}

@@ -1,3 +1,4 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { assetUrl } from '@/res/assetUrl';
 import { Dimens } from '@/res/Dimens';
@@ -12,6 +13,7 @@ import { stockPercent, tagsOf } from './cardRules';
  * bottles on sale, and the share left. It leaves the browse-for-points count running.
  */
 export function BazaarNewItem({ data, index }: { data: BazaarDetailDataBean; index: number }) {
+  const page = usePageHandle();
   const goods = data.goods;
   if (!goods || !data.userInfo) return null;
   const cover = data.imageList.find((m) => m.mediaType === 'image')?.filePath ?? '';
@@ -29,7 +31,7 @@ export function BazaarNewItem({ data, index }: { data: BazaarDetailDataBean; ind
         type="button"
         className="mv-card__plain mv-new__cover"
         aria-label="卖家主页"
-        onClick={(e) => openSeller(goods.userUuid, e)}
+        onClick={(e) => openSeller(page.routes, goods.userUuid, e)}
         data-testid="card-cover"
       >
         <SquareCover src={cover} side={Dimens.dp264} radius={Dimens.dp8} />

@@ -10,7 +10,8 @@ import { ImageResource } from '@/res/ImageResource';
 import type { BazaarDetailDataBean, BazaarDetailImageListBean } from '@/services/beans/BazaarDetailDataBean';
 import { mediaTiles } from './cardRules';
 import './cards.css';
-import { openRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { userPaths } from '@/features/user/paths';
 import { SquareCover } from '@/kit/image/SquareCover';
 
@@ -142,9 +143,13 @@ export function SoldOutStamp({ size }: { size?: number }) {
 }
 
 /** Opens the seller's home, not the listing underneath. */
-export function openSeller(userUuid: string | undefined, event?: { stopPropagation(): void }): void {
+export function openSeller(
+  routes: RouteOpener,
+  userUuid: string | undefined,
+  event?: { stopPropagation(): void },
+): void {
   event?.stopPropagation();
-  void openRoute(userPaths.userHome, { uuid: userUuid ?? '', select: '0' });
+  void routes.open(userPaths.userHome, { uuid: userUuid ?? '', select: '0' });
 }
 
 /**
@@ -160,6 +165,7 @@ export function SellerHeader({
   second: ReactNode;
   price: ReactNode;
 }) {
+  const page = usePageHandle();
   const user = record.userInfo;
   const nickname = user?.nickname ?? '';
   return (
@@ -168,7 +174,7 @@ export function SellerHeader({
         type="button"
         className="mv-card__plain mv-card__avatar"
         aria-label={`${nickname}的主页`}
-        onClick={(e) => openSeller(user?.userUuid, e)}
+        onClick={(e) => openSeller(page.routes, user?.userUuid, e)}
         data-testid="card-avatar"
       >
         <SquareCover src={user?.avatar ?? ''} side={Dimens.dp82} radius={Dimens.dp82} />
@@ -176,7 +182,7 @@ export function SellerHeader({
       <button
         type="button"
         className="mv-card__plain mv-card__who"
-        onClick={(e) => openSeller(user?.userUuid, e)}
+        onClick={(e) => openSeller(page.routes, user?.userUuid, e)}
         data-testid="card-seller"
       >
         <span className="mv-card__nick">{nickname}</span>

@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render as draw, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator as nav } from '@/core/nav';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { signInForTest } from '@/core/user/testing';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { pastDoubleTap } from '@/test/taps';
@@ -8,10 +11,6 @@ const opened = vi.hoisted(() => ({ listings: [] as unknown[][], homes: [] as unk
 vi.mock('../open/openListing', () => ({
   openListing: (...args: unknown[]) => opened.listings.push(args),
   prefetchListingDetail: () => {},
-}));
-vi.mock('@/core/nav', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  openRoute: async (...args: unknown[]) => void opened.homes.push(args),
 }));
 vi.mock('@/kit/dialog/SureDialog', () => ({
   // Confirms at once, as a user tapping "确认".
@@ -27,9 +26,20 @@ const seller = { userUuid: 'u2', nickname: '老张' };
 const record = (goods: Record<string, unknown> | undefined, rest: Record<string, unknown> = {}) =>
   BazaarDetailDataBean.fromMap({ goods, userInfo: seller, ...rest })!;
 
+/** Draws `element` on a list page, as its route draws it. */
+const render = (element: ReactElement) =>
+  draw(
+    <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
+      {element}
+    </RouteContext.Provider>,
+  );
+
 beforeEach(() => {
+  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  nav.reset(['/list']);
   opened.listings = [];
   opened.homes = [];
+  vi.spyOn(nav, 'toNamed').mockImplementation(async (...args: unknown[]) => void opened.homes.push(args));
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { openRoute } from '@/core/nav';
+import { openRoute, type RouteOpener } from '@/core/nav';
 import { releasePaths } from '@/features/bazaar/paths';
 import { Ink } from '@/kit/atoms';
 import { askSure } from '@/kit/dialog/askSure';
@@ -23,8 +23,9 @@ export function openListingEdit(
   uuid: string,
   kind: { readonly goodsType?: string; readonly subGoodsType?: string },
   onEdited: (record: BazaarDetailDataBean) => void,
+  opener: Pick<RouteOpener, 'open'> = { open: openRoute },
 ): Promise<unknown> {
-  return openRoute(releasePaths.bazaarRelease, { upDateUuid: uuid, ...kind }, (value?: unknown) => {
+  return opener.open(releasePaths.bazaarRelease, { upDateUuid: uuid, ...kind }, (value?: unknown) => {
     if (isListingRecord(value)) onEdited(value);
   });
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { second2DHMS } from '@/core/format/durations';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openAuctionDetail } from '@/domain/listing/open/openListing';
 import { WrapGap } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -41,13 +42,14 @@ export function BazaarAuctionListItem({
   priceText,
   testId = 'auction-card',
 }: BazaarAuctionListItemProps & AuctionCardVariant) {
+  const page = usePageHandle();
   const listing = goods.goodsVo;
   const tags = auctionCardTags(listing?.goods?.tags, listing?.goodsCategory?.title);
   return (
     <AuctionCardFrame
       testId={testId}
       label={listing?.goods?.content ?? ''}
-      onTap={() => openAuctionDetail(goods.uuid ?? '', listing)}
+      onTap={() => openAuctionDetail(goods.uuid ?? '', listing, page.routes)}
     >
       <AuctionCover src={goods.goodsCover} badge={auctionBadge(goods.status)} />
       <div style={cardStyles.right}>

@@ -1,18 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money, readDecimal, shortest } from '@/core/money';
-import { routes } from '@/core/nav';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
-import { payPaths } from '@/features/pay/paths';
 import * as BazaarService from '@/services/BazaarService';
 import type { MyselfAuctionSecurityListRecordsBean } from '@/services/beans/auctionSecurityBeans';
 import * as GoodsService from '@/services/GoodsService';
-import { type DepositPayDeps, payAuctionDeposit } from '../depositPay';
+import { checkStandOn, type DepositPayDeps, payAuctionDeposit } from '../depositPay';
 import { openAuctionAmountDialog } from '../sheets/AuctionAmountDialog';
 
 export interface MyselfAuctionDetailDeps {
@@ -22,7 +20,8 @@ export interface MyselfAuctionDetailDeps {
   >;
   readonly bazaar: Pick<typeof BazaarService, 'goodsGoodsAuctionSecurityPage'>;
   readonly pickAmount: (amount: Money) => Promise<Money | undefined>;
-  readonly openCheckStand: DepositPayDeps['openCheckStand'];
+  /** The checkstand; by default over the controller's page. */
+  readonly openCheckStand?: DepositPayDeps['openCheckStand'];
 }
 
 /** A header amount in its shortest form ("20.00" → "20", "20.5" → "20.50"); "0" for what does not read. */
@@ -83,7 +82,7 @@ export class MyselfAuctionDetailController {
     if (amount === undefined) return;
     await payAuctionDeposit(amount, () => this.load(), this.context, {
       service: this.deps.goods,
-      openCheckStand: this.deps.openCheckStand,
+      openCheckStand: this.deps.openCheckStand ?? checkStandOn(this.context),
     });
   });
 
@@ -113,5 +112,4 @@ export const defaultDepositDeps: MyselfAuctionDetailDeps = {
   goods: GoodsService,
   bazaar: BazaarService,
   pickAmount: openAuctionAmountDialog,
-  openCheckStand: (args) => routes.open(payPaths.tradeMallCheckStand, {}, args),
 };

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Ticker } from '@/core/time/Ticker';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -34,6 +35,7 @@ const goodsAuctionListPageOverlay = { position: 'absolute', top: 0, left: 0, rig
 /** The auction hall: banners, the first auction modules and the auctions of every module by status. */
 export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
   const route = useRoute();
+  const handle = usePageHandle();
   const page = useController(() => {
     const ticker = new Ticker();
     return {
@@ -105,7 +107,7 @@ export const GoodsAuctionListPage = observer(function GoodsAuctionListPage() {
     <PageColumn background={KitColours.white} testId="goods-auction-list-page">
       <div style={goodsAuctionListPageRow}>
         <AppBarLeadingWidget
-          onTap={() => navigator.pop()}
+          onTap={() => handle.close()}
           color={withOpacity(Colours.defaultTextColor, 0.85)}
         />
       </div>
@@ -128,6 +130,7 @@ const ModuleStrip = observer(function ModuleStrip({
   readonly c: GoodsAuctionPageController;
   readonly stripRef: (el: HTMLDivElement | null) => void;
 }) {
+  const page = usePageHandle();
   return (
     <div
       ref={stripRef}
@@ -149,7 +152,7 @@ const ModuleStrip = observer(function ModuleStrip({
             {i === 0 && (
               <button
                 type="button"
-                onClick={() => void openRoute(auctionPaths.goodsAuctionTypeList, {})}
+                onClick={() => void page.routes.open(auctionPaths.goodsAuctionTypeList, {})}
                 style={{
                   border: 'none',
                   background: 'transparent',
@@ -165,7 +168,7 @@ const ModuleStrip = observer(function ModuleStrip({
           <button
             type="button"
             aria-label={m.title}
-            onClick={() => void openRoute(auctionPaths.goodsAuctionTypeListDetail, { uuid: m.uuid })}
+            onClick={() => void page.routes.open(auctionPaths.goodsAuctionTypeListDetail, { uuid: m.uuid })}
             style={moduleStripPanel}
           >
             <CacheImageWidget

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { readMoney } from '@/core/money';
-import { openRoute, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { SECOND_MS } from '@/core/time/Countdown';
 import { openAuctionDetail } from '@/domain/listing/open/openListing';
 import { orderObjectPaths, orderPaths } from '@/features/order/paths';
@@ -63,7 +64,7 @@ const redButton = {
   fontSize: Dimens.sp24,
 } as const;
 
-function payOrder(record: AuctionUserRecordsBean, onOrdered: () => void) {
+function payOrder(routes: RouteOpener, record: AuctionUserRecordsBean, onOrdered: () => void) {
   void routes.open(
     orderObjectPaths.goodsUnderOrderBazaar,
     {},
@@ -95,6 +96,7 @@ export function MyselfBazaarAuctionListItem({
   deadlines,
   onOrdered,
 }: MyselfBazaarAuctionListItemProps) {
+  const page = usePageHandle();
   const stop = (e: MouseEvent, act: () => void) => {
     e.stopPropagation();
     act();
@@ -104,7 +106,7 @@ export function MyselfBazaarAuctionListItem({
     <AuctionCardFrame
       testId="my-auction-card"
       label={record.goods?.content ?? ''}
-      onTap={() => openAuctionDetail(record.auctionUuid ?? '', undefined)}
+      onTap={() => openAuctionDetail(record.auctionUuid ?? '', undefined, page.routes)}
     >
       <AuctionCover src={record.goodsCover} badge={myAuctionBadge(type)} />
       <div style={cardStyles.right}>
@@ -125,7 +127,7 @@ export function MyselfBazaarAuctionListItem({
             <button
               type="button"
               style={redButton}
-              onClick={(e) => stop(e, () => payOrder(record, onOrdered))}
+              onClick={(e) => stop(e, () => payOrder(page.routes, record, onOrdered))}
             >
               去支付
             </button>
@@ -140,7 +142,7 @@ export function MyselfBazaarAuctionListItem({
                 stop(
                   e,
                   () =>
-                    void openRoute(orderPaths.userBazaarOrderDetail, {
+                    void page.routes.open(orderPaths.userBazaarOrderDetail, {
                       orderNo: record.orderNo ?? '',
                       userType: '0',
                     }),

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Ticker } from '@/core/time/Ticker';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -50,6 +51,7 @@ const MyselfGoodsAuctionListItemPage = observer(function MyselfGoodsAuctionListI
 /** "我的参拍": the auctions bid on, won and lost, and the deposit account. */
 export const UserGoodsAuctionListPage = observer(function UserGoodsAuctionListPage() {
   const route = useRoute();
+  const handle = usePageHandle();
   const page = useController(() => {
     const ticker = new Ticker();
     const deadlines = new AuctionDeadlines(ticker);
@@ -69,7 +71,7 @@ export const UserGoodsAuctionListPage = observer(function UserGoodsAuctionListPa
   const shown = page.lists[page.tab.index];
   return (
     <PageColumn background={Colours.bgColor} testId="user-goods-auction-list-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="我的参拍" />
+      <BaseAppBar leading={<BackBt onTap={() => handle.close()} />} title="我的参拍" />
       <WhiteTabs
         tabs={TITLES}
         controller={page.tab}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Ticker } from '@/core/time/Ticker';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { InsetTitle } from '@/kit/appbar/InsetTitle';
@@ -48,6 +49,7 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
   uuid,
 }: GoodsAuctionTypeListDetailPageProps) {
   const { entry } = useRoute();
+  const handle = usePageHandle();
   const page = useController(() => {
     const ticker = new Ticker();
     const c = new GoodsAuctionListDetailController(uuid, entry);
@@ -75,7 +77,7 @@ export const GoodsAuctionTypeListDetailPage = observer(function GoodsAuctionType
     >
       <div style={{ position: 'relative', height: Screen.statusBarHeight, flexShrink: 0 }} />
       <header style={goodsAuctionTypeListDetailPageRow}>
-        <BackBt onTap={() => navigator.remove(entry.key)} />
+        <BackBt onTap={() => handle.close()} />
         <InsetTitle colour={Colours.defaultTextColor} style={Layout.oneLine}>
           {c.title}
         </InsetTitle>

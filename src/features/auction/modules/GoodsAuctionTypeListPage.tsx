@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { Box, Fill, MediumText } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -42,6 +43,7 @@ const panel = { ...Box.blockWide, padding: 0, border: 'none', background: 'trans
 /** Every auction module under the auction banners; a module opens its own page. */
 export const GoodsAuctionTypeListPage = observer(function GoodsAuctionTypeListPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new GoodsAuctionTypeListController(entry));
   useEffect(() => c.load(), [c]);
   return (
@@ -50,7 +52,7 @@ export const GoodsAuctionTypeListPage = observer(function GoodsAuctionTypeListPa
       <div style={goodsAuctionTypeListPageOverlay}>
         <div style={{ height: Screen.statusBarHeight }} />
         <div style={goodsAuctionTypeListPageRow}>
-          <BackBt onTap={() => navigator.remove(entry.key)} />
+          <BackBt onTap={() => page.close()} />
         </div>
       </div>
       {c.auctionModuleList.length > 0 && (
@@ -71,7 +73,9 @@ export const GoodsAuctionTypeListPage = observer(function GoodsAuctionTypeListPa
               <li key={m.uuid ?? i}>
                 <button
                   type="button"
-                  onClick={() => void openRoute(auctionPaths.goodsAuctionTypeListDetail, { uuid: m.uuid })}
+                  onClick={() =>
+                    void page.routes.open(auctionPaths.goodsAuctionTypeListDetail, { uuid: m.uuid })
+                  }
                   style={panel}
                 >
                   <span

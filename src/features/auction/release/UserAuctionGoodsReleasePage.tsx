@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BodyText, Fill, Height, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -60,12 +61,13 @@ export const UserAuctionGoodsReleasePage = observer(function UserAuctionGoodsRel
   callback,
 }: UserAuctionGoodsReleasePageProps) {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new UserAuctionGoodsReleaseController(
         uuid,
         () => {
-          navigator.remove(route.entry.key);
+          page.close();
           callback?.();
         },
         route,

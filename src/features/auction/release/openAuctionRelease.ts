@@ -1,9 +1,13 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const ReleasePage = lazyPage('UserAuctionGoodsReleasePage', () => import('./UserAuctionGoodsReleasePage'));
 
-/** The auction release of a listing; `callback` runs once the auction was saved. */
-export function openAuctionRelease(uuid: string, callback?: () => void): void {
-  void navigator.push(pageObject(ReleasePage, { uuid, callback }));
+/** The auction release of a listing over `page`; `callback` runs once the auction was saved. */
+export function openAuctionRelease(
+  page: Pick<PageHandle, 'push'>,
+  uuid: string,
+  callback?: () => void,
+): void {
+  void page.push(pageObject(ReleasePage, { uuid, callback }));
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openListingDetail } from '@/domain/listing/open/openListing';
 import { FillColumnGap, FlexGap, MediumText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -39,10 +40,15 @@ export function AuctionListingCard({
   footer,
   testId,
 }: AuctionListingCardProps) {
+  const page = usePageHandle();
   const g = listing.goods;
   const tags = auctionCardTags(g?.tags, listing.goodsCategory?.title);
   return (
-    <AuctionCardFrame testId={testId} label={g?.content ?? ''} onTap={() => openListingDetail(listing)}>
+    <AuctionCardFrame
+      testId={testId}
+      label={g?.content ?? ''}
+      onTap={() => openListingDetail(listing, page.routes)}
+    >
       <div style={FillColumnGap.dp20}>
         <div style={Layout.row}>
           <span style={strongText28}>竞拍商品</span>

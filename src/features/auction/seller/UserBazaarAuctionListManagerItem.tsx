@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { FlexGap } from '@/kit/atoms';
 import { OutlineButton, PrimaryButton } from '@/kit/button/pills';
 import { askSure } from '@/kit/dialog/askSure';
@@ -45,6 +46,7 @@ export function UserBazaarAuctionListManagerItem({
   readonly goods: BazaarDetailDataBean;
   readonly controller: UserSellGoodsAuctionListItemManagerPageController;
 }) {
+  const page = usePageHandle();
   const state = managerStateOf(goods.goods);
   const uuid = goods.goods?.uuid ?? '';
   const tap = (e: MouseEvent, act: () => unknown) => {
@@ -57,7 +59,7 @@ export function UserBazaarAuctionListManagerItem({
         <PrimaryButton
           key={b}
           style={button}
-          onClick={(e) => tap(e, () => openAuctionRelease(uuid, () => void controller.refreshing()))}
+          onClick={(e) => tap(e, () => openAuctionRelease(page, uuid, () => void controller.refreshing()))}
         >
           发布竞拍
         </PrimaryButton>

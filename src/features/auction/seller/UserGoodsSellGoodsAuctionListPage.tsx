@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';
@@ -24,8 +25,8 @@ const TABS = ['拍卖商品库', '竞拍中', '预展中', '竞拍结束'] as co
 const STATUS = [undefined, 'started', 'not_apply', 'ended'] as const;
 
 /** A new auction listing goes into the goods library; the library hears of it. */
-function releaseAuctionGoods() {
-  void openRoute(releasePaths.bazaarRelease, { goodsType: AUCTION_GOODS }, () =>
+function releaseAuctionGoods(routes: RouteOpener) {
+  void routes.open(releasePaths.bazaarRelease, { goodsType: AUCTION_GOODS }, () =>
     Notice.send(NoticeEvent.userGoodsAuctionListManagerRefresh),
   );
 }
@@ -34,6 +35,7 @@ const sellerAuctionBodyColumn = { ...Layout.column, flex: 1, minHeight: 0, touch
 
 /** "拍卖管理": the seller's auction goods library and their auctions by status. */
 export const UserGoodsSellGoodsAuctionListPage = observer(function UserGoodsSellGoodsAuctionListPage() {
+  const handle = usePageHandle();
   const page = useController(() => ({
     c: new UserGoodsSellGoodsAuctionListPageController(),
     tab: new TabController(TABS.length, 0),
@@ -43,7 +45,7 @@ export const UserGoodsSellGoodsAuctionListPage = observer(function UserGoodsSell
   return (
     <PageColumn background={Colours.bgColor} testId="seller-auction-page">
       <BaseAppBar
-        leading={<BackBt onTap={() => navigator.pop()} />}
+        leading={<BackBt onTap={() => handle.close()} />}
         title="拍卖管理"
         actions={
           page.c.showsRelease
@@ -52,7 +54,7 @@ export const UserGoodsSellGoodsAuctionListPage = observer(function UserGoodsSell
                   key="release"
                   text="发布竞拍商品"
                   colour={Colours.redColor}
-                  onTap={releaseAuctionGoods}
+                  onTap={() => releaseAuctionGoods(handle.routes)}
                   testId="seller-auction-release"
                 />,
               ]

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
-import { useOptionalRoute } from '@/core/nav';
-import { pageHandle } from '@/core/nav/pageHandle';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -19,7 +18,7 @@ import {
 } from './BazaarCommentActionController';
 import { barControls, mainButton } from './buyRules';
 
-export interface BazaarCommentActionProps extends ActionHooks {
+export interface BazaarCommentActionProps extends Omit<ActionHooks, 'routes'> {
   readonly c: BazaarDetailController;
   readonly services: ActionServices;
 }
@@ -30,11 +29,10 @@ export const BazaarCommentAction = observer(function BazaarCommentAction({
   services,
   ...hooks
 }: BazaarCommentActionProps) {
-  const route = useOptionalRoute();
-  const [bar] = useState(() => {
-    const page = route && pageHandle(route.entry, route.nav);
-    return new BazaarCommentActionController(c, services, { ...hooks, routes: page?.routes });
-  });
+  const page = usePageHandle();
+  const [bar] = useState(
+    () => new BazaarCommentActionController(c, services, { ...hooks, routes: page.routes }),
+  );
   useEffect(() => () => bar.dispose(), [bar]);
   const controls = barControls({
     goodsType: c.view.goodsType,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { BaseResp } from '@/core/net/BaseResp';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -29,8 +29,12 @@ async function setUp(goods: Record<string, unknown>, extra: Record<string, unkno
     im: { kefuGroupCreate: vi.fn() },
   };
   const openSheet = vi.fn();
-  const bar = new BazaarCommentActionController(c, services, { openSheet });
-  return { c, bar, services, openSheet };
+  const routes = { open: vi.fn(async () => undefined) };
+  const bar = new BazaarCommentActionController(c, services, {
+    openSheet,
+    routes: routes as unknown as RouteOpener,
+  });
+  return { c, bar, services, openSheet, to: routes.open };
 }
 
 let toasts: string[];
@@ -74,8 +78,7 @@ describe('collecting', () => {
 
 describe('buying', () => {
   it('opens the order at the subsidy price, handing on the record shown', async () => {
-    const to = vi.spyOn(routes, 'open').mockResolvedValue(undefined);
-    const { c, bar } = await setUp({ price: '100' }, { subsidyPrice: '20' });
+    const { c, bar, to } = await setUp({ price: '100' }, { subsidyPrice: '20' });
     Object.assign(c, { joinActivity: true, activityType: 'billion_subsidy' });
     bar.tapBuy();
     expect(to).toHaveBeenCalledWith(
@@ -86,8 +89,7 @@ describe('buying', () => {
   });
 
   it('a price that does not read opens nothing and says so', async () => {
-    const to = vi.spyOn(routes, 'open').mockResolvedValue(undefined);
-    const { bar, openSheet } = await setUp({ price: '-1', goodsType: 'yanxuan_goods' });
+    const { bar, openSheet, to } = await setUp({ price: '-1', goodsType: 'yanxuan_goods' });
     bar.tapBuy();
     expect(to).not.toHaveBeenCalled();
     expect(openSheet).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { OptimisticToggle, toggleOutcome } from '@/core/flight/OptimisticToggle';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
-import { openRoute, type RouteOpener, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
@@ -37,7 +37,7 @@ export interface ActionHooks {
   readonly openSheet: (price: Money) => void;
   readonly seekBuyUuid?: string;
   /** The page's own openings (its handle's): nothing opens once it has left or is covered. */
-  readonly routes?: RouteOpener;
+  readonly routes: RouteOpener;
 }
 
 /**
@@ -133,7 +133,7 @@ export class BazaarCommentActionController {
 
   private openOrder(price: Money): void {
     const c = this.c;
-    void routes.open(
+    void this.hooks.routes.open(
       orderObjectPaths.goodsUnderOrderBazaar,
       {},
       {
@@ -171,7 +171,7 @@ export class BazaarCommentActionController {
     const answer = await this.services.im.kefuGroupCreate(session.userUuid, this.context);
     const groupId = answer?.data?.groupId;
     if (!answer || groupId === undefined || groupId === '') return;
-    void (this.hooks.routes ?? routes).open(chatPaths.chat, {
+    void this.hooks.routes.open(chatPaths.chat, {
       toAccount: RunTimeVariable.kefuUuid,
       needGoods: 'true',
       needOrder: 'false',
@@ -188,7 +188,7 @@ export class BazaarCommentActionController {
         ToastUtil.show('不能对自己发起砍价');
         return;
       }
-      void openRoute(
+      void this.hooks.routes.open(
         bazaarPaths.bazaarBargainChat,
         { uuid: this.c.uuid, isCounteroffer: String(this.canCounteroffer) },
         () => this.offerSent(),
@@ -202,7 +202,9 @@ export class BazaarCommentActionController {
 
   tapWantBuy(): void {
     // The own-request lists reload after the save.
-    void openRoute(wantbuyPaths.wantBuyRelease, {}, () => Notice.send(NoticeEvent.wantBuyReleaseRefresh));
+    void this.hooks.routes.open(wantbuyPaths.wantBuyRelease, {}, () =>
+      Notice.send(NoticeEvent.wantBuyReleaseRefresh),
+    );
   }
 
   tapShare(): void {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Money } from '@/core/money';
-import { routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { quickTaps } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { orderObjectPaths } from '@/features/order/paths';
@@ -37,6 +37,8 @@ export interface NumSelectOptions {
   readonly activityType: string;
   /** The listing record, handed on to the order page. */
   readonly listing?: BazaarDetailDataBean;
+  /** The detail page's openings: the order page opens over it once the sheet has closed. */
+  readonly routes: RouteOpener;
 }
 
 /** The quantity sheet before the order page: 1 up to the stock. */
@@ -69,7 +71,7 @@ export function BazaarDetailNumSelectDialog({
   const minus = () => (num > 1 ? setNum(num - 1) : ToastUtil.show('已经不能再减少了'));
   const buy = () => {
     close();
-    void routes.open(
+    void o.routes.open(
       orderObjectPaths.goodsUnderOrderBazaar,
       {},
       {

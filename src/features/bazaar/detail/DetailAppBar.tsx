@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { loadOrSay } from '@/core/load/withLoaded';
-import { openRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -78,24 +79,29 @@ function takeDown(c: BazaarDetailController): void {
   });
 }
 
-function choose(c: BazaarDetailController, owner: boolean, choice: MenuEntry['choice']): void {
+function choose(
+  c: BazaarDetailController,
+  routes: RouteOpener,
+  owner: boolean,
+  choice: MenuEntry['choice'],
+): void {
   if (choice === 'share') void shareListing(c);
   else if (choice === 'report' && !owner)
-    void openRoute(chatPaths.chatReport, {
+    void routes.open(chatPaths.chatReport, {
       uuid: c.uuid,
       modules: 'bbs',
       reportUserUuid: c.view.sellerUuid ?? '',
     });
   else if (choice === 'down' && owner) takeDown(c);
   else if (choice === 'edit' && owner)
-    void openRoute(
+    void routes.open(
       releasePaths.bazaarRelease,
       { upDateUuid: c.uuid, goodsType: c.view.goodsType },
       () => void c.queryDetail(),
     );
 }
 
-function openMenu(c: BazaarDetailController, x: number, y: number): void {
+function openMenu(c: BazaarDetailController, routes: RouteOpener, x: number, y: number): void {
   if (!session.signedIn) {
     LoginRouter.goLoginPage(() => {
       void c.queryDetail();
@@ -126,7 +132,7 @@ function openMenu(c: BazaarDetailController, x: number, y: number): void {
               style={{ ...menuRow, borderTop: i === 0 ? 0 : menuRow.borderTop }}
               onClick={() => {
                 close();
-                choose(c, menu.owner, e.choice);
+                choose(c, routes, menu.owner, e.choice);
               }}
             >
               <AssetIcon path={MENU_ICONS[e.icon]} width={Dimens.dp40} height={Dimens.dp40} />
@@ -149,12 +155,14 @@ export const DetailAppBar = observer(function DetailAppBar({
   readonly c: BazaarDetailController;
   readonly onBack: () => void;
 }) {
+  const page = usePageHandle();
   const openSeller = () => {
-    if (c.view.sellerUuid) void openRoute(userPaths.userHome, { uuid: c.view.sellerUuid, select: '0' });
+    if (c.view.sellerUuid)
+      void page.routes.open(userPaths.userHome, { uuid: c.view.sellerUuid, select: '0' });
   };
   const onMore = (e: MouseEvent<HTMLButtonElement>) => {
     const r = e.currentTarget.getBoundingClientRect();
-    openMenu(c, e.clientX || r.left + r.width / 2, e.clientY || r.bottom - Dimens.dp32);
+    openMenu(c, page.routes, e.clientX || r.left + r.width / 2, e.clientY || r.bottom - Dimens.dp32);
   };
   return (
     <BaseAppBar

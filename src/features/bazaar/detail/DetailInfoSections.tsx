@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { config } from '@/config';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { releasePaths } from '@/features/bazaar/paths';
 import { Band, Height, MarginTop, MediumText, MutedText, RedText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -20,11 +20,14 @@ const GUARANTEES = ['源头货源', '双重鉴定', '一物一码', '瓶瓶保�
 
 /** The service guarantees; a tap opens the platform's own site. */
 export function DetailGuarantees() {
+  const page = usePageHandle();
   return (
     <button
       type="button"
       style={guarantees}
-      onClick={() => void openRoute(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' })}
+      onClick={() =>
+        void page.routes.open(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' })
+      }
       data-testid="bazaar-detail-guarantees"
     >
       {GUARANTEES.map((g) => (
@@ -100,6 +103,7 @@ const detailQuestionsLook = { display: 'block', marginBottom: Dimens.dp24 } as c
 
 /** Three common questions of the kind; a tap opens all of them. Tool books have none. */
 export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
+  const page = usePageHandle();
   if (c.questionList.length === 0 || c.view.goodsType === 'tool_goods') return null;
   return (
     <section style={pictureBlock} aria-label="常见问题">
@@ -108,7 +112,7 @@ export const DetailQuestions = observer(function DetailQuestions({ c }: C) {
         type="button"
         style={questionBox}
         onClick={() =>
-          void openRoute(releasePaths.bazaarAnswerTip, {
+          void page.routes.open(releasePaths.bazaarAnswerTip, {
             goodsType: c.view.goodsType,
             subGoodsType: c.view.subGoodsType,
           })

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { userPaths } from '@/features/user/paths';
 import { Fill, FlexGap, FontSize, MediumText, MutedText, Width } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -21,6 +21,7 @@ export const DetailScoreBar = observer(function DetailScoreBar({
 }: {
   readonly c: BazaarDetailController;
 }) {
+  const page = usePageHandle();
   const { full, half, empty } = starCounts(c.seller.score);
   const stars = [
     ...Array<string>(full).fill(ImageResource.starsYes),
@@ -33,7 +34,7 @@ export const DetailScoreBar = observer(function DetailScoreBar({
       style={bar}
       onClick={() => {
         if (c.view.sellerUuid)
-          void openRoute(userPaths.userHome, { select: '2', uuid: c.view.sellerUuid, flag: 'stars' });
+          void page.routes.open(userPaths.userHome, { select: '2', uuid: c.view.sellerUuid, flag: 'stars' });
       }}
       data-testid="bazaar-detail-score"
     >

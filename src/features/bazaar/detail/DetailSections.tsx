@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { amountText } from '@/core/money/text';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { userPaths } from '@/features/user/paths';
 import { ColumnGap, Height, Ink, MediumText, MutedText, RowGap, WrapGap } from '@/kit/atoms';
@@ -145,6 +145,7 @@ const detailConsultantFill = { flex: 'none' } as const;
 
 /** The wine consultant: "现在联系" opens the page for adding the platform's assistant. */
 export function DetailConsultant() {
+  const page = usePageHandle();
   return (
     <section
       style={{ ...card, margin: `${Dimens.dp16}px ${Dimens.dp32}px 0`, padding: 0 }}
@@ -163,7 +164,7 @@ export function DetailConsultant() {
           <br />
           提供专业咨询服务，帮您找到合适的酒！
         </p>
-        <button type="button" style={callButton} onClick={() => void openRoute(userPaths.addZu)}>
+        <button type="button" style={callButton} onClick={() => void page.routes.open(userPaths.addZu)}>
           现在联系
         </button>
       </div>
@@ -175,9 +176,10 @@ const detailSellerCardFill = { flex: 'none', position: 'relative' } as const;
 
 /** The seller card with "进店逛逛" and the seller's other listings. */
 export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
+  const page = usePageHandle();
   const openHome = () => {
     if (!c.view.sellerUuid) return;
-    void openRoute(userPaths.userHome, { uuid: c.view.sellerUuid, select: '0' });
+    void page.routes.open(userPaths.userHome, { uuid: c.view.sellerUuid, select: '0' });
   };
   return (
     <section
@@ -218,7 +220,7 @@ export const DetailSellerCard = observer(function DetailSellerCard({ c }: C) {
                 style={plainButton}
                 aria-label={`${g.goods?.content ?? '商品'} ¥${amountText(g.goods?.price)}`}
                 onClick={() =>
-                  void openRoute(
+                  void page.routes.open(
                     bazaarPaths.bazaarDetail,
                     { goodsCode: g.goods?.uuid ?? '' },
                     () => void c.initDetail(),

@@ -1,5 +1,5 @@
 import type { Money } from '@/core/money';
-import { routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -11,6 +11,7 @@ import { BAD_PRICE_TEXT, bannerStep, purchasePrice } from './buyRules';
 /** A tap on the activity price banner: its gates in order, then the order page or the quantity sheet. */
 export function buyFromBanner(
   c: BazaarDetailController,
+  routes: RouteOpener,
   { seekBuyUuid, openSheet }: { seekBuyUuid?: string; openSheet: (price: Money) => void },
 ): void {
   const step = bannerStep({

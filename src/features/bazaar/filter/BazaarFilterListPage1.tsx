@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ListingFilterDrawer } from '@/domain/listing/tab/ListingFilterDrawer';
 import { ListingList } from '@/domain/listing/tab/ListingList';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -41,6 +42,7 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
   title = '',
 }: BazaarFilterListPage1Props) {
   const { entry } = useRoute();
+  const handle = usePageHandle();
   const c = useController(() => {
     const controller = new BazaarFilterListController(index, title, entry);
     controller.setStatusTitles(FILTER_STATUS_TITLES);
@@ -62,7 +64,7 @@ export const BazaarFilterListPage1 = observer(function BazaarFilterListPage1({
       <PageColumn style={Box.relative}>
         <StatusBar />
         <div style={bazaarFilterListPage1Row}>
-          <BackBt color={KitColours.white} onTap={() => navigator.remove(entry.key)} />
+          <BackBt color={KitColours.white} onTap={() => handle.close()} />
         </div>
         <div style={height100} />
         <CategoryStrip c={c} />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useLayoutEffect, useState } from 'react';
 import { useAfterFirstFrame } from '@/core/lifecycle/useAfterFirstFrame';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { lazyPart } from '@/core/nav/lazyPart';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { isTyping } from '@/core/time/doubleTap';
@@ -93,11 +93,11 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
   const guarded = !c.isLoading;
   useLayoutEffect(() => {
     if (!guarded) return;
-    navigator.setWillPop(key, () => {
+    page.nav.setWillPop(key, () => {
       leave();
       return false;
     });
-    return () => navigator.setWillPop(key, undefined);
+    return () => page.nav.setWillPop(key, undefined);
   });
 
   const submit = () => {

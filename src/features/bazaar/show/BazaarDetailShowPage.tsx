@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Fill, FlexGap, HeadingText, MarginTop, MediumText, RedText } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
@@ -28,6 +29,7 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
   readonly uuid?: string;
 }) {
   const { entry } = useRoute();
+  const handle = usePageHandle();
   const c = useController(() => new BazaarDetailShowController(uuid, BazaarService, entry));
   useEffect(() => void c.initState(), [c]);
   return (
@@ -63,7 +65,7 @@ export const BazaarDetailShowPage = observer(function BazaarDetailShowPage({
             type="button"
             style={guarantee}
             onClick={() =>
-              void openRoute(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' })
+              void handle.routes.open(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' })
             }
           >
             {GUARANTEES.map((g) => (

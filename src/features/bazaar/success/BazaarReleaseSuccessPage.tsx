@@ -1,4 +1,4 @@
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -45,6 +45,7 @@ const releaseSuccessNextText = {
  * page, so going back from either skips it.
  */
 export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: BazaarReleaseSuccessPageProps) {
+  const page = usePageHandle();
   return (
     <GoBackAppBarPage title="发布成功" background={KitColours.white} testId="release-success-page">
       <PageColumn style={bazaarReleaseSuccessPageScrollBody}>
@@ -56,7 +57,7 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
         />
         <div style={strongText34}>发布成功</div>
         <PlainButton
-          onClick={() => void routes.replace(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
+          onClick={() => void page.routes.replace(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
           style={releaseSuccessViewText}
           data-testid="release-success-view"
         >
@@ -65,7 +66,10 @@ export function BazaarReleaseSuccessPage({ uuid, goodsType, subGoodsType }: Baza
         <button
           type="button"
           onClick={() =>
-            void routes.replace(releasePaths.bazaarRelease, { goodsType, subGoodsType: subGoodsType ?? '' })
+            void page.routes.replace(releasePaths.bazaarRelease, {
+              goodsType,
+              subGoodsType: subGoodsType ?? '',
+            })
           }
           style={releaseSuccessNextText}
           data-testid="release-success-next"

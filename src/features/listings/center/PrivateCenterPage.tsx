@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Box, ColumnGap, Fill, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
@@ -35,6 +36,7 @@ const privateCenterPageScrollBody = { ...Fill.scroll, position: 'relative' } as 
 /** The private-domain data centre: one day's figures of the sales user's customers. */
 export const PrivateCenterPage = observer(function PrivateCenterPage() {
   const { entry } = useRoute();
+  const handle = usePageHandle();
   const c = useController(() => new PrivateCenterPageController(GoodsSaleOperations, Date.now, entry));
   const [picking, setPicking] = useState<{ latest: Date } | undefined>(undefined);
   useEffect(() => c.start(), [c]);
@@ -43,7 +45,7 @@ export const PrivateCenterPage = observer(function PrivateCenterPage() {
     <div style={page} data-testid="private-center-page">
       <img src={assetUrl(ImageResource.privateCenter)} alt="" style={backdrop} />
       <div style={Box.relative}>
-        <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} bgColor="transparent" />
+        <BaseAppBar leading={<BackBt onTap={() => handle.close()} />} bgColor="transparent" />
       </div>
       <main style={privateCenterPageScrollBody}>
         <h1 style={greetingStyle} data-testid="private-center-greeting">

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Fill } from '@/kit/atoms';
@@ -29,12 +30,13 @@ export const PartnerConsignmentCertification = observer(function PartnerConsignm
   _props: PartnerConsignmentCertificationProps,
 ) {
   const { entry } = useRoute();
+  const handle = usePageHandle();
   const c = useController(() => new PartnerConsignmentCertificationController(BazaarService, entry));
   useEffect(() => void c.getAuth(), [c]);
   return (
     <PageColumn background={KitColours.white} testId="partner-certification">
       <StatusBar />
-      <CertificationHeader onBack={() => navigator.remove(entry.key)} />
+      <CertificationHeader onBack={() => handle.close()} />
       <div style={Fill.scroll}>
         <InfoRow label="姓名" value={c.userName} />
         <InfoRow label="联系方式" value={c.userMobile} />

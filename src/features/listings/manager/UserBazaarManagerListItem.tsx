@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { openRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { askDelete } from '@/domain/listing/row/askDelete';
 import { ListingRowCore } from '@/domain/listing/row/ListingRowCore';
 import { askShelf, openListingEdit, RowStateText } from '@/domain/listing/row/listingEdits';
@@ -41,6 +42,7 @@ export const UserBazaarManagerListItem = observer(function UserBazaarManagerList
   list: UserBazaarManagerListController;
 }) {
   const page = useManagerPage();
+  const handle = usePageHandle();
   const g = record.goods;
   if (!g) return <div style={card} data-testid="manager-row" />;
   const uuid = g.uuid ?? '';
@@ -52,7 +54,7 @@ export const UserBazaarManagerListItem = observer(function UserBazaarManagerList
   const tapBody = () => {
     if (batch) page.toggle(uuid);
     else
-      void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid }, (value?: unknown) => {
+      void handle.routes.open(bazaarPaths.bazaarDetail, { goodsCode: uuid }, (value?: unknown) => {
         if (value === 0 || value === 1) list.items.setTop(uuid, value);
       });
   };
@@ -91,7 +93,7 @@ export const UserBazaarManagerListItem = observer(function UserBazaarManagerList
             buttons={bar}
             isRed={(b) => isRedButton(b, state)}
             textOf={(b) => BUTTON_TEXTS[b]}
-            onTap={(b) => void act(b, record, list)}
+            onTap={(b) => void act(b, record, list, handle.routes)}
           />
         ) : null}
       </div>
@@ -99,7 +101,12 @@ export const UserBazaarManagerListItem = observer(function UserBazaarManagerList
   );
 });
 
-async function act(button: RowButton, record: BazaarDetailDataBean, list: UserBazaarManagerListController) {
+async function act(
+  button: RowButton,
+  record: BazaarDetailDataBean,
+  list: UserBazaarManagerListController,
+  routes: RouteOpener,
+) {
   const items = list.items;
   const g = record.goods;
   switch (button) {
@@ -124,8 +131,11 @@ async function act(button: RowButton, record: BazaarDetailDataBean, list: UserBa
     }
     case 'modify': {
       const uuid = g?.uuid ?? '';
-      await openListingEdit(uuid, { goodsType: g?.goodsType, subGoodsType: g?.subGoodsType }, (edited) =>
-        list.replace(uuid, edited),
+      await openListingEdit(
+        uuid,
+        { goodsType: g?.goodsType, subGoodsType: g?.subGoodsType },
+        (edited) => list.replace(uuid, edited),
+        routes,
       );
       return;
     }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -62,7 +62,7 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
     if (c.peer)
       void SelectBazaarDialog.to(
         () =>
-          void openRoute(
+          void page.routes.open(
             releasePaths.bazaarRelease,
             { goodsType: PEER_GOODS, flag: '1', subGoodsType: 'seeing_believing_goods' },
             reload,
@@ -83,7 +83,7 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
     <ManagerPageContext.Provider value={c}>
       <div style={frame} data-testid="bazaar-manager-page">
         <BaseAppBar
-          leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+          leading={<BackBt onTap={() => page.close()} />}
           title={c.peer ? '同行交易' : '商品管理'}
           actions={[
             <BarTextAction

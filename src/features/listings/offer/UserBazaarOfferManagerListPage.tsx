@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ListingRowCore } from '@/domain/listing/row/ListingRowCore';
 import { goodsNumberOf } from '@/domain/listing/row/listingRow';
 import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
@@ -37,7 +38,8 @@ export const UserBazaarOfferManagerListPage = observer(function UserBazaarOfferM
   callBack,
 }: UserBazaarOfferManagerListPageProps) {
   const { entry } = useRoute();
-  const close = () => navigator.remove(entry.key);
+  const page = usePageHandle();
+  const close = () => page.close();
   const c = useController(
     () =>
       new UserBazaarOfferManagerListPageController(
@@ -90,6 +92,7 @@ function OfferRow({
   record: BazaarDetailDataBean;
   c: UserBazaarOfferManagerListPageController;
 }) {
+  const page = usePageHandle();
   const g = record.goods;
   if (!g) return null;
   const uuid = g.uuid ?? '';
@@ -98,7 +101,7 @@ function OfferRow({
       await c.submit(uuid);
   };
   const edit = () =>
-    void openRoute(
+    void page.routes.open(
       releasePaths.bazaarRelease,
       { upDateUuid: uuid, goodsType: g.goodsType, subGoodsType: g.subGoodsType },
       (value?: unknown) => {
@@ -113,7 +116,7 @@ function OfferRow({
         <span style={offerRowInk}>{goodsNumberOf(g.shelves)}</span>
       </div>
       <PlainButton
-        onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
+        onClick={() => void page.routes.open(bazaarPaths.bazaarDetail, { goodsCode: uuid })}
         style={offerPickerBodyAligned}
         data-testid="offer-picker-body"
       >

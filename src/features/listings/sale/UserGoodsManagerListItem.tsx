@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { openRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { bazaarPaths, releasePaths } from '@/features/bazaar/paths';
 import { mallPaths } from '@/features/mall/paths';
 import { BodyText, Fill, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
@@ -58,6 +59,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
   record: UserGoodsSellBean;
   list: UserGoodsManagerListController;
 }) {
+  const page = usePageHandle();
   const tag = orderTypeTagOf(record.orderType);
   const bar = saleBarOf(record);
   const left = bar ? saleBarTextOf(bar, record) : undefined;
@@ -77,7 +79,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
         </div>
       ) : null}
       <PlainButton
-        onClick={() => target && void open(target, list)}
+        onClick={() => target && void open(target, list, page.routes)}
         style={saleRowBodyRow}
         data-testid="sale-row-body"
       >
@@ -122,7 +124,7 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
               fontSize={Dimens.sp24}
               colour={KitColours.text2D}
               style={userGoodsManagerListItemLook}
-              onClick={() => void act(b, record, list)}
+              onClick={() => void act(b, record, list, page.routes)}
               data-testid={`sale-row-${b}`}
             >
               {SALE_BUTTON_TEXTS[b]}
@@ -134,7 +136,12 @@ export const UserGoodsManagerListItem = observer(function UserGoodsManagerListIt
   );
 });
 
-async function act(button: SaleButton, record: UserGoodsSellBean, list: UserGoodsManagerListController) {
+async function act(
+  button: SaleButton,
+  record: UserGoodsSellBean,
+  list: UserGoodsManagerListController,
+  routes: RouteOpener,
+) {
   switch (button) {
     case 'delete':
       if (await askSureIs('是否确认删除')) await list.saleDelete(record);
@@ -147,23 +154,27 @@ async function act(button: SaleButton, record: UserGoodsSellBean, list: UserGood
       return;
     default: {
       const target = editTargetOf(button, record);
-      if (target) await open(target, list);
+      if (target) await open(target, list, routes);
     }
   }
 }
 
 /** Opens a row's goods or its edit page; an edit's callback reloads the list. */
-function open(target: SaleTarget, list: UserGoodsManagerListController): Promise<unknown> {
+function open(
+  target: SaleTarget,
+  list: UserGoodsManagerListController,
+  routes: RouteOpener,
+): Promise<unknown> {
   const reload = () => void list.list.refresh();
   switch (target.kind) {
     case 'listingDetail':
-      return openRoute(bazaarPaths.bazaarDetail, { goodsCode: target.goodsCode });
+      return routes.open(bazaarPaths.bazaarDetail, { goodsCode: target.goodsCode });
     case 'mallDetail':
-      return openRoute(mallPaths.goodsDetail, { goodsCode: target.goodsCode });
+      return routes.open(mallPaths.goodsDetail, { goodsCode: target.goodsCode });
     case 'release':
-      return openRoute(releasePaths.bazaarRelease, { upDateUuid: target.upDateUuid }, reload);
+      return routes.open(releasePaths.bazaarRelease, { upDateUuid: target.upDateUuid }, reload);
     case 'sell':
-      return openUserSell(target.goodsCode, {
+      return openUserSell(routes, target.goodsCode, {
         orderNo: target.orderNo,
         price: target.price,
         stock: target.stock,

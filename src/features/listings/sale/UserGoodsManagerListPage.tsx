@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Box, Fill, RowGap } from '@/kit/atoms';
@@ -33,7 +33,7 @@ const rowGap12 = { ...RowGap.dp12, padding: `${Dimens.dp12}px ${Dimens.dp24}px $
 export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPage({
   index,
 }: UserGoodsManagerListPageProps) {
-  const { entry } = useRoute();
+  const handle = usePageHandle();
   const c = useController(() => new UserGoodsManagerListPageController(index));
   const [text, setText] = useState('');
   const onText = (value: string) => {
@@ -52,7 +52,7 @@ export const UserGoodsManagerListPage = observer(function UserGoodsManagerListPa
               c.search(text);
             }}
           >
-            <BackBt onTap={() => navigator.remove(entry.key)} />
+            <BackBt onTap={() => handle.close()} />
             <SearchPill
               hint="请输入订单中的关键字"
               text={text}

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { showGoodsUpSureDialog } from '@/domain/merchant';
 import { orderPaths } from '@/features/order/paths';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -77,6 +78,7 @@ export const UserSellPage = observer(function UserSellPage({
   callback,
 }: UserSellPageProps) {
   const { entry } = useRoute();
+  const handle = usePageHandle();
   const close = () => closeWith(entry.key, undefined);
   const c = useController(
     () =>
@@ -187,7 +189,7 @@ export const UserSellPage = observer(function UserSellPage({
           提交审核即表示同意
           <ProtocolWidget text="Morvast网买卖服务协议" code="agreement_for_sale" />和
           <PlainButton
-            onClick={() => void openRoute(orderPaths.goodsAcceptStandard, {})}
+            onClick={() => void handle.routes.open(orderPaths.goodsAcceptStandard, {})}
             style={{ display: 'inline', color: Colours.redColor, fontSize: Screen.sp(24) }}
             data-testid="sell-standard"
           >

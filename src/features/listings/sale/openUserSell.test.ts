@@ -1,14 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { UserGoodsSellBean } from '@/services/beans/QueryUserGoodsSellListResp';
 import { listingsPaths } from '../paths';
 import { openUserSell } from './openUserSell';
 import { editTargetOf } from './saleTables';
 
-vi.mock('@/core/nav', async (actual) => ({
-  ...(await actual<typeof import('@/core/nav')>()),
-  openRoute: vi.fn(async () => undefined),
-}));
+const routes = { open: vi.fn(async () => undefined) } as unknown as RouteOpener;
 
 describe('the sell page opened from a sale order', () => {
   it.each<[string, unknown, string]>([
@@ -26,12 +23,12 @@ describe('the sell page opened from a sale order', () => {
     });
     const target = sale && editTargetOf('modify', sale);
     if (target?.kind !== 'sell') throw new Error('no sell target');
-    await openUserSell(target.goodsCode, {
+    await openUserSell(routes, target.goodsCode, {
       orderNo: target.orderNo,
       price: target.price,
       stock: target.stock,
     });
-    expect(openRoute).toHaveBeenLastCalledWith(
+    expect(routes.open).toHaveBeenLastCalledWith(
       listingsPaths.userSell,
       { goodsCode: 'yx001', orderNo: 'GS1', price: sent, stock: '7' },
       undefined,

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { mutedText } from '@/domain/listing/bargain/bargainStyle';
 import { userPaths } from '@/features/user/paths';
@@ -47,6 +48,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
   callback,
 }: BazaarBargainChatPageProps) {
   const { entry } = useRoute();
+  const handle = usePageHandle();
   const c = useController(
     () =>
       new BazaarBarginChatController(
@@ -73,7 +75,7 @@ export const BazaarBargainChatPage = observer(function BazaarBargainChatPage({
           <PersonButton
             known={seller !== ''}
             style={sellerBt}
-            onClick={() => void openRoute(userPaths.userHome, { uuid: seller, select: '0' })}
+            onClick={() => void handle.routes.open(userPaths.userHome, { uuid: seller, select: '0' })}
           >
             <SquareCover src={c.avatar} side={Dimens.dp64} radius={Dimens.dp32} />
             <span style={bazaarBargainChatPageColumn}>

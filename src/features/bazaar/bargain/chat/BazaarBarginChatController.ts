@@ -4,7 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
-import { routes } from '@/core/nav';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -258,7 +258,7 @@ export class BazaarBarginChatController {
 
   private order(opening: BazaarOrderOpening): void {
     if (this.services.openOrder) this.services.openOrder(opening);
-    else void routes.open(orderObjectPaths.goodsUnderOrderBazaar, {}, opening);
+    else void pageOfContext(this.context)?.routes.open(orderObjectPaths.goodsUnderOrderBazaar, {}, opening);
   }
 
   private async remind(goodsUuid: string): Promise<void> {

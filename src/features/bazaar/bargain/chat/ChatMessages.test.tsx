@@ -1,19 +1,27 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render as draw, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator as nav } from '@/core/nav';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { CounterofferChatList } from '@/services/beans/CounterofferChatList';
-
-const opened = vi.hoisted(() => ({ homes: [] as unknown[][] }));
-vi.mock('@/core/nav', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  openRoute: async (...args: unknown[]) => void opened.homes.push(args),
-}));
-
-const { ChatMessage } = await import('./ChatMessages');
+import { ChatMessage } from './ChatMessages';
 
 const rec = (map: Record<string, unknown>) => CounterofferChatList.fromMap(map)!;
+let homes: unknown[][] = [];
+
+/** Draws `element` on the chat page, as its route draws it. */
+const render = (element: ReactElement) =>
+  draw(
+    <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
+      {element}
+    </RouteContext.Provider>,
+  );
 
 beforeEach(() => {
-  opened.homes = [];
+  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  nav.reset(['/chat']);
+  homes = [];
+  vi.spyOn(nav, 'toNamed').mockImplementation(async (...args: unknown[]) => void homes.push(args));
 });
 
 describe('a chat message', () => {
@@ -48,7 +56,7 @@ describe('a chat message', () => {
     fireEvent.click(screen.getByTestId('chat-agreement-card'));
     expect(onBuy).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: '用户主页' }));
-    expect(opened.homes).toEqual([['/user/home', { uuid: 'S' }]]);
+    expect(homes).toEqual([['/user/home', { uuid: 'S' }]]);
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { getMessageBeforeAfterTime } from '@/core/format/FormatUtil';
 import { amountText } from '@/core/money/text';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { TextMessage } from '@/domain/chat/TextMessage';
 import { mutedText } from '@/domain/listing/bargain/bargainStyle';
 import { localDateTimeMs } from '@/domain/listing/bargain/bargainText';
@@ -48,6 +48,7 @@ function TimeLine({ createTime }: { readonly createTime?: string }) {
 }
 
 function Avatar({ record }: { readonly record: CounterofferChatList }) {
+  const page = usePageHandle();
   const uuid = record.fromUserUuid ?? '';
   const picture = (
     <SquareCover src={record.fromUserInfo?.avatar ?? ''} side={Dimens.dp80} radius={Dimens.dp40} />
@@ -57,7 +58,7 @@ function Avatar({ record }: { readonly record: CounterofferChatList }) {
     <button
       type="button"
       style={{ ...avatarBox, ...plain }}
-      onClick={() => void openRoute(userPaths.userHome, { uuid: uuid })}
+      onClick={() => void page.routes.open(userPaths.userHome, { uuid: uuid })}
       aria-label="用户主页"
     >
       {picture}

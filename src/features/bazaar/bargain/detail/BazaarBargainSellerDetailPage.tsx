@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { BargainTags } from '@/domain/listing/bargain/BargainTags';
 import { mutedText } from '@/domain/listing/bargain/bargainStyle';
@@ -44,6 +45,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
   readonly callback?: () => void;
 }) {
   const { entry } = useRoute();
+  const handle = usePageHandle();
   const c = useController(
     () =>
       new BazaarBargainSellerDetailPageController(
@@ -56,7 +58,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
   useEffect(() => c.start(), [c]);
   return (
     <div style={page} data-testid="bargain-seller-detail">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="砍价详情" />
+      <BaseAppBar leading={<BackBt onTap={() => handle.close()} />} title="砍价详情" />
       <div style={divider} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scroll}>
@@ -65,7 +67,7 @@ export const BazaarBargainSellerDetailPage = observer(function BazaarBargainSell
             <button
               type="button"
               style={headerBt}
-              onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: c.uuid })}
+              onClick={() => void handle.routes.open(bazaarPaths.bazaarDetail, { goodsCode: c.uuid })}
               data-testid="bargain-listing-header"
             >
               <span style={description}>{c.content}</span>

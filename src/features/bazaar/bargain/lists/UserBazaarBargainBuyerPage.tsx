@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BargainGoodsRow } from '@/domain/listing/bargain/BargainGoodsRow';
 import { BargainList, rowCard } from '@/domain/listing/bargain/BargainList';
 import { bazaarPaths } from '@/features/bazaar/paths';
@@ -42,13 +42,14 @@ function BuyerRow({
   readonly record: CounterofferChatList;
   readonly reload: () => void;
 }) {
+  const page = usePageHandle();
   const uuid = record.goodsUuid ?? '';
   return (
     <div style={{ ...rowCard, padding: 0 }} data-testid="bargain-buyer-row">
       <button
         type="button"
         style={{ ...rowCard, borderRadius: 0 }}
-        onClick={() => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: uuid }, reload)}
+        onClick={() => void page.routes.open(bazaarPaths.bazaarDetail, { goodsCode: uuid }, reload)}
       >
         <BargainGoodsRow record={record} />
       </button>
@@ -56,7 +57,7 @@ function BuyerRow({
         <button
           type="button"
           style={goBt}
-          onClick={() => void openRoute(bazaarPaths.bazaarBargainChat, { uuid }, () => {})}
+          onClick={() => void page.routes.open(bazaarPaths.bazaarBargainChat, { uuid }, () => {})}
         >
           去砍价
         </button>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { second2DHMS } from '@/core/format/durations';
 import { type Money, money } from '@/core/money';
-import { openRoute, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { tagListText } from '@/features/auction';
 import { orderObjectPaths, orderPaths } from '@/features/order/paths';
@@ -68,6 +69,7 @@ const spreadMutedText24 = { ...spread, marginTop: Dimens.dp24, fontSize: Dimens.
 
 /** The auction's result panel by its status; nothing for a status the page does not know. */
 export const AuctionResult = observer(function AuctionResult({ c, a }: P) {
+  const page = usePageHandle();
   const status = a.auctionStatus;
   if (status !== 'not_apply' && status !== 'started' && status !== 'ended') return null;
   const me = session.userUuid;
@@ -100,7 +102,7 @@ export const AuctionResult = observer(function AuctionResult({ c, a }: P) {
             </button>
           )}
           {status === 'ended' && a.bidStatus === 'wait_pay' && (
-            <button type="button" style={redButton} onClick={() => payOrder(c, a)}>
+            <button type="button" style={redButton} onClick={() => payOrder(page.routes, c, a)}>
               去支付
             </button>
           )}
@@ -109,7 +111,7 @@ export const AuctionResult = observer(function AuctionResult({ c, a }: P) {
               type="button"
               style={redButton}
               onClick={() =>
-                void openRoute(orderPaths.userBazaarOrderDetail, { orderNo: a.orderNo, userType: '0' })
+                void page.routes.open(orderPaths.userBazaarOrderDetail, { orderNo: a.orderNo, userType: '0' })
               }
             >
               查看订单
@@ -174,7 +176,7 @@ function openIncome(a: AuctionDetailPart): void {
 }
 
 /** "去支付": the order confirmation at the winning price; a committed order reloads the auction. */
-function payOrder(c: BazaarDetailController, a: AuctionDetailPart): void {
+function payOrder(routes: RouteOpener, c: BazaarDetailController, a: AuctionDetailPart): void {
   const v = c.view;
   void routes.open(
     orderObjectPaths.goodsUnderOrderBazaar,
