@@ -7,7 +7,7 @@
  */
 
 import { clock } from './clock.ts';
-import type { Seed } from './seed.ts';
+import { isSeededUser, type Seed } from './seed.ts';
 import { chinaDateText, seedImage } from './seedBasics.ts';
 import type { StandInState } from './state.ts';
 
@@ -220,7 +220,8 @@ const bySeed = new WeakMap<Seed, CourseBook>();
 function seededPurchases(seed: Seed): Map<string, number> {
   const purchases = new Map<string, number>();
   for (const user of seed.users) {
-    if (user.userUuid === COURSE_NEWCOMER) continue;
+    // An account registered since has bought nothing, whenever the book was first asked for.
+    if (user.userUuid === COURSE_NEWCOMER || !isSeededUser(user.userUuid)) continue;
     purchases.set(`${user.userUuid}→${COURSE_OPEN}`, Date.UTC(2099, 0, 1));
     purchases.set(`${user.userUuid}→${COURSE_EXPIRED}`, Date.UTC(2020, 0, 1));
   }

@@ -3,7 +3,7 @@
  * status and distribution-partner flag, and the merchant cards followed. Kept per seed, so a
  * reset gives them afresh.
  */
-import type { Seed } from './seed.ts';
+import { isSeededUser, type Seed } from './seed.ts';
 
 export interface MainpageSeed {
   /**
@@ -22,10 +22,14 @@ const STATUSES = ['success', 'wait', '', 'fail', ''];
 function create(seed: Seed): MainpageSeed {
   const authStatus = new Map<string, string>();
   const partners = new Set<string>();
-  seed.users.forEach((user, i) => {
-    authStatus.set(user.userUuid, STATUSES[i % STATUSES.length] ?? '');
-    if (i % 3 === 0) partners.add(user.userUuid);
-  });
+  // Only the seed's own users: an account registered before these records were first asked for
+  // has never applied and is no partner, whichever request came first.
+  seed.users
+    .filter((user) => isSeededUser(user.userUuid))
+    .forEach((user, i) => {
+      authStatus.set(user.userUuid, STATUSES[i % STATUSES.length] ?? '');
+      if (i % 3 === 0) partners.add(user.userUuid);
+    });
   for (const userUuid of ['u0004', 'u0009']) authStatus.set(userUuid, 'reject');
   return { authStatus, partners, businessAuths: [] };
 }
