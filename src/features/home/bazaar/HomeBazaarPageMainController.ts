@@ -272,12 +272,12 @@ export class HomeBazaarPageMainController {
       const image = okData(answer)?.newcomerImage;
       if (!image) return;
       this.nextTurn(() =>
-        this.openDialog('no_register_coupon', { path: image.path, jumpUrl: image.jumpUrl }),
+        this.showGainDialog('no_register_coupon', { path: image.path, jumpUrl: image.jumpUrl }),
       );
       return;
     }
     const answer = await this.deps.user.userCheckGain('new_coupon', context);
-    if (isOk(answer)) this.nextTurn(() => this.openDialog('new_coupon'));
+    if (isOk(answer)) this.nextTurn(() => this.showGainDialog('new_coupon'));
   }
 
   /** The holiday coupon's float: shown while the signed-in user may take it. */
@@ -292,7 +292,7 @@ export class HomeBazaarPageMainController {
   }
 
   openCouponFloat(): void {
-    this.nextTurn(() => this.openDialog('double_eleven_coupon'));
+    this.nextTurn(() => this.showGainDialog('double_eleven_coupon'));
   }
 
   closeCouponFloat(): void {
@@ -361,7 +361,7 @@ export class HomeBazaarPageMainController {
   }
 
   /** A gain dialog over the page, only while nothing covers it. */
-  private openDialog(kind: GainDialogKind, options?: { path?: string; jumpUrl?: string }): void {
+  private showGainDialog(kind: GainDialogKind, options?: { path?: string; jumpUrl?: string }): void {
     this.page?.show(() => this.deps.openDialog(kind, options));
   }
 
