@@ -17,13 +17,13 @@ describe('a card tap', () => {
     ['a search video passes none', 'video', false, { uuid: 'a1', createTime: undefined }],
   ])('%s', (_name, type, withCreateTime, params) => {
     const { open, opener: o } = opener();
-    openArticle(record(type), { withCreateTime }, o);
+    openArticle(o, record(type), { withCreateTime });
     expect(open).toHaveBeenCalledWith('/cm/video/detail', params);
   });
 
   it('any other article opens the detail with the record handed over in memory', () => {
     const { open, opener: o } = opener();
-    openArticle(record('image'), {}, o);
+    openArticle(o, record('image'));
     const [path, params, handOver] = open.mock.calls[0]!;
     expect([path, params]).toEqual(['/school/detail', { uuid: 'a1' }]);
     expect(handOver).toBeInstanceOf(SchoolArticleHandOver);

@@ -1,4 +1,4 @@
-import { type RouteOpener, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { schoolPaths } from '@/features/school/paths';
 import { isVideoArticle, type SchoolArticleDataBean } from '@/services/beans/SchoolArticleListResp';
 import { SchoolArticleHandOver } from './schoolHandOver';
@@ -6,19 +6,15 @@ import { SchoolArticleHandOver } from './schoolHandOver';
 export { SchoolArticleHandOver, schoolHandOverOf } from './schoolHandOver';
 
 /** Opens the article detail page; with a record it paints at once. */
-export function openSchoolDetail(
-  uuid: string,
-  record?: SchoolArticleDataBean,
-  opener: RouteOpener = routes,
-): void {
+export function openSchoolDetail(opener: RouteOpener, uuid: string, record?: SchoolArticleDataBean): void {
   void opener.open(schoolPaths.schoolDetail, { uuid }, record && new SchoolArticleHandOver(record));
 }
 
 /** A card's tap: a video opens the video feed (from its time on the home feeds), any other the article. */
 export function openArticle(
+  opener: RouteOpener,
   record: SchoolArticleDataBean,
   { withCreateTime = false }: { withCreateTime?: boolean } = {},
-  opener: RouteOpener = routes,
 ): void {
   const uuid = record.uuid ?? '';
   if (isVideoArticle(record)) {
@@ -27,6 +23,6 @@ export function openArticle(
       createTime: withCreateTime ? record.createTime : undefined,
     });
   } else {
-    openSchoolDetail(uuid, record, opener);
+    openSchoolDetail(opener, uuid, record);
   }
 }

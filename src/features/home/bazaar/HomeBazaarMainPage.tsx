@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, type CSSProperties, Suspense, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { FailureBoundary } from '@/core/nav/LayerBoundary';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { lazyWidget } from '@/core/nav/lazyWidget';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { orderPaths } from '@/features/order/paths';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -43,10 +44,6 @@ const HomeBazaarMainFloats = lazyWidget(() => import('./HomeBazaarMainFloats'));
 /** Floats that failed to load are left out. */
 const noFloats = () => null;
 
-function openWaitPayOrders(): void {
-  void openRoute(orderPaths.userBuyBazaarOrderList, { index: '1' });
-}
-
 /** A drag from the right edge opens a tab's filter drawer, so the pages leave it alone. */
 const EDGE_KEEP = 32;
 
@@ -55,7 +52,9 @@ const headerButton: CSSProperties = { ...bare, ...Layout.row, height: Dimens.dp6
 /** Main tab 2, "Morvast商城": header, search box, the five inner tabs, the coupon float and the pending-payment bubble. */
 export const HomeBazaarMainPage = observer(function HomeBazaarMainPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new HomeBazaarPageMainController(entry));
+  const openWaitPayOrders = () => void page.routes.open(orderPaths.userBuyBazaarOrderList, { index: '1' });
   useEffect(() => {
     c.start();
     return () => c.dispose();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusUtil, GoodsTopSwitch, SeeRecoveryTopSwitch } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { navigator } from '@/core/nav';
+import { Navigator } from '@/core/nav';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import { closeSignTimeOf } from '@/kit/browse/listingTabs';
@@ -26,6 +26,14 @@ function orders(...seconds: number[]): QueryBazaarOrderListResp {
   };
 }
 
+/** The main page alone on a navigator of its own. */
+function mainPage() {
+  const nav = new Navigator();
+  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  nav.reset(['/home']);
+  return { nav, context: { entry: nav.top()!, isTop: true, nav } };
+}
+
 function make(over: Partial<MainPageDeps> = {}, token = 'tk') {
   const dialogs: Array<[GainDialogKind, unknown]> = [];
   if (token !== '') signInForTest({ token });
@@ -43,8 +51,9 @@ function make(over: Partial<MainPageDeps> = {}, token = 'tk') {
     now: () => Date.now(),
     ...over,
   } as unknown as MainPageDeps;
-  const c = new HomeBazaarPageMainController(null, deps);
-  return { c, deps: deps as MainPageDeps & typeof deps, dialogs };
+  const { nav, context } = mainPage();
+  const c = new HomeBazaarPageMainController(context, deps);
+  return { c, deps: deps as MainPageDeps & typeof deps, dialogs, nav };
 }
 
 const shown = (c: HomeBazaarPageMainController) => ({
@@ -168,6 +177,15 @@ describe('gain checks', () => {
     expect(dialogs).toEqual([]);
   });
 
+  it('an answer that comes once a page covers the main page opens no dialog', async () => {
+    const { c, dialogs, nav } = make();
+    const check = c.userCheckGain(null);
+    nav.pushRoute('/goods/detail', () => null);
+    await check;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialogs).toEqual([]);
+  });
+
   it.each([
     [0, ['new_coupon']],
     [1, []],
@@ -250,8 +268,8 @@ describe('tabs and search', () => {
   });
 
   it('opens the search by the tapped tab, not a swiped one', () => {
-    const open = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
-    const { c } = make();
+    const { c, nav } = make();
+    const open = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
     c.onTabTap(3);
     c.animateTo(2);
     c.openSearch(true);

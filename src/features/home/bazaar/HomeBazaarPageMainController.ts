@@ -12,7 +12,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { withLoaded } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, openRoute } from '@/core/nav';
+import { type PageHandle, pageOfContext } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -64,7 +64,7 @@ export interface MainPageDeps {
   readonly now: () => number;
 }
 
-const defaultDeps = (): MainPageDeps => ({
+const defaultDeps = (page: PageHandle | undefined): MainPageDeps => ({
   bazaar: BazaarService,
   cachedHotSearch: () => BazaarService.cachedHotSearch(),
   user: UserService,
@@ -77,7 +77,7 @@ const defaultDeps = (): MainPageDeps => ({
       (m) => m.showUserNewsDialog(kind, options),
     );
   },
-  currentContext: () => navigator.top(),
+  currentContext: () => page?.nav.top() ?? null,
   now: () => Date.now(),
 });
 
@@ -117,6 +117,8 @@ export class HomeBazaarPageMainController {
   readonly marqueeController = new MarqueeController();
 
   private readonly deps: MainPageDeps;
+  /** The page the controller's openings act on; none for an app-level context. */
+  private readonly page: PageHandle | undefined;
   private bag = new DisposeBag();
   /** The order counted down, on a ticker of the page's bag. */
   private waitPayCountdown: Countdown;
@@ -125,7 +127,8 @@ export class HomeBazaarPageMainController {
     private readonly context: PageContext,
     deps: Partial<MainPageDeps> = {},
   ) {
-    this.deps = { ...defaultDeps(), ...deps };
+    this.page = pageOfContext(context);
+    this.deps = { ...defaultDeps(this.page), ...deps };
     this.waitPayCountdown = this.newWaitPayCountdown();
     makeObservable<HomeBazaarPageMainController, 'waitPayCountdown'>(this, {
       hotWords: observableRef,
@@ -236,12 +239,12 @@ export class HomeBazaarPageMainController {
   openSearch(fromMarquee: boolean): void {
     stopBrowseTimers();
     const type = fromMarquee ? marqueeSearchType(this.currentIndex) : searchBoxSearchType(this.currentIndex);
-    void openRoute(searchPaths.searchWords, { searchType: String(type) });
+    void this.page?.routes.open(searchPaths.searchWords, { searchType: String(type) });
   }
 
   /** The title picture: the platform's web home page. */
   openWebHome(): void {
-    void openRoute(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' });
+    void this.page?.routes.open(webPaths.web, { url: `${config.h5Site}/#/index`, title: 'Morvast网' });
     stopBrowseTimers();
   }
 
@@ -252,7 +255,7 @@ export class HomeBazaarPageMainController {
       return;
     }
     stopBrowseTimers();
-    void openRoute(partnerPaths.taskCenter);
+    void this.page?.routes.open(partnerPaths.taskCenter);
   }
 
   async queryHotSearch(): Promise<void> {
@@ -269,12 +272,12 @@ export class HomeBazaarPageMainController {
       const image = okData(answer)?.newcomerImage;
       if (!image) return;
       this.nextTurn(() =>
-        this.deps.openDialog('no_register_coupon', { path: image.path, jumpUrl: image.jumpUrl }),
+        this.showGainDialog('no_register_coupon', { path: image.path, jumpUrl: image.jumpUrl }),
       );
       return;
     }
     const answer = await this.deps.user.userCheckGain('new_coupon', context);
-    if (isOk(answer)) this.nextTurn(() => this.deps.openDialog('new_coupon'));
+    if (isOk(answer)) this.nextTurn(() => this.showGainDialog('new_coupon'));
   }
 
   /** The holiday coupon's float: shown while the signed-in user may take it. */
@@ -289,7 +292,7 @@ export class HomeBazaarPageMainController {
   }
 
   openCouponFloat(): void {
-    this.nextTurn(() => this.deps.openDialog('double_eleven_coupon'));
+    this.nextTurn(() => this.showGainDialog('double_eleven_coupon'));
   }
 
   closeCouponFloat(): void {
@@ -355,6 +358,11 @@ export class HomeBazaarPageMainController {
       tickMs: WAIT_PAY_TICK_MS,
       onEnd: () => this.startWayTime(),
     });
+  }
+
+  /** A gain dialog over the page, only while nothing covers it. */
+  private showGainDialog(kind: GainDialogKind, options?: { path?: string; jumpUrl?: string }): void {
+    this.page?.show(() => this.deps.openDialog(kind, options));
   }
 
   private nextTurn(fn: () => void): void {

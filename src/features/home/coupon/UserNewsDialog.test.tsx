@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { navigator } from '@/core/nav';
 import { Prefs } from '@/core/prefs/Prefs';
+import { signInForTest } from '@/core/user/testing';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { showUserNewsDialog } from './UserNewsDialog';
 
@@ -66,4 +67,23 @@ describe('UserNewsDialog', () => {
     act(() => fireEvent.click(screen.getByTestId('user-news-picture')));
     expect(names(nav)).toEqual(after);
   });
+
+  it.each([
+    ['the claimed picture', 'new_coupon', 'user-news-picture', 2],
+    ['a holiday claim', 'double_eleven_coupon', 'user-news-picture', 1],
+  ] as const)(
+    '%s closes the dialog and opens the coupons on the page under it',
+    async (_, kind, testId, taps) => {
+      signInForTest({ token: 'tok' });
+      user.couponUserNewGain.mockResolvedValue({ code: 0 });
+      const { nav } = renderNavigator();
+      act(() => {
+        showUserNewsDialog(kind, { nav });
+      });
+      for (let i = 0; i < taps; i++) {
+        await act(async () => fireEvent.click(screen.getByTestId(testId)));
+      }
+      expect(names(nav)).toEqual(['/', '/user/coupons/list']);
+    },
+  );
 });

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type MouseEvent, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator as appNavigator, type Navigator, routesOn, useRoute } from '@/core/nav';
+import { type Navigator, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { mayOpenRoute, parseLink } from '@/core/nav/linkPolicy';
+import { type PageHandle, pageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { onUserRefresh } from '@/core/user/session';
 import { Box } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -38,17 +39,13 @@ export interface UserNewsDialogOptions {
  * picture, Escape, a finished claim, a change of the signed-in user or "userRefresh" closes it.
  */
 export function showUserNewsDialog(kind: UserNewsKind, options: UserNewsDialogOptions = {}): OverlayHandle {
-  const nav = options.nav ?? appNavigator;
-  return pushOverlay(
-    () => <UserNewsDialog gainType={kind} path={options.path} jumpUrl={options.jumpUrl} nav={nav} />,
-    {
-      name: 'userNewsDialog',
-      kind: 'dialog',
-      nav,
-      dismissible: true,
-      barrierColor: withOpacity(Colours.color000000, 0.75),
-    },
-  );
+  return pushOverlay(() => <UserNewsDialog gainType={kind} path={options.path} jumpUrl={options.jumpUrl} />, {
+    name: 'userNewsDialog',
+    kind: 'dialog',
+    nav: options.nav,
+    dismissible: true,
+    barrierColor: withOpacity(Colours.color000000, 0.75),
+  });
 }
 
 const u = (n: number) => `calc(${n} * var(--u))`;
@@ -68,7 +65,6 @@ export interface UserNewsDialogProps {
   readonly gainType: UserNewsKind;
   readonly path?: string;
   readonly jumpUrl?: string;
-  readonly nav?: Navigator;
 }
 
 const userNewsPictureBareLook = { ...bare, width: '100%' } as const;
@@ -82,29 +78,38 @@ const overlay = {
 } as const;
 const column = { margin: 'auto 0', ...Layout.columnCentre } as const;
 
+/** The handle of the page right under `dialog`, the one it was opened on. */
+function pageBeneath(dialog: PageHandle): PageHandle | undefined {
+  const { entries } = dialog.nav;
+  const at = entries.findIndex((e) => e.key === dialog.key);
+  const under = at > 0 ? entries[at - 1] : undefined;
+  return under && pageHandle(under, dialog.nav);
+}
+
 /** The gift picture of the kind, scaled in from nothing, and its claim. */
 export const UserNewsDialog = observer(function UserNewsDialog({
   gainType,
   path,
   jumpUrl,
-  nav = appNavigator,
 }: UserNewsDialogProps) {
   const close = useOverlayClose();
   const { entry } = useRoute();
-  const key = entry.key;
+  const dialog = usePageHandle();
   const c = useController(() => {
+    const beneath = pageBeneath(dialog);
     const host: UserNewsDialogHost = {
       close,
       replaceWith(link) {
         const parsed = parseLink(link);
         if (parsed && mayOpenRoute(parsed.path, parsed.params)) {
-          void nav.replaceRoute(key, parsed.path, parsed.params);
+          if (dialog.stands) void dialog.nav.replaceRoute(dialog.key, parsed.path, parsed.params);
           return;
         }
         debugLog('链接不允许打开:', link);
         close();
       },
-      open: (route) => void routesOn(nav).open(route),
+      // Over the dialog while it stands; once it has closed, over the page it was opened on.
+      open: (route) => void (dialog.stands ? dialog : beneath)?.routes.open(route),
       login: () => LoginRouter.goLoginPage(),
     };
     return new UserNewsDialogController(gainType, host, entry, jumpUrl);

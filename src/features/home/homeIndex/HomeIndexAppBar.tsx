@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { chatObjectPaths } from '@/features/chat/paths';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -42,12 +42,12 @@ const action: CSSProperties = {
 };
 
 /** The message centre, or the login when nobody is logged in. */
-function openMessages(): void {
+function openMessages(page: PageHandle): void {
   if (!session.signedIn) {
     LoginRouter.goLoginPage();
     return;
   }
-  void openRoute(chatObjectPaths.messageIndex);
+  void page.routes.open(chatObjectPaths.messageIndex);
 }
 
 const homeIndexAppBarRow = { height: KitSizes.appBarHeight, ...Layout.row, paddingLeft: 10 } as const;
@@ -63,6 +63,7 @@ const homeIndexMessageActionSpaced = { ...action, margin: `0 ${Dimens.dp6}px 0 $
 
 /** The pinned red bar: the slogan, the certificate scan and the messages with their unread badge. */
 export const HomeIndexAppBar = observer(function HomeIndexAppBar({ c }: { c: HomeIndexPageController }) {
+  const page = usePageHandle();
   return (
     <header style={{ flexShrink: 0, background: redGradient() }} data-system-overlay-style="light">
       <StatusBar />
@@ -78,7 +79,7 @@ export const HomeIndexAppBar = observer(function HomeIndexAppBar({ c }: { c: Hom
         </PlainButton>
         <PlainButton
           aria-label={c.unreadCount > 0 ? `消息，${c.unreadCount}条未读` : '消息'}
-          onClick={openMessages}
+          onClick={() => openMessages(page)}
           data-testid="home-index-message"
           style={homeIndexMessageActionSpaced}
         >

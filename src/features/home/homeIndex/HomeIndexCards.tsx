@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { appraiserPaths } from '@/features/appraiser/paths';
 import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
@@ -73,6 +74,7 @@ function ServiceCard({ title, count, unit, icon, onTap, testId }: ServiceCardPro
 /** The four service cards in two rows. */
 export const ServiceCards = observer(function ServiceCards({ c }: Props) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const cards: readonly (readonly ServiceCardProps[])[] = [
     [
       {
@@ -80,7 +82,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
         count: c.waitAppraisalCount,
         unit: '人排队',
         icon: ImageResource.identifyIc1,
-        onTap: () => void openRoute(boardPaths.discuss),
+        onTap: () => void page.routes.open(boardPaths.discuss),
         testId: 'home-index-card-discuss',
       },
       {
@@ -90,7 +92,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
         icon: ImageResource.identifyIc2,
         onTap: () => {
           void IdentifyService.mvAdd(entry);
-          void openRoute(webPaths.web, {
+          void page.routes.open(webPaths.web, {
             url: `${config.h5Site}/#/zhongjian`,
             title: '中检深圳名酒鉴定',
           });
@@ -104,7 +106,7 @@ export const ServiceCards = observer(function ServiceCards({ c }: Props) {
         count: c.reserveCount,
         unit: '人预约',
         icon: ImageResource.identifyIc5,
-        onTap: () => void openRoute(identifyPaths.identifyReserveRelease),
+        onTap: () => void page.routes.open(identifyPaths.identifyReserveRelease),
         testId: 'home-index-card-reserve',
       },
       {
@@ -179,8 +181,9 @@ const text20 = {
 
 /** "鉴酒师周榜TOP50": the first five of the weekly ranking. */
 export const RankingCard = observer(function RankingCard({ c }: Props) {
+  const page = usePageHandle();
   if (c.rankList.length === 0) return null;
-  const openRanking = () => void openRoute(appraiserPaths.userIdentifyRank);
+  const openRanking = () => void page.routes.open(appraiserPaths.userIdentifyRank);
   const orange = HomeIndexColours.more();
   return (
     // A tap beside the avatars opens the ranking too; the title line is the keyboard's way there.
@@ -211,7 +214,7 @@ export const RankingCard = observer(function RankingCard({ c }: Props) {
                   aria-label={`${row.user.nickname ?? '鉴酒师'}的主页`}
                   onClick={(e) => {
                     e.stopPropagation();
-                    void openRoute(userPaths.userHome, { uuid: row.userUuid ?? '', select: '3' });
+                    void page.routes.open(userPaths.userHome, { uuid: row.userUuid ?? '', select: '3' });
                   }}
                   data-testid={`home-index-rank-${i}`}
                   style={plainButtonSquare102}

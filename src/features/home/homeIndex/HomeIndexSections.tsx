@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { debugLog } from '@/core/log/debugLog';
-import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { identifyPaths } from '@/features/identify/paths';
 import { Box, Fill, MediumText } from '@/kit/atoms';
@@ -32,9 +32,10 @@ const appraisalHeadLook = { objectFit: 'cover' } as const;
 
 /** The appraisal block: the background picture and, over it, the running total and "免费鉴定". */
 export const AppraisalHead = observer(function AppraisalHead({ c }: Props) {
+  const page = usePageHandle();
   const text85 = withOpacity(Colours.defaultTextColor, 0.85);
   const identify = () => {
-    void openRoute(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' });
+    void page.routes.open(identifyPaths.appraisalCategory, { currCategoryId: '0', callBack: 'false' });
     // The event names the user only by id: no phone number goes into the log.
     debugLog('统计事件:', 'i_want_identify', session.userId);
   };

@@ -1,5 +1,5 @@
-import { openRoute } from '@/core/nav';
 import { webViewValue } from '@/core/nav/linkPolicy';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { lookUpCertificate } from '@/domain/appraisal/certificate/lookUpCertificate';
@@ -7,7 +7,7 @@ import { warehousePaths } from '@/features/warehouse/paths';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { decideScan, SCAN_UNREADABLE } from './scanDecision';
 
-/** Acts on a text the scanner read on the home index. */
+/** Acts on a text the scanner read on the home index; pages open on the page `context` names. */
 export async function handleScannedText(context: PageContext, text: string): Promise<void> {
   const action = decideScan(text);
   switch (action.kind) {
@@ -19,7 +19,11 @@ export async function handleScannedText(context: PageContext, text: string): Pro
       await lookUpCertificate(context, action.code);
       return;
     case 'receiveDetail':
-      void openRoute(warehousePaths.receiveWarehouseDetail, { orderNo: action.orderNo }, () => {});
+      void pageOfContext(context)?.routes.open(
+        warehousePaths.receiveWarehouseDetail,
+        { orderNo: action.orderNo },
+        () => {},
+      );
       return;
     case 'web': {
       const address = webViewValue(action.url);

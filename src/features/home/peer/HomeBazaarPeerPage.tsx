@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { shareValuesOf, showSharePeerDialog } from '@/domain/share/open';
 import { WantBuyList } from '@/domain/wantbuy/WantBuyList';
@@ -43,7 +44,8 @@ const homeBazaarPeerPagePanel = { height: '100%', background: Colours.bgColor } 
 /** "同行交易": the peers' listings and want-to-buy requests under two carousels. */
 export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
   const { entry } = useRoute();
-  const c = useController(() => new HomeBazaarPeerPageController());
+  const handle = usePageHandle();
+  const c = useController(() => new HomeBazaarPeerPageController(handle));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   // A tab page is built when first shown and kept.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -78,7 +80,7 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
             label="搜索"
             icon={ImageResource.search3}
             size={Dimens.dp48}
-            onTap={() => void openRoute(searchPaths.searchWords, { searchType: '203' })}
+            onTap={() => void handle.routes.open(searchPaths.searchWords, { searchType: '203' })}
             testId="home-peer-search"
           />,
           <BarIconAction

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { signInForTest } from '@/core/user/testing';
 import { AUTH_DIALOG_DELAY_MS, HomeBazaarPeerPageController } from './HomeBazaarPeerPageController';
 
@@ -10,7 +11,11 @@ const { cloudUser, goods, share, user, dialog, nav } = vi.hoisted(() => ({
   share: { getShareInfo: vi.fn() },
   user: { queryUserAppInfoGet: vi.fn() },
   dialog: { showSelectBusPageDialog: vi.fn() },
-  nav: { toNamed: vi.fn(), remove: vi.fn() },
+  nav: {
+    entries: [] as { key: number; name: string }[],
+    toNamed: vi.fn(),
+    remove: vi.fn(),
+  },
 }));
 vi.mock('@/services/CloudUserService', () => cloudUser);
 vi.mock('@/services/GoodsService', () => goods);
@@ -22,11 +27,22 @@ vi.mock('@/core/nav/Navigator', async (original) => ({
   navigator: nav,
 }));
 
+const HOME = { key: 1, name: '/home' };
+const DIALOG = { key: 77, name: 'selectBusPageDialog' };
+const page = () => pageHandle(HOME);
+
 beforeEach(() => {
   vi.clearAllMocks();
+  nav.entries = [HOME];
+  nav.remove.mockImplementation((key: number) => {
+    nav.entries = nav.entries.filter((e) => e.key !== key);
+  });
+  dialog.showSelectBusPageDialog.mockImplementation(() => {
+    nav.entries = [...nav.entries, DIALOG];
+    return { key: DIALOG.key };
+  });
   Notice.resetForTests();
   localStorage.clear();
-  dialog.showSelectBusPageDialog.mockReturnValue({ key: 77 });
   goods.queryBannerList.mockResolvedValue({ code: 0, data: [{ id: 1 }] });
   share.getShareInfo.mockResolvedValue({ code: 0, data: { title: '同行好货' } });
   user.queryUserAppInfoGet.mockResolvedValue({ code: 0, data: { avatar: 'a.png', nickname: '老王' } });
@@ -44,7 +60,7 @@ describe('the authentication check', () => {
   ])('a user %s sees the badge, and 300 ms later the choice dialog once', async (_, authStatus) => {
     vi.useFakeTimers();
     cloudUser.queryBusinessAuthStatus.mockResolvedValue({ code: 0, data: { authStatus } });
-    const c = new HomeBazaarPeerPageController();
+    const c = new HomeBazaarPeerPageController(page());
     await c.getAuth(null);
     expect([c.authStatus, c.showAuthBadge]).toEqual([authStatus, true]);
     await vi.advanceTimersByTimeAsync(AUTH_DIALOG_DELAY_MS - 1);
@@ -64,7 +80,7 @@ describe('the authentication check', () => {
   ])('%s gets neither badge nor dialog', async (_, answer) => {
     vi.useFakeTimers();
     cloudUser.queryBusinessAuthStatus.mockResolvedValue(answer);
-    const c = new HomeBazaarPeerPageController();
+    const c = new HomeBazaarPeerPageController(page());
     await c.getAuth(null);
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.showAuthBadge).toBe(false);
@@ -74,10 +90,25 @@ describe('the authentication check', () => {
   it('a page left before the delay opens no dialog', async () => {
     vi.useFakeTimers();
     cloudUser.queryBusinessAuthStatus.mockResolvedValue({ code: 0, data: { authStatus: 'wait' } });
-    const c = new HomeBazaarPeerPageController();
+    const c = new HomeBazaarPeerPageController(page());
     await c.getAuth(null);
     c.dispose();
     await vi.advanceTimersByTimeAsync(1000);
+    expect(dialog.showSelectBusPageDialog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['left', []],
+    ['covered by another page', [HOME, { key: 2, name: '/goods/detail' }]],
+  ])('an answer that comes once the page has %s opens no dialog', async (_, entries) => {
+    vi.useFakeTimers();
+    cloudUser.queryBusinessAuthStatus.mockResolvedValue({ code: 0, data: { authStatus: 'wait' } });
+    const c = new HomeBazaarPeerPageController(page());
+    const auth = c.getAuth(null);
+    nav.entries = entries;
+    await auth;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.showAuthBadge).toBe(true);
     expect(dialog.showSelectBusPageDialog).not.toHaveBeenCalled();
   });
 
@@ -86,7 +117,7 @@ describe('the authentication check', () => {
     [0, { shopType: '0', init: '0' }],
     [1, { shopType: '1', init: '0' }],
   ] as const)('choice %i closes the dialog and opens the submission with %o', (kind, params) => {
-    const c = new HomeBazaarPeerPageController();
+    const c = new HomeBazaarPeerPageController(page());
     c.openBusChoice(true);
     const { callback, fromFloat } = dialog.showSelectBusPageDialog.mock.calls[0]![0];
     expect(fromFloat).toBe(true);
@@ -105,7 +136,7 @@ describe('the start-up loads', () => {
     ['a refusal keeps', { code: 500 }, 1],
     ['no answer keeps', undefined, 1],
   ])('%s the carousels', async (_, answer, count) => {
-    const c = new HomeBazaarPeerPageController();
+    const c = new HomeBazaarPeerPageController(page());
     await Promise.all([c.queryBanner1(null), c.queryBanner2(null)]);
     goods.queryBannerList.mockResolvedValue(answer);
     await Promise.all([c.queryBanner1(null), c.queryBanner2(null)]);
@@ -117,7 +148,7 @@ describe('the start-up loads', () => {
   });
 
   it('keeps the share answer whatever its code, asked for the stored user id ("0" without one)', async () => {
-    const c = new HomeBazaarPeerPageController();
+    const c = new HomeBazaarPeerPageController(page());
     share.getShareInfo.mockResolvedValue({ code: 500, msg: '失败' });
     await c.getShareInfo(null);
     expect(c.shareInfo).toEqual({ code: 500, msg: '失败' });
@@ -128,7 +159,7 @@ describe('the start-up loads', () => {
   });
 
   it('asks the avatar and nickname only of a signed-in user', async () => {
-    const c = new HomeBazaarPeerPageController();
+    const c = new HomeBazaarPeerPageController(page());
     await c.loadUserInfo(null);
     expect(user.queryUserAppInfoGet).not.toHaveBeenCalled();
     signInForTest({ token: 't1' });
@@ -140,7 +171,7 @@ describe('the start-up loads', () => {
 describe('the tabs', () => {
   it('the highlighted label follows the pages, and the marketplace tab switch brings back the first', () => {
     cloudUser.queryBusinessAuthStatus.mockResolvedValue(undefined);
-    const c = new HomeBazaarPeerPageController();
+    const c = new HomeBazaarPeerPageController(page());
     c.start(null);
     c.selectTab(1);
     expect([c.selected, c.tabController.index]).toEqual([1, 1]);

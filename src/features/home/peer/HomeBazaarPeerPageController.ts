@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { navigator, openRoute } from '@/core/nav';
+import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
@@ -45,7 +45,8 @@ export class HomeBazaarPeerPageController {
   readonly tabController = new TabController(2, 0);
   private readonly bag = new DisposeBag();
 
-  constructor() {
+  /** `page`: the page the choice dialog and the submission open on; nothing opens without one. */
+  constructor(private readonly page?: PageHandle) {
     makeObservable(this, {
       topBanners: observableRef,
       centerBanners: observableRef,
@@ -147,22 +148,25 @@ export class HomeBazaarPeerPageController {
   }
 
   /**
-   * The identity choice; `fromFloat` when the badge's picture opened it. A choice closes it and
-   * opens the merchant-authentication submission for that kind.
+   * The identity choice, while the page is uncovered; `fromFloat` when the badge's picture opened
+   * it. A choice closes it and opens the merchant-authentication submission for that kind.
    */
   openBusChoice(fromFloat: boolean): void {
-    if (this.bag.isDisposed) return;
+    const { page } = this;
+    if (this.bag.isDisposed || !page) return;
     // One choice per dialog: a second tap before it has gone does nothing.
     let chosen = false;
-    const handle = showSelectBusPageDialog({
-      fromFloat,
-      callback: (kind) => {
-        if (chosen) return;
-        chosen = true;
-        navigator.remove(handle.key);
-        void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(kind), () => {});
-      },
-    });
+    const dialog = page.show(() =>
+      showSelectBusPageDialog({
+        fromFloat,
+        callback: (kind) => {
+          if (chosen || !dialog) return;
+          chosen = true;
+          pageHandle(dialog, page.nav).close();
+          void page.routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(kind), () => {});
+        },
+      }),
+    );
   }
 
   dispose(): void {

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { withLoaded } from '@/core/load/withLoaded';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { partyPaths } from '@/features/party/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
@@ -156,6 +157,7 @@ const quotationProxyText = {
 } as const;
 
 function QuotationRow({ row }: { row: QueryMarketData }) {
+  const page = usePageHandle();
   const change = changeColumn(row.floatPrice);
   return (
     <div>
@@ -186,7 +188,7 @@ function QuotationRow({ row }: { row: QueryMarketData }) {
         </span>
         <PlainButton
           aria-label={`代采 ${row.title ?? ''}`.trim()}
-          onClick={() => void openRoute(partyPaths.epProxyRelease)}
+          onClick={() => void page.routes.open(partyPaths.epProxyRelease)}
           style={quotationProxyText}
           data-testid="quotation-proxy"
         >

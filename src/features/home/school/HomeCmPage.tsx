@@ -3,7 +3,8 @@ import { type CSSProperties, useCallback, useEffect, useRef, useState } from 're
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { type Cancel, later } from '@/core/time/later';
 import { CmVideoNewsPage } from '@/features/school/feed';
 import { schoolObjectPaths } from '@/features/school/paths';
@@ -43,14 +44,14 @@ const headerButton: CSSProperties = {
 };
 
 /** Opens the search entry page of the school (search type 201). */
-function openSearch(): void {
+function openSearch(page: PageHandle): void {
   Notice.send(NoticeEvent.closeSignSchool);
-  void openRoute(searchPaths.searchWords, { searchType: '201' });
+  void page.routes.open(searchPaths.searchWords, { searchType: '201' });
 }
 
-function openRelease(): void {
+function openRelease(page: PageHandle): void {
   Notice.send(NoticeEvent.closeSignSchool);
-  void routes.open(schoolObjectPaths.userSchoolRelease);
+  void page.routes.open(schoolObjectPaths.userSchoolRelease);
 }
 
 /** The pull-down of the tab: the header opens, the loads start, and it closes again at once. */
@@ -117,6 +118,7 @@ const homeCmPagePanel = {
 /** Main tab 1, "鉴酒学院": the school's search line, entries, courses, activities and four feeds. */
 export const HomeCmPage = observer(function HomeCmPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new HomeCmController());
   const [area, setArea] = useState<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -145,7 +147,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
           {/* Named "搜索" and the hot word it shows. */}
           <button
             type="button"
-            onClick={openSearch}
+            onClick={() => openSearch(page)}
             style={homeCmSearchHeaderButtonFill}
             data-testid="home-cm-search"
           >
@@ -164,7 +166,7 @@ export const HomeCmPage = observer(function HomeCmPage() {
           </button>
           <button
             type="button"
-            onClick={openRelease}
+            onClick={() => openRelease(page)}
             style={homeCmReleaseHeaderButtonStrongText}
             data-testid="home-cm-release"
           >

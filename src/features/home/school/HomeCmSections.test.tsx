@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { RouteContext } from '@/core/nav/RouteContext';
+import type { RouteEntry } from '@/core/nav/stack';
 import { ListingHandOver } from '@/domain/listing/open/listingHandOver';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeCmController } from './HomeCmController';
@@ -22,12 +24,14 @@ function course(goods: Record<string, unknown>): BazaarDetailDataBean {
 }
 
 function sections(c: HomeCmController) {
+  // The sections are drawn in the home page's route.
+  const entry = { key: 1, name: '/home' } as RouteEntry;
   return render(
-    <>
+    <RouteContext.Provider value={{ entry, isTop: true }}>
       <EntryGrid c={c} />
       <CourseCard c={c} />
       <ActivityCard c={c} />
-    </>,
+    </RouteContext.Provider>,
   );
 }
 

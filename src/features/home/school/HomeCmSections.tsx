@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { amountText } from '@/core/money/text';
-import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ActiveListItem } from '@/domain/activity/ActiveListItem';
 import { openListing } from '@/domain/listing/open/openListing';
 import { activityPaths } from '@/features/activity/paths';
@@ -189,8 +189,9 @@ const activityCardSpaced = { marginLeft: Dimens.dp4 } as const;
 
 /** "培训活动": the running training activities, with "更多" to the full list. */
 export const ActivityCard = observer(function ActivityCard({ c }: { c: HomeCmController }) {
+  const page = usePageHandle();
   if (c.activities.length === 0) return null;
-  const openList = () => void openRoute(activityPaths.activeList);
+  const openList = () => void page.routes.open(activityPaths.activeList);
   const more = (
     <button
       type="button"

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, type RoutePath, useRoute } from '@/core/nav';
+import { type RoutePath, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { activityPaths } from '@/features/activity/paths';
 import { atlasPaths } from '@/features/atlas/paths';
 import { bazaarPaths } from '@/features/bazaar/paths';
@@ -26,13 +27,11 @@ import { Layout } from '@/res/Layout';
 import { HomeToolsController, type ToolModule } from './HomeToolsController';
 import { ToolRow } from './ToolRow';
 
-const open = (path: RoutePath) => void openRoute(path);
-
 const TILES: ReadonlyArray<{
   label: string;
   icon: string;
   id: string;
-  tap: (c: HomeToolsController) => void;
+  tap: (c: HomeToolsController, open: (path: RoutePath) => void) => void;
 }> = [
   {
     label: '鉴酒学院',
@@ -40,7 +39,12 @@ const TILES: ReadonlyArray<{
     id: 'school',
     tap: () => Notice.send(NoticeEvent.actionCom, 0),
   },
-  { label: '鉴酒实战', icon: ImageResource.tool7, id: 'practice', tap: () => open(boardPaths.discuss) },
+  {
+    label: '鉴酒实战',
+    icon: ImageResource.tool7,
+    id: 'practice',
+    tap: (_, open) => open(boardPaths.discuss),
+  },
   {
     label: '技术交流',
     icon: ImageResource.tool3,
@@ -50,7 +54,12 @@ const TILES: ReadonlyArray<{
       c.addPageView('faq');
     },
   },
-  { label: '今日酒价', icon: ImageResource.tool5, id: 'price', tap: () => open(homePaths.wineQuotation) },
+  {
+    label: '今日酒价',
+    icon: ImageResource.tool5,
+    id: 'price',
+    tap: (_, open) => open(homePaths.wineQuotation),
+  },
 ];
 
 const COUNTED: ReadonlyArray<{ module: ToolModule; title: string; subtitle: string; path: RoutePath }> = [
@@ -107,6 +116,8 @@ const text26 = { fontSize: Dimens.sp26, color: Colours.color272727 } as const;
 export const HomeToolsPage = observer(function HomeToolsPage() {
   const { entry } = useRoute();
   const c = useController(() => new HomeToolsController(entry));
+  const page = usePageHandle();
+  const open = (path: RoutePath) => void page.routes.open(path);
   useEffect(() => c.start(), [c]);
 
   return (
@@ -122,7 +133,7 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
             {TILES.map((t) => (
               <PlainButton
                 key={t.id}
-                onClick={() => t.tap(c)}
+                onClick={() => t.tap(c, open)}
                 data-testid={`tools-tile-${t.id}`}
                 style={fillColumn}
               >

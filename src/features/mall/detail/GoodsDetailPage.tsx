@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { showShareInfoDialog } from '@/domain/share/open';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -40,6 +41,7 @@ const goodsDetailSharePlainButtonLook = { ...plainButton, width: 'auto', padding
 /** "商品详情": a platform goods item of the strict selection, bought by sell option. */
 export const GoodsDetailPage = observer(function GoodsDetailPage({ goodsCode = '' }: GoodsDetailPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
       new GoodsDetailPageController(goodsCode, {
@@ -47,11 +49,11 @@ export const GoodsDetailPage = observer(function GoodsDetailPage({ goodsCode = '
         share: ShareService,
         context: entry,
         login: (done) => LoginRouter.goLoginPage(done),
-        chooseSpec: (page) =>
+        chooseSpec: (source) =>
           MorvastSpecSelectDialog.show(
-            page,
+            source,
             (spec) =>
-              void openRoute(mallPaths.goodsUnderOrder, {
+              void page.routes.open(mallPaths.goodsUnderOrder, {
                 saleOrderNo: spec.saleNo ?? '',
                 goodsType: 'yanxuan',
               }),
@@ -76,7 +78,7 @@ export const GoodsDetailPage = observer(function GoodsDetailPage({ goodsCode = '
   return (
     <div style={goodsDetailPagePageColumnPanel} data-testid="goods-detail-page">
       <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        leading={<BackBt onTap={() => page.close()} />}
         title="商品详情"
         actions={[
           <button

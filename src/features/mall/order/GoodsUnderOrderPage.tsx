@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
@@ -105,7 +105,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
 
   return (
     <div style={pageColumn} data-testid="goods-under-order-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="填写订单" />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title="填写订单" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region, focusable for keyboard scrolling */}
       <main tabIndex={0} style={scrollAreaSpaced}>
         <img src={assetUrl(ImageResource.goodsUnderHeadBg)} alt="正品保障 · 双重鉴定" style={Box.blockWide} />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { openRoute, routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { GoodsInfoCardWidget } from '@/domain/order/GoodsInfoCardWidget';
 import { listingsObjectPaths } from '@/features/listings/paths';
@@ -107,6 +107,7 @@ export function OrderListItemWidget({
   buyer: boolean;
   onChanged: () => void;
 }) {
+  const page = usePageHandle();
   const [goods] = useState(() => (order.goods ?? {}) as Record<string, unknown>);
   const orderNo = text(order.orderNo);
   const action = orderActionOf(buyer, order.orderStatus);
@@ -133,7 +134,7 @@ export function OrderListItemWidget({
       <button
         type="button"
         style={plainButtonSpaced}
-        onClick={() => void openRoute(orderPaths.userOrderDetail, { orderNo, userType: '0' })}
+        onClick={() => void page.routes.open(orderPaths.userOrderDetail, { orderNo, userType: '0' })}
       >
         <GoodsInfoCardWidget
           goods={{
@@ -184,7 +185,7 @@ export function OrderListItemWidget({
               type="button"
               style={btn(true)}
               onClick={() =>
-                void routes.open(listingsObjectPaths.courierGuide, {}, { orderNo, isShow: true })
+                void page.routes.open(listingsObjectPaths.courierGuide, {}, { orderNo, isShow: true })
               }
             >
               去发货

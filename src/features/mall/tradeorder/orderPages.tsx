@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -16,7 +17,7 @@ import { pageColumn } from '../mallStyle';
 const pageColumnPanel = { ...pageColumn, background: Colours.colorF5F5F5 } as const;
 
 function Frame({ title, testId, children }: { title: string; testId: string; children?: React.ReactNode }) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   return (
     <div style={pageColumnPanel} data-testid={testId}>
       <BaseAppBar
@@ -24,7 +25,7 @@ function Frame({ title, testId, children }: { title: string; testId: string; chi
           <BackBt
             onTap={() => {
               ToastUtil.dismiss();
-              navigator.remove(entry.key);
+              page.close();
             }}
           />
         }

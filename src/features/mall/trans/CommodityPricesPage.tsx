@@ -1,4 +1,4 @@
-import { navigator, routes, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { searchObjectPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -40,13 +40,13 @@ const plainButtonText28 = {
 
 /** The category price page: a search entry for the category's trade goods over the loading view. */
 export function CommodityPricesPage({ id = '', up = false }: CommodityPricesPageProps) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const search = () =>
-    void routes.open(searchObjectPaths.classicSearch, {}, { type: 'v332GoodsType', id, up });
+    void page.routes.open(searchObjectPaths.classicSearch, {}, { type: 'v332GoodsType', id, up });
   return (
     <div style={commodityPricesPagePageColumnPanel} data-testid="commodity-prices-page">
       <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        leading={<BackBt onTap={() => page.close()} />}
         centerWidget={
           <div style={rowGap16}>
             <button

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { amountText } from '@/core/money/text';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -52,13 +52,13 @@ const tradeGoodsBuyBarPillPanel = { ...barPill, width: Dimens.dp484, background:
 export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
   record,
 }: TradeMallGoodsDetailsProps) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   // The login is read once, as the page starts.
   const [signedIn] = useState(() => session.signedIn);
   const act = (open: () => void) => (signedIn ? open() : ToastUtil.show(NOT_LOGGED_IN));
   return (
     <div style={tradeGoodsPagePageColumnPanel} data-testid="trade-goods-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="商品详情" />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title="商品详情" />
       {record ? (
         <>
           <main style={scrollAreaPanel}>
@@ -79,7 +79,7 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
               <button
                 type="button"
                 style={tradeGoodsSellBarPillPanel}
-                onClick={() => act(() => void routes.open(listingsObjectPaths.goConsignment))}
+                onClick={() => act(() => void page.routes.open(listingsObjectPaths.goConsignment))}
                 data-testid="trade-goods-sell"
               >
                 我要出售

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { Fill, RowGap } from '@/kit/atoms';
@@ -40,7 +40,7 @@ const yanXuanClassifyPagePanel = { width: Dimens.dp180, background: KitColours.w
 
 /** The strict-selection classification: a search entry over its two columns, which the platform leaves empty. */
 export function YanXuanClassifyPage(_props: YanXuanClassifyPageProps) {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
@@ -52,10 +52,10 @@ export function YanXuanClassifyPage(_props: YanXuanClassifyPageProps) {
   return (
     <div style={pageColumn} data-testid="yan-classify-page">
       <header style={rowGap16}>
-        <BackBt onTap={() => navigator.remove(entry.key)} />
+        <BackBt onTap={() => page.close()} />
         <button
           type="button"
-          onClick={() => void openRoute(searchPaths.searchWords, { searchType: '103' })}
+          onClick={() => void page.routes.open(searchPaths.searchWords, { searchType: '103' })}
           style={yanClassifySearchPlainButtonFillRow}
           data-testid="yan-classify-search"
         >

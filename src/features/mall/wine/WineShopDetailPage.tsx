@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, forwardRef, type ReactNode, useEffect, useState } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -84,6 +85,7 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
   uuid = '',
 }: WineShopDetailPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new WineShopDetailController(uuid, WineShopService, entry));
   const [tab] = useState(() => new TabController(WINE_SHOP_TABS.length, 0));
   const swipe = useTabSwipe(tab);
@@ -94,7 +96,7 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
   return (
     <div style={pageColumn} data-testid="wine-shop-page">
       <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        leading={<BackBt onTap={() => page.close()} />}
         title="酒商详情"
         bgColor={Colours.bgColor}
       />

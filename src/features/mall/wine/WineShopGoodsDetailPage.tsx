@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
@@ -61,6 +62,7 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
   uuid = '',
 }: WineShopGoodsDetailPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new WineShopGoodsDetailController(uuid, WineShopService, entry));
   const pages = useRef<HTMLDivElement>(null);
   useEffect(() => void c.getDetail(), [c]);
@@ -73,7 +75,7 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
   return (
     <div style={wineGoodsPagePageColumnPanel} data-testid="wine-goods-page">
       <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        leading={<BackBt onTap={() => page.close()} />}
         title="产品详情"
         bgColor={Colours.bgColor}
       />

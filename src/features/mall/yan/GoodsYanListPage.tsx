@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ListingFilterDrawer } from '@/domain/listing/tab/ListingFilterDrawer';
 import { GoodsDeliverTipPage } from '@/domain/order/GoodsDeliverTipPage';
@@ -178,7 +178,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
   return (
     <div style={goodsYanListPagePageColumnPanel} data-testid="goods-yan-list-page">
       <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        leading={<BackBt onTap={() => page.close()} />}
         title="品牌专区"
         actions={[
           <button
@@ -186,7 +186,7 @@ export const GoodsYanListPage = observer(function GoodsYanListPage({ uuid }: Goo
             type="button"
             aria-label="搜索"
             style={plainButtonLook}
-            onClick={() => void openRoute(searchPaths.searchWords, { searchType: '103' })}
+            onClick={() => void page.routes.open(searchPaths.searchWords, { searchType: '103' })}
           >
             <img src={assetUrl(ImageResource.search)} alt="" width={Dimens.dp40} height={Dimens.dp40} />
           </button>,

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useReducer } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openSchoolDetail } from '@/domain/school/openSchool';
 import { viewsText } from '@/domain/school/viewsText';
 import { Box, ColumnGap, Fill, FlexGap, RowGap } from '@/kit/atoms';
@@ -196,6 +197,7 @@ const schoolRowPanel = {
 
 /** One article as a row of the school lists; a tap opens the article, which loads itself. */
 export function SchoolInfoListItem({ record }: { record: SchoolArticleDataBean }) {
+  const page = usePageHandle();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const favourite = Notice.addListener(NoticeEvent.schoolCollectRefresh, (value) => {
@@ -215,7 +217,7 @@ export function SchoolInfoListItem({ record }: { record: SchoolArticleDataBean }
   return (
     <button
       type="button"
-      onClick={() => openSchoolDetail(record.uuid ?? '')}
+      onClick={() => openSchoolDetail(page.routes, record.uuid ?? '')}
       // A news row of a shape without a layout shows only its divider: its title names it.
       aria-label={content === null ? record.title || '资讯' : undefined}
       data-testid="school-row"

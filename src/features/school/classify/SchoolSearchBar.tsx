@@ -1,4 +1,4 @@
-import { navigator, openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { searchPaths } from '@/features/search/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarIconAction } from '@/kit/appbar/BarAction';
@@ -8,9 +8,10 @@ import { ImageResource } from '@/res/ImageResource';
 
 /** The bar of the school's classified lists: back, the title, and the search of study articles. */
 export function SchoolSearchBar({ title }: { title: string }) {
+  const page = usePageHandle();
   return (
     <BaseAppBar
-      leading={<BackBt onTap={() => navigator.pop()} />}
+      leading={<BackBt onTap={() => page.close()} />}
       title={title}
       actions={[
         <BarIconAction
@@ -18,7 +19,7 @@ export function SchoolSearchBar({ title }: { title: string }) {
           label="搜索"
           icon={ImageResource.schoolSearchBlack}
           size={Dimens.dp40}
-          onTap={() => void openRoute(searchPaths.searchWords, { searchType: '105' })}
+          onTap={() => void page.routes.open(searchPaths.searchWords, { searchType: '105' })}
         />,
       ]}
     />

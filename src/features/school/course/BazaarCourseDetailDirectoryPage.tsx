@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useOptionalRoute } from '@/core/nav';
+import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ColumnGap, FlexGap, MediumText, MutedText, RowGap, SecondaryText, TitleText } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
@@ -139,6 +140,7 @@ const BazaarCourseDirectoryChildItem = observer(function BazaarCourseDirectoryCh
   isLast: boolean;
   buyCourse: boolean;
 }) {
+  const page = usePageHandle();
   const c = useController(() => new BazaarCourseDirectoryChildItemController(data));
   const chapter = c.chapter;
   const open = () => {
@@ -151,10 +153,10 @@ const BazaarCourseDirectoryChildItem = observer(function BazaarCourseDirectoryCh
         ToastUtil.show('该资源正在更新中');
         return;
       case 'video':
-        void openRoute(schoolPaths.courseVideoDetail, { uuid });
+        void page.routes.open(schoolPaths.courseVideoDetail, { uuid });
         return;
       case 'text':
-        void openRoute(schoolPaths.courseDetail, { uuid });
+        void page.routes.open(schoolPaths.courseDetail, { uuid });
     }
   };
   return (

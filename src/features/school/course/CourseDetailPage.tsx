@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -42,6 +43,7 @@ const courseDetailTextSpaced = { padding: `${Dimens.dp24}px ${Dimens.dp30}px` } 
 /** "/course/detail": one image-text chapter of a course with its media, text, like and comments. */
 export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }: { uuid?: string }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new CourseDetailController(uuid, services, entry));
   useEffect(() => c.start(), [c]);
 
@@ -49,7 +51,7 @@ export const CourseDetailPage = observer(function CourseDetailPage({ uuid = '' }
     <div data-testid="course-detail-page" style={courseDetailPageColumn}>
       <StatusBar />
       <header style={rowGap16}>
-        <BackBt onTap={() => navigator.pop()} />
+        <BackBt onTap={() => page.close()} />
         <h1 style={strongText32}>{c.chapterTitle}</h1>
       </header>
       <main style={Fill.scroll}>

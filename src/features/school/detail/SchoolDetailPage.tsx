@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -49,6 +50,7 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
   record?: SchoolArticleDataBean;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new SchoolDetailController(uuid, entry));
   useEffect(() => c.start(record), [c, record]);
 
@@ -56,11 +58,11 @@ export const SchoolDetailPage = observer(function SchoolDetailPage({
     <div data-testid="school-detail-page" style={schoolDetailPageColumn}>
       <StatusBar />
       <header style={rowGap16}>
-        <BackBt onTap={() => navigator.pop()} />
+        <BackBt onTap={() => page.close()} />
         <button
           type="button"
           aria-label="作者主页"
-          onClick={() => c.userUuid && void openRoute(userPaths.userHome, { uuid: c.userUuid })}
+          onClick={() => c.userUuid && void page.routes.open(userPaths.userHome, { uuid: c.userUuid })}
           style={plain}
         >
           <SquareCover src={c.avatar} side={Dimens.dp64} radius={Dimens.dp32} />
@@ -96,10 +98,11 @@ const twoLinesText26 = {
 } as const;
 
 const AppraisalCard = observer(function AppraisalCard({ c }: { c: SchoolDetailController }) {
+  const page = usePageHandle();
   if (c.appraisalPicture === '' || c.appraisalTags === '') return null;
   const open = () => {
     const orderNo = c.appraisalOrderNo ?? '';
-    void openRoute(boardPaths.discussDetails, { orderNo, isBackList: 'false' });
+    void page.routes.open(boardPaths.discussDetails, { orderNo, isBackList: 'false' });
   };
   return (
     <button

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openArticle } from '@/domain/school/openSchool';
 import { Box } from '@/kit/atoms';
 import { UserScrollArea } from '@/kit/browse/UserScrollArea';
@@ -45,9 +46,10 @@ export const CmVideoNewsPage = observer(function CmVideoNewsPage({
   const c = useController(() => new CmVideoNewsController({ module, kind: 'home', context: entry }));
   useEffect(() => c.start(), [c]);
   const loadMore = useCallback(() => void c.loading(), [c]);
+  const page = usePageHandle();
   const onTap = useCallback(
-    (record: SchoolArticleDataBean) => openArticle(record, { withCreateTime: true }),
-    [],
+    (record: SchoolArticleDataBean) => openArticle(page.routes, record, { withCreateTime: true }),
+    [page],
   );
   const testId = `home-cm-feed-${module}`;
   return (

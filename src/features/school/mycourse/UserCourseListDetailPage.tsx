@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill } from '@/kit/atoms';
@@ -14,9 +14,10 @@ const userCourseDetailPageColumn = {
 
 /** "/user/course/list/detail": a bought course's directory, where every chapter opens. */
 export function UserCourseListDetailPage({ uuid = '', title = '' }: { uuid?: string; title?: string }) {
+  const page = usePageHandle();
   return (
     <div style={userCourseDetailPageColumn} data-testid="user-course-detail-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title={title} />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title={title} />
       <div style={Fill.column}>
         <BazaarCourseListDetailDirectoryPage uuid={uuid} />
       </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { FillColumnGap, MediumText, MutedText, RedTint, RowGap } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -20,11 +21,12 @@ import { expiryLabel, UserCourseListController } from './UserCourseListControlle
 /** "/user/course/list": the courses the user bought, with until when each may be studied. */
 export const UserCourseListPage = observer(function UserCourseListPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new UserCourseListController(BazaarService, entry));
   return (
     <ListPageFrame
       title="我的课程"
-      onBack={() => navigator.pop()}
+      onBack={() => page.close()}
       background={KitColours.white}
       testId="user-course-list-page"
     >
@@ -42,6 +44,7 @@ export const UserCourseListPage = observer(function UserCourseListPage() {
 const strongText28 = { ...MediumText.sp28, color: Colours.defaultTextColor } as const;
 
 function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
+  const page = usePageHandle();
   const label = expiryLabel(record);
   const expired = label === '已过期';
   const open = () => {
@@ -49,7 +52,7 @@ function UserCourseItem({ record }: { record: MyCourseListRecordsBean }) {
       ToastUtil.show('课程已过期');
       return;
     }
-    void openRoute(schoolPaths.userCourseListDetail, {
+    void page.routes.open(schoolPaths.userCourseListDetail, {
       uuid: record.courseUuid ?? '',
       title: record.course?.title ?? '',
     });

@@ -1,4 +1,4 @@
-import { navigator, routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { MediumText } from '@/kit/atoms';
@@ -34,13 +34,14 @@ const text28 = {
 
 /** "发布成功" in place of the release form; its link puts the new post in its own place. */
 export function SchoolReleaseSuccessPage({ uuid, articleType }: { uuid: string; articleType: string }) {
+  const page = usePageHandle();
   const openPost = () => {
-    if (articleType === 'video') void routes.replace(schoolPaths.cmVideoDetail, { uuid });
-    else void routes.replace(schoolPaths.schoolDetail, { uuid });
+    if (articleType === 'video') void page.routes.replace(schoolPaths.cmVideoDetail, { uuid });
+    else void page.routes.replace(schoolPaths.schoolDetail, { uuid });
   };
   return (
     <div style={schoolReleaseSuccessPageColumn}>
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title="社区发布" />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title="社区发布" />
       <main style={schoolReleaseSuccessColumn} data-testid="school-release-success">
         <img src={assetUrl(ImageResource.releaseSuccess)} alt="" style={box144x180} />
         <p style={strongText32}>发布成功</p>

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useOptionalRoute } from '@/core/nav';
+import { useOptionalRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -56,6 +57,7 @@ const userSchoolReleasePagePanel = {
 /** The study release form: a quoted appraisal, board, kind, media, description and tags. */
 export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inputs: ReleaseInputs) {
   const route = useOptionalRoute();
+  const handle = usePageHandle();
   const c = useController(
     () =>
       new UserSchoolReleaseController(
@@ -64,7 +66,7 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
         {
           signedIn: () => session.signedIn,
           goLogin: () => LoginRouter.goLoginPage(),
-          showSuccess: replaceWithReleaseSuccess,
+          showSuccess: (uuid, articleType) => replaceWithReleaseSuccess(handle, uuid, articleType),
         },
         route?.entry,
       ),
@@ -81,7 +83,7 @@ export const UserSchoolReleasePage = observer(function UserSchoolReleasePage(inp
 
   return (
     <div style={page} data-testid="school-release-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.pop()} />} title={c.title} />
+      <BaseAppBar leading={<BackBt onTap={() => handle.close()} />} title={c.title} />
       <main style={Fill.scroll}>
         {c.quoted ? (
           <section style={block} data-testid="school-release-quote">

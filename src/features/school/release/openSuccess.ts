@@ -1,9 +1,9 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const SuccessPage = lazyPage('SchoolReleaseSuccessPage', () => import('./SchoolReleaseSuccessPage'));
 
 /** "发布成功" in place of the release form. */
-export function replaceWithReleaseSuccess(uuid: string, articleType: string): void {
-  void navigator.push(pageObject(SuccessPage, { uuid, articleType }), { replace: true });
+export function replaceWithReleaseSuccess(form: PageHandle, uuid: string, articleType: string): void {
+  void form.replaceWith(pageObject(SuccessPage, { uuid, articleType }));
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openArticle } from '@/domain/school/openSchool';
 import { Height, PaddingTop } from '@/kit/atoms';
 import { UserScrollArea } from '@/kit/browse/UserScrollArea';
@@ -38,7 +39,8 @@ export const CmVideoPage = observer(function CmVideoPage({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useEffect(() => c.start(), [c]);
   const loadMore = useCallback(() => void c.loading(), [c]);
-  const onTap = useCallback((record: SchoolArticleDataBean) => openArticle(record), []);
+  const page = usePageHandle();
+  const onTap = useCallback((record: SchoolArticleDataBean) => openArticle(page.routes, record), [page]);
   const testId = `search-cm-feed-${module}`;
   const loadingFirst = c.list.activity === 'loadingFirst' || c.list.isRefreshing;
   return (

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useOptionalRoute } from '@/core/nav';
+import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { viewsText } from '@/domain/school/viewsText';
 import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
@@ -39,6 +40,7 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
   near: boolean;
 }) {
   const route = useOptionalRoute();
+  const page = usePageHandle();
   const c = useController(() => new CmVideoPlayerDetailItemController(article, services, route?.entry));
   useEffect(() => c.start(), [c]);
 
@@ -50,7 +52,9 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
             <button
               type="button"
               onClick={() =>
-                void openRoute(boardPaths.discussDetails, { orderNo: c.article.appraisalOrderNo ?? '' })
+                void page.routes.open(boardPaths.discussDetails, {
+                  orderNo: c.article.appraisalOrderNo ?? '',
+                })
               }
               style={{ ...plainButton, ...card }}
               data-testid="school-video-card"
@@ -81,7 +85,7 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
               type="button"
               aria-label="作者主页"
               onClick={() =>
-                c.userUuid && void openRoute(userPaths.userHome, { uuid: c.userUuid, select: '1' })
+                c.userUuid && void page.routes.open(userPaths.userHome, { uuid: c.userUuid, select: '1' })
               }
               style={plainButton}
             >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { KitColours } from '@/kit/kitStyle';
@@ -50,6 +50,7 @@ export function VideoPager({
   /** Shown in place of an empty pager (a refusal). */
   notice?: string;
 }) {
+  const page = usePageHandle();
   return (
     <div style={videoPagerPanel} data-testid={testId}>
       <section
@@ -73,7 +74,7 @@ export function VideoPager({
       <div style={videoPagerOverlay}>
         <StatusBar />
         <div style={videoPagerRow}>
-          <BackBt onTap={() => navigator.pop()} color={KitColours.white} />
+          <BackBt onTap={() => page.close()} color={KitColours.white} />
         </div>
       </div>
     </div>

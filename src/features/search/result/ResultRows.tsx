@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CommonAtlasCell } from '@/domain/atlas/CommonAtlasListItem';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { BazaarListReItem } from '@/domain/listing/cards/BazaarListReItem';
@@ -15,7 +16,8 @@ const pad = { padding: `${Dimens.dp16}px ${Dimens.dp24}px 0` } as const;
 
 /** A school article as the school feed draws it; a tap opens the article. */
 export function SchoolResultCard({ data }: { data: SchoolArticleDataBean }) {
-  return <CommonSchoolListItem record={data} onTap={() => openArticle(data)} />;
+  const page = usePageHandle();
+  return <CommonSchoolListItem record={data} onTap={() => openArticle(page.routes, data)} />;
 }
 
 function cellOf(row: SearchRow | undefined): ReactNode {

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { RouteContext } from '@/core/nav/RouteContext';
+import type { RouteEntry } from '@/core/nav/stack';
 import { session } from '@/core/user/session';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { HomeBazaarNewsPage } from './HomeBazaarNewsPage';
@@ -55,7 +57,13 @@ beforeEach(async () => {
 });
 
 async function opened() {
-  render(<HomeBazaarNewsPage />);
+  // The tab is drawn in the marketplace page's route.
+  const entry = { key: 1, name: '/home' } as RouteEntry;
+  render(
+    <RouteContext.Provider value={{ entry, isTop: true }}>
+      <HomeBazaarNewsPage />
+    </RouteContext.Provider>,
+  );
   await act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useOptionalRoute } from '@/core/nav';
+import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { openHeadBannerLink } from '@/domain/listing/open/bannerLink';
 import { ListingRow, ListingTabHeader, ListingTabPage } from '@/domain/listing/tab';
@@ -16,12 +17,13 @@ const NEWS_DRAWER_UNITS = 644;
 const CATEGORY_CELLS = 5;
 
 const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsController }) {
+  const page = usePageHandle();
   const categories = c.categoryList.slice(0, CATEGORY_CELLS).map((cat, i) => ({
     key: cat.uuid ?? cat.title ?? '',
     title: cat.title ?? '',
     picture: <SquareCover src={cat.path ?? ''} side={Dimens.dp92} radius={Dimens.dp46} />,
     onTap: () =>
-      void openRoute(bazaarPaths.bazaarFilterList, { index: String(i + 1), title: cat.title ?? '' }),
+      void page.routes.open(bazaarPaths.bazaarFilterList, { index: String(i + 1), title: cat.title ?? '' }),
   }));
   return (
     <ListingTabHeader

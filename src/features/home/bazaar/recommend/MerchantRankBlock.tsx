@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { merchantPaths } from '@/features/merchant/paths';
 import { userPaths } from '@/features/user/paths';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -20,13 +20,11 @@ const RANK_FRAMES = [
   ImageResource.iRank5,
 ];
 
-function openRanking(): void {
-  void openRoute(merchantPaths.userBazaarRank);
-}
-
 /** The weekly merchant ranking: one cell per merchant (five at most); the block opens the full ranking. */
 export function MerchantRankBlock({ list }: { list: readonly BusinessOrderRank[] }) {
+  const page = usePageHandle();
   if (list.length === 0) return null;
+  const openRanking = () => void page.routes.open(merchantPaths.userBazaarRank);
   return (
     // The header button is the block's keyboard path; a tap anywhere else on it does the same.
     // biome-ignore lint/a11y/noStaticElementInteractions: a larger tap area for the header's link
@@ -75,13 +73,14 @@ export function MerchantRankBlock({ list }: { list: readonly BusinessOrderRank[]
 }
 
 function RankCell({ entry, index }: { entry: BusinessOrderRank; index: number }) {
+  const page = usePageHandle();
   const user = entry.businessInfo?.userInfo;
   if (!entry.businessInfo) return <div style={Fill.grow} />;
   const nickname = user?.nickname ?? '';
   const frame = RANK_FRAMES[index] ?? RANK_FRAMES[RANK_FRAMES.length - 1];
   const openHome = (e: MouseEvent) => {
     e.stopPropagation();
-    void openRoute(userPaths.userHome, { uuid: entry.userUuid ?? '', select: '0' });
+    void page.routes.open(userPaths.userHome, { uuid: entry.userUuid ?? '', select: '0' });
   };
   return (
     <div style={{ flex: 1, minWidth: 0, ...Layout.columnCentre }}>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { withLoaded } from '@/core/load/withLoaded';
-import { openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { openHeadBannerLink } from '@/domain/listing/open/bannerLink';
 import { couponPaths } from '@/features/coupon/paths';
@@ -31,12 +31,12 @@ function followLink(banner: AppraisalBannerDataBean): void {
 
 const sideMargins: CSSProperties = { margin: `${Dimens.dp20}px ${Dimens.dp32}px 0` };
 
-/** The newcomer gift dialog, loaded when first asked for. */
-function openNewcomerGift(): void {
+/** The newcomer gift dialog over `page`, loaded when first asked for. */
+function openNewcomerGift(page: PageHandle): void {
   later(0, () => {
     withLoaded(
       () => import('@/features/home/coupon/UserNewsDialog'),
-      (m) => m.showUserNewsDialog('new_coupon'),
+      (m) => page.show(() => m.showUserNewsDialog('new_coupon')),
     );
   });
 }
@@ -60,11 +60,12 @@ const TopBanners = observer(function TopBanners({ c }: C) {
 
 /** Slot 1: the coupon reminder. */
 const CouponBar = observer(function CouponBar({ c }: C) {
+  const page = usePageHandle();
   if (c.couponCount < 1) return null;
   return (
     <button
       type="button"
-      onClick={() => void openRoute(couponPaths.userCoupons)}
+      onClick={() => void page.routes.open(couponPaths.userCoupons)}
       style={{
         ...bareButton,
         ...sideMargins,
@@ -100,11 +101,12 @@ const CouponBar = observer(function CouponBar({ c }: C) {
 
 /** Slot 2: the newcomer gift entry. */
 const NewcomerGift = observer(function NewcomerGift({ c }: C) {
+  const page = usePageHandle();
   if (!c.showNewcomerGift) return null;
   return (
     <button
       type="button"
-      onClick={openNewcomerGift}
+      onClick={() => openNewcomerGift(page)}
       aria-label="新人专享礼包"
       style={{ ...bareButton, width: '100%', marginTop: Dimens.dp20, lineHeight: 0 }}
       data-testid="recommend-newcomer-gift"

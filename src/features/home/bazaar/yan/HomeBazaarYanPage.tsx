@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useOptionalRoute } from '@/core/nav';
+import { useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
 import { ListingTabHeader, ListingTabPage } from '@/domain/listing/tab';
@@ -39,11 +40,12 @@ function CategoryPicture({ path }: { path: string }) {
 }
 
 const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageController }) {
+  const page = usePageHandle();
   const categories = c.categoryList.slice(0, CATEGORY_CELLS).map((cat) => ({
     key: `${cat.uuid ?? ''}-${cat.title ?? ''}`,
     title: cat.title ?? '',
     picture: <CategoryPicture path={cat.path ?? ''} />,
-    onTap: () => void openRoute(mallPaths.goodsYanList, { uuid: cat.uuid ?? '' }),
+    onTap: () => void page.routes.open(mallPaths.goodsYanList, { uuid: cat.uuid ?? '' }),
   }));
   return (
     <ListingTabHeader
