@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
 import type { RouteOpener } from '@/core/nav';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { releasePaths } from '@/features/bazaar/paths';
 import { Fill, MarginTop, MediumText } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
@@ -25,12 +25,17 @@ const toneColour: Record<Tone, string> = {
 };
 
 /** "修改报价" of a new-goods record: the offer sheet prefilled, no success page after it. */
-async function modifyOffer(record: BazaarDetailDataBean, list: UserActiveBazaarOfferListController) {
+async function modifyOffer(
+  record: BazaarDetailDataBean,
+  list: UserActiveBazaarOfferListController,
+  page: PageHandle,
+) {
   const goods = record.goods;
   const code = await loadOrSay(() => import('./BazaarSalesModifyDialog'));
   if (!code) return;
   const { openBazaarSalesModifyDialog } = code;
   openBazaarSalesModifyDialog(
+    page,
     {
       activityUuid: record.activity?.uuid ?? '',
       moduleUuid: goods?.categoryUuid ?? '',
@@ -194,7 +199,7 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
                     onClick={() =>
                       kind === ZoneKind.oldGoods
                         ? modifyListing(record, list, page.routes)
-                        : void modifyOffer(record, list)
+                        : void modifyOffer(record, list, page)
                     }
                     data-testid="offer-modify"
                   >

@@ -60,7 +60,7 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
   const [more] = useState(() => singleFlight(() => c.list.loadMore(), { tapWindow: false }));
   useEffect(() => void c.list.ensureLoaded(), [c]);
 
-  const release = () => void openAtlasRelease({ onReleased: () => void c.list.refresh() });
+  const release = () => void openAtlasRelease(page, { onReleased: () => void c.list.refresh() });
 
   return (
     <PageColumn testId="common-atlas-list-page" background={Colours.colorF4F4F6}>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { ListingHandOver } from '@/domain/listing/open/listingHandOver';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeCmController } from './HomeCmController';
@@ -21,13 +22,20 @@ function course(goods: Record<string, unknown>): BazaarDetailDataBean {
   } as never;
 }
 
+// The tab's page: its own openings reach the same mocked navigator.
+const route = {
+  entry: { key: 1 },
+  isTop: true,
+  nav: { entries: [{ key: 1 }], toNamed: (...args: unknown[]) => nav.toNamed(...args) },
+} as never;
+
 function sections(c: HomeCmController) {
   return render(
-    <>
+    <RouteContext.Provider value={route}>
       <EntryGrid c={c} />
       <CourseCard c={c} />
       <ActivityCard c={c} />
-    </>,
+    </RouteContext.Provider>,
   );
 }
 

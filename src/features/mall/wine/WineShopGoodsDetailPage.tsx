@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
@@ -61,6 +62,7 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
   uuid = '',
 }: WineShopGoodsDetailPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new WineShopGoodsDetailController(uuid, WineShopService, entry));
   const pages = useRef<HTMLDivElement>(null);
   useEffect(() => void c.getDetail(), [c]);
@@ -96,7 +98,7 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
                   key={i}
                   type="button"
                   aria-label={`${video ? '视频' : '图片'}，第${i + 1}个，共${c.files.length}个`}
-                  onClick={() => void openAtlasFileDetails(c.viewFiles, i)}
+                  onClick={() => void openAtlasFileDetails(page, c.viewFiles, i)}
                   style={plainButtonFill}
                 >
                   <CacheImageWidget

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { PopAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
@@ -69,6 +70,7 @@ const EnterpriseRow = observer(function EnterpriseRow({ c }: { c: WinePartyGoods
 });
 
 const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController }) {
+  const page = usePageHandle();
   const side = Screen.w(750);
   if (c.media.length === 0) return <div style={{ height: side }} data-testid="party-goods-media-empty" />;
   const banners = c.media.map((m) => ({ path: m.path ?? '', mediaType: m.mediaType }));
@@ -100,7 +102,7 @@ const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController
             </span>
           );
         }}
-        onTap={(_, index) => void openAtlasFileDetails(goodsViewerFiles(c.media), index)}
+        onTap={(_, index) => void openAtlasFileDetails(page, goodsViewerFiles(c.media), index)}
       />
       <span
         style={{

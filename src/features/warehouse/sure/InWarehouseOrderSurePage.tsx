@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { useRoute } from '@/core/nav';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill, Height, RowGap } from '@/kit/atoms';
@@ -81,11 +81,14 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
 }: {
   entries: readonly WarehouseRecordModel[];
   type: number;
-  onConfirmed: (orderNo: string) => void;
+  onConfirmed: (orderNo: string, sure: PageHandle) => void;
 }) {
   const { entry } = useRoute();
-  const c = useController(() => new InWarehouseOrderSurePageController(entries, type, onConfirmed, entry));
   const page = usePageHandle();
+  const c = useController(
+    () =>
+      new InWarehouseOrderSurePageController(entries, type, (orderNo) => onConfirmed(orderNo, page), entry),
+  );
   const close = () => page.close();
   const isIn = c.isIn;
   const counter = (

@@ -105,7 +105,7 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
           keepOrder
           thumb={106}
           margin={{ left: 20, top: 10, right: 20, bottom: 24 }}
-          viewer={openAtlasFileDetails}
+          viewer={(files, index) => openAtlasFileDetails(page, files, index)}
         />
       ) : null}
       <div style={{ padding: `0 ${Screen.w(30)}px` }}>
