@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { activityPaths } from '@/features/activity/paths';
 import { BodyText, Fill, FlexGap, Ink, MediumText, RedOnPaleText, RedText } from '@/kit/atoms';
 import { PriceWidget } from '@/kit/form/PriceWidget';
@@ -69,11 +69,12 @@ const endedText34 = { ...MediumText.sp34, ...Ink.redOnPale } as const;
 
 /** One training activity: cover, title, time and city, places left and the fee; a tap opens it. */
 export function ActiveListItem({ record, index, type }: ActiveListItemProps) {
+  const page = usePageHandle();
   const school = type === 'school';
   return (
     <button
       type="button"
-      onClick={() => void openRoute(activityPaths.activeDetail, { id: record.uuid ?? '' })}
+      onClick={() => void page.routes.open(activityPaths.activeDetail, { id: record.uuid ?? '' })}
       data-testid="active-list-item"
       data-index={index}
       style={{

@@ -1,4 +1,4 @@
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { atlasPaths } from '@/features/atlas/paths';
 import { Box, Fill, MediumText, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -68,10 +68,11 @@ const commonAtlasCardLook = { ...Box.blockWide, contentVisibility: 'auto' } as c
 
 /** A co-built entry's card in a grid cell; a tap opens its details. */
 export function CommonAtlasCell({ record }: { record: CommonAtlasRecordsBean }) {
+  const page = usePageHandle();
   return (
     <PlainButton
       data-testid="common-atlas-card"
-      onClick={() => void openRoute(atlasPaths.commonAtlasDetails, { uuid: record.atlas?.uuid ?? '' })}
+      onClick={() => void page.routes.open(atlasPaths.commonAtlasDetails, { uuid: record.atlas?.uuid ?? '' })}
       style={commonAtlasCardLook}
     >
       <CommonAtlasListItem record={record} />

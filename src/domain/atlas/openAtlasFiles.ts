@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import type { ViewFile } from '@/kit/viewer/ViewFile';
 import { viewFilePage } from '@/kit/viewer/viewerPages';
 
@@ -9,7 +9,11 @@ export const ATLAS_PICTURE_SUFFIX = '?x-oss-process=image/format,png,image/quali
  * `AtlasFileDetailsPage`: the files full screen under the current file's title; resolves with the
  * position when the shown file is tapped, undefined when left another way.
  */
-export function openAtlasFileDetails(files: readonly ViewFile[], index: number): Promise<unknown> {
+export function openAtlasFileDetails(
+  opener: Pick<PageHandle, 'push'>,
+  files: readonly ViewFile[],
+  index: number,
+): Promise<unknown> {
   const page = viewFilePage({ files, index, titleOnly: true, pictureSuffix: ATLAS_PICTURE_SUFFIX });
-  return navigator.push({ ...page, name: 'AtlasFileDetailsPage' });
+  return opener.push({ ...page, name: 'AtlasFileDetailsPage' });
 }

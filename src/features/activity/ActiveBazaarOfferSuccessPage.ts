@@ -1,9 +1,10 @@
+import { pageHandle } from '@/core/nav/pageHandle';
 import { type OfferSuccessOpening, openOfferSuccess } from './zone/zonePages';
 
 /** "提交成功" after goods were offered to a zone module. */
 export const ActiveBazaarOfferSuccessPage = {
-  /** In place of the page of route `key` (the page on top without one). */
+  /** In place of the page of route `key` while it stands (the page on top without one). */
   replace(o: OfferSuccessOpening, key?: number): void {
-    openOfferSuccess(o, key);
+    openOfferSuccess(o, key === undefined ? undefined : pageHandle({ key }));
   },
 };

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -34,6 +35,7 @@ const mutedText26 = { ...SecondaryText.sp26, margin: `${Dimens.dp8}px 0 0` } as 
 /** "选择寄回地址": the seller's addresses; "新增地址" adds one in the address book. */
 export const UserReturnAddressListPage = observer(function UserReturnAddressListPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new UserReturnAddressController(UserService, entry));
   useEffect(() => {
     void c.load();
@@ -42,7 +44,7 @@ export const UserReturnAddressListPage = observer(function UserReturnAddressList
   return (
     <PageColumn background={Colours.bgColor} testId="return-address-page">
       <BaseAppBar
-        leading={<BackBt onTap={() => navigator.remove(entry.key)} />}
+        leading={<BackBt onTap={() => page.close()} />}
         title="选择寄回地址"
         actions={[
           <button key="add" type="button" onClick={add} style={text28}>

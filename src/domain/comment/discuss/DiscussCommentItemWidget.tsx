@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { openRoute, useOptionalRoute } from '@/core/nav';
+import { useOptionalRoute } from '@/core/nav';
+import { pageHandle } from '@/core/nav/pageHandle';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { objectKey } from '@/core/utils/objectKey';
 import { DiscussIconActionWidget } from '@/kit/button/DiscussIconActionWidget';
@@ -83,6 +84,8 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
   source = appraisalThread,
 }: DiscussCommentItemWidgetProps) {
   const route = useOptionalRoute();
+  // Drawn outside a route (a bare render), the author opens nothing.
+  const page = route && pageHandle(route.entry, route.nav);
   const user = comment.user;
   const official = user?.roleTypeStr === '官方';
   const paths = comment.files.map((f) => othersMedia(f.path)).filter((p): p is string => p !== undefined);
@@ -112,7 +115,10 @@ export const DiscussCommentItemWidget = observer(function DiscussCommentItemWidg
   const openAuthor = (e: { stopPropagation(): void }) => {
     e.stopPropagation();
     if (user?.userUuid)
-      void openRoute(userPaths.userHome, { uuid: user.userUuid, select: String(source.userHomeSelect) });
+      void page?.routes.open(userPaths.userHome, {
+        uuid: user.userUuid,
+        select: String(source.userHomeSelect),
+      });
   };
 
   const tappable = replyOnTap || onTap !== undefined;

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { money, readMoney } from '@/core/money';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { telLink } from '@/core/nav/telLink';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { shareValuesOf, showShareInfoActiveDialog } from '@/domain/share/open';
@@ -149,6 +150,7 @@ const SignUpBar = observer(function SignUpBar({
   c: ActiveDetailController;
   onChat: () => void;
 }) {
+  const page = usePageHandle();
   const ended = c.isStop;
   return (
     <BottomBar testId="active-detail-bar">
@@ -156,7 +158,7 @@ const SignUpBar = observer(function SignUpBar({
       <PrimaryButton
         inactive={ended}
         fill={ended ? withOpacity(Colours.defaultTextColor, 0.45) : undefined}
-        onClick={() => void openRoute(activityPaths.activeOrder, { id: c.id })}
+        onClick={() => void page.routes.open(activityPaths.activeOrder, { id: c.id })}
         data-testid="active-detail-sign-up"
       >
         {ended ? '报名已结束' : '立即报名'}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ActiveListItem } from '@/domain/activity/ActiveListItem';
 import { userPaths } from '@/features/user/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -26,7 +27,8 @@ import { ActiveListController } from './ActiveListController';
 export const ActiveListPage = observer(function ActiveListPage({ inRun = false }: { inRun?: boolean }) {
   const { entry } = useRoute();
   const c = useController(() => new ActiveListController(inRun, entry));
-  const close = () => navigator.remove(entry.key);
+  const page = usePageHandle();
+  const close = () => page.close();
   return (
     <PictureHeaderFrame
       picture={ImageResource.activeHeadBg}
@@ -46,7 +48,7 @@ export const ActiveListPage = observer(function ActiveListPage({ inRun = false }
                 <BarTextAction
                   key="create"
                   text="创建活动"
-                  onTap={() => void openRoute(userPaths.userOfficial)}
+                  onTap={() => void page.routes.open(userPaths.userOfficial)}
                 />,
               ]
         }

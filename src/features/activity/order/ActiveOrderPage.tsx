@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import type { Money } from '@/core/money';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { OrderKind } from '@/domain/order/orderKinds';
 import { payPaths } from '@/features/pay/paths';
@@ -138,7 +138,7 @@ export const ActiveOrderPage = observer(function ActiveOrderPage({ id }: { id?: 
             {},
             { realPrice, orderNo, call, orderType: OrderKind.active },
           ),
-        close: () => navigator.remove(entry.key),
+        close: () => page.close(),
         context: entry,
       }),
   );

@@ -1,4 +1,4 @@
-import { openRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PaddingTop } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { Dimens } from '@/res/Dimens';
@@ -28,9 +28,10 @@ export function UserActiveListItem({
   index: number;
   c: UserActiveListController;
 }) {
+  const page = usePageHandle();
   const activity = data.orderActivity;
   const open = () =>
-    void openRoute(
+    void page.routes.open(
       activityPaths.userActiveOrderDetail,
       { orderNo: data.orderNo ?? '' },
       () => void c.refresh(),

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -12,11 +13,12 @@ import { UserActiveListItem } from './UserActiveListItem';
 /** "活动订单": the user's activity orders with their status and payment countdown. */
 export const UserActiveListPage = observer(function UserActiveListPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new UserActiveListController(entry));
   return (
     <ListPageFrame
       title="活动订单"
-      onBack={() => navigator.remove(entry.key)}
+      onBack={() => page.close()}
       background={Colours.colorF4F4F6}
       testId="user-active-list-page"
     >

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -25,16 +26,16 @@ export const UserActiveOrderSuccessPage = observer(function UserActiveOrderSucce
   orderNo: string;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new UserActiveOrderSuccessController(orderNo, ActiveService, entry));
   useEffect(() => void c.initData(), [c]);
-  const toDetail = () =>
-    void navigator.replaceRoute(entry.key, activityPaths.userActiveOrderDetail, { orderNo });
+  const toDetail = () => void page.routes.replace(activityPaths.userActiveOrderDetail, { orderNo });
   return (
     <PageColumn background={Colours.colorF4F4F6} testId="active-order-success-page">
       <header style={userActiveOrderSuccessPagePanel} data-system-overlay-style="dark">
         <StatusBar />
         <div style={row}>
-          <BackBt onTap={() => navigator.remove(entry.key)} />
+          <BackBt onTap={() => page.close()} />
           <div>
             <h1 style={{ ...MediumText.sp40, margin: `${Dimens.dp10}px 0 0`, color: text85 }}>报名成功</h1>
             <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp26, color: muted }}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
@@ -26,6 +27,7 @@ export const ActiveBazaarSalesListPage = observer(function ActiveBazaarSalesList
   readonly activityUuid?: string;
 }) {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () => new ActiveBazaarSalesListController(categoryUuid ?? '', activityUuid ?? '', route.entry),
   );
@@ -33,9 +35,9 @@ export const ActiveBazaarSalesListPage = observer(function ActiveBazaarSalesList
     const code = await loadOrSay(() => import('./BazaarSalesModifyDialog'));
     if (!code) return;
     const { openBazaarSalesModifyDialog } = code;
-    openBazaarSalesModifyDialog(salesOfferOptions(r, c.moduleUuid, c.activityUuid), {
+    openBazaarSalesModifyDialog(page, salesOfferOptions(r, c.moduleUuid, c.activityUuid), {
       // The success page takes this page's place.
-      showSuccess: (o) => openOfferSuccess(o, route.entry.key),
+      showSuccess: (o) => openOfferSuccess(o, page),
     });
   };
   return (

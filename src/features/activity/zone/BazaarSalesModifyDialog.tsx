@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { amountText } from '@/core/money/text';
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { Fill, MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
 import { CustomButton } from '@/kit/button/CustomButton';
@@ -27,28 +27,34 @@ const NOTICE =
   '当买家付款后，需要您在48小时内，将商品寄出；若因商家原因未按时将商品寄出，平台将按比例扣除您缴纳的保证金，用于补偿买家。';
 
 /**
- * Opens the offer sheet; a tap outside does not close it. `onSuccess` runs after a commit with the
- * sheet already closed.
+ * Opens the offer sheet over `page` while nothing covers it; a tap outside does not close it.
+ * `onSuccess` runs after a commit with the sheet already closed.
  */
-export function openBazaarSalesModifyDialog(o: SalesModifyOptions, moves: SalesModifyMoves): void {
-  openBottomSheet(
-    'BazaarSalesModifyDialog',
-    '提交报价',
-    (close) => (
-      <BazaarSalesModifyDialog
-        o={o}
-        close={() => close()}
-        moves={{
-          onSuccess: () => {
-            close();
-            moves.onSuccess?.();
-          },
-          showSuccess: moves.showSuccess,
-        }}
-      />
+export function openBazaarSalesModifyDialog(
+  page: PageHandle,
+  o: SalesModifyOptions,
+  moves: SalesModifyMoves,
+): void {
+  page.show(() =>
+    openBottomSheet(
+      'BazaarSalesModifyDialog',
+      '提交报价',
+      (close) => (
+        <BazaarSalesModifyDialog
+          o={o}
+          close={() => close()}
+          moves={{
+            onSuccess: () => {
+              close();
+              moves.onSuccess?.();
+            },
+            showSuccess: moves.showSuccess,
+          }}
+        />
+      ),
+      page.nav,
+      { barrierCloses: false },
     ),
-    navigator,
-    { barrierCloses: false },
   );
 }
 

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
-import { openRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { releasePaths } from '@/features/bazaar/paths';
 import { Fill, MarginTop, MediumText } from '@/kit/atoms';
 import { SureIsDialog } from '@/kit/dialog/SureIsDialog';
@@ -24,12 +25,17 @@ const toneColour: Record<Tone, string> = {
 };
 
 /** "修改报价" of a new-goods record: the offer sheet prefilled, no success page after it. */
-async function modifyOffer(record: BazaarDetailDataBean, list: UserActiveBazaarOfferListController) {
+async function modifyOffer(
+  record: BazaarDetailDataBean,
+  list: UserActiveBazaarOfferListController,
+  page: PageHandle,
+) {
   const goods = record.goods;
   const code = await loadOrSay(() => import('./BazaarSalesModifyDialog'));
   if (!code) return;
   const { openBazaarSalesModifyDialog } = code;
   openBazaarSalesModifyDialog(
+    page,
     {
       activityUuid: record.activity?.uuid ?? '',
       moduleUuid: goods?.categoryUuid ?? '',
@@ -47,9 +53,13 @@ async function modifyOffer(record: BazaarDetailDataBean, list: UserActiveBazaarO
 }
 
 /** "修改报价" of an old-goods record: the release form editing the listing; the list reloads after. */
-function modifyListing(record: BazaarDetailDataBean, list: UserActiveBazaarOfferListController) {
+function modifyListing(
+  record: BazaarDetailDataBean,
+  list: UserActiveBazaarOfferListController,
+  routes: RouteOpener,
+) {
   const goods = record.goods;
-  void openRoute(
+  void routes.open(
     releasePaths.bazaarRelease,
     { upDateUuid: goods?.uuid ?? '', goodsType: ZoneKind.oldGoods, categoryUuid: goods?.categoryUuid },
     () => list.reload(),
@@ -90,6 +100,7 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
   readonly list: UserActiveBazaarOfferListController;
   readonly deadlines: OfferDeadlines;
 }) {
+  const page = usePageHandle();
   const goods = record.goods;
   const applyMs = deadlines.applyMs(record);
   const open = applyMs >= 1;
@@ -187,8 +198,8 @@ export const UserActiveBazaarOfferListItem = observer(function UserActiveBazaarO
                     style={pill(ZoneColours.red)}
                     onClick={() =>
                       kind === ZoneKind.oldGoods
-                        ? modifyListing(record, list)
-                        : void modifyOffer(record, list)
+                        ? modifyListing(record, list, page.routes)
+                        : void modifyOffer(record, list, page)
                     }
                     data-testid="offer-modify"
                   >

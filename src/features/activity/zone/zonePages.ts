@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
@@ -17,13 +17,16 @@ export interface OfferSuccessOpening {
   readonly activityUuid?: string;
 }
 
-/** "提交成功" in place of the page of `key` (the zone sales list or the release form), or of the top. */
-export function openOfferSuccess(o: OfferSuccessOpening, key?: number): void {
+/**
+ * "提交成功" in place of the page `at` (the zone sales list or the release form) while it stands, or
+ * of the top without one.
+ */
+export function openOfferSuccess(o: OfferSuccessOpening, at?: Pick<PageHandle, 'replaceWith'>): void {
   const page = pageObject(SuccessPage, {
     moduleUuid: o.uuid ?? '',
     goodsType: o.goodsType,
     activityUuid: o.activityUuid ?? '',
   });
-  if (key !== undefined) void navigator.replaceWith(key, page);
+  if (at) void at.replaceWith(page);
   else void new RouterUtils().push(page, true);
 }

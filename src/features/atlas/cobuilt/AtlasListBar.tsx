@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Box, RedText } from '@/kit/atoms';
@@ -29,11 +29,12 @@ export function AtlasListBar({
   readonly onAction: () => void;
   readonly children?: ReactNode;
 }) {
+  const page = usePageHandle();
   return (
     <div style={Box.white}>
       <StatusBar />
       <div style={atlasListBarRow}>
-        <BackBt onTap={() => navigator.pop()} />
+        <BackBt onTap={() => page.close()} />
         <h1 style={strongText34}>{title}</h1>
         <PlainButton onClick={onAction} style={redText28}>
           {action}

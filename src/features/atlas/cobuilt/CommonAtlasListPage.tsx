@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CommonAtlasCell } from '@/domain/atlas/CommonAtlasListItem';
 import { atlasPaths } from '@/features/atlas/paths';
 import { searchPaths } from '@/features/search/paths';
@@ -53,23 +54,24 @@ export const CommonAtlasListPage = observer(function CommonAtlasListPage({
   controller?: CommonAtlasController;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => controller ?? new CommonAtlasController(entry));
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [more] = useState(() => singleFlight(() => c.list.loadMore(), { tapWindow: false }));
   useEffect(() => void c.list.ensureLoaded(), [c]);
 
-  const release = () => void openAtlasRelease({ onReleased: () => void c.list.refresh() });
+  const release = () => void openAtlasRelease(page, { onReleased: () => void c.list.refresh() });
 
   return (
     <PageColumn testId="common-atlas-list-page" background={Colours.colorF4F4F6}>
       <AtlasListBar
         title="共建图谱"
         action="我的图谱"
-        onAction={() => void openRoute(atlasPaths.userCommonAtlasList)}
+        onAction={() => void page.routes.open(atlasPaths.userCommonAtlasList)}
       >
         <div style={rowGap20}>
           <PlainButton
-            onClick={() => void openRoute(searchPaths.searchWords, { searchType: '200' })}
+            onClick={() => void page.routes.open(searchPaths.searchWords, { searchType: '200' })}
             style={fillRowGap12}
           >
             <AssetIcon path={ImageResource.homeIndexSearch} width={Dimens.dp30} height={Dimens.dp30} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AtlasTags } from '@/domain/atlas/AtlasTags';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, FlexGap, MediumText, PaddingX, RedText, RowGap, SecondaryText } from '@/kit/atoms';
@@ -34,9 +35,10 @@ export const UserCommonAtlasListPage = observer(function UserCommonAtlasListPage
   controller?: UserCommonAtlasListController;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => controller ?? new UserCommonAtlasListController(entry));
   const release = (entryUuid?: string) =>
-    void openAtlasRelease({ entryUuid, onReleased: () => void c.list.refresh() });
+    void openAtlasRelease(page, { entryUuid, onReleased: () => void c.list.refresh() });
   const remove = (uuid: string) =>
     showSureDialog({
       title: '提示',

@@ -4,6 +4,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { CommentActionWidget, CommentWidget, CommentWidgetController } from '@/domain/comment';
@@ -129,6 +130,7 @@ export const AtlasDetailsPage = observer(function AtlasDetailsPage({
 });
 
 function Body({ detail }: { detail: AtlasDetail }) {
+  const page = usePageHandle();
   return (
     <>
       <BazaarDetailsFileWidget
@@ -138,7 +140,7 @@ function Body({ detail }: { detail: AtlasDetail }) {
         thumb={106}
         captions
         margin={{ left: 20, top: 10, right: 20, bottom: 24 }}
-        viewer={openAtlasFileDetails}
+        viewer={(files, index) => openAtlasFileDetails(page, files, index)}
       />
       {detail.collector !== '' && <ContributorRow name={detail.collector} />}
       <AtlasInfoCard heading="鉴定要点" body={detail.appraisalPoints} testId="atlas-points" />

@@ -1,5 +1,6 @@
-import { openRoute } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { atlasPaths } from '@/features/atlas/paths';
 import { Band, BodyText, Height, RowGap, TitleText } from '@/kit/atoms';
@@ -14,12 +15,12 @@ import type { AtlasNewsListDataBean } from '@/services/beans/QueryAtlasNewsListR
 import { type AtlasItem, atlasGroupsOf } from './atlasGroups';
 
 /** An entry opens for a signed-in user; a guest gets the login flow and stays here. */
-export function openAtlasEntry(uuid: string): void {
+export function openAtlasEntry(uuid: string, routes: RouteOpener): void {
   if (!session.signedIn) {
     LoginRouter.goLoginPage();
     return;
   }
-  void openRoute(atlasPaths.atlasDetails, { uuid });
+  void routes.open(atlasPaths.atlasDetails, { uuid });
 }
 
 const strongText28 = {
@@ -99,9 +100,10 @@ const twoLinesText24 = {
 } as const;
 
 function AtlasEntry({ item }: { item: AtlasItem }) {
+  const page = usePageHandle();
   return (
     <PlainButton
-      onClick={() => openAtlasEntry(item.uuid)}
+      onClick={() => openAtlasEntry(item.uuid, page.routes)}
       data-testid="atlas-entry"
       data-uuid={item.uuid}
       style={atlasEntryColumn}

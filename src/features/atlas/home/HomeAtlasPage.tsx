@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { atlasPaths } from '@/features/atlas/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -75,6 +76,7 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
   controller?: HomeAtlasPageController;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => controller ?? new HomeAtlasPageController(entry));
   const strip = useRef<HTMLDivElement>(null);
   const column = useRef<HTMLDivElement>(null);
@@ -122,7 +124,7 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
     <PageColumn testId="atlas-home-page" background={atlasGradient()}>
       <StatusBar />
       <div style={homeAtlasPageRow}>
-        <BackBt color={KitColours.white} onTap={() => navigator.pop()} />
+        <BackBt color={KitColours.white} onTap={() => page.close()} />
         <h1 style={strongText34}>Morvast图谱</h1>
       </div>
       <div style={homeAtlasPageFill}>
@@ -198,7 +200,7 @@ export const HomeAtlasPage = observer(function HomeAtlasPage({
           bottom={Dimens.dp200}
           label="加入图谱共建"
           testId="atlas-join-badge"
-          onTap={() => void openRoute(atlasPaths.atlasJoinSubmit)}
+          onTap={() => void page.routes.open(atlasPaths.atlasJoinSubmit)}
         >
           <img src={assetUrl(ImageResource.animRank)} alt="" width="100%" height="100%" draggable={false} />
         </DraggableFloat>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { navigator } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -23,6 +23,7 @@ const look = { marginTop: Dimens.dp60, width: '100%' } as const;
 /** "参与图谱建设": how to take part, with the service account's code to save by a long press. */
 export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubmitController }) {
   const [c] = useState(() => controller ?? new AtlasJoinSubmitController());
+  const page = usePageHandle();
   const code = useRef<HTMLDivElement>(null);
   const press = useLongPress(
     () => {
@@ -35,7 +36,7 @@ export function AtlasJoinSubmitPage({ controller }: { controller?: AtlasJoinSubm
     <PageColumn testId="atlas-join-page" background={KitColours.white}>
       <StatusBar />
       <CentredTitleRow
-        leading={<BackBt onTap={() => navigator.pop()} />}
+        leading={<BackBt onTap={() => page.close()} />}
         title="参与图谱建设"
         titleStyle={{ fontSize: Dimens.sp34, fontWeight: 'normal', color: 'inherit' }}
       />

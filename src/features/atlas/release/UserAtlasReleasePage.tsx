@@ -191,7 +191,7 @@ export const UserAtlasReleasePage = observer(function UserAtlasReleasePage({
     if (outcome === 'saved') {
       ToastUtil.show('修改成功');
       page.closeWith(undefined);
-    } else replaceWithReleaseSuccess();
+    } else replaceWithReleaseSuccess(page);
   };
 
   return (

@@ -1,9 +1,12 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const ReleasePage = lazyPage('UserAtlasReleasePage', () => import('./UserAtlasReleasePage'));
 
 /** The release form, pushed with no path: a new entry, or with `entryUuid` the user's edit of one. */
-export function openAtlasRelease(props: { entryUuid?: string; onReleased?: () => void }): Promise<unknown> {
-  return navigator.push(pageObject(ReleasePage, props));
+export function openAtlasRelease(
+  page: Pick<PageHandle, 'push'>,
+  props: { entryUuid?: string; onReleased?: () => void },
+): Promise<unknown> {
+  return page.push(pageObject(ReleasePage, props));
 }

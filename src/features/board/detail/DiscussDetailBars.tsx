@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { navigator, openRoute, routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
@@ -52,11 +51,11 @@ export const AppBar = observer(function AppBar({
       <header style={appBarRow}>
         <BackBt
           color={withOpacity(Colours.defaultTextColor, 0.85)}
-          onTap={() => (isBackList ? void routes.replace(boardPaths.discuss) : navigator.pop())}
+          onTap={() => (isBackList ? void page.routes.replace(boardPaths.discuss) : page.close())}
         />
         <PersonButton
           known={!!c.posterUuid}
-          onClick={() => void openRoute(userPaths.userHome, { uuid: c.posterUuid, select: '3' })}
+          onClick={() => void page.routes.open(userPaths.userHome, { uuid: c.posterUuid, select: '3' })}
           style={discussDetailPosterRow}
           testId="discuss-detail-poster"
         >

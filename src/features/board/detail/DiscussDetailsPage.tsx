@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { IdentifyDetailCommentModel, openIdentifyDetailCommentPage } from '@/domain/appraisal/comment';
 import { Fill, PaddingX, RowGap } from '@/kit/atoms';
@@ -49,6 +50,7 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
   record?: AppraisalDetailBean;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const scroller = useRef<HTMLDivElement>(null);
   const anchor = useRef<HTMLDivElement>(null);
   // The card's copy is painted with the first frame.
@@ -90,12 +92,10 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
             if (box && row) box.scrollTop = row.offsetTop - Dimens.dp160;
           }),
         ),
-      close: () => {
-        if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
-      },
+      close: () => page.close(),
     });
     c.start();
-  }, [c, entry]);
+  }, [c, entry, page]);
 
   const onScroll = () => {
     rest.current?.();

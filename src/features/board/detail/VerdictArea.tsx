@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { appraiserObjectPaths } from '@/features/appraiser/paths';
 import { Fill, FlexGap, HeadingText, Ink, MutedText, RowGap, Square } from '@/kit/atoms';
@@ -165,6 +165,7 @@ export const VerdictArea = observer(function VerdictArea({
   /** A verdict button's tap, with its choice (0 "外观为真", 1 "资料不全", 2 "鉴别为假"). */
   onVerdict: (index: number) => void;
 }) {
+  const page = usePageHandle();
   const buttons = showsVerdictButtons({ own: c.own, verdict: c.verdict, status: c.status, result: c.result });
   const appeal = showsAppealButton(c.result, c.appeals.rows.length === 0);
   return (
@@ -220,7 +221,7 @@ export const VerdictArea = observer(function VerdictArea({
           <div style={verdictAreaCentred}>
             <PlainButton
               onClick={() =>
-                void routes.open(
+                void page.routes.open(
                   appraiserObjectPaths.userIdentifyAppealSubmit,
                   {},
                   {

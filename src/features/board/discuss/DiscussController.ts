@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { openRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { session } from '@/core/user/session';
@@ -167,7 +167,11 @@ export class DiscussController {
 
   /** A statistic's tap: the own home page, signed in or not. */
   openOwnHome(): void {
-    void openRoute(userPaths.userHome, { uuid: session.userUuid, select: '3', flag: 'redirect_identify' });
+    void pageOfContext(this.context)?.routes.open(userPaths.userHome, {
+      uuid: session.userUuid,
+      select: '3',
+      flag: 'redirect_identify',
+    });
   }
 
   tapSort(key: SortKey): void {

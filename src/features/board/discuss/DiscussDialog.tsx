@@ -1,5 +1,4 @@
-import { useRoute } from '@/core/nav';
-import { navigator } from '@/core/nav/Navigator';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PlainButton } from '@/kit/button/buttons';
 import { pushFadeRoute } from '@/kit/popup/FadeRoute';
 import { visuallyHidden } from '@/kit/text/visuallyHidden';
@@ -19,10 +18,8 @@ const width600 = { display: 'block', width: Dimens.dp600, margin: `${Dimens.dp20
 
 /** The board's activity picture over a dark backdrop; a tap anywhere closes it. */
 function DiscussDialog() {
-  const { entry } = useRoute();
-  const close = () => {
-    if (navigator.hasEntry(entry.key)) navigator.remove(entry.key);
-  };
+  const page = usePageHandle();
+  const close = () => page.close();
   return (
     <>
       {/* The page is named by what it shows, the picture. */}

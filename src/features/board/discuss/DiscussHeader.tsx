@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { openRoute, routes } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { appraiserObjectPaths, appraiserPaths } from '@/features/appraiser/paths';
 import { userPaths } from '@/features/user/paths';
 import { Box, Fill, FontSize, MediumText, RowGap, Square } from '@/kit/atoms';
@@ -33,6 +33,7 @@ const profileRowPanel = {
 
 /** The viewer as an appraiser: avatar, name, badges and the experience bar. */
 const ProfileRow = observer(function ProfileRow({ c }: { c: DiscussController }) {
+  const page = usePageHandle();
   const badge = gradeBadge(c.gradeValue);
   return (
     <div style={rowGap24}>
@@ -62,7 +63,7 @@ const ProfileRow = observer(function ProfileRow({ c }: { c: DiscussController })
           <PlainButton
             aria-label="鉴酒师认证"
             onClick={() =>
-              void openRoute(appraiserPaths.identifyAuth, undefined, () => void c.queryAppraisalInfo())
+              void page.routes.open(appraiserPaths.identifyAuth, undefined, () => void c.queryAppraisalInfo())
             }
             data-testid="discuss-auth"
           >
@@ -129,6 +130,7 @@ const Divider = () => <span style={divider} />;
 const discussStatsRow = { ...Layout.row, margin: `${Dimens.dp40}px 0 ${Dimens.dp24}px` } as const;
 
 const Statistics = observer(function Statistics({ c }: { c: DiscussController }) {
+  const page = usePageHandle();
   const home = () => c.openOwnHome();
   const ranked = c.ranking !== 0;
   return (
@@ -144,7 +146,7 @@ const Statistics = observer(function Statistics({ c }: { c: DiscussController })
         unit={ranked ? '名' : ''}
         small={!ranked}
         caption="周排行榜"
-        onTap={() => void routes.open(appraiserObjectPaths.userIdentifyRank)}
+        onTap={() => void page.routes.open(appraiserObjectPaths.userIdentifyRank)}
         testId="discuss-stat-rank"
       />
     </div>
@@ -180,8 +182,9 @@ const topListText22 = {
 } as const;
 
 const TopList = observer(function TopList({ c }: { c: DiscussController }) {
+  const page = usePageHandle();
   if (c.rankList.length === 0) return null;
-  const openRank = () => void routes.open(appraiserObjectPaths.userIdentifyRank);
+  const openRank = () => void page.routes.open(appraiserObjectPaths.userIdentifyRank);
   return (
     <section
       aria-label="鉴酒师周榜TOP50"
@@ -210,7 +213,7 @@ const TopList = observer(function TopList({ c }: { c: DiscussController }) {
                 <PlainButton
                   aria-label={`${entry.user.nickname ?? ''}的主页`}
                   onClick={() =>
-                    void openRoute(userPaths.userHome, { uuid: entry.userUuid ?? '', select: '3' })
+                    void page.routes.open(userPaths.userHome, { uuid: entry.userUuid ?? '', select: '3' })
                   }
                   style={discussTopCellSquare}
                   data-testid="discuss-top-cell"

@@ -4,7 +4,8 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, routes, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
 import { appraiserPaths } from '@/features/appraiser/paths';
@@ -41,8 +42,8 @@ class DiscussPageScope {
 
   constructor(
     readonly c: DiscussController,
-    /** The page's route; a board restored beneath another page (a reload) opens no picture over it. */
-    private readonly routeKey: number,
+    /** The page; a board restored beneath another page (a reload) opens no picture over it. */
+    private readonly page: PageHandle,
   ) {}
 
   start(): void {
@@ -55,7 +56,7 @@ class DiscussPageScope {
     // The activity picture opens at every opening, once the page is up, over the board only.
     this.bag.add(
       later(0, () => {
-        if (navigator.entries.at(-1)?.key === this.routeKey) void openDiscussDialog();
+        void this.page.show(() => openDiscussDialog());
       }),
     );
   }
@@ -199,7 +200,8 @@ const discussFloatCloseOverlay = {
 export const DiscussPage = observer(function DiscussPage() {
   const { entry } = useRoute();
   const c = useController(() => new DiscussController(entry));
-  const scope = useController(() => new DiscussPageScope(c, entry.key));
+  const page = usePageHandle();
+  const scope = useController(() => new DiscussPageScope(c, page));
   useEffect(() => scope.start(), [scope]);
   const [tabs] = useState(() => new TabController(BOARD_CATEGORIES.length));
   const swipe = useTabSwipe(tabs);
@@ -212,13 +214,16 @@ export const DiscussPage = observer(function DiscussPage() {
         <StatusBar />
         <header style={spreadRow}>
           <BackBt
-            onTap={() => navigator.pop()}
+            onTap={() => page.close()}
             color={expanded ? KitColours.white : withOpacity(Colours.defaultTextColor, 0.85)}
           />
           <h1 style={{ ...HeadingText.sp32, color: expanded ? KitColours.white : Colours.defaultTextColor }}>
             社区鉴别
           </h1>
-          <PlainButton onClick={() => void routes.open(appraiserPaths.userIdentifyCenter)} style={text24}>
+          <PlainButton
+            onClick={() => void page.routes.open(appraiserPaths.userIdentifyCenter)}
+            style={text24}
+          >
             成长中心
           </PlainButton>
         </header>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Countdown } from '@/core/time/Countdown';
 import type { Ticker } from '@/core/time/Ticker';
 import {
@@ -82,6 +83,7 @@ export const DiscussListItem = observer(function DiscussListItem({
   /** When the reward ends; none for other posts. */
   deadline: number | undefined;
 }) {
+  const page = usePageHandle();
   const card = useCardCounts(post);
   const countdown = useController(() => new Countdown(ticker));
   useEffect(() => {
@@ -91,7 +93,7 @@ export const DiscussListItem = observer(function DiscussListItem({
   const a = post.appraisal;
   const orderNo = a?.orderNo ?? '';
   const reward = a?.mode === 'reward';
-  const open = () => openDiscussDetail(post);
+  const open = () => openDiscussDetail(post, page.routes);
   return (
     <article
       aria-label={a?.remark ?? '鉴别帖'}
@@ -105,7 +107,7 @@ export const DiscussListItem = observer(function DiscussListItem({
             ? 'none'
             : `0 ${Dimens.dp4}px ${Dimens.dp16}px ${withOpacity(Colours.color000000, 0.05)}`,
       }}
-      onPointerDown={prefetchDiscussDetail}
+      onPointerDown={() => prefetchDiscussDetail(page.nav)}
       data-testid="discuss-card"
       data-order-no={orderNo}
     >

@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { RouteContext } from '@/core/nav/RouteContext';
-import type { RouteEntry } from '@/core/nav/stack';
 import { ListingHandOver } from '@/domain/listing/open/listingHandOver';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { HomeCmController } from './HomeCmController';
@@ -23,11 +22,17 @@ function course(goods: Record<string, unknown>): BazaarDetailDataBean {
   } as never;
 }
 
+// The tab's page: its own openings reach the same mocked navigator.
+const route = {
+  entry: { key: 1 },
+  isTop: true,
+  nav: { entries: [{ key: 1 }], toNamed: (...args: unknown[]) => nav.toNamed(...args) },
+} as never;
+
 function sections(c: HomeCmController) {
   // The sections are drawn in the home page's route.
-  const entry = { key: 1, name: '/home' } as RouteEntry;
   return render(
-    <RouteContext.Provider value={{ entry, isTop: true }}>
+    <RouteContext.Provider value={route}>
       <EntryGrid c={c} />
       <CourseCard c={c} />
       <ActivityCard c={c} />

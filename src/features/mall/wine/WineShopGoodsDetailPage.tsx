@@ -98,7 +98,7 @@ export const WineShopGoodsDetailPage = observer(function WineShopGoodsDetailPage
                   key={i}
                   type="button"
                   aria-label={`${video ? '视频' : '图片'}，第${i + 1}个，共${c.files.length}个`}
-                  onClick={() => void openAtlasFileDetails(c.viewFiles, i)}
+                  onClick={() => void openAtlasFileDetails(page, c.viewFiles, i)}
                   style={plainButtonFill}
                 >
                   <CacheImageWidget

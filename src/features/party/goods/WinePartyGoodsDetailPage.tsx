@@ -71,6 +71,7 @@ const EnterpriseRow = observer(function EnterpriseRow({ c }: { c: WinePartyGoods
 });
 
 const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController }) {
+  const page = usePageHandle();
   const side = Screen.w(750);
   if (c.media.length === 0) return <div style={{ height: side }} data-testid="party-goods-media-empty" />;
   const banners = c.media.map((m) => ({ path: m.path ?? '', mediaType: m.mediaType }));
@@ -102,7 +103,7 @@ const Media = observer(function Media({ c }: { c: WinePartyGoodsDetailController
             </span>
           );
         }}
-        onTap={(_, index) => void openAtlasFileDetails(goodsViewerFiles(c.media), index)}
+        onTap={(_, index) => void openAtlasFileDetails(page, goodsViewerFiles(c.media), index)}
       />
       <span
         style={{

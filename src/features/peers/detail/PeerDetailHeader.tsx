@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { Box, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -71,8 +72,9 @@ const peerMediaOverlay = { position: 'absolute', inset: 0, ...Layout.centre } as
 
 /** The notice's media: nothing, one large, two side by side, or a grid of three columns. */
 export function PeerMedia({ media }: { media: readonly PeerImageListBean[] }) {
+  const page = usePageHandle();
   const layout = mediaLayout(media);
-  const openViewer = (index: number) => void openAtlasFileDetails(viewerFiles(media), index);
+  const openViewer = (index: number) => void openAtlasFileDetails(page, viewerFiles(media), index);
   if (layout.kind === 'none') return null;
   if (layout.kind === 'single') {
     const one = media[0]!;

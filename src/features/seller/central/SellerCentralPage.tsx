@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { accountObjectPaths } from '@/features/account/paths';
 import { chatObjectPaths } from '@/features/chat/paths';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
@@ -67,6 +68,7 @@ const TabHead = observer(function TabHead({
   c: SellerCentralPageController;
   onSwitchNormal?: () => void;
 }) {
+  const page = usePageHandle();
   const unread = unreadBadge(c.unreadCount);
   const icon = (src: string, label: string, onTap: () => void, badge?: boolean) => (
     <button
@@ -95,10 +97,10 @@ const TabHead = observer(function TabHead({
       {icon(
         ImageResource.message,
         unread ? `消息，${unread}条未读` : '消息',
-        () => void openRoute(chatObjectPaths.messageIndex).then(() => void c.getMessage()),
+        () => void page.routes.open(chatObjectPaths.messageIndex).then(() => void c.getMessage()),
         true,
       )}
-      {icon(ImageResource.set, '设置', () => void openRoute(accountObjectPaths.setting))}
+      {icon(ImageResource.set, '设置', () => void page.routes.open(accountObjectPaths.setting))}
     </div>
   );
 });

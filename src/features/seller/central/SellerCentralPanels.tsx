@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { Fill, HeadingText, MediumText, Square } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
@@ -132,19 +133,48 @@ function AfterSaleBand({ count, onTap }: { count: string; onTap: () => void }) {
 }
 
 export const GoodsPanel = observer(function GoodsPanel({ c }: { c: SellerCentralPageController }) {
+  const page = usePageHandle();
   return (
-    <Panel title="商品管理" onTitle={() => void openGoodsManager(c, '0')} testId="seller-goods-panel">
+    <Panel
+      title="商品管理"
+      onTitle={() => void openGoodsManager(c, page.routes, '0')}
+      testId="seller-goods-panel"
+    >
       <Row>
-        <Cell label="上架中" value={c.shelfUpCount} onTap={() => void openGoodsManager(c, '0')} />
-        <Cell label="已下架" value={c.shelfDownCount} onTap={() => void openGoodsManager(c, '1')} />
-        <Cell label="已出售" value={c.sellCount} onTap={() => void openGoodsManager(c, '2')} />
-        <Cell label="砍价处理" value={c.bargainCount} onTap={() => void openBargains(c)} />
+        <Cell
+          label="上架中"
+          value={c.shelfUpCount}
+          onTap={() => void openGoodsManager(c, page.routes, '0')}
+        />
+        <Cell
+          label="已下架"
+          value={c.shelfDownCount}
+          onTap={() => void openGoodsManager(c, page.routes, '1')}
+        />
+        <Cell label="已出售" value={c.sellCount} onTap={() => void openGoodsManager(c, page.routes, '2')} />
+        <Cell label="砍价处理" value={c.bargainCount} onTap={() => void openBargains(c, page.routes)} />
       </Row>
       <Row>
-        <Cell label="老酒集市" icon={ImageResource.goodsAddBorder} onTap={() => void releaseMarket(c)} />
-        <Cell label="名酒严选" icon={ImageResource.goodsAddBorder} onTap={() => void releaseYanxuan(c)} />
-        <Cell label="拍卖市场" icon={ImageResource.goodsAddBorder} onTap={() => void openAuctions(c)} />
-        <Cell label="工具书籍" icon={ImageResource.goodsAddBorder} onTap={() => void releaseTools(c)} />
+        <Cell
+          label="老酒集市"
+          icon={ImageResource.goodsAddBorder}
+          onTap={() => void releaseMarket(c, page.routes)}
+        />
+        <Cell
+          label="名酒严选"
+          icon={ImageResource.goodsAddBorder}
+          onTap={() => void releaseYanxuan(c, page.routes)}
+        />
+        <Cell
+          label="拍卖市场"
+          icon={ImageResource.goodsAddBorder}
+          onTap={() => void openAuctions(c, page.routes)}
+        />
+        <Cell
+          label="工具书籍"
+          icon={ImageResource.goodsAddBorder}
+          onTap={() => void releaseTools(c, page.routes)}
+        />
       </Row>
     </Panel>
   );
@@ -179,7 +209,8 @@ function CountPanel({
 }
 
 export const OrderPanel = observer(function OrderPanel({ c }: { c: SellerCentralPageController }) {
-  const tab = (index: number) => () => void openSellOrders(c, index);
+  const page = usePageHandle();
+  const tab = (index: number) => () => void openSellOrders(c, page.routes, index);
   return (
     <CountPanel
       title="订单管理"
@@ -193,19 +224,20 @@ export const OrderPanel = observer(function OrderPanel({ c }: { c: SellerCentral
         ['交易失败', c.transactionFailCount, tab(4)],
       ]}
       returnCount={c.orderReturnCount}
-      onAfterSale={() => void openSellAfterSale(c)}
+      onAfterSale={() => void openSellAfterSale(c, page.routes)}
     />
   );
 });
 
 /** The recycle orders, only for a recycler. */
 export const RecyclePanel = observer(function RecyclePanel({ c }: { c: SellerCentralPageController }) {
+  const page = usePageHandle();
   if (c.roleType !== 'recycle') return null;
-  const tab = (index: number) => () => void openRecycleTab(c, index);
+  const tab = (index: number) => () => void openRecycleTab(c, page.routes, index);
   return (
     <CountPanel
       title="回收订单管理"
-      onTitle={openRecycleManager}
+      onTitle={() => openRecycleManager(page.routes)}
       testId="seller-recycle-panel"
       cells={[
         ['待上门/确认', c.recycleWaitCount, tab(0)],
@@ -214,7 +246,7 @@ export const RecyclePanel = observer(function RecyclePanel({ c }: { c: SellerCen
         ['交易失败', c.recycleFailedCount, tab(3)],
       ]}
       returnCount={c.orderReturnCount}
-      onAfterSale={() => void openRecycleAfterSale(c)}
+      onAfterSale={() => void openRecycleAfterSale(c, page.routes)}
     />
   );
 });
@@ -227,19 +259,30 @@ export function ToolsPanel({
   /** Closes the routed central; none as the personal tab. */
   closeCentral: (() => void) | undefined;
 }) {
+  const page = usePageHandle();
   return (
     <Panel title="工具与服务" testId="seller-tools-panel">
       <Row>
         <Cell narrow label="平台客服" icon={ImageResource.toolKe} onTap={() => openServiceChat(context)} />
-        <Cell narrow label="历史订单" icon={ImageResource.toolHistory} onTap={openHistoryOrders} />
+        <Cell
+          narrow
+          label="历史订单"
+          icon={ImageResource.toolHistory}
+          onTap={() => openHistoryOrders(page.routes)}
+        />
         <Cell
           narrow
           label="我的认证"
           icon={ImageResource.toolAuth}
-          onTap={() => openCertification(closeCentral)}
+          onTap={() => openCertification(page.routes, closeCentral)}
         />
         <Cell narrow label="商家协议" icon={ImageResource.toolAgreement} onTap={openAgreement} />
-        <Cell narrow label="建议反馈" icon={ImageResource.toolAdvise} onTap={openFeedback} />
+        <Cell
+          narrow
+          label="建议反馈"
+          icon={ImageResource.toolAdvise}
+          onTap={() => openFeedback(page.routes)}
+        />
       </Row>
     </Panel>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { amountText } from '@/core/money/text';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Box, Fill, HeadingText, Height, Ink, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PersonButton } from '@/kit/button/PersonButton';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -115,6 +116,7 @@ const sellerStatsRow = {
 
 /** The shop card: avatar, nickname to the own home, the merchant kind and place; then the figures. */
 export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPageController }) {
+  const page = usePageHandle();
   return (
     <section style={shopCardSpaced} aria-label="店铺">
       <div style={RowGap.dp24}>
@@ -122,7 +124,7 @@ export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPage
         <div style={Fill.row}>
           <PersonButton
             known={c.nickname !== ''}
-            onClick={openOwnHome}
+            onClick={() => openOwnHome(page.routes)}
             style={sellerNicknameBareRow}
             testId="seller-nickname"
           >
@@ -145,13 +147,18 @@ export const ShopCard = observer(function ShopCard({ c }: { c: SellerCentralPage
         <Split />
         <Stat value={`${c.saleNum}件`} label="已售出" remark={c.saleNumSummary} />
         <Split />
-        <Stat value={`${c.points}分`} label="信用分" remark={c.pointsSummary} onTap={openCreditSystem} />
+        <Stat
+          value={`${c.points}分`}
+          label="信用分"
+          remark={c.pointsSummary}
+          onTap={() => openCreditSystem(page.routes)}
+        />
         <Split />
         <Stat
           value={`${c.evaluateScore}分`}
           label="评价分"
           remark={`${c.evaluateCount}条评论`}
-          onTap={openEvaluations}
+          onTap={() => openEvaluations(page.routes)}
         />
       </div>
     </section>
@@ -174,6 +181,7 @@ const rowGap6 = {
 
 /** "公告": the shop notices one after another; a tap opens the one showing. */
 export const NoticeBar = observer(function NoticeBar({ c }: { c: SellerCentralPageController }) {
+  const page = usePageHandle();
   return (
     <NoticeStrip
       style={sectionCardSpaced}
@@ -186,7 +194,7 @@ export const NoticeBar = observer(function NoticeBar({ c }: { c: SellerCentralPa
       titles={c.noticeList.map((n) => n.title ?? '')}
       controller={c.marqueeController}
       onShown={() => openShownShopNotice(c)}
-      onAll={openShopNotices}
+      onAll={() => openShopNotices(page.routes)}
       buttonLook={bare}
       allLook={{ minHeight: 24, color: muted(0.6) }}
       shownTestId="seller-notice"
@@ -207,6 +215,7 @@ const sectionCardRow = { ...sectionCard, ...Layout.row, marginTop: Dimens.dp20, 
 
 /** "分销中心" and "店铺名片", both behind the gate. */
 export function PartnerRow({ c }: { c: SellerCentralPageController }) {
+  const page = usePageHandle();
   const half = (text: string, onTap: () => void, testId: string) => (
     <button type="button" onClick={onTap} data-testid={testId} style={bareFillCentredGap8}>
       {text}
@@ -215,9 +224,9 @@ export function PartnerRow({ c }: { c: SellerCentralPageController }) {
   );
   return (
     <div style={sectionCardRow}>
-      {half('分销中心', () => void openPartnerCentre(c), 'seller-partner-centre')}
+      {half('分销中心', () => void openPartnerCentre(c, page.routes), 'seller-partner-centre')}
       <Split />
-      {half('店铺名片', () => void openShopCard(c), 'seller-shop-card')}
+      {half('店铺名片', () => void openShopCard(c, page.routes), 'seller-shop-card')}
     </div>
   );
 }
@@ -285,6 +294,7 @@ const sellerFeeSecondText = { display: 'block', fontSize: Dimens.sp22 } as const
 
 /** "我的钱包": balance and deposit, and the technical-service fee's band. */
 export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageController }) {
+  const page = usePageHandle();
   const fee = feeRowStatus(c.feeRemainingDays);
   // The design's orange, darkened to read on the band's pale ground.
   const orange = Colours.colorB84A00;
@@ -301,7 +311,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
               <span style={Ink.red}>{amountText(c.totalPendingIncome)}</span>
             </>
           }
-          onTap={openWallet}
+          onTap={() => openWallet(page.routes)}
           testId="seller-balance"
         />
         <Split />
@@ -309,7 +319,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
           amount={c.currentSecurity}
           label="保证金（元）"
           note={<span style={Ink.red}>{c.securityTips}</span>}
-          onTap={() => void openDeposit(c)}
+          onTap={() => void openDeposit(c, page.routes)}
           testId="seller-deposit"
         />
       </div>

@@ -1,5 +1,5 @@
 import { loadOrSay, withLoaded } from '@/core/load/withLoaded';
-import { navigator } from '@/core/nav';
+import { pageHandle } from '@/core/nav/pageHandle';
 import type { OverlayHandle } from '@/kit/popup/overlayRoute';
 import type { PromptHandle, SellerPrompts } from './SellerCentralPageController';
 
@@ -9,9 +9,7 @@ const notShown: PromptHandle = { closed: Promise.resolve(), close: () => {} };
 function handleOf(overlay: OverlayHandle): PromptHandle {
   return {
     closed: overlay.closed,
-    close: () => {
-      if (navigator.hasEntry(overlay.key)) navigator.remove(overlay.key);
-    },
+    close: () => pageHandle(overlay).close(),
   };
 }
 

@@ -1,6 +1,6 @@
 /** Where the seller central's taps lead; selling entries pass the seller gate first. */
 import { config } from '@/config';
-import { openRoute, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import type { PageContext } from '@/core/net/context';
 import { Prefs } from '@/core/prefs/Prefs';
@@ -39,22 +39,24 @@ export async function gated(c: Pick<Central, 'requestJi'>, open: () => void): Pr
   if (await c.requestJi()) open();
 }
 
-export const openOwnHome = () => void openRoute(userPaths.userHome, { uuid: session.userUuid, select: '3' });
+export const openOwnHome = (routes: RouteOpener) =>
+  void routes.open(userPaths.userHome, { uuid: session.userUuid, select: '3' });
 
-export const openCreditSystem = () => void openRoute(peersPaths.peerCreditSys);
+export const openCreditSystem = (routes: RouteOpener) => void routes.open(peersPaths.peerCreditSys);
 
-export const openEvaluations = () =>
-  void openRoute(userPaths.userHome, { select: '2', uuid: session.userUuid, flag: 'stars' });
+export const openEvaluations = (routes: RouteOpener) =>
+  void routes.open(userPaths.userHome, { select: '2', uuid: session.userUuid, flag: 'stars' });
 
 export const openShownShopNotice = (c: Central) =>
   openShownNotice(c.noticeList, c.marqueeController.shownIndex);
 
-export const openShopNotices = () => void openRoute(noticePaths.noticeList, { type: 'shop' });
+export const openShopNotices = (routes: RouteOpener) =>
+  void routes.open(noticePaths.noticeList, { type: 'shop' });
 
-export const openPartnerCentre = (c: Central) =>
-  gated(c, () => void openRoute(partnerPaths.userPartnerCenter));
+export const openPartnerCentre = (c: Central, routes: RouteOpener) =>
+  gated(c, () => void routes.open(partnerPaths.userPartnerCenter));
 
-export const openShopCard = (c: Central) =>
+export const openShopCard = (c: Central, routes: RouteOpener) =>
   gated(c, () => void routes.open(userObjectPaths.userCard, {}, { type: 'partner' }));
 
 /** A banner's own link; one without leads nowhere. */
@@ -62,76 +64,89 @@ export function openBanner(banner: AppraisalBannerDataBean): void {
   if (banner.jumpUrl) void JumpUtils.to(banner.jumpUrl);
 }
 
-export const openWallet = () => void openRoute(walletPaths.userWallet);
+export const openWallet = (routes: RouteOpener) => void routes.open(walletPaths.userWallet);
 
 /** The deposit and fee pages change the gate's figures: the central reloads them once they close. */
-export const openDeposit = (c: Central) => c.reloadAfter(() => openRoute(sellerPaths.sellerCashDeposit));
+export const openDeposit = (c: Central, routes: RouteOpener) =>
+  c.reloadAfter(() => routes.open(sellerPaths.sellerCashDeposit));
 
 export const openFeePage = (c: Central) => c.reloadAfter(() => openTechnicalFeePage());
 
-const openListings = (index: string) => void openRoute(listingsPaths.userBazaarManagerList, { index });
+const openListings = (routes: RouteOpener, index: string) =>
+  void routes.open(listingsPaths.userBazaarManagerList, { index });
 
-export const openGoodsManager = (c: Central, index: string) => gated(c, () => openListings(index));
+export const openGoodsManager = (c: Central, routes: RouteOpener, index: string) =>
+  gated(c, () => openListings(routes, index));
 
-export const openBargains = (c: Central) => gated(c, () => void openRoute(bazaarPaths.bazaarBargainSeller));
+export const openBargains = (c: Central, routes: RouteOpener) =>
+  gated(c, () => void routes.open(bazaarPaths.bazaarBargainSeller));
 
 /** A release by section: straight on once its exam is passed, else through the exam first. */
-function release(c: Central, goodsType: string, examPassed: boolean, examType: number, flag?: string): void {
+function release(
+  c: Central,
+  routes: RouteOpener,
+  goodsType: string,
+  examPassed: boolean,
+  examType: number,
+  flag?: string,
+): void {
   const refresh = () => void c.queryGoodsBusiness();
   const open = () =>
-    void openRoute(releasePaths.bazaarRelease, flag ? { goodsType, flag } : { goodsType }, refresh);
+    void routes.open(releasePaths.bazaarRelease, flag ? { goodsType, flag } : { goodsType }, refresh);
   if (examPassed) open();
   else void routes.open(bazaarObjectPaths.goodsExamList, {}, { type: examType, callback: open });
 }
 
-export const releaseMarket = (c: Central) =>
-  gated(c, () => release(c, 'goods', Prefs.getBool(SpKeys.answerBbs), 1, '1'));
+export const releaseMarket = (c: Central, routes: RouteOpener) =>
+  gated(c, () => release(c, routes, 'goods', Prefs.getBool(SpKeys.answerBbs), 1, '1'));
 
-export const releaseYanxuan = (c: Central) =>
-  gated(c, () => release(c, 'yanxuan_goods', Prefs.getBool(SpKeys.answerGoods), 0, '1'));
+export const releaseYanxuan = (c: Central, routes: RouteOpener) =>
+  gated(c, () => release(c, routes, 'yanxuan_goods', Prefs.getBool(SpKeys.answerGoods), 0, '1'));
 
-export const releaseTools = (c: Central) =>
+export const releaseTools = (c: Central, routes: RouteOpener) =>
   gated(
     c,
     () =>
-      void openRoute(
+      void routes.open(
         releasePaths.bazaarRelease,
         { goodsType: 'tool_goods' },
         () => void c.queryGoodsBusiness(),
       ),
   );
 
-export const openAuctions = (c: Central) =>
-  gated(c, () => void openRoute(auctionPaths.userGoodsSellGoodsAuctionList));
+export const openAuctions = (c: Central, routes: RouteOpener) =>
+  gated(c, () => void routes.open(auctionPaths.userGoodsSellGoodsAuctionList));
 
-export const openSellOrders = (c: Central, tab: number) =>
-  gated(c, () => void openRoute(orderPaths.userBazaarSellOrderList, { index: String(tab) }));
+export const openSellOrders = (c: Central, routes: RouteOpener, tab: number) =>
+  gated(c, () => void routes.open(orderPaths.userBazaarSellOrderList, { index: String(tab) }));
 
-export const openSellAfterSale = (c: Central) =>
-  gated(c, () => void openRoute(orderPaths.userSellSaleAfterOrderList, { index: '0' }));
+export const openSellAfterSale = (c: Central, routes: RouteOpener) =>
+  gated(c, () => void routes.open(orderPaths.userSellSaleAfterOrderList, { index: '0' }));
 
-const openRecycle = (tab: number) =>
-  void openRoute(recoveryPaths.userGoodsReceiveManagerList, { index: String(tab) });
+const openRecycle = (routes: RouteOpener, tab: number) =>
+  void routes.open(recoveryPaths.userGoodsReceiveManagerList, { index: String(tab) });
 
 /** The recycle manager's title opens it even while the gate would stop; its counts pass the gate. */
-export const openRecycleManager = () => openRecycle(0);
+export const openRecycleManager = (routes: RouteOpener) => openRecycle(routes, 0);
 
-export const openRecycleTab = (c: Central, tab: number) => gated(c, () => openRecycle(tab));
+export const openRecycleTab = (c: Central, routes: RouteOpener, tab: number) =>
+  gated(c, () => openRecycle(routes, tab));
 
-export const openRecycleAfterSale = (c: Central) =>
-  gated(c, () => void openRoute(recoveryPaths.userGoodsReceiveAfterSaleManagerList, { index: '0' }));
+export const openRecycleAfterSale = (c: Central, routes: RouteOpener) =>
+  gated(c, () => void routes.open(recoveryPaths.userGoodsReceiveAfterSaleManagerList, { index: '0' }));
 
 export const openServiceChat = (context: PageContext) => void openCustomerServiceChat(context);
 
-export const openHistoryOrders = () => void openRoute(orderPaths.userSellOrderList, { index: '0' });
+export const openHistoryOrders = (routes: RouteOpener) =>
+  void routes.open(orderPaths.userSellOrderList, { index: '0' });
 
 /** "我的认证": after a submission the routed central gives way to its opener; the tab stays. */
-export function openCertification(closeCentral: (() => void) | undefined): void {
-  void openRoute(listingsPaths.consignmentCertification, {}, () => {
+export function openCertification(routes: RouteOpener, closeCentral: (() => void) | undefined): void {
+  void routes.open(listingsPaths.consignmentCertification, {}, () => {
     if (closeCentral) later(CERTIFICATION_CLOSE_MS, closeCentral);
   });
 }
 
 export const openAgreement = () => CommonRouter.goWeb(`${config.h5Site}/#/page?code=sale`, '商家协议');
 
-export const openFeedback = () => void openRoute(accountObjectPaths.advise);
+export const openFeedback = (routes: RouteOpener) => void routes.open(accountObjectPaths.advise);

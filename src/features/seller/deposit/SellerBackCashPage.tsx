@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -52,13 +53,14 @@ const panel = {
 /** "保证金申退": the deposit that would be refunded, the account's state and the refund conditions. */
 export const SellerBackCashPage = observer(function SellerBackCashPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const c = useController(
     () =>
       new SellerBackCashController({
         cloud: CloudUserService,
         ...refundDialogs,
-        openStatus: openSellerBackCashStatus,
+        openStatus: () => openSellerBackCashStatus(page),
         context: entry,
       }),
   );

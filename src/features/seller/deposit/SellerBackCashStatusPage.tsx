@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { navigator } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { later } from '@/core/time/later';
 import { PictureResultPage } from '@/kit/appbar/PictureHeaderFrame';
@@ -24,16 +24,17 @@ const backCashCountdownInk = Ink.blue;
 /** "退回保证金": the accepted refund request; it goes back by itself after 3 seconds. */
 export function SellerBackCashStatusPage() {
   const closeSelf = useCloseSelf();
+  const page = usePageHandle();
   const [countdown, setCountdown] = useState(BACK_CASH_COUNTDOWN);
   useEffect(() => {
     if (countdown <= 0) {
       // By its own route; with nothing below it, the main page.
-      if (navigator.canPop()) closeSelf();
+      if (page.nav.canPop()) closeSelf();
       else new RouterUtils().goBack();
       return;
     }
     return later(1000, () => setCountdown((n) => n - 1));
-  }, [countdown, closeSelf]);
+  }, [countdown, closeSelf, page]);
   return (
     <PictureResultPage title="退回保证金" onBack={closeSelf} testId="back-cash-status-page">
       <img

@@ -79,6 +79,7 @@ const overlay = {
 const strongText72 = { ...MediumText.sp72, color: Colours.colorE40011 } as const;
 
 const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositController }) {
+  const page = usePageHandle();
   const value = useSweep(c.progress, c.sweep);
   return (
     <section
@@ -87,7 +88,7 @@ const DepositCard = observer(function DepositCard({ c }: { c: SellerCashDepositC
       data-testid="deposit-card"
       data-progress={Number.isNaN(c.progress) ? 'NaN' : String(c.progress)}
     >
-      <button type="button" onClick={() => openSellerBackCash()} style={depositCardOverlay}>
+      <button type="button" onClick={() => openSellerBackCash(page)} style={depositCardOverlay}>
         申请退回
       </button>
       <div style={Box.relative}>

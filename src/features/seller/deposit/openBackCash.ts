@@ -1,9 +1,9 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const BackCashPage = lazyPage('SellerBackCashPage', () => import('./SellerBackCashPage'));
 
 /** "保证金申退", the refund request. */
-export function openSellerBackCash(): void {
-  void navigator.push(pageObject(BackCashPage, {}));
+export function openSellerBackCash(page: Pick<PageHandle, 'push'>): void {
+  void page.push(pageObject(BackCashPage, {}));
 }

@@ -1,9 +1,9 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const BackCashStatusPage = lazyPage('SellerBackCashStatusPage', () => import('./SellerBackCashStatusPage'));
 
 /** The accepted refund's status page; settles when it closes. */
-export function openSellerBackCashStatus(): Promise<unknown> {
-  return navigator.push(pageObject(BackCashStatusPage, {}));
+export function openSellerBackCashStatus(page: Pick<PageHandle, 'push'>): Promise<unknown> {
+  return page.push(pageObject(BackCashStatusPage, {}));
 }

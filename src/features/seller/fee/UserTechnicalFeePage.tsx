@@ -221,7 +221,11 @@ export const UserTechnicalFeePage = observer(function UserTechnicalFeePage({
       <StatusBar />
       <div style={userTechnicalFeePageRow}>
         <BackBt onTap={closeSelf} color={KitColours.white} />
-        <button type="button" onClick={() => openTechnicalRecordList()} style={userTechnicalFeePageText24}>
+        <button
+          type="button"
+          onClick={() => openTechnicalRecordList(page)}
+          style={userTechnicalFeePageText24}
+        >
           缴费记录
         </button>
       </div>

@@ -2,6 +2,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CentredTitleRow } from '@/kit/appbar/CentredTitleRow';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -65,6 +66,7 @@ const mutedText28 = { margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28, col
 /** "缴纳记录": every fee payment; a row opens its receipt. */
 export function UserTechnicalRecordListPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const list = useController(() => technicalRecordList(UserService, entry));
   return (
@@ -88,7 +90,7 @@ export function UserTechnicalRecordListPage() {
         renderRow={(record) => (
           <TechBalanceRecordShowItem
             record={record}
-            onTap={() => openTechnicalRecordDetail(record.orderNo ?? '')}
+            onTap={() => openTechnicalRecordDetail(page, record.orderNo ?? '')}
           />
         )}
       />

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const RecordDetailPage = lazyPage(
@@ -7,6 +7,6 @@ const RecordDetailPage = lazyPage(
 );
 
 /** "入驻费缴纳", one fee payment's receipt by its order number. */
-export function openTechnicalRecordDetail(orderNo: string): void {
-  void navigator.push(pageObject(RecordDetailPage, { orderNo }));
+export function openTechnicalRecordDetail(page: Pick<PageHandle, 'push'>, orderNo: string): void {
+  void page.push(pageObject(RecordDetailPage, { orderNo }));
 }

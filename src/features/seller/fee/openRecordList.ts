@@ -1,9 +1,9 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const RecordListPage = lazyPage('UserTechnicalRecordListPage', () => import('./UserTechnicalRecordListPage'));
 
 /** "缴纳记录", the fee payments. */
-export function openTechnicalRecordList(): void {
-  void navigator.push(pageObject(RecordListPage, {}));
+export function openTechnicalRecordList(page: Pick<PageHandle, 'push'>): void {
+  void page.push(pageObject(RecordListPage, {}));
 }

@@ -1,4 +1,4 @@
-import { navigator, useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill, HeadingText, MediumText } from '@/kit/atoms';
@@ -145,10 +145,10 @@ const inOutWarehouseDescPageScrollBody = {
 
 /** "出入库服务介绍": how to record in- and out-orders and how the receiver receives, with pictures. */
 export function InOutWarehouseDescPage() {
-  const { entry } = useRoute();
+  const page = usePageHandle();
   return (
     <div style={pageStyle()} data-testid="warehouse-desc-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="出入库服务介绍" />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title="出入库服务介绍" />
       <div style={inOutWarehouseDescPageScrollBody}>
         {DESC_SECTIONS.map((s) => (
           <Section key={s.title} section={s} />

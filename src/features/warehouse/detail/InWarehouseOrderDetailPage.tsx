@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
@@ -63,7 +64,8 @@ export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDeta
     if (type === 1) void controller.getShareInfo();
     return controller;
   });
-  const close = () => navigator.remove(entry.key);
+  const page = usePageHandle();
+  const close = () => page.close();
   const isIn = type === 0;
   const askDelete = () => askDeleteOrder(() => c.delete(onDeleted, close));
   return (

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DateRangeBar } from '@/kit/picker/DateRangeBar';
@@ -13,13 +14,14 @@ import { OutWarehouseListPageController } from './OutWarehouseListPageController
 /** "入库单列表" / "出库单列表". */
 export const OutWarehouseListPage = observer(function OutWarehouseListPage({ type = 0 }: { type?: number }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new OutWarehouseListPageController(type, entry));
   const refresh = () => {
     c.refreshing().catch((error: unknown) => debugLog('刷新列表失败:', String(error)));
   };
   return (
     <div style={pageStyle()} data-testid="warehouse-list-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title={c.title} />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title={c.title} />
       <DateRangeBar range={c.range} onChanged={refresh} testId="warehouse-list-range" />
       <StorageOrderList
         list={c.list}

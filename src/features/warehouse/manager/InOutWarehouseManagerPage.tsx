@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { openRoute, useRoute } from '@/core/nav';
+import { type RouteOpener, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { openToolPoster, shareValuesOf } from '@/domain/share/tool';
 import { accountObjectPaths } from '@/features/account/paths';
@@ -37,15 +38,15 @@ const LIST_PAGES: Readonly<Record<number, () => void>> = {
   5: () => openReceiveListPage(),
 };
 
-const appOpeners: ManagerOpeners = {
+const appOpeners = (routes: RouteOpener): ManagerOpeners => ({
   login: () => LoginRouter.goLoginPage(),
   entry: (index) => {
     if (index === 1 || index === 2) openInWarehousePage(index - 1);
     else LIST_PAGES[index]?.();
   },
   scan: (onCode) => CommonRouter.goQRScanner((value) => onCode(typeof value === 'string' ? value : '')),
-  receiveDetail: (orderNo) => void openRoute(warehousePaths.receiveWarehouseDetail, { orderNo }, () => {}),
-};
+  receiveDetail: (orderNo) => void routes.open(warehousePaths.receiveWarehouseDetail, { orderNo }, () => {}),
+});
 
 const entryLooks: Readonly<Record<'tile' | 'row', CSSProperties>> = {
   tile: {
@@ -200,13 +201,14 @@ const warehouseAdviseText = {
 
 /** "出入库管理": the stock tool's entry. */
 export const InOutWarehouseManagerPage = observer(function InOutWarehouseManagerPage({
-  openers = appOpeners,
+  openers,
 }: {
   openers?: ManagerOpeners;
 }) {
   const { entry } = useRoute();
+  const handle = usePageHandle();
   const c = useController(() => {
-    const controller = new InOutWarehouseManagerPageController(entry, openers);
+    const controller = new InOutWarehouseManagerPageController(entry, openers ?? appOpeners(handle.routes));
     controller.onInit();
     return controller;
   });
@@ -277,7 +279,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
         >
           想提点优化建议？点击：
           <PlainButton
-            onClick={() => void openRoute(accountObjectPaths.advise)}
+            onClick={() => void handle.routes.open(accountObjectPaths.advise)}
             style={warehouseAdviseText}
             data-testid="warehouse-advise"
           >

@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { type SingleFlight, singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
@@ -70,6 +71,7 @@ export const InWarehouseOrderDetailSavePage = observer(function InWarehouseOrder
   orderNo: string;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const picture = useRef<HTMLDivElement>(null);
   const [c, save] = useController(() => {
     const controller = new InWarehouseOrderDetailPageController(entries, orderNo, 1, entry);
@@ -81,7 +83,7 @@ export const InWarehouseOrderDetailSavePage = observer(function InWarehouseOrder
   });
   return (
     <div style={pageStyle()} data-testid="warehouse-picture-page">
-      <BaseAppBar leading={<BackBt onTap={() => navigator.remove(entry.key)} />} title="生成出库图片" />
+      <BaseAppBar leading={<BackBt onTap={() => page.close()} />} title="生成出库图片" />
       <ScrollMain style={scrollStyle()}>
         <div ref={picture} style={warehousePicturePanel} data-testid="warehouse-picture">
           <div style={inWarehouseOrderDetailSavePagePanel}>

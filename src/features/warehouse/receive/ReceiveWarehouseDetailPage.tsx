@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Height } from '@/kit/atoms';
@@ -57,7 +58,8 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
     controller.onInit();
     return controller;
   });
-  const close = () => navigator.remove(entry.key);
+  const page = usePageHandle();
+  const close = () => page.close();
   const sure = (status: string) => {
     c.sure(status)
       .then((done) => {

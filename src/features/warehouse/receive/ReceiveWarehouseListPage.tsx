@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
 import { ListPageFrame } from '@/kit/list/ListPageFrame';
 import { LoadNoDataWidget } from '@/kit/list/LoadNoDataWidget';
@@ -18,6 +19,7 @@ const failed = (error: unknown) => debugLog('收货列表:', String(error));
 /** "收货列表". */
 export const ReceiveWarehouseListPage = observer(function ReceiveWarehouseListPage() {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new ReceiveWarehouseListPageController(entry));
   const refresh = () => void c.refreshing().catch(failed);
   // A page opened from a row calls back: page 1 again where the list stands.
@@ -30,7 +32,7 @@ export const ReceiveWarehouseListPage = observer(function ReceiveWarehouseListPa
   return (
     <ListPageFrame
       title="收货列表"
-      onBack={() => navigator.remove(entry.key)}
+      onBack={() => page.close()}
       background={WarehouseColours.ground}
       testId="receive-list-page"
       above={<DateRangeBar range={c.range} onChanged={refresh} testId="receive-list-range" />}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -36,7 +37,8 @@ export const ReceiveWarehouseScanPage = observer(function ReceiveWarehouseScanPa
     return controller;
   });
   // Leaving by any way runs `onChanged` once, through the controller's dispose.
-  const close = () => navigator.remove(entry.key);
+  const page = usePageHandle();
+  const close = () => page.close();
   const finish = () =>
     askReceiveAll(c.entries.length, c.doneCount, () => {
       c.finish()

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CommonUtils, PERMISSION_TEXTS } from '@/core/utils/CommonUtils';
@@ -16,7 +17,7 @@ import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import type { WarehouseTagResultBean } from '@/services/beans/QueryStorageResp';
 import * as InOutWarehouseService from '@/services/InOutWarehouseService';
-import { openOrderDetailPage } from '../open/openOrderDetailPage';
+import { replaceWithOrderDetail } from '../open/openOrderDetailPage';
 import { openOrderSurePage } from '../open/openOrderSurePage';
 import { choosePhoto } from '../table/entryPhotos';
 import { InWarehouseHead } from '../table/InWarehouseHead';
@@ -90,7 +91,8 @@ export const InWarehousePage = observer(function InWarehousePage({
     return controller;
   });
   const isIn = type === 0;
-  const close = () => navigator.remove(entry.key);
+  const page = usePageHandle();
+  const close = () => page.close();
 
   // The back button and the system back both ask before the entries are dropped.
   const askExit = (): boolean => {
@@ -107,8 +109,8 @@ export const InWarehousePage = observer(function InWarehousePage({
     return false;
   };
   useEffect(() => {
-    navigator.setWillPop(entry.key, askExit);
-    return () => navigator.setWillPop(entry.key, undefined);
+    page.nav.setWillPop(page.key, askExit);
+    return () => page.nav.setWillPop(page.key, undefined);
   });
 
   const confirm = () => {
@@ -116,10 +118,12 @@ export const InWarehousePage = observer(function InWarehousePage({
       ToastUtil.show(isIn ? '请上传入库单数据' : '请上传出库单数据');
       return;
     }
-    openOrderSurePage([...c.entries], type, (orderNo) => {
-      // The confirmation closes and the detail takes the scan page's place.
-      navigator.pop();
-      openOrderDetailPage({ type, orderNo }, true);
+    openOrderSurePage([...c.entries], type, (orderNo, sure) => {
+      // The confirmation closes and the detail takes the scan page's place; nothing once the
+      // confirmation has left or is covered.
+      if (!sure.uncovered) return;
+      sure.close();
+      replaceWithOrderDetail(page, { type, orderNo });
     });
   };
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill, RowGap } from '@/kit/atoms';
@@ -49,6 +50,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
   content?: string;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new InOutWarehouseSearchResultPageController(content, entry));
   const search = () => {
     c.refreshing().catch((error: unknown) => debugLog('搜索失败:', String(error)));
@@ -58,7 +60,7 @@ export const InOutWarehouseSearchResultPage = observer(function InOutWarehouseSe
     <div style={pageStyle()} data-testid="warehouse-search-page">
       <div style={inOutWarehouseSearchResultPagePanel}>
         <BaseAppBar
-          leading={<BackBt color={WarehouseColours.white} onTap={() => navigator.remove(entry.key)} />}
+          leading={<BackBt color={WarehouseColours.white} onTap={() => page.close()} />}
           title="搜索结果"
           titleColor={WarehouseColours.white}
           bgColor="transparent"

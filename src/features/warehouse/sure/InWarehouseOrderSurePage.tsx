@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill, Height, RowGap } from '@/kit/atoms';
@@ -80,11 +81,15 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
 }: {
   entries: readonly WarehouseRecordModel[];
   type: number;
-  onConfirmed: (orderNo: string) => void;
+  onConfirmed: (orderNo: string, sure: PageHandle) => void;
 }) {
   const { entry } = useRoute();
-  const c = useController(() => new InWarehouseOrderSurePageController(entries, type, onConfirmed, entry));
-  const close = () => navigator.remove(entry.key);
+  const page = usePageHandle();
+  const c = useController(
+    () =>
+      new InWarehouseOrderSurePageController(entries, type, (orderNo) => onConfirmed(orderNo, page), entry),
+  );
+  const close = () => page.close();
   const isIn = c.isIn;
   const counter = (
     <span style={warehouseRemarkLengthText} data-testid="warehouse-remark-length">

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, openRoute, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import { openAtlasFileDetails } from '@/domain/atlas/openAtlasFiles';
 import { atlasThread, DiscussCommentDetailsDialog, DiscussCommentItemWidget } from '@/domain/comment';
@@ -32,8 +33,9 @@ const text85 = () => withOpacity(Colours.defaultTextColor, 0.85);
 const authorLineColumn = { ...Layout.column, minWidth: 0 } as const;
 
 function AuthorLine({ d }: { d: CobuiltDetail | undefined }) {
+  const page = usePageHandle();
   const open = () => {
-    if (d?.authorUuid) void openRoute(userPaths.userHome, { uuid: d.authorUuid, select: '2' });
+    if (d?.authorUuid) void page.routes.open(userPaths.userHome, { uuid: d.authorUuid, select: '2' });
   };
   return (
     <PersonButton
@@ -77,6 +79,7 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
   controller?: CommonAtlasDetailsController;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => controller ?? new CommonAtlasDetailsController(uuid, entry));
   useEffect(() => c.start(), [c]);
   const d = c.detail;
@@ -102,7 +105,7 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
           keepOrder
           thumb={106}
           margin={{ left: 20, top: 10, right: 20, bottom: 24 }}
-          viewer={openAtlasFileDetails}
+          viewer={(files, index) => openAtlasFileDetails(page, files, index)}
         />
       ) : null}
       <div style={{ padding: `0 ${Screen.w(30)}px` }}>
@@ -168,7 +171,7 @@ export const CommonAtlasDetailsPage = observer(function CommonAtlasDetailsPage({
       <BaseAppBar
         leading={
           <span style={Layout.row}>
-            <BackBt onTap={() => navigator.pop()} />
+            <BackBt onTap={() => page.close()} />
             <AuthorLine d={d} />
           </span>
         }
