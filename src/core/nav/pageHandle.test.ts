@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { noteTap } from '@/core/time/doubleTap';
 import { BUSY_LAYER } from './layer';
 import { Navigator } from './Navigator';
-import { pageHandle } from './pageHandle';
+import { pageHandle, pageOfContext } from './pageHandle';
 
 const page = { name: 'Opened', render: () => null };
 
@@ -94,5 +94,31 @@ describe("a tap's wait on the page", () => {
     const act = handle.act();
     then(nav);
     expect(act.live).toBe(live);
+  });
+});
+
+describe('the page a request context names', () => {
+  it.each<[string, (h: Handle, nav: Navigator) => object]>([
+    ['its handle', (h) => h],
+    ["its route's info", (_h, nav) => ({ entry: nav.entries[1], nav, isTop: true })],
+  ])('%s: opens over that page while it is uncovered, nothing once it has left', (_way, contextOf) => {
+    const { nav, handle, names } = stack(() => {});
+    const page = pageOfContext(contextOf(handle, nav))!;
+    expect(page.key).toBe(handle.key);
+    void anyPath(page).open('/now');
+    expect(names()).toEqual(['/list', '/page', '/now']);
+    nav.back();
+    nav.back();
+    void anyPath(page).open('/late');
+    expect(names()).toEqual(['/list']);
+  });
+
+  it("names its entry's page", () => {
+    const { nav, handle } = stack(() => {});
+    expect(pageOfContext(nav.entries[1])?.key).toBe(handle.key);
+  });
+
+  it.each([null, undefined, {}])('none for an app-level context (%s)', (context) => {
+    expect(pageOfContext(context)).toBeUndefined();
   });
 });

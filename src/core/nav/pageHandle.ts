@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageContext } from '@/core/net/context';
+import { contextKey, type PageContext } from '@/core/net/context';
 import { acts } from '@/core/time/doubleTap';
 import { closeWith } from './closeWith';
 import { BUSY_LAYER } from './layer';
@@ -140,16 +140,14 @@ export function pageHandle(entry: Pick<RouteEntry, 'key'>, nav?: Navigator): Pag
 }
 
 /**
- * The handle of the page a request's context names: a route's info (`useRoute()`) or its entry;
- * none for an app-level context (null, a shell's controller).
+ * The handle of the page a request's context names, as `contextKey` reads it: the handle itself, a
+ * route's info (`useRoute()`) or its entry; none for an app-level context (null, a shell's controller).
  */
 export function pageOfContext(context: PageContext): PageHandle | undefined {
-  if (!context) return undefined;
-  const info = context as Partial<RouteInfo>;
-  if (info.entry && typeof info.entry.key === 'number') return new PageHandle(info.entry.key, info.nav);
-  const entry = context as Partial<RouteEntry>;
-  if (typeof entry.key === 'number' && typeof entry.name === 'string') return new PageHandle(entry.key);
-  return undefined;
+  if (context instanceof PageHandle) return context;
+  const key = contextKey(context);
+  if (key === undefined) return undefined;
+  return new PageHandle(key, (context as Partial<RouteInfo>).nav);
 }
 
 /** The calling page's own handle; the same one at every render. */
