@@ -2,7 +2,7 @@ import { CloudNetUtils, type CloudPostOptions } from '@/core/net/CloudNetUtils';
 import type { PageContext } from '@/core/net/context';
 import type { Bean } from '@/core/net/decode';
 import { readAnswer } from '@/core/net/operation';
-import type { Params } from '@/core/net/sign';
+import type { Params } from '@/core/net/params';
 import { cacheAnswer, cacheKey, readCachedAnswer } from '@/core/prefs/answerCache';
 import { session } from '@/core/user/session';
 

@@ -5,6 +5,9 @@ import { moveTapClock } from './taps';
 
 // DOMPurify needs two happy-dom quirks patched before it loads (DOM environments only).
 if (typeof Node !== 'undefined') await import('@/kit/web/testing/domPurifyShim');
+// The requests' signing code, which the app loads after its first screen, is there from the start,
+// as it is by a page's first request.
+await import('@/core/net/sign');
 
 afterEach(async () => {
   // A module a test's tap loads lazily (a dialog, a sheet) arrives before the next test or the

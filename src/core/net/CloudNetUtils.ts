@@ -14,8 +14,9 @@ import type { PageContext } from './context';
 import { failureText, NetFailure } from './NetFailure';
 import type { NetResponse } from './NetResponse';
 import { bodyForLog, paramsForLog } from './netLog';
+import type { Params } from './params';
 import { handleResultCode, logOutAndOpenLogin } from './resultCode';
-import { type Params, sign } from './sign';
+import { signLater } from './signLater';
 
 export interface CloudPostOptions {
   /** The busy overlay stays open after the request; the caller closes it. */
@@ -123,7 +124,7 @@ export const CloudNetUtils = {
       const values = await readRequestValues();
       debugLog(`spUserUUID ${values.userUuid}`);
       addCommonParams(params, 'CloudNetUtils.post', values, isOtherUser);
-      const digest = sign(params, config.signKey);
+      const digest = await signLater(params, config.signKey);
       debugLog(`请求url：${path}\n ${isLoginMethod}`);
       if (!isLoginMethod) debugLog(`请求参数：${paramsForLog(params)}\n`);
       const response = await exchange(config.microApiBase, {
@@ -156,7 +157,7 @@ export const CloudNetUtils = {
       const values = await readRequestValues();
       debugLog(`spUserUUID ${values.userUuid}`);
       addCommonParams(params, 'CloudNetUtils.get', values);
-      const digest = sign(params, config.signKey);
+      const digest = await signLater(params, config.signKey);
       debugLog(`请求url：${path}\n false`);
       debugLog(`请求参数：${paramsForLog(params)}\n`);
       const response = await exchange(config.microApiBase, {

@@ -10,8 +10,9 @@ import type { Bean } from './decode';
 import type { NetResponse } from './NetResponse';
 import { bodyForLog, paramsForLog } from './netLog';
 import { readAnswer } from './operation';
+import type { Params } from './params';
 import { handleResultCode } from './resultCode';
-import { type Params, sign } from './sign';
+import { signLater } from './signLater';
 
 export const NetUtils = {
   /**
@@ -29,7 +30,7 @@ export const NetUtils = {
     try {
       const values = await readRequestValues();
       addCommonParams(params, 'NetUtils.post', values);
-      const digest = sign(params, config.signKey);
+      const digest = await signLater(params, config.signKey);
       debugLog(`请求url：${path}\n`);
       debugLog(`请求参数：${paramsForLog(params)}\n`);
       response = await exchange(config.mainApiBase, {

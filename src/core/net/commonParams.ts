@@ -8,7 +8,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ensureDeviceId, platformInfo, RunTimeVariable } from '@/core/runtime';
 import { session } from '@/core/user/session';
-import type { Params } from './sign';
+import type { Params } from './params';
 
 export type SignedOperation = 'NetUtils.post' | 'CloudNetUtils.post' | 'CloudNetUtils.get';
 

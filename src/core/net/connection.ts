@@ -7,7 +7,7 @@ import { keepTap } from '@/core/load/tapped';
 import { fetchTransport, type Transport } from './fetchTransport';
 import { NetFailure } from './NetFailure';
 import type { NetResponse } from './NetResponse';
-import { hasValue, type Params, paramText } from './sign';
+import { hasValue, type Params, paramText } from './params';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 export const FORM_TYPE = 'application/x-www-form-urlencoded';

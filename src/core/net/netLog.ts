@@ -1,6 +1,6 @@
 import { redactValue } from '@/core/log/debugLog';
 import { mapText } from '@/core/prefs/answerCache';
-import type { Params } from './sign';
+import type { Params } from './params';
 
 /**
  * The parameter map as logged: its text form without the "token" entry. Secret keys are

@@ -10,7 +10,7 @@ import { CloudNetUtils, type CloudPostOptions } from './CloudNetUtils';
 import type { PageContext } from './context';
 import type { Bean } from './decode';
 import type { NetResponse } from './NetResponse';
-import type { Params } from './sign';
+import type { Params } from './params';
 
 /** The operation's response bean, or nothing for no response or a body that does not read. */
 export function readAnswer<T>(b: Bean<T>, response: NetResponse | undefined): T | undefined {

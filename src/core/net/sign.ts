@@ -7,28 +7,9 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-export type Params = Record<string, unknown>;
+export { hasValue, type Params, paramText, signText } from './params';
 
-/** A value's text in the signed string and in query and form bodies. */
-export function paramText(value: unknown): string {
-  if (value !== null && typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-export function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-/** The text that is hashed; never logged. */
-export function signText(params: Readonly<Params>, key: string): string {
-  let text = '';
-  for (const k of Object.keys(params).sort()) {
-    const v = params[k];
-    if (!hasValue(v)) continue;
-    text += `${k}=${paramText(v)}&`;
-  }
-  return text + key;
-}
+import { type Params, signText } from './params';
 
 export function md5Hex(text: string): string {
   return bytesToHex(md5(utf8ToBytes(text)));
