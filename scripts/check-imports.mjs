@@ -236,16 +236,18 @@ const bothWays = [...pairs].filter((p) => {
   return a < b && pairs.has(`${b} ${a}`);
 }).length;
 
-// The app-wide navigator and its openings stay with the app's own wiring (src/app/, and the
-// navigator's module itself): a page's code reaches the screen through its page's handle
+// The app-wide navigator, its openings and its wrapper stay with the app's own wiring (src/app/,
+// and the navigator's modules themselves): a page's code reaches the screen through its page's handle
 // (`usePageHandle`, `pageHandle`), so a late answer acts only on its own page. The imports still
 // waiting to move onto the handle are listed in NAV_WAITING, and any other one is refused.
 const NAV_WAITING_FILE = 'scripts/navigator-imports-waiting.txt';
-const APP_WIDE = new Set(['navigator', 'routes', 'openRoute']);
+const APP_WIDE = new Set(['navigator', 'routes', 'openRoute', 'RouterUtils']);
+// `RouterUtils` wraps the app's navigator: its pops and pushes act on whatever is on top.
 const NAV_MODULES = new Set([
   'src/core/nav/index.ts',
   'src/core/nav/Navigator.ts',
   'src/core/nav/openRoute.ts',
+  'src/core/nav/RouterUtils.ts',
 ]);
 const navWaiting = new Set(
   existsSync(NAV_WAITING_FILE)

@@ -122,3 +122,30 @@ describe('the page a request context names', () => {
     expect(pageOfContext(context)).toBeUndefined();
   });
 });
+
+describe("a page's back arrow", () => {
+  const paths = (nav: Navigator) => nav.entries.map((e) => e.name);
+  it.each([
+    ['a page over another', ['/list', '/page'], 1, ['/list']],
+    ['the only page, opened by a link', ['/page'], 0, ['/home']],
+    ['the root page under another', ['/page', '/over'], 0, ['/over']],
+  ])('leaving %s', (_case, start, at, after) => {
+    const nav = new Navigator();
+    nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+    nav.reset(start);
+    pageHandle(nav.entries[at]!, nav).back();
+    expect(paths(nav)).toEqual(after);
+  });
+
+  it('hands its result to the opener and does nothing once the page has left', async () => {
+    const nav = new Navigator();
+    nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+    nav.reset(['/list']);
+    const result = nav.toNamed('/page');
+    const handle = pageHandle(nav.entries[1]!, nav);
+    handle.back('chosen');
+    await expect(result).resolves.toBe('chosen');
+    handle.back();
+    expect(paths(nav)).toEqual(['/list']);
+  });
+});

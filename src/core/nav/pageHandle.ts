@@ -5,6 +5,7 @@ import { closeWith } from './closeWith';
 import { BUSY_LAYER } from './layer';
 import { navigator as appNavigator, type Navigator, type PageObject, type RouteOptions } from './Navigator';
 import { type NamedNavigator, type RouteOpener, routesOn } from './openRoute';
+import { shellPaths } from './paths';
 import { type RouteInfo, useRoute } from './RouteContext';
 import type { RouteEntry } from './stack';
 
@@ -63,6 +64,19 @@ export class PageHandle {
   /** Closes the page with a result (see `closeWith`); nothing once it has left. */
   closeWith(result: unknown): void {
     if (this.stands) closeWith(this.key, result, this.nav);
+  }
+
+  /**
+   * Leaves the page as its back arrow does: closes it with `result` (see `closeWith`), or, when it
+   * is the only page, opens the main page as the only one, so the arrow never leaves an empty
+   * screen. Nothing once the page has left.
+   */
+  back(result?: unknown): void {
+    const at = this.index();
+    if (at < 0) return;
+    if (at === 0 && !this.nav.entries.slice(1).some((e) => e.kind === 'page')) {
+      void this.nav.offAllNamed(shellPaths.home);
+    } else closeWith(this.key, result, this.nav);
   }
 
   /** Runs `open` (a dialog, a sheet) only while the page is uncovered; undefined otherwise. */
