@@ -9,6 +9,7 @@ import {
   pauseClockSoon,
   requestLog,
   restoreSeed,
+  signUpFresh,
   test,
   topRoute,
 } from './helpers';
@@ -127,9 +128,12 @@ test.describe('技术服务费', () => {
       { days: -2, status: '即将到期，去缴纳', second: '已到期', page: '即将过期', button: '去续费' },
       { days: 0, status: '去缴纳', second: null, page: '暂未缴纳', button: '去缴纳' },
     ];
+    // A merchant of its own: the seeded ones' seller states are put back by other journeys meanwhile.
     await start(page, request, 'u0011', 'days');
+    const merchant = await signUpFresh(page, request, '189');
+    await request.post(`${MICRO}/__auth/status`, { data: { userUuid: merchant, authStatus: 'success' } });
     for (const c of cases) {
-      await seller(request, 'u0011', { days: c.days });
+      await seller(request, merchant, { days: c.days });
       await open(page, '/seller/central');
       const row = central(page).getByTestId('seller-fee-row');
       await expect(row.getByTestId('seller-fee-status')).toHaveText(c.status);
@@ -143,11 +147,15 @@ test.describe('技术服务费', () => {
       else await expect(fee.getByTestId('widget-button')).toHaveCount(0);
       if (c.days === 8) await expectAccessible(page);
       await page.screenshot({ path: test.info().outputPath(`fee-${c.days}.png`) });
+      // Each back seen through before the next opening, as a finger waits: a back still on its
+      // way would close the central opened next. Unpaid, the central puts its statement up again
+      // on the way back, and the second back closes that.
       await page.goBack();
+      await expect(fee).toHaveCount(0);
       await page.goBack();
+      if (c.days === 0) await expect(page.getByRole('dialog', { name: '技术服务费用声明' })).toHaveCount(0);
+      else await expect(central(page)).toHaveCount(0);
     }
-    // Paid again, as seeded: the other journeys open u0011's central past the fee gate.
-    await seller(request, 'u0011');
   });
 
   test('缴纳记录: rows by channel, the receipt by its status; an empty list says so', async ({
