@@ -63,8 +63,8 @@ async function settled(closed: Promise<unknown>[]): Promise<unknown[]> {
 }
 
 describe('a page closed with a result under the layers it opened', () => {
-  const layer = (name: string, kind: 'dialog' | 'popup') =>
-    navigator.pushRoute(name, () => null, { kind }).closed;
+  const layer = (name: string, kind: 'dialog' | 'popup', hosted?: true) =>
+    navigator.pushRoute(name, () => null, { kind, hosted }).closed;
   const observed: string[] = [];
   navigator.addObserver({
     didPush: () => {},
@@ -78,6 +78,14 @@ describe('a page closed with a result under the layers it opened', () => {
       ['/home'],
       ['sheet<sureDialog', 'sureDialog</b', '/b</home'],
       [undefined, undefined],
+      'withdrawn',
+    ],
+    [
+      'its own sheet and busy overlay go with it, and the page beneath stays',
+      (open) => [open('sheet', 'popup', true), open('sureDialog', 'dialog'), open('busy', 'popup', true)],
+      ['/home'],
+      ['sureDialog<sheet', '/b</home'],
+      [undefined, undefined, undefined],
       'withdrawn',
     ],
     [

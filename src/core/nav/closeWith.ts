@@ -13,7 +13,9 @@ export function closeWith(key: number, result: unknown, navigator: Navigator = a
   const above = entries.slice(index + 1);
   if (above.some((e) => e.kind === 'page')) navigator.remove(key);
   else if (index > 0) {
-    for (const _ of above) navigator.pop();
+    // A pop takes the hosted layers on top first (a sheet, the busy overlay), then one route: one
+    // pop for each route of its own above, and the last for the page.
+    for (const _ of above.filter((e) => !e.hosted)) navigator.pop();
     navigator.pop(result);
   }
 }
