@@ -292,6 +292,23 @@ test.describe('保证金', () => {
     await blocked.getByRole('button', { name: '确认申请' }).click();
     await expect(toast(page, '您有进行中的订单，暂不可申请退回')).toBeVisible();
   });
+
+  test("the prompt's 去缴纳 opens the deposit page over the prompt, which stays up under it", async ({
+    page,
+    request,
+  }) => {
+    await seller(request, 'u0016');
+    await start(page, request, 'u0016', 'deposit-prompt');
+    await open(page, '/seller/central');
+    const prompt = topRoute(page).getByRole('dialog', { name: '保证金补缴' });
+    await prompt.getByTestId('deposit-prompt-pay').dblclick();
+    const deposit = topRoute(page).getByTestId('cash-deposit-page');
+    await expect(deposit.getByTestId('deposit-held')).toHaveText('1500');
+    await expect(page.getByTestId('cash-deposit-page')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.getByTestId('cash-deposit-page')).toHaveCount(0);
+    await expect(topRoute(page).getByRole('dialog', { name: '保证金补缴' })).toBeVisible();
+  });
 });
 
 test.describe('商家中心', () => {

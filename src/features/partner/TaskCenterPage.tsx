@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, shellPaths, useRoute } from '@/core/nav';
+import { shellPaths, useRoute } from '@/core/nav';
 import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -54,9 +54,15 @@ export function joinBrowseTask(task: BrowseTask, closeTaskCenter: () => void): v
   });
 }
 
+/**
+ * Back to the main page beneath: the page goes, with its layers and the pages between, while it is
+ * in front; without a main page beneath, the page closes (the main page opens if it was the only one).
+ */
 function backToMain(page: PageHandle): void {
-  if (navigator.entries.some((e) => e.name === shellPaths.home)) navigator.popUntil(shellPaths.home);
-  else if (navigator.canPop()) page.close();
+  if (!page.uncovered) return;
+  const { nav } = page;
+  if (nav.entries.some((e) => e.name === shellPaths.home)) nav.popUntil(shellPaths.home);
+  else if (nav.canPop()) page.close();
   else void page.routes.clearTo(shellPaths.home);
 }
 

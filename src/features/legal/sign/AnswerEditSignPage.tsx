@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
-import { navigator, useRoute } from '@/core/nav';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { useRoute } from '@/core/nav';
+import { pageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { later } from '@/core/time/later';
 import { UploadService } from '@/core/upload/UploadService';
@@ -59,10 +59,11 @@ const answerEditSignPageFill = { ...Fill.column, position: 'relative' } as const
 export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: EditSignArgs) {
   const { entry } = useRoute();
   const page = usePageHandle();
-  // The page that opened this one: the paid order's success page takes its place.
-  const [openerKey] = useState(() => {
-    const all = navigator.entries;
-    return all[all.findIndex((e) => e.key === entry.key) - 1]?.key;
+  // The page that opened this one: the paid order's success page takes its place while it stands.
+  const [opener] = useState(() => {
+    const all = page.nav.entries;
+    const below = all[all.findIndex((e) => e.key === page.key) - 1];
+    return below && pageHandle(below, page.nav);
   });
   const c = useController(
     () =>
@@ -79,11 +80,7 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
               orderNo,
               orderType: OrderKind.lawyerService,
               call: () =>
-                later(SUCCESS_DELAY_MS, () => {
-                  const success = pageObject(SuccessPage, { orderNo });
-                  if (openerKey === undefined) void navigator.push(success);
-                  else void navigator.replaceWith(openerKey, success);
-                }),
+                later(SUCCESS_DELAY_MS, () => void opener?.replaceWith(pageObject(SuccessPage, { orderNo }))),
             },
           ),
         entry,

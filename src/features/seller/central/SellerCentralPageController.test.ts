@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import type { Money } from '@/core/money';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import {
   gateDecision,
@@ -33,7 +34,13 @@ function prompt(): PromptHandle & { open: boolean } {
 
 function fakes(answers: Array<Business | 'fail'>) {
   const queue = [...answers];
-  const shown: Array<{ kind: 'fee' | 'deposit'; handle: ReturnType<typeof prompt>; pay: () => void }> = [];
+  const shown: Array<{
+    kind: 'fee' | 'deposit';
+    handle: ReturnType<typeof prompt>;
+    /** The prompt's own page, which its "去缴纳" opens over. */
+    over: PageHandle;
+    pay: () => void;
+  }> = [];
   let closeFeePage: (() => void) | undefined;
   let feePaid: (() => void) | undefined;
   let depositPaid: (() => void) | undefined;
@@ -71,27 +78,31 @@ function fakes(answers: Array<Business | 'fail'>) {
       counterofferCount: vi.fn(() => ok(7)),
     },
     prompts: {
-      feeStatement: vi.fn(async (_price: Money | undefined, _type: string, onPay: () => void) => {
+      feeStatement: vi.fn(
+        async (_price: Money | undefined, _type: string, onPay: (over: PageHandle) => void) => {
+          const handle = prompt();
+          const over = {} as PageHandle;
+          shown.push({ kind: 'fee', handle, over, pay: () => onPay(over) });
+          return handle;
+        },
+      ),
+      depositPrompt: vi.fn(async (onPay: (over: PageHandle) => void) => {
         const handle = prompt();
-        shown.push({ kind: 'fee', handle, pay: onPay });
-        return handle;
-      }),
-      depositPrompt: vi.fn(async (onPay: () => void) => {
-        const handle = prompt();
-        shown.push({ kind: 'deposit', handle, pay: onPay });
+        const over = {} as PageHandle;
+        shown.push({ kind: 'deposit', handle, over, pay: () => onPay(over) });
         return handle;
       }),
       invitation: vi.fn(),
     },
     openFeePage: vi.fn(
-      (onPaid?: () => void) =>
+      (_over: PageHandle, onPaid?: () => void) =>
         new Promise<unknown>((resolve) => {
           feePaid = onPaid;
           closeFeePage = () => resolve(undefined);
         }),
     ),
     openDepositPage: vi.fn(
-      (onPaid?: () => void) =>
+      (_over: PageHandle, onPaid?: () => void) =>
         new Promise<unknown>(() => {
           depositPaid = onPaid;
         }),
@@ -165,6 +176,8 @@ describe('the seller gate', () => {
     statement.pay();
     statement.pay();
     expect(f.deps.openFeePage).toHaveBeenCalledTimes(1);
+    // Over the statement, which stays up under the fee page.
+    expect(vi.mocked(f.deps.openFeePage).mock.calls[0]?.[0]).toBe(statement.over);
     f.payFee();
     f.closeFeePage();
     await vi.advanceTimersByTimeAsync(0);
@@ -184,6 +197,7 @@ describe('the seller gate', () => {
     const top = f.shown[0]!;
     expect(top.kind).toBe('deposit');
     top.pay();
+    expect(vi.mocked(f.deps.openDepositPage).mock.calls[0]?.[0]).toBe(top.over);
     f.payDeposit();
     await settle();
     expect(top.handle.open).toBe(false);

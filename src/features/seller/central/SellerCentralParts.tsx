@@ -325,7 +325,7 @@ export const Wallet = observer(function Wallet({ c }: { c: SellerCentralPageCont
       </div>
       <button
         type="button"
-        onClick={() => void openFeePage(c)}
+        onClick={() => void openFeePage(c, page)}
         data-testid="seller-fee-row"
         style={sellerFeeRowBareRow}
       >

@@ -18,12 +18,19 @@ export const centralPrompts: SellerPrompts = {
   async feeStatement(price, type, onPay) {
     const m = await loadOrSay(() => import('../prompts/sellerPrompts'));
     if (!m) return notShown;
-    return handleOf(m.BazaarBusinessFeeDialog.to(price ?? '', type, (pay) => pay && onPay()));
+    // "去缴纳" opens its page over the statement, which stays up under it.
+    const overlay = m.BazaarBusinessFeeDialog.to(
+      price ?? '',
+      type,
+      (pay) => pay && onPay(pageHandle(overlay)),
+    );
+    return handleOf(overlay);
   },
   async depositPrompt(onPay) {
     const m = await loadOrSay(() => import('../prompts/sellerPrompts'));
     if (!m) return notShown;
-    return handleOf(m.BazaarBusinessFeeDialog1.to((pay) => pay && onPay()));
+    const overlay = m.BazaarBusinessFeeDialog1.to((pay) => pay && onPay(pageHandle(overlay)));
+    return handleOf(overlay);
   },
   invitation() {
     // Shown unasked, some time after the page opened: code that does not arrive leaves it out.

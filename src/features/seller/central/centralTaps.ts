@@ -2,6 +2,7 @@
 import { config } from '@/config';
 import type { RouteOpener } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -70,7 +71,8 @@ export const openWallet = (routes: RouteOpener) => void routes.open(walletPaths.
 export const openDeposit = (c: Central, routes: RouteOpener) =>
   c.reloadAfter(() => routes.open(sellerPaths.sellerCashDeposit));
 
-export const openFeePage = (c: Central) => c.reloadAfter(() => openTechnicalFeePage());
+export const openFeePage = (c: Central, page: Pick<PageHandle, 'push'>) =>
+  c.reloadAfter(() => openTechnicalFeePage(page));
 
 const openListings = (routes: RouteOpener, index: string) =>
   void routes.open(listingsPaths.userBazaarManagerList, { index });

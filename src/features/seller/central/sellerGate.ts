@@ -1,5 +1,6 @@
 import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 
 /** A prompt on screen, closed by its own handle. */
@@ -8,12 +9,19 @@ export interface PromptHandle {
   close(): void;
 }
 
-/** The gate's prompts; each resolves once it is on screen. */
+/**
+ * The gate's prompts; each resolves once it is on screen. A prompt stays up under the page its
+ * "去缴纳" opens: `onPay` gets the prompt's own handle, to open that page over it.
+ */
 export interface SellerPrompts {
   /** The fee statement; `onPay` on its "去缴纳". */
-  feeStatement(price: Money | undefined, type: string, onPay: () => void): Promise<PromptHandle>;
+  feeStatement(
+    price: Money | undefined,
+    type: string,
+    onPay: (prompt: PageHandle) => void,
+  ): Promise<PromptHandle>;
   /** The deposit top-up prompt; `onPay` on its "去缴纳". */
-  depositPrompt(onPay: () => void): Promise<PromptHandle>;
+  depositPrompt(onPay: (prompt: PageHandle) => void): Promise<PromptHandle>;
   /** The customer-service invitation shown after a paid fee. */
   invitation(): void;
 }
@@ -21,10 +29,10 @@ export interface SellerPrompts {
 /** What the gate opens. */
 export interface SellerGateDeps {
   readonly prompts: SellerPrompts;
-  /** The fee page; `onPaid` runs once it has closed after a paid fee. Settles when it closes. */
-  readonly openFeePage: (onPaid?: () => void) => Promise<unknown>;
-  /** The deposit page by object; `onPaid` runs once it has closed after a paid deposit. */
-  readonly openDepositPage: (onPaid?: () => void) => Promise<unknown>;
+  /** The fee page over `over`; `onPaid` runs once it has closed after a paid fee. Settles when it closes. */
+  readonly openFeePage: (over: PageHandle, onPaid?: () => void) => Promise<unknown>;
+  /** The deposit page by object over `over`; `onPaid` runs once it has closed after a paid deposit. */
+  readonly openDepositPage: (over: PageHandle, onPaid?: () => void) => Promise<unknown>;
 }
 
 /** The invitation follows a paid fee after this long. */
@@ -74,11 +82,11 @@ export class SellerGate {
       this.prompt = 'opening';
       const shown =
         decision === 'deposit'
-          ? this.deps.prompts.depositPrompt(() =>
-              this.openFromPrompt(() => this.deps.openDepositPage(() => this.paid(false))),
+          ? this.deps.prompts.depositPrompt((prompt) =>
+              this.openFromPrompt(() => this.deps.openDepositPage(prompt, () => this.paid(false))),
             )
-          : this.deps.prompts.feeStatement(figures.feePlanPrice, figures.feePlanType, () =>
-              this.openFromPrompt(() => this.deps.openFeePage(() => this.paid(true))),
+          : this.deps.prompts.feeStatement(figures.feePlanPrice, figures.feePlanType, (prompt) =>
+              this.openFromPrompt(() => this.deps.openFeePage(prompt, () => this.paid(true))),
             );
       void shown.then((handle) => {
         if (this.bag.isDisposed) {

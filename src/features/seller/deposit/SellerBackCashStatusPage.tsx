@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { later } from '@/core/time/later';
 import { PictureResultPage } from '@/kit/appbar/PictureHeaderFrame';
 import { Ink } from '@/kit/atoms';
@@ -30,7 +29,7 @@ export function SellerBackCashStatusPage() {
     if (countdown <= 0) {
       // By its own route; with nothing below it, the main page.
       if (page.nav.canPop()) closeSelf();
-      else new RouterUtils().goBack();
+      else page.back();
       return;
     }
     return later(1000, () => setCountdown((n) => n - 1));

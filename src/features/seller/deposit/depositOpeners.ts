@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 /** The route table's deposit page. */
@@ -7,7 +7,10 @@ export const sellerCashDepositPage = lazyPage(
   () => import('./SellerCashDepositPage'),
 );
 
-/** The deposit page by object, for the seller gate: `onPaid` runs after a paid deposit. Settles when it closes. */
-export function openSellerCashDeposit(onPaid?: () => void): Promise<unknown> {
-  return navigator.push(pageObject(sellerCashDepositPage, { onPaid }));
+/**
+ * The deposit page by object over `page`, for the seller gate: `onPaid` runs after a paid deposit.
+ * Settles when it closes.
+ */
+export function openSellerCashDeposit(page: Pick<PageHandle, 'push'>, onPaid?: () => void): Promise<unknown> {
+  return page.push(pageObject(sellerCashDepositPage, { onPaid }));
 }

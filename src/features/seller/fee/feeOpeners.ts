@@ -1,9 +1,12 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const FeePage = lazyPage('UserTechnicalFeePage', () => import('./UserTechnicalFeePage'));
 
-/** The technical-service fee page; `onPaid` runs after a paid fee, once the page has closed. Settles when it closes. */
-export function openTechnicalFeePage(onPaid?: () => void): Promise<unknown> {
-  return navigator.push(pageObject(FeePage, { onPaid }));
+/**
+ * The technical-service fee page over `page`; `onPaid` runs after a paid fee, once the page has
+ * closed. Settles when it closes.
+ */
+export function openTechnicalFeePage(page: Pick<PageHandle, 'push'>, onPaid?: () => void): Promise<unknown> {
+  return page.push(pageObject(FeePage, { onPaid }));
 }

@@ -25,11 +25,11 @@ export const UserMyselfWalletPage = observer(function UserMyselfWalletPage() {
   const c = useController(() => new UserMyselfWalletPageController(entry));
   useEffect(() => c.start(), [c]);
   // Back from the identity check the banner shows what the check now says.
-  const toAuth = () => void openUserMyselfWithdrawAuthPage().then(() => c.queryWalletAuth());
+  const toAuth = () => void openUserMyselfWithdrawAuthPage(page).then(() => c.queryWalletAuth());
   const banner = (
     <button
       type="button"
-      onClick={() => (c.authPassed ? void openUserMyselfWithdrawAuthProfilePage() : toAuth())}
+      onClick={() => (c.authPassed ? void openUserMyselfWithdrawAuthProfilePage(page) : toAuth())}
       style={{
         ...textButton(),
         ...Layout.row,

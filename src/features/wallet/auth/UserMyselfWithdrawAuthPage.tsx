@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill, MediumText } from '@/kit/atoms';
@@ -74,6 +75,7 @@ const authRejectReasonText = { margin: 0, fontSize: Dimens.sp28, fontWeight: 700
 export const UserMyselfWithdrawAuthPage = observer(function UserMyselfWithdrawAuthPage() {
   const { entry } = useRoute();
   const closeSelf = useCloseSelf();
+  const page = usePageHandle();
   const c = useController(() => new UserMyselfWithdrawAuthController(entry, closeSelf));
   useEffect(() => void c.queryPeerGetAuth(), [c]);
   const heading = {
@@ -93,7 +95,7 @@ export const UserMyselfWithdrawAuthPage = observer(function UserMyselfWithdrawAu
             </p>
             <button
               type="button"
-              onClick={() => void openUserMyselfWithdrawAuthProfilePage()}
+              onClick={() => void openUserMyselfWithdrawAuthProfilePage(page)}
               style={outlineTextButton(Dimens.dp40)}
             >
               查看我提交的认证资料

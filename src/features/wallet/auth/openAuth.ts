@@ -1,9 +1,9 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const Page = lazyPage('UserMyselfWithdrawAuthPage', () => import('./UserMyselfWithdrawAuthPage'));
 
-/** The identity check ("认证资料"); resolves when it closes. */
-export function openUserMyselfWithdrawAuthPage(): Promise<unknown> {
-  return new RouterUtils().push(pageObject(Page, {}));
+/** The identity check ("认证资料") over `page`; resolves when it closes. */
+export function openUserMyselfWithdrawAuthPage(page: Pick<PageHandle, 'push'>): Promise<unknown> {
+  return page.push(pageObject(Page, {}));
 }

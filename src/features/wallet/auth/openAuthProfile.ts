@@ -1,4 +1,4 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const Page = lazyPage(
@@ -6,7 +6,7 @@ const Page = lazyPage(
   () => import('./UserMyselfWithdrawAuthProfilePage'),
 );
 
-/** The submitted identity, read-only. */
-export function openUserMyselfWithdrawAuthProfilePage(): Promise<unknown> {
-  return new RouterUtils().push(pageObject(Page, {}));
+/** The submitted identity, read-only, over `page`. */
+export function openUserMyselfWithdrawAuthProfilePage(page: Pick<PageHandle, 'push'>): Promise<unknown> {
+  return page.push(pageObject(Page, {}));
 }

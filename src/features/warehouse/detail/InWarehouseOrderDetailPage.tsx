@@ -98,7 +98,7 @@ export const InWarehouseOrderDetailPage = observer(function InWarehouseOrderDeta
         <WarehouseBar>
           <WarehouseButton
             outlined
-            onClick={() => openOrderSavePage([...c.entries], orderNo)}
+            onClick={() => openOrderSavePage(page, [...c.entries], orderNo)}
             data-testid="warehouse-detail-save"
           >
             保存图片

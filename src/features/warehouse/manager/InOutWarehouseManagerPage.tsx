@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { type RouteOpener, useRoute } from '@/core/nav';
+import { useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { openToolPoster, shareValuesOf } from '@/domain/share/tool';
 import { accountObjectPaths } from '@/features/account/paths';
 import { warehousePaths } from '@/features/warehouse/paths';
@@ -32,20 +31,21 @@ import {
   type ManagerOpeners,
 } from './InOutWarehouseManagerPageController';
 
-const LIST_PAGES: Readonly<Record<number, () => void>> = {
-  3: () => openOrderListPage(0),
-  4: () => openOrderListPage(1),
-  5: () => openReceiveListPage(),
+const LIST_PAGES: Readonly<Record<number, (page: PageHandle) => void>> = {
+  3: (page) => openOrderListPage(page, 0),
+  4: (page) => openOrderListPage(page, 1),
+  5: (page) => openReceiveListPage(page),
 };
 
-const appOpeners = (routes: RouteOpener): ManagerOpeners => ({
+const appOpeners = (page: PageHandle): ManagerOpeners => ({
   login: () => LoginRouter.goLoginPage(),
   entry: (index) => {
-    if (index === 1 || index === 2) openInWarehousePage(index - 1);
-    else LIST_PAGES[index]?.();
+    if (index === 1 || index === 2) openInWarehousePage(page, index - 1);
+    else LIST_PAGES[index]?.(page);
   },
   scan: (onCode) => CommonRouter.goQRScanner((value) => onCode(typeof value === 'string' ? value : '')),
-  receiveDetail: (orderNo) => void routes.open(warehousePaths.receiveWarehouseDetail, { orderNo }, () => {}),
+  receiveDetail: (orderNo) =>
+    void page.routes.open(warehousePaths.receiveWarehouseDetail, { orderNo }, () => {}),
 });
 
 const entryLooks: Readonly<Record<'tile' | 'row', CSSProperties>> = {
@@ -208,7 +208,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
   const { entry } = useRoute();
   const handle = usePageHandle();
   const c = useController(() => {
-    const controller = new InOutWarehouseManagerPageController(entry, openers ?? appOpeners(handle.routes));
+    const controller = new InOutWarehouseManagerPageController(entry, openers ?? appOpeners(handle));
     controller.onInit();
     return controller;
   });
@@ -230,7 +230,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
       <div aria-hidden="true" style={inOutWarehouseManagerPageOverlay} />
       <PageColumn style={Box.relative}>
         <BaseAppBar
-          leading={<BackBt color={WarehouseColours.white} onTap={() => new RouterUtils().goBack()} />}
+          leading={<BackBt color={WarehouseColours.white} onTap={() => handle.back()} />}
           title="出入库管理"
           titleColor={WarehouseColours.white}
           bgColor="transparent"

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageObject } from '@/core/nav/Navigator';
 import { type Adapters, adapters, installAdapters } from '@/platform';
 import type { DevicePlatform } from '@/platform/device/DeviceAdapter';
 import { openInWarehousePage } from './openInWarehousePage';
@@ -7,7 +7,6 @@ import { openInWarehousePage } from './openInWarehousePage';
 const original: Adapters = { ...adapters };
 afterEach(() => {
   installAdapters(original);
-  vi.restoreAllMocks();
 });
 
 describe('the scan entry page by platform', () => {
@@ -19,8 +18,8 @@ describe('the scan entry page by platform', () => {
     installAdapters({
       device: { ...original.device, system: () => ({ platform, os: platform, osVersion: '1' }) },
     });
-    const push = vi.spyOn(RouterUtils.prototype, 'push').mockResolvedValue(undefined);
-    openInWarehousePage(1);
+    const push = vi.fn((_page: PageObject) => Promise.resolve(undefined));
+    openInWarehousePage({ push }, 1);
     expect(push.mock.calls[0]?.[0].name).toBe(name);
   });
 });

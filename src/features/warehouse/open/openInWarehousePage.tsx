@@ -1,4 +1,4 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { adapters } from '@/platform';
 
@@ -9,10 +9,8 @@ const InWarehouseOhosPage = lazyPage(
   'InWarehousePage',
 );
 
-/** The scan entry page of a new in-order (0) or out-order (1); its OpenHarmony name on that platform. */
-export function openInWarehousePage(type: number): void {
+/** The scan entry page of a new in-order (0) or out-order (1) over `page`; its OpenHarmony name on that platform. */
+export function openInWarehousePage(page: Pick<PageHandle, 'push'>, type: number): void {
   const ohos = adapters.device.system().platform === 'ohos';
-  void new RouterUtils().push(
-    pageObject(ohos ? InWarehouseOhosPage : InWarehousePage, { type, tagGroups: [] }),
-  );
+  void page.push(pageObject(ohos ? InWarehouseOhosPage : InWarehousePage, { type, tagGroups: [] }));
 }

@@ -1,15 +1,15 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const OrderList = lazyPage('OutWarehouseListPage', () => import('../list/OutWarehouseListPage'));
 const ReceiveList = lazyPage('ReceiveWarehouseListPage', () => import('../receive/ReceiveWarehouseListPage'));
 
-/** "入库单列表" (0) or "出库单列表" (1). */
-export function openOrderListPage(type: number): void {
-  void new RouterUtils().push(pageObject(OrderList, { type }));
+/** "入库单列表" (0) or "出库单列表" (1) over `page`. */
+export function openOrderListPage(page: Pick<PageHandle, 'push'>, type: number): void {
+  void page.push(pageObject(OrderList, { type }));
 }
 
-/** "收货列表". */
-export function openReceiveListPage(): void {
-  void new RouterUtils().push(pageObject(ReceiveList, {}));
+/** "收货列表" over `page`. */
+export function openReceiveListPage(page: Pick<PageHandle, 'push'>): void {
+  void page.push(pageObject(ReceiveList, {}));
 }

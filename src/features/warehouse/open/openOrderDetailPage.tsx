@@ -1,5 +1,4 @@
 import type { PageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const DetailPage = lazyPage(
@@ -13,9 +12,9 @@ export interface OrderDetailArgs {
   readonly onDeleted?: () => void;
 }
 
-/** The detail of an order, on top or in place of the top page. */
-export function openOrderDetailPage(args: OrderDetailArgs, replace = false): void {
-  void new RouterUtils().push(pageObject(DetailPage, args), replace);
+/** The detail of an order over `page`. */
+export function openOrderDetailPage(page: Pick<PageHandle, 'push'>, args: OrderDetailArgs): void {
+  void page.push(pageObject(DetailPage, args));
 }
 
 /** The detail of an order in place of the page `at` while it stands. */

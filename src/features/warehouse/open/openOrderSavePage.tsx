@@ -1,4 +1,4 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 
@@ -7,7 +7,11 @@ const SavePage = lazyPage(
   () => import('../picture/InWarehouseOrderDetailSavePage'),
 );
 
-/** The picture of an out-order; `entries` show until the order has loaded. */
-export function openOrderSavePage(entries: WarehouseRecordModel[], orderNo: string): void {
-  void new RouterUtils().push(pageObject(SavePage, { entries, type: 1, orderNo }));
+/** The picture of an out-order over `page`; `entries` show until the order has loaded. */
+export function openOrderSavePage(
+  page: Pick<PageHandle, 'push'>,
+  entries: WarehouseRecordModel[],
+  orderNo: string,
+): void {
+  void page.push(pageObject(SavePage, { entries, type: 1, orderNo }));
 }

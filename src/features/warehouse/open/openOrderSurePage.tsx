@@ -1,15 +1,18 @@
 import type { PageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 
 const SurePage = lazyPage('InWarehouseOrderSurePage', () => import('../sure/InWarehouseOrderSurePage'));
 
-/** The confirmation of a new order from the entries; `onConfirmed` gets the new order number and the confirmation. */
+/**
+ * The confirmation of a new order from the entries, over `page`; `onConfirmed` gets the new order
+ * number and the confirmation.
+ */
 export function openOrderSurePage(
+  page: Pick<PageHandle, 'push'>,
   entries: WarehouseRecordModel[],
   type: number,
   onConfirmed: (orderNo: string, sure: PageHandle) => void,
 ): void {
-  void new RouterUtils().push(pageObject(SurePage, { entries, type, onConfirmed }));
+  void page.push(pageObject(SurePage, { entries, type, onConfirmed }));
 }

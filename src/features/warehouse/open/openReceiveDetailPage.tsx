@@ -1,4 +1,4 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const DetailPage = lazyPage(
@@ -6,7 +6,11 @@ const DetailPage = lazyPage(
   () => import('../receive/ReceiveWarehouseDetailPage'),
 );
 
-/** "收货单详情" of an out-order. */
-export function openReceiveDetailPage(orderNo: string, onChanged?: () => void): void {
-  void new RouterUtils().push(pageObject(DetailPage, { orderNo, onChanged }));
+/** "收货单详情" of an out-order, over `page`. */
+export function openReceiveDetailPage(
+  page: Pick<PageHandle, 'push'>,
+  orderNo: string,
+  onChanged?: () => void,
+): void {
+  void page.push(pageObject(DetailPage, { orderNo, onChanged }));
 }

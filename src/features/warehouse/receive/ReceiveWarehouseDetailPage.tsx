@@ -118,7 +118,7 @@ export const ReceiveWarehouseDetailPage = observer(function ReceiveWarehouseDeta
         <WarehouseBar>
           <WarehouseButton
             outlined
-            onClick={() => openReceiveScanPage(c.orderNo, () => c.scanChanged())}
+            onClick={() => openReceiveScanPage(page, c.orderNo, () => c.scanChanged())}
             data-testid="receive-detail-scan"
           >
             扫码收货

@@ -25,7 +25,7 @@ export const ReceiveWarehouseListPage = observer(function ReceiveWarehouseListPa
   // A page opened from a row calls back: page 1 again where the list stands.
   const inPlace = () => void c.refreshing().catch(failed);
   const rowCallback = (action: number, orderNo: string) => {
-    if (action === RECEIVE_SCAN) openReceiveScanPage(orderNo, inPlace);
+    if (action === RECEIVE_SCAN) openReceiveScanPage(page, orderNo, inPlace);
     else if (action === RECEIVE_SURE) c.receiveSure(orderNo, 'success').catch(failed);
     else if (action === RECEIVE_CANCEL) c.receiveSure(orderNo, 'cancel').catch(failed);
   };
@@ -44,7 +44,7 @@ export const ReceiveWarehouseListPage = observer(function ReceiveWarehouseListPa
           <WarehouseReceiveItem
             bean={order}
             callback={rowCallback}
-            onOpen={() => openReceiveDetailPage(order.orderNo ?? '', inPlace)}
+            onOpen={() => openReceiveDetailPage(page, order.orderNo ?? '', inPlace)}
           />
         )}
         empty={<LoadNoDataWidget message="暂无内容" imagePath={EmptyImages.data} spacing={100} />}

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Box, MediumText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -64,16 +65,17 @@ export function WarehouseOutRecordItem({
   onDeleted?: () => void;
 }) {
   const context = useOptionalRoute()?.entry;
+  const page = usePageHandle();
   const isIn = bean.orderType === 'enter_warehouse';
   const orderNo = bean.orderNo ?? '';
   const askDelete = () => askDeleteOrder(() => deleteOrder(orderNo, callback, context));
   const actions: readonly (readonly [string, () => void])[] = isIn
     ? [
-        ['一键出库', () => outOfInOrder(bean)],
+        ['一键出库', () => outOfInOrder(page, bean)],
         ['删除', askDelete],
       ]
     : [
-        ['保存图片', () => openOrderSavePage([], orderNo)],
+        ['保存图片', () => openOrderSavePage(page, [], orderNo)],
         ['转发至微信', () => callback?.(ROW_SHARE, orderNo)],
         ['删除', askDelete],
       ];
@@ -92,7 +94,7 @@ export function WarehouseOutRecordItem({
       lines={lines}
       showStatus={!isIn}
       actions={actions}
-      onOpen={() => openOrderDetailPage({ type: detailType(bean), orderNo, onDeleted })}
+      onOpen={() => openOrderDetailPage(page, { type: detailType(bean), orderNo, onDeleted })}
     />
   );
 }

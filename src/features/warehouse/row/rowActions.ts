@@ -1,4 +1,5 @@
 import { singleFlight } from '@/core/flight/singleFlight';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -6,7 +7,7 @@ import { tell } from '@/core/toast/tell';
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
 import * as InOutWarehouseService from '@/services/InOutWarehouseService';
 import { toRecordModels } from '../model/entryConversion';
-import { openOrderDetailPage } from '../open/openOrderDetailPage';
+import { replaceWithOrderDetail } from '../open/openOrderDetailPage';
 import { openOrderSurePage } from '../open/openOrderSurePage';
 
 /** Row actions reported to the list: 1 the order was deleted, 2 share it ("转发至微信"). */
@@ -35,9 +36,9 @@ export const deleteOrder = singleFlight(
  * "一键出库": the in-order's entries become a new out-order; once stored, its detail takes the
  * confirmation's place, so going back returns to the list.
  */
-export function outOfInOrder(order: WarehouseDetailResultBean): void {
-  openOrderSurePage(toRecordModels(order.stgOrderDetailList), 1, (orderNo) =>
-    openOrderDetailPage({ type: 1, orderNo }, true),
+export function outOfInOrder(page: Pick<PageHandle, 'push'>, order: WarehouseDetailResultBean): void {
+  openOrderSurePage(page, toRecordModels(order.stgOrderDetailList), 1, (orderNo, sure) =>
+    replaceWithOrderDetail(sure, { type: 1, orderNo }),
   );
 }
 

@@ -118,7 +118,7 @@ export const InWarehousePage = observer(function InWarehousePage({
       ToastUtil.show(isIn ? '请上传入库单数据' : '请上传出库单数据');
       return;
     }
-    openOrderSurePage([...c.entries], type, (orderNo, sure) => {
+    openOrderSurePage(page, [...c.entries], type, (orderNo, sure) => {
       // The confirmation closes and the detail takes the scan page's place; nothing once the
       // confirmation has left or is covered.
       if (!sure.uncovered) return;
