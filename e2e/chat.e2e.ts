@@ -286,6 +286,12 @@ test.describe('the report', () => {
     await topRoute(page).getByTestId('chat-report').click();
     await topRoute(page).getByTestId('report-reason').first().click();
     const form = topRoute(page);
+    // The reasons again, opened as a picker over the form; its back arrow returns to the form.
+    await form.getByTestId('report-reason-change').click();
+    await expect(topRoute(page).getByTestId('chat-report-page')).toBeVisible();
+    await topRoute(page).getByRole('button', { name: '返回' }).click();
+    await expect(topRoute(page).getByTestId('chat-report-confirm')).toBeVisible();
+    await pastDoubleTap(page);
     await form.getByTestId('report-text').fill('一二三四五六七八九');
     await form.getByTestId('report-submit').click();
     await expect(page.getByText('您的投诉内容字数过少，请超过10个字')).toBeVisible();

@@ -35,7 +35,7 @@ function installOnce(): void {
   installKitDialogsLazily();
   installResultCodeWiring();
   installKitWiring();
-  installQuickLogin();
+  installQuickLogin(navigator);
   navigator.setRoutes(appRoutes);
   installJumps(appJumps);
   navigator.addObserver(CustomNavigatorObserver._getInstance());
@@ -65,7 +65,7 @@ export function RootWidget() {
     const built = bindHistory(navigator, { base: import.meta.env.BASE_URL, coldStack });
     // After the history binding has built the first stack, so the consent dialog lands on top of
     // it; before the pages' effects, as ever.
-    startRoot(() => showPolicyWidget());
+    startRoot(() => showPolicyWidget(navigator));
     return built;
   });
 

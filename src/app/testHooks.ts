@@ -24,7 +24,7 @@ import { overlayState } from '@/core/toast/overlayState';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { session } from '@/core/user/session';
-import { accountHooks } from '@/features/account/accountTestHooks';
+import { accountHooksOn } from '@/features/account/accountTestHooks';
 import { loginHooks } from '@/features/account/login/loginTestHooks';
 import { couponHooks } from '@/features/home/coupon/couponTestHooks';
 import { searchObjectPaths } from '@/features/search/paths';
@@ -105,7 +105,7 @@ export function installTestHooks(): void {
       startup: startupHooks,
       shell: shellHooks,
       login: loginHooks,
-      account: accountHooks,
+      account: accountHooksOn(navigator),
       coupon: couponHooks,
       web: webHooksOn(navigator),
       media: mediaViewerHooks,

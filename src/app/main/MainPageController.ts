@@ -192,7 +192,7 @@ export class MainPageController {
   async initPr(): Promise<void> {
     const agreed = await SpUtil.getBool(SpKeys.spAgreePolicy);
     debugLog('initPr:', agreed);
-    if (!agreed) this.later(0, () => showPolicyWidget());
+    if (!agreed) this.later(0, () => showPolicyWidget(navigator));
   }
 
   /** The clipboard check: acts on a share text another user made, then empties the clipboard. */

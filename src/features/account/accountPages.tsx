@@ -1,5 +1,5 @@
 import type { PageObject } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { CardType } from './profile/ShopModifyProfileController';
 
@@ -9,6 +9,9 @@ const ShopModifyProfilePage = lazyPage(
   'ShopModifyProfilePage',
   () => import('./profile/ShopModifyProfilePage'),
 );
+
+/** Where a page object opens: a page's handle, or the app's navigator at app level. */
+type PageOpener = Pick<PageHandle, 'push'>;
 
 /** The account pages opened as page objects; each loads its code on first opening. */
 export const AccountPages = {
@@ -24,15 +27,15 @@ export const AccountPages = {
     return pageObject(ShopModifyProfilePage, { type });
   },
 
-  openSetting(): Promise<unknown> {
-    return new RouterUtils().push(AccountPages.settingPage());
+  openSetting(on: PageOpener): Promise<unknown> {
+    return on.push(AccountPages.settingPage());
   },
 
-  openMemberSetting(): Promise<unknown> {
-    return new RouterUtils().push(AccountPages.memberSettingPage());
+  openMemberSetting(on: PageOpener): Promise<unknown> {
+    return on.push(AccountPages.memberSettingPage());
   },
 
-  openShopModifyProfile(type: CardType): Promise<unknown> {
-    return new RouterUtils().push(AccountPages.shopModifyProfilePage(type));
+  openShopModifyProfile(on: PageOpener, type: CardType): Promise<unknown> {
+    return on.push(AccountPages.shopModifyProfilePage(type));
   },
 };

@@ -6,7 +6,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { accountPaths } from '@/features/account/paths';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { BarTextAction } from '@/kit/appbar/BarAction';
@@ -60,9 +59,7 @@ const text28 = { ...BodyText.sp28, margin: `${Dimens.dp24}px 0 ${Dimens.dp16}px`
 export const AdvisePage = observer(function AdvisePage({ controller }: { controller?: AdviseController }) {
   const { entry } = useRoute();
   const page = usePageHandle();
-  const c = useController(
-    () => controller ?? new AdviseController(entry, { leave: () => new RouterUtils().goBack() }),
-  );
+  const c = useController(() => controller ?? new AdviseController(entry, { leave: () => page.back() }));
   useEffect(() => {
     void PointUtil.start(entry, 'me_advise_page');
   }, [entry]);

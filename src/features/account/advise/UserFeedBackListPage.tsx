@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BodyText, Height, MutedText, RedText, RowGap, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
@@ -74,11 +74,12 @@ export const UserFeedBackListPage = observer(function UserFeedBackListPage({
   controller?: UserFeedBackListController;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => controller ?? new UserFeedBackListController(entry));
   return (
     <ListPageFrame
       title="建议反馈"
-      onBack={() => new RouterUtils().goBack()}
+      onBack={() => page.back()}
       background={Colours.colorF4F4F4}
       testId="feedback-list-page"
     >

@@ -3,7 +3,6 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { onUserChange, session } from '@/core/user/session';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -129,7 +128,7 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
     void PointUtil.start(c.context, 'login_page');
     // The system back goes where the back arrow goes, never just pops.
     page.nav.setWillPop(page.key, () => {
-      new RouterUtils().goBack();
+      page.back();
       return false;
     });
     return () => {
@@ -150,7 +149,7 @@ export const LoginPage = observer(function LoginPage({ callback }: LoginPageProp
   const smsMode = !c.passwordMode;
   return (
     <div style={loginPageColumn} data-testid="login-page">
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="" />
+      <BaseAppBar leading={<BackBt onTap={() => page.back()} />} title="" />
       <main style={loginPageScrollBody}>
         <h1 style={strongText48}>{smsMode ? '验证码登录' : '密码登录'}</h1>
         {smsMode && <p style={mutedText24}>未注册的手机号登录成功后将自动注册</p>}

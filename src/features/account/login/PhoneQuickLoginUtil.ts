@@ -1,4 +1,5 @@
-import { navigator, openRoute } from '@/core/nav';
+import type { Navigator } from '@/core/nav/Navigator';
+import { routesOn } from '@/core/nav/openRoute';
 import { isOk } from '@/core/net/ok';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -42,15 +43,16 @@ function once(fn: (() => void) | undefined): () => void {
   };
 }
 
-function defaultDeps(): QuickLoginDeps {
+/** The flow's dependencies, its login page opening on `nav` (the app's: a login belongs to no page). */
+export function quickLoginDeps(nav: Navigator): QuickLoginDeps {
   return {
     oneTap: adapters.oneTap,
     cloudUser: CloudUserService,
     im: ImService,
     openLoginPage: (callback) => {
       // A login page already on top serves this login too.
-      if (navigator.top()?.path === accountPaths.login) return undefined;
-      return openRoute(accountPaths.login, undefined, callback);
+      if (nav.top()?.path === accountPaths.login) return undefined;
+      return routesOn(nav).open(accountPaths.login, undefined, callback);
     },
     loginOut: () => session.signOut(),
     isIos: () => adapters.device.system().platform === 'ios',
@@ -64,7 +66,7 @@ function defaultDeps(): QuickLoginDeps {
  * user asks for another way, the login page. The completion callback runs at most once per login.
  */
 export class PhoneQuickLoginUtil {
-  constructor(private readonly deps: QuickLoginDeps = defaultDeps()) {}
+  constructor(private readonly deps: QuickLoginDeps) {}
 
   /** Returns at once; `done` runs after a login and when a login page opened from here closes. */
   quickLogin(done?: () => void): void {

@@ -2,7 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
-import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { BodyText, HeadingText } from '@/kit/atoms';
@@ -20,10 +20,11 @@ import { Dimens } from '@/res/Dimens';
 let shown: { handle: OverlayHandle; nav: Navigator } | undefined;
 
 /**
- * Opens the consent dialog over the current page. The root view and the main page
- * both ask for it at start; while one is open a second request gives the same one.
+ * Opens the consent dialog over the current page of `nav` (the app's, at start, before any page
+ * asks). The root view and the main page both ask for it; while one is open a second request
+ * gives the same one.
  */
-export function showPolicyWidget(nav: Navigator = appNavigator): OverlayHandle {
+export function showPolicyWidget(nav: Navigator): OverlayHandle {
   if (shown?.nav === nav && nav.hasEntry(shown.handle.key)) return shown.handle;
   const handle = openDialog('PolicyWidget', () => <PolicyWidget />, {
     nav,

@@ -1,5 +1,6 @@
 import { holdModalFocus } from '@/core/focus/modalFocus';
 import { lazyModule, withLoaded } from '@/core/load/withLoaded';
+import type { Navigator } from '@/core/nav/Navigator';
 import { later } from '@/core/time/later';
 import './policyFailed.css';
 
@@ -34,21 +35,21 @@ function showLoadFailed(retry: () => void): void {
 }
 
 /**
- * Opens the consent dialog. Only a start without consent shows it, so its code loads then. Code
+ * Opens the consent dialog on `nav`. Only a start without consent shows it, so its code loads then. Code
  * that does not arrive is asked for once more, then a message that holds the app says so and asks
  * again on a tap: nothing that needs consent runs meanwhile.
  */
-export function showPolicyWidget(): void {
+export function showPolicyWidget(nav: Navigator): void {
   if (asking) return;
   asking = true;
   const show = (m: typeof import('./PolicyWidget')) => {
     asking = false;
-    m.showPolicyWidget();
+    m.showPolicyWidget(nav);
   };
   const failed = () =>
     showLoadFailed(() => {
       asking = false;
-      showPolicyWidget();
+      showPolicyWidget(nav);
     });
   withLoaded(load, show, () => later(POLICY_RETRY_DELAY_MS, () => withLoaded(load, show, failed)));
 }

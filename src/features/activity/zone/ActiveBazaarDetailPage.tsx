@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, MarginTop, MediumText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
@@ -31,9 +32,14 @@ export const ActiveBazaarDetailPage = observer(function ActiveBazaarDetailPage({
   readonly uuid: string;
 }) {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () =>
-      new ActiveBazaarDetailController(uuid, { release: openZoneRelease, sales: openZoneSales }, route.entry),
+      new ActiveBazaarDetailController(
+        uuid,
+        { release: (m, a) => openZoneRelease(page, m, a), sales: (m, a) => openZoneSales(page, m, a) },
+        route.entry,
+      ),
   );
   return (
     <PageColumn background={ZoneColours.page} testId="active-bazaar-detail-page">
@@ -41,7 +47,7 @@ export const ActiveBazaarDetailPage = observer(function ActiveBazaarDetailPage({
         <div style={Fill.grow} />
         <button
           type="button"
-          onClick={() => openZoneOffers(c.uuid)}
+          onClick={() => openZoneOffers(page, c.uuid)}
           style={zoneMyOffersZonePillPanel}
           data-testid="zone-my-offers"
         >

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, MediumText } from '@/kit/atoms';
 import { CustomButton } from '@/kit/button/CustomButton';
@@ -46,6 +47,7 @@ const plainTapCentred = {
 /** "活动专区": the activity goods zones; a row opens the zone's modules. */
 export const ActiveBazaarListPage = observer(function ActiveBazaarListPage() {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new ActiveBazaarListController(route.entry));
   const search = useRef<HTMLInputElement>(null);
   const submit = () => {
@@ -89,7 +91,7 @@ export const ActiveBazaarListPage = observer(function ActiveBazaarListPage() {
               record={r}
               onOpen={() => {
                 search.current?.blur();
-                openZoneDetail(r.uuid ?? '');
+                openZoneDetail(page, r.uuid ?? '');
               }}
             />
           )
@@ -127,6 +129,7 @@ export function ActiveBazaarListItem({
   readonly record: GoodsActiveRecordsBean;
   readonly onOpen: () => void;
 }) {
+  const page = usePageHandle();
   const line = { fontSize: Dimens.sp24, color: ZoneColours.muted, marginTop: Dimens.dp8, ...Layout.oneLine };
   return (
     <div style={activeBazaarListItemSpaced}>
@@ -157,7 +160,7 @@ export function ActiveBazaarListItem({
             height={Dimens.dp56}
             textSize={Dimens.sp24}
             radius={Dimens.dp28}
-            onTap={() => openZoneDetail(record.uuid ?? '')}
+            onTap={() => openZoneDetail(page, record.uuid ?? '')}
           />
         </div>
       </div>

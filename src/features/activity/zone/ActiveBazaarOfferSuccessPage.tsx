@@ -1,3 +1,4 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { MediumText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -35,10 +36,11 @@ export function ActiveBazaarOfferSuccessPage({
   goodsType,
   activityUuid,
 }: ActiveBazaarOfferSuccessPageProps) {
+  const page = usePageHandle();
   // Each takes this page's place.
   const again = () => {
-    if (goodsType === ZoneKind.oldGoods) openZoneRelease(moduleUuid, activityUuid, true);
-    else openZoneSales(moduleUuid, activityUuid, true);
+    if (goodsType === ZoneKind.oldGoods) openZoneRelease(page, moduleUuid, activityUuid, true);
+    else openZoneSales(page, moduleUuid, activityUuid, true);
   };
   const pill = {
     ...plainTap,
@@ -73,7 +75,7 @@ export function ActiveBazaarOfferSuccessPage({
           </button>
           <button
             type="button"
-            onClick={() => openZoneOffers(activityUuid, true)}
+            onClick={() => openZoneOffers(page, activityUuid, true)}
             style={{
               ...pill,
               color: KitColours.white,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { MediumText } from '@/kit/atoms';
@@ -20,6 +20,7 @@ const strongText34 = {
 
 /** The zone pages' head: the head picture behind the status bar and a bar of back, "活动专区" and `children`. */
 export function ZoneHead({ children }: { readonly children?: ReactNode }) {
+  const page = usePageHandle();
   return (
     <header
       style={{
@@ -30,7 +31,7 @@ export function ZoneHead({ children }: { readonly children?: ReactNode }) {
     >
       <StatusBar color="transparent" />
       <div style={zoneHeadRow}>
-        <BackBt onTap={() => new RouterUtils().goBack()} />
+        <BackBt onTap={() => page.back()} />
         <h1 style={strongText34}>活动专区</h1>
         {children}
       </div>

@@ -1,27 +1,43 @@
-import { navigator, openRoute, routes } from '@/core/nav';
+import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
 import { releasePaths } from '@/features/bazaar/paths';
 import { activityPaths } from '../paths';
 import { ZoneKind } from './zoneText';
 
-/** Closes the page on top, one step back. */
-const closeTop = () => navigator.pop();
+/** How a zone page opens the next one: over itself, or with `replace` in its own place. */
+const opening = (page: PageHandle, replace: boolean) => (replace ? page.routes.replace : page.routes.open);
 
-/** Releases a listing of the seller's own into an "old_goods" module of the zone. */
-export function openZoneRelease(moduleUuid: string, activityUuid: string | undefined, replace = false): void {
+/**
+ * Releases a listing of the seller's own into an "old_goods" module of the zone. The form's
+ * callback closes the form itself, one step back, and nothing once it has left.
+ */
+export function openZoneRelease(
+  page: PageHandle,
+  moduleUuid: string,
+  activityUuid: string | undefined,
+  replace = false,
+): void {
   const params = { goodsType: ZoneKind.oldGoods, categoryUuid: moduleUuid, activityUuid };
-  if (replace) void routes.replace(releasePaths.bazaarRelease, params, closeTop);
-  else void openRoute(releasePaths.bazaarRelease, params, closeTop);
+  const before = new Set(page.nav.entries.map((e) => e.key));
+  let form: PageHandle | undefined;
+  void opening(page, replace)(releasePaths.bazaarRelease, params, () => form?.closeWith(undefined));
+  const opened = page.nav.entries.find((e) => !before.has(e.key));
+  if (opened) form = pageHandle(opened, page.nav);
 }
 
 /** The goods of a "new_goods" module, to quote on. */
-export function openZoneSales(moduleUuid: string, activityUuid: string | undefined, replace = false): void {
-  const params = { categoryUuid: moduleUuid, activityUuid };
-  if (replace) void routes.replace(activityPaths.activeBazaarSalesList, params);
-  else void openRoute(activityPaths.activeBazaarSalesList, params);
+export function openZoneSales(
+  page: PageHandle,
+  moduleUuid: string,
+  activityUuid: string | undefined,
+  replace = false,
+): void {
+  void opening(page, replace)(activityPaths.activeBazaarSalesList, {
+    categoryUuid: moduleUuid,
+    activityUuid,
+  });
 }
 
 /** The seller's records in the zone, "我的报价". */
-export function openZoneOffers(activityUuid: string | undefined, replace = false): void {
-  if (replace) void routes.replace(activityPaths.userActiveBazaarOfferList, { activityUuid });
-  else void openRoute(activityPaths.userActiveBazaarOfferList, { activityUuid });
+export function openZoneOffers(page: PageHandle, activityUuid: string | undefined, replace = false): void {
+  void opening(page, replace)(activityPaths.userActiveBazaarOfferList, { activityUuid });
 }

@@ -1,13 +1,12 @@
 import type { PageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const DetailPage = lazyPage('ActiveBazaarDetailPage', () => import('./ActiveBazaarDetailPage'));
 const SuccessPage = lazyPage('ActiveBazaarOfferSuccessPage', () => import('./ActiveBazaarOfferSuccessPage'));
 
-/** A zone's modules; the page has no path of its own. */
-export function openZoneDetail(uuid: string): void {
-  void new RouterUtils().push(pageObject(DetailPage, { uuid }));
+/** A zone's modules over `page`; the page has no path of its own. */
+export function openZoneDetail(page: Pick<PageHandle, 'push'>, uuid: string): void {
+  void page.push(pageObject(DetailPage, { uuid }));
 }
 
 export interface OfferSuccessOpening {
@@ -17,16 +16,12 @@ export interface OfferSuccessOpening {
   readonly activityUuid?: string;
 }
 
-/**
- * "提交成功" in place of the page `at` (the zone sales list or the release form) while it stands, or
- * of the top without one.
- */
-export function openOfferSuccess(o: OfferSuccessOpening, at?: Pick<PageHandle, 'replaceWith'>): void {
+/** "提交成功" in place of the page `at` (the zone sales list or the release form) while it stands. */
+export function openOfferSuccess(o: OfferSuccessOpening, at: Pick<PageHandle, 'replaceWith'>): void {
   const page = pageObject(SuccessPage, {
     moduleUuid: o.uuid ?? '',
     goodsType: o.goodsType,
     activityUuid: o.activityUuid ?? '',
   });
-  if (at) void at.replaceWith(page);
-  else void new RouterUtils().push(page, true);
+  void at.replaceWith(page);
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Band, Box, Fill, HeadingText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -53,6 +54,7 @@ const strongText30 = { ...HeadingText.sp30, padding: `${Dimens.dp24}px ${Dimens.
 export const MessageIndexPage = observer(function MessageIndexPage() {
   const { entry } = useRoute();
   const closeSelf = useCloseSelf();
+  const page = usePageHandle();
   const c = useController(() => new MessageIndexPageController(entry));
   useEffect(() => {
     c.initState();
@@ -70,7 +72,7 @@ export const MessageIndexPage = observer(function MessageIndexPage() {
             <button
               key={cat.type}
               type="button"
-              onClick={() => openMessageList(cat.type)}
+              onClick={() => openMessageList(page, cat.type)}
               style={columnGap12}
               data-testid={`message-category-${cat.type}`}
             >

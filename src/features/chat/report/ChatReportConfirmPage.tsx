@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -88,11 +89,12 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
 }: {
   subject: ReportSubject;
   onSuccess: () => void;
-  /** Opens the reasons as a picker. */
-  pickReason: (pick: (title: string, id: string) => void) => void;
+  /** Opens the reasons as a picker over `over`, this page. */
+  pickReason: (over: PageHandle, pick: (title: string, id: string) => void) => void;
 }) {
   const { entry } = useRoute();
   const closeSelf = useCloseSelf();
+  const page = usePageHandle();
   const close = () => {
     closeSelf();
   };
@@ -121,7 +123,7 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
         <p style={heading}>举报类型:</p>
         <button
           type="button"
-          onClick={() => pickReason((title, id) => c.pickReason(title, id))}
+          onClick={() => pickReason(page, (title, id) => c.pickReason(title, id))}
           style={reportReasonChangeRow}
           data-testid="report-reason-change"
         >

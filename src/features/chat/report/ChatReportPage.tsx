@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -48,6 +48,7 @@ const reportReasonRow = {
 export const ChatReportPage = observer(function ChatReportPage(props: ChatReportPageProps) {
   const { entry } = useRoute();
   const closeSelf = useCloseSelf();
+  const page = usePageHandle();
   const c = useController(() => new ChatReportController(props.uuid ?? '', entry));
   useEffect(() => void c.queryReportReasonList(), [c]);
   const close = () => {
@@ -59,7 +60,7 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
       close();
       return;
     }
-    void new RouterUtils().push(
+    void page.push(
       confirmPage({
         subject: {
           nickName: props.nickName ?? '',
@@ -70,9 +71,10 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
           reasonId: id,
         },
         // The evidence page closes first; the reasons page then gives way to the confirmation.
-        onSuccess: () => void new RouterUtils().push(successPage(), true),
-        pickReason: (pick) =>
-          void new RouterUtils().push({
+        onSuccess: () => void page.replaceWith(successPage()),
+        // Over the evidence page, which covers this one.
+        pickReason: (over, pick) =>
+          void over.push({
             name: 'ChatReportPage',
             render: () => <ChatReportPage {...props} pick={pick} />,
           }),

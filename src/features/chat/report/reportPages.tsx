@@ -1,4 +1,5 @@
 import type { PageObject } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { ReportSubject } from './ChatReportConfirmController';
 
@@ -9,7 +10,7 @@ const SuccessPage = lazyPage('ChatReportSuccessPage', () => import('./ChatReport
 export function confirmPage(props: {
   subject: ReportSubject;
   onSuccess: () => void;
-  pickReason: (pick: (title: string, id: string) => void) => void;
+  pickReason: (over: PageHandle, pick: (title: string, id: string) => void) => void;
 }): PageObject {
   return pageObject(ConfirmPage, props);
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { MutedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
@@ -31,6 +31,7 @@ export const UserFollowFansListPage = observer(function UserFollowFansListPage({
   controller?: UserFollowFansListController;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
     () => controller ?? new UserFollowFansListController(type ?? '', uuid ?? '', entry),
   );
@@ -38,7 +39,7 @@ export const UserFollowFansListPage = observer(function UserFollowFansListPage({
   return (
     <ListPageFrame
       title={texts.title}
-      onBack={() => new RouterUtils().goBack()}
+      onBack={() => page.back()}
       background={KitColours.white}
       testId="follow-list-page"
     >

@@ -3,7 +3,6 @@ import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { Fill, MediumText, MutedText, RedText, TitleText } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -73,11 +72,12 @@ export const UserFootprintListPage = observer(function UserFootprintListPage({
   controller?: UserFootprintListController;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => controller ?? new UserFootprintListController(entry));
   return (
     <ListPageFrame
       title="我的足迹"
-      onBack={() => new RouterUtils().goBack()}
+      onBack={() => page.back()}
       background={Colours.colorF4F4F4}
       testId="footprint-page"
     >

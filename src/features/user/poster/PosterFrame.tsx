@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -55,7 +55,8 @@ export const PosterFrame = observer(function PosterFrame({
   const press = useLongPress(() => {
     if (area.current) void c.saveLocalImage(area.current);
   });
-  const back = () => new RouterUtils().goBack();
+  const page = usePageHandle();
+  const back = () => page.back();
 
   return (
     <PageColumn background={KitColours.white} style={Box.relative} testId={testId}>
