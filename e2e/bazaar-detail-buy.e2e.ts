@@ -180,4 +180,8 @@ test('a peer without authentication gets the identity choice; bad tags show no c
   await expect(detail.getByTestId('bazaar-detail-tags')).toHaveCount(0);
   await detail.getByRole('button', { name: '获取价格' }).click();
   await expect(topRoute(page).getByTestId('select-bus-close')).toBeVisible();
+  // A choice closes the dialog and opens its submission over the listing.
+  await topRoute(page).getByTestId('select-bus-option-2').click();
+  await expect(page.getByTestId('select-bus-dialog')).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/shop/auth/submit');
 });

@@ -259,6 +259,21 @@ test.describe('my appraisals', () => {
     await expect(page.getByTestId('identify-award-see-page').getByTestId('award-proof')).toHaveCount(2);
   });
 
+  test('the share poster: "技术交流" closes it and opens the release form over the list', async ({
+    page,
+    request,
+  }) => {
+    await openCold(page, '/home');
+    await logInAs(page, request, OWNER);
+    await openCold(page, '/user/myself/identify/list');
+    await topRoute(page).getByTestId('identify-row-share').first().click();
+    const poster = page.getByTestId('result-poster-dialog');
+    await expect(poster).toBeVisible({ timeout: 15_000 });
+    await poster.getByTestId('result-poster-discuss').click();
+    await expect(poster).toHaveCount(0);
+    await expect(topRoute(page).getByTestId('school-release-page')).toBeVisible();
+  });
+
   test('the kit page: the appeal timeline and the ranking rows', async ({ page, request }) => {
     await openCold(page, '/home');
     await logInAs(page, request, 'u0003');

@@ -3,6 +3,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { later } from '@/core/time/later';
@@ -316,7 +317,8 @@ export class BazaarDetailController {
       LoginRouter.goLoginPage();
       return;
     }
-    later(PEER_AUTH_DELAY_MS, openPeerAuthChoice, this.bag);
+    const page = pageOfContext(this.context);
+    if (page) later(PEER_AUTH_DELAY_MS, () => openPeerAuthChoice(page), this.bag);
   }
 
   /** Takes the listing off sale, then reloads it. */

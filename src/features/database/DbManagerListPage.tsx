@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Box, Fill, RowGap } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
@@ -31,13 +32,14 @@ const dbManagerListPagePanel = {
 /** One side of the liquor database: search, five filters and the record cards. */
 export const DbManagerListPage = observer(function DbManagerListPage({ type }: { type: string }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new DbManagerListController(type, entry, UserService));
   useEffect(() => c.start(), [c]);
   const renderRow = useCallback(
     (record: ForgeryListRecordsBean) => (
-      <DbRecordItem record={record} onTap={() => openDbManagerDetail(record.orderNo ?? '')} />
+      <DbRecordItem record={record} onTap={() => openDbManagerDetail(page, record.orderNo ?? '')} />
     ),
-    [],
+    [page],
   );
   const now = new Date();
   return (

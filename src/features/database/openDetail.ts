@@ -1,9 +1,9 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const Page = lazyPage('DbManagerDetailPage', () => import('./DbManagerDetailPage'));
 
-/** One record of the liquor database by its number. */
-export function openDbManagerDetail(uuid: string): void {
-  void new RouterUtils().push(pageObject(Page, { uuid }));
+/** One record of the liquor database by its number, over `page`. */
+export function openDbManagerDetail(page: PageHandle, uuid: string): void {
+  void page.push(pageObject(Page, { uuid }));
 }

@@ -1,4 +1,4 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 /** What the result page is opened with; `extra` and `userUuid` never go into the address. */
@@ -11,9 +11,9 @@ export interface SearchResultArgs {
 
 const ResultPage = lazyPage('SearchWordsResultPage', () => import('./result/SearchWordsResultPage'));
 
-/** The result page of a word in one search type, on top of the current page. */
-export function openSearchWordsResult(args: SearchResultArgs): Promise<unknown> {
-  return new RouterUtils().push(pageObject(ResultPage, args));
+/** The result page of a word in one search type, on top of `page`. */
+export function openSearchWordsResult(page: PageHandle, args: SearchResultArgs): Promise<unknown> {
+  return page.push(pageObject(ResultPage, args));
 }
 
 const SchoolPage = lazyPage(
@@ -23,12 +23,12 @@ const SchoolPage = lazyPage(
 
 const PeerPage = lazyPage('SearchWordsResultPeerPage', () => import('./peer/SearchWordsResultPeerPage'));
 
-/** The school sections' results of a word. */
-export function openSearchSchoolResult(data: string): Promise<unknown> {
-  return new RouterUtils().push(pageObject(SchoolPage, { data }));
+/** The school sections' results of a word, over `page`. */
+export function openSearchSchoolResult(page: PageHandle, data: string): Promise<unknown> {
+  return page.push(pageObject(SchoolPage, { data }));
 }
 
-/** The peers' listings found by a word. */
-export function openSearchPeerResult(data: string, searchType: number): Promise<unknown> {
-  return new RouterUtils().push(pageObject(PeerPage, { data, searchType }));
+/** The peers' listings found by a word, over `page`. */
+export function openSearchPeerResult(page: PageHandle, data: string, searchType: number): Promise<unknown> {
+  return page.push(pageObject(PeerPage, { data, searchType }));
 }

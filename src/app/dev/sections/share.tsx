@@ -2,6 +2,7 @@ import { base64 } from '@scure/base';
 import { useState } from 'react';
 import { config } from '@/config';
 import { money } from '@/core/money';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import {
   type ActivityPosterValues,
   goodsPosterValues,
@@ -161,6 +162,7 @@ const posters: { id: string; label: string; open: (values: ShareValues) => void 
 
 /** Opens the share sheet, the posters and the invitation sheet; the last share result shows at the top. */
 export default function ShareSection() {
+  const page = usePageHandle();
   const [result, setResult] = useState('—');
   const report = (accepted: boolean) => setResult(accepted ? '分享结果：已发送' : '分享结果：未发送');
   const open = [
@@ -241,7 +243,7 @@ export default function ShareSection() {
     ...resultCases.map((r) => ({
       id: `kit-poster-result-${r.id}`,
       label: `鉴定结果海报（${r.label}）`,
-      run: () => showShareInfoDiscussDetailDialog(resultPoster(r.values)),
+      run: () => showShareInfoDiscussDetailDialog(page, resultPoster(r.values)),
     })),
     {
       id: 'kit-poster-peer-guest',

@@ -18,7 +18,7 @@ import {
 } from './BazaarCommentActionController';
 import { barControls, mainButton } from './buyRules';
 
-export interface BazaarCommentActionProps extends Omit<ActionHooks, 'routes'> {
+export interface BazaarCommentActionProps extends Omit<ActionHooks, 'page'> {
   readonly c: BazaarDetailController;
   readonly services: ActionServices;
 }
@@ -30,9 +30,7 @@ export const BazaarCommentAction = observer(function BazaarCommentAction({
   ...hooks
 }: BazaarCommentActionProps) {
   const page = usePageHandle();
-  const [bar] = useState(
-    () => new BazaarCommentActionController(c, services, { ...hooks, routes: page.routes }),
-  );
+  const [bar] = useState(() => new BazaarCommentActionController(c, services, { ...hooks, page }));
   useEffect(() => () => bar.dispose(), [bar]);
   const controls = barControls({
     goodsType: c.view.goodsType,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { BaseResp } from '@/core/net/BaseResp';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -32,7 +32,7 @@ async function setUp(goods: Record<string, unknown>, extra: Record<string, unkno
   const routes = { open: vi.fn(async () => undefined) };
   const bar = new BazaarCommentActionController(c, services, {
     openSheet,
-    routes: routes as unknown as RouteOpener,
+    page: { routes } as unknown as PageHandle,
   });
   return { c, bar, services, openSheet, to: routes.open };
 }

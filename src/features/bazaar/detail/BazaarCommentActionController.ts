@@ -4,8 +4,8 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { OptimisticToggle, toggleOutcome } from '@/core/flight/OptimisticToggle';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import type { Money } from '@/core/money';
-import type { RouteOpener } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { RunTimeVariable } from '@/core/runtime';
@@ -36,8 +36,8 @@ export interface ActionHooks {
   /** Opens the quantity sheet at the purchase price. */
   readonly openSheet: (price: Money) => void;
   readonly seekBuyUuid?: string;
-  /** The page's own openings (its handle's): nothing opens once it has left or is covered. */
-  readonly routes: RouteOpener;
+  /** The page's own handle: nothing opens once it has left or is covered. */
+  readonly page: PageHandle;
 }
 
 /**
@@ -107,7 +107,7 @@ export class BazaarCommentActionController {
       });
       switch (step.kind) {
         case 'peerAuth':
-          later(PEER_AUTH_DELAY_MS, openPeerAuthChoice, this.bag);
+          later(PEER_AUTH_DELAY_MS, () => openPeerAuthChoice(this.hooks.page), this.bag);
           return;
         case 'toast':
           ToastUtil.show(step.text);
@@ -133,7 +133,7 @@ export class BazaarCommentActionController {
 
   private openOrder(price: Money): void {
     const c = this.c;
-    void this.hooks.routes.open(
+    void this.hooks.page.routes.open(
       orderObjectPaths.goodsUnderOrderBazaar,
       {},
       {
@@ -171,7 +171,7 @@ export class BazaarCommentActionController {
     const answer = await this.services.im.kefuGroupCreate(session.userUuid, this.context);
     const groupId = answer?.data?.groupId;
     if (!answer || groupId === undefined || groupId === '') return;
-    void this.hooks.routes.open(chatPaths.chat, {
+    void this.hooks.page.routes.open(chatPaths.chat, {
       toAccount: RunTimeVariable.kefuUuid,
       needGoods: 'true',
       needOrder: 'false',
@@ -188,7 +188,7 @@ export class BazaarCommentActionController {
         ToastUtil.show('不能对自己发起砍价');
         return;
       }
-      void this.hooks.routes.open(
+      void this.hooks.page.routes.open(
         bazaarPaths.bazaarBargainChat,
         { uuid: this.c.uuid, isCounteroffer: String(this.canCounteroffer) },
         () => this.offerSent(),
@@ -202,7 +202,7 @@ export class BazaarCommentActionController {
 
   tapWantBuy(): void {
     // The own-request lists reload after the save.
-    void this.hooks.routes.open(wantbuyPaths.wantBuyRelease, {}, () =>
+    void this.hooks.page.routes.open(wantbuyPaths.wantBuyRelease, {}, () =>
       Notice.send(NoticeEvent.wantBuyReleaseRefresh),
     );
   }

@@ -1,21 +1,34 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Navigator, navigator } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { Prefs } from '@/core/prefs/Prefs';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import { BazaarDetailController } from '../BazaarDetailController';
 
-const shown = vi.hoisted(() => vi.fn(() => ({ key: 'k' })));
+type Choice = { callback: (kind: 0 | 1 | 2) => void };
+const shown = vi.hoisted(() =>
+  vi.fn((_props: Choice, { nav }: { nav: Navigator }) =>
+    nav.pushRoute('selectBusPageDialog', () => null, { kind: 'dialog', opaque: false }),
+  ),
+);
 vi.mock('@/domain/merchant', () => ({ showSelectBusPageDialog: shown }));
 
+const names = () => navigator.entries.map((e) => e.name);
+
+beforeEach(() => {
+  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.reset(['/home', '/bazaar/detail']);
+});
 afterEach(() => {
   vi.useRealTimers();
   shown.mockClear();
+  navigator.reset([]);
 });
 
 describe('"获取价格"', () => {
   const controller = () =>
-    new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo: vi.fn() } });
+    new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo: vi.fn() } }, navigator.entries[1]);
 
   it('opens the identity choice 300 ms later, and never after the page closed', async () => {
     Prefs.prepare();
@@ -31,6 +44,34 @@ describe('"获取价格"', () => {
     c.dispose();
     vi.advanceTimersByTime(300);
     expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['left', () => navigator.reset(['/home'])],
+    ['covered by another page', () => void navigator.toNamed('/goods/detail')],
+  ])('a page %s before the delay ends gets no choice', (_, meanwhile) => {
+    Prefs.prepare();
+    signInForTest({ token: 'tok-1' });
+    vi.useFakeTimers();
+    controller().askPeerPrice();
+    meanwhile();
+    vi.advanceTimersByTime(300);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, '/shop/auth/submit?shopType=0&init=0'],
+    [2, '/shop/auth/submit?shopType=0&init=0&flag=peer'],
+  ] as const)('choice %i closes the choice and opens its submission over the detail page', (kind, opened) => {
+    Prefs.prepare();
+    signInForTest({ token: 'tok-1' });
+    vi.useFakeTimers();
+    controller().askPeerPrice();
+    vi.advanceTimersByTime(300);
+    const { callback } = shown.mock.calls[0]![0];
+    callback(kind);
+    callback(kind);
+    expect(names()).toEqual(['/home', '/bazaar/detail', opened]);
   });
 
   it('signed out: the login flow and no choice', async () => {

@@ -1,20 +1,28 @@
-import { navigator, openRoute } from '@/core/nav';
+import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
 import { showSelectBusPageDialog } from '@/domain/merchant';
 import { merchantPaths, shopAuthSubmitParams } from '@/features/merchant/paths';
 
 /** The identity choice opens this long after the tap. */
 export const PEER_AUTH_DELAY_MS = 300;
 
-/** The identity choice; a choice closes it and opens that kind's authentication submission. */
-export function openPeerAuthChoice(): void {
+/**
+ * The identity choice over `page` while it is uncovered; a choice closes it and opens that kind's
+ * authentication submission over the same page.
+ */
+export function openPeerAuthChoice(page: PageHandle): void {
   let chosen = false;
-  const handle = showSelectBusPageDialog({
-    fromFloat: false,
-    callback: (kind) => {
-      if (chosen) return;
-      chosen = true;
-      navigator.remove(handle.key);
-      void openRoute(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(kind), () => {});
-    },
-  });
+  const dialog = page.show(() =>
+    showSelectBusPageDialog(
+      {
+        fromFloat: false,
+        callback: (kind) => {
+          if (chosen || !dialog) return;
+          chosen = true;
+          pageHandle(dialog, page.nav).close();
+          void page.routes.open(merchantPaths.shopAuthSubmit, shopAuthSubmitParams(kind), () => {});
+        },
+      },
+      { nav: page.nav },
+    ),
+  );
 }

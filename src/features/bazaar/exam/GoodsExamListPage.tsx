@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { Fill, MutedText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -38,6 +38,7 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
   controller,
 }: GoodsExamListPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const list = useRef<HTMLDivElement>(null);
   const c = useController(
     () =>
@@ -46,7 +47,7 @@ export const GoodsExamListPage = observer(function GoodsExamListPage({
         type,
         entry,
         {
-          close: () => new RouterUtils().goBack(),
+          close: () => page.back(),
           jumpTo: (index) =>
             list.current
               ?.querySelector(`[data-index="${index}"]`)

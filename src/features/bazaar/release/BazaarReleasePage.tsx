@@ -31,7 +31,7 @@ import { ReleaseActivities, ReleaseBoards, ReleaseBrands } from './ReleasePicker
 import { ReleasePriceBox, ReleaseStartPrice } from './ReleasePriceBox';
 import { ReleaseChosenTags, ReleaseDivider, ReleaseSpecifications } from './ReleaseTags';
 import { GoodsKind, releaseButtonText, releaseSections, releaseTitle } from './releaseKinds';
-import { appReleaseMoves, closePage, leaveRelease } from './releaseMoves';
+import { appReleaseMoves } from './releaseMoves';
 import { plainButton, ReleaseColours } from './releaseStyle';
 
 const ProduceDatePicker = lazyPart(() => import('./ProduceDatePicker'), {
@@ -68,7 +68,7 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
           bazaar: BazaarService,
           wantBuy: WantBuyService,
         },
-        appReleaseMoves(key),
+        appReleaseMoves(page),
         route,
       ),
   );
@@ -77,7 +77,7 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
 
   const leave = () => {
     if (c.goodsType === GoodsKind.recycle) {
-      closePage(key);
+      page.closeWith(undefined);
       return;
     }
     showDialogV331({
@@ -85,7 +85,8 @@ export const BazaarReleasePage = observer(function BazaarReleasePage(props: Baza
       content: '退出后填写的资料将丢失，是否确认？',
       cancelText: '取消',
       okText: '确定',
-      onOk: () => leaveRelease(key),
+      // The page closes, or on its own the main page takes its place.
+      onOk: () => page.back(),
     });
   };
   // Once the form shows, the system back asks first; while it loads, back just closes the page.

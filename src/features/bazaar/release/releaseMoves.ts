@@ -1,8 +1,7 @@
 import { loadOrSay } from '@/core/load/withLoaded';
 import { amountText } from '@/core/money/text';
-import { navigator, routes, shellPaths } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { shellPaths } from '@/core/nav';
+import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -16,19 +15,12 @@ import type { ReleaseMoves } from './releaseTypes';
 const DEPOSIT_TEXT =
   '由于您的账户最近交易有违规行为，现需要缴纳保证金后继续发布商品，保证金将在订单交易完成后退还';
 
-/** Closes the page of route `key`: popped when on top, else taken out from under what covers it. */
-export function closePage(key: number): void {
-  closeEntry(key);
-}
-
-/** Whether a page (not a dialog) lies under the page of route `key`. */
-export function hasPageBelow(key: number): boolean {
-  const pages = navigator.entries.filter((e) => e.kind === 'page');
-  return pages.findIndex((e) => e.key === key) > 0;
-}
-
-/** The release page's moves on the app's navigator and toasts. */
-export function appReleaseMoves(key: number): ReleaseMoves {
+/** The release page's moves on its own page handle and the app's toasts. */
+export function appReleaseMoves(page: PageHandle): ReleaseMoves {
+  // The deposit dialog: the checkstand opens over it, and the payment closes it.
+  let deposit: PageHandle | undefined;
+  // The route right under the release page when it closed, and whether it was the main page.
+  let beneath: { readonly page: PageHandle; readonly home: boolean } | undefined;
   return {
     toast: (text) => ToastUtil.show(text),
     loading: (text) => ToastUtil.loading2(text),
@@ -39,59 +31,65 @@ export function appReleaseMoves(key: number): ReleaseMoves {
       const { showVaraZadaUpSureDialog } = code;
       await showVaraZadaUpSureDialog(summary, onConfirm);
     },
-    openDeposit: (amount, onPay, onExit) =>
-      void showSureDialog({
-        content: DEPOSIT_TEXT,
-        contentAlign: 'left',
-        fontWeight: 400,
-        cancelVisible: false,
-        text: `支付保证金¥${amountText(amount)}`,
-        textColor: Colours.redColor,
-        isClose: false,
-        isWill: false,
-        isExit: true,
-        exitCall: onExit,
-        selectCallback: (ok) => {
-          if (ok) onPay();
-        },
-      }),
+    openDeposit: (amount, onPay, onExit) => {
+      const dialog = page.show(() =>
+        showSureDialog(
+          {
+            content: DEPOSIT_TEXT,
+            contentAlign: 'left',
+            fontWeight: 400,
+            cancelVisible: false,
+            text: `支付保证金¥${amountText(amount)}`,
+            textColor: Colours.redColor,
+            isClose: false,
+            isWill: false,
+            isExit: true,
+            exitCall: onExit,
+            selectCallback: (ok) => {
+              if (ok) onPay();
+            },
+          },
+          page.nav,
+        ),
+      );
+      if (dialog) deposit = pageHandle(dialog, page.nav);
+    },
     openCheckStand: ({ realPrice, orderNo, onPaid }) => {
-      void routes.open(
+      void (deposit ?? page).routes.open(
         payPaths.tradeMallCheckStand,
         {},
         { realPrice, orderNo, orderType: OrderKind.marketGoodsPay, call: onPaid },
       );
     },
     closeRelease: () => {
-      if (navigator.hasEntry(key)) closePage(key);
+      const { entries } = page.nav;
+      const at = entries.findIndex((e) => e.key === page.key);
+      if (at < 0) return;
+      const under = entries[at - 1];
+      beneath = under && { page: pageHandle(under, page.nav), home: under.path === shellPaths.home };
+      page.closeWith(undefined);
     },
-    popTop: () => navigator.pop(),
+    popTop: () => deposit?.close(),
     showSuccess: (params, releaseClosed) => {
-      // Only a page below the release page gives way to the success page; the main page stays.
       const path = releasePaths.bazaarReleaseSuccess;
-      if (!releaseClosed) {
-        // In place of the release page itself, whatever may still lie above it.
-        if (navigator.hasEntry(key)) void navigator.replaceRoute(key, path, params);
-        else void routes.open(path, params);
+      // In place of the release page while it stands (not closed, or kept as the only page),
+      // whatever may still lie above it.
+      if (!releaseClosed || page.stands) {
+        void page.routes.replace(path, params);
         return;
       }
-      const top = navigator.top();
-      if (!top || top.path === shellPaths.home) void routes.open(path, params);
-      else void routes.replace(path, params);
+      // Only a page below the release page gives way to the success page; the main page stays.
+      if (!beneath) return;
+      if (beneath.home) void beneath.page.routes.open(path, params);
+      else void beneath.page.routes.replace(path, params);
     },
     showOfferSuccess: async (o) => {
       const code = await loadOrSay(() => import('@/features/activity'));
       if (!code) return;
       const { ActiveBazaarOfferSuccessPage } = code;
-      void ActiveBazaarOfferSuccessPage.replace(o, key);
+      void ActiveBazaarOfferSuccessPage.replace(o, page.key);
     },
     removeKey: (k) => void SpUtil.remove(k),
     later: (run, ms) => void later(ms, run),
   };
-}
-
-/** "确定" of the leave dialog: the page closes, or on its own the main page takes its place. */
-export function leaveRelease(key: number): void {
-  if (hasPageBelow(key)) closePage(key);
-  else new RouterUtils().goHome();
 }

@@ -73,7 +73,7 @@ export const AppBar = observer(function AppBar({
         {badge ? <AssetIcon path={ImageResource.identifyVip3} width={Dimens.dp120} /> : null}
         <PlainButton
           aria-label="更多"
-          onClick={() => void runMenu(c, page.routes)}
+          onClick={() => void runMenu(c, page)}
           style={discussDetailMoreCentred}
           data-testid="discuss-detail-more"
         >
@@ -99,6 +99,7 @@ export const ActionBar = observer(function ActionBar({
   c: DiscussDetailsController;
   onComments: () => void;
 }) {
+  const page = usePageHandle();
   const n = c.counts;
   const shareTap = () => {
     if (!c.share?.data || !c.record) return;
@@ -107,7 +108,7 @@ export const ActionBar = observer(function ActionBar({
       return;
     }
     void c.countShare();
-    openPoster(c);
+    openPoster(page, c);
   };
   return (
     <div style={actionBarRow}>

@@ -147,7 +147,7 @@ export const DiscussDetailsPage = observer(function DiscussDetailsPage({
             {c.unsentComment || '鉴定评论，说出你的鉴定意见'}
           </PlainButton>
           <PrimaryButton
-            onClick={() => openPoster(c, () => c.addQuote())}
+            onClick={() => openPoster(page, c, () => c.addQuote())}
             height={Dimens.dp72}
             fontSize={Dimens.sp28}
             style={PaddingX.dp36}

@@ -1,4 +1,4 @@
-import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
   type CommentDialogHandle,
@@ -13,10 +13,11 @@ import { showDetailMenu } from './DetailParts';
 import type { DiscussDetailsController } from './DiscussDetailsController';
 import { menuEntries } from './detailRules';
 
-/** The poster sheet; `callBack` counts a quote released from it. */
-export function openPoster(c: DiscussDetailsController, callBack?: () => void): void {
+/** The poster sheet over `page`; `callBack` counts a quote released from it. */
+export function openPoster(page: PageHandle, c: DiscussDetailsController, callBack?: () => void): void {
   if (!c.share?.data || !c.record) return;
   void showDetailPoster(
+    page,
     { share: c.share, detail: { data: c.record }, avatar: c.viewerAvatar, nickname: c.viewerNickname },
     { orderNo: c.orderNo, callBack },
   );
@@ -56,19 +57,19 @@ export function openAppealMessage(c: DiscussDetailsController): void {
 }
 
 /** The detail menu; what the choice opens, the page of `page` opens while it is uncovered. */
-export async function runMenu(c: DiscussDetailsController, page: RouteOpener): Promise<void> {
+export async function runMenu(c: DiscussDetailsController, page: PageHandle): Promise<void> {
   const chosen = await showDetailMenu(
     menuEntries({ own: c.own, mode: c.mode, status: c.status, publicFlag: c.publicFlag }),
   );
   switch (chosen) {
     case 'share':
-      openPoster(c);
+      openPoster(page, c);
       return;
     case 'delete':
       ToastUtil.showDefaultStyleDialog('确认删除？', '删除后无法恢复，是否确认？', () => void c.deletePost());
       return;
     case 'report':
-      void page.open(chatPaths.chatReport, {
+      void page.routes.open(chatPaths.chatReport, {
         uuid: c.orderNo,
         modules: 'appraisal',
         reportUserUuid: c.posterUuid,
@@ -78,10 +79,10 @@ export async function runMenu(c: DiscussDetailsController, page: RouteOpener): P
       void c.switchPublic();
       return;
     case 'vip':
-      void page.open(identifyPaths.identifyVip, { id: c.orderNo });
+      void page.routes.open(identifyPaths.identifyVip, { id: c.orderNo });
       return;
     case 'quote':
-      void page.open(
+      void page.routes.open(
         schoolObjectPaths.userSchoolRelease,
         {},
         { orderNo: c.orderNo, source: 'discuss', callBack: () => c.addQuote() },

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { shareValuesOf, showSharePeerDialog } from '@/domain/share/open';
 import { WantBuyList } from '@/domain/wantbuy/WantBuyList';
 import { searchPaths } from '@/features/search/paths';
@@ -72,7 +71,7 @@ export const HomeBazaarPeerPage = observer(function HomeBazaarPeerPage() {
       style={homeBazaarPeerPageLook}
     >
       <BaseAppBar
-        leading={<BackBt onTap={() => new RouterUtils().goBack()} />}
+        leading={<BackBt onTap={() => handle.back()} />}
         title="同行交易"
         actions={[
           <BarIconAction

@@ -182,12 +182,13 @@ export const HomeToolsPage = observer(function HomeToolsPage() {
 
 /** Shown to appraisers only; follows the role as it changes. */
 const DatabaseRow = observer(function DatabaseRow({ c }: { c: HomeToolsController }) {
+  const page = usePageHandle();
   if (!c.isAppraiser) return null;
   return (
     <ToolRow
       title="真假酒数据库"
       subtitle="仅限内部鉴定使用，禁止外传"
-      onTap={openDbManagerPage}
+      onTap={() => openDbManagerPage(page)}
       testId="tools-row-db"
     />
   );

@@ -1,4 +1,4 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { useViewerIndex, ViewerFrame } from '@/kit/viewer/ViewerFrame';
 import { ZoomPager } from '@/kit/viewer/ZoomPager';
 import type { CertificateFile } from './certificateFiles';
@@ -21,7 +21,7 @@ export function CertificateFileDetailsPage({
   index: number;
 }) {
   const [current, setCurrent] = useViewerIndex(index, files.length);
-  const router = new RouterUtils();
+  const page = usePageHandle();
   return (
     <ViewerFrame title={filesTitle(files, current)} testId="certificate-files-page">
       <ZoomPager
@@ -30,8 +30,8 @@ export function CertificateFileDetailsPage({
         label="证书图片"
         keepZoom
         onIndexChange={setCurrent}
-        onTap={(i) => router.goBackWithParam(i)}
-        onSlideOut={() => router.goBack()}
+        onTap={(i) => page.back(i)}
+        onSlideOut={() => page.back()}
         renderItem={(i) => {
           const file = files[i];
           return file ? <ViewCertificatePhoto path={file.path} title={file.title} /> : null;

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { useController } from '@/core/lifecycle/useController';
 import { loadOrSay } from '@/core/load/withLoaded';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -73,10 +73,10 @@ function Outlined({
 }
 
 /**
- * The poster of one of the user's appraisals: the profile and share texts first, under "加载中",
- * which goes whatever the requests do.
+ * The poster of one of the user's appraisals over `page`: the profile and share texts first, under
+ * "加载中", which goes whatever the requests do.
  */
-async function sharePoster(bean: AppraisalDetailBean, context: PageContext): Promise<void> {
+async function sharePoster(page: PageHandle, bean: AppraisalDetailBean, context: PageContext): Promise<void> {
   ToastUtil.loading('加载中');
   const orderNo = bean.appraisal?.orderNo ?? '';
   let user: Awaited<ReturnType<typeof appUserInfo>>;
@@ -91,6 +91,7 @@ async function sharePoster(bean: AppraisalDetailBean, context: PageContext): Pro
   if (!share?.data) return;
   const m = await loadOrSay(() => import('../shared/detailPoster'));
   await m?.showDetailPoster(
+    page,
     {
       share,
       detail: { code: 0, data: bean },
@@ -159,7 +160,7 @@ export function IdentifyListItemWidget({
   const orderNo = a?.orderNo ?? '';
   const detailNo = bean.data?.orderNo ?? orderNo;
   const share = useController(() => ({
-    run: singleFlight((b: AppraisalDetailBean) => sharePoster(b, context)),
+    run: singleFlight((b: AppraisalDetailBean) => sharePoster(page, b, context)),
   }));
   const openDetail = () => void page.routes.open(boardPaths.discussDetails, { orderNo: detailNo });
   const award = () =>

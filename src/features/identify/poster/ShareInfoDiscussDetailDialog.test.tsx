@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { Prefs } from '@/core/prefs/Prefs';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
-import { showPosterDialog } from '@/domain/share';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
-import { type ResultPosterValues, ShareInfoDiscussDetailDialog } from './ShareInfoDiscussDetailDialog';
+import { type ResultPosterValues, showShareInfoDiscussDetailDialog } from './ShareInfoDiscussDetailDialog';
 
 const values: ResultPosterValues = {
   share: { title: 't', url: 'u', summary: '' },
@@ -32,7 +31,7 @@ afterEach(() => vi.restoreAllMocks());
 function open(over: Partial<ResultPosterValues> = {}) {
   const { nav } = renderNavigator();
   act(() => {
-    showPosterDialog('poster', () => <ShareInfoDiscussDetailDialog values={{ ...values, ...over }} />, nav);
+    showShareInfoDiscussDetailDialog(pageHandle(nav.entries[0]!, nav), { ...values, ...over });
   });
   return nav;
 }
@@ -47,29 +46,34 @@ describe('the appraisal result poster', () => {
     expect(screen.getByTestId('result-poster-footer').textContent).toBe('提交鉴别结果');
   });
 
-  it('技术交流: a guest goes to the login; a user closes it for the release form', () => {
+  it('技术交流: a guest goes to the login, the poster staying', () => {
     session.resetForTests();
     const login = vi.spyOn(LoginRouter, 'goLoginPage').mockImplementation(() => {});
-    const openRelease = vi.spyOn(routes, 'open').mockResolvedValue(undefined);
-    open();
+    const nav = open();
     fireEvent.click(screen.getByTestId('result-poster-discuss'));
     expect(login).toHaveBeenCalled();
-    expect(openRelease).not.toHaveBeenCalled();
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', 'ShareInfoDiscussDetailDialog']);
+  });
 
+  it('技术交流: a user closes the poster and gets the release form on the page under it', () => {
     signInForTest();
     const callBack = vi.fn();
     const nav = open({ orderNo: 'AP1', callBack });
-    const before = nav.entries.length;
-    fireEvent.click(screen.getAllByTestId('result-poster-discuss').at(-1) as HTMLElement);
-    expect(openRelease).toHaveBeenCalledWith(
+    const toNamed = vi.spyOn(nav, 'toNamed');
+    fireEvent.click(screen.getByTestId('result-poster-discuss'));
+    expect(toNamed).toHaveBeenCalledWith(
       '/UserSchoolReleasePage',
       {},
-      {
-        callBack,
-        orderNo: 'AP1',
-        source: 'discuss',
-      },
+      { callBack, orderNo: 'AP1', source: 'discuss' },
     );
-    expect(nav.entries.length).toBe(before - 1);
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', '/UserSchoolReleasePage']);
+  });
+
+  it('opens over its page only while nothing covers it', () => {
+    const nav = open();
+    act(() => {
+      showShareInfoDiscussDetailDialog(pageHandle(nav.entries[0]!, nav), values);
+    });
+    expect(nav.entries.map((e) => e.name)).toEqual(['/', 'ShareInfoDiscussDetailDialog']);
   });
 });

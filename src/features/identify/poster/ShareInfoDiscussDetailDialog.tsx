@@ -1,5 +1,5 @@
-import { routes } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import {
   PosterBand,
@@ -84,8 +84,15 @@ function toneColour(tone: 'orange' | 'red' | 'dark' | 'blue'): string {
   return dark;
 }
 
-export function showShareInfoDiscussDetailDialog(values: ResultPosterValues): void {
-  showPosterDialog(RESULT_POSTER, () => <ShareInfoDiscussDetailDialog values={values} />);
+/** The result poster over `page` while it is uncovered; "技术交流" opens its form on that page. */
+export function showShareInfoDiscussDetailDialog(page: PageHandle, values: ResultPosterValues): void {
+  page.show(() =>
+    showPosterDialog(
+      RESULT_POSTER,
+      () => <ShareInfoDiscussDetailDialog values={values} opener={page} />,
+      page.nav,
+    ),
+  );
 }
 
 const shareInfoDiscussDetailDialogSpaced = { padding: `${Dimens.dp20}px ${Dimens.dp24}px 0` } as const;
@@ -126,7 +133,14 @@ const spreadRow = {
   boxSizing: 'border-box',
 } as const;
 
-export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterValues }) {
+/** `opener` is the page under the poster: the poster closes before its form opens there. */
+export function ShareInfoDiscussDetailDialog({
+  values,
+  opener,
+}: {
+  values: ResultPosterValues;
+  opener: PageHandle;
+}) {
   const face = resultPosterFace(values.status, values.result);
   const headline = face.headline;
   return (
@@ -143,7 +157,7 @@ export function ShareInfoDiscussDetailDialog({ values }: { values: ResultPosterV
             return;
           }
           close();
-          void routes.open(
+          void opener.routes.open(
             schoolObjectPaths.userSchoolRelease,
             {},
             { callBack: values.callBack, orderNo: values.orderNo, source: 'discuss' },

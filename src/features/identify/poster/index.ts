@@ -1,4 +1,5 @@
 import { withLoaded } from '@/core/load/withLoaded';
+import type { PageHandle } from '@/core/nav/pageHandle';
 /** The appraisal posters' openers; each dialog's code loads on its first opening. */
 
 import type { ResultPosterValues } from './ShareInfoDiscussDetailDialog';
@@ -15,10 +16,10 @@ export function showShareInfoDiscussDialog(values: FreeAppraisalPosterValues): v
   );
 }
 
-/** An appraisal's result poster (the code opens the appraisal). */
-export function showShareInfoDiscussDetailDialog(values: ResultPosterValues): void {
+/** An appraisal's result poster over `page` (the code opens the appraisal). */
+export function showShareInfoDiscussDetailDialog(page: PageHandle, values: ResultPosterValues): void {
   withLoaded(
     () => import('./ShareInfoDiscussDetailDialog'),
-    (m) => m.showShareInfoDiscussDetailDialog(values),
+    (m) => m.showShareInfoDiscussDetailDialog(page, values),
   );
 }

@@ -1,5 +1,5 @@
 import { loadOrSay } from '@/core/load/withLoaded';
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { shareValuesOf } from '@/domain/share/open';
 import type { QueryAppraisalInfoResp } from '@/services/beans/QueryAppraisalInfoListResp';
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
@@ -21,10 +21,12 @@ export interface DetailPosterOptions {
 }
 
 /**
- * The appraisal's result poster, once its share texts (with data) and the appraisal have come;
- * nothing while one is open already, so a second tap opens no second poster.
+ * The appraisal's result poster over `page`, once its share texts (with data) and the appraisal
+ * have come; nothing while the page is covered (by a poster open already, so a second tap opens no
+ * second poster) or once it has left.
  */
 export async function showDetailPoster(
+  page: PageHandle,
   source: DetailPosterSource,
   { resultAsIs = false, orderNo, callBack }: DetailPosterOptions = {},
 ): Promise<void> {
@@ -32,9 +34,9 @@ export async function showDetailPoster(
   const bean = source.detail?.data;
   if (!share?.data || !bean) return;
   const poster = await loadOrSay(() => import('../poster/ShareInfoDiscussDetailDialog'));
-  if (!poster || navigator.entries.some((e) => e.name === poster.RESULT_POSTER)) return;
+  if (!poster) return;
   const a = bean.appraisal;
-  poster.showShareInfoDiscussDetailDialog({
+  poster.showShareInfoDiscussDetailDialog(page, {
     share: shareValuesOf(share.data),
     avatar: source.avatar,
     nickname: source.nickname,

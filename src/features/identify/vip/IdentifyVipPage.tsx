@@ -99,7 +99,8 @@ export const IdentifyVipPage = observer(function IdentifyVipPage({ id }: Identif
   useEffect(() => c.start(), [c]);
   const share = useController(() => ({
     open: singleFlight(async () => {
-      if (c.canShare) await (await loadOrSay(() => import('../shared/detailPoster')))?.showDetailPoster(c);
+      if (c.canShare)
+        await (await loadOrSay(() => import('../shared/detailPoster')))?.showDetailPoster(page, c);
     }),
   }));
   const title = c.canUpgrade ? '升级鉴定' : vipModeLabel(c.mode);

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/nav/Navigator';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { RouteContext } from '@/core/nav/RouteContext';
-import { openAndCount, openOnly, openRouteAndCount, type PartyLinkPort } from './partyLinks';
+import { openAndCount, openOnly, openRouteAndCount, type PartyLinkPort, partyLinkPort } from './partyLinks';
 import { WinePartyProductItem } from './WinePartyProductItem';
 
 afterEach(() => {
@@ -14,7 +15,7 @@ function port(registered: readonly string[] = ['/wineParty/goods/detail']) {
   const calls: string[] = [];
   const p: PartyLinkPort = {
     to: (link) => calls.push(`to ${link}`),
-    openRoute: (link) => {
+    openRoute: (_page, link) => {
       const ok = registered.includes(link.split('?')[0] ?? '');
       if (ok) calls.push(`route ${link}`);
       return ok;
@@ -23,6 +24,9 @@ function port(registered: readonly string[] = ['/wineParty/goods/detail']) {
   };
   return { p, calls };
 }
+
+/** The handle of the first entry of the app's navigator. */
+const page = () => pageHandle(navigator.entries[0] ?? { key: -1 });
 
 describe('counting', () => {
   const goods = '/wineParty/goods/detail?uuid=wpp-1';
@@ -37,14 +41,44 @@ describe('counting', () => {
     ],
     ['open only', (p) => openOnly(goods, p), [`to ${goods}`]],
     ['open only, empty link', (p) => openOnly('', p), []],
-    ['search card, a route', (p) => openRouteAndCount(goods, 'wpg-1', p), [`route ${goods}`, 'count wpg-1']],
-    ['search card, no route of the table', (p) => openRouteAndCount('/no/such?x=1', 'wpg-1', p), []],
-    ['search card, a web address', (p) => openRouteAndCount('https://e.com/a', 'wpg-1', p), []],
-    ['search card, empty link', (p) => openRouteAndCount('', 'wpg-1', p), []],
+    [
+      'search card, a route',
+      (p) => openRouteAndCount(page(), goods, 'wpg-1', p),
+      [`route ${goods}`, 'count wpg-1'],
+    ],
+    ['search card, no route of the table', (p) => openRouteAndCount(page(), '/no/such?x=1', 'wpg-1', p), []],
+    ['search card, a web address', (p) => openRouteAndCount(page(), 'https://e.com/a', 'wpg-1', p), []],
+    ['search card, empty link', (p) => openRouteAndCount(page(), '', 'wpg-1', p), []],
   ])('%s', (_name, act, expected) => {
     const { p, calls } = port();
     act(p);
     expect(calls).toEqual(expected);
+  });
+});
+
+describe("a search card's route", () => {
+  const goods = '/wineParty/goods/detail?uuid=wpp-1';
+  const names = () => navigator.entries.map((e) => e.name);
+
+  it.each<[string, () => void, string[]]>([
+    ['opens over its uncovered page', () => {}, ['/wineParty/index', goods]],
+    [
+      'opens nothing over a dialog that covers its page',
+      () => void navigator.pushRoute('sureDialog', () => null, { kind: 'dialog', opaque: false }),
+      ['/wineParty/index', 'sureDialog'],
+    ],
+    ['opens nothing once its page has left', () => navigator.reset(['/home']), ['/home']],
+  ])('%s', (_name, meanwhile, expected) => {
+    navigator.setRoutes({
+      find: () => undefined,
+      has: (path) => path === '/wineParty/goods/detail',
+      unknown: (path) => ({ path, build: () => null }),
+    });
+    navigator.reset(['/wineParty/index']);
+    const own = page();
+    meanwhile();
+    expect(partyLinkPort.openRoute(own, goods)).toBe(true);
+    expect(names()).toEqual(expected);
   });
 });
 

@@ -1,24 +1,27 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { mayOpenRoute, parseLink } from '@/core/nav/linkPolicy';
-import { navigator } from '@/core/nav/Navigator';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import * as WinePartyService from '@/services/WinePartyService';
 
 /** What the wine-party taps use: the link opener, the route opener and the click count. */
 export interface PartyLinkPort {
   /** `JumpUtils.to`: the jump table's forms and registered routes (the link policy). */
   readonly to: (link: string) => void;
-  /** Opens a registered route with the link's query; false when the policy refuses the link. */
-  readonly openRoute: (link: string) => boolean;
+  /**
+   * Opens a registered route with the link's query over `page` while it is uncovered; false when
+   * the policy refuses the link.
+   */
+  readonly openRoute: (page: PageHandle, link: string) => boolean;
   /** Counts a click; nobody waits for it and its answer changes nothing. */
   readonly count: (uuid: string) => void;
 }
 
 export const partyLinkPort: PartyLinkPort = {
   to: (link) => void JumpUtils.to(link),
-  openRoute: (link) => {
+  openRoute: (page, link) => {
     const parsed = parseLink(link);
     if (!parsed || !mayOpenRoute(parsed.path, parsed.params)) return false;
-    void navigator.toNamed(parsed.path, parsed.params);
+    if (page.uncovered) void page.nav.toNamed(parsed.path, parsed.params);
     return true;
   },
   count: (uuid) => void WinePartyService.receptionAdIncCtr(uuid).catch(() => undefined),
@@ -49,11 +52,12 @@ export function openAndCount(
  * counted under the search record. Any other link opens nothing and counts nothing.
  */
 export function openRouteAndCount(
+  page: PageHandle,
   link: string | null | undefined,
   uuid: string | null | undefined,
   port: PartyLinkPort = partyLinkPort,
 ): void {
   const to = linkOf(link);
-  if (to === '' || !port.openRoute(to)) return;
+  if (to === '' || !port.openRoute(page, to)) return;
   port.count(uuid ?? '');
 }

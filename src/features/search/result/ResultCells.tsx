@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openRouteAndCount, WinePartyProductItem } from '@/features/party/cards';
 import type { WinePartyClassifyGoodsRecordsBean } from '@/services/beans/QueryWinePartyAdListResp';
 
@@ -11,12 +12,13 @@ export const WinePartyClassifyListItem1 = memo(function WinePartyClassifyListIte
 }: {
   data: WinePartyClassifyGoodsRecordsBean;
 }) {
+  const page = usePageHandle();
   const ad = data.ad;
   if (!ad) return null;
   return (
     <WinePartyProductItem
       ad={ad}
-      onOpen={() => openRouteAndCount(ad.jumpUrl, data.uuid)}
+      onOpen={() => openRouteAndCount(page, ad.jumpUrl, data.uuid)}
       testId="search-wine-party-cell"
     />
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, HeadingText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -132,15 +133,16 @@ export const SearchWordsPage = observer(function SearchWordsPage({
   userUuid,
 }: SearchWordsPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const inputRef = useRef<HTMLInputElement>(null);
   const c = useController(
     () =>
       new SearchWordsController(
         searchType,
         {
-          result: (data) => void openSearchWordsResult({ data, searchType, extra, userUuid }),
-          school: (data) => void openSearchSchoolResult(data),
-          peer: (data) => void openSearchPeerResult(data, searchType),
+          result: (data) => void openSearchWordsResult(page, { data, searchType, extra, userUuid }),
+          school: (data) => void openSearchSchoolResult(page, data),
+          peer: (data) => void openSearchPeerResult(page, data, searchType),
         },
         entry,
       ),

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -39,6 +39,7 @@ export const SubsidyZoneFrame = observer(function SubsidyZoneFrame({
   autoLoad: boolean;
   renderRow: (row: BazaarDetailDataBean, index: number) => ReactNode;
 }) {
+  const page = usePageHandle();
   const headerHeight = Dimens.dp336;
   return (
     <div
@@ -58,7 +59,7 @@ export const SubsidyZoneFrame = observer(function SubsidyZoneFrame({
       <header style={subsidyZoneFrameLook} data-system-overlay-style="light">
         <StatusBar color="transparent" />
         <div style={spreadRow}>
-          <BackBt color={KitColours.white} onTap={() => new RouterUtils().goBack()} />
+          <BackBt color={KitColours.white} onTap={() => page.back()} />
           {actions}
         </div>
       </header>

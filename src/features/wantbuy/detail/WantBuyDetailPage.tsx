@@ -145,7 +145,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
         LoginRouter.goLoginPage();
         return;
       case 'identity':
-        later(OPEN_DELAY_MS, openPeerAuthChoice, bag);
+        later(OPEN_DELAY_MS, () => openPeerAuthChoice(page), bag);
         return;
       case 'traded':
         notice('求购交易已完成，不需要报价');

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -31,7 +30,7 @@ export function IWantOfferPage({ upDateUuid }: IWantOfferPageProps) {
       okText: '确定',
       onOk: () => {
         page.nav.setWillPop(page.key, undefined);
-        new RouterUtils().goBack();
+        page.back();
       },
     });
   useEffect(() => () => page.nav.setWillPop(page.key, undefined), [page]);

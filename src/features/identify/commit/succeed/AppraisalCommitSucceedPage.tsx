@@ -102,7 +102,7 @@ export const AppraisalCommitSucceedPage = observer(function AppraisalCommitSucce
               if (c.canShare)
                 withLoaded(
                   () => import('../../shared/detailPoster'),
-                  (m) => m.showDetailPoster(c),
+                  (m) => m.showDetailPoster(page, c),
                 );
             }}
             style={{ flex: 1, height: Screen.w(100) }}
