@@ -1,4 +1,4 @@
-import { routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineObjectRoute, defineRoute, lazyPage } from '@/core/nav/route';
 import type { CourierCommitProps } from './consignment/CourierCommit';
@@ -64,7 +64,8 @@ export const listingsObjectRoutes: readonly AppRoute[] = [
       orderNo,
       isShow,
       // In place of the guide, so back returns below it.
-      onAgree: () => void routes.replace(listingsObjectPaths.courierCommit, {}, { orderNo }),
+      onAgree: (routes: RouteOpener) =>
+        void routes.replace(listingsObjectPaths.courierCommit, {}, { orderNo }),
     }),
   ),
   defineObjectRoute(
@@ -72,7 +73,8 @@ export const listingsObjectRoutes: readonly AppRoute[] = [
     lazyPage('CourierCommit', () => import('./consignment/CourierCommit')),
     (_, { orderNo }) => ({
       orderNo,
-      onGuide: () => void routes.open(listingsObjectPaths.courierGuide, {}, { orderNo, isShow: false }),
+      onGuide: (routes: RouteOpener) =>
+        void routes.open(listingsObjectPaths.courierGuide, {}, { orderNo, isShow: false }),
     }),
   ),
   defineObjectRoute(

@@ -1,8 +1,9 @@
 /**
- * The pages the buyer's order rows open, by their routes or as page objects.
+ * The pages the buyer's order rows open, by their routes or as page objects, each by the calling
+ * page's openings (`page.routes`).
  */
 
-import { openRoute, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { orderObjectPaths, orderPaths } from '@/features/order/paths';
 import { sendBackOpening } from './ship/guideOpeners';
 
@@ -11,34 +12,37 @@ export { openBazaarOrderDetail, openReturnOrderDetail, openSellerDeliverGuide } 
 type Call = () => void;
 
 /** The buyer's shipping guide: goods sent back after an agreed cancel or for an after-sale request. */
-export function openBuyerDeliverGuide(opening: {
-  readonly call: Call;
-  readonly orderNo: string;
-  readonly shipType: string;
-  readonly kind: 'cancelOrderShip' | 'orderReturnShip';
-  readonly returnNo?: string;
-}): void {
+export function openBuyerDeliverGuide(
+  routes: RouteOpener,
+  opening: {
+    readonly call: Call;
+    readonly orderNo: string;
+    readonly shipType: string;
+    readonly kind: 'cancelOrderShip' | 'orderReturnShip';
+    readonly returnNo?: string;
+  },
+): void {
   const { call, orderNo, shipType, kind, returnNo } = opening;
   const ship = sendBackOpening(call, orderNo, shipType, kind, { flag: returnNo, returnNo });
   void routes.open(orderObjectPaths.goodsBazaarDeliverGuide, {}, ship);
 }
 
 /** The logistics of an order, or of its return with the return number as `flag`. */
-export function openOrderLogistics(orderNo: string, userType = 0, flag?: string): void {
-  void openRoute(orderPaths.addressLogistics, { orderNo, userType: String(userType), flag });
+export function openOrderLogistics(routes: RouteOpener, orderNo: string, userType = 0, flag?: string): void {
+  void routes.open(orderPaths.addressLogistics, { orderNo, userType: String(userType), flag });
 }
 
 /** The user's clearance listings, first tab. */
-export function openClearanceListings(): void {
+export function openClearanceListings(routes: RouteOpener): void {
   void routes.open(orderObjectPaths.userBazaarRecoverySellOrderList);
 }
 
 /** The evaluation page; `call` after a successful evaluation. */
-export function openOrderEval(orderNo: string, call: Call): void {
-  void openRoute(orderPaths.userOrderEval, { uuid: orderNo }, call);
+export function openOrderEval(routes: RouteOpener, orderNo: string, call: Call): void {
+  void routes.open(orderPaths.userOrderEval, { uuid: orderNo }, call);
 }
 
 /** "物流查询" of a trade-mall goods order, in the buyer's (0) or the seller's (1) view. */
-export function openGoodsOrderLogistics(orderNo: string, userType: number): void {
+export function openGoodsOrderLogistics(routes: RouteOpener, orderNo: string, userType: number): void {
   void routes.open(orderObjectPaths.logistics, {}, { orderNo, userType });
 }

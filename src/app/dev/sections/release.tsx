@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { SelectBazaarDialog } from '@/domain/listing/select/SelectBazaarDialog';
 import { openOfferPicker } from '@/features/listings';
 import { OpeningList } from '../devParts';
@@ -23,6 +24,7 @@ const PICKERS = [
  * want-to-buy offer; the picked answer and the picker's callbacks show below.
  */
 export default function ReleaseSection() {
+  const page = usePageHandle();
   const [result, setResult] = useState('—');
   const [calls, setCalls] = useState(0);
   return (
@@ -38,7 +40,7 @@ export default function ReleaseSection() {
         result={`回调 ${calls} 次`}
         resultTestId="kit-offer-picker-result"
         onOpen={(o) =>
-          void openOfferPicker({
+          void openOfferPicker(page, {
             seekBuyUuid: KIT_SEEK_BUY,
             goodsType: o.goodsType,
             callBack: () => setCalls((n) => n + 1),

@@ -1,11 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/core/nav/Navigator';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { announceAddressChange } from '@/domain/address/heldAddress';
 import { CourierCommit } from './CourierCommit';
 
 afterEach(() => vi.restoreAllMocks());
+
+/** The page as its route draws it, the only page of its own navigator. */
+function renderPage(): Navigator {
+  const nav = new Navigator();
+  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  nav.reset(['/courierCommit']);
+  render(
+    <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
+      <CourierCommit orderNo="MG1" />
+    </RouteContext.Provider>,
+  );
+  return nav;
+}
 
 describe('"填写快递单号"', () => {
   it.each([
@@ -20,14 +35,14 @@ describe('"填写快递单号"', () => {
     ['顺丰1234567', true],
   ])('"确定录入" with "%s": refused %s', (typed, refused) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    render(<CourierCommit orderNo="MG1" />);
+    renderPage();
     fireEvent.change(screen.getByTestId('courier-number'), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: '确定录入' }));
     expect(show.mock.calls).toEqual(refused ? [['请输入正确的快递单号']] : []);
   });
 
   it('the field takes at most 40 characters', () => {
-    render(<CourierCommit orderNo="MG1" />);
+    renderPage();
     expect(screen.getByTestId('courier-number').getAttribute('maxLength')).toBe('40');
   });
 
@@ -43,7 +58,7 @@ describe('"填写快递单号"', () => {
       isDefault: true,
     };
     vi.spyOn(AddressRouter, 'goAddressList').mockImplementation(({ callback } = {}) => callback?.(picked));
-    render(<CourierCommit orderNo="MG1" />);
+    renderPage();
     fireEvent.click(screen.getByTestId('courier-address'));
     expect(screen.getByTestId('courier-address').textContent).toContain('张三');
     await act(async () => {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { RouteOpener } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Validators, WAYBILL_MAX_LENGTH, WAYBILL_REFUSAL } from '@/core/utils/Validators';
 import type { AddressEntity } from '@/domain/address';
@@ -24,8 +25,8 @@ import { GoodsAddWidget } from './GoodsAddWidget';
 export interface CourierCommitProps {
   /** Passed on to the guide that "寄件指引" opens. */
   readonly orderNo: string;
-  /** "寄件指引": the receiving standard to read. */
-  readonly onGuide?: () => void;
+  /** "寄件指引": the receiving standard to read, by the form's own openings. */
+  readonly onGuide?: (routes: RouteOpener) => void;
 }
 
 const courierCommitColumn = {
@@ -82,12 +83,13 @@ const courierCommitButtonLook = { width: '100%' } as const;
 
 /** "填写快递单号": the tracking number, typed or scanned, and the address the goods come back to. */
 export const CourierCommit = observer(function CourierCommit({ onGuide }: CourierCommitProps) {
+  const page = usePageHandle();
   const [number, setNumber] = useState('');
   const [address, setAddress] = useState<AddressEntity | undefined>(undefined);
   useHeldAddress(address, setAddress);
   const back = () => {
     ToastUtil.dismiss();
-    new RouterUtils().goBack();
+    page.back();
   };
   const scan = () =>
     CommonRouter.goQRScanner((value) => {
@@ -112,7 +114,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
         <BackBt onTap={back} color={KitColours.white} />
         <span style={Fill.grow} />
         <PlainButton
-          onClick={() => onGuide?.()}
+          onClick={() => onGuide?.(page.routes)}
           style={courierGuideLinkText}
           data-testid="courier-guide-link"
         >

@@ -1,3 +1,5 @@
+import type { RouteOpener } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Band, Fill, Height, MutedText } from '@/kit/atoms';
@@ -13,8 +15,8 @@ export interface CourierGuideProps {
   readonly orderNo: string;
   /** Shows "我同意以上标准并发货" (an order to ship); read only without it. */
   readonly isShow: boolean;
-  /** "我同意以上标准并发货": on to the tracking-number form. */
-  readonly onAgree?: () => void;
+  /** "我同意以上标准并发货": on to the tracking-number form, by the guide's own openings. */
+  readonly onAgree?: (routes: RouteOpener) => void;
 }
 
 const courierGuideColumn = { ...Layout.column, flex: 1, minHeight: 0, background: KitColours.white } as const;
@@ -24,6 +26,7 @@ const width750 = { display: 'block', width: Dimens.dp750 } as const;
 
 /** "商品接收标准": the goods receiving standard as one long picture. */
 export function CourierGuide({ isShow, onAgree }: CourierGuideProps) {
+  const page = usePageHandle();
   return (
     <div style={courierGuideColumn} data-testid="courier-guide">
       <BaseAppBar leading={<AppBarLeadingWidget />} title="商品接收标准" />
@@ -44,7 +47,7 @@ export function CourierGuide({ isShow, onAgree }: CourierGuideProps) {
           data-testid="courier-guide-bottom"
         >
           <span style={MutedText.sp22}>注：不符合以上标准的商品将被退回且扣除保证金</span>
-          <BtnWidget text="我同意以上标准并发货" onTap={onAgree} />
+          <BtnWidget text="我同意以上标准并发货" onTap={() => onAgree?.(page.routes)} />
         </div>
       ) : null}
     </div>

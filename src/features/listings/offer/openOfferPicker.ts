@@ -1,4 +1,4 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const PickerPage = lazyPage(
@@ -14,7 +14,10 @@ export interface OfferPickerOpening {
   readonly callBack?: () => void;
 }
 
-/** Opens the picker of an own listing to offer on a want-to-buy request, sliding in from the right. */
-export function openOfferPicker(opening: OfferPickerOpening): Promise<unknown> {
-  return navigator.push(pageObject(PickerPage, opening), { transition: 'slideRight' });
+/**
+ * Opens the picker of an own listing to offer on a want-to-buy request, sliding in from the right,
+ * over `page` while it is uncovered.
+ */
+export function openOfferPicker(page: PageHandle, opening: OfferPickerOpening): Promise<unknown> {
+  return page.push(pageObject(PickerPage, opening), { transition: 'slideRight' });
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { GoodsInfoCardWidget } from '@/domain/order/GoodsInfoCardWidget';
 import { listingsObjectPaths } from '@/features/listings/paths';
 import { orderPaths } from '@/features/order/paths';
@@ -172,11 +171,7 @@ export function OrderListItemWidget({
             </>
           ) : null}
           {action === 'afterSale' ? (
-            <button
-              type="button"
-              style={btn(false)}
-              onClick={() => void new RouterUtils().push(orderAfterPage())}
-            >
+            <button type="button" style={btn(false)} onClick={() => void page.push(orderAfterPage())}>
               申请售后
             </button>
           ) : null}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { amountText } from '@/core/money/text';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { listingsObjectPaths } from '@/features/listings/paths';
@@ -87,7 +86,7 @@ export const TradeMallGoodsDetails = observer(function TradeMallGoodsDetails({
               <button
                 type="button"
                 style={tradeGoodsBuyBarPillPanel}
-                onClick={() => act(() => void new RouterUtils().push(orderCommitPage('yanxuan')))}
+                onClick={() => act(() => void page.push(orderCommitPage('yanxuan')))}
                 data-testid="trade-goods-buy"
               >
                 立即购买

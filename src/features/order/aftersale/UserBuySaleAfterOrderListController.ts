@@ -1,3 +1,4 @@
+import { pageOfContext } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -68,15 +69,18 @@ export class UserBuySaleAfterOrderListController {
       case 'cancelReturn':
         this.actions.cancelReturn(returnNo, () => void this.list.refresh());
         return;
-      case 'shipBack':
-        openBuyerDeliverGuide({
-          call: () => void this.list.refresh(),
-          orderNo: r.orderNo ?? '',
-          shipType: r.shipType ?? '',
-          kind: 'orderReturnShip',
-          returnNo,
-        });
+      case 'shipBack': {
+        const page = pageOfContext(this.context);
+        if (page)
+          openBuyerDeliverGuide(page.routes, {
+            call: () => void this.list.refresh(),
+            orderNo: r.orderNo ?? '',
+            shipType: r.shipType ?? '',
+            kind: 'orderReturnShip',
+            returnNo,
+          });
         return;
+      }
       case 'service':
         void openCustomerServiceChat(this.context);
         return;
@@ -84,7 +88,8 @@ export class UserBuySaleAfterOrderListController {
   }
 
   openDetail(r: BazaarReturnOrderRecordsBean): void {
-    openReturnOrderDetail(r.returnNo ?? '', () => void this.list.refresh());
+    const page = pageOfContext(this.context);
+    if (page) void openReturnOrderDetail(page.routes, r.returnNo ?? '', () => void this.list.refresh());
   }
 
   dispose(): void {

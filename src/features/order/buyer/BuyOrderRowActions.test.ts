@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
-import { routes } from '@/core/nav';
+import { Navigator } from '@/core/nav/Navigator';
+import { pageHandle } from '@/core/nav/pageHandle';
 import type { BaseResp } from '@/core/net/BaseResp';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openClearanceRelease } from '@/domain/listing/open/releaseHandOver';
 import type { SureDialogProps } from '@/kit/dialog/SureDialog';
@@ -13,13 +15,17 @@ import {
   type OrderListHooks,
 } from './BuyOrderRowActions';
 
-vi.mock('@/core/nav', async (actual) => ({
-  ...(await actual<typeof import('@/core/nav')>()),
-  routes: { open: vi.fn(async () => undefined) },
-}));
 vi.mock('@/domain/listing/open/releaseHandOver', () => ({ openClearanceRelease: vi.fn() }));
 
-function make(answer: BaseResp | undefined) {
+/** A list page alone on its own navigator. */
+function listPage() {
+  const nav = new Navigator();
+  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  nav.reset(['/list']);
+  return { nav, page: pageHandle(nav.entries[0]!, nav) };
+}
+
+function make(answer: BaseResp | undefined, context: PageContext = null) {
   const dialogs: SureDialogProps[] = [];
   const hooks: OrderListHooks = {
     reload: vi.fn(),
@@ -46,7 +52,7 @@ function make(answer: BaseResp | undefined) {
     },
     recordVideo: vi.fn(async () => {}),
   };
-  return { a: new BuyOrderRowActions(hooks, null, deps), hooks, deps, dialogs, release };
+  return { a: new BuyOrderRowActions(hooks, context, deps), hooks, deps, dialogs, release };
 }
 
 const receiving: BazaarOrderRecordsBean = { orderNo: 'BO7', orderStatus: 'wait_buyer_receive', fileList: [] };
@@ -116,10 +122,13 @@ describe('buyer order row actions', () => {
 
   it('pays a live order at the checkstand and reloads the list once the checkstand is gone', async () => {
     let closed: () => void = () => {};
-    vi.mocked(routes.open).mockReturnValueOnce(new Promise((r) => (closed = () => r(undefined))));
-    const { a, hooks } = make({ code: 0 });
+    const { nav, page } = listPage();
+    const open = vi
+      .spyOn(nav, 'toNamed')
+      .mockReturnValueOnce(new Promise((r) => (closed = () => r(undefined))));
+    const { a, hooks } = make({ code: 0 }, page);
     a.run('pay', { orderNo: 'BO1', orderStatus: 'wait_pay', payPrice: money('1280.00'), fileList: [] });
-    expect(routes.open).toHaveBeenCalledWith(
+    expect(open).toHaveBeenCalledWith(
       '/TradeMallCheckStand',
       {},
       {

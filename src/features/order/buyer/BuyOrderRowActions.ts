@@ -1,6 +1,7 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readMoney } from '@/core/money';
-import { openRoute, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
@@ -85,9 +86,15 @@ export class BuyOrderRowActions {
     private readonly deps: BuyOrderRowDeps = defaultDeps(),
   ) {}
 
+  /** The list's page, which the rows open their pages on; none for an app-level context. */
+  private get routes(): RouteOpener | undefined {
+    return pageOfContext(this.context)?.routes;
+  }
+
   run(action: BuyOrderAction, r: BazaarOrderRecordsBean): void {
     const orderNo = r.orderNo ?? '';
     const reload = () => this.list.reload();
+    const routes = this.routes;
     switch (action) {
       case 'pay':
         this.pay(r);
@@ -107,10 +114,16 @@ export class BuyOrderRowActions {
         void this.bazaarBuyRevokeCancel(orderNo);
         return;
       case 'shipBack':
-        openBuyerDeliverGuide({ call: reload, orderNo, shipType: r.shipType ?? '', kind: 'cancelOrderShip' });
+        if (routes)
+          openBuyerDeliverGuide(routes, {
+            call: reload,
+            orderNo,
+            shipType: r.shipType ?? '',
+            kind: 'cancelOrderShip',
+          });
         return;
       case 'logistics':
-        openOrderLogistics(orderNo);
+        if (routes) openOrderLogistics(routes, orderNo);
         return;
       case 'receive':
         askReceipt(this.deps, {
@@ -119,14 +132,15 @@ export class BuyOrderRowActions {
         });
         return;
       case 'relist':
-        if (r.isPushRecycleGoods === 1) openClearanceListings();
-        else openClearanceRelease(clearanceSource(r), reload);
+        if (r.isPushRecycleGoods === 1) {
+          if (routes) openClearanceListings(routes);
+        } else openClearanceRelease(clearanceSource(r), reload);
         return;
       case 'evaluate':
-        openOrderEval(orderNo, () => this.list.markEvaluated(orderNo));
+        if (routes) openOrderEval(routes, orderNo, () => this.list.markEvaluated(orderNo));
         return;
       case 'afterSale':
-        openReturnOrderDetail(r.orderReturnNo ?? '', reload);
+        if (routes) openReturnOrderDetail(routes, r.orderReturnNo ?? '', reload);
         return;
       case 'service':
         void openCustomerServiceChat(this.context);
@@ -135,18 +149,22 @@ export class BuyOrderRowActions {
   }
 
   openDetail(r: BazaarOrderRecordsBean): void {
-    openBazaarOrderDetail(r.orderNo ?? '', () => this.list.reload());
+    const routes = this.routes;
+    if (routes) void openBazaarOrderDetail(routes, r.orderNo ?? '', () => this.list.reload());
   }
 
   private pay(r: BazaarOrderRecordsBean): void {
     if (this.list.payExpired(r.orderNo ?? '')) {
       this.deps.confirm(
         payExpiredAsk(
-          () => void openRoute(bazaarPaths.bazaarDetail, { goodsCode: r.orderGoods?.goodsUuid ?? '' }),
+          () =>
+            void this.routes?.open(bazaarPaths.bazaarDetail, { goodsCode: r.orderGoods?.goodsUuid ?? '' }),
         ),
       );
       return;
     }
+    const routes = this.routes;
+    if (!routes) return;
     // Paid, left or sent to the order: the list shows the order as it is now.
     void routes
       .open(

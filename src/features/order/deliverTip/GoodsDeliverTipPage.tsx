@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { bazaarObjectPaths, releasePaths } from '@/features/bazaar/paths';
 import { GoBackAppBarPage } from '@/kit/appbar/BackAppBarPages';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
@@ -53,7 +52,7 @@ export const GoodsDeliverTipPage = observer(function GoodsDeliverTipPage({
       return;
     }
     void page.routes.open(releasePaths.bazaarRelease, { goodsType: deliverTipReleaseKind(c.kind) }, () =>
-      new RouterUtils().goBack(),
+      page.back(),
     );
   };
   return (

@@ -143,11 +143,14 @@ const mutedText24 = {
 } as const;
 
 const AfterSaleCard = observer(function AfterSaleCard({ c }: C) {
+  const page = usePageHandle();
   if (!showsAfterSale(c.orderReturnStatus)) return null;
   return (
     <button
       type="button"
-      onClick={() => void openReturnOrderDetail(c.orderReturnNo, () => void c.initData(), c.userType)}
+      onClick={() =>
+        void openReturnOrderDetail(page.routes, c.orderReturnNo, () => void c.initData(), c.userType)
+      }
       style={{ ...plainButton, ...tappableCard, display: 'block' }}
       data-testid="order-detail-return"
     >

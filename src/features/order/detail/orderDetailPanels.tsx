@@ -167,6 +167,7 @@ const mutedText24 = { flex: 1, fontSize: Dimens.sp24, color: OrderColours.grey }
 
 /** The shown shipment's latest entry and waybill number. */
 export const OrderDetailExpress = observer(function OrderDetailExpress({ c }: C) {
+  const page = usePageHandle();
   if (!showsExpress(c.orderStatus, c.expressNumber)) return null;
   const latest = c.expressList[0];
   return (
@@ -175,7 +176,7 @@ export const OrderDetailExpress = observer(function OrderDetailExpress({ c }: C)
         <>
           <div style={rowLook}>
             <span style={RedText.sp24}>{latest.time}</span>
-            <LogisticsLink bold onTap={() => openOrderLogistics(c.orderNo, c.userType)} />
+            <LogisticsLink bold onTap={() => openOrderLogistics(page.routes, c.orderNo, c.userType)} />
           </div>
           <div style={text26}>{latest.context}</div>
         </>

@@ -103,7 +103,7 @@ export function runBarAction(
       void c.bazaarBuyRevokeCancel();
       return;
     case 'shipBack':
-      openBuyerDeliverGuide({
+      openBuyerDeliverGuide(routes, {
         // A page opened without a callback is not reloaded.
         call: () => {
           if (c.call) changed();
@@ -141,10 +141,14 @@ export function runBarAction(
       );
       return;
     case 'evaluate':
-      openOrderEval(c.orderNo, () => c.evaluated());
+      openOrderEval(routes, c.orderNo, () => c.evaluated());
       return;
     case 'ship':
-      openSellerDeliverGuide({ orderNo: c.orderNo, shipType: c.shipType, call: () => void c.initData() });
+      openSellerDeliverGuide(routes, {
+        orderNo: c.orderNo,
+        shipType: c.shipType,
+        call: () => void c.initData(),
+      });
       return;
     case 'refuseCancel':
       refuseCancel(deps, (status, reason) => void c.bazaarOrderSaleCancelHandling(status, reason));

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { readMoney } from '@/core/money';
-import { navigator, type RouteOpener, useRoute } from '@/core/nav';
+import { type RouteOpener, useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { Ticker } from '@/core/time/Ticker';
 import { mallObjectPaths } from '@/features/mall/paths';
@@ -31,11 +31,9 @@ export interface UserOrderDetailPageProps {
   readonly callback?: () => void;
 }
 
+/** The checkstand of the order; a payment closes it by its own route before it lands. */
 function pay(c: UserOrderDetailPageController, routes: RouteOpener): void {
   const g = c.goods;
-  const close = () => {
-    if (navigator.top()?.name === 'TradeMallCheckStand') navigator.pop();
-  };
   void routes.open(
     payPaths.tradeMallCheckStand,
     {},
@@ -51,7 +49,6 @@ function pay(c: UserOrderDetailPageController, routes: RouteOpener): void {
       num: c.buyNum,
       realPrice: readMoney(c.payPrice),
       orderNo: c.orderNo,
-      call: close,
     },
   );
 }

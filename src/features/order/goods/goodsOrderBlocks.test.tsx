@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { Navigator } from '@/core/nav/Navigator';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { Ticker } from '@/core/time/Ticker';
 import { OrderInfoWidget } from './goodsOrderBlocks';
 import { OrderStatusHeadWidget } from './goodsOrderStatus';
@@ -13,6 +16,18 @@ import {
 } from './OrderStatusModel';
 
 afterEach(() => vi.useRealTimers());
+
+/** The order page's route, which the head's panels open their pages from. */
+function InRoute({ children }: { children: ReactNode }) {
+  const nav = new Navigator();
+  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  nav.reset(['/user/goods/order/detail']);
+  return (
+    <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
+      {children}
+    </RouteContext.Provider>
+  );
+}
 
 const model = (m: Partial<OrderStatusModel>): OrderStatusModel => ({
   orderStatus: 'default',
@@ -108,7 +123,7 @@ describe('the goods order head', () => {
     [{ orderStatus: 'cancel', userType: 1, cancelApplying: true }, ['撤销申请']],
     [{ orderStatus: 'app_check', userType: 0, cancelApplying: false }, ['最新物流 12:00顺丰']],
   ])('%o offers %o', (m, buttons) => {
-    render(<OrderStatusHeadWidget data={model(m)} ticker={new Ticker()} />);
+    render(<OrderStatusHeadWidget data={model(m)} ticker={new Ticker()} />, { wrapper: InRoute });
     expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
   });
 

@@ -1,4 +1,5 @@
 /** A goods order's address and express panels. */
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Fill, MediumText } from '@/kit/atoms';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -95,6 +96,7 @@ const strongText28 = { ...MediumText.sp28, display: 'block' } as const;
 
 /** Where the goods are; for a failed, cancelled or cancel-pending order its description instead. */
 export function OrderExpressWidget({ data, corners = 'all' }: M & { corners?: Corners }) {
+  const page = usePageHandle();
   const kind = expressCardOf(data);
   if (!kind) return null;
   if (kind === 'failed')
@@ -115,7 +117,7 @@ export function OrderExpressWidget({ data, corners = 'all' }: M & { corners?: Co
   return (
     <button
       type="button"
-      onClick={() => openGoodsOrderLogistics(data.orderNo, data.userType)}
+      onClick={() => openGoodsOrderLogistics(page.routes, data.orderNo, data.userType)}
       style={{
         ...plainButton,
         ...card(corners),

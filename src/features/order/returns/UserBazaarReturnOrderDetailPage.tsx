@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { type RouteOpener, useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { BackBt } from '@/kit/appbar/BackBt';
@@ -70,6 +70,7 @@ const text26 = { marginTop: Dimens.dp12, fontSize: Dimens.sp26 } as const;
 const greyFill = { flex: 1, ...grey } as const;
 
 const ExpressCard = observer(function ExpressCard({ c }: C) {
+  const page = usePageHandle();
   if (c.expressNumber === '') return null;
   const latest = c.expressList[0];
   return (
@@ -78,7 +79,7 @@ const ExpressCard = observer(function ExpressCard({ c }: C) {
         <>
           <div style={Layout.spread}>
             <span style={RedText.sp24}>{latest.time}</span>
-            <LogisticsLink onTap={() => openOrderLogistics(c.orderNo, c.userType, c.returnNo)} />
+            <LogisticsLink onTap={() => openOrderLogistics(page.routes, c.orderNo, c.userType, c.returnNo)} />
           </div>
           <div style={text26}>{latest.context}</div>
         </>
@@ -215,7 +216,12 @@ const Media = observer(function Media({ c }: C) {
   );
 });
 
-function run(c: UserBazaarReturnOrderDetailPageController, action: ReturnBarAction, context: object): void {
+function run(
+  c: UserBazaarReturnOrderDetailPageController,
+  action: ReturnBarAction,
+  context: object,
+  routes: RouteOpener,
+): void {
   const done = c.changed;
   switch (action) {
     case 'service':
@@ -226,7 +232,7 @@ function run(c: UserBazaarReturnOrderDetailPageController, action: ReturnBarActi
       return;
     case 'shipBack':
       // The guide's report reloads this page; the opener is not told.
-      openBuyerDeliverGuide({
+      openBuyerDeliverGuide(routes, {
         call: () => void c.initData(),
         orderNo: c.orderNo,
         shipType: 'sale_ship',
@@ -258,11 +264,12 @@ const returnBarRow = {
 } as const;
 
 const Bar = observer(function Bar({ c, context }: C & { context: object }) {
+  const page = usePageHandle();
   const buttons = returnBarOf(c.userType, c.returnStatus);
   if (buttons.length === 0) return null;
   return (
     <div style={returnBarRow} data-testid="return-bar">
-      <BarButtons buttons={buttons} onRun={(action) => run(c, action, context)} />
+      <BarButtons buttons={buttons} onRun={(action) => run(c, action, context, page.routes)} />
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { amountText } from '@/core/money/text';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { Ticker } from '@/core/time/Ticker';
 import { BodyText, FillColumnGap, Ink, MediumText, MutedText, RedText } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -68,6 +69,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
   ticker: Ticker;
   reload: () => void;
 }) {
+  const page = usePageHandle();
   const orderNo = record.orderNo ?? '';
   const { status, panel } = historyRowOf(record.orderStatus, record.statusText);
   return (
@@ -90,7 +92,7 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
       <button
         type="button"
         style={plainButtonLook}
-        onClick={() => openSellerGoodsOrderDetail(orderNo, reload)}
+        onClick={() => openSellerGoodsOrderDetail(page.routes, orderNo, reload)}
       >
         <SquareCover
           src={record.cover ?? ''}
@@ -111,7 +113,11 @@ export const UserSellOrderListItem = observer(function UserSellOrderListItem({
       {panel === 'none' ? null : (
         <div style={rowBarStyle}>
           {panel === 'ship' ? (
-            <button type="button" style={text26} onClick={() => openGoodsDeliverGuide(orderNo, reload)}>
+            <button
+              type="button"
+              style={text26}
+              onClick={() => openGoodsDeliverGuide(page.routes, orderNo, reload)}
+            >
               去发货
             </button>
           ) : (

@@ -4,6 +4,7 @@
  * success tells the list, a refusal shows the server's message and changes nothing.
  */
 import { singleFlight } from '@/core/flight/singleFlight';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
@@ -71,15 +72,18 @@ export class SellOrderRowActions extends SellerRequests {
   run(action: SellAction, r: BazaarOrderRecordsBean): void {
     const orderNo = r.orderNo ?? '';
     switch (action) {
-      case 'ship':
+      case 'ship': {
         // After the shipment the order leaves the list without a reload.
-        openSellerDeliverGuide({
-          orderNo,
-          shipType: r.shipType ?? '',
-          isDetail: false,
-          call: () => this.list.remove(orderNo),
-        });
+        const page = pageOfContext(this.context);
+        if (page)
+          openSellerDeliverGuide(page.routes, {
+            orderNo,
+            shipType: r.shipType ?? '',
+            isDetail: false,
+            call: () => this.list.remove(orderNo),
+          });
         return;
+      }
       case 'agreeCancel':
         agreeCancel(this.deps, (status) => void this.handling(orderNo, status, null));
         return;
@@ -102,7 +106,8 @@ export class SellOrderRowActions extends SellerRequests {
   }
 
   openDetail(r: BazaarOrderRecordsBean): void {
-    void openBazaarOrderDetail(r.orderNo ?? '', () => this.list.reload(), 1);
+    const page = pageOfContext(this.context);
+    if (page) void openBazaarOrderDetail(page.routes, r.orderNo ?? '', () => this.list.reload(), 1);
   }
 
   handling(orderNo: string, status: 'agree' | 'fail' | 'success', reason: string | null): Promise<boolean> {
@@ -158,6 +163,7 @@ export class SaleAfterRowActions {
   }
 
   openDetail(r: BazaarReturnOrderRecordsBean): void {
-    void openReturnOrderDetail(r.returnNo ?? '', () => this.list.reload(), 1);
+    const page = pageOfContext(this.context);
+    if (page) void openReturnOrderDetail(page.routes, r.returnNo ?? '', () => this.list.reload(), 1);
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { ScrollMain } from '@/kit/appbar/ScrollMain';
@@ -131,6 +131,7 @@ export const DeliverGuideFrame = observer(function DeliverGuideFrame({
   isShow: boolean;
   onShip: () => void;
 }) {
+  const page = usePageHandle();
   const s = deliverGuideSettings[c.kind];
   const [ship, pack, check, box] = s.bodies;
   return (
@@ -138,7 +139,7 @@ export const DeliverGuideFrame = observer(function DeliverGuideFrame({
       <StatusBar />
       <div style={centred}>
         <div style={deliverGuideFrameOverlay}>
-          <BackBt onTap={() => new RouterUtils().goBack()} />
+          <BackBt onTap={() => page.back()} />
         </div>
         <h1 style={HeadingText.sp34}>发货指引</h1>
       </div>

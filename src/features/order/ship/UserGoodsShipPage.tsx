@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
 import type { AddressEntity } from '@/domain/address';
@@ -247,7 +246,7 @@ export const UserGoodsShipPage = observer(function UserGoodsShipPage({
   };
   return (
     <PageColumn background={Colours.bgColor} testId="goods-ship-page">
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="发货" />
+      <BaseAppBar leading={<BackBt onTap={() => page.back()} />} title="发货" />
       <TabsWidget
         tabs={SHIP_TABS}
         controller={c.tab}

@@ -1,34 +1,34 @@
-import { type OpenArgs, type RoutePath, routes } from '@/core/nav';
-import type { PageHandle } from '@/core/nav/pageHandle';
+import type { RouteOpener } from '@/core/nav';
+import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
 import { activityObjectPaths, activityPaths } from '@/features/activity/paths';
 import { orderPaths } from '@/features/order/paths';
 import { payPaths } from '../paths';
 import type { CheckStandNav, Landing } from './TradeMallCheckStandController';
 
-type Opening = <Path extends RoutePath>(path: Path, ...args: OpenArgs<Path>) => Promise<unknown>;
+type How = 'open' | 'replace';
 
 /** Opens a landing page that has a route; false for the pages opened by object. */
-function openNamed(landing: Landing, go: Opening): boolean {
+function openNamed(landing: Landing, routes: RouteOpener, how: How): boolean {
   const orderNo = landing.orderNo;
   switch (landing.page) {
     case 'UserOrderPaySuccessPage':
-      void go(orderPaths.userOrderPaySuccess, { orderNo });
+      void routes[how](orderPaths.userOrderPaySuccess, { orderNo });
       return true;
     case 'UserBazaarOrderDetailPage':
-      void go(orderPaths.userBazaarOrderDetail, { orderNo, userType: '0' });
+      void routes[how](orderPaths.userBazaarOrderDetail, { orderNo, userType: '0' });
       return true;
     case 'UserOrderDetailPage':
-      void go(orderPaths.userOrderDetail, { orderNo, userType: '0', goodsCode: '' });
+      void routes[how](orderPaths.userOrderDetail, { orderNo, userType: '0', goodsCode: '' });
       return true;
     case 'UserActiveOrderDetailPage':
-      void go(activityPaths.userActiveOrderDetail, { orderNo });
+      void routes[how](activityPaths.userActiveOrderDetail, { orderNo });
       return true;
     default:
       return false;
   }
 }
 
-function openObject(landing: Landing): void {
+function openObject(landing: Landing, routes: RouteOpener): void {
   switch (landing.page) {
     case 'UserBazaarOrderPaySuccessPage':
       void routes.open(payPaths.userBazaarOrderPaySuccess, {}, { payOrderNo: landing.orderNo });
@@ -51,23 +51,45 @@ function openObject(landing: Landing): void {
   }
 }
 
-/** The checkstand's moves on the app's navigator, through the checkstand's own page. */
+/**
+ * The checkstand's moves, through the checkstand's own page. A landing goes over the checkstand,
+ * or in its place, while nothing covers it; once the checkstand closed it goes on the page then on
+ * top, and only within the routing that closed it with nothing over it (the same task): a payment
+ * reported while another page or a dialog covers the checkstand lands nowhere.
+ */
 export function checkStandNav(page: PageHandle): CheckStandNav {
-  // In place of the checkstand's own route, even with a dialog still above it.
-  const inPlaceOfSelf: Opening = (path, ...args) => page.routes.replace(path, ...args);
+  // The checkstand closed uncovered, and the routing that closed it still runs.
+  let leftUncovered = false;
+  const close = () => {
+    if (!page.stands) return;
+    const uncovered = page.uncovered;
+    page.close();
+    if (!uncovered) return;
+    leftUncovered = true;
+    queueMicrotask(() => {
+      leftUncovered = false;
+    });
+  };
+  /** The openings a landing goes through; none where it would open over another page's screen. */
+  const landingOn = (): RouteOpener | undefined => {
+    if (page.stands) return page.uncovered ? page.routes : undefined;
+    const top = leftUncovered ? page.nav.top() : undefined;
+    return top ? pageHandle(top, page.nav).routes : undefined;
+  };
+  const land = (landing: Landing, how: How) => {
+    const routes = landingOn();
+    if (routes && !openNamed(landing, routes, how)) openObject(landing, routes);
+  };
   return {
     act: () => page.act(),
-    close: () => page.close(),
-    open(landing) {
-      if (!openNamed(landing, routes.open)) openObject(landing);
-    },
-    replaceTop(landing) {
-      if (!openNamed(landing, routes.replace)) openObject(landing);
-    },
+    close,
+    open: (landing) => land(landing, 'open'),
+    replaceTop: (landing) => land(landing, 'replace'),
     replaceSelf(landing) {
-      if (openNamed(landing, inPlaceOfSelf)) return;
-      page.close();
-      openObject(landing);
+      // In place of the checkstand's own route, even with a dialog still above it.
+      if (openNamed(landing, page.routes, 'replace')) return;
+      close();
+      land(landing, 'open');
     },
     openBigPay: (args) => void page.routes.open(payPaths.bigPaySubmit, {}, args),
   };

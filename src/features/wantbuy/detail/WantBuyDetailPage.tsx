@@ -109,7 +109,7 @@ export const WantBuyDetailPage = observer(function WantBuyDetailPage({
   const openPicker = (goodsType?: string) =>
     later(
       OPEN_DELAY_MS,
-      () => void openOfferPicker({ seekBuyUuid: c.uuid, goodsType, callBack: afterOffer }),
+      () => void openOfferPicker(page, { seekBuyUuid: c.uuid, goodsType, callBack: afterOffer }),
       bag,
     );
   /** Choices 0 and 1 need a ready merchant. */

@@ -170,7 +170,7 @@ function Bar({
     <button
       type="button"
       style={barButtonStyle(false)}
-      onClick={() => openGoodsOrderLogistics(order.orderNo ?? '', 0)}
+      onClick={() => openGoodsOrderLogistics(page.routes, order.orderNo ?? '', 0)}
     >
       查看物流
     </button>
