@@ -41,6 +41,15 @@ describe("the checkstand's landings", () => {
       ['/activity', '/opener', '/user/order/pay/success'],
     ],
     [
+      'paid while its leave question is open: both close, the paid page over the opener',
+      (m, { nav }) => {
+        void nav.pushRoute('dialogWidget', () => null, { kind: 'dialog' });
+        m.close();
+        m.open(landing('UserOrderPaySuccessPage'));
+      },
+      ['/activity', '/opener', '/user/order/pay/success'],
+    ],
+    [
       'a deposit paid: its status page, opened by object',
       (m) => {
         m.close();
@@ -69,11 +78,6 @@ describe("the checkstand's landings", () => {
   });
 
   it.each<[string, (f: Fixture) => void, string[]]>([
-    [
-      'the leave question over the checkstand',
-      ({ nav }) => void nav.pushRoute('dialogWidget', () => null, { kind: 'dialog' }),
-      ['/activity', '/opener'],
-    ],
     [
       'a page over the checkstand',
       ({ nav }) => void nav.toNamed('/other'),

@@ -54,15 +54,21 @@ function openObject(landing: Landing, routes: RouteOpener): void {
 /**
  * The checkstand's moves, through the checkstand's own page. A landing goes over the checkstand,
  * or in its place, while nothing covers it; once the checkstand closed it goes on the page then on
- * top, and only within the routing that closed it with nothing over it (the same task): a payment
- * reported while another page or a dialog covers the checkstand lands nowhere.
+ * top, and only within the routing that closed it with no other page over it (the same task): a
+ * payment reported while the leave question is open closes both and lands, one reported while
+ * another page covers the checkstand lands nowhere.
  */
 export function checkStandNav(page: PageHandle): CheckStandNav {
   // The checkstand closed uncovered, and the routing that closed it still runs.
   let leftUncovered = false;
+  // Its own layers (the leave question) go with it: only another page over it keeps a landing away.
+  const underPage = () => {
+    const { entries } = page.nav;
+    return entries.slice(entries.findIndex((e) => e.key === page.key) + 1).some((e) => e.kind === 'page');
+  };
   const close = () => {
     if (!page.stands) return;
-    const uncovered = page.uncovered;
+    const uncovered = !underPage();
     page.close();
     if (!uncovered) return;
     leftUncovered = true;
