@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ChatColours } from '@/domain/chat/chatStyle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
@@ -92,6 +93,7 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
   pickReason: (pick: (title: string, id: string) => void) => void;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const closeSelf = useCloseSelf();
   const close = () => {
     closeSelf();
@@ -148,7 +150,7 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
               <div key={tileKey(tile)} style={{ position: 'relative', width: tileSize, height: tileSize }}>
                 <PlainButton
                   aria-label="查看图片"
-                  onClick={() => openPhoto(c.pictures, c.pictures.indexOf(tile.uploadPath ?? ''))}
+                  onClick={() => openPhoto(page, c.pictures, c.pictures.indexOf(tile.uploadPath ?? ''))}
                 >
                   <CacheImageWidget
                     src={tile.uploadPath ?? ''}

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { announceAddressChange } from '@/domain/address/heldAddress';
+import { inPageRoute } from '@/kit/testing/inPageRoute';
 import { CourierCommit } from './CourierCommit';
 
 afterEach(() => vi.restoreAllMocks());
@@ -20,14 +21,14 @@ describe('"填写快递单号"', () => {
     ['顺丰1234567', true],
   ])('"确定录入" with "%s": refused %s', (typed, refused) => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    render(<CourierCommit orderNo="MG1" />);
+    render(<CourierCommit orderNo="MG1" />, inPageRoute);
     fireEvent.change(screen.getByTestId('courier-number'), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: '确定录入' }));
     expect(show.mock.calls).toEqual(refused ? [['请输入正确的快递单号']] : []);
   });
 
   it('the field takes at most 40 characters', () => {
-    render(<CourierCommit orderNo="MG1" />);
+    render(<CourierCommit orderNo="MG1" />, inPageRoute);
     expect(screen.getByTestId('courier-number').getAttribute('maxLength')).toBe('40');
   });
 
@@ -43,7 +44,7 @@ describe('"填写快递单号"', () => {
       isDefault: true,
     };
     vi.spyOn(AddressRouter, 'goAddressList').mockImplementation(({ callback } = {}) => callback?.(picked));
-    render(<CourierCommit orderNo="MG1" />);
+    render(<CourierCommit orderNo="MG1" />, inPageRoute);
     fireEvent.click(screen.getByTestId('courier-address'));
     expect(screen.getByTestId('courier-address').textContent).toContain('张三');
     await act(async () => {

@@ -2,6 +2,7 @@
 import { config } from '@/config';
 import type { RouteOpener } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -147,6 +148,7 @@ export function openCertification(routes: RouteOpener, closeCentral: (() => void
   });
 }
 
-export const openAgreement = () => CommonRouter.goWeb(`${config.h5Site}/#/page?code=sale`, '商家协议');
+export const openAgreement = (page: PageHandle) =>
+  CommonRouter.goWeb(page, `${config.h5Site}/#/page?code=sale`, '商家协议');
 
 export const openFeedback = (routes: RouteOpener) => void routes.open(accountObjectPaths.advise);

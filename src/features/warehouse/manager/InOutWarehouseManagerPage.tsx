@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { type RouteOpener, useRoute } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { openToolPoster, shareValuesOf } from '@/domain/share/tool';
 import { accountObjectPaths } from '@/features/account/paths';
@@ -38,13 +38,13 @@ const LIST_PAGES: Readonly<Record<number, () => void>> = {
   5: () => openReceiveListPage(),
 };
 
-const appOpeners = (routes: RouteOpener): ManagerOpeners => ({
+const appOpeners = (routes: RouteOpener, page: PageHandle): ManagerOpeners => ({
   login: () => LoginRouter.goLoginPage(),
   entry: (index) => {
     if (index === 1 || index === 2) openInWarehousePage(index - 1);
     else LIST_PAGES[index]?.();
   },
-  scan: (onCode) => CommonRouter.goQRScanner((value) => onCode(typeof value === 'string' ? value : '')),
+  scan: (onCode) => CommonRouter.goQRScanner(page, (value) => onCode(typeof value === 'string' ? value : '')),
   receiveDetail: (orderNo) => void routes.open(warehousePaths.receiveWarehouseDetail, { orderNo }, () => {}),
 });
 
@@ -208,7 +208,10 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
   const { entry } = useRoute();
   const handle = usePageHandle();
   const c = useController(() => {
-    const controller = new InOutWarehouseManagerPageController(entry, openers ?? appOpeners(handle.routes));
+    const controller = new InOutWarehouseManagerPageController(
+      entry,
+      openers ?? appOpeners(handle.routes, handle),
+    );
     controller.onInit();
     return controller;
   });
