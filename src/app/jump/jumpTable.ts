@@ -19,6 +19,7 @@ import {
   parseLink,
   webViewValue,
 } from '@/core/nav/linkPolicy';
+import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
 import { parseWhole } from '@/core/nav/RouteParams';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -58,6 +59,11 @@ function open<Path extends RoutePath>(path: Path, ...args: OpenArgs<Path>): void
   void openRoute(path, ...args);
 }
 
+/** The handle of the page on top: the jumps come from outside the pages and open over whatever shows. */
+function topPage(): PageHandle {
+  return pageHandle(navigator.top() ?? { key: -1 });
+}
+
 /** Opens the web viewer when the policy takes the value; anything else opens nothing. */
 function openWeb(value: string): void {
   const address = webViewValue(value);
@@ -65,7 +71,7 @@ function openWeb(value: string): void {
     debugLog('网页地址不允许打开:', value);
     return;
   }
-  CommonRouter.goWeb(address, '');
+  CommonRouter.goWeb(topPage(), address, '');
 }
 
 /** `UserOrderDetailPage.to(orderNo, userType)` without a goods code. */
@@ -98,7 +104,7 @@ export function jumpTable(value: string): PageMap[] {
   return [
     e('goBack', '', () => new RouterUtils().goBack()),
     e('web', '', () => openWeb(value)),
-    e('video', '', () => void CommonRouter.goVideo(value)),
+    e('video', '', () => void CommonRouter.goVideo(topPage(), value)),
     e('page', '', () => openWeb(value)),
     e('out', '', () => open(warehousePaths.receiveWarehouseDetail, { orderNo: value })),
     e('order', 'buy', () => openOrderDetail(value, 0)),

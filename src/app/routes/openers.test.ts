@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
 import { navigator } from '@/core/nav';
 import { LoginRouter, loginPageFlow, setQuickLogin } from '@/core/nav/LoginRouter';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { pageObject, pendingPage } from '@/core/nav/route';
 import { Prefs } from '@/core/prefs/Prefs';
@@ -53,6 +54,8 @@ function top() {
 }
 
 const names = () => navigator.entries.map((e) => e.name);
+/** The main page's handle: the kit's openers open over it. */
+const home = () => pageHandle(navigator.entries[0]!);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => capturePendingPages());
@@ -66,7 +69,7 @@ beforeEach(() => {
 
 describe('goWeb', () => {
   it('opens the web page sliding in from the right with its app bar', () => {
-    CommonRouter.goWeb('https://x.example.com/a', '标题', '#000', '#fff');
+    CommonRouter.goWeb(home(), 'https://x.example.com/a', '标题', '#000', '#fff');
     const { entry, name, props } = top();
     expect(entry).toMatchObject({
       name: '/ViewWebPlus',
@@ -153,18 +156,18 @@ describe('CommonRouter', () => {
   it('goHome leaves the main page as the only page', () => {
     void navigator.toNamed('/web');
     void navigator.toNamed('/rob/list');
-    CommonRouter.goHome();
+    CommonRouter.goHome(pageHandle(navigator.top()!));
     expect(names()).toEqual(['/home']);
   });
 
   it('goVideo without remove gives the page none', () => {
-    void CommonRouter.goVideo('v.mp4');
+    void CommonRouter.goVideo(home(), 'v.mp4');
     expect(top().props).toEqual({ path: 'v.mp4', remove: undefined });
   });
 
   it('goVideo remove calls the opener, then closes the video page', () => {
     const remove = vi.fn();
-    void CommonRouter.goVideo('v.mp4', remove);
+    void CommonRouter.goVideo(home(), 'v.mp4', remove);
     const { entry, props } = top();
     expect(entry.name).toBe('/ViewVideo');
     (props.remove as () => void)();
@@ -174,7 +177,7 @@ describe('CommonRouter', () => {
 
   it('goPhoto opens a transparent fading viewer whose remove closes it', () => {
     const remove = vi.fn();
-    CommonRouter.goPhoto(['a.jpg', 'b.jpg'], 1, false, remove);
+    CommonRouter.goPhoto(home(), ['a.jpg', 'b.jpg'], 1, false, remove);
     const { entry, props } = top();
     expect(entry).toMatchObject({ name: '/ViewPhoto', opaque: false, transition: 'fade' });
     expect(props).toMatchObject({ path: ['a.jpg', 'b.jpg'], index: 1, isMem: false });
@@ -184,26 +187,80 @@ describe('CommonRouter', () => {
   });
 
   it('goPhoto without remove offers none', () => {
-    CommonRouter.goPhoto(['m'], 0, true);
+    CommonRouter.goPhoto(home(), ['m'], 0, true);
     expect(top().props).toEqual({ path: ['m'], index: 0, isMem: true, remove: undefined });
   });
 
   it('goQRScanner without a callback opens the plain scanner', () => {
-    CommonRouter.goQRScanner();
+    CommonRouter.goQRScanner(home());
     expect(top()).toMatchObject({ name: 'QRScanner', props: { isResult: false } });
   });
 
   it('goQRScanner with a callback passes a scanned value only', async () => {
     const callback = vi.fn();
-    CommonRouter.goQRScanner(callback);
+    CommonRouter.goQRScanner(home(), callback);
     expect(top().props).toEqual({ isResult: true });
     navigator.pop();
     await settle();
     expect(callback).not.toHaveBeenCalled();
-    CommonRouter.goQRScanner(callback);
+    CommonRouter.goQRScanner(home(), callback);
     navigator.pop('https://code');
     await settle();
     expect(callback).toHaveBeenCalledExactlyOnceWith('https://code');
+  });
+
+  // A tap's opener reached late (after a load, from a card of a page gone by) acts on its page only.
+  const openings: [string, (page: ReturnType<typeof home>) => void][] = [
+    ['goWeb', (page) => CommonRouter.goWeb(page, 'https://x.example.com/a', '')],
+    ['goVideo', (page) => void CommonRouter.goVideo(page, 'v.mp4', () => {})],
+    ['goPhoto', (page) => CommonRouter.goPhoto(page, ['a.jpg'], 0, false, () => {})],
+    ['goQRScanner', (page) => CommonRouter.goQRScanner(page, () => {})],
+    ['goHome', (page) => CommonRouter.goHome(page)],
+  ];
+  const states: [string, () => ReturnType<typeof home>][] = [
+    [
+      'covered by another page',
+      () => {
+        void navigator.toNamed('/web');
+        const page = pageHandle(navigator.top()!);
+        void navigator.toNamed('/rob/list');
+        return page;
+      },
+    ],
+    [
+      'covered by a dialog',
+      () => {
+        void navigator.toNamed('/web');
+        navigator.pushRoute('/dialog', () => null, { kind: 'dialog' });
+        return pageHandle(navigator.entries[1]!);
+      },
+    ],
+    [
+      'left',
+      () => {
+        void navigator.toNamed('/web');
+        const page = pageHandle(navigator.top()!);
+        navigator.pop();
+        void navigator.toNamed('/rob/list');
+        return page;
+      },
+    ],
+  ];
+  it.each(
+    openings.flatMap(([name, open]) => states.map(([state, make]) => [name, state, open, make] as const)),
+  )('%s on a page %s changes nothing', (_name, _state, open, make) => {
+    const page = make();
+    const before = names();
+    open(page);
+    expect(names()).toEqual(before);
+  });
+
+  it('the video page of a remove closes itself, whatever page the opener is', () => {
+    void navigator.toNamed('/web');
+    const remove = vi.fn();
+    void CommonRouter.goVideo(pageHandle(navigator.top()!), 'v.mp4', remove);
+    (top().props.remove as () => void)();
+    expect(names()).toEqual(['/home', '/web']);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -46,6 +47,7 @@ export function BookingPhotos({
   style?: CSSProperties;
   testId: string;
 }) {
+  const page = usePageHandle();
   return (
     <span style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.dp14, ...style }} data-testid={testId}>
       {photos.map((path, k) => (
@@ -54,7 +56,7 @@ export function BookingPhotos({
           key={k}
           type="button"
           aria-label={`产品图片${k + 1}`}
-          onClick={() => CommonRouter.goPhoto(photos, k)}
+          onClick={() => CommonRouter.goPhoto(page, photos, k)}
           style={{ padding: 0, border: 'none', background: 'none', lineHeight: 0 }}
         >
           <SquareCover src={path} side={Dimens.dp130} radius={radius} />

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { config } from '@/config';
 import { withLoaded } from '@/core/load/withLoaded';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RedTint } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { Screen } from '@/res/Screen';
@@ -28,12 +29,13 @@ export function protocolAddress(code: string): string {
  * whose opener loads then (the consent dialog shows these links on a first start).
  */
 export function ProtocolWidget({ text, code, fontSize = 24, fontWeight = 600, title }: ProtocolWidgetProps) {
+  const page = usePageHandle();
   return (
     <PlainButton
       onClick={() =>
         withLoaded(
           () => import('@/kit/open/openWeb'),
-          (m) => m.openWeb(protocolAddress(code), title ?? ''),
+          (m) => m.openWeb(page, protocolAddress(code), title ?? ''),
         )
       }
       style={{

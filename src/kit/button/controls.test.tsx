@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { CheckBoxWidget } from '@/kit/form/CheckBoxWidget';
 import { SwitchWidget } from '@/kit/form/SwitchWidget';
 import { openWeb } from '@/kit/open/openWeb';
+import { inPageRoute, PAGE_KEY } from '@/kit/testing/inPageRoute';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { coloursIn, leastContrast } from '@/test/drawnGround';
@@ -110,10 +111,14 @@ describe('small controls', () => {
   ])('ProtocolWidget with title %j opens the agreement page titled %j', async (title, expected) => {
     const goWeb = vi.mocked(openWeb);
     goWeb.mockClear();
-    render(<ProtocolWidget text="《用户协议》" code="user agreement" title={title} />);
+    render(<ProtocolWidget text="《用户协议》" code="user agreement" title={title} />, inPageRoute);
     act(() => fireEvent.click(screen.getByRole('button', { name: '《用户协议》' })));
     await vi.waitFor(() =>
-      expect(goWeb).toHaveBeenCalledWith(`${config.h5Site}/#/page?code=user%20agreement`, expected),
+      expect(goWeb).toHaveBeenCalledWith(
+        expect.objectContaining({ key: PAGE_KEY }),
+        `${config.h5Site}/#/page?code=user%20agreement`,
+        expected,
+      ),
     );
   });
 });

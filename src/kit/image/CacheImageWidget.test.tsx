@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openVideo } from '@/kit/open/openMedia';
+import { inPageRoute, PAGE_KEY } from '@/kit/testing/inPageRoute';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { Colours } from '@/res/Colours';
 import { CacheImageWidget } from './CacheImageWidget';
@@ -95,19 +96,22 @@ describe('CacheVideoWidget', () => {
   });
 
   it('a playable cover opens the video page for the video address', () => {
-    render(<CacheVideoWidget src="https://f.test/v.mp4" width={100} height={60} canPlay />);
+    render(<CacheVideoWidget src="https://f.test/v.mp4" width={100} height={60} canPlay />, inPageRoute);
     expect(picture().src).toContain('video/snapshot');
     fireEvent.click(screen.getByRole('button', { name: '播放视频' }));
-    expect(openVideo).toHaveBeenCalledWith('https://f.test/v.mp4');
+    expect(openVideo).toHaveBeenCalledWith(
+      expect.objectContaining({ key: PAGE_KEY }),
+      'https://f.test/v.mp4',
+    );
   });
 
   it('a video without a path shows the empty picture', () => {
-    render(<CacheVideoWidget src="" width={100} height={60} />);
+    render(<CacheVideoWidget src="" width={100} height={60} />, inPageRoute);
     expect(box().querySelector('img')).toBeNull();
   });
 
   it('without a width or a cover shows only the placeholder, and is not tappable', () => {
-    render(<CacheVideoWidget src="https://f.test/v.mp4" playIconSize={30} />);
+    render(<CacheVideoWidget src="https://f.test/v.mp4" playIconSize={30} />, inPageRoute);
     expect(box().querySelector('img')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(document.querySelectorAll('img')).toHaveLength(0);

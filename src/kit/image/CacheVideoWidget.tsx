@@ -1,3 +1,4 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PlainButton } from '@/kit/button/buttons';
 import { openVideo } from '@/kit/open/openMedia';
 import { assetUrl } from '@/res/assetUrl';
@@ -43,6 +44,7 @@ export function CacheVideoWidget({
   cover,
   alt = '',
 }: CacheVideoWidgetProps) {
+  const page = usePageHandle();
   const mark = playMarkWidth(canPlay, playIconSize);
   const picture = (
     <span style={{ position: 'relative', display: 'inline-block', lineHeight: 0 }}>
@@ -79,7 +81,7 @@ export function CacheVideoWidget({
   return (
     <PlainButton
       aria-label={alt ? `播放视频：${alt}` : '播放视频'}
-      onClick={() => void openVideo(src)}
+      onClick={() => void openVideo(page, src)}
       style={{
         display: 'inline-block',
         lineHeight: 0,

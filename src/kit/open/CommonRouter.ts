@@ -1,17 +1,18 @@
-import { routes, shellPaths } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { debugLog } from '@/core/log/debugLog';
+import type { PageHandle } from '@/core/nav/pageHandle';
+import { shellPaths } from '@/core/nav/paths';
 import { qrScannerPage } from '@/kit/scanner/scannerPage';
 import { openPhoto, openVideo } from './openMedia';
 import { openWeb } from './openWeb';
 
-/** The kit's openers under the names the pages use. */
+/** The kit's openers under the names the pages use; each opens over the caller's `page`. */
 export const CommonRouter = {
   /** Removes every page and opens the main page. */
-  goHome(): void {
-    void routes.clearTo(shellPaths.home);
+  goHome(page: PageHandle): void {
+    void page.routes.clearTo(shellPaths.home);
   },
 
-  /** Opens the in-app web page sliding in from the right; returns once it is pushed. */
+  /** Opens the in-app web page sliding in from the right. */
   goWeb: openWeb,
 
   /** Opens the video page; with `remove`, its delete action calls it and closes the page. */
@@ -21,9 +22,17 @@ export const CommonRouter = {
   goPhoto: openPhoto,
 
   /** Plain mode opens what it scans itself; with a callback, the scanned text goes to it. */
-  goQRScanner(callback?: (value: unknown) => void): void {
-    const page = qrScannerPage(callback !== undefined);
-    if (callback) new RouterUtils().pushResult(page, callback);
-    else void new RouterUtils().push(page);
+  goQRScanner(page: PageHandle, callback?: (value: unknown) => void): void {
+    const scanner = qrScannerPage(callback !== undefined);
+    if (page.uncovered) debugLog('打开页面:', scanner.name);
+    const closed = page.push(scanner);
+    if (!callback) return;
+    closed
+      .then((value) => {
+        if (value === undefined || value === null) return;
+        debugLog('返回结果:', value);
+        callback(value);
+      })
+      .catch((error: unknown) => debugLog('页面结果出错:', String(error)));
   },
 };

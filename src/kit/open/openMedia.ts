@@ -1,23 +1,31 @@
-import { navigator } from '@/core/nav';
-import { closeEntry } from '@/core/nav/closeWith';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { debugLog } from '@/core/log/debugLog';
+import { closeWith } from '@/core/nav/closeWith';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { viewVideoPage } from '@/kit/video/videoPages';
 import { viewPhotoPage } from '@/kit/viewer/viewerPages';
 import { pushTransparentRoute } from './transparentRoute';
 
-/** Opens the video page; with `remove`, its delete action calls it and closes the page. */
-export function openVideo(path: string, remove?: () => void): Promise<unknown> {
+/**
+ * Opens the video page over `page` while nothing covers it; with `remove`, its delete action calls
+ * it and closes the video page.
+ */
+export function openVideo(page: PageHandle, path: string, remove?: () => void): Promise<unknown> {
+  // The key the video page gets when it opens.
+  const key = page.nav.state.nextKey;
   const onRemove = remove
     ? () => {
         remove();
-        navigator.pop();
+        closeWith(key, undefined, page.nav);
       }
     : undefined;
-  return new RouterUtils().push(viewVideoPage({ path, remove: onRemove }));
+  const video = viewVideoPage({ path, remove: onRemove });
+  if (page.uncovered) debugLog('打开页面:', video.name);
+  return page.push(video);
 }
 
-/** Opens the photo viewer on a transparent fading route. */
+/** Opens the photo viewer on a transparent fading route over `page`, while nothing covers it. */
 export function openPhoto(
+  page: PageHandle,
   list: readonly string[],
   index: number,
   isMem = false,
@@ -27,9 +35,10 @@ export function openPhoto(
   const onRemove = remove
     ? (value: unknown) => {
         remove(value);
-        closeEntry(key);
+        closeWith(key, undefined, page.nav);
       }
     : undefined;
-  const page = viewPhotoPage({ path: list, index, isMem, remove: onRemove });
-  key = pushTransparentRoute(`/${page.name}`, page.render).key;
+  const viewer = viewPhotoPage({ path: list, index, isMem, remove: onRemove });
+  const opened = pushTransparentRoute(page, `/${viewer.name}`, viewer.render);
+  if (opened) key = opened.key;
 }

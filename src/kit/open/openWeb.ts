@@ -1,15 +1,22 @@
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { viewWebPlusPage } from '@/kit/web/webPageObject';
 import { prepareWebAddress } from './webAddress';
 
-/** Opens the in-app web page sliding in from the right; returns once it is pushed. */
-export function openWeb(address: string, title: string, titleBgColor?: string, titleColor?: string): void {
-  const page = viewWebPlusPage({
+/** Opens the in-app web page sliding in from the right over `page`, while nothing covers it. */
+export function openWeb(
+  page: PageHandle,
+  address: string,
+  title: string,
+  titleBgColor?: string,
+  titleColor?: string,
+): void {
+  if (!page.uncovered) return;
+  const web = viewWebPlusPage({
     title,
     url: prepareWebAddress(address),
     showAppbar: true,
     titleBgColor,
     titleColor,
   });
-  navigator.pushRoute(`/${page.name}`, page.render, { kind: 'page', transition: 'slideRight' });
+  page.nav.pushRoute(`/${web.name}`, web.render, { kind: 'page', transition: 'slideRight' });
 }

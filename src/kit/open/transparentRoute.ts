@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
-import { navigator } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 
-/** A transparent page route that fades in over the page below it, which stays painted. */
+/**
+ * A transparent page route that fades in over `page`, which stays painted; opened only while
+ * `page` is uncovered, undefined otherwise.
+ */
 export function pushTransparentRoute(
+  page: PageHandle,
   name: string,
   render: () => ReactNode,
-): { key: number; closed: Promise<unknown> } {
-  return navigator.pushRoute(name, render, { kind: 'page', opaque: false, transition: 'fade' });
+): { key: number; closed: Promise<unknown> } | undefined {
+  if (!page.uncovered) return undefined;
+  return page.nav.pushRoute(name, render, { kind: 'page', opaque: false, transition: 'fade' });
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { later } from '@/core/time/later';
 import { CommonUtils } from '@/core/utils/CommonUtils';
@@ -32,7 +33,7 @@ export interface ScannerDeps {
   openWeb(address: string): void;
 }
 
-export function browserScannerDeps(): ScannerDeps {
+export function browserScannerDeps(page: PageHandle): ScannerDeps {
   return {
     view: new BrowserScannerView(),
     cameraGranted: async () => (await adapters.permissions.status('camera')) === 'granted',
@@ -44,7 +45,8 @@ export function browserScannerDeps(): ScannerDeps {
       if (result === undefined) new RouterUtils().goBack();
       else new RouterUtils().goBackWithParam(result);
     },
-    openWeb: (address) => openWeb(address, SCAN_RESULT_TITLE, MediaColours.scanResultBar, MediaColours.white),
+    openWeb: (address) =>
+      openWeb(page, address, SCAN_RESULT_TITLE, MediaColours.scanResultBar, MediaColours.white),
   };
 }
 
@@ -67,7 +69,7 @@ export class QRScannerController {
   constructor(
     readonly isResult: boolean,
     readonly variant: ScannerVariant = 'default',
-    private readonly deps: ScannerDeps = browserScannerDeps(),
+    private readonly deps: ScannerDeps,
   ) {
     makeAutoObservable<this, 'deps' | 'acted' | 'bag' | 'still'>(this, {
       deps: false,

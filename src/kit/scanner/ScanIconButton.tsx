@@ -1,3 +1,4 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitSizes } from '@/kit/kitStyle';
@@ -16,10 +17,11 @@ export function ScanIconButton({
   onScanned: (value: unknown) => void;
   testId: string;
 }) {
+  const page = usePageHandle();
   return (
     <PlainButton
       aria-label={label}
-      onClick={() => CommonRouter.goQRScanner(onScanned)}
+      onClick={() => CommonRouter.goQRScanner(page, onScanned)}
       style={{
         minWidth: KitSizes.minTouchTarget,
         minHeight: KitSizes.minTouchTarget,

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import type { Sample } from '@/kit/camera/Sample';
 import { openPhoto } from '@/kit/open/openMedia';
@@ -38,6 +39,7 @@ export const MediaSlotTile = observer(function MediaSlotTile({
   size,
   margin = {},
 }: MediaSlotTileProps) {
+  const page = usePageHandle();
   const { tile, openSheet } = useTileActions(choose);
   const overlay = tile.isUploading ? <UploadOverlay progressText={tile.progressText} /> : null;
   const uploaded = slot.uploadPath ?? '';
@@ -63,7 +65,7 @@ export const MediaSlotTile = observer(function MediaSlotTile({
         resize={example?.resize}
         label={slot.name}
         chip={slot.sampleImg !== ''}
-        onView={example?.onView ?? (() => void openPhoto([slot.sampleImg], 0))}
+        onView={example?.onView ?? (() => void openPhoto(page, [slot.sampleImg], 0))}
         testId={`${testId}-example`}
         overlay={overlay}
       />

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { debugLog } from '@/core/log/debugLog';
 import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
@@ -89,6 +90,7 @@ export interface UploadWidgetProps {
 export const UploadWidget = observer(function UploadWidget({ modules, onChanged }: UploadWidgetProps) {
   const [grid] = useState(() => new UploadGridState(onChanged));
   const context = useOptionalRoute() ?? null;
+  const page = usePageHandle();
 
   const choose = (kind: 'image' | 'video') => () => {
     UploadUtil.chooseAndUpload(context, kind, (files) => grid.add(files), { maxAssets: 9, modules }).catch(
@@ -99,7 +101,7 @@ export const UploadWidget = observer(function UploadWidget({ modules, onChanged 
   const openPicture = (index: number) => {
     blurField();
     const shown = [...grid.files];
-    openPhoto(grid.viewUrls, index, false, (value) => {
+    openPhoto(page, grid.viewUrls, index, false, (value) => {
       const at = typeof value === 'number' && Number.isInteger(value) ? value : index;
       const file = shown[at];
       if (file) grid.remove(file);
@@ -136,7 +138,7 @@ export const UploadWidget = observer(function UploadWidget({ modules, onChanged 
               // exempt: the play mark over the video's frame is an icon
               color: MediaColours.white,
             }}
-            onClick={() => void openVideo(file.path ?? '', () => grid.remove(file))}
+            onClick={() => void openVideo(page, file.path ?? '', () => grid.remove(file))}
             data-testid="upload-grid-video"
           >
             <CacheImageWidget

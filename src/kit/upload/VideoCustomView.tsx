@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { PlainButton } from '@/kit/button/buttons';
 import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
@@ -26,11 +27,12 @@ const urls = new UrlUtils();
 
 /** The filled area: the cover with a play mark opens the player; the close mark empties the slot. */
 function FilledVideoArea({ path, label, onDelete }: { path: string; label: string; onDelete: () => void }) {
+  const page = usePageHandle();
   return (
     <>
       <PlainButton
         aria-label={`播放${label}`}
-        onClick={() => void openVideo(path, onDelete)}
+        onClick={() => void openVideo(page, path, onDelete)}
         style={{
           position: 'absolute',
           inset: 0,
@@ -78,6 +80,7 @@ export const VideoCustomView = observer(function VideoCustomView(props: SlotTile
   const label = slotLabel(props);
   const uploadPath = sample.uploadPath ?? '';
   const example = sample.sampleImg;
+  const page = usePageHandle();
 
   const area = (overlay: ReactNode) =>
     uploadPath !== '' ? (
@@ -91,7 +94,7 @@ export const VideoCustomView = observer(function VideoCustomView(props: SlotTile
         radius={Dimens.sp12}
         label={label}
         chip={showsExampleChip(goodsType, example)}
-        onView={() => void openVideo(example)}
+        onView={() => void openVideo(page, example)}
         testId="video-tile-example"
         overlay={overlay}
       />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { FREE_SLOT_NAME } from '@/kit/camera/Sample';
 import { openPhoto } from '@/kit/open/openMedia';
 import { Dimens } from '@/res/Dimens';
@@ -25,6 +26,7 @@ export const VideoImageView = observer(function VideoImageView(props: SlotTilePr
   const { sample, goodsType, samples } = props;
   const label = slotLabel(props);
   const uploadPath = sample.uploadPath ?? '';
+  const page = usePageHandle();
 
   const area = (overlay: ReactNode) => {
     if (uploadPath !== '') {
@@ -34,7 +36,7 @@ export const VideoImageView = observer(function VideoImageView(props: SlotTilePr
           <ViewChip
             label={label}
             testId="image-tile-view"
-            onTap={() => openPhoto([uploadPath], 0, false, () => sample.setUploadPath(''))}
+            onTap={() => openPhoto(page, [uploadPath], 0, false, () => sample.setUploadPath(''))}
           />
           {overlay}
         </>
@@ -49,7 +51,7 @@ export const VideoImageView = observer(function VideoImageView(props: SlotTilePr
         picture={sample.sampleImg}
         label={label}
         chip={showsExampleChip(goodsType, sample.sampleImg)}
-        onView={() => openPhoto([sample.sampleImg], 0)}
+        onView={() => openPhoto(page, [sample.sampleImg], 0)}
         testId="image-tile-example"
         overlay={overlay}
       />

@@ -5,12 +5,16 @@ import { UploadFile } from '@/core/upload/UploadFile';
 import { UploadUtil } from '@/core/upload/UploadUtil';
 import { Sample } from '@/kit/camera/Sample';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
+import { inPageRoute, PAGE_KEY } from '@/kit/testing/inPageRoute';
 import { progressTextOf } from './UploadTileState';
 import { UploadGridState, UploadWidget } from './UploadWidget';
 import { VideoCustomView } from './VideoCustomView';
 import { VideoImageView } from './VideoImageView';
 
 vi.mock('@/kit/open/openMedia', () => ({ openPhoto: vi.fn(), openVideo: vi.fn(async () => undefined) }));
+
+// The viewers open over the tiles' page.
+const onPage = expect.objectContaining({ key: PAGE_KEY });
 
 let sheets: Array<{ labels?: object }>;
 
@@ -41,7 +45,10 @@ describe('progressTextOf', () => {
 
 describe('VideoImageView', () => {
   const renderTile = (sample: Sample, goodsType = '', prefilled?: boolean) =>
-    render(<VideoImageView sample={sample} goodsType={goodsType} prefilled={prefilled} samples={[sample]} />);
+    render(
+      <VideoImageView sample={sample} goodsType={goodsType} prefilled={prefilled} samples={[sample]} />,
+      inPageRoute,
+    );
 
   it.each([
     ['prefilled recycle form', 'recycle_goods', true, '克重/酒线/其它', 'images/no_other_img1.svg'],
@@ -80,8 +87,8 @@ describe('VideoImageView', () => {
     expect(sheets).toEqual([{ labels: { oneText: '拍摄', twoText: '从相册选择' } }]);
 
     fireEvent.click(screen.getByRole('button', { name: '查看瓶身' }));
-    const [list, index, , remove] = goPhoto.mock.calls[0] ?? [];
-    expect([list, index]).toEqual([['https://files/up.png'], 0]);
+    const [page, list, index, , remove] = goPhoto.mock.calls[0] ?? [];
+    expect([page, list, index]).toEqual([onPage, ['https://files/up.png'], 0]);
     act(() => remove?.(0));
     expect(sample.uploadPath).toBe('');
     expect(screen.queryByRole('button', { name: '查看瓶身' })).toBeNull();
@@ -92,11 +99,11 @@ describe('VideoCustomView', () => {
   it('a filled slot plays with a delete action, and its close mark empties it without the player', () => {
     const goVideo = vi.mocked(openVideo);
     const sample = new Sample({ id: 3, mediaType: 'video', name: '开瓶', uploadPath: 'https://files/v.mp4' });
-    render(<VideoCustomView sample={sample} goodsType="" samples={[sample]} />);
+    render(<VideoCustomView sample={sample} goodsType="" samples={[sample]} />, inPageRoute);
     expect(areaImages('video-tile')[0]).toMatch(/^https:\/\/files\/v\.mp4\?x-oss-process=video\/snapshot/);
 
     fireEvent.click(screen.getByRole('button', { name: '播放开瓶' }));
-    expect(goVideo).toHaveBeenCalledWith('https://files/v.mp4', expect.any(Function));
+    expect(goVideo).toHaveBeenCalledWith(onPage, 'https://files/v.mp4', expect.any(Function));
     fireEvent.click(screen.getByRole('button', { name: '删除开瓶' }));
     expect(goVideo).toHaveBeenCalledTimes(1);
     expect(sample.uploadPath).toBe('');
@@ -130,7 +137,7 @@ describe('UploadWidget', () => {
   });
 
   it('shows only the add tile at first, which offers videos and pictures', () => {
-    render(<UploadWidget modules="advise" />);
+    render(<UploadWidget modules="advise" />, inPageRoute);
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
       '添加图片或视频',
     ]);
@@ -162,7 +169,7 @@ describe('UploadWidget with files', () => {
         return undefined;
       },
     });
-    render(<UploadWidget modules="advise" onChanged={onChanged} />);
+    render(<UploadWidget modules="advise" onChanged={onChanged} />, inPageRoute);
     const add = () => fireEvent.click(screen.getByRole('button', { name: '添加图片或视频' }));
     add();
     await act(async () => choices[1]?.());
@@ -171,8 +178,9 @@ describe('UploadWidget with files', () => {
     expect(onChanged.mock.calls.map(([files]) => files.length)).toEqual([2, 3]);
 
     fireEvent.click(screen.getByRole('button', { name: '查看第1个附件' }));
-    const [list, index, , remove] = goPhoto.mock.calls[0] ?? [];
-    expect([list, index]).toEqual([
+    const [page, list, index, , remove] = goPhoto.mock.calls[0] ?? [];
+    expect([page, list, index]).toEqual([
+      onPage,
       [
         'https://f/1.png',
         'https://f/3.png',

@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { inPageRoute } from '@/kit/testing/inPageRoute';
 import { H5Frame } from './H5Frame';
 
 const H5 = 'http://h5.test';
 
 /** The frame with its page at `href`; a page of another origin than the app's cannot be read (null). */
 function frameAt(href: string | null) {
-  render(<H5Frame address={`${H5}/#/page?code=partner`} title="规则" testId="frame" h5Origins={[H5]} />);
+  render(
+    <H5Frame address={`${H5}/#/page?code=partner`} title="规则" testId="frame" h5Origins={[H5]} />,
+    inPageRoute,
+  );
   const frame = screen.getByTestId('frame') as HTMLIFrameElement;
   const location = {
     get href() {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { config } from '@/config';
 import { isWebAddress } from '@/core/nav/linkPolicy';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { openWeb } from '@/kit/open/openWeb';
 import { attachWebBridge, frameSandbox, isH5Origin, originOf } from './WebBridge';
 
@@ -31,6 +32,7 @@ export function H5Frame({
   readonly testId?: string;
   readonly h5Origins?: readonly string[];
 }) {
+  const page = usePageHandle();
   const frame = useRef<HTMLIFrameElement>(null);
   // A fresh address per opening, so nothing cached is shown.
   const stamp = useRef(Date.now());
@@ -42,7 +44,7 @@ export function H5Frame({
         h5Origins,
         handlers: {
           redirect: (url) => {
-            if (isWebAddress(url)) openWeb(url, '');
+            if (isWebAddress(url)) openWeb(page, url, '');
           },
           launcherMini: noop,
           back: noop,
@@ -50,7 +52,7 @@ export function H5Frame({
           showImage: noop,
         },
       }),
-    [h5Origins],
+    [h5Origins, page],
   );
   // A page the app cannot read is of another origin than the app's, as the H5 site's own pages
   // are: taking it back would load the frame again on every load.

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { config } from '@/config';
 import { StoredFile } from '@/core/files/AppFile';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { Button } from '@/kit/antd';
 import { toCameraPage } from '@/kit/camera/cameraPages';
@@ -54,6 +55,7 @@ const SlotTiles = observer(function SlotTiles({ samples }: { samples: Sample[] }
 
 /** The upload tiles and grid, the camera page and the scanners, over the stand-in's file host. */
 export default function UploadSection() {
+  const page = usePageHandle();
   const [samples] = useState(makeSamples);
   const [reports, setReports] = useState<UploadFile[][]>([]);
   const [recorded, setRecorded] = useState('—');
@@ -85,12 +87,12 @@ export default function UploadSection() {
       </Block>
       <Block heading="扫一扫">
         <Button
-          onClick={() => CommonRouter.goQRScanner((value) => setScanned(`结果：${String(value)}`))}
+          onClick={() => CommonRouter.goQRScanner(page, (value) => setScanned(`结果：${String(value)}`))}
           data-testid="kit-scan-result"
         >
           扫码并返回结果
         </Button>
-        <Button onClick={() => CommonRouter.goQRScanner()} data-testid="kit-scan-plain">
+        <Button onClick={() => CommonRouter.goQRScanner(page)} data-testid="kit-scan-plain">
           扫码并打开
         </Button>
         <output style={outputStyle} data-testid="kit-scan-value">

@@ -1,3 +1,4 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Box, Height, RowGap, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -23,6 +24,7 @@ export function DiscussIdentifyAppealListItem({
   index: number;
   count: number;
 }) {
+  const page = usePageHandle();
   const a = record.appraisalAppeal;
   const official = a?.officialFlag === 1;
   const paths = record.appealFileList.map((f) => f.path ?? '');
@@ -71,7 +73,7 @@ export function DiscussIdentifyAppealListItem({
             {paths.slice(0, tiles.shown).map((path, i) => (
               <PlainButton
                 key={path}
-                onClick={() => openPhoto(paths, i)}
+                onClick={() => openPhoto(page, paths, i)}
                 style={Box.relative}
                 data-testid="appeal-tile"
               >

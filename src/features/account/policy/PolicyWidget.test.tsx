@@ -66,7 +66,9 @@ describe('PolicyWidget', () => {
     goWeb.mockClear();
     const nav = open();
     act(() => fireEvent.click(dialog().getByRole('button', { name: text })));
-    await vi.waitFor(() => expect(goWeb).toHaveBeenCalledExactlyOnceWith(protocolAddress(code), ''));
+    // Over the dialog, which stays.
+    const over = expect.objectContaining({ key: nav.top()?.key });
+    await vi.waitFor(() => expect(goWeb).toHaveBeenCalledExactlyOnceWith(over, protocolAddress(code), ''));
     expect(isOpen(nav)).toBe(true);
   });
 

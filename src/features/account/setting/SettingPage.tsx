@@ -105,17 +105,17 @@ export const SettingPage = observer(function SettingPage() {
       <MenuRow label="检查更新" onTap={() => void checkUpdate()} testId="setting-upgrade" />
       <MenuRow
         label="买家服务协议"
-        onTap={() => CommonRouter.goWeb('buyer_service', '买家服务协议')}
+        onTap={() => CommonRouter.goWeb(page, 'buyer_service', '买家服务协议')}
         testId="setting-buyer-service"
       />
       <MenuRow
         label="隐私政策"
-        onTap={() => CommonRouter.goWeb('privacyPolicy', '隐私政策')}
+        onTap={() => CommonRouter.goWeb(page, 'privacyPolicy', '隐私政策')}
         testId="setting-privacy"
       />
       <MenuRow
         label="服务协议"
-        onTap={() => CommonRouter.goWeb('registerAgreement', '服务协议')}
+        onTap={() => CommonRouter.goWeb(page, 'registerAgreement', '服务协议')}
         testId="setting-agreement"
       />
       <MenuRow

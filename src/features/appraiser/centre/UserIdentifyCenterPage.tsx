@@ -89,7 +89,7 @@ export const UserIdentifyCenterPage = observer(function UserIdentifyCenterPage()
   const p = c.profile;
   const openAuth = () =>
     void page.routes.open(appraiserPaths.identifyAuth, {}, () => void c.queryAppraisalInfo());
-  const rules = () => openWeb(`${config.h5Site}/#/page?code=appraisal_grade`, '升级规则');
+  const rules = () => openWeb(page, `${config.h5Site}/#/page?code=appraisal_grade`, '升级规则');
   return (
     <PageColumn background={Colours.bgColor} testId="identify-centre-page">
       <BaseAppBar

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Box, Fill, RedText, Square, TitleText } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
@@ -39,6 +40,7 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
   item: AnsweredQuestion;
   onChoose: (index: number) => void;
 }) {
+  const page = usePageHandle();
   const { question } = item;
   const layout = answerLayout(question);
   const answers = question.answerList;
@@ -108,7 +110,7 @@ export const QuestionnaireExamListItem = observer(function QuestionnaireExamList
                 <button
                   type="button"
                   data-testid="exam-answer-view"
-                  onClick={() => openPhoto([a.content ?? ''], 0)}
+                  onClick={() => openPhoto(page, [a.content ?? ''], 0)}
                   style={examAnswerViewText}
                 >
                   查看大图

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { PlainButton } from '@/kit/button/buttons';
 import { PlayCircleIcon } from '@/kit/camera/mediaIcons';
@@ -64,6 +65,7 @@ function CloseMark({ label, onTap }: { label: string; onTap: () => void }) {
 
 /** A photo slot: its example under the add mark with "查看", "其它"'s picture, or the upload with its close mark. */
 export const AtlasPhotoTile = observer(function AtlasPhotoTile({ slot, c }: TileProps) {
+  const page = usePageHandle();
   return (
     <MediaSlotTile
       slot={slot}
@@ -73,7 +75,7 @@ export const AtlasPhotoTile = observer(function AtlasPhotoTile({ slot, c }: Tile
           <AreaPicture src={uploaded} />
           <AreaButton
             label={`查看${slot.name}`}
-            onTap={() => void openPhoto([uploaded], 0)}
+            onTap={() => void openPhoto(page, [uploaded], 0)}
             testId="slot-photo-view"
           />
           <CloseMark label={slot.name} onTap={() => c.deleteUpload(slot)} />
@@ -94,6 +96,7 @@ const atlasVideoTileOverlay = {
 
 /** A video slot: the example's still under the add mark, or the upload's still that plays, with its close mark. */
 export const AtlasVideoTile = observer(function AtlasVideoTile({ slot, c }: TileProps) {
+  const page = usePageHandle();
   return (
     <MediaSlotTile
       slot={slot}
@@ -107,7 +110,7 @@ export const AtlasVideoTile = observer(function AtlasVideoTile({ slot, c }: Tile
           {/* The viewer's remove empties this very slot. */}
           <AreaButton
             label={`播放${slot.name}`}
-            onTap={() => void openVideo(uploaded, () => c.deleteUpload(slot))}
+            onTap={() => void openVideo(page, uploaded, () => c.deleteUpload(slot))}
             testId="slot-video-play"
           />
           <CloseMark label={slot.name} onTap={() => c.deleteUpload(slot)} />
@@ -116,7 +119,7 @@ export const AtlasVideoTile = observer(function AtlasVideoTile({ slot, c }: Tile
       example={{
         picture: slot.sampleImg === '' ? '' : cover(slot.sampleImg),
         resize: false,
-        onView: () => void openVideo(slot.sampleImg),
+        onView: () => void openVideo(page, slot.sampleImg),
       }}
       testId="slot-video"
     />

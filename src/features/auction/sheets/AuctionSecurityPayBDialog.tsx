@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { Money } from '@/core/money';
 import { amountText } from '@/core/money/text';
 import type { Navigator } from '@/core/nav/Navigator';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BodyText } from '@/kit/atoms';
@@ -59,6 +60,7 @@ export function AuctionSecurityPayBDialog({
   readonly first: Money;
   readonly close: CloseOverlay;
 }) {
+  const page = usePageHandle();
   const [bidPrice, setBidPrice] = useState(first);
   const down = () => {
     if (!isAbove(bidPrice, price)) {
@@ -103,7 +105,7 @@ export function AuctionSecurityPayBDialog({
         参与单场竞拍会冻结20元保证金，竞拍成功后请规定时间内支付成交价，超时会扣保证金，竞拍失败直接解冻保证金。出价即表示您同意
         <button
           type="button"
-          onClick={() => CommonRouter.goWeb('bidding', '竞拍服务协议')}
+          onClick={() => CommonRouter.goWeb(page, 'bidding', '竞拍服务协议')}
           style={auctionSecurityPayBDialogPanel}
         >
           《竞拍服务协议》

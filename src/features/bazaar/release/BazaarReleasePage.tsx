@@ -172,10 +172,11 @@ const releaseWarningFill = {
 } as const;
 
 const WarningBanner = observer(function WarningBanner({ c }: { c: BazaarReleaseController }) {
+  const page = usePageHandle();
   return (
     <button
       type="button"
-      onClick={() => CommonRouter.goWeb(protocolAddress('risk_product'), '风险产品清单')}
+      onClick={() => CommonRouter.goWeb(page, protocolAddress('risk_product'), '风险产品清单')}
       style={releaseBannerPlainButtonRow}
       data-testid="release-banner"
     >

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RedText } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -104,6 +105,7 @@ export function ReleaseStock({ c }: { c: BazaarReleaseController }) {
 const releaseGoodsNoScanPlainButtonSpaced = { ...plainButton, paddingLeft: Dimens.dp20 } as const;
 
 const GoodsNoField = observer(function GoodsNoField({ c }: { c: BazaarReleaseController }) {
+  const page = usePageHandle();
   return (
     <div style={releaseDateRowGreyBoxRow}>
       <ReleaseInput
@@ -117,7 +119,7 @@ const GoodsNoField = observer(function GoodsNoField({ c }: { c: BazaarReleaseCon
         type="button"
         aria-label="扫码"
         onClick={() =>
-          CommonRouter.goQRScanner((value) => {
+          CommonRouter.goQRScanner(page, (value) => {
             if (typeof value === 'string' && value !== '') c.setGoodsNo(value);
           })
         }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { inPageRoute } from '@/kit/testing/inPageRoute';
 import { BazaarReleaseController, type ReleaseMoves, type ReleaseServices } from './BazaarReleaseController';
 import { ReleaseForm } from './BazaarReleasePage';
 
@@ -51,7 +52,7 @@ describe('typing in the form', () => {
     } as unknown as ReleaseServices;
     const c = new BazaarReleaseController({ goodsType: 'goods' }, services, {} as ReleaseMoves);
     await c.queryInfo();
-    render(<ReleaseForm c={c} />);
+    render(<ReleaseForm c={c} />, inPageRoute);
     // The sections under the pictures come a frame after the form.
     await waitFor(() => expect(renders.get('ReleasePriceBox')).toBe(1));
     const before = new Map(renders);

@@ -254,6 +254,7 @@ const chatWarningRow = {
 /** One conversation: a private chat, or the user's customer-service group. */
 export const ChatPage = observer(function ChatPage(props: ChatPageParams & { title?: string }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new ChatPageController(props, entry));
   // The loads start once the page is committed, not after its first frame has painted.
   useLayoutEffect(() => {
@@ -266,7 +267,7 @@ export const ChatPage = observer(function ChatPage(props: ChatPageParams & { tit
       {c.isGroup ? null : (
         <button
           type="button"
-          onClick={() => openWeb(`${config.h5Site}/#/page?code=fraud`, FRAUD_TITLE)}
+          onClick={() => openWeb(page, `${config.h5Site}/#/page?code=fraud`, FRAUD_TITLE)}
           style={chatWarningRow}
           data-testid="chat-warning"
         >

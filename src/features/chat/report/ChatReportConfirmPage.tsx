@@ -93,8 +93,8 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
   pickReason: (over: PageHandle, pick: (title: string, id: string) => void) => void;
 }) {
   const { entry } = useRoute();
-  const closeSelf = useCloseSelf();
   const page = usePageHandle();
+  const closeSelf = useCloseSelf();
   const close = () => {
     closeSelf();
   };
@@ -150,7 +150,7 @@ export const ChatReportConfirmPage = observer(function ChatReportConfirmPage({
               <div key={tileKey(tile)} style={{ position: 'relative', width: tileSize, height: tileSize }}>
                 <PlainButton
                   aria-label="查看图片"
-                  onClick={() => openPhoto(c.pictures, c.pictures.indexOf(tile.uploadPath ?? ''))}
+                  onClick={() => openPhoto(page, c.pictures, c.pictures.indexOf(tile.uploadPath ?? ''))}
                 >
                   <CacheImageWidget
                     src={tile.uploadPath ?? ''}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ChatColours, ChatSizes } from '@/domain/chat/chatStyle';
 import { SecondaryText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -11,11 +12,12 @@ import { Dimens } from '@/res/Dimens';
 const chatImageLook = { maxWidth: Dimens.dp400, overflow: 'hidden' } as const;
 
 export function ImageMessage({ url }: { url: string }) {
+  const page = usePageHandle();
   if (url === '') return null;
   return (
     <PlainButton
       aria-label="查看图片"
-      onClick={() => openPhoto([url], 0, false)}
+      onClick={() => openPhoto(page, [url], 0, false)}
       style={chatImageLook}
       data-testid="chat-image"
     >

@@ -214,7 +214,7 @@ export function ReferOrderMessage({
           aria-label="查看图片"
           onClick={(e) => {
             e.stopPropagation();
-            openPhoto([quote.src], 0, quote.isMem);
+            openPhoto(page, [quote.src], 0, quote.isMem);
           }}
           style={referOrderMessageLook}
         >

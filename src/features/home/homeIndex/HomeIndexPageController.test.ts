@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { Navigator } from '@/core/nav/Navigator';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
@@ -384,5 +386,32 @@ describe('the flash-sale countdown', () => {
     await c.getRobList();
     c.dispose();
     expect([c.time, c.countdownRunning]).toEqual([0, false]);
+  });
+});
+
+describe('the certificate scan', () => {
+  function homeOn() {
+    const nav = new Navigator();
+    nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+    nav.reset(['/home']);
+    return { nav, names: () => nav.entries.map((e) => e.name) };
+  }
+
+  it('a scanned web address opens over the home page once the scanner has closed', async () => {
+    const { nav, names } = homeOn();
+    const c = new HomeIndexPageController(pageHandle(nav.entries[0]!, nav));
+    c.scanQuery();
+    expect(names()).toEqual(['/home', '/QRScanner']);
+    nav.pop('https://x.example.com/a');
+    await settled();
+    expect(names()).toEqual(['/home', '/ViewWebPlus']);
+  });
+
+  it('the scanner opens nothing from a home page covered by another page', () => {
+    const { nav, names } = homeOn();
+    const c = new HomeIndexPageController(pageHandle(nav.entries[0]!, nav));
+    void nav.toNamed('/other');
+    c.scanQuery();
+    expect(names()).toEqual(['/home', '/other']);
   });
 });

@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { Registry } from '@/core/lifecycle/Registry';
 import { debugLog } from '@/core/log/debugLog';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import { parseWhole } from '@/core/nav/RouteParams';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
@@ -343,9 +344,10 @@ export class HomeIndexPageController extends HomeIndexState {
 
   // ---- certificate scan
 
-  /** Opens the scanner; the scanned text decides what follows. */
+  /** Opens the scanner over the page; the scanned text decides what follows. */
   scanQuery(): void {
-    CommonRouter.goQRScanner((value) => void this.onScanned(String(value)));
+    const page = pageOfContext(this.context);
+    if (page) CommonRouter.goQRScanner(page, (value) => void this.onScanned(String(value)));
   }
 
   onScanned(text: string): Promise<void> {

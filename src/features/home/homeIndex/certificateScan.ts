@@ -27,8 +27,9 @@ export async function handleScannedText(context: PageContext, text: string): Pro
       return;
     case 'web': {
       const address = webViewValue(action.url);
+      const page = pageOfContext(context);
       if (address === undefined) ToastUtil.show(SCAN_UNREADABLE);
-      else CommonRouter.goWeb(address, '');
+      else if (page) CommonRouter.goWeb(page, address, '');
       return;
     }
   }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { copyAndSay } from '@/core/utils/copyAndSay';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
 import { cardStyle, SelectedAppraisalCard } from '@/domain/appraisal/shared/SelectedAppraisalCard';
@@ -59,6 +60,7 @@ function ProofTile({
   onUpload: () => void;
   onDelete: () => void;
 }) {
+  const page = usePageHandle();
   const box = {
     position: 'relative',
     ...Square.dp300,
@@ -91,7 +93,7 @@ function ProofTile({
         <AssetIcon path={placeholder} width={'100%'} height={'100%'} style={proofTileLook} />
         <AssetIcon path={'images/add_border_up.svg'} width={Dimens.dp60} style={Box.centreOver} />
       </button>
-      <button type="button" onClick={() => openPhoto([assetUrl(example)], 0)} style={proofTileOverlay}>
+      <button type="button" onClick={() => openPhoto(page, [assetUrl(example)], 0)} style={proofTileOverlay}>
         查看示例
       </button>
     </div>

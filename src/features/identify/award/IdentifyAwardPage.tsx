@@ -130,7 +130,7 @@ export const IdentifyAwardPage = observer(function IdentifyAwardPage({ uuid, cal
       actions={
         posterStep
           ? [
-              <PlainButton key="rules" onClick={openAwardRules} style={text28}>
+              <PlainButton key="rules" onClick={() => openAwardRules(page)} style={text28}>
                 规则
               </PlainButton>,
             ]

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { SectionTitle } from '@/domain/appraisal/shared/SectionTitle';
@@ -61,6 +62,7 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
   uuid,
 }: IdentifyAwardSeePageProps) {
   const route = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new IdentifyAwardSeeController(uuid, IdentifyService, route));
   useEffect(() => c.start(), [c]);
   const paths = c.files.map((f) => f.path ?? '');
@@ -68,7 +70,7 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
     <PopAppBarPage
       title="查看凭证"
       testId="identify-award-see-page"
-      actions={[<BarTextAction key="rules" text="规则" onTap={openAwardRules} />]}
+      actions={[<BarTextAction key="rules" text="规则" onTap={() => openAwardRules(page)} />]}
     >
       <ScrollMain style={Fill.scroll}>
         <SelectedAppraisalCard value={c.appraisal} />
@@ -79,7 +81,7 @@ export const IdentifyAwardSeePage = observer(function IdentifyAwardSeePage({
               <PlainButton
                 key={path}
                 aria-label={`凭证图片${i + 1}`}
-                onClick={() => openPhoto(paths, i)}
+                onClick={() => openPhoto(page, paths, i)}
                 data-testid="award-proof"
               >
                 <img src={path} alt="" style={square200} />

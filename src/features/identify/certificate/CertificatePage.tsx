@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -34,8 +35,9 @@ export const CertificatePage = observer(function CertificatePage({
   controller?: CertificatePageController;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(
-    () => controller ?? new CertificatePageController(entry, (done) => CommonRouter.goQRScanner(done)),
+    () => controller ?? new CertificatePageController(entry, (done) => CommonRouter.goQRScanner(page, done)),
   );
   const longPress = useLongPress(() => c.revealInput());
   return (

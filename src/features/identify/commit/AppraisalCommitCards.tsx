@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { amountText } from '@/core/money/text';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Fill, FlexGap, FontSize, Height, MediumText, RedText, RowGap, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -76,6 +77,7 @@ const NOTES = [
 ];
 
 export const MediaCard = observer(function MediaCard({ c }: C) {
+  const page = usePageHandle();
   const note = { margin: `${Dimens.dp8}px 0 0`, fontSize: Dimens.sp24, color: text45() } as const;
   return (
     <section style={cardStyle()}>
@@ -91,7 +93,7 @@ export const MediaCard = observer(function MediaCard({ c }: C) {
       <p style={note}>
         4.提交鉴别代表您默认同意
         <PlainButton
-          onClick={() => CommonRouter.goWeb('protocol', '')}
+          onClick={() => CommonRouter.goWeb(page, 'protocol', '')}
           style={RedText.sp24}
           data-testid="commit-protocol"
         >

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { BodyText, Box, MarginTop, Square, WrapGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -43,6 +44,7 @@ const PhotoTile = observer(function PhotoTile({
   slot: Sample;
   c: AppraisalCommitPageController;
 }) {
+  const page = usePageHandle();
   return (
     <MediaSlotTile
       slot={slot}
@@ -53,7 +55,7 @@ const PhotoTile = observer(function PhotoTile({
           <ViewChip
             label={slot.name}
             testId="slot-photo-view"
-            onTap={() => openPhoto([uploaded], 0, false, () => c.clearSlot(slot))}
+            onTap={() => openPhoto(page, [uploaded], 0, false, () => c.clearSlot(slot))}
           />
         </>
       )}
@@ -114,6 +116,7 @@ const VideoTile = observer(function VideoTile({
   slot: Sample;
   c: AppraisalCommitPageController;
 }) {
+  const page = usePageHandle();
   const { tile, openSheet } = useTileActions((context, source, state) =>
     chooseUploadVideo(context, source, slot, state),
   );
@@ -128,7 +131,7 @@ const VideoTile = observer(function VideoTile({
       {uploaded !== '' ? (
         <PlainButton
           aria-label={`播放${slot.name}`}
-          onClick={() => void openVideo(uploaded, () => c.clearSlot(slot))}
+          onClick={() => void openVideo(page, uploaded, () => c.clearSlot(slot))}
           data-testid="slot-video-play"
         >
           <VideoFace cover={urls.getVideoCover(uploaded, Math.round(Screen.w(222) * 2.5))}>
@@ -164,7 +167,7 @@ const VideoTile = observer(function VideoTile({
             <ViewChip
               label={`${slot.name}示例`}
               testId="slot-video-example"
-              onTap={() => void openVideo(slot.sampleImg)}
+              onTap={() => void openVideo(page, slot.sampleImg)}
             />
           ) : null}
         </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BookingListFrame } from '@/domain/booking/BookingListFrame';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -15,6 +16,7 @@ export const UserIdentifyReserveListPage = observer(function UserIdentifyReserve
   controller?: UserIdentifyReserveListPageController;
 }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => controller ?? new UserIdentifyReserveListPageController(entry));
   const cancel = (uuid: string) =>
     showSureDialog({
@@ -37,7 +39,9 @@ export const UserIdentifyReserveListPage = observer(function UserIdentifyReserve
         <ReserveRow
           record={record}
           onCancel={() => cancel(record.uuid ?? '')}
-          onSignIn={() => CommonRouter.goQRScanner((text) => void c.signInWith(record.uuid ?? '', text))}
+          onSignIn={() =>
+            CommonRouter.goQRScanner(page, (text) => void c.signInWith(record.uuid ?? '', text))
+          }
         />
       )}
       label="预约列表"

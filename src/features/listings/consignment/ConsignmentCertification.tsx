@@ -6,6 +6,7 @@ import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { closeWith } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -250,6 +251,7 @@ const materialOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimen
 
 /** The other material: a picture opens the viewer on all the pictures, a video the player. */
 const Material = observer(function Material({ c }: { c: C }) {
+  const page = usePageHandle();
   if (c.notesFile.length === 0) return null;
   const images = c.notesImages;
   return (
@@ -273,7 +275,7 @@ const Material = observer(function Material({ c }: { c: C }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the same file may be listed twice
             key={i}
             aria-label={`播放视频${i + 1}`}
-            onClick={() => void CommonRouter.goVideo(f.path)}
+            onClick={() => void CommonRouter.goVideo(page, f.path)}
             style={{ ...tile, position: 'relative' }}
             data-testid="certification-material-video"
           >

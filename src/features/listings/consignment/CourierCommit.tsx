@@ -92,7 +92,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
     page.back();
   };
   const scan = () =>
-    CommonRouter.goQRScanner((value) => {
+    CommonRouter.goQRScanner(page, (value) => {
       if (typeof value === 'string' && value !== '') setNumber(value);
     });
   const chooseAddress = () => AddressRouter.goAddressList({ isChoose: true, callback: setAddress });

@@ -75,7 +75,7 @@ export const UserBazaarManagerListPage = observer(function UserBazaarManagerList
       );
   };
   const scan = () =>
-    CommonRouter.goQRScanner((value) => {
+    CommonRouter.goQRScanner(page, (value) => {
       if (typeof value === 'string' && value !== '') setText(value);
       else ToastUtil.show('无数据内容');
     });

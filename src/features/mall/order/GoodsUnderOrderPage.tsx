@@ -139,7 +139,7 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
             <button
               type="button"
               style={plainButtonInk}
-              onClick={() => CommonRouter.goWeb('agreement_for_sale', 'Morvast网平台买卖交易协议')}
+              onClick={() => CommonRouter.goWeb(page, 'agreement_for_sale', 'Morvast网平台买卖交易协议')}
             >
               平台买卖交易协议
             </button>

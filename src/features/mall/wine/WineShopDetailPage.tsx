@@ -152,7 +152,7 @@ export const WineShopDetailPage = observer(function WineShopDetailPage({
                           type="button"
                           aria-label={`证件${k + 1}`}
                           style={plainButtonSpaced}
-                          onClick={() => CommonRouter.goPhoto(c.certificates, k)}
+                          onClick={() => CommonRouter.goPhoto(page, c.certificates, k)}
                         >
                           <CacheImageWidget src={src} width={Dimens.dp750} />
                         </button>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { config } from '@/config';
 import { withLoaded } from '@/core/load/withLoaded';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill, FlexGap, MediumText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -33,6 +34,7 @@ const authTermsPanel = { ...Fill.column, width: '100%', border: 'none' } as cons
  * window the platform's H5 page asks for through the bridge opens in the app's web page.
  */
 function TermsView({ path }: { path: string }) {
+  const page = usePageHandle();
   const frame = useRef<HTMLIFrameElement>(null);
   const address = termsAddress(path);
   useEffect(
@@ -46,7 +48,7 @@ function TermsView({ path }: { path: string }) {
             if (target)
               withLoaded(
                 () => import('@/kit/open/openWeb'),
-                (m) => m.openWeb(target, ''),
+                (m) => m.openWeb(page, target, ''),
               );
           },
           launcherMini: noop,
@@ -55,7 +57,7 @@ function TermsView({ path }: { path: string }) {
           showImage: noop,
         },
       }),
-    [],
+    [page],
   );
   if (!address) return <div style={Fill.grow} />;
   return (

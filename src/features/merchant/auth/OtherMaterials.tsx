@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { Box, FlexGap, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -106,15 +107,17 @@ const FilledTile = observer(function FilledTile({
   c: ShopAuthSubmitPageController;
   sample: Sample;
 }) {
+  const page = usePageHandle();
   const path = sample.uploadPath ?? '';
   const isImage = sample.mediaType === 'image';
   const open = () => {
     if (!isImage) {
-      void openVideo(path);
+      void openVideo(page, path);
       return;
     }
     const images = c.notesFiles.filter((s) => s.mediaType === 'image' && (s.uploadPath ?? '') !== '');
     openPhoto(
+      page,
       images.map((s) => s.uploadPath ?? ''),
       Math.max(0, images.indexOf(sample)),
     );

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import {
   BodyText,
   Box,
@@ -188,6 +189,7 @@ export function PhotoSlotTile({
   onAdd: () => void;
   onRemove: () => void;
 }) {
+  const page = usePageHandle();
   if (address === '')
     return (
       <PlainButton
@@ -201,7 +203,7 @@ export function PhotoSlotTile({
     );
   return (
     <div style={tileBox} data-testid="auth-photo">
-      <PlainButton aria-label={`查看${label}`} onClick={() => openPhoto([address], 0)} style={Box.full}>
+      <PlainButton aria-label={`查看${label}`} onClick={() => openPhoto(page, [address], 0)} style={Box.full}>
         <img src={address} alt="" style={Box.cover} />
       </PlainButton>
       <RemoveMark label={`删除${label}`} onTap={onRemove} testId="auth-photo-remove" />

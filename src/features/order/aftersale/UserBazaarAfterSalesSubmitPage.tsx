@@ -55,6 +55,7 @@ const Tile = observer(function Tile({
   tile: Sample;
   index: number;
 }) {
+  const page = usePageHandle();
   const state = c.stateOf(tile);
   if (!tile.isFilled) {
     return (
@@ -83,7 +84,9 @@ const Tile = observer(function Tile({
         style={tileBox}
         aria-label={video ? `播放第${index + 1}个凭证视频` : `查看第${index + 1}张凭证`}
         onClick={() =>
-          video ? void CommonRouter.goVideo(path) : CommonRouter.goPhoto(pictures, pictures.indexOf(path))
+          video
+            ? void CommonRouter.goVideo(page, path)
+            : CommonRouter.goPhoto(page, pictures, pictures.indexOf(path))
         }
       >
         <SquareCover

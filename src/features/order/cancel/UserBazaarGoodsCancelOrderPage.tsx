@@ -73,7 +73,7 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
             该笔订单若取消成功，您需要赔付一定金额，平台将直接从 您支付的货款扣除；具体规则请查看
           </span>
           <PlainButton
-            onClick={() => CommonRouter.goWeb('agreement_for_sale', '平台买卖服务协议')}
+            onClick={() => CommonRouter.goWeb(page, 'agreement_for_sale', '平台买卖服务协议')}
             style={{
               color: red,
               fontSize: 'inherit',

@@ -106,10 +106,11 @@ const text26 = { flex: 1, fontSize: Dimens.sp26 } as const;
 const rowGap6 = { ...RowGap.dp6, color: Colours.redColor } as const;
 
 const VideoNotice = observer(function VideoNotice({ c }: C) {
+  const page = usePageHandle();
   if (c.userType !== 0 || c.orderStatus !== 'success' || c.videoPath === '') return null;
   const tap = () => {
     if (c.videoExpired) ToastUtil.show('该视频已超过保存期限，已失效。');
-    else void CommonRouter.goVideo(c.videoPath);
+    else void CommonRouter.goVideo(page, c.videoPath);
   };
   return (
     <button

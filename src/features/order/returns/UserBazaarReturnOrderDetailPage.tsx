@@ -160,6 +160,7 @@ const mediaOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.d
 
 /** Pictures open the viewer over the pictures only; a video plays; other files do nothing. */
 const Media = observer(function Media({ c }: C) {
+  const page = usePageHandle();
   const size = Dimens.dp210;
   const pictures = c.imageList.filter((m) => m.mediaType === 'image').map((m) => m.path ?? '');
   return (
@@ -188,7 +189,7 @@ const Media = observer(function Media({ c }: C) {
             type="button"
             aria-label={video ? '播放视频' : '文件'}
             onClick={() => {
-              if (video) void CommonRouter.goVideo(path);
+              if (video) void CommonRouter.goVideo(page, path);
             }}
             style={{
               position: 'relative',

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { WAYBILL_MAX_LENGTH } from '@/core/utils/Validators';
 import { Box, FontSize, RedText, RowGap, WrapGap } from '@/kit/atoms';
 import type { Sample } from '@/kit/camera/Sample';
@@ -26,6 +27,7 @@ const Tile = observer(function Tile({
   tile: Sample;
   index: number;
 }) {
+  const page = usePageHandle();
   const size = Dimens.dp210;
   const box = {
     position: 'relative',
@@ -61,7 +63,7 @@ const Tile = observer(function Tile({
         type="button"
         style={box}
         aria-label={`查看第${index + 1}张物流单`}
-        onClick={() => CommonRouter.goPhoto(c.uploadedPaths, c.uploadedPaths.indexOf(path))}
+        onClick={() => CommonRouter.goPhoto(page, c.uploadedPaths, c.uploadedPaths.indexOf(path))}
       >
         <SquareCover src={pictureThumbnail(path)} side={size} radius={Dimens.dp12} />
       </button>
@@ -88,6 +90,7 @@ const text28 = { margin: `${Dimens.dp20}px 0 0`, fontSize: Dimens.sp28 } as cons
 const shipPhotosRow = { ...WrapGap.dp10, marginTop: Dimens.dp20 } as const;
 
 export const SelfSent = observer(function SelfSent({ c }: { c: UserBazaarShunGoodsShipPageController }) {
+  const page = usePageHandle();
   return (
     <>
       <section style={card}>
@@ -106,7 +109,7 @@ export const SelfSent = observer(function SelfSent({ c }: { c: UserBazaarShunGoo
             type="button"
             aria-label="扫描物流单号"
             onClick={() =>
-              CommonRouter.goQRScanner((v) => {
+              CommonRouter.goQRScanner(page, (v) => {
                 if (typeof v === 'string' && v) c.setShipNo(v);
               })
             }

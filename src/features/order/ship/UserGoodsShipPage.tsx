@@ -96,6 +96,7 @@ const UserShipExpressPage = observer(function UserShipExpressPage({
   c: UserGoodsShipPageController;
   confirm: () => void;
 }) {
+  const page = usePageHandle();
   const r = c.returnAddress;
   const choose = (title?: string) =>
     AddressRouter.goAddressList({
@@ -119,7 +120,7 @@ const UserShipExpressPage = observer(function UserShipExpressPage({
             type="button"
             aria-label="扫描快递单号"
             onClick={() =>
-              CommonRouter.goQRScanner((v) => {
+              CommonRouter.goQRScanner(page, (v) => {
                 if (typeof v === 'string' && v) c.setField('shipNo', v);
               })
             }

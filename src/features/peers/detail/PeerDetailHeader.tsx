@@ -97,7 +97,7 @@ export function PeerMedia({ media }: { media: readonly PeerImageListBean[] }) {
       <div style={sectionPad} data-testid="peer-media">
         <PlainButton
           onClick={() => {
-            if (layout.tap === 'video') void CommonRouter.goVideo(path);
+            if (layout.tap === 'video') void CommonRouter.goVideo(page, path);
           }}
           aria-label="播放视频"
           style={{ position: 'relative', width: Screen.w(WIDE), height: Screen.w(PAIR_HEIGHT) }}

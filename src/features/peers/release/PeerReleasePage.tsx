@@ -65,6 +65,7 @@ function Heading({ icon, title, extra }: { icon: string; title: string; extra?: 
 const releaseVideoOverlay = { position: 'absolute', right: Dimens.dp8, bottom: Dimens.dp8 } as const;
 
 const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
+  const page = usePageHandle();
   const size = Screen.w(TILE);
   const pictures = c.files.filter((f) => f.mediaType === 'image').map((f) => f.path);
   const tiles: ReactNode[] = c.files.map((f, i) => (
@@ -85,7 +86,7 @@ const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
         />
       ) : (
         <PlainButton
-          onClick={() => void CommonRouter.goVideo(f.path)}
+          onClick={() => void CommonRouter.goVideo(page, f.path)}
           aria-label="播放视频"
           style={Box.block}
         >

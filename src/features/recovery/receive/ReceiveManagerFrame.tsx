@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { FlexGap } from '@/kit/atoms';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -38,6 +39,7 @@ export function ReceiveSearchBar({
   scan?: boolean;
   onSearch: (text: string) => void;
 }) {
+  const page = usePageHandle();
   const [text, setText] = useState('');
   return (
     <form
@@ -53,7 +55,7 @@ export function ReceiveSearchBar({
             type="button"
             aria-label="扫码"
             onClick={() =>
-              CommonRouter.goQRScanner((value) => {
+              CommonRouter.goQRScanner(page, (value) => {
                 if (typeof value === 'string') setText(value);
               })
             }

@@ -276,7 +276,7 @@ export function ToolsPanel({
           icon={ImageResource.toolAuth}
           onTap={() => openCertification(page.routes, closeCentral)}
         />
-        <Cell narrow label="商家协议" icon={ImageResource.toolAgreement} onTap={openAgreement} />
+        <Cell narrow label="商家协议" icon={ImageResource.toolAgreement} onTap={() => openAgreement(page)} />
         <Cell
           narrow
           label="建议反馈"

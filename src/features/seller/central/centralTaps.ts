@@ -149,6 +149,7 @@ export function openCertification(routes: RouteOpener, closeCentral: (() => void
   });
 }
 
-export const openAgreement = () => CommonRouter.goWeb(`${config.h5Site}/#/page?code=sale`, '商家协议');
+export const openAgreement = (page: PageHandle) =>
+  CommonRouter.goWeb(page, `${config.h5Site}/#/page?code=sale`, '商家协议');
 
 export const openFeedback = (routes: RouteOpener) => void routes.open(accountObjectPaths.advise);

@@ -84,7 +84,7 @@ export function UserHomeTools({ c, context }: { c: HomeUserPageController; conte
           <button
             key={item.title}
             type="button"
-            onClick={() => clickService(page.routes, c, index, context)}
+            onClick={() => clickService(page, c, index, context)}
             data-testid={`user-home-tool-${index}`}
             style={bareAligned}
           >

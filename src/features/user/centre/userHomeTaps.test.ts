@@ -19,11 +19,14 @@ vi.mock('@/domain/chat/customerServiceChat', () => ({ openCustomerServiceChat: o
 vi.mock('@/core/nav/JumpUtils', () => ({ JumpUtils: { to: opened.jump } }));
 vi.mock('@/kit/open/CommonRouter', () => ({ CommonRouter: { goWeb: opened.web } }));
 
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { MarqueeController } from '@/kit/marquee/MarqueeTicker';
 import { clickService, openOrderList, tapHead, tapMarquee, tapSellerCentral } from './userHomeTaps';
 
 // The tab's page opener.
 const routes = { open: opened.route, replace: vi.fn(), clearTo: vi.fn() };
+// The tools grid's taps take the whole page.
+const page = { routes } as unknown as PageHandle;
 
 function tab(isLogin: boolean) {
   return {
@@ -51,20 +54,20 @@ describe('the tools grid', () => {
   // The footprints, the feedback and the customer-service chat need an account.
   it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])('cell %i', (index) => {
     const needsAccount = [5, 7, 8].includes(index);
-    clickService(routes, tab(false), index, null);
+    clickService(page, tab(false), index, null);
     expect(opened.login).toHaveBeenCalledTimes(needsAccount ? 1 : 0);
     if (needsAccount) expect(opened.login).toHaveBeenCalledWith();
     expect(anyOpening()).toBe(needsAccount ? 0 : 1);
 
     for (const fn of Object.values(opened)) fn.mockClear();
-    clickService(routes, tab(true), index, null);
+    clickService(page, tab(true), index, null);
     expect(opened.login).not.toHaveBeenCalled();
     expect(anyOpening()).toBe(1);
   });
 
   it('"联系我们" opens the platform\'s contact page', () => {
-    clickService(routes, tab(false), 9, null);
-    expect(opened.web).toHaveBeenCalledWith(expect.stringMatching(/\/#\/index\?index=4$/), 'Morvast网');
+    clickService(page, tab(false), 9, null);
+    expect(opened.web).toHaveBeenCalledWith(page, expect.stringMatching(/\/#\/index\?index=4$/), 'Morvast网');
   });
 });
 

@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { RouteOpener } from '@/core/nav/openRoute';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { session } from '@/core/user/session';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
@@ -131,8 +132,9 @@ export function tapLawyer(routes: RouteOpener, tab: Tab): void {
   needsLogin(tab, () => void routes.open(legalPaths.answerLawList));
 }
 
-/** One cell of "工具与服务", by its index in the grid. */
-export function clickService(routes: RouteOpener, tab: Tab, index: number, context: PageContext): void {
+/** One cell of "工具与服务", by its index in the grid, opened over `page`. */
+export function clickService(page: PageHandle, tab: Tab, index: number, context: PageContext): void {
+  const { routes } = page;
   switch (index) {
     case 0:
       void routes.open(identifyPaths.certificate);
@@ -162,7 +164,7 @@ export function clickService(routes: RouteOpener, tab: Tab, index: number, conte
       needsLogin(tab, () => void openCustomerServiceChat(context));
       return;
     case 9:
-      CommonRouter.goWeb(`${config.h5Site}/#/index?index=4`, 'Morvast网');
+      CommonRouter.goWeb(page, `${config.h5Site}/#/index?index=4`, 'Morvast网');
       return;
   }
 }

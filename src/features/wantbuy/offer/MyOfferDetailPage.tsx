@@ -136,6 +136,7 @@ const filesOverlay = { position: 'absolute', right: Dimens.dp10, bottom: Dimens.
 const lookSecond = { aspectRatio: '1 / 1' } as const;
 
 const Files = observer(function Files({ c }: { c: MyOfferDetailController }) {
+  const page = usePageHandle();
   return (
     <div style={myOfferFilesLook} data-testid="my-offer-files">
       {c.offerFiles.map((f) => {
@@ -146,7 +147,7 @@ const Files = observer(function Files({ c }: { c: MyOfferDetailController }) {
             {isVideo ? (
               <PlainButton
                 aria-label={`播放${f.name ?? '视频'}`}
-                onClick={() => void openVideo(path)}
+                onClick={() => void openVideo(page, path)}
                 style={filesLook}
               >
                 <CacheImageWidget

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PickedFile } from '@/core/files/AppFile';
 import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { Box } from '@/kit/atoms';
@@ -44,6 +45,7 @@ const tilesOverlay = {
 
 export const Tiles = observer(function Tiles({ c }: { c: WantBuyReleaseController }) {
   const route = useRoute();
+  const page = usePageHandle();
   const choose = (index: number) => {
     const take = (source: CaptureSource) => () => {
       void (async () => {
@@ -69,7 +71,7 @@ export const Tiles = observer(function Tiles({ c }: { c: WantBuyReleaseControlle
           <div key={`${i}-${tile.uploadPath}`} style={styles.tile} data-testid="want-release-picture">
             <PlainButton
               aria-label={`查看第${i + 1}张图片`}
-              onClick={() => openPhoto([tile.uploadPath], 0)}
+              onClick={() => openPhoto(page, [tile.uploadPath], 0)}
               style={Box.full}
             >
               <SquareCover src={tile.uploadPath} side={Dimens.dp200} radius={Dimens.dp12} />

@@ -43,7 +43,7 @@ const appOpeners = (page: PageHandle): ManagerOpeners => ({
     if (index === 1 || index === 2) openInWarehousePage(page, index - 1);
     else LIST_PAGES[index]?.(page);
   },
-  scan: (onCode) => CommonRouter.goQRScanner((value) => onCode(typeof value === 'string' ? value : '')),
+  scan: (onCode) => CommonRouter.goQRScanner(page, (value) => onCode(typeof value === 'string' ? value : '')),
   receiveDetail: (orderNo) =>
     void page.routes.open(warehousePaths.receiveWarehouseDetail, { orderNo }, () => {}),
 });

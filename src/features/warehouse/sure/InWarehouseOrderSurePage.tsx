@@ -100,7 +100,7 @@ export const InWarehouseOrderSurePage = observer(function InWarehouseOrderSurePa
     <PlainButton
       aria-label="扫描快递单号"
       onClick={() =>
-        CommonRouter.goQRScanner((value) => {
+        CommonRouter.goQRScanner(page, (value) => {
           if (typeof value === 'string') c.setExpressOrder(value);
         })
       }

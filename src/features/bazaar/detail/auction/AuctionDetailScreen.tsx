@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Height, MarginTop, RowGap, Width } from '@/kit/atoms';
 import { BazaarDetailsFileWidget } from '@/kit/carousel/BazaarDetailsFileWidget';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -22,6 +23,7 @@ const auctionDetailScreenLook = { height: 40 } as const;
 
 /** An auction's page below the app bar: the listing with the auction's panel, then the bid bar. */
 export const AuctionDetailScreen = observer(function AuctionDetailScreen({ c, a }: P) {
+  const page = usePageHandle();
   const record = c.detailData;
   if (!record) return null;
   const v = c.view;
@@ -56,7 +58,7 @@ export const AuctionDetailScreen = observer(function AuctionDetailScreen({ c, a 
           type="button"
           aria-label="竞拍规则"
           style={plain}
-          onClick={() => CommonRouter.goWeb('bidding', '竞拍规则')}
+          onClick={() => CommonRouter.goWeb(page, 'bidding', '竞拍规则')}
         >
           <AssetIcon path={ImageResource.bidding} width="100%" height={Dimens.dp240} />
         </button>

@@ -130,6 +130,7 @@ const profileFormPanel = {
 } as const;
 
 const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }) {
+  const page = usePageHandle();
   const view = c.isView;
   const save = () =>
     showSureDialog({
@@ -222,7 +223,7 @@ const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }
               if (!slot || slot.filePath === '') return;
               if (slot.mediaType === 'image')
                 void openFileViewer({ files: viewerFilesOf(c.fileList), index: i });
-              else void CommonRouter.goVideo(slot.filePath);
+              else void CommonRouter.goVideo(page, slot.filePath);
             }}
             onAdd={() => void c.addOther()}
           />

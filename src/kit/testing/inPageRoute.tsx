@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { RouteContext } from '@/core/nav/RouteContext';
+
+/** The key of the page `inPageRoute` draws in. */
+export const PAGE_KEY = 1;
+
+/**
+ * Render options drawing the tree in a page's route (key `PAGE_KEY` on the app's navigator), as
+ * every page's widgets are: their page handle is that route's.
+ */
+export const inPageRoute = {
+  wrapper: ({ children }: { children: ReactNode }) => (
+    <RouteContext.Provider
+      value={{ entry: { key: PAGE_KEY, name: '/page', kind: 'page' } as never, isTop: true }}
+    >
+      {children}
+    </RouteContext.Provider>
+  ),
+};
