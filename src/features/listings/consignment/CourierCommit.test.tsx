@@ -5,7 +5,6 @@ import { RouteContext } from '@/core/nav/RouteContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { announceAddressChange } from '@/domain/address/heldAddress';
-import { inPageRoute } from '@/kit/testing/inPageRoute';
 import { CourierCommit } from './CourierCommit';
 
 afterEach(() => vi.restoreAllMocks());
