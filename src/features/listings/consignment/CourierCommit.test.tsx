@@ -1,11 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render as draw, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/core/nav/Navigator';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { announceAddressChange } from '@/domain/address/heldAddress';
 import { CourierCommit } from './CourierCommit';
 
 afterEach(() => vi.restoreAllMocks());
+
+/** Draws `element` on a page of its own, as its route draws it. */
+function render(element: ReactElement) {
+  const nav = new Navigator();
+  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  nav.reset(['/', '/courier']);
+  return draw(
+    <RouteContext.Provider value={{ entry: nav.entries[1]!, isTop: true, nav }}>
+      {element}
+    </RouteContext.Provider>,
+  );
+}
 
 describe('"填写快递单号"', () => {
   it.each([
@@ -42,7 +57,9 @@ describe('"填写快递单号"', () => {
       address: '建国路88号',
       isDefault: true,
     };
-    vi.spyOn(AddressRouter, 'goAddressList').mockImplementation(({ callback } = {}) => callback?.(picked));
+    vi.spyOn(AddressRouter, 'goAddressList').mockImplementation((_page, { callback } = {}) =>
+      callback?.(picked),
+    );
     render(<CourierCommit orderNo="MG1" />);
     fireEvent.click(screen.getByTestId('courier-address'));
     expect(screen.getByTestId('courier-address').textContent).toContain('张三');

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Validators, WAYBILL_MAX_LENGTH, WAYBILL_REFUSAL } from '@/core/utils/Validators';
@@ -82,6 +83,7 @@ const courierCommitButtonLook = { width: '100%' } as const;
 
 /** "填写快递单号": the tracking number, typed or scanned, and the address the goods come back to. */
 export const CourierCommit = observer(function CourierCommit({ onGuide }: CourierCommitProps) {
+  const page = usePageHandle();
   const [number, setNumber] = useState('');
   const [address, setAddress] = useState<AddressEntity | undefined>(undefined);
   useHeldAddress(address, setAddress);
@@ -93,7 +95,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
     CommonRouter.goQRScanner((value) => {
       if (typeof value === 'string' && value !== '') setNumber(value);
     });
-  const chooseAddress = () => AddressRouter.goAddressList({ isChoose: true, callback: setAddress });
+  const chooseAddress = () => AddressRouter.goAddressList(page, { isChoose: true, callback: setAddress });
   // No request stands behind a valid entry yet: only a wrong number gets an answer.
   const commit = () => {
     if (!Validators.isWaybillNo(number)) ToastUtil.show(WAYBILL_REFUSAL);

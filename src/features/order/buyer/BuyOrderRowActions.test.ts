@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { routes } from '@/core/nav';
+import { pageHandle } from '@/core/nav/pageHandle';
 import type { BaseResp } from '@/core/net/BaseResp';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { openClearanceRelease } from '@/domain/listing/open/releaseHandOver';
 import type { SureDialogProps } from '@/kit/dialog/SureDialog';
@@ -19,7 +21,7 @@ vi.mock('@/core/nav', async (actual) => ({
 }));
 vi.mock('@/domain/listing/open/releaseHandOver', () => ({ openClearanceRelease: vi.fn() }));
 
-function make(answer: BaseResp | undefined) {
+function make(answer: BaseResp | undefined, context: PageContext = null) {
   const dialogs: SureDialogProps[] = [];
   const hooks: OrderListHooks = {
     reload: vi.fn(),
@@ -46,20 +48,22 @@ function make(answer: BaseResp | undefined) {
     },
     recordVideo: vi.fn(async () => {}),
   };
-  return { a: new BuyOrderRowActions(hooks, null, deps), hooks, deps, dialogs, release };
+  return { a: new BuyOrderRowActions(hooks, context, deps), hooks, deps, dialogs, release };
 }
 
 const receiving: BazaarOrderRecordsBean = { orderNo: 'BO7', orderStatus: 'wait_buyer_receive', fileList: [] };
 
 describe('buyer order row actions', () => {
-  it('"卖了换钱" hands the order\'s number and photos to the clearance form in memory', () => {
-    const { a, hooks } = make({ code: 0 });
+  it('"卖了换钱" hands the order\'s number and photos to the clearance form in memory, on the list\'s page', () => {
+    const page = pageHandle({ key: 1 });
+    const { a, hooks } = make({ code: 0 }, page);
     const r: BazaarOrderRecordsBean = {
       orderNo: 'BO9',
       fileList: [{ sampleId: '2', title: '瓶底', filePath: 'https://f/o.png', mediaType: 'image' }],
     };
     a.run('relist', r);
-    const [source, call] = vi.mocked(openClearanceRelease).mock.calls[0]!;
+    const [opener, source, call] = vi.mocked(openClearanceRelease).mock.calls[0]!;
+    expect(opener).toBe(page.routes);
     expect(source).toEqual(clearanceSource(r));
     call?.();
     expect(hooks.reload).toHaveBeenCalled();

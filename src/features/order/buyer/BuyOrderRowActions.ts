@@ -1,6 +1,7 @@
 import { singleFlight } from '@/core/flight/singleFlight';
 import { readMoney } from '@/core/money';
 import { openRoute, routes } from '@/core/nav';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
@@ -120,7 +121,10 @@ export class BuyOrderRowActions {
         return;
       case 'relist':
         if (r.isPushRecycleGoods === 1) openClearanceListings();
-        else openClearanceRelease(clearanceSource(r), reload);
+        else {
+          const page = pageOfContext(this.context);
+          if (page) openClearanceRelease(page.routes, clearanceSource(r), reload);
+        }
         return;
       case 'evaluate':
         openOrderEval(orderNo, () => this.list.markEvaluated(orderNo));

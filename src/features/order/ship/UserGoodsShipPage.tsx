@@ -97,9 +97,10 @@ const UserShipExpressPage = observer(function UserShipExpressPage({
   c: UserGoodsShipPageController;
   confirm: () => void;
 }) {
+  const page = usePageHandle();
   const r = c.returnAddress;
   const choose = (title?: string) =>
-    AddressRouter.goAddressList({
+    AddressRouter.goAddressList(page, {
       isChoose: true,
       title,
       callback: (e: AddressEntity) => c.chooseReturnAddress(shipAddressOf(e.addressId, e)),
