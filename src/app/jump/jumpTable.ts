@@ -113,13 +113,17 @@ export function jumpTable(value: string): PageMap[] {
     e('appraisal', 'details', replaceWithAppraisal),
     e('appraisal', 'appraisal_details', () => open(boardPaths.discussDetails, { orderNo: value })),
     e('discuss', 'details', replaceWithAppraisal),
-    // The chat feature (and its engine) loads with the first customer-service jump.
-    e('chat', '', () =>
+    // The chat feature (and its engine) loads with the first customer-service jump; it opens over
+    // the page the jump came on, and not once that page has left or another covers it.
+    e('chat', '', () => {
+      const jumpedOn = navigator.entries.findLast((r) => !r.hosted);
+      if (!jumpedOn) return;
+      const page = pageHandle(jumpedOn);
       withLoaded(
         () => import('@/domain/chat/customerServiceChat'),
-        (m) => m.openCustomerServiceChat(null),
-      ),
-    ),
+        (m) => m.openCustomerServiceChat(page),
+      );
+    }),
     e('goods_category', 'goods_category', () => open(mallPaths.commodityPrices, { id: value })),
     e('coupon', '', () => open(couponPaths.userCoupons)),
     e('login', '', () => LoginRouter.goLoginPage()),

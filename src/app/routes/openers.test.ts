@@ -56,6 +56,8 @@ function top() {
 const names = () => navigator.entries.map((e) => e.name);
 /** The main page's handle: the kit's openers open over it. */
 const home = () => pageHandle(navigator.entries[0]!);
+/** The handle of the page on top, which a tap on it opens from. */
+const page = () => pageHandle(navigator.top()!);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => capturePendingPages());
@@ -295,16 +297,16 @@ describe('LoginRouter', () => {
 
 describe('feature openers', () => {
   it.each<[string, () => void, string, Record<string, unknown>]>([
-    ['goEditAddress', () => AddressRouter.goEditAddress('', () => {}), 'AddressEditPage', { id: '' }],
+    ['goEditAddress', () => AddressRouter.goEditAddress(page(), '', () => {}), 'AddressEditPage', { id: '' }],
     [
       'goAddressList',
-      () => AddressRouter.goAddressList(),
+      () => AddressRouter.goAddressList(page()),
       'AddressPage',
       { isChoose: undefined, title: '收货地址' },
     ],
     [
       'goAddressList with a title',
-      () => AddressRouter.goAddressList({ isChoose: true, title: '选择寄回地址' }),
+      () => AddressRouter.goAddressList(page(), { isChoose: true, title: '选择寄回地址' }),
       'AddressPage',
       { isChoose: true, title: '选择寄回地址' },
     ],
@@ -315,7 +317,7 @@ describe('feature openers', () => {
 
   it('goAddressList hands the chosen address to the callback', async () => {
     const callback = vi.fn();
-    AddressRouter.goAddressList({ callback, isChoose: true });
+    AddressRouter.goAddressList(page(), { callback, isChoose: true });
     navigator.pop({ id: 'A' });
     await settle();
     expect(callback).toHaveBeenCalledWith({ id: 'A' });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
 import { Fill } from '@/kit/atoms';
@@ -37,6 +37,7 @@ export const AddressPage = observer(function AddressPage({
   controller,
 }: AddressPageProps) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => controller ?? new AddressPageController(isChoose === true, entry));
   useEffect(() => {
     void PointUtil.start(entry, 'address_list_page');
@@ -44,10 +45,12 @@ export const AddressPage = observer(function AddressPage({
 
   const tapRow = (record: UserAddressRecordsBean) => {
     const picked = c.picked(record);
-    if (picked) new RouterUtils().goBackWithParam(picked);
+    if (picked) page.back(picked);
   };
   const edit = (id: string) =>
-    new RouterUtils().pushResult(editAddressPageObject(id), () => void c.refreshData());
+    void page.push(editAddressPageObject(id)).then((value) => {
+      if (value !== undefined && value !== null) void c.refreshData();
+    });
 
   return (
     <PageColumn background={KitColours.white} testId="address-page">

@@ -1,4 +1,5 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageObject } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import type { AddressEntity } from './AddressEntity';
 import { AddressPages } from './addressPages';
 
@@ -9,14 +10,21 @@ export interface AddressListOptions {
   readonly title?: string;
 }
 
+/** Opens `object` over `page`; the value it closes with goes to `callback`, null and undefined being none. */
+function pushResult(page: PageHandle, object: PageObject, callback: (value: unknown) => void): void {
+  void page.push(object).then((value) => {
+    if (value !== undefined && value !== null) callback(value);
+  });
+}
+
 export const AddressRouter = {
   /** Edits the address `id`, or a new one for the empty id; `callback` gets true after a save or delete. */
-  goEditAddress(id: string, callback: (value: unknown) => void): void {
-    new RouterUtils().pushResult(AddressPages.addressEditPage(id), callback);
+  goEditAddress(page: PageHandle, id: string, callback: (value: unknown) => void): void {
+    pushResult(page, AddressPages.addressEditPage(id), callback);
   },
 
-  goAddressList({ callback, isChoose, title = '收货地址' }: AddressListOptions = {}): void {
-    new RouterUtils().pushResult(AddressPages.addressPage(isChoose, title), (value) =>
+  goAddressList(page: PageHandle, { callback, isChoose, title = '收货地址' }: AddressListOptions = {}): void {
+    pushResult(page, AddressPages.addressPage(isChoose, title), (value) =>
       callback?.(value as AddressEntity),
     );
   },

@@ -1,21 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/nav/Navigator';
+import { pageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import * as ImService from '@/services/ImService';
 import { openCustomerServiceChat } from './customerServiceChat';
 
-const opened = vi.hoisted(() => vi.fn());
-vi.mock('@/core/nav', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  routes: { open: opened },
-}));
+/** A navigator with the main page and the page that asks for the chat on top. */
+function stack() {
+  const nav = new Navigator();
+  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  nav.reset(['/', '/centre']);
+  return nav;
+}
+
+const paths = (nav: Navigator) => nav.entries.map((e) => e.name.split('?')[0]);
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('openCustomerServiceChat', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-    opened.mockReset();
-  });
-
   it.each<[string, unknown, boolean, boolean]>([
     ['a group opens its chat', { code: 0, data: { groupId: 'g1' } }, false, true],
     [
@@ -35,18 +38,23 @@ describe('openCustomerServiceChat', () => {
   ])('%s', async (_name, answer, openWithRefusedGroup, opens) => {
     vi.spyOn(ImService, 'kefuGroupCreate').mockResolvedValue(answer as never);
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    await openCustomerServiceChat(null, { openWithRefusedGroup });
-    expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
+    const nav = stack();
+    await openCustomerServiceChat(pageHandle(nav.entries[1]!, nav), { openWithRefusedGroup });
+    expect(paths(nav)).toEqual(opens ? ['/', '/centre', '/user/chat'] : ['/', '/centre']);
     if (opens) {
-      expect(opened.mock.calls[0]?.[0]).toBe('/user/chat');
-      expect(opened.mock.calls[0]?.[1]).toMatchObject({ targetId: 'g1', conversationType: 'group' });
+      expect(nav.top()?.name).toContain('targetId=g1');
+      expect(nav.top()?.name).toContain('conversationType=group');
     }
+  });
+
+  it('an app-level context asks nothing and opens nothing', async () => {
+    const asked = vi.spyOn(ImService, 'kefuGroupCreate');
+    await openCustomerServiceChat(null);
+    expect(asked).not.toHaveBeenCalled();
   });
 });
 
 describe('the chat asked for by a page', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it.each<[string, (nav: Navigator) => void, string[]]>([
     ['still on top: opens over it', () => {}, ['/', '/centre', '/user/chat']],
     [
@@ -56,16 +64,18 @@ describe('the chat asked for by a page', () => {
     ],
     ['left: nothing', (nav) => nav.back(), ['/']],
   ])('%s', async (_name, meanwhile, after) => {
-    const nav = new Navigator();
-    nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-    nav.reset(['/', '/centre']);
-    let answer: (value: unknown) => void = () => {};
-    vi.spyOn(ImService, 'kefuGroupCreate').mockReturnValue(new Promise((r) => (answer = r)) as never);
-    const asked = openCustomerServiceChat({ entry: nav.entries[1]!, isTop: true, nav });
-    meanwhile(nav);
-    answer({ code: 0, data: { groupId: 'g1' } });
-    await asked;
-    expect(nav.entries.map((e) => e.name.split('?')[0])).toEqual(after);
-    expect(opened).not.toHaveBeenCalled();
+    for (const contextOf of [
+      (nav: Navigator): PageContext => ({ entry: nav.entries[1]!, isTop: true, nav }),
+      (nav: Navigator): PageContext => pageHandle(nav.entries[1]!, nav),
+    ]) {
+      const nav = stack();
+      let answer: (value: unknown) => void = () => {};
+      vi.spyOn(ImService, 'kefuGroupCreate').mockReturnValue(new Promise((r) => (answer = r)) as never);
+      const asked = openCustomerServiceChat(contextOf(nav));
+      meanwhile(nav);
+      answer({ code: 0, data: { groupId: 'g1' } });
+      await asked;
+      expect(paths(nav)).toEqual(after);
+    }
   });
 });

@@ -1,4 +1,3 @@
-import { routes } from '@/core/nav';
 import { pageOfContext } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -30,17 +29,18 @@ export interface CustomerServiceChatOptions {
 }
 
 /**
- * The user's customer-service group chat, opened on the page `context` names, so a page left or
- * covered before the answer opens nothing (an app-level context opens it on top). A refused
- * request tells the user why; a request that failed (it reports its own error) or is already
- * running opens nothing.
+ * The user's customer-service group chat, opened on the page `context` names (its handle, route
+ * info or entry), so a page left or covered before the answer opens nothing, nor does an app-level
+ * context. A refused request tells the user why; a request that failed (it reports its own error)
+ * or is already running opens nothing.
  */
 export async function openCustomerServiceChat(
   context: PageContext,
   { openWithRefusedGroup = false, orderCard }: CustomerServiceChatOptions = {},
 ): Promise<void> {
+  const page = pageOfContext(context);
+  if (!page) return;
   const fromUuid = session.userUuid;
-  const opener = pageOfContext(context)?.routes ?? routes;
   const resp = await ImService.kefuGroupCreate(fromUuid, context);
   if (!resp) return;
   const groupId = resp.data?.groupId;
@@ -48,7 +48,7 @@ export async function openCustomerServiceChat(
     ToastUtil.show((!isOk(resp) && resp.msg) || '暂时无法连接客服，请稍后再试');
     return;
   }
-  void opener.open(chatPaths.chat, {
+  void page.routes.open(chatPaths.chat, {
     toAccount: RunTimeVariable.kefuUuid,
     targetId: groupId,
     conversationType: 'group',

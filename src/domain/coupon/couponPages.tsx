@@ -1,5 +1,5 @@
 import type { PageObject } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
 const UserCouponsUseRulesPage = lazyPage(
@@ -12,7 +12,7 @@ export function userCouponsUseRulesPage(): PageObject {
   return pageObject(UserCouponsUseRulesPage, { rules: [] });
 }
 
-/** `UserCouponsUseRulesPage.to`: opens "使用规则", sliding in from the right. */
-export function openUserCouponsUseRules(): Promise<unknown> {
-  return new RouterUtils().push(userCouponsUseRulesPage());
+/** `UserCouponsUseRulesPage.to`: opens "使用规则" over `page`, sliding in from the right. */
+export function openUserCouponsUseRules(page: PageHandle): Promise<unknown> {
+  return page.push(userCouponsUseRulesPage());
 }

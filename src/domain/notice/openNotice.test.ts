@@ -27,7 +27,7 @@ describe('opening a notice', () => {
     ['an empty link is no link', { id: 6, url: '' }, undefined, [undefined]],
   ])('%s', (_name, notice, route, link) => {
     const openers = { route: vi.fn(), link: vi.fn() };
-    openNotice(notice, openers);
+    openNotice(openers, notice);
     if (route) expect(openers.route).toHaveBeenCalledWith(...route);
     else expect(openers.route).not.toHaveBeenCalled();
     if (link) expect(openers.link).toHaveBeenCalledWith(...link);

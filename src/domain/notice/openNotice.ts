@@ -1,4 +1,4 @@
-import { openRoute, type RouteMap } from '@/core/nav';
+import type { RouteMap, RouteOpener } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { noticePaths } from '@/features/notice/paths';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
@@ -11,16 +11,19 @@ export interface NoticeOpeners {
   readonly link: (url: string | undefined) => void;
 }
 
-const appOpeners: NoticeOpeners = {
-  route: (path, params) => void openRoute(path, params),
-  link: (url) => void JumpUtils.to(url),
-};
+/** A notice's openings from a page: its detail page through `routes` (the page's), a link through the jump table. */
+export function noticeOpeners(routes: Pick<RouteOpener, 'open'>): NoticeOpeners {
+  return {
+    route: (path, params) => void routes.open(path, params),
+    link: (url) => void JumpUtils.to(url),
+  };
+}
 
 /**
  * Opens a notice: one of "jumpType" "htmlText" shows its own detail page by id (even when it has a
  * link); any other follows its "url" through the link policy, and a notice without one opens nothing.
  */
-export function openNotice(notice: NoticeDataBean, openers: NoticeOpeners = appOpeners): void {
+export function openNotice(openers: NoticeOpeners, notice: NoticeDataBean): void {
   if (notice.jumpType === 'htmlText') {
     openers.route(noticePaths.noticeListDetail, { id: notice.id === undefined ? '' : String(notice.id) });
     return;
@@ -30,11 +33,11 @@ export function openNotice(notice: NoticeDataBean, openers: NoticeOpeners = appO
 
 /** The notice a marquee shows (its controller's index); nothing while none is loaded. */
 export function openShownNotice(
+  openers: NoticeOpeners,
   list: readonly NoticeDataBean[],
   shownIndex: number,
-  openers: NoticeOpeners = appOpeners,
 ): void {
   if (list.length === 0) return;
   const notice = list[shownIndex % list.length];
-  if (notice) openNotice(notice, openers);
+  if (notice) openNotice(openers, notice);
 }

@@ -59,7 +59,7 @@ export function ShareLinkBazaarDialog({ title, image, price, data, flag, page }:
     // under the card, the card's own route having gone.
     withLoaded(
       () => import('@/domain/listing/open/openListing'),
-      ({ openListingDetail }) => openListingDetail(data, page.routes),
+      ({ openListingDetail }) => openListingDetail(page.routes, data),
     );
   };
 

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
-import { openNotice } from '@/domain/notice/openNotice';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import { noticeOpeners, openNotice } from '@/domain/notice/openNotice';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Band, Fill, MutedText, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -60,11 +61,12 @@ const strongText32 = { ...TitleText.sp32, display: 'block' } as const;
 const mutedText24 = { ...MutedText.sp24, display: 'block', marginTop: Dimens.dp24 } as const;
 
 function NoticeItem({ notice }: { notice: NoticeDataBean }) {
+  const page = usePageHandle();
   return (
     <div>
       <button
         type="button"
-        onClick={() => openNotice(notice)}
+        onClick={() => openNotice(noticeOpeners(page.routes), notice)}
         style={noticeItemRow}
         data-testid="notice-item"
         data-id={notice.id}

@@ -40,7 +40,7 @@ export const UserReturnAddressListPage = observer(function UserReturnAddressList
   useEffect(() => {
     void c.load();
   }, [c]);
-  const add = () => AddressRouter.goEditAddress('', () => void c.load());
+  const add = () => AddressRouter.goEditAddress(page, '', () => void c.load());
   return (
     <PageColumn background={Colours.bgColor} testId="return-address-page">
       <BaseAppBar

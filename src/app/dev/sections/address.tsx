@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { AddressEntity } from '@/domain/address';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { Button } from '@/kit/antd';
@@ -11,6 +12,7 @@ export const title = '选择地址';
 
 /** A picking caller of the address book, as the order pages call it. */
 export default function AddressSection() {
+  const page = usePageHandle();
   const [picked, setPicked] = useState<AddressEntity | undefined>(undefined);
   const text = { margin: 0, fontSize: Dimens.sp26, color: withOpacity(Colours.defaultTextColor, 0.85) };
   return (
@@ -20,7 +22,7 @@ export default function AddressSection() {
         // antd's primary blue reads 4.1 : 1 under white text; the Ink blue holds 5.5.
         style={{ '--background-color': Ink.blue.color, '--border-color': Ink.blue.color } as CSSProperties}
         onClick={() =>
-          AddressRouter.goAddressList({ isChoose: true, title: '选择地址', callback: setPicked })
+          AddressRouter.goAddressList(page, { isChoose: true, title: '选择地址', callback: setPicked })
         }
         data-testid="kit-address-pick"
       >

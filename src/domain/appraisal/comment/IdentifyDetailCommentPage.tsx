@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { pageOfContext, usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadFile } from '@/core/upload/UploadFile';
@@ -221,9 +220,12 @@ const CommentPage = observer(function IdentifyDetailCommentPage({
   );
 });
 
-/** Opens the editor on top of the current page; the result comes only through `onCommit`. */
+/**
+ * Opens the editor over the page `context` names while nothing covers it; the result comes only
+ * through `onCommit`.
+ */
 function to(
-  _context: PageContext,
+  context: PageContext,
   model: IdentifyDetailCommentModel,
   isReply: boolean,
   onCommit: CommentPageCommit | undefined,
@@ -235,7 +237,7 @@ function to(
   }: { commentsScore?: number; isBu?: boolean; isCommentScore?: boolean; orderNo?: string } = {},
 ): void {
   const options: CommentPageOptions = { isReply, isBu, isCommentScore, orderNo, commentsScore };
-  void new RouterUtils().push({
+  void pageOfContext(context)?.push({
     name: 'IdentifyDetailCommentPage',
     render: () => <CommentPage model={model} onCommit={onCommit} options={options} />,
   });

@@ -44,12 +44,18 @@ export function CategoryName({
 
 /** "为你推荐" and the marketplace banner that leads to the market tab. */
 export function MarketBanner({ testId }: { readonly testId: string }) {
+  const page = usePageHandle();
   return (
     <>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: Dimens.dp24 }}>
         <img src={assetUrl(ImageResource.identifyRTv)} alt="为你推荐" style={Width.dp400} />
       </div>
-      <PlainButton aria-label="去老酒集市" onClick={goMarketTab} style={Box.blockWide} data-testid={testId}>
+      <PlainButton
+        aria-label="去老酒集市"
+        onClick={() => goMarketTab(page)}
+        style={Box.blockWide}
+        data-testid={testId}
+      >
         <AssetIcon path={ImageResource.identifyRHead} width={'100%'} style={Box.block} />
       </PlainButton>
     </>

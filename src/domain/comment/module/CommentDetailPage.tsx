@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { DividerWidget } from '@/kit/button/DividerWidget';
@@ -57,12 +57,13 @@ export const CommentDetailPage = observer(function CommentDetailPage({
   thumb,
 }: CommentCounters & { data: CommentRecord }) {
   const { entry } = useRoute();
+  const page = usePageHandle();
   const c = useController(() => new CommentDetailController(data, entry));
   useEffect(() => void c.list.ensureLoaded(), [c]);
 
   return (
     <div className="cm-page" style={Box.white} data-testid="comment-detail-page">
-      <BaseAppBar leading={<BackBt onTap={() => new RouterUtils().goBack()} />} title="详情" />
+      <BaseAppBar leading={<BackBt onTap={() => page.back()} />} title="详情" />
       <div className="cm-page__head">
         <CommentUserInfoWidget data={data} />
         <p className="cm-text" style={Ink.text85}>

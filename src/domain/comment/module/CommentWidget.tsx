@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { objectKey } from '@/core/utils/objectKey';
 import { ToolsWidgetUtils } from '@/kit/button/ToolsWidgetUtils';
 
@@ -90,6 +91,8 @@ export const CommentWidget = observer(function CommentWidget({
 }: CommentWidgetProps) {
   const route = useOptionalRoute();
   const c = useController(() => controller ?? new CommentWidgetController(uuid, modules, route?.entry));
+  // Drawn outside a route, a row has no page to open its replies over.
+  const page = route && pageHandle(route.entry, route.nav);
   useEffect(() => void c.start(), [c]);
 
   return (
@@ -99,7 +102,9 @@ export const CommentWidget = observer(function CommentWidget({
         <CommentRow
           key={read.uuid(record) || objectKey(record)}
           record={record}
-          onOpen={() => openCommentDetail(record, counters)}
+          onOpen={() => {
+            if (page) void openCommentDetail(page, record, counters);
+          }}
         />
       ))}
     </section>

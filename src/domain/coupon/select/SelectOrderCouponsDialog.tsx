@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Navigator } from '@/core/nav/Navigator';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { HeadingText } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -65,6 +66,7 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
   options: SelectOrderCouponsOptions;
   close: CloseOverlay;
 }) {
+  const page = usePageHandle();
   const [c] = useState(() => new SelectOrderCouponsDialogController(options));
   const swipe = useTabSwipe(c.tab);
   return (
@@ -72,7 +74,7 @@ export const SelectOrderCouponsDialog = observer(function SelectOrderCouponsDial
       <div style={selectOrderCouponsDialogRow}>
         <button
           type="button"
-          onClick={() => void openUserCouponsUseRules()}
+          onClick={() => void openUserCouponsUseRules(page)}
           style={{ ...plain, ...Layout.row, paddingLeft: Dimens.dp30, zIndex: 1 }}
           data-testid="select-coupons-rules"
         >

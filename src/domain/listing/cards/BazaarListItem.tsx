@@ -1,5 +1,6 @@
 import { memo, Suspense } from 'react';
 import { lazyWidget } from '@/core/nav/lazyWidget';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { openListing } from '../open/openListing';
 import { CardPrice, ReviewStamp } from './CardParts';
@@ -42,6 +43,7 @@ export const BazaarListItem = memo(function BazaarListItem({
   activityUuid,
   transparentBackground = false,
 }: BazaarListItemProps) {
+  const page = usePageHandle();
   const goods = data.goods;
   if (!goods) return null;
   const layout = cardLayoutOf(goods.goodsType);
@@ -63,7 +65,7 @@ export const BazaarListItem = memo(function BazaarListItem({
     );
   }
   const stocked = inStock(data);
-  const open = () => openListing(data, { activityUuid, stops: browseStopsOf(layout) });
+  const open = () => openListing(page.routes, data, { activityUuid, stops: browseStopsOf(layout) });
   const wanted = `${goods.views ?? 0}人想要`;
   return (
     <MarketCard

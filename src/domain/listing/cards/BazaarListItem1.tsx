@@ -90,8 +90,8 @@ export function BazaarListItem1({
       className="mv-card"
       testId="bazaar-list-item1"
       index={index}
-      onTap={() => openListing(data, { handOver: false, seekBuyUuid, stops: [] })}
-      onPress={prefetchListingDetail}
+      onTap={() => openListing(page.routes, data, { handOver: false, seekBuyUuid, stops: [] })}
+      onPress={() => prefetchListingDetail(page)}
     >
       <div className="mv-card__body">
         <CardTap onTap={(e) => openSeller(page.routes, data.userInfo?.userUuid, e)} testId="card-offer-head">

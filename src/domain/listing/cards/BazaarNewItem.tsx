@@ -24,8 +24,8 @@ export function BazaarNewItem({ data, index }: { data: BazaarDetailDataBean; ind
       testId="bazaar-list-item"
       index={index}
       layout="new"
-      onTap={() => openListing(data, { stops: [] })}
-      onPress={prefetchListingDetail}
+      onTap={() => openListing(page.routes, data, { stops: [] })}
+      onPress={() => prefetchListingDetail(page)}
     >
       <button
         type="button"

@@ -1,3 +1,4 @@
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { openListing } from '../open/openListing';
 import { browseStopsOf, inStock } from './cardRules';
@@ -14,6 +15,7 @@ export function BazaarPeerItem({
   index: number;
   activityUuid?: string;
 }) {
+  const page = usePageHandle();
   const goods = data.goods;
   if (!goods) return null;
   return (
@@ -30,7 +32,7 @@ export function BazaarPeerItem({
       }
       footLeft={`剩余库存：${goods.stock ?? 0}`}
       footRight={`${goods.views ?? 0}人想要`}
-      onOpen={() => openListing(data, { activityUuid, stops: browseStopsOf('peer') })}
+      onOpen={() => openListing(page.routes, data, { activityUuid, stops: browseStopsOf('peer') })}
     />
   );
 }

@@ -1,6 +1,7 @@
 /** The strict-selection and tool cards: picture with the stock left at the left, text at the right. */
 
 import { amountText } from '@/core/money/text';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
@@ -36,6 +37,7 @@ function SideCard({
   kind,
   transparentBackground = false,
 }: SideCardProps & { kind: 'yan' | 'tool'; transparentBackground?: boolean }) {
+  const page = usePageHandle();
   const goods = data.goods;
   if (!goods) return null;
   const yan = kind === 'yan';
@@ -54,8 +56,8 @@ function SideCard({
     <div data-testid="bazaar-list-item" data-index={index} data-layout={kind}>
       <CardTap
         className={boxClass}
-        onTap={() => openListing(data, { stops: browseStopsOf(kind) })}
-        onPress={prefetchListingDetail}
+        onTap={() => openListing(page.routes, data, { stops: browseStopsOf(kind) })}
+        onPress={() => prefetchListingDetail(page)}
       >
         <div className="mv-side__pic" style={{ width: pic, height: pic }}>
           <CacheImageWidget

@@ -3,6 +3,7 @@
  * card differ only in the price block and the bottom row's left text.
  */
 import type { ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { prefetchListingDetail } from '../open/openListing';
 import { CardTap, MediaGrid, SellerHeader, SoldOutStamp, TagChips } from './CardParts';
@@ -33,6 +34,7 @@ export function MarketCard({
   footRight,
   onOpen,
 }: MarketCardProps) {
+  const page = usePageHandle();
   const goods = data.goods;
   if (!goods || !data.userInfo) return null;
   const tags = tagsOf(goods.tags);
@@ -43,7 +45,7 @@ export function MarketCard({
       index={index}
       layout={layout}
       onTap={onOpen}
-      onPress={prefetchListingDetail}
+      onPress={() => prefetchListingDetail(page)}
     >
       <div className="mv-card__body">
         <SellerHeader

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { openListing } from '../open/openListing';
 import { CardPrice, ReviewStamp } from './CardParts';
@@ -16,6 +17,7 @@ export const RecommendCard = memo(function RecommendCard({
   data: BazaarDetailDataBean;
   index: number;
 }) {
+  const page = usePageHandle();
   const goods = data.goods;
   if (!goods) return null;
   const stocked = inStock(data);
@@ -37,7 +39,7 @@ export const RecommendCard = memo(function RecommendCard({
       }
       footLeft={produceDateText(data)}
       footRight={`${goods.views ?? 0}人想要`}
-      onOpen={() => openListing(data, { stops: [] })}
+      onOpen={() => openListing(page.routes, data, { stops: [] })}
     />
   );
 });

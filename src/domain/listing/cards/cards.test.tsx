@@ -1,15 +1,23 @@
 import { render as draw, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator as nav } from '@/core/nav';
+import { navigator as nav, type RouteOpener } from '@/core/nav';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { signInForTest } from '@/core/user/testing';
+import { bazaarPaths } from '@/features/bazaar/paths';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { pastDoubleTap } from '@/test/taps';
 
-const opened = vi.hoisted(() => ({ listings: [] as unknown[][], homes: [] as unknown[][] }));
+const opened = vi.hoisted(() => ({
+  listings: [] as unknown[][],
+  openers: [] as unknown[],
+  homes: [] as unknown[][],
+}));
 vi.mock('../open/openListing', () => ({
-  openListing: (...args: unknown[]) => opened.listings.push(args),
+  openListing: (opener: unknown, ...args: unknown[]) => {
+    opened.openers.push(opener);
+    opened.listings.push(args);
+  },
   prefetchListingDetail: () => {},
 }));
 vi.mock('@/kit/dialog/SureDialog', () => ({
@@ -38,6 +46,7 @@ beforeEach(() => {
   nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
   nav.reset(['/list']);
   opened.listings = [];
+  opened.openers = [];
   opened.homes = [];
   vi.spyOn(nav, 'toNamed').mockImplementation(async (...args: unknown[]) => void opened.homes.push(args));
 });
@@ -77,6 +86,10 @@ describe('listing cards', () => {
     expect(opened.listings).toHaveLength(1);
     expect(opened.listings[0]![1]).toMatchObject(opening);
     if (!('activityUuid' in opening)) expect(opened.listings[0]![1]).not.toHaveProperty('activityUuid');
+    // It opens through the list page: nothing once the page has left.
+    nav.reset(['/other']);
+    await (opened.openers[0] as RouteOpener).open(bazaarPaths.bazaarDetail, { goodsCode: 'G1' });
+    expect(opened.homes).toEqual([]);
   });
 
   it('the avatar opens the seller, not the listing', () => {

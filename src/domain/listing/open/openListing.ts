@@ -1,4 +1,5 @@
-import { navigator, type RouteOpener, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { closeSignTimeOf, type ListingTabKind } from '@/kit/browse/listingTabs';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -14,10 +15,10 @@ export interface ListingOpening {
   readonly stops?: readonly ListingTabKind[];
 }
 
-/** Opens a listing's detail page with its record handed over. */
+/** Opens a listing's detail page through `opener` (the tapped page's) with its record handed over. */
 export function openListingDetail(
+  opener: RouteOpener,
   item: BazaarDetailDataBean,
-  opener: RouteOpener = routes,
   opening: ListingOpening = {},
 ): void {
   const handOver = opening.handOver === false ? undefined : new ListingHandOver(item);
@@ -37,17 +38,17 @@ export function openListingDetail(
  * has it, is handed over so the page shows it at once.
  */
 export function openAuctionDetail(
+  opener: RouteOpener,
   auctionUuid: string,
   listing: BazaarDetailDataBean | undefined,
-  opener: RouteOpener = routes,
 ): void {
   const handOver = listing?.goods ? new ListingHandOver(listing) : undefined;
   void opener.open(bazaarPaths.bazaarDetail, { goodsCode: auctionUuid, type: 'auction_goods' }, handOver);
 }
 
-/** Loads the detail page's code ahead of a card's tap: called as the finger goes down. */
-export function prefetchListingDetail(): void {
-  navigator.prefetch(bazaarPaths.bazaarDetail);
+/** Loads the detail page's code ahead of a card's tap on `page`: called as the finger goes down. */
+export function prefetchListingDetail(page: PageHandle): void {
+  page.nav.prefetch(bazaarPaths.bazaarDetail);
 }
 
 /** The tabs a listing's kind ends the browse count of, for callers without a card layout. */
@@ -60,11 +61,15 @@ function stopsOfKind(kind: string | undefined): readonly ListingTabKind[] {
 /**
  * A listing row's tap. Opening a goods or peer listing ends the old-liquor tab's browse count;
  * a strict-selection or tool listing ends that of the strict-selection tab too; a card passes
- * the stops of its own layout.
+ * the stops of its own layout. The page opens through `opener`, the tapped page's.
  */
-export function openListing(item: BazaarDetailDataBean, opening: ListingOpening = {}): void {
+export function openListing(
+  opener: RouteOpener,
+  item: BazaarDetailDataBean,
+  opening: ListingOpening = {},
+): void {
   closeSignTimeOf(...(opening.stops ?? stopsOfKind(item.goods?.goodsType)));
-  openListingDetail(item, routes, opening);
+  openListingDetail(opener, item, opening);
 }
 
 /** The listing's first picture: its cover, else the first picture of its media. */

@@ -1,12 +1,15 @@
-import { type RouteOpener, routes } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { releasePaths } from '@/features/bazaar/paths';
 import { ReleasePrefill, type ReleaseSource } from './releasePrefillHandOver';
 
-/** A clearance listing filled from an appraisal's or an order's files; `call` after its release. */
+/**
+ * A clearance listing filled from an appraisal's or an order's files, opened through `opener` (the
+ * tapped page's); `call` after its release.
+ */
 export function openClearanceRelease(
+  opener: RouteOpener,
   source: ReleaseSource,
   call?: (value?: unknown) => void,
-  opener: RouteOpener = routes,
 ): void {
   void opener.open(
     releasePaths.bazaarRelease,

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { openRoute, type RouteOpener } from '@/core/nav';
+import type { RouteOpener } from '@/core/nav';
 import { releasePaths } from '@/features/bazaar/paths';
 import { Ink } from '@/kit/atoms';
 import { askSure } from '@/kit/dialog/askSure';
@@ -18,12 +18,15 @@ function isListingRecord(value: unknown): value is BazaarDetailDataBean {
   return typeof value === 'object' && value !== null && 'goods' in value && 'imageList' in value;
 }
 
-/** Opens the release page on a listing; the edited record it hands back goes to `onEdited`. */
+/**
+ * Opens the release page on a listing through `opener` (the tapped page's); the edited record it
+ * hands back goes to `onEdited`.
+ */
 export function openListingEdit(
+  opener: Pick<RouteOpener, 'open'>,
   uuid: string,
   kind: { readonly goodsType?: string; readonly subGoodsType?: string },
   onEdited: (record: BazaarDetailDataBean) => void,
-  opener: Pick<RouteOpener, 'open'> = { open: openRoute },
 ): Promise<unknown> {
   return opener.open(releasePaths.bazaarRelease, { upDateUuid: uuid, ...kind }, (value?: unknown) => {
     if (isListingRecord(value)) onEdited(value);

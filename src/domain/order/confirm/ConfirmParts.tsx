@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { AddressEntity } from '@/domain/address';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { FillColumnGap, FlexGap } from '@/kit/atoms';
@@ -21,13 +22,14 @@ export interface OrderAddressCardProps extends OrderBazaarAddressProps {
 
 /** The receiving address card of an order page: a tap opens the address list to choose another. */
 export function OrderAddressCard({ onChoose, buttonStyle, testId, ...address }: OrderAddressCardProps) {
+  const page = usePageHandle();
   return (
     <div style={card}>
       <button
         type="button"
         style={buttonStyle}
         data-testid={testId}
-        onClick={() => AddressRouter.goAddressList({ isChoose: true, callback: onChoose })}
+        onClick={() => AddressRouter.goAddressList(page, { isChoose: true, callback: onChoose })}
       >
         <OrderBazaarAddress {...address} />
         <span style={visuallyHidden}>，选择收货地址</span>

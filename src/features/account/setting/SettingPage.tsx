@@ -96,7 +96,7 @@ export const SettingPage = observer(function SettingPage() {
         onTap={() => void page.routes.open(accountPaths.keFu)}
         testId="setting-kefu"
       />
-      <MenuRow label="收货地址" onTap={() => AddressRouter.goAddressList()} testId="setting-address" />
+      <MenuRow label="收货地址" onTap={() => AddressRouter.goAddressList(page)} testId="setting-address" />
       <MenuRow
         label="建议反馈"
         onTap={() => void page.routes.open(accountObjectPaths.advise)}

@@ -106,7 +106,7 @@ export function MyselfBazaarAuctionListItem({
     <AuctionCardFrame
       testId="my-auction-card"
       label={record.goods?.content ?? ''}
-      onTap={() => openAuctionDetail(record.auctionUuid ?? '', undefined, page.routes)}
+      onTap={() => openAuctionDetail(page.routes, record.auctionUuid ?? '', undefined)}
     >
       <AuctionCover src={record.goodsCover} badge={myAuctionBadge(type)} />
       <div style={cardStyles.right}>

@@ -47,7 +47,7 @@ export function AuctionListingCard({
     <AuctionCardFrame
       testId={testId}
       label={g?.content ?? ''}
-      onTap={() => openListingDetail(listing, page.routes)}
+      onTap={() => openListingDetail(page.routes, listing)}
     >
       <div style={FillColumnGap.dp20}>
         <div style={Layout.row}>

@@ -118,12 +118,13 @@ const courseRowInk = { color: SchoolColours.learners } as const;
 const strongText40 = { ...MediumText.sp40, color: Colours.colorE40011 } as const;
 
 function CourseRow({ item }: { item: BazaarDetailDataBean }) {
+  const page = usePageHandle();
   const goods = item.goods;
   const marketPrice = goods?.marketPrice ?? '';
   return (
     <button
       type="button"
-      onClick={() => openListing(item)}
+      onClick={() => openListing(page.routes, item)}
       style={homeCmCoursePlainButtonRow}
       data-testid="home-cm-course"
     >

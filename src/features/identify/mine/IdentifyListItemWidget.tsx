@@ -282,6 +282,7 @@ export function IdentifyListItemWidget({
             red
             onTap={() =>
               openClearanceRelease(
+                page.routes,
                 { appraisalOrder: bean.appraisal?.orderNo, appraisalFiles: bean.files },
                 () => change((b) => withAppraisal(b, { recycleStatus: 'complete' })),
               )

@@ -57,7 +57,9 @@ describe('"填写快递单号"', () => {
       address: '建国路88号',
       isDefault: true,
     };
-    vi.spyOn(AddressRouter, 'goAddressList').mockImplementation(({ callback } = {}) => callback?.(picked));
+    vi.spyOn(AddressRouter, 'goAddressList').mockImplementation((_page, { callback } = {}) =>
+      callback?.(picked),
+    );
     renderPage();
     fireEvent.click(screen.getByTestId('courier-address'));
     expect(screen.getByTestId('courier-address').textContent).toContain('张三');

@@ -95,7 +95,7 @@ export const CourierCommit = observer(function CourierCommit({ onGuide }: Courie
     CommonRouter.goQRScanner(page, (value) => {
       if (typeof value === 'string' && value !== '') setNumber(value);
     });
-  const chooseAddress = () => AddressRouter.goAddressList({ isChoose: true, callback: setAddress });
+  const chooseAddress = () => AddressRouter.goAddressList(page, { isChoose: true, callback: setAddress });
   // No request stands behind a valid entry yet: only a wrong number gets an answer.
   const commit = () => {
     if (!Validators.isWaybillNo(number)) ToastUtil.show(WAYBILL_REFUSAL);

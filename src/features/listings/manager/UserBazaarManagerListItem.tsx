@@ -132,10 +132,10 @@ async function act(
     case 'modify': {
       const uuid = g?.uuid ?? '';
       await openListingEdit(
+        routes,
         uuid,
         { goodsType: g?.goodsType, subGoodsType: g?.subGoodsType },
         (edited) => list.replace(uuid, edited),
-        routes,
       );
       return;
     }

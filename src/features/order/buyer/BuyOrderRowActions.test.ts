@@ -58,14 +58,16 @@ function make(answer: BaseResp | undefined, context: PageContext = null) {
 const receiving: BazaarOrderRecordsBean = { orderNo: 'BO7', orderStatus: 'wait_buyer_receive', fileList: [] };
 
 describe('buyer order row actions', () => {
-  it('"卖了换钱" hands the order\'s number and photos to the clearance form in memory', () => {
-    const { a, hooks } = make({ code: 0 });
+  it('"卖了换钱" hands the order\'s number and photos to the clearance form in memory, on the list\'s page', () => {
+    const page = pageHandle({ key: 1 });
+    const { a, hooks } = make({ code: 0 }, page);
     const r: BazaarOrderRecordsBean = {
       orderNo: 'BO9',
       fileList: [{ sampleId: '2', title: '瓶底', filePath: 'https://f/o.png', mediaType: 'image' }],
     };
     a.run('relist', r);
-    const [source, call] = vi.mocked(openClearanceRelease).mock.calls[0]!;
+    const [opener, source, call] = vi.mocked(openClearanceRelease).mock.calls[0]!;
+    expect(opener).toBe(page.routes);
     expect(source).toEqual(clearanceSource(r));
     call?.();
     expect(hooks.reload).toHaveBeenCalled();

@@ -134,7 +134,7 @@ export class BuyOrderRowActions {
       case 'relist':
         if (r.isPushRecycleGoods === 1) {
           if (routes) openClearanceListings(routes);
-        } else openClearanceRelease(clearanceSource(r), reload);
+        } else if (routes) openClearanceRelease(routes, clearanceSource(r), reload);
         return;
       case 'evaluate':
         if (routes) openOrderEval(routes, orderNo, () => this.list.markEvaluated(orderNo));

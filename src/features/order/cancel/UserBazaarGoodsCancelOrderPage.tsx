@@ -48,7 +48,7 @@ export const UserBazaarGoodsCancelOrderPage = observer(function UserBazaarGoodsC
             textBold: true,
             cancelVisible: false,
             selectCallback: (ok) => {
-              if (ok) void openCustomerServiceChat(undefined);
+              if (ok) void openCustomerServiceChat(page);
             },
           }),
       }),

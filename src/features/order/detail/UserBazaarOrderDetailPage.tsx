@@ -3,7 +3,7 @@ import { type CSSProperties, useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { type RouteOpener, useRoute } from '@/core/nav';
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AddressRouter } from '@/domain/address/AddressRouter';
@@ -311,8 +311,8 @@ const OrderInfoCard = observer(function OrderInfoCard({ c }: C) {
   );
 });
 
-function changeAddress(c: UserBazaarOrderDetailPageController): void {
-  AddressRouter.goAddressList({
+function changeAddress(c: UserBazaarOrderDetailPageController, page: PageHandle): void {
+  AddressRouter.goAddressList(page, {
     isChoose: true,
     title: '选择地址',
     callback: (picked) => {
@@ -382,7 +382,7 @@ export const UserBazaarOrderDetailPage = observer(function UserBazaarOrderDetail
         <AfterSaleCard c={c} />
         <OrderDetailExpress c={c} />
         <OrderDetailCancelRecord c={c} context={entry} />
-        <OrderDetailAddress c={c} onChange={() => changeAddress(c)} />
+        <OrderDetailAddress c={c} onChange={() => changeAddress(c, page)} />
         <OrderDetailCheckResult c={c} />
         <OrderDetailFeedback c={c} />
         <GoodsCard c={c} />

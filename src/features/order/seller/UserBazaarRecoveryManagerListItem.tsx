@@ -120,7 +120,9 @@ async function act(
       if (await askDelete()) await items.saleDelete(record);
       return;
     case 'modify':
-      await openListingEdit(uuid, { goodsType: g?.goodsType }, (edited) => list.replace(uuid, edited));
+      await openListingEdit(routes, uuid, { goodsType: g?.goodsType }, (edited) =>
+        list.replace(uuid, edited),
+      );
       return;
   }
 }

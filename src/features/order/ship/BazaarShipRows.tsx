@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { withLoaded } from '@/core/load/withLoaded';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { Fill, Ink, MediumText, RedTint } from '@/kit/atoms';
 import { assetUrl } from '@/res/assetUrl';
@@ -35,6 +36,7 @@ const shipSenderPlainRow = {
 } as const;
 
 export const Addresses = observer(function Addresses({ c }: { c: UserBazaarShunGoodsShipPageController }) {
+  const page = usePageHandle();
   const icon = { width: Dimens.dp60, height: Dimens.dp60, flexShrink: 0 } as const;
   return (
     <>
@@ -49,7 +51,9 @@ export const Addresses = observer(function Addresses({ c }: { c: UserBazaarShunG
         type="button"
         style={shipSenderPlainRow}
         aria-label={c.sendAddress ? undefined : '选择寄件地址'}
-        onClick={() => AddressRouter.goAddressList({ isChoose: true, callback: (e) => c.chooseSender(e) })}
+        onClick={() =>
+          AddressRouter.goAddressList(page, { isChoose: true, callback: (e) => c.chooseSender(e) })
+        }
         data-testid="ship-sender"
       >
         <img src={assetUrl(ImageResource.addressJiIcon)} alt="寄件人" style={icon} />

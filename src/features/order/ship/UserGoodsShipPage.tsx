@@ -99,7 +99,7 @@ const UserShipExpressPage = observer(function UserShipExpressPage({
   const page = usePageHandle();
   const r = c.returnAddress;
   const choose = (title?: string) =>
-    AddressRouter.goAddressList({
+    AddressRouter.goAddressList(page, {
       isChoose: true,
       title,
       callback: (e: AddressEntity) => c.chooseReturnAddress(shipAddressOf(e.addressId, e)),

@@ -193,7 +193,7 @@ export const NoticeBar = observer(function NoticeBar({ c }: { c: SellerCentralPa
       }
       titles={c.noticeList.map((n) => n.title ?? '')}
       controller={c.marqueeController}
-      onShown={() => openShownShopNotice(c)}
+      onShown={() => openShownShopNotice(c, page.routes)}
       onAll={() => openShopNotices(page.routes)}
       buttonLook={bare}
       allLook={{ minHeight: 24, color: muted(0.6) }}

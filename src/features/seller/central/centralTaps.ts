@@ -9,7 +9,7 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { later } from '@/core/time/later';
 import { session } from '@/core/user/session';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
-import { openShownNotice } from '@/domain/notice/openNotice';
+import { noticeOpeners, openShownNotice } from '@/domain/notice/openNotice';
 import { accountObjectPaths } from '@/features/account/paths';
 import { auctionPaths } from '@/features/auction/paths';
 import { bazaarObjectPaths, bazaarPaths, releasePaths } from '@/features/bazaar/paths';
@@ -48,8 +48,8 @@ export const openCreditSystem = (routes: RouteOpener) => void routes.open(peersP
 export const openEvaluations = (routes: RouteOpener) =>
   void routes.open(userPaths.userHome, { select: '2', uuid: session.userUuid, flag: 'stars' });
 
-export const openShownShopNotice = (c: Central) =>
-  openShownNotice(c.noticeList, c.marqueeController.shownIndex);
+export const openShownShopNotice = (c: Central, routes: RouteOpener) =>
+  openShownNotice(noticeOpeners(routes), c.noticeList, c.marqueeController.shownIndex);
 
 export const openShopNotices = (routes: RouteOpener) =>
   void routes.open(noticePaths.noticeList, { type: 'shop' });

@@ -1,5 +1,4 @@
 import { config } from '@/config';
-import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { RouteOpener } from '@/core/nav/openRoute';
 import type { PageHandle } from '@/core/nav/pageHandle';
@@ -7,7 +6,7 @@ import type { PageContext } from '@/core/net/context';
 import { session } from '@/core/user/session';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { showSelectBusPageDialog1 } from '@/domain/merchant';
-import { openShownNotice } from '@/domain/notice/openNotice';
+import { noticeOpeners, openShownNotice } from '@/domain/notice/openNotice';
 import { accountObjectPaths } from '@/features/account/paths';
 import { activityPaths } from '@/features/activity/paths';
 import { atlasObjectPaths } from '@/features/atlas/paths';
@@ -91,10 +90,7 @@ export function openActiveOrders(routes: RouteOpener, tab: Tab): void {
 
 /** The notice the marquee shows: rich text by id, anything else through the jump table. */
 export function tapMarquee(routes: RouteOpener, tab: Tab): void {
-  openShownNotice(tab.noticeList, tab.marqueeController.shownIndex, {
-    route: (path, params) => void routes.open(path, params),
-    link: (url) => void JumpUtils.to(url),
-  });
+  openShownNotice(noticeOpeners(routes), tab.noticeList, tab.marqueeController.shownIndex);
 }
 
 /** "商家中心" outside its chip: the seller central, once the status answer is in. */

@@ -128,7 +128,11 @@ export const UserGoodsReceiveOrderDetailPage = observer(function UserGoodsReceiv
     void c.initReceiveDetail();
   }, [c]);
   const choose = (title: '选择地址' | '修改地址') =>
-    AddressRouter.goAddressList({ isChoose: true, title, callback: (picked) => c.chooseAddress(picked) });
+    AddressRouter.goAddressList(page, {
+      isChoose: true,
+      title,
+      callback: (picked) => c.chooseAddress(picked),
+    });
   return (
     <PageColumn background={Colours.bgColor} testId="receive-order-detail-page">
       <div style={{ paddingTop: Screen.statusBarHeight, flexShrink: 0 }}>
