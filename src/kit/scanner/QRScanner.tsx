@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PERMISSION_TEXTS } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -17,7 +17,12 @@ import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { FontWeightExt } from '@/res/TextStyles';
-import { QRScannerController, type ScannerDeps, type ScannerVariant } from './QRScannerController';
+import {
+  browserScannerDeps,
+  QRScannerController,
+  type ScannerDeps,
+  type ScannerVariant,
+} from './QRScannerController';
 import { ScanWindow } from './ScanWindow';
 import './scanner.css';
 import { Box, Fill, Square } from '@/kit/atoms';
@@ -66,7 +71,10 @@ export const QRScanner = observer(function QRScanner({
   variant = 'default',
   deps,
 }: QRScannerProps) {
-  const controller = useController(() => new QRScannerController(isResult, variant, deps));
+  const page = usePageHandle();
+  const controller = useController(
+    () => new QRScannerController(isResult, variant, deps ?? browserScannerDeps(page)),
+  );
   const video = useRef<HTMLVideoElement>(null);
   const still = useRef<HTMLCanvasElement>(null);
 
@@ -121,7 +129,7 @@ export const QRScanner = observer(function QRScanner({
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         <StatusBar />
         <div style={{ height: MediaSizes.topBarHeight, ...Layout.row }}>
-          <BackBt color={MediaColours.white} onTap={() => new RouterUtils().goBack()} />
+          <BackBt color={MediaColours.white} onTap={() => page.back()} />
         </div>
       </div>
       {controller.showPermissionHint ? <PermissionHint /> : null}

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { later } from '@/core/time/later';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { openWeb } from '@/kit/open/openWeb';
@@ -32,7 +32,8 @@ export interface ScannerDeps {
   openWeb(address: string): void;
 }
 
-export function browserScannerDeps(): ScannerDeps {
+/** The browser's camera and album; the scanner closes through its own page. */
+export function browserScannerDeps(page: PageHandle): ScannerDeps {
   return {
     view: new BrowserScannerView(),
     cameraGranted: async () => (await adapters.permissions.status('camera')) === 'granted',
@@ -40,10 +41,7 @@ export function browserScannerDeps(): ScannerDeps {
     pickPicture: async () => (await adapters.picker.album({ kind: 'image', max: 1 }))?.[0],
     decodePicture,
     playSound: playScanSound,
-    close: (result) => {
-      if (result === undefined) new RouterUtils().goBack();
-      else new RouterUtils().goBackWithParam(result);
-    },
+    close: (result) => page.back(result),
     openWeb: (address) => openWeb(address, SCAN_RESULT_TITLE, MediaColours.scanResultBar, MediaColours.white),
   };
 }
@@ -67,7 +65,7 @@ export class QRScannerController {
   constructor(
     readonly isResult: boolean,
     readonly variant: ScannerVariant = 'default',
-    private readonly deps: ScannerDeps = browserScannerDeps(),
+    private readonly deps: ScannerDeps,
   ) {
     makeAutoObservable<this, 'deps' | 'acted' | 'bag' | 'still'>(this, {
       deps: false,
