@@ -30,7 +30,7 @@ import { couponHooks } from '@/features/home/coupon/couponTestHooks';
 import { searchObjectPaths } from '@/features/search/paths';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { inlineScanHooks } from '@/kit/scanner/inlineScanHooks';
-import { mediaViewerHooks } from '@/kit/viewer/viewerTestHooks';
+import { mediaViewerHooksOn } from '@/kit/viewer/viewerTestHooks';
 import { webHooksOn } from '@/kit/web/webTestHooks';
 import * as CommonService from '@/services/CommonService';
 import * as GoodsService from '@/services/GoodsService';
@@ -108,7 +108,7 @@ export function installTestHooks(): void {
       account: accountHooks,
       coupon: couponHooks,
       web: webHooksOn(navigator),
-      media: mediaViewerHooks,
+      media: mediaViewerHooksOn(navigator),
       scanner: inlineScanHooks,
       search: {
         openClassic: (type: string) =>

@@ -1,3 +1,5 @@
+import type { Navigator } from '@/core/nav/Navigator';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
 import type { ViewFile } from './ViewFile';
 import { openFileViewer } from './viewerPages';
@@ -6,8 +8,11 @@ const removed: unknown[] = [];
 const closedAt: unknown[] = [];
 const pagedTo: number[] = [];
 
-/** The media viewers opened as their callers do, for the browser journeys; the results are kept here. */
-export const mediaViewerHooks = {
+/**
+ * The media viewers opened as their callers do, for the browser journeys, the file viewer over the
+ * page on top of `navigator`; the results are kept here.
+ */
+export const mediaViewerHooksOn = (navigator: Navigator) => ({
   removed,
   closedAt,
   pagedTo,
@@ -18,8 +23,12 @@ export const mediaViewerHooks = {
     void openVideo(path, withRemove ? () => removed.push(path) : undefined);
   },
   openFiles(files: ViewFile[], index: number): void {
-    void openFileViewer({ files, index, onIndexChanged: (i) => pagedTo.push(i) }).then((value) =>
-      closedAt.push(value),
-    );
+    const top = navigator.top();
+    if (!top) return;
+    void openFileViewer(pageHandle(top, navigator), {
+      files,
+      index,
+      onIndexChanged: (i) => pagedTo.push(i),
+    }).then((value) => closedAt.push(value));
   },
-};
+});

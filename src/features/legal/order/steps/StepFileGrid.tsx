@@ -1,4 +1,5 @@
 import { isWebAddress } from '@/core/nav/linkPolicy';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { Square } from '@/kit/atoms';
 import { MediaTile } from '@/kit/image/MediaTile';
 import { CommonRouter } from '@/kit/open/CommonRouter';
@@ -12,13 +13,13 @@ import { type StepFile, viewerOf } from '../stepFiles';
 
 const SIDE = Screen.w(130);
 
-/** Opens a read-only tile: a video (or any file that is no picture) plays, a picture opens the viewer. */
-export function openStepFile(files: readonly StepFile[], file: StepFile): void {
+/** Opens a read-only tile: a video (or any file that is no picture) plays, a picture opens the viewer over `page`. */
+export function openStepFile(page: PageHandle, files: readonly StepFile[], file: StepFile): void {
   if (file.mediaType !== 'image') {
     void CommonRouter.goVideo(file.filePath);
     return;
   }
-  void openFileViewer(viewerOf(files, file));
+  void openFileViewer(page, viewerOf(files, file));
 }
 
 function Tile({ file }: { file: StepFile }) {
@@ -53,6 +54,7 @@ export function StepFileGrid({
   onReplace?: (file: StepFile) => void;
   onRemove?: (file: StepFile) => void;
 }) {
+  const page = usePageHandle();
   return (
     <div
       style={{ display: 'flex', flexWrap: 'wrap', columnGap: Screen.w(14), rowGap: Screen.w(18) }}
@@ -64,7 +66,7 @@ export function StepFileGrid({
         <span key={`${file.filePath}-${i}`} style={{ position: 'relative', width: SIDE, height: SIDE }}>
           <button
             type="button"
-            onClick={() => (editable ? onReplace?.(file) : openStepFile(files, file))}
+            onClick={() => (editable ? onReplace?.(file) : openStepFile(page, files, file))}
             aria-label={file.mediaType === 'video' ? `视频 ${i + 1}` : `图片 ${i + 1}`}
             style={{
               position: 'relative',
