@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { config } from '@/config';
 import { StoredFile } from '@/core/files/AppFile';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import type { UploadFile } from '@/core/upload/UploadFile';
 import { Button } from '@/kit/antd';
 import { toCameraPage } from '@/kit/camera/cameraPages';
@@ -58,9 +59,10 @@ export default function UploadSection() {
   const [reports, setReports] = useState<UploadFile[][]>([]);
   const [recorded, setRecorded] = useState('—');
   const [scanned, setScanned] = useState('—');
+  const page = usePageHandle();
 
   const record = () =>
-    void toCameraPage(null, (path) => {
+    void toCameraPage(page, (path) => {
       void new StoredFile(path).length().then((size) => setRecorded(`${path} ${size}`));
     });
 
