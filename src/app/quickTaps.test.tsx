@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { acts } from '@/core/time/doubleTap';
 import { installTapGuard, TAP_BACKDROP_ATTR, tapGuard } from '@/core/time/tapGuard';
 import { SettingPage } from '@/features/account/setting/SettingPage';
@@ -65,7 +66,14 @@ const columns = [['2020', '2021', '2022'].map((v) => ({ label: v, value: v }))];
 
 const QUICK_CONTROLS: Array<[string, ReactNode, () => Element, boolean]> = [
   ["the app bar's back", <BackBt key="b" onTap={() => {}} />, byLabel('返回'), true],
-  ["the older app bars' back", <AppBarLeadingWidget key="l" onTap={() => {}} />, byLabel('返回'), true],
+  [
+    "the older app bars' back",
+    <RouteContext.Provider key="l" value={{ entry: { key: 1 } as never, isTop: true }}>
+      <AppBarLeadingWidget onTap={() => {}} />
+    </RouteContext.Provider>,
+    byLabel('返回'),
+    true,
+  ],
   ['a star of the rating', <StarRatingBar key="s" value={0} onChange={() => {}} />, byLabel('4星'), true],
   [
     "the kit's picker wheel",

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BodyText, Box, Ink, MediumText, MutedText, RedTint } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { DividerLine } from '@/kit/button/DividerLine';
@@ -228,9 +229,11 @@ export function LogisticsResultDialog2({
   keyword: string;
   list: readonly LogisticsInfoBean[];
 }) {
+  // The dialog's own handle: the viewer opens over the dialog, which stays beneath it.
+  const dialog = usePageHandle();
   const pictures = list.map((row) => row.code ?? '');
   const view = (index: number) =>
-    void openFileViewer({
+    void openFileViewer(dialog, {
       files: pictures.map((path) => ({ title: '', path, mediaType: 'image' })),
       index,
       isAsset: false,

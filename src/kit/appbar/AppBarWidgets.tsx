@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { PlainButton } from '@/kit/button/buttons';
@@ -13,13 +13,14 @@ import { TintedIcon } from './TintedIcon';
 
 /**
  * The leading back control of the older app bars. A tap first removes the busy overlay, then runs
- * `onTap`, or goes back: a pop, or the main page when nothing is left to pop.
+ * `onTap`, or leaves the page it is drawn in (the main page comes when it was the only page).
  */
 export function AppBarLeadingWidget({ color, onTap }: { color?: string; onTap?: () => void }) {
+  const page = usePageHandle();
   const tap = () => {
     ToastUtil.dismiss();
     if (onTap) onTap();
-    else new RouterUtils().goBack();
+    else page.back();
   };
   return (
     <PlainButton

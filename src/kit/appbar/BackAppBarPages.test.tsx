@@ -1,38 +1,41 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/core/nav/Navigator';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from '@/core/nav/Navigator';
 import { RouteContext } from '@/core/nav/RouteContext';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { GoBackAppBarPage, PopAppBarPage } from './BackAppBarPages';
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  navigator.reset([]);
-});
+afterEach(cleanup);
 
 describe('the app bar pages with their own back', () => {
   it.each([
-    { name: 'GoBackAppBarPage', Page: GoBackAppBarPage, back: 'goBack' },
-    { name: 'PopAppBarPage', Page: PopAppBarPage, back: 'pop' },
-  ])('$name shows its title and content, and its back button calls $back only', ({ Page, back }) => {
-    const goBack = vi.spyOn(RouterUtils.prototype, 'goBack').mockImplementation(() => {});
-    const pop = vi.spyOn(navigator, 'pop').mockImplementation(() => {});
-    navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-    navigator.reset(['/', '/done']);
-    render(
-      <RouteContext.Provider value={{ entry: navigator.entries[1]!, isTop: true }}>
-        <Page title="提交成功" testId="the-page">
-          <p>内容</p>
-        </Page>
-      </RouteContext.Provider>,
-    );
-    expect(screen.getByRole('heading', { name: '提交成功' })).toBeTruthy();
-    expect(screen.getByTestId('the-page').textContent).toContain('内容');
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect({ goBack: goBack.mock.calls.length, pop: pop.mock.calls.length }).toEqual({
-      goBack: back === 'goBack' ? 1 : 0,
-      pop: back === 'pop' ? 1 : 0,
-    });
-  });
+    { name: 'GoBackAppBarPage', Page: GoBackAppBarPage, stack: ['/', '/done'], after: ['/'] },
+    { name: 'GoBackAppBarPage', Page: GoBackAppBarPage, stack: ['/done'], after: ['/home'] },
+    {
+      name: 'GoBackAppBarPage',
+      Page: GoBackAppBarPage,
+      stack: ['/', '/done', '/newer'],
+      after: ['/', '/newer'],
+    },
+    { name: 'PopAppBarPage', Page: PopAppBarPage, stack: ['/', '/done'], after: ['/'] },
+    { name: 'PopAppBarPage', Page: PopAppBarPage, stack: ['/done'], after: ['/done'] },
+  ])(
+    '$name on $stack shows its title and content, and its back button leaves $after',
+    ({ Page, stack, after }) => {
+      const nav = new Navigator();
+      nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+      nav.reset(stack);
+      const entry = nav.entries.find((e) => e.name === '/done')!;
+      render(
+        <RouteContext.Provider value={{ entry, isTop: true, nav }}>
+          <Page title="提交成功" testId="the-page">
+            <p>内容</p>
+          </Page>
+        </RouteContext.Provider>,
+      );
+      expect(screen.getByRole('heading', { name: '提交成功' })).toBeTruthy();
+      expect(screen.getByTestId('the-page').textContent).toContain('内容');
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
+      expect(nav.entries.map((e) => e.name)).toEqual(after);
+    },
+  );
 });

@@ -1,12 +1,12 @@
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { AppBarPage, type AppBarPageProps } from './AppBarPage';
 
 export type BackAppBarPageProps = Omit<AppBarPageProps, 'onBack'>;
 
-/** An app bar page whose back button goes back a page, or home when there is none to go back to. */
+/** An app bar page whose back button leaves its page, or opens home when it was the only page. */
 export function GoBackAppBarPage(props: BackAppBarPageProps) {
-  return <AppBarPage {...props} onBack={() => new RouterUtils().goBack()} />;
+  const page = usePageHandle();
+  return <AppBarPage {...props} onBack={() => page.back()} />;
 }
 
 /** An app bar page whose back button takes its page off (the root page stays). */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { Colours } from '@/res/Colours';
@@ -49,6 +49,7 @@ export function PictureHeaderFrame({
 
 /** The transparent bar over a header picture: a white back button and, at the end, `trailing`. */
 export function PictureBackBar({ trailing }: { readonly trailing?: ReactNode }) {
+  const page = usePageHandle();
   return (
     <header style={{ position: 'relative', zIndex: 1, flexShrink: 0 }} data-system-overlay-style="light">
       <StatusBar color="transparent" />
@@ -58,7 +59,7 @@ export function PictureBackBar({ trailing }: { readonly trailing?: ReactNode }) 
           ...Layout.spread,
         }}
       >
-        <BackBt color={KitColours.white} onTap={() => new RouterUtils().goBack()} />
+        <BackBt color={KitColours.white} onTap={() => page.back()} />
         {trailing}
       </div>
     </header>

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/core/nav/Navigator';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { Navigator } from '@/core/nav/Navigator';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -12,7 +13,22 @@ import { MaxScaleTextWidget, useTextScale } from './MaxScaleTextWidget';
 import { slideOffset } from './SlideTransitionX';
 import { StatusBar } from './StatusBar';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** A stack of `names` on its own navigator, and a wrapper drawing in the route at `at`. */
+function stackOf(names: string[], at = names.length - 1) {
+  const nav = new Navigator();
+  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  nav.reset(names);
+  const entry = nav.entries[at]!;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RouteContext.Provider value={{ entry, isTop: true, nav }}>{children}</RouteContext.Provider>
+  );
+  return { nav, wrapper, names: () => nav.entries.map((e) => e.name) };
+}
 
 describe('BaseAppBar', () => {
   it('shows only centerWidget when both it and a title are given', () => {
@@ -42,19 +58,34 @@ describe('BackBt', () => {
 
 describe('AppBarLeadingWidget', () => {
   it.each([
-    { given: true, expected: ['dismiss', 'onTap'] },
-    { given: false, expected: ['dismiss', 'back'] },
+    { given: true, expected: ['dismiss', 'onTap'], left: ['/list', '/page'] },
+    { given: false, expected: ['dismiss'], left: ['/list'] },
   ])(
-    'removes the busy overlay first, then goes back or runs the handler (handler given: $given)',
-    ({ given, expected }) => {
+    'removes the busy overlay first, then leaves its page or runs the handler (handler given: $given)',
+    ({ given, expected, left }) => {
       const calls: string[] = [];
       vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => calls.push('dismiss'));
-      vi.spyOn(RouterUtils.prototype, 'goBack').mockImplementation(() => calls.push('back'));
-      render(<AppBarLeadingWidget onTap={given ? () => calls.push('onTap') : undefined} />);
+      const { wrapper, names } = stackOf(['/list', '/page']);
+      render(<AppBarLeadingWidget onTap={given ? () => calls.push('onTap') : undefined} />, { wrapper });
       fireEvent.click(screen.getByRole('button', { name: '返回' }));
-      expect(calls).toEqual(expected);
+      expect({ calls, names: names() }).toEqual({ calls: expected, names: left });
     },
   );
+
+  it.each([
+    ['the only page opens the main page', ['/user/account/manager'], 0, ['/home']],
+    [
+      'a page under a page opened since leaves, the newer page stays',
+      ['/list', '/page', '/newer'],
+      1,
+      ['/list', '/newer'],
+    ],
+  ])('without onTap: %s', (_name, stack, at, expected) => {
+    const { wrapper, names } = stackOf(stack, at);
+    render(<AppBarLeadingWidget />, { wrapper });
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(names()).toEqual(expected);
+  });
 });
 
 describe('app bar edge cases', () => {
@@ -79,21 +110,16 @@ describe('app bar edge cases', () => {
     expect(button.querySelector<HTMLElement>('[aria-hidden]')?.style.mask).toContain(icon);
   });
 
-  it('AppBarLeadingWidget without onTap on the only page opens the main page', () => {
-    navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-    navigator.reset(['/user/account/manager']);
-    render(<AppBarLeadingWidget />);
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(navigator.entries.map((e) => e.name)).toEqual(['/home']);
-  });
-
   it('AppBarTitleWidget keeps a 70-unit box at the right without an action', () => {
-    render(<AppBarTitleWidget leading={<AppBarLeadingWidget onTap={() => {}} />} title="标题" />);
+    const { wrapper } = stackOf(['/page']);
+    render(<AppBarTitleWidget leading={<AppBarLeadingWidget onTap={() => {}} />} title="标题" />, {
+      wrapper,
+    });
     expect(Number.parseFloat(screen.getByTestId('app-bar-title-spacer').style.width)).toBeCloseTo(
       Dimens.dp70,
     );
     cleanup();
-    render(<AppBarTitleWidget title="标题" action={<AppBarActionWordWidget text="删除" />} />);
+    render(<AppBarTitleWidget title="标题" action={<AppBarActionWordWidget text="删除" />} />, { wrapper });
     expect(screen.queryByTestId('app-bar-title-spacer')).toBeNull();
     expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
   });

@@ -1,6 +1,5 @@
 import { action, computed, type IObservableValue, makeObservable, observable } from 'mobx';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator } from '@/core/nav';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -92,7 +91,7 @@ export function raiseBrowseTask(kind: BrowseKind): void {
 export interface BrowseTimerOptions {
   /** Sends the report; the platform's browse report unless given. */
   readonly report?: (context: PageContext, taskType: string) => Promise<BaseResp | undefined>;
-  /** The context of the report; the page on top when it is sent, unless given. */
+  /** The page whose list is browsed: the report's context. */
   readonly context?: PageContext;
   readonly now?: () => number;
   readonly toast?: (text: string) => void;
@@ -207,8 +206,7 @@ export class BrowseSignTimer {
 
   /** Reports the finished task; the timer is already closed and the flag lowered. */
   async seeGoodsFinish(): Promise<void> {
-    const context = this.context === undefined ? navigator.top() : this.context;
-    const answer = await this.report(context, this.rule.taskType);
+    const answer = await this.report(this.context, this.rule.taskType);
     if (answer === undefined) {
       // No answer: the task is still open, so the next pull-up may count it again.
       action(() => this.rule.flag.set(true))();

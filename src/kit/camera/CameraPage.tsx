@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { milliSecToMillTime } from '@/core/format/FormatUtil';
 import { useController } from '@/core/lifecycle/useController';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Fill, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -43,6 +43,7 @@ export interface CameraPageProps {
 /** The app's own video camera: preview, focus, zoom, flash, front/back switch and the record button. */
 export const CameraPage = observer(function CameraPage({ openPlayer, facility }: CameraPageProps) {
   const session = useController(() => new CameraSession(openPlayer, facility));
+  const page = usePageHandle();
   const { state } = session;
 
   useEffect(() => {
@@ -64,7 +65,7 @@ export const CameraPage = observer(function CameraPage({ openPlayer, facility }:
       <StatusBar />
       <div style={{ ...Layout.row, height: MediaSizes.topBarHeight, flexShrink: 0 }}>
         <PlainButton
-          onClick={() => new RouterUtils().goBack()}
+          onClick={() => page.back()}
           style={{
             ...iconButton,
             padding: `0 ${Dimens.dp32}px`,

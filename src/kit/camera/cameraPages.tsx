@@ -1,40 +1,54 @@
-import { navigator } from '@/core/nav';
-import type { PageContext } from '@/core/net/context';
+import type { PageObject } from '@/core/nav/Navigator';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { CameraPage } from './CameraPage';
 import { CameraVideoPlayerPage } from './CameraVideoPlayerPage';
 
 export type OnRecorded = (path: string) => void;
 
-/** Opens the camera page, or in place of the page on top with `replace`. */
-export function showCameraPage(onRecorded?: OnRecorded, replace = false): Promise<unknown> {
-  return navigator.push(
-    { name: 'CameraPage', render: () => <CameraPage openPlayer={(path) => showPlayer(onRecorded, path)} /> },
-    { replace },
+/** The camera page; a take opens its player in place of it. */
+function cameraPage(onRecorded: OnRecorded | undefined): PageObject {
+  return { name: 'CameraPage', render: () => <CameraRoute onRecorded={onRecorded} /> };
+}
+
+function CameraRoute({ onRecorded }: { readonly onRecorded: OnRecorded | undefined }) {
+  const page = usePageHandle();
+  return (
+    <CameraPage
+      openPlayer={(path) => void page.replaceWith(playerPage(onRecorded, path), { transition: 'fade' })}
+    />
   );
 }
 
-function showPlayer(onRecorded: OnRecorded | undefined, path: string): void {
-  void navigator.push(
-    {
-      name: 'CameraVideoPlayerPage',
-      render: () => (
-        <CameraVideoPlayerPage
-          onRecorded={onRecorded}
-          path={path}
-          retake={() => void showCameraPage(onRecorded, true)}
-        />
-      ),
-    },
-    { replace: true, transition: 'fade' },
+/** The take's player; a retake opens the camera again in place of it. */
+function playerPage(onRecorded: OnRecorded | undefined, path: string): PageObject {
+  return { name: 'CameraVideoPlayerPage', render: () => <PlayerRoute onRecorded={onRecorded} path={path} /> };
+}
+
+function PlayerRoute({
+  onRecorded,
+  path,
+}: {
+  readonly onRecorded: OnRecorded | undefined;
+  readonly path: string;
+}) {
+  const page = usePageHandle();
+  return (
+    <CameraVideoPlayerPage
+      onRecorded={onRecorded}
+      path={path}
+      retake={() => void page.replaceWith(cameraPage(onRecorded))}
+    />
   );
 }
 
 /**
- * Asks for the camera and pictures (a refusal is told), then opens the camera page; completes
- * when it leaves the stack. The recording reaches the caller only through `onRecorded`.
+ * Asks for the camera and pictures (a refusal is told), then opens the camera page over `page`
+ * while nothing covers it; completes when the camera page leaves the stack. The recording reaches
+ * the caller only through `onRecorded`. Without a page (an app-level context) nothing opens.
  */
-export async function toCameraPage(context: PageContext, onRecorded?: OnRecorded): Promise<void> {
-  if (!(await CommonUtils.requestShooting(context, true))) return;
-  await showCameraPage(onRecorded);
+export async function toCameraPage(page: PageHandle | undefined, onRecorded?: OnRecorded): Promise<void> {
+  if (!page) return;
+  if (!(await CommonUtils.requestShooting(page, true))) return;
+  await page.push(cameraPage(onRecorded));
 }

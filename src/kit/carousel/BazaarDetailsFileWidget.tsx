@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { CacheVideoWidget } from '@/kit/image/CacheVideoWidget';
 import type { ViewFile } from '@/kit/viewer/ViewFile';
@@ -59,6 +60,7 @@ export function BazaarDetailsFileWidget({
   const [viewerFiles] = useState<ViewFile[]>(() =>
     items.map((m) => ({ title: m.title ?? '', path: m.filePath ?? '', mediaType: m.mediaType ?? '' })),
   );
+  const page = usePageHandle();
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const pages = useRef<HTMLDivElement>(null);
@@ -138,7 +140,7 @@ export function BazaarDetailsFileWidget({
       });
       return;
     }
-    void openFileViewer({
+    void openFileViewer(page, {
       files: viewerFiles,
       index: start,
       width: Screen.w(PAGE),

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageHandle } from '@/core/nav/pageHandle';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { openVideo } from '@/kit/open/openMedia';
 import { inPageRoute, PAGE_KEY } from '@/kit/testing/inPageRoute';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
@@ -62,12 +64,17 @@ describe('CacheImageWidget', () => {
     ['in its list', [B, A], A, [B, A], 1],
     ['at the first item when the list lacks it', [B], A, [B], 0],
   ])('opens the file viewer on the given addresses: %s', (_name, fileList, src, paths, index) => {
-    render(<CacheImageWidget src={src} width={100} original fileList={fileList} />);
+    render(
+      <RouteContext.Provider value={{ entry: { key: 7 } as never, isTop: true }}>
+        <CacheImageWidget src={src} width={100} original fileList={fileList} />
+      </RouteContext.Provider>,
+    );
     fireEvent.click(screen.getByRole('button', { name: '查看大图' }));
-    expect(openFileViewer).toHaveBeenCalledWith({
-      files: paths.map((path) => ({ title: '', path, mediaType: 'image' })),
-      index,
-    });
+    const [page, props] = vi.mocked(openFileViewer).mock.calls[0] ?? [];
+    expect([page instanceof PageHandle && page.key, props]).toEqual([
+      7,
+      { files: paths.map((path) => ({ title: '', path, mediaType: 'image' })), index },
+    ]);
   });
 
   it.each([

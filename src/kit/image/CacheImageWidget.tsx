@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { pageOfContext } from '@/core/nav/pageHandle';
+import { useOptionalRoute } from '@/core/nav/RouteContext';
 import { PlainButton } from '@/kit/button/buttons';
 import { imageFiles } from '@/kit/viewer/ViewFile';
 import { openFileViewer } from '@/kit/viewer/viewerPages';
@@ -126,6 +128,8 @@ export function CacheImageWidget({
   isMem = false,
   alt = '',
 }: CacheImageWidgetProps) {
+  // A picture drawn outside any route has no page to open the viewer over.
+  const route = useOptionalRoute();
   const shown = isMem ? base64ImageSrc(src) : displayAddress(src, { width, scale, needReSizeImage });
   const boxWidth = isWrapWidth ? undefined : width;
   const boxHeight = isWrapHeight ? undefined : height;
@@ -159,9 +163,11 @@ export function CacheImageWidget({
   if (!original || isMem) return picture;
 
   const open = () => {
+    const page = pageOfContext(route);
+    if (!page) return;
     // The viewer always gets the given addresses, never the resized ones.
     const list = fileList && fileList.length > 0 ? fileList : [src];
-    void openFileViewer({ files: imageFiles(list), index: startIndexOf(list, src) });
+    void openFileViewer(page, { files: imageFiles(list), index: startIndexOf(list, src) });
   };
   return (
     <PlainButton

@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { debugLog } from '@/core/log/debugLog';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { PERMISSION_TEXTS } from '@/core/utils/CommonUtils';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
@@ -130,7 +129,7 @@ export const QRScanner = observer(function QRScanner({
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         <StatusBar />
         <div style={{ height: MediaSizes.topBarHeight, ...Layout.row }}>
-          <BackBt color={MediaColours.white} onTap={() => new RouterUtils().goBack()} />
+          <BackBt color={MediaColours.white} onTap={() => page.back()} />
         </div>
       </div>
       {controller.showPermissionHint ? <PermissionHint /> : null}

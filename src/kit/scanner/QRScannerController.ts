@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { later } from '@/core/time/later';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { openWeb } from '@/kit/open/openWeb';
@@ -33,6 +32,7 @@ export interface ScannerDeps {
   openWeb(address: string): void;
 }
 
+/** The browser's camera and album; the scanner closes through its own page. */
 export function browserScannerDeps(page: PageHandle): ScannerDeps {
   return {
     view: new BrowserScannerView(),
@@ -41,10 +41,7 @@ export function browserScannerDeps(page: PageHandle): ScannerDeps {
     pickPicture: async () => (await adapters.picker.album({ kind: 'image', max: 1 }))?.[0],
     decodePicture,
     playSound: playScanSound,
-    close: (result) => {
-      if (result === undefined) new RouterUtils().goBack();
-      else new RouterUtils().goBackWithParam(result);
-    },
+    close: (result) => page.back(result),
     openWeb: (address) =>
       openWeb(page, address, SCAN_RESULT_TITLE, MediaColours.scanResultBar, MediaColours.white),
   };

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { type AppFile, PickedFile, StoredFile } from '@/core/files/AppFile';
 import { loadOrSay } from '@/core/load/withLoaded';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { NOT_A_VIDEO } from '@/core/upload/mediaKind';
@@ -139,7 +140,7 @@ export async function chooseUploadVideo(
     const code = await loadOrSay(() => import('@/kit/camera/cameraPages'));
     if (!code) return;
     const { toCameraPage } = code;
-    await toCameraPage(context, (path) => {
+    await toCameraPage(pageOfContext(context), (path) => {
       void checkAndUpload(context, new StoredFile(path), sample, tile, options);
     });
     return;
@@ -163,7 +164,7 @@ export async function recordVideo(context: PageContext, onTaken: (video: AppFile
     const code = await loadOrSay(() => import('@/kit/camera/cameraPages'));
     if (!code) return;
     const { toCameraPage } = code;
-    await toCameraPage(context, (path) => onTaken(new StoredFile(path)));
+    await toCameraPage(pageOfContext(context), (path) => onTaken(new StoredFile(path)));
     return;
   }
   const picked = await AppraisalCameraUtil.takeVideoFile(context, 'video');

@@ -1,4 +1,4 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Fill } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -29,6 +29,7 @@ const corner = {
 
 /** The full-screen video page: plays once with the app's controls, a back and an optional delete button. */
 export function ViewVideo({ path, remove }: ViewVideoProps) {
+  const page = usePageHandle();
   return (
     <div
       style={{
@@ -50,7 +51,7 @@ export function ViewVideo({ path, remove }: ViewVideoProps) {
       </div>
       <PlainButton
         aria-label="返回"
-        onClick={() => new RouterUtils().goBack()}
+        onClick={() => page.back()}
         style={{ ...corner, left: Dimens.dp38, width: Dimens.dp44, height: Dimens.dp44 }}
         data-testid="view-video-back"
       >

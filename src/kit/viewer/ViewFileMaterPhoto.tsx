@@ -1,4 +1,4 @@
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { hdAddress } from '@/kit/image/imageAddress';
 import { assetUrl } from '@/res/assetUrl';
 import { openSavePhotoDialog } from './SavePhotoDialog';
@@ -17,6 +17,7 @@ export interface ViewFileMaterPhotoProps {
 /** The high-definition page: the picture at full quality on black, zoomable, saved on a long press. */
 export function ViewFileMaterPhoto({ path, isAsset = false, title = '' }: ViewFileMaterPhotoProps) {
   const src = isAsset ? assetUrl(path) : hdAddress(path);
+  const page = usePageHandle();
   return (
     <ViewerFrame title={title} testId="view-file-hd-page">
       <ZoomPager
@@ -25,7 +26,7 @@ export function ViewFileMaterPhoto({ path, isAsset = false, title = '' }: ViewFi
         keepZoom={!isAsset}
         backdrop={ViewerColours.black}
         label="高清图片"
-        onSlideOut={() => new RouterUtils().goBack()}
+        onSlideOut={() => page.back()}
         onLongPress={
           isAsset
             ? undefined

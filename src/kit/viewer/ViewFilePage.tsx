@@ -1,5 +1,4 @@
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
 import { viewFileMaterPhotoPage } from './materPhotoPage';
 import { openSavePhotoDialog } from './SavePhotoDialog';
 import { savePhoto } from './savePhoto';
@@ -46,7 +45,6 @@ export function ViewFilePage({
   const title = titleOnly
     ? (files[current]?.title ?? '')
     : `${files[current]?.title ?? ''} ${indexText(current, files.length)}`;
-  const router = new RouterUtils();
   const page = usePageHandle();
 
   const isPicture = (i: number) => {
@@ -66,8 +64,8 @@ export function ViewFilePage({
           setCurrent(i);
           onIndexChanged?.(i);
         }}
-        onTap={(i) => router.goBackWithParam(i)}
-        onSlideOut={() => router.goBack()}
+        onTap={(i) => page.back(i)}
+        onSlideOut={() => page.back()}
         onLongPress={
           isAsset
             ? undefined

@@ -1,6 +1,6 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarLeadingWidget, AppBarTitleWidget, AppBarTitleWordWidget } from '@/kit/appbar/AppBarWidgets';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { PlainButton } from '@/kit/button/buttons';
@@ -38,7 +38,8 @@ function ViewPhotoImage({ text, isMem, position }: { text: string; isMem: boolea
 /** The photo gallery: pages through pictures under a white bar with the position; a tap closes it. */
 export function ViewPhoto({ path, index = 0, isMem = false, remove }: ViewPhotoProps) {
   const [current, setCurrent] = useState(() => Math.min(Math.max(index, 0), Math.max(path.length - 1, 0)));
-  const close = () => new RouterUtils().goBack();
+  const page = usePageHandle();
+  const close = () => page.back();
   return (
     <div style={{ flex: 1, minHeight: 0, ...Layout.column }} data-testid="view-photo">
       <header style={{ background: ViewerColours.white, flexShrink: 0 }}>

@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
-import { navigator, type PageObject } from '@/core/nav';
+import type { PageObject } from '@/core/nav';
 import { lazyWidget } from '@/core/nav/lazyWidget';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { blackFallback } from './materPhotoPage';
 import type { ViewFilePageProps } from './ViewFilePage';
 import type { ViewPhotoProps } from './ViewPhoto';
@@ -34,9 +35,10 @@ export function viewFilePage(props: ViewFilePageProps): PageObject {
 }
 
 /**
- * Opens the file viewer sliding in from the right over 250 ms; resolves with the position it was
- * closed at by a tap, undefined when it was left another way.
+ * Opens the file viewer over `page`, while nothing covers it, sliding in from the right over
+ * 250 ms; resolves with the position it was closed at by a tap, undefined when it was left
+ * another way or did not open.
  */
-export function openFileViewer(props: ViewFilePageProps): Promise<unknown> {
-  return navigator.push(viewFilePage(props), { transition: 'slideRight' });
+export function openFileViewer(page: PageHandle, props: ViewFilePageProps): Promise<unknown> {
+  return page.push(viewFilePage(props), { transition: 'slideRight' });
 }

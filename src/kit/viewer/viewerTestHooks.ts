@@ -34,8 +34,12 @@ export const mediaViewerHooksOn = (navigator: Navigator) => ({
     void openVideo(topPage(navigator), path, withRemove ? () => removed.push(path) : undefined);
   },
   openFiles(files: ViewFile[], index: number): void {
-    void openFileViewer({ files, index, onIndexChanged: (i) => pagedTo.push(i) }).then((value) =>
-      closedAt.push(value),
-    );
+    const top = navigator.top();
+    if (!top) return;
+    void openFileViewer(pageHandle(top, navigator), {
+      files,
+      index,
+      onIndexChanged: (i) => pagedTo.push(i),
+    }).then((value) => closedAt.push(value));
   },
 });

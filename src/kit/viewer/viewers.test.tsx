@@ -6,7 +6,7 @@ import { imageFiles, type ViewFile } from './ViewFile';
 import { ViewFilePage } from './ViewFilePage';
 import { ViewPhoto } from './ViewPhoto';
 
-// The file viewer is drawn in its own route.
+// The viewers are drawn in their own route.
 const inRoute = {
   wrapper: ({ children }: { children: ReactNode }) => (
     <RouteContext.Provider
@@ -21,14 +21,14 @@ const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://f.t
 
 describe('ViewPhoto', () => {
   it('titles one picture 1/1 and offers no delete without a remove', () => {
-    render(<ViewPhoto path={pictures(1)} index={0} />);
+    render(<ViewPhoto path={pictures(1)} index={0} />, inRoute);
     expect(screen.getByText('1/1')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
   });
 
   it('opens at the index and deletes the current position', () => {
     const remove = vi.fn();
-    render(<ViewPhoto path={pictures(5)} index={1} remove={remove} />);
+    render(<ViewPhoto path={pictures(5)} index={1} remove={remove} />, inRoute);
     expect(screen.getByText('2/5')).toBeTruthy();
     expect(screen.getByTestId('zoom-pager').dataset.index).toBe('1');
     fireEvent.click(screen.getByRole('button', { name: '删除' }));

@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { config } from '@/config';
 import { useController } from '@/core/lifecycle/useController';
 import { lazyModule, loadOrSay } from '@/core/load/withLoaded';
-import { useOptionalRoute } from '@/core/nav';
-import { pageOfContext } from '@/core/nav/pageHandle';
-import { RouterUtils } from '@/core/nav/RouterUtils';
+import { useRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
@@ -45,22 +44,18 @@ async function capturePage(page: HTMLElement | null): Promise<Uint8Array | undef
 
 /** The in-app web page: the platform's H5 pages and other web addresses, with the bridge. */
 export const ViewWebPlus = observer(function ViewWebPlus(props: ViewWebPlusProps) {
-  const route = useOptionalRoute();
-  const [context] = useState(() => route?.entry);
-  const [page] = useState(() => pageOfContext(route));
+  const route = useRoute();
+  const [context] = useState(() => route.entry);
+  const page = usePageHandle();
   const frameRef = useRef<HTMLIFrameElement>(null);
   const pageRef = useRef<HTMLDivElement>(null);
   const controller = useController(
     () =>
       new ViewWebPlusController(props, {
         context,
-        close: () => {
-          // A close asked after the page left changes nothing.
-          if (page && !page.stands) return;
-          if (!page?.nav.canPop()) new RouterUtils().goHome();
-          else page.close();
-        },
-        openMedia: openWebMedia,
+        // Nothing once the page has left; the main page comes when it was the only page.
+        close: () => page.back(),
+        openMedia: (items, index) => openWebMedia(page, items, index),
         links: webLinks(),
         capturePage: () => capturePage(pageRef.current),
       }),

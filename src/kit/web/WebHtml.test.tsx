@@ -1,6 +1,7 @@
 import './testing/domPurifyShim';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { installAdapters } from '@/platform';
 import { BrowserLauncher } from '@/platform/launcher/BrowserLauncher';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -79,18 +80,27 @@ describe('WebHtml', () => {
     }
   });
 
-  it('opens every picture of the fragment at the tapped one, and a video alone', () => {
-    render(<WebHtml html={HTML} />);
+  it('opens every picture of the fragment at the tapped one, and a video alone, over its page', () => {
+    render(
+      <RouteContext.Provider value={{ entry: { key: 3 } as never, isTop: true }}>
+        <WebHtml html={HTML} />
+      </RouteContext.Provider>,
+    );
+    const lastCall = () => {
+      const [page, ...rest] = vi.mocked(openWebMedia).mock.lastCall ?? [];
+      return [page?.key, ...rest];
+    };
     fireEvent.click(screen.getAllByTestId('web-html-img')[1]!);
-    expect(openWebMedia).toHaveBeenLastCalledWith(
+    expect(lastCall()).toEqual([
+      3,
       [
         { path: 'https://f.test/a.png', mediaType: 'image' },
         { path: 'https://f.test/b.png', mediaType: 'image' },
       ],
       1,
-    );
+    ]);
     fireEvent.click(screen.getAllByTestId('web-html-video')[0]!);
-    expect(openWebMedia).toHaveBeenLastCalledWith([{ path: 'https://f.test/v.mp4', mediaType: 'video' }], 0);
+    expect(lastCall()).toEqual([3, [{ path: 'https://f.test/v.mp4', mediaType: 'video' }], 0]);
   });
 
   it('hands links to the system launcher and never follows them in the app', async () => {

@@ -1,5 +1,7 @@
 import { type CSSProperties, type MouseEvent, useMemo, useState } from 'react';
 import { launchOutside } from '@/core/nav/linkPolicy';
+import { pageOfContext } from '@/core/nav/pageHandle';
+import { useOptionalRoute } from '@/core/nav/RouteContext';
 import { UrlUtils } from '@/core/utils/UrlUtils';
 import { PlainButton } from '@/kit/button/buttons';
 import { LoadingWidget } from '@/kit/dialog/LoadingWidget';
@@ -43,11 +45,14 @@ const resetButton: CSSProperties = {
  */
 export function WebHtml({ html, textStyle }: WebHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(htmlText(html)), [html]);
+  const route = useOptionalRoute();
+  const [page] = useState(() => pageOfContext(route));
   const content = useMemo(() => {
     const pictures = UrlUtils.getHtmlImg(clean);
     const openPicture = (src: string | undefined) => {
       const index = src === undefined ? -1 : pictures.indexOf(src);
       openWebMedia(
+        page,
         pictures.map((path) => ({ path, mediaType: 'image' as const })),
         Math.max(0, index),
       );
@@ -57,7 +62,7 @@ export function WebHtml({ html, textStyle }: WebHtmlProps) {
       img: (attrs, key) => <HtmlPicture key={key} attrs={attrs} onTap={() => openPicture(attrs.src)} />,
       video: (src, key) => <HtmlVideoTile key={key} src={src} />,
     });
-  }, [clean]);
+  }, [clean, page]);
 
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const link = (e.target as Element).closest?.('a[href], area[href]');
@@ -110,12 +115,14 @@ function HtmlPicture({ attrs, onTap }: { attrs: Readonly<Record<string, string>>
 
 /** A video of the fragment: its cover at screen width with the play mark; a tap plays it. */
 function HtmlVideoTile({ src }: { src: string }) {
+  const route = useOptionalRoute();
+  const [page] = useState(() => pageOfContext(route));
   const width = Screen.width;
   const cover = new UrlUtils().getVideoCover(src, width);
   return (
     <PlainButton
       aria-label="播放视频"
-      onClick={() => openWebMedia([{ path: src, mediaType: 'video' }], 0)}
+      onClick={() => openWebMedia(page, [{ path: src, mediaType: 'video' }], 0)}
       style={{
         ...resetButton,
         position: 'relative',

@@ -62,7 +62,7 @@ export default function UploadSection() {
   const [scanned, setScanned] = useState('—');
 
   const record = () =>
-    void toCameraPage(null, (path) => {
+    void toCameraPage(page, (path) => {
       void new StoredFile(path).length().then((size) => setRecorded(`${path} ${size}`));
     });
 

@@ -78,7 +78,7 @@ export abstract class ListingTabController {
     protected readonly context: PageContext,
     kind: ListingTabKind,
   ) {
-    this.signTimer = new BrowseSignTimer(kind);
+    this.signTimer = new BrowseSignTimer(kind, { context });
     this.list = new PagedListController<BazaarDetailDataBean>({
       load: (page, limit) => this.queryBazaarList(page, limit),
       limit: LISTING_PAGE_SIZE,

@@ -4,6 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { amountText } from '@/core/money/text';
 import { useRoute } from '@/core/nav';
 import { isWebAddress } from '@/core/nav/linkPolicy';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { IdentifyDetailCommentDialog, IdentifyDetailCommentModel } from '@/domain/appraisal/comment';
 import { AppBarLeadingWidget } from '@/kit/appbar/AppBarWidgets';
 import { PageColumn } from '@/kit/appbar/PageColumn';
@@ -190,6 +191,7 @@ const answerDetailValuationText = { color: Colours.colorC02229, fontWeight: Font
 
 const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
   const thread = useRef<HTMLDivElement>(null);
+  const page = usePageHandle();
   c.bindThread(() => thread.current?.scrollIntoView({ block: 'start' }));
   const record = c.record;
   if (!record) {
@@ -205,7 +207,7 @@ const Body = observer(function Body({ c }: { c: AnswerDetailController }) {
     return <LoadingWidget reload={() => void c.getInfo()} />;
   }
   const files = record.fileList ?? [];
-  const openFiles = (index: number) => openConsultFiles(files, index);
+  const openFiles = (index: number) => openConsultFiles(page, files, index);
   const finish = () =>
     showSureDialog({
       content: '是否确认结束咨询？',

@@ -102,9 +102,10 @@ const orderConsultNameText = { ...MediumText.sp28, color: Colours.defaultTextCol
 const wrapRowGap10 = { ...WrapGap.dp10, marginTop: Dimens.dp16 } as const;
 
 const ConsultCard = observer(function ConsultCard({ c }: { c: AnswerServiceOrderDetailController }) {
+  const page = usePageHandle();
   if (c.consultContent === '') return null;
   const files = c.consultFiles;
-  const open = (index: number) => openConsultFiles(files, index);
+  const open = (index: number) => openConsultFiles(page, files, index);
   return (
     <section style={orderConsultCardCardSpaced} data-testid="order-consult-card">
       <div style={RowGap.dp10}>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { isWebAddress } from '@/core/nav/linkPolicy';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { Box } from '@/kit/atoms';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { displayAddress, videoCoverAddress } from '@/kit/image/imageAddress';
@@ -20,9 +21,13 @@ function consultFilePath(file: AnswerConsultDetailFileListBean): string {
   return isWebAddress(file.filePath ?? '') ? (file.filePath ?? '') : '';
 }
 
-/** The consultation's files in the viewer, at the one tapped. */
-export function openConsultFiles(files: readonly AnswerConsultDetailFileListBean[], index: number): void {
-  void openFileViewer({
+/** The consultation's files in the viewer over `page`, at the one tapped. */
+export function openConsultFiles(
+  page: PageHandle,
+  files: readonly AnswerConsultDetailFileListBean[],
+  index: number,
+): void {
+  void openFileViewer(page, {
     files: files.map((f) => ({ title: '', path: consultFilePath(f), mediaType: f.mediaType ?? '' })),
     index,
   });

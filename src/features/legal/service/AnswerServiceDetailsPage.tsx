@@ -73,6 +73,7 @@ const GUARANTEES = [
 ] as const;
 
 const Gallery = observer(function Gallery({ c }: { c: AnswerServiceDetailsController }) {
+  const page = usePageHandle();
   const side = Screen.w(750);
   if (c.fileList.length === 0) return <div style={{ height: side }} data-testid="service-gallery-empty" />;
   const banners = c.fileList.map((f) => ({ path: f.filePath ?? '', mediaType: f.mediaType }));
@@ -96,7 +97,7 @@ const Gallery = observer(function Gallery({ c }: { c: AnswerServiceDetailsContro
         )
       }
       onTap={(_, index) =>
-        void openFileViewer({
+        void openFileViewer(page, {
           files: viewerFiles(c.fileList),
           index,
           width: side,

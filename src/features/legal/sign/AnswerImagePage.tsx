@@ -1,4 +1,5 @@
 import { isWebAddress } from '@/core/nav/linkPolicy';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RouteAppBarPage } from '@/kit/appbar/RouteAppBarPage';
 import { Box, Fill } from '@/kit/atoms';
 import { KitColours } from '@/kit/kitStyle';
@@ -19,6 +20,7 @@ export function AnswerImagePage({
   // Only web addresses are shown; anything else stands for no picture.
   const pictures = [protocolPath, entrustPath].map((p) => (isWebAddress(p) ? p : ''));
   const shown = pictures.filter((p) => p !== '');
+  const page = usePageHandle();
   return (
     <RouteAppBarPage title="签名协议" background={KitColours.white} testId="answer-image-page">
       <div style={Fill.scroll}>
@@ -29,7 +31,7 @@ export function AnswerImagePage({
               key={`${i}-${path}`}
               type="button"
               onClick={() =>
-                void openFileViewer({ files: imageFiles(shown), index: i === 0 ? 0 : shown.length - 1 })
+                void openFileViewer(page, { files: imageFiles(shown), index: i === 0 ? 0 : shown.length - 1 })
               }
               aria-label={i === 0 ? '查看服务协议' : '查看委托书'}
               style={answerImagePanel}

@@ -1,3 +1,4 @@
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
 import { KitColours } from '@/kit/kitStyle';
@@ -7,9 +8,13 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import type { BazaarSecondFileListBean } from '@/services/beans/QueryBazaarSecondDetailResp';
 
-/** The viewer over all files of a feedback, at the tapped one. */
-export function openFeedbackFiles(files: readonly BazaarSecondFileListBean[], index: number): void {
-  void openFileViewer({
+/** The viewer over all files of a feedback, at the tapped one, over `page`. */
+export function openFeedbackFiles(
+  page: PageHandle,
+  files: readonly BazaarSecondFileListBean[],
+  index: number,
+): void {
+  void openFileViewer(page, {
     files: files.map((f) => ({ title: '', path: f.path ?? '', mediaType: f.mediaType ?? '' })),
     index,
   });
@@ -36,6 +41,7 @@ export function FeedbackFileTile({
   files: readonly BazaarSecondFileListBean[];
   index: number;
 }) {
+  const page = usePageHandle();
   const f = files[index];
   const size = Dimens.dp136;
   const video = f?.mediaType === 'video';
@@ -45,7 +51,7 @@ export function FeedbackFileTile({
     <button
       type="button"
       aria-label={video ? '查看视频' : `查看图片${index + 1}`}
-      onClick={() => openFeedbackFiles(files, index)}
+      onClick={() => openFeedbackFiles(page, files, index)}
       style={{
         position: 'relative',
         flexShrink: 0,

@@ -5,6 +5,7 @@ import { maskIdNumber } from '@/core/format/masking';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { AppBarPage } from '@/kit/appbar/AppBarPage';
 import { Box, Fill, MutedText, RowGap } from '@/kit/atoms';
 import { BottomInset } from '@/kit/BottomInset';
@@ -109,6 +110,7 @@ function PhotoTile({
   onRemove?: () => void;
   testId: string;
 }) {
+  const page = usePageHandle();
   const size = Screen.w(TILE);
   return (
     <div style={centredColumn}>
@@ -117,7 +119,7 @@ function PhotoTile({
           <PlainButton
             aria-label={`查看${caption}`}
             onClick={() =>
-              void openFileViewer({ files: [{ title: '', path, mediaType: 'image' }], index: 0 })
+              void openFileViewer(page, { files: [{ title: '', path, mediaType: 'image' }], index: 0 })
             }
             style={Box.block}
             data-testid={`${testId}-photo`}

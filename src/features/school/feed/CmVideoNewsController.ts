@@ -52,7 +52,7 @@ export class CmVideoNewsController {
     this.kind = options.kind ?? 'home';
     this.keyword = this.kind === 'search' ? options.keyword : undefined;
     this.context = options.context;
-    this.timer = new BrowseSignTimer('study', options.timer);
+    this.timer = new BrowseSignTimer('study', { context: this.context, ...options.timer });
     this.list = new PagedListController({
       limit: FEED_PAGE_SIZE,
       keyOf: (row) => row.uuid ?? '',

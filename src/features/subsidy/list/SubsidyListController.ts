@@ -34,7 +34,7 @@ export class SubsidyListController extends SubsidyZoneController {
     timer: BrowseTimerOptions = {},
   ) {
     super({ activityType: BILLION_SUBSIDY, loadAfterActivity: false }, context, services);
-    this.timer = new BrowseSignTimer('subsidy', timer);
+    this.timer = new BrowseSignTimer('subsidy', { context, ...timer });
     makeObservable(this, { share: observableRef });
   }
 

@@ -208,7 +208,10 @@ export const UserHomeTopInfo = observer(function UserHomeTopInfo({ c }: { c: Use
         () => void chooseImageUpload(c, 'image', entry),
       );
     } else if (c.backgroundImage !== '') {
-      void openFileViewer({ files: [{ title: '', path: c.backgroundImage, mediaType: 'image' }], index: 0 });
+      void openFileViewer(page, {
+        files: [{ title: '', path: c.backgroundImage, mediaType: 'image' }],
+        index: 0,
+      });
     }
   };
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { MediumText, MutedText } from '@/kit/atoms';
 import { rowField } from '@/kit/form/bareField';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -73,6 +74,7 @@ export function HandPhotoSection({
   /** Without it there is no close icon. */
   readonly onRemove?: () => void;
 }) {
+  const page = usePageHandle();
   const caption = (text: string) => (
     <div
       style={{ marginTop: Dimens.dp12, textAlign: 'center', fontSize: Dimens.sp24, color: mutedText(0.65) }}
@@ -91,7 +93,10 @@ export function HandPhotoSection({
                 type="button"
                 aria-label="查看照片"
                 onClick={() =>
-                  void openFileViewer({ files: [{ title: '', path: photo, mediaType: 'image' }], index: 0 })
+                  void openFileViewer(page, {
+                    files: [{ title: '', path: photo, mediaType: 'image' }],
+                    index: 0,
+                  })
                 }
                 style={{ ...textButton(), display: 'block' }}
               >

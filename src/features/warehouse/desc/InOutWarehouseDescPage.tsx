@@ -1,4 +1,4 @@
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
 import { Fill, HeadingText, MediumText } from '@/kit/atoms';
@@ -13,8 +13,8 @@ import { Layout } from '@/res/Layout';
 import { pageStyle, WarehouseColours } from '../warehouseStyle';
 import { DESC_SECTIONS, type DescElement, type DescSection, viewerStart } from './descContent';
 
-function openGroup(group: readonly string[], tapped: string): void {
-  void openFileViewer({
+function openGroup(page: PageHandle, group: readonly string[], tapped: string): void {
+  void openFileViewer(page, {
     files: group.map((path) => ({ title: '', path, mediaType: 'image' })),
     index: viewerStart(group, tapped),
     isAsset: true,
@@ -49,6 +49,7 @@ const text22 = {
 } as const;
 
 function Element({ element }: { element: DescElement }) {
+  const page = usePageHandle();
   switch (element.kind) {
     case 'way':
       return <div style={strongText28}>{element.text}</div>;
@@ -75,7 +76,7 @@ function Element({ element }: { element: DescElement }) {
             picture ? (
               <PlainButton
                 key={picture}
-                onClick={() => openGroup(element.group, picture)}
+                onClick={() => openGroup(page, element.group, picture)}
                 aria-label={`查看示意图${element.group.indexOf(picture) + 1}`}
                 data-testid="warehouse-desc-picture"
                 data-name={picture.replace(/^images\//, '').replace(/\.png$/, '')}

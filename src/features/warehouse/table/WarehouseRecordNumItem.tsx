@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useOptionalRoute } from '@/core/nav';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import { Square } from '@/kit/atoms';
 import { showSelectBottomDialog } from '@/kit/dialog/SelectBottomDialog';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
@@ -142,7 +143,7 @@ export const WarehouseRecordNumItem = observer(function WarehouseRecordNumItem({
     showSelectBottomDialog({
       items: ['查看图片', '修改', '删除'],
       onSelect: (i) => {
-        if (i === 0) viewPhotos(model.imageAr);
+        if (i === 0) viewPhotos(pageOfContext(context), model.imageAr);
         else if (i === 1)
           choosePhoto(context, (photo) => {
             model.replacePhotos(photo);
@@ -156,7 +157,10 @@ export const WarehouseRecordNumItem = observer(function WarehouseRecordNumItem({
     });
 
   const photoCell = hasPhotos ? (
-    <Thumbnail model={model} onTap={() => (editing ? photoMenu() : viewPhotos(model.imageAr))} />
+    <Thumbnail
+      model={model}
+      onTap={() => (editing ? photoMenu() : viewPhotos(pageOfContext(context), model.imageAr))}
+    />
   ) : editing ? (
     <Icon
       path={ImageResource.inOutImageAdd}

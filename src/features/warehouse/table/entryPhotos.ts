@@ -1,4 +1,5 @@
 import { PickedFile } from '@/core/files/AppFile';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
@@ -31,9 +32,10 @@ export function choosePhoto(context: PageContext, onPhoto: (photo: Sample) => vo
   ToastUtil.chooseGallery(take('camera'), take('image'), { oneText: '拍摄', twoText: '从相册选择' });
 }
 
-/** The photos in the full-screen viewer, from the first. */
-export function viewPhotos(photos: readonly Sample[]): void {
-  void openFileViewer({
+/** The photos in the full-screen viewer over `page`, from the first; nothing without a page. */
+export function viewPhotos(page: PageHandle | undefined, photos: readonly Sample[]): void {
+  if (!page) return;
+  void openFileViewer(page, {
     files: photos.map((p) => ({ title: '', path: p.uploadPath ?? '', mediaType: 'image' })),
     index: 0,
   });

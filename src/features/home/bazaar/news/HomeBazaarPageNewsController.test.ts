@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
+import { BROWSE_RULES, BROWSE_SECONDS, raiseBrowseTask } from '@/kit/browse/browseTimer';
 import { findListingTab } from '@/kit/browse/listingTabs';
 import type { GoodsGetPageOptions } from '@/services/BazaarService';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -323,5 +324,23 @@ describe('HomeBazaarPageNewsController registration', () => {
     expect(findListingTab('news')).toBe(c);
     c.dispose();
     expect(findListingTab('news')).toBeUndefined();
+  });
+});
+
+describe('HomeBazaarPageNewsController browse count', () => {
+  it("reports the finished count with the tab's own page as its context", async () => {
+    vi.useFakeTimers();
+    const context = { key: 4 };
+    const c = new HomeBazaarPageNewsController(context);
+    live.push(c);
+    bazaar.signInBrowseGoods.mockResolvedValue({ code: 0 });
+    raiseBrowseTask('news');
+    try {
+      c.signTimer.start();
+      await vi.advanceTimersByTimeAsync(BROWSE_SECONDS * 1000);
+      expect(bazaar.signInBrowseGoods).toHaveBeenCalledExactlyOnceWith('browse_goods', context);
+    } finally {
+      BROWSE_RULES.news.flag.set(false);
+    }
   });
 });

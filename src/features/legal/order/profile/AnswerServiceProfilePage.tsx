@@ -222,7 +222,7 @@ const Form = observer(function Form({ c }: { c: AnswerServiceProfileController }
               const slot = c.fileList[i];
               if (!slot || slot.filePath === '') return;
               if (slot.mediaType === 'image')
-                void openFileViewer({ files: viewerFilesOf(c.fileList), index: i });
+                void openFileViewer(page, { files: viewerFilesOf(c.fileList), index: i });
               else void CommonRouter.goVideo(page, slot.filePath);
             }}
             onAdd={() => void c.addOther()}

@@ -22,7 +22,7 @@ export function openStepFile(page: PageHandle, files: readonly StepFile[], file:
     void CommonRouter.goVideo(page, file.filePath);
     return;
   }
-  void openFileViewer(viewerOf(files, file));
+  void openFileViewer(page, viewerOf(files, file));
 }
 
 function Tile({ file }: { file: StepFile }) {

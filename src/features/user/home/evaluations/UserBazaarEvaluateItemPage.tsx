@@ -63,6 +63,7 @@ const mediaTilesOverlay = {
 const mediaTilesPanel = { ...Box.cover, background: KitColours.fillF1 } as const;
 
 function MediaTiles({ r }: { r: EvaluateIPageRecordsBean }) {
+  const page = usePageHandle();
   const files = r.fileList;
   const { tiles, more } = mediaRowOf(files);
   if (tiles.length === 0) return null;
@@ -86,7 +87,7 @@ function MediaTiles({ r }: { r: EvaluateIPageRecordsBean }) {
               data-testid="evaluate-media"
               data-media={`image:${f.path ?? ''}`}
               onClick={() =>
-                void openFileViewer({
+                void openFileViewer(page, {
                   files: files.map((x) => ({ title: '', path: x.path ?? '', mediaType: x.mediaType ?? '' })),
                   index: viewerIndexOf(files, f.path),
                 })
