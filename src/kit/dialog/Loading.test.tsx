@@ -79,7 +79,11 @@ describe('Loading', () => {
   });
 
   describe("a page's own busy dialog", () => {
-    const form = (nav: Navigator) => pageHandle(nav.pushRoute('/form', () => null, { kind: 'page' }), nav);
+    const form = (nav: Navigator) =>
+      pageHandle(
+        nav.pushRoute('/form', () => null, { kind: 'page' }),
+        nav,
+      );
 
     it.each<[string, (nav: Navigator) => void]>([
       ['has left', (nav) => nav.pop()],
