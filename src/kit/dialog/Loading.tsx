@@ -10,10 +10,10 @@ import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { DialogPanel } from './DialogPanel';
 
-/** One `show`: the busy dialog's key (none when its page could not show it) and its page. */
+/** One `show`: the busy dialog's key (none when its page could not show it) and the page that asked. */
 interface Shown {
   readonly key?: number;
-  readonly owner?: number;
+  readonly page?: number;
 }
 
 /** The busy dialogs each navigator shows, oldest first. */
@@ -49,7 +49,7 @@ export const Loading = {
     const { entries } = nav;
     const at = page === undefined ? entries.length : entries.findIndex((e) => e.key === page);
     if (at < 0 || entries.slice(at + 1).some((e) => !e.hosted && !own.has(e.key))) {
-      keys.push({ owner: page });
+      keys.push({ page });
       return;
     }
     const owner = ownerPage(nav, page);
@@ -64,7 +64,7 @@ export const Loading = {
       const stop = whenRouteLeaves(nav, owner, () => nav.remove(key));
       void closed.then(stop);
     }
-    keys.push({ key, owner: page });
+    keys.push({ key, page });
   },
 
   /**
@@ -75,7 +75,7 @@ export const Loading = {
     const nav = stackOf(asker);
     const page = pageKey(asker);
     const keys = shown.get(nav) ?? [];
-    const at = page === undefined ? keys.length - 1 : keys.findLastIndex((s) => s.owner === page);
+    const at = page === undefined ? keys.length - 1 : keys.findLastIndex((s) => s.page === page);
     const [gone] = at < 0 ? [] : keys.splice(at, 1);
     if (gone?.key !== undefined) nav.remove(gone.key);
   },
