@@ -5,6 +5,7 @@ import { installResultCodeWiring } from '@/app/resultCodeWiring';
 import { installRouteRenderers } from '@/app/routes/routeRenderers';
 import { appRoutes } from '@/app/startup/appRoutes';
 import { installKitWiring } from '@/app/startup/kitWiring';
+import { installLayerWiring } from '@/app/startup/layerWiring';
 import { startRoot } from '@/app/startup/rootStart';
 import { lazyModule, loadOrSay, quietly } from '@/core/load/withLoaded';
 import { navigator, shellPaths } from '@/core/nav';
@@ -31,6 +32,7 @@ const files = lazyModule(() => import('@/core/files/AppFile'));
 function installOnce(): void {
   if (installed) return;
   installed = true;
+  installLayerWiring();
   installRouteRenderers();
   installKitDialogsLazily();
   installResultCodeWiring();

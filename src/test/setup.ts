@@ -1,7 +1,11 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { installLayerWiring } from '@/app/startup/layerWiring';
 import { session } from '@/core/user/session';
 import { moveTapClock } from './taps';
+
+// The screen's layers sit on the app's navigator, as the app installs them at start-up.
+installLayerWiring();
 
 // DOMPurify needs two happy-dom quirks patched before it loads (DOM environments only).
 if (typeof Node !== 'undefined') await import('@/kit/web/testing/domPurifyShim');

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { navigator } from '@/core/nav/Navigator';
 import { openOneSheet, type SheetOpening } from '@/core/nav/oneSheet';
 import { contextKey, type PageContext } from '@/core/net/context';
-import { ownerPage, whenRouteLeaves } from './overlayOwner';
+import { navigatorOf, ownerPage, whenRouteLeaves } from './overlayOwner';
 import { type OverlayContent, overlayState } from './overlayState';
 
 /** The dialogs the toast utility opens; the UI kit installs them at start-up. */
@@ -43,7 +42,19 @@ function disown(): void {
 /** Whether the overlay shown is of the page `context` names; true for a context of no page. */
 function owns(context: PageContext): boolean {
   const key = contextKey(context);
-  return key === undefined || ownerPage(navigator, key) === owner;
+  return key === undefined || ownerPage(navigatorOf(context), key) === owner;
+}
+
+/**
+ * Whether the page `context` names may show an overlay: it stands with nothing over it but its own
+ * layers (its sheets, this overlay). Always for a context of no page.
+ */
+function mayShow(context: PageContext): boolean {
+  const key = contextKey(context);
+  if (key === undefined) return true;
+  const { entries } = navigatorOf(context);
+  const at = entries.findIndex((e) => e.key === key);
+  return at >= 0 && entries.slice(at + 1).every((e) => e.hosted === true);
 }
 
 /**
@@ -56,15 +67,12 @@ function showOwned(
   content: Extract<OverlayContent, { kind: 'busy' | 'progress' }>,
   context?: PageContext,
 ): void {
-  const key = contextKey(context);
-  const { entries } = navigator;
-  const at = key === undefined ? entries.length : entries.findIndex((e) => e.key === key);
-  // A page's own layers (its sheets, this overlay) may lie over it; nothing else.
-  if (at < 0 || entries.slice(at + 1).some((e) => !e.hosted)) return;
+  if (!mayShow(context)) return;
+  const nav = navigatorOf(context);
   overlayState.set(content);
   disown();
-  owner = ownerPage(navigator, key);
-  if (owner !== undefined) stopOwnerWatch = whenRouteLeaves(navigator, owner, close);
+  owner = ownerPage(nav, contextKey(context));
+  if (owner !== undefined) stopOwnerWatch = whenRouteLeaves(nav, owner, close);
 }
 
 /** Closes whatever the overlay shows. */
@@ -92,15 +100,16 @@ export const ToastUtil = {
   },
 
   /**
-   * The busy overlay of a timed wait (a poster settling before its capture): no request's answer
-   * closes it, only `dismiss` or its page leaving.
+   * The busy overlay of a timed wait (a poster settling before its capture) of the page `context`
+   * names: no request's answer closes it, only `dismiss` or its page leaving.
    */
-  waiting(text: string): void {
-    showOwned({ kind: 'busy', text, dismissOnTap: false, keptOnAnswer: true });
+  waiting(text: string, context?: PageContext): void {
+    showOwned({ kind: 'busy', text, dismissOnTap: false, keptOnAnswer: true }, context);
   },
 
-  loading2(text: string, options: { dismissOnTap?: boolean } = {}): void {
-    showOwned({ kind: 'busy', text, dismissOnTap: options.dismissOnTap === true });
+  /** The busy overlay of the page `context` names, which a tap may close where `dismissOnTap`. */
+  loading2(text: string, options: { dismissOnTap?: boolean } = {}, context?: PageContext): void {
+    showOwned({ kind: 'busy', text, dismissOnTap: options.dismissOnTap === true }, context);
   },
 
   /**
@@ -125,10 +134,11 @@ export const ToastUtil = {
     };
   },
 
-  /** A check mark with the text, for 2 s. */
-  success(text: string): void {
+  /** A check mark with the text, for 2 s, on the page `context` names; none once it has left or is covered. */
+  success(text: string, context?: PageContext): void {
+    if (!mayShow(context)) return;
     disown();
-    owner = ownerPage(navigator);
+    owner = ownerPage(navigatorOf(context), contextKey(context));
     overlayState.set({ kind: 'success', text });
     // It goes after 2 s, unless another overlay has been shown since.
     const shown = overlayState.version;

@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { navigator } from '@/core/nav/Navigator';
 import { busy } from './busy';
 import { overlayState } from './overlayState';
 import { ToastUtil } from './ToastUtil';
 
-afterEach(() => ToastUtil.dismiss());
+afterEach(() => {
+  ToastUtil.dismiss();
+  navigator.reset([]);
+});
 
 describe('busy', () => {
   it('shows the busy overlay with its text while running and hands back the result', async () => {
@@ -32,6 +36,27 @@ describe('busy', () => {
     ToastUtil.loading('正在加载中');
     answer();
     await running;
+    expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在加载中' });
+  });
+
+  it.each<[string, () => void]>([
+    ['is covered by another', () => void navigator.push({ name: 'detail', render: () => null })],
+    ['has left', () => navigator.pop()],
+  ])('a page that %s shows none, and its end leaves the overlay shown', async (_n, away) => {
+    void navigator.push({ name: 'list', render: () => null });
+    void navigator.push({ name: 'form', render: () => null });
+    const form = navigator.top();
+    away();
+    ToastUtil.loading('正在加载中');
+    let seen: unknown;
+    await busy(
+      '正在提交',
+      async () => {
+        seen = overlayState.content;
+      },
+      form,
+    );
+    expect(seen).toMatchObject({ text: '正在加载中' });
     expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在加载中' });
   });
 });

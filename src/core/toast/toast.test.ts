@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/core/nav/Navigator';
+import { Navigator, navigator } from '@/core/nav/Navigator';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { overlayState } from './overlayState';
 import { ToastUtil } from './ToastUtil';
 
@@ -131,7 +132,54 @@ describe("a page's own end of its overlay", () => {
     away();
     ToastUtil.loading('正在加载中');
     ToastUtil.loading('正在提交', form);
+    ToastUtil.loading2('正在删除', { dismissOnTap: true }, form);
+    ToastUtil.waiting('正在生成', form);
+    ToastUtil.success('删除成功', form);
     ToastUtil.showProgress(0.4, form);
     expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在加载中' });
+  });
+
+  it('a success mark of a page that stays shows, and its dismiss ends it', () => {
+    const form = entry('form');
+    ToastUtil.success('保存成功', form);
+    expect(overlayState.content).toMatchObject({ kind: 'success', text: '保存成功' });
+    ToastUtil.dismiss(form);
+    expect(overlayState.content.kind).toBe('none');
+  });
+});
+
+describe('a page on a navigator of its own', () => {
+  const own = () => {
+    const nav = new Navigator();
+    void nav.push({ name: 'list', render: () => null });
+    void nav.push({ name: 'form', render: () => null });
+    const top = nav.top();
+    if (!top) throw new Error('no page');
+    return { nav, form: pageHandle(top, nav) };
+  };
+
+  it('shows its overlay while it stands uncovered there, whatever the app navigator holds', () => {
+    void page('other');
+    void dialog('confirm');
+    const { form } = own();
+    ToastUtil.loading('正在提交', form);
+    expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在提交' });
+  });
+
+  it.each<[string, (nav: Navigator) => void]>([
+    ['a dialog covers it', (nav) => void nav.pushRoute('leave', () => null, { kind: 'dialog' })],
+    ['it has left', (nav) => nav.pop()],
+  ])('shows none once %s there', (_n, away) => {
+    const { nav, form } = own();
+    away(nav);
+    ToastUtil.loading('正在提交', form);
+    expect(overlayState.content.kind).toBe('none');
+  });
+
+  it('its overlay goes when it leaves its own navigator', () => {
+    const { nav, form } = own();
+    ToastUtil.loading('正在提交', form);
+    nav.pop();
+    expect(overlayState.content.kind).toBe('none');
   });
 });

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { PickedFile } from '@/core/files/AppFile';
+import { Navigator } from '@/core/nav/Navigator';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { publicBase, sendToFileHost, setUploadTransport } from '@/core/upload/sendToFileHost';
 import { FakeUploadTransport, TEST_POLICY } from '@/core/upload/testTransport';
@@ -117,5 +119,36 @@ describe('failures give no address and close a single upload overlay', () => {
     const dismiss = vi.spyOn(ToastUtil, 'dismiss');
     await expect(sendToFileHost(null, file('a.jpg'), 'image', 'a')).resolves.toBeUndefined();
     expect(dismiss).toHaveBeenCalled();
+  });
+});
+
+describe('an upload of a page on a navigator of its own', () => {
+  const own = () => {
+    const nav = new Navigator();
+    void nav.push({ name: 'orders', render: () => null });
+    void nav.push({ name: 'ship', render: () => null });
+    const top = nav.top();
+    if (!top) throw new Error('no page');
+    return { nav, ship: pageHandle(top, nav) };
+  };
+
+  it('is given up when the page leaves there, and shows no more progress', async () => {
+    const { nav, ship } = own();
+    const progress = vi.spyOn(ToastUtil, 'showProgress');
+    transport.progress = [
+      [20, 100],
+      [60, 100],
+    ];
+    transport.midUpload = () => nav.pop();
+    await expect(sendToFileHost(ship, file('a.jpg'), 'image', 'a')).resolves.toBeUndefined();
+    expect(transport.aborted).toBe(true);
+    expect(progress.mock.calls).toEqual([[0.2, ship]]);
+  });
+
+  it('sends nothing when a dialog opened over the page there before the policy came', async () => {
+    const { nav, ship } = own();
+    transport.beforePolicy = () => void nav.pushRoute('leave', () => null, { kind: 'dialog' });
+    await expect(sendToFileHost(ship, file('a.jpg'), 'image', 'a')).resolves.toBeUndefined();
+    expect(transport.forms).toEqual([]);
   });
 });

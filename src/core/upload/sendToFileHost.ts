@@ -1,9 +1,9 @@
 import { config } from '@/config';
 import type { AppFile } from '@/core/files/AppFile';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator } from '@/core/nav/Navigator';
 import type { PageContext } from '@/core/net/context';
 import { bean, obj, str } from '@/core/net/decode';
+import { navigatorOf } from '@/core/toast/overlayOwner';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pageStays } from '@/core/upload/pageStays';
 import { httpTransport, type Progress, type UploadTransport } from '@/core/upload/transport';
@@ -85,9 +85,10 @@ export async function sendToFileHost(
 ): Promise<string | undefined> {
   const multi = isMulti === true;
   debugLog('isMulti:', multi);
-  const stays = pageStays(context);
+  const nav = navigatorOf(context);
+  const stays = pageStays(context, nav);
   const gaveUp = new AbortController();
-  const stop = navigator.subscribe(() => {
+  const stop = nav.subscribe(() => {
     if (!stays()) gaveUp.abort();
   });
   try {

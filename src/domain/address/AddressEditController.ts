@@ -180,7 +180,7 @@ export class AddressEditController {
     );
     if (!tell(answerFrom(answer))) return;
     if (!this.isNew) announceAddressChange({ kind: 'edited', id: this.id, address: this.saved() });
-    ToastUtil.success('保存成功');
+    ToastUtil.success('保存成功', this.context);
     if (!this.bag.isDisposed) this.close(true);
   }
 
@@ -189,7 +189,7 @@ export class AddressEditController {
     const answer = await this.service.addressDelete(this.id, this.context);
     if (!tell(answerFrom(answer))) return;
     announceAddressChange({ kind: 'deleted', id: this.id });
-    ToastUtil.success('删除成功');
+    ToastUtil.success('删除成功', this.context);
     if (!this.bag.isDisposed) this.close(true);
   }
 

@@ -192,7 +192,7 @@ describe('AddressEditController', () => {
     expect(close).not.toHaveBeenCalled();
     await pastDoubleTap();
     await c.remove();
-    expect(ToastUtil.success).toHaveBeenCalledWith('删除成功');
+    expect(ToastUtil.success).toHaveBeenCalledWith('删除成功', null);
     expect(close).toHaveBeenCalledWith(true);
   });
 });

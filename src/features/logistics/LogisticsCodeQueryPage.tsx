@@ -98,7 +98,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
   const share = () => {
     const data = c.shareInfo?.data;
     if (!data) return;
-    openToolPoster('logistics', page.current, 2, {
+    openToolPoster(handle, 'logistics', page.current, 2, {
       share: shareValuesOf(data),
       nickname: c.nickname,
       avatar: c.avatar,

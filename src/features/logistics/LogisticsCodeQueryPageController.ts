@@ -173,9 +173,9 @@ export class LogisticsCodeQueryPageController {
       return;
     }
     if (mode === 3) {
-      ToastUtil.loading2('正在搜索');
+      ToastUtil.loading2('正在搜索', {}, this.context);
       const answer = await this.deps.logistics.queryMtdealerQuery(keyword, this.context);
-      ToastUtil.dismiss();
+      ToastUtil.dismiss(this.context);
       const result = dealerQueryResult(answer);
       if (result) this.deps.showResult(result);
       return;
@@ -187,14 +187,14 @@ export class LogisticsCodeQueryPageController {
       void this.categoryGetQuery();
       return;
     }
-    ToastUtil.loading2('正在搜索');
+    ToastUtil.loading2('正在搜索', {}, this.context);
     const answer = await this.deps.logistics.queryLogisticsPage(
       keyword,
       category.type,
       category.uuid,
       this.context,
     );
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     const result = codeQueryResult(mode, keyword, answer);
     if (!result) return;
     if ('toast' in result) ToastUtil.show(result.toast);

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '@/core/nav/Navigator';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { Loading } from './Loading';
 import { showSureDialog } from './SureDialog';
@@ -75,5 +76,52 @@ describe('Loading', () => {
     });
     act(() => Loading.hide(nav));
     expect(names(nav)).toEqual(['/', 'sureDialog']);
+  });
+
+  describe("a page's own busy dialog", () => {
+    const form = (nav: Navigator) =>
+      pageHandle(
+        nav.pushRoute('/form', () => null, { kind: 'page' }),
+        nav,
+      );
+
+    it.each<[string, (nav: Navigator) => void]>([
+      ['has left', (nav) => nav.pop()],
+      ['another page covers', (nav) => void nav.pushRoute('/detail', () => null, { kind: 'page' })],
+      ['a dialog covers', (nav) => void showSureDialog({ content: '确定离开吗' }, nav)],
+    ])('a page that %s shows none, and its hide closes no other', (_n, away) => {
+      const { nav } = renderNavigator();
+      const page = form(nav);
+      act(() => away(nav));
+      const before = names(nav);
+      act(() => Loading.show(page, '正在提交'));
+      expect(names(nav)).toEqual(before);
+      act(() => Loading.show(nav));
+      act(() => Loading.hide(page));
+      expect(names(nav)).toEqual([...before, 'loading']);
+    });
+
+    it('shows over the page while it stands, nested under its own busy dialog too, and hides in pairs', () => {
+      const { nav } = renderNavigator();
+      const page = form(nav);
+      act(() => Loading.show(page, '正在提交'));
+      expect(screen.getByRole('dialog', { name: '正在提交' })).toBeTruthy();
+      act(() => Loading.show(page));
+      expect(names(nav)).toEqual(['/', '/form', 'loading', 'loading']);
+      act(() => Loading.hide(page));
+      act(() => Loading.hide(page));
+      expect(names(nav)).toEqual(['/', '/form']);
+    });
+
+    it("hide with a page closes that page's dialog, not the one shown since over another", () => {
+      const { nav } = renderNavigator();
+      const page = form(nav);
+      act(() => Loading.show(page));
+      const [own] = nav.entries.slice(-1);
+      act(() => Loading.show(nav));
+      act(() => Loading.hide(page));
+      expect(nav.entries.map((e) => e.key)).not.toContain(own?.key);
+      expect(names(nav)).toEqual(['/', '/form', 'loading']);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { CameraOutline, PictureOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
+import { layerNavigator } from '@/core/toast/overlayOwner';
 import { installToastDialogs, type ToastDialogs } from '@/core/toast/ToastUtil';
 import { installPermissionExplainer } from '@/core/utils/permissionExplainer';
 import { Ink } from '@/kit/atoms';
@@ -79,7 +80,7 @@ export function installKitDialogs(nav?: Navigator): void {
 export function explainPermission(title: string, content: string, nav?: Navigator): () => void {
   const { key } = showPermissionDialog({ title, content }, nav);
   // By its key: a route opened above the explanation meanwhile stays.
-  return () => (nav ?? appNavigator).remove(key);
+  return () => (nav ?? layerNavigator()).remove(key);
 }
 
 interface GalleryChoice {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
+import { layerNavigator } from '@/core/toast/overlayOwner';
 import './fadeRoute.css';
 
 /**
@@ -9,7 +10,7 @@ import './fadeRoute.css';
 export function pushFadeRoute(
   name: string,
   page: ReactNode,
-  nav: Navigator = appNavigator,
+  nav: Navigator = layerNavigator(),
 ): Promise<unknown> {
   return nav.push(
     { name, render: () => <div className="kit-fade-page">{page}</div> },

@@ -10,12 +10,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { navigator as appNavigator, type Navigator } from '@/core/nav/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { useRoute } from '@/core/nav/RouteContext';
 import type { RouteKind, Transition } from '@/core/nav/stack';
 import './overlay.css';
 import { openerElement, returnFocus } from '@/core/focus/modalFocus';
 import { tapBackdrop } from '@/core/time/tapGuard';
+import { layerNavigator } from '@/core/toast/overlayOwner';
 import { useModalFocus } from './modalFocus';
 
 export type CloseOverlay = (result?: unknown) => void;
@@ -24,6 +25,7 @@ export interface OverlayOptions {
   /** Route name, for observers and debugging. */
   readonly name: string;
   readonly kind?: Extract<RouteKind, 'dialog' | 'popup'>;
+  /** The stack the route goes on: the opening page's navigator; the screen's layers' when absent. */
   readonly nav?: Navigator;
   /** Refuses the system back action and Escape. */
   readonly popDisabled?: boolean;
@@ -69,7 +71,7 @@ export function pushOverlay(
   render: (close: CloseOverlay) => ReactNode,
   options: OverlayOptions,
 ): OverlayHandle {
-  const nav = options.nav ?? appNavigator;
+  const nav = options.nav ?? layerNavigator();
   let settle: (value: unknown) => void = noop;
   const closed = new Promise<unknown>((resolve) => {
     settle = resolve;

@@ -166,7 +166,7 @@ describe('share button', () => {
     // A double tap captures and opens once.
     await Promise.all([controller.tapShare(), controller.tapShare()]);
     expect(capture).toHaveBeenCalledOnce();
-    expect(loading).toHaveBeenCalledWith('正在加载');
+    expect(loading).toHaveBeenCalledWith('正在加载', undefined);
     expect(dismiss).toHaveBeenCalled();
     expect(sheets.poster).toHaveBeenCalledOnce();
     expect(sheets.poster.mock.calls[0]?.[1].imageBytes).toEqual(picture);

@@ -1,4 +1,5 @@
 import { loadOrSay } from '@/core/load/withLoaded';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { ToolPosterValues } from './toolPosterValues';
 
@@ -15,15 +16,16 @@ const OPEN = {
 /**
  * A tool page's share icon: the page captured at `ratio` under "正在加载" and compressed, as the
  * "微信" card's thumbnail, then the tool's poster. A capture that fails leaves the card without a
- * picture; the poster opens all the same.
+ * picture; the poster opens all the same, over `owner` while nothing covers it.
  */
 export async function openToolPoster(
+  owner: PageHandle,
   kind: keyof typeof OPEN,
   page: HTMLElement | null,
   ratio: number,
   values: ToolPosterValues,
 ): Promise<void> {
-  ToastUtil.loading('正在加载');
+  ToastUtil.loading('正在加载', owner);
   let picture: Uint8Array | undefined;
   try {
     const capture = (
@@ -37,8 +39,10 @@ export async function openToolPoster(
   } catch {
     picture = undefined;
   } finally {
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(owner);
   }
   const show = await OPEN[kind]();
-  show?.({ ...values, share: { ...values.share, imageBytes: picture, callback: () => {} } });
+  owner.show(() =>
+    show?.({ ...values, share: { ...values.share, imageBytes: picture, callback: () => {} } }),
+  );
 }

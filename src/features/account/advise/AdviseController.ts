@@ -68,7 +68,7 @@ export class AdviseController {
       return;
     }
     const device = deviceDescription(adapters.device.system());
-    ToastUtil.loading('正在提交');
+    ToastUtil.loading('正在提交', this.context);
     const answer = await this.service.adviseCommit(
       {
         appVersion: config.appVersion,
@@ -81,9 +81,9 @@ export class AdviseController {
       },
       this.context,
     );
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     if (!tell(answerFrom(answer))) return;
-    ToastUtil.success('感谢您的建议！我们将尽快处理');
+    ToastUtil.success('感谢您的建议！我们将尽快处理', this.context);
     this.leave();
   }
 }

@@ -102,8 +102,8 @@ describe('AdviseController', () => {
       content: '希望增加夜间模式',
       appVersion: '20250414',
     });
-    expect(ToastUtil.loading).toHaveBeenCalledWith('正在提交');
-    expect(ToastUtil.success).toHaveBeenCalledWith('感谢您的建议！我们将尽快处理');
+    expect(ToastUtil.loading).toHaveBeenCalledWith('正在提交', null);
+    expect(ToastUtil.success).toHaveBeenCalledWith('感谢您的建议！我们将尽快处理', null);
     expect(leave).toHaveBeenCalled();
   });
 

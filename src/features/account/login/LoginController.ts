@@ -211,13 +211,13 @@ export class LoginController {
 
   private runLogin(request: () => Promise<LoginAnswer | undefined>, refused: string) {
     return this.login(async () => {
-      ToastUtil.loading('正在登录');
+      ToastUtil.loading('正在登录', this.context);
       let answer: LoginAnswer | undefined;
       try {
         answer = await request();
       } finally {
         // Once the page has left, its overlay went with it; another page's may show now.
-        if (this.deps.isOpen()) ToastUtil.dismiss();
+        if (this.deps.isOpen()) ToastUtil.dismiss(this.context);
       }
       // Leaving the page during the request says no: the late answer logs nobody in.
       if (!answer || !this.deps.isOpen()) return;

@@ -72,12 +72,12 @@ export class LogOutReasonController {
 
   /** Sends the record; once the server has it the session ends. */
   readonly submit = singleFlight(async (context: PageContext, reason: string, description: string) => {
-    Loading.show();
+    Loading.show(context);
     let resp: Awaited<ReturnType<(typeof UserService)['userLogoutRecordPush']>>;
     try {
       resp = await UserService.userLogoutRecordPush(reason, description, [...this.uploads], context);
     } finally {
-      Loading.hide();
+      Loading.hide(context);
     }
     if (!tell(answerFrom(resp, MAIN_SUCCESS))) return;
     this.end();

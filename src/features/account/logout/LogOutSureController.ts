@@ -58,14 +58,14 @@ export class LogOutSureController {
 
   /** Verifies the code for the phone; on success hands both on to the reset page. */
   readonly submitValidate = singleFlight(async (context: PageContext, code: string, phone: string) => {
-    const resp = await withLoading(() => UserService.userAppVerification(code, phone, context));
+    const resp = await withLoading(context, () => UserService.userAppVerification(code, phone, context));
     if (!tell(answerFrom(resp))) return;
     this.actions.openReset?.(code, phone);
   });
 
   /** Cancels the account; a refusal shows the server's message and keeps the page for another try. */
   readonly submit = singleFlight(async (context: PageContext, code: string, phone: string) => {
-    const resp = await withLoading(() => UserService.userAppUserDelete(code, phone, context));
+    const resp = await withLoading(context, () => UserService.userAppUserDelete(code, phone, context));
     if (!tell(answerFrom(resp))) return;
     this.actions.cancelled?.();
   });
@@ -75,11 +75,11 @@ export class LogOutSureController {
   }
 }
 
-async function withLoading<T>(request: () => Promise<T>): Promise<T> {
-  Loading.show();
+async function withLoading<T>(context: PageContext, request: () => Promise<T>): Promise<T> {
+  Loading.show(context);
   try {
     return await request();
   } finally {
-    Loading.hide();
+    Loading.hide(context);
   }
 }

@@ -74,12 +74,12 @@ export class UserBindPhonePageController {
   }
 
   private async validate(context: PageContext, code: string): Promise<void> {
-    Loading.show();
+    Loading.show(context);
     let resp: Awaited<ReturnType<(typeof UserService)['userAppVerification']>>;
     try {
       resp = await UserService.userAppVerification(code, this.currentPhone, context);
     } finally {
-      Loading.hide();
+      Loading.hide(context);
     }
     if (!tell(answerFrom(resp))) return;
     runInAction(() => {
@@ -100,12 +100,12 @@ export class UserBindPhonePageController {
   }
 
   private async updatePhone(context: PageContext, newPhone: string, code: string): Promise<void> {
-    Loading.show();
+    Loading.show(context);
     let resp: Awaited<ReturnType<(typeof UserService)['userAppUserUpdatePhone']>>;
     try {
       resp = await UserService.userAppUserUpdatePhone(code, newPhone, this.currentPhone, context);
     } finally {
-      Loading.hide();
+      Loading.hide(context);
     }
     if (!tell(answerFrom(resp))) return;
     await SpUtil.setStr(SpKeys.phone, newPhone);

@@ -116,14 +116,14 @@ export class ActiveOrderController {
       ToastUtil.show(problem);
       return;
     }
-    ToastUtil.loading('正在提交');
+    ToastUtil.loading('正在提交', this.deps.context);
     const answer = await this.deps.active.submitActivityOrder(
       this.id,
       this.name.trim(),
       this.phone.trim(),
       this.deps.context,
     );
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.deps.context);
     if (this.bag.isDisposed) return;
     // A request that got no answer says so too: the form stays for another try.
     if (answer == null) ToastUtil.show(COMMIT_FAILED);

@@ -192,12 +192,12 @@ export class UserActiveBazaarOfferListController {
   private async delete(record: BazaarDetailDataBean): Promise<void> {
     const uuid = record.goods?.uuid ?? '';
     const service = this.page.service;
-    ToastUtil.loading2('正在提交');
+    ToastUtil.loading2('正在提交', {}, this.page.context);
     const answer =
       record.goods?.goodsType === ZoneKind.oldGoods
         ? await service.bazaarDel(uuid, this.page.context)
         : await service.goodOfferDel(uuid, this.page.context);
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.page.context);
     if (!answer) {
       ToastUtil.show('删除失败，请稍后重试');
       return;

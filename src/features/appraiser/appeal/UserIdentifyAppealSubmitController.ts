@@ -102,9 +102,9 @@ export class UserIdentifyAppealSubmitController {
     if (!this.deps.signedIn()) return this.deps.logIn();
     const content = this.reason.trim();
     if (content.length > REASON_MAX) return ToastUtil.show('申诉理由不得超过50个字符');
-    ToastUtil.loading2('正在提交');
+    ToastUtil.loading2('正在提交', {}, this.context);
     const answer = await this.deps.law.appraisalAppealSubmit(content, this.fileList, this.uuid, this.context);
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     if (!tell(answerFrom(answer))) return;
     this.sent = true;
     this.callback?.();

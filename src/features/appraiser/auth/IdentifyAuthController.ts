@@ -103,14 +103,14 @@ export class IdentifyAuthController {
     const userMobile = this.userMobile.trim();
     if (userMobile === '') return ToastUtil.show('请输入您的联系电话');
     if (!Validators.isMobile(userMobile)) return ToastUtil.show(MOBILE_INVALID);
-    ToastUtil.loading('正在提交');
+    ToastUtil.loading('正在提交', this.context);
     const answer = await this.deps.user.appraisalAuthCommit(
       this.certificateImg,
       realName,
       userMobile,
       this.context,
     );
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return;
     this.callback?.();
     this.deps.close();

@@ -108,9 +108,9 @@ export class UserIdentifyExamQuestionnaireListController {
       questionUuid: q.question.uuid ?? '',
       answerUuid: q.answerUuid,
     }));
-    ToastUtil.loading2('正在提交');
+    ToastUtil.loading2('正在提交', {}, this.context);
     const answer = answerFrom(await this.deps.identify.appraisalExamSubmit(this.uuid, forms, this.context));
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     if (!tell(answer, '提交失败', { noAnswer: '请求失败' })) return;
     const result = examResultOf(answer.record);
     runInAction(() => (this.result = result));

@@ -36,7 +36,7 @@ export class UserCommonAtlasListController {
     async (uuid: string) => {
       const answer = await this.service.atlasConstructDel(uuid, this.context);
       if (!tell(answerFrom(answer))) return;
-      ToastUtil.success('删除成功');
+      ToastUtil.success('删除成功', this.context);
       this.list.removeWhere((r) => r.atlas?.uuid === uuid);
     },
   );

@@ -150,12 +150,12 @@ export class BazaarCommentActionController {
 
   /** Urges the reviewer; the page marks the listing as urged on success. */
   async urge(): Promise<void> {
-    Loading.show();
+    Loading.show(this.context);
     let answer: Awaited<ReturnType<ActionServices['goods']['goodsRemindCheck']>>;
     try {
       answer = await this.services.goods.goodsRemindCheck(this.c.uuid, this.context);
     } finally {
-      Loading.hide();
+      Loading.hide(this.context);
     }
     if (!tell(answerFrom(answer))) return;
     this.c.markUrged();

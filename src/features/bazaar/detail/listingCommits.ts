@@ -39,12 +39,12 @@ export async function urgeReview(
   toastNoAnswer: boolean,
 ): Promise<void> {
   if (!services.remind) return;
-  Loading.show();
+  Loading.show(context);
   let answer: Awaited<ReturnType<(typeof GoodsService)['goodsRemindCheck']>>;
   try {
     answer = await services.remind.goodsRemindCheck(host.listingUuid, context);
   } finally {
-    Loading.hide();
+    Loading.hide(context);
   }
   if (bag.isDisposed) return;
   if (!tell(answerFrom(answer), undefined, { noAnswer: toastNoAnswer })) return;

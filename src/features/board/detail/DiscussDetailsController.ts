@@ -333,7 +333,7 @@ export class DiscussDetailsController extends DiscussPostRecord {
   readonly deletePost = singleFlight(async (): Promise<void> => {
     const answer = await this.services.appraisalDel(this.orderNo, this.context);
     if (!tell(answerFrom(answer), FAILED_TEXT)) return;
-    ToastUtil.success('删除成功');
+    ToastUtil.success('删除成功', this.context);
     Notice.send(NoticeEvent.identifyDeleteRefresh);
     this.host.close();
   });
@@ -343,6 +343,6 @@ export class DiscussDetailsController extends DiscussPostRecord {
     const answer = await this.services.setPublic(this.orderNo, this.publicFlag === 0, this.context);
     if (!tell(answerFrom(answer), FAILED_TEXT)) return;
     runInAction(() => this.flipPublic());
-    ToastUtil.success('设置成功');
+    ToastUtil.success('设置成功', this.context);
   });
 }

@@ -1,4 +1,4 @@
-import { usePageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { PlainButton } from '@/kit/button/buttons';
 import { pushFadeRoute } from '@/kit/popup/FadeRoute';
 import { visuallyHidden } from '@/kit/text/visuallyHidden';
@@ -36,6 +36,9 @@ function DiscussDialog() {
   );
 }
 
-export function openDiscussDialog(): Promise<unknown> {
-  return pushFadeRoute('DiscussDialog', <DiscussDialog />);
+/** Fades the picture in over `page`, while nothing covers it. */
+export function openDiscussDialog(page: PageHandle): Promise<unknown> {
+  return (
+    page.show(() => pushFadeRoute('DiscussDialog', <DiscussDialog />, page.nav)) ?? Promise.resolve(undefined)
+  );
 }

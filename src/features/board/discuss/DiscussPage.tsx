@@ -56,7 +56,7 @@ class DiscussPageScope {
     // The activity picture opens at every opening, once the page is up, over the board only.
     this.bag.add(
       later(0, () => {
-        void this.page.show(() => openDiscussDialog());
+        void openDiscussDialog(this.page);
       }),
     );
   }
@@ -300,7 +300,7 @@ export const DiscussPage = observer(function DiscussPage() {
             bottom={Dimens.dp200}
             label="社区鉴别活动"
             testId="discuss-float"
-            onTap={() => void openDiscussDialog()}
+            onTap={() => void openDiscussDialog(page)}
           >
             <img
               src={assetUrl(ImageResource.discussDialog1Smart)}

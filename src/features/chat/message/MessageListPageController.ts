@@ -78,7 +78,7 @@ export class MessageListPageController {
     runInAction(() => (this.readSet = new Set()));
     // The list's answer would close the mark, so it comes first.
     await this.list.refresh();
-    ToastUtil.success('一键已读成功');
+    ToastUtil.success('一键已读成功', this.context);
     Notice.send(NoticeEvent.messageRefresh);
   }
 }

@@ -132,7 +132,7 @@ export class ChatReportConfirmController {
       ToastUtil.show('您未上传图片证据');
       return;
     }
-    ToastUtil.loading('提交中');
+    ToastUtil.loading('提交中', this.context);
     const resp = await this.service.reportCommit(
       {
         content: this.text.trim(),
@@ -145,7 +145,7 @@ export class ChatReportConfirmController {
       },
       this.context,
     );
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     if (!tell(answerFrom(resp))) return;
     ToastUtil.show('举报成功');
     this.onSuccess();

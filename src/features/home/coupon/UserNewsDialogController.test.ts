@@ -115,7 +115,7 @@ describe('claim states', () => {
     expect(user.couponUserNewGain).toHaveBeenCalledTimes(requests);
     if (requests > 0) {
       expect(user.couponUserNewGain).toHaveBeenCalledWith(kind, null);
-      expect(loading).toHaveBeenCalledWith('正在领取');
+      expect(loading).toHaveBeenCalledWith('正在领取', null);
       expect(dismiss).toHaveBeenCalled();
     }
     expect(d.calls).toEqual(calls);

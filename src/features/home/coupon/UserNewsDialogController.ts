@@ -81,12 +81,12 @@ export class UserNewsDialogController {
 
   /** Claims the gift; a failure or refusal leaves the dialog open and unclaimed. */
   readonly submit = singleFlight(async () => {
-    ToastUtil.loading('正在领取');
+    ToastUtil.loading('正在领取', this.context);
     let answer: Awaited<ReturnType<(typeof UserService)['couponUserNewGain']>>;
     try {
       answer = await UserService.couponUserNewGain(this.gainType, this.context);
     } finally {
-      ToastUtil.dismiss();
+      ToastUtil.dismiss(this.context);
     }
     if (!tell(answerFrom(answer))) return;
     if (this.gainType === 'new_coupon') {

@@ -153,16 +153,16 @@ export class CertificateDetailsController {
   /** Saves the drawing to the gallery; a second tap while it saves does nothing. */
   readonly saveLocalImage = singleFlight(async (element: HTMLElement | null | undefined): Promise<void> => {
     if (!this.data?.cert || !element) return;
-    ToastUtil.loading('正在保存中');
+    ToastUtil.loading('正在保存中', this.context);
     await this.deps.wait(SAVE_WAIT_MS);
     const png = await this.deps.toPng(element, SAVE_PIXEL_RATIO);
     if (!png || png.length === 0) {
-      ToastUtil.dismiss();
+      ToastUtil.dismiss(this.context);
       ToastUtil.show('截图已保存失败');
       return;
     }
     const saved = await this.deps.saveImage(this.context, png);
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     ToastUtil.show(saved ? '截图已保存到相册中' : '截图已保存失败');
   });
 

@@ -335,7 +335,7 @@ export class AppraisalCommitPageController {
 
   private async submit(mode: CommitMode, useCouponUuid: string | undefined): Promise<void> {
     const tap = this.deps.tap();
-    ToastUtil.loading('正在提交');
+    ToastUtil.loading('正在提交', this.context);
     const answer = await this.deps.service.appraisalCommit(
       {
         categoryId: this.categoryId,
@@ -348,7 +348,7 @@ export class AppraisalCommitPageController {
       },
       this.context,
     );
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     const told = answerFrom(answer);
     if (!tell(told)) return;
     Notice.send(NoticeEvent.couponsListRefresh);

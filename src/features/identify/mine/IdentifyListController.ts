@@ -76,7 +76,7 @@ export class IdentifyListController {
     this.change(orderNo, (b) => withAppraisal(b, { publicFlag: flag }));
     const answer = answerFrom(await this.deps.identify.setPublic(orderNo, flag === 1, this.context));
     if (answer.ok) {
-      ToastUtil.success('设置成功');
+      ToastUtil.success('设置成功', this.context);
       return;
     }
     // Only this flip goes back: a later tap has already set its own flag.
@@ -92,7 +92,7 @@ export class IdentifyListController {
     if (!(await this.deps.confirmDelete())) return;
     const answer = await this.deps.identify.appraisalDel(orderNo, this.context);
     if (!tell(answerFrom(answer), '删除失败，请稍后重试')) return;
-    ToastUtil.success('删除成功');
+    ToastUtil.success('删除成功', this.context);
     this.list.removeWhere((r) => keyOfAppraisal(r) === orderNo);
   });
 

@@ -77,7 +77,7 @@ function Outlined({
  * "加载中", which goes whatever the requests do.
  */
 async function sharePoster(page: PageHandle, bean: AppraisalDetailBean, context: PageContext): Promise<void> {
-  ToastUtil.loading('加载中');
+  ToastUtil.loading('加载中', context);
   const orderNo = bean.appraisal?.orderNo ?? '';
   let user: Awaited<ReturnType<typeof appUserInfo>>;
   let share: Awaited<ReturnType<typeof appShareInfo>>;
@@ -86,7 +86,7 @@ async function sharePoster(page: PageHandle, bean: AppraisalDetailBean, context:
   } catch {
     return;
   } finally {
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(context);
   }
   if (!share?.data) return;
   const m = await loadOrSay(() => import('../shared/detailPoster'));

@@ -167,7 +167,7 @@ describe('the list', () => {
     await c.togglePublic(c.list.rows[0]!);
     expect(deps.identify.setPublic).toHaveBeenCalledWith('AP1', pub, null);
     expect(seen).toBe(pub ? 1 : 0);
-    expect(ToastUtil.success).toHaveBeenCalledWith('设置成功');
+    expect(ToastUtil.success).toHaveBeenCalledWith('设置成功', null);
   });
 
   it.each<[string, unknown, string]>([
@@ -189,7 +189,7 @@ describe('the list', () => {
     await Promise.all([c.delete(c.list.rows[0]!), c.delete(c.list.rows[0]!)]);
     expect(deps.identify.appraisalDel).toHaveBeenCalledTimes(1);
     expect(c.list.rows.map((r) => r.appraisal?.orderNo)).toEqual(['AP2']);
-    expect(ToastUtil.success).toHaveBeenCalledWith('删除成功');
+    expect(ToastUtil.success).toHaveBeenCalledWith('删除成功', null);
   });
 
   it('"再想想" sends nothing; a refused delete keeps the row', async () => {

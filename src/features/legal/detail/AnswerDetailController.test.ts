@@ -93,7 +93,7 @@ describe('AnswerDetailController', () => {
     Notice.addListener(NoticeEvent.answerConsultListRefresh, refreshed);
     await Promise.all([c.finish(), c.finish()]);
     expect(s.lawyerConsultFinish).toHaveBeenCalledTimes(1);
-    expect(loading).toHaveBeenCalledWith('正在提交');
+    expect(loading).toHaveBeenCalledWith('正在提交', undefined);
     expect(dismiss).toHaveBeenCalled();
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(s.lawyerConsultGetDetail).toHaveBeenCalledTimes(2);

@@ -49,7 +49,7 @@ describe('submitStatus', () => {
     expect(await actions.submitStatus('P1', 'success', '5000')).toBe(result);
     expect(toasts).toEqual(shown);
     expect(refreshed).toBe(refreshes);
-    expect(ToastUtil.loading).toHaveBeenCalledWith('正在提交');
+    expect(ToastUtil.loading).toHaveBeenCalledWith('正在提交', undefined);
     expect(ToastUtil.dismiss).toHaveBeenCalled();
   });
 

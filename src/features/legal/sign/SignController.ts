@@ -40,16 +40,16 @@ export class SignController {
       ToastUtil.show('请先进行手写签名在确认协议');
       return;
     }
-    ToastUtil.loading('正在提交');
+    ToastUtil.loading('正在提交', this.context);
     try {
       const file = this.fileOf(this.signFile);
       // A failed upload has said "上传失败"; nothing goes out without the signature.
       const address = await this.uploader.upload(this.context, 'image', file, file.name);
       if (!address) return;
-      ToastUtil.loading('正在提交');
+      ToastUtil.loading('正在提交', this.context);
       await this.send(address);
     } finally {
-      ToastUtil.dismiss();
+      ToastUtil.dismiss(this.context);
     }
   });
 

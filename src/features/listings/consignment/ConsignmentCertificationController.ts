@@ -147,8 +147,10 @@ export class ConsignmentCertificationController {
    */
   readonly submit = singleFlight(async (): Promise<void> => {
     if (this.withdrawn) return;
-    ToastUtil.loading2('正在提交', { dismissOnTap: true });
-    const answer = await this.deps.user.businessAuthRevoke(this.context).finally(() => ToastUtil.dismiss());
+    ToastUtil.loading2('正在提交', { dismissOnTap: true }, this.context);
+    const answer = await this.deps.user
+      .businessAuthRevoke(this.context)
+      .finally(() => ToastUtil.dismiss(this.context));
     if (!tell(answerFrom(answer))) return;
     this.withdrawn = true;
     this.deps.userRefresh();

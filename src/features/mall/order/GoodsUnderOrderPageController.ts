@@ -231,7 +231,7 @@ export class GoodsUnderOrderPageController {
     if (!goods) return;
     const buyNum = this.buyNum;
     const payPrice = this.payPrice;
-    ToastUtil.loading('');
+    ToastUtil.loading('', this.deps.context);
     const answer = await this.deps.goods.goodsBuyCommit(
       {
         saleOrderNo: this.saleOrderNo,
@@ -242,7 +242,7 @@ export class GoodsUnderOrderPageController {
       },
       this.deps.context,
     );
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.deps.context);
     if (this.bag.isDisposed) return;
     const told = answerFrom(answer, MAIN_SUCCESS);
     if (!tell(told)) return;

@@ -24,7 +24,7 @@ function Frame({ title, testId, children }: { title: string; testId: string; chi
         leading={
           <BackBt
             onTap={() => {
-              ToastUtil.dismiss();
+              ToastUtil.dismiss(page);
               page.close();
             }}
           />

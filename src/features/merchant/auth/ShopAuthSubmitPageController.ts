@@ -351,9 +351,9 @@ export class ShopAuthSubmitPageController {
 
   /** Sends the values under "正在提交"; true when the server accepted them. */
   private async commit(): Promise<boolean> {
-    ToastUtil.loading2('正在提交', { dismissOnTap: true });
+    ToastUtil.loading2('正在提交', { dismissOnTap: true }, this.context);
     const answer = await this.deps.user.businessAuthCommit(this.commitValues, this.context);
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     if (!tell(answerFrom(answer))) return false;
     return true;
   }

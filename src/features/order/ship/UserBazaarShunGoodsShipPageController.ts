@@ -259,8 +259,8 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
       ToastUtil.show('请选择寄件地址');
       return;
     }
-    ToastUtil.loading('正在请求');
-    const endBusy = endOfShown();
+    ToastUtil.loading('正在请求', this.deps.context);
+    const endBusy = endOfShown(this.deps.context);
     await this.infoLoad;
     // A page left meanwhile books nothing.
     if (this.bag.isDisposed) {
@@ -319,8 +319,8 @@ export class UserBazaarShunGoodsShipPageController extends ReceiverAddress {
     }
     const shipNo = this.shipNo.trim();
     const images = imageListOf(this.waybillImages);
-    ToastUtil.loading('正在请求');
-    const endBusy = endOfShown();
+    ToastUtil.loading('正在请求', this.deps.context);
+    const endBusy = endOfShown(this.deps.context);
     const { goods, context } = this.deps;
     let answer: Awaited<ReturnType<typeof goods.orderSalePollShip>>;
     if (this.isAfterSale) {

@@ -169,7 +169,7 @@ export class PartnerAuthSubmitPageController {
       ToastUtil.show(missing);
       return;
     }
-    ToastUtil.loading2('正在提交', { dismissOnTap: true });
+    ToastUtil.loading2('正在提交', { dismissOnTap: true }, this.context);
     const saved = await this.deps.bazaar.partnerAuthSave(
       {
         userName: this.name.trim(),
@@ -180,7 +180,7 @@ export class PartnerAuthSubmitPageController {
       },
       this.context,
     );
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     if (this.bag.isDisposed || !tell(answerFrom(saved))) return;
     if (business) {
       Notice.send(NoticeEvent.userRefresh);
@@ -191,9 +191,9 @@ export class PartnerAuthSubmitPageController {
   });
 
   private async payDeposit(): Promise<void> {
-    ToastUtil.loading2('正在提交', { dismissOnTap: true });
+    ToastUtil.loading2('正在提交', { dismissOnTap: true }, this.context);
     const order = await this.deps.bazaar.partnerSecurityCommit(this.context);
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     const told = answerFrom(order);
     if (this.bag.isDisposed || !tell(told)) return;
     this.deps.openCheckStand(readMoney(this.needSecurity) ?? ('0' as Money), told.record.data ?? '');

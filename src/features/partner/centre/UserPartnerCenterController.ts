@@ -233,9 +233,9 @@ export class UserPartnerCenterController {
 
   /** The deposit order and the checkstand: one at a time. */
   readonly paySecurity = singleFlight(async (needSecurity: string): Promise<void> => {
-    ToastUtil.loading2('正在提交', { dismissOnTap: true });
+    ToastUtil.loading2('正在提交', { dismissOnTap: true }, this.context);
     const order = await this.deps.user.partnerSecurityCommit(this.context);
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     const told = answerFrom(order);
     if (this.bag.isDisposed || !tell(told)) return;
     this.deps.openCheckStand(readMoney(needSecurity) ?? ('0' as Money), told.record.data ?? '', () =>

@@ -31,7 +31,7 @@ describe('submitCooperation', () => {
     const push = vi.fn(async () => answer as never);
     expect(await submitCooperation({ receptionCooperationPush: push }, request)).toBe(ok);
     expect(toasts).toEqual([shown]);
-    expect(ToastUtil.loading).toHaveBeenCalledWith('正在提交');
+    expect(ToastUtil.loading).toHaveBeenCalledWith('正在提交', undefined);
   });
 
   it('sends nothing before the enterprise is known', async () => {

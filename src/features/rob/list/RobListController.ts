@@ -143,12 +143,12 @@ export class RobListController {
       ToastUtil.show(share.msg);
       return;
     }
-    ToastUtil.waiting('正在加载');
+    ToastUtil.waiting('正在加载', this.context);
     let picture: Uint8Array | undefined;
     try {
       picture = await capturePage(page, this.options.capture ?? appPosterCapture);
     } finally {
-      ToastUtil.dismiss();
+      ToastUtil.dismiss(this.context);
     }
     if (this.bag.isDisposed) return;
     if (!picture) {

@@ -134,7 +134,7 @@ export class CmVideoPlayerDetailItemController extends VideoItemState {
     const outcome = toggleOutcome(await this.services.userFollowAdd(this.userUuid, '1', this.context));
     if (this.closed) return;
     if (outcome.ok) {
-      ToastUtil.success('关注成功');
+      ToastUtil.success('关注成功', this.context);
       return;
     }
     runInAction(() => {

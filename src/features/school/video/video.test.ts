@@ -277,7 +277,7 @@ describe('the study item', () => {
     await c.follow();
     expect(c.followStatus).toBe(status);
     if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
-    else expect(ToastUtil.success).toHaveBeenCalledWith('关注成功');
+    else expect(ToastUtil.success).toHaveBeenCalledWith('关注成功', undefined);
   });
 
   it('a refused heart goes back, never below 0, and tells no list', async () => {

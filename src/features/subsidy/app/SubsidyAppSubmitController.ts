@@ -147,9 +147,9 @@ export class SubsidyAppSubmitController {
       return undefined;
     }
     const goods = [...this.selectedGoods];
-    ToastUtil.loading2('提交中');
+    ToastUtil.loading2('提交中', {}, this.context);
     const answer = await this.service.activityGoodsAdd(moduleUuid, goods, this.context);
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     if (this.bag.isDisposed || !tell(answerFrom(answer))) return undefined;
     ToastUtil.show('报名成功');
     return slot.uuid ?? '';

@@ -55,7 +55,7 @@ export async function shareUserHome(
   }
   const data = c.shareInfo?.data;
   if (!data || c.nickname === '') return;
-  ToastUtil.loading('正在获取分享');
+  ToastUtil.loading('正在获取分享', context);
   let picture: Uint8Array | undefined;
   let goods: readonly BazaarDetailDataBean[] = [];
   try {
@@ -67,7 +67,7 @@ export async function shareUserHome(
     }
     goods = await deps.listings(c.uuid, context).catch(() => []);
   } finally {
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(context);
   }
   deps.open({
     share: { ...shareValuesOf(data), ...(picture && { imageBytes: picture }), callback: () => {} },

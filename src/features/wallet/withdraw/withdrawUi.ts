@@ -22,16 +22,16 @@ function answerOf(
   });
 }
 
-/** The withdrawal pages' screen side, its busy overlay on the navigator of `page`. */
+/** The withdrawal pages' screen side, its busy overlay that of `page`. */
 export function appWithdrawUi(page: PageHandle): WithdrawUi {
   return {
     alipay: adapters.alipay,
     async busy(run) {
-      Loading.show(page.nav);
+      Loading.show(page);
       try {
         return await run();
       } finally {
-        Loading.hide(page.nav);
+        Loading.hide(page);
       }
     },
     sure: (content, button) =>

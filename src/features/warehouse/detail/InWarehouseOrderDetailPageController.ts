@@ -110,9 +110,9 @@ export class InWarehouseOrderDetailPageController {
   }
 
   private async deleteOrder(onDeleted: (() => void) | undefined, close: () => void): Promise<void> {
-    ToastUtil.loading2('正在删除');
+    ToastUtil.loading2('正在删除', {}, this.context);
     const answer = await this.services.storage.storageDelete(this.orderNo, this.context);
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     if (!tell(answerFrom(answer))) return;
     ToastUtil.show('删除成功');
     onDeleted?.();

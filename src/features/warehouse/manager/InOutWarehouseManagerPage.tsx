@@ -217,7 +217,7 @@ export const InOutWarehouseManagerPage = observer(function InOutWarehouseManager
   const share = () => {
     const data = c.shareInfo?.data;
     if (!data) return;
-    openToolPoster('warehouse', page.current, 3, {
+    openToolPoster(handle, 'warehouse', page.current, 3, {
       share: shareValuesOf(data),
       nickname: c.nickname,
       avatar: c.avatar,

@@ -97,9 +97,9 @@ export class ReceiptOrder {
     if (this.pending.has(entry.key) || entry.id === undefined) return;
     this.pending.add(entry.key);
     try {
-      ToastUtil.loading2('正在收货中');
+      ToastUtil.loading2('正在收货中', {}, this.context);
       const answer = await this.service.storageUpdateReceipt(entry.id, this.context);
-      ToastUtil.dismiss();
+      ToastUtil.dismiss(this.context);
       if (!tell(answerFrom(answer))) return;
       ToastUtil.show('收货成功');
       runInAction(() => {
@@ -114,9 +114,9 @@ export class ReceiptOrder {
 
   /** True once the platform took the receipt; a refusal shows its message. */
   private async receiveOrder(status: string): Promise<boolean> {
-    ToastUtil.loading2('提交中');
+    ToastUtil.loading2('提交中', {}, this.context);
     const answer = await this.service.storageReceipt(this.orderNo, status, this.context);
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     if (!tell(answerFrom(answer))) return false;
     ToastUtil.show(status === RECEIVED ? '收货成功' : '收货取消');
     return true;

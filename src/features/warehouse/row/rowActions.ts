@@ -23,9 +23,9 @@ export const deleteOrder = singleFlight(
     context: PageContext,
     service: Pick<typeof InOutWarehouseService, 'storageDelete'> = InOutWarehouseService,
   ): Promise<void> => {
-    ToastUtil.loading2('正在删除');
+    ToastUtil.loading2('正在删除', {}, context);
     const answer = await service.storageDelete(orderNo, context);
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(context);
     if (!tell(answerFrom(answer))) return;
     callback?.(ROW_DELETED, '');
     ToastUtil.show('删除成功');

@@ -12,10 +12,10 @@ export async function shareStorageOrder(
   service: Pick<typeof ShareService, 'getShare'> = ShareService,
   send: (values: ShareValues) => Promise<void> = shareToChat,
 ): Promise<void> {
-  ToastUtil.loading2('分享中');
+  ToastUtil.loading2('分享中', {}, context);
   const saleUserId = String(session.userId);
   const answer = await service.getShare('storage', { target: orderNo, saleUserId }, context);
-  ToastUtil.dismiss();
+  ToastUtil.dismiss(context);
   if (!isOk(answer) || !answer.data) return;
   await send(shareValuesOf(answer.data));
 }

@@ -112,12 +112,12 @@ export class InWarehouseOrderSurePageController {
       ToastUtil.show(WAYBILL_REFUSAL);
       return;
     }
-    ToastUtil.loading2('正在提交');
+    ToastUtil.loading2('正在提交', {}, this.context);
     const answer = await this.service.storagePush(
       { ...order, detailList: pushDetailList(this.entries) },
       this.context,
     );
-    ToastUtil.dismiss();
+    ToastUtil.dismiss(this.context);
     const told = answerFrom(answer);
     if (!tell(told)) return;
     ToastUtil.show(this.isIn ? '入库单确认成功' : '出库单确认成功');

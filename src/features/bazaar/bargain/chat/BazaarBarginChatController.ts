@@ -262,12 +262,12 @@ export class BazaarBarginChatController {
   }
 
   private async remind(goodsUuid: string): Promise<void> {
-    Loading.show();
+    Loading.show(this.context);
     let answer: Awaited<ReturnType<(typeof GoodsService)['goodsRemindCheck']>>;
     try {
       answer = await this.services.goods.goodsRemindCheck(goodsUuid, this.context);
     } finally {
-      Loading.hide();
+      Loading.hide(this.context);
     }
     if (tell(answerFrom(answer))) ToastUtil.show(URGED_TEXT);
   }

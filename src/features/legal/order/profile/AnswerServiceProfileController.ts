@@ -164,7 +164,7 @@ export class AnswerServiceProfileController {
     if (!(await this.deps.permit()) || this.bag.isDisposed) return;
     const { saved: addresses, skipped } = savedAddressesOf(this.fileList);
     let failed = skipped;
-    ToastUtil.loading('正在批量下载保存中');
+    ToastUtil.loading('正在批量下载保存中', this.deps.context);
     try {
       for (const address of addresses) {
         if (this.bag.isDisposed) return;
@@ -177,10 +177,10 @@ export class AnswerServiceProfileController {
         }
       }
     } finally {
-      ToastUtil.dismiss();
+      ToastUtil.dismiss(this.deps.context);
     }
     if (this.bag.isDisposed) return;
-    if (failed === 0) ToastUtil.success('一键保存完成');
+    if (failed === 0) ToastUtil.success('一键保存完成', this.deps.context);
     else ToastUtil.show('保存失败');
   });
 
