@@ -3,10 +3,10 @@
 // shell, the domain layer no feature code), a feature reaches another feature only through that
 // feature's index or its paths, and for code only by an import on the waiting list
 // (scripts/feature-imports-waiting.txt), antd-mobile only through the kit's module, and the
-// app-wide navigator, `routes` and `openRoute` only in the app's own wiring or by an import on
-// its waiting list (scripts/navigator-imports-waiting.txt). Prints every break; exits 1 on any.
+// app-wide navigator, `routes`, `openRoute` and `RouterUtils` only in the app's own wiring.
+// Prints every break; exits 1 on any.
 // Then prints a summary of the code imports between features (type-only imports and paths modules
-// left out); `--between` lists them; `--prune` takes the imports that went off the waiting lists.
+// left out); `--between` lists them; `--prune` takes the imports that went off the waiting list.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -237,10 +237,8 @@ const bothWays = [...pairs].filter((p) => {
 }).length;
 
 // The app-wide navigator, its openings and its wrapper stay with the app's own wiring (src/app/,
-// and the navigator's modules themselves): a page's code reaches the screen through its page's handle
-// (`usePageHandle`, `pageHandle`), so a late answer acts only on its own page. The imports still
-// waiting to move onto the handle are listed in NAV_WAITING, and any other one is refused.
-const NAV_WAITING_FILE = 'scripts/navigator-imports-waiting.txt';
+// and the navigator's modules themselves): a page's code reaches the screen through its page's
+// handle (`usePageHandle`, `pageHandle`, `pageOfContext`), so a late answer acts only on its own page.
 const APP_WIDE = new Set(['navigator', 'routes', 'openRoute', 'RouterUtils']);
 // `RouterUtils` wraps the app's navigator: its pops and pushes act on whatever is on top.
 const NAV_MODULES = new Set([
@@ -249,15 +247,6 @@ const NAV_MODULES = new Set([
   'src/core/nav/openRoute.ts',
   'src/core/nav/RouterUtils.ts',
 ]);
-const navWaiting = new Set(
-  existsSync(NAV_WAITING_FILE)
-    ? readFileSync(NAV_WAITING_FILE, 'utf8')
-        .split('\n')
-        .map((l) => l.trim())
-        .filter((l) => l && !l.startsWith('#'))
-    : [],
-);
-const navSeen = new Set();
 /** The app-wide names a file imports for code from the navigator's modules. */
 function appWideImports(file) {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
@@ -281,15 +270,11 @@ for (const f of files) {
   if (!f.startsWith('src/') || TEST.test(f) || f.startsWith('src/app/') || f.startsWith('src/core/nav/'))
     continue;
   for (const name of new Set(appWideImports(f))) {
-    const line = `${f}: ${name}`;
-    if (navWaiting.has(line)) navSeen.add(line);
-    else
-      problems.push(
-        `${f}: imports the app-wide '${name}'; open, replace and close through the page's handle (usePageHandle, pageHandle)`,
-      );
+    problems.push(
+      `${f}: imports the app-wide '${name}'; open, replace and close through the page's handle (usePageHandle, pageHandle)`,
+    );
   }
 }
-const navGone = [...navWaiting].filter((line) => !navSeen.has(line));
 
 const gone = [...waiting].filter((line) => !seenWaiting.has(line));
 if (process.argv.includes('--prune') && gone.length > 0) {
@@ -303,26 +288,12 @@ if (process.argv.includes('--prune') && gone.length > 0) {
   for (const line of gone)
     problems.push(`${WAITING_FILE}: '${line}' is no longer imported; take it off the list (--prune)`);
 }
-if (process.argv.includes('--prune') && navGone.length > 0) {
-  const kept = readFileSync(NAV_WAITING_FILE, 'utf8')
-    .split('\n')
-    .filter((l) => !navGone.includes(l.trim()));
-  writeFileSync(NAV_WAITING_FILE, kept.join('\n'));
-  console.info(`${NAV_WAITING_FILE}: ${navGone.length} line(s) taken off`);
-} else {
-  for (const line of navGone)
-    problems.push(`${NAV_WAITING_FILE}: '${line}' is no longer imported; take it off the list (--prune)`);
-}
-
 if (problems.length > 0) {
   for (const p of problems) console.error(p);
   console.error(`${problems.length} import problem(s)`);
   process.exit(1);
 }
 console.info(`imports: ${files.length} files, no circle, layers in order`);
-console.info(
-  `app-wide navigator: ${navSeen.size} imports outside the app waiting to move onto the page's handle`,
-);
 console.info(
   `between features: ${between} code imports (${dynamic} dynamic), ${pairs.size} feature pairs, ${bothWays} pairs both ways`,
 );
