@@ -8,6 +8,7 @@ import { money } from '@/core/money';
 import { navigator as nav } from '@/core/nav';
 import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import { noteTap } from '@/core/time/doubleTap';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
@@ -74,7 +75,7 @@ const leaves = {
 };
 
 beforeEach(() => {
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  nav.setRoutes(anyPathRoutes);
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 afterEach(() => {

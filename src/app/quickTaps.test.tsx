@@ -7,6 +7,7 @@ import { money } from '@/core/money';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { acts } from '@/core/time/doubleTap';
 import { installTapGuard, TAP_BACKDROP_ATTR, tapGuard } from '@/core/time/tapGuard';
 import { SettingPage } from '@/features/account/setting/SettingPage';
@@ -181,8 +182,7 @@ interface MarkCase {
 
 /** The app's navigator, rendered on one empty page. */
 function renderAppNavigator(): void {
-  navigator.setRoutes({ find: () => undefined, unknown: (p) => ({ path: p, build: () => null }) });
-  navigator.reset(['/home']);
+  navigatorOn(['/home'], navigator);
   render(<NavigatorView navigator={navigator} />);
 }
 

@@ -5,14 +5,14 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { openCustomEntrySheet } from '@/domain/booking/CustomEntrySheet';
 import { MorvastSpecSelectDialog } from '@/features/mall/detail/MorvastSpecSelectDialog';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { openCustomTagSheet } from '@/kit/dialog/CustomTagSheet';
 
 beforeEach(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (p) => ({ path: p, build: () => null }) });
-  navigator.reset(['/home']);
+  navigatorOn(['/home'], navigator);
   render(<NavigatorView navigator={navigator} />);
 });
 afterEach(() => {

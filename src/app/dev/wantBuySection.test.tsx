@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { Navigator } from '@/core/nav';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { type ColourName, Colours } from '@/res/Colours';
 import { inkOf } from '@/test/drawnGround';
 import { contrast, parseCss } from '../../../scripts/check-contrast.mjs';
@@ -18,9 +18,7 @@ function kitGround(): string {
 }
 
 it('the kit’s link to the deposit-paid page reads 4.5 : 1 on the kit page’s grey', () => {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/kit']);
+  const nav = navigatorOn(['/kit']);
   render(
     <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
       <WantBuySection />

@@ -13,6 +13,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { navigator } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { type FakeTransport, fakeTransport, type SentRequest } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -267,8 +268,7 @@ describe('clipboard check', () => {
     signInForTest({ token, userUUID: token ? 'u0001' : '' });
     clipboard = new FakeClipboard(text);
     installAdapters({ clipboard });
-    navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-    navigator.reset(['/']);
+    navigatorOn(['/'], navigator);
     controller = new MainPageController(navigator.entries[0]!);
   }
 

@@ -4,6 +4,7 @@ import { closeWith, useCloseSelf } from './closeWith';
 import { navigator } from './Navigator';
 import { RouteContext } from './RouteContext';
 import type { RouteEntry } from './stack';
+import { navigatorOn } from './testing/anyPathRoutes';
 
 vi.mock('./Navigator', async (importOriginal) => {
   const m = await importOriginal<typeof import('./Navigator')>();
@@ -12,8 +13,7 @@ vi.mock('./Navigator', async (importOriginal) => {
 
 afterEach(cleanup);
 beforeEach(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  navigator.reset(['/home']);
+  navigatorOn(['/home'], navigator);
 });
 
 function Page({ closers }: { closers: (() => void)[] }) {

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { noteTap } from '@/core/time/doubleTap';
 import { BUSY_LAYER } from './layer';
-import { Navigator } from './Navigator';
+import type { Navigator } from './Navigator';
 import { pageHandle, pageOfContext } from './pageHandle';
+import { navigatorOn } from './testing/anyPathRoutes';
 
 const page = { name: 'Opened', render: () => null };
 
 /** A list, the page above it, and what lies over the page. */
 function stack(over: (nav: Navigator) => void) {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/list', '/page']);
+  const nav = navigatorOn(['/list', '/page']);
   const handle = pageHandle(nav.entries[1]!, nav);
   over(nav);
   return { nav, handle, names: () => nav.entries.map((e) => e.name) };
@@ -130,17 +129,13 @@ describe("a page's back arrow", () => {
     ['the only page, opened by a link', ['/page'], 0, ['/home']],
     ['the root page under another', ['/page', '/over'], 0, ['/over']],
   ])('leaving %s', (_case, start, at, after) => {
-    const nav = new Navigator();
-    nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-    nav.reset(start);
+    const nav = navigatorOn(start);
     pageHandle(nav.entries[at]!, nav).back();
     expect(paths(nav)).toEqual(after);
   });
 
   it('hands its result to the opener and does nothing once the page has left', async () => {
-    const nav = new Navigator();
-    nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-    nav.reset(['/list']);
+    const nav = navigatorOn(['/list']);
     const result = nav.toNamed('/page');
     const handle = pageHandle(nav.entries[1]!, nav);
     handle.back('chosen');

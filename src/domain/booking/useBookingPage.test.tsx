@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator as nav } from '@/core/nav';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { useBookingPage } from './useBookingPage';
 
 afterEach(() => {
@@ -9,8 +10,7 @@ afterEach(() => {
   nav.reset([]);
 });
 beforeEach(() => {
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/', '/form']);
+  navigatorOn(['/', '/form'], nav);
 });
 
 const success = { name: 'SuccessPage', render: () => null };

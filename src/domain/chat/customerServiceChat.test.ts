@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/core/nav/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import * as ImService from '@/services/ImService';
@@ -8,10 +9,7 @@ import { openCustomerServiceChat } from './customerServiceChat';
 
 /** A navigator with the main page and the page that asks for the chat on top. */
 function stack() {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/', '/centre']);
-  return nav;
+  return navigatorOn(['/', '/centre']);
 }
 
 const paths = (nav: Navigator) => nav.entries.map((e) => e.name.split('?')[0]);

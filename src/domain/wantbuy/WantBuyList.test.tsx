@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { navigator } from '@/core/nav';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import type { WantBuyImageListBean, WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';
 import { groundStops, leastContrast } from '@/test/drawnGround';
 import { WantBuyHandOver } from './openWantBuyDetail';
@@ -29,8 +30,7 @@ function render(ui: ReactNode) {
 }
 
 beforeEach(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  navigator.reset(['/', '/list']);
+  navigatorOn(['/', '/list'], navigator);
   Notice.resetForTests();
   service.querySeekBuyPage.mockReset();
   service.querySeekBuyPage.mockResolvedValue({ code: 0, data: { records: [request(1)], pages: 1 } });

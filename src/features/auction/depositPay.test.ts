@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { navigator as nav } from '@/core/nav';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { payPaths } from '@/features/pay/paths';
 import { checkStandOn, payAuctionDeposit } from './depositPay';
@@ -9,8 +10,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 const paths = () => nav.entries.map((e) => e.path);
 
 beforeEach(() => {
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/list', '/auction']);
+  navigatorOn(['/list', '/auction'], nav);
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 afterEach(() => {

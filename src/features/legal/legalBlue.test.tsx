@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { money } from '@/core/money';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
 import * as LawService from '@/services/LawService';
@@ -15,7 +16,7 @@ import { AnswerEditSignPage } from './sign/AnswerEditSignPage';
 const pending = () => new Promise<never>(() => {});
 
 beforeAll(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.setRoutes(anyPathRoutes);
 });
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator } from '@/core/nav/Navigator';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { GoBackAppBarPage, PopAppBarPage } from './BackAppBarPages';
 
 afterEach(cleanup);
@@ -21,9 +21,7 @@ describe('the app bar pages with their own back', () => {
   ])(
     '$name on $stack shows its title and content, and its back button leaves $after',
     ({ Page, stack, after }) => {
-      const nav = new Navigator();
-      nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-      nav.reset(stack);
+      const nav = navigatorOn(stack);
       const entry = nav.entries.find((e) => e.name === '/done')!;
       render(
         <RouteContext.Provider value={{ entry, isTop: true, nav }}>

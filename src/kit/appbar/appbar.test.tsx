@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/core/nav/Navigator';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -20,9 +20,7 @@ afterEach(() => {
 
 /** A stack of `names` on its own navigator, and a wrapper drawing in the route at `at`. */
 function stackOf(names: string[], at = names.length - 1) {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(names);
+  const nav = navigatorOn(names);
   const entry = nav.entries[at]!;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RouteContext.Provider value={{ entry, isTop: true, nav }}>{children}</RouteContext.Provider>

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/core/nav/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { CommonUtils } from '@/core/utils/CommonUtils';
 import { toCameraPage } from './cameraPages';
 
@@ -8,9 +9,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The asking page on its own navigator, and the permission answer held until `answer`. */
 function asking() {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/list', '/form']);
+  const nav = navigatorOn(['/list', '/form']);
   let answer: (granted: boolean) => void = () => {};
   vi.spyOn(CommonUtils, 'requestShooting').mockReturnValue(new Promise((r) => (answer = r)));
   const page = pageHandle(nav.entries[1]!, nav);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { navigator } from '@/core/nav';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { installAdapters } from '@/platform';
 import type { ClipboardAdapter } from '@/platform/clipboard/ClipboardAdapter';
@@ -39,8 +40,7 @@ const ADDRESS = '贵阳市 南明区&wd=x#1/2?';
 
 /** The asking page, on top of the stack. */
 function onPage() {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  navigator.reset(['/', '/activity']);
+  navigatorOn(['/', '/activity'], navigator);
   return { entry: navigator.entries[1]!, isTop: true };
 }
 
@@ -147,8 +147,7 @@ describe('a map row answered late', () => {
     ['on its page: the web page opens', () => {}, true],
     ['after its page was left: nothing', () => navigator.back(), false],
   ])('%s', async (_name, meanwhile, opens) => {
-    navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-    navigator.reset(['/', '/activity']);
+    navigatorOn(['/', '/activity'], navigator);
     let answer: (can: boolean) => void = () => {};
     const maps = fakeMaps();
     maps.canOpenUrl.mockReturnValue(new Promise((r) => (answer = r)));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import { ActivityUtil, activityEntry } from './ActivityUtil';
 
 const popups = [
@@ -25,7 +26,7 @@ const tap = (testId: string) => act(() => fireEvent.click(topRoute().getByTestId
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeAll(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.setRoutes(anyPathRoutes);
 });
 
 beforeEach(() => {

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { Navigator } from '@/core/nav/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { goMarketTab, PARTY_MAIN_DELAY_MS } from './goMarketTab';
 
 afterEach(() => vi.useRealTimers());
@@ -19,9 +20,7 @@ describe('the marketplace banner', () => {
     ['once the page has left: nothing', (nav) => nav.back(), ['/'], false],
   ])('%s', (_name, meanwhile, after, selects) => {
     vi.useFakeTimers();
-    const nav = new Navigator();
-    nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-    nav.reset(['/', '/vip']);
+    const nav = navigatorOn(['/', '/vip']);
     const page = pageHandle(nav.entries[1]!, nav);
     const sent = vi.fn();
     const stop = Notice.addListener(NoticeEvent.actionPartyMain, sent);

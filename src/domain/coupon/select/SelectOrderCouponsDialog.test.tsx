@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import { COUPON_USE_RULES } from '../rules/UserCouponsUseRulesPage';
 import { openSelectOrderCouponsDialog } from './SelectOrderCouponsDialog';
@@ -23,8 +24,7 @@ function coupon(
 }
 
 beforeEach(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  navigator.reset(['/']);
+  navigatorOn(['/'], navigator);
   render(<NavigatorView navigator={navigator} />);
 });
 

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator as nav, type RouteOpener } from '@/core/nav';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { signInForTest } from '@/core/user/testing';
 import { bazaarPaths } from '@/features/bazaar/paths';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -43,8 +44,7 @@ const render = (element: ReactElement) =>
   );
 
 beforeEach(() => {
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/list']);
+  navigatorOn(['/list'], nav);
   opened.listings = [];
   opened.openers = [];
   opened.homes = [];

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import { LoginPage } from './LoginPage';
@@ -11,7 +12,7 @@ vi.mock('@/app/analytics/PointUtil', () => ({ PointUtil: { start: vi.fn() } }));
 const names = () => navigator.entries.map((e) => e.name);
 
 beforeAll(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.setRoutes(anyPathRoutes);
 });
 
 beforeEach(async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, within } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import { MemberSettingPage } from './MemberSettingPage';
 
 const { user } = vi.hoisted(() => ({ user: { queryUserAppInfoGet: vi.fn(), userAppInfoUpdate: vi.fn() } }));
@@ -16,7 +17,7 @@ const page = () => {
 const names = () => navigator.entries.map((e) => e.name);
 
 beforeAll(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.setRoutes(anyPathRoutes);
 });
 
 beforeEach(() => {

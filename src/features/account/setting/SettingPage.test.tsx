@@ -5,6 +5,7 @@ import { Notice } from '@/core/events/Notice';
 import { tabbables } from '@/core/focus/modalFocus';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -26,7 +27,7 @@ const tap = (testId: string) => act(() => fireEvent.click(topRoute().getByTestId
 const names = () => navigator.entries.map((e) => e.name);
 
 beforeAll(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.setRoutes(anyPathRoutes);
 });
 
 beforeEach(async () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/core/nav';
+import type { Navigator } from '@/core/nav';
 import { pageHandle } from '@/core/nav/pageHandle';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { replaceWithAppealSuccess } from './openAppealSuccess';
 import { UserIdentifyAppealSubmitController } from './UserIdentifyAppealSubmitController';
@@ -102,9 +103,7 @@ describe('the confirmation of a submit answered late', () => {
     ],
     ['after the form left by back: nothing', (nav) => nav.back(), ['/']],
   ])('%s', (_, then, after) => {
-    const nav = new Navigator();
-    nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-    nav.reset(['/', '/form']);
+    const nav = navigatorOn(['/', '/form']);
     const form = pageHandle(nav.entries[1]!, nav);
     then(nav);
     replaceWithAppealSuccess(form);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Navigator, navigator } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { Prefs } from '@/core/prefs/Prefs';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
@@ -17,8 +18,7 @@ vi.mock('@/domain/merchant', () => ({ showSelectBusPageDialog: shown }));
 const names = () => navigator.entries.map((e) => e.name);
 
 beforeEach(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  navigator.reset(['/home', '/bazaar/detail']);
+  navigatorOn(['/home', '/bazaar/detail'], navigator);
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { BazaarReleasePage } from './BazaarReleasePage';
 
 const ok = <T,>(data: T) => ({ code: 0, subCode: 0, data });
@@ -24,8 +25,7 @@ vi.mock('@/services/BazaarService', async (load) => ({
 afterEach(() => navigator.reset([]));
 
 async function openForm() {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  navigator.reset(['/home']);
+  navigatorOn(['/home'], navigator);
   render(<NavigatorView navigator={navigator} />);
   await act(async () => {
     void navigator.push({ name: 'BazaarReleasePage', render: () => <BazaarReleasePage goodsType="goods" /> });

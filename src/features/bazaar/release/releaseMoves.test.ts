@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/nav';
 import { pageHandle } from '@/core/nav/pageHandle';
+import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import { appReleaseMoves } from './releaseMoves';
 
 const RELEASE = '/bazaar/release';
@@ -16,7 +17,7 @@ function releaseOver(below: string[]) {
 }
 
 beforeEach(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.setRoutes(anyPathRoutes);
 });
 afterEach(() => navigator.reset([]));
 

@@ -1,15 +1,13 @@
 import { cleanup, render as renderBare, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator } from '@/core/nav/Navigator';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import type { ImMessage } from '@/platform/im/ImMessage';
 import { MsgItem, type RowHost } from './MsgItem';
 
 // Rows are drawn in the chat page's route.
-const nav = new Navigator();
-nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-nav.reset(['/chat']);
+const nav = navigatorOn(['/chat']);
 const inRoute = ({ children }: { children: ReactNode }) => (
   <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
     {children}

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBusUtil, GoodsTopSwitch, SeeRecoveryTopSwitch } from '@/core/events/EventBusUtil';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { Navigator } from '@/core/nav';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import { closeSignTimeOf } from '@/kit/browse/listingTabs';
@@ -28,9 +28,7 @@ function orders(...seconds: number[]): QueryBazaarOrderListResp {
 
 /** The main page alone on a navigator of its own. */
 function mainPage() {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/home']);
+  const nav = navigatorOn(['/home']);
   return { nav, context: { entry: nav.top()!, isTop: true, nav } };
 }
 

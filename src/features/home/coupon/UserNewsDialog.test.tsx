@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { navigator } from '@/core/nav';
+import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import { Prefs } from '@/core/prefs/Prefs';
 import { signInForTest } from '@/core/user/testing';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
@@ -13,9 +14,8 @@ vi.mock('@/services/UserService', () => user);
 // The link policy asks the app's route table.
 beforeAll(() => {
   navigator.setRoutes({
-    find: () => undefined,
+    ...anyPathRoutes,
     has: (path) => path === '/subsidy/list',
-    unknown: (path) => ({ path, build: () => null }),
   });
 });
 

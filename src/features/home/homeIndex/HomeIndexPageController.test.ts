@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
-import { Navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
@@ -391,9 +391,7 @@ describe('the flash-sale countdown', () => {
 
 describe('the certificate scan', () => {
   function homeOn() {
-    const nav = new Navigator();
-    nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-    nav.reset(['/home']);
+    const nav = navigatorOn(['/home']);
     return { nav, names: () => nav.entries.map((e) => e.name) };
   }
 

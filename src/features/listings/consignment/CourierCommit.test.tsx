@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/core/nav/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { AddressRouter } from '@/domain/address/AddressRouter';
 import { announceAddressChange } from '@/domain/address/heldAddress';
@@ -11,9 +12,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The page as its route draws it, the only page of its own navigator. */
 function renderPage(): Navigator {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/courierCommit']);
+  const nav = navigatorOn(['/courierCommit']);
   render(
     <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
       <CourierCommit orderNo="MG1" />

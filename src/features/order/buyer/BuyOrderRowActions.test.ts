@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
-import { Navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -19,9 +19,7 @@ vi.mock('@/domain/listing/open/releaseHandOver', () => ({ openClearanceRelease: 
 
 /** A list page alone on its own navigator. */
 function listPage() {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/list']);
+  const nav = navigatorOn(['/list']);
   return { nav, page: pageHandle(nav.entries[0]!, nav) };
 }
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
-import { Navigator } from '@/core/nav/Navigator';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { Ticker } from '@/core/time/Ticker';
 import { OrderInfoWidget } from './goodsOrderBlocks';
 import { OrderStatusHeadWidget } from './goodsOrderStatus';
@@ -19,9 +19,7 @@ afterEach(() => vi.useRealTimers());
 
 /** The order page's route, which the head's panels open their pages from. */
 function InRoute({ children }: { children: ReactNode }) {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/user/goods/order/detail']);
+  const nav = navigatorOn(['/user/goods/order/detail']);
   return (
     <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
       {children}

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { AppFile } from '@/core/files/AppFile';
-import { Navigator } from '@/core/nav/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { receiveWithVideo } from './orderReceipt';
 
 const video = { name: 'v.mp4' } as unknown as AppFile;
 
 /** The order list with the recording still to come; `before` runs before the video arrives. */
 async function recordThen(before: (nav: Navigator) => void) {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/orders']);
+  const nav = navigatorOn(['/orders']);
   const context = { entry: nav.entries[0]!, isTop: true, nav };
   let taken: (file: AppFile) => void = () => {};
   const deps = {

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import * as ShareService from '@/services/ShareService';
 import * as UserService from '@/services/UserService';
 import { groundStops, leastContrast } from '@/test/drawnGround';
@@ -12,7 +13,7 @@ import { UserPartnerInvitePage } from './UserPartnerInvitePage';
 const pending = () => new Promise<never>(() => {});
 
 beforeAll(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.setRoutes(anyPathRoutes);
 });
 
 beforeEach(() => {

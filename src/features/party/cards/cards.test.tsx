@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { anyPathRoutes, navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { openAndCount, openOnly, openRouteAndCount, type PartyLinkPort, partyLinkPort } from './partyLinks';
 import { WinePartyProductItem } from './WinePartyProductItem';
 
@@ -70,9 +71,8 @@ describe("a search card's route", () => {
     ['opens nothing once its page has left', () => navigator.reset(['/home']), ['/home']],
   ])('%s', (_name, meanwhile, expected) => {
     navigator.setRoutes({
-      find: () => undefined,
+      ...anyPathRoutes,
       has: (path) => path === '/wineParty/goods/detail',
-      unknown: (path) => ({ path, build: () => null }),
     });
     navigator.reset(['/wineParty/index']);
     const own = page();
@@ -92,8 +92,7 @@ describe('the product card', () => {
     vi.spyOn(navigator, 'toNamed').mockImplementation(async (name) => {
       paths.push(name);
     });
-    navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-    navigator.reset(['/wineParty/index']);
+    navigatorOn(['/wineParty/index'], navigator);
     const onOpen = vi.fn();
     render(
       <RouteContext.Provider value={{ entry: navigator.entries[0]!, isTop: true }}>

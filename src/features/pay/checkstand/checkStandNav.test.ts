@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { checkStandNav } from './checkStandNav';
 import type { CheckStandNav, Landing } from './TradeMallCheckStandController';
 
 /** The checkstand over "/activity" and "/opener", and the checkstand's moves. */
 function checkstand() {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/activity', '/opener', '/TradeMallCheckStand']);
+  const nav = navigatorOn(['/activity', '/opener', '/TradeMallCheckStand']);
   const self = nav.entries[2]!;
   return {
     nav,

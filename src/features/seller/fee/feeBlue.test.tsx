@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as UserService from '@/services/UserService';
 import { groundStops, leastContrast } from '@/test/drawnGround';
@@ -12,7 +13,7 @@ import { UserTechnicalRecordListPage } from './UserTechnicalRecordListPage';
 const pending = () => new Promise<never>(() => {});
 
 beforeAll(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.setRoutes(anyPathRoutes);
 });
 
 beforeEach(() => {

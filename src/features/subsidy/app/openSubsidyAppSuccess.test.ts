@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '@/core/nav/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { landApplied } from './openSubsidyAppSuccess';
 
 const SUCCESS = '/SubsidyAppSubmitSuccessPage';
 
 /** The rules page with the apply page over it, then whatever the user did while the answer came. */
 function stack(meanwhile: (nav: Navigator) => void) {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/list', '/subsidy/app/detail', '/apply']);
+  const nav = navigatorOn(['/list', '/subsidy/app/detail', '/apply']);
   const [, rules, apply] = nav.entries;
   const opener = pageHandle(rules!, nav);
   const page = pageHandle(apply!, nav);

@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { navigator } from '@/core/nav';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import * as BazaarService from '@/services/BazaarService';
 import { QueryBazaarFilterListResp } from '@/services/beans/QueryBazaarFilterListResp';
 import { QueryBazaarIndexFilterResp } from '@/services/beans/QueryBazaarIndexFilterResp';
@@ -52,7 +53,7 @@ const chips = () =>
   within(screen.getByTestId('follow-bazaar-drawer-plates')).queryAllByTestId(/^plate-chip-/);
 
 beforeAll(() => {
-  navigator.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
+  navigator.setRoutes(anyPathRoutes);
 });
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/core/nav/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { AlipayResult } from '@/platform/alipay/AlipayAdapter';
 import { authCodeOf } from './authCode';
@@ -257,9 +258,7 @@ describe('the withdrawal flow', () => {
 describe("a withdrawal's landing, once its answer is in", () => {
   const names = (nav: Navigator) => nav.entries.map((e) => e.name.split('?')[0]);
   function withdrawalPage() {
-    const nav = new Navigator();
-    nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-    nav.reset(['/wallet', '/withdraw']);
+    const nav = navigatorOn(['/wallet', '/withdraw']);
     return { nav, landing: withdrawLanding(pageHandle(nav.entries[1]!, nav)) };
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/core/nav/Navigator';
+import type { Navigator } from '@/core/nav/Navigator';
 import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import type { WarehouseDetailResultBean } from '@/services/beans/QueryStorageResp';
 import { openOrderSurePage } from '../open/openOrderSurePage';
 import { outOfInOrder } from './rowActions';
@@ -9,9 +10,7 @@ vi.mock('../open/openOrderSurePage', () => ({ openOrderSurePage: vi.fn() }));
 
 /** The list with the confirmation over it, then what happened before the confirmation's answer. */
 function confirmed(before: (nav: Navigator) => void): string[] {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/list', '/sure']);
+  const nav = navigatorOn(['/list', '/sure']);
   const list = pageHandle(nav.entries[0]!, nav);
   const sure = pageHandle(nav.entries[1]!, nav);
   outOfInOrder(list, {

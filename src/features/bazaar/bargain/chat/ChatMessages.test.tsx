@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator as nav } from '@/core/nav';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { CounterofferChatList } from '@/services/beans/CounterofferChatList';
 import { ChatMessage } from './ChatMessages';
 
@@ -18,8 +19,7 @@ const render = (element: ReactElement) =>
   );
 
 beforeEach(() => {
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/chat']);
+  navigatorOn(['/chat'], nav);
   homes = [];
   vi.spyOn(nav, 'toNamed').mockImplementation(async (...args: unknown[]) => void homes.push(args));
 });

@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/nav';
 import { installJumps } from '@/core/nav/JumpUtils';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import { routeLinkJumps } from '@/core/nav/testing/routeLinkJumps';
 import { Prefs } from '@/core/prefs/Prefs';
 import { session } from '@/core/user/session';
@@ -87,9 +88,8 @@ beforeAll(async () => {
   installJumps(routeLinkJumps);
   // Pages stay empty; links reach the two routes the banners name.
   navigator.setRoutes({
-    find: () => undefined,
+    ...anyPathRoutes,
     has: (path) => ['/partner/auth/submit', '/task/center'].includes(path),
-    unknown: (path) => ({ path, build: () => null }),
   });
 });
 

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/core/nav';
+import type { Navigator } from '@/core/nav';
 import { RouteContext } from '@/core/nav/RouteContext';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import type { Sample } from '@/kit/camera/Sample';
 import { IdentifyCategoryItem } from './IdentifyCategoryItem';
 
@@ -11,9 +12,7 @@ type AfterCommit = (orderNo: string, slots: readonly Sample[], useCouponUuid: st
 
 /** A browsing category page on top of the home page; its tile opens the commit form. */
 function tapTile(): { nav: Navigator; afterCommit: AfterCommit } {
-  const nav = new Navigator();
-  nav.setRoutes({ find: () => undefined, unknown: (path) => ({ path, build: () => null }) });
-  nav.reset(['/', '/category']);
+  const nav = navigatorOn(['/', '/category']);
   const toNamed = vi.spyOn(nav, 'toNamed');
   render(
     <RouteContext.Provider value={{ entry: nav.entries[1]!, isTop: true, nav }}>
