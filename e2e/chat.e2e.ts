@@ -287,10 +287,22 @@ test.describe('the report', () => {
     await topRoute(page).getByTestId('report-reason').first().click();
     const form = topRoute(page);
     // The reasons again, opened as a picker over the form; its back arrow returns to the form.
-    await form.getByTestId('report-reason-change').click();
+    const reason = form.getByTestId('report-reason-change');
+    const first = await reason.textContent();
+    await reason.click();
     await expect(topRoute(page).getByTestId('chat-report-page')).toBeVisible();
+    await expect(topRoute(page).getByTestId('report-reason').first()).toBeVisible();
     await topRoute(page).getByRole('button', { name: '返回' }).click();
     await expect(topRoute(page).getByTestId('chat-report-confirm')).toBeVisible();
+    await pastDoubleTap(page);
+    // Another reason picked there shows on the form.
+    await reason.click();
+    const other = topRoute(page).getByTestId('report-reason').nth(1);
+    const picked = (await other.textContent()) ?? '';
+    expect(picked).not.toBe(first);
+    await other.click();
+    await expect(topRoute(page).getByTestId('chat-report-confirm')).toBeVisible();
+    await expect(reason).toHaveText(picked);
     await pastDoubleTap(page);
     await form.getByTestId('report-text').fill('一二三四五六七八九');
     await form.getByTestId('report-submit').click();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
-import { useRoute } from '@/core/nav';
+import { type PageObject, useRoute } from '@/core/nav';
 import { useCloseSelf } from '@/core/nav/closeWith';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { ChatColours } from '@/domain/chat/chatStyle';
@@ -73,11 +73,7 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
         // The evidence page closes first; the reasons page then gives way to the confirmation.
         onSuccess: () => void page.replaceWith(successPage()),
         // Over the evidence page, which covers this one.
-        pickReason: (over, pick) =>
-          void over.push({
-            name: 'ChatReportPage',
-            render: () => <ChatReportPage {...props} pick={pick} />,
-          }),
+        pickReason: (over, pick) => void over.push(reasonPicker(props, pick)),
       }),
     );
   };
@@ -103,3 +99,11 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
     </AppBarPage>
   );
 });
+
+/**
+ * The reasons as a picker. Built out here: inside the component its name is the bare function,
+ * which draws without the observer and never shows the reasons that arrive.
+ */
+function reasonPicker(props: ChatReportPageProps, pick: (title: string, id: string) => void): PageObject {
+  return { name: 'ChatReportPage', render: () => <ChatReportPage {...props} pick={pick} /> };
+}
