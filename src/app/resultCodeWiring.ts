@@ -6,10 +6,12 @@
  */
 import { createElement } from 'react';
 import { installShellSdk } from '@/app/deeplink/installShellSdk';
+import { topPage } from '@/app/jump/topPage';
 import { withLoaded } from '@/core/load/withLoaded';
 import { navigator, openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { sellerPaths } from '@/features/seller/paths';
@@ -48,15 +50,15 @@ export function installResultCodeWiring(): void {
         (m) => ToastUtil.showDialog(createElement(m.DialogWidget, { title: '恭喜', content: message, onOk })),
       ),
     checkUpgrade: (context) => void checkUpgradeLazily(context),
-    jump: (_context, jumpType, subJumpType, jumpValue) =>
-      void JumpUtils.Jump(jumpType, subJumpType, jumpValue),
+    jump: (context, jumpType, subJumpType, jumpValue) =>
+      void JumpUtils.Jump(pageOfContext(context) ?? topPage(), jumpType, subJumpType, jumpValue),
     // The server's pop-ups come unasked: code that does not arrive leaves them out, with no toast.
     showPopups: (context, popups) =>
       withLoaded(
         () => import('@/kit/popups/ActivityUtil'),
         (m) =>
           m.ActivityUtil.activity(context, popups, (jumpType, subJumpType, jumpValue) =>
-            JumpUtils.Jump(jumpType, subJumpType, jumpValue),
+            JumpUtils.Jump(pageOfContext(context) ?? topPage(), jumpType, subJumpType, jumpValue),
           ),
         () => {},
       ),

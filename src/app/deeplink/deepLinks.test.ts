@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { PageHandle } from '@/core/nav/pageHandle';
 import { installAdapters } from '@/platform';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
 import { BrowserDeepLinks, takeLaunchLink } from '@/platform/deeplink/BrowserDeepLinks';
@@ -67,12 +68,12 @@ describe('link handling', () => {
     grantConsent();
     await startLinkHandling();
     await startLinkHandling();
-    expect(JumpUtils.Jump).toHaveBeenCalledExactlyOnceWith('rob', 'details', 'R1');
+    expect(JumpUtils.Jump).toHaveBeenCalledExactlyOnceWith(expect.any(PageHandle), 'rob', 'details', 'R1');
 
     links.deliver('morvast://bbs,details,G1');
     links.deliver('morvast://main');
     expect(JumpUtils.Jump).toHaveBeenCalledTimes(2);
-    expect(JumpUtils.Jump).toHaveBeenLastCalledWith('bbs', 'details', 'G1');
+    expect(JumpUtils.Jump).toHaveBeenLastCalledWith(expect.any(PageHandle), 'bbs', 'details', 'G1');
   });
 
   it('a failing launch-link read still leaves the later links handled', async () => {
@@ -80,7 +81,7 @@ describe('link handling', () => {
     grantConsent();
     await startLinkHandling();
     links.deliver('morvast://rob,list,');
-    expect(JumpUtils.Jump).toHaveBeenCalledExactlyOnceWith('rob', 'list', '');
+    expect(JumpUtils.Jump).toHaveBeenCalledExactlyOnceWith(expect.any(PageHandle), 'rob', 'list', '');
   });
 });
 

@@ -3,6 +3,7 @@
  * into jump triples. Links of any other scheme and malformed links open nothing.
  */
 
+import { topPage } from '@/app/jump/topPage';
 import { readJsonObject, textMember } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
 import { JumpUtils } from '@/core/nav/JumpUtils';
@@ -65,7 +66,7 @@ export function redirect(link: string): void {
     debugLog('链接无法识别:', link);
     return;
   }
-  void JumpUtils.Jump(triple.type, triple.subType, triple.value);
+  void JumpUtils.Jump(topPage(), triple.type, triple.subType, triple.value);
 }
 
 let listening = false;

@@ -4,6 +4,7 @@
  * chat message that arrives while the app runs is marked as read).
  */
 
+import { topPage } from '@/app/jump/topPage';
 import { config } from '@/config';
 import { readJsonObject, textMember } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
@@ -87,7 +88,7 @@ export function tapTarget(extras: Readonly<Record<string, unknown>>): TapTarget 
 
 function openTarget(target: TapTarget): void {
   if (target.kind === 'link') {
-    void JumpUtils.to(target.link);
+    void JumpUtils.to(topPage(), target.link);
     return;
   }
   void openRoute(chatPaths.chat, {

@@ -1,5 +1,6 @@
 /** Test hooks of links, pushes, jumps and the upgrade check (e2e builds only). */
 
+import { topPage } from '@/app/jump/topPage';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
 import { adapters } from '@/platform';
@@ -38,7 +39,7 @@ export const shellHooks = {
     browser(impl, BrowserNotificationSettings).forced = permission;
   },
   notificationCalls: () => callsOf(adapters.notifications, BrowserNotificationSettings),
-  jump: (type?: string, subType?: string, value?: string) => JumpUtils.Jump(type, subType, value),
-  to: (link: string) => JumpUtils.to(link),
+  jump: (type?: string, subType?: string, value?: string) => JumpUtils.Jump(topPage(), type, subType, value),
+  to: (link: string) => JumpUtils.to(topPage(), link),
   checkUpgrade: () => checkUpgrade(null),
 };

@@ -7,6 +7,7 @@ import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { navigator } from '@/core/nav';
 import { installJumps, JumpUtils } from '@/core/nav/JumpUtils';
 import { loginPageFlow, setQuickLogin } from '@/core/nav/LoginRouter';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -47,6 +48,9 @@ const { checkUpgrade } = await import('@/kit/upgrade/checkUpgrade');
 
 /** The page opened on top of the main page: its route name, or its page object and props. */
 type Opened = string | { object: string; props: Record<string, unknown> } | 'nothing';
+
+/** The handle of the page on top, the page a jump is tapped on. */
+const onTop = () => pageHandle(navigator.top() ?? { key: -1 });
 
 const names = () => navigator.entries.map((e) => e.name);
 
@@ -166,7 +170,7 @@ describe('Jump', () => {
     ['nope', undefined, 'x', 'nothing'],
     [undefined, undefined, 'x', 'nothing'],
   ])('(%s, %s, %j) opens %j', async (type, subType, value, expected) => {
-    await JumpUtils.Jump(type, subType, value);
+    await JumpUtils.Jump(onTop(), type, subType, value);
     const got = opened();
     if (typeof expected === 'object') expect(got).toMatchObject(expected);
     else expect(got).toEqual(expected);
@@ -174,7 +178,7 @@ describe('Jump', () => {
 
   it('a page code opens the platform page in the web viewer', async () => {
     Prefs.putString(SpKeys.commonPage, `${config.h5Site}/#/page`);
-    await JumpUtils.Jump('web', '', 'privacyPolicy');
+    await JumpUtils.Jump(onTop(), 'web', '', 'privacyPolicy');
     expect(opened()).toMatchObject(
       object('ViewWebPlus', { url: `${config.h5Site}/#/page?code=privacyPolicy` }),
     );
@@ -185,29 +189,29 @@ describe('Jump', () => {
     ['appraisal_details', ['/home', '/rob/list', '/discuss/detail?orderNo=A1']],
   ])('appraisal %s replaces the current page only for "details"', async (subType, stack) => {
     void navigator.toNamed('/rob/list');
-    await JumpUtils.Jump('appraisal', subType, 'A1');
+    await JumpUtils.Jump(onTop(), 'appraisal', subType, 'A1');
     expect(names()).toEqual(stack);
   });
 
   it('discuss details replaces the current page too', async () => {
     void navigator.toNamed('/rob/list');
-    await JumpUtils.Jump('discuss', 'details', 'A1');
+    await JumpUtils.Jump(onTop(), 'discuss', 'details', 'A1');
     expect(names()).toEqual(['/home', '/discuss/detail?orderNo=A1']);
   });
 
   it('goBack closes the top page, and on the last page opens the main page', async () => {
     void navigator.toNamed('/rob/list');
-    await JumpUtils.Jump('goBack', '', '');
+    await JumpUtils.Jump(onTop(), 'goBack', '', '');
     expect(names()).toEqual(['/home']);
     navigator.reset(['/rob/list']);
-    await JumpUtils.Jump('goBack', undefined, '');
+    await JumpUtils.Jump(onTop(), 'goBack', undefined, '');
     expect(names()).toEqual(['/home']);
   });
 
   it('upgrade runs the check; toast shows the value', async () => {
-    await JumpUtils.Jump('upgrade', '', '');
+    await JumpUtils.Jump(onTop(), 'upgrade', '', '');
     expect(checkUpgrade).toHaveBeenCalledOnce();
-    await JumpUtils.Jump('toast', '', '已领取');
+    await JumpUtils.Jump(onTop(), 'toast', '', '已领取');
     expect(ToastUtil.show).toHaveBeenCalledWith('已领取');
     expect(opened()).toBe('nothing');
   });
@@ -227,7 +231,7 @@ describe('Jump to the customer-service chat', () => {
 
   it('opens the group chat with the service account', async () => {
     answer(() => ({ body: { code: 0, subCode: 0, msg: 'success', data: { groupId: 'g-7' } } }));
-    await JumpUtils.Jump('chat', '', '');
+    await JumpUtils.Jump(onTop(), 'chat', '', '');
     // The chat feature loads with this first jump.
     await vi.waitFor(
       () =>
@@ -248,7 +252,7 @@ describe('Jump to the customer-service chat', () => {
     ],
   ])('%s and opens nothing', async (_label, body, toast) => {
     answer(() => ({ body }));
-    await JumpUtils.Jump('chat', '', '');
+    await JumpUtils.Jump(onTop(), 'chat', '', '');
     await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith(toast), { timeout: 5000 });
     expect(opened()).toBe('nothing');
   });
@@ -284,13 +288,13 @@ describe('to', () => {
     ['action://main/5', undefined],
     ['action://main/goods/', undefined],
   ])('%s sends %j', async (link, event) => {
-    await JumpUtils.to(link);
+    await JumpUtils.to(onTop(), link);
     expect(events).toEqual(event ? [event] : []);
     expect(opened()).toBe('nothing');
   });
 
   it('a dialog link shows its text in a one-button dialog', async () => {
-    await JumpUtils.to('dialog://活动已结束，感谢参与');
+    await JumpUtils.to(onTop(), 'dialog://活动已结束，感谢参与');
     expect(showSureDialog).toHaveBeenCalledExactlyOnceWith({
       content: '活动已结束，感谢参与',
       isContentMargin: true,
@@ -300,7 +304,7 @@ describe('to', () => {
   });
 
   it('a mini-program link launches the mini program and opens nothing else', async () => {
-    await JumpUtils.to('mini://gh_abc123,pages/index/index?id=1');
+    await JumpUtils.to(onTop(), 'mini://gh_abc123,pages/index/index?id=1');
     expect(wechatLaunch).toHaveBeenCalledExactlyOnceWith({
       userName: 'gh_abc123',
       path: 'pages/index/index?id=1',
@@ -312,7 +316,7 @@ describe('to', () => {
   it('/user/login starts the login flow rather than the bare route', async () => {
     const flow = vi.fn();
     setQuickLogin(flow);
-    await JumpUtils.to('/user/login');
+    await JumpUtils.to(onTop(), '/user/login');
     expect(flow).toHaveBeenCalledOnce();
     expect(opened()).toBe('nothing');
   });
@@ -347,15 +351,57 @@ describe('to', () => {
     ['javascript:alert(1)', 'nothing'],
     ['tel:4008002025', 'nothing'],
   ])('%j opens %j', async (link, expected, launched) => {
-    await JumpUtils.to(link);
+    await JumpUtils.to(onTop(), link);
     expect(opened()).toEqual(expected);
     expect(launcher.calls).toEqual(launched ? [launched] : []);
   });
 
   it('a web link that the system cannot launch opens in the web viewer', async () => {
     launcher.canLaunch.mockResolvedValueOnce(false);
-    await JumpUtils.to('/web?url=https://other.example.com/#/a');
+    await JumpUtils.to(onTop(), '/web?url=https://other.example.com/#/a');
     expect(opened()).toBe(route('/web', { url: 'https://other.example.com/' }));
     expect(launcher.calls).toEqual([]);
   });
+
+  const outside = '/web?url=https://other.example.com/#/a';
+  // The page is covered or leaves while the jump waits; `then` is what shows on top afterwards.
+  it.each<[name: string, canLaunch: boolean, move: () => void, then: string]>([
+    ['covered, a launch', true, () => void navigator.toNamed('/rob/list'), '/rob/list'],
+    ['covered, the web viewer', false, () => void navigator.toNamed('/rob/list'), '/rob/list'],
+    ['left, a launch', true, () => navigator.reset(['/atlas/list']), '/atlas/list'],
+    ['left, the web viewer', false, () => navigator.reset(['/atlas/list']), '/atlas/list'],
+  ])(
+    'a web link whose page is %s by the time it opens opens nothing',
+    async (_name, canLaunch, move, then) => {
+      launcher.canLaunch.mockResolvedValueOnce(canLaunch);
+      const jumped = JumpUtils.to(onTop(), outside);
+      move();
+      await jumped;
+      expect(names().at(-1)).toBe(then);
+      expect(names()).toHaveLength(then === '/rob/list' ? 2 : 1);
+      expect(launcher.calls).toEqual([]);
+    },
+  );
+
+  // `shown`: the routes and dialogs there are once the jump opens on the uncovered page.
+  it.each<[name: string, jump: (page: ReturnType<typeof onTop>) => Promise<void>, shown: number]>([
+    ['a jump triple', (page) => JumpUtils.Jump(page, 'rob', 'details', 'R1'), 2],
+    ['a route link', (page) => JumpUtils.to(page, '/rob/list'), 2],
+    ['a replace', (page) => JumpUtils.Jump(page, 'appraisal', 'details', 'A1'), 1],
+    ['a page object', (page) => JumpUtils.Jump(page, 'goods', 'details', 'M1'), 2],
+    ['a dialog link', (page) => JumpUtils.to(page, 'dialog://x'), 2],
+  ])(
+    '%s tapped on a covered page opens nothing over the page on top; uncovered, it opens',
+    async (_name, jump, shown) => {
+      const main = onTop();
+      void navigator.toNamed('/atlas/list');
+      vi.mocked(showSureDialog).mockClear();
+      await jump(main);
+      expect(names()).toEqual([names()[0], '/atlas/list']);
+      expect(showSureDialog).not.toHaveBeenCalled();
+      navigator.pop();
+      await jump(main);
+      expect(names().length + vi.mocked(showSureDialog).mock.calls.length).toBe(shown);
+    },
+  );
 });

@@ -1,5 +1,8 @@
 import { afterEach, expect, it, vi } from 'vitest';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+
+const page = {} as PageHandle;
 
 const table = vi.hoisted(() => ({ arrives: false, jump: vi.fn(), to: vi.fn(async () => {}) }));
 
@@ -18,8 +21,8 @@ it('a jump whose table does not arrive says so and does nothing; the next jump a
   await appJumps.preload();
   expect(toast).not.toHaveBeenCalled();
 
-  await appJumps.jump('1', '2', 'g0001');
-  await appJumps.to('/bazaar/detail');
+  await appJumps.jump(page, '1', '2', 'g0001');
+  await appJumps.to(page, '/bazaar/detail');
   // (The test runner words a module that fails to evaluate as its own error, so either text.)
   expect(toast).toHaveBeenCalledTimes(2);
   for (const [text] of toast.mock.calls) expect(text).toMatch(/^(加载失败|出错了)，请重试$/);
@@ -27,9 +30,9 @@ it('a jump whose table does not arrive says so and does nothing; the next jump a
   expect(table.to).not.toHaveBeenCalled();
 
   table.arrives = true;
-  await appJumps.jump('1', '2', 'g0001');
-  await appJumps.to('/bazaar/detail');
-  expect(table.jump).toHaveBeenCalledWith('1', '2', 'g0001');
-  expect(table.to).toHaveBeenCalledWith('/bazaar/detail');
+  await appJumps.jump(page, '1', '2', 'g0001');
+  await appJumps.to(page, '/bazaar/detail');
+  expect(table.jump).toHaveBeenCalledWith(page, '1', '2', 'g0001');
+  expect(table.to).toHaveBeenCalledWith(page, '/bazaar/detail');
   expect(toast).toHaveBeenCalledTimes(2);
 });

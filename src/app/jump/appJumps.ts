@@ -21,10 +21,10 @@ export const appJumps: JumpPort = {
   async preload() {
     await loadTable(true);
   },
-  async jump(type, subType, value) {
-    (table ?? (await loadTable()))?.jump(type, subType, value);
+  async jump(page, type, subType, value) {
+    (table ?? (await loadTable()))?.jump(page, type, subType, value);
   },
-  async to(link) {
-    await (table ?? (await loadTable()))?.to(link);
+  async to(page, link) {
+    await (table ?? (await loadTable()))?.to(page, link);
   },
 };

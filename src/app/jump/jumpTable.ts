@@ -2,14 +2,14 @@ import { withLoaded } from '@/core/load/withLoaded';
 /**
  * The jump table behind `JumpUtils`: turns navigation data from outside the page code into page
  * openings, jump triples (`jump`) and in-app links (`to`). Every opening goes through the link
- * policy.
+ * policy and the page the jump was asked on: once that page has left or is covered, nothing opens.
  */
 
 import { config } from '@/config';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent, type NoticeEventName } from '@/core/events/noticeEvents';
 import { debugLog } from '@/core/log/debugLog';
-import { navigator, type OpenArgs, openRoute, type RoutePath, routes } from '@/core/nav';
+import type { OpenArgs, RoutePath } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import {
   canLaunchOutside,
@@ -19,7 +19,7 @@ import {
   parseLink,
   webViewValue,
 } from '@/core/nav/linkPolicy';
-import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { parseWhole } from '@/core/nav/RouteParams';
 import { RouterUtils } from '@/core/nav/RouterUtils';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -55,28 +55,19 @@ export interface PageMap {
 /** The fixed title of the liquor-form web page (a build setting). */
 export const LIQUOR_FORM_TITLE = config.liquorFormTitle;
 
-function open<Path extends RoutePath>(path: Path, ...args: OpenArgs<Path>): void {
-  void openRoute(path, ...args);
-}
-
-/** The handle of the page on top: the jumps come from outside the pages and open over whatever shows. */
-function topPage(): PageHandle {
-  return pageHandle(navigator.top() ?? { key: -1 });
-}
-
 /** Opens the web viewer when the policy takes the value; anything else opens nothing. */
-function openWeb(value: string): void {
+function openWeb(page: PageHandle, value: string): void {
   const address = webViewValue(value);
   if (address === undefined) {
     debugLog('网页地址不允许打开:', value);
     return;
   }
-  CommonRouter.goWeb(topPage(), address, '');
+  CommonRouter.goWeb(page, address, '');
 }
 
 /** `UserOrderDetailPage.to(orderNo, userType)` without a goods code. */
-function openOrderDetail(orderNo: string, userType: 0 | 1): void {
-  open(orderPaths.userOrderDetail, { userType: String(userType), orderNo });
+function openOrderDetail(page: PageHandle, orderNo: string, userType: 0 | 1): void {
+  void page.routes.open(orderPaths.userOrderDetail, { userType: String(userType), orderNo });
 }
 
 /** Runs `then` with the value read as a whole number; a value that is not one opens nothing. */
@@ -92,23 +83,26 @@ function withWhole(value: string, then: (n: number) => void): () => void {
 }
 
 /** The 44 entries, in order, each capturing `value`. */
-export function jumpTable(value: string): PageMap[] {
+export function jumpTable(page: PageHandle, value: string): PageMap[] {
+  const open = <Path extends RoutePath>(path: Path, ...args: OpenArgs<Path>): void => {
+    void page.routes.open(path, ...args);
+  };
   const e = (type: string, subType: string, action: () => void): PageMap => ({ type, subType, action });
   const openAppraisalCommit = withWhole(value, (n) =>
     open(identifyPaths.appraisalCommit, { categoryId: String(n) }),
   );
-  const openMallGoods = () => void new RouterUtils().push(tradeMallGoodsDetailsPage(value));
-  const replaceWithAppraisal = () => void routes.replace(boardPaths.discussDetails, { orderNo: value });
-  const openPriceGoods = () => void new RouterUtils().push(commodityPricesGoodsPage(value));
+  const openMallGoods = () => void page.push(tradeMallGoodsDetailsPage(value));
+  const replaceWithAppraisal = () => void page.routes.replace(boardPaths.discussDetails, { orderNo: value });
+  const openPriceGoods = () => void page.push(commodityPricesGoodsPage(value));
   const openBazaarDetail = () => open(bazaarPaths.bazaarDetail, { goodsCode: value });
   return [
-    e('goBack', '', () => new RouterUtils().goBack()),
-    e('web', '', () => openWeb(value)),
-    e('video', '', () => void CommonRouter.goVideo(topPage(), value)),
-    e('page', '', () => openWeb(value)),
+    e('goBack', '', () => page.show(() => new RouterUtils().goBack())),
+    e('web', '', () => openWeb(page, value)),
+    e('video', '', () => void CommonRouter.goVideo(page, value)),
+    e('page', '', () => openWeb(page, value)),
     e('out', '', () => open(warehousePaths.receiveWarehouseDetail, { orderNo: value })),
-    e('order', 'buy', () => openOrderDetail(value, 0)),
-    e('order', 'sale', () => openOrderDetail(value, 1)),
+    e('order', 'buy', () => openOrderDetail(page, value, 0)),
+    e('order', 'sale', () => openOrderDetail(page, value, 1)),
     e('order', 'submit', () => {}),
     e('appraisal', 'details', replaceWithAppraisal),
     e('appraisal', 'appraisal_details', () => open(boardPaths.discussDetails, { orderNo: value })),
@@ -116,9 +110,7 @@ export function jumpTable(value: string): PageMap[] {
     // The chat feature (and its engine) loads with the first customer-service jump; it opens over
     // the page the jump came on, and not once that page has left or another covers it.
     e('chat', '', () => {
-      const jumpedOn = navigator.entries.findLast((r) => !r.hosted);
-      if (!jumpedOn) return;
-      const page = pageHandle(jumpedOn);
+      if (!page.uncovered) return;
       withLoaded(
         () => import('@/domain/chat/customerServiceChat'),
         (m) => m.openCustomerServiceChat(page),
@@ -126,8 +118,8 @@ export function jumpTable(value: string): PageMap[] {
     }),
     e('goods_category', 'goods_category', () => open(mallPaths.commodityPrices, { id: value })),
     e('coupon', '', () => open(couponPaths.userCoupons)),
-    e('login', '', () => LoginRouter.goLoginPage()),
-    e('upgrade', '', () => void checkUpgrade(null)),
+    e('login', '', () => page.show(() => LoginRouter.goLoginPage())),
+    e('upgrade', '', () => void checkUpgrade(page)),
     e('toast', '', () => ToastUtil.show(value)),
     e(
       'appraisal_category',
@@ -197,38 +189,39 @@ const H5_PAGES: ReadonlyArray<readonly [suffix: string, title: string]> = [
   ['/#/page?code=merchants', '招商加盟'],
 ];
 
-async function openWebLink(link: string): Promise<void> {
+async function openWebLink(page: PageHandle, link: string): Promise<void> {
   const site = config.h5Site;
   for (const [suffix, title] of H5_PAGES) {
     const address = `${site}${suffix}`;
     if (link.includes(address)) {
-      open(webPaths.web, { url: address, title });
+      void page.routes.open(webPaths.web, { url: address, title });
       return;
     }
   }
   const target = link.replaceAll('/web?url=', '');
   if (link.includes(`${site}/#/liquorForm`)) {
     if (mayOpenRoute(webPaths.web, { url: target }))
-      open(webPaths.web, { url: target, title: LIQUOR_FORM_TITLE });
+      void page.routes.open(webPaths.web, { url: target, title: LIQUOR_FORM_TITLE });
     return;
   }
   if (await canLaunchOutside(target)) {
-    await launchOutside(target);
+    if (page.uncovered) await launchOutside(target);
     return;
   }
-  openRouteLink(link);
+  openRouteLink(page, link);
 }
 
-function openRouteLink(link: string): void {
+function openRouteLink(page: PageHandle, link: string): void {
   const parsed = parseLink(link);
   if (!parsed || !mayOpenRoute(parsed.path, parsed.params)) {
     debugLog('链接无法打开:', link);
     return;
   }
-  void navigator.toNamed(parsed.path, parsed.params);
+  if (page.uncovered) void page.nav.toNamed(parsed.path, parsed.params);
 }
 
-function launchMini(link: string): void {
+function launchMini(page: PageHandle, link: string): void {
+  if (!page.uncovered) return;
   const [userName = '', path] = link.replaceAll('mini://', '').split(',');
   void adapters.wechat
     .launchMiniProgram({ userName, path, type: 0 })
@@ -245,10 +238,15 @@ function runAction(link: string): void {
  * Runs the first table entry whose type matches and whose sub-type matches or is not given;
  * a pair that no entry has does nothing.
  */
-export function jump(type?: string | null, subType?: string | null, value?: string | null): void {
+export function jump(
+  page: PageHandle,
+  type?: string | null,
+  subType?: string | null,
+  value?: string | null,
+): void {
   const text = value ?? '';
   debugLog(type, subType, text);
-  const entry = jumpTable(text).find(
+  const entry = jumpTable(page, text).find(
     (m) => m.type === type && (subType === undefined || subType === null || m.subType === subType),
   );
   try {
@@ -259,11 +257,13 @@ export function jump(type?: string | null, subType?: string | null, value?: stri
 }
 
 /** Opens an in-app link: mini-program, dialog and action links, then registered routes. */
-export async function to(link?: string | null): Promise<void> {
+export async function to(page: PageHandle, link?: string | null): Promise<void> {
   if (!link) return;
-  if (link.includes('mini://')) launchMini(link);
+  if (link.includes('mini://')) launchMini(page, link);
   if (link.includes('dialog://')) {
-    showSureDialog({ content: link.substring(SCHEME_PREFIX), isContentMargin: true, cancelVisible: false });
+    page.show(() =>
+      showSureDialog({ content: link.substring(SCHEME_PREFIX), isContentMargin: true, cancelVisible: false }),
+    );
     return;
   }
   if (link.includes('action://')) {
@@ -274,12 +274,12 @@ export async function to(link?: string | null): Promise<void> {
   debugLog('name:', parsed?.path ?? '', 'uri', link);
   if (!parsed || !isRegisteredRoute(parsed.path)) return;
   if (link.includes('/web?') && link.includes('/#')) {
-    await openWebLink(link);
+    await openWebLink(page, link);
     return;
   }
   if (link === accountPaths.login) {
-    LoginRouter.goLoginPage();
+    page.show(() => LoginRouter.goLoginPage());
     return;
   }
-  openRouteLink(link);
+  openRouteLink(page, link);
 }

@@ -1,5 +1,6 @@
 /** Installs what the kit's own pages hand back to the app: the jump table, the page-visit record, the share sheet and the page posters. */
 
+import { topPage } from '@/app/jump/topPage';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import {
   showShareH5Dialog,
@@ -17,7 +18,7 @@ export function installKitWiring(): void {
   if (installed) return;
   installed = true;
   installWebLinks({
-    jumpTo: (link) => void JumpUtils.to(link),
+    jumpTo: (link) => void JumpUtils.to(topPage(), link),
     recordVisit: (context, pageName, remark) => void PointUtil.start(context, pageName, { remark }),
   });
   installWebShareSheets({

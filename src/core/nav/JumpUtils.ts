@@ -1,13 +1,18 @@
 import { debugLog } from '@/core/log/debugLog';
+import type { PageHandle } from './pageHandle';
 
-/** Turns navigation data from outside the page code into page openings; the shell provides it. */
+/**
+ * Turns navigation data from outside the page code into page openings; the shell provides it.
+ * Every jump opens through the page it was asked on, so it opens nothing once that page has left
+ * or is covered.
+ */
 export interface JumpPort {
   /** Loads what the jumps need ahead of the first one. */
   preload(): Promise<void>;
   /** A jump triple: the first entry whose type matches and whose sub-type matches or is not given. */
-  jump(type?: string | null, subType?: string | null, value?: string | null): Promise<void>;
+  jump(page: PageHandle, type?: string | null, subType?: string | null, value?: string | null): Promise<void>;
   /** An in-app link: mini-program, dialog and action links, then registered routes. */
-  to(link?: string | null): Promise<void>;
+  to(page: PageHandle, link?: string | null): Promise<void>;
 }
 
 let port: JumpPort | undefined;
@@ -33,12 +38,17 @@ export class JumpUtils {
    * Runs the first table entry whose type matches and whose sub-type matches or is not given;
    * a pair that no entry has does nothing.
    */
-  static async Jump(type?: string | null, subType?: string | null, value?: string | null): Promise<void> {
-    await installed()?.jump(type, subType, value);
+  static async Jump(
+    page: PageHandle,
+    type?: string | null,
+    subType?: string | null,
+    value?: string | null,
+  ): Promise<void> {
+    await installed()?.jump(page, type, subType, value);
   }
 
   /** Opens an in-app link: mini-program, dialog and action links, then registered routes. */
-  static async to(link?: string | null): Promise<void> {
-    await installed()?.to(link);
+  static async to(page: PageHandle, link?: string | null): Promise<void> {
+    await installed()?.to(page, link);
   }
 }

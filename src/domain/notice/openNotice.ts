@@ -1,5 +1,6 @@
-import type { RouteMap, RouteOpener } from '@/core/nav';
+import type { RouteMap } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { noticePaths } from '@/features/notice/paths';
 import type { NoticeDataBean } from '@/services/beans/NoticeListResp';
 
@@ -11,11 +12,11 @@ export interface NoticeOpeners {
   readonly link: (url: string | undefined) => void;
 }
 
-/** A notice's openings from a page: its detail page through `routes` (the page's), a link through the jump table. */
-export function noticeOpeners(routes: Pick<RouteOpener, 'open'>): NoticeOpeners {
+/** A notice's openings from `page`: its detail page through its routes, a link through the jump table. */
+export function noticeOpeners(page: PageHandle): NoticeOpeners {
   return {
-    route: (path, params) => void routes.open(path, params),
-    link: (url) => void JumpUtils.to(url),
+    route: (path, params) => void page.routes.open(path, params),
+    link: (url) => void JumpUtils.to(page, url),
   };
 }
 

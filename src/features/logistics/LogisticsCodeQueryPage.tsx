@@ -138,7 +138,7 @@ export const LogisticsCodeQueryPage = observer(function LogisticsCodeQueryPage()
             label="广告"
             testId="logistics-banners"
             style={logisticsCodeQueryPageSpaced}
-            onTap={(banner) => void JumpUtils.to(banner.jumpUrl ?? '')}
+            onTap={(banner) => void JumpUtils.to(handle, banner.jumpUrl ?? '')}
           />
         )}
         <div style={logisticsCodeQueryPagePanel}>

@@ -66,7 +66,7 @@ function NoticeItem({ notice }: { notice: NoticeDataBean }) {
     <div>
       <button
         type="button"
-        onClick={() => openNotice(noticeOpeners(page.routes), notice)}
+        onClick={() => openNotice(noticeOpeners(page), notice)}
         style={noticeItemRow}
         data-testid="notice-item"
         data-id={notice.id}

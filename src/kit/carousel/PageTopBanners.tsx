@@ -1,4 +1,5 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
 import { BannerCarousel, type CarouselBanner } from './BannerCarousel';
@@ -13,6 +14,7 @@ export function PageTopBanners({
   label: string;
   testId: string;
 }) {
+  const page = usePageHandle();
   if (banners.length === 0) return null;
   return (
     <BannerCarousel
@@ -25,7 +27,7 @@ export function PageTopBanners({
       indicator={false}
       tappable={(b) => Boolean(b.jumpUrl)}
       onTap={(b) => {
-        if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
+        if (b.jumpUrl) void JumpUtils.to(page, b.jumpUrl);
       }}
       label={label}
       testId={testId}

@@ -1,6 +1,5 @@
 import type { JumpPort } from '../JumpUtils';
 import { mayOpenRoute, parseLink } from '../linkPolicy';
-import { navigator } from '../Navigator';
 
 /**
  * Tests only: jumps without the shell's table. A link opens its registered route through the
@@ -9,9 +8,9 @@ import { navigator } from '../Navigator';
 export const routeLinkJumps: JumpPort = {
   preload: async () => {},
   jump: async () => {},
-  to: async (link) => {
+  to: async (page, link) => {
     const parsed = link ? parseLink(link) : undefined;
-    if (parsed && mayOpenRoute(parsed.path, parsed.params))
-      void navigator.toNamed(parsed.path, parsed.params);
+    if (parsed && mayOpenRoute(parsed.path, parsed.params) && page.uncovered)
+      void page.nav.toNamed(parsed.path, parsed.params);
   },
 };

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageHandle } from '@/core/nav/pageHandle';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type {
   CertificateInfoDataBean,
@@ -48,9 +49,10 @@ describe('lookUpCertificate', () => {
 
   it('looks the trimmed number up and opens its details', async () => {
     const s = service({ code: 0, data: [entry()] });
-    await lookUpCertificate(null, ' MV1 ', s);
-    expect(s.queryCertificateList).toHaveBeenCalledWith('MV1', null);
-    expect(jump).toHaveBeenCalledWith('certificate', 'offline', 'MV1');
+    const page = pageHandle({ key: 1 });
+    await lookUpCertificate(page, ' MV1 ', s);
+    expect(s.queryCertificateList).toHaveBeenCalledWith('MV1', page);
+    expect(jump).toHaveBeenCalledWith(page, 'certificate', 'offline', 'MV1');
   });
 
   it.each<[string, string, unknown, string | undefined]>([

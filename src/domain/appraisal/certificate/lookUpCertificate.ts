@@ -1,4 +1,5 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { busy } from '@/core/toast/busy';
@@ -45,5 +46,6 @@ export async function lookUpCertificate(
     ToastUtil.show(CERTIFICATE_NOT_FOUND);
     return;
   }
-  await JumpUtils.Jump('certificate', 'offline', serial);
+  const page = pageOfContext(context);
+  if (page) await JumpUtils.Jump(page, 'certificate', 'offline', serial);
 }

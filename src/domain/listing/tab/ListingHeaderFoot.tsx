@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Dimens } from '@/res/Dimens';
 import { Gaps } from '@/res/Gaps';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -32,6 +33,7 @@ export const ListingHeaderFoot = observer(function ListingHeaderFoot({
   titleGap?: number;
   before: () => void;
 }) {
+  const page = usePageHandle();
   return (
     <>
       <DistrictIcons
@@ -41,7 +43,7 @@ export const ListingHeaderFoot = observer(function ListingHeaderFoot({
         titleGap={titleGap}
         onTap={(icon) => {
           before();
-          void JumpUtils.to(icon.jumpUrl);
+          void JumpUtils.to(page, icon.jumpUrl);
         }}
       />
       <BannerCarousel
@@ -51,7 +53,7 @@ export const ListingHeaderFoot = observer(function ListingHeaderFoot({
         style={{ margin: `${Dimens.dp32}px ${Dimens.dp32}px 0` }}
         onTap={(b) => {
           before();
-          void JumpUtils.to(b.jumpUrl);
+          void JumpUtils.to(page, b.jumpUrl);
         }}
       />
       {Gaps.hGap20}

@@ -1,4 +1,5 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { Dimens } from '@/res/Dimens';
 import { Screen } from '@/res/Screen';
@@ -12,6 +13,7 @@ export function AuctionBanners({
   readonly banners: readonly AppraisalBannerDataBean[];
   readonly testId: string;
 }) {
+  const page = usePageHandle();
   if (banners.length === 0) return null;
   return (
     <BannerCarousel
@@ -24,7 +26,7 @@ export function AuctionBanners({
       indicator={false}
       label="拍卖横幅"
       testId={testId}
-      onTap={(b) => void JumpUtils.to(b.jumpUrl ?? '')}
+      onTap={(b) => void JumpUtils.to(page, b.jumpUrl ?? '')}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { DiscussDetailsCommentWidgetPage } from '@/domain/comment';
 import { RowGap } from '@/kit/atoms';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -40,6 +41,7 @@ export const Content = observer(function Content({
   scroller: React.RefObject<HTMLDivElement | null>;
   anchor: React.RefObject<HTMLDivElement | null>;
 }) {
+  const page = usePageHandle();
   const toComments = () => {
     const box = scroller.current;
     const row = anchor.current;
@@ -72,7 +74,7 @@ export const Content = observer(function Content({
             label="鉴别活动"
             testId="discuss-detail-banners"
             onTap={(b) => {
-              if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
+              if (b.jumpUrl) void JumpUtils.to(page, b.jumpUrl);
             }}
           />
         </div>

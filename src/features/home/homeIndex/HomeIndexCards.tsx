@@ -245,6 +245,7 @@ const bannerCarouselSpaced = { margin: `${Dimens.dp16}px ${Dimens.dp12}px 0` } a
 
 /** The home banners; they play every 5 s when there are two or more. */
 export const BannerCarousel = observer(function BannerCarousel({ c }: Props) {
+  const page = usePageHandle();
   return (
     <KitBannerCarousel
       banners={c.banners}
@@ -255,7 +256,7 @@ export const BannerCarousel = observer(function BannerCarousel({ c }: Props) {
       testId="home-index-banners"
       style={bannerCarouselSpaced}
       onTap={(banner) => {
-        if (banner.jumpUrl) JumpUtils.to(banner.jumpUrl);
+        if (banner.jumpUrl) JumpUtils.to(page, banner.jumpUrl);
       }}
     />
   );

@@ -116,6 +116,7 @@ const plainButtonLook = { ...plainButton, display: 'block', width: '100%' } as c
 
 /** The appraisal sources as a row of logos; a logo with a link opens it. */
 export const OriginAppraisalRow = observer(function OriginAppraisalRow({ c }: Props) {
+  const page = usePageHandle();
   if (c.originAppraisals.length === 0) return null;
   const cellWidth = Screen.width / c.originAppraisals.length;
   return (
@@ -139,7 +140,7 @@ export const OriginAppraisalRow = observer(function OriginAppraisalRow({ c }: Pr
             ) : (
               <PlainButton
                 aria-label={entry.name || '鉴定机构'}
-                onClick={() => void JumpUtils.to(url)}
+                onClick={() => void JumpUtils.to(page, url)}
                 style={plainButtonLook}
                 data-testid={`home-index-origin-${i}`}
               >

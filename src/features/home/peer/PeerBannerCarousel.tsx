@@ -1,4 +1,5 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { Dimens } from '@/res/Dimens';
 import type { AppraisalBannerDataBean } from '@/services/beans/AppraisalBannerListResp';
@@ -18,6 +19,7 @@ export function PeerBannerCarousel({
   testId: string;
   marginTop?: number;
 }) {
+  const page = usePageHandle();
   return (
     <BannerCarousel
       banners={banners}
@@ -28,7 +30,7 @@ export function PeerBannerCarousel({
       testId={testId}
       style={{ margin: `${marginTop}px ${Dimens.dp32}px 0` }}
       onTap={(banner) => {
-        if (banner.jumpUrl) JumpUtils.to(banner.jumpUrl);
+        if (banner.jumpUrl) JumpUtils.to(page, banner.jumpUrl);
       }}
     />
   );

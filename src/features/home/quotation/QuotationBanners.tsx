@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -18,6 +19,7 @@ const bare: CSSProperties = {
 
 /** The top carousel: one slide per banner, no wrap-around, sliding on its own from two banners on. */
 export function QuotationTopBanners({ banners }: { banners: readonly AppraisalBannerDataBean[] }) {
+  const page = usePageHandle();
   return (
     <BannerCarousel
       banners={banners}
@@ -26,7 +28,7 @@ export function QuotationTopBanners({ banners }: { banners: readonly AppraisalBa
       loop={false}
       label="广告"
       testId="quotation-top-banners"
-      onTap={(banner) => JumpUtils.to(banner.jumpUrl)}
+      onTap={(banner) => JumpUtils.to(page, banner.jumpUrl)}
     />
   );
 }
@@ -42,6 +44,7 @@ const mutedText24 = { fontSize: Dimens.sp24, color: withOpacity(Colours.defaultT
 
 /** The centre grid: five columns of picture and title. */
 export function QuotationCentreBanners({ banners }: { banners: readonly AppraisalBannerDataBean[] }) {
+  const page = usePageHandle();
   if (banners.length === 0) return null;
   return (
     <div style={quotationCentreBannersLook} data-testid="quotation-centre-banners">
@@ -49,7 +52,7 @@ export function QuotationCentreBanners({ banners }: { banners: readonly Appraisa
         <PlainButton
           key={banner.id ?? i}
           aria-label={banner.title ? undefined : `入口${i + 1}`}
-          onClick={() => void JumpUtils.to(banner.jumpUrl)}
+          onClick={() => void JumpUtils.to(page, banner.jumpUrl)}
           style={quotationCentreBannerBareColumn}
           data-testid="quotation-centre-banner"
         >

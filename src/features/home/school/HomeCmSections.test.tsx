@@ -81,7 +81,7 @@ describe('the school tab header sections', () => {
     const [withLink, without] = screen.getAllByTestId('home-cm-entry');
     fireEvent.click(withLink!);
     fireEvent.click(without!);
-    expect(jump.to.mock.calls).toEqual([['/atlas/list'], ['']]);
+    expect(jump.to.mock.calls.map(([, link]) => link)).toEqual(['/atlas/list', '']);
   });
 
   it('marks an ended activity and opens its detail by uuid', () => {

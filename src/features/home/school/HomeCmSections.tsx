@@ -77,6 +77,7 @@ const text24 = { fontSize: Dimens.sp24, color: SchoolColours.text65 } as const;
 
 /** The entry icons: four to a row, each its picture over its caption. */
 export const EntryGrid = observer(function EntryGrid({ c }: { c: HomeCmController }) {
+  const page = usePageHandle();
   if (c.banners.length === 0) return null;
   return (
     <nav aria-label="学院入口" style={{ ...cardStyle(), padding: `${Dimens.dp24}px ${Dimens.dp8}px 0` }}>
@@ -85,7 +86,7 @@ export const EntryGrid = observer(function EntryGrid({ c }: { c: HomeCmControlle
           <li key={banner.id ?? `${i}-${banner.title ?? ''}`}>
             <button
               type="button"
-              onClick={() => void JumpUtils.to(banner.jumpUrl ?? '')}
+              onClick={() => void JumpUtils.to(page, banner.jumpUrl ?? '')}
               style={homeCmEntryPlainButtonColumn}
               data-testid="home-cm-entry"
             >

@@ -247,7 +247,7 @@ const Around = observer(function Around({ c }: { c: AnswerReleaseController }) {
             label="法律咨询活动"
             testId="release-carousel"
             onTap={(b) => {
-              if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
+              if (b.jumpUrl) void JumpUtils.to(page, b.jumpUrl);
             }}
           />
         </div>

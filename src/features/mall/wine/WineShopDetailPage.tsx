@@ -217,6 +217,7 @@ const twoLinesText24 = {
 } as const;
 
 function WineShopGoodsItem({ goods }: { goods: WineShopGoodsRecordsBean }) {
+  const page = usePageHandle();
   const url = goods.url ?? '';
   const card = (
     <>
@@ -245,7 +246,12 @@ function WineShopGoodsItem({ goods }: { goods: WineShopGoodsRecordsBean }) {
       </div>
     );
   return (
-    <button type="button" style={box} onClick={() => void JumpUtils.to(url)} data-testid="wine-goods-card">
+    <button
+      type="button"
+      style={box}
+      onClick={() => void JumpUtils.to(page, url)}
+      data-testid="wine-goods-card"
+    >
       {card}
     </button>
   );

@@ -99,6 +99,7 @@ const epProxyServicesLook = {
 } as const;
 
 const OtherServices = observer(function OtherServices({ c }: { c: C }) {
+  const page = usePageHandle();
   if (c.otherBanners.length === 0) return null;
   return (
     <div style={epProxyServicesLook} data-testid="ep-proxy-services">
@@ -108,7 +109,7 @@ const OtherServices = observer(function OtherServices({ c }: { c: C }) {
           key={i}
           type="button"
           onClick={() => {
-            if (b.jumpUrl) void JumpUtils.to(b.jumpUrl);
+            if (b.jumpUrl) void JumpUtils.to(page, b.jumpUrl);
           }}
           style={{ ...plain, ...Layout.columnCentre, gap: Dimens.dp8 }}
         >

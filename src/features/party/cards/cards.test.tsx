@@ -15,7 +15,7 @@ afterEach(() => {
 function port(registered: readonly string[] = ['/wineParty/goods/detail']) {
   const calls: string[] = [];
   const p: PartyLinkPort = {
-    to: (link) => calls.push(`to ${link}`),
+    to: (_page, link) => calls.push(`to ${link}`),
     openRoute: (_page, link) => {
       const ok = registered.includes(link.split('?')[0] ?? '');
       if (ok) calls.push(`route ${link}`);
@@ -32,16 +32,16 @@ const page = () => pageHandle(navigator.entries[0] ?? { key: -1 });
 describe('counting', () => {
   const goods = '/wineParty/goods/detail?uuid=wpp-1';
   it.each<[string, (p: PartyLinkPort) => void, string[]]>([
-    ['open and count', (p) => openAndCount(goods, 'wa1', p), [`to ${goods}`, 'count wa1']],
-    ['open and count, empty link', (p) => openAndCount('', 'wa1', p), []],
-    ['open and count, no link', (p) => openAndCount(null, 'wa1', p), []],
+    ['open and count', (p) => openAndCount(page(), goods, 'wa1', p), [`to ${goods}`, 'count wa1']],
+    ['open and count, empty link', (p) => openAndCount(page(), '', 'wa1', p), []],
+    ['open and count, no link', (p) => openAndCount(page(), null, 'wa1', p), []],
     [
       'open and count, any link goes to the opener',
-      (p) => openAndCount('mini://x', 'wa1', p),
+      (p) => openAndCount(page(), 'mini://x', 'wa1', p),
       ['to mini://x', 'count wa1'],
     ],
-    ['open only', (p) => openOnly(goods, p), [`to ${goods}`]],
-    ['open only, empty link', (p) => openOnly('', p), []],
+    ['open only', (p) => openOnly(page(), goods, p), [`to ${goods}`]],
+    ['open only, empty link', (p) => openOnly(page(), '', p), []],
     [
       'search card, a route',
       (p) => openRouteAndCount(page(), goods, 'wpg-1', p),

@@ -6,7 +6,7 @@ import * as WinePartyService from '@/services/WinePartyService';
 /** What the wine-party taps use: the link opener, the route opener and the click count. */
 export interface PartyLinkPort {
   /** `JumpUtils.to`: the jump table's forms and registered routes (the link policy). */
-  readonly to: (link: string) => void;
+  readonly to: (page: PageHandle, link: string) => void;
   /**
    * Opens a registered route with the link's query over `page` while it is uncovered; false when
    * the policy refuses the link.
@@ -17,7 +17,7 @@ export interface PartyLinkPort {
 }
 
 export const partyLinkPort: PartyLinkPort = {
-  to: (link) => void JumpUtils.to(link),
+  to: (page, link) => void JumpUtils.to(page, link),
   openRoute: (page, link) => {
     const parsed = parseLink(link);
     if (!parsed || !mayOpenRoute(parsed.path, parsed.params)) return false;
@@ -30,20 +30,25 @@ export const partyLinkPort: PartyLinkPort = {
 const linkOf = (link: string | null | undefined): string => (typeof link === 'string' ? link : '');
 
 /** Open only: an absent or empty link does nothing. */
-export function openOnly(link: string | null | undefined, port: PartyLinkPort = partyLinkPort): void {
+export function openOnly(
+  page: PageHandle,
+  link: string | null | undefined,
+  port: PartyLinkPort = partyLinkPort,
+): void {
   const to = linkOf(link);
-  if (to !== '') port.to(to);
+  if (to !== '') port.to(page, to);
 }
 
 /** Open and count: the link goes to the opener and, without waiting, the click is counted. */
 export function openAndCount(
+  page: PageHandle,
   link: string | null | undefined,
   uuid: string | null | undefined,
   port: PartyLinkPort = partyLinkPort,
 ): void {
   const to = linkOf(link);
   if (to === '') return;
-  port.to(to);
+  port.to(page, to);
   port.count(uuid ?? '');
 }
 

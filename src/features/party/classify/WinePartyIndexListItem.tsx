@@ -1,4 +1,5 @@
 import { type CSSProperties, memo } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -44,10 +45,11 @@ function AdPicture({
   raised?: boolean;
   testId: string;
 }) {
+  const page = usePageHandle();
   return (
     <PlainButton
       className="mv-party-fill"
-      onClick={() => openAndCount(ad.jumpUrl, ad.uuid)}
+      onClick={() => openAndCount(page, ad.jumpUrl, ad.uuid)}
       aria-label={adLabel(ad, '广告')}
       style={{
         ...Box.blockWide,
@@ -69,6 +71,7 @@ function AdPicture({
 }
 
 function Swipe({ ads }: { ads: readonly WinePartyAdListBean[] }) {
+  const page = usePageHandle();
   const width = Screen.width - SIDE() * 2;
   return (
     <div style={{ padding: `${Dimens.dp20}px ${SIDE()}px 0` }}>
@@ -82,7 +85,7 @@ function Swipe({ ads }: { ads: readonly WinePartyAdListBean[] }) {
         radius={Dimens.dp16}
         label="招商轮播"
         testId="party-banner"
-        onTap={(banner) => openAndCount(banner.ad.jumpUrl, banner.ad.uuid)}
+        onTap={(banner) => openAndCount(page, banner.ad.jumpUrl, banner.ad.uuid)}
       />
     </div>
   );
@@ -98,6 +101,7 @@ const partyModuleEntryColumn = {
 const blockLook = { overflowWrap: 'anywhere' } as const;
 
 function Block({ block }: { block: IndexBlock }) {
+  const page = usePageHandle();
   switch (block.layout) {
     case 'swipe':
       return <Swipe ads={block.ads} />;
@@ -109,7 +113,7 @@ function Block({ block }: { block: IndexBlock }) {
               // biome-ignore lint/suspicious/noArrayIndexKey: ads of a block keep their order
               key={i}
               className="mv-party-fill"
-              onClick={() => openOnly(ad.jumpUrl)}
+              onClick={() => openOnly(page, ad.jumpUrl)}
               aria-label={adLabel(ad, '申请入驻')}
               style={partyAuthJoinLook}
               data-testid="party-auth-join"
@@ -131,7 +135,7 @@ function Block({ block }: { block: IndexBlock }) {
             <PlainButton
               // biome-ignore lint/suspicious/noArrayIndexKey: entries of a block keep their order
               key={i}
-              onClick={() => openOnly(entry.jumpUrl)}
+              onClick={() => openOnly(page, entry.jumpUrl)}
               style={partyModuleEntryColumn}
               data-testid="party-module-entry"
             >
@@ -149,7 +153,7 @@ function Block({ block }: { block: IndexBlock }) {
               // biome-ignore lint/suspicious/noArrayIndexKey: ads of a block keep their order
               key={i}
               ad={ad}
-              onTap={() => openAndCount(ad.jumpUrl, ad.uuid)}
+              onTap={() => openAndCount(page, ad.jumpUrl, ad.uuid)}
             />
           ))}
         </div>
@@ -192,7 +196,7 @@ function Block({ block }: { block: IndexBlock }) {
               key={i}
               ad={ad}
               shadow
-              onOpen={() => openAndCount(ad.jumpUrl, ad.uuid)}
+              onOpen={() => openAndCount(page, ad.jumpUrl, ad.uuid)}
             />
           ))}
         </div>

@@ -1,11 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installJumps } from '@/core/nav/JumpUtils';
+import { RouteContext } from '@/core/nav/RouteContext';
 import { WinePartyIndexResp } from '@/services/beans/WinePartyIndexResp';
 import * as WinePartyService from '@/services/WinePartyService';
 import { COLUMNS_OF, indexBlockOf, layoutOf, regionText, TAP_OF } from './indexLayouts';
 import { type ModuleConfigService, WinePartyClassifyListController } from './WinePartyClassifyListController';
 import { WinePartyIndexListItem } from './WinePartyIndexListItem';
+
+/** Draws `node` in a page's route. */
+function inRoute(node: React.ReactNode) {
+  return render(
+    <RouteContext.Provider value={{ entry: { key: 1 } as never, isTop: true }}>{node}</RouteContext.Provider>,
+  );
+}
 
 const ad = (uuid: string, over: Record<string, unknown> = {}) => ({
   uuid,
@@ -90,7 +98,7 @@ describe('counting and entry points of the blocks', () => {
     installJumps({
       preload: async () => {},
       jump: async () => {},
-      to: async (link) => {
+      to: async (_page, link) => {
         opened.push(link ?? '');
       },
     });
@@ -163,7 +171,7 @@ describe('counting and entry points of the blocks', () => {
       [],
     ],
   ])('%s', (_name, block, testId, nth, links, counts) => {
-    render(<WinePartyIndexListItem block={block as never} index={0} />);
+    inRoute(<WinePartyIndexListItem block={block as never} index={0} />);
     const target = screen.getAllByTestId(testId)[nth];
     if (!target) throw new Error(`no ${testId}`);
     fireEvent.click(target);
@@ -172,7 +180,7 @@ describe('counting and entry points of the blocks', () => {
   });
 
   it('an unknown type renders nothing', () => {
-    const { container } = render(
+    const { container } = inRoute(
       <WinePartyIndexListItem block={{ type: 'Banner', adList: [ad('a')], modulesList: [] }} index={0} />,
     );
     expect(container.innerHTML).toBe('');

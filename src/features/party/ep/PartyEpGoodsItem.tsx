@@ -1,4 +1,5 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Box, TitleText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
@@ -25,11 +26,12 @@ const twoLinesStrongText26 = {
 
 /** A product tile: its cover and title; a tap opens its link, when it has one. */
 export function PartyEpGoodsItem({ product }: { product: WinePartyCategoryProductListItemBean }) {
+  const page = usePageHandle();
   const url = product.url ?? '';
   return (
     <PlainButton
       onClick={() => {
-        if (url !== '') void JumpUtils.to(url);
+        if (url !== '') void JumpUtils.to(page, url);
       }}
       style={partyEpProductPanel}
       data-testid="party-ep-product"

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { Fill, HeadingText } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { BannerCarousel } from '@/kit/carousel/BannerCarousel';
@@ -28,6 +29,7 @@ const mutedText26 = {
 
 /** One module: a carousel of its slides, or its title, "全部" and articles. */
 export function SchoolClassifyListItem({ module, index }: { module: SchoolModulesDataBean; index: number }) {
+  const page = usePageHandle();
   if (module.type === 'banner') {
     const slides = module.bannerList.map((b) => ({ path: b.url ?? '', title: b.title, link: b.path ?? '' }));
     return (
@@ -41,7 +43,7 @@ export function SchoolClassifyListItem({ module, index }: { module: SchoolModule
           autoplay={slides.length > 1}
           indicator
           onTap={(slide) => {
-            if (slide.link !== '') void JumpUtils.to(slide.link);
+            if (slide.link !== '') void JumpUtils.to(page, slide.link);
           }}
           label="专题"
           testId={`school-module-banner-${index}`}
@@ -54,7 +56,7 @@ export function SchoolClassifyListItem({ module, index }: { module: SchoolModule
       <div style={schoolClassifyListItemRow}>
         <h2 style={strongText32}>{module.title ?? ''}</h2>
         {module.more ? (
-          <PlainButton onClick={() => void JumpUtils.to(module.moreUrl)} style={mutedText26}>
+          <PlainButton onClick={() => void JumpUtils.to(page, module.moreUrl)} style={mutedText26}>
             全部
           </PlainButton>
         ) : null}

@@ -193,7 +193,7 @@ export const NoticeBar = observer(function NoticeBar({ c }: { c: SellerCentralPa
       }
       titles={c.noticeList.map((n) => n.title ?? '')}
       controller={c.marqueeController}
-      onShown={() => openShownShopNotice(c, page.routes)}
+      onShown={() => openShownShopNotice(c, page)}
       onAll={() => openShopNotices(page.routes)}
       buttonLook={bare}
       allLook={{ minHeight: 24, color: muted(0.6) }}
@@ -360,6 +360,7 @@ const bannersSpaced = { margin: `${Dimens.dp20}px ${Dimens.dp24}px 0` } as const
 
 /** The "me" banners; none leaves no space, one stands still without dots; one without a link is a plain picture. */
 export const Banners = observer(function Banners({ c }: { c: SellerCentralPageController }) {
+  const page = usePageHandle();
   if (c.bannerList.length === 0) return null;
   const several = c.bannerList.length > 1;
   return (
@@ -375,7 +376,7 @@ export const Banners = observer(function Banners({ c }: { c: SellerCentralPageCo
       testId="seller-banners"
       style={bannersSpaced}
       tappable={(banner) => Boolean(banner.jumpUrl)}
-      onTap={(banner) => openBanner(banner)}
+      onTap={(banner) => openBanner(page, banner)}
     />
   );
 });

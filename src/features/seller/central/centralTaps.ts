@@ -48,8 +48,8 @@ export const openCreditSystem = (routes: RouteOpener) => void routes.open(peersP
 export const openEvaluations = (routes: RouteOpener) =>
   void routes.open(userPaths.userHome, { select: '2', uuid: session.userUuid, flag: 'stars' });
 
-export const openShownShopNotice = (c: Central, routes: RouteOpener) =>
-  openShownNotice(noticeOpeners(routes), c.noticeList, c.marqueeController.shownIndex);
+export const openShownShopNotice = (c: Central, page: PageHandle) =>
+  openShownNotice(noticeOpeners(page), c.noticeList, c.marqueeController.shownIndex);
 
 export const openShopNotices = (routes: RouteOpener) =>
   void routes.open(noticePaths.noticeList, { type: 'shop' });
@@ -61,8 +61,8 @@ export const openShopCard = (c: Central, routes: RouteOpener) =>
   gated(c, () => void routes.open(userObjectPaths.userCard, {}, { type: 'partner' }));
 
 /** A banner's own link; one without leads nowhere. */
-export function openBanner(banner: AppraisalBannerDataBean): void {
-  if (banner.jumpUrl) void JumpUtils.to(banner.jumpUrl);
+export function openBanner(page: PageHandle, banner: AppraisalBannerDataBean): void {
+  if (banner.jumpUrl) void JumpUtils.to(page, banner.jumpUrl);
 }
 
 export const openWallet = (routes: RouteOpener) => void routes.open(walletPaths.userWallet);

@@ -4,6 +4,7 @@ import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { pageOfContext } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
@@ -161,11 +162,11 @@ export class UserCardPageController {
   }
 
   tapTile(tile: UserCardBusDataBean): void {
-    follow(tileLinkOf(tile));
+    follow(this.context, tileLinkOf(tile));
   }
 
   tapBanner(banner: AppraisalBannerDataBean): void {
-    follow(bannerLinkOf(banner));
+    follow(this.context, bannerLinkOf(banner));
   }
 
   dispose(): void {
@@ -173,9 +174,11 @@ export class UserCardPageController {
   }
 }
 
-function follow(link: CardLink): void {
-  if (link.kind === 'jump') void JumpUtils.to(link.link);
-  else if (link.kind === 'mini') {
+function follow(context: PageContext, link: CardLink): void {
+  if (link.kind === 'jump') {
+    const page = pageOfContext(context);
+    if (page) void JumpUtils.to(page, link.link);
+  } else if (link.kind === 'mini') {
     void adapters.wechat.launchMiniProgram({
       userName: config.miniPrograms.defaultId,
       path: link.path,

@@ -54,7 +54,7 @@ export const UserHomeNotice = observer(function UserHomeNotice({ c }: { c: HomeU
       }
       titles={c.noticeList.map((n) => n.title ?? '')}
       controller={c.marqueeController}
-      onShown={() => tapMarquee(page.routes, c)}
+      onShown={() => tapMarquee(page, c)}
       onAll={() => void page.routes.open(noticePaths.noticeList, { type: 'home' })}
       buttonLook={bare}
       allLook={{ color: mainText(0.55) }}

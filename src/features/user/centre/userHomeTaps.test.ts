@@ -112,13 +112,13 @@ describe('the notice strip', () => {
       'jump',
     ],
   ] as const)('%s', (_name, notice, how) => {
-    tapMarquee(routes, { ...tab(false), noticeList: [notice] as never });
+    tapMarquee(page, { ...tab(false), noticeList: [notice] as never });
     if (how === 'detail') expect(opened.route).toHaveBeenCalledWith('/notice/detail', { id: '7' });
-    else expect(opened.jump).toHaveBeenCalledWith(notice.url);
+    else expect(opened.jump).toHaveBeenCalledWith(page, notice.url);
   });
 
   it('does nothing without notices', () => {
-    tapMarquee(routes, tab(true));
+    tapMarquee(page, tab(true));
     expect(anyOpening() + opened.jump.mock.calls.length).toBe(0);
   });
 });

@@ -89,8 +89,8 @@ export function openActiveOrders(routes: RouteOpener, tab: Tab): void {
 }
 
 /** The notice the marquee shows: rich text by id, anything else through the jump table. */
-export function tapMarquee(routes: RouteOpener, tab: Tab): void {
-  openShownNotice(noticeOpeners(routes), tab.noticeList, tab.marqueeController.shownIndex);
+export function tapMarquee(page: PageHandle, tab: Tab): void {
+  openShownNotice(noticeOpeners(page), tab.noticeList, tab.marqueeController.shownIndex);
 }
 
 /** "商家中心" outside its chip: the seller central, once the status answer is in. */

@@ -82,7 +82,7 @@ export const UserBalanceRecordListPage = observer(function UserBalanceRecordList
         renderRow={(record) => (
           <button
             type="button"
-            onClick={() => tapRecord(record, recordTapOn(page.routes))}
+            onClick={() => tapRecord(record, recordTapOn(page))}
             style={{ ...textButton(), display: 'block', width: '100%', textAlign: 'left' }}
             data-testid="record-row"
           >

@@ -1,5 +1,6 @@
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import type { RouteOpener } from '@/core/nav/openRoute';
+import type { PageHandle } from '@/core/nav/pageHandle';
 import { orderPaths } from '@/features/order/paths';
 import { walletPaths } from '@/features/wallet/paths';
 import type { WalletBalanceRecordRecordsBean } from '@/services/beans/walletResps';
@@ -9,9 +10,9 @@ export interface RecordTapNav {
   readonly jump: (link?: string | null) => Promise<void>;
 }
 
-/** The record taps of the page whose openings are `routes`. */
-export function recordTapOn(routes: RouteOpener): RecordTapNav {
-  return { open: routes.open, jump: (link) => JumpUtils.to(link) };
+/** The record taps of `page`. */
+export function recordTapOn(page: PageHandle): RecordTapNav {
+  return { open: page.routes.open, jump: (link) => JumpUtils.to(page, link) };
 }
 
 /** A sale opens its order in the seller's view, a withdrawal its detail; then the record's own link. */

@@ -31,7 +31,7 @@ const NewsHeader = observer(function NewsHeader({ c }: { c: HomeBazaarPageNewsCo
       testId="news"
       bannerLabel="集市推荐"
       bannerTop={0}
-      onBanner={(b) => void openHeadBannerLink(b.jumpUrl)}
+      onBanner={(b) => void openHeadBannerLink(page, b.jumpUrl)}
       categoryLabel="商品分类"
       categories={categories}
       districtLabel="专区"

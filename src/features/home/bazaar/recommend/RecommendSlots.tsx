@@ -25,8 +25,8 @@ type C = { readonly c: HomeBazaarRecommendPageController };
 
 const GRID_COLUMNS = 5;
 
-function followLink(banner: AppraisalBannerDataBean): void {
-  void JumpUtils.to(banner.jumpUrl);
+function followLink(page: PageHandle, banner: AppraisalBannerDataBean): void {
+  void JumpUtils.to(page, banner.jumpUrl);
 }
 
 const sideMargins: CSSProperties = { margin: `${Dimens.dp20}px ${Dimens.dp32}px 0` };
@@ -43,6 +43,7 @@ function openNewcomerGift(page: PageHandle): void {
 
 /** Slot 0: the top carousel. */
 const TopBanners = observer(function TopBanners({ c }: C) {
+  const page = usePageHandle();
   if (c.topBannerList.length === 0) return null;
   return (
     <RecommendCarousel
@@ -50,7 +51,7 @@ const TopBanners = observer(function TopBanners({ c }: C) {
       width={innerWidth()}
       height={Dimens.dp176}
       radius={Dimens.dp12}
-      onTap={(b) => void openHeadBannerLink(b.jumpUrl)}
+      onTap={(b) => void openHeadBannerLink(page, b.jumpUrl)}
       label="商城推荐"
       testId="recommend-top"
       style={sideMargins}
@@ -123,6 +124,7 @@ const NewcomerGift = observer(function NewcomerGift({ c }: C) {
 
 /** Slots 3 and 4: five icons a row, each with its title. */
 function IconGrid({ banners, testId }: { banners: readonly AppraisalBannerDataBean[]; testId: string }) {
+  const page = usePageHandle();
   if (banners.length === 0) return null;
   return (
     <div
@@ -138,7 +140,7 @@ function IconGrid({ banners, testId }: { banners: readonly AppraisalBannerDataBe
         <button
           key={b.id ?? i}
           type="button"
-          onClick={() => followLink(b)}
+          onClick={() => followLink(page, b)}
           style={{
             ...bareButton,
             ...Layout.columnCentre,
@@ -173,13 +175,14 @@ function WideCarousel({
   label: string;
   testId: string;
 }) {
+  const page = usePageHandle();
   return (
     <RecommendCarousel
       banners={banners}
       width={innerWidth()}
       height={Dimens.dp172}
       radius={Dimens.dp12}
-      onTap={followLink}
+      onTap={(b) => followLink(page, b)}
       label={label}
       testId={testId}
       style={sideMargins}
@@ -195,6 +198,7 @@ const NewcomerBanners = observer(function NewcomerBanners({ c }: C) {
 
 /** Slot 6: the two small carousels side by side. */
 const PairBanners = observer(function PairBanners({ c }: C) {
+  const page = usePageHandle();
   if (c.refinedBannerList.length === 0) return null;
   const boxWidth = (innerWidth() - Dimens.dp10) / 2;
   const box: CSSProperties = {
@@ -214,7 +218,7 @@ const PairBanners = observer(function PairBanners({ c }: C) {
           banners={c.refinedBannerList}
           width={inner}
           height={height}
-          onTap={followLink}
+          onTap={(b) => followLink(page, b)}
           label="精品好酒"
           testId="recommend-refined"
         />
@@ -225,7 +229,7 @@ const PairBanners = observer(function PairBanners({ c }: C) {
           width={inner}
           height={height}
           fit="contain"
-          onTap={followLink}
+          onTap={(b) => followLink(page, b)}
           label="送礼推荐"
           testId="recommend-gift"
         />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
+import { usePageHandle } from '@/core/nav/pageHandle';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { BazaarListReItem } from '@/domain/listing/cards/BazaarListReItem';
 import { openHeadBannerLink } from '@/domain/listing/open/bannerLink';
@@ -14,6 +15,7 @@ const RECOVERY_DRAWER_UNITS = 684;
 const recoveryHeaderSpaced = { margin: `0 ${Dimens.dp32}px ${Dimens.dp32}px` } as const;
 
 const RecoveryHeader = observer(function RecoveryHeader({ c }: { c: HomeBazaarPageRecoveryController }) {
+  const page = usePageHandle();
   return (
     <div>
       <BannerCarousel
@@ -22,7 +24,7 @@ const RecoveryHeader = observer(function RecoveryHeader({ c }: { c: HomeBazaarPa
         label="清仓推荐"
         testId="recovery-head-banner"
         style={recoveryHeaderSpaced}
-        onTap={(b) => void openHeadBannerLink(b.jumpUrl)}
+        onTap={(b) => void openHeadBannerLink(page, b.jumpUrl)}
       />
       <GreyStrip />
       <ListingStatusBar c={c} testId="recovery-status" />

@@ -3,6 +3,7 @@ import { type CSSProperties, Fragment, useEffect, useRef, useState } from 'react
 import { useController } from '@/core/lifecycle/useController';
 import { useOptionalRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
+import { type PageHandle, usePageHandle } from '@/core/nav/pageHandle';
 import { BannerCarousel } from '@/domain/listing/tab';
 import { WantBuyList } from '@/domain/wantbuy/WantBuyList';
 import { PIN_MARKER, usePinnedBar } from '@/features/home/bazaar/yan/usePinnedBar';
@@ -22,8 +23,8 @@ import { HomeBazaarWantPageController } from './HomeBazaarWantPageController';
 
 /** The carousels leave 32 design units on either side. */
 
-const openBanner = (banner: AppraisalBannerDataBean) => {
-  if (banner.jumpUrl) void JumpUtils.to(banner.jumpUrl);
+const openBanner = (page: PageHandle, banner: AppraisalBannerDataBean) => {
+  if (banner.jumpUrl) void JumpUtils.to(page, banner.jumpUrl);
 };
 
 const barStyle: CSSProperties = {
@@ -94,6 +95,7 @@ const wantHeaderSpaced = { margin: `${Dimens.dp16}px ${Dimens.dp32}px 0` } as co
 
 /** What scrolls away above the cards: the two carousels, the grey strip and the status bar. */
 const WantHeader = observer(function WantHeader({ c }: { c: HomeBazaarWantPageController }) {
+  const page = usePageHandle();
   const carousels = [
     { banners: c.topBanners, label: '求购推荐', testId: 'want-top-banner' },
     { banners: c.centerBanners, label: '求购专题', testId: 'want-center-banner' },
@@ -102,7 +104,11 @@ const WantHeader = observer(function WantHeader({ c }: { c: HomeBazaarWantPageCo
     <div>
       {carousels.map((carousel) => (
         <Fragment key={carousel.testId}>
-          <BannerCarousel {...carousel} onTap={openBanner} style={wantHeaderSpaced} />
+          <BannerCarousel
+            {...carousel}
+            onTap={(banner) => openBanner(page, banner)}
+            style={wantHeaderSpaced}
+          />
           {Gaps.hGap16}
         </Fragment>
       ))}

@@ -53,7 +53,7 @@ const YanHeader = observer(function YanHeader({ c }: { c: HomeBazaarYanPageContr
       testId="yan"
       bannerLabel="严选推荐"
       bannerTop={Dimens.dp24}
-      onBanner={(b) => void JumpUtils.to(b.jumpUrl)}
+      onBanner={(b) => void JumpUtils.to(page, b.jumpUrl)}
       categoryLabel="严选分类"
       categories={categories}
       districtLabel="严选专区"
