@@ -275,7 +275,7 @@ const adviceText = {
   lineHeight: 1.5,
   color: withOpacity(Colours.defaultTextColor, 0.65),
 } as const;
-const adviceRed = { ...adviceText, color: Colours.redColor } as const;
+const adviceRed = { ...adviceText, ...Ink.redOnPale } as const;
 const srOnly = {
   position: 'absolute',
   width: 1,
