@@ -18,6 +18,7 @@ import {
 } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 import { onStandInClock, shareStandInClock } from './clock';
+import { expectLayoutFonts } from './fonts';
 import { atMost } from './scan/heldClock';
 import { layerScan, scanBefore } from './scan/layerScan';
 import { animationsDone } from './scan/rest';
@@ -43,12 +44,20 @@ export interface PageErrors {
  */
 export const test = base.extend<
   { mobxWarnings: undefined; noDialer: undefined; pageErrors: PageErrors },
-  { sharedClock: number }
+  { sharedClock: number; layoutFonts: undefined }
 >({
   // The stand-in's clock, when it was started elsewhere (`STAND_IN_NOW`), is this worker's and its pages'.
   sharedClock: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from its first parameter.
     async ({}, use) => use(await shareStandInClock()),
+    { scope: 'worker', auto: true },
+  ],
+  // Before a worker's first journey: the app's texts render in the font the journeys lay out on.
+  layoutFonts: [
+    async ({ browser }, use, workerInfo) => {
+      await expectLayoutFonts(browser, String(workerInfo.project.use.baseURL));
+      await use(undefined);
+    },
     { scope: 'worker', auto: true },
   ],
   context: async ({ context }, use) => {
