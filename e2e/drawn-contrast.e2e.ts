@@ -366,3 +366,39 @@ test('the texts below the fold of each scroller are read a screen at a time, the
   // The planted faults are this test's: the journey's own scan at its end reads a blank page.
   await page.setContent('<html lang="zh-CN"><title>完</title></html>');
 });
+
+test("a line in a scroller is judged at every place it can be scrolled to, a bar's shadow over it at the worst", async ({
+  page,
+}) => {
+  // The bar's shadow falls on the scroller's foot; the rows lie, at the page's scroll and on each
+  // screen the sweep reads, away from it.
+  const row = (id: string, ground: string, ink: string) =>
+    `<div style="background: ${ground}; padding: 6px 8px"><span data-testid="${id}" style="color: ${ink}">审核通过，商品外观符合正品特征</span></div>`;
+  await page.setContent(
+    `<meta name="viewport" content="width=device-width, initial-scale=1">
+    <body style="margin: 0; font: 15px sans-serif">
+      <section class="mv-route" data-route="/detail" style="display: flex; flex-direction: column; height: 100vh">
+        <main style="flex: 1; overflow-y: auto; background: #fff">
+          <div style="height: 700px"></div>
+          ${row('pale-red', '#fafafa', '#e40011')}
+          ${row('deep-red', '#fafafa', '#c02229')}
+          ${row('red-on-white', '#fff', '#e40011')}
+          <div style="height: 900px"></div>
+        </main>
+        <footer style="position: relative; height: 52px; background: #fff; box-shadow: 0 -1px 6px rgba(0, 0, 0, 0.06)">
+          <button style="height: 52px; border: 0; background: #fff; color: #333">收藏</button>
+        </footer>
+      </section>
+    </body>`,
+  );
+  const faults = await drawnContrast(page);
+  const of = (id: string) => faults.filter((f) => f.label.startsWith(`[${id}]`));
+  // The theme red on #FAFAFA reads 4.67 : 1 where nothing lies over it, under 4.5 in the shadow.
+  expect(of('pale-red').map((f) => [f.text, f.ratio < 4.5, f.ground < '#F7F7F7'])).toEqual([
+    ['#E40011', true, true],
+  ]);
+  expect([...of('deep-red'), ...of('red-on-white')]).toEqual([]);
+  // The page is where it was.
+  expect(await page.evaluate(() => document.querySelector('main')!.scrollTop)).toBe(0);
+  await page.setContent('<html lang="zh-CN"><title>完</title></html>');
+});
