@@ -232,6 +232,29 @@ export const BOOKING_SAVE_KEYS = [
   'service',
 ];
 
+/**
+ * Records, from now on, the text of each toast the page shows, however briefly it stays: a toast
+ * lasts a second, which a journey's expectation can miss between two of its polls on a busy
+ * machine. The function returned reads the texts shown so far.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as Window & { __mvToasts?: string[] };
+    w.__mvToasts = [];
+    const seen = new WeakSet<Element>();
+    const take = () => {
+      for (const box of document.querySelectorAll('[data-testid="toast"] > *')) {
+        if (seen.has(box)) continue;
+        seen.add(box);
+        w.__mvToasts!.push(box.textContent ?? '');
+      }
+    };
+    new MutationObserver(take).observe(document.body, { subtree: true, childList: true });
+    take();
+  });
+  return () => page.evaluate(() => (window as Window & { __mvToasts?: string[] }).__mvToasts ?? []);
+}
+
 /** The JSON bodies of the page's posts to a micro-service path, collected as they go out. */
 export function postsTo(page: Page, path: string): Array<Record<string, unknown>> {
   const bodies: Array<Record<string, unknown>> = [];
