@@ -107,16 +107,20 @@ function shadeScrollers(): { at: number; depth: number; view: Box }[] {
     ];
   });
   const meets = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+  const screen: Box = { x: 0, y: 0, w: innerWidth, h: innerHeight };
   const shaded = scrollers.filter((s) => {
     const view = viewOf(s);
+    if (!meets(view, screen)) return false;
     return drawn.some((d) => (d.fixed || !s.contains(d.el)) && !d.el.contains(s) && meets(d, view));
   });
   w.__mvDrawnShade.scrollers = shaded;
-  return shaded.map((el, at) => ({
-    at,
-    depth: shaded.filter((other) => other !== el && other.contains(el)).length,
-    view: viewOf(el),
-  }));
+  return shaded.map((el, at) => {
+    // The part of the view on the screen.
+    const v = viewOf(el);
+    const [x, y] = [Math.max(0, v.x), Math.max(0, v.y)];
+    const view = { x, y, w: Math.min(innerWidth, v.x + v.w) - x, h: Math.min(innerHeight, v.y + v.h) - y };
+    return { at, depth: shaded.filter((other) => other !== el && other.contains(el)).length, view };
+  });
 }
 
 /**
