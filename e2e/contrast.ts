@@ -18,9 +18,11 @@
 // (a virtual list's aside) is read in turn, as axe's sweep reads them: the page hears no scroll,
 // and every scroller is put back where it was. A line in a scroller that something standing still
 // draws over (a bar's shadow) is judged at every place it can be scrolled to (`./shade`), so the
-// verdict is the same wherever the screens and the journey leave the scroll.
+// verdict is the same wherever the screens and the journey leave the scroll. The icons of controls
+// that say nothing in text (a back arrow, a close, a share) are judged too, at 3 : 1 (`./icons`).
 import type { Page } from '@playwright/test';
 import { decodePng } from '../scripts/artwork/png.mjs';
+import { forgetIcons, judgeIcons } from './icons';
 import { BINS, binOf, hex, worstBin } from './ratio';
 import { judgeShaded, type Moves, readShades, type Shade } from './shade';
 
@@ -328,15 +330,17 @@ function visibleTexts(): DrawnText[] {
     const style = getComputedStyle(scroller);
     const range = (overflow: string, at: number, size: number, client: number): [number, number] =>
       /auto|scroll/.test(overflow) && size > client + 1 ? [at - (size - client), at] : [0, 0];
+    // The part of its view on the screen, as `./shade` reads it.
     const r = scroller.getBoundingClientRect();
+    const client = {
+      x: r.x + scroller.clientLeft,
+      y: r.y + scroller.clientTop,
+      w: scroller.clientWidth,
+      h: scroller.clientHeight,
+    };
     return {
       at,
-      view: {
-        x: r.x + scroller.clientLeft,
-        y: r.y + scroller.clientTop,
-        w: scroller.clientWidth,
-        h: scroller.clientHeight,
-      },
+      view: cut(client, view) ?? { x: 0, y: 0, w: 0, h: 0 },
       lines,
       dx: range(style.overflowX, scroller.scrollLeft, scroller.scrollWidth, scroller.clientWidth),
       dy: range(style.overflowY, scroller.scrollTop, scroller.scrollHeight, scroller.clientHeight),
@@ -383,6 +387,7 @@ const overlaps = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y <
 export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
   await restingLayers(page);
   await page.evaluate(holdAnimations);
+  await page.evaluate(forgetIcons);
   try {
     // What stands still over each scroller of the top layer, under which its lines move.
     const shades = await readShades(page);
@@ -429,7 +434,8 @@ async function judgeScreen(
   const endless = await page.evaluate(endlessBoxes);
   if (endless.length > 0) await page.evaluate(seekEndless, FRAMES[0]!);
   const first = await judgeStill(page, shades);
-  const frames = [first];
+  // The icons of controls without text, each once: 3 : 1 on what lies under it.
+  const frames = [first, { faults: await judgeIcons(page), unjudged: [], texts: [] }];
   // An endless animation over a text (a pulse, a shimmer) is judged at each of its frames.
   if (endless.some((r) => first.texts.some((t) => t.boxes.some((b) => overlaps(b, r))))) {
     for (const at of FRAMES.slice(1)) {

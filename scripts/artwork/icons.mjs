@@ -16,6 +16,7 @@ import {
   GREEN,
   GREY,
   INK,
+  MUTED,
   ORANGE,
   PALE,
   PURPLE,
@@ -45,7 +46,7 @@ const disc = (glyph, colour, opacity = 1, filled = false) => ({
 /** @returns {Icon} */
 const empty = (glyph) => ({ glyph, colour: PALE, style: 'empty' });
 /** @returns {Icon} */
-const add = () => ({ glyph: 'plus', colour: PALE, style: 'add' });
+const add = () => ({ glyph: 'plus', colour: MUTED, style: 'add' });
 
 const chevronRight = (colour = GREY) => line('chevron-right', colour);
 const close = (colour = GREY) => line('x', colour);

@@ -187,6 +187,12 @@ const discussPageRow = { ...Layout.row, padding: `0 ${Dimens.dp12}px` } as const
 const divider = { width: 1, height: Dimens.dp32, background: KitColours.fillF1 } as const;
 const discussPagerFill = { ...Fill.column, overflow: 'hidden', touchAction: 'pan-y' } as const;
 const discussPageFill = { flex: '0 0 100%', height: '100%' } as const;
+const discussFloatCloseRound = {
+  display: 'block',
+  lineHeight: 0,
+  borderRadius: '50%',
+  background: KitColours.white,
+} as const;
 const discussFloatCloseOverlay = {
   position: 'absolute',
   right: 0,
@@ -316,7 +322,10 @@ export const DiscussPage = observer(function DiscussPage() {
             style={discussFloatCloseOverlay}
             data-testid="discuss-float-close"
           >
-            <AssetIcon path={ImageResource.exit4} width={Dimens.dp32} height={Dimens.dp32} />
+            {/* On a white round: the grey mark stands out over any picture the float shows. */}
+            <span style={discussFloatCloseRound}>
+              <AssetIcon path={ImageResource.exit4} width={Dimens.dp32} height={Dimens.dp32} />
+            </span>
           </PlainButton>
         </>
       ) : null}
