@@ -354,7 +354,8 @@ export const ICONS = {
   'images/rc_call': line('phone', RED),
   'images/ke_fu': line('headset', WHITE),
   'images/ke_fu_1': line('headset', INK),
-  'images/ke_fu2': line('headset', WHITE),
+  // On the partner application's white bar.
+  'images/ke_fu2': line('headset', INK),
 
   // Payment and sharing: brand marks on a disc of the brand's colour.
   'images/pay_wx': disc('brand-wechat', WECHAT),

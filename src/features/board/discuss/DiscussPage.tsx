@@ -10,6 +10,7 @@ import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
 import { appraiserPaths } from '@/features/appraiser/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { IconScrim } from '@/kit/appbar/IconScrim';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Fill, HeadingText, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -187,12 +188,6 @@ const discussPageRow = { ...Layout.row, padding: `0 ${Dimens.dp12}px` } as const
 const divider = { width: 1, height: Dimens.dp32, background: KitColours.fillF1 } as const;
 const discussPagerFill = { ...Fill.column, overflow: 'hidden', touchAction: 'pan-y' } as const;
 const discussPageFill = { flex: '0 0 100%', height: '100%' } as const;
-const discussFloatCloseRound = {
-  display: 'block',
-  lineHeight: 0,
-  borderRadius: '50%',
-  background: KitColours.white,
-} as const;
 const discussFloatCloseOverlay = {
   position: 'absolute',
   right: 0,
@@ -323,9 +318,9 @@ export const DiscussPage = observer(function DiscussPage() {
             data-testid="discuss-float-close"
           >
             {/* On a white round: the grey mark stands out over any picture the float shows. */}
-            <span style={discussFloatCloseRound}>
+            <IconScrim light side={Dimens.dp44}>
               <AssetIcon path={ImageResource.exit4} width={Dimens.dp32} height={Dimens.dp32} />
-            </span>
+            </IconScrim>
           </PlainButton>
         </>
       ) : null}
