@@ -343,12 +343,12 @@ function judgeLine(
     }
     return worstBin(counts, total);
   };
-  // The places that leave the whole line in the view, uncovered.
+  // The places that leave the whole line in the view, uncovered: its box, a pixel round the part read.
   const moves = text.moves!;
-  const dxLo = Math.round(Math.max(moves.dx[0], -lx0));
-  const dxHi = Math.round(Math.min(moves.dx[1], s.w - lx1));
-  const dyLo = Math.round(Math.max(moves.dy[0], -ly0));
-  const dyHi = Math.round(Math.min(moves.dy[1], s.h - ly1));
+  const dxLo = Math.round(Math.max(moves.dx[0], 1 - lx0));
+  const dxHi = Math.round(Math.min(moves.dx[1], s.w - lx1 - 1));
+  const dyLo = Math.round(Math.max(moves.dy[0], 1 - ly0));
+  const dyHi = Math.round(Math.min(moves.dy[1], s.h - ly1 - 1));
   const places = (dxHi - dxLo + 1) * (dyHi - dyLo + 1);
   const step = places > MOST_PLACES ? Math.ceil(Math.sqrt(places / MOST_PLACES)) : 1;
   let worst: { bin: number; shift: number } | null = null;

@@ -382,7 +382,8 @@ export const ICONS = {
   // Counters.
   'images/addState': line('plus', INK),
   'images/jianState': line('minus', INK),
-  'images/jianNoState': line('minus', PALE),
+  // At the least count a tap still says why: paler than the active minus, yet 3.4 : 1 on white.
+  'images/jianNoState': line('minus', GREY),
   'images/countAdd': line('plus', INK),
   'images/countJian': line('minus', INK),
 

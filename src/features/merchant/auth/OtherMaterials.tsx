@@ -48,8 +48,6 @@ export function OtherMaterialsHeading() {
   );
 }
 
-const square48 = { ...Square.dp48, opacity: 0.45 } as const;
-
 /** An empty tile: a tap offers "拍摄" or "从相册选择"; only a successful upload adds the next one. */
 const EmptyTile = observer(function EmptyTile({
   c,
@@ -74,7 +72,7 @@ const EmptyTile = observer(function EmptyTile({
           sample.sampleImg === '' ? Colours.colorF4F4F6 : withOpacity(Colours.defaultTextColor, 0.2),
       }}
     >
-      <img src={assetUrl(ImageResource.addBorder)} alt="" style={square48} />
+      <img src={assetUrl(ImageResource.addBorder)} alt="" style={Square.dp48} />
       <span style={visuallyHidden}>上传其他资料，</span>
       <span
         style={{
