@@ -130,24 +130,26 @@ function visibleTexts(): DrawnText[] {
   };
   const view: Box = { x: 0, y: 0, w: innerWidth, h: innerHeight };
   const clips = new Map<Element, Box | null>();
+  // The padding box an element clips its content to; null for one that clips nothing.
+  const clipBoxOf = (el: Element): Box | null => {
+    const style = getComputedStyle(el);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible' && style.clipPath === 'none')
+      return null;
+    const r = el.getBoundingClientRect();
+    return {
+      x: r.x + el.clientLeft,
+      y: r.y + el.clientTop,
+      w: el.clientWidth || r.width,
+      h: el.clientHeight || r.height,
+    };
+  };
   // The part of the screen an element's content may show in: the view, cut by each clipping ancestor's padding box.
   const clipOf = (el: Element | null): Box | null => {
     if (!el) return view;
     if (clips.has(el)) return clips.get(el)!;
-    const style = getComputedStyle(el);
-    let box = clipOf(el.parentElement);
-    if (
-      box &&
-      (style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.clipPath !== 'none')
-    ) {
-      const r = el.getBoundingClientRect();
-      box = cut(box, {
-        x: r.x + el.clientLeft,
-        y: r.y + el.clientTop,
-        w: el.clientWidth || r.width,
-        h: el.clientHeight || r.height,
-      });
-    }
+    const parent = clipOf(el.parentElement);
+    const own = clipBoxOf(el);
+    const box = parent && own ? cut(parent, own) : parent;
     clips.set(el, box);
     return box;
   };
@@ -310,16 +312,8 @@ function visibleTexts(): DrawnText[] {
     const scroller = shade!.scrollers[at]!;
     let clip: Box | null = { x: -1e6, y: -1e6, w: 2e6, h: 2e6 };
     for (let up: Element | null = el; up && up !== scroller && clip; up = up.parentElement) {
-      const style = getComputedStyle(up);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible' && style.clipPath === 'none')
-        continue;
-      const r = up.getBoundingClientRect();
-      clip = cut(clip, {
-        x: r.x + up.clientLeft,
-        y: r.y + up.clientTop,
-        w: up.clientWidth || r.width,
-        h: up.clientHeight || r.height,
-      });
+      const own = clipBoxOf(up);
+      if (own) clip = cut(clip, own);
     }
     const lines = rects.flatMap((r) => {
       const b = clip && cut(r, clip);

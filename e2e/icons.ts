@@ -59,8 +59,9 @@ async function controlIcons(most: number): Promise<{ label: string; box: Box; in
       o *= Math.min(1, Number(v) / (percent ? 100 : 1));
     return o * opacityOf(el.parentElement);
   };
-  // The opaque colours of a picture, drawn four times its size: those of a fiftieth of its pixels
-  // and more. A see-through colour it lays under them (a play mark's dark disc) is their ground.
+  // The opaque colours of a picture, drawn four times its size: those of a few dozen pixels and
+  // more (a thin plus on its tile is a hundredth of them; its edges' blends are each a few). A
+  // see-through colour it lays under them (a play mark's dark disc) is their ground.
   const pictureInks = async (src: string): Promise<{ inks: Ink[]; under?: Ink }> => {
     const img = new Image();
     img.src = src;
@@ -89,7 +90,7 @@ async function controlIcons(most: number): Promise<{ label: string; box: Box; in
       const [r, g, b, a] = key.split(',').map(Number);
       return [r!, g!, b!, a! / 255];
     };
-    const inks = [...opaque].filter(([, n]) => n >= solid / 50).map(([key]) => ink(key));
+    const inks = [...opaque].filter(([, n]) => n >= Math.max(24, solid / 400)).map(([key]) => ink(key));
     const [most] = [...through].sort((a, b) => b[1] - a[1]);
     const under = most && most[1] >= seen / 5 ? ink(most[0]) : undefined;
     return { inks, under };
@@ -244,7 +245,7 @@ export function forgetIcons(): void {
  * Each icon of a control without text, not judged before in this check, whose best ink reads
  * under 3 : 1 on the ground it covers, at that ground's worst part; the page is left as it was.
  */
-export async function judgeIcons(page: Page, side = 32): Promise<DrawnFault[]> {
+export async function judgeIcons(page: Page, side = 48): Promise<DrawnFault[]> {
   const icons = await page.evaluate(controlIcons, side);
   if (icons.length === 0) return [];
   const shown = decodePng(await page.screenshot({ scale: 'css' }));
