@@ -9,15 +9,14 @@ import { closeWith } from '@/core/nav/closeWith';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { session } from '@/core/user/session';
 import { UrlUtils } from '@/core/utils/UrlUtils';
-import { IconScrim } from '@/kit/appbar/IconScrim';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Band, ColumnGap, Fill, Height, MediumText, MutedText, RowGap, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { CYDashedLine } from '@/kit/button/CYDashedLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
+import { VideoBadge } from '@/kit/image/VideoBadge';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
@@ -285,11 +284,7 @@ const Material = observer(function Material({ c }: { c: C }) {
               src={urls.getVideoCover(f.path, Math.round(Dimens.dp222 * 2.5))}
               side={Dimens.dp222}
             />
-            <span style={materialOverlay}>
-              <IconScrim>
-                <TintedIcon path={ImageResource.video} size={Dimens.dp40} color={KitColours.white} />
-              </IconScrim>
-            </span>
+            <VideoBadge size={Dimens.dp40} style={materialOverlay} />
           </PlainButton>
         ),
       )}

@@ -5,6 +5,7 @@ import { UrlUtils } from '@/core/utils/UrlUtils';
 import { Box, FlexGap, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
+import { VideoBadge } from '@/kit/image/VideoBadge';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
 import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { chooseImageUpload } from '@/kit/upload/slotUpload';
@@ -95,7 +96,6 @@ const authNoteVideoBadgeOverlay = {
   position: 'absolute',
   right: Dimens.dp4,
   bottom: Dimens.dp4,
-  width: Dimens.dp40,
 } as const;
 
 const FilledTile = observer(function FilledTile({
@@ -129,12 +129,9 @@ const FilledTile = observer(function FilledTile({
           style={Box.cover}
         />
         {isImage ? null : (
-          <img
-            src={assetUrl(ImageResource.video)}
-            alt=""
-            data-testid="auth-note-video-badge"
-            style={authNoteVideoBadgeOverlay}
-          />
+          <span data-testid="auth-note-video-badge">
+            <VideoBadge size={Dimens.dp40} style={authNoteVideoBadgeOverlay} />
+          </span>
         )}
       </PlainButton>
       <RemoveMark label="删除" onTap={() => c.removeNotesFile(sample)} testId="auth-note-remove" />
