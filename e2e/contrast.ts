@@ -22,6 +22,7 @@
 // that say nothing in text (a back arrow, a close, a share) are judged too, at 3 : 1 (`./icons`).
 import type { Page } from '@playwright/test';
 import { decodePng } from '../scripts/artwork/png.mjs';
+import { changesSince } from './changes';
 import { forgetIcons, judgeIcons } from './icons';
 import { BINS, binOf, hex, worstBin } from './ratio';
 import { judgeShaded, type Moves, readShades, type Shade } from './shade';
@@ -674,68 +675,6 @@ async function judgeStill(
   } finally {
     await page.evaluate(changesSince, false).catch(() => undefined);
   }
-}
-
-/**
- * The boxes of what changed in the page since the last call (null: anything may have: a style
- * sheet came, the page scrolled): elements whose attributes or children changed (and their
- * parents, where they were), pictures that loaded, scrollers that scrolled. Watches on when `on`;
- * the check's own style sheets are no change.
- */
-function changesSince(on: boolean): Box[] | null {
-  type Watch = { rects: Box[]; all: boolean; stop(): void };
-  const w = window as Window & { __mvDrawnWatch?: Watch };
-  const was = w.__mvDrawnWatch;
-  was?.stop();
-  w.__mvDrawnWatch = undefined;
-  const result = was ? (was.all ? null : was.rects) : [];
-  if (!on) return result;
-  const watch: Watch = { rects: [], all: false, stop: () => undefined };
-  const note = (n: Node | null) => {
-    const el = n instanceof Element ? n : (n?.parentElement ?? null);
-    // What changes inside a box that is not drawn (a page covered by an opaque one is hidden)
-    // changes no ground: a video playing on in the page beneath is no change of the page on top.
-    // The box itself turning hidden or shown is one.
-    const box = el?.parentElement;
-    if (box?.isConnected && !box.checkVisibility({ visibilityProperty: true })) return;
-    for (const at of [el, el?.parentElement]) {
-      if (!at) continue;
-      const r = at.getBoundingClientRect();
-      watch.rects.push({ x: r.x, y: r.y, w: r.width, h: r.height });
-    }
-  };
-  const ours = (n: Node) => n instanceof Element && n.id.startsWith('mv-drawn');
-  const take = (records: MutationRecord[]) => {
-    for (const r of records) {
-      if (r.type === 'childList') {
-        const nodes = [...r.addedNodes, ...r.removedNodes];
-        if (nodes.length > 0 && nodes.every(ours)) continue;
-        // A text's own characters changed (a countdown ticking): the shot draws no text, so its
-        // ground did not change; a text it moved or resized is told by its boxes.
-        if (nodes.length > 0 && nodes.every((n) => n.nodeType === Node.TEXT_NODE)) continue;
-        if (r.target === document.head || r.target === document.documentElement) watch.all = true;
-        note(r.target);
-        for (const n of r.addedNodes) note(n);
-      } else if (!ours(r.target)) note(r.target);
-    }
-  };
-  const observer = new MutationObserver(take);
-  observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
-  const event = (e: Event) => {
-    if (e.target instanceof Element) note(e.target);
-    else watch.all = true;
-  };
-  addEventListener('load', event, true);
-  addEventListener('scroll', event, true);
-  watch.stop = () => {
-    // What the observer has not handed over yet counts too.
-    take(observer.takeRecords());
-    observer.disconnect();
-    removeEventListener('load', event, true);
-    removeEventListener('scroll', event, true);
-  };
-  w.__mvDrawnWatch = watch;
-  return result;
 }
 
 /** A text's place on the screen: its label without its words (a ticking text keeps its place), its colour and boxes. */

@@ -6,17 +6,22 @@
 // screenshots, the icons shown and hidden: those it changes are its own.
 import type { Page } from '@playwright/test';
 import { decodePng } from '../scripts/artwork/png.mjs';
-import type { DrawnFault } from './contrast';
+import { changesSince } from './changes';
+import type { DrawnFault, Picture } from './contrast';
 import { BINS, binOf, hex, worstBin } from './ratio';
 
 /** An icon reads 3 : 1, as large text does. */
 export const ICON = 3;
 /** A change this small: the icon does not draw that pixel. */
 const UNCHANGED = 3;
+/** Pairs of shots an icon is given to hold still over (it and its ground unchanged between them). */
+const READS = 3;
 
 type Box = { x: number; y: number; w: number; h: number };
 type Ink = [number, number, number, number];
 type IconWindow = Window & { __mvDrawnIcons?: { icons: Element[]; judged: WeakSet<Element> } };
+/** An icon found: its place in the page's list, label, box on the screen, inks and the see-through ground it lays under them. */
+type Icon = { at: number; label: string; box: Box; inks: Ink[]; under?: Ink };
 
 /**
  * The icons of the controls the user can reach that say nothing in text (their name is for a
@@ -24,7 +29,7 @@ type IconWindow = Window & { __mvDrawnIcons?: { icons: Element[]; judged: WeakSe
  * inks (0–255, alpha 0–1 after opacities). A picture larger than `most` px a side, or one not of
  * the app's own, is content (a photo, an avatar), not an icon.
  */
-async function controlIcons(most: number): Promise<{ label: string; box: Box; inks: Ink[]; under?: Ink }[]> {
+async function controlIcons(most: number): Promise<Icon[]> {
   const w = window as IconWindow;
   const judged = w.__mvDrawnIcons?.judged ?? new WeakSet<Element>();
   w.__mvDrawnIcons = { icons: [], judged };
@@ -107,14 +112,19 @@ async function controlIcons(most: number): Promise<{ label: string; box: Box; in
       return img.complete && img.naturalWidth > 0 && own(img.currentSrc) ? pictureInks(img.currentSrc) : null;
     }
     if (el.tagName === 'svg') {
+      // Each shape's fill and stroke, at their own opacities.
       const inks = [...el.querySelectorAll('path, circle, rect, line, polyline, polygon, ellipse, text')]
         .flatMap((shape) => {
           const paint = getComputedStyle(shape);
-          return [paint.fill, paint.stroke].flatMap((c) =>
-            c === 'none' || c.startsWith('url(') ? [] : [parse(c)],
-          );
+          return [
+            [paint.fill, paint.fillOpacity],
+            [paint.stroke, paint.strokeOpacity],
+          ].flatMap(([c, o]) => {
+            const ink = c === 'none' || c!.startsWith('url(') ? null : parse(c!);
+            return ink ? [[ink[0], ink[1], ink[2], ink[3] * Number(o)] as Ink] : [];
+          });
         })
-        .filter((c): c is Ink => c !== null);
+        .filter(([, , , a]) => a > 0.02);
       return { inks };
     }
     if (style.maskImage !== 'none' || style.webkitMaskImage !== 'none') {
@@ -191,7 +201,7 @@ async function controlIcons(most: number): Promise<{ label: string; box: Box; in
   } finally {
     passThrough.remove();
   }
-  const out: { label: string; box: Box; inks: Ink[]; under?: Ink }[] = [];
+  const out: Icon[] = [];
   for (const { el, control, box } of found) {
     const drawn = await inksOf(el);
     if (!drawn || drawn.inks.length === 0) continue;
@@ -208,10 +218,13 @@ async function controlIcons(most: number): Promise<{ label: string; box: Box; in
       judged.add(el);
       continue;
     }
-    judged.add(el);
+    // Marked now, before the check watches the page: a hidden icon is one so marked while the
+    // check's own style sheet is in.
+    el.setAttribute('data-mv-icon', String(w.__mvDrawnIcons.icons.length));
     w.__mvDrawnIcons.icons.push(el);
     const id = control.closest('[data-testid]')?.getAttribute('data-testid');
     out.push({
+      at: w.__mvDrawnIcons.icons.length - 1,
       label: `${id ? `[${id}] ` : ''}icon of ${control.tagName.toLowerCase()} "${nameOf(control)}"`,
       box,
       inks: drawn.inks.map(([r, g, b, a]) => [r, g, b, a * faded]),
@@ -223,17 +236,26 @@ async function controlIcons(most: number): Promise<{ label: string; box: Box; in
   return out;
 }
 
-/** Hides the icons `controlIcons` found (their place kept), or shows them again. */
+/** Hides the icons `controlIcons` marked (their place kept), or shows them again: the check's style sheet alone. */
 function hideIcons(hidden: boolean): void {
   const ID = 'mv-drawn-icons';
   document.getElementById(ID)?.remove();
-  for (const el of document.querySelectorAll('[data-mv-icon]')) el.removeAttribute('data-mv-icon');
   if (!hidden) return;
-  for (const el of (window as IconWindow).__mvDrawnIcons?.icons ?? []) el.setAttribute('data-mv-icon', '');
   const style = document.createElement('style');
   style.id = ID;
   style.textContent = '[data-mv-icon], [data-mv-icon] * { visibility: hidden !important; }';
   document.head.append(style);
+}
+
+/** Unmarks the icons found: those in `still` are judged; the others (they or their ground moved) are left for a later read. */
+function settleIcons(still: readonly number[]): void {
+  const found = (window as IconWindow).__mvDrawnIcons;
+  if (!found) return;
+  for (const [i, el] of found.icons.entries()) {
+    el.removeAttribute('data-mv-icon');
+    if (still.includes(i)) found.judged.add(el);
+  }
+  found.icons = [];
 }
 
 /** Forgets the icons judged, for the next check. */
@@ -246,16 +268,57 @@ export function forgetIcons(): void {
  * under 3 : 1 on the ground it covers, at that ground's worst part; the page is left as it was.
  */
 export async function judgeIcons(page: Page, side = 48): Promise<DrawnFault[]> {
-  const icons = await page.evaluate(controlIcons, side);
-  if (icons.length === 0) return [];
-  const shown = decodePng(await page.screenshot({ scale: 'css' }));
-  await page.evaluate(hideIcons, true);
-  let hidden: ReturnType<typeof decodePng>;
-  try {
-    hidden = decodePng(await page.screenshot({ scale: 'css' }));
-  } finally {
-    await page.evaluate(hideIcons, false);
+  const faults: DrawnFault[] = [];
+  for (let read = 1; read <= READS; read++) {
+    // Watched from before the icons are read: a change between the two (controls set to fade
+    // out) would otherwise go unseen.
+    await page.evaluate(changesSince, true);
+    let icons: Icon[] = [];
+    let still: Icon[] = [];
+    try {
+      icons = await page.evaluate(controlIcons, side);
+      if (icons.length === 0) break;
+      // The caret is the page's own: Playwright's hiding of it would change each field.
+      const shown = decodePng(await page.screenshot({ scale: 'css', caret: 'initial' }));
+      await page.evaluate(hideIcons, true);
+      let hidden: ReturnType<typeof decodePng>;
+      try {
+        hidden = decodePng(await page.screenshot({ scale: 'css', caret: 'initial' }));
+      } finally {
+        await page.evaluate(hideIcons, false);
+      }
+      const changed = await page.evaluate(changesSince, false);
+      // A fade started before the watch runs on without a change to tell it.
+      const fading = await page.evaluate(fadingBoxes);
+      still =
+        changed === null ? [] : icons.filter((i) => ![...changed, ...fading].some((c) => overlaps(c, i.box)));
+      faults.push(...judgeShots(shown, hidden, still));
+    } finally {
+      await page.evaluate(changesSince, false).catch(() => undefined);
+      await page.evaluate(
+        settleIcons,
+        still.map((i) => i.at),
+      );
+    }
   }
+  return faults;
+}
+
+/** The boxes of what a finite animation or transition is moving now. */
+function fadingBoxes(): Box[] {
+  return document.getAnimations().flatMap((a) => {
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    if (!target || a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime))
+      return [];
+    const r = target.getBoundingClientRect();
+    return [{ x: r.x, y: r.y, w: r.width, h: r.height }];
+  });
+}
+
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+/** Each icon of `icons` whose best ink reads under 3 : 1 on the ground it covers in the two shots. */
+function judgeShots(shown: Picture, hidden: Picture, icons: readonly Icon[]): DrawnFault[] {
   const faults: DrawnFault[] = [];
   const counts = new Uint32Array(BINS);
   for (const { label, box, inks, under } of icons) {

@@ -124,29 +124,32 @@ function shadeScrollers(): { at: number; depth: number; view: Box }[] {
 }
 
 /**
- * Hides what scrolls in the scrollers `at` and paints their ground `ground`; what they hold that
- * stands still on the screen (fixed) stays. Undone with `ground` null.
+ * Hides what scrolls in the scrollers `at` and paints their ground `ground`: each child is made
+ * transparent (a focused field keeps its focus, which hiding it would take), but one holding what
+ * stands still on the screen (fixed), which stays. Undone with `ground` null.
  */
 function hideScrolled([at, ground]: readonly [readonly number[], string | null]): void {
   const ID = 'mv-drawn-shade';
   document.getElementById(ID)?.remove();
-  for (const el of document.querySelectorAll('[data-mv-shade], [data-mv-shade-keep]')) {
+  for (const el of document.querySelectorAll('[data-mv-shade], [data-mv-shade-hide]')) {
     el.removeAttribute('data-mv-shade');
-    el.removeAttribute('data-mv-shade-keep');
+    el.removeAttribute('data-mv-shade-hide');
   }
   if (ground === null) return;
   const scrollers = (window as ShadeWindow).__mvDrawnShade?.scrollers ?? [];
+  const fixed = (el: Element) => getComputedStyle(el).position === 'fixed';
   for (const i of at) {
     const el = scrollers[i];
     if (!el?.isConnected) continue;
     el.setAttribute('data-mv-shade', '');
-    for (const inner of el.querySelectorAll('*'))
-      if (getComputedStyle(inner).position === 'fixed') inner.setAttribute('data-mv-shade-keep', '');
+    for (const child of el.children)
+      if (!fixed(child) && ![...child.querySelectorAll('*')].some(fixed))
+        child.setAttribute('data-mv-shade-hide', '');
   }
   const style = document.createElement('style');
   style.id = ID;
-  style.textContent = `[data-mv-shade] { background: ${ground} !important; }
-    [data-mv-shade] :not([data-mv-shade-keep], [data-mv-shade-keep] *) { visibility: hidden !important; }`;
+  style.textContent = `[data-mv-shade] { background: ${ground} !important; transition: none !important; }
+    [data-mv-shade-hide] { opacity: 0 !important; transition: none !important; }`;
   document.head.append(style);
 }
 
