@@ -41,13 +41,13 @@ function DetailPage({ nav }: { nav: Navigator }) {
       <button type="button" onClick={() => void nav.offNamed('/other')}>
         换一个
       </button>
-      <SheetOpener />
+      <SheetOpener nav={nav} />
     </div>
   );
 }
 
-/** 规格, opening a sheet drawn in the page; 确定 closes it. */
-function SheetOpener() {
+/** 规格, opening a sheet drawn in the page; 确定 closes it, 查看订单 closes it as it opens a page. */
+function SheetOpener({ nav }: { nav: Navigator }) {
   const [open, setOpen] = useState(false);
   const sheet = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -63,6 +63,16 @@ function SheetOpener() {
         <div ref={sheet} role="dialog" aria-modal="true" aria-label="选择规格">
           <button type="button" onClick={() => setOpen(false)}>
             确定
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              void nav.toNamed('/bar');
+              // The sheet goes as the page comes.
+              setTimeout(() => setOpen(false));
+            }}
+          >
+            查看订单
           </button>
         </div>
       ) : null}
@@ -385,5 +395,77 @@ describe('the focus as pages come and go', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '知道了' }));
     release();
     layer.remove();
+  });
+});
+
+/** The busy overlay as the app shows it: a layer on the body, an entry of the stack back passes. */
+function holdBusy(nav: Navigator): () => void {
+  const layer = document.createElement('div');
+  layer.setAttribute('role', 'dialog');
+  layer.setAttribute('aria-label', '正在提交');
+  layer.tabIndex = -1;
+  document.body.append(layer);
+  const release = holdLayer(layer, { name: 'busyOverlay', nav, cancel: () => {}, passesBack: true });
+  return () => {
+    release();
+    layer.remove();
+  };
+}
+
+describe("the focus through a page's first moments", () => {
+  it.each([
+    { shown: 'as it opens', settled: false },
+    { shown: 'once it took the focus', settled: true },
+  ])(
+    'a page under its own busy overlay, shown $shown, takes the focus as the overlay leaves',
+    async ({ settled }) => {
+      const nav = mount();
+      const opener = screen.getByRole('button', { name: '查看详情' });
+      opener.focus();
+      fireEvent.keyDown(opener, { key: 'Enter' });
+      let done = () => {};
+      await act(async () => {
+        opener.click();
+        if (!settled) done = holdBusy(nav);
+      });
+      if (settled) {
+        await waitFor(() => expect(document.activeElement).toBe(page('/detail')));
+        await act(async () => void (done = holdBusy(nav)));
+      }
+      expect(document.activeElement).toBe(screen.getByRole('dialog', { name: '正在提交' }));
+      await act(async () => done());
+      await new Promise((r) => setTimeout(r, 100));
+      expect(document.activeElement).toBe(page('/detail'));
+    },
+  );
+
+  it('a page put in place of the one its busy overlay was shown on takes the focus as the overlay leaves', async () => {
+    const nav = mount();
+    await openByEnter('查看详情');
+    const change = screen.getByRole('button', { name: '换一个' });
+    change.focus();
+    fireEvent.keyDown(change, { key: 'Enter' });
+    const done = holdBusy(nav);
+    await act(async () => void nav.replaceRoute(nav.entries[1]!.key, '/other'));
+    // The overlay goes with the page it was shown on, once that has gone.
+    await act(async () => done());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(document.activeElement).toBe(page('/other'));
+  });
+
+  it("a page opened from a sheet's item as the sheet closes gives the focus back to the sheet's opener", async () => {
+    const nav = mount();
+    await openByEnter('查看详情');
+    const sheetOpener = screen.getByRole('button', { name: '规格' });
+    sheetOpener.focus();
+    fireEvent.keyDown(sheetOpener, { key: 'Enter' });
+    await act(async () => sheetOpener.click());
+    const item = screen.getByRole('button', { name: '查看订单' });
+    fireEvent.keyDown(item, { key: 'Enter' });
+    await act(async () => item.click());
+    await waitFor(() => expect(document.activeElement).toBe(page('/bar')));
+    await act(async () => nav.back());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(document.activeElement).toBe(sheetOpener);
   });
 });
