@@ -132,7 +132,11 @@ for (const way of WAYS)
       { x: box.x + 120, y: box.y + 120 },
       { x: box.x + 200, y: box.y + 40 },
     ]);
-    await press(page, topRoute(page).getByTestId('sign-return-page').getByRole('button', { name: '确认协议' }), way);
+    await press(
+      page,
+      topRoute(page).getByTestId('sign-return-page').getByRole('button', { name: '确认协议' }),
+      way,
+    );
     await expect(sign.getByTestId('sign-picture')).toBeVisible();
     const commit = await holdNextAnswer(page, '/lawyer/lawyer/order/buy/commit');
     await press(page, sign.getByTestId('sign-confirm'), way);
@@ -185,9 +189,9 @@ for (const c of DIALOGS)
       page,
     }) => {
       const party = await c.open(page);
-      await expect(party.getByTestId('party-ep-company').or(party.getByTestId('party-goods-company'))).not.toHaveText(
-        '',
-      );
+      await expect(
+        party.getByTestId('party-ep-company').or(party.getByTestId('party-goods-company')),
+      ).not.toHaveText('');
       const opener = party.getByTestId(c.button);
       await press(page, opener, way);
       const dialog = topRoute(page).getByTestId('party-agent-dialog');

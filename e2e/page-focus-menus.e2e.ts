@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import {
   animationsDone,
   framesDrawn,
@@ -126,28 +126,35 @@ const MENUS: MenuCase[] = [
   },
 ];
 
-for (const c of MENUS)
-  for (const way of WAYS)
-    test(`by ${way}: ${c.name}, left by ${c.leave}, gives the focus back to the menu's opener`, async ({
-      page,
-      request,
-    }) => {
-      test.setTimeout(90_000);
-      const opener = await c.start(page, request);
-      await expect(opener).toBeVisible();
-      await press(page, opener, way);
-      const opened = await c.through(page, way);
-      await expect(opened).toBeVisible();
-      await animationsDone(page);
-      if (c.leave === 'Escape') await page.keyboard.press('Escape');
-      else await page.goBack();
-      if (c.leave === 'back, 确定') {
-        const question = topRoute(page).getByRole('dialog', { name: '是否确认返回？' });
-        await press(page, question.getByRole('button', { name: '确定' }), way);
-      }
-      await expect(opened).toHaveCount(0);
-      await expectBackOn(page, opener);
-    });
+// With motion reduced a sheet goes at once, its item with it, before the page it opened comes.
+for (const motion of ['no-preference', 'reduce'] as const)
+  test.describe(`motion: ${motion}`, () => {
+    test.use({ reducedMotion: motion });
+    for (const c of MENUS) for (const way of WAYS) menuRow(c, way);
+  });
+
+function menuRow(c: MenuCase, way: Way): void {
+  test(`by ${way}: ${c.name}, left by ${c.leave}, gives the focus back to the menu's opener`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const opener = await c.start(page, request);
+    await expect(opener).toBeVisible();
+    await press(page, opener, way);
+    const opened = await c.through(page, way);
+    await expect(opened).toBeVisible();
+    await animationsDone(page);
+    if (c.leave === 'Escape') await page.keyboard.press('Escape');
+    else await page.goBack();
+    if (c.leave === 'back, 确定') {
+      const question = topRoute(page).getByRole('dialog', { name: '是否确认返回？' });
+      await press(page, question.getByRole('button', { name: '确定' }), way);
+    }
+    await expect(opened).toHaveCount(0);
+    await expectBackOn(page, opener);
+  });
+}
 
 for (const button of ['取消', '确定'])
   test(`by finger: a double tap on a dialog's own ${button} acts once and leaves the focus on its opener`, async ({

@@ -189,7 +189,13 @@ describe('the focus given back to a control of a layer that closed', () => {
     document.body.innerHTML =
       '<button id="back">返回</button><button id="more">更多</button><div id="menu"><button id="item">分享</button></div><div id="busy" tabindex="-1"></div><div id="poster"><button>保存</button></div>';
     const get = (id: string) => document.getElementById(id) as HTMLElement;
-    return { more: get('more'), menu: get('menu'), item: get('item'), busy: get('busy'), poster: get('poster') };
+    return {
+      more: get('more'),
+      menu: get('menu'),
+      item: get('item'),
+      busy: get('busy'),
+      poster: get('poster'),
+    };
   }
 
   it.each([

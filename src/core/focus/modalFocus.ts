@@ -35,10 +35,12 @@ if (typeof document !== 'undefined') {
 
 /**
  * The control that opens a layer now: the last one the user tapped or pressed Enter or Space on,
- * even if it gave up the focus or a route came over it since; else the one with the focus.
+ * even if it gave up the focus or a route came over it since (where it lay in a layer that has
+ * closed since, that layer's opener); else the one with the focus.
  */
 export function openerElement(): HTMLElement | undefined {
-  if (lastActivated?.isConnected) return lastActivated;
+  const standing = standingOpener(lastActivated);
+  if (standing?.isConnected) return standing;
   return focusedElement();
 }
 

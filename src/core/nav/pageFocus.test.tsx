@@ -430,7 +430,9 @@ describe("the focus through a page's first moments", () => {
       });
       if (settled) {
         await waitFor(() => expect(document.activeElement).toBe(page('/detail')));
-        await act(async () => void (done = holdBusy(nav)));
+        await act(async () => {
+          done = holdBusy(nav);
+        });
       }
       expect(document.activeElement).toBe(screen.getByRole('dialog', { name: '正在提交' }));
       await act(async () => done());
