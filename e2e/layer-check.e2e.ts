@@ -92,6 +92,11 @@ const PAGE_CASES: Record<string, [string, string | null, string | null]> = {
     null,
     'the focus is on the body',
   ],
+  'the focus on the body of a window without the focus': [
+    '<section class="mv-route mv-route--page" data-route="/a" aria-label="首页"><button>确定</button></section><script>document.hasFocus = () => false</script>',
+    null,
+    'the window has no focus',
+  ],
   'an unnamed page beneath, inert': [
     '<section class="mv-route mv-route--page" data-route="/a" inert><button>确定</button></section><section class="mv-route mv-route--page" data-route="/b" aria-label="详情" tabindex="-1" id="target"></section>',
     '#target',
@@ -102,11 +107,13 @@ const PAGE_CASES: Record<string, [string, string | null, string | null]> = {
 test('the page check finds an unnamed page and a focus on the body', async ({ page }) => {
   const got: Record<string, string | null> = {};
   for (const [name, [pages, focused]] of Object.entries(PAGE_CASES)) {
+    // The document stays across contents: a window left without the focus by a case gets it back.
+    await page.evaluate(() => Reflect.deleteProperty(document, 'hasFocus'));
     await page.setContent(
       `<html lang="zh-CN"><title>页</title><body style="margin: 0"><div class="mv-stack">${pages}</div></body>`,
     );
     if (focused) await page.locator(focused).focus();
-    got[name] = (await page.evaluate(pageFocusProblem))?.replace(/ while .*/, '') ?? null;
+    got[name] = (await page.evaluate(pageFocusProblem))?.replace(/( while |: where ).*/, '') ?? null;
   }
   expect(got).toEqual(
     Object.fromEntries(Object.entries(PAGE_CASES).map(([name, [, , want]]) => [name, want])),

@@ -152,7 +152,8 @@ export function modalLayerProblems(): LayerFinding | null {
 
 /**
  * What is wrong with the pages now: the page on top, any page live beside it, or the page section
- * holding the focus has no accessible name, or the focus is on the body.
+ * holding the focus has no accessible name, or the focus is on the body. A window without the
+ * focus cannot be judged: that is said, never passed over.
  */
 export function pageFocusProblem(): string | null {
   const pages = [...document.querySelectorAll<HTMLElement>('section.mv-route--page')].filter(
@@ -176,9 +177,11 @@ export function pageFocusProblem(): string | null {
   if (focused && active === focused) judged.add(focused as HTMLElement);
   for (const section of judged)
     if (!named(section)) return `the page ${section.dataset.route} has no accessible name`;
-  // Tab past the last control leaves the document for the browser's own controls: that is no body.
   // A top page made inert is covered by a layer, which the modal check holds to the focus.
-  if ((!active || active === document.body) && document.hasFocus() && !top.closest('[inert]'))
+  if (top.closest('[inert]')) return null;
+  if (!document.hasFocus())
+    return `the window has no focus: where it is on ${top.dataset.route} is not known`;
+  if (!active || active === document.body)
     return `the focus is on the body while ${top.dataset.route} is on top`;
   return null;
 }
@@ -193,6 +196,9 @@ export async function expectModalLayer(page: Page, state: string): Promise<void>
     throw error;
   });
   expect(finding, `the modal layer of ${state}`).toBeNull();
+  // Judged in a focused window, as a person's is: a page that lost the window's focus (another
+  // page brought forward, its focused frame gone) is brought to the front first.
+  if (!(await page.evaluate(() => document.hasFocus()).catch(() => true))) await page.bringToFront();
   // The focus follows the page: given to it as it opens, back to its opener as it leaves; every
   // page is named. A page coming or going is judged once at rest.
   await expect
