@@ -1,46 +1,25 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { fingerDrag } from './finger';
-import {
-  animationsDone,
-  framesDrawn,
-  holdNextAnswer,
-  logInAs,
-  openCold,
-  pastDoubleTap,
-  pressBy,
-  shieldDown,
-  test,
-  topRoute,
-} from './helpers';
+import { expectFocusStays, expectFocusStaysOn, press, WAYS } from './focusWays';
+import { animationsDone, holdNextAnswer, logInAs, openCold, shieldDown, test, topRoute } from './helpers';
 
 // The focus through a page's first moments: a page that opens under its own busy overlay takes the
 // focus on itself once the overlay leaves; a page that comes in place of another under a busy
 // overlay takes it as it comes; a dialog whose request is answered after the dialog has gone gives
 // the focus back to the control that opened the dialog.
 
-const WAYS = ['finger', 'keyboard'] as const;
-type Way = (typeof WAYS)[number];
-
-/** A tap, or Enter on the control, once the last tap's double-tap window has passed. */
-async function press(page: Page, control: Locator, way: Way): Promise<void> {
-  await pastDoubleTap(page);
-  await pressBy(page, control, way);
-}
-
 /** The section of the live page on top. */
 function livePage(page: Page): Locator {
   return page.locator('section.mv-route--page:not([inert])').last();
 }
 
-/** The page on top has the focus on its own section, and keeps it once everything has come to rest. */
+/** The page on top has the focus on its own section, named, and keeps it once everything has come to rest. */
 async function expectPageFocused(page: Page, testId: string): Promise<void> {
   const section = livePage(page);
   await expect(section.getByTestId(testId)).toBeVisible();
-  const onSection = () => section.evaluate((el) => el === document.activeElement);
-  await expect.poll(onSection).toBe(true);
-  await animationsDone(page);
-  await framesDrawn(page, 40);
-  expect(await onSection()).toBe(true);
+  await expectFocusStays(page, () =>
+    expect.poll(() => section.evaluate((el) => el === document.activeElement)).toBe(true),
+  );
   const named = await section.evaluate((el) => {
     const by = el.getAttribute('aria-labelledby');
     return (by ? document.getElementById(by)?.textContent : el.getAttribute('aria-label'))?.trim() ?? '';
@@ -207,7 +186,5 @@ for (const c of DIALOGS)
       answer();
       await expect(page.getByTestId('toast')).toHaveText('提交成功');
       await expect(busy).toHaveCount(0);
-      await expect(opener).toBeFocused();
-      await framesDrawn(page, 40);
-      await expect(opener).toBeFocused();
+      await expectFocusStaysOn(page, opener);
     });

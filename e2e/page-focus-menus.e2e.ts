@@ -1,40 +1,13 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import {
-  animationsDone,
-  framesDrawn,
-  logInAs,
-  MICRO,
-  openCold,
-  pastDoubleTap,
-  pressBy,
-  shieldDown,
-  test,
-  topRoute,
-} from './helpers';
-import { fingerTaps, middleOf } from './touch';
+import { expectFocusStaysOn, fingerDoubleTap, press, WAYS, type Way } from './focusWays';
+import { animationsDone, logInAs, MICRO, openCold, test, topRoute } from './helpers';
 
 // A page or a layer opened from the item of a menu or sheet that closes as it opens: when it leaves,
 // the focus goes back to the control that opened the menu or sheet, the item being gone. A double
 // tap on a dialog's own button leaves the focus where one tap leaves it.
 
-const WAYS = ['finger', 'keyboard'] as const;
-type Way = (typeof WAYS)[number];
-
-async function press(page: Page, control: Locator, way: Way): Promise<void> {
-  await pastDoubleTap(page);
-  await pressBy(page, control, way);
-}
-
 function toNamed(page: Page, path: string, params: Record<string, string> = {}): Promise<void> {
   return page.evaluate(([p, a]) => void window.__mv.navigator.toNamed(p, a), [path, params] as const);
-}
-
-/** The focus is on `opener`, and stays there once everything has come to rest. */
-async function expectBackOn(page: Page, opener: Locator): Promise<void> {
-  await expect(opener).toBeFocused();
-  await animationsDone(page);
-  await framesDrawn(page, 40);
-  await expect(opener).toBeFocused();
 }
 
 interface MenuCase {
@@ -152,7 +125,7 @@ function menuRow(c: MenuCase, way: Way): void {
       await press(page, question.getByRole('button', { name: '确定' }), way);
     }
     await expect(opened).toHaveCount(0);
-    await expectBackOn(page, opener);
+    await expectFocusStaysOn(page, opener);
   });
 }
 
@@ -165,13 +138,9 @@ for (const button of ['取消', '确定'])
     await press(page, opener, 'finger');
     const dialog = topRoute(page).getByRole('dialog', { name: '温馨提示' });
     await expect(dialog).toBeVisible();
-    await animationsDone(page);
-    await pastDoubleTap(page);
-    await shieldDown(page);
-    const spot = await middleOf(dialog.getByRole('button', { name: button, exact: true }));
-    await fingerTaps(page, [spot, spot], 90);
+    await fingerDoubleTap(page, dialog.getByRole('button', { name: button, exact: true }));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('kit-dialog-result')).toHaveText(`selectCallback: ${button === '确定'}`);
-    await expectBackOn(page, opener);
+    await expectFocusStaysOn(page, opener);
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
