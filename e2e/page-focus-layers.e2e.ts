@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { fingerDrag } from './finger';
 import { expectFocusStays, expectFocusStaysOn, press, WAYS } from './focusWays';
 import { animationsDone, holdNextAnswer, logInAs, openCold, shieldDown, test, topRoute } from './helpers';
@@ -27,12 +27,31 @@ async function expectPageFocused(page: Page, testId: string): Promise<void> {
   expect(named).not.toBe('');
 }
 
+/**
+ * Holds the answer to every request the page sends from now until the returned function is called:
+ * any answer of a page closes its busy overlay, so its first requests wait together.
+ */
+async function holdAnswers(page: Page): Promise<() => Promise<void>> {
+  let release!: () => void;
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  const held = async (route: Route) => {
+    if (!['fetch', 'xhr'].includes(route.request().resourceType())) return route.fallback();
+    await released;
+    await route.fallback();
+  };
+  await page.route('**/*', held);
+  return async () => {
+    release();
+    await page.unroute('**/*', held);
+  };
+}
+
 interface FirstLayerCase {
   readonly name: string;
   readonly who?: string;
   readonly start: string;
-  /** The page's first request, whose answer closes its busy overlay. */
-  readonly answer: string;
   readonly opener: (page: Page) => Locator;
   /** A test id the opened page draws. */
   readonly opened: string;
@@ -42,7 +61,6 @@ const FIRST_LAYER: FirstLayerCase[] = [
   {
     name: '排行, opened by 优质商家周榜TOP50更多',
     start: '/home',
-    answer: '/order/order/businessRanking/getRankingList',
     opener: (page) => page.getByTestId('home-bazaar-recommend-page').getByTestId('recommend-rank-more'),
     opened: 'bazaar-rank-page',
   },
@@ -50,7 +68,6 @@ const FIRST_LAYER: FirstLayerCase[] = [
     name: '我的名片',
     who: 'u0015',
     start: '/dev/kit?section=card',
-    answer: '/morvast/card/info',
     opener: (page) => page.getByTestId('kit-card-sale'),
     opened: 'user-card-page',
   },
@@ -58,7 +75,6 @@ const FIRST_LAYER: FirstLayerCase[] = [
     name: '店铺名片',
     who: 'u0017',
     start: '/dev/kit?section=card',
-    answer: '/morvast/card/info',
     opener: (page) => page.getByTestId('kit-card-partner'),
     opened: 'user-card-page',
   },
@@ -76,11 +92,11 @@ for (const c of FIRST_LAYER)
       await page.waitForLoadState('networkidle');
       const opener = c.opener(page);
       await opener.scrollIntoViewIfNeeded();
-      const answer = await holdNextAnswer(page, c.answer);
+      const answers = await holdAnswers(page);
       await press(page, opener, way);
       const busy = page.getByRole('dialog', { name: '正在加载中' });
       await expect(busy).toBeVisible();
-      answer();
+      await answers();
       await expect(busy).toHaveCount(0);
       await expectPageFocused(page, c.opened);
     });
