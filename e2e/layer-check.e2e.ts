@@ -119,3 +119,20 @@ test('the page check finds an unnamed page and a focus on the body', async ({ pa
     Object.fromEntries(Object.entries(PAGE_CASES).map(([name, [, , want]]) => [name, want])),
   );
 });
+
+test("a Tab past the last control, to the browser's own, leaves the page's focus unjudged", async ({
+  page,
+}) => {
+  await page.setContent(
+    '<html lang="zh-CN"><title>页</title><body><div class="mv-stack"><section class="mv-route mv-route--page" data-route="/a" aria-label="首页"><button id="b">确定</button></section></div></body>',
+  );
+  // The check hears the keys from its first look on.
+  expect(await page.evaluate(pageFocusProblem)).toMatch(/^the focus is on the body/);
+  await page.locator('#b').focus();
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => [document.activeElement === document.body, document.hasFocus()])).toEqual([
+    true,
+    false,
+  ]);
+  expect(await page.evaluate(pageFocusProblem)).toBeNull();
+});

@@ -153,9 +153,17 @@ export function modalLayerProblems(): LayerFinding | null {
 /**
  * What is wrong with the pages now: the page on top, any page live beside it, or the page section
  * holding the focus has no accessible name, or the focus is on the body. A window without the
- * focus cannot be judged: that is said, never passed over.
+ * focus cannot be judged: that is said, never passed over, but where the last key was a Tab that
+ * took the focus past the last control to the browser's own controls.
  */
 export function pageFocusProblem(): string | null {
+  // The last key the page took (none after a tap), heard from the first check on.
+  const keys = window as Window & { __layerCheckKey?: string; __layerCheckHears?: boolean };
+  if (!keys.__layerCheckHears) {
+    keys.__layerCheckHears = true;
+    window.addEventListener('keydown', (e) => void (keys.__layerCheckKey = e.key), true);
+    window.addEventListener('pointerdown', () => void (keys.__layerCheckKey = ''), true);
+  }
   const pages = [...document.querySelectorAll<HTMLElement>('section.mv-route--page')].filter(
     (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
   );
@@ -180,7 +188,9 @@ export function pageFocusProblem(): string | null {
   // A top page made inert is covered by a layer, which the modal check holds to the focus.
   if (top.closest('[inert]')) return null;
   if (!document.hasFocus())
-    return `the window has no focus: where it is on ${top.dataset.route} is not known`;
+    return keys.__layerCheckKey === 'Tab'
+      ? null
+      : `the window has no focus: where it is on ${top.dataset.route} is not known`;
   if (!active || active === document.body)
     return `the focus is on the body while ${top.dataset.route} is on top`;
   return null;

@@ -119,6 +119,8 @@ for (const way of WAYS)
     await press(page, sign.getByTestId('sign-open'), way);
     const pad = topRoute(page).getByTestId('sign-pad');
     await expect(pad).toBeVisible();
+    // Drawn where the pad rests, once its page has slid in.
+    await animationsDone(page);
     await shieldDown(page);
     const box = await pad.boundingBox();
     if (!box) throw new Error('the pad is not laid out');
