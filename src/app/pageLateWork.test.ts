@@ -171,7 +171,10 @@ const rows: Record<string, Row> = {
         async () => {},
         done,
         {
-          identify: { appraisalPayInfo: () => payInfo.promise as never },
+          identify: {
+            appraisalPayInfo: () => payInfo.promise as never,
+            appraisalCouponBack: async () => ({ code: 0 }) as never,
+          },
           chooseCoupon: async () => undefined,
           openCheckStand: appOpenUpgradeCheckStand(page.routes),
         },
