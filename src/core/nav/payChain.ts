@@ -93,3 +93,21 @@ export async function runPayChain<T>(tap: ChainTap, body: (chain: PayChain) => P
     chain.end();
   }
 }
+
+/** What a chain's request gives once the user has left: the chain ends there. */
+export const LEFT: unique symbol = Symbol('left');
+
+/**
+ * A chain of one request that makes a pay order: its answer while the user is still there, else
+ * `LEFT` (nothing sent once they had left; `undo` given what came after they left).
+ */
+export function payOrder<A>(
+  tap: ChainTap,
+  request: () => Promise<A>,
+  undo: (answer: A) => unknown = () => {},
+): Promise<A | typeof LEFT> {
+  return runPayChain(tap, async (chain) => {
+    const answer = await chain.order(request, undo);
+    return chain.live ? (answer as A) : LEFT;
+  });
+}

@@ -28,6 +28,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
+import { orderPaths } from '../paths';
 import { ConfirmFeeRows } from './ConfirmFeeRows';
 import {
   GoodsUnderOrderBazaarPageController,
@@ -72,6 +73,8 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
           );
           page.close();
         },
+        openOrder: (orderNo) =>
+          void page.routes.replace(orderPaths.userBazaarOrderDetail, { orderNo, userType: '0' }),
       }),
   );
   useEffect(() => c.open(), [c]);

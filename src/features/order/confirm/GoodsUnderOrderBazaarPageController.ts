@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
+import { LEFT, payOrder, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -59,6 +60,8 @@ export interface OrderConfirmDeps {
   readonly notice: (content: string, button: string) => void;
   /** Puts the checkstand of the new order in place of this page. */
   readonly openCheckStand: (realPrice: Money, orderNo: string) => void;
+  /** Puts the new order's detail in place of this page while it stands (as leaving the checkstand does). */
+  readonly openOrder: (orderNo: string) => void;
 }
 
 const joined = (a: { province?: string; city?: string; area?: string; address?: string }) =>
@@ -402,18 +405,35 @@ export class GoodsUnderOrderBazaarPageController {
       counteroffer: this.counteroffer,
       auction: this.goodsType === 'auction_goods',
     };
-    const answer = await busy('正在提交中', () =>
-      this.deps.bazaar.bazaarOrderBuyCommit(order, this.deps.context),
+    const answer = await payOrder(
+      tapsOn(this.deps.context),
+      async () => {
+        const sent = await busy('正在提交中', () =>
+          this.deps.bazaar.bazaarOrderBuyCommit(order, this.deps.context),
+        );
+        if (isOk(sent)) this.ordered();
+        return sent;
+      },
+      // Left before the checkstand: the unpaid order is announced and waits on its detail, as the
+      // checkstand's leave has it.
+      (left) => {
+        if (!isOk(left)) return;
+        Notice.send(NoticeEvent.waitNotice);
+        this.deps.openOrder(left.data?.orderNo ?? '');
+      },
     );
-    if (this.bag.isDisposed) return;
+    if (answer === LEFT || this.bag.isDisposed) return;
     const told = answerFrom(answer);
     if (!tell(told, undefined, { noAnswer: true })) return;
+    this.deps.openCheckStand(total, told.record.data?.orderNo ?? '');
+  });
+
+  /** A committed order: the opener hears of it, and what reads the user's goods and coupons again. */
+  private ordered(): void {
     this.opening.call?.();
-    const orderNo = told.record.data?.orderNo ?? '';
     Notice.send(NoticeEvent.userRefresh);
     Notice.send(NoticeEvent.couponsListRefresh);
-    this.deps.openCheckStand(total, orderNo);
-  });
+  }
 
   dispose(): void {
     this.bag.dispose();
