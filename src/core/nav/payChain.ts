@@ -9,6 +9,9 @@ export interface ChainAct {
   end?(): void;
 }
 
+/** What a chain's step gives once the user has left: the chain ends there. */
+export const LEFT: unique symbol = Symbol('left');
+
 /** Starts a tap's wait; none for a chain of no page, which the user never leaves. */
 export type ChainTap = () => ChainAct | undefined;
 
@@ -44,11 +47,11 @@ export class PayChain {
     return this.act?.left ?? false;
   }
 
-  /** Waits for a step before the order (a reload); true while the user is still there after it. */
-  async wait(step: () => Promise<unknown>): Promise<boolean> {
-    if (!this.live) return false;
-    await step();
-    return this.live;
+  /** Waits for a step before the order (a reload, a quote): its answer, or `LEFT` once the user left. */
+  async wait<T>(step: () => Promise<T>): Promise<T | typeof LEFT> {
+    if (!this.live) return LEFT;
+    const answer = await step();
+    return this.live ? answer : LEFT;
   }
 
   /**
@@ -93,9 +96,6 @@ export async function runPayChain<T>(tap: ChainTap, body: (chain: PayChain) => P
     chain.end();
   }
 }
-
-/** What a chain's request gives once the user has left: the chain ends there. */
-export const LEFT: unique symbol = Symbol('left');
 
 /**
  * A chain of one request that makes a pay order: its answer while the user is still there, else

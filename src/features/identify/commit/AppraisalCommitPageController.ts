@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money, readMoney } from '@/core/money';
-import { runPayChain } from '@/core/nav/payChain';
+import { LEFT, runPayChain } from '@/core/nav/payChain';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -267,7 +267,7 @@ export class AppraisalCommitPageController {
         // The other button: the appraisal left unpaid goes, as the checkstand's leave takes it back.
         if (unpaid) await this.chain.undo(unpaid);
         if (mode === 'charge' && this.vipUsable.length > 0) {
-          if (!(await chain.wait(() => this.refreshCoupons()))) return;
+          if ((await chain.wait(() => this.refreshCoupons())) === LEFT) return;
           const picked = await chain.ask(() =>
             this.deps.chooseCoupon({
               usable: this.vipUsable,

@@ -1,6 +1,6 @@
 import { decimal, type Money } from '@/core/money';
 import { amountText } from '@/core/money/text';
-import { runPayChain, tapsOn } from '@/core/nav/payChain';
+import { LEFT, runPayChain, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -75,7 +75,7 @@ export function runVipUpgrade(
   return runPayChain(tapsOn(context), async (chain) => {
     let coupon: MyCouponListResultBean | undefined;
     if (offer().usable.length > 0) {
-      if (!(await chain.wait(reload))) return;
+      if ((await chain.wait(reload)) === LEFT) return;
       const picked = await chain.ask(() => deps.chooseCoupon(offer()));
       if (picked === undefined) return;
       coupon = picked ?? undefined;

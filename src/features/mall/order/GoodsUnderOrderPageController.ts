@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money, readMoney } from '@/core/money';
-import { type PayChain, runPayChain, tapsOn } from '@/core/nav/payChain';
+import { LEFT, type PayChain, runPayChain, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
@@ -228,7 +228,7 @@ export class GoodsUnderOrderPageController {
   /** The commit once the quote is in, then the checkstand; left on the way, the order waits on its detail. */
   private async commit(chain: PayChain): Promise<void> {
     while (this.quoting) {
-      if (this.bag.isDisposed || !(await chain.wait(() => this.pendingQuote))) return;
+      if (this.bag.isDisposed || (await chain.wait(() => this.pendingQuote)) === LEFT) return;
     }
     const block = submitBlock(this);
     if (block === null) return;
