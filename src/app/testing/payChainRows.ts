@@ -203,7 +203,8 @@ export const chainRows: Record<string, ChainRow> = {
             ({ code: 0, data: { serviceCostExceedsDay: 3, serviceCost: { price: money('1000') } } }) as never,
         },
         user: {
-          businessServiceInfo: async () => ({ code: 0, data: { canUseList: [coupon], cantUseList: [] } }) as never,
+          businessServiceInfo: async () =>
+            ({ code: 0, data: { canUseList: [coupon], cantUseList: [] } }) as never,
           businessServiceCostPrepay: r.held('prepay'),
           costCouponBack: r.now('costBack'),
         },
@@ -327,7 +328,8 @@ export const chainRows: Record<string, ChainRow> = {
     seen: [['upload'], ['upload', 'commit']],
     inPlace: [undefined, null],
     async start(page, r) {
-      const fileOf = (path: string) => ({ path, name: 'a.png', delete: async () => {} }) as unknown as AppFile;
+      const fileOf = (path: string) =>
+        ({ path, name: 'a.png', delete: async () => {} }) as unknown as AppFile;
       const c = new AnswerEditSignController(
         { uuid: 'S1', price: money('300'), isLink: false },
         { lawyerOrderBuyCommit: r.held('commit') },
@@ -350,7 +352,11 @@ export const chainRows: Record<string, ChainRow> = {
     async start(page, r) {
       const bag = new DisposeBag();
       const c = new AnswerServiceItemActions(
-        { law: { lawyerTailMoneyCommit: r.held('tail') }, openCheckStand: checkstand(page), context: page } as never,
+        {
+          law: { lawyerTailMoneyCommit: r.held('tail') },
+          openCheckStand: checkstand(page),
+          context: page,
+        } as never,
         bag,
       );
       return { tap: () => c.lawyerTailMoneyCommit('500', 'P1'), dispose: () => bag.dispose() };
@@ -380,12 +386,20 @@ export const chainRows: Record<string, ChainRow> = {
           partnerAuthSave: r.held('save'),
           partnerSecurityCommit: r.held('commit'),
         },
-        cloud: { queryBusinessAuthStatusGetByUser: async () => undefined, queryBusinessInfo: async () => undefined },
+        cloud: {
+          queryBusinessAuthStatusGetByUser: async () => undefined,
+          queryBusinessInfo: async () => undefined,
+        },
         confirm: async () => true,
         openCheckStand: (amount, orderNo) => checkstand(page)({ realPrice: amount, orderNo }),
         openCentre: () => {},
       });
-      Object.assign(c, { name: '王先生', mobile: '13800000000', idNo: '510502199001011234', needSecurity: '500' });
+      Object.assign(c, {
+        name: '王先生',
+        mobile: '13800000000',
+        idNo: '510502199001011234',
+        needSecurity: '500',
+      });
       return { tap: () => c.submit(), dispose: () => c.dispose() };
     },
   },
@@ -396,7 +410,8 @@ export const chainRows: Record<string, ChainRow> = {
     async start(page, r) {
       const c = new UserPartnerCenterController(page, {
         user: { partnerSecurityCommit: r.held('commit') },
-        openCheckStand: (amount: unknown, orderNo: unknown) => checkstand(page)({ realPrice: amount, orderNo }),
+        openCheckStand: (amount: unknown, orderNo: unknown) =>
+          checkstand(page)({ realPrice: amount, orderNo }),
         closePage: () => page.close(),
       } as never);
       return { tap: () => c.paySecurity('500'), dispose: () => c.dispose() };
@@ -407,7 +422,10 @@ export const chainRows: Record<string, ChainRow> = {
     answers: { prepay: { code: 0, data: 'AU1' } },
     seen: [['prepay']],
     async start(page, r) {
-      const deps = { service: { auctionSecurityPrepay: r.held('prepay') }, openCheckStand: checkStandOn(page) };
+      const deps = {
+        service: { auctionSecurityPrepay: r.held('prepay') },
+        openCheckStand: checkStandOn(page),
+      };
       return { tap: () => payAuctionDeposit(money('20'), () => {}, page, deps) };
     },
   },
@@ -418,7 +436,10 @@ export const chainRows: Record<string, ChainRow> = {
     async start(page, r) {
       const c = new UserBazaarRecoveryManagerListItemController(
         {} as never,
-        { goodsRecycleGoodsSecurityGetSecurity: r.held('quote'), recycleGoodsSecurityPrepay: r.held('prepay') } as never,
+        {
+          goodsRecycleGoodsSecurityGetSecurity: r.held('quote'),
+          recycleGoodsSecurityPrepay: r.held('prepay'),
+        } as never,
         page,
         { askPay: async () => (r.log.push('ask'), true), openCheckStand: checkstand(page) },
       );
