@@ -171,10 +171,7 @@ const rows: Record<string, Row> = {
         async () => {},
         done,
         {
-          identify: {
-            appraisalPayInfo: () => payInfo.promise as never,
-            appraisalCouponBack: async () => ({ code: 0 }) as never,
-          },
+          identify: { appraisalPayInfo: () => payInfo.promise, appraisalCouponBack: vi.fn() } as never,
           chooseCoupon: async () => undefined,
           openCheckStand: appOpenUpgradeCheckStand(page.routes),
         },

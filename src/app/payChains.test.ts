@@ -4,7 +4,8 @@ import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
 import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
-import { type ChainRow, chainRows, Requests } from './testing/payChainRows';
+import { type ChainRow, Requests } from './testing/payChainRequests';
+import { chainRows } from './testing/payChainRows';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const paths = () => nav.entries.map((e) => e.path);

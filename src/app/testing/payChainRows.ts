@@ -6,19 +6,14 @@
 import type { AppFile } from '@/core/files/AppFile';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { money } from '@/core/money';
-import type { PageHandle } from '@/core/nav/pageHandle';
-import { signInForTest } from '@/core/user/testing';
 import { ActiveOrderController } from '@/features/activity/order/ActiveOrderController';
+import { activityPaths } from '@/features/activity/paths';
 import { checkStandOn, payAuctionDeposit } from '@/features/auction/depositPay';
-import { appCommitDeps } from '@/features/identify/commit/AppraisalCommitPage';
-import { AppraisalCommitPageController } from '@/features/identify/commit/AppraisalCommitPageController';
-import { appOpenUpgradeCheckStand } from '@/features/identify/commit/commitDeps';
-import { AppraisalCommitSucceedPageController } from '@/features/identify/commit/succeed/AppraisalCommitSucceedPageController';
-import { IdentifyVipPageController } from '@/features/identify/vip/IdentifyVipPageController';
 import { AnswerServiceItemActions } from '@/features/legal/order/AnswerServiceItemActions';
 import { AnswerEditSignController } from '@/features/legal/sign/AnswerEditSignController';
 import { GoodsUnderOrderPageController } from '@/features/mall/order/GoodsUnderOrderPageController';
 import { GoodsUnderOrderBazaarPageController } from '@/features/order/confirm/GoodsUnderOrderBazaarPageController';
+import { orderPaths } from '@/features/order/paths';
 import { UserBazaarRecoveryManagerListItemController } from '@/features/order/seller/UserBazaarRecoveryManagerListController';
 import { PartnerAuthSubmitPageController } from '@/features/partner/auth/PartnerAuthSubmitPageController';
 import { UserPartnerCenterController } from '@/features/partner/centre/UserPartnerCenterController';
@@ -27,171 +22,11 @@ import { PeerVipCenterController } from '@/features/peers/vip/PeerVipCenterContr
 import { SellerCashDepositController } from '@/features/seller/deposit/SellerCashDepositController';
 import { UserTechnicalFeeController } from '@/features/seller/fee/UserTechnicalFeeController';
 import { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
-
-/** The fake services of one row: a log of what they were asked, and the held requests. */
-export class Requests {
-  readonly log: string[] = [];
-  /** From now on every request is answered at once (those a chain sends after the user left). */
-  free = false;
-  private readonly waiting = new Map<string, () => void>();
-
-  constructor(private readonly answers: Readonly<Record<string, unknown>>) {}
-
-  /** The request `name`, held until `answer(name)`, answered with the row's answer for it. */
-  held =
-    (name: string) =>
-    (..._args: unknown[]): Promise<never> => {
-      this.log.push(name);
-      const answer = this.answers[name] as never;
-      if (this.free) return Promise.resolve(answer);
-      return new Promise((resolve) => this.waiting.set(name, () => resolve(answer)));
-    };
-
-  /** A request answered at once, logged with its first argument: a give-back or a deletion. */
-  now =
-    (name: string, answer: unknown = { code: 0 }) =>
-    async (arg?: unknown): Promise<never> => {
-      this.log.push(arg === undefined ? name : `${name} ${String(arg)}`);
-      return answer as never;
-    };
-
-  isOut(name: string): boolean {
-    return this.waiting.has(name);
-  }
-
-  answer(name: string): void {
-    this.waiting.get(name)?.();
-    this.waiting.delete(name);
-  }
-}
-
-export interface Started {
-  /** The tap; settles when its chain has ended. */
-  tap(): Promise<unknown>;
-  /** The page's controller going with its page. */
-  dispose?(): void;
-}
-
-export interface ChainRow {
-  /** The requests the tap waits on, in order. */
-  readonly steps: readonly string[];
-  readonly answers: Readonly<Record<string, unknown>>;
-  start(page: PageHandle, r: Requests): Promise<Started>;
-  /** What the services saw, by the step that was out when the user left, once the page went. */
-  readonly seen: readonly (readonly string[])[];
-  /** The page that takes the chain's page's place once its order was made, by step (null: it closes). */
-  readonly inPlace?: readonly (string | null | undefined)[];
-  /** The page's own leave question, where it has one. */
-  readonly asks?: boolean;
-}
-
-const ok = { code: 0 };
-const checkstand = (page: PageHandle) => (args: object) =>
-  void page.routes.open(payPaths.tradeMallCheckStand, {}, args as never);
-const coupon = { uuid: 'CP1', expire: false, used: false, realPrice: money('9.90') };
-const upgradeInfo = {
-  code: 0,
-  data: { price: money('19.90'), appraisal: { mode: 'free', result: 0 }, vipCanUseList: [coupon] },
-};
-
-/** The upgrade's services: the offer read at once on opening, then held when the tap reads it again. */
-function upgradeDeps(page: PageHandle, r: Requests) {
-  let opened = false;
-  return {
-    identify: {
-      queryAppraisalVipUpgradeInfo: (...a: unknown[]) =>
-        opened ? r.held('reload')(...a) : ((opened = true), Promise.resolve(upgradeInfo as never)),
-      queryAppraisalDetail: async () => undefined,
-      appraisalPayInfo: r.held('payInfo'),
-      appraisalCouponBack: r.now('couponBack'),
-    },
-    bazaar: { queryGoodsGoodsGetPage: async () => undefined },
-    shareInfo: async () => undefined,
-    userInfo: async () => undefined,
-    chooseCoupon: async () => (r.log.push('sheet'), coupon),
-    openCheckStand: appOpenUpgradeCheckStand(page.routes),
-    openVip: () => void page.routes.replace('/identify/vip' as never, {} as never),
-  };
-}
-
-const upgrade: Omit<ChainRow, 'start'> = {
-  steps: ['reload', 'payInfo'],
-  answers: { reload: upgradeInfo, payInfo: { code: 0, data: { payOrderNo: 'PO1' } } },
-  seen: [['reload'], ['reload', 'sheet', 'payInfo', 'couponBack PO1']],
-};
-
-const commitInfo = {
-  code: 0,
-  data: {
-    category: { icon: '', name: '白酒' },
-    sampleList: [],
-    tagList: ['京东'],
-    canUseList: [],
-    vipCanUseList: [coupon],
-    vipCantUseList: [],
-    newPrice: money('19.90'),
-  },
-};
+import { identifyChainRows } from './identifyChainRows';
+import { type ChainRow, checkstand, coupon, ok } from './payChainRequests';
 
 export const chainRows: Record<string, ChainRow> = {
-  '升级鉴定 on the VIP page, with a coupon': {
-    ...upgrade,
-    async start(page, r) {
-      const c = new IdentifyVipPageController('AC1', upgradeDeps(page, r), page);
-      await c.getVipInfo();
-      return { tap: () => c.upgrade(), dispose: () => c.dispose() };
-    },
-  },
-  '升级鉴定 on the commit success page, with a coupon': {
-    ...upgrade,
-    async start(page, r) {
-      const c = new AppraisalCommitSucceedPageController('AC1', upgradeDeps(page, r), page);
-      c.start();
-      await Promise.resolve();
-      return { tap: () => c.upgrade(), dispose: () => c.dispose() };
-    },
-  },
-  '提交鉴定 VIP鉴别, with a coupon': {
-    steps: ['refresh', 'commit', 'payInfo'],
-    answers: {
-      refresh: commitInfo,
-      commit: { code: 0, data: { orderNo: 'A1', needPay: true } },
-      payInfo: { code: 0, data: { payOrderNo: 'PO1' } },
-    },
-    seen: [
-      ['refresh'],
-      ['refresh', 'sheet', 'commit', 'del A1'],
-      ['refresh', 'sheet', 'commit', 'payInfo', 'couponBack PO1', 'del A1'],
-    ],
-    asks: true,
-    async start(page, r) {
-      signInForTest();
-      let opened = false;
-      const c = new AppraisalCommitPageController(
-        '100',
-        {
-          ...appCommitDeps(page, page, () => page.close(), undefined),
-          userInfo: async () => undefined,
-          shareInfo: async () => undefined,
-          countView: () => {},
-          chooseCoupon: async () => (r.log.push('sheet'), coupon),
-          service: {
-            queryAppraisalCommitInfo: (...a: unknown[]) =>
-              opened ? r.held('refresh')(...a) : ((opened = true), Promise.resolve(commitInfo as never)),
-            appraisalCommit: r.held('commit'),
-            appraisalPayInfo: r.held('payInfo'),
-            appraisalCouponBack: r.now('couponBack'),
-            appraisalDel: r.now('del'),
-          },
-        },
-        page,
-      );
-      await c.load(true);
-      c.setRemark('这瓶酒是朋友送的，想看看是不是真的');
-      c.setChannel('京东');
-      return { tap: () => c.commit('charge', undefined), dispose: () => c.dispose() };
-    },
-  },
+  ...identifyChainRows,
   '技术服务费 with a coupon': {
     steps: ['prepay'],
     answers: { prepay: { code: 0, data: 'FO1' } },
@@ -208,7 +43,7 @@ export const chainRows: Record<string, ChainRow> = {
           businessServiceCostPrepay: r.held('prepay'),
           costCouponBack: r.now('costBack'),
         },
-        chooseCoupon: async () => (r.log.push('sheet'), coupon),
+        chooseCoupon: r.chosen('sheet', coupon),
         openCheckStand: checkstand(page),
         closePage: () => page.close(),
         context: page,
@@ -242,13 +77,13 @@ export const chainRows: Record<string, ChainRow> = {
     steps: ['order'],
     answers: { order: { code: 0, data: 'AO1' } },
     seen: [['order']],
-    inPlace: ['/user/active/order/detail'],
+    inPlace: [activityPaths.userActiveOrderDetail],
     async start(page, r) {
       const c = new ActiveOrderController('AC1', {
         active: { queryActivityOrderInfo: async () => undefined, submitActivityOrder: r.held('order') },
         openCheckStand: checkstand(page),
         close: () => page.close(),
-        openOrder: (orderNo) => void page.routes.replace('/user/active/order/detail', { orderNo }),
+        openOrder: (orderNo) => void page.routes.replace(activityPaths.userActiveOrderDetail, { orderNo }),
         context: page,
       });
       c.setName('王先生');
@@ -260,7 +95,7 @@ export const chainRows: Record<string, ChainRow> = {
     steps: ['commit'],
     answers: { commit: { code: 0, data: { orderNo: 'BZ1' } } },
     seen: [['commit']],
-    inPlace: ['/user/bazaar/order/detail'],
+    inPlace: [orderPaths.userBazaarOrderDetail],
     async start(page, r) {
       const listing = BazaarDetailDataBean.fromMap({ goods: { stock: 5 }, userInfo: {}, imageList: [] });
       const confirm = {
@@ -284,7 +119,7 @@ export const chainRows: Record<string, ChainRow> = {
             void page.routes.open(payPaths.tradeMallCheckStand, {}, { realPrice, orderNo });
             page.close();
           },
-          openOrder: (orderNo) => void page.routes.replace('/user/bazaar/order/detail', { orderNo }),
+          leftUnpaid: (orderNo) => void page.routes.replace(orderPaths.userBazaarOrderDetail, { orderNo }),
           context: page,
         },
       );
@@ -309,12 +144,12 @@ export const chainRows: Record<string, ChainRow> = {
       commit: { code: 1, result: { orderNo: 'MG1' } },
     },
     seen: [['quote'], ['quote', 'commit']],
-    inPlace: [undefined, '/user/order/detail'],
+    inPlace: [undefined, orderPaths.userOrderDetail],
     async start(page, r) {
       const c = new GoodsUnderOrderPageController('YXS1', 'yanxuan', {
         goods: { queryGoodsBuyOrderInfo: r.held('quote'), goodsBuyCommit: r.held('commit') },
         openCheckStand: (args) => void page.routes.replace(payPaths.tradeMallCheckStand, {}, args as never),
-        openOrder: (orderNo) => void page.routes.replace('/user/order/detail', { orderNo }),
+        openOrder: (orderNo) => void page.routes.replace(orderPaths.userOrderDetail, { orderNo }),
         context: page,
       });
       c.initState();
@@ -441,9 +276,9 @@ export const chainRows: Record<string, ChainRow> = {
           recycleGoodsSecurityPrepay: r.held('prepay'),
         } as never,
         page,
-        { askPay: async () => (r.log.push('ask'), true), openCheckStand: checkstand(page) },
+        { askPay: r.chosen('ask', true), openCheckStand: checkstand(page) },
       );
-      const record = BazaarDetailDataBean.fromMap({ goods: { uuid: 'G1' } });
+      const record = BazaarDetailDataBean.fromMap({ goods: { uuid: 'G1' } })!;
       return { tap: () => c.checkRecovery(record) };
     },
   },

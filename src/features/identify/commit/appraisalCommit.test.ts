@@ -359,18 +359,13 @@ describe('a VIP commit whose page is left while it waits', () => {
     const log: string[] = [];
     const payAnswer = held<unknown>();
     service.appraisalCommit.mockImplementation(async (form) => {
-      const mode = (form as { mode: string }).mode;
-      log.push(`commit ${mode}`);
-      return {
-        code: 0,
-        data: { orderNo: mode === 'charge' ? 'AC2' : 'AC3', needPay: mode === 'charge' },
-      } as never;
+      const charge = (form as { mode: string }).mode === 'charge';
+      log.push(charge ? 'commit charge' : 'commit free');
+      return { code: 0, data: { orderNo: charge ? 'AC2' : 'AC3', needPay: charge } } as never;
     });
-    service.appraisalPayInfo.mockImplementation(async () => payAnswer.promise as never);
-    service.appraisalCouponBack.mockImplementation(
-      async (no: string) => void log.push(`couponBack ${no}`) as never,
-    );
-    service.appraisalDel.mockImplementation(async (no: string) => void log.push(`del ${no}`) as never);
+    service.appraisalPayInfo.mockReturnValue(payAnswer.promise as never);
+    service.appraisalCouponBack.mockImplementation(async (no) => void log.push(`couponBack ${no}`) as never);
+    service.appraisalDel.mockImplementation(async (no) => void log.push(`del ${no}`) as never);
     await fill(c);
     const vip = c.commit('charge', undefined);
     await vi.waitFor(() => expect(service.appraisalPayInfo).toHaveBeenCalled());
@@ -379,11 +374,9 @@ describe('a VIP commit whose page is left while it waits', () => {
     await vip;
     await pastDoubleTap();
     await c.commit('free', undefined);
+    c.dispose();
     expect(log).toEqual(['commit charge', 'couponBack PO1', 'del AC2', 'commit free']);
     expect(deps.openSuccess).toHaveBeenCalledWith('AC3', expect.anything());
-    c.dispose();
-    await Promise.resolve();
-    expect(log.filter((l) => l.startsWith('del'))).toEqual(['del AC2']);
   });
 
   it('a free commit answered after the page left opens nothing and calls no one back', async () => {

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { config } from '@/config';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
@@ -73,8 +75,10 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
           );
           page.close();
         },
-        openOrder: (orderNo) =>
-          void page.routes.replace(orderPaths.userBazaarOrderDetail, { orderNo, userType: '0' }),
+        leftUnpaid: (orderNo) => {
+          Notice.send(NoticeEvent.waitNotice);
+          void page.routes.replace(orderPaths.userBazaarOrderDetail, { orderNo, userType: '0' });
+        },
       }),
   );
   useEffect(() => c.open(), [c]);

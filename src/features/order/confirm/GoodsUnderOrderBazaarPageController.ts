@@ -60,8 +60,8 @@ export interface OrderConfirmDeps {
   readonly notice: (content: string, button: string) => void;
   /** Puts the checkstand of the new order in place of this page. */
   readonly openCheckStand: (realPrice: Money, orderNo: string) => void;
-  /** Puts the new order's detail in place of this page while it stands (as leaving the checkstand does). */
-  readonly openOrder: (orderNo: string) => void;
+  /** The new order left unpaid before its checkstand: announced, its detail in this page's place while it stands. */
+  readonly leftUnpaid: (orderNo: string) => void;
 }
 
 const joined = (a: { province?: string; city?: string; area?: string; address?: string }) =>
@@ -407,32 +407,22 @@ export class GoodsUnderOrderBazaarPageController {
     };
     const answer = await payOrder(
       tapsOn(this.deps.context),
-      async () => {
-        const sent = await busy('正在提交中', () =>
-          this.deps.bazaar.bazaarOrderBuyCommit(order, this.deps.context),
-        );
-        if (isOk(sent)) this.ordered();
-        return sent;
-      },
-      // Left before the checkstand: the unpaid order is announced and waits on its detail, as the
-      // checkstand's leave has it.
-      (left) => {
-        if (!isOk(left)) return;
-        Notice.send(NoticeEvent.waitNotice);
-        this.deps.openOrder(left.data?.orderNo ?? '');
-      },
+      () => busy('正在提交中', () => this.deps.bazaar.bazaarOrderBuyCommit(order, this.deps.context)),
+      // Left before the checkstand: the order waits unpaid, as the checkstand's leave has it.
+      (left) => isOk(left) && this.ordered(() => this.deps.leftUnpaid(left.data?.orderNo ?? '')),
     );
     if (answer === LEFT || this.bag.isDisposed) return;
     const told = answerFrom(answer);
     if (!tell(told, undefined, { noAnswer: true })) return;
-    this.deps.openCheckStand(total, told.record.data?.orderNo ?? '');
+    this.ordered(() => this.deps.openCheckStand(total, told.record.data?.orderNo ?? ''));
   });
 
-  /** A committed order: the opener hears of it, and what reads the user's goods and coupons again. */
-  private ordered(): void {
+  /** A committed order: the opener, the listing and the coupons hear of it, then it goes on to be paid. */
+  private ordered(next: () => void): void {
     this.opening.call?.();
     Notice.send(NoticeEvent.userRefresh);
     Notice.send(NoticeEvent.couponsListRefresh);
+    next();
   }
 
   dispose(): void {
