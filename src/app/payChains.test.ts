@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator as nav } from '@/core/nav';
 import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
-import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
 import { type ChainRow, Requests } from './testing/payChainRequests';
@@ -28,19 +28,16 @@ function stackAfter(row: ChainRow, way: Way, at: number): string[] {
   return inPlace === null ? ['/list', '/other'] : ['/list', inPlace ?? '/page', '/other'];
 }
 
+/** The chain's page over a list: the stack of every row before it starts. */
 function openPage(): PageHandle {
-  nav.reset(['/list', '/page']);
-  return pageHandle(nav.entries[1]!);
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  return pageHandle(navigatorOn(['/list', '/page'], nav).entries[1]!);
 }
 
-beforeEach(() => {
-  nav.setRoutes(anyPathRoutes);
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-});
 afterEach(() => {
+  vi.restoreAllMocks();
   ToastUtil.dismiss();
   nav.reset([]);
-  vi.restoreAllMocks();
 });
 
 const cases = Object.entries(chainRows).flatMap(([name, row]) =>
@@ -78,16 +75,19 @@ describe('a chain towards the checkstand, left while one of its requests is out'
 });
 
 describe('a chain towards the checkstand, the user staying', () => {
-  it.each(Object.entries(chainRows))('%s opens its checkstand once, holding what it made', async (_, row) => {
-    const page = openPage();
-    const r = new Requests(row.answers);
-    const { tap } = await row.start(page, r);
-    await pastDoubleTap();
-    r.free = true;
-    for (const step of row.steps) r.answer(step);
-    await tap();
-    await settle();
-    expect(paths().filter((p) => p === '/TradeMallCheckStand')).toHaveLength(1);
-    expect(r.log.filter((l) => /Back|del/.test(l))).toEqual([]);
-  });
+  it.each(Object.entries(chainRows))(
+    '%s opens its checkstand at most once, holding what it made',
+    async (_, row) => {
+      const page = openPage();
+      const r = new Requests(row.answers);
+      const { tap } = await row.start(page, r);
+      await pastDoubleTap();
+      r.free = true;
+      for (const step of row.steps) r.answer(step);
+      await tap();
+      await settle();
+      expect(paths().filter((p) => p === '/TradeMallCheckStand')).toHaveLength(row.pays === false ? 0 : 1);
+      expect(r.log.filter((l) => /Back|del/.test(l))).toEqual([]);
+    },
+  );
 });

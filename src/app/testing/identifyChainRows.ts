@@ -16,7 +16,7 @@ const upgradeInfo = {
 };
 
 /** The upgrade's services: the offer read at once on opening, then held when the tap reads it again. */
-function upgradeDeps(page: PageHandle, r: Requests) {
+function upgradeDeps(page: PageHandle, r: Requests, chosen = coupon) {
   return {
     identify: {
       queryAppraisalVipUpgradeInfo: r.heldAgain('reload', upgradeInfo),
@@ -27,7 +27,7 @@ function upgradeDeps(page: PageHandle, r: Requests) {
     bazaar: { queryGoodsGoodsGetPage: async () => undefined },
     shareInfo: async () => undefined,
     userInfo: async () => undefined,
-    chooseCoupon: r.chosen('sheet', coupon),
+    chooseCoupon: r.chosen('sheet', chosen),
     openCheckStand: appOpenUpgradeCheckStand(page.routes),
     openVip: (id: string) => void page.routes.replace(identifyPaths.identifyVip, { id }),
   };
@@ -65,6 +65,20 @@ export const identifyChainRows: Record<string, ChainRow> = {
     ...upgrade,
     async start(page, r) {
       const c = new AppraisalCommitSucceedPageController('AC1', upgradeDeps(page, r), page);
+      c.start();
+      await Promise.resolve();
+      return { tap: () => c.upgrade(), dispose: () => c.dispose() };
+    },
+  },
+  '升级鉴定 on the commit success page, with a covering coupon': {
+    ...upgrade,
+    // Paid by the coupon: nothing to give back, and a page still standing gives way to the VIP page.
+    seen: [['reload'], ['reload', 'sheet', 'payInfo']],
+    inPlace: [undefined, identifyPaths.identifyVip],
+    pays: false,
+    async start(page, r) {
+      const all = { ...coupon, uuid: 'CPALL', realPrice: money('0.00') };
+      const c = new AppraisalCommitSucceedPageController('AC1', upgradeDeps(page, r, all), page);
       c.start();
       await Promise.resolve();
       return { tap: () => c.upgrade(), dispose: () => c.dispose() };

@@ -76,6 +76,8 @@ export interface ChainRow {
   readonly inPlace?: readonly (string | null | undefined)[];
   /** The page's own leave question, where it has one. */
   readonly asks?: boolean;
+  /** False where what the tap bought needs no checkstand. */
+  readonly pays?: false;
 }
 
 export const ok = { code: 0 };

@@ -62,7 +62,7 @@ export interface UpgradeOffer {
  * The VIP upgrade of an appraisal: the coupon sheet when a coupon can be used (after the offer is
  * read again), then the pay order; a covering coupon or a payment ends in `done`. Left before the
  * checkstand, the chain stops: a pay order made meanwhile gives its coupon back, as the
- * checkstand's leave does, and nothing opens.
+ * checkstand's leave does, and nothing opens over the page the user went to.
  */
 export function runVipUpgrade(
   orderNo: string,
@@ -83,10 +83,12 @@ export function runVipUpgrade(
     const free = (coupon?.uuid ?? '') !== '' && paysNothing(coupon?.realPrice);
     const answer = await chain.order(
       () => busy('正在提交', () => deps.identify.appraisalPayInfo(orderNo, 'charge', coupon?.uuid, context)),
-      async (left) => {
-        const payOrderNo = isOk(left) ? left.data?.payOrderNo : undefined;
-        // A covering coupon has paid: nothing is held.
-        if (payOrderNo && !free) await deps.identify.appraisalCouponBack(payOrderNo, context);
+      async (late) => {
+        const payOrderNo = isOk(late) ? late.data?.payOrderNo : undefined;
+        if (!payOrderNo) return;
+        // A covering coupon has paid: nothing is held, and a page still standing shows it paid.
+        if (!free) await deps.identify.appraisalCouponBack(payOrderNo, context);
+        else if (!chain.left) done();
       },
     );
     if (!chain.live) return;
