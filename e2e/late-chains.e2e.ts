@@ -13,6 +13,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { fingerTap } from './touch';
 
 // A chain of requests stops where the user asked to leave, and a tap repeated on a control that
 // waits is that same tap: nothing is made twice, nothing comes back over the page the user went to.
@@ -198,6 +199,21 @@ for (const way of WAYS) {
 const BUYER = 'u0009';
 const GOODS = 'gb10';
 
+/** A spot on the bar left of `button`, halfway between the button's edge and the screen's. */
+async function besideButton(button: Locator): Promise<{ x: number; y: number }> {
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the button is not on screen');
+  return { x: box.x / 2, y: box.y + box.height / 2 };
+}
+
+/** Whether `spot` lies on the checkstand's pay bar and on no control of it. */
+function onBarOffControls(page: Page, spot: { x: number; y: number }): Promise<boolean> {
+  return page.evaluate(({ x, y }) => {
+    const at = document.elementFromPoint(x, y);
+    return !!at?.closest('[data-testid="checkstand-pay"]') && !at.closest('button,a,[role=button]');
+  }, spot);
+}
+
 test.describe('确认支付 tapped again while its tap waits', () => {
   test.afterEach(async ({ request }) => {
     await restoreSeed(request, 'market', GOODS);
@@ -205,7 +221,7 @@ test.describe('确认支付 tapped again while its tap waits', () => {
 
   for (const way of WAYS)
     for (const held of ['/order/order/getDetails', '/pay/pay/buy'] as const)
-      test(`by ${way}, ${held} held: the second tap is the first, and one payment opens`, async ({
+      test(`by ${way}, ${held} held: the second tap is the first, a tap that misses ends nothing, and one payment opens`, async ({
         page,
         request,
       }) => {
@@ -222,6 +238,10 @@ test.describe('确认支付 tapped again while its tap waits', () => {
         await press(page, payButton, way);
         await page.waitForTimeout(900);
         await press(page, payButton, way);
+        // A finger that misses the button lands on the bar beside it: no control, so the wait goes on.
+        const miss = await besideButton(payButton);
+        expect(await onBarOffControls(page, miss)).toBe(true);
+        await fingerTap(page, miss.x, miss.y);
 
         await answer();
         // An order that charges another amount than its confirmation showed says so first; the
@@ -231,6 +251,7 @@ test.describe('确认支付 tapped again while its tap waits', () => {
           const changed = page.getByText(/与确认订单页的¥[\d.]+不同/);
           await expect(sheet.or(changed).first()).toBeVisible();
           if ((await sheet.count()) === 0) {
+            console.log('DEBUG changed', way, await changed.textContent());
             expect(pays).toHaveLength(0);
             await press(page, payButton, way);
           }
