@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   orderControl as control,
   framesDrawn,
@@ -17,6 +17,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { ownBuyer } from './ownBuyer';
 
 // A page's work answers only to its page: an answer that arrives after the user left the page (or
 // asked to leave it) opens, pays and replaces nothing, and its busy overlay leaves with it.
@@ -119,35 +120,6 @@ for (const way of WAYS) {
  * orders the marketplace tab's journey counts.
  */
 const BUYER = 'u0009';
-
-type Net = {
-  __mv: { net: { CloudNetUtils: { post(...args: unknown[]): Promise<{ data: { code?: number } }> } } };
-};
-
-/**
- * Signs the page in as a buyer of its own, with one default address: a shared buyer's coupon,
- * spent by a journey beside this one after its confirmation showed it, makes the checkstand read
- * another amount, and then a tap that waited for it rightly pays nothing.
- */
-async function ownBuyer(page: Page, request: APIRequestContext): Promise<void> {
-  await signUpFresh(page, request, '139');
-  const saved = await page.evaluate(() =>
-    (window as unknown as Net).__mv.net.CloudNetUtils.post(null, '/user/address/push', {
-      id: '',
-      userName: '郑女士',
-      mobile: '13900000009',
-      cityCode: '110105',
-      province: '北京市',
-      city: '市辖区',
-      area: '朝阳区',
-      address: '建国路88号',
-      code: '',
-      isDefault: true,
-      userId: 0,
-    }),
-  );
-  expect(saved?.data.code).toBe(0);
-}
 
 test.describe('the checkstand: a 确认支付 waiting is ended by the wish to leave', () => {
   test.afterEach(async ({ request }) => {

@@ -13,6 +13,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { ownBuyer } from './ownBuyer';
 import { fingerTap } from './touch';
 
 // A chain of requests stops where the user asked to leave, and a tap repeated on a control that
@@ -195,8 +196,7 @@ for (const way of WAYS) {
   });
 }
 
-/** The checkstand's buyer and listing, as the late-answer journeys buy them. */
-const BUYER = 'u0009';
+/** The checkstand's listing, as the late-answer journeys buy it. */
 const GOODS = 'gb10';
 
 /** A spot on the bar left of `button`, halfway between the button's edge and the screen's. */
@@ -226,7 +226,7 @@ test.describe('确认支付 tapped again while its tap waits', () => {
         request,
       }) => {
         await openCold(page, '/home');
-        await logInAs(page, request, BUYER);
+        await ownBuyer(page, request);
         const pays = sentTo(page, '/pay/pay/buy');
         const confirm = await openOrderConfirm(page, GOODS);
         const amount = page.getByTestId('checkstand-amount');
@@ -244,19 +244,9 @@ test.describe('确认支付 tapped again while its tap waits', () => {
         await fingerTap(page, miss.x, miss.y);
 
         await answer();
-        // An order that charges another amount than its confirmation showed says so first; the
-        // next tap pays it. Either way one payment opens.
-        const sheet = page.getByTestId('pay-sheet');
-        if (held === '/order/order/getDetails') {
-          const changed = page.getByText(/与确认订单页的¥[\d.]+不同/);
-          await expect(sheet.or(changed).first()).toBeVisible();
-          if ((await sheet.count()) === 0) {
-            console.log('DEBUG changed', way, await changed.textContent());
-            expect(pays).toHaveLength(0);
-            await press(page, payButton, way);
-          }
-        }
-        await expect(sheet).toBeVisible();
+        // The order charges what its confirmation showed: the waiting tap pays it.
+        await expect(page.getByTestId('pay-sheet')).toBeVisible();
+        await expect(page.getByTestId('checkstand-amount-changed')).toBeEmpty();
         expect(pays).toHaveLength(1);
       });
 });

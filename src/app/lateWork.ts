@@ -56,7 +56,17 @@ const PAGE_NAME = /^page($|[A-Z])|Page$|PageHandle$|^(host|owner)$/;
  * The navigator's moves that act on whatever is on top, or on the whole stack. (Its moves by a
  * route's key, `remove`, `replaceRoute`, `replaceWith` and `leave`, name their own entry.)
  */
-const NAVIGATOR_MOVES = new Set(['toNamed', 'offNamed', 'offAllNamed', 'push', 'pushRoute', 'pop', 'back', 'popUntil', 'reset']);
+const NAVIGATOR_MOVES = new Set([
+  'toNamed',
+  'offNamed',
+  'offAllNamed',
+  'push',
+  'pushRoute',
+  'pop',
+  'back',
+  'popUntil',
+  'reset',
+]);
 /** Makers of a handle: of the route their first argument names, on the stack of their second. */
 const HANDLE_MAKERS = new Set(['pageHandle', 'PageHandle']);
 /** Names of the navigator's modules that stand for the whole app, never for one page. */
@@ -106,7 +116,7 @@ function pageParams(sources: readonly ts.SourceFile[]): PageParams {
     if (at !== undefined && !found.has(name)) found.set(name, at);
   };
   const takes = (name: string) => PAGE_TAKING_FUNCTIONS.has(name) || OPENER.test(name);
-  const members = (owner: string, list: readonly ts.Node[]) => {
+  const members = (owner: string, list: readonly (ts.ObjectLiteralElement | ts.ClassElement)[]) => {
     for (const m of list) {
       if (!m.name || !ts.isIdentifier(m.name)) continue;
       const fn = ts.isPropertyAssignment(m) || ts.isPropertyDeclaration(m) ? m.initializer : m;
@@ -160,7 +170,11 @@ function runBefore(parent: ts.Node, child: ts.Node): ts.Node[] {
 }
 
 const isLoop = (n: ts.Node) =>
-  ts.isForStatement(n) || ts.isForOfStatement(n) || ts.isForInStatement(n) || ts.isWhileStatement(n) || ts.isDoStatement(n);
+  ts.isForStatement(n) ||
+  ts.isForOfStatement(n) ||
+  ts.isForInStatement(n) ||
+  ts.isWhileStatement(n) ||
+  ts.isDoStatement(n);
 
 const afterAwaitSeen = new WeakMap<ts.Node, boolean>();
 
@@ -168,7 +182,9 @@ const afterAwaitSeen = new WeakMap<ts.Node, boolean>();
 function afterAwait(node: ts.Node): boolean {
   let seen = afterAwaitSeen.get(node);
   if (seen === undefined) {
-    seen = (ts.isCallExpression(node) && (awaits(node.expression) || node.arguments.some(awaits))) || awaitAhead(node);
+    seen =
+      (ts.isCallExpression(node) && (awaits(node.expression) || node.arguments.some(awaits))) ||
+      awaitAhead(node);
     afterAwaitSeen.set(node, seen);
   }
   return seen;
@@ -218,8 +234,10 @@ function lateByPlace(fn: Fn): Lateness | undefined {
     if (name && TIMERS.has(name)) return 'timer';
   }
   // Handed over in an object: whoever holds it may call it once its own wait is over.
-  if (ts.isPropertyAssignment(parent) && parent.initializer === fn && handedObject(parent.parent)) return 'handed';
-  if (ts.isMethodDeclaration(fn) && ts.isObjectLiteralExpression(parent) && handedObject(parent)) return 'handed';
+  if (ts.isPropertyAssignment(parent) && parent.initializer === fn && handedObject(parent.parent))
+    return 'handed';
+  if (ts.isMethodDeclaration(fn) && ts.isObjectLiteralExpression(parent) && handedObject(parent))
+    return 'handed';
   return undefined;
 }
 
@@ -228,7 +246,9 @@ function handedObject(o: ts.Node): boolean {
   let x: ts.Node = o;
   while (
     x.parent &&
-    (ts.isParenthesizedExpression(x.parent) || ts.isAsExpression(x.parent) || ts.isSatisfiesExpression(x.parent))
+    (ts.isParenthesizedExpression(x.parent) ||
+      ts.isAsExpression(x.parent) ||
+      ts.isSatisfiesExpression(x.parent))
   )
     x = x.parent;
   const parent = x.parent;
@@ -237,8 +257,10 @@ function handedObject(o: ts.Node): boolean {
     return true;
   if (ts.isReturnStatement(parent) || (ts.isArrowFunction(parent) && parent.body === x)) return true;
   // Kept to be handed on: a port, a host, dependencies.
-  if ((ts.isVariableDeclaration(parent) || ts.isPropertyDeclaration(parent)) && parent.initializer === x) return true;
-  if (ts.isPropertyAssignment(parent) && ts.isObjectLiteralExpression(parent.parent)) return handedObject(parent.parent);
+  if ((ts.isVariableDeclaration(parent) || ts.isPropertyDeclaration(parent)) && parent.initializer === x)
+    return true;
+  if (ts.isPropertyAssignment(parent) && ts.isObjectLiteralExpression(parent.parent))
+    return handedObject(parent.parent);
   if (ts.isSpreadAssignment(parent)) return handedObject(parent.parent);
   return false;
 }
@@ -343,7 +365,9 @@ function lateAt(node: ts.Node, late: ReadonlyMap<Fn, Lateness>): Lateness | unde
 /** The declaration of `name` that `at` sees in its file: an import, a parameter or a local. */
 function declarationOf(at: ts.Node, name: string): ts.Node | undefined {
   const binds = (n: ts.BindingName): boolean =>
-    ts.isIdentifier(n) ? n.text === name : n.elements.some((e) => !ts.isOmittedExpression(e) && binds(e.name));
+    ts.isIdentifier(n)
+      ? n.text === name
+      : n.elements.some((e) => !ts.isOmittedExpression(e) && binds(e.name));
   const inStatements = (statements: readonly ts.Node[]) => {
     for (const s of statements) {
       if (ts.isVariableStatement(s))
@@ -365,7 +389,13 @@ function declarationOf(at: ts.Node, name: string): ts.Node | undefined {
       const p = n.parameters.find((q) => binds(q.name));
       if (p) return p;
     }
-    if (ts.isBlock(n) || ts.isSourceFile(n) || ts.isCaseClause(n) || ts.isDefaultClause(n) || ts.isModuleBlock(n)) {
+    if (
+      ts.isBlock(n) ||
+      ts.isSourceFile(n) ||
+      ts.isCaseClause(n) ||
+      ts.isDefaultClause(n) ||
+      ts.isModuleBlock(n)
+    ) {
       const d = inStatements(n.statements);
       if (d) return d;
     }
@@ -451,7 +481,11 @@ function shownBy(node: ts.Node): ts.Expression | undefined {
     const call = n.parent;
     if (!call || !ts.isCallExpression(call) || !call.arguments.includes(n as never)) return undefined;
     const callee = unwrap(call.expression);
-    if (ts.isPropertyAccessExpression(callee) && callee.name.text === 'show' && PAGE_NAME.test(lastName(callee.expression) ?? ''))
+    if (
+      ts.isPropertyAccessExpression(callee) &&
+      callee.name.text === 'show' &&
+      PAGE_NAME.test(lastName(callee.expression) ?? '')
+    )
       return callee.expression;
     return undefined;
   }
@@ -466,24 +500,32 @@ function pageCall(call: ts.CallExpression, source: ts.SourceFile, params: PagePa
     return {
       call: textOf(callee, source),
       through: through ? textOf(through, source) : '',
-      ...(wider ? { wider: wider.why, ...(wider.noPage ? { ofNoPage: true } : {}) } : {}),
+      ...(wider ? { wider: wider.why, ...(wider.noPage ? { ofNoPage: true as const } : {}) } : {}),
     };
   };
-  const receiver = ts.isPropertyAccessExpression(callee) || ts.isElementAccessExpression(callee) ? callee.expression : undefined;
+  const receiver =
+    ts.isPropertyAccessExpression(callee) || ts.isElementAccessExpression(callee)
+      ? callee.expression
+      : undefined;
   const method = ts.isPropertyAccessExpression(callee) ? callee.name.text : undefined;
   // `x.routes.open(…)`, `x.routes[how](…)`, `routes.open(…)`
   const routesOf = receiver && unwrap(receiver);
   if (routesOf && (method === undefined || ROUTE_METHODS.has(method))) {
-    if (ts.isPropertyAccessExpression(routesOf) && routesOf.name.text === 'routes') return whole(routesOf.expression);
+    if (ts.isPropertyAccessExpression(routesOf) && routesOf.name.text === 'routes')
+      return whole(routesOf.expression);
     if (ts.isIdentifier(routesOf) && routesOf.text === 'routes') return whole(routesOf);
   }
   if (receiver && method) {
     const owner = unwrap(receiver);
-    if (ts.isIdentifier(owner) && PAGE_TAKING_OBJECTS.has(owner.text)) return throughParam(`${owner.text}.${method}`);
+    if (ts.isIdentifier(owner) && PAGE_TAKING_OBJECTS.has(owner.text))
+      return throughParam(`${owner.text}.${method}`);
     if (ts.isIdentifier(owner) && /^(RouterUtils|routerUtils)$/.test(owner.text)) return whole(owner);
     // The navigator's moves: on the app's, or on one taken out of a handle.
     if (NAVIGATOR_MOVES.has(method) && /^(nav|navigator)$/.test(lastName(owner) ?? '')) {
-      return whole(owner, widerOf(owner, source) ?? { why: `a navigator (${textOf(owner, source)})`, noPage: false });
+      return whole(
+        owner,
+        widerOf(owner, source) ?? { why: `a navigator (${textOf(owner, source)})`, noPage: false },
+      );
     }
     if (HANDLE_METHODS.has(method) && PAGE_NAME.test(lastName(owner) ?? '')) return whole(owner);
   }
@@ -520,16 +562,18 @@ export function reachesWider(call: LateCall): boolean {
  * with what it goes through.
  */
 export function lateCalls(sources: readonly SourceText[]): LateCall[] {
-  const parsed = sources.filter((s) => NAMES.test(s.text)).map((s) => ({
-    path: s.path,
-    source: ts.createSourceFile(
-      s.path,
-      s.text,
-      ts.ScriptTarget.Latest,
-      true,
-      s.path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-    ),
-  }));
+  const parsed = sources
+    .filter((s) => NAMES.test(s.text))
+    .map((s) => ({
+      path: s.path,
+      source: ts.createSourceFile(
+        s.path,
+        s.text,
+        ts.ScriptTarget.Latest,
+        true,
+        s.path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+      ),
+    }));
   const params = pageParams(parsed.map((p) => p.source));
   const found: LateCall[] = [];
   for (const { path, source } of parsed) {
