@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
+  framesDrawn,
   holdAnswer,
   logInAs,
   navStack,
@@ -8,6 +9,7 @@ import {
   PICTURE,
   restoreSeed,
   sentTo,
+  settledAfter,
   shieldDown,
   signUpFresh,
   test,
@@ -249,4 +251,33 @@ test.describe('确认支付 tapped again while its tap waits', () => {
         await expect(page.getByTestId('checkstand-amount-changed')).toBeEmpty();
         expect(pays).toHaveLength(1);
       });
+
+  // By finger: a key on the channel already chosen taps nothing, and the bar has no other control.
+  test('the record held: a tap on 微信支付 in between ends the wait, and the next 确认支付 pays', async ({
+    page,
+    request,
+  }) => {
+    await openCold(page, '/home');
+    await ownBuyer(page, request);
+    const pays = sentTo(page, '/pay/pay/buy');
+    const confirm = await openOrderConfirm(page, GOODS);
+    const answer = await holdAnswer(page, '/order/order/getDetails');
+    await press(page, confirm.getByTestId('order-pay'), 'finger');
+    const amount = page.getByTestId('checkstand-amount');
+    await expect(amount).toContainText('订单金额加载中');
+    const payButton = page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' });
+    await press(page, payButton, 'finger');
+    // Another control: the user is choosing again, and the waiting tap pays nothing.
+    await page.getByTestId('checkstand-channel-wxpay').tap();
+
+    await answer();
+    await expect(amount).not.toContainText('订单金额加载中');
+    await settledAfter(page, () => framesDrawn(page));
+    expect(pays).toHaveLength(0);
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+
+    await press(page, payButton, 'finger');
+    await expect(page.getByTestId('pay-sheet')).toBeVisible();
+    expect(pays).toHaveLength(1);
+  });
 });
