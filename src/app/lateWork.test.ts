@@ -35,7 +35,7 @@ const byFile = [...new Set(found.map((c) => c.file))]
   .sort()
   .map((file) => [file, found.filter((c) => c.file === file)] as const);
 
-describe('every late call that opens, shows or closes through a page, as the source has them, reaches that page and nothing wider', () => {
+describe("the source's late calls that open, show or close through a page reach that page, nothing wider", () => {
   it.each(byFile)('%s', (_file, calls) => {
     const wider = calls.filter((c) => reachesWider(c) && !NOT_YET_THROUGH_THEIR_PAGE.includes(key(c)));
     expect(wider.map(shown)).toEqual([]);

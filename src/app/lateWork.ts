@@ -305,8 +305,15 @@ function pageCall(call: ts.CallExpression, source: ts.SourceFile, params: PagePa
  * The names a file must hold for any call of it to be one of these, or to declare a page-taking
  * function: a file with none is not parsed.
  */
-const NAMES =
-  /\b(routes|ToastUtil|JumpUtils|busy|tell|openRoute|RouterUtils|routerUtils|navigator|nav)\b|\.(replaceWith|pushRoute|openPath|replacePath|show|close|closeWith|back|toNamed|offNamed|offAllNamed|popUntil|reset)\(|\b(show|open)[A-Z]|(page|Page|Handle|host|owner|\))\??\.push\(/;
+const NAMES = new RegExp(
+  [
+    String.raw`\b(routes|ToastUtil|JumpUtils|busy|tell|openRoute|RouterUtils|routerUtils|navigator|nav)\b`,
+    String.raw`\.(replaceWith|pushRoute|openPath|replacePath|show|close|closeWith|back)\(`,
+    String.raw`\.(toNamed|offNamed|offAllNamed|popUntil|reset)\(`,
+    String.raw`\b(show|open)[A-Z]`,
+    String.raw`(page|Page|Handle|host|owner|\))\??\.push\(`,
+  ].join('|'),
+);
 
 /**
  * Whether `call` reaches wider than its page. A call of no page (through `topPage()`, `appContext`)

@@ -28,6 +28,7 @@ export const unwrap = (e: ts.Expression): ts.Expression => {
     x = x.expression;
   return x;
 };
+
 const awaitsSeen = new WeakMap<ts.Node, boolean>();
 
 /** Whether `node` holds an `await` of its own function (not of a function nested in it). */
@@ -64,36 +65,32 @@ const isLoop = (n: ts.Node) =>
   ts.isWhileStatement(n) ||
   ts.isDoStatement(n);
 
-const afterAwaitSeen = new WeakMap<ts.Node, boolean>();
-
-/** Whether an `await` of `node`'s own function runs before it: ahead of it, or in a loop around it. */
+/**
+ * Whether an `await` of `node`'s own function runs before it: in its arguments, ahead of it, or in
+ * a loop around it.
+ */
 function afterAwait(node: ts.Node): boolean {
-  let seen = afterAwaitSeen.get(node);
-  if (seen === undefined) {
-    seen =
-      (ts.isCallExpression(node) && (awaits(node.expression) || node.arguments.some(awaits))) ||
-      awaitAhead(node);
-    afterAwaitSeen.set(node, seen);
-  }
-  return seen;
+  if (ts.isCallExpression(node) && (awaits(node.expression) || node.arguments.some(awaits))) return true;
+  return awaitAhead(node);
 }
 
+/** `awaitAhead` of each node asked, which the calls under it share. */
+const aheadSeen = new WeakMap<ts.Node, boolean>();
+
+/** Whether an `await` of `node`'s own function runs ahead of it or in a loop around it. */
 function awaitAhead(node: ts.Node): boolean {
-  const parent = node.parent;
-  // Up to the body of `node`'s function: what its caller awaited is the caller's.
-  if (!parent || ts.isFunctionLike(parent)) return false;
-  if (runBefore(parent, node).some(awaits)) return true;
-  // The next round of a loop comes after this round's awaits.
-  if (isLoop(parent) && awaits(parent)) return true;
-  return afterAwaitOf(parent);
-}
-
-/** `afterAwait` of an enclosing node, which many calls share. */
-function afterAwaitOf(node: ts.Node): boolean {
-  let seen = afterAwaitSeen.get(node);
+  let seen = aheadSeen.get(node);
   if (seen === undefined) {
-    seen = awaitAhead(node);
-    afterAwaitSeen.set(node, seen);
+    const parent = node.parent;
+    // Up to the body of `node`'s function: what its caller awaited is the caller's.
+    seen =
+      !!parent &&
+      !ts.isFunctionLike(parent) &&
+      (runBefore(parent, node).some(awaits) ||
+        // The next round of a loop comes after this round's awaits.
+        (isLoop(parent) && awaits(parent)) ||
+        awaitAhead(parent));
+    aheadSeen.set(node, seen);
   }
   return seen;
 }
