@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { atCheckstand, ORDER_RECORD } from './checkstandBuyer';
 import {
   orderControl as control,
   framesDrawn,
@@ -10,14 +11,12 @@ import {
   openOrderConfirm,
   pressBy,
   restoreSeed,
-  sentTo,
   settledAfter,
   shieldDown,
   signUpFresh,
   test,
   topRoute,
 } from './helpers';
-import { ownBuyer } from './ownBuyer';
 
 // A page's work answers only to its page: an answer that arrives after the user left the page (or
 // asked to leave it) opens, pays and replaces nothing, and its busy overlay leaves with it.
@@ -144,15 +143,8 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
       page,
       request,
     }) => {
-      await openCold(page, '/home');
-      await ownBuyer(page, request);
-      const pays = sentTo(page, '/pay/pay/buy');
-      const confirm = await openOrderConfirm(page, 'gb10');
-      const answer = await holdAnswer(page, '/order/order/getDetails');
-      await pressBy(page, confirm.getByTestId('order-pay'), way);
-      const amount = page.getByTestId('checkstand-amount');
+      const { pays, answer, amount, payButton } = await atCheckstand(page, request, ORDER_RECORD, way);
       await expect(amount).toContainText('订单金额加载中');
-      const payButton = page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' });
       await pressBy(page, payButton, way);
       await shieldDown(page);
       await leave(page);

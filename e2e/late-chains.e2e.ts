@@ -1,11 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { atCheckstand, CHECKSTAND_GOODS, ORDER_RECORD } from './checkstandBuyer';
 import {
   framesDrawn,
   holdAnswer,
   logInAs,
   navStack,
   openCold,
-  openOrderConfirm,
   PICTURE,
   restoreSeed,
   sentTo,
@@ -15,7 +15,6 @@ import {
   test,
   topRoute,
 } from './helpers';
-import { ownBuyer } from './ownBuyer';
 import { fingerTap } from './touch';
 
 // A chain of requests stops where the user asked to leave, and a tap repeated on a control that
@@ -198,9 +197,6 @@ for (const way of WAYS) {
   });
 }
 
-/** The checkstand's listing, as the late-answer journeys buy it. */
-const GOODS = 'gb10';
-
 /** A spot on the bar left of `button`, halfway between the button's edge and the screen's. */
 async function besideButton(button: Locator): Promise<{ x: number; y: number }> {
   const box = await button.boundingBox();
@@ -218,7 +214,7 @@ function onBarOffControls(page: Page, spot: { x: number; y: number }): Promise<b
 
 test.describe('确认支付 tapped again while its tap waits', () => {
   test.afterEach(async ({ request }) => {
-    await restoreSeed(request, 'market', GOODS);
+    await restoreSeed(request, 'market', CHECKSTAND_GOODS);
   });
 
   for (const way of WAYS)
@@ -227,16 +223,9 @@ test.describe('确认支付 tapped again while its tap waits', () => {
         page,
         request,
       }) => {
-        await openCold(page, '/home');
-        await ownBuyer(page, request);
-        const pays = sentTo(page, '/pay/pay/buy');
-        const confirm = await openOrderConfirm(page, GOODS);
-        const amount = page.getByTestId('checkstand-amount');
-        const answer = await holdAnswer(page, held);
-        await press(page, confirm.getByTestId('order-pay'), way);
+        const { pays, answer, amount, payButton } = await atCheckstand(page, request, held, way);
         if (held === '/pay/pay/buy') await expect(amount).not.toContainText('订单金额加载中');
         else await expect(amount).toContainText('订单金额加载中');
-        const payButton = page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' });
         await press(page, payButton, way);
         await page.waitForTimeout(900);
         await press(page, payButton, way);
@@ -257,15 +246,8 @@ test.describe('确认支付 tapped again while its tap waits', () => {
     page,
     request,
   }) => {
-    await openCold(page, '/home');
-    await ownBuyer(page, request);
-    const pays = sentTo(page, '/pay/pay/buy');
-    const confirm = await openOrderConfirm(page, GOODS);
-    const answer = await holdAnswer(page, '/order/order/getDetails');
-    await press(page, confirm.getByTestId('order-pay'), 'finger');
-    const amount = page.getByTestId('checkstand-amount');
+    const { pays, answer, amount, payButton } = await atCheckstand(page, request, ORDER_RECORD, 'finger');
     await expect(amount).toContainText('订单金额加载中');
-    const payButton = page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' });
     await press(page, payButton, 'finger');
     // Another control: the user is choosing again, and the waiting tap pays nothing.
     await page.getByTestId('checkstand-channel-wxpay').tap();
