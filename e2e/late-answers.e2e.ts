@@ -1,4 +1,5 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { atCheckstand, ORDER_RECORD } from './checkstandBuyer';
 import {
   orderControl as control,
   framesDrawn,
@@ -9,7 +10,6 @@ import {
   openOrderConfirm,
   pressBy,
   restoreSeed,
-  sentTo,
   settledAfter,
   shieldDown,
   signUpFresh,
@@ -78,35 +78,6 @@ for (const way of WAYS) {
  */
 const BUYER = 'u0009';
 
-type Net = {
-  __mv: { net: { CloudNetUtils: { post(...args: unknown[]): Promise<{ data: { code?: number } }> } } };
-};
-
-/**
- * Signs the page in as a buyer of its own, with one default address: a shared buyer's coupon,
- * spent by a journey beside this one after its confirmation showed it, makes the checkstand read
- * another amount, and then a tap that waited for it rightly pays nothing.
- */
-async function ownBuyer(page: Page, request: APIRequestContext): Promise<void> {
-  await signUpFresh(page, request, '139');
-  const saved = await page.evaluate(() =>
-    (window as unknown as Net).__mv.net.CloudNetUtils.post(null, '/user/address/push', {
-      id: '',
-      userName: '郑女士',
-      mobile: '13900000009',
-      cityCode: '110105',
-      province: '北京市',
-      city: '市辖区',
-      area: '朝阳区',
-      address: '建国路88号',
-      code: '',
-      isDefault: true,
-      userId: 0,
-    }),
-  );
-  expect(saved?.data.code).toBe(0);
-}
-
 test.describe('the checkstand: a 确认支付 waiting is ended by the wish to leave', () => {
   test.afterEach(async ({ request }) => {
     await restoreSeed(request, 'market', 'gb10');
@@ -130,15 +101,8 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
       page,
       request,
     }) => {
-      await openCold(page, '/home');
-      await ownBuyer(page, request);
-      const pays = sentTo(page, '/pay/pay/buy');
-      const confirm = await openOrderConfirm(page, 'gb10');
-      const answer = await holdAnswer(page, '/order/order/getDetails');
-      await pressBy(page, confirm.getByTestId('order-pay'), way);
-      const amount = page.getByTestId('checkstand-amount');
+      const { pays, answer, amount, payButton } = await atCheckstand(page, request, ORDER_RECORD, way);
       await expect(amount).toContainText('订单金额加载中');
-      const payButton = page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' });
       await pressBy(page, payButton, way);
       await shieldDown(page);
       await leave(page);

@@ -1,19 +1,22 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { atCheckstand, CHECKSTAND_GOODS, ORDER_RECORD } from './checkstandBuyer';
 import {
+  framesDrawn,
   holdAnswer,
   logInAs,
   MICRO,
   navStack,
   openCold,
-  openOrderConfirm,
   PICTURE,
   restoreSeed,
   sentTo,
+  settledAfter,
   shieldDown,
   signUpFresh,
   test,
   topRoute,
 } from './helpers';
+import { fingerTap } from './touch';
 
 // A chain of requests stops where the user asked to leave, and a tap repeated on a control that
 // waits is that same tap: nothing is made twice, nothing comes back over the page the user went to.
@@ -251,48 +254,69 @@ for (const way of WAYS) {
   });
 }
 
-/** The checkstand's buyer and listing, as the late-answer journeys buy them. */
-const BUYER = 'u0009';
-const GOODS = 'gb10';
+/** A spot on the bar left of `button`, halfway between the button's edge and the screen's. */
+async function besideButton(button: Locator): Promise<{ x: number; y: number }> {
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the button is not on screen');
+  return { x: box.x / 2, y: box.y + box.height / 2 };
+}
+
+/** Whether `spot` lies on the checkstand's pay bar and on no control of it. */
+function onBarOffControls(page: Page, spot: { x: number; y: number }): Promise<boolean> {
+  return page.evaluate(({ x, y }) => {
+    const at = document.elementFromPoint(x, y);
+    return !!at?.closest('[data-testid="checkstand-pay"]') && !at.closest('button,a,[role=button]');
+  }, spot);
+}
 
 test.describe('确认支付 tapped again while its tap waits', () => {
   test.afterEach(async ({ request }) => {
-    await restoreSeed(request, 'market', GOODS);
+    await restoreSeed(request, 'market', CHECKSTAND_GOODS);
   });
 
   for (const way of WAYS)
     for (const held of ['/order/order/getDetails', '/pay/pay/buy'] as const)
-      test(`by ${way}, ${held} held: the second tap is the first, and one payment opens`, async ({
+      test(`by ${way}, ${held} held: the second tap is the first, a tap that misses ends nothing, and one payment opens`, async ({
         page,
         request,
       }) => {
-        await openCold(page, '/home');
-        await logInAs(page, request, BUYER);
-        const pays = sentTo(page, '/pay/pay/buy');
-        const confirm = await openOrderConfirm(page, GOODS);
-        const amount = page.getByTestId('checkstand-amount');
-        const answer = await holdAnswer(page, held);
-        await press(page, confirm.getByTestId('order-pay'), way);
+        const { pays, answer, amount, payButton } = await atCheckstand(page, request, held, way);
         if (held === '/pay/pay/buy') await expect(amount).not.toContainText('订单金额加载中');
         else await expect(amount).toContainText('订单金额加载中');
-        const payButton = page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' });
         await press(page, payButton, way);
         await page.waitForTimeout(900);
         await press(page, payButton, way);
+        // A finger that misses the button lands on the bar beside it: no control, so the wait goes on.
+        const miss = await besideButton(payButton);
+        expect(await onBarOffControls(page, miss)).toBe(true);
+        await fingerTap(page, miss.x, miss.y);
 
         await answer();
-        // An order that charges another amount than its confirmation showed says so first; the
-        // next tap pays it. Either way one payment opens.
-        const sheet = page.getByTestId('pay-sheet');
-        if (held === '/order/order/getDetails') {
-          const changed = page.getByText(/与确认订单页的¥[\d.]+不同/);
-          await expect(sheet.or(changed).first()).toBeVisible();
-          if ((await sheet.count()) === 0) {
-            expect(pays).toHaveLength(0);
-            await press(page, payButton, way);
-          }
-        }
-        await expect(sheet).toBeVisible();
+        // The order charges what its confirmation showed: the waiting tap pays it.
+        await expect(page.getByTestId('pay-sheet')).toBeVisible();
+        await expect(page.getByTestId('checkstand-amount-changed')).toBeEmpty();
         expect(pays).toHaveLength(1);
       });
+
+  // By finger: a key on the channel already chosen taps nothing, and the bar has no other control.
+  test('the record held: a tap on 微信支付 in between ends the wait, and the next 确认支付 pays', async ({
+    page,
+    request,
+  }) => {
+    const { pays, answer, amount, payButton } = await atCheckstand(page, request, ORDER_RECORD, 'finger');
+    await expect(amount).toContainText('订单金额加载中');
+    await press(page, payButton, 'finger');
+    // Another control: the user is choosing again, and the waiting tap pays nothing.
+    await page.getByTestId('checkstand-channel-wxpay').tap();
+
+    await answer();
+    await expect(amount).not.toContainText('订单金额加载中');
+    await settledAfter(page, () => framesDrawn(page));
+    expect(pays).toHaveLength(0);
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+
+    await press(page, payButton, 'finger');
+    await expect(page.getByTestId('pay-sheet')).toBeVisible();
+    expect(pays).toHaveLength(1);
+  });
 });
