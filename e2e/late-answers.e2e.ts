@@ -12,7 +12,6 @@ import {
   restoreSeed,
   settledAfter,
   shieldDown,
-  signUpFresh,
   test,
   topRoute,
 } from './helpers';
