@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { afterFirstContent } from '@/core/lifecycle/firstContent';
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
@@ -110,7 +111,10 @@ export class HomeBazaarRecommendPageController extends RecommendLists {
     return this.newcomerBannerList.length > 0 && this.userOrderCount === '0';
   }
 
-  /** Everything the page starts with: kept answers first, then every query, none waiting for another. */
+  /**
+   * Everything the page starts with: kept answers first, then every query, none waiting for
+   * another; the list's once the first content has shown.
+   */
   start(): void {
     void this.getMessage();
     void this.getNotice();
@@ -119,7 +123,13 @@ export class HomeBazaarRecommendPageController extends RecommendLists {
   }
 
   initState(): void {
-    this.getInfo();
+    // The list shows below the banners once the first content has shown (the page draws its frame
+    // then): its first page, and the search's code, are asked for with it, unless a switch has.
+    this.bag.add(
+      afterFirstContent(() => {
+        if (!this.currentList.hasLoaded && this.currentList.activity === 'idle') this.getInfo();
+      }),
+    );
     this.initCache();
     void this.queryBazaarConfig();
     this.queryBazaarConfig1();

@@ -1,5 +1,6 @@
 import { loadOrSay } from '@/core/load/withLoaded';
 import * as BazaarService from '@/services/bazaar/home';
+import type * as ListingSearch from '@/services/bazaar/listingSearch';
 import type { BusinessOrderRank } from '@/services/beans/QueryBusinessOrderRankResp';
 import * as GoodsService from '@/services/goods/home';
 import * as IdentifyService from '@/services/identify/home';
@@ -67,6 +68,11 @@ export interface RecommendServices {
    * Nothing when its code did not arrive: the list shows its failure.
    */
   readonly wantBuy: () => Promise<typeof WantBuyService | undefined>;
+  /**
+   * The listing search of the goods lists, loaded with their first page: the list shows after
+   * the first content. Nothing when its code did not arrive: the list shows its failure.
+   */
+  readonly listings: () => Promise<typeof ListingSearch | undefined>;
 }
 
 export const defaultServices = (): RecommendServices => ({
@@ -79,6 +85,11 @@ export const defaultServices = (): RecommendServices => ({
   wantBuy: () =>
     loadOrSay(
       () => import('@/services/WantBuyService'),
+      () => {},
+    ),
+  listings: () =>
+    loadOrSay(
+      () => import('@/services/bazaar/listingSearch'),
       () => {},
     ),
 });
