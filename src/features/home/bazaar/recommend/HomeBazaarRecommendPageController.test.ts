@@ -101,7 +101,13 @@ let s: Fakes;
 const live: HomeBazaarRecommendPageController[] = [];
 
 function make(): HomeBazaarRecommendPageController {
-  const services = { ...s, wantBuy: async () => s.wantBuyService, listings: async () => s.bazaar };
+  const services = {
+    ...s,
+    wantBuy: async () => s.wantBuyService,
+    listings: async () => s.bazaar,
+    message: async () => s.message,
+    notice: async () => s.notice,
+  };
   const c = new HomeBazaarRecommendPageController({}, 0, services as unknown as RecommendServices);
   live.push(c);
   return c;
@@ -346,16 +352,22 @@ describe('answers', () => {
 describe('lists', () => {
   const lastOptions = () => s.bazaar.queryGoodsGoodsGetPage.mock.calls.at(-1)?.[2];
 
-  it('asks for the first page once the first content has shown, not with the banners', async () => {
+  it('asks for the first page, the unread counts and the notices once the first content has shown, not with the banners', async () => {
     const c = make();
     c.start();
     await flush();
     expect(s.goods.queryBannerList).toHaveBeenCalled();
-    expect(s.bazaar.goodsGetScreen).not.toHaveBeenCalled();
-    expect(s.bazaar.queryGoodsGoodsGetPage).not.toHaveBeenCalled();
+    const later = [
+      s.bazaar.goodsGetScreen,
+      s.bazaar.queryGoodsGoodsGetPage,
+      s.message.groupByUnReadCount,
+      s.notice.queryNoticeList,
+    ];
+    for (const asked of later) expect(asked).not.toHaveBeenCalled();
     await firstContent();
-    expect(s.bazaar.queryGoodsGoodsGetPage).toHaveBeenCalledTimes(1);
+    for (const asked of later) expect(asked).toHaveBeenCalledTimes(1);
     expect(c.goodsList).toHaveLength(2);
+    expect(c.unreadCount).toBe(10);
   });
 
   it('a switch before the first content asks its own list, and the first content asks none again', async () => {

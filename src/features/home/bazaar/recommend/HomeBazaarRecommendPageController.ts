@@ -113,11 +113,16 @@ export class HomeBazaarRecommendPageController extends RecommendLists {
 
   /**
    * Everything the page starts with: kept answers first, then every query, none waiting for
-   * another; the list's once the first content has shown.
+   * another; the list's and those of what the page does not show once the first content has shown.
    */
   start(): void {
-    void this.getMessage();
-    void this.getNotice();
+    // The unread counts and the notices show nowhere here: they wait for the first content.
+    this.bag.add(
+      afterFirstContent(() => {
+        void this.getMessage();
+        void this.getNotice();
+      }),
+    );
     this.initState();
     this.listen();
   }
@@ -256,7 +261,9 @@ export class HomeBazaarRecommendPageController extends RecommendLists {
       });
       return;
     }
-    const answer = await this.s.message.groupByUnReadCount(this.context);
+    const service = await this.s.message();
+    if (!service || this.bag.isDisposed) return;
+    const answer = await service.groupByUnReadCount(this.context);
     if (this.bag.isDisposed || !isOk(answer)) return;
     const d = answer.data;
     runInAction(() => {
@@ -266,7 +273,9 @@ export class HomeBazaarRecommendPageController extends RecommendLists {
   }
 
   async getNotice(): Promise<void> {
-    const answer = await this.s.notice.queryNoticeList('goods', 1, this.context);
+    const service = await this.s.notice();
+    if (!service || this.bag.isDisposed) return;
+    const answer = await service.queryNoticeList('goods', 1, this.context);
     if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.noticeList = answer.data?.records ?? [];

@@ -4,8 +4,8 @@ import type * as ListingSearch from '@/services/bazaar/listingSearch';
 import type { BusinessOrderRank } from '@/services/beans/QueryBusinessOrderRankResp';
 import * as GoodsService from '@/services/goods/home';
 import * as IdentifyService from '@/services/identify/home';
-import * as MessageService from '@/services/MessageService';
-import * as NoticeService from '@/services/NoticeService';
+import type * as MessageService from '@/services/MessageService';
+import type * as NoticeService from '@/services/NoticeService';
 import * as UserService from '@/services/user/home';
 import type * as WantBuyService from '@/services/WantBuyService';
 
@@ -61,8 +61,12 @@ export interface RecommendServices {
   readonly bazaar: typeof BazaarService;
   readonly user: typeof UserService;
   readonly identify: typeof IdentifyService;
-  readonly message: typeof MessageService;
-  readonly notice: typeof NoticeService;
+  /**
+   * The unread counts and the goods notices, which the storefront does not show: loaded once the
+   * first content has shown. Nothing when the code did not arrive: nothing is asked.
+   */
+  readonly message: () => Promise<typeof MessageService | undefined>;
+  readonly notice: () => Promise<typeof NoticeService | undefined>;
   /**
    * Loaded when the want-to-buy list is first asked for: it is not part of the first screen.
    * Nothing when its code did not arrive: the list shows its failure.
@@ -80,8 +84,16 @@ export const defaultServices = (): RecommendServices => ({
   bazaar: BazaarService,
   user: UserService,
   identify: IdentifyService,
-  message: MessageService,
-  notice: NoticeService,
+  message: () =>
+    loadOrSay(
+      () => import('@/services/MessageService'),
+      () => {},
+    ),
+  notice: () =>
+    loadOrSay(
+      () => import('@/services/NoticeService'),
+      () => {},
+    ),
   wantBuy: () =>
     loadOrSay(
       () => import('@/services/WantBuyService'),
