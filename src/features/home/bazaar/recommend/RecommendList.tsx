@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { type Ref, Suspense } from 'react';
 import { lazyWidget } from '@/core/nav/lazyWidget';
 import { BazaarListItem } from '@/domain/listing/cards/BazaarListItem';
@@ -44,8 +45,8 @@ function Row({
   return <BazaarListItem data={row.item} index={index} />;
 }
 
-/** The storefront's switchable list under its banner slots, in the kit's list frame. */
-export function RecommendList({
+/** The storefront's switchable list under its banner slots, in the kit's list frame; it follows the switch. */
+export const RecommendList = observer(function RecommendList({
   c,
   listRef,
 }: {
@@ -66,4 +67,4 @@ export function RecommendList({
       testId="recommend-list"
     />
   );
-}
+});
