@@ -174,6 +174,9 @@ it('the coupon bar opens the coupons, a grid icon its link', async () => {
   expect(top()?.path).toBe('/task/center');
 });
 
+/** The list's code loads lazily: a busy machine takes its time over it (the test's own time is longer). */
+const LAZY = { timeout: 20_000 };
+
 it('draws its list once the first content has shown, and the switch changes the list it draws', async () => {
   await open();
   expect(page().queryByTestId('recommend-list-scroller')).toBeNull();
@@ -181,16 +184,14 @@ it('draws its list once the first content has shown, and the switch changes the 
   s.bazaar.queryGoodsGoodsGetPage.mockResolvedValueOnce({
     code: 0,
     data: { records: [{ goods: { id: 1, uuid: 'g1', goodsType: 'goods' }, imageList: [] }] },
-  });
+  } as never);
   act(() => markFirstContent());
-  await vi.waitFor(() => expect(page().getByTestId('recommend-list-scroller')).toBeTruthy(), {
-    timeout: 5000,
-  });
-  await vi.waitFor(() => expect(s.bazaar.queryGoodsGoodsGetPage).toHaveBeenCalledTimes(1));
+  await vi.waitFor(() => expect(page().getByTestId('recommend-list-scroller')).toBeTruthy(), LAZY);
+  await vi.waitFor(() => expect(s.bazaar.queryGoodsGoodsGetPage).toHaveBeenCalledTimes(1), LAZY);
   await act(async () => {});
   expect(page().queryByTestId('load-no-data')).toBeNull();
   // The want-to-buy list is empty: its empty view replaces the listing.
   await act(async () => fireEvent.click(page().getByTestId('recommend-switch-2')));
-  await vi.waitFor(() => expect(page().getByTestId('load-no-data')).toBeTruthy());
+  await vi.waitFor(() => expect(page().getByTestId('load-no-data')).toBeTruthy(), LAZY);
   expect(s.wantBuy.querySeekBuyPage).toHaveBeenCalledTimes(1);
-});
+}, 60_000);
