@@ -1,4 +1,4 @@
-import { loadOrSay } from '@/core/load/withLoaded';
+import { lazyModule, loadOrSay } from '@/core/load/withLoaded';
 import * as BazaarService from '@/services/bazaar/home';
 import type * as ListingSearch from '@/services/bazaar/listingSearch';
 import type { BusinessOrderRank } from '@/services/beans/QueryBusinessOrderRankResp';
@@ -79,31 +79,22 @@ export interface RecommendServices {
   readonly listings: () => Promise<typeof ListingSearch | undefined>;
 }
 
+// The services the storefront asks for after its first screen; a load that fails answers nothing.
+const messageCode = lazyModule(() => import('@/services/MessageService'));
+const noticeCode = lazyModule(() => import('@/services/NoticeService'));
+const wantBuyCode = lazyModule(() => import('@/services/WantBuyService'));
+const listingsCode = lazyModule(() => import('@/services/bazaar/listingSearch'));
+const quietly = () => {};
+
 export const defaultServices = (): RecommendServices => ({
   goods: GoodsService,
   bazaar: BazaarService,
   user: UserService,
   identify: IdentifyService,
-  message: () =>
-    loadOrSay(
-      () => import('@/services/MessageService'),
-      () => {},
-    ),
-  notice: () =>
-    loadOrSay(
-      () => import('@/services/NoticeService'),
-      () => {},
-    ),
-  wantBuy: () =>
-    loadOrSay(
-      () => import('@/services/WantBuyService'),
-      () => {},
-    ),
-  listings: () =>
-    loadOrSay(
-      () => import('@/services/bazaar/listingSearch'),
-      () => {},
-    ),
+  message: () => loadOrSay(messageCode, quietly),
+  notice: () => loadOrSay(noticeCode, quietly),
+  wantBuy: () => loadOrSay(wantBuyCode, quietly),
+  listings: () => loadOrSay(listingsCode, quietly),
 });
 
 export type CategoryList = NonNullable<
