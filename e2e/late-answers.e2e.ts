@@ -5,7 +5,6 @@ import {
   framesDrawn,
   holdAnswer,
   logInAs,
-  MICRO,
   navStack,
   openCold,
   openOrderConfirm,
@@ -13,7 +12,6 @@ import {
   restoreSeed,
   settledAfter,
   shieldDown,
-  signUpFresh,
   test,
   topRoute,
 } from './helpers';
@@ -69,47 +67,6 @@ for (const way of WAYS) {
       expect(await navStack(page)).toEqual(left);
       await expect(page.getByTestId('ship-success-page')).toHaveCount(0);
       await expect(busyOverlay(page)).toHaveCount(0);
-    });
-
-    test('升级鉴定: back while "正在提交" leaves the page; the pay order opens no checkstand', async ({
-      page,
-      request,
-    }) => {
-      await openCold(page, '/home');
-      const userUuid = await signUpFresh(page, request, '134');
-      const booked = await request.post(`${MICRO}/__appraisal/book`, { data: { userUuid, like: 'u0018' } });
-      const orders = (await booked.json()).data.appraisals as string[];
-      await openCold(page, '/user/myself/identify/list?index=1');
-      const list = topRoute(page);
-      await pressBy(
-        page,
-        list
-          .locator(`[data-testid="identify-row"][data-order-no="${orders[0]}"]`)
-          .getByTestId('identify-row-upgrade'),
-        way,
-      );
-      const vip = page.getByTestId('identify-vip-page');
-      await expect(vip.getByTestId('app-bar-title')).toHaveText('升级鉴定');
-      await pressBy(page, vip.getByTestId('vip-upgrade-row'), way);
-      const sheet = topRoute(page).getByTestId('select-coupons-dialog');
-      await pressBy(
-        page,
-        sheet.locator(`[data-testid="coupon-choice"]:has([data-uuid="AC-${userUuid}-10"])`),
-        way,
-      );
-
-      const answer = await holdAnswer(page, '/appraisal/appraisal/payInfo');
-      await pressBy(page, sheet.getByTestId('select-coupons-confirm'), way);
-      await expect(page.getByRole('dialog', { name: '正在提交' })).toBeVisible();
-      await page.goBack();
-      await expect(page.getByTestId('identify-vip-page')).toHaveCount(0);
-      await expect(busyOverlay(page)).toHaveCount(0);
-      await expect(topRoute(page).getByTestId('identify-list-page')).toBeVisible();
-      const left = await navStack(page);
-
-      await answer();
-      expect(await navStack(page)).toEqual(left);
-      await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
     });
   });
 }

@@ -4,6 +4,7 @@ import {
   framesDrawn,
   holdAnswer,
   logInAs,
+  MICRO,
   navStack,
   openCold,
   PICTURE,
@@ -87,6 +88,7 @@ for (const way of WAYS) {
         const form = topRoute(page);
         await fillCommitForm(page);
         const commits = sentTo(page, '/appraisal/appraisal/commit');
+        const payInfos = sentTo(page, '/appraisal/appraisal/payInfo');
         const deletes = sentTo(page, '/appraisal/appraisal/del');
         const answer = await holdAnswer(page, `/appraisal/appraisal/${step}`);
         await press(page, form.getByRole('button', { name: /VIP鉴别/ }), way);
@@ -99,13 +101,16 @@ for (const way of WAYS) {
         await answer();
         expect(await navStack(page)).toEqual(asked);
         await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+        // The chain stopped at the question: no pay order is asked for under it.
+        expect(payInfos).toHaveLength(step === 'payInfo' ? 1 : 0);
 
-        // 再想想, then VIP鉴别 again: the same appraisal goes on to its checkstand.
+        // 再想想, then VIP鉴别 again: the same appraisal goes on to its checkstand, with one pay order.
         await press(page, question.getByRole('button', { name: '再想想' }), way);
         await expect(question).toHaveCount(0);
         await press(page, form.getByRole('button', { name: /VIP鉴别/ }), way);
         await expect(page.getByTestId('checkstand-page')).toBeVisible();
         expect(commits).toHaveLength(1);
+        expect(payInfos).toHaveLength(1);
         expect(deletes).toHaveLength(0);
       });
     }
@@ -120,6 +125,7 @@ for (const way of WAYS) {
       await openCold(page, '/appraisal/commit?categoryId=100');
       const form = topRoute(page);
       await fillCommitForm(page);
+      const payInfos = sentTo(page, '/appraisal/appraisal/payInfo');
       const deleted = page.waitForRequest((r) => r.url().endsWith('/appraisal/appraisal/del'));
       const answer = await holdAnswer(page, '/appraisal/appraisal/commit');
       await press(page, form.getByRole('button', { name: /VIP鉴别/ }), way);
@@ -134,6 +140,57 @@ for (const way of WAYS) {
       await deleted;
       expect(await navStack(page)).toEqual(left);
       await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+      expect(payInfos).toHaveLength(0);
+    });
+
+    test('升级鉴定 with a coupon, left by back during "正在提交": no checkstand, the coupon comes back for the next VIP鉴别', async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      await openCold(page, '/home');
+      const userUuid = await signUpFresh(page, request, '134');
+      const booked = await request.post(`${MICRO}/__appraisal/book`, { data: { userUuid, like: 'u0018' } });
+      const orders = (await booked.json()).data.appraisals as string[];
+      const tenOff = `[data-testid="coupon-choice"]:has([data-uuid="AC-${userUuid}-10"])`;
+      await openCold(page, '/user/myself/identify/list?index=1');
+      const list = topRoute(page);
+      await press(
+        page,
+        list
+          .locator(`[data-testid="identify-row"][data-order-no="${orders[0]}"]`)
+          .getByTestId('identify-row-upgrade'),
+        way,
+      );
+      const vip = page.getByTestId('identify-vip-page');
+      await expect(vip.getByTestId('app-bar-title')).toHaveText('升级鉴定');
+      await press(page, vip.getByTestId('vip-upgrade-row'), way);
+      const sheet = topRoute(page).getByTestId('select-coupons-dialog');
+      await press(page, sheet.locator(tenOff), way);
+
+      const givenBack = sentTo(page, '/appraisal/appraisal/coupon/back');
+      const answer = await holdAnswer(page, '/appraisal/appraisal/payInfo');
+      await press(page, sheet.getByTestId('select-coupons-confirm'), way);
+      await expect(page.getByRole('dialog', { name: '正在提交' })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('identify-vip-page')).toHaveCount(0);
+      await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+      await expect(topRoute(page).getByTestId('identify-list-page')).toBeVisible();
+      const left = await navStack(page);
+
+      await answer();
+      expect(await navStack(page)).toEqual(left);
+      await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+      expect(givenBack).toHaveLength(1);
+
+      // The next 提交鉴定's VIP鉴别 offers the coupon among the usable ones.
+      await openCold(page, '/appraisal/commit?categoryId=100');
+      const form = topRoute(page);
+      await fillCommitForm(page);
+      await press(page, form.getByRole('button', { name: /VIP鉴别/ }), way);
+      const next = topRoute(page).getByTestId('select-coupons-dialog');
+      await expect(next.getByTestId('select-coupons-usable').locator(tenOff)).toBeVisible();
+      expect(givenBack).toHaveLength(1);
     });
 
     test('平台客服, then 证书查询 before its answer: the chat does not open over 证书查询', async ({

@@ -168,7 +168,7 @@ const rows: Record<string, Row> = {
         async () => {},
         done,
         {
-          identify: { appraisalPayInfo: () => payInfo.promise as never },
+          identify: { appraisalPayInfo: () => payInfo.promise, appraisalCouponBack: vi.fn() } as never,
           chooseCoupon: async () => undefined,
           openCheckStand: appOpenUpgradeCheckStand(page.routes),
         },

@@ -71,18 +71,24 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
         args,
         LawService,
         UploadService,
-        (orderNo) =>
-          void page.routes.replace(
-            payPaths.tradeMallCheckStand,
-            {},
-            {
-              realPrice: args.price,
-              orderNo,
-              orderType: OrderKind.lawyerService,
-              call: () =>
-                later(SUCCESS_DELAY_MS, () => void opener?.replaceWith(pageObject(SuccessPage, { orderNo }))),
-            },
-          ),
+        {
+          ordered: (orderNo) =>
+            void page.routes.replace(
+              payPaths.tradeMallCheckStand,
+              {},
+              {
+                realPrice: args.price,
+                orderNo,
+                orderType: OrderKind.lawyerService,
+                call: () =>
+                  later(
+                    SUCCESS_DELAY_MS,
+                    () => void opener?.replaceWith(pageObject(SuccessPage, { orderNo })),
+                  ),
+              },
+            ),
+          close: () => page.close(),
+        },
         entry,
       ),
   );
