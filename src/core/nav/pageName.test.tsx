@@ -27,6 +27,14 @@ function Late() {
   return drawn === 0 ? <p>正在加载中</p> : <p>第{drawn}次</p>;
 }
 
+/** An order whose state head counts down, drawn as a heading under the page's title. */
+let tick: (left: string) => void = () => {};
+function Order() {
+  const [left, setLeft] = useState('00:52');
+  tick = setLeft;
+  return <h2>您有待付款订单，剩余{left}</h2>;
+}
+
 function mount(rows: Record<string, Omit<RouteDef, 'path'>>, start: string) {
   const nav = new Navigator();
   nav.setRoutes({
@@ -85,12 +93,6 @@ describe('a page that draws no title is named by its row', () => {
   });
 
   it('a countdown under the page drawn as no title leaves the name as the row says it', async () => {
-    let tick: (left: string) => void = () => {};
-    function Order() {
-      const [left, setLeft] = useState('00:52');
-      tick = setLeft;
-      return <h2>您有待付款订单，剩余{left}</h2>;
-    }
     mount({ '/order': { build: () => <Order />, title: () => '订单详情' } }, '/order');
     await waitFor(() => expect(nameOf('/order')).toBe('订单详情'));
     await act(async () => tick('00:51'));
