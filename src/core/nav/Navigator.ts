@@ -26,6 +26,8 @@ export interface RouteDef {
    * Undefined while it cannot be told yet (a row whose feature has not loaded).
    */
   readonly title?: (params: Readonly<Record<string, string>>, argument: unknown) => string | undefined;
+  /** What the page is called while `title` cannot tell it yet: what it shows meanwhile. */
+  readonly loadingTitle?: string;
   /** Loads the page's code ahead of an opening (a tap that is about to open it). */
   readonly prefetch?: () => Promise<unknown>;
   /**
@@ -75,7 +77,24 @@ interface Slot {
   resolve?: (value: unknown) => void;
   willPop?: () => boolean;
   /** The title of a row that could not tell it as the page opened, asked again until it does. */
-  title?: () => string | undefined;
+  title?: LateTitle;
+}
+
+interface LateTitle {
+  readonly told: () => string | undefined;
+  /** The name meanwhile. */
+  readonly loading?: string;
+}
+
+/** The title of an opening of `def` that it cannot tell yet, to ask for again; none when it told it. */
+function lateTitle(
+  def: RouteDef,
+  entry: NewEntry,
+  params: Readonly<Record<string, string>>,
+  argument: unknown,
+): LateTitle | undefined {
+  if (entry.title !== undefined || !def.title) return undefined;
+  return { told: () => rowTitle(def, params, argument), loading: def.loadingTitle };
 }
 
 /** The title of the row `def` for one opening; undefined when it cannot be told yet. */
@@ -187,14 +206,17 @@ export class Navigator {
 
   /**
    * The name of a live page where it draws no title: its row's title for this opening, once the
-   * row can tell it (a row loading with its feature tells it later); then fixed for its life.
+   * row can tell it (a row loading with its feature tells it later, and is called by what it
+   * shows meanwhile); then fixed for its life.
    */
   titleOf(entry: RouteEntry): string | undefined {
     if (entry.title !== undefined) return entry.title;
     const slot = this.slots.get(entry.key);
-    const title = slot?.title?.();
-    if (slot && title !== undefined) slot.title = () => title;
-    return title;
+    const late = slot?.title;
+    const told = late?.told();
+    if (told === undefined) return late?.loading;
+    if (slot) slot.title = { told: () => told };
+    return told;
   }
 
   /** Lets a page refuse or take over the back action while it is on top. */
@@ -241,7 +263,7 @@ export class Navigator {
     const def = this.findRoute(path);
     const entry = pageEntry(fullName, path, query, def, argument);
     const render = () => def.build(query, argument);
-    const title = entry.title === undefined ? () => rowTitle(def, query, argument) : undefined;
+    const title = lateTitle(def, entry, query, argument);
     if (typeof type === 'object') return this.dispatch({ ...type, entry }, render, title);
     if (type === 'push') return this.dispatch({ type, entry, checkName: name }, render, title);
     return this.dispatch({ type, entry }, render, title);
@@ -351,7 +373,7 @@ export class Navigator {
       const def = this.findRoute(path);
       const entry = pageEntry(name, path, query, def, undefined);
       entries.push(entry);
-      const title = entry.title === undefined ? () => rowTitle(def, query, undefined) : undefined;
+      const title = lateTitle(def, entry, query, undefined);
       this.slots.set(key++, { render: () => def.build(query, undefined), title });
     }
     this.apply(reduce(this.stack, { type: 'reset', entries }));
@@ -359,11 +381,7 @@ export class Navigator {
 
   // Internals -------------------------------------------------------------
 
-  private dispatch(
-    action: NavAction,
-    render?: () => ReactNode,
-    title?: () => string | undefined,
-  ): Promise<unknown> {
+  private dispatch(action: NavAction, render?: () => ReactNode, title?: LateTitle): Promise<unknown> {
     const step = reduce(this.stack, action);
     let closed: Promise<unknown> = Promise.resolve(undefined);
     const created = step.createdKey;

@@ -72,9 +72,9 @@ describe('a page that draws no title is named by its row', () => {
 
   it('a row that tells its title only once its feature has loaded names the page then, and keeps that name', async () => {
     let told: string | undefined;
-    mount({ '/late': { build: () => <Late />, title: () => told } }, '/late');
-    // Nothing to say yet: the page is named by its path, as the layer check would catch for good.
-    await waitFor(() => expect(nameOf('/late')).toBe('late'));
+    mount({ '/late': { build: () => <Late />, title: () => told, loadingTitle: '加载中' } }, '/late');
+    // Nothing to tell yet: the page is called by what it shows meanwhile.
+    await waitFor(() => expect(nameOf('/late')).toBe('加载中'));
     told = '工具书籍';
     await act(async () => arrive());
     await waitFor(() => expect(nameOf('/late')).toBe('工具书籍'));
