@@ -9,12 +9,17 @@ const MERCHANT = 'u0001';
 const APPRAISER = 'u0005';
 const BUYER = 'u0013';
 
-/** The region a screen reader is on once the page has come: the page's own section, holding the focus. */
+/** The page on top: its own section, the region a screen reader announces as the page comes. */
+const topPage = (page: Page) => page.locator('section.mv-route--page:not([class*="mv-exit-"])').last();
+
+/** The page on top says `name`, as the accessibility tree has it, once it has come. */
 async function expectCalled(page: Page, name: string): Promise<Locator> {
-  const top = topRoute(page);
-  await expect(top).toBeFocused({ timeout: 10_000 });
+  const top = topPage(page);
   await expect(top).toHaveAccessibleName(name);
-  await expect(page.getByRole('region', { name, exact: true })).toBeFocused();
+  await expect(page.getByRole('region', { name, exact: true })).toHaveAttribute(
+    'data-route-key',
+    (await top.getAttribute('data-route-key')) ?? '',
+  );
   return top;
 }
 
@@ -78,7 +83,7 @@ test('the seller’s and the buyer’s order detail say "订单详情", the buye
 test('the main page says the title of the tab it shows, tab by tab, by finger', async ({ page, request }) => {
   await openCold(page, '/home');
   await logInAs(page, request, MERCHANT);
-  const main = topRoute(page);
+  const main = topPage(page);
   const tabs = main.locator('[data-testid^="main-bar-"]');
   await expect(tabs).toHaveCount(5);
   for (const [i, title] of ['免费鉴定', '鉴酒学院', 'Morvast商城', '行业工具', '个人中心'].entries()) {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { type LateTitle, lateTitle, type RowTitle, rowTitle } from './routeTitle';
 import {
   emptyStack,
   joinName,
@@ -21,11 +22,8 @@ export interface RouteDef {
   readonly transition?: Transition;
   /** Builds the page of one opening from its parameters and its argument. */
   readonly build: (params: Readonly<Record<string, string>>, argument: unknown) => ReactNode;
-  /**
-   * The page's name where it draws no title, for one opening: its title, in words, never a path.
-   * Undefined while it cannot be told yet (a row whose feature has not loaded).
-   */
-  readonly title?: (params: Readonly<Record<string, string>>, argument: unknown) => string | undefined;
+  /** The page's name where it draws no title: its title, in words, never a path. */
+  readonly title?: RowTitle;
   /** What the page is called while `title` cannot tell it yet: what it shows meanwhile. */
   readonly loadingTitle?: string;
   /** Loads the page's code ahead of an opening (a tap that is about to open it). */
@@ -78,37 +76,6 @@ interface Slot {
   willPop?: () => boolean;
   /** The title of a row that could not tell it as the page opened, asked again until it does. */
   title?: LateTitle;
-}
-
-interface LateTitle {
-  readonly told: () => string | undefined;
-  /** The name meanwhile. */
-  readonly loading?: string;
-}
-
-/** The title of an opening of `def` that it cannot tell yet, to ask for again; none when it told it. */
-function lateTitle(
-  def: RouteDef,
-  entry: NewEntry,
-  params: Readonly<Record<string, string>>,
-  argument: unknown,
-): LateTitle | undefined {
-  if (entry.title !== undefined || !def.title) return undefined;
-  return { told: () => rowTitle(def, params, argument), loading: def.loadingTitle };
-}
-
-/** The title of the row `def` for one opening; undefined when it cannot be told yet. */
-function rowTitle(
-  def: RouteDef,
-  params: Readonly<Record<string, string>>,
-  argument: unknown,
-): string | undefined {
-  try {
-    return def.title?.(params, argument);
-  } catch {
-    // Conversions that throw fail the page as it builds, in its own layer; the opening goes on.
-    return undefined;
-  }
 }
 
 type Listener = () => void;
@@ -205,9 +172,8 @@ export class Navigator {
   }
 
   /**
-   * The name of a live page where it draws no title: its row's title for this opening, once the
-   * row can tell it (a row loading with its feature tells it later, and is called by what it
-   * shows meanwhile); then fixed for its life.
+   * A live page's name where it draws no title: its row's title for this opening, fixed once
+   * told (a row loading with its feature tells it later; till then, what the page shows).
    */
   titleOf(entry: RouteEntry): string | undefined {
     if (entry.title !== undefined) return entry.title;
