@@ -152,7 +152,8 @@ export function modalLayerProblems(): LayerFinding | null {
 
 /**
  * What is wrong with the pages now: the page on top, any page live beside it, or the page section
- * holding the focus has no accessible name, or the focus is on the body.
+ * holding the focus has no accessible name or is named by code (its own route, a path, an
+ * identifier such as a component's name), or the focus is on the body.
  */
 export function pageFocusProblem(): string | null {
   const pages = [...document.querySelectorAll<HTMLElement>('section.mv-route--page')].filter(
@@ -160,7 +161,7 @@ export function pageFocusProblem(): string | null {
   );
   const top = pages.at(-1);
   if (!top) return null;
-  const named = (el: Element) => {
+  const nameOf = (el: Element) => {
     const by = el.getAttribute('aria-labelledby');
     const text = by
       ? by
@@ -168,14 +169,22 @@ export function pageFocusProblem(): string | null {
           .map((id) => document.getElementById(id)?.textContent ?? '')
           .join(' ')
       : (el.getAttribute('aria-label') ?? '');
-    return text.trim() !== '';
+    return text.trim();
   };
+  /** A name no person would say: the section's route, a path, a camel- or Pascal-cased identifier. */
+  const code = (section: HTMLElement, name: string) =>
+    name === (section.dataset.route ?? '').replace(/^\//, '') ||
+    /[A-Za-z][\w-]*\/[A-Za-z]/.test(name) ||
+    (/^[A-Za-z_$][\w$]*$/.test(name) && /[a-z][A-Z]|[A-Z]{2}[a-z]|^[A-Z][a-z]+[A-Z]/.test(name));
   const active = document.activeElement;
   const focused = active?.closest('section.mv-route--page');
   const judged = new Set([top, ...pages.filter((p) => !p.closest('[inert]'))]);
   if (focused && active === focused) judged.add(focused as HTMLElement);
-  for (const section of judged)
-    if (!named(section)) return `the page ${section.dataset.route} has no accessible name`;
+  for (const section of judged) {
+    const name = nameOf(section);
+    if (name === '') return `the page ${section.dataset.route} has no accessible name`;
+    if (code(section, name)) return `the page ${section.dataset.route} is named by code: ${name}`;
+  }
   // Tab past the last control leaves the document for the browser's own controls: that is no body.
   // A top page made inert is covered by a layer, which the modal check holds to the focus.
   if ((!active || active === document.body) && document.hasFocus() && !top.closest('[inert]'))

@@ -15,6 +15,7 @@ const LazyViewFilePage = lazyWidget(async () => ({ default: (await import('./Vie
 export function viewPhotoPage(props: ViewPhotoProps): PageObject {
   return {
     name: 'ViewPhoto',
+    title: '图片浏览',
     render: () => (
       <Suspense fallback={null}>
         <LazyViewPhoto {...props} />
@@ -26,6 +27,7 @@ export function viewPhotoPage(props: ViewPhotoProps): PageObject {
 export function viewFilePage(props: ViewFilePageProps): PageObject {
   return {
     name: 'ViewFilePage',
+    title: '文件浏览',
     render: () => (
       <Suspense fallback={blackFallback}>
         <LazyViewFilePage {...props} />

@@ -19,7 +19,11 @@ import * as LawService from '@/services/LawService';
 import { AnswerEditSignController, type EditSignArgs } from './AnswerEditSignController';
 import { SignPanel } from './SignPanel';
 
-const SuccessPage = lazyPage('AnswerBuyServiceSuccessPage', () => import('./AnswerBuyServiceSuccessPage'));
+const SuccessPage = lazyPage(
+  'AnswerBuyServiceSuccessPage',
+  () => import('./AnswerBuyServiceSuccessPage'),
+  '下单成功',
+);
 
 /** The agreement page of the platform's H5 site. */
 export function agreementAddress(site: string = config.h5Site): string {
