@@ -58,6 +58,8 @@ describe('links of no page', () => {
     expect(names()).toEqual([shellPaths.home]);
 
     code.arrive();
+    // The code takes its time to load here: the links open once it has.
+    await jumpTableHere();
     await vi.waitFor(() =>
       expect(names()).toEqual([
         shellPaths.home,
