@@ -57,14 +57,14 @@ const last = () =>
     scrollerRef?: (el: HTMLElement | null) => void;
   };
 
-/** The user scrolls the list to `fromEnd` pixels above its end. */
-function scrollTo(fromEnd: number): void {
+/** The list scrolls to `fromEnd` pixels above its end: by the user's finger, or by itself. */
+function scrollTo(fromEnd: number, byUser = true): void {
   const el = document.createElement('div');
   Object.defineProperty(el, 'scrollHeight', { value: 2000 });
   Object.defineProperty(el, 'clientHeight', { value: 500 });
   el.scrollTop = 1500 - fromEnd;
   act(() => last().scrollerRef?.(el));
-  el.dispatchEvent(new Event('touchmove'));
+  if (byUser) el.dispatchEvent(new Event('touchmove'));
   el.dispatchEvent(new Event('scroll'));
 }
 
@@ -159,6 +159,10 @@ describe('the message list', () => {
     scrolledToNewest();
     // At the end, page 1 read again with a new message, its oldest row gone: the length is the same.
     await history([message(3, 3000), message(2, 2000)]);
+    expect(scrolledToNewest()).toBe(true);
+    // The list's own corrections as it measures its rows leave it where the user left it.
+    scrollTo(300, false);
+    await history([message(31, 3100), message(3, 3000)]);
     expect(scrolledToNewest()).toBe(true);
 
     // Above the end a peer message leaves the view where it is.
