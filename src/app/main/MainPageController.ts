@@ -84,7 +84,7 @@ export class MainPageController {
   /** Share texts acted on whose clipboard could not be emptied yet, so no check acts on them twice. */
   private readonly pendingTexts = new Set<string>();
 
-  /** `entry`: the main page's own route, on which what a share text opens opens. */
+  /** `entry`: the main page's own route, whose requests a share text's requests are. */
   constructor(readonly entry: Pick<RouteEntry, 'key'>) {
     makeObservable<MainPageController, 'show'>(this, {
       current: observable,
