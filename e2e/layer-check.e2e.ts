@@ -97,6 +97,36 @@ const PAGE_CASES: Record<string, [string, string | null, string | null]> = {
     null,
     'the window has no focus',
   ],
+  'a page named by its own route': [
+    '<section class="mv-route mv-route--page" data-route="/discuss/detail" aria-label="discuss/detail" tabindex="-1" id="target"></section>',
+    '#target',
+    'the page /discuss/detail is named by code: discuss/detail',
+  ],
+  'the main page named by its route': [
+    '<section class="mv-route mv-route--page" data-route="/home" aria-label="home" tabindex="-1" id="target"></section>',
+    '#target',
+    'the page /home is named by code: home',
+  ],
+  'a page object named by its component': [
+    '<section class="mv-route mv-route--page" data-route="/DbManagerPage" aria-label="DbManagerPage" tabindex="-1" id="target"></section>',
+    '#target',
+    'the page /DbManagerPage is named by code: DbManagerPage',
+  ],
+  'a page whose title is a path': [
+    '<section class="mv-route mv-route--page" data-route="/a" aria-labelledby="t" tabindex="-1" id="target"><h1 id="t">user/bazaar/order/detail</h1></section>',
+    '#target',
+    'the page /a is named by code: user/bazaar/order/detail',
+  ],
+  'a page named by an identifier': [
+    '<section class="mv-route mv-route--page" data-route="/QRScannerPage" aria-label="QRScanner" tabindex="-1" id="target"></section>',
+    '#target',
+    'the page /QRScannerPage is named by code: QRScanner',
+  ],
+  'pages named in words, a brand, a count and a fraction among them': [
+    '<section class="mv-route mv-route--page" data-route="/a" aria-label="Morvast网收银台"></section><section class="mv-route mv-route--page" data-route="/b" aria-labelledby="t" tabindex="-1" id="target"><h1 id="t">证书 (1/5)</h1></section>',
+    '#target',
+    null,
+  ],
   'an unnamed page beneath, inert': [
     '<section class="mv-route mv-route--page" data-route="/a" inert><button>确定</button></section><section class="mv-route mv-route--page" data-route="/b" aria-label="详情" tabindex="-1" id="target"></section>',
     '#target',
@@ -104,7 +134,7 @@ const PAGE_CASES: Record<string, [string, string | null, string | null]> = {
   ],
 };
 
-test('the page check finds an unnamed page and a focus on the body', async ({ page }) => {
+test('the page check finds a page unnamed or named by code, and a focus on the body', async ({ page }) => {
   const got: Record<string, string | null> = {};
   for (const [name, [pages, focused]] of Object.entries(PAGE_CASES)) {
     // The document stays across contents: a window left without the focus by a case gets it back.

@@ -152,7 +152,8 @@ export function modalLayerProblems(): LayerFinding | null {
 
 /**
  * What is wrong with the pages now: the page on top, any page live beside it, or the page section
- * holding the focus has no accessible name, or the focus is on the body. A window without the
+ * holding the focus has no accessible name or is named by code (its own route, a path, an
+ * identifier such as a component's name), or the focus is on the body. A window without the
  * focus cannot be judged: that is said, never passed over, but where the last key was a Tab that
  * took the focus past the last control to the browser's own controls.
  */
@@ -161,15 +162,18 @@ export function pageFocusProblem(): string | null {
   const keys = window as Window & { __layerCheckKey?: string; __layerCheckHears?: boolean };
   if (!keys.__layerCheckHears) {
     keys.__layerCheckHears = true;
-    window.addEventListener('keydown', (e) => void (keys.__layerCheckKey = e.key), true);
-    window.addEventListener('pointerdown', () => void (keys.__layerCheckKey = ''), true);
+    const heard = (key: string) => {
+      keys.__layerCheckKey = key;
+    };
+    window.addEventListener('keydown', (e) => heard(e.key), true);
+    window.addEventListener('pointerdown', () => heard(''), true);
   }
   const pages = [...document.querySelectorAll<HTMLElement>('section.mv-route--page')].filter(
     (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
   );
   const top = pages.at(-1);
   if (!top) return null;
-  const named = (el: Element) => {
+  const nameOf = (el: Element) => {
     const by = el.getAttribute('aria-labelledby');
     const text = by
       ? by
@@ -177,14 +181,22 @@ export function pageFocusProblem(): string | null {
           .map((id) => document.getElementById(id)?.textContent ?? '')
           .join(' ')
       : (el.getAttribute('aria-label') ?? '');
-    return text.trim() !== '';
+    return text.trim();
   };
+  /** A name no person would say: the section's route, a path, a camel- or Pascal-cased identifier. */
+  const code = (section: HTMLElement, name: string) =>
+    name === (section.dataset.route ?? '').replace(/^\//, '') ||
+    /[A-Za-z][\w-]*\/[A-Za-z]/.test(name) ||
+    (/^[A-Za-z_$][\w$]*$/.test(name) && /[a-z][A-Z]|[A-Z]{2}[a-z]|^[A-Z][a-z]+[A-Z]/.test(name));
   const active = document.activeElement;
   const focused = active?.closest('section.mv-route--page');
   const judged = new Set([top, ...pages.filter((p) => !p.closest('[inert]'))]);
   if (focused && active === focused) judged.add(focused as HTMLElement);
-  for (const section of judged)
-    if (!named(section)) return `the page ${section.dataset.route} has no accessible name`;
+  for (const section of judged) {
+    const name = nameOf(section);
+    if (name === '') return `the page ${section.dataset.route} has no accessible name`;
+    if (code(section, name)) return `the page ${section.dataset.route} is named by code: ${name}`;
+  }
   // A top page made inert is covered by a layer, which the modal check holds to the focus.
   if (top.closest('[inert]')) return null;
   if (!document.hasFocus())

@@ -27,16 +27,29 @@ function ownText(el: HTMLElement): boolean {
   );
 }
 
-/** The page's title: its `h1`, else the title its bar shows (the middle of a bar's title row). */
+/** What a bar holds in its middle that is no title: a search box, a field. */
+const BAR_CONTROL = 'button, input, textarea, select, a[href], [role="button"], [role="searchbox"]';
+
+/**
+ * The page's title: its `h1`, else the title its bar shows (the middle of a bar's title row, when
+ * it is text rather than a control).
+ */
 function titleOf(page: HTMLElement): HTMLElement | undefined {
   const own = (selector: string) => [...page.querySelectorAll<HTMLElement>(selector)].find(ownText);
-  return own('h1') ?? own('[data-testid="app-bar-title"], [data-testid="app-bar-title-row"] > :nth-child(2)');
+  const bar = [
+    ...page.querySelectorAll<HTMLElement>(
+      '[data-testid="app-bar-title"], [data-testid="app-bar-title-row"] > :nth-child(2)',
+    ),
+  ].find((el) => ownText(el) && !el.matches(BAR_CONTROL) && !el.querySelector(BAR_CONTROL));
+  return own('h1') ?? bar;
 }
 
 let titles = 0;
+/** The name of an entry's page where it draws no title, from the navigator that drew it. */
+let rowTitleOf: (entry: RouteEntry) => string | undefined = (entry) => entry.title;
 
 /**
- * Names the page by what it draws now: its title, else its route's name. Whether the title it
+ * Names the page by what it draws now: its title, else the title of its row. Whether the title it
  * was named by went (a failure view replaced by the page).
  */
 function name(page: HTMLElement, entry: RouteEntry): boolean {
@@ -49,7 +62,7 @@ function name(page: HTMLElement, entry: RouteEntry): boolean {
     page.removeAttribute('aria-label');
   } else {
     page.removeAttribute('aria-labelledby');
-    page.setAttribute('aria-label', entry.name.split('?')[0]!.replace(/^\//, ''));
+    page.setAttribute('aria-label', rowTitleOf(entry) ?? entry.name.split('?')[0]!.replace(/^\//, ''));
   }
   return gone;
 }
@@ -214,14 +227,16 @@ const topPage = (entries: readonly RouteEntry[]) => entries.findLast((e) => e.ki
 /**
  * Moves the focus as the stack drawn in `stack` went from `before` to `entries`: into a page pushed
  * or put in place of another or first drawn, and back to its opener when it leaves. Dialogs and
- * popups over a page keep their own rule.
+ * popups over a page keep their own rule. `rowTitle` names a page that draws no title.
  */
 export function pagesChanged(
   stack: HTMLElement,
   before: readonly RouteEntry[],
   entries: readonly RouteEntry[],
+  rowTitle: (entry: RouteEntry) => string | undefined = (entry) => entry.title,
 ): void {
   drawnIn = stack;
+  rowTitleOf = rowTitle;
   watchLost();
   const live = new Set(entries.map((e) => e.key));
   for (const [page, end] of named) {
