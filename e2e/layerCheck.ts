@@ -153,9 +153,21 @@ export function modalLayerProblems(): LayerFinding | null {
 /**
  * What is wrong with the pages now: the page on top, any page live beside it, or the page section
  * holding the focus has no accessible name or is named by code (its own route, a path, an
- * identifier such as a component's name), or the focus is on the body.
+ * identifier such as a component's name), or the focus is on the body. A window without the
+ * focus cannot be judged: that is said, never passed over, but where the last key was a Tab that
+ * took the focus past the last control to the browser's own controls.
  */
 export function pageFocusProblem(): string | null {
+  // The last key the page took (none after a tap), heard from the first check on.
+  const keys = window as Window & { __layerCheckKey?: string; __layerCheckHears?: boolean };
+  if (!keys.__layerCheckHears) {
+    keys.__layerCheckHears = true;
+    const heard = (key: string) => {
+      keys.__layerCheckKey = key;
+    };
+    window.addEventListener('keydown', (e) => heard(e.key), true);
+    window.addEventListener('pointerdown', () => heard(''), true);
+  }
   const pages = [...document.querySelectorAll<HTMLElement>('section.mv-route--page')].filter(
     (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
   );
@@ -185,9 +197,13 @@ export function pageFocusProblem(): string | null {
     if (name === '') return `the page ${section.dataset.route} has no accessible name`;
     if (code(section, name)) return `the page ${section.dataset.route} is named by code: ${name}`;
   }
-  // Tab past the last control leaves the document for the browser's own controls: that is no body.
   // A top page made inert is covered by a layer, which the modal check holds to the focus.
-  if ((!active || active === document.body) && document.hasFocus() && !top.closest('[inert]'))
+  if (top.closest('[inert]')) return null;
+  if (!document.hasFocus())
+    return keys.__layerCheckKey === 'Tab'
+      ? null
+      : `the window has no focus: where it is on ${top.dataset.route} is not known`;
+  if (!active || active === document.body)
     return `the focus is on the body while ${top.dataset.route} is on top`;
   return null;
 }
@@ -202,6 +218,9 @@ export async function expectModalLayer(page: Page, state: string): Promise<void>
     throw error;
   });
   expect(finding, `the modal layer of ${state}`).toBeNull();
+  // Judged in a focused window, as a person's is: a page that lost the window's focus (another
+  // page brought forward, its focused frame gone) is brought to the front first.
+  if (!(await page.evaluate(() => document.hasFocus()).catch(() => true))) await page.bringToFront();
   // The focus follows the page: given to it as it opens, back to its opener as it leaves; every
   // page is named. A page coming or going is judged once at rest.
   await expect

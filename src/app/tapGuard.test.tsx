@@ -290,6 +290,31 @@ describe('the tap guard over the kinds of control', () => {
   });
 });
 
+describe('the press of a dropped tap', () => {
+  /** A press at (x, y) on `el`, as a finger's tap or a button starts; whether its default (the focus moving) goes on. */
+  const press = (el: Element, x: number, y: number) =>
+    el.dispatchEvent(
+      new MouseEvent('mousedown', { bubbles: true, cancelable: true, detail: 1, clientX: x, clientY: y }),
+    );
+
+  it.each([
+    ['on what lies beneath the closed dialog, in its button box', false, 90, 50, 25],
+    ['far from its button', true, 90, 300, 400],
+    ['after the double-tap window', true, 400, 50, 25],
+  ])('a second press %s moves the focus: %s', (_, moves, after, x, y) => {
+    // The dialog's 取消 at the middle of the screen; the page's 下架 beneath it.
+    document.body.innerHTML = '<button id="cancel">取消</button><button id="under">下架</button>';
+    const cancel = document.getElementById('cancel')!;
+    vi.spyOn(cancel, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 50));
+    expect(press(cancel, 50, 25)).toBe(true);
+    tap(cancel, 50, 25);
+    // The dialog has gone with the first tap.
+    cancel.remove();
+    now += after;
+    expect(press(document.getElementById('under')!, x, y)).toBe(moves);
+  });
+});
+
 /** A checkstand's bar: its pay button, a channel row, the amount, a busy overlay's mask. */
 function Bar() {
   return (

@@ -178,12 +178,38 @@ let pageReturn: { readonly opener: HTMLElement | undefined; readonly page: HTMLE
 const liveOutside = (el: HTMLElement | undefined, page: HTMLElement | null) =>
   !!el?.isConnected && !el.closest('[inert]') && !page?.contains(el);
 
+/**
+ * The page that came on top last, until the user acts in it: a layer over it then (its own busy
+ * overlay, a sheet it opens as it comes) is its own, whatever control opened the page.
+ */
+let entering: HTMLElement | undefined;
+
+/** Whether `el` lies on a page other than `page` (one beneath it, or one that left). */
+const onOtherPage = (el: HTMLElement, page: HTMLElement) => {
+  const on = el.closest('section.mv-route--page');
+  return !!on && on !== page;
+};
+
 // A layer that leaves with its page (its busy overlay, a sheet), its opener on that page or gone,
-// gives the focus where the page's own return gives it.
-focusExtras.claim = (opener, left) =>
-  pageReturn && pageReturn.page !== left && !liveOutside(opener, pageReturn.page) ? pageReturn : undefined;
+// gives the focus where the page's own return gives it. A layer of a page that has just come
+// (opened under its own busy overlay, or put in place of the page the overlay was shown on), its
+// opener gone or on another page, gives the focus to that page, as the page's entry would have.
+focusExtras.claim = (opener, left) => {
+  if (pageReturn && pageReturn.page !== left && !liveOutside(opener, pageReturn.page)) return pageReturn;
+  const page = entering;
+  if (!page?.isConnected || page !== livePage() || left?.contains(page)) return undefined;
+  return !opener?.isConnected || onOtherPage(opener, page) ? { opener: page, page: null } : undefined;
+};
 for (const type of ['pointerdown', 'keydown'])
-  document.addEventListener(type, () => (pageReturn = undefined), true);
+  document.addEventListener(
+    type,
+    (e) => {
+      pageReturn = undefined;
+      // What the user does on the page itself (no layer over it) makes its layers theirs.
+      if (entering && !ruling() && entering.contains(e.target as Node)) entering = undefined;
+    },
+    true,
+  );
 
 /** Gives the focus back to `opener` as the page `page` leaves: its return wins over those of its layers. */
 function returnPageFocus(opener: HTMLElement | undefined, page: HTMLElement | null): void {
@@ -230,12 +256,15 @@ export function pagesChanged(
       // A page put in place of another was opened from where that one was.
       openers.set(top.key, was === undefined || live.has(was) ? openerElement() : openers.get(was));
       if (page) shown.add(page);
+      entering = page ?? undefined;
       if (page && entries.at(-1) === top) enterPage(page);
     } else if (page && !shown.has(page)) {
       // A page of a stack rebuilt at the start, on top for the first time.
       shown.add(page);
+      entering = page;
       enterPage(page);
     } else {
+      entering = undefined;
       returnPageFocus(openers.get(was), sectionOf(stack, was));
       // An uncovered page with no control drawn takes the focus itself.
       let frames = RETURN_FRAMES + 2;
