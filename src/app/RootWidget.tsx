@@ -16,7 +16,7 @@ import { NavigatorView } from '@/core/nav/NavigatorView';
 import { setDownloadSink } from '@/core/net/CloudNetUtils';
 import { setDeviceIdSource } from '@/core/runtime';
 import { OverlayHost } from '@/core/toast/OverlayHost';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { readDeviceId } from '@/core/utils/deviceId';
 import { imEngine } from '@/domain/chat/imEngine';
 import { installQuickLogin, showPolicyWidget } from '@/features/account';
 import { installKitDialogsLazily } from '@/kit/dialog/installKitDialogsLazily';
@@ -41,7 +41,7 @@ function installOnce(): void {
   navigator.setRoutes(appRoutes);
   installJumps(appJumps);
   navigator.addObserver(CustomNavigatorObserver._getInstance());
-  setDeviceIdSource(() => new CommonUtils().getDeviceId());
+  setDeviceIdSource(readDeviceId);
   setDownloadSink(async (path, body) => {
     // Code that did not arrive fails the download, which says so.
     const code = await loadOrSay(files, quietly);

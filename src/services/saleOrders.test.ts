@@ -1,10 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetLoginLatch } from '@/core/net/resultCode';
-import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { freshNet } from '@/core/net/testing';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
-import { Prefs } from '@/core/prefs/Prefs';
-import { ToastUtil } from '@/core/toast/ToastUtil';
-import { signInForTest } from '@/core/user/testing';
 import { UserGoodsSaleOrderBean } from './beans/QueryUserGoodsSaleOrderListResp';
 import * as GoodsService from './GoodsService';
 
@@ -37,13 +33,7 @@ function answering(body: unknown) {
 }
 
 beforeEach(() => {
-  localStorage.clear();
-  Prefs.prepare();
-  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
-  transport = fakeTransport();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  resetResultCodeTargets();
-  resetLoginLatch();
+  transport = freshNet({ token: 'tok-1', userUUID: 'u0001' });
 });
 
 afterEach(() => transport.restore());

@@ -21,7 +21,6 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { shareKindOf, shareLinkPrefix } from '@/domain/share/link/shareLinkKind';
 import { showPolicyWidget } from '@/features/account';
@@ -85,7 +84,7 @@ export class MainPageController {
   /** Share texts acted on whose clipboard could not be emptied yet, so no check acts on them twice. */
   private readonly pendingTexts = new Set<string>();
 
-  /** `entry`: the main page's own route, on which what a share text opens opens. */
+  /** `entry`: the main page's own route, whose requests a share text's requests are. */
   constructor(readonly entry: Pick<RouteEntry, 'key'>) {
     makeObservable<MainPageController, 'show'>(this, {
       current: observable,
@@ -206,7 +205,7 @@ export class MainPageController {
     if (!kind) return;
     this.pendingTexts.add(text);
     // Read unasked on resume: code that does not arrive leaves the text for the next resume.
-    const [links, actions] = await Promise.all([
+    const [links, actions, utils] = await Promise.all([
       loadOrSay(
         () => import('@/domain/share/link/shareLink'),
         () => {},
@@ -215,8 +214,12 @@ export class MainPageController {
         () => import('./shareLinkActions'),
         () => {},
       ),
+      loadOrSay(
+        () => import('@/core/utils/CommonUtils'),
+        () => {},
+      ),
     ]);
-    if (!links || !actions) {
+    if (!links || !actions || !utils) {
       this.pendingTexts.delete(text);
       return;
     }
@@ -234,7 +237,7 @@ export class MainPageController {
       if (now !== undefined) this.pendingTexts.delete(text);
       return;
     }
-    if (await CommonUtils.copyText('')) this.pendingTexts.delete(text);
+    if (await utils.CommonUtils.copyText('')) this.pendingTexts.delete(text);
   }
 
   /**

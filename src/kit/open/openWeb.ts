@@ -18,5 +18,9 @@ export function openWeb(
     titleBgColor,
     titleColor,
   });
-  page.nav.pushRoute(`/${web.name}`, web.render, { kind: 'page', transition: 'slideRight' });
+  page.nav.pushRoute(`/${web.name}`, web.render, {
+    kind: 'page',
+    transition: 'slideRight',
+    title: web.title,
+  });
 }

@@ -9,7 +9,8 @@ export function pushTransparentRoute(
   page: PageHandle,
   name: string,
   render: () => ReactNode,
+  title?: string,
 ): { key: number; closed: Promise<unknown> } | undefined {
   if (!page.uncovered) return undefined;
-  return page.nav.pushRoute(name, render, { kind: 'page', opaque: false, transition: 'fade' });
+  return page.nav.pushRoute(name, render, { kind: 'page', opaque: false, transition: 'fade', title });
 }

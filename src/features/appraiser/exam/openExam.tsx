@@ -4,7 +4,11 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 import { openDialog } from '@/kit/dialog/openDialog';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
 
-const GuidePage = lazyPage('UserIdentifyExamGuidePage', () => import('./UserIdentifyExamGuidePage'));
+const GuidePage = lazyPage(
+  'UserIdentifyExamGuidePage',
+  () => import('./UserIdentifyExamGuidePage'),
+  '考试说明',
+);
 
 /** The guide of an exam; `call` goes on to the questionnaire's "返回首页". */
 export function openExamGuide(page: PageHandle, data: AppraisalExamListDataBean, call: () => void): void {

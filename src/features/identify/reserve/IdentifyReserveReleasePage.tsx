@@ -39,7 +39,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
   const { entry, c } = useBookingPage(
     controller,
     (at, hooks) => new IdentifyReserveReleasePageController(at, hooks),
-    { name: 'ReserveReleaseSuccessPage', render: () => <ReserveReleaseSuccessPage /> },
+    { name: 'ReserveReleaseSuccessPage', title: '提交成功', render: () => <ReserveReleaseSuccessPage /> },
   );
   const openDay = (day: DateListBean) => {
     (document.activeElement as HTMLElement | null)?.blur?.();

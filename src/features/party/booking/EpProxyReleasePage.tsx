@@ -260,6 +260,7 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
 }) {
   const { c } = useBookingPage(controller, (at, hooks) => new EpProxyReleaseController(at, hooks), {
     name: 'EpProxyReleaseSuccessPage',
+    title: '提交成功',
     render: () => <EpProxyReleaseSuccessPage />,
   });
   const scroller = useRef<HTMLElement>(null);

@@ -174,6 +174,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
 }) {
   const { c } = useBookingPage(controller, (at, hooks) => new RecoveryReleasePageController(at, hooks), {
     name: 'ReserveUpReleaseSuccessPage',
+    title: '提交成功',
     render: () => <ReserveUpReleaseSuccessPage />,
   });
   const [picking, setPicking] = useState(false);
