@@ -7,9 +7,11 @@ type Box = { x: number; y: number; w: number; h: number };
  * The boxes of what changed in the page since the last call (null: anything may have: a style
  * sheet came, the page scrolled): elements whose attributes or children changed (and their
  * parents, where they were), pictures that loaded, scrollers that scrolled. Watches on when `on`;
- * the check's own style sheets and marks (`data-mv-…`) are no change.
+ * with `'moves'`, also what moves without a change to tell it: the transitions and animations that
+ * started or ended, and each element noted where it is at the end (a banner added above the screen
+ * slides in after). The check's own style sheets and marks (`data-mv-…`) are no change.
  */
-export function changesSince(on: boolean): Box[] | null {
+export function changesSince(on: boolean | 'moves'): Box[] | null {
   type Watch = { rects: Box[]; all: boolean; stop(): void };
   const w = window as Window & { __mvDrawnWatch?: Watch };
   const was = w.__mvDrawnWatch;
@@ -18,6 +20,11 @@ export function changesSince(on: boolean): Box[] | null {
   const result = was ? (was.all ? null : was.rects) : [];
   if (!on) return result;
   const watch: Watch = { rects: [], all: false, stop: () => undefined };
+  const noted = new Set<Element>();
+  const push = (at: Element) => {
+    const r = at.getBoundingClientRect();
+    watch.rects.push({ x: r.x, y: r.y, w: r.width, h: r.height });
+  };
   const note = (n: Node | null) => {
     const el = n instanceof Element ? n : (n?.parentElement ?? null);
     // What changes inside a box that is not drawn (a page covered by an opaque one is hidden)
@@ -27,8 +34,8 @@ export function changesSince(on: boolean): Box[] | null {
     if (box?.isConnected && !box.checkVisibility({ visibilityProperty: true })) return;
     for (const at of [el, el?.parentElement]) {
       if (!at) continue;
-      const r = at.getBoundingClientRect();
-      watch.rects.push({ x: r.x, y: r.y, w: r.width, h: r.height });
+      noted.add(at);
+      push(at);
     }
   };
   const ours = (n: Node) => n instanceof Element && n.id.startsWith('mv-drawn');
@@ -52,14 +59,19 @@ export function changesSince(on: boolean): Box[] | null {
     if (e.target instanceof Element) note(e.target);
     else watch.all = true;
   };
-  addEventListener('load', event, true);
-  addEventListener('scroll', event, true);
+  const moves = on === 'moves';
+  const events = [
+    'load',
+    'scroll',
+    ...(moves ? ['transitionrun', 'transitionend', 'animationstart', 'animationend'] : []),
+  ];
+  for (const name of events) addEventListener(name, event, true);
   watch.stop = () => {
     // What the observer has not handed over yet counts too.
     take(observer.takeRecords());
     observer.disconnect();
-    removeEventListener('load', event, true);
-    removeEventListener('scroll', event, true);
+    for (const name of events) removeEventListener(name, event, true);
+    if (moves) for (const at of noted) if (at.isConnected) push(at);
   };
   w.__mvDrawnWatch = watch;
   return result;

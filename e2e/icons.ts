@@ -21,7 +21,7 @@ type Box = { x: number; y: number; w: number; h: number };
 type Ink = [number, number, number, number];
 type IconWindow = Window & { __mvDrawnIcons?: { icons: Element[]; judged: WeakSet<Element> } };
 /** An icon found: its place in the page's list, label, box on the screen, inks and the see-through ground it lays under them. */
-type Icon = { at: number; label: string; box: Box; inks: Ink[]; under?: Ink };
+type Icon = { at: number; label: string; box: Box; inks: Ink[]; under?: Ink; faded: number };
 
 /**
  * The icons of the controls the user can reach that say nothing in text (their name is for a
@@ -190,11 +190,29 @@ async function controlIcons(most: number): Promise<Icon[]> {
         if (r.width > most || r.height > most) continue;
         const box = cut(view, { x: r.x, y: r.y, w: r.width, h: r.height });
         if (!box || box.w < 4 || box.h < 4) continue;
-        // What paints over the icon's middle, outside its control, covers it: it is not read.
+        // What paints over the icon's middle, or over a corner (a banner over half of it),
+        // outside its control covers it: it is not read.
         const hits = document.elementsFromPoint(box.x + box.w / 2, box.y + box.h / 2);
         const mine = hits.findIndex((h) => control.contains(h));
         const cover = hits.findIndex((h) => !control.contains(h) && !h.contains(control) && paints(h));
         if (mine < 0 || (cover >= 0 && cover < mine)) continue;
+        const coveredAt = (x: number, y: number) => {
+          for (const h of document.elementsFromPoint(x, y)) {
+            if (control.contains(h)) return false;
+            if (!h.contains(control) && paints(h)) return true;
+          }
+          return false;
+        };
+        const [x0, y0, x1, y1] = [box.x + 1, box.y + 1, box.x + box.w - 1, box.y + box.h - 1];
+        if (
+          [
+            [x0, y0],
+            [x1, y0],
+            [x0, y1],
+            [x1, y1],
+          ].some(([x, y]) => coveredAt(x!, y!))
+        )
+          continue;
         found.push({ el, control, box });
       }
     }
@@ -227,6 +245,7 @@ async function controlIcons(most: number): Promise<Icon[]> {
       at: w.__mvDrawnIcons.icons.length - 1,
       label: `${id ? `[${id}] ` : ''}icon of ${control.tagName.toLowerCase()} "${nameOf(control)}"`,
       box,
+      faded,
       inks: drawn.inks.map(([r, g, b, a]) => [r, g, b, a * faded]),
       ...(drawn.under
         ? { under: [drawn.under[0], drawn.under[1], drawn.under[2], drawn.under[3] * faded] }
@@ -272,7 +291,7 @@ export async function judgeIcons(page: Page, side = 48): Promise<DrawnFault[]> {
   for (let read = 1; read <= READS; read++) {
     // Watched from before the icons are read: a change between the two (controls set to fade
     // out) would otherwise go unseen.
-    await page.evaluate(changesSince, true);
+    await page.evaluate(changesSince, 'moves' as const);
     let icons: Icon[] = [];
     let still: Icon[] = [];
     try {
@@ -290,8 +309,13 @@ export async function judgeIcons(page: Page, side = 48): Promise<DrawnFault[]> {
       const changed = await page.evaluate(changesSince, false);
       // A fade started before the watch runs on without a change to tell it.
       const fading = await page.evaluate(fadingBoxes);
+      // A fade that ended meanwhile may have told nothing: the icon's opacity then differs.
+      const faded = await page.evaluate(fadedNow);
+      const held = (i: Icon) => Math.abs(faded[i.at]! - i.faded) < 0.01;
       still =
-        changed === null ? [] : icons.filter((i) => ![...changed, ...fading].some((c) => overlaps(c, i.box)));
+        changed === null
+          ? []
+          : icons.filter((i) => held(i) && ![...changed, ...fading].some((c) => overlaps(c, i.box)));
       faults.push(...judgeShots(shown, hidden, still));
     } finally {
       await page.evaluate(changesSince, false).catch(() => undefined);
@@ -302,6 +326,19 @@ export async function judgeIcons(page: Page, side = 48): Promise<DrawnFault[]> {
     }
   }
   return faults;
+}
+
+/** How far each icon found is faded now, by its own and its boxes' opacities. */
+function fadedNow(): number[] {
+  const opacityOf = (el: Element | null): number => {
+    if (!el) return 1;
+    const style = getComputedStyle(el);
+    let o = Number(style.opacity);
+    for (const [, v, percent] of style.filter.matchAll(/opacity\(([\d.]+)(%?)\)/g))
+      o *= Math.min(1, Number(v) / (percent ? 100 : 1));
+    return o * opacityOf(el.parentElement);
+  };
+  return ((window as IconWindow).__mvDrawnIcons?.icons ?? []).map(opacityOf);
 }
 
 /** The boxes of what a finite animation or transition is moving now. */
