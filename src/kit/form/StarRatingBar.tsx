@@ -1,7 +1,6 @@
 import { quickTaps } from '@/core/time/tapGuard';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
-import { AssetIcon } from '@/kit/image/AssetIcon';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
@@ -34,12 +33,13 @@ export function StarRatingBar({ value, onChange, size = 72, label = '评分' }: 
           onClick={() => onChange(n)}
           style={{ width: px, height: px }}
         >
-          {n <= value ? (
-            <AssetIcon path={ImageResource.starsYes} width={px} height={px} />
-          ) : (
-            // A star not chosen is the only mark of its choice: the 45 % grey, 3.4 : 1 on white.
-            <TintedIcon path={ImageResource.starsNo} size={px} color={Colours.color8C8C8C} />
-          )}
+          {/* A star is the only mark of its choice: chosen the deep orange (5.2 : 1 on white), not
+              chosen the 45 % grey (3.4 : 1). */}
+          <TintedIcon
+            path={n <= value ? ImageResource.starsYes : ImageResource.starsNo}
+            size={px}
+            color={n <= value ? Colours.colorB84A00 : Colours.color8C8C8C}
+          />
         </PlainButton>
       ))}
     </fieldset>
