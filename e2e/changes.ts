@@ -3,6 +3,9 @@
 
 type Box = { x: number; y: number; w: number; h: number };
 
+export const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
 /**
  * The boxes of what changed in the page since the last call (null: anything may have: a style
  * sheet came, the page scrolled): elements whose attributes or children changed (and their
@@ -75,4 +78,15 @@ export function changesSince(on: boolean | 'moves'): Box[] | null {
   };
   w.__mvDrawnWatch = watch;
   return result;
+}
+
+/** The boxes of what a finite animation or transition is moving now. */
+export function fadingBoxes(): Box[] {
+  return document.getAnimations().flatMap((a) => {
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    if (!target || a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime))
+      return [];
+    const r = target.getBoundingClientRect();
+    return [{ x: r.x, y: r.y, w: r.width, h: r.height }];
+  });
 }

@@ -6,7 +6,7 @@
 // screenshots, the icons shown and hidden: those it changes are its own.
 import type { Page } from '@playwright/test';
 import { decodePng } from '../scripts/artwork/png.mjs';
-import { changesSince } from './changes';
+import { changesSince, fadingBoxes, overlaps } from './changes';
 import type { DrawnFault, Picture } from './contrast';
 import { BINS, binOf, hex, worstBin } from './ratio';
 
@@ -19,7 +19,9 @@ const READS = 3;
 
 type Box = { x: number; y: number; w: number; h: number };
 type Ink = [number, number, number, number];
-type IconWindow = Window & { __mvDrawnIcons?: { icons: Element[]; judged: WeakSet<Element> } };
+type IconWindow = Window & {
+  __mvDrawnIcons?: { icons: Element[]; judged: WeakSet<Element>; opacityOf?: (el: Element) => number };
+};
 /** An icon found: its place in the page's list, label, box on the screen, inks and the see-through ground it lays under them. */
 type Icon = { at: number; label: string; box: Box; inks: Ink[]; under?: Ink; faded: number };
 
@@ -64,6 +66,7 @@ async function controlIcons(most: number): Promise<Icon[]> {
       o *= Math.min(1, Number(v) / (percent ? 100 : 1));
     return o * opacityOf(el.parentElement);
   };
+  w.__mvDrawnIcons.opacityOf = opacityOf;
   // The opaque colours of a picture, drawn four times its size: those of a few dozen pixels and
   // more (a thin plus on its tile is a hundredth of them; its edges' blends are each a few). A
   // see-through colour it lays under them (a play mark's dark disc) is their ground.
@@ -330,29 +333,9 @@ export async function judgeIcons(page: Page, side = 48): Promise<DrawnFault[]> {
 
 /** How far each icon found is faded now, by its own and its boxes' opacities. */
 function fadedNow(): number[] {
-  const opacityOf = (el: Element | null): number => {
-    if (!el) return 1;
-    const style = getComputedStyle(el);
-    let o = Number(style.opacity);
-    for (const [, v, percent] of style.filter.matchAll(/opacity\(([\d.]+)(%?)\)/g))
-      o *= Math.min(1, Number(v) / (percent ? 100 : 1));
-    return o * opacityOf(el.parentElement);
-  };
-  return ((window as IconWindow).__mvDrawnIcons?.icons ?? []).map(opacityOf);
+  const found = (window as IconWindow).__mvDrawnIcons;
+  return found?.opacityOf ? found.icons.map(found.opacityOf) : [];
 }
-
-/** The boxes of what a finite animation or transition is moving now. */
-function fadingBoxes(): Box[] {
-  return document.getAnimations().flatMap((a) => {
-    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
-    if (!target || a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime))
-      return [];
-    const r = target.getBoundingClientRect();
-    return [{ x: r.x, y: r.y, w: r.width, h: r.height }];
-  });
-}
-
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
 /** Each icon of `icons` whose best ink reads under 3 : 1 on the ground it covers in the two shots. */
 function judgeShots(shown: Picture, hidden: Picture, icons: readonly Icon[]): DrawnFault[] {
