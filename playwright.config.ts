@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
 
 // The platform and its app keep China time: the browser (timezoneId below), the journeys' own
@@ -56,6 +57,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,
+      // The fonts the journeys lay out on, whatever else the machine has (e2e/fonts.ts checks them).
+      env: { ...process.env, FONTCONFIG_FILE: fileURLToPath(new URL('./e2e/fonts.conf', import.meta.url)) },
       args: [
         '--disable-gpu',
         '--disable-background-networking',

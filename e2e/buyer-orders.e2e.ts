@@ -8,6 +8,7 @@ import {
   pastDoubleTap,
   pauseClockSoon,
   postsTo,
+  recordToasts,
   requestLog,
   restoreSeed,
   test,
@@ -131,8 +132,9 @@ test.describe('the buyer order list', () => {
     await topRoute(page).getByRole('tab', { name: '待发货' }).click();
     await expect(row(page, '第1单')).toContainText('待发货');
     await row(page, '第1单').getByRole('button', { name: '提醒发货' }).click();
+    const toasts = await recordToasts(page);
     await page.getByRole('button', { name: '确认' }).click();
-    await expect(page.getByText('已通知商家发货')).toBeVisible();
+    await expect.poll(toasts).toContain('已通知商家发货');
     expect((await orderState(request, live)).reminders).toBe(1);
   });
 

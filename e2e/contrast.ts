@@ -16,15 +16,20 @@
 // moves, or whose ground changes, between a screenshot and the read after it is read again; one
 // never read still is named as not judged. Each further screen of every scroller in the top layer
 // (a virtual list's aside) is read in turn, as axe's sweep reads them: the page hears no scroll,
-// and every scroller is put back where it was.
+// and every scroller is put back where it was. A line in a scroller that something standing still
+// draws over (a bar's shadow) is judged at every place it can be scrolled to (`./shade`), so the
+// verdict is the same wherever the screens and the journey leave the scroll. The icons of controls
+// that say nothing in text (a back arrow, a close, a share) are judged too, at 3 : 1 (`./icons`).
 import type { Page } from '@playwright/test';
 import { decodePng } from '../scripts/artwork/png.mjs';
+import { changesSince } from './changes';
+import { forgetIcons, judgeIcons } from './icons';
+import { BINS, binOf, hex, worstBin } from './ratio';
+import { judgeShaded, type Moves, readShades, type Shade } from './shade';
 
 /** Normal text reads 4.5 : 1; large text (24 px, or 18.66 px bold) 3 : 1. */
 export const NORMAL = 4.5;
 export const LARGE = 3;
-/** The share of a text's ground judged: the ground at its worst part, not a stray pixel. */
-const WORST_PART = 0.05;
 
 /** A text as laid out: its colour (0–255, alpha 0–1 after opacities), size and on-screen boxes (CSS px). */
 export interface DrawnText {
@@ -32,6 +37,8 @@ export interface DrawnText {
   readonly colour: readonly [number, number, number, number];
   readonly large: boolean;
   readonly boxes: ReadonlyArray<{ x: number; y: number; w: number; h: number }>;
+  /** Where its lines can be scrolled to, in a scroller something still draws over (`./shade`). */
+  readonly moves?: Moves;
 }
 
 /** An RGBA image, rows top to bottom, one pixel per CSS px. */
@@ -51,29 +58,16 @@ export interface DrawnFault {
   readonly unjudged?: string;
 }
 
-const LINEAR = Array.from({ length: 256 }, (_, v) => {
-  const c = v / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-});
-const lum = (r: number, g: number, b: number) =>
-  0.2126 * LINEAR[Math.round(r)]! + 0.7152 * LINEAR[Math.round(g)]! + 0.0722 * LINEAR[Math.round(b)]!;
-const hex = (r: number, g: number, b: number) =>
-  `#${[r, g, b]
-    .map((v) => Math.round(v).toString(16).padStart(2, '0'))
-    .join('')
-    .toUpperCase()}`;
-
 /**
  * Each text whose colour, laid over each pixel of its ground, reads under its ratio at the
  * ground's worst part (`WORST_PART` of its pixels read worse).
  */
 export function judgeDrawn(picture: Picture, texts: readonly DrawnText[]): DrawnFault[] {
   const faults: DrawnFault[] = [];
-  // Ratios in hundredths, 1 to 21, each with the first pixel that read it.
-  const counts = new Uint32Array(2101);
-  const firstAt = new Int32Array(2101);
+  // Each bin's count, with the first pixel that read it.
+  const counts = new Uint32Array(BINS);
+  const firstAt = new Int32Array(BINS);
   for (const text of texts) {
-    const [tr, tg, tb, ta] = text.colour;
     counts.fill(0);
     let total = 0;
     for (const box of text.boxes) {
@@ -84,10 +78,7 @@ export function judgeDrawn(picture: Picture, texts: readonly DrawnText[]): Drawn
       for (let y = y0; y < y1; y++) {
         for (let x = x0; x < x1; x++) {
           const at = (y * picture.width + x) * 4;
-          const [r, g, b] = [picture.rgba[at]!, picture.rgba[at + 1]!, picture.rgba[at + 2]!];
-          const a = lum(tr * ta + r * (1 - ta), tg * ta + g * (1 - ta), tb * ta + b * (1 - ta));
-          const o = lum(r, g, b);
-          const bin = Math.min(2100, Math.floor(((Math.max(a, o) + 0.05) / (Math.min(a, o) + 0.05)) * 100));
+          const bin = binOf(text.colour, picture.rgba[at]!, picture.rgba[at + 1]!, picture.rgba[at + 2]!);
           if (counts[bin] === 0) firstAt[bin] = at;
           counts[bin]!++;
           total++;
@@ -95,21 +86,27 @@ export function judgeDrawn(picture: Picture, texts: readonly DrawnText[]): Drawn
       }
     }
     if (total === 0) continue;
-    let bin = 100;
-    for (let seen = counts[bin]!; seen <= (total - 1) * WORST_PART; seen += counts[bin]!) bin++;
-    const ratio = bin / 100;
-    const needed = text.large ? LARGE : NORMAL;
-    if (ratio >= needed) continue;
+    const bin = worstBin(counts, total);
     const g = picture.rgba.subarray(firstAt[bin]!, firstAt[bin]! + 3);
-    faults.push({
-      label: text.label,
-      text: `${hex(tr, tg, tb)}${ta < 1 ? ` at ${Math.round(ta * 100)} %` : ''}`,
-      ground: hex(g[0]!, g[1]!, g[2]!),
-      ratio,
-      needed,
-    });
+    const fault = faultOf(text, bin, g[0]!, g[1]!, g[2]!);
+    if (fault) faults.push(fault);
   }
   return faults;
+}
+
+/** The fault of a text read at `bin` on the ground `r, g, b`; none where it reads its ratio. */
+export function faultOf(text: DrawnText, bin: number, r: number, g: number, b: number): DrawnFault | null {
+  const ratio = bin / 100;
+  const needed = text.large ? LARGE : NORMAL;
+  if (ratio >= needed) return null;
+  const [tr, tg, tb, ta] = text.colour;
+  return {
+    label: text.label,
+    text: `${hex(tr, tg, tb)}${ta < 1 ? ` at ${Math.round(ta * 100)} %` : ''}`,
+    ground: hex(r, g, b),
+    ratio,
+    needed,
+  };
 }
 
 /** The page's visible texts (see the head of this file), read in the page. */
@@ -134,24 +131,26 @@ function visibleTexts(): DrawnText[] {
   };
   const view: Box = { x: 0, y: 0, w: innerWidth, h: innerHeight };
   const clips = new Map<Element, Box | null>();
+  // The padding box an element clips its content to; null for one that clips nothing.
+  const clipBoxOf = (el: Element): Box | null => {
+    const style = getComputedStyle(el);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible' && style.clipPath === 'none')
+      return null;
+    const r = el.getBoundingClientRect();
+    return {
+      x: r.x + el.clientLeft,
+      y: r.y + el.clientTop,
+      w: el.clientWidth || r.width,
+      h: el.clientHeight || r.height,
+    };
+  };
   // The part of the screen an element's content may show in: the view, cut by each clipping ancestor's padding box.
   const clipOf = (el: Element | null): Box | null => {
     if (!el) return view;
     if (clips.has(el)) return clips.get(el)!;
-    const style = getComputedStyle(el);
-    let box = clipOf(el.parentElement);
-    if (
-      box &&
-      (style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.clipPath !== 'none')
-    ) {
-      const r = el.getBoundingClientRect();
-      box = cut(box, {
-        x: r.x + el.clientLeft,
-        y: r.y + el.clientTop,
-        w: el.clientWidth || r.width,
-        h: el.clientHeight || r.height,
-      });
-    }
+    const parent = clipOf(el.parentElement);
+    const own = clipBoxOf(el);
+    const box = parent && own ? cut(parent, own) : parent;
     clips.set(el, box);
     return box;
   };
@@ -199,11 +198,11 @@ function visibleTexts(): DrawnText[] {
     const box = cut(view, { x: r.x, y: r.y, w: r.width, h: r.height });
     return box ? [{ el, box }] : [];
   });
-  // The parts of a box that no cover above the text lies over.
-  const uncovered = (el: Element, box: Box): Box[] => {
+  // The parts of a box that no cover above the text lies over (of those inside `within`, when given).
+  const uncovered = (el: Element, box: Box, within?: Element): Box[] => {
     let parts = [box];
     for (const cover of covers) {
-      if (cover.el.contains(el)) continue;
+      if (cover.el.contains(el) || (within && !within.contains(cover.el))) continue;
       parts = parts.flatMap((part) => {
         const over = cut(part, cover.box);
         if (!over) return [part];
@@ -223,6 +222,7 @@ function visibleTexts(): DrawnText[] {
     return parts;
   };
   const elements = new Map<DrawnText, Element>();
+  const rectsOf = new Map<DrawnText, Box[]>();
   const textOf = (el: Element, words: string, colour: string, rects: Box[]): DrawnText | null => {
     if (el.closest('[inert], :disabled, [aria-disabled="true"]')) return null;
     const style = getComputedStyle(el);
@@ -246,6 +246,7 @@ function visibleTexts(): DrawnText[] {
     const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
     const text: DrawnText = { label: labelOf(el, words), colour: [c[0], c[1], c[2], alpha], large, boxes };
     elements.set(text, el);
+    rectsOf.set(text, rects);
     return text;
   };
   const out: DrawnText[] = [];
@@ -299,6 +300,47 @@ function visibleTexts(): DrawnText[] {
     const text = textOf(field, shown, colour, [{ x, y, w, h: lineH }]);
     if (text) out.push(text);
   }
+  // A text in a scroller something still draws over (`./shade`): its lines as they move with it
+  // (cut by what clips them inside it, split by what covers them there), and how far they move.
+  const shade = (window as Window & { __mvDrawnShade?: { scrollers: Element[]; kept: Set<number> } })
+    .__mvDrawnShade;
+  const movesOf = (el: Element, rects: Box[]): Moves | undefined => {
+    let at = -1;
+    for (const [i, s] of shade?.scrollers.entries() ?? []) {
+      if (shade!.kept.has(i) && s.contains(el) && (at < 0 || shade!.scrollers[at]!.contains(s))) at = i;
+    }
+    if (at < 0) return undefined;
+    const scroller = shade!.scrollers[at]!;
+    let clip: Box | null = { x: -1e6, y: -1e6, w: 2e6, h: 2e6 };
+    for (let up: Element | null = el; up && up !== scroller && clip; up = up.parentElement) {
+      const own = clipBoxOf(up);
+      if (own) clip = cut(clip, own);
+    }
+    const lines = rects.flatMap((r) => {
+      const b = clip && cut(r, clip);
+      if (!b || b.h < 4 || b.w < 2) return [];
+      return uncovered(el, { x: b.x + 1, y: b.y + 1, w: b.w - 2, h: b.h - 2 }, scroller);
+    });
+    if (lines.length === 0) return undefined;
+    const style = getComputedStyle(scroller);
+    const range = (overflow: string, at: number, size: number, client: number): [number, number] =>
+      /auto|scroll/.test(overflow) && size > client + 1 ? [at - (size - client), at] : [0, 0];
+    // The part of its view on the screen, as `./shade` reads it.
+    const r = scroller.getBoundingClientRect();
+    const client = {
+      x: r.x + scroller.clientLeft,
+      y: r.y + scroller.clientTop,
+      w: scroller.clientWidth,
+      h: scroller.clientHeight,
+    };
+    return {
+      at,
+      view: cut(client, view) ?? { x: 0, y: 0, w: 0, h: 0 },
+      lines,
+      dx: range(style.overflowX, scroller.scrollLeft, scroller.scrollWidth, scroller.clientWidth),
+      dy: range(style.overflowY, scroller.scrollTop, scroller.scrollHeight, scroller.clientHeight),
+    };
+  };
   const passThrough = document.createElement('style');
   passThrough.id = 'mv-drawn-hits';
   passThrough.textContent = '*, *::before, *::after { pointer-events: auto !important; }';
@@ -307,7 +349,9 @@ function visibleTexts(): DrawnText[] {
     return out.flatMap((text) => {
       const el = elements.get(text)!;
       const boxes = covers.length === 0 ? text.boxes : text.boxes.flatMap((box) => uncovered(el, box));
-      return boxes.length === 0 ? [] : [{ ...text, boxes }];
+      const moves = movesOf(el, rectsOf.get(text)!);
+      if (boxes.length === 0 && !moves) return [];
+      return [{ ...text, boxes, ...(moves ? { moves } : {}) }];
     });
   } finally {
     passThrough.remove();
@@ -338,13 +382,16 @@ const overlaps = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y <
 export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
   await restingLayers(page);
   await page.evaluate(holdAnimations);
+  await page.evaluate(forgetIcons);
   try {
-    const frames = await judgeScreen(page);
+    // What stands still over each scroller of the top layer, under which its lines move.
+    const shades = await readShades(page);
+    const frames = await judgeScreen(page, shades);
     // Then each further screen of every scroller of the top layer, as axe's sweep reads them.
     const screens = await page.evaluate(sweepScreens, SWEPT);
     try {
       for (const screen of screens) {
-        if (await page.evaluate(sweepTo, screen)) frames.push(...(await judgeScreen(page)));
+        if (await page.evaluate(sweepTo, screen)) frames.push(...(await judgeScreen(page, shades)));
       }
     } finally {
       if (screens.length > 0) await page.evaluate(sweepBack).catch(() => undefined);
@@ -375,16 +422,20 @@ export async function drawnContrast(page: Page): Promise<DrawnFault[]> {
 }
 
 /** The screen as it is now, at each frame of the endless animations over its texts. */
-async function judgeScreen(page: Page): Promise<Awaited<ReturnType<typeof judgeStill>>[]> {
+async function judgeScreen(
+  page: Page,
+  shades: readonly Shade[],
+): Promise<Awaited<ReturnType<typeof judgeStill>>[]> {
   const endless = await page.evaluate(endlessBoxes);
   if (endless.length > 0) await page.evaluate(seekEndless, FRAMES[0]!);
-  const first = await judgeStill(page);
-  const frames = [first];
+  const first = await judgeStill(page, shades);
+  // The icons of controls without text, each once: 3 : 1 on what lies under it.
+  const frames = [first, { faults: await judgeIcons(page), unjudged: [], texts: [] }];
   // An endless animation over a text (a pulse, a shimmer) is judged at each of its frames.
   if (endless.some((r) => first.texts.some((t) => t.boxes.some((b) => overlaps(b, r))))) {
     for (const at of FRAMES.slice(1)) {
       await page.evaluate(seekEndless, at);
-      frames.push(await judgeStill(page));
+      frames.push(await judgeStill(page, shades));
     }
   }
   return frames;
@@ -591,6 +642,7 @@ function releaseAnimations(): void {
  */
 async function judgeStill(
   page: Page,
+  shades: readonly Shade[],
 ): Promise<{ faults: DrawnFault[]; unjudged: DrawnText[]; texts: DrawnText[] }> {
   const judged = new Set<string>();
   const faults: DrawnFault[] = [];
@@ -612,7 +664,9 @@ async function judgeStill(
           : open.filter(
               (t) => placed.has(layoutKey(t)) && !t.boxes.some((b) => changed.some((c) => overlaps(b, c))),
             );
-      faults.push(...judgeDrawn(decodePng(shot), still));
+      const picture = decodePng(shot);
+      const shaded = judgeShaded(picture, still, shades, faultOf);
+      faults.push(...shaded.faults, ...judgeDrawn(picture, shaded.plain));
       for (const t of still) judged.add(layoutKey(t));
       if (read === READS)
         return { faults, unjudged: after.filter((t) => !judged.has(layoutKey(t))), texts: after };
@@ -621,68 +675,6 @@ async function judgeStill(
   } finally {
     await page.evaluate(changesSince, false).catch(() => undefined);
   }
-}
-
-/**
- * The boxes of what changed in the page since the last call (null: anything may have: a style
- * sheet came, the page scrolled): elements whose attributes or children changed (and their
- * parents, where they were), pictures that loaded, scrollers that scrolled. Watches on when `on`;
- * the check's own style sheets are no change.
- */
-function changesSince(on: boolean): Box[] | null {
-  type Watch = { rects: Box[]; all: boolean; stop(): void };
-  const w = window as Window & { __mvDrawnWatch?: Watch };
-  const was = w.__mvDrawnWatch;
-  was?.stop();
-  w.__mvDrawnWatch = undefined;
-  const result = was ? (was.all ? null : was.rects) : [];
-  if (!on) return result;
-  const watch: Watch = { rects: [], all: false, stop: () => undefined };
-  const note = (n: Node | null) => {
-    const el = n instanceof Element ? n : (n?.parentElement ?? null);
-    // What changes inside a box that is not drawn (a page covered by an opaque one is hidden)
-    // changes no ground: a video playing on in the page beneath is no change of the page on top.
-    // The box itself turning hidden or shown is one.
-    const box = el?.parentElement;
-    if (box?.isConnected && !box.checkVisibility({ visibilityProperty: true })) return;
-    for (const at of [el, el?.parentElement]) {
-      if (!at) continue;
-      const r = at.getBoundingClientRect();
-      watch.rects.push({ x: r.x, y: r.y, w: r.width, h: r.height });
-    }
-  };
-  const ours = (n: Node) => n instanceof Element && n.id.startsWith('mv-drawn');
-  const take = (records: MutationRecord[]) => {
-    for (const r of records) {
-      if (r.type === 'childList') {
-        const nodes = [...r.addedNodes, ...r.removedNodes];
-        if (nodes.length > 0 && nodes.every(ours)) continue;
-        // A text's own characters changed (a countdown ticking): the shot draws no text, so its
-        // ground did not change; a text it moved or resized is told by its boxes.
-        if (nodes.length > 0 && nodes.every((n) => n.nodeType === Node.TEXT_NODE)) continue;
-        if (r.target === document.head || r.target === document.documentElement) watch.all = true;
-        note(r.target);
-        for (const n of r.addedNodes) note(n);
-      } else if (!ours(r.target)) note(r.target);
-    }
-  };
-  const observer = new MutationObserver(take);
-  observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true });
-  const event = (e: Event) => {
-    if (e.target instanceof Element) note(e.target);
-    else watch.all = true;
-  };
-  addEventListener('load', event, true);
-  addEventListener('scroll', event, true);
-  watch.stop = () => {
-    // What the observer has not handed over yet counts too.
-    take(observer.takeRecords());
-    observer.disconnect();
-    removeEventListener('load', event, true);
-    removeEventListener('scroll', event, true);
-  };
-  w.__mvDrawnWatch = watch;
-  return result;
 }
 
 /** A text's place on the screen: its label without its words (a ticking text keeps its place), its colour and boxes. */

@@ -18,6 +18,7 @@ import {
 } from '@playwright/test';
 import { DOUBLE_TAP_MS } from '../src/core/time/doubleTap';
 import { onStandInClock, shareStandInClock } from './clock';
+import { expectLayoutFonts } from './fonts';
 import { atMost } from './scan/heldClock';
 import { layerScan, scanBefore } from './scan/layerScan';
 import { animationsDone } from './scan/rest';
@@ -43,12 +44,20 @@ export interface PageErrors {
  */
 export const test = base.extend<
   { mobxWarnings: undefined; noDialer: undefined; pageErrors: PageErrors },
-  { sharedClock: number }
+  { sharedClock: number; layoutFonts: undefined }
 >({
   // The stand-in's clock, when it was started elsewhere (`STAND_IN_NOW`), is this worker's and its pages'.
   sharedClock: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from its first parameter.
     async ({}, use) => use(await shareStandInClock()),
+    { scope: 'worker', auto: true },
+  ],
+  // Before a worker's first journey: the app's texts render in the font the journeys lay out on.
+  layoutFonts: [
+    async ({ browser }, use, workerInfo) => {
+      await expectLayoutFonts(browser, String(workerInfo.project.use.baseURL));
+      await use(undefined);
+    },
     { scope: 'worker', auto: true },
   ],
   context: async ({ context }, use) => {
@@ -222,6 +231,29 @@ export const BOOKING_SAVE_KEYS = [
   'enterpriseName',
   'service',
 ];
+
+/**
+ * Records, from now on, the text of each toast the page shows, however briefly it stays: a toast
+ * lasts a second, which a journey's expectation can miss between two of its polls on a busy
+ * machine. The function returned reads the texts shown so far.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as Window & { __mvToasts?: string[] };
+    w.__mvToasts = [];
+    const seen = new WeakSet<Element>();
+    const take = () => {
+      for (const box of document.querySelectorAll('[data-testid="toast"] > *')) {
+        if (seen.has(box)) continue;
+        seen.add(box);
+        w.__mvToasts!.push(box.textContent ?? '');
+      }
+    };
+    new MutationObserver(take).observe(document.body, { subtree: true, childList: true });
+    take();
+  });
+  return () => page.evaluate(() => (window as Window & { __mvToasts?: string[] }).__mvToasts ?? []);
+}
 
 /** The JSON bodies of the page's posts to a micro-service path, collected as they go out. */
 export function postsTo(page: Page, path: string): Array<Record<string, unknown>> {

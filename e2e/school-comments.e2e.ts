@@ -6,6 +6,7 @@ import {
   logInAs,
   openCold,
   ownDevice,
+  postsTo,
   requestLog,
   restoreSeed,
   test,
@@ -109,18 +110,16 @@ test.describe('video comment sheets', () => {
     request,
   }) => {
     await restoreSeed(request, 'comment', 'sa006');
-    const { deviceId } = await openAs(page, request, '/dev/kit?section=school', 'u0017');
-    // The section's own chapter list asks its comments first (the chapters journey may post there); it
-    // shows its empty view before that answer, so the count is read once the request was answered.
-    const chapterLoads = () => requestLog(request, deviceId, '/morvast/comment/page');
-    await expect.poll(async () => (await chapterLoads()).filter((r) => r.answeredAt !== null).length).toBe(1);
-    const before = (await chapterLoads()).length;
+    await openAs(page, request, '/dev/kit?section=school', 'u0017');
+    // The video's own pages: the section's chapter list asks its comments too, as often as it hears
+    // a course event, each time its page's entry changes, and while other journeys post there.
+    const loads = postsTo(page, '/morvast/comment/page');
+    const pages = async () => loads.filter((body) => body.targetUuid === 'sa006').length;
     await page.getByTestId('kit-school-video').click();
     const sheet = topRoute(page).getByTestId('video-comment-sheet');
     await expect(sheet.getByTestId('school-comment').first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('sheet.png') });
     await expectAccessible(page);
-    const pages = async () => (await requestLog(request, deviceId, '/morvast/comment/page')).length - before;
     const scroller = sheet.getByTestId('video-comment-list-scroller');
     const footer = sheet.getByTestId('video-comment-list-footer');
     for (let i = 0; i < 40 && !((await footer.textContent()) ?? '').includes('没有更多'); i++) {

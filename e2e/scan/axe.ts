@@ -51,7 +51,7 @@ export async function scanSettled(page: Page, state?: LayerState): Promise<void>
     violations.push({
       id: DRAWN_CONTRAST,
       impact: 'serious',
-      help: 'Text reads 4.5 : 1 (3 : 1 large) on what is drawn under it',
+      help: "Text reads 4.5 : 1 (3 : 1 large), and a control's only icon 3 : 1, on what is drawn under it",
       nodes: faults.map((f) => ({ target: [], html: describeFault(f), any: [] })),
     });
   }

@@ -16,6 +16,7 @@ import {
   GREEN,
   GREY,
   INK,
+  MUTED,
   ORANGE,
   PALE,
   PURPLE,
@@ -45,11 +46,12 @@ const disc = (glyph, colour, opacity = 1, filled = false) => ({
 /** @returns {Icon} */
 const empty = (glyph) => ({ glyph, colour: PALE, style: 'empty' });
 /** @returns {Icon} */
-const add = () => ({ glyph: 'plus', colour: PALE, style: 'add' });
+const add = () => ({ glyph: 'plus', colour: MUTED, style: 'add' });
 
 const chevronRight = (colour = GREY) => line('chevron-right', colour);
 const close = (colour = GREY) => line('x', colour);
-const closeMark = (colour = GREY) => fill('circle-x', colour);
+// A white cross on a disc of its colour: it reads on the disc over any photo it marks.
+const closeMark = (colour = GREY) => disc('x', colour);
 const search = (colour = GREY) => line('search', colour);
 const scan = (colour = INK) => line('scan', colour);
 const play = () => disc('player-play', '#000000', 0.45, true);
@@ -72,14 +74,15 @@ export const ICONS = {
   // Bars, arrows and marks that pages tint or show in their own colour.
   'images/back': line('chevron-left', INK),
   'images/share_detail': line('share', INK),
-  // Ticks and radios that pages draw as pictures: outline while off, filled red while on.
-  'images/cb_no': line('square', PALE),
+  // Ticks and radios that pages draw as pictures: outline while off (the 45 % grey, 3.4 : 1 on
+  // white, the only mark of a choice not made), filled red while on.
+  'images/cb_no': line('square', GREY),
   'images/cb_yes': fill('square-check', RED),
-  'images/cx_no': line('circle', PALE),
+  'images/cx_no': line('circle', GREY),
   'images/cx_yes': fill('circle-check', RED),
-  'images/radio_no4': line('circle', PALE),
+  'images/radio_no4': line('circle', GREY),
   'images/radio_yes4': fill('circle-check', RED),
-  'images/relation_no': line('circle', PALE),
+  'images/relation_no': line('circle', GREY),
   'images/relation_yes': fill('circle-check', RED),
   'images/radio_selected': fill('circle-check', RED),
   // A condition of the deposit refund: met or not.
@@ -133,10 +136,10 @@ export const ICONS = {
   'images/exit4': closeMark('#595959'),
   'images/exit5': close(),
   'images/exit_2': close(),
-  'images/circleExit': close(PALE),
+  'images/circleExit': close(GREY),
   'images/exitCircle1': line('circle-x', WHITE),
   'images/exitCircle2': line('circle-x', WHITE),
-  'images/historyExit': closeMark(PALE),
+  'images/historyExit': closeMark(GREY),
   'images/image_exit': closeMark('#595959'),
   'images/imageClose': closeMark('#595959'),
   'images/consignment/delete': closeMark('#595959'),
@@ -150,7 +153,8 @@ export const ICONS = {
   'images/image_refactor/tools_discuss_tag_icon@3x': fill('tag', WHITE),
   'images/share_2': line('share', GREY),
   'images/circle/close': close(),
-  'images/peer_exit': close(AMBER),
+  // On the peer notice's pale orange: the deep orange.
+  'images/peer_exit': close('#B34700'),
   'images/p_cancel': close(),
   'images/key_delete': line('backspace', INK),
   'images/moreHv': line('dots', INK),
@@ -333,7 +337,8 @@ export const ICONS = {
   'images/address': tile('map-pin', RED),
   'images/address_receive': tile('home', BLUE),
   'images/address_icon': line('map-pin', RED),
-  'images/address_ji_icon': disc('package-export', ORANGE),
+  // The white mark reads on the deep orange.
+  'images/address_ji_icon': disc('package-export', '#B34700'),
   'images/address_receive_icon': disc('package-import', RED),
   'images/active_address': line('map-pin', GREY),
   'images/active_address_1': line('map-2', RED),
@@ -353,7 +358,8 @@ export const ICONS = {
   'images/rc_call': line('phone', RED),
   'images/ke_fu': line('headset', WHITE),
   'images/ke_fu_1': line('headset', INK),
-  'images/ke_fu2': line('headset', WHITE),
+  // On the partner application's white bar.
+  'images/ke_fu2': line('headset', INK),
 
   // Payment and sharing: brand marks on a disc of the brand's colour.
   'images/pay_wx': disc('brand-wechat', WECHAT),
@@ -380,7 +386,8 @@ export const ICONS = {
   // Counters.
   'images/addState': line('plus', INK),
   'images/jianState': line('minus', INK),
-  'images/jianNoState': line('minus', PALE),
+  // At the least count a tap still says why: paler than the active minus, yet 3.4 : 1 on white.
+  'images/jianNoState': line('minus', GREY),
   'images/countAdd': line('plus', INK),
   'images/countJian': line('minus', INK),
 

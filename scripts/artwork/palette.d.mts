@@ -1,6 +1,7 @@
 export const INK: string;
 export const GREY: string;
 export const PALE: string;
+export const MUTED: string;
 export const FAINT: string;
 export const WHITE: string;
 export const RED: string;

@@ -2,6 +2,8 @@
 export const INK = '#262626'; // the default text colour at 85 %
 export const GREY = '#8C8C8C'; // at 45 %
 export const PALE = '#BFBFBF'; // at 25 %
+/** An add mark's plus: 4.4 : 1 on its tile, 4.2 on the page's grey. */
+export const MUTED = '#737373'; // at 55 %
 /** A stamp that lies under text: the deep red #C02229 keeps 4.8 : 1 on it. */
 export const FAINT = '#E6E6E6';
 export const WHITE = '#FFFFFF';

@@ -19,6 +19,11 @@ export const KitColours = {
    */
   veil: argbToCss(0x99000000),
   /**
+   * The round shade under a white icon laid on a picture (a back arrow, a share): black at 50 %,
+   * where a white icon reads 4 : 1 even over a white picture (an icon needs 3 : 1).
+   */
+  iconScrim: argbToCss(0x80000000),
+  /**
    * The light end of the red gradients that carry white text (buttons, bars, banners): white reads
    * 4.8 : 1 on it, where the theme's #FB3C3B gives 3.6.
    */

@@ -47,8 +47,23 @@ export function inkOf(el: HTMLElement): Rgba {
   throw new Error('the text has no colour of its own');
 }
 
-/** The least contrast of `el`'s text over the stops of its ground. */
-export function leastContrast(el: HTMLElement): number {
+/**
+ * The darkest shade a page lays over what scrolls under its bars: black at 6 %, the listing
+ * detail's bottom bar shadow where it meets the bar.
+ */
+export const LIGHT_SHADE = 0.06;
+
+/**
+ * The least contrast of `el`'s text over the stops of its ground; with `shade`, each stop first
+ * darkened by black at that share, as a bar's shadow darkens what scrolls under it.
+ */
+export function leastContrast(el: HTMLElement, shade = 0): number {
   const ink = inkOf(el);
-  return Math.min(...groundStops(el).map((g) => contrast(ink.a < 1 ? over(ink, g) : ink, g)));
+  const veil: Rgba = { r: 0, g: 0, b: 0, a: shade };
+  return Math.min(
+    ...groundStops(el).map((stop) => {
+      const g = shade > 0 ? over(veil, stop) : stop;
+      return contrast(ink.a < 1 ? over(ink, g) : ink, g);
+    }),
+  );
 }

@@ -98,7 +98,9 @@ export const MainPage = observer(function MainPage() {
         aria-label="主导航"
         style={{
           background: withOpacity(KitColours.white, 0.7),
-          boxShadow: `0 calc(-2 * var(--u)) calc(8 * var(--u)) ${withOpacity(Colours.color000000, 0.08)}`,
+          // A hairline, not a soft shadow: a shadow laid over what scrolls above the bar would take
+          // the red prices and orange counts passing under it below 4.5 : 1.
+          boxShadow: `0 -1px 0 ${withOpacity(Colours.color000000, 0.08)}`,
         }}
       >
         <div className="mv-main__cells" style={{ height: Dimens.dp100 }}>

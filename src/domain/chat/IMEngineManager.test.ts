@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -148,6 +148,9 @@ describe('incoming messages', () => {
   it('raises the event, answers a receipt and schedules notification id + 10000 in 1.5 s with badge + 1', async () => {
     await SpUtil.setInt(SpKeys.spBadgeCount, 2);
     await started();
+    // The clock stands still: the time the notification is scheduled at is the time it was asked at.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     let at = 0;
     const schedule = vi.spyOn(badge, 'scheduleLocalNotification').mockImplementation(async () => {
       at = Date.now();
@@ -158,8 +161,7 @@ describe('incoming messages', () => {
     await vi.waitFor(() => expect(schedule).toHaveBeenCalled());
     const [n] = schedule.mock.calls[0]!;
     expect(n).toMatchObject({ id: 10005, title: '张三', content: '你好😁', buildId: 1, badge: 3 });
-    expect(n.fireTime - at).toBeGreaterThan(1490);
-    expect(n.fireTime - at).toBeLessThan(1520);
+    expect(n.fireTime - at).toBe(1500);
     expect(JSON.parse(n.extras.message!)).toMatchObject({ messageId: 5, targetId: 'im_u2' });
     expect(n.extras.type).toBe('chat');
     expect(im.calls.find((c) => c.op === 'sendPrivateReadReceipt')?.args).toEqual(['im_u2', 1_000]);

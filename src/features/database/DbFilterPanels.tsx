@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Fill, FlexGap, RedText, WrapGap } from '@/kit/atoms';
+import { Fill, FlexGap, Ink, RedText, WrapGap } from '@/kit/atoms';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { KitColours } from '@/kit/kitStyle';
 import { LayerMask } from '@/kit/popup/LayerMask';
@@ -197,7 +197,7 @@ function Choice({
         borderRadius: Dimens.dp8,
         border: marked ? `1px solid ${Colours.redColor}` : '1px solid transparent',
         background: marked ? lightRed : Colours.colorF4F4F6,
-        color: marked ? Colours.redColor : strongText,
+        color: marked ? Ink.redOnPale.color : strongText,
         fontSize: Dimens.sp26,
         ...Layout.oneLine,
       }}

@@ -5,6 +5,7 @@ import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
+import { IconScrim } from './IconScrim';
 import { TintedIcon } from './TintedIcon';
 
 export interface BackBtProps {
@@ -14,10 +15,19 @@ export interface BackBtProps {
   readonly height?: number;
   /** Shows the close cross instead of the back arrow. */
   readonly isClose?: boolean;
+  /** Lies over a picture: the icon on its round shade (`IconScrim`). */
+  readonly onPicture?: boolean;
 }
 
 /** The back (or close) control of the app bars: each tap, however quick, closes one page. */
-export function BackBt({ onTap, color, height, isClose = false }: BackBtProps) {
+export function BackBt({ onTap, color, height, isClose = false, onPicture = false }: BackBtProps) {
+  const icon = (
+    <TintedIcon
+      path={isClose ? ImageResource.exit : ImageResource.back}
+      size={Dimens.sp38}
+      color={color ?? withOpacity(Colours.defaultTextColor, 0.85)}
+    />
+  );
   return (
     <PlainButton
       aria-label={isClose ? '关闭' : '返回'}
@@ -26,16 +36,13 @@ export function BackBt({ onTap, color, height, isClose = false }: BackBtProps) {
         ...Layout.row,
         height: height ?? KitSizes.appBarHeight,
         minHeight: KitSizes.minTouchTarget,
-        padding: `0 ${Dimens.dp16}px 0 ${Dimens.dp32}px`,
+        // On its shade the arrow keeps its place: the shade's edge lies where the arrow's did.
+        padding: `0 ${Dimens.dp16}px 0 ${onPicture ? Dimens.dp20 : Dimens.dp32}px`,
       }}
       data-testid="back-bt"
       {...quickTaps}
     >
-      <TintedIcon
-        path={isClose ? ImageResource.exit : ImageResource.back}
-        size={Dimens.sp38}
-        color={color ?? withOpacity(Colours.defaultTextColor, 0.85)}
-      />
+      {onPicture ? <IconScrim>{icon}</IconScrim> : icon}
     </PlainButton>
   );
 }

@@ -41,6 +41,7 @@ export function BarIconAction({
   onTap,
   size = Dimens.dp44,
   tint,
+  onPicture,
   testId,
 }: {
   label: string;
@@ -48,6 +49,8 @@ export function BarIconAction({
   onTap: () => void;
   size?: number;
   tint?: string;
+  /** Lies over a picture: the icon on its round shade. */
+  onPicture?: boolean;
   testId?: string;
 }) {
   return (
@@ -57,6 +60,7 @@ export function BarIconAction({
       size={size}
       iconHeight={size}
       tint={tint}
+      onPicture={onPicture}
       onClick={onTap}
       style={{ ...box, height: KitSizes.appBarHeight }}
       data-testid={testId}

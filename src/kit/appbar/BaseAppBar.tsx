@@ -67,10 +67,13 @@ export function BaseAppBar({
             </h1>
           )}
         </div>
-        {/* Drawn after the title, so the controls stay tappable over a long one. */}
-        <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, ...Layout.row }}>{leading}</div>
+        {/* Drawn after the title on the bar's own ground, so the controls stay tappable over a
+            long one and their marks never lie on its letters. */}
+        <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, ...Layout.row, background }}>
+          {leading}
+        </div>
         <div
-          style={{ position: 'absolute', right: 0, top: 0, bottom: 0, ...Layout.row }}
+          style={{ position: 'absolute', right: 0, top: 0, bottom: 0, ...Layout.row, background }}
           data-testid="app-bar-actions"
         >
           {actions}

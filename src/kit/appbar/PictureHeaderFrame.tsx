@@ -47,7 +47,7 @@ export function PictureHeaderFrame({
   );
 }
 
-/** The transparent bar over a header picture: a white back button and, at the end, `trailing`. */
+/** The transparent bar over a header picture: a white back button on its shade and, at the end, `trailing`. */
 export function PictureBackBar({ trailing }: { readonly trailing?: ReactNode }) {
   const page = usePageHandle();
   return (
@@ -59,7 +59,7 @@ export function PictureBackBar({ trailing }: { readonly trailing?: ReactNode }) 
           ...Layout.spread,
         }}
       >
-        <BackBt color={KitColours.white} onTap={() => page.back()} />
+        <BackBt color={KitColours.white} onPicture onTap={() => page.back()} />
         {trailing}
       </div>
     </header>

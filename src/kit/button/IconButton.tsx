@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { IconScrim } from '@/kit/appbar/IconScrim';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -20,6 +21,8 @@ export interface IconButtonProps extends ButtonProps {
   readonly iconHeight?: number;
   /** Draws the picture as a mask in this colour. */
   readonly tint?: string;
+  /** Lies over a picture: the icon on its round shade (`IconScrim`). */
+  readonly onPicture?: boolean;
 }
 
 export function IconButton({
@@ -28,6 +31,7 @@ export function IconButton({
   size = Dimens.dp32,
   iconHeight,
   tint,
+  onPicture = false,
   children,
   style,
   ...rest
@@ -45,7 +49,7 @@ export function IconButton({
       {...rest}
       style={{ ...bare, ...Layout.centre, ...touch, ...style }}
     >
-      {picture}
+      {onPicture ? <IconScrim>{picture}</IconScrim> : picture}
     </button>
   );
 }

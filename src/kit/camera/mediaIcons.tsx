@@ -56,11 +56,17 @@ export function FlashIcon({ mode, size }: { mode: FlashMode; size: number }) {
   }
 }
 
-/** A filled play circle with the triangle cut out. */
+/** The play mark of a video tile: a white ring and triangle on a dark see-through disc. */
 export function PlayCircleIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path fill="currentColor" fillRule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-2 6v8l6-4z" />
+      {/* The mark on its own dark disc: it reads over any frame of the video. */}
+      <circle cx="12" cy="12" r="10" fill="#000000" fillOpacity="0.45" />
+      <path
+        fill="currentColor"
+        fillRule="evenodd"
+        d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 1.5a8.5 8.5 0 1 0 0 17 8.5 8.5 0 0 0 0-17zM10 8v8l6-4z"
+      />
     </svg>
   );
 }

@@ -126,7 +126,7 @@ export function SureDialog({
             <TintedIcon
               path={ImageResource.circleExit}
               size={Dimens.dp36}
-              color={withOpacity(Colours.defaultTextColor, 0.25)}
+              color={withOpacity(Colours.defaultTextColor, 0.45)}
             />
           </button>
         </div>

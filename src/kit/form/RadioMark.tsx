@@ -9,7 +9,7 @@ export interface RadioMarkProps {
   readonly checked: boolean;
   /** Fill of the checked mark; the theme red by default. */
   readonly color?: string;
-  /** Ring of the unchecked mark; the text colour at 25 % by default. */
+  /** Ring of the unchecked mark; the text colour at 45 % by default, 3.4 : 1 on white (it alone marks a choice not made). */
   readonly ringColor?: string;
   /** Diameter in logical pixels; at least 18. */
   readonly size?: number;
@@ -23,7 +23,7 @@ export interface RadioMarkProps {
 export function RadioMark({
   checked,
   color = Colours.redColor,
-  ringColor = withOpacity(Colours.defaultTextColor, 0.25),
+  ringColor = withOpacity(Colours.defaultTextColor, 0.45),
   size = Dimens.dp36,
 }: RadioMarkProps) {
   const d = Math.max(MIN_SIZE, size);

@@ -1,6 +1,7 @@
 import { quickTaps } from '@/core/time/tapGuard';
+import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { PlainButton } from '@/kit/button/buttons';
-import { AssetIcon } from '@/kit/image/AssetIcon';
+import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 
@@ -32,10 +33,12 @@ export function StarRatingBar({ value, onChange, size = 72, label = '评分' }: 
           onClick={() => onChange(n)}
           style={{ width: px, height: px }}
         >
-          <AssetIcon
+          {/* A star is the only mark of its choice: chosen the deep orange (5.2 : 1 on white), not
+              chosen the 45 % grey (3.4 : 1). */}
+          <TintedIcon
             path={n <= value ? ImageResource.starsYes : ImageResource.starsNo}
-            width={px}
-            height={px}
+            size={px}
+            color={n <= value ? Colours.colorB84A00 : Colours.color8C8C8C}
           />
         </PlainButton>
       ))}

@@ -85,7 +85,7 @@ export const RegionSheet = observer(function RegionSheet(props: RegionSheetProps
           <CloseOutline
             aria-hidden="true"
             fontSize={ControlSizes.pickerCloseIcon}
-            color={withOpacity(Colours.defaultTextColor, 0.25)}
+            color={withOpacity(Colours.defaultTextColor, 0.45)}
           />
         </button>
       </div>

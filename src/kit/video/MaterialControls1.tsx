@@ -185,9 +185,11 @@ export const MaterialControls1 = observer(function MaterialControls1({
           </div>
           {showOptions ? (
             <div style={{ position: 'absolute', top: 0, right: 0, ...fade(250) }}>
+              {/* On the centre button's round: the white mark over any frame of the video. */}
               <ControlButton
                 label="更多"
                 onTap={() => void openPlaybackOptions(controls, video)}
+                style={{ borderRadius: '50%', background: VideoColours.centreButton }}
                 testId="video-options"
               >
                 <MoreVertIcon size={VideoSizes.moreIcon} />

@@ -62,7 +62,13 @@ function Tag({ tag }: { tag: CommentTag }) {
 
 /** One comment of a discussion post or appraisal: author and tags, time and place, like, text, images, verdict, replies. */
 /** The appraisal verdict of a comment: in the head row, or below the body. */
-function Verdict({ verdict, inHead = false }: { verdict: { text: string; red: boolean }; inHead?: boolean }) {
+export function Verdict({
+  verdict,
+  inHead = false,
+}: {
+  verdict: { text: string; red: boolean };
+  inHead?: boolean;
+}) {
   return (
     <span
       className={inHead ? 'dc-verdict dc-verdict--head' : 'dc-verdict'}

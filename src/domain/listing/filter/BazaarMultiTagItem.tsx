@@ -1,3 +1,4 @@
+import { Ink } from '@/kit/atoms';
 import { KitSizes } from '@/kit/kitStyle';
 import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -36,8 +37,8 @@ export function BazaarTagChip({ title, selected, onTap, height, testId }: Bazaar
         borderRadius: Dimens.dp12,
         border: selected ? `${Dimens.dp2}px solid ${Colours.redColor}` : 'none',
         background: selected ? Colours.colorFEF3F4 : Colours.colorF4F4F6,
-        // The brand red reads under 4.5:1 on the tint; its darker neighbour keeps it.
-        color: selected ? Colours.colorD2302E : withOpacity(Colours.defaultTextColor, 0.85),
+        // The brand red reads under 4.5 : 1 on the tint; the deep red keeps it under a page's shade too.
+        color: selected ? Ink.redOnPale.color : withOpacity(Colours.defaultTextColor, 0.85),
         fontSize: Dimens.sp24,
         lineHeight: 1.2,
         ...Layout.oneLine,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Band, Box, MutedText } from '@/kit/atoms';
+import { Band, Box, Ink, MutedText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
@@ -53,7 +53,7 @@ function BarChip({
         borderRadius: Dimens.dp28,
         border: active ? `${Dimens.dp2}px solid ${Colours.redColor}` : 'none',
         background: active ? Colours.colorFEF3F4 : Colours.colorF7F7F8,
-        color: active ? Colours.colorD2302E : withOpacity(Colours.defaultTextColor, 0.85),
+        color: active ? Ink.redOnPale.color : withOpacity(Colours.defaultTextColor, 0.85),
         fontSize: Dimens.sp24,
       }}
     >

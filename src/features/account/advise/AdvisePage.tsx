@@ -95,7 +95,7 @@ export const AdvisePage = observer(function AdvisePage({ controller }: { control
                     borderRadius: Dimens.dp8,
                     border: `1px solid ${on ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.12)}`,
                     background: on ? withOpacity(Colours.redColor, 0.03) : KitColours.white,
-                    color: on ? Colours.redColor : KitColours.mutedText,
+                    color: on ? Ink.redOnPale.color : KitColours.mutedText,
                     fontSize: Dimens.sp26,
                   }}
                   data-testid="advise-kind"

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { BodyText, Height, MutedText, RedText, RowGap, TitleText } from '@/kit/atoms';
+import { BodyText, Height, MutedText, RedOnPaleText, RowGap, TitleText } from '@/kit/atoms';
 import { DividerLine } from '@/kit/button/DividerLine';
 import { KitColours } from '@/kit/kitStyle';
 import { CustomSmartRefresher } from '@/kit/list/CustomSmartRefresher';
@@ -30,8 +30,9 @@ const text28 = {
   lineHeight: 1.5,
   wordBreak: 'break-all',
 } as const;
+// On its pale red tint: the deep red.
 const feedbackReplyText = {
-  ...RedText.sp26,
+  ...RedOnPaleText.sp26,
   margin: `${Dimens.dp20}px 0 0`,
   padding: Dimens.dp20,
   borderRadius: Dimens.dp8,

@@ -241,6 +241,7 @@ export const ActiveDetailPage = observer(function ActiveDetailPage({ id }: { id?
               label="分享"
               icon={ImageResource.bazaarMoreShare}
               tint={KitColours.white}
+              onPicture
               onTap={share}
               testId="active-detail-share"
             />

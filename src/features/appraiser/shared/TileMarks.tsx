@@ -41,13 +41,7 @@ export function TileDeleteMark({
   );
 }
 
-/** The faded add mark of an empty picture tile. */
+/** The add mark of an empty picture tile. */
 export function AddMark({ size }: { size: number }) {
-  return (
-    <img
-      src={assetUrl(ImageResource.addBorder)}
-      alt=""
-      style={{ width: size, height: size, opacity: 0.45 }}
-    />
-  );
+  return <img src={assetUrl(ImageResource.addBorder)} alt="" style={{ width: size, height: size }} />;
 }

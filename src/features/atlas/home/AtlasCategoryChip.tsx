@@ -32,7 +32,7 @@ export function CategoryChip({
       }
     : {
         background: selected ? KitColours.white : 'transparent',
-        color: selected ? Colours.redColor : KitColours.white,
+        color: selected ? Ink.redOnPale.color : KitColours.white,
       };
   return (
     <PlainButton

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '@/core/lifecycle/useController';
 import { useRoute } from '@/core/nav';
+import { IconScrim } from '@/kit/appbar/IconScrim';
 import { PictureBackBar, PictureHeaderFrame } from '@/kit/appbar/PictureHeaderFrame';
 import { TintedIcon } from '@/kit/appbar/TintedIcon';
 import { Ink, MediumText } from '@/kit/atoms';
@@ -101,7 +102,9 @@ export const BazaarAnswerTipPage = observer(function BazaarAnswerTipPage({
             style={answerTipServiceLook}
             data-testid="answer-tip-service"
           >
-            <TintedIcon path={ImageResource.keFu} size={Dimens.sp44} color={KitColours.white} />
+            <IconScrim>
+              <TintedIcon path={ImageResource.keFu} size={Dimens.sp44} color={KitColours.white} />
+            </IconScrim>
           </PlainButton>
         }
       />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ColumnGap, FlexGap, FontSize, Height, MediumText, MutedText, RowGap } from '@/kit/atoms';
+import { ColumnGap, FlexGap, FontSize, Height, Ink, MediumText, MutedText, RowGap } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -108,7 +108,7 @@ export const DetailReviewPanel = observer(function DetailReviewPanel({ c }: C) {
               <div style={MutedText.sp22}>{c.view.checkTime ?? ''} 审核完成</div>
             </div>
           </div>
-          <div style={{ ...box, color: panel.passed ? Colours.redColor : KitColours.mutedText }}>
+          <div style={{ ...box, color: panel.passed ? Ink.redOnPale.color : KitColours.mutedText }}>
             {panel.text}
           </div>
         </>
@@ -154,7 +154,7 @@ const box = {
   marginTop: Dimens.dp16,
   padding: Dimens.dp24,
   borderRadius: Dimens.dp12,
-  // Light enough that the red verdict keeps a 4.5:1 contrast.
+  // The verdict's deep red keeps 4.5 : 1 on it under the bottom bar's shadow too.
   background: '#fafafa',
   textAlign: 'center',
   fontSize: Dimens.sp26,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { config } from '@/config';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { releasePaths } from '@/features/bazaar/paths';
-import { Band, Height, MarginTop, MediumText, MutedText, RedText, RowGap } from '@/kit/atoms';
+import { Band, Height, MarginTop, MediumText, MutedText, RedOnPaleText, RowGap } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { webPaths } from '@/kit/web/paths';
@@ -170,7 +170,7 @@ const questionBox = {
   padding: Dimens.dp24,
   border: 0,
   borderRadius: Dimens.dp12,
-  // Light enough that the red link keeps a 4.5:1 contrast.
+  // The link's deep red keeps 4.5 : 1 on it under the bottom bar's shadow too.
   background: '#fafafa',
   textAlign: 'left',
 } as const;
@@ -182,4 +182,4 @@ const answerText = {
   marginTop: Dimens.dp8,
   lineHeight: 40 / 24,
 } as const;
-const allLink = { ...Layout.centre, ...RedText.sp24, gap: Dimens.dp8 } as const;
+const allLink = { ...Layout.centre, ...RedOnPaleText.sp24, gap: Dimens.dp8 } as const;

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { userPaths } from '@/features/user/paths';
-import { Fill, FlexGap, FontSize, MediumText, MutedText, Width } from '@/kit/atoms';
+import { Fill, FlexGap, FontSize, Ink, MediumText, MutedText, Width } from '@/kit/atoms';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { starCounts } from '@/kit/rating/starCounts';
 import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { assetUrl } from '@/res/assetUrl';
-import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import type { BazaarDetailController } from '../BazaarDetailController';
 
-const redText32 = { ...MediumText.sp32, color: Colours.redColor } as const;
+// On the bar's pale peach: the deep red, with room for the bottom bar's shadow.
+const redText32 = { ...MediumText.sp32, ...Ink.redOnPale } as const;
 const bazaarDetailStarsRow = { ...FlexGap.dp8, marginLeft: Dimens.dp16 } as const;
 
 /** The seller's score, as a figure and as stars, with the count of evaluations; opens them. */

@@ -259,14 +259,15 @@ const title = {
 const muted = { ...MutedText.sp24, margin: `${Dimens.dp12}px 0 0` } as const;
 const sectionTitle = { ...MediumText.sp28, color: KitColours.text2D } as const;
 const chipRow = { ...WrapGap.dp12, listStyle: 'none', margin: `${Dimens.dp16}px 0 0`, padding: 0 } as const;
+// The tags and the shop pill lie on the page's pale greys: the deep red.
 const chip = {
   flex: 'none',
   padding: `${Dimens.dp2}px ${Dimens.dp12}px`,
-  border: `1px solid ${argb(0xffe40011)}`,
+  border: `1px solid ${Ink.redOnPale.color}`,
   borderRadius: Dimens.dp8,
   fontSize: Dimens.sp18,
   lineHeight: 1.5,
-  color: argb(0xffe40011),
+  ...Ink.redOnPale,
 } as const;
 const adviceBox = { ...card, borderRadius: Dimens.dp6, background: Colours.colorF7F7F8 } as const;
 const adviceText = {
@@ -275,7 +276,7 @@ const adviceText = {
   lineHeight: 1.5,
   color: withOpacity(Colours.defaultTextColor, 0.65),
 } as const;
-const adviceRed = { ...adviceText, color: Colours.redColor } as const;
+const adviceRed = { ...adviceText, ...Ink.redOnPale } as const;
 const srOnly = {
   position: 'absolute',
   width: 1,
@@ -286,10 +287,10 @@ const srOnly = {
 const pillButton = {
   minHeight: Dimens.dp56,
   padding: `0 ${Dimens.dp24}px`,
-  border: `1px solid ${argb(0xffe40011)}`,
+  border: `1px solid ${Ink.redOnPale.color}`,
   borderRadius: Dimens.dp28,
   background: 'transparent',
-  color: argb(0xffe40011),
+  ...Ink.redOnPale,
   fontSize: Dimens.sp24,
 } as const;
 const callButton = {

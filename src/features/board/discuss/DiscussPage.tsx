@@ -10,6 +10,7 @@ import { later } from '@/core/time/later';
 import { Ticker } from '@/core/time/Ticker';
 import { appraiserPaths } from '@/features/appraiser/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
+import { IconScrim } from '@/kit/appbar/IconScrim';
 import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Fill, HeadingText, PaddingX, RowGap } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
@@ -316,7 +317,10 @@ export const DiscussPage = observer(function DiscussPage() {
             style={discussFloatCloseOverlay}
             data-testid="discuss-float-close"
           >
-            <AssetIcon path={ImageResource.exit4} width={Dimens.dp32} height={Dimens.dp32} />
+            {/* On a white round: the grey mark stands out over any picture the float shows. */}
+            <IconScrim light side={Dimens.dp44}>
+              <AssetIcon path={ImageResource.exit4} width={Dimens.dp32} height={Dimens.dp32} />
+            </IconScrim>
           </PlainButton>
         </>
       ) : null}

@@ -50,6 +50,9 @@ describe('the report reasons', () => {
     await vi.waitFor(() => expect(reasonRows()).toHaveLength(REASONS.length));
     act(() => fireEvent.click(reasonRows()[0]!));
 
+    // The evidence page's code loads when it first opens (compiled then, here): the page is there
+    // once its module is.
+    await import('./ChatReportConfirmPage');
     const change = await vi.waitFor(() => within(top()).getByTestId('report-reason-change'));
     expect(change.textContent).toBe(REASONS[0]);
     act(() => fireEvent.click(change));

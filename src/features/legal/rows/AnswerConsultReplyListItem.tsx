@@ -1,7 +1,7 @@
 import { amountText } from '@/core/money/text';
 import { launchOutside } from '@/core/nav/linkPolicy';
 import { usePageHandle } from '@/core/nav/pageHandle';
-import { Fill, FlexGap, Height, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
+import { Fill, FlexGap, Height, Ink, MediumText, MutedText, RowGap, TitleText } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours, KitSizes } from '@/kit/kitStyle';
 import { assetUrl } from '@/res/assetUrl';
@@ -24,7 +24,8 @@ const mutedText24 = {
   color: withOpacity(Colours.defaultTextColor, 0.65),
   ...Layout.oneLine,
 } as const;
-const redText28 = { ...MediumText.sp28, flex: 1, color: Colours.redColor } as const;
+// On the grey card: the deep red.
+const redText28 = { ...MediumText.sp28, flex: 1, ...Ink.redOnPale } as const;
 const text24 = {
   padding: `${Dimens.dp8}px ${Dimens.dp24}px`,
   borderRadius: Dimens.dp30,

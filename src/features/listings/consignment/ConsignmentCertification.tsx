@@ -16,6 +16,7 @@ import { CYDashedLine } from '@/kit/button/CYDashedLine';
 import { showSureDialog } from '@/kit/dialog/SureDialog';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { SquareCover } from '@/kit/image/SquareCover';
+import { VideoBadge } from '@/kit/image/VideoBadge';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
@@ -283,7 +284,7 @@ const Material = observer(function Material({ c }: { c: C }) {
               src={urls.getVideoCover(f.path, Math.round(Dimens.dp222 * 2.5))}
               side={Dimens.dp222}
             />
-            <img src={assetUrl(ImageResource.video)} alt="" width={Dimens.dp40} style={materialOverlay} />
+            <VideoBadge size={Dimens.dp40} style={materialOverlay} />
           </PlainButton>
         ),
       )}

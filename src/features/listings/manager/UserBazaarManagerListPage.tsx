@@ -11,7 +11,7 @@ import { releasePaths } from '@/features/bazaar/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BarTextAction } from '@/kit/appbar/BarAction';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
-import { BodyText, Fill, RowGap, Width } from '@/kit/atoms';
+import { BodyText, Fill, Ink, RowGap, Width } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import { PrimaryButton } from '@/kit/button/pills';
 import { groundColumn } from '@/kit/cardStyle';
@@ -160,7 +160,7 @@ const ChipRow = observer(function ChipRow({ c }: { c: UserBazaarManagerListPageC
           look={(on) => ({
             padding: `${Dimens.dp10}px ${Dimens.dp16}px`,
             fontWeight: on ? FontWeightExt.medium : 300,
-            color: on ? Colours.redColor : KitColours.mutedText,
+            color: on ? Ink.redOnPale.color : KitColours.mutedText,
           })}
         />
       </div>

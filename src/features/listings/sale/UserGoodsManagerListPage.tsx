@@ -4,7 +4,7 @@ import { useController } from '@/core/lifecycle/useController';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { StatusBar } from '@/kit/appbar/StatusBar';
-import { Box, Fill, RowGap } from '@/kit/atoms';
+import { Box, Fill, Ink, RowGap } from '@/kit/atoms';
 import { groundColumn } from '@/kit/cardStyle';
 import { SearchPill } from '@/kit/form/SearchPill';
 import { KitColours } from '@/kit/kitStyle';
@@ -100,7 +100,7 @@ const ChipRow = observer(function ChipRow({ c }: { c: UserGoodsManagerListPageCo
         testId="sale-chip"
         look={(on) => ({
           padding: `${Dimens.dp10}px ${Dimens.dp20}px`,
-          color: on ? Colours.redColor : withOpacity(Colours.defaultTextColor, 0.85),
+          color: on ? Ink.redOnPale.color : withOpacity(Colours.defaultTextColor, 0.85),
           border: on ? `1px solid ${Colours.redColor}` : '1px solid transparent',
         })}
       />

@@ -5,6 +5,7 @@ import { UrlUtils } from '@/core/utils/UrlUtils';
 import { Box, FlexGap, MediumText, Square } from '@/kit/atoms';
 import { PlainButton } from '@/kit/button/buttons';
 import type { Sample } from '@/kit/camera/Sample';
+import { VideoBadge } from '@/kit/image/VideoBadge';
 import { openPhoto, openVideo } from '@/kit/open/openMedia';
 import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { chooseImageUpload } from '@/kit/upload/slotUpload';
@@ -48,8 +49,6 @@ export function OtherMaterialsHeading() {
   );
 }
 
-const square48 = { ...Square.dp48, opacity: 0.45 } as const;
-
 /** An empty tile: a tap offers "拍摄" or "从相册选择"; only a successful upload adds the next one. */
 const EmptyTile = observer(function EmptyTile({
   c,
@@ -74,7 +73,7 @@ const EmptyTile = observer(function EmptyTile({
           sample.sampleImg === '' ? Colours.colorF4F4F6 : withOpacity(Colours.defaultTextColor, 0.2),
       }}
     >
-      <img src={assetUrl(ImageResource.addBorder)} alt="" style={square48} />
+      <img src={assetUrl(ImageResource.addBorder)} alt="" style={Square.dp48} />
       <span style={visuallyHidden}>上传其他资料，</span>
       <span
         style={{
@@ -97,7 +96,6 @@ const authNoteVideoBadgeOverlay = {
   position: 'absolute',
   right: Dimens.dp4,
   bottom: Dimens.dp4,
-  width: Dimens.dp40,
 } as const;
 
 const FilledTile = observer(function FilledTile({
@@ -131,12 +129,9 @@ const FilledTile = observer(function FilledTile({
           style={Box.cover}
         />
         {isImage ? null : (
-          <img
-            src={assetUrl(ImageResource.video)}
-            alt=""
-            data-testid="auth-note-video-badge"
-            style={authNoteVideoBadgeOverlay}
-          />
+          <span data-testid="auth-note-video-badge">
+            <VideoBadge size={Dimens.dp40} style={authNoteVideoBadgeOverlay} />
+          </span>
         )}
       </PlainButton>
       <RemoveMark label="删除" onTap={() => c.removeNotesFile(sample)} testId="auth-note-remove" />

@@ -175,8 +175,6 @@ const tileBox: CSSProperties = {
 
 const tileCentre: CSSProperties = { ...tileBox, display: 'grid', placeItems: 'center' };
 
-const square48 = { ...Square.dp48, opacity: 0.45 } as const;
-
 /** A photo slot: the add mark, or the picture (tap to view) with its remove mark. */
 export function PhotoSlotTile({
   address,
@@ -198,7 +196,7 @@ export function PhotoSlotTile({
         data-testid="auth-photo-add"
         style={tileCentre}
       >
-        <img src={assetUrl(ImageResource.addBorder)} alt="" style={square48} />
+        <img src={assetUrl(ImageResource.addBorder)} alt="" style={Square.dp48} />
       </PlainButton>
     );
   return (

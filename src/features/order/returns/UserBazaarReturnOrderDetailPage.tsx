@@ -11,6 +11,7 @@ import { Fill, FlexGap, FontSize, MarginTop, MediumText, RedOnPaleText, RedText,
 import { PriceWidget } from '@/kit/form/PriceWidget';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
+import { VideoBadge } from '@/kit/image/VideoBadge';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { assetUrl } from '@/res/assetUrl';
@@ -207,9 +208,7 @@ const Media = observer(function Media({ c }: C) {
               radius={Dimens.dp12}
               needReSizeImage={false}
             />
-            {video ? (
-              <img src={assetUrl(ImageResource.video)} alt="" width={Dimens.dp40} style={mediaOverlay} />
-            ) : null}
+            {video ? <VideoBadge size={Dimens.dp40} style={mediaOverlay} /> : null}
           </button>
         );
       })}

@@ -101,7 +101,7 @@ export const UserPartnerInvitePage = observer(function UserPartnerInvitePage() {
       <header style={userPartnerInvitePageOverlay}>
         <StatusBar />
         <div style={userPartnerInvitePageRow}>
-          <BackBt onTap={() => page.close()} color={white} />
+          <BackBt onTap={() => page.close()} color={white} onPicture />
         </div>
         {/* The page's title is a picture. */}
         <h1 style={visuallyHidden}>邀请有礼</h1>

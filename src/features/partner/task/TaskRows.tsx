@@ -4,7 +4,7 @@ import { boardPaths } from '@/features/board/paths';
 import { identifyPaths } from '@/features/identify/paths';
 import { schoolObjectPaths } from '@/features/school/paths';
 import { subsidyPaths } from '@/features/subsidy/paths';
-import { Fill, RedText, RowGap } from '@/kit/atoms';
+import { Fill, Ink, RedText, RowGap } from '@/kit/atoms';
 import type { BrowseKind } from '@/kit/browse/browseTimer';
 import { PlainButton } from '@/kit/button/buttons';
 import { AssetIcon } from '@/kit/image/AssetIcon';
@@ -151,7 +151,7 @@ export function TaskRow({ row, first, count }: { row: Row; first: boolean; count
           borderRadius: Dimens.dp28,
           fontSize: Dimens.sp26,
           background: state.done ? withOpacity(Colours.defaultTextColor, 0.55) : Colours.colorF7F7F8,
-          color: state.done ? KitColours.white : Colours.colorE40011,
+          color: state.done ? KitColours.white : Ink.redOnPale.color,
         }}
       >
         {state.label}

@@ -22,7 +22,7 @@ import {
 } from '@/domain/booking';
 import { showShareEpBuyDialog } from '@/domain/share/open';
 import { BarIconAction } from '@/kit/appbar/BarAction';
-import { Box, ColumnGap, FontSize, Height, RowGap } from '@/kit/atoms';
+import { Box, ColumnGap, FontSize, Height, Ink, RowGap } from '@/kit/atoms';
 import { PageTopBanners } from '@/kit/carousel/PageTopBanners';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { SquareCover } from '@/kit/image/SquareCover';
@@ -197,7 +197,8 @@ const spreadRow = {
   background: Colours.colorF7F7F8,
 } as const;
 const epProxyHotlineText = { fontSize: Dimens.sp40, fontWeight: 'bold' } as const;
-const contactInk = { padding: `0 ${Dimens.dp20}px`, color: Colours.redColor } as const;
+// On the pale grey card: the deep red.
+const contactInk = { padding: `0 ${Dimens.dp20}px`, ...Ink.redOnPale } as const;
 const rowGap4 = {
   ...RowGap.dp4,
   height: '100%',

@@ -18,6 +18,7 @@ import { AssetIcon } from '@/kit/image/AssetIcon';
 import { CacheImageWidget } from '@/kit/image/CacheImageWidget';
 import { videoCoverAddress } from '@/kit/image/imageAddress';
 import { SquareCover } from '@/kit/image/SquareCover';
+import { VideoBadge } from '@/kit/image/VideoBadge';
 import { KitColours } from '@/kit/kitStyle';
 import { CommonRouter } from '@/kit/open/CommonRouter';
 import { XYZCityPicker } from '@/kit/picker/XYZCityPicker';
@@ -26,7 +27,6 @@ import { Dimens } from '@/res/Dimens';
 import { ImageResource } from '@/res/ImageResource';
 import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
-
 import * as PeerService from '@/services/PeerService';
 import { PeerSubmitBar } from '../PeerSubmitBar';
 import { PeerAddTile, PeerRemoveMark } from '../PeerTiles';
@@ -92,7 +92,7 @@ const Grid = observer(function Grid({ c }: { c: PeerReleaseController }) {
         >
           <SquareCover src={videoCoverAddress(f.path, size)} side={size} radius={Dimens.dp12} />
           <span style={releaseVideoOverlay} data-testid="release-video">
-            <AssetIcon path={ImageResource.video} width={Dimens.dp36} height={Dimens.dp36} />
+            <VideoBadge size={Dimens.dp36} />
           </span>
         </PlainButton>
       )}

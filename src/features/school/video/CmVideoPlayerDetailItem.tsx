@@ -6,6 +6,7 @@ import { usePageHandle } from '@/core/nav/pageHandle';
 import { viewsText } from '@/domain/school/viewsText';
 import { boardPaths } from '@/features/board/paths';
 import { userPaths } from '@/features/user/paths';
+import { IconScrim } from '@/kit/appbar/IconScrim';
 import { Fill, FlexGap, MediumText, RowGap, Width } from '@/kit/atoms';
 import { SquareCover } from '@/kit/image/SquareCover';
 import { KitColours } from '@/kit/kitStyle';
@@ -99,7 +100,10 @@ export const CmVideoPlayerDetailItem = observer(function CmVideoPlayerDetailItem
                 style={{ ...plainButton, ...followButton }}
                 data-testid="school-video-follow"
               >
-                <img src={assetUrl(ImageResource.cmFollow)} alt="" style={Width.dp40} />
+                {/* On a white round: the red mark stands out over any frame of the video. */}
+                <IconScrim light side={Dimens.dp52}>
+                  <img src={assetUrl(ImageResource.cmFollow)} alt="" style={Width.dp40} />
+                </IconScrim>
               </button>
             ) : null}
           </div>

@@ -48,6 +48,7 @@ export const SubsidyListPage = observer(function SubsidyListPage() {
               icon={ImageResource.bazaarMoreShare}
               size={Dimens.dp48}
               tint={KitColours.white}
+              onPicture
               onClick={share}
               style={subsidyListPageSpaced}
             />

@@ -59,7 +59,7 @@ export const SubsidyZoneFrame = observer(function SubsidyZoneFrame({
       <header style={subsidyZoneFrameLook} data-system-overlay-style="light">
         <StatusBar color="transparent" />
         <div style={spreadRow}>
-          <BackBt color={KitColours.white} onTap={() => page.back()} />
+          <BackBt color={KitColours.white} onPicture onTap={() => page.back()} />
           {actions}
         </div>
       </header>

@@ -10,7 +10,6 @@ import { StatusBar } from '@/kit/appbar/StatusBar';
 import { Box, Fill } from '@/kit/atoms';
 import { useLongPress } from '@/kit/gesture/useLongPress';
 import { KitColours } from '@/kit/kitStyle';
-import { Colours, withOpacity } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 import { PosterController } from './PosterController';
@@ -75,7 +74,7 @@ export const PosterFrame = observer(function PosterFrame({
         <div style={posterFrameOverlay}>
           <StatusBar color="transparent" />
           <div style={posterFrameRow}>
-            <BackBt onTap={back} color={withOpacity(Colours.defaultTextColor, 0.85)} />
+            <BackBt onTap={back} color={KitColours.white} onPicture />
           </div>
         </div>
       )}
