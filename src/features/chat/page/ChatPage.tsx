@@ -199,7 +199,7 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
   const rows = useMemo(() => [...shown].reverse(), [shown]);
   const [placing] = useState(() => new FirstRowIndex());
   const firstItemIndex = useMemo(() => placing.of(rows), [placing, rows]);
-  const scrollerRef = useFollowNewest(c, list, rows);
+  const follow = useFollowNewest(c, list, rows);
   if (c.ownFailed)
     return (
       <div style={fillCentred}>
@@ -218,13 +218,17 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
       {c.loaded ? (
         <Virtuoso
           ref={list}
+          // A virtualised scroller: its rows away from the view are not in the page, and scrolling it
+          // renders others and may load older ones.
+          data-virtual-list=""
           style={Box.fullHeight}
           data={rows}
           firstItemIndex={firstItemIndex}
           initialTopMostItemIndex={Math.max(0, rows.length - 1)}
           defaultItemHeight={ROW_GUESS}
           followOutput="auto"
-          scrollerRef={scrollerRef}
+          scrollerRef={follow.scrollerRef}
+          totalListHeightChanged={follow.heightChanged}
           alignToBottom
           startReached={() => void c.getList(false)}
           computeItemKey={(_i, m: ImMessage) => m.messageId}
