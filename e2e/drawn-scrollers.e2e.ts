@@ -79,3 +79,33 @@ test("a line in a scroller is judged at every place it can be scrolled to, a bar
   expect(await page.evaluate(() => document.querySelector('main')!.scrollTop)).toBe(0);
   await page.setContent('<html lang="zh-CN"><title>完</title></html>');
 });
+
+test("a system notification over a scroller lays no shade on its lines; a bar's still does", async ({
+  page,
+}) => {
+  // The notification's shadow would darken the white under every line scrolled to the top.
+  await page.setContent(
+    `<meta name="viewport" content="width=device-width, initial-scale=1">
+    <body style="margin: 0; font: 15px sans-serif">
+      <section class="mv-route" data-route="/home" style="display: flex; flex-direction: column; height: 100vh">
+        <main style="flex: 1; overflow-y: auto; background: #fff">
+          <div style="height: 300px"></div>
+          <span data-testid="grey-line" style="color: rgba(0, 0, 0, 0.55)">128人排队</span>
+          <div style="height: 900px"></div>
+        </main>
+        <footer style="position: relative; height: 52px; background: #fff; box-shadow: 0 -1px 6px rgba(0, 0, 0, 0.06)"></footer>
+      </section>
+      <button data-testid="local-notification" data-system-layer
+        style="position: fixed; top: 8px; left: 8px; right: 8px; height: 56px; border: 0; border-radius: 12px;
+          background: rgba(255, 255, 255, 0.97); box-shadow: 0 4px 16px rgba(0, 0, 0, 0.18); color: #1a1a1a">官方客服</button>
+    </body>`,
+  );
+  expect(await drawnContrast(page)).toEqual([]);
+  // The same box as the app's own float lays its shadow over the lines as they pass under it.
+  await page.evaluate(() =>
+    document.querySelector('[data-system-layer]')!.removeAttribute('data-system-layer'),
+  );
+  const faults = await drawnContrast(page);
+  expect(faults.map((f) => f.label.replace(/ .*/, ''))).toEqual(['[grey-line]']);
+  await page.setContent('<html lang="zh-CN"><title>完</title></html>');
+});

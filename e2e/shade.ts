@@ -81,7 +81,9 @@ function shadeScrollers(): { at: number; depth: number; view: Box }[] {
     return { x: r.x + el.clientLeft, y: r.y + el.clientTop, w: el.clientWidth, h: el.clientHeight };
   };
   // What each element may draw on: its box grown by the reach of its shadows.
+  // A system notification passes over the app for a few seconds: no shade the page lays.
   const drawn = [...document.body.querySelectorAll('*')].flatMap((el) => {
+    if (el.closest('[data-system-layer]')) return [];
     const style = getComputedStyle(el);
     if (style.visibility !== 'visible' || style.display === 'none') return [];
     let reach = 0;
@@ -126,7 +128,8 @@ function shadeScrollers(): { at: number; depth: number; view: Box }[] {
 /**
  * Hides what scrolls in the scrollers `at` and paints their ground `ground`: each child is made
  * transparent (a focused field keeps its focus, which hiding it would take), but one holding what
- * stands still on the screen (fixed), which stays. Undone with `ground` null.
+ * stands still on the screen (fixed), which stays; a system notification is no shade and is hidden
+ * too. Undone with `ground` null.
  */
 function hideScrolled([at, ground]: readonly [readonly number[], string | null]): void {
   const ID = 'mv-drawn-shade';
@@ -149,7 +152,8 @@ function hideScrolled([at, ground]: readonly [readonly number[], string | null])
   const style = document.createElement('style');
   style.id = ID;
   style.textContent = `[data-mv-shade] { background: ${ground} !important; transition: none !important; }
-    [data-mv-shade-hide] { opacity: 0 !important; transition: none !important; }`;
+    [data-mv-shade-hide] { opacity: 0 !important; transition: none !important; }
+    [data-system-layer] { visibility: hidden !important; }`;
   document.head.append(style);
 }
 

@@ -42,6 +42,8 @@ export function showBanner(title: string, content: string, onTap: () => void, sl
   });
   banner.type = 'button';
   banner.setAttribute('data-testid', 'local-notification');
+  // Drawn by the system over whatever the app shows, for a few seconds: not a part of the page.
+  banner.setAttribute('data-system-layer', '');
   const head = styled(doc, 'strong', { display: 'block', fontSize: '14px', marginBottom: '2px' }, title);
   const body = styled(
     doc,

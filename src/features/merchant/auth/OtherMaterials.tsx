@@ -129,8 +129,8 @@ const FilledTile = observer(function FilledTile({
           style={Box.cover}
         />
         {isImage ? null : (
-          <span data-testid="auth-note-video-badge">
-            <VideoBadge size={Dimens.dp40} style={authNoteVideoBadgeOverlay} />
+          <span data-testid="auth-note-video-badge" style={authNoteVideoBadgeOverlay}>
+            <VideoBadge size={Dimens.dp40} />
           </span>
         )}
       </PlainButton>
