@@ -5,9 +5,11 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { navigator } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
+import { PageHandle } from '@/core/nav/handle';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { RouteContext } from '@/core/nav/RouteContext';
-import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { acts } from '@/core/time/doubleTap';
 import { installTapGuard, TAP_BACKDROP_ATTR, tapGuard } from '@/core/time/tapGuard';
 import { SettingPage } from '@/features/account/setting/SettingPage';
@@ -69,7 +71,10 @@ const QUICK_CONTROLS: Array<[string, ReactNode, () => Element, boolean]> = [
   ["the app bar's back", <BackBt key="b" onTap={() => {}} />, byLabel('返回'), true],
   [
     "the older app bars' back",
-    <RouteContext.Provider key="l" value={{ entry: { key: 1 } as never, isTop: true }}>
+    <RouteContext.Provider
+      key="l"
+      value={{ entry: { key: 1 } as never, isTop: true, page: new PageHandle(1, navigator) }}
+    >
       <AppBarLeadingWidget onTap={() => {}} />
     </RouteContext.Provider>,
     byLabel('返回'),
@@ -212,7 +217,7 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
   'src/features/auction/sheets/AuctionSecurityPayBDialog.tsx#1': {
     open: () => {
       const { nav } = renderNavigator();
-      act(() => void openAuctionSecurityPayBDialog(money('100'), nav));
+      act(() => void openAuctionSecurityPayBDialog(pageOn(nav), money('100')));
     },
     control: () => screen.getByRole('button', { name: '+20' }),
     didBoth: () => expect(screen.getByTestId('auction-bid-price').textContent).toBe('¥160'),
@@ -238,7 +243,7 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
     open: () => {
       renderAppNavigator();
       act(() =>
-        showBazaarDetailNumSelectDialog({
+        showBazaarDetailNumSelectDialog(appContext, {
           stock: 5,
           price: '100',
           uuid: 'g1',
@@ -253,7 +258,9 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
   },
   'src/features/chat/input/ChatActionWidget.tsx#1': {
     open: () => {
-      render(<ChatActionWidget targetId="u2" conversationType="PRIVATE" own={undefined} context={null} />);
+      render(
+        <ChatActionWidget targetId="u2" conversationType="PRIVATE" own={undefined} context={appContext} />,
+      );
       act(() => screen.getByTestId('chat-emoji').click());
     },
     control: () => screen.getAllByRole('option')[0] as Element,
@@ -275,7 +282,7 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
   'src/features/wantbuy/release/ReleaseTags.tsx#1': {
     open: () => {
       const moves = { close: () => {}, showSuccess: () => {} };
-      const c = new WantBuyReleaseController(undefined, undefined, {} as never, moves, undefined);
+      const c = new WantBuyReleaseController(undefined, undefined, {} as never, moves, appContext);
       render(<Tags c={c} onDate={() => {}} />);
     },
     control: () => screen.getByRole('button', { name: '增加' }),

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { appJumps } from '@/app/jump/appJumps';
 import { appRouteResolver } from '@/app/routes/AppPages';
 import { navigator } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
 import { installJumps, JumpUtils } from '@/core/nav/JumpUtils';
 import { setRouteRenderers } from '@/core/nav/route';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
@@ -176,12 +177,12 @@ describe('push handlers', () => {
     };
     installAdapters({ push });
 
-    await initJpush();
+    await initJpush(appContext);
     expect(push.setHandlers).not.toHaveBeenCalled();
 
     grantConsent();
-    await initJpush();
-    await initJpush();
+    await initJpush(appContext);
+    await initJpush(appContext);
     expect(handlers).toHaveLength(1);
     expect(push.setAuth).toHaveBeenCalledExactlyOnceWith(true);
     expect(push.requestRequiredPermission).toHaveBeenCalledOnce();

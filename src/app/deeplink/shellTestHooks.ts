@@ -1,3 +1,4 @@
+import { appContext } from '@/core/nav/appContext';
 /** Test hooks of links, pushes, jumps and the upgrade check (e2e builds only). */
 
 import { topPage } from '@/app/jump/topPage';
@@ -41,5 +42,5 @@ export const shellHooks = {
   notificationCalls: () => callsOf(adapters.notifications, BrowserNotificationSettings),
   jump: (type?: string, subType?: string, value?: string) => JumpUtils.Jump(topPage(), type, subType, value),
   to: (link: string) => JumpUtils.to(topPage(), link),
-  checkUpgrade: () => checkUpgrade(null),
+  checkUpgrade: () => checkUpgrade(appContext),
 };

@@ -50,7 +50,7 @@ const { checkUpgrade } = await import('@/kit/upgrade/checkUpgrade');
 type Opened = string | { object: string; props: Record<string, unknown> } | 'nothing';
 
 /** The handle of the page on top, the page a jump is tapped on. */
-const onTop = () => pageHandle(navigator.top() ?? { key: -1 });
+const onTop = () => pageHandle(navigator.top() ?? { key: -1 }, navigator);
 
 const names = () => navigator.entries.map((e) => e.name);
 

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { holdModalFocus, openerElement, returnFocus } from '@/core/focus/modalFocus';
 import { tapGuard } from '@/core/time/tapGuard';
+import { PageHandle } from './handle';
 import { holdLayer } from './layer';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
@@ -376,7 +377,7 @@ describe('the focus as pages come and go', () => {
       document.body.append(layer);
       release = holdLayer(layer, {
         name: 'notice',
-        nav,
+        page: new PageHandle(nav.top()!.key, nav),
         cancel: () => {},
         target: (l) => l.querySelector('button'),
       });

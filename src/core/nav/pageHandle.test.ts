@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { noteTap } from '@/core/time/doubleTap';
-import { BUSY_LAYER } from './layer';
+import { appContext } from './appContext';
 import type { Navigator } from './Navigator';
 import { pageHandle, pageOfContext } from './pageHandle';
+import { BUSY_LAYER } from './stack';
 import { navigatorOn } from './testing/anyPathRoutes';
 
 const page = { name: 'Opened', render: () => null };
@@ -39,7 +40,8 @@ const anyPath = (h: Handle) =>
 
 const calls = {
   push: (h: Handle) => void h.push(page),
-  show: (h: Handle) => void h.show(() => h.nav.pushRoute('shown', () => null)),
+  show: (h: Handle) => void h.show(() => h.handleOf(h).pushRoute('shown', () => null)),
+  pushRoute: (h: Handle) => void h.pushRoute('pushed', () => null),
   'routes.open': (h: Handle) => void anyPath(h).open('/opened'),
   'routes.clearTo': (h: Handle) => void anyPath(h).clearTo('/opened'),
 };
@@ -97,28 +99,10 @@ describe("a tap's wait on the page", () => {
 });
 
 describe('the page a request context names', () => {
-  it.each<[string, (h: Handle, nav: Navigator) => object]>([
-    ['its handle', (h) => h],
-    ["its route's info", (_h, nav) => ({ entry: nav.entries[1], nav, isTop: true })],
-  ])('%s: opens over that page while it is uncovered, nothing once it has left', (_way, contextOf) => {
-    const { nav, handle, names } = stack(() => {});
-    const page = pageOfContext(contextOf(handle, nav))!;
-    expect(page.key).toBe(handle.key);
-    void anyPath(page).open('/now');
-    expect(names()).toEqual(['/list', '/page', '/now']);
-    nav.back();
-    nav.back();
-    void anyPath(page).open('/late');
-    expect(names()).toEqual(['/list']);
-  });
-
-  it("names its entry's page", () => {
-    const { nav, handle } = stack(() => {});
-    expect(pageOfContext(nav.entries[1])?.key).toBe(handle.key);
-  });
-
-  it.each([null, undefined, {}])('none for an app-level context (%s)', (context) => {
-    expect(pageOfContext(context)).toBeUndefined();
+  it('is the handle itself; none for the app-level context', () => {
+    const { handle } = stack(() => {});
+    expect(pageOfContext(handle)).toBe(handle);
+    expect(pageOfContext(appContext)).toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -44,7 +45,7 @@ beforeEach(async () => {
 });
 
 function run(client: ApiClient, envelope: CommonResult, path = '/goods/x', needToLogin = true) {
-  return handleResultCode({ context: ctx, path, envelope, client, needToLogin });
+  return handleResultCode({ context: appContext, path, envelope, client, needToLogin });
 }
 
 function called(): Record<string, unknown[][]> {
@@ -165,9 +166,9 @@ describe('through the clients', () => {
       return { body: { code: 2001, subCode: 2001, msg: '登录已失效' } };
     });
     const answers = await Promise.all([
-      CloudNetUtils.post(ctx, '/a', {}),
-      CloudNetUtils.get(ctx, '/b', {}),
-      CloudNetUtils.postJson(ctx, '/c', {}),
+      CloudNetUtils.post(appContext, '/a', {}),
+      CloudNetUtils.get(appContext, '/b', {}),
+      CloudNetUtils.postJson(appContext, '/c', {}),
     ]);
     expect(answers).toEqual([undefined, undefined, undefined]);
     expect(t.openLogin).toHaveBeenCalledOnce();
@@ -180,13 +181,17 @@ describe('through the clients', () => {
         ? { code: 1, subCode: 1002, popup: 'x' }
         : { code: 0, subCode: 1002, popup: 'x' },
     }));
-    expect(await CloudNetUtils.post(ctx, '/a', {})).toBeDefined();
-    expect(await NetUtils.post(ctx, '/comment/page', {})).toBeUndefined();
+    expect(await CloudNetUtils.post(appContext, '/a', {})).toBeDefined();
+    expect(await NetUtils.post(appContext, '/comment/page', {})).toBeUndefined();
   });
 
   it('a success with sub-code 2006 opens the selection and still returns the response', async () => {
     transport = fakeTransport(() => ({ body: { code: 0, subCode: 2006, data: 1 } }));
-    expect((await CloudNetUtils.post(ctx, '/a', {}))?.data).toEqual({ code: 0, subCode: 2006, data: 1 });
+    expect((await CloudNetUtils.post(appContext, '/a', {}))?.data).toEqual({
+      code: 0,
+      subCode: 2006,
+      data: 1,
+    });
     expect(called()).toEqual({ openShopAuthSelect: [[ctx, 1]] });
   });
 });
@@ -212,6 +217,6 @@ describe('default targets', () => {
     resetResultCodeTargets();
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     run('micro', { code: 0, subCode: 1001, msg: '已提交' });
-    expect(show).toHaveBeenCalledWith('已提交');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '已提交');
   });
 });

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Navigator, navigator } from '@/core/nav/Navigator';
 import { pageHandle } from '@/core/nav/pageHandle';
 import { overlayState } from './overlayState';
 import { ToastUtil } from './ToastUtil';
 
 afterEach(() => {
-  ToastUtil.dismiss();
+  ToastUtil.dismiss(appContext);
   navigator.reset([]);
   vi.useRealTimers();
 });
@@ -15,14 +16,14 @@ const dialog = (name: string) => navigator.pushRoute(name, () => null, { kind: '
 
 describe('the overlay and a request answer', () => {
   it.each([
-    ['the busy overlay', () => ToastUtil.loading('加载中'), 'none'],
-    ['the success mark', () => ToastUtil.success('已保存'), 'none'],
-    ["an upload's progress", () => ToastUtil.showProgress(0.5), 'progress'],
-    ['a timed wait', () => ToastUtil.waiting('正在加载中'), 'busy'],
+    ['the busy overlay', () => ToastUtil.loading(appContext, '加载中'), 'none'],
+    ['the success mark', () => ToastUtil.success(appContext, '已保存'), 'none'],
+    ["an upload's progress", () => ToastUtil.showProgress(appContext, 0.5), 'progress'],
+    ['a timed wait', () => ToastUtil.waiting(appContext, '正在加载中'), 'busy'],
   ])('%s after an answer', (_name, show, left) => {
     void page('form');
     show();
-    ToastUtil.answerEnd(navigator.top())();
+    ToastUtil.answerEnd(appContext)();
     expect(overlayState.content.kind).toBe(left);
   });
 });
@@ -30,9 +31,9 @@ describe('the overlay and a request answer', () => {
 describe('toasts', () => {
   it('shows a text for about a second; a newer toast outlives the older one’s timer', () => {
     vi.useFakeTimers();
-    ToastUtil.show('第一条');
+    ToastUtil.show(appContext, '第一条');
     vi.advanceTimersByTime(600);
-    ToastUtil.show('第二条');
+    ToastUtil.show(appContext, '第二条');
     vi.advanceTimersByTime(500);
     expect(overlayState.toast?.text).toBe('第二条');
     vi.advanceTimersByTime(600);
@@ -40,17 +41,17 @@ describe('toasts', () => {
   });
 
   it('shows nothing for an empty text', () => {
-    ToastUtil.show('');
-    ToastUtil.show(null);
+    ToastUtil.show(appContext, '');
+    ToastUtil.show(appContext, null);
     expect(overlayState.toast).toBeUndefined();
   });
 });
 
 describe('an overlay belongs to the page that showed it', () => {
   it.each([
-    ['the busy overlay', () => ToastUtil.loading('正在登录')],
-    ['the tappable busy overlay', () => ToastUtil.loading2('加载中', { dismissOnTap: true })],
-    ["an upload's progress", () => ToastUtil.showProgress(0.3)],
+    ['the busy overlay', () => ToastUtil.loading(appContext, '正在登录')],
+    ['the tappable busy overlay', () => ToastUtil.loading2(appContext, '加载中', { dismissOnTap: true })],
+    ["an upload's progress", () => ToastUtil.showProgress(appContext, 0.3)],
   ])('%s closes when its page leaves, not when a page above it does', (_name, show) => {
     void page('list');
     void page('form');
@@ -67,7 +68,7 @@ describe('an overlay belongs to the page that showed it', () => {
     void page('list');
     void page('form');
     const { key } = dialog('confirm');
-    ToastUtil.loading('提交中');
+    ToastUtil.loading(appContext, '提交中');
     navigator.remove(key);
     expect(overlayState.content.kind).toBe('busy');
     navigator.pop();
@@ -77,24 +78,23 @@ describe('an overlay belongs to the page that showed it', () => {
   it("a left page's upload shows no more progress; the next page's does", () => {
     void page('list');
     void page('avatar');
-    const avatar = navigator.top();
-    ToastUtil.showProgress(0.2, avatar);
+    ToastUtil.showProgress(appContext, 0.2);
     navigator.pop();
-    ToastUtil.showProgress(0.6, avatar);
-    ToastUtil.answerEnd(undefined)();
-    ToastUtil.showProgress(0.8, avatar);
+    ToastUtil.showProgress(appContext, 0.6);
+    ToastUtil.answerEnd(appContext)();
+    ToastUtil.showProgress(appContext, 0.8);
     expect(overlayState.content.kind).toBe('none');
-    ToastUtil.showProgress(0.1, navigator.top());
+    ToastUtil.showProgress(appContext, 0.1);
     expect(overlayState.content.kind).toBe('progress');
   });
 
   it("an overlay of the page below is not closed by the left page's watch", () => {
     void page('list');
     void page('form');
-    ToastUtil.loading('提交中');
-    ToastUtil.dismiss();
+    ToastUtil.loading(appContext, '提交中');
+    ToastUtil.dismiss(appContext);
     navigator.pop();
-    ToastUtil.loading('加载中');
+    ToastUtil.loading(appContext, '加载中');
     void page('detail');
     navigator.pop();
     expect(overlayState.content).toMatchObject({ kind: 'busy', text: '加载中' });
@@ -108,17 +108,15 @@ describe("a page's own end of its overlay", () => {
   };
 
   it.each([
-    ['the busy overlay', () => ToastUtil.loading('正在提交')],
-    ['the success mark', () => ToastUtil.success('提交成功')],
+    ['the busy overlay', () => ToastUtil.loading(appContext, '正在提交')],
+    ['the success mark', () => ToastUtil.success(appContext, '提交成功')],
   ])("a left page's dismiss leaves %s of the page shown now; the page's own dismiss ends it", (_n, show) => {
-    const list = entry('list');
-    const form = entry('form');
     navigator.pop();
     show();
     const kind = overlayState.content.kind;
-    ToastUtil.dismiss(form);
+    ToastUtil.dismiss(appContext);
     expect(overlayState.content.kind).toBe(kind);
-    ToastUtil.dismiss(list);
+    ToastUtil.dismiss(appContext);
     expect(overlayState.content.kind).toBe('none');
   });
 
@@ -128,22 +126,20 @@ describe("a page's own end of its overlay", () => {
     ['a dialog covers', () => void dialog('leave')],
   ])('a page that %s shows none of its overlays, and the one shown stays', (_n, away) => {
     entry('list');
-    const form = entry('form');
     away();
-    ToastUtil.loading('正在加载中');
-    ToastUtil.loading('正在提交', form);
-    ToastUtil.loading2('正在删除', { dismissOnTap: true }, form);
-    ToastUtil.waiting('正在生成', form);
-    ToastUtil.success('删除成功', form);
-    ToastUtil.showProgress(0.4, form);
+    ToastUtil.loading(appContext, '正在加载中');
+    ToastUtil.loading(appContext, '正在提交');
+    ToastUtil.loading2(appContext, '正在删除', { dismissOnTap: true });
+    ToastUtil.waiting(appContext, '正在生成');
+    ToastUtil.success(appContext, '删除成功');
+    ToastUtil.showProgress(appContext, 0.4);
     expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在加载中' });
   });
 
   it('a success mark of a page that stays shows, and its dismiss ends it', () => {
-    const form = entry('form');
-    ToastUtil.success('保存成功', form);
+    ToastUtil.success(appContext, '保存成功');
     expect(overlayState.content).toMatchObject({ kind: 'success', text: '保存成功' });
-    ToastUtil.dismiss(form);
+    ToastUtil.dismiss(appContext);
     expect(overlayState.content.kind).toBe('none');
   });
 });
@@ -162,7 +158,7 @@ describe('a page on a navigator of its own', () => {
     void page('other');
     void dialog('confirm');
     const { form } = own();
-    ToastUtil.loading('正在提交', form);
+    ToastUtil.loading(form, '正在提交');
     expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在提交' });
   });
 
@@ -172,13 +168,13 @@ describe('a page on a navigator of its own', () => {
   ])('shows none once %s there', (_n, away) => {
     const { nav, form } = own();
     away(nav);
-    ToastUtil.loading('正在提交', form);
+    ToastUtil.loading(form, '正在提交');
     expect(overlayState.content.kind).toBe('none');
   });
 
   it('its overlay goes when it leaves its own navigator', () => {
     const { nav, form } = own();
-    ToastUtil.loading('正在提交', form);
+    ToastUtil.loading(form, '正在提交');
     nav.pop();
     expect(overlayState.content.kind).toBe('none');
   });

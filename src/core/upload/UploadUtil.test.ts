@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFileStore } from '@/core/files/currentStore';
 import { resetDirectoriesForTests } from '@/core/files/DirectoryUtil';
 import { MemoryFileStore } from '@/core/files/MemoryFileStore';
+import { appContext } from '@/core/nav/appContext';
 import { installToastDialogs, ToastUtil } from '@/core/toast/ToastUtil';
 import { NOT_A_PICTURE, NOT_A_VIDEO } from '@/core/upload/mediaKind';
 import { setUploadTransport } from '@/core/upload/sendToFileHost';
@@ -65,7 +66,7 @@ beforeEach(() => {
   installToastDialogs({
     showDialog: () => {},
     showDefaultStyleDialog: () => {},
-    chooseGallery: (first, second, labels) => {
+    chooseGallery: (_page, first, second, labels) => {
       sheet = { first, second, labels };
       return undefined;
     },
@@ -85,7 +86,7 @@ async function choose(
   options: Parameters<typeof UploadUtil.chooseAndUpload>[3] = {},
 ): Promise<UploadFile[] | undefined> {
   let received: UploadFile[] | undefined;
-  await UploadUtil.chooseAndUpload(null, kind, (files) => (received = files), options);
+  await UploadUtil.chooseAndUpload(appContext, kind, (files) => (received = files), options);
   sheet?.[tap]?.();
   await vi.waitFor(() => expect(picker.asked.length).toBeGreaterThan(0));
   await new Promise((r) => setTimeout(r, 0));
@@ -111,7 +112,7 @@ describe('UploadUtil.chooseAndUpload', () => {
 
       picker.asked.length = 0;
       let taken: UploadFile[] | undefined;
-      await UploadUtil.chooseAndUpload(null, 'image', (files) => (taken = files));
+      await UploadUtil.chooseAndUpload(appContext, 'image', (files) => (taken = files));
       sheet?.first?.();
       if (allowed) {
         await vi.waitFor(() => expect(taken).toHaveLength(1));
@@ -205,7 +206,7 @@ describe('album pick of several items', () => {
     expect(files?.[2]?.path?.endsWith('.webp')).toBe(true);
     expect(modulesSent()).toEqual(['image', 'video', 'image']);
     expect(transport.policyRequests.every((r) => r.isClose)).toBe(true);
-    expect(loading).toHaveBeenCalledWith('正在上传中', null);
+    expect(loading).toHaveBeenCalledWith(expect.anything(), '正在上传中', null);
     expect(progress).not.toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalledOnce();
     // The text file is refused after the overlay has gone.

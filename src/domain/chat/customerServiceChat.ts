@@ -45,7 +45,7 @@ export async function openCustomerServiceChat(
   if (!resp) return;
   const groupId = resp.data?.groupId;
   if (!groupId || (!isOk(resp) && !openWithRefusedGroup)) {
-    ToastUtil.show((!isOk(resp) && resp.msg) || '暂时无法连接客服，请稍后再试');
+    ToastUtil.show(context, (!isOk(resp) && resp.msg) || '暂时无法连接客服，请稍后再试');
     return;
   }
   void page.routes.open(chatPaths.chat, {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { navigator as nav } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { payPaths } from '@/features/pay/paths';
@@ -26,10 +27,9 @@ describe('the auction deposit checkstand', () => {
   ])('opens on the asking page once its pay order comes: %s', async (_name, meanwhile, stack) => {
     let give: (answer: unknown) => void = () => {};
     const prepay = vi.fn(() => new Promise((r) => (give = r)));
-    const context = { entry: nav.entries[1]!, isTop: true, nav };
-    const paying = payAuctionDeposit(money('20'), () => {}, context, {
+    const paying = payAuctionDeposit(money('20'), () => {}, appContext, {
       service: { auctionSecurityPrepay: prepay } as never,
-      openCheckStand: checkStandOn(context),
+      openCheckStand: checkStandOn(appContext),
     });
     await settle();
     meanwhile();

@@ -27,12 +27,12 @@ export function checkStandOn(context: PageContext): DepositPayDeps['openCheckSta
 export async function payAuctionDeposit(
   amount: Money,
   onPaid: () => void,
-  context?: PageContext,
+  context: PageContext,
   deps: DepositPayDeps = { service: GoodsService, openCheckStand: checkStandOn(context) },
 ): Promise<void> {
   const answer = await deps.service.auctionSecurityPrepay(amount, context);
   const told = answerFrom(answer);
-  if (!tell(told)) return;
+  if (!tell(context, told)) return;
   const orderNo = told.record.data;
   if (typeof orderNo !== 'string' || orderNo === '') return;
   void deps.openCheckStand({

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { signInForTest } from '@/core/user/testing';
 import { handOverOf, ListingHandOver } from '@/domain/listing/open/listingHandOver';
@@ -19,6 +20,7 @@ function controller(answer: QueryBazaarDetailResp | undefined, handed?: BazaarDe
   const c = new BazaarDetailController(
     { uuid: 'G1', record: handed, activityUuid: 'A1' },
     { goods: { queryBbsGetInfo } },
+    appContext,
   );
   return { c, queryBbsGetInfo };
 }
@@ -106,7 +108,7 @@ describe('loads and their order', () => {
     const first = deferred<QueryBazaarDetailResp | undefined>();
     const second = deferred<QueryBazaarDetailResp | undefined>();
     const queryBbsGetInfo = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const c = new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo } });
+    const c = new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo } }, appContext);
     const before = c.queryDetail();
     const after = c.queryDetail();
     second.resolve(withStatus('sale_down'));
@@ -125,7 +127,11 @@ describe('loads and their order', () => {
         .mockResolvedValue(answered({ code: 0, data: { records: [] } })),
     };
     const queryBbsGetInfo = vi.fn(async () => withStatus('sale_up'));
-    const c = new BazaarDetailController({ uuid: 'G1' }, { goods: { queryBbsGetInfo }, bazaar } as never);
+    const c = new BazaarDetailController(
+      { uuid: 'G1' },
+      { goods: { queryBbsGetInfo }, bazaar } as never,
+      appContext,
+    );
     await c.queryDetail();
     await c.queryDetail();
     page.resolve({ code: 0, data: { records: [{ goods: { uuid: 'OLD' }, imageList: [] }] } });
@@ -180,7 +186,7 @@ describe('seller score and common questions', () => {
       evaluate: { evaluateGetEvaluate: vi.fn(async () => evaluate) },
       question: { questionGtPage: vi.fn(async () => questions(3)) },
     };
-    return { c: new BazaarDetailController({ uuid: 'G1' }, services as never), services };
+    return { c: new BazaarDetailController({ uuid: 'G1' }, services as never, appContext), services };
   }
 
   it.each<[string, unknown, string, number]>([

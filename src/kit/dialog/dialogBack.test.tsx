@@ -2,8 +2,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Navigator } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { tapGuard } from '@/core/time/tapGuard';
 import { pushOverlay } from '@/kit/popup/overlayRoute';
 import { DialogPanel } from './DialogPanel';
@@ -190,8 +192,15 @@ describe('back, Escape and the barrier over every dialog', () => {
     const nav = mount();
     const open =
       via === 'openDialog'
-        ? () => void openDialog(key, panel, { nav, dismissible, popDisabled })
-        : () => void pushOverlay(panel, { name: key, kind: 'dialog', nav, dismissible, popDisabled });
+        ? () => void openDialog(key, panel, { page: pageOn(nav), dismissible, popDisabled })
+        : () =>
+            void pushOverlay(panel, {
+              page: pageOn(nav),
+              name: key,
+              kind: 'dialog',
+              dismissible,
+              popDisabled,
+            });
     await expectWay(nav, open, way, way === 'barrier' ? barrier : back);
   });
 
@@ -207,7 +216,7 @@ describe('back, Escape and the barrier over every dialog', () => {
     let called = 0;
     await expectWay(
       nav,
-      () => void showSureDialog({ content: '确认吗', isWill, selectCallback: () => called++ }, nav),
+      () => void showSureDialog({ content: '确认吗', isWill, selectCallback: () => called++ }, appContext),
       way,
       closes,
     );

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { pageOfContext } from '@/core/nav/pageHandle';
 import { useOptionalRoute } from '@/core/nav/RouteContext';
 import { PlainButton } from '@/kit/button/buttons';
 import { imageFiles } from '@/kit/viewer/ViewFile';
@@ -163,7 +162,7 @@ export function CacheImageWidget({
   if (!original || isMem) return picture;
 
   const open = () => {
-    const page = pageOfContext(route);
+    const page = route?.page;
     if (!page) return;
     // The viewer always gets the given addresses, never the resized ones.
     const list = fileList && fileList.length > 0 ? fileList : [src];

@@ -10,7 +10,6 @@ export function openWeb(
   titleBgColor?: string,
   titleColor?: string,
 ): void {
-  if (!page.uncovered) return;
   const web = viewWebPlusPage({
     title,
     url: prepareWebAddress(address),
@@ -18,5 +17,5 @@ export function openWeb(
     titleBgColor,
     titleColor,
   });
-  page.nav.pushRoute(`/${web.name}`, web.render, { kind: 'page', transition: 'slideRight' });
+  page.pushRoute(`/${web.name}`, web.render, { kind: 'page', transition: 'slideRight' });
 }

@@ -10,6 +10,5 @@ export function pushTransparentRoute(
   name: string,
   render: () => ReactNode,
 ): { key: number; closed: Promise<unknown> } | undefined {
-  if (!page.uncovered) return undefined;
-  return page.nav.pushRoute(name, render, { kind: 'page', opaque: false, transition: 'fade' });
+  return page.pushRoute(name, render, { kind: 'page', opaque: false, transition: 'fade' });
 }

@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Navigator } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { DialogPanel } from '@/kit/dialog/DialogPanel';
 import { openDialog } from '@/kit/dialog/openDialog';
@@ -34,14 +36,14 @@ const KINDS: Array<[string, Kind]> = [
               </button>
             </DialogPanel>
           ),
-          { nav, dismissible: true },
+          { page: pageOn(nav), dismissible: true },
         ),
     },
   ],
   [
     'a bottom sheet',
     {
-      open: (nav) =>
+      open: () =>
         void openBottomSheet(
           's',
           '面板',
@@ -54,7 +56,7 @@ const KINDS: Array<[string, Kind]> = [
               </button>
             </div>
           ),
-          nav,
+          appContext,
         ),
     },
   ],

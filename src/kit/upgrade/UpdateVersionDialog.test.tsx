@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { Navigator } from '@/core/nav/Navigator';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -27,7 +28,7 @@ beforeEach(() => {
 function open(forced: boolean): Navigator {
   const { nav } = renderNavigator();
   act(() => {
-    showUpdateVersionDialog({ version: '20250501', summary: '修复问题', forced, path: '' }, nav);
+    showUpdateVersionDialog({ version: '20250501', summary: '修复问题', forced, path: '' }, appContext);
   });
   return nav;
 }
@@ -62,7 +63,7 @@ describe('the store link', () => {
   });
 
   it('opens the store page, then removes the release drafts', async () => {
-    await openStore('https://itunes.apple.com/cn/app/id1?mt=8');
+    await openStore(appContext, 'https://itunes.apple.com/cn/app/id1?mt=8');
     expect(launcher.launch).toHaveBeenCalledWith('https://itunes.apple.com/cn/app/id1?mt=8');
     expect(Prefs.getString(SpKeys.bazaarReleaseTmp)).toBe('');
     expect(Prefs.getString(SpKeys.bazaarReleaseTmp1)).toBe('');
@@ -74,7 +75,7 @@ describe('the store link', () => {
     ['when the system cannot open it', 'https://itunes.apple.com/cn/app/id1?mt=8', false],
   ])('%s says so and keeps the drafts', async (_label, link, canLaunch) => {
     launcher.canLaunch.mockResolvedValueOnce(canLaunch);
-    await openStore(link);
+    await openStore(appContext, link);
     expect(ToastUtil.show).toHaveBeenCalledWith('更新失败，请手动打开AppStore更新');
     expect(Prefs.getString(SpKeys.bazaarReleaseTmp)).toBe('{"title":"草稿"}');
   });

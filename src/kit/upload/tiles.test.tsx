@@ -164,7 +164,7 @@ describe('UploadWidget with files', () => {
     installToastDialogs({
       showDialog: () => {},
       showDefaultStyleDialog: () => {},
-      chooseGallery: (first, second) => {
+      chooseGallery: (_page, first, second) => {
         choices = [first ?? (() => {}), second ?? (() => {})];
         return undefined;
       },

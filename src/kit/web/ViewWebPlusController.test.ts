@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -36,7 +37,14 @@ const body = (path: string) =>
     | undefined;
 
 function make(url: string, { showAppbar = true }: { showAppbar?: boolean } = {}) {
-  const host = { context: null, close: vi.fn(), openMedia: vi.fn(), links, now: () => 1700, h5Site: SITE };
+  const host = {
+    context: appContext,
+    close: vi.fn(),
+    openMedia: vi.fn(),
+    links,
+    now: () => 1700,
+    h5Site: SITE,
+  };
   const controller = new ViewWebPlusController(
     { title: 't', url, showAppbar },
     host satisfies ViewWebPlusHost,
@@ -166,7 +174,7 @@ describe('share button', () => {
     // A double tap captures and opens once.
     await Promise.all([controller.tapShare(), controller.tapShare()]);
     expect(capture).toHaveBeenCalledOnce();
-    expect(loading).toHaveBeenCalledWith('正在加载', undefined);
+    expect(loading).toHaveBeenCalledWith(expect.anything(), '正在加载', undefined);
     expect(dismiss).toHaveBeenCalled();
     expect(sheets.poster).toHaveBeenCalledOnce();
     expect(sheets.poster.mock.calls[0]?.[1].imageBytes).toEqual(picture);

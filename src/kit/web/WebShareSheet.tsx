@@ -1,5 +1,7 @@
 /** The plain "分享至" sheet the web viewer shows until the share feature's sheets are installed. */
 import type { CSSProperties } from 'react';
+import { usePageHandle } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { MediumText, MutedText } from '@/kit/atoms';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
@@ -14,10 +16,18 @@ import { Dimens } from '@/res/Dimens';
 import type { WebPageKind } from './webAddress';
 import type { WebShareValues } from './webCalls';
 
-export function openPlainShareSheet(values: WebShareValues, done: () => void, poster?: WebPageKind): void {
-  openBottomSheet('webShareSheet', '分享至', () => (
-    <PlainShareSheet values={values} done={done} poster={poster} />
-  ));
+export function openPlainShareSheet(
+  page: PageContext,
+  values: WebShareValues,
+  done: () => void,
+  poster?: WebPageKind,
+): void {
+  openBottomSheet(
+    'webShareSheet',
+    '分享至',
+    () => <PlainShareSheet values={values} done={done} poster={poster} />,
+    page,
+  );
 }
 
 /** Shares to WeChat: a mini-program card for jump mode "mini", else a web page card. */
@@ -45,14 +55,15 @@ function PlainShareSheet({
   done: () => void;
   poster?: WebPageKind;
 }) {
+  const page = usePageHandle();
   const close = useOverlayClose();
   const share = (scene: WeChatScene) => {
     close();
     shareToWeChat(values, scene)
       .then((ok) => {
-        if (!ok) ToastUtil.show('未能打开微信，请确认已安装微信');
+        if (!ok) ToastUtil.show(page, '未能打开微信，请确认已安装微信');
       })
-      .catch(() => ToastUtil.show('分享失败，请稍后重试'))
+      .catch(() => ToastUtil.show(page, '分享失败，请稍后重试'))
       .finally(done);
   };
   const target: CSSProperties = {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { renderNavigator } from '@/kit/testing/renderNavigator';
+import { appContext } from '@/core/nav/appContext';
 import { IdentifyDetailCommentDialog } from './IdentifyDetailCommentDialog';
 import { appraisalResultStatuses, IdentifyDetailCommentModel } from './IdentifyDetailCommentModel';
 
@@ -12,14 +12,13 @@ beforeAll(() => import('./IdentifyDetailCommentDialogComponent'));
 const chips = () => screen.queryAllByRole('button', { pressed: false }).map((b) => b.textContent);
 
 it('the result chips stay while the focus moves to them from the input, so the keyboard reaches and presses them', async () => {
-  const { nav } = renderNavigator();
   act(
     () =>
       void IdentifyDetailCommentDialog.show(
         new IdentifyDetailCommentModel({ statusList: appraisalResultStatuses() }),
         () => {},
         { isAppraisalComment: false },
-        nav,
+        appContext,
       ),
   );
   const input = await screen.findByRole('textbox', { name: '评论内容' });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -64,7 +65,11 @@ describe('AdviseController', () => {
 
   const make = (commit = vi.fn(async () => ({ code: 0 }))) => {
     const leave = vi.fn();
-    return { c: new AdviseController(null, { service: { adviseCommit: commit }, leave }), commit, leave };
+    return {
+      c: new AdviseController(appContext, { service: { adviseCommit: commit }, leave }),
+      commit,
+      leave,
+    };
   };
 
   it('refuses an empty description; spaces pass', async () => {
@@ -133,15 +138,18 @@ describe('BazaarService.adviseCommit', () => {
   afterEach(() => transport.restore());
 
   it('sends its keys in order, an empty file list as [], and keeps its own system fields', async () => {
-    await BazaarService.adviseCommit({
-      appVersion: '20250414',
-      content: '内容',
-      files: [],
-      os: '',
-      osInfo: '{}',
-      osVersion: '',
-      tag: '售后问题',
-    });
+    await BazaarService.adviseCommit(
+      {
+        appVersion: '20250414',
+        content: '内容',
+        files: [],
+        os: '',
+        osInfo: '{}',
+        osVersion: '',
+        tag: '售后问题',
+      },
+      appContext,
+    );
     const sent = transport.last().json as Record<string, unknown>;
     expect(Object.keys(sent).slice(0, 7)).toEqual([
       'os',
@@ -164,7 +172,7 @@ describe('UserFeedBackListController', () => {
       .mockResolvedValueOnce({ code: 0 })
       .mockResolvedValueOnce(entry)
       .mockResolvedValueOnce({ code: 500 });
-    const c = new UserFeedBackListController(null, { adviseMyAdvises: query });
+    const c = new UserFeedBackListController(appContext, { adviseMyAdvises: query });
     await c.refreshing();
     expect(c.list.isEmpty).toBe(true);
     await c.refreshing();

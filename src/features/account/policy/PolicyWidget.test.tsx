@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import type { Navigator } from '@/core/nav/Navigator';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -31,7 +32,7 @@ beforeEach(() => {
 function open(): Navigator {
   const { nav } = renderNavigator();
   act(() => {
-    showPolicyWidget(nav);
+    showPolicyWidget(appContext);
   });
   return nav;
 }
@@ -107,8 +108,8 @@ describe('PolicyWidget', () => {
     let first: ReturnType<typeof showPolicyWidget> | undefined;
     let second: ReturnType<typeof showPolicyWidget> | undefined;
     act(() => {
-      first = showPolicyWidget(nav);
-      second = showPolicyWidget(nav);
+      first = showPolicyWidget(appContext);
+      second = showPolicyWidget(appContext);
     });
     expect(second).toBe(first);
     expect(nav.entries.filter((e) => e.name === 'PolicyWidget')).toHaveLength(1);

@@ -4,6 +4,7 @@ import { EventBus } from '@/core/events/EventBus';
 import { Notice } from '@/core/events/Notice';
 import { tabbables } from '@/core/focus/modalFocus';
 import { navigator } from '@/core/nav';
+import { appContext } from '@/core/nav/appContext';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { anyPathRoutes } from '@/core/nav/testing/anyPathRoutes';
 import { SpKeys } from '@/core/prefs/SpKeys';
@@ -92,7 +93,7 @@ describe('SettingPageController', () => {
     ['a fourth tap starts again', [0, 100, 100, 100], [false, false, true, false]],
   ])('%s', (_, gaps, opens) => {
     vi.useFakeTimers();
-    const c = new SettingPageController(() => {});
+    const c = new SettingPageController(appContext, () => {});
     const seen = gaps.map((gap) => {
       vi.advanceTimersByTime(gap);
       return c.onTitleTap();
@@ -104,7 +105,7 @@ describe('SettingPageController', () => {
 
   it('opens the notification settings on every flip, not for the value read at start', async () => {
     const open = vi.spyOn(adapters.notifications, 'openSettings').mockResolvedValue();
-    const c = new SettingPageController(() => {});
+    const c = new SettingPageController(appContext, () => {});
     await c.initState();
     expect([c.pushEnabled, open.mock.calls.length]).toEqual([true, 0]);
     c.setPushEnabled(false);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { ActiveListResp } from '@/services/beans/ActiveListResp';
 import { ActiveListController } from './ActiveListController';
 
@@ -10,7 +11,7 @@ describe('ActiveListController', () => {
     const queryActiveList = vi.fn(
       async () => ({ code: 0, data: { records: [{ uuid: 'a' }] } }) as ActiveListResp,
     );
-    const c = new ActiveListController(inRun, {}, { queryActiveList });
+    const c = new ActiveListController(inRun, appContext, { queryActiveList });
     await c.list.refresh();
     expect(queryActiveList).toHaveBeenCalledWith('', 10, 1, { inRun: sent }, {});
   });
@@ -21,7 +22,7 @@ describe('ActiveListController', () => {
       .mockResolvedValueOnce({ code: 0, data: { records: [{ uuid: 'a' }], total: 1 } })
       .mockResolvedValueOnce({ code: 500 })
       .mockResolvedValueOnce({ code: 0, data: { records: [] } });
-    const c = new ActiveListController(false, {}, { queryActiveList });
+    const c = new ActiveListController(false, appContext, { queryActiveList });
     await c.list.refresh();
     expect(c.list.noMore).toBe(false);
     await c.list.loadMore();

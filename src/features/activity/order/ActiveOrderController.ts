@@ -19,7 +19,7 @@ export interface ActiveOrderDeps {
   readonly openCheckStand: (args: { realPrice: Money; orderNo: string; call: () => void }) => void;
   /** Closes this sign-up page, wherever it is in the stack by then. */
   readonly close: () => void;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 export const COMMIT_FAILED = '提交失败，请稍后重试';
@@ -113,10 +113,10 @@ export class ActiveOrderController {
   readonly submit = singleFlight(async (): Promise<void> => {
     const problem = this.check();
     if (problem) {
-      ToastUtil.show(problem);
+      ToastUtil.show(this.deps.context, problem);
       return;
     }
-    ToastUtil.loading('正在提交', this.deps.context);
+    ToastUtil.loading(this.deps.context, '正在提交');
     const answer = await this.deps.active.submitActivityOrder(
       this.id,
       this.name.trim(),
@@ -126,12 +126,12 @@ export class ActiveOrderController {
     ToastUtil.dismiss(this.deps.context);
     if (this.bag.isDisposed) return;
     // A request that got no answer says so too: the form stays for another try.
-    if (answer == null) ToastUtil.show(COMMIT_FAILED);
+    if (answer == null) ToastUtil.show(this.deps.context, COMMIT_FAILED);
     const told = answerFrom(answer);
-    if (!tell(told)) return;
+    if (!tell(this.deps.context, told)) return;
     const orderNo = orderNoOf(told.record.data);
     if (!orderNo) {
-      ToastUtil.show('订单信息有误');
+      ToastUtil.show(this.deps.context, '订单信息有误');
       return;
     }
     this.deps.openCheckStand({

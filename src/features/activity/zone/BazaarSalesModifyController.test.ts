@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
 import {
@@ -35,7 +36,7 @@ function setup(o: Partial<SalesModifyOptions> = {}) {
     goodsOfferCommit: vi.fn(async () => ({ code: 0 }) as never),
   };
   const moves = { onSuccess: vi.fn(), showSuccess: vi.fn() };
-  const c = new BazaarSalesModifyController({ ...options, ...o }, moves, service);
+  const c = new BazaarSalesModifyController({ ...options, ...o }, moves, service, appContext);
   return { c, service, moves };
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
@@ -30,7 +31,7 @@ function setup(now = { t: 1_000_000 }) {
   };
   const c = new UserActiveBazaarOfferListPageController(
     'act001',
-    undefined,
+    appContext,
     service,
     new Ticker(() => now.t),
   );

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { authStatusOf, IdentifyAuthController } from './IdentifyAuthController';
 
@@ -6,7 +7,7 @@ let toasts: string[];
 
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
@@ -25,6 +26,7 @@ function make(commit: unknown = { code: 0 }, record?: Record<string, unknown>) {
       close,
     },
     callback,
+    appContext,
   );
   return { c, appraisalAuthCommit, close, callback };
 }

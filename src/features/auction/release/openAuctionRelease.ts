@@ -4,10 +4,6 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 const ReleasePage = lazyPage('UserAuctionGoodsReleasePage', () => import('./UserAuctionGoodsReleasePage'));
 
 /** The auction release of a listing over `page`; `callback` runs once the auction was saved. */
-export function openAuctionRelease(
-  page: Pick<PageHandle, 'push'>,
-  uuid: string,
-  callback?: () => void,
-): void {
+export function openAuctionRelease(page: PageHandle, uuid: string, callback?: () => void): void {
   void page.push(pageObject(ReleasePage, { uuid, callback }));
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { chinaInstant } from '@/core/time/chinaTime';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -27,7 +28,7 @@ const page = (uuids: string[]) => ({ code: 0, data: { records: uuids.map(listing
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => {
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => {
     toasts.push(t ?? '');
   });
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
@@ -44,7 +45,7 @@ describe('the auction goods library', () => {
     };
     return {
       services,
-      c: new UserSellGoodsAuctionListItemManagerPageController(undefined, services as never),
+      c: new UserSellGoodsAuctionListItemManagerPageController(appContext, services as never),
     };
   }
 
@@ -110,7 +111,7 @@ describe("a status tab of the seller's auctions", () => {
       code: 0,
       data: { records: [{ uuid: 'auc042', status: 'not_apply', expireSecond: 7200 }] },
     }));
-    const c = new UserGoodsAuctionListItemController('not_apply', deadlines, undefined, {
+    const c = new UserGoodsAuctionListItemController('not_apply', deadlines, appContext, {
       goodsGoodsAuctionGetPage: getPage,
     } as never);
     await c.list.refresh();
@@ -139,7 +140,7 @@ describe('the auction release', () => {
       ),
     };
     const released = vi.fn();
-    const c = new UserAuctionGoodsReleaseController('g1', released, undefined, services as never);
+    const c = new UserAuctionGoodsReleaseController('g1', released, appContext, services as never);
     return { c, services, released };
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -38,7 +39,11 @@ function discussion({
     queryAppraisalCommentPage: vi.fn(async (limit: number) => page(limit)),
   };
   const comment = { getBazaarCommentList: vi.fn(async () => bazaar) };
-  const d = new DetailDiscussion({ uuid: 'G1', view: { appraisalOrder } }, { identify, comment } as never);
+  const d = new DetailDiscussion(
+    { uuid: 'G1', view: { appraisalOrder } },
+    { identify, comment } as never,
+    appContext,
+  );
   return { d, identify, comment };
 }
 
@@ -74,7 +79,7 @@ describe('the appraisal votes and the listing comments', () => {
     await d.getDiscussInfo();
     comment.getBazaarCommentList.mockResolvedValueOnce(listingComments({ code: 500, msg: '评论加载失败' }));
     await d.loadMoreComment();
-    expect(toast).toHaveBeenCalledWith('评论加载失败');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '评论加载失败');
     expect(d.commentList).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import type { ListingSaveValues } from '@/services/GoodsService';
@@ -72,7 +73,12 @@ function fakes(over: Partial<{ [K in keyof ReleaseServices]: Partial<ReleaseServ
 type Fakes = ReturnType<typeof fakes>;
 
 async function started(params: ReleaseParams, f: Fakes = fakes()) {
-  const c = new BazaarReleaseController(params, f.services as unknown as ReleaseServices, f.moves);
+  const c = new BazaarReleaseController(
+    params,
+    f.services as unknown as ReleaseServices,
+    f.moves,
+    appContext,
+  );
   await c.queryInfo();
   return { c, ...f };
 }
@@ -171,6 +177,7 @@ describe('start-up', () => {
       { goodsType: 'recycle_goods' },
       f.services as unknown as ReleaseServices,
       f.moves,
+      appContext,
     );
     c.start();
     await vi.waitFor(() => expect(c.isLoading).toBe(false));
@@ -194,6 +201,7 @@ describe('start-up', () => {
       { goodsType: 'goods' },
       f.services as unknown as ReleaseServices,
       f.moves,
+      appContext,
     );
     c.start();
     await vi.waitFor(() => expect(answers).toHaveLength(3));

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { chatPageOpen } from '@/domain/chat/engine/chatPageOpen';
@@ -58,7 +59,7 @@ function make(params: Partial<ChatPageParams> = {}, own = true) {
       jsonStr: '',
       ...params,
     },
-    null,
+    appContext,
     im,
     service,
   );

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { BaseResp } from '@/core/net/BaseResp';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
@@ -17,7 +18,7 @@ function make(answer: object | undefined) {
   const im = { sendCustomMessage: vi.fn((_fields: Record<string, string>, _args: unknown) => 0) };
   const c = new SelectEmojiCommentController(
     { groupId: 'g1', targetId: 'g1', conversationType: 'group', own },
-    null,
+    appContext,
     service,
     im,
   );
@@ -94,7 +95,7 @@ describe('submitting', () => {
     c.setRating(3);
     await Promise.all([c.submit(), c.submit()]);
     expect(service.kefuEvaluateToEvaluate).toHaveBeenCalledOnce();
-    expect(toast).toHaveBeenCalledWith('评价失败');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '评价失败');
     expect(im.sendCustomMessage).not.toHaveBeenCalled();
     expect(c.done).toBe(false);
   });

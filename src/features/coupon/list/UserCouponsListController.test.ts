@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import type { QueryMyCouponListResp } from '@/services/beans/QueryMyCouponListResp';
 import type * as GoodsService from '@/services/GoodsService';
 import { UserCouponsListController } from './UserCouponsListController';
@@ -13,7 +14,11 @@ const page = (ids: number[]): QueryMyCouponListResp => ({
 function controller(index: number, answers: Array<QueryMyCouponListResp | undefined>) {
   const queryCouponPage = vi.fn<(typeof GoodsService)['queryCouponPage']>(async () => answers.shift());
   const context = {};
-  return { c: new UserCouponsListController(index, context, { queryCouponPage }), queryCouponPage, context };
+  return {
+    c: new UserCouponsListController(index, appContext, { queryCouponPage }),
+    queryCouponPage,
+    context,
+  };
 }
 
 const uuids = (c: UserCouponsListController) => c.coupons.map((b) => b.uuid);

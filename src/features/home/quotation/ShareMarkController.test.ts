@@ -1,5 +1,6 @@
 import { base64 } from '@scure/base';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
@@ -40,7 +41,7 @@ function setUp(values: Partial<ShareMarkValues> = {}) {
       return () => {};
     },
   };
-  const frame = new PosterFrameController(c.settings, c.share, null, deps);
+  const frame = new PosterFrameController(c.settings, c.share, appContext, deps);
   return { c, frame, deps, callback };
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
@@ -45,7 +46,7 @@ function setUp({ login = true, shareData = true }: { login?: boolean; shareData?
     login: vi.fn(),
     now: () => new Date(2025, 3, 4, 9, 30),
   } satisfies QuotationDeps;
-  return { deps, c: new WineQuotationPageController(null, deps) };
+  return { deps, c: new WineQuotationPageController(appContext, deps) };
 }
 
 async function started(c: WineQuotationPageController) {
@@ -111,7 +112,7 @@ describe('WineQuotationPageController share', () => {
     await c.share(page, open);
     expect(deps.capture.toPng).toHaveBeenCalledWith(page, 2);
     expect(deps.capture.toJpeg).toHaveBeenCalledWith(PNG, SHARE_JPEG);
-    expect(loading).toHaveBeenCalledWith('正在加载');
+    expect(loading).toHaveBeenCalledWith(expect.anything(), '正在加载');
     expect(dismiss).toHaveBeenCalled();
     const values = open.mock.calls[0]?.[0];
     expect(values).toMatchObject({
@@ -140,7 +141,7 @@ describe('WineQuotationPageController share', () => {
     await c.share(page, open);
     expect(loading).toHaveBeenCalledOnce();
     expect(dismiss.mock.invocationCallOrder.at(-1)).toBeGreaterThan(loading.mock.invocationCallOrder[0] ?? 0);
-    expect(toast).toHaveBeenCalledWith('截图失败，请稍后重试');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '截图失败，请稍后重试');
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -151,7 +152,7 @@ describe('WineQuotationPageController share', () => {
     await c.share(page, open);
     expect(deps.share.getShareInfo).toHaveBeenCalledTimes(2);
     expect(deps.capture.toPng).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('分享信息获取失败，请稍后重试');
+    expect(toast).toHaveBeenCalledWith(expect.anything(), '分享信息获取失败，请稍后重试');
     expect(open).not.toHaveBeenCalled();
   });
 });

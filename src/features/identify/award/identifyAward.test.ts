@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
 import { awardHeadline, posterImages, voteShares } from './awardRules';
@@ -72,7 +73,7 @@ describe('saving and the proof', () => {
       openSuccess: vi.fn(),
     };
     const call = vi.fn();
-    return { c: new IdentifyAwardPageController('AP1', deps, call), deps, call };
+    return { c: new IdentifyAwardPageController('AP1', deps, call, appContext), deps, call };
   }
 
   it.each<[string, Uint8Array | undefined, boolean, string]>([

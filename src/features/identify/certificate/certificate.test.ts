@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { certificateNumberOf } from '@/domain/appraisal/certificate/lookUpCertificate';
 import {
@@ -43,7 +44,7 @@ describe('the certificate number of a scanned text', () => {
 describe('"查询"', () => {
   it('a double tap looks up once, however fast the first lookup was answered', async () => {
     const lookUp = vi.fn(async () => {});
-    const c = new CertificatePageController(null, () => {}, lookUp);
+    const c = new CertificatePageController(appContext, () => {}, lookUp);
     c.setCertNo('MV20249999');
     await c.getInfo();
     await c.getInfo();
@@ -137,7 +138,13 @@ describe('CertificateDetailsController', () => {
     const saveImage = vi.fn(async () => true);
     let release: () => void = () => {};
     const wait = vi.fn(() => new Promise<void>((done) => (release = done)));
-    const c = new CertificateDetailsController(args, null, { common, identify, toPng, saveImage, wait });
+    const c = new CertificateDetailsController(args, appContext, {
+      common,
+      identify,
+      toPng,
+      saveImage,
+      wait,
+    });
     return { c, common, identify, toPng, saveImage, wait, release: () => release() };
   }
 

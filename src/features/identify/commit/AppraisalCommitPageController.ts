@@ -139,7 +139,7 @@ export class AppraisalCommitPageController {
   constructor(
     categoryId: string,
     private readonly deps: AppraisalCommitDeps,
-    private readonly context: PageContext = null,
+    private readonly context: PageContext,
   ) {
     this.categoryId = categoryId;
     makeObservable<AppraisalCommitPageController, 'apply'>(this, {
@@ -286,7 +286,7 @@ export class AppraisalCommitPageController {
     const coupon = this.ordinaryCoupons[0];
     if (coupon) void this.commit('free', coupon.uuid);
     else if (this.freeLeft > 0) void this.commit('free', undefined);
-    else ToastUtil.show('您今日提交次数已达上限');
+    else ToastUtil.show(this.context, '您今日提交次数已达上限');
   }
 
   tapVip(): void {
@@ -307,7 +307,7 @@ export class AppraisalCommitPageController {
         channel: this.channel,
       });
       if (problem !== undefined) {
-        ToastUtil.show(problem);
+        ToastUtil.show(this.context, problem);
         return;
       }
       const unpaid = this.unpaid;
@@ -335,7 +335,7 @@ export class AppraisalCommitPageController {
 
   private async submit(mode: CommitMode, useCouponUuid: string | undefined): Promise<void> {
     const tap = this.deps.tap();
-    ToastUtil.loading('正在提交', this.context);
+    ToastUtil.loading(this.context, '正在提交');
     const answer = await this.deps.service.appraisalCommit(
       {
         categoryId: this.categoryId,
@@ -350,7 +350,7 @@ export class AppraisalCommitPageController {
     );
     ToastUtil.dismiss(this.context);
     const told = answerFrom(answer);
-    if (!tell(told)) return;
+    if (!tell(this.context, told)) return;
     Notice.send(NoticeEvent.couponsListRefresh);
     const orderNo = told.record.data?.orderNo ?? '';
     const route = commitRoute(
@@ -381,7 +381,7 @@ export class AppraisalCommitPageController {
   private async payStep(unpaid: Unpaid, tap: CommitTap): Promise<void> {
     const { orderNo, mode, coupon } = unpaid;
     if (unpaid.payOrderNo === undefined) {
-      const answer = await busy('正在提交', () =>
+      const answer = await busy(this.context, '正在提交', () =>
         this.deps.service.appraisalPayInfo(orderNo, mode, coupon?.uuid, this.context),
       );
       const told = answerFrom(answer);
@@ -390,7 +390,7 @@ export class AppraisalCommitPageController {
         await this.undo(unpaid);
         return;
       }
-      if (!tell(told)) return;
+      if (!tell(this.context, told)) return;
     }
     if (!tap.live) return;
     this.unpaid = undefined;

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { signInForTest } from '@/core/user/testing';
 import { Sample } from '@/kit/camera/Sample';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
@@ -132,7 +133,7 @@ function setUp(over: Partial<AppraisalCommitDeps> = {}, answer = info(), signedI
     countView: () => {},
     ...over,
   };
-  const c = new AppraisalCommitPageController('100', deps);
+  const c = new AppraisalCommitPageController('100', deps, appContext);
   return { c, deps, service };
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -122,7 +123,7 @@ describe('the list', () => {
       },
       confirmDelete: vi.fn(async () => confirm),
     };
-    return { c: new IdentifyListController(1, deps), deps };
+    return { c: new IdentifyListController(1, deps, appContext), deps };
   }
 
   it.each<[number, string | undefined]>([

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type {
   DateListBean,
@@ -53,7 +54,7 @@ describe('UserIdentifyReserveListPageController', () => {
       reserveCancel: vi.fn(async () => ({ code: 0 })),
       reserveSuccess: vi.fn(async () => ({ code: 0 })),
     };
-    return { c: new UserIdentifyReserveListPageController(null, service), service };
+    return { c: new UserIdentifyReserveListPageController(appContext, service), service };
   }
 
   it('a failed later page keeps its number; an empty one ends the list', async () => {
@@ -129,7 +130,11 @@ describe('IdentifyReserveReleasePageController', () => {
       reserveSave: vi.fn(async (_b: ReserveBooking) => ({ code: 0 }) as { code: number; msg?: string }),
     };
     const onBooked = vi.fn();
-    const c = new IdentifyReserveReleasePageController(null, { service, onBooked, countView: () => {} });
+    const c = new IdentifyReserveReleasePageController(appContext, {
+      service,
+      onBooked,
+      countView: () => {},
+    });
     return { c, service, onBooked };
   }
 

@@ -76,11 +76,11 @@ export async function runVipUpgrade(
     if (picked === undefined) return;
     coupon = picked ?? undefined;
   }
-  const answer = await busy('正在提交', () =>
+  const answer = await busy(context, '正在提交', () =>
     deps.identify.appraisalPayInfo(orderNo, 'charge', coupon?.uuid, context),
   );
   const told = answerFrom(answer);
-  if (!tell(told)) return;
+  if (!tell(context, told)) return;
   if ((coupon?.uuid ?? '') !== '' && paysNothing(coupon?.realPrice)) {
     done();
     return;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import {
   canUpgrade,
@@ -41,7 +42,7 @@ function setUp(
     chooseCoupon: vi.fn(async () => picked),
     openCheckStand: vi.fn(),
   };
-  return { c: new IdentifyVipPageController('AC1', deps), deps };
+  return { c: new IdentifyVipPageController('AC1', deps, appContext), deps };
 }
 
 describe('mode and upgrade', () => {
@@ -121,7 +122,7 @@ describe('the upgrade', () => {
     const { ToastUtil } = await import('@/core/toast/ToastUtil');
     const show = vi.spyOn(ToastUtil, 'show');
     await c.upgrade();
-    expect(show).toHaveBeenCalledWith('该鉴定已是VIP鉴别');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '该鉴定已是VIP鉴别');
     expect(deps.openCheckStand).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
 import { AnswerServiceItemActions, PAID_REFRESH_MS, type StepActionDeps } from './AnswerServiceItemActions';
@@ -11,7 +12,7 @@ type Law = StepActionDeps['law'];
 function setUp(law: Partial<Law>) {
   const openCheckStand = vi.fn();
   const bag = new DisposeBag();
-  const actions = new AnswerServiceItemActions({ law: law as Law, openCheckStand }, bag);
+  const actions = new AnswerServiceItemActions({ law: law as Law, openCheckStand, context: appContext }, bag);
   return { actions, openCheckStand, bag };
 }
 
@@ -26,7 +27,7 @@ beforeEach(() => {
   toasts = [];
   Notice.addListener(NoticeEvent.refreshServiceStep, () => refreshed++);
   Notice.addListener(NoticeEvent.answerConsultListRefresh, () => listsReloaded++);
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => {
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => {
     if (t) toasts.push(t);
   });
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});

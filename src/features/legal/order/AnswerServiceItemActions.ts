@@ -36,7 +36,7 @@ export interface StepActionDeps {
   readonly openCheckStand: (args: TailCheckStand) => void;
   /** Picks and uploads up to `maxAssets` files (pictures and videos when `all`); videos come first. */
   readonly choose?: (maxAssets: number, all: boolean) => Promise<readonly UploadFile[]>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /**
@@ -57,11 +57,11 @@ export class AnswerServiceItemActions {
   readonly submitStatus = singleFlightBy(
     (processUuid: string, status: string, _content?: string) => `${processUuid}\n${status}`,
     async (processUuid: string, status: string, content?: string): Promise<boolean> => {
-      const answer = await busy('正在提交', () =>
+      const answer = await busy(this.deps.context, '正在提交', () =>
         this.deps.law.lawyerProcessUpdateStatus({ processUuid, status, content }, this.deps.context),
       );
       if (this.bag.isDisposed) return false;
-      if (!tell(answerFrom(answer), undefined, { noAnswer: true })) return false;
+      if (!tell(this.deps.context, answerFrom(answer), undefined, { noAnswer: true })) return false;
       Notice.send(NoticeEvent.refreshServiceStep);
       return true;
     },
@@ -82,10 +82,12 @@ export class AnswerServiceItemActions {
     (_amount: string, processUuid: string) => processUuid,
     async (amount: string, processUuid: string): Promise<void> => {
       const answer = answerFrom(
-        await busy('正在提交', () => this.deps.law.lawyerTailMoneyCommit(processUuid, this.deps.context)),
+        await busy(this.deps.context, '正在提交', () =>
+          this.deps.law.lawyerTailMoneyCommit(processUuid, this.deps.context),
+        ),
       );
       if (this.bag.isDisposed) return;
-      if (!tell(answer, undefined, { noAnswer: true })) return;
+      if (!tell(this.deps.context, answer, undefined, { noAnswer: true })) return;
       this.deps.openCheckStand({
         realPrice: readMoney(amount) ?? null,
         orderNo: answer.record.data?.orderNo ?? '',
@@ -103,9 +105,9 @@ export class AnswerServiceItemActions {
 
   /** Runs one write under the busy overlay; true when the platform took it. */
   private async post(send: () => Promise<BaseResp | undefined>): Promise<boolean> {
-    const answer = await busy('正在提交', send);
+    const answer = await busy(this.deps.context, '正在提交', send);
     if (this.bag.isDisposed) return false;
-    return tell(answerFrom(answer), undefined, { noAnswer: true });
+    return tell(this.deps.context, answerFrom(answer), undefined, { noAnswer: true });
   }
 
   /** Posts the new files of a step at once; the steps reload with them. */

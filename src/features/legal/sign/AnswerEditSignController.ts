@@ -29,7 +29,7 @@ export class AnswerEditSignController {
     uploader: Uploader,
     /** The order was made: on to the checkstand with its number. */
     private readonly ordered: (orderNo: string) => void,
-    context?: PageContext,
+    context: PageContext,
     fileOf?: (path: string) => AppFile,
   ) {
     this.sign = new SignController(uploader, (address) => this.commit(address, context), context, fileOf);
@@ -52,10 +52,10 @@ export class AnswerEditSignController {
     );
     if (answer) debugLog(`上传签名：${address}`);
     const told = answerFrom(answer);
-    if (!tell(told, undefined, { noAnswer: true })) return;
+    if (!tell(context, told, undefined, { noAnswer: true })) return;
     const orderNo = told.record.data?.orderNo;
     if (orderNo) this.ordered(orderNo);
-    else ToastUtil.show('网络请求失败');
+    else ToastUtil.show(context, '网络请求失败');
   }
 
   dispose(): void {

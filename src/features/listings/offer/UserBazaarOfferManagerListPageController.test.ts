@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { UserBazaarOfferManagerListPageController } from './UserBazaarOfferManagerListPageController';
@@ -18,7 +19,7 @@ function picker(goodsType: string | undefined, ...offer: unknown[]) {
     goodsSeekBuyOfferSelect: vi.fn(async () => (offer.length > 0 ? offer[0] : { code: 0 })),
   };
   const done = vi.fn();
-  const c = new UserBazaarOfferManagerListPageController('sb1', goodsType, s as never, done);
+  const c = new UserBazaarOfferManagerListPageController('sb1', goodsType, s as never, done, appContext);
   return { s, c, done };
 }
 
@@ -43,7 +44,7 @@ describe('the listing picker', () => {
       expect(s.goodsSeekBuyOfferSelect).toHaveBeenCalledTimes(1);
       expect(s.goodsSeekBuyOfferSelect).toHaveBeenCalledWith(add, 'sb1', 'g1', undefined);
       expect(done).toHaveBeenCalledTimes(1);
-      expect(toast).toHaveBeenLastCalledWith('选择报价商品成功');
+      expect(toast).toHaveBeenLastCalledWith(expect.anything(), '选择报价商品成功');
     },
   );
 

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteOpener } from '@/core/nav';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { UserGoodsSellBean } from '@/services/beans/QueryUserGoodsSellListResp';
 import { listingsPaths } from '../paths';
 import { openUserSell } from './openUserSell';
 import { editTargetOf } from './saleTables';
 
-const routes = { open: vi.fn(async () => undefined) } as unknown as RouteOpener;
+const page = pageOn(navigatorOn(['/']));
+const routes = page.routes;
+vi.spyOn(routes, 'open').mockResolvedValue(undefined);
 
 describe('the sell page opened from a sale order', () => {
   it.each<[string, unknown, string]>([
@@ -23,7 +25,7 @@ describe('the sell page opened from a sale order', () => {
     });
     const target = sale && editTargetOf('modify', sale);
     if (target?.kind !== 'sell') throw new Error('no sell target');
-    await openUserSell(routes, target.goodsCode, {
+    await openUserSell(page, target.goodsCode, {
       orderNo: target.orderNo,
       price: target.price,
       stock: target.stock,

@@ -41,7 +41,7 @@ export interface MallCheckStandArgs {
 
 export interface GoodsUnderOrderDeps {
   readonly goods: Pick<typeof GoodsService, 'queryGoodsBuyOrderInfo' | 'goodsBuyCommit'>;
-  readonly context?: PageContext;
+  readonly context: PageContext;
   /** Puts the checkstand in place of this page. */
   readonly openCheckStand: (args: MallCheckStandArgs) => void;
 }
@@ -224,14 +224,14 @@ export class GoodsUnderOrderPageController {
     const block = submitBlock(this);
     if (block === null) return;
     if (block !== undefined) {
-      ToastUtil.show(block);
+      ToastUtil.show(this.deps.context, block);
       return;
     }
     const goods = this.goodsInfo;
     if (!goods) return;
     const buyNum = this.buyNum;
     const payPrice = this.payPrice;
-    ToastUtil.loading('', this.deps.context);
+    ToastUtil.loading(this.deps.context, '');
     const answer = await this.deps.goods.goodsBuyCommit(
       {
         saleOrderNo: this.saleOrderNo,
@@ -245,13 +245,13 @@ export class GoodsUnderOrderPageController {
     ToastUtil.dismiss(this.deps.context);
     if (this.bag.isDisposed) return;
     const told = answerFrom(answer, MAIN_SUCCESS);
-    if (!tell(told)) return;
+    if (!tell(this.deps.context, told)) return;
     if (!told.record.result) return;
     const orderNo = told.record.result.orderNo ?? '';
     const realPrice = readMoney(payPrice);
     // A checkstand without an order number or amount could not pay anything.
     if (orderNo === '' || !realPrice) {
-      ToastUtil.show(BAD_ORDER_TEXT);
+      ToastUtil.show(this.deps.context, BAD_ORDER_TEXT);
       return;
     }
     this.deps.openCheckStand({

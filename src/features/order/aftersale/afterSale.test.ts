@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { SureDialogProps } from '@/kit/dialog/SureDialog';
 import type * as BazaarService from '@/services/BazaarService';
@@ -34,7 +35,7 @@ function make(tab: number, cancelAnswer: { code: number; msg?: string } | undefi
     page('RT1'),
   );
   const bazaarCancelReturnOrder = vi.fn(async () => cancelAnswer);
-  const c = new UserBuySaleAfterOrderListController(tab, null, {
+  const c = new UserBuySaleAfterOrderListController(tab, appContext, {
     bazaar: { queryBazaarOrderReturnPage },
     goods: { bazaarCancelReturnOrder },
     confirm: (o: SureDialogProps = {}) => {
@@ -67,7 +68,7 @@ describe('after-sale tab', () => {
     expect(bazaarCancelReturnOrder).not.toHaveBeenCalled();
     c.run('cancelReturn', { returnNo: 'RT1' });
     dialogs[1]?.selectCallback?.(true);
-    await vi.waitFor(() => expect(show).toHaveBeenCalledWith('取消成功'));
+    await vi.waitFor(() => expect(show).toHaveBeenCalledWith(expect.anything(), '取消成功'));
     expect(bazaarCancelReturnOrder).toHaveBeenCalledWith('RT1', null);
     expect(queryBazaarOrderReturnPage).toHaveBeenCalledTimes(2);
   });
@@ -81,7 +82,7 @@ describe('after-sale tab', () => {
     await c.list.refresh();
     c.run('cancelReturn', { returnNo: 'RT1' });
     dialogs[0]?.selectCallback?.(true);
-    await vi.waitFor(() => expect(show).toHaveBeenCalledWith('当前状态不可取消售后申请'));
+    await vi.waitFor(() => expect(show).toHaveBeenCalledWith(expect.anything(), '当前状态不可取消售后申请'));
     expect(queryBazaarOrderReturnPage).toHaveBeenCalledTimes(1);
   });
 });

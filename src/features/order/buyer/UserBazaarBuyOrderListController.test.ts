@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { signInForTest } from '@/core/user/testing';
 import type { QueryBazaarOrderListResp } from '@/services/beans/QueryBazaarOrderListResp';
 import type * as GoodsService from '@/services/GoodsService';
@@ -28,7 +29,7 @@ function make(tab: number, answers: Array<QueryBazaarOrderListResp | undefined>,
     bazaar: { queryGoodsGoodsGetPage: vi.fn(async () => undefined) },
     now,
   };
-  return { c: new UserBazaarBuyOrderListController(tab, 'kw', null, deps), queryOrderGetPage };
+  return { c: new UserBazaarBuyOrderListController(tab, 'kw', appContext, deps), queryOrderGetPage };
 }
 
 const numbers = (c: UserBazaarBuyOrderListController) => c.list.rows.map((r) => r.orderNo);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { appContext } from '@/core/nav/appContext';
 import type { BaseResp } from '@/core/net/BaseResp';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -53,7 +54,7 @@ function setUp(userType = 0, over: Partial<Record<string, unknown>> = {}) {
   const call = vi.fn();
   const ticker = new Ticker();
   const deps = { goods, bazaar, openFeedbackSheet, offlineRefund } as unknown as BazaarOrderDetailDeps;
-  const c = new UserBazaarOrderDetailPageController(userType, 'BO1', call, null, ticker, deps);
+  const c = new UserBazaarOrderDetailPageController(userType, 'BO1', call, appContext, ticker, deps);
   return { c, goods, bazaar, openFeedbackSheet, offlineRefund, call, ticker };
 }
 
@@ -188,12 +189,12 @@ describe('the platform feedback', () => {
   it('opens the sheet once, 300 ms after the first waiting load; later loads only restart the countdown', async () => {
     const { c, bazaar, openFeedbackSheet } = setUp();
     bazaar.querySecondConfirmationGetRecord.mockResolvedValue(record({}));
-    await c.feedback();
+    await c.feedback(appContext);
     expect(c.feedbackCountdown.text).toBe('01:00:00');
     vi.advanceTimersByTime(299);
     expect(openFeedbackSheet).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    await c.feedback();
+    await c.feedback(appContext);
     vi.advanceTimersByTime(1000);
     expect(openFeedbackSheet).toHaveBeenCalledTimes(1);
   });
@@ -201,7 +202,7 @@ describe('the platform feedback', () => {
   it('does not open once the page went', async () => {
     const { c, bazaar, openFeedbackSheet } = setUp();
     bazaar.querySecondConfirmationGetRecord.mockResolvedValue(record({ type: 'know', timestamp: 90 }));
-    await c.feedback();
+    await c.feedback(appContext);
     c.dispose();
     vi.advanceTimersByTime(1000);
     expect(openFeedbackSheet).not.toHaveBeenCalled();
@@ -215,7 +216,7 @@ describe('the platform feedback', () => {
     const { c, bazaar, openFeedbackSheet, call } = setUp();
     bazaar.querySecondConfirmationGetRecord.mockResolvedValue(record({}));
     openFeedbackSheet.mockResolvedValueOnce(answer);
-    await c.feedback();
+    await c.feedback(appContext);
     await c.openFeedback();
     expect(bazaar.secondConfirmationOperate).toHaveBeenCalledWith(remark, status, 'fb1', null);
     expect([call.mock.calls.length, vi.mocked(ToastUtil.show).mock.lastCall]).toEqual([1, ['提交成功']]);
@@ -224,12 +225,12 @@ describe('the platform feedback', () => {
   it('no answer sends nothing; a record without time starts no countdown and is read again at 0', async () => {
     const { c, bazaar } = setUp();
     bazaar.querySecondConfirmationGetRecord.mockResolvedValueOnce(record({ timestamp: null }));
-    await c.feedback();
+    await c.feedback(appContext);
     await c.openFeedback();
     expect(bazaar.secondConfirmationOperate).not.toHaveBeenCalled();
     expect(c.feedbackCountdown.deadline).toBeUndefined();
     bazaar.querySecondConfirmationGetRecord.mockResolvedValueOnce(record({ timestamp: 2 }));
-    await c.feedback();
+    await c.feedback(appContext);
     await vi.advanceTimersByTimeAsync(2000);
     expect(bazaar.querySecondConfirmationGetRecord).toHaveBeenCalledTimes(3);
   });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { PageHandle } from '@/core/nav/handle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { Ticker } from '@/core/time/Ticker';
@@ -21,7 +22,9 @@ afterEach(() => vi.useRealTimers());
 function InRoute({ children }: { children: ReactNode }) {
   const nav = navigatorOn(['/user/goods/order/detail']);
   return (
-    <RouteContext.Provider value={{ entry: nav.entries[0]!, isTop: true, nav }}>
+    <RouteContext.Provider
+      value={{ entry: nav.entries[0]!, isTop: true, page: new PageHandle(nav.entries[0]!.key, nav) }}
+    >
       {children}
     </RouteContext.Provider>
   );

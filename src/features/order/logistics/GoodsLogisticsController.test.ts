@@ -53,7 +53,7 @@ describe('the goods order logistics', () => {
 
   it('a refusal shows its message and leaves the page empty', async () => {
     const { c, show } = await load({ code: 500, msg: '订单不存在' });
-    expect(show).toHaveBeenCalledWith('订单不存在');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '订单不存在');
     expect([c.regionLine, c.waybill, c.entries]).toEqual(['', '', []]);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import { recoveryBarOf, recoveryStateOf } from './recoveryCard';
@@ -60,7 +61,7 @@ describe('the clearance list and its cards', () => {
   });
 
   function make() {
-    const c = new UserBazaarRecoveryManagerListController('', undefined, services as never, ui as never);
+    const c = new UserBazaarRecoveryManagerListController('', appContext, services as never, ui as never);
     return c;
   }
 

@@ -153,11 +153,11 @@ function actionDeps(answer: BaseResp | undefined) {
       bazaarOrderReturnSaleReceive: vi.fn(slow),
       bazaarCancelReturnOrder: vi.fn(slow),
     },
-    confirm: (o: SureDialogProps = {}) => {
+    confirm: (o: SureDialogProps = {}, _page?: unknown) => {
       dialogs.push(o);
       return { close: () => {} } as never;
     },
-    reject: async (o: RejectReasonOptions = {}) => {
+    reject: async (_page: unknown, o: RejectReasonOptions = {}) => {
       rejects.push(o);
     },
     service: vi.fn(async () => {}),
@@ -178,7 +178,7 @@ describe('the seller row actions', () => {
     release();
     await first;
     expect(d.goods.bazaarOrderSaleCancelHandling).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith('处理成功');
+    expect(show).toHaveBeenCalledWith(expect.anything(), '处理成功');
     expect(hooks.reload).toHaveBeenCalledTimes(1);
   });
 

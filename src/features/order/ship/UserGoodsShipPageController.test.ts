@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { announceAddressChange } from '@/domain/address/heldAddress';
 import type { QueryGoodsOrderReceiveAddressResp } from '@/services/beans/QueryGoodsOrderReceiveAddressResp';
@@ -41,7 +42,7 @@ function make(first: QueryGoodsOrderReceiveAddressResp | undefined, ship = { cod
     orderSaleShip: vi.fn().mockResolvedValue(ship),
   };
   const shipped = vi.fn();
-  return { c: new UserGoodsShipPageController('MG1', service, shipped), service, shipped };
+  return { c: new UserGoodsShipPageController(appContext, 'MG1', service, shipped), service, shipped };
 }
 
 describe('platform goods ship page', () => {

@@ -166,10 +166,10 @@ export class PartnerAuthSubmitPageController {
     if (!yes || this.bag.isDisposed) return;
     const missing = missingEntry(this);
     if (missing) {
-      ToastUtil.show(missing);
+      ToastUtil.show(this.context, missing);
       return;
     }
-    ToastUtil.loading2('正在提交', { dismissOnTap: true }, this.context);
+    ToastUtil.loading2(this.context, '正在提交', { dismissOnTap: true });
     const saved = await this.deps.bazaar.partnerAuthSave(
       {
         userName: this.name.trim(),
@@ -181,7 +181,7 @@ export class PartnerAuthSubmitPageController {
       this.context,
     );
     ToastUtil.dismiss(this.context);
-    if (this.bag.isDisposed || !tell(answerFrom(saved))) return;
+    if (this.bag.isDisposed || !tell(this.context, answerFrom(saved))) return;
     if (business) {
       Notice.send(NoticeEvent.userRefresh);
       this.deps.openCentre();
@@ -191,11 +191,11 @@ export class PartnerAuthSubmitPageController {
   });
 
   private async payDeposit(): Promise<void> {
-    ToastUtil.loading2('正在提交', { dismissOnTap: true }, this.context);
+    ToastUtil.loading2(this.context, '正在提交', { dismissOnTap: true });
     const order = await this.deps.bazaar.partnerSecurityCommit(this.context);
     ToastUtil.dismiss(this.context);
     const told = answerFrom(order);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.context, told)) return;
     this.deps.openCheckStand(readMoney(this.needSecurity) ?? ('0' as Money), told.record.data ?? '');
     Notice.send(NoticeEvent.userRefresh);
     this.startTime1();

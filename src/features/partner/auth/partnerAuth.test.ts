@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import type { QueryBazaarPartnerResp } from '@/services/beans/QueryBazaarPartnerResp';
@@ -97,7 +98,7 @@ describe('PartnerAuthSubmitPageController', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  const make = (saleUserId?: string) => new PartnerAuthSubmitPageController(saleUserId, {}, deps);
+  const make = (saleUserId?: string) => new PartnerAuthSubmitPageController(saleUserId, appContext, deps);
 
   it('opens by the status: the form filled on "wait_pay", the reason on "fail", the centre for a partner', async () => {
     deps.bazaar.goodsGetISPartner.mockResolvedValueOnce(partner({ ...record, checkStatus: 'wait_pay' }));

@@ -233,11 +233,11 @@ export class UserPartnerCenterController {
 
   /** The deposit order and the checkstand: one at a time. */
   readonly paySecurity = singleFlight(async (needSecurity: string): Promise<void> => {
-    ToastUtil.loading2('正在提交', { dismissOnTap: true }, this.context);
+    ToastUtil.loading2(this.context, '正在提交', { dismissOnTap: true });
     const order = await this.deps.user.partnerSecurityCommit(this.context);
     ToastUtil.dismiss(this.context);
     const told = answerFrom(order);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.context, told)) return;
     this.deps.openCheckStand(readMoney(needSecurity) ?? ('0' as Money), told.record.data ?? '', () =>
       this.afterDeposit(),
     );

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import { UserInviteDialogController, UserInvitePageController } from './UserInvitePageController';
@@ -20,7 +21,7 @@ function make(saved = true) {
     },
   };
   const poster = { capture: vi.fn(async () => new Uint8Array([1])), save: vi.fn(async () => saved) };
-  return { c: new UserInvitePageController({}, services as never, poster), services, poster };
+  return { c: new UserInvitePageController(appContext, services as never, poster), services, poster };
 }
 
 describe('UserInvitePageController', () => {
@@ -67,7 +68,9 @@ describe('UserInviteDialogController', () => {
     [{ code: 500 }, 0, false],
     [undefined, 0, false],
   ])('%o', async (answer, rows, empty) => {
-    const c = new UserInviteDialogController({}, { queryUserInvite: vi.fn(async () => answer) } as never);
+    const c = new UserInviteDialogController(appContext, {
+      queryUserInvite: vi.fn(async () => answer),
+    } as never);
     await c.queryUserInvite();
     expect([c.records.length, c.empty]).toEqual([rows, empty]);
   });

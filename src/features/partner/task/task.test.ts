@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { TaskCenterController, type TaskCenterDeps } from './TaskCenterController';
 import { browseButton, calendarCell, dayLabel } from './taskCells';
@@ -65,7 +66,7 @@ describe('TaskCenterController', () => {
   });
 
   it('signs in for the China day after the header and the calendar, then reloads them', async () => {
-    const c = new TaskCenterController({}, deps);
+    const c = new TaskCenterController(appContext, deps);
     await c.init();
     await vi.waitFor(() => expect(deps.signedIn).toHaveBeenCalledWith('10'));
     expect(deps.user.toSignIn).toHaveBeenCalledWith('2025-04-14', {});
@@ -75,7 +76,7 @@ describe('TaskCenterController', () => {
 
   it('a refused sign-in shows nothing and reloads nothing', async () => {
     vi.mocked(deps.user.toSignIn).mockResolvedValue({ code: 500, msg: '今日已签到' } as never);
-    const c = new TaskCenterController({}, deps);
+    const c = new TaskCenterController(appContext, deps);
     await c.init();
     await c.sign();
     expect(deps.signedIn).not.toHaveBeenCalled();
@@ -88,7 +89,7 @@ describe('TaskCenterController', () => {
     ['unanswered', undefined, false, '网络请求失败'],
   ])('the reminder %s', async (_name, answer, kept, toast) => {
     vi.mocked(deps.user.toRemind).mockResolvedValue(answer as never);
-    const c = new TaskCenterController({}, deps);
+    const c = new TaskCenterController(appContext, deps);
     const run = c.toMind();
     expect(c.needRemind).toBe(true);
     await run;
@@ -98,7 +99,7 @@ describe('TaskCenterController', () => {
   });
 
   it('an empty welfare answer shows "暂无福利"; the list is one page of 999', async () => {
-    const c = new TaskCenterController({}, deps);
+    const c = new TaskCenterController(appContext, deps);
     await c.queryBazaarList();
     expect(c.welfareEmpty).toBe(true);
     expect(deps.user.getIntegralExChangeList).toHaveBeenCalledWith(1, 999, {});

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
 import {
@@ -36,7 +37,7 @@ function controller(
     sendSms: vi.fn(),
     close: vi.fn(),
   };
-  return { c: new WineAuthController(kind(scope), deps), deps };
+  return { c: new WineAuthController(kind(scope), deps, appContext), deps };
 }
 
 describe('the wine settle-in', () => {

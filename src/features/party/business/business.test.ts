@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UserWinePartyRecordsBean } from '@/services/beans/WinePartyCooperationResps';
 import { pastDoubleTap } from '@/test/taps';
@@ -83,10 +84,15 @@ function service(records: UserWinePartyRecordsBean[]) {
 
 async function started(records: UserWinePartyRecordsBean[], confirm = true, tab = 0) {
   const party = service(records);
-  const c = new UserPartyBusinessListController(tab, 'ent-1', {
-    party: party as unknown as BusinessService,
-    confirmHandle: async () => confirm,
-  });
+  const c = new UserPartyBusinessListController(
+    tab,
+    'ent-1',
+    {
+      party: party as unknown as BusinessService,
+      confirmHandle: async () => confirm,
+    },
+    appContext,
+  );
   c.start();
   await flush();
   return { c, party };
@@ -117,20 +123,30 @@ describe('the request list', () => {
   it('reads a missing count as 0 and leaves the chips on a refusal', async () => {
     const party = service([]);
     party.queryCooperationCount.mockResolvedValueOnce({ code: 0, data: { sampleCount: 7 } } as never);
-    const c = new UserPartyBusinessListController(0, 'ent-1', {
-      party: party as unknown as BusinessService,
-      confirmHandle: async () => true,
-    });
+    const c = new UserPartyBusinessListController(
+      0,
+      'ent-1',
+      {
+        party: party as unknown as BusinessService,
+        confirmHandle: async () => true,
+      },
+      appContext,
+    );
     c.start();
     await flush();
     expect(c.chips.map(chipText)).toEqual(['全部(7)', '样品申请(7)', '代理申请(0)']);
     expect(c.list.isEmpty).toBe(true);
 
     party.queryCooperationCount.mockResolvedValueOnce({ code: 500, msg: '无权限' } as never);
-    const refused = new UserPartyBusinessListController(0, 'ent-1', {
-      party: party as unknown as BusinessService,
-      confirmHandle: async () => true,
-    });
+    const refused = new UserPartyBusinessListController(
+      0,
+      'ent-1',
+      {
+        party: party as unknown as BusinessService,
+        confirmHandle: async () => true,
+      },
+      appContext,
+    );
     refused.start();
     await flush();
     expect(refused.chips.map(chipText)).toEqual(['全部(0)', '样品申请(0)', '代理申请(0)']);
@@ -207,9 +223,12 @@ describe('the enterprise of the page', () => {
     ['refused', { code: 1, msg: '企业不存在' }, { loaded: false }, '企业不存在'],
     ['unanswered', undefined, { loaded: false }, null],
   ])('%s', async (_name, answer, expected, toast) => {
-    const c = new UserPartyBusinessListPageController({
-      queryReceptionMeDetail: vi.fn(async () => answer) as never,
-    });
+    const c = new UserPartyBusinessListPageController(
+      {
+        queryReceptionMeDetail: vi.fn(async () => answer) as never,
+      },
+      appContext,
+    );
     c.start();
     await flush();
     expect(c).toMatchObject(expected);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { WinePartyCategoryProductListBean } from '@/services/beans/WinePartyEnterpriseResps';
 import { pastDoubleTap } from '@/test/taps';
@@ -9,7 +10,7 @@ import { type EpDetailDeps, WinePartyEpDetailController } from './WinePartyEpDet
 let toasts: string[];
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => {
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => {
     if (t) toasts.push(String(t));
   });
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
@@ -119,7 +120,7 @@ function page(answer: unknown, push: unknown = { code: 0 }, uuid = 'arg-uuid') {
     queryReceptionEpDetail: vi.fn(() => held),
     receptionCooperationPush: vi.fn(async () => push as never),
   };
-  const c = new WinePartyEpDetailController(uuid, { party });
+  const c = new WinePartyEpDetailController(uuid, { party, context: appContext });
   c.start();
   return { c, party, arrive: async () => release(answer as DetailAnswer) };
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { ShowPickerOptions } from '@/kit/picker/XYZCityPicker';
 import type { PeerAuthInfoDataBean } from '@/services/beans/peerBeans';
@@ -38,7 +39,7 @@ function make(stored?: PeerAuthInfoDataBean, push: { code: number; msg?: string 
     }),
     close: vi.fn(),
   } as unknown as PeerAuthDeps;
-  const c = new PeerAuthController(deps);
+  const c = new PeerAuthController(deps, appContext);
   return { c, deps, picker: () => picker!, pick: (files: Array<{ path?: string }>) => picked?.(files) };
 }
 

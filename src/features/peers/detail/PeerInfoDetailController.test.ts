@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { PeerInfoBean } from '@/services/beans/peerBeans';
 import {
@@ -56,7 +57,7 @@ function make({
     getShare: vi.fn(async () => undefined),
   } as unknown as PeerDetailServices;
   const callback = vi.fn(() => calls.push('callback'));
-  const c = new PeerInfoDetailController('pn001', actions, callback, undefined, services);
+  const c = new PeerInfoDetailController('pn001', actions, callback, appContext, services);
   return { c, actions, services, callback, calls };
 }
 
@@ -82,7 +83,7 @@ describe('the notice text', () => {
 
   it('with an empty uuid asks for nothing and shows empty values', async () => {
     const { services, actions } = make();
-    const c = new PeerInfoDetailController('', actions, undefined, undefined, services);
+    const c = new PeerInfoDetailController('', actions, undefined, appContext, services);
     await c.initState();
     expect(services.queryPeerInfoDetail).not.toHaveBeenCalled();
     expect(c.view).toMatchObject({ content: '', nickname: '', subtitle: '', isSelf: false });

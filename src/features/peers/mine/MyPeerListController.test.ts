@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { MyPeerListController } from './MyPeerListController';
@@ -20,7 +21,7 @@ function make(change: unknown = { code: 0 }) {
     peerDown: vi.fn(async () => change ?? undefined),
     peerDelete: vi.fn(async () => change ?? undefined),
   };
-  return { c: new MyPeerListController('sale', undefined, peer as never), peer };
+  return { c: new MyPeerListController('sale', appContext, peer as never), peer };
 }
 
 beforeEach(() => {

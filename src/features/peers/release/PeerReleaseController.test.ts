@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { ShowPickerOptions } from '@/kit/picker/XYZCityPicker';
 import {
@@ -53,7 +54,7 @@ function make({ uuid = '', callback }: { uuid?: string; callback?: () => void } 
     showSuccess: vi.fn(),
     close: vi.fn(),
   } as unknown as PeerReleaseDeps;
-  const c = new PeerReleaseController(uuid, deps, callback);
+  const c = new PeerReleaseController(uuid, deps, callback, appContext);
   return {
     c,
     deps,

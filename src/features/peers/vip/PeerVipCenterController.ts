@@ -32,7 +32,7 @@ export class PeerVipCenterController {
 
   constructor(
     private readonly openCheckStand: (args: PeerVipCheckStand) => void,
-    private readonly context?: PageContext,
+    private readonly context: PageContext,
     private readonly peer: VipServices = PeerService,
   ) {
     makeObservable<PeerVipCenterController, 'setProfile' | 'setPlans'>(this, {
@@ -62,13 +62,15 @@ export class PeerVipCenterController {
 
   /** A plan's card: "正在下单", the order, then the checkstand for its price. */
   readonly order = singleFlight(async (plan: PeerVipRankRecordsBean) => {
-    const answer = await busy('正在下单', () => this.peer.prepayMember(plan.uuid ?? '', this.context));
+    const answer = await busy(this.context, '正在下单', () =>
+      this.peer.prepayMember(plan.uuid ?? '', this.context),
+    );
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.context, told)) return;
     const orderNo = told.record.data ?? '';
     const realPrice = readMoney(plan.price);
     if (orderNo === '' || realPrice === undefined) {
-      ToastUtil.show('订单信息有误');
+      ToastUtil.show(this.context, '订单信息有误');
       return;
     }
     this.openCheckStand({ realPrice, orderNo, onPaid: () => void this.queryInfo() });

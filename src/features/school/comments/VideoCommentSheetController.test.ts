@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type * as CommentService from '@/services/CommentService';
 import { VideoCommentSheetController } from './VideoCommentSheetController';
@@ -26,7 +27,7 @@ function serve(all: number, total = all) {
 function sheet(twin: 'school' | 'course' = 'school') {
   const c = new VideoCommentSheetController(
     { targetUuid: 'v1', authorUuid: twin === 'school' ? 'u9' : undefined, twin },
-    undefined,
+    appContext,
     service as unknown as typeof CommentService,
   );
   c.start();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
   CourseChildListBean,
@@ -117,7 +118,7 @@ describe('the directory rows', () => {
         QueryBazaarCourseDirectoryResp.fromMap({ code: 0, data: [{ course: { uuid: 'CG1' } }] }),
       )
       .mockResolvedValueOnce(QueryBazaarCourseDirectoryResp.fromMap({ code: 500, msg: '失败' }));
-    const c = listingDirectory({ courseDirectoryGetList: load }, 'gd11');
+    const c = listingDirectory({ courseDirectoryGetList: load }, 'gd11', appContext);
     await c.getDetail();
     await c.getDetail();
     expect(c.courses).toHaveLength(1);
@@ -133,7 +134,7 @@ describe('the chapter page', () => {
       getBazaarCommentList: vi.fn(async () => ({ code: 0, data: { records: [] } })),
       goodsCourseCommentPush: vi.fn(),
     };
-    return { services, c: new CourseDetailController('cc002', services as never) };
+    return { services, c: new CourseDetailController('cc002', services as never, appContext) };
   }
   const details = QueryBazaarCourseDetailResp.fromMap({
     code: 0,
@@ -195,7 +196,7 @@ describe('my courses', () => {
       .mockResolvedValueOnce({ code: 0, data: { records: records(10) } })
       .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce({ code: 0, data: { records: records(1) } });
-    const c = new UserCourseListController({ goodsCourseUserGetPage: get });
+    const c = new UserCourseListController({ goodsCourseUserGetPage: get }, appContext);
     await c.refreshing();
     await c.loading();
     await c.loading();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadFile } from '@/core/upload/UploadFile';
 import { moduleOfBoard, type ReleaseForm, releaseCheck } from './releaseForm';
@@ -61,6 +62,7 @@ function form(answer: unknown = { code: 0, data: { uuid: 'sr1', articleType: 'im
     { orderNo: 'SA1', source: 'discuss', callBack },
     services as never,
     host,
+    appContext,
   );
   c.setDescription('  看瓶盖  ');
   c.addMedia([new UploadFile({ path: 'p.png', mediaType: 'image' })]);

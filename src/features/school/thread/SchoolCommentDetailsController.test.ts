@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { BazaarDiscussComment } from '@/services/beans/DiscussComment';
 import type * as CommentService from '@/services/CommentService';
@@ -23,7 +24,7 @@ function parent(): BazaarDiscussComment {
 }
 
 function thread(p = parent()) {
-  return new SchoolCommentDetailsController(p, undefined, service as unknown as typeof CommentService);
+  return new SchoolCommentDetailsController(p, appContext, service as unknown as typeof CommentService);
 }
 
 beforeEach(() => {
@@ -128,12 +129,12 @@ describe('reply to the comment', () => {
     Notice.addListener(NoticeEvent.courseCommentRefresh, course);
     const c = new SchoolCommentDetailsController(
       parent(),
-      undefined,
+      appContext,
       service as unknown as typeof CommentService,
       'course',
     );
     expect(await c.postReply('好课', [])).toBe(true);
-    expect(await sendReply(parent(), parent(), '同意', [], 'course')).toBe(true);
+    expect(await sendReply(parent(), parent(), '同意', [], 'course', appContext)).toBe(true);
     expect([study.mock.calls.length, course.mock.calls.length]).toEqual([0, 2]);
   });
 
@@ -177,7 +178,7 @@ describe('reply to a reply', () => {
       uuid: 'r5',
       userInfo: { userUuid: 'u5', nickname: '小酒' },
     });
-    expect(await sendReply(reply, parent(), '同意', [])).toBe(true);
+    expect(await sendReply(reply, parent(), '同意', [], undefined, appContext)).toBe(true);
     expect(service.commentCommit).toHaveBeenCalledWith(
       '@小酒:同意',
       [],
@@ -194,7 +195,7 @@ describe('reply to a reply', () => {
       uuid: 'r5',
       userInfo: { userUuid: 'u5', nickname: '小酒' },
     });
-    expect(await sendReply(reply, parent(), '同意', [])).toBe(false);
+    expect(await sendReply(reply, parent(), '同意', [], undefined, appContext)).toBe(false);
     expect(ToastUtil.show).toHaveBeenCalledWith('回复太频繁');
   });
 });

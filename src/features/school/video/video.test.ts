@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { CmVideoDetailController, nextPageThreshold } from './CmVideoDetailController';
 import { CmVideoPlayerDetailItemController } from './CmVideoPlayerDetailItemController';
@@ -153,7 +154,10 @@ function feed() {
     queryArticlePage: vi.fn(),
     queryGoodsHotSearch: vi.fn(async () => ({ code: 0, data: ['茅台'] })),
   };
-  return { services, c: new CmVideoDetailController('opened', '2025-04-01 10:00:00', services as never) };
+  return {
+    services,
+    c: new CmVideoDetailController('opened', '2025-04-01 10:00:00', services as never, appContext),
+  };
 }
 
 describe('the video feed', () => {
@@ -240,7 +244,7 @@ describe('the study item', () => {
       })),
       ...overrides,
     };
-    return { services, c: new CmVideoPlayerDetailItemController(article, services as never) };
+    return { services, c: new CmVideoPlayerDetailItemController(article, services as never, appContext) };
   }
 
   it('shows the follow button once the author is known not followed, and the card with a picture', async () => {
@@ -307,7 +311,7 @@ describe('the course item', () => {
       courseIncViews: vi.fn(async () => incViews),
       goodsCourseThumb: vi.fn(async () => thumb),
     };
-    return { services, c: new CourseVideoPlayerDetailItemController(chapter, services as never) };
+    return { services, c: new CourseVideoPlayerDetailItemController(chapter, services as never, appContext) };
   }
 
   it.each<[string, unknown, boolean]>([

@@ -25,7 +25,7 @@ export interface CashDepositDeps {
   readonly openCheckStand: (args: CheckStandArgs) => void;
   /** Closes the deposit page by its own route. */
   readonly closePage: () => void;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /** A movement's second line and its signed amount. */
@@ -103,13 +103,15 @@ export class SellerCashDepositController {
   /** "去缴纳": the prepaid deposit order, then the checkstand; "无需缴纳" says so. One at a time. */
   readonly pay = singleFlight(async (): Promise<void> => {
     if (!this.needPaySecurity) {
-      ToastUtil.show('无需缴纳保证金');
+      ToastUtil.show(this.deps.context, '无需缴纳保证金');
       return;
     }
     const amount: Money | undefined = readMoney(this.paySecurity);
-    const answer = await busy('正在提交', () => this.deps.cloud.businessSecurityPrepay(this.deps.context));
+    const answer = await busy(this.deps.context, '正在提交', () =>
+      this.deps.cloud.businessSecurityPrepay(this.deps.context),
+    );
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.deps.context, told)) return;
     if (typeof told.record.data !== 'string' || told.record.data === '') return;
     this.deps.openCheckStand({
       realPrice: amount ?? null,

@@ -4,6 +4,6 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 const BackCashStatusPage = lazyPage('SellerBackCashStatusPage', () => import('./SellerBackCashStatusPage'));
 
 /** The accepted refund's status page; settles when it closes. */
-export function openSellerBackCashStatus(page: Pick<PageHandle, 'push'>): Promise<unknown> {
+export function openSellerBackCashStatus(page: PageHandle): Promise<unknown> {
   return page.push(pageObject(BackCashStatusPage, {}));
 }

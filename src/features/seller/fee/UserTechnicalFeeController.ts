@@ -27,7 +27,7 @@ export interface TechnicalFeeDeps {
   readonly openCheckStand: (args: CheckStandArgs) => void;
   /** Closes the fee page by its own route. */
   readonly closePage: () => void;
-  readonly context?: PageContext;
+  readonly context: PageContext;
 }
 
 /**
@@ -99,7 +99,7 @@ export class UserTechnicalFeeController {
     if (!this.planLoaded) return;
     const price = readMoney(this.feePlanPrice);
     if (price === undefined) {
-      ToastUtil.show('技术服务费价格有误，请稍后再试');
+      ToastUtil.show(this.deps.context, '技术服务费价格有误，请稍后再试');
       return;
     }
     if (this.usableCoupons.length === 0) {
@@ -119,11 +119,11 @@ export class UserTechnicalFeeController {
 
   /** The prepaid fee order (holding the coupon when one is given), then the checkstand. */
   async submitPay(amount: Money, useCouponUuid?: string): Promise<void> {
-    const answer = await busy('正在提交', () =>
+    const answer = await busy(this.deps.context, '正在提交', () =>
       this.deps.user.businessServiceCostPrepay(useCouponUuid ?? null, this.deps.context),
     );
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(told)) return;
+    if (this.bag.isDisposed || !tell(this.deps.context, told)) return;
     const orderNo = told.record.data;
     if (typeof orderNo !== 'string' || orderNo === '') return;
     this.deps.openCheckStand({

@@ -4,6 +4,6 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 const RecordListPage = lazyPage('UserTechnicalRecordListPage', () => import('./UserTechnicalRecordListPage'));
 
 /** "缴纳记录", the fee payments. */
-export function openTechnicalRecordList(page: Pick<PageHandle, 'push'>): void {
+export function openTechnicalRecordList(page: PageHandle): void {
   void page.push(pageObject(RecordListPage, {}));
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
@@ -37,7 +38,7 @@ let toasts: string[];
 
 beforeEach(() => {
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading2').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
   signInForTest({ userUUID: 'u0001' });
@@ -46,7 +47,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function started(s: ReturnType<typeof services>) {
-  const c = new SubsidyAppSubmitController({}, s);
+  const c = new SubsidyAppSubmitController(appContext, s);
   c.start();
   await vi.waitFor(() => expect(c.list.activity).toBe('idle'));
   await vi.waitFor(() => expect(s.activityGetOfferList).toHaveBeenCalled());

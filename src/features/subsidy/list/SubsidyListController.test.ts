@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
@@ -23,10 +24,10 @@ function build() {
   };
   const report = vi.fn(async () => ({ code: 0 }));
   const toast = vi.fn();
-  const c = new SubsidyListController({}, services as unknown as SubsidyListServices, {
+  const c = new SubsidyListController(appContext, services as unknown as SubsidyListServices, {
     report,
     toast,
-    context: {},
+    context: appContext,
   });
   return { c, services, report, toast };
 }

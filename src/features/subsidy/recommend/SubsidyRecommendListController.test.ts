@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import {
   SubsidyRecommendListController,
   type SubsidyRecommendServices,
@@ -14,7 +15,7 @@ function build(type: string | undefined, activity: unknown) {
     activityGetInProgress: vi.fn(async () => activity),
     goodsGetModuleGoods: vi.fn(async () => okPage(10)),
   };
-  const c = new SubsidyRecommendListController(type, {}, s as unknown as SubsidyRecommendServices);
+  const c = new SubsidyRecommendListController(type, appContext, s as unknown as SubsidyRecommendServices);
   return { c, s };
 }
 

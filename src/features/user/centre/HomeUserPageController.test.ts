@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -92,7 +93,7 @@ let s: Fake;
 let c: HomeUserPageController;
 
 function make(): HomeUserPageController {
-  c = new HomeUserPageController(null, s as unknown as HomeUserServices, 'default.png');
+  c = new HomeUserPageController(appContext, s as unknown as HomeUserServices, 'default.png');
   return c;
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import {
   FollowFansRecordsBean,
@@ -61,7 +62,9 @@ describe('follow transitions', () => {
   });
 
   const row = (type: string, status: string) =>
-    new UserFollowFansListItemController(record(status), type, null, { userFollowAdd: follow as never });
+    new UserFollowFansListItemController(record(status), type, appContext, {
+      userFollowAdd: follow as never,
+    });
 
   it.each([
     ['my_vermicelli', 'not_follow', 'mutual_followed'],

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { QueryGoodsFootprintListResp } from '@/services/beans/QueryGoodsFootprintListResp';
 import { tagLine } from './tagLine';
 import { UserFootprintListController } from './UserFootprintListController';
@@ -44,7 +45,7 @@ describe('UserFootprintListController', () => {
       .mockResolvedValueOnce({ code: 0, data: { records: [] } })
       .mockResolvedValueOnce({ code: 0, data: { records: [{ id: 1 }] } })
       .mockResolvedValueOnce(undefined);
-    const c = new UserFootprintListController(null, { goodsGoodsFootprintPage: query });
+    const c = new UserFootprintListController(appContext, { goodsGoodsFootprintPage: query });
     await c.refreshing();
     expect(c.list.isEmpty).toBe(true);
     await c.refreshing();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { pastDoubleTap } from '@/test/taps';
 import { POSTER_PIXEL_RATIO, POSTER_SAVE_WAIT_MS, PosterController } from './PosterController';
@@ -12,7 +13,7 @@ function poster(needsAnswer: boolean, answer: unknown, saved = true) {
     save: vi.fn(async () => saved),
     wait: vi.fn(async () => {}),
   };
-  return { c: new PosterController(needsAnswer, null, deps), ...deps };
+  return { c: new PosterController(needsAnswer, appContext, deps), ...deps };
 }
 
 describe('PosterController', () => {

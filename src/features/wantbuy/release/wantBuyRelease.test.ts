@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { AttrListBean } from '@/services/beans/ReserveBeans';
 import {
@@ -191,7 +192,7 @@ describe('WantBuyReleaseController', () => {
       callback,
       services as unknown as WantBuyReleaseServices,
       moves,
-      undefined,
+      appContext,
     );
     return { c, services, moves, callback };
   };

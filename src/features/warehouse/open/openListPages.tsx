@@ -5,11 +5,11 @@ const OrderList = lazyPage('OutWarehouseListPage', () => import('../list/OutWare
 const ReceiveList = lazyPage('ReceiveWarehouseListPage', () => import('../receive/ReceiveWarehouseListPage'));
 
 /** "入库单列表" (0) or "出库单列表" (1) over `page`. */
-export function openOrderListPage(page: Pick<PageHandle, 'push'>, type: number): void {
+export function openOrderListPage(page: PageHandle, type: number): void {
   void page.push(pageObject(OrderList, { type }));
 }
 
 /** "收货列表" over `page`. */
-export function openReceiveListPage(page: Pick<PageHandle, 'push'>): void {
+export function openReceiveListPage(page: PageHandle): void {
   void page.push(pageObject(ReceiveList, {}));
 }

@@ -9,7 +9,7 @@ const SurePage = lazyPage('InWarehouseOrderSurePage', () => import('../sure/InWa
  * number and the confirmation.
  */
 export function openOrderSurePage(
-  page: Pick<PageHandle, 'push'>,
+  page: PageHandle,
   entries: WarehouseRecordModel[],
   type: number,
   onConfirmed: (orderNo: string, sure: PageHandle) => void,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { UploadService } from '@/core/upload/UploadService';
 import { AppraisalCameraUtil } from '@/kit/camera/AppraisalCameraUtil';
@@ -14,7 +15,7 @@ async function pickFromAlbum(upload: string | undefined, picked = true) {
   );
   const sent = vi.spyOn(UploadService, 'upload').mockResolvedValue(upload);
   const onPhoto = vi.fn();
-  choosePhoto({}, onPhoto);
+  choosePhoto(appContext, onPhoto);
   await vi.waitFor(() => expect(AppraisalCameraUtil.takePictureFile).toHaveBeenCalled());
   await new Promise((r) => setTimeout(r, 0));
   return { onPhoto, sent };

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { BaseResp } from '@/core/net/BaseResp';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
-import { Loading } from '@/kit/dialog/Loading';
 import { QueryCounterofferChatListResp } from '@/services/beans/CounterofferChatList';
 import { QueryBazaarDetailResp } from '@/services/beans/QueryBazaarDetailResp';
 import { BazaarBarginChatController, SHEET_DELAY_MS } from './BazaarBarginChatController';
@@ -41,7 +41,7 @@ function setUp(isCounteroffer?: string, call?: () => void) {
     openSheet: vi.fn(),
     openOrder: vi.fn(),
   };
-  const c = new BazaarBarginChatController('G1', isCounteroffer, call, services);
+  const c = new BazaarBarginChatController('G1', isCounteroffer, call, services, appContext);
   return { c, services };
 }
 
@@ -51,11 +51,11 @@ beforeEach(async () => {
   Notice.resetForTests();
   signInForTest({ userUUID: 'B' });
   toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t ?? ''));
+  vi.spyOn(ToastUtil, 'show').mockImplementation((_page, t) => void toasts.push(t ?? ''));
   vi.spyOn(ToastUtil, 'loading').mockImplementation(() => {});
   vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(Loading, 'show').mockImplementation(() => {});
-  vi.spyOn(Loading, 'hide').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'waiting').mockImplementation(() => {});
+  vi.spyOn(ToastUtil, 'dismiss').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Money, money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { Ticker } from '@/core/time/Ticker';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { ImageResource } from '@/res/ImageResource';
@@ -32,7 +33,7 @@ function part(record: Record<string, unknown> = {}) {
     pickBid: vi.fn(async () => money('120') as Money | undefined),
     showPlaced: vi.fn(),
   } satisfies AuctionPartDeps;
-  const p = new AuctionDetailPart('auc1', undefined, deps, new Ticker());
+  const p = new AuctionDetailPart('auc1', appContext, deps, new Ticker());
   return { p, deps };
 }
 
@@ -185,6 +186,7 @@ describe("an auction's listing detail", () => {
     const c = new BazaarDetailController(
       { uuid: 'auc1', type: 'auction_goods' },
       { goods: { queryBbsGetInfo }, auctionPart: async () => p },
+      appContext,
     );
     await c.initDetail();
     expect(queryBbsGetInfo.mock.calls.map((call) => call[0])).toEqual(asked);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
@@ -34,7 +35,7 @@ const live: HomeBazaarPageNewsController[] = [];
 
 /** A controller that the test's end disposes, so none of its timers reach the next test. */
 function make() {
-  const c = new HomeBazaarPageNewsController(null);
+  const c = new HomeBazaarPageNewsController(appContext);
   live.push(c);
   return c;
 }
@@ -331,7 +332,7 @@ describe('HomeBazaarPageNewsController browse count', () => {
   it("reports the finished count with the tab's own page as its context", async () => {
     vi.useFakeTimers();
     const context = { key: 4 };
-    const c = new HomeBazaarPageNewsController(context);
+    const c = new HomeBazaarPageNewsController(appContext);
     live.push(c);
     bazaar.signInBrowseGoods.mockResolvedValue({ code: 0 });
     raiseBrowseTask('news');

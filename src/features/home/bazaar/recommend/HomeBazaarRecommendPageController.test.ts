@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
@@ -95,7 +96,7 @@ const live: HomeBazaarRecommendPageController[] = [];
 
 function make(): HomeBazaarRecommendPageController {
   const services = { ...s, wantBuy: async () => s.wantBuyService };
-  const c = new HomeBazaarRecommendPageController({}, 0, services as unknown as RecommendServices);
+  const c = new HomeBazaarRecommendPageController(appContext, 0, services as unknown as RecommendServices);
   live.push(c);
   return c;
 }
@@ -131,14 +132,14 @@ describe('first-page cache', () => {
 
   it('stores a successful ranking answer under its path and parameter text, and keeps it on a refusal', async () => {
     transport = fakeTransport(() => ({ body: { code: 0, subCode: 0, msg: 'ok', data: [rank(1)] } }));
-    await UserService.businessRanking(false, 5, 1, {});
+    await UserService.businessRanking(false, 5, 1, appContext);
     const key = `${CACHE_PREFIX}/order/order/businessRanking/getRankingList{page: 1, limit: 5, details: false}`;
     expect(Object.keys(transport.last().json as object).slice(0, 3)).toEqual(['page', 'limit', 'details']);
     expect(Prefs.getObject(key)).toMatchObject({ code: 0, data: [{ id: '1' }] });
 
     transport.restore();
     transport = fakeTransport(() => ({ body: { code: 500, subCode: 500, msg: 'busy', data: [] } }));
-    await UserService.businessRanking(false, 5, 1, {});
+    await UserService.businessRanking(false, 5, 1, appContext);
     expect(UserService.cachedBusinessRanking(false, 5, 1)?.data.map((r) => r.id)).toEqual(['1']);
   });
 

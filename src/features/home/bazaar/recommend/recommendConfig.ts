@@ -1,4 +1,4 @@
-import { loadOrSay } from '@/core/load/withLoaded';
+import { loadOr } from '@/core/load/withLoaded';
 import * as BazaarService from '@/services/bazaar/home';
 import type { BusinessOrderRank } from '@/services/beans/QueryBusinessOrderRankResp';
 import * as GoodsService from '@/services/goods/home';
@@ -77,7 +77,7 @@ export const defaultServices = (): RecommendServices => ({
   message: MessageService,
   notice: NoticeService,
   wantBuy: () =>
-    loadOrSay(
+    loadOr(
       () => import('@/services/WantBuyService'),
       () => {},
     ),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { appContext } from '@/core/nav/appContext';
 import { session } from '@/core/user/session';
 import { signInForTest } from '@/core/user/testing';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
@@ -25,7 +26,7 @@ vi.mock('@/services/GoodsService', () => goods);
 
 const live: HomeBazaarYanPageController[] = [];
 function make(now?: () => number) {
-  const c = new HomeBazaarYanPageController(null, now);
+  const c = new HomeBazaarYanPageController(appContext, now);
   live.push(c);
   return c;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { money, readMoney } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListResp';
 import {
   AppraisalCommitSucceedPageController,
@@ -50,7 +51,7 @@ function setUp(usable: MyCouponListResultBean[], picked?: MyCouponListResultBean
     openCheckStand: vi.fn(),
     openVip: vi.fn(),
   };
-  const c = new AppraisalCommitSucceedPageController('AC1', deps);
+  const c = new AppraisalCommitSucceedPageController('AC1', deps, appContext);
   return { c, deps };
 }
 

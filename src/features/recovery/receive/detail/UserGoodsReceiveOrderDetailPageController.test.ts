@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
+import { appContext } from '@/core/nav/appContext';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { announceAddressChange } from '@/domain/address/heldAddress';
 import type { RecycleOrderDetail } from '@/services/beans/recycleOrderBeans';
@@ -56,7 +57,11 @@ function fakeService(detail: () => Promise<Answer> = async () => ({ code: 0, dat
 }
 
 const controllerOf = (service: ReturnType<typeof fakeService>) =>
-  new UserGoodsReceiveOrderDetailPageController('RC0001', service as unknown as RecycleDetailService);
+  new UserGoodsReceiveOrderDetailPageController(
+    'RC0001',
+    service as unknown as RecycleDetailService,
+    appContext,
+  );
 
 beforeEach(() => {
   vi.restoreAllMocks();
