@@ -206,6 +206,8 @@ beforeAll(async () => {
   // The start-up's modules (the platform's adapters among them) loaded before the stand-ins: made again.
   vi.resetModules();
   Toast = (await import('@/core/toast/ToastUtil')).ToastUtil;
+  // The layers and the adapters' failures wired as at start-up, on the modules made again.
+  (await import('@/app/startup/layerWiring')).installLayerWiring();
   const { setLayerFailureRenderer } = await import('@/core/nav/LayerBoundary');
   const { FailedPart } = await import('@/kit/list/FailedPart');
   setLayerFailureRenderer(

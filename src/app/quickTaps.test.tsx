@@ -32,6 +32,7 @@ import { PlainButton } from '@/kit/button/buttons';
 import { StarRatingBar } from '@/kit/form/StarRatingBar';
 import { DatePicker, Picker } from '@/kit/picker/quickPickers';
 import { Wheel } from '@/kit/picker/Wheel';
+import { inPageRoute } from '@/kit/testing/inPageRoute';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { MaterialControls1 } from '@/kit/video/MaterialControls1';
 import type { ControlledVideo } from '@/kit/video/VideoController';
@@ -113,7 +114,7 @@ const QUICK_CONTROLS: Array<[string, ReactNode, () => Element, boolean]> = [
 describe('controls made for quick taps take a second tap 90 ms after the first', () => {
   it.each(QUICK_CONTROLS)('%s', async (_, ui, find, quick) => {
     // antd-mobile's popups come up in a later task.
-    await act(async () => void render(ui));
+    await act(async () => void render(ui, inPageRoute));
     const el = find();
     expect(el).toBeTruthy();
     expect(tap(el)).toBe(true);
@@ -234,7 +235,7 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
   'src/features/bazaar/bargain/send/BazaarSendDialog.tsx#1': {
     open: () => {
       vi.spyOn(BazaarService, 'counterofferSaveInfo').mockReturnValue(new Promise(() => {}));
-      render(<BazaarSendDialog price={money('1000')} uuid="G1" stock={5} close={() => {}} />);
+      render(<BazaarSendDialog price={money('1000')} uuid="G1" stock={5} close={() => {}} />, inPageRoute);
     },
     control: () => screen.getByRole('button', { name: '增加' }),
     didBoth: () => expect(screen.getByTestId('bargain-num').textContent).toBe('3'),
@@ -283,7 +284,7 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
     open: () => {
       const moves = { close: () => {}, showSuccess: () => {} };
       const c = new WantBuyReleaseController(undefined, undefined, {} as never, moves, appContext);
-      render(<Tags c={c} onDate={() => {}} />);
+      render(<Tags c={c} onDate={() => {}} />, inPageRoute);
     },
     control: () => screen.getByRole('button', { name: '增加' }),
     didBoth: () => expect(screen.getByTestId('want-release-num')).toHaveProperty('value', '3'),
@@ -294,12 +295,13 @@ const MARKS: Record<string, MarkCase | { readonly row: string }> = {
   'src/kit/picker/Wheel.tsx#1': { row: "the kit's picker wheel" },
   'src/kit/picker/quickPickers.ts#1': { row: "antd-mobile's picker wheel" },
   'src/kit/video/MaterialControls1.tsx#1': {
-    open: () => void render(<MaterialControls1 video={{ ...video(), seekTo: skip }} showOptions />),
+    open: () =>
+      void render(<MaterialControls1 video={{ ...video(), seekTo: skip }} showOptions />, inPageRoute),
     control: () => screen.getByRole('button', { name: '快进15秒' }),
     didBoth: () => expect(skip).toHaveBeenCalledTimes(2),
   },
   'src/kit/video/VideoSeekBar.tsx#1': {
-    open: () => void render(<MaterialControls1 video={video(seekTo)} showOptions />),
+    open: () => void render(<MaterialControls1 video={video(seekTo)} showOptions />, inPageRoute),
     control: () => screen.getByRole('slider'),
   },
 };
@@ -363,7 +365,7 @@ describe('a double tap on a closing mask over a control made for quick taps is o
     ...QUICK_CONTROLS.filter(([, , , quick]) => quick).map(
       ([name, ui, find]): [string, () => Promise<void>, () => Element] => [
         name,
-        async () => void (await act(async () => void render(ui))),
+        async () => void (await act(async () => void render(ui, inPageRoute))),
         find,
       ],
     ),

@@ -33,9 +33,12 @@ import type { AppLifecycleAdapter, AppLifecycleState } from '@/platform/lifecycl
 import { EXIT_TOAST, MainPageController } from './MainPageController';
 
 vi.mock('@/domain/share/ShareLinkBazaarDialog', () => ({ showShareLinkBazaarDialog: vi.fn() }));
-vi.mock('@/domain/merchant/SelectBusPageDialog', () => ({
-  showSelectBusPageDialog: vi.fn(() => ({ key: 77, closed: new Promise(() => {}) })),
-}));
+vi.mock('@/domain/merchant/SelectBusPageDialog', async () => {
+  const { navigator: nav } = await import('@/core/nav/Navigator');
+  // The dialog's own handle closes it as its route 77.
+  const page = { close: () => nav.remove(77) };
+  return { showSelectBusPageDialog: vi.fn(() => ({ key: 77, closed: new Promise(() => {}), page })) };
+});
 vi.mock('@/features/account/policy/PolicyWidget', () => ({ showPolicyWidget: vi.fn() }));
 
 const ALL_NOTICES = Object.values(NoticeEvent) as NoticeEventName[];
@@ -564,6 +567,6 @@ describe('consent and back press', () => {
     controller = new MainPageController(new PageHandle(-1, navigator));
     expect(times.map((t) => controller.onBackPressed(10_000 + t))).toEqual(leaves);
     expect(ToastUtil.show).toHaveBeenCalledTimes(leaves.filter((l) => !l).length);
-    expect(ToastUtil.show).toHaveBeenCalledWith(EXIT_TOAST);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), EXIT_TOAST);
   });
 });

@@ -49,7 +49,7 @@ describe('OptimisticToggle', () => {
     await done;
     expect(t.value).toBe(value);
     expect(shown.at(-1)).toBe(value);
-    if (toast) expect(show).toHaveBeenCalledExactlyOnceWith(toast);
+    if (toast) expect(show).toHaveBeenCalledExactlyOnceWith(expect.anything(), toast);
     else expect(show).not.toHaveBeenCalled();
   });
 

@@ -71,6 +71,15 @@ it('a kept module: calls at once share one load; a failure is said once to each 
   expect(load).toHaveBeenCalledTimes(2);
 });
 
+/** The app-level context of the modules as loaded now, its layers on the app's navigator as at start-up. */
+async function freshAppContext() {
+  const [{ appContext: context, installLayerNavigator }, { navigator }] = await Promise.all([
+    import('@/core/nav/appContext'),
+    import('@/core/nav/Navigator'),
+  ]);
+  installLayerNavigator(navigator);
+  return context;
+}
 describe('where a fresh address cannot help', () => {
   const chunk = (url: string, reloadFirst: boolean) =>
     Promise.reject(new ChunkLoadError(url, reloadFirst, new TypeError('x')));
@@ -137,7 +146,7 @@ describe('where a fresh address cannot help', () => {
         throw new Failed(file, only, new TypeError('x'));
       };
     const first = await import('./withLoaded');
-    await first.loadOrSay(appContext, failing('/assets/gone.js'));
+    await first.loadOrSay(await freshAppContext(), failing('/assets/gone.js'));
     fireEvent.click(screen.getByRole('button', { name: '重新加载应用' }));
     expect(reload).toHaveBeenCalledOnce();
     // The page after the reload: a fresh start of the modules, the same address.
@@ -148,13 +157,13 @@ describe('where a fresh address cannot help', () => {
     const said = vi.spyOn(afterToast, 'show').mockImplementation(() => {});
     const now = Date.now();
     vi.spyOn(Date, 'now').mockReturnValue(now + later);
-    await after.loadOrSay(appContext, failing(url, reloadFirst));
+    await after.loadOrSay(await freshAppContext(), failing(url, reloadFirst));
     if (!saying) {
       expect(screen.getByRole('dialog', { name: '加载失败' }).textContent).toContain('重试无法恢复');
       expect(said).not.toHaveBeenCalled();
     } else {
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(said.mock.calls).toEqual([[saying]]);
+      expect(said.mock.calls).toEqual([[expect.anything(), saying]]);
     }
     vi.unstubAllGlobals();
   });

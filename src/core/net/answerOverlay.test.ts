@@ -69,11 +69,11 @@ describe("an answer ends only its own page's busy overlay", () => {
   it.each(cases)(
     "%s, %s for a page that left: the next page's overlay stays",
     async (_c, _a, send, answer) => {
-      page('list');
+      const list = page('list');
       const form = page('form');
-      const { answered } = await sent(() => send(appContext));
+      const { answered } = await sent(() => send(pageHandle(form, navigator)));
       navigator.remove(form.key);
-      ToastUtil.loading(appContext, '正在提交');
+      ToastUtil.loading(pageHandle(list, navigator), '正在提交');
       give(answer);
       await answered;
       expect(overlayState.content).toMatchObject({ kind: 'busy', text: '正在提交' });
@@ -83,9 +83,10 @@ describe("an answer ends only its own page's busy overlay", () => {
   it.each(cases)(
     '%s, %s for the page beneath: the top page’s overlay stays',
     async (_c, _a, send, answer) => {
-      const { answered } = await sent(() => send(appContext));
-      page('detail');
-      ToastUtil.loading(appContext, '正在提交');
+      const list = page('list');
+      const { answered } = await sent(() => send(pageHandle(list, navigator)));
+      const detail = page('detail');
+      ToastUtil.loading(pageHandle(detail, navigator), '正在提交');
       give(answer);
       await answered;
       expect(overlayState.content.kind).toBe('busy');

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { Prefs } from '@/core/prefs/Prefs';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
@@ -20,7 +21,7 @@ import { type FakeTransport, fakeTransport } from './testTransport';
 type Spied = { [K in keyof ResultCodeTargets]: ReturnType<typeof vi.fn> };
 let t: Spied;
 let loginDone: Array<() => void>;
-const ctx = { page: 'p' };
+const ctx = pageOn(navigatorOn(['/p']));
 
 beforeEach(async () => {
   localStorage.clear();
@@ -45,7 +46,7 @@ beforeEach(async () => {
 });
 
 function run(client: ApiClient, envelope: CommonResult, path = '/goods/x', needToLogin = true) {
-  return handleResultCode({ context: appContext, path, envelope, client, needToLogin });
+  return handleResultCode({ context: ctx, path, envelope, client, needToLogin });
 }
 
 function called(): Record<string, unknown[][]> {
@@ -187,7 +188,7 @@ describe('through the clients', () => {
 
   it('a success with sub-code 2006 opens the selection and still returns the response', async () => {
     transport = fakeTransport(() => ({ body: { code: 0, subCode: 2006, data: 1 } }));
-    expect((await CloudNetUtils.post(appContext, '/a', {}))?.data).toEqual({
+    expect((await CloudNetUtils.post(ctx, '/a', {}))?.data).toEqual({
       code: 0,
       subCode: 2006,
       data: 1,

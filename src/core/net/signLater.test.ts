@@ -18,7 +18,7 @@ it("signs as the signing code does, and a request between two failures of a page
   expect(await signLater(params, 'k')).toBe(sign(params, 'k'));
   const failing = () => Promise.reject(new ChunkLoadError('/assets/page.js', false, new TypeError('x')));
   await loadOrSay(appContext, failing);
-  expect(ToastUtil.show).toHaveBeenCalledWith('加载失败，请重试');
+  expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '加载失败，请重试');
   await signLater(params, 'k');
   await loadOrSay(appContext, failing);
   expect(screen.getByRole('dialog', { name: '加载失败' }).textContent).toContain('仍未成功？');

@@ -120,14 +120,17 @@ export const ToastUtil = {
 
   /**
    * What the answer of a request sent now does to the overlay: it closes the busy overlay and the
-   * success mark of the request's page. An upload's progress and a timed wait stay (their owner
-   * closes them), whatever answers.
+   * success mark of the request's page, or for the app-level context the app's overlay shown as it
+   * went out (not one shown since). An upload's progress and a timed wait stay (their owner closes
+   * them), whatever answers.
    */
   answerEnd(page: PageContext): () => void {
+    const sent = overlayState.version;
+    const ofApp = pageOfContext(page) === undefined;
     return () => {
       const content = overlayState.content;
       if (content.kind === 'progress' || (content.kind === 'busy' && content.keptOnAnswer)) return;
-      if (owns(page)) close();
+      if (owns(page) && (!ofApp || overlayState.version === sent)) close();
     };
   },
 

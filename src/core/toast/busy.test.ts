@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
 import { navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { busy } from './busy';
 import { overlayState } from './overlayState';
 import { ToastUtil } from './ToastUtil';
@@ -46,10 +47,11 @@ describe('busy', () => {
   ])('a page that %s shows none, and its end leaves the overlay shown', async (_n, away) => {
     void navigator.push({ name: 'list', render: () => null });
     void navigator.push({ name: 'form', render: () => null });
+    const form = pageOn(navigator);
     away();
     ToastUtil.loading(appContext, '正在加载中');
     let seen: unknown;
-    await busy(appContext, '正在提交', async () => {
+    await busy(form, '正在提交', async () => {
       seen = overlayState.content;
     });
     expect(seen).toMatchObject({ text: '正在加载中' });

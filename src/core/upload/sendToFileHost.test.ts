@@ -78,8 +78,8 @@ describe('progress and the overlay', () => {
     const progressCall = vi.fn();
     await sendToFileHost(appContext, file('a.jpg'), 'image', 'a', { progressCall });
     expect(progress.mock.calls).toEqual([
-      [0.5, null],
-      [1, null],
+      [appContext, 0.5],
+      [appContext, 1],
     ]);
     expect(progressCall.mock.calls).toEqual([
       [50, 100],
@@ -143,7 +143,7 @@ describe('an upload of a page on a navigator of its own', () => {
     transport.midUpload = () => nav.pop();
     await expect(sendToFileHost(ship, file('a.jpg'), 'image', 'a')).resolves.toBeUndefined();
     expect(transport.aborted).toBe(true);
-    expect(progress.mock.calls).toEqual([[0.2, ship]]);
+    expect(progress.mock.calls).toEqual([[ship, 0.2]]);
   });
 
   it('sends nothing when a dialog opened over the page there before the policy came', async () => {

@@ -199,7 +199,7 @@ describe('permissions', () => {
     installAdapters({ permissions });
     expect(await CommonUtils.requestShooting(appContext, recording)).toBe(expected);
     expect(permissions.requests).toEqual([recording ? ['camera', 'photos'] : ['camera']]);
-    expect(toasts.mock.calls).toEqual(expected ? [] : [[CAMERA_REFUSED]]);
+    expect(toasts.mock.calls).toEqual(expected ? [] : [[appContext, CAMERA_REFUSED]]);
   });
 });
 

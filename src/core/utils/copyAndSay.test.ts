@@ -15,5 +15,5 @@ it.each<[string, boolean | undefined, boolean, string[]]>([
   vi.spyOn(adapters.clipboard, 'writeText').mockResolvedValue(answer);
   const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
   expect(await copyAndSay(appContext, '单号', '已复制')).toBe(copied);
-  expect(toast.mock.calls.map(([text]) => text)).toEqual(said);
+  expect(toast.mock.calls.map(([, text]) => text)).toEqual(said);
 });

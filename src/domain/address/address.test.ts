@@ -157,7 +157,7 @@ describe('AddressEditController', () => {
     await c.submit();
     expect(save).toHaveBeenCalledWith(
       expect.objectContaining({ id: '7', userName: '张三', cityCode: '110105' }),
-      null,
+      expect.anything(),
     );
     expect(close).toHaveBeenCalledWith(true);
   });
@@ -175,7 +175,7 @@ describe('AddressEditController', () => {
     answer({ code: 500, msg: '地址信息不完整' });
     await Promise.all([first, second]);
     expect(save).toHaveBeenCalledTimes(1);
-    expect(ToastUtil.show).toHaveBeenCalledWith('地址信息不完整');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '地址信息不完整');
     expect(close).not.toHaveBeenCalled();
   });
 
@@ -193,7 +193,7 @@ describe('AddressEditController', () => {
     expect(close).not.toHaveBeenCalled();
     await pastDoubleTap();
     await c.remove();
-    expect(ToastUtil.success).toHaveBeenCalledWith('删除成功', null);
+    expect(ToastUtil.success).toHaveBeenCalledWith(expect.anything(), '删除成功');
     expect(close).toHaveBeenCalledWith(true);
   });
 });

@@ -138,7 +138,7 @@ describe('the comment module', () => {
     load.mockResolvedValue(page([{ uuid: 's' }]) as never);
     await vi.waitFor(() => expect(c.list.isRefreshing).toBe(false));
     await c.list.loadMore();
-    expect(main).toHaveBeenCalledWith(2, 'C1', undefined);
+    expect(main).toHaveBeenCalledWith(2, 'C1', expect.anything());
     expect(c.list.rows.map((r) => r.uuid)).toEqual(['r', 's']);
     expect(load.mock.calls[0]?.slice(0, 5)).toEqual(['comment', 'C1', 1, 10, false]);
     c.dispose();
@@ -199,7 +199,7 @@ describe('the comment bar', () => {
     expect(c.content).toBe(left);
     expect(c.comments).toBe(comments);
     expect(emitted).toHaveBeenCalledTimes(comments === 3 ? 1 : 0);
-    if (comments === 3) expect(post).toHaveBeenCalledWith(' 好 ', [], 'atlas', 'T1', {}, undefined);
+    if (comments === 3) expect(post).toHaveBeenCalledWith(' 好 ', [], 'atlas', 'T1', {}, expect.anything());
     if (content.trim() && !signedIn)
       expect(toast).toHaveBeenCalledWith(expect.anything(), '需要登录才能评论！');
     expect(post.mock.calls.length).toBeLessThanOrEqual(1);

@@ -70,7 +70,7 @@ describe('复制链接', () => {
   ])('%s: said once, and nothing recorded', async (_name, answer, said) => {
     copy.mockResolvedValue(answer);
     expect(await copyInvitationLink(appContext)).toBe(false);
-    expect(toast.mock.calls.map((call: unknown[]) => call[0])).toEqual(said);
+    expect(toast.mock.calls.map((call: unknown[]) => call[1])).toEqual(said);
     expect(RunTimeVariable.shareLink).toEqual([]);
   });
 });

@@ -32,7 +32,11 @@ describe('BazaarDetailController', () => {
     c.cacheDetail();
     expect([c.firstLoading, c.view.content]).toEqual([false, '列表标题']);
     await c.queryDetail();
-    expect(queryBbsGetInfo).toHaveBeenCalledWith('G1', { activityUuid: 'A1', isSubsidy: false }, undefined);
+    expect(queryBbsGetInfo).toHaveBeenCalledWith(
+      'G1',
+      { activityUuid: 'A1', isSubsidy: false },
+      expect.anything(),
+    );
     expect(c.view.content).toBe('服务器标题');
     expect(c.detailData?.goods?.content).toBe('服务器标题');
   });
@@ -141,7 +145,7 @@ describe('loads and their order', () => {
       10,
       1,
       expect.objectContaining({ sortKey: 'homePage', userUuid: 'S1', userUuids: ['S1'], goodsType: 'goods' }),
-      undefined,
+      expect.anything(),
     );
   });
 
@@ -209,7 +213,7 @@ describe('seller score and common questions', () => {
     const { c, services } = make(evaluate);
     await c.queryDetail();
     await vi.waitFor(() =>
-      expect(services.evaluate.evaluateGetEvaluate).toHaveBeenCalledWith(1, 'S1', undefined),
+      expect(services.evaluate.evaluateGetEvaluate).toHaveBeenCalledWith(1, 'S1', expect.anything()),
     );
     await Promise.resolve();
     expect([c.seller.score, c.seller.evaluateTotal]).toEqual([score, total]);
@@ -221,7 +225,12 @@ describe('seller score and common questions', () => {
     const { c, services } = make(undefined);
     c.open();
     await vi.waitFor(() => expect(c.questionList).toHaveLength(3));
-    expect(services.question.questionGtPage).toHaveBeenCalledWith('peer_goods', 3, 'batch_goods', undefined);
+    expect(services.question.questionGtPage).toHaveBeenCalledWith(
+      'peer_goods',
+      3,
+      'batch_goods',
+      expect.anything(),
+    );
     const calls = services.question.questionGtPage.mock.calls.length;
     Notice.send(NoticeEvent.userRefresh);
     expect(services.question.questionGtPage.mock.calls.length).toBeGreaterThan(calls);

@@ -124,7 +124,7 @@ describe('DiscussDetailsController', () => {
     answer.resolve({ code: 0 });
     await Promise.all([first, second]);
     expect(favor).toHaveBeenCalledTimes(1);
-    expect(favor).toHaveBeenCalledWith(true, 'P1', undefined);
+    expect(favor).toHaveBeenCalledWith(true, 'P1', expect.anything());
     expect(c.favor).toBe(true);
     expect(c.counts.favors).toBe(3);
     expect(heard).toEqual([{ id: 'P1', isLike: true }]);
@@ -138,7 +138,7 @@ describe('DiscussDetailsController', () => {
     (s.queryAppraisalDetail as ReturnType<typeof vi.fn>).mockReturnValue(new Promise(() => {}));
     const ok = await c.sendComment('假的', new IdentifyStatus('2', '鉴别为假'), []);
     expect(ok).toBe(true);
-    expect(s.appraisalComment).toHaveBeenCalledWith('假的', [], 'P1', { result: '2' }, undefined);
+    expect(s.appraisalComment).toHaveBeenCalledWith('假的', [], 'P1', { result: '2' }, expect.anything());
     expect(c.counts).toMatchObject({ comments: 5, fake: 3, facedReal: 1 });
     expect(c.hasVoted).toBe(true);
     expect(s.queryAppraisalDetail).toHaveBeenCalled();
@@ -155,7 +155,7 @@ describe('DiscussDetailsController', () => {
     expect(await a).toBe(false);
     await b;
     expect(s.appraisalComment).toHaveBeenCalledTimes(1);
-    expect(s.appraisalComment).toHaveBeenCalledWith('补充', [], 'P1', { result: '' }, undefined);
+    expect(s.appraisalComment).toHaveBeenCalledWith('补充', [], 'P1', { result: '' }, expect.anything());
     expect(toast).toHaveBeenCalledWith(expect.anything(), '评论太频繁');
     expect(c.counts.comments).toBe(4);
   });
@@ -197,7 +197,7 @@ describe('DiscussDetailsController', () => {
     page2.resolve({ code: 0, data: { records: [{ uuid: 'old' }] } });
     await more;
     expect(c.comments.rows.map((r) => r.uuid)).toEqual(['own1']);
-    expect(comments.mock.calls[2]).toEqual([30, true, 'P1', 1, 'hot', { landlord: true }, undefined]);
+    expect(comments.mock.calls[2]).toEqual([30, true, 'P1', 1, 'hot', { landlord: true }, expect.anything()]);
   });
 
   it.each([

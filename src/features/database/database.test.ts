@@ -367,7 +367,7 @@ describe('DbManagerListController', () => {
     await vi.waitFor(() =>
       expect(s.queryForgeryPage).toHaveBeenLastCalledWith(
         expect.objectContaining({ keyword: '202305' }),
-        null,
+        expect.anything(),
       ),
     );
     expect(

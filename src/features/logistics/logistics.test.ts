@@ -103,7 +103,7 @@ describe('the query page', () => {
     c.setText(' 123 ');
     await c.queryLogisticsPage();
     expect(toasts).toEqual(['请输入物流码前三位查询…']);
-    expect(deps.logistics.queryLogisticsPage).toHaveBeenCalledWith('123', 'c', 'u1', {});
+    expect(deps.logistics.queryLogisticsPage).toHaveBeenCalledWith('123', 'c', 'u1', expect.anything());
     expect(deps.showResult).toHaveBeenCalledWith({ dialog: 'code', type: 0, list: [], keyword: '123' });
   });
 

@@ -28,7 +28,7 @@ describe('NoticeListDetailController', () => {
     const queryNoticeDetail = vi.fn(async () => answer);
     const c = new NoticeListDetailController(id, appContext, { queryNoticeDetail });
     await c.queryDetail();
-    expect(queryNoticeDetail).toHaveBeenCalledWith('7', null);
+    expect(queryNoticeDetail).toHaveBeenCalledWith('7', expect.anything());
     expect({ title: c.title, content: c.content, failed: c.failed, loaded: c.loaded }).toEqual({
       title,
       content,

@@ -159,9 +159,9 @@ describe('checkPermission', () => {
     });
     expect(confirm).toHaveBeenCalledTimes(shown ? 1 : 0);
     if (!shown) return;
-    expect(confirm.mock.calls[0]?.[0]).toBe(NOTIFY_PROMPT);
+    expect(confirm.mock.calls[0]?.[1]).toBe(NOTIFY_PROMPT);
     expect(request).not.toHaveBeenCalled();
-    confirm.mock.calls[0]?.[1]();
+    confirm.mock.calls[0]?.[2]();
     expect(request).toHaveBeenCalledTimes(1);
   });
 });
@@ -246,7 +246,7 @@ describe('RobListController', () => {
     expect(r1?.subscribed.value).toBe(true);
     r1?.tapSubscribe();
     expect(services.robSubscribe).toHaveBeenCalledTimes(1);
-    expect(services.robSubscribe).toHaveBeenCalledWith('r1', undefined);
+    expect(services.robSubscribe).toHaveBeenCalledWith('r1', expect.anything());
     resolve(answer);
     await settle();
     expect(r1?.subscribed.value).toBe(shown);
@@ -304,6 +304,7 @@ describe('RobListController', () => {
     expect(showPoster).toHaveBeenCalledWith(
       expect.objectContaining({ title: '抢茅台', url: '/pages/rob/index', imageBytes: new Uint8Array([2]) }),
       { avatar: 'a.png', nickname: '小明' },
+      expect.anything(),
     );
     steps.length = 0;
     toPng.mockRejectedValueOnce(new Error('canvas'));
@@ -372,7 +373,7 @@ describe('RobDetailController', () => {
     await c.queryDetail();
     expect(c.loading).toBe(false);
     expect(deps.toast).toHaveBeenCalledTimes(toast ? 1 : 0);
-    if (toast) expect(deps.toast).toHaveBeenCalledWith(toast);
+    if (toast) expect(deps.toast).toHaveBeenCalledWith(expect.anything(), toast);
     expect(c.subscribed !== undefined).toBe(switchShown);
     c.dispose();
   });

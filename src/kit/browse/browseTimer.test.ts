@@ -54,7 +54,7 @@ describe('BrowseSignTimer', () => {
     expect(report).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1000);
     expect(flag(kind)).toBe(false);
-    expect(report).toHaveBeenCalledExactlyOnceWith(null, type);
+    expect(report).toHaveBeenCalledExactlyOnceWith(expect.anything(), type);
     expect(toast).toHaveBeenCalledExactlyOnceWith(text);
     expect(t.signSeconds).toBe(0);
     expect(isBrowseTimerRunning(kind)).toBe(false);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appContext } from '@/core/nav/appContext';
 import type { Navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
@@ -12,7 +12,7 @@ afterEach(cleanup);
 function open(options: SureDialogProps) {
   const { nav } = renderNavigator();
   act(() => {
-    showSureDialog(options, appContext);
+    showSureDialog(options, pageOn(nav));
   });
   return nav;
 }
@@ -38,11 +38,11 @@ describe('SureDialog', () => {
     const { nav } = renderNavigator();
     const openWhenCalled: boolean[] = [];
     act(() => {
-      showSureDialog({ content: 'x', selectCallback: () => openWhenCalled.push(isOpen(nav)) }, appContext);
+      showSureDialog({ content: 'x', selectCallback: () => openWhenCalled.push(isOpen(nav)) }, pageOn(nav));
     });
     tap('sure-dialog-ok');
     act(() => {
-      showSureDialog({ content: 'y', selectCallback: () => openWhenCalled.push(isOpen(nav)) }, appContext);
+      showSureDialog({ content: 'y', selectCallback: () => openWhenCalled.push(isOpen(nav)) }, pageOn(nav));
     });
     tap('sure-dialog-cancel');
 
@@ -131,7 +131,7 @@ describe('SureDialog', () => {
     act(() => {
       showSureDialog(
         { content: 'x', isExit: true, selectCallback, exitCall: () => openAtExit.push(isOpen(nav)) },
-        appContext,
+        pageOn(nav),
       );
     });
 
@@ -144,7 +144,7 @@ describe('SureDialog', () => {
   it('a confirm closes only its own dialog, not a route pushed above it', () => {
     const nav = open({ content: 'x' });
     act(() => {
-      showSureDialog({ content: 'y' }, appContext);
+      showSureDialog({ content: 'y' }, pageOn(nav));
     });
     const [lower] = screen.getAllByTestId('sure-dialog-ok', { exact: true });
 

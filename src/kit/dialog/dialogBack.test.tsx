@@ -2,7 +2,6 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appContext } from '@/core/nav/appContext';
 import { Navigator } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { pageOn } from '@/core/nav/testing/anyPathRoutes';
@@ -56,8 +55,6 @@ const DIALOGS: Record<string, readonly [boolean, boolean]> = {
   receiveInOutDialog: [true, true],
   dialogV331: [true, true],
   dialogWidget: [true, true],
-  // Only its `hide` removes it.
-  loading: [false, false],
   permissionDialog: [true, true],
   sureIsDialog: [true, true],
   UnbindSureDialog: [true, true],
@@ -216,7 +213,7 @@ describe('back, Escape and the barrier over every dialog', () => {
     let called = 0;
     await expectWay(
       nav,
-      () => void showSureDialog({ content: '确认吗', isWill, selectCallback: () => called++ }, appContext),
+      () => void showSureDialog({ content: '确认吗', isWill, selectCallback: () => called++ }, pageOn(nav)),
       way,
       closes,
     );

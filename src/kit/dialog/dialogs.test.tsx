@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appContext } from '@/core/nav/appContext';
 import type { Navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { showDialogV331 } from './DialogV331Widget';
 import { showDialogWidget } from './DialogWidget';
@@ -18,8 +18,9 @@ describe('DialogWidget', () => {
     ['names itself by its title without drawing it', false, null],
     ['draws its title when asked', true, '确认删除？'],
   ])('%s; the content shows as text', (_, titled, heading) => {
+    const { page } = renderNavigator();
     act(() => {
-      showDialogWidget({ title: '确认删除？', titled, content: 12 }, appContext);
+      showDialogWidget({ title: '确认删除？', titled, content: 12 }, page);
     });
     expect(topDialog().getAttribute('aria-label')).toBe('确认删除？');
     expect(within(topDialog()).queryByRole('heading')?.textContent ?? null).toBe(heading);
@@ -39,7 +40,7 @@ describe('DialogWidget', () => {
           onOk: () => calls.push(['onOk', dialogCount(nav)]),
           onCancel: () => calls.push(['onCancel', dialogCount(nav)]),
         },
-        appContext,
+        pageOn(nav),
       );
     });
     tap(testId);
@@ -54,7 +55,7 @@ describe('DialogWidget', () => {
     const onOk = vi.fn();
     const onCancel = vi.fn();
     act(() => {
-      showDialogWidget({ content: 'x', onOk, onCancel }, appContext);
+      showDialogWidget({ content: 'x', onOk, onCancel }, pageOn(nav));
     });
     close();
     expect(dialogCount(nav)).toBe(0);
@@ -65,8 +66,9 @@ describe('DialogWidget', () => {
 
 describe('DialogV331Widget', () => {
   it('with an empty title starts with its content', () => {
+    const { page } = renderNavigator();
     act(() => {
-      showDialogV331({ title: '', content: <span>正文</span> }, appContext);
+      showDialogV331({ title: '', content: <span>正文</span> }, page);
     });
     expect(screen.queryByTestId('dialog-v331-title')).toBeNull();
     expect(topDialog().firstElementChild?.getAttribute('data-testid')).toBe('dialog-v331-content');
@@ -86,13 +88,13 @@ describe('DialogV331Widget', () => {
           onOk: () => calls.push(['ok', dialogCount(nav)]),
           onCancel: () => calls.push(['cancel', dialogCount(nav)]),
         },
-        appContext,
+        pageOn(nav),
       );
     });
     expect(topDialog().firstElementChild?.textContent).toBe('温馨提示');
     tap('dialog-v331-ok');
     act(() => {
-      showDialogV331({ content: 'x', onCancel: () => calls.push(['cancel', dialogCount(nav)]) }, appContext);
+      showDialogV331({ content: 'x', onCancel: () => calls.push(['cancel', dialogCount(nav)]) }, pageOn(nav));
     });
     tap('dialog-v331-cancel');
     expect(calls).toEqual([
@@ -105,14 +107,13 @@ describe('DialogV331Widget', () => {
 describe('toast dialogs', () => {
   it('showDefaultStyleDialog labels its buttons "确认" and "取消" by default, or as given', () => {
     const { page } = renderNavigator();
-    const dialogs = toastDialogs;
-    act(() => dialogs.showDefaultStyleDialog(page, '', '打开通知，不错过每一次抢购时机'));
+    act(() => toastDialogs.showDefaultStyleDialog(page, '', '打开通知，不错过每一次抢购时机'));
     expect(within(topDialog()).getByTestId('dialog-v331-ok').textContent).toBe('确认');
     expect(within(topDialog()).getByTestId('dialog-v331-cancel').textContent).toBe('取消');
 
     const cancel = vi.fn();
     act(() =>
-      dialogs.showDefaultStyleDialog(page, 't', 'c', undefined, {
+      toastDialogs.showDefaultStyleDialog(page, 't', 'c', undefined, {
         okText: '去开启',
         cancelText: '以后',
         cancel,

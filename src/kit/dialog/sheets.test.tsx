@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appContext } from '@/core/nav/appContext';
 import type { Navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { explainPermission } from '@/core/utils/permissionExplainer';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { type SelectBottomDialogProps, showSelectBottomDialog } from './SelectBottomDialog';
@@ -25,7 +25,7 @@ describe('SureIsDialog', () => {
       SureIsDialog.show(
         '是否确认删除',
         (ok) => calls.push([ok, names(nav).includes('sureIsDialog')]),
-        appContext,
+        pageOn(nav),
       );
     });
     return { nav, calls };
@@ -74,7 +74,7 @@ describe('PermissionDialog', () => {
     expect(within(panel).queryAllByRole('button')).toEqual([]);
 
     act(() => {
-      showSureDialog({ content: '登录已过期' }, appContext);
+      showSureDialog({ content: '登录已过期' }, pageOn(nav));
     });
     act(() => done());
     expect(names(nav)).toEqual(['/', 'sureDialog']);
@@ -87,7 +87,7 @@ describe('SelectBottomDialog', () => {
   function open(props: SelectBottomDialogProps) {
     const { nav } = renderNavigator();
     act(() => {
-      showSelectBottomDialog(props, appContext);
+      showSelectBottomDialog(props, pageOn(nav));
     });
     return nav;
   }

@@ -31,7 +31,7 @@ it.each<[string, Uint8Array | undefined, (() => Promise<{ isSuccess: boolean }>)
   expect(await saveScreen(appContext, element)).toBe(message === '已保存到图片相册里');
 
   expect(toPng).toHaveBeenLastCalledWith(element, 3);
-  expect(toast).toHaveBeenCalledExactlyOnceWith(message);
+  expect(toast).toHaveBeenCalledExactlyOnceWith(expect.anything(), message);
   if (saves) {
     expect(save).toHaveBeenCalledWith(png);
     expect(debugLogLines().some((line) => line.includes('isSuccess'))).toBe(true);

@@ -75,7 +75,7 @@ describe('onMapRow', () => {
       installAdapters({ maps, clipboard });
       await onMapRow(row, ADDRESS, onPage());
       expect(clipboard.writeText).toHaveBeenCalledExactlyOnceWith(ADDRESS);
-      expect(toast).toHaveBeenCalledExactlyOnceWith('地址已复制到粘贴板');
+      expect(toast).toHaveBeenCalledExactlyOnceWith(expect.anything(), '地址已复制到粘贴板');
       if (web) expect(toNamed).toHaveBeenCalledExactlyOnceWith('/web', { ...web, showAppbar: 'true' });
       else expect(toNamed).not.toHaveBeenCalled();
       if (row === 2) expect(maps.canOpenUrl).not.toHaveBeenCalled();
@@ -85,7 +85,7 @@ describe('onMapRow', () => {
   it('an app-level context copies the address and opens no web page', async () => {
     installAdapters({ maps: fakeMaps(), clipboard: fakeClipboard() });
     await onMapRow(0, ADDRESS, appContext);
-    expect(toast).toHaveBeenCalledExactlyOnceWith('地址已复制到粘贴板');
+    expect(toast).toHaveBeenCalledExactlyOnceWith(expect.anything(), '地址已复制到粘贴板');
     expect(toNamed).not.toHaveBeenCalled();
   });
 
@@ -96,7 +96,7 @@ describe('onMapRow', () => {
   ])('%s: said once', async (_name, answer, said) => {
     installAdapters({ maps: fakeMaps(), clipboard: { ...fakeClipboard(), writeText: async () => answer } });
     await onMapRow(2, ADDRESS, appContext);
-    expect(toast.mock.calls.map((call: unknown[]) => call[0])).toEqual(said);
+    expect(toast.mock.calls.map((call: unknown[]) => call[1])).toEqual(said);
   });
 });
 
@@ -115,7 +115,7 @@ describe('LocationUtil', () => {
     const maps = fakeMaps();
     installAdapters({ maps });
     await LocationUtil.openNav(appContext);
-    expect(toast).toHaveBeenCalledExactlyOnceWith('未检测到地图app请自行下载');
+    expect(toast).toHaveBeenCalledExactlyOnceWith(expect.anything(), '未检测到地图app请自行下载');
     expect(sheet.show).toHaveBeenCalledOnce();
     const props = sheet.show.mock.calls[0]?.[0] as { onSelect: (i: number) => void };
     installAdapters({ clipboard: fakeClipboard() });

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appContext } from '@/core/nav/appContext';
 import { Navigator } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { pageOn } from '@/core/nav/testing/anyPathRoutes';
@@ -43,7 +42,7 @@ const KINDS: Array<[string, Kind]> = [
   [
     'a bottom sheet',
     {
-      open: () =>
+      open: (nav) =>
         void openBottomSheet(
           's',
           '面板',
@@ -56,7 +55,7 @@ const KINDS: Array<[string, Kind]> = [
               </button>
             </div>
           ),
-          appContext,
+          pageOn(nav),
         ),
     },
   ],

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appContext } from '@/core/nav/appContext';
 import { Navigator } from '@/core/nav/Navigator';
 import { NavigatorView } from '@/core/nav/NavigatorView';
 import { pageOn } from '@/core/nav/testing/anyPathRoutes';
@@ -54,7 +53,7 @@ describe('the overlay rule', () => {
     ['a dialog', (nav) => void openDialog('d', (close) => panel(() => close()), { page: pageOn(nav) })],
     [
       'a bottom sheet without a panel of its own',
-      () =>
+      (nav) =>
         void openBottomSheet(
           's',
           '面板',
@@ -65,16 +64,16 @@ describe('the overlay rule', () => {
               </button>
             </div>
           ),
-          appContext,
+          pageOn(nav),
         ),
     ],
     [
       'a popup beside its opener',
-      () =>
+      (nav) =>
         void showPopRoute(
           <Popup left={0} top={0} child={<span data-testid="layer">菜单</span>} />,
           0,
-          appContext,
+          pageOn(nav),
         ),
     ],
   ])('%s takes the focus, closes on Escape and gives the focus back to its opener', async (_name, open) => {

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appContext } from '@/core/nav/appContext';
 import type { Navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { BazaarSelectPopup } from './BazaarSelectPopup';
 import { ControllerMenuPopup } from './ControllerMenuPopup';
@@ -16,7 +16,7 @@ const open = (nav: Navigator) => nav.entries.length > 1;
 function show(element: ReactNode) {
   const { nav } = renderNavigator();
   act(() => {
-    showPopRoute(element, 0, appContext);
+    showPopRoute(element, 0, pageOn(nav));
   });
   return nav;
 }
@@ -58,7 +58,7 @@ describe('Popup', () => {
       showPopRoute(
         <Popup left={0} top={0} child={<span>内容</span>} onChildTap={() => openAtCall.push(open(nav))} />,
         0,
-        appContext,
+        pageOn(nav),
       );
     });
     act(() => fireEvent.click(screen.getByText('内容')));
@@ -86,7 +86,7 @@ describe('ControllerMenuPopup.to', () => {
     act(() => {
       ControllerMenuPopup.to(
         { left: 10, top: 20, data: ['保存图片', '转发至微信', '删除'], onSelected },
-        appContext,
+        pageOn(nav),
       );
     });
     expect(screen.getAllByRole('menuitem').map((b) => b.textContent)).toEqual([

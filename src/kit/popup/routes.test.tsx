@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appContext } from '@/core/nav/appContext';
 import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { pushFadeRoute } from './FadeRoute';
@@ -20,7 +19,7 @@ describe('showPopRoute', () => {
           </button>
         ),
         0,
-        appContext,
+        pageOn(nav),
       ).closed;
     });
     act(() => fireEvent.click(screen.getByText('编辑')));
@@ -32,7 +31,7 @@ describe('showPopRoute', () => {
     const { nav } = renderNavigator();
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = showPopRoute(<div>菜单</div>, 0, appContext).closed;
+      closed = showPopRoute(<div>菜单</div>, 0, pageOn(nav)).closed;
     });
     act(() => fireEvent.click(screen.getByText('菜单')));
     expect(nav.entries).toHaveLength(2);
@@ -43,7 +42,8 @@ describe('showPopRoute', () => {
   it('takes no tap beside or beneath it until its own fade-in ends, or the time it allows', () => {
     vi.useFakeTimers();
     try {
-      act(() => void showPopRoute(<div>菜单</div>, 200, appContext));
+      const { nav } = renderNavigator();
+      act(() => void showPopRoute(<div>菜单</div>, 200, pageOn(nav)));
       expect(screen.getByTestId('tap-shield')).toBeTruthy();
       // Past the navigator's own animation, the fade-in still runs.
       act(() => void vi.advanceTimersByTime(150));
@@ -52,7 +52,7 @@ describe('showPopRoute', () => {
       act(() => void fireEvent.animationEnd(screen.getByTestId('overlay-barrier')));
       expect(screen.queryByTestId('tap-shield')).toBeNull();
 
-      act(() => void showPopRoute(<div>更多</div>, 200, appContext));
+      act(() => void showPopRoute(<div>更多</div>, 200, pageOn(nav)));
       expect(screen.getByTestId('tap-shield')).toBeTruthy();
       act(() => void vi.advanceTimersByTime(500));
       expect(screen.queryByTestId('tap-shield')).toBeNull();

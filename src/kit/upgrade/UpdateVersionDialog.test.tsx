@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
 import type { Navigator } from '@/core/nav/Navigator';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { Prefs } from '@/core/prefs/Prefs';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { ToastUtil } from '@/core/toast/ToastUtil';
@@ -28,7 +29,7 @@ beforeEach(() => {
 function open(forced: boolean): Navigator {
   const { nav } = renderNavigator();
   act(() => {
-    showUpdateVersionDialog({ version: '20250501', summary: '修复问题', forced, path: '' }, appContext);
+    showUpdateVersionDialog({ version: '20250501', summary: '修复问题', forced, path: '' }, pageOn(nav));
   });
   return nav;
 }
@@ -76,7 +77,7 @@ describe('the store link', () => {
   ])('%s says so and keeps the drafts', async (_label, link, canLaunch) => {
     launcher.canLaunch.mockResolvedValueOnce(canLaunch);
     await openStore(appContext, link);
-    expect(ToastUtil.show).toHaveBeenCalledWith('更新失败，请手动打开AppStore更新');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '更新失败，请手动打开AppStore更新');
     expect(Prefs.getString(SpKeys.bazaarReleaseTmp)).toBe('{"title":"草稿"}');
   });
 });

@@ -25,7 +25,7 @@ beforeEach(() => {
   installToastDialogs({
     showDialog: () => {},
     showDefaultStyleDialog: () => {},
-    chooseGallery: (_first, _second, labels) => void sheets.push({ labels }),
+    chooseGallery: (_page, _first, _second, labels) => void sheets.push({ labels }),
   });
 });
 

@@ -73,7 +73,7 @@ describe('lookUpCertificate', () => {
     await lookUpCertificate(appContext, typed, s);
     expect(jump).not.toHaveBeenCalled();
     if (typed.trim() === '') expect(s.queryCertificateList).not.toHaveBeenCalled();
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { appContext } from '@/core/nav/appContext';
+import { renderNavigator } from '@/kit/testing/renderNavigator';
 import { IdentifyDetailCommentDialog } from './IdentifyDetailCommentDialog';
 import { appraisalResultStatuses, IdentifyDetailCommentModel } from './IdentifyDetailCommentModel';
 
@@ -12,13 +12,14 @@ beforeAll(() => import('./IdentifyDetailCommentDialogComponent'));
 const chips = () => screen.queryAllByRole('button', { pressed: false }).map((b) => b.textContent);
 
 it('the result chips stay while the focus moves to them from the input, so the keyboard reaches and presses them', async () => {
+  const { page } = renderNavigator();
   act(
     () =>
       void IdentifyDetailCommentDialog.show(
         new IdentifyDetailCommentModel({ statusList: appraisalResultStatuses() }),
         () => {},
         { isAppraisalComment: false },
-        appContext,
+        page,
       ),
   );
   const input = await screen.findByRole('textbox', { name: '评论内容' });

@@ -25,7 +25,7 @@ describe('a counter-offer list', () => {
     await c.refreshing();
     expect(counterofferGetPage).toHaveBeenCalledWith(
       { index, limit: 10, page: 1, userType: side, keyword },
-      undefined,
+      expect.anything(),
     );
   });
 

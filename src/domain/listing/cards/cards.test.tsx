@@ -1,7 +1,7 @@
 import { render as draw, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator as nav, type RouteOpener } from '@/core/nav';
+import { navigator as nav } from '@/core/nav';
 import { PageHandle } from '@/core/nav/handle';
 import { RouteContext } from '@/core/nav/RouteContext';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
@@ -91,7 +91,7 @@ describe('listing cards', () => {
     if (!('activityUuid' in opening)) expect(opened.listings[0]![1]).not.toHaveProperty('activityUuid');
     // It opens through the list page: nothing once the page has left.
     nav.reset(['/other']);
-    await (opened.openers[0] as RouteOpener).open(bazaarPaths.bazaarDetail, { goodsCode: 'G1' });
+    await (opened.openers[0] as PageHandle).openPath(bazaarPaths.bazaarDetail, { goodsCode: 'G1' });
     expect(opened.homes).toEqual([]);
   });
 

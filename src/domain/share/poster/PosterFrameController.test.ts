@@ -98,7 +98,11 @@ describe('the code slot', () => {
     if (answer instanceof Error) deps.queryCode.mockRejectedValue(answer);
     else deps.queryCode.mockResolvedValue(answer);
     await frame.getShareInfo1();
-    expect(deps.queryCode).toHaveBeenCalledWith('45', { goodsId: undefined, module: 'market' }, null);
+    expect(deps.queryCode).toHaveBeenCalledWith(
+      '45',
+      { goodsId: undefined, module: 'market' },
+      expect.anything(),
+    );
     expect(frame.codeImage).toBe(replaced ? CODE : defaultCodeImage());
   });
 
@@ -119,7 +123,11 @@ describe('保存图片 and 朋友圈', () => {
     deps.saveImage.mockResolvedValue(saved);
     const flow = frame.saveLocalImage(() => poster);
     await vi.advanceTimersByTimeAsync(1499);
-    expect(deps.queryCode).toHaveBeenCalledWith('45', { goodsId: '123', module: undefined }, null);
+    expect(deps.queryCode).toHaveBeenCalledWith(
+      '45',
+      { goodsId: '123', module: undefined },
+      expect.anything(),
+    );
     expect(frame.codeImage).toBe(CODE);
     expect(loading).toHaveBeenCalledWith(expect.anything(), '正在加载中');
     expect(deps.capture.toPng).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
+import { pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { openBottomSheet } from '@/kit/dialog/BottomSheet';
 import { renderNavigator } from '@/kit/testing/renderNavigator';
 import type { WeChatShare } from '@/platform/wechat/WeChatAdapter';
@@ -29,7 +30,7 @@ function open(jumpMode: string, accepted = false) {
       'shareInfoDialog',
       '分享至',
       () => <ShareInfoDialog values={values(jumpMode)} controller={c} />,
-      appContext,
+      pageOn(nav),
     );
   });
   return { nav, send, callback };

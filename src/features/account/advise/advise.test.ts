@@ -75,7 +75,7 @@ describe('AdviseController', () => {
   it('refuses an empty description; spaces pass', async () => {
     const { c, commit } = make();
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith('请填写反馈描述');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '请填写反馈描述');
     expect(commit).not.toHaveBeenCalled();
     c.setDescription('   ');
     await pastDoubleTap();
@@ -107,8 +107,8 @@ describe('AdviseController', () => {
       content: '希望增加夜间模式',
       appVersion: '20250414',
     });
-    expect(ToastUtil.loading).toHaveBeenCalledWith('正在提交', null);
-    expect(ToastUtil.success).toHaveBeenCalledWith('感谢您的建议！我们将尽快处理', null);
+    expect(ToastUtil.loading).toHaveBeenCalledWith(expect.anything(), '正在提交');
+    expect(ToastUtil.success).toHaveBeenCalledWith(expect.anything(), '感谢您的建议！我们将尽快处理');
     expect(leave).toHaveBeenCalled();
   });
 
@@ -120,7 +120,7 @@ describe('AdviseController', () => {
     const { c, leave } = make(commit);
     c.setDescription('建议');
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith('提交太频繁');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '提交太频繁');
     expect(leave).not.toHaveBeenCalled();
     await pastDoubleTap();
     await c.submit();

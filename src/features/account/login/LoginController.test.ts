@@ -127,7 +127,14 @@ describe('the login button', () => {
     c.setSecondField('1234');
     await c.submit();
     if (through) {
-      expect(d.cloudUser.loginSms).toHaveBeenCalledWith(phone, '1234', 'blockPuzzle', '', undefined, null);
+      expect(d.cloudUser.loginSms).toHaveBeenCalledWith(
+        phone,
+        '1234',
+        'blockPuzzle',
+        '',
+        undefined,
+        expect.anything(),
+      );
     } else {
       expect(toasts).toEqual(['请输入正确的手机号']);
       expect(d.cloudUser.loginSms).not.toHaveBeenCalled();
@@ -189,7 +196,7 @@ describe('get code', () => {
     solve('proof-1');
     expect(focus).toHaveBeenCalled();
     expect(c.counting).toBe(true);
-    expect(d.cloudUser.sendLoginSms).toHaveBeenCalledWith('13812345678', null);
+    expect(d.cloudUser.sendLoginSms).toHaveBeenCalledWith('13812345678', expect.anything());
     const seen = new Set<string>();
     for (let s = 1; s <= 60; s++) {
       await vi.advanceTimersByTimeAsync(1000);
@@ -261,7 +268,7 @@ describe('get code', () => {
       'blockPuzzle',
       'proof-xyz',
       undefined,
-      null,
+      expect.anything(),
     );
   });
 });

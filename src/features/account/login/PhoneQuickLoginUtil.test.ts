@@ -107,10 +107,17 @@ describe('one-tap result codes', () => {
     const done = vi.fn(() => events.push('done'));
     h.util.quickLogin(done);
     await vi.advanceTimersByTimeAsync(0);
-    expect(h.deps.cloudUser.loginSms).toHaveBeenCalledWith('', '', '', '', {
-      isQuick: true,
-      loginToken: 'LT-1',
-    });
+    expect(h.deps.cloudUser.loginSms).toHaveBeenCalledWith(
+      '',
+      '',
+      '',
+      '',
+      {
+        isQuick: true,
+        loginToken: 'LT-1',
+      },
+      expect.anything(),
+    );
     expect(h.sdk.dismissAuthPage).toHaveBeenCalled();
     expect(session.token).toBe('jwt-q');
     expect(events).toEqual(['signedIn']);

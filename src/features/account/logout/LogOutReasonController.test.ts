@@ -66,7 +66,7 @@ describe('LogOutReasonController', () => {
     const c = opened();
     c.addUploads(pictures(1, held));
     c.onImageVideo(appContext);
-    expect(choose).toHaveBeenCalledWith(null, 'image', expect.any(Function), { maxAssets: max });
+    expect(choose).toHaveBeenCalledWith(expect.anything(), 'image', expect.any(Function), { maxAssets: max });
   });
 
   it('with nine pictures held opens no picker and says so', () => {
@@ -90,7 +90,12 @@ describe('LogOutReasonController', () => {
     c.addUploads(pictures(1, 2));
     user.userLogoutRecordPush.mockResolvedValue({ code: 1 });
     await c.submit(appContext, '体验不太好', '太慢');
-    expect(user.userLogoutRecordPush).toHaveBeenCalledWith('体验不太好', '太慢', c.uploads, null);
+    expect(user.userLogoutRecordPush).toHaveBeenCalledWith(
+      '体验不太好',
+      '太慢',
+      c.uploads,
+      expect.anything(),
+    );
     expect(end).toHaveBeenCalledOnce();
   });
 

@@ -70,7 +70,7 @@ describe('UserBindPhonePageController', () => {
     expect(cloud.sendLoginSms).not.toHaveBeenCalled();
     solveCaptcha();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(cloud.sendLoginSms).toHaveBeenCalledWith('13800138000', null);
+    expect(cloud.sendLoginSms).toHaveBeenCalledWith('13800138000', expect.anything());
     expect([c.counting, c.secondsLeft]).toEqual([true, 59]);
     c.sendSmsCode(appContext);
     expect(captcha.handlers).toHaveLength(1);
@@ -115,7 +115,7 @@ describe('UserBindPhonePageController', () => {
     solveCaptcha();
     user.userAppVerification.mockResolvedValue({ code: 0 });
     await c.next(appContext, '1234');
-    expect(user.userAppVerification).toHaveBeenCalledWith('1234', '13800138000', null);
+    expect(user.userAppVerification).toHaveBeenCalledWith('1234', '13800138000', expect.anything());
     expect([c.step, c.counting, c.secondsLeft]).toEqual([1, false, 60]);
   });
 
@@ -134,7 +134,12 @@ describe('UserBindPhonePageController', () => {
     const c = await opened();
     user.userAppUserUpdatePhone.mockResolvedValue({ code: 0 });
     await c.submit(appContext, '13900139000', '5678');
-    expect(user.userAppUserUpdatePhone).toHaveBeenCalledWith('5678', '13900139000', '13800138000', null);
+    expect(user.userAppUserUpdatePhone).toHaveBeenCalledWith(
+      '5678',
+      '13900139000',
+      '13800138000',
+      expect.anything(),
+    );
     expect(await SpUtil.getStr(SpKeys.phone)).toBe('13900139000');
     expect(toast).toHaveBeenCalledWith(expect.anything(), '修改手机号成功');
     expect(refreshed).toHaveBeenCalledOnce();

@@ -50,7 +50,7 @@ describe('LogOutSureController', () => {
     const openReset = vi.fn();
     user.userAppVerification.mockResolvedValue({ code: 0 });
     await new LogOutSureController({ openReset }).submitValidate(appContext, '1234', '13800138000');
-    expect(user.userAppVerification).toHaveBeenCalledWith('1234', '13800138000', null);
+    expect(user.userAppVerification).toHaveBeenCalledWith('1234', '13800138000', expect.anything());
     expect(openReset).toHaveBeenCalledWith('1234', '13800138000');
   });
 
@@ -71,7 +71,7 @@ describe('LogOutSureController', () => {
     const c = new LogOutSureController({ cancelled });
     user.userAppUserDelete.mockResolvedValueOnce({ code: 500, msg: '验证码错误' });
     await c.submit(appContext, '', '13800138000');
-    expect(user.userAppUserDelete).toHaveBeenCalledWith('', '13800138000', null);
+    expect(user.userAppUserDelete).toHaveBeenCalledWith('', '13800138000', expect.anything());
     expect(toast).toHaveBeenCalledWith(expect.anything(), '验证码错误');
     expect(cancelled).not.toHaveBeenCalled();
     user.userAppUserDelete.mockResolvedValueOnce({ code: 0 });
@@ -124,7 +124,13 @@ describe('UserResetLoginPwdPageController', () => {
     const c = new UserResetLoginPwdPageController(proof, close);
     c.onChanged(' abc123', 'abc123 ');
     await c.submit(appContext, ' abc123', 'abc123 ');
-    expect(user.userAppUserForget).toHaveBeenCalledWith('abc123', 'abc123', '13800138000', '4321', null);
+    expect(user.userAppUserForget).toHaveBeenCalledWith(
+      'abc123',
+      'abc123',
+      '13800138000',
+      '4321',
+      expect.anything(),
+    );
     expect(close).toHaveBeenCalledOnce();
     expect(notified).toHaveBeenCalledOnce();
     expect(toast).toHaveBeenCalledWith(expect.anything(), '修改密码成功');
@@ -136,7 +142,7 @@ describe('UserResetLoginPwdPageController', () => {
     const c = new UserResetLoginPwdPageController(undefined, close);
     c.onChanged('abc123', 'abc123');
     await c.submit(appContext, 'abc123', 'abc123');
-    expect(user.userAppUserForget).toHaveBeenCalledWith('abc123', 'abc123', '', '', null);
+    expect(user.userAppUserForget).toHaveBeenCalledWith('abc123', 'abc123', '', '', expect.anything());
     expect(toast).toHaveBeenCalledWith(expect.anything(), '请先完成短信验证');
     expect(close).not.toHaveBeenCalled();
   });

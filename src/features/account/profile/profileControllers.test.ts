@@ -123,7 +123,10 @@ describe('MemberSettingController', () => {
   it('saves the professions alone', async () => {
     const c = await member();
     c.setProfessions(['白酒爱好者', '品酒师']);
-    expect(user.userAppInfoUpdate).toHaveBeenCalledWith({ professions: ['白酒爱好者', '品酒师'] }, null);
+    expect(user.userAppInfoUpdate).toHaveBeenCalledWith(
+      { professions: ['白酒爱好者', '品酒师'] },
+      expect.anything(),
+    );
   });
 
   it('keeps the new value and shows the server message when a save is refused', async () => {
@@ -159,7 +162,7 @@ describe('ShopModifyProfileController', () => {
 
   it('reads the card of its type; the text "null" becomes empty for the page and the editors', async () => {
     const c = await shop();
-    expect(user.queryCardInfo).toHaveBeenCalledWith('u0003', { userType: 'partner' }, null);
+    expect(user.queryCardInfo).toHaveBeenCalledWith('u0003', { userType: 'partner' }, expect.anything());
     expect([c.name, c.phone, c.wechat]).toEqual(['', '13800138000', '']);
     expect(c.loaded?.data?.userName).toBe('');
     expect(c.relatedShopsText).toBe('一号店、二号店、三号店');
@@ -199,7 +202,7 @@ describe('ShopModifyProfileController', () => {
         userType: 'partner',
         wechat: '',
       },
-      null,
+      expect.anything(),
     );
   });
 

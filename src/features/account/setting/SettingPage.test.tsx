@@ -74,7 +74,7 @@ describe('SettingPage', () => {
   it('clearing the cache keeps the login', async () => {
     tap('setting-clear-cache');
     tap('dialog-widget-ok');
-    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith('清除缓存成功'));
+    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '清除缓存成功'));
     expect(session.token).toBe('T1');
     expect(names()).toEqual(['/home', '/user/home', '/SettingPage']);
   });

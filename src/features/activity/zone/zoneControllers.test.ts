@@ -14,7 +14,13 @@ describe('zone list and modules', () => {
     };
     const c = new ActiveBazaarListController(appContext, service);
     await c.refreshing();
-    expect(service.queryGoodsActivityGetPage).toHaveBeenCalledWith(10, 1, 'promotion_module', {}, undefined);
+    expect(service.queryGoodsActivityGetPage).toHaveBeenCalledWith(
+      10,
+      1,
+      'promotion_module',
+      {},
+      expect.anything(),
+    );
     expect(c.shown).toEqual([]);
     expect(c.list.isEmpty).toBe(false);
   });

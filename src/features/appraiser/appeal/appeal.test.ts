@@ -78,7 +78,7 @@ describe('the result appeal', () => {
   it('sends an empty appeal', async () => {
     const { c, appraisalAppealSubmit } = make();
     await c.commit();
-    expect(appraisalAppealSubmit).toHaveBeenCalledWith('', [], 'AP1', null);
+    expect(appraisalAppealSubmit).toHaveBeenCalledWith('', [], 'AP1', expect.anything());
   });
 
   it.each<[string, unknown, boolean, string[]]>([

@@ -61,7 +61,12 @@ describe('the appraiser application', () => {
       expect(appraisalAuthCommit).not.toHaveBeenCalled();
       return;
     }
-    expect(appraisalAuthCommit).toHaveBeenCalledWith('http://f/c.png', '张三', '13800000000', null);
+    expect(appraisalAuthCommit).toHaveBeenCalledWith(
+      'http://f/c.png',
+      '张三',
+      '13800000000',
+      expect.anything(),
+    );
     expect([callback.mock.calls.length, close.mock.calls.length]).toEqual([1, 1]);
     expect(toasts).toEqual(['提交审核成功']);
   });

@@ -140,7 +140,7 @@ describe('the questionnaire', () => {
         { questionUuid: 'q1', answerUuid: 'q1-a2' },
         { questionUuid: 'q2', answerUuid: 'q2-a0' },
       ],
-      null,
+      expect.anything(),
     ]);
     expect(c.result).toEqual({ score: 60, tip: '未通过', stopTip: '冷却', coolMs: 5000 });
     expect(c.cooldown.text).toBe('00:00:05');

@@ -71,7 +71,7 @@ describe('UserCommonAtlasListController.delete', () => {
     await c.list.refresh();
     await Promise.all([c.delete('b'), c.delete('b')]);
     expect(atlasConstructDel).toHaveBeenCalledTimes(1);
-    expect(success).toHaveBeenCalledWith(expect.anything(), '删除成功', undefined);
+    expect(success).toHaveBeenCalledWith(expect.anything(), '删除成功');
     expect(c.list.rows.map((r) => r.atlas?.uuid)).toEqual(['a']);
   });
 

@@ -101,7 +101,7 @@ describe('HomeAtlasPageController', () => {
     answer.resolve(categories(top('z')));
     await done;
     expect(c.selectedCategory?.uuid).toBe('z');
-    expect(query).toHaveBeenCalledWith('z', '', undefined);
+    expect(query).toHaveBeenCalledWith('z', '', expect.anything());
     expect(c.newsList.map((n) => n.categoryName)).toEqual(['fresh']);
   });
 

@@ -99,7 +99,7 @@ describe('MyselfAuctionDetailController', () => {
     const { c, deps } = make();
     await Promise.all([c.addDeposit(), c.addDeposit()]);
     expect(deps.goods.auctionSecurityPrepay).toHaveBeenCalledTimes(1);
-    expect(deps.goods.auctionSecurityPrepay).toHaveBeenCalledWith('500', undefined);
+    expect(deps.goods.auctionSecurityPrepay).toHaveBeenCalledWith('500', expect.anything());
     const args = deps.openCheckStand.mock.calls[0]![0] as {
       orderNo: string;
       orderType: string;

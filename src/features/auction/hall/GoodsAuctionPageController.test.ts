@@ -25,7 +25,7 @@ describe('the auction hall', () => {
     } as never);
     await c.auctionModuleGetPage();
     await c.queryBanner();
-    expect(auctionModuleGetPage).toHaveBeenCalledWith(3, undefined);
+    expect(auctionModuleGetPage).toHaveBeenCalledWith(3, expect.anything());
     expect(c.auctionModuleList).toHaveLength(shown);
     expect(c.bannerList).toEqual([]);
   });

@@ -25,7 +25,7 @@ describe('GoodsAuctionListItemController', () => {
       status,
       undefined,
       { moduleUuid: 'm1' },
-      undefined,
+      expect.anything(),
     );
     expect(c.list.isEmpty).toBe(true);
   });

@@ -33,7 +33,7 @@ describe('my auctions', () => {
       10,
       1,
       { userUuid: 'u0003', index: '2' },
-      undefined,
+      expect.anything(),
     );
     vi.advanceTimersByTime(1000);
     expect(deadlines.remainingMs(c.list.rows[0]!)).toBe(3604_000);

@@ -24,7 +24,7 @@ describe('the auction module pages', () => {
     await c.auctionModuleGetPage();
     await c.auctionModuleGetPage();
     await c.queryBanner();
-    expect(auctionModuleGetPage).toHaveBeenCalledWith(999, undefined);
+    expect(auctionModuleGetPage).toHaveBeenCalledWith(999, expect.anything());
     expect(c.auctionModuleList).toHaveLength(shown);
     expect(c.bannerList).toHaveLength(2);
   });
@@ -37,7 +37,7 @@ describe('the auction module pages', () => {
     const auctionModuleDetail = vi.fn(async () => answer);
     const c = new GoodsAuctionListDetailController(undefined, appContext, { auctionModuleDetail } as never);
     await c.auctionModuleDetail();
-    expect(auctionModuleDetail).toHaveBeenCalledWith(undefined, undefined);
+    expect(auctionModuleDetail).toHaveBeenCalledWith(undefined, expect.anything());
     expect([c.title, c.cover]).toEqual([title, cover]);
   });
 

@@ -58,7 +58,7 @@ describe('the auction goods library', () => {
       1,
       undefined,
       { userUuids: ['u0001'], userUuid: 'u0001' },
-      undefined,
+      expect.anything(),
     );
     expect(c.list.rows.map((r) => r.goods?.uuid)).toEqual(['a', 'b']);
   });
@@ -69,7 +69,7 @@ describe('the auction goods library', () => {
     services.queryBazaarMyGoods.mockResolvedValueOnce(page(['b']));
     await c.saleShelf(listing('a'), 'down');
     await flush();
-    expect(services.bazaarShelf).toHaveBeenCalledWith('down', 'a', undefined);
+    expect(services.bazaarShelf).toHaveBeenCalledWith('down', 'a', expect.anything());
     expect(toasts).toEqual(['下架成功']);
     expect(services.queryBazaarMyGoods).toHaveBeenLastCalledWith(
       'auction_goods',
@@ -77,7 +77,7 @@ describe('the auction goods library', () => {
       1,
       undefined,
       expect.anything(),
-      undefined,
+      expect.anything(),
     );
     expect(c.list.rows.map((r) => r.goods?.uuid)).toEqual(['b']);
 
@@ -115,7 +115,7 @@ describe("a status tab of the seller's auctions", () => {
       goodsGoodsAuctionGetPage: getPage,
     } as never);
     await c.list.refresh();
-    expect(getPage).toHaveBeenCalledWith(1, 'not_apply', 'u0001', {}, undefined);
+    expect(getPage).toHaveBeenCalledWith(1, 'not_apply', 'u0001', {}, expect.anything());
     now += 10_000;
     expect(deadlines.secondsLeft(c.list.rows[0]!)).toBe(7190);
     c.dispose();
@@ -177,7 +177,7 @@ describe('the auction release', () => {
         startTime: '2025-04-15 09:00:00',
         endTime: '2025-04-17 09:00:00',
       },
-      undefined,
+      expect.anything(),
     );
     expect(released).toHaveBeenCalledTimes(1);
   });

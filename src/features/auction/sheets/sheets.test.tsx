@@ -59,7 +59,7 @@ describe('the bid sheet', () => {
     const s = open(price);
     expect(await s.result()).toBeUndefined();
     expect(screen.queryByTestId('auction-bid-dialog')).toBeNull();
-    expect(s.toast).toHaveBeenCalledWith('价格有误，暂不支持出价');
+    expect(s.toast).toHaveBeenCalledWith(expect.anything(), '价格有误，暂不支持出价');
   });
 });
 

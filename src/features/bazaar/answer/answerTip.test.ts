@@ -16,7 +16,7 @@ describe('BazaarAnswerTipController', () => {
       questionGtPage: query,
     });
     await c.getQuestion();
-    expect(query).toHaveBeenCalledWith('lawyerConsult', ANSWER_TIP_LIMIT, undefined, null);
+    expect(query).toHaveBeenCalledWith('lawyerConsult', ANSWER_TIP_LIMIT, undefined, expect.anything());
     expect(ANSWER_TIP_LIMIT).toBe(999);
     expect(c.questions.map((q) => q.question)).toEqual(['问1', '问2']);
   });
@@ -49,7 +49,7 @@ describe('BazaarAnswerTipController', () => {
     release();
     await Promise.all([first, second]);
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith(null, { openWithRefusedGroup: true });
+    expect(open).toHaveBeenCalledWith(expect.anything(), { openWithRefusedGroup: true });
   });
 });
 

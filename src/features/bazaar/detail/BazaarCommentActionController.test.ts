@@ -80,7 +80,7 @@ describe('collecting', () => {
     bar.tapCollect();
     await vi.waitFor(() => expect(bar.collect.busy).toBe(false));
     expect(services.goods.goodsGoodsCollect).toHaveBeenCalledTimes(1);
-    expect(services.goods.goodsGoodsCollect).toHaveBeenCalledWith(1, 'G1', undefined);
+    expect(services.goods.goodsGoodsCollect).toHaveBeenCalledWith(1, 'G1', expect.anything());
     expect(bar.collect.value).toBe(true);
   });
 });
@@ -174,7 +174,7 @@ describe('owner actions', () => {
     expect([toasts, queryBbsGetInfo.mock.calls.length]).toEqual([['订单进行中，无法下架'], 0]);
     shelf.bazaarShelf.mockResolvedValueOnce(resp({ code: 0 }));
     await c.saleShelf();
-    expect(shelf.bazaarShelf).toHaveBeenLastCalledWith('down', 'G1', undefined);
+    expect(shelf.bazaarShelf).toHaveBeenLastCalledWith('down', 'G1', expect.anything());
     expect([toasts.at(-1), queryBbsGetInfo.mock.calls.length]).toEqual(['下架成功', 1]);
   });
 
@@ -187,7 +187,7 @@ describe('owner actions', () => {
     shelf.goodsPinned.mockResolvedValueOnce(resp({ code: 0 }));
     const call = vi.fn();
     await c.top(call);
-    expect(shelf.goodsPinned).toHaveBeenCalledWith('goods', to, 'G1', undefined);
+    expect(shelf.goodsPinned).toHaveBeenCalledWith('goods', to, 'G1', expect.anything());
     expect([c.view.isTop, toasts, call.mock.calls]).toEqual([to, [text], [[to]]]);
   });
 

@@ -56,10 +56,10 @@ describe('the appraisal votes and the listing comments', () => {
   it('counts genuine and fake votes only, marks the viewer, then loads the comments', async () => {
     const { d, identify, comment } = discussion();
     await d.getDiscussInfo();
-    expect(identify.queryAppraisalDetail).toHaveBeenCalledWith(ORDER, undefined);
+    expect(identify.queryAppraisalDetail).toHaveBeenCalledWith(ORDER, expect.anything());
     expect([d.facedRealCount, d.fakeCount, d.voteTotal]).toEqual([12, 3, 15]);
     expect([d.appraisalResult, d.appraisalCommentResult, d.isSelf]).toEqual([1, 5, false]);
-    expect(comment.getBazaarCommentList).toHaveBeenCalledWith('goods', 1, 'G1', {}, undefined);
+    expect(comment.getBazaarCommentList).toHaveBeenCalledWith('goods', 1, 'G1', {}, expect.anything());
     expect(d.commentList.map((c) => c.uuid)).toEqual(['b1']);
   });
 
@@ -120,7 +120,7 @@ describe('the appraisal comments and their toggle', () => {
       1,
       'hot',
       { landlord: false },
-      undefined,
+      expect.anything(),
     );
     expect([d.appraisalCommentList.length, d.showsToggle, d.canExpand]).toEqual([10, true, true]);
     d.toggleAppraisalComments();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Navigator, navigator } from '@/core/nav';
+import { navigator } from '@/core/nav';
 import { LoginRouter } from '@/core/nav/LoginRouter';
-import { pageHandle } from '@/core/nav/pageHandle';
+import { type PageHandle, pageHandle } from '@/core/nav/pageHandle';
 import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
 import { Prefs } from '@/core/prefs/Prefs';
 import { session } from '@/core/user/session';
@@ -10,9 +10,10 @@ import { BazaarDetailController } from '../BazaarDetailController';
 
 type Choice = { callback: (kind: 0 | 1 | 2) => void };
 const shown = vi.hoisted(() =>
-  vi.fn((_props: Choice, { nav }: { nav: Navigator }) =>
-    nav.pushRoute('selectBusPageDialog', () => null, { kind: 'dialog', opaque: false }),
-  ),
+  vi.fn((_props: Choice, page: PageHandle) => {
+    const route = page.pushRoute('selectBusPageDialog', () => null, { kind: 'dialog', opaque: false });
+    return route && { ...route, page: page.handleOf(route) };
+  }),
 );
 vi.mock('@/domain/merchant', () => ({ showSelectBusPageDialog: shown }));
 

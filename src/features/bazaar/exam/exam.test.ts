@@ -103,7 +103,7 @@ describe('GoodsExamListPageController', () => {
     const stop = Notice.addListener(NoticeEvent.userRefresh, refreshed);
     const { c, query } = make(1, [ok(QUIZ)], callback);
     await c.queryAtlasContributorPage();
-    expect(query).toHaveBeenCalledWith('goods', null);
+    expect(query).toHaveBeenCalledWith('goods', expect.anything());
 
     c.choose(0, 1);
     c.submit();

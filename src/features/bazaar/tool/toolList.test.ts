@@ -19,7 +19,7 @@ describe('BazaarToolListController', () => {
       10,
       1,
       { keyword: '', goodsType: 'tool_goods', checkStatus: 'success' },
-      null,
+      expect.anything(),
     );
     await c.loading();
     expect(c.list.rows).toHaveLength(10);

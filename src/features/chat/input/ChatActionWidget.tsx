@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
 import { PickedFile } from '@/core/files/AppFile';
-import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -124,7 +123,6 @@ export const ChatActionWidget = observer(function ChatActionWidget({
   own: ImUserInfoDataBean | undefined;
   context: PageContext;
 }) {
-  const page = usePageHandle();
   const [c] = useState(() => new ChatActionController());
   const input = useRef<HTMLTextAreaElement>(null);
   const emoji = useMemo(() => [...EmojiUitl1.instance.emojiMap].map(([zh, tag]) => ({ zh, tag })), []);
@@ -160,7 +158,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
 
   const sendText = async (fromButton: boolean) => {
     if (!latest.current.own) return;
-    const text = c.takeText((t) => ToastUtil.show(page, t));
+    const text = c.takeText((t) => ToastUtil.show(context, t));
     if (text === undefined) return;
     if (fromButton) c.sentFromButton();
     const a = await args((id, p) => senderExtra(id, p), latest.current.own.username ?? '');
@@ -168,13 +166,13 @@ export const ChatActionWidget = observer(function ChatActionWidget({
     // Not even stored (no engine): the text stays the user's to send.
     if (code !== 0) {
       c.restoreText(text);
-      ToastUtil.show(page, SEND_FAILED);
+      ToastUtil.show(context, SEND_FAILED);
     }
   };
 
   const pick = (kind: 'image' | 'video', then: (file: File) => void) => {
     ToastUtil.chooseGallery(
-      page,
+      context,
       () => void adapters.picker.camera(kind).then((f) => f && then(f)),
       () => void adapters.picker.album({ kind, max: 1 }).then((files) => files?.[0] && then(files[0])),
     );
@@ -182,7 +180,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
 
   const sendPicture = async () => {
     if (!(await CommonUtils.requestStorageCamera(context))) {
-      ToastUtil.show(page, CAMERA_REFUSED);
+      ToastUtil.show(context, CAMERA_REFUSED);
       return;
     }
     pick('image', (file) => {
@@ -194,13 +192,13 @@ export const ChatActionWidget = observer(function ChatActionWidget({
 
   const sendVideo = async () => {
     if (!(await CommonUtils.requestStorageCamera(context))) {
-      ToastUtil.show(page, CAMERA_REFUSED);
+      ToastUtil.show(context, CAMERA_REFUSED);
       return;
     }
     pick('video', (file) => {
       void (async () => {
         if (!latest.current.own) return;
-        const address = await busy(page, '上传中', () =>
+        const address = await busy(context, '上传中', () =>
           UploadService.upload(context, 'video', PickedFile.of(file), file.name),
         );
         // A video that did not reach the file host is not sent.
@@ -216,7 +214,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
 
   const sendVoice = (path: string, seconds: number) => {
     if (seconds < 1) {
-      ToastUtil.show(page, TOO_SHORT);
+      ToastUtil.show(context, TOO_SHORT);
       return;
     }
     void args((id, p) => senderExtra(id, p, { alias: '', second: seconds })).then((a) => {
@@ -234,7 +232,7 @@ export const ChatActionWidget = observer(function ChatActionWidget({
           onClick={() =>
             void c.toggleMode(
               async () => (await CommonUtils.requestStorageVoice(context)) === true,
-              (t) => ToastUtil.show(page, t),
+              (t) => ToastUtil.show(context, t),
             )
           }
           data-testid="chat-mode"

@@ -228,7 +228,10 @@ describe('own messages under way', () => {
     Notice.send(NoticeEvent.imSendMessageSent, own('failed'));
     expect(c.shown[0]?.sentStatus).toBe('failed');
     c.resend(c.shown[0]!);
-    expect(im.resendMessage).toHaveBeenCalledWith(expect.objectContaining({ clientId: 'c1' }));
+    expect(im.resendMessage).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ clientId: 'c1' }),
+    );
     // A message of another conversation is not this page's.
     Notice.send(NoticeEvent.imSendMessageSaved, own('sending', { clientId: 'c2', targetId: 'g2' }));
     expect(c.shown).toHaveLength(2);

@@ -80,7 +80,12 @@ describe('submitting', () => {
       c.toggle(second!);
       c.toggle(first!);
       await c.submit();
-      expect(service.kefuEvaluateToEvaluate).toHaveBeenCalledWith('g1', score, [second, first], null);
+      expect(service.kefuEvaluateToEvaluate).toHaveBeenCalledWith(
+        'g1',
+        score,
+        [second, first],
+        expect.anything(),
+      );
       expect(im.sendCustomMessage.mock.calls[0]?.[0]).toEqual({
         objectName: 's:service_eval',
         content: '感谢您的评价！您的支持是我们的动力！',

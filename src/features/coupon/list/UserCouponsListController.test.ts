@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appContext } from '@/core/nav/appContext';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import type { QueryMyCouponListResp } from '@/services/beans/QueryMyCouponListResp';
 import type * as GoodsService from '@/services/GoodsService';
 import { UserCouponsListController } from './UserCouponsListController';
@@ -13,9 +13,9 @@ const page = (ids: number[]): QueryMyCouponListResp => ({
 
 function controller(index: number, answers: Array<QueryMyCouponListResp | undefined>) {
   const queryCouponPage = vi.fn<(typeof GoodsService)['queryCouponPage']>(async () => answers.shift());
-  const context = {};
+  const context = pageOn(navigatorOn(['/coupons']));
   return {
-    c: new UserCouponsListController(index, appContext, { queryCouponPage }),
+    c: new UserCouponsListController(index, context, { queryCouponPage }),
     queryCouponPage,
     context,
   };

@@ -113,7 +113,7 @@ describe('pending-payment bubble', () => {
     const { c } = make({ goods: { queryOrderGetPage: query } });
     await c.waitNoticeRefresh('o2');
     expect(shown(c)).toEqual({ show: true, seconds: 90, badge: 1 });
-    expect(query).toHaveBeenCalledWith(true, 'wait_pay', '', 10, 1, undefined, null);
+    expect(query).toHaveBeenCalledWith(true, 'wait_pay', '', 10, 1, undefined, expect.anything());
     query.mockResolvedValueOnce(orders());
     await c.waitNoticeRefresh();
     expect(shown(c)).toEqual({ show: false, seconds: 0, badge: 1 });

@@ -115,8 +115,8 @@ describe('claim states', () => {
     await (kind === 'new_coupon' ? d.c.claimTap() : d.c.submit());
     expect(user.couponUserNewGain).toHaveBeenCalledTimes(requests);
     if (requests > 0) {
-      expect(user.couponUserNewGain).toHaveBeenCalledWith(kind, null);
-      expect(loading).toHaveBeenCalledWith(expect.anything(), '正在领取', null);
+      expect(user.couponUserNewGain).toHaveBeenCalledWith(kind, expect.anything());
+      expect(loading).toHaveBeenCalledWith(expect.anything(), '正在领取');
       expect(dismiss).toHaveBeenCalled();
     }
     expect(d.calls).toEqual(calls);

@@ -40,7 +40,7 @@ beforeEach(() => {
   });
   dialog.showSelectBusPageDialog.mockImplementation(() => {
     nav.entries = [...nav.entries, DIALOG];
-    return { key: DIALOG.key };
+    return { key: DIALOG.key, page: pageHandle(DIALOG, nav as never) };
   });
   Notice.resetForTests();
   localStorage.clear();

@@ -60,7 +60,11 @@ describe('ShareMarkController', () => {
     expect(c.rows.map((r) => r.id)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
     expect(setUp({ rows: [] }).c.rows).toEqual([]);
     await frame.getShareInfo1();
-    expect(deps.queryCode).toHaveBeenCalledWith('45', { goodsId: undefined, module: 'market' }, null);
+    expect(deps.queryCode).toHaveBeenCalledWith(
+      '45',
+      { goodsId: undefined, module: 'market' },
+      expect.anything(),
+    );
   });
 
   it('"微信" sends the table as the mini-program card\'s picture, calls back and closes whatever WeChat says', async () => {

@@ -74,10 +74,14 @@ describe('WineQuotationPageController start-up', () => {
     expect(c.dateText).toBe('2025年04月04日');
     expect(c.topBanners.map((b) => b.id)).toEqual([1, 2]);
     expect(c.centreBanners).toEqual([]);
-    expect(deps.goods.queryMarketPageList).toHaveBeenCalledWith(1, null);
+    expect(deps.goods.queryMarketPageList).toHaveBeenCalledWith(1, expect.anything());
     expect(c.rows).toHaveLength(20);
     expect([c.avatar, c.nickname]).toEqual(['a.png', '藏家']);
-    expect(deps.share.getShareInfo).toHaveBeenCalledWith('market', { saleUserId: '10003' }, null);
+    expect(deps.share.getShareInfo).toHaveBeenCalledWith(
+      'market',
+      { saleUserId: '10003' },
+      expect.anything(),
+    );
   });
 
   it('asks nothing of the user or the share for a guest', async () => {

@@ -101,7 +101,7 @@ describe('HomeToolsController', () => {
     c.visit('storage', () => order.push('open'));
     expect(order).toEqual(['pv', 'open', 'pv', 'open']);
     expect(c.count('storage')).toBe(2);
-    expect(law.commonPvAdd).toHaveBeenCalledWith('storage', null);
+    expect(law.commonPvAdd).toHaveBeenCalledWith('storage', expect.anything());
 
     law.commonPvCount.mockResolvedValue(pvCount('40'));
     await c.queryCount('storage');
@@ -113,7 +113,7 @@ describe('HomeToolsController', () => {
     user.queryUserHomeInfo.mockResolvedValue(profile('appraiser'));
     const c = started();
     await settle();
-    expect(user.queryUserHomeInfo).toHaveBeenCalledWith('u0005', null);
+    expect(user.queryUserHomeInfo).toHaveBeenCalledWith('u0005', expect.anything());
     expect(c.isAppraiser).toBe(true);
 
     signInForTest({ userUUID: 'u0003' });

@@ -49,7 +49,7 @@ describe('"查询"', () => {
     await c.getInfo();
     await c.getInfo();
     expect(lookUp).toHaveBeenCalledOnce();
-    expect(lookUp).toHaveBeenCalledWith(null, 'MV20249999');
+    expect(lookUp).toHaveBeenCalledWith(expect.anything(), 'MV20249999');
   });
 });
 
@@ -158,9 +158,9 @@ describe('CertificateDetailsController', () => {
     });
     await c.load();
     if (by === 'order') {
-      expect(identify.queryOrderOrderCertInfo).toHaveBeenCalledWith('JD9', null);
+      expect(identify.queryOrderOrderCertInfo).toHaveBeenCalledWith('JD9', expect.anything());
       expect(common.queryCertificateList).not.toHaveBeenCalled();
-    } else expect(common.queryCertificateList).toHaveBeenCalledWith('MV1', null);
+    } else expect(common.queryCertificateList).toHaveBeenCalledWith('MV1', expect.anything());
     expect(c.data).toBe(c.certList[0]);
   });
 
@@ -185,7 +185,7 @@ describe('CertificateDetailsController', () => {
     const { c, common } = make({ serialNumber: 'MV1' }, { byNumber: failure });
     await c.load();
     expect(c.data).toBeUndefined();
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     common.queryCertificateList.mockResolvedValueOnce({ code: 0, data: [entry()] } as never);
     await c.load();
     expect(c.data?.serialNumber).toBe('MV1');
@@ -206,7 +206,7 @@ describe('CertificateDetailsController', () => {
     expect(toPng).toHaveBeenCalledOnce();
     expect(toPng).toHaveBeenCalledWith(element, SAVE_PIXEL_RATIO);
     expect(saveImage).toHaveBeenCalledOnce();
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('截图已保存到相册中');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '截图已保存到相册中');
     expect(ToastUtil.dismiss).toHaveBeenCalled();
   });
 
@@ -225,7 +225,7 @@ describe('CertificateDetailsController', () => {
     release();
     await run;
     expect(ToastUtil.dismiss).toHaveBeenCalled();
-    expect(ToastUtil.show).toHaveBeenLastCalledWith(toast);
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), toast);
     if (!png) expect(saveImage).not.toHaveBeenCalled();
   });
 

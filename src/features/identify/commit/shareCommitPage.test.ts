@@ -60,6 +60,7 @@ describe('the commit page share', () => {
     const ok = deps();
     await shareCommitPage(appContext, form as unknown as AppraisalCommitPageController, body, ok);
     expect(ok.openPoster).toHaveBeenCalledWith(
+      expect.anything(),
       expect.objectContaining({ pageImage: new Uint8Array([2]), categoryName: '酱香', samples: [] }),
     );
   });

@@ -80,7 +80,7 @@ describe('UserIdentifyReserveListPageController', () => {
     void c.orderCancel('r1');
     await first;
     expect(service.reserveCancel).toHaveBeenCalledOnce();
-    expect(ToastUtil.show).toHaveBeenCalledWith('取消预约成功');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '取消预约成功');
     expect(service.reservePage.mock.calls.map((call) => call[0])).toEqual([1, 1]);
   });
 
@@ -89,7 +89,7 @@ describe('UserIdentifyReserveListPageController', () => {
     await c.refreshing();
     service.reserveSuccess.mockResolvedValueOnce({ code: 1, msg: '该预约当前状态不可操作' } as never);
     await c.signInWith('r1', 'morvast:reserve:1');
-    expect(ToastUtil.show).toHaveBeenCalledWith('该预约当前状态不可操作');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '该预约当前状态不可操作');
     expect(service.reservePage).toHaveBeenCalledOnce();
   });
 
@@ -102,7 +102,7 @@ describe('UserIdentifyReserveListPageController', () => {
     const { c, service } = make([page(1, 1), page(1, 1)]);
     await c.signInWith('r1', text);
     expect(service.reserveSuccess).toHaveBeenCalledTimes(signs ? 1 : 0);
-    expect(ToastUtil.show).toHaveBeenCalledWith(signs ? '签到成功' : '解析失败');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), signs ? '签到成功' : '解析失败');
   });
 });
 
@@ -191,7 +191,7 @@ describe('IdentifyReserveReleasePageController', () => {
     const { c, service } = make([]);
     prepare(c);
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith(message);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), message);
     expect(service.reserveSave).not.toHaveBeenCalled();
   });
 
@@ -249,7 +249,7 @@ describe('IdentifyReserveReleasePageController', () => {
     c.tapChip('B');
     expect(c.addCustom('自带')).toBe(true);
     expect(c.addCustom('自带')).toBe(false);
-    expect(ToastUtil.show).toHaveBeenCalledWith('该标签已存在');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '该标签已存在');
     expect(c.addCustom('  ')).toBe(false);
     const first = c.submit();
     void c.submit();
@@ -276,7 +276,7 @@ describe('IdentifyReserveReleasePageController', () => {
     fill(c);
     service.reserveSave.mockResolvedValueOnce({ code: 1, msg: '该时间段已约满，请更换时间段' });
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith('该时间段已约满，请更换时间段');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '该时间段已约满，请更换时间段');
     expect(onBooked).not.toHaveBeenCalled();
     expect([c.slot, c.name, c.selected, c.phone, c.gender, c.identity]).toEqual([
       slot,

@@ -87,7 +87,12 @@ describe('the upgrade', () => {
     await c.upgrade();
     expect(deps.identify.queryAppraisalVipUpgradeInfo).toHaveBeenCalledTimes(1);
     expect(deps.chooseCoupon).not.toHaveBeenCalled();
-    expect(deps.identify.appraisalPayInfo).toHaveBeenCalledWith('AC1', 'charge', undefined, null);
+    expect(deps.identify.appraisalPayInfo).toHaveBeenCalledWith(
+      'AC1',
+      'charge',
+      undefined,
+      expect.anything(),
+    );
     const args = vi.mocked(deps.openCheckStand).mock.calls[0]![0];
     expect(args).toEqual({ realPrice: '19.90', payOrderNo: 'PO9', onPaid: expect.any(Function) });
     // Paid: the info is read again.
@@ -113,7 +118,12 @@ describe('the upgrade', () => {
     else expect(deps.openCheckStand).not.toHaveBeenCalled();
     if (outcome === 'nothing') expect(deps.identify.appraisalPayInfo).not.toHaveBeenCalled();
     if (picked)
-      expect(deps.identify.appraisalPayInfo).toHaveBeenCalledWith('AC1', 'charge', picked.uuid, null);
+      expect(deps.identify.appraisalPayInfo).toHaveBeenCalledWith(
+        'AC1',
+        'charge',
+        picked.uuid,
+        expect.anything(),
+      );
   });
 
   it('a refused pay info shows its message and opens nothing', async () => {

@@ -41,7 +41,7 @@ describe('the lawyer centre', () => {
     await c.getTitle();
     await c.getTitle();
     expect(c.counts).toEqual({ waitRecoverNum: '1', waitUserNum: '7', waitNum: '2', successNum: '2' });
-    expect(lawyerConsultPageNum).toHaveBeenCalledWith('lawyer', undefined);
+    expect(lawyerConsultPageNum).toHaveBeenCalledWith('lawyer', expect.anything());
   });
 
   it('searches every living list with the trimmed text, and a later list starts with it', async () => {
@@ -52,20 +52,20 @@ describe('the lawyer centre', () => {
     await vi.waitFor(() => expect(lawyerOrderBuyPage).toHaveBeenCalledTimes(1));
     expect(lawyerOrderBuyPage).toHaveBeenLastCalledWith(
       { buy: false, index: 'takeOver', limit: 10, page: 1, orderNo: 'NO123' },
-      undefined,
+      expect.anything(),
     );
     first.dispose();
     const later = new AnswerLawListController(1, page.searchText, { lawyerOrderBuyPage }, appContext);
     await later.list.refresh();
     expect(lawyerOrderBuyPage).toHaveBeenLastCalledWith(
       expect.objectContaining({ index: 'inProgress', orderNo: 'NO123' }),
-      undefined,
+      expect.anything(),
     );
     page.search('   ');
     await vi.waitFor(() =>
       expect(lawyerOrderBuyPage).toHaveBeenLastCalledWith(
         expect.objectContaining({ orderNo: '' }),
-        undefined,
+        expect.anything(),
       ),
     );
     later.dispose();

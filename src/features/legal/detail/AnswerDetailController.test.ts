@@ -97,7 +97,7 @@ describe('AnswerDetailController', () => {
     Notice.addListener(NoticeEvent.answerConsultListRefresh, refreshed);
     await Promise.all([c.finish(), c.finish()]);
     expect(s.lawyerConsultFinish).toHaveBeenCalledTimes(1);
-    expect(loading).toHaveBeenCalledWith(expect.anything(), '正在提交', undefined);
+    expect(loading).toHaveBeenCalledWith(expect.anything(), '正在提交');
     expect(dismiss).toHaveBeenCalled();
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(s.lawyerConsultGetDetail).toHaveBeenCalledTimes(2);
@@ -118,7 +118,7 @@ describe('AnswerDetailController', () => {
     await c.reply('lawyer', '买服务', new IdentifyStatus('', '', undefined, 'link'), undefined);
     expect(s.lawyerConsultReply).toHaveBeenCalledWith(
       { content: '买服务', contentType: 'link', replyFileList: [], userType: 'lawyer', uuid: 'C1' },
-      undefined,
+      expect.anything(),
     );
     expect(c.linkFlag).toBe(true);
   });

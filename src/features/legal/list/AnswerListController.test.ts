@@ -47,7 +47,7 @@ describe('the consultation home', () => {
     const c = new AnswerListController({ commonPvCount }, appContext);
     for (let i = 0; i < 4; i++) await c.queryCount();
     expect(c.useCount).toBe(12345);
-    expect(commonPvCount).toHaveBeenCalledWith('consult', undefined);
+    expect(commonPvCount).toHaveBeenCalledWith('consult', expect.anything());
   });
 
   it('turns the bar dark from 80 units', () => {
@@ -68,7 +68,7 @@ describe('the consultation home', () => {
     gone.dispose();
     page.toggleSort();
     await vi.waitFor(() => expect(consultGetPage).toHaveBeenCalledTimes(1));
-    expect(consultGetPage).toHaveBeenCalledWith(false, true, 1, 'asc', false, undefined);
+    expect(consultGetPage).toHaveBeenCalledWith(false, true, 1, 'asc', false, expect.anything());
     Notice.send(NoticeEvent.answerListRefresh);
     all.dispose();
   });

@@ -35,7 +35,7 @@ describe('the lawyer inbox', () => {
     const c = new UserAnswerConsultListPageController(0, { lawyerConsultPageNum } as never, appContext);
     c.start();
     await vi.waitFor(() => expect(c.titles[2]?.count).toBe(120));
-    expect(lawyerConsultPageNum).toHaveBeenCalledWith('lawyer', undefined);
+    expect(lawyerConsultPageNum).toHaveBeenCalledWith('lawyer', expect.anything());
     Notice.send(NoticeEvent.answerConsultListRefresh);
     expect(lawyerConsultPageNum).toHaveBeenCalledTimes(2);
     c.dispose();
@@ -48,7 +48,7 @@ describe('the lawyer inbox', () => {
     const list = new UserAnswerConsultListController(2, { lawyerConsultMyPage } as never, appContext);
     list.start();
     await list.list.refresh();
-    expect(lawyerConsultMyPage).toHaveBeenCalledWith(5, 1, '3', 'lawyer', undefined);
+    expect(lawyerConsultMyPage).toHaveBeenCalledWith(5, 1, '3', 'lawyer', expect.anything());
     Notice.send(NoticeEvent.answerConsultListRefresh, 'NO1');
     expect(lawyerConsultMyPage).toHaveBeenCalledTimes(2);
     list.dispose();

@@ -79,9 +79,9 @@ describe('my consultations', () => {
     expect(c.services).toEqual([{ orderNo: 'LO1' }]);
     expect(s.lawyerOrderBuyPage).toHaveBeenCalledWith(
       { buy: true, index: null, limit: 999, page: 1 },
-      undefined,
+      expect.anything(),
     );
-    expect(s.lawyerConsultMyPage).toHaveBeenCalledWith(5, 1, '3', 'user', undefined);
+    expect(s.lawyerConsultMyPage).toHaveBeenCalledWith(5, 1, '3', 'user', expect.anything());
 
     Notice.send(NoticeEvent.answerConsultListRefresh, 'text');
     await vi.runAllTimersAsync();
@@ -118,7 +118,7 @@ describe('my consultations', () => {
     release({ code: 0, data: { records: [row('old')] } });
     await first;
     await vi.waitFor(() => expect(c.list.rows.map((r) => r.uuid)).toEqual(['a']));
-    expect(s.lawyerConsultMyPage).toHaveBeenLastCalledWith(5, 1, '2', 'user', undefined);
+    expect(s.lawyerConsultMyPage).toHaveBeenLastCalledWith(5, 1, '2', 'user', expect.anything());
   });
 
   it('asks a failed later page again, and an empty later page ends the list', async () => {

@@ -50,7 +50,7 @@ describe('submitStatus', () => {
     expect(await actions.submitStatus('P1', 'success', '5000')).toBe(result);
     expect(toasts).toEqual(shown);
     expect(refreshed).toBe(refreshes);
-    expect(ToastUtil.loading).toHaveBeenCalledWith('正在提交', undefined);
+    expect(ToastUtil.loading).toHaveBeenCalledWith(expect.anything(), '正在提交');
     expect(ToastUtil.dismiss).toHaveBeenCalled();
   });
 
@@ -87,7 +87,7 @@ describe('submitStatus', () => {
     await actions.takeOver('P3');
     expect(update).toHaveBeenCalledWith(
       { processUuid: 'P3', status: 'success', content: undefined },
-      undefined,
+      expect.anything(),
     );
     expect(listsReloaded).toBe(1);
     update.mockResolvedValueOnce({ code: 1, msg: '无权操作' } as never);
@@ -143,7 +143,7 @@ describe('completing a step with its files', () => {
         { filePath: 'https://f/a.jpg', mediaType: 'image', height: null, width: null, size: 'Excepteur' },
       ],
       'P4',
-      undefined,
+      expect.anything(),
     );
     await pastDoubleTap();
     expect(await actions.completeWithFiles(files, 'P4')).toBe(true);
@@ -164,7 +164,7 @@ describe('completing a step with its files', () => {
     expect(upload).toHaveBeenCalledTimes(2);
     expect(status).toHaveBeenLastCalledWith(
       { processUuid: 'P5', status: 'success', content: undefined },
-      undefined,
+      expect.anything(),
     );
   });
 

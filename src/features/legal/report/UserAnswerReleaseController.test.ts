@@ -52,7 +52,7 @@ describe('the fake-liquor report', () => {
     c.proofs.push(...proof);
     await Promise.all([c.submit(), c.submit()]);
     expect(consultPush).toHaveBeenCalledTimes(1);
-    expect(consultPush).toHaveBeenCalledWith(d15, proof, '某酒行', undefined);
+    expect(consultPush).toHaveBeenCalledWith(d15, proof, '某酒行', expect.anything());
     expect(callback).toHaveBeenCalledTimes(1);
     expect(published).toHaveBeenLastCalledWith('PN1');
     await pastDoubleTap();

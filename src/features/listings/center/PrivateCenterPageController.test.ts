@@ -50,7 +50,7 @@ describe('the data centre', () => {
     const get = vi.fn(async () => ({ code: 0, data: [group('张三', 2), group('李四')] }));
     const c = new PrivateCenterPageController({ orderSaleCustomGetData: get }, now, appContext);
     await c.submit('2026-12-27');
-    expect(get).toHaveBeenCalledWith('2026-12-27', undefined);
+    expect(get).toHaveBeenCalledWith('2026-12-27', expect.anything());
     expect([c.greeting, c.groups.length, c.chipDay]).toEqual(['您好，张三', 2, '2026.12.27']);
   });
 

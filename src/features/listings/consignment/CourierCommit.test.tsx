@@ -40,7 +40,7 @@ describe('"填写快递单号"', () => {
     renderPage();
     fireEvent.change(screen.getByTestId('courier-number'), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: '确定录入' }));
-    expect(show.mock.calls).toEqual(refused ? [['请输入正确的快递单号']] : []);
+    expect(show.mock.calls).toEqual(refused ? [[expect.anything(), '请输入正确的快递单号']] : []);
   });
 
   it('the field takes at most 40 characters', () => {

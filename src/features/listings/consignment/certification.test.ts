@@ -132,7 +132,7 @@ describe('the certification page', () => {
     } as never);
     const c = new ConsignmentCertificationController(d as never, undefined, appContext);
     await c.submit();
-    expect(ToastUtil.show).toHaveBeenCalledWith('服务费已缴纳，无法取消认证');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '服务费已缴纳，无法取消认证');
     expect(d.close).not.toHaveBeenCalled();
   });
 });

@@ -59,7 +59,7 @@ describe('a status list', () => {
       1,
       '3',
       { keyword: '茅台', userUuid: 'u0011', userUuids: ['u0011'], subGoodsType: undefined },
-      undefined,
+      expect.anything(),
     );
     await c.refreshing('五粮液', 'peer_goods', 'seeing_believing_goods');
     await c.refreshing('五粮液', 'peer_goods');
@@ -171,7 +171,7 @@ describe('a row action', () => {
   ])('a refresh answered %j is %s', async (answer, outcome, shown) => {
     const { c, row } = await listed({ goodsRefresh: vi.fn(async () => answer) as never });
     expect(await c.items.goodsRefresh(row('g1'))).toBe(outcome);
-    expect(toast.mock.calls.at(-1)?.[0]).toBe(shown);
+    expect(toast.mock.calls.at(-1)?.[1]).toBe(shown);
     expect(uuids(c)).toHaveLength(3);
   });
 });

@@ -38,11 +38,11 @@ describe('the listing picker', () => {
         1,
         '1',
         { keyword: ' 茅台 ', checkStatus: 'success', userUuids: ['u0011'] },
-        undefined,
+        expect.anything(),
       );
       await Promise.all([c.submit('g1'), c.submit('g1')]);
       expect(s.goodsSeekBuyOfferSelect).toHaveBeenCalledTimes(1);
-      expect(s.goodsSeekBuyOfferSelect).toHaveBeenCalledWith(add, 'sb1', 'g1', undefined);
+      expect(s.goodsSeekBuyOfferSelect).toHaveBeenCalledWith(add, 'sb1', 'g1', expect.anything());
       expect(done).toHaveBeenCalledTimes(1);
       expect(toast).toHaveBeenLastCalledWith(expect.anything(), '选择报价商品成功');
     },
@@ -55,6 +55,6 @@ describe('the listing picker', () => {
     const { c, done } = picker(undefined, answer);
     await c.submit('g1');
     expect(done).not.toHaveBeenCalled();
-    expect(toast.mock.calls.at(-1)?.[0]).toBe(shown);
+    expect(toast.mock.calls.at(-1)?.[1]).toBe(shown);
   });
 });

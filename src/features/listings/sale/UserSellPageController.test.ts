@@ -75,7 +75,7 @@ describe('the sell page', () => {
     c.start();
     await vi.runAllTimersAsync();
     expect([c.priceField, c.quantityField, c.total]).toEqual(['', '', '0.00']);
-    expect(s.queryGoodsSellCost).toHaveBeenCalledWith('yx001', '0', '0', undefined);
+    expect(s.queryGoodsSellCost).toHaveBeenCalledWith('yx001', '0', '0', expect.anything());
     expect([c.title, c.saleTag, c.minPrice, c.avgPrice]).toEqual(['茅台', '', '9', '0']);
   });
 
@@ -90,7 +90,7 @@ describe('the sell page', () => {
     await vi.advanceTimersByTimeAsync(299);
     expect(s.queryGoodsSellCost).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(s.queryGoodsSellCost).toHaveBeenLastCalledWith('g', '12.5', '3', undefined);
+    expect(s.queryGoodsSellCost).toHaveBeenLastCalledWith('g', '12.5', '3', expect.anything());
     slow(fee('99.99'));
     await vi.runAllTimersAsync();
     expect([c.total, c.prePrice]).toEqual(['37.50', '12.5']);
@@ -127,7 +127,7 @@ describe('the sell page', () => {
     void c.confirm(async () => true);
     await first;
     expect(s.goodsSellCommit).toHaveBeenCalledTimes(1);
-    expect(s.goodsSellCommit).toHaveBeenCalledWith('g', '5', '2', 'GS1', undefined);
+    expect(s.goodsSellCommit).toHaveBeenCalledWith('g', '5', '2', 'GS1', expect.anything());
     expect(toasts).toEqual(['提交上架成功']);
     expect([callback.mock.calls.length, close.mock.calls.length]).toEqual([1, 1]);
   });

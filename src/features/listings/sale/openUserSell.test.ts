@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { UserGoodsSellBean } from '@/services/beans/QueryUserGoodsSellListResp';
 import { listingsPaths } from '../paths';
@@ -6,8 +6,8 @@ import { openUserSell } from './openUserSell';
 import { editTargetOf } from './saleTables';
 
 const page = pageOn(navigatorOn(['/']));
-const routes = page.routes;
-vi.spyOn(routes, 'open').mockResolvedValue(undefined);
+const open = () => vi.mocked(page.routes.open);
+beforeEach(() => void vi.spyOn(page.routes, 'open').mockResolvedValue(undefined));
 
 describe('the sell page opened from a sale order', () => {
   it.each<[string, unknown, string]>([
@@ -30,7 +30,7 @@ describe('the sell page opened from a sale order', () => {
       price: target.price,
       stock: target.stock,
     });
-    expect(routes.open).toHaveBeenLastCalledWith(
+    expect(open()).toHaveBeenLastCalledWith(
       listingsPaths.userSell,
       { goodsCode: 'yx001', orderNo: 'GS1', price: sent, stock: '7' },
       undefined,

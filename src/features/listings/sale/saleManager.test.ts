@@ -114,7 +114,7 @@ describe('a status list', () => {
       appContext,
     );
     await c.list.refresh();
-    expect(s.queryUserGoodsSaleList).toHaveBeenLastCalledWith(3, 'jishi', 'k', 1, undefined);
+    expect(s.queryUserGoodsSaleList).toHaveBeenLastCalledWith(3, 'jishi', 'k', 1, expect.anything());
     expect(c.list.rows).toHaveLength(1);
     s.queryUserGoodsSaleList.mockResolvedValueOnce(listAnswer([], 0));
     await c.refreshing('', '');
@@ -159,7 +159,7 @@ describe('a status list', () => {
     release();
     await first;
     expect(s.goodsSaleDelete).toHaveBeenCalledTimes(1);
-    expect(s.goodsSaleDelete).toHaveBeenCalledWith('GS1', 'yanxuan', undefined);
+    expect(s.goodsSaleDelete).toHaveBeenCalledWith('GS1', 'yanxuan', expect.anything());
   });
 });
 

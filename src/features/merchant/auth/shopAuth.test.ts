@@ -16,7 +16,7 @@ vi.mock('@/core/toast/ToastUtil', () => ({
 
 afterEach(() => vi.clearAllMocks());
 
-const shown = () => vi.mocked(ToastUtil.show).mock.calls.map((c) => c[0]);
+const shown = () => vi.mocked(ToastUtil.show).mock.calls.map((c) => c[1]);
 
 function controller({
   shopType = 0,

@@ -100,11 +100,11 @@ describe('the follow of a row', () => {
     c.tapFollow(record);
     c.tapFollow(record);
     expect(record.follow).toBe(true);
-    expect(user.userFollowAdd).toHaveBeenCalledExactlyOnceWith('u1', '1', {});
+    expect(user.userFollowAdd).toHaveBeenCalledExactlyOnceWith('u1', '1', expect.anything());
     settle(reply);
     await vi.waitFor(() => expect(c.followOf(record).busy).toBe(false));
     expect(record.follow).toBe(follow);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 

@@ -115,7 +115,7 @@ describe('submitting', () => {
       'NO9',
       [{ path: expect.stringMatching(/jpg$/), mediaType: 'image' }],
       '商品破损',
-      undefined,
+      expect.anything(),
     );
   });
 

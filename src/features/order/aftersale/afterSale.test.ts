@@ -55,7 +55,7 @@ describe('after-sale tab', () => {
   ])('tab %i asks "%s", five a page, as the buyer', async (tab, filter) => {
     const { c, queryBazaarOrderReturnPage } = make(tab, undefined);
     await c.list.refresh();
-    expect(queryBazaarOrderReturnPage).toHaveBeenCalledWith(true, filter, 5, 1, {}, null);
+    expect(queryBazaarOrderReturnPage).toHaveBeenCalledWith(true, filter, 5, 1, {}, expect.anything());
   });
 
   it('"再想想" sends nothing; "确认取消" withdraws, reloads and says "取消成功"', async () => {
@@ -69,7 +69,7 @@ describe('after-sale tab', () => {
     c.run('cancelReturn', { returnNo: 'RT1' });
     dialogs[1]?.selectCallback?.(true);
     await vi.waitFor(() => expect(show).toHaveBeenCalledWith(expect.anything(), '取消成功'));
-    expect(bazaarCancelReturnOrder).toHaveBeenCalledWith('RT1', null);
+    expect(bazaarCancelReturnOrder).toHaveBeenCalledWith('RT1', expect.anything());
     expect(queryBazaarOrderReturnPage).toHaveBeenCalledTimes(2);
   });
 

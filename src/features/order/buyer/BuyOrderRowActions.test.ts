@@ -67,7 +67,7 @@ describe('buyer order row actions', () => {
     };
     a.run('relist', r);
     const [opener, source, call] = vi.mocked(openClearanceRelease).mock.calls[0]!;
-    expect(opener).toBe(page.routes);
+    expect(opener).toBe(page);
     expect(source).toEqual(clearanceSource(r));
     call?.();
     expect(hooks.reload).toHaveBeenCalled();
@@ -83,7 +83,11 @@ describe('buyer order row actions', () => {
     release();
     await vi.waitFor(() => expect(hooks.removeOrder).toHaveBeenCalledWith('BO7'));
     expect(deps.goods.bazaarOrderReceive).toHaveBeenCalledTimes(1);
-    expect(deps.goods.bazaarOrderReceive).toHaveBeenCalledWith('BO7', { receiveVideoPath: null }, null);
+    expect(deps.goods.bazaarOrderReceive).toHaveBeenCalledWith(
+      'BO7',
+      { receiveVideoPath: null },
+      expect.anything(),
+    );
     expect(dialogs).toHaveLength(1);
     expect(show).toHaveBeenCalledWith(expect.anything(), '收货成功');
   });

@@ -47,7 +47,7 @@ describe('a buyer order tab', () => {
   ])('tab %i asks "%s", %i a page, as the buyer with the keyword', async (tab, filter, limit) => {
     const { c, queryOrderGetPage } = make(tab, [page(['a'])]);
     await c.reload();
-    expect(queryOrderGetPage).toHaveBeenCalledWith(true, filter, 'kw', limit, 1, {}, null);
+    expect(queryOrderGetPage).toHaveBeenCalledWith(true, filter, 'kw', limit, 1, {}, expect.anything());
   });
 
   it('asks a failed later page again, so no rows are skipped', async () => {
@@ -98,7 +98,15 @@ describe('the order list page', () => {
     page1.attach(2, second.c);
     page1.search('茅台');
     await Promise.resolve();
-    expect(second.queryOrderGetPage).toHaveBeenCalledWith(true, 'wait_ship', '茅台', 20, 1, {}, null);
+    expect(second.queryOrderGetPage).toHaveBeenCalledWith(
+      true,
+      'wait_ship',
+      '茅台',
+      20,
+      1,
+      {},
+      expect.anything(),
+    );
     expect(first.queryOrderGetPage).not.toHaveBeenCalled();
     expect(page1.keyword).toBe('茅台');
     page1.dispose();

@@ -77,7 +77,7 @@ describe('the order load', () => {
   ])('user type %i asks with buy %s', async (userType, buy) => {
     const { c, goods } = setUp(userType);
     await c.initData();
-    expect(goods.queryOrderGetDetails).toHaveBeenCalledWith('BO1', buy, null);
+    expect(goods.queryOrderGetDetails).toHaveBeenCalledWith('BO1', buy, expect.anything());
   });
 
   it('reads the answer: defaults, tags, the cancel shipment first, the video against China time', async () => {
@@ -168,7 +168,7 @@ describe('the order load', () => {
       QueryBazaarOrderDetailResp.fromMap({ code: 500, msg: '订单不存在' }),
     );
     await c.initData();
-    expect(ToastUtil.show).toHaveBeenCalledWith('订单不存在');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '订单不存在');
     expect(c.orderStatus).toBe('');
     expect(QueryBazaarOrderDetailResp.fromMap({ code: 0, data: { expireSecond: '90' } })).toBeUndefined();
   });
@@ -218,8 +218,11 @@ describe('the platform feedback', () => {
     openFeedbackSheet.mockResolvedValueOnce(answer);
     await c.feedback(appContext);
     await c.openFeedback();
-    expect(bazaar.secondConfirmationOperate).toHaveBeenCalledWith(remark, status, 'fb1', null);
-    expect([call.mock.calls.length, vi.mocked(ToastUtil.show).mock.lastCall]).toEqual([1, ['提交成功']]);
+    expect(bazaar.secondConfirmationOperate).toHaveBeenCalledWith(remark, status, 'fb1', expect.anything());
+    expect([call.mock.calls.length, vi.mocked(ToastUtil.show).mock.lastCall]).toEqual([
+      1,
+      [expect.anything(), '提交成功'],
+    ]);
   });
 
   it('no answer sends nothing; a record without time starts no countdown and is read again at 0', async () => {
@@ -248,7 +251,7 @@ describe('the bar actions', () => {
     goods.queryOrderGetDetails.mockResolvedValue(detail({ payChannel: 'offline' }));
     await c.initData();
     await c.orderCancel();
-    expect(goods.bazaarOrderCancel).toHaveBeenCalledWith('BO1', null, null);
+    expect(goods.bazaarOrderCancel).toHaveBeenCalledWith('BO1', null, expect.anything());
     expect([offlineRefund.mock.calls.length, call.mock.calls.length, sent.mock.calls.length]).toEqual([
       1, 1, 0,
     ]);
@@ -261,7 +264,12 @@ describe('the bar actions', () => {
       c.bazaarOrderSaleCancelHandling('fail', '理由'),
     ]);
     expect(goods.bazaarOrderSaleCancelHandling).toHaveBeenCalledTimes(1);
-    expect(goods.bazaarOrderSaleCancelHandling).toHaveBeenCalledWith('BO1', 'fail', '理由', null);
+    expect(goods.bazaarOrderSaleCancelHandling).toHaveBeenCalledWith(
+      'BO1',
+      'fail',
+      '理由',
+      expect.anything(),
+    );
     goods.bazaarOrderReceive.mockResolvedValueOnce({ code: 500, msg: '不可收货' });
     const loads = goods.queryOrderGetDetails.mock.calls.length;
     await c.orderReceive();
@@ -275,8 +283,8 @@ describe('the bar actions', () => {
     expect(c.updateAddress).toBe(true);
     goods.queryOrderGetDetails.mockImplementationOnce(() => new Promise(() => {}) as never);
     await c.updateAddressSubmit('12');
-    expect(goods.updateAddress).toHaveBeenCalledWith('12', 'BO1', null);
-    expect(ToastUtil.show).toHaveBeenCalledWith('地址更新成功');
+    expect(goods.updateAddress).toHaveBeenCalledWith('12', 'BO1', expect.anything());
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '地址更新成功');
     expect([c.updateAddress, goods.queryOrderGetDetails.mock.calls.length]).toEqual([false, 2]);
   });
 });

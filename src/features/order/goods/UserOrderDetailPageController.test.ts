@@ -61,7 +61,7 @@ describe('goods order detail', () => {
   ])('view %i, "%s": bar %s', async (userType, status, bar) => {
     const { c, deps } = make(userType, status);
     await c.initData();
-    expect(deps.goods.queryGoodsOrderDetail).toHaveBeenCalledWith('MG1', userType === 0, null);
+    expect(deps.goods.queryGoodsOrderDetail).toHaveBeenCalledWith('MG1', userType === 0, expect.anything());
     expect(c.bar).toBe(bar);
   });
 

@@ -110,7 +110,7 @@ describe('the goods order head', () => {
       summary: '卖家将在{time}内发货',
       deadline: 1_000_000 + 3_725_000,
     });
-    const view = render(<OrderStatusHeadWidget data={data} ticker={ticker} />);
+    const view = render(<OrderStatusHeadWidget data={data} ticker={ticker} />, { wrapper: InRoute });
     expect(screen.getByTestId('goods-order-summary').textContent).toBe('卖家将在01:02:05内发货');
     act(() => vi.advanceTimersByTime(1000));
     view.rerender(<OrderStatusHeadWidget data={{ ...data }} ticker={ticker} />);

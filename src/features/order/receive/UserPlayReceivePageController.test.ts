@@ -30,7 +30,7 @@ describe('receipt by unboxing video', () => {
     expect(deps.goods.bazaarOrderReceive).toHaveBeenCalledWith(
       'BO8',
       { receiveVideoPath: 'http://files/v.mp4' },
-      null,
+      expect.anything(),
     );
     expect(show).toHaveBeenCalledWith(expect.anything(), '收货成功');
     expect(call).toHaveBeenCalledTimes(1);

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppFile } from '@/core/files/AppFile';
-import { appContext } from '@/core/nav/appContext';
 import type { Navigator } from '@/core/nav/Navigator';
-import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import { receiveWithVideo } from './orderReceipt';
 
 const video = { name: 'v.mp4' } as unknown as AppFile;
@@ -17,7 +16,7 @@ async function recordThen(before: (nav: Navigator) => void) {
       taken = onTaken;
     },
   };
-  await receiveWithVideo(deps as never, appContext, 'O1', () => {});
+  await receiveWithVideo(deps as never, pageOn(nav, 0), 'O1', () => {});
   before(nav);
   taken(video);
   return nav.entries.map((e) => e.name);

@@ -59,7 +59,7 @@ describe('the return actions', () => {
     const done = vi.fn();
     a.agree('R1', done);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    expect(deps.goods.bazaarReturnOrderHanding).toHaveBeenCalledWith('R1', '1', null, null);
+    expect(deps.goods.bazaarReturnOrderHanding).toHaveBeenCalledWith('R1', '1', null, expect.anything());
     vi.mocked(deps.reject).mockImplementationOnce(async (_page, o) => o?.onResult?.(null));
     await pastDoubleTap();
     a.refuse('R1', done);
@@ -68,7 +68,12 @@ describe('the return actions', () => {
     await pastDoubleTap();
     a.refuse('R1', done);
     await vi.waitFor(() =>
-      expect(deps.goods.bazaarReturnOrderHanding).toHaveBeenCalledWith('R1', '2', '无质量问题', null),
+      expect(deps.goods.bazaarReturnOrderHanding).toHaveBeenCalledWith(
+        'R1',
+        '2',
+        '无质量问题',
+        expect.anything(),
+      ),
     );
   });
 
@@ -77,9 +82,9 @@ describe('the return actions', () => {
     vi.mocked(deps.reject).mockImplementationOnce(async (_page, o) => o?.onResult?.('不符'));
     a.refuseArrival('R1', () => {});
     await vi.waitFor(() =>
-      expect(deps.goods.bazaarOrderReturnSaleReceive).toHaveBeenCalledWith('R1', 'fail', null),
+      expect(deps.goods.bazaarOrderReturnSaleReceive).toHaveBeenCalledWith('R1', 'fail', expect.anything()),
     );
-    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith('拒绝收货成功'));
+    await vi.waitFor(() => expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '拒绝收货成功'));
   });
 
   it('the detail keeps its shipment when a reload has none; a refusal by the server changes nothing', async () => {
@@ -98,6 +103,6 @@ describe('the return actions', () => {
     expect([c.returnStatus, c.expressNumber, c.imageList]).toEqual(['success', 'SF1', []]);
     await c.initData();
     expect(c.returnStatus).toBe('success');
-    expect(ToastUtil.show).toHaveBeenCalledWith('售后订单不存在');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '售后订单不存在');
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { navigatorOn, pageOn } from '@/core/nav/testing/anyPathRoutes';
 import type { BaseResp } from '@/core/net/BaseResp';
-import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { SureDialogProps } from '@/kit/dialog/SureDialog';
 import type { BazaarOrderRecordsBean } from '@/services/beans/QueryBazaarOrderListResp';
@@ -16,7 +16,7 @@ import {
 
 vi.mock('@/domain/chat/customerServiceChat', () => ({ openCustomerServiceChat: vi.fn() }));
 
-const context = {} as PageContext;
+const context = pageOn(navigatorOn(['/orders']));
 const history = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({
     orderNo: `MG${from + i}`,

@@ -107,7 +107,12 @@ describe('marketplace shipping page', () => {
       '12:00',
     ]);
     expect(c.waybillImages).toHaveLength(1);
-    expect(bazaar.queryOrderSaleShipInfo).toHaveBeenCalledWith(null, 'RT1', 'orderReturnShip', undefined);
+    expect(bazaar.queryOrderSaleShipInfo).toHaveBeenCalledWith(
+      null,
+      'RT1',
+      'orderReturnShip',
+      expect.anything(),
+    );
     expect(c.price).toBe('18.00');
   });
 
@@ -123,7 +128,12 @@ describe('marketplace shipping page', () => {
     c.setShipNo(' SF123456 ');
     await pastDoubleTap();
     await c.reportSelfSent();
-    expect(goods.alipayOrderReturnAftersaleSync).toHaveBeenCalledWith('SF', 'RC0001', 'SF123456', undefined);
+    expect(goods.alipayOrderReturnAftersaleSync).toHaveBeenCalledWith(
+      'SF',
+      'RC0001',
+      'SF123456',
+      expect.anything(),
+    );
     expect([close.mock.calls.length, toSuccess.mock.calls.length]).toEqual([1, 0]);
   });
 
@@ -197,7 +207,7 @@ describe('marketplace shipping page', () => {
       '5',
       'SF900009',
       'to_platform',
-      undefined,
+      expect.anything(),
     );
     expect([call.mock.calls.length, toSuccess.mock.calls.length, toasts.mock.calls.length]).toEqual([
       1, 1, 0,
@@ -215,7 +225,7 @@ describe('marketplace shipping page', () => {
       'RT1',
       [{ path: 'https://f/1.png', mediaType: 'image' }],
       'REFUSE1',
-      undefined,
+      expect.anything(),
     );
     expect([call.mock.calls.length, toSuccess.mock.calls.length, c.shipNo]).toEqual([0, 0, 'REFUSE1']);
     expect(toasts).toHaveBeenLastCalledWith(expect.anything(), '物流单号有误，请核对');
@@ -261,7 +271,7 @@ describe('marketplace shipping page', () => {
         targetOrderNo: 'BO1',
         type: 'orderShip',
       },
-      undefined,
+      expect.anything(),
     );
     expect(toSuccess).toHaveBeenCalledOnce();
   });

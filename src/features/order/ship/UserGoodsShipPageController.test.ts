@@ -93,7 +93,7 @@ describe('platform goods ship page', () => {
     c.setField('deliveryName', ' 张三 ');
     c.setField('deliveryPhone', '139 ');
     await Promise.all([c.ship(tab), c.ship(tab)]);
-    expect(service.orderSaleShip.mock.calls).toEqual([sent]);
+    expect(service.orderSaleShip.mock.calls).toEqual([[...sent, expect.anything()]]);
     expect(shipped).toHaveBeenCalledOnce();
   });
 
@@ -104,7 +104,7 @@ describe('platform goods ship page', () => {
     c.setField('shipNo', 'JD100001');
     expect(await c.ship(0)).toBe(false);
     expect([shown.mock.calls, shipped.mock.calls.length, c.shipNo]).toEqual([
-      [['订单已发货']],
+      [[expect.anything(), '订单已发货']],
       0,
       'JD100001',
     ]);

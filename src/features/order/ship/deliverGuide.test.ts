@@ -22,7 +22,13 @@ describe('shipping guide', () => {
       c.toggleAgree();
       c.toggleAgree();
       c.goShip(ship);
-      expect([ship.mock.calls.length, shown.mock.calls]).toEqual([0, [[toast], [toast]]]);
+      expect([ship.mock.calls.length, shown.mock.calls]).toEqual([
+        0,
+        [
+          [expect.anything(), toast],
+          [expect.anything(), toast],
+        ],
+      ]);
       c.toggleAgree();
       c.goShip(ship);
       expect(ship).toHaveBeenCalledOnce();

@@ -157,7 +157,7 @@ describe('UserPartnerCenterController', () => {
   it('asks each tab and month; an answer of an earlier tab is dropped; a failed page is asked again', async () => {
     const c = new UserPartnerCenterController(appContext, deps);
     await c.list.refresh();
-    expect(page).toHaveBeenLastCalledWith('1', undefined, 1, undefined, {});
+    expect(page).toHaveBeenLastCalledWith('1', undefined, 1, undefined, expect.anything());
     let late: (v: unknown) => void = () => {};
     page.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
     const first = c.list.refresh();
@@ -166,12 +166,12 @@ describe('UserPartnerCenterController', () => {
     await first;
     await vi.advanceTimersByTimeAsync(0);
     expect(c.list.rows.map((r) => r.id)).toEqual([1]);
-    expect(page).toHaveBeenLastCalledWith('2', undefined, 1, undefined, {});
+    expect(page).toHaveBeenLastCalledWith('2', undefined, 1, undefined, expect.anything());
 
     c.pickMonth({ year: 2025, month: 4 });
     await vi.advanceTimersByTimeAsync(0);
     expect(c.monthLabel).toBe('2025年04月');
-    expect(page).toHaveBeenLastCalledWith('2', 4, 1, 2025, {});
+    expect(page).toHaveBeenLastCalledWith('2', 4, 1, 2025, expect.anything());
 
     page.mockResolvedValueOnce(undefined);
     await c.list.loadMore();
@@ -237,7 +237,7 @@ describe('UserPartnerCenterController', () => {
     const [, confirm, cancel] = vi.mocked(deps.showDepositDialog).mock.calls[0] ?? [];
     confirm?.();
     await vi.advanceTimersByTimeAsync(0);
-    expect(ToastUtil.show).toHaveBeenCalledWith('请稍后再试');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '请稍后再试');
     expect(dialogClose).not.toHaveBeenCalled();
     cancel?.();
     expect(dialogClose).toHaveBeenCalled();

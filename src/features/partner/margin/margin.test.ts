@@ -91,7 +91,7 @@ describe('UserPartnerMarginRefundController', () => {
     await c.queryPartnerWallet();
     await Promise.all([c.submit(), c.submit()]);
     expect(bazaar.partnerSecurityRefund).toHaveBeenCalledTimes(1);
-    expect(ToastUtil.show).toHaveBeenCalledWith('赎回保证金完成');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '赎回保证金完成');
     expect(heard).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -106,7 +106,7 @@ describe('UserPartnerMarginRefundController', () => {
     await c.queryPartnerWallet();
     await c.submit();
     expect(close).not.toHaveBeenCalled();
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 

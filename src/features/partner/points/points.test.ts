@@ -54,9 +54,9 @@ describe('points rows and the exchange', () => {
       context: appContext,
     });
     expect(done).toBe(ok);
-    expect(integralExchange).toHaveBeenCalledWith('IC02', 'full', {});
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
-    if (ok) expect(ToastUtil.show).toHaveBeenCalledWith('兑换成功');
+    expect(integralExchange).toHaveBeenCalledWith('IC02', 'full', expect.anything());
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
+    if (ok) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '兑换成功');
     expect(heard).toHaveBeenCalledTimes(refreshed ? 1 : 0);
   });
 

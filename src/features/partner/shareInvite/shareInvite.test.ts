@@ -29,8 +29,16 @@ describe('UserInvitePageController', () => {
     const { c, services } = make();
     c.start();
     await vi.advanceTimersByTimeAsync(0);
-    expect(services.share.getShareInfo).toHaveBeenCalledWith('invite', { target: 'u0019' }, {});
-    expect(services.share.getShareInfo).toHaveBeenCalledWith('appraisal', { saleUserId: '10019' }, {});
+    expect(services.share.getShareInfo).toHaveBeenCalledWith(
+      'invite',
+      { target: 'u0019' },
+      expect.anything(),
+    );
+    expect(services.share.getShareInfo).toHaveBeenCalledWith(
+      'appraisal',
+      { saleUserId: '10019' },
+      expect.anything(),
+    );
     expect(c.inviteCount).toBe('3');
   });
 
@@ -41,7 +49,7 @@ describe('UserInvitePageController', () => {
     expect(await both).toEqual([true, true]);
     expect(poster.capture).toHaveBeenCalledTimes(1);
     expect(poster.capture).toHaveBeenCalledWith(5);
-    expect(ToastUtil.show).toHaveBeenCalledWith('图片已保存到相册中');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '图片已保存到相册中');
   });
 
   it('saves nothing when the page closes during the wait, and says nothing when the gallery refused', async () => {

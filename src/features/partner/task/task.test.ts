@@ -69,7 +69,7 @@ describe('TaskCenterController', () => {
     const c = new TaskCenterController(appContext, deps);
     await c.init();
     await vi.waitFor(() => expect(deps.signedIn).toHaveBeenCalledWith('10'));
-    expect(deps.user.toSignIn).toHaveBeenCalledWith('2025-04-14', {});
+    expect(deps.user.toSignIn).toHaveBeenCalledWith('2025-04-14', expect.anything());
     expect(deps.user.getSignIn).toHaveBeenCalledTimes(2);
     expect([c.continueDays, c.integral, c.browse.browseGoods, c.days.length]).toEqual([3, 120, 1, 1]);
   });
@@ -94,14 +94,14 @@ describe('TaskCenterController', () => {
     expect(c.needRemind).toBe(true);
     await run;
     expect(c.needRemind).toBe(kept);
-    expect(deps.user.toRemind).toHaveBeenCalledWith(true, {});
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    expect(deps.user.toRemind).toHaveBeenCalledWith(true, expect.anything());
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
   });
 
   it('an empty welfare answer shows "暂无福利"; the list is one page of 999', async () => {
     const c = new TaskCenterController(appContext, deps);
     await c.queryBazaarList();
     expect(c.welfareEmpty).toBe(true);
-    expect(deps.user.getIntegralExChangeList).toHaveBeenCalledWith(1, 999, {});
+    expect(deps.user.getIntegralExChangeList).toHaveBeenCalledWith(1, 999, expect.anything());
   });
 });

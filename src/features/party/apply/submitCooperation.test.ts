@@ -32,7 +32,7 @@ describe('submitCooperation', () => {
     const push = vi.fn(async () => answer as never);
     expect(await submitCooperation({ receptionCooperationPush: push }, request, appContext)).toBe(ok);
     expect(toasts).toEqual([shown]);
-    expect(ToastUtil.loading).toHaveBeenCalledWith('正在提交', undefined);
+    expect(ToastUtil.loading).toHaveBeenCalledWith(expect.anything(), '正在提交');
   });
 
   it('sends nothing before the enterprise is known', async () => {

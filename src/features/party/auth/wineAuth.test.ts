@@ -13,7 +13,7 @@ vi.mock('@/core/toast/ToastUtil', () => ({
   ToastUtil: { show: vi.fn(), loading: vi.fn(), dismiss: vi.fn() },
 }));
 afterEach(() => vi.clearAllMocks());
-const shown = () => vi.mocked(ToastUtil.show).mock.calls.map((c) => c[0]);
+const shown = () => vi.mocked(ToastUtil.show).mock.calls.map((c) => c[1]);
 
 const kind = (scope: 'fixed' | 'brands'): WineAuthKind => ({
   title: '',
@@ -90,7 +90,7 @@ describe('the wine settle-in', () => {
         mobile: '13800138000',
         code: '1234',
       },
-      null,
+      expect.anything(),
     );
     expect(deps.close).toHaveBeenCalled();
   });

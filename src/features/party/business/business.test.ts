@@ -109,14 +109,14 @@ describe('the request list', () => {
   it('counts once per list, as a number, and keeps them on chip changes and refreshes', async () => {
     const { c, party } = await started([rec('a')], true, 2);
     expect(c.chips.map(chipText)).toEqual(['全部(99+)', '样品申请(60)', '代理申请(52)']);
-    expect(party.queryCooperationCount).toHaveBeenCalledWith('ent-1', 2, null);
+    expect(party.queryCooperationCount).toHaveBeenCalledWith('ent-1', 2, expect.anything());
     c.select(1);
     c.start();
     await flush();
     expect(party.queryCooperationCount).toHaveBeenCalledTimes(1);
     expect(party.queryReceptionCooperationPage).toHaveBeenLastCalledWith(
       { enterpriseUuid: 'ent-1', page: 1, status: '2', type: 'sample' },
-      null,
+      expect.anything(),
     );
   });
 
@@ -164,7 +164,7 @@ describe('the request list', () => {
     party.queryReceptionCooperationPage.mockResolvedValue({ code: 0, data: { records: [rec('b')] } });
     await c.handle(c.list.rows[0]!);
     await flush();
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(party.receptionCooperationHandle).not.toHaveBeenCalled();
     expect(c.list.rows.map((r) => r.uuid)).toEqual(gone ? ['b'] : ['a', 'b']);
     // Gone means page 1 again.
@@ -174,7 +174,7 @@ describe('the request list', () => {
   it('a first remark moves a waiting request away; a handled one keeps its card with the new remark', async () => {
     const { c, party } = await started([rec('w'), rec('s', 'success', '旧')]);
     await c.remark(c.list.rows[1]!, '新备注');
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('已修改备注');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '已修改备注');
     expect(c.list.rows.map((r) => [r.uuid, r.remark])).toEqual([
       ['w', undefined],
       ['s', '新备注'],
@@ -184,8 +184,8 @@ describe('the request list', () => {
     party.queryReceptionCooperationPage.mockResolvedValue({ code: 0, data: { records: [] } });
     await c.remark(c.list.rows[0]!, '已联系');
     await flush();
-    expect(party.receptionCooperationUpdate).toHaveBeenLastCalledWith('已联系', 'w', null);
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('已填写备注');
+    expect(party.receptionCooperationUpdate).toHaveBeenLastCalledWith('已联系', 'w', expect.anything());
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '已填写备注');
     expect(c.list.isEmpty).toBe(true);
   });
 
@@ -196,7 +196,7 @@ describe('the request list', () => {
     party.receptionCooperationUpdate.mockResolvedValueOnce({ code: 1, msg: '备注不能大于20个字符' } as never);
     await pastDoubleTap();
     await c.remark(c.list.rows[0]!, '新');
-    expect(ToastUtil.show).toHaveBeenCalledWith('备注不能大于20个字符');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '备注不能大于20个字符');
     expect(c.list.rows[0]!.remark).toBe('旧');
   });
 
@@ -232,7 +232,7 @@ describe('the enterprise of the page', () => {
     c.start();
     await flush();
     expect(c).toMatchObject(expected);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 });

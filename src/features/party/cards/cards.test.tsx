@@ -22,7 +22,7 @@ function port(registered: readonly string[] = ['/wineParty/goods/detail']) {
       if (ok) calls.push(`route ${link}`);
       return ok;
     },
-    count: (uuid) => calls.push(`count ${uuid}`),
+    count: (_page, uuid) => calls.push(`count ${uuid}`),
   };
   return { p, calls };
 }

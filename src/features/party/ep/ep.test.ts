@@ -144,7 +144,7 @@ const ent1 = {
 describe('the enterprise page', () => {
   it('tabs × state: no pages before the detail; then each tab its content, built once shown and kept', async () => {
     const { c, party, arrive } = page(ent1);
-    expect(party.queryReceptionEpDetail).toHaveBeenCalledWith('arg-uuid', undefined);
+    expect(party.queryReceptionEpDetail).toHaveBeenCalledWith('arg-uuid', expect.anything());
     expect(c.tabTitles).toEqual(['首页', '招商产品', '公司资质', '联系我们']);
     c.tab.animateTo(2);
     expect([0, 1, 2, 3, 4].map((i) => [c.page(i).kind, c.isBuilt(i)])).toEqual([
@@ -204,7 +204,7 @@ describe('the enterprise page', () => {
     await c.submit('138', 'agent', '李四');
     expect(party.receptionCooperationPush).toHaveBeenCalledWith(
       { enterpriseUuid: 'ent-1', type: 'agent', pageInfo: '企业详情', username: '李四', mobile: '138' },
-      undefined,
+      expect.anything(),
     );
     expect(toasts).toEqual(['提交失败', '提交成功']);
   });

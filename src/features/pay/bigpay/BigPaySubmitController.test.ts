@@ -50,7 +50,7 @@ describe('the transfer proof', () => {
     c.setRemark('   ');
     await Promise.all([c.submit(), c.submit()]);
     expect(commit).toHaveBeenCalledTimes(1);
-    expect(commit).toHaveBeenCalledWith(['http://f/1.png', 'http://f/3.png'], 'PO7', '', undefined);
+    expect(commit).toHaveBeenCalledWith(['http://f/1.png', 'http://f/3.png'], 'PO7', '', expect.anything());
     expect(order).toEqual(['close', 'callback']);
   });
 

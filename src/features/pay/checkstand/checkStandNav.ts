@@ -50,6 +50,13 @@ function openObject(landing: Landing, page: PageHandle): void {
   }
 }
 
+/** The pages beneath `page`, the nearest first. */
+function pagesBelow(page: PageHandle): PageHandle[] {
+  const below: PageHandle[] = [];
+  for (let p = page.below(); p; p = p.below()) below.push(p);
+  return below;
+}
+
 /**
  * The checkstand's moves, through the checkstand's own page. A landing goes over the checkstand,
  * or in its place, while nothing covers it; once the checkstand closed it goes on the page then on
@@ -58,23 +65,29 @@ function openObject(landing: Landing, page: PageHandle): void {
  * another page covers the checkstand lands nowhere.
  */
 export function checkStandNav(page: PageHandle): CheckStandNav {
-  // The page the checkstand closed onto, with no other page over the checkstand (its own layers,
-  // the leave question, go with it), while the routing that closed it still runs.
-  let landsOn: PageHandle | undefined;
+  // The pages the checkstand closed onto, the nearest first, when no other page was over the
+  // checkstand (its own layers, the leave question, go with it), while the routing that closed it
+  // still runs.
+  let landsOn: readonly PageHandle[] = [];
   const close = () => {
     if (!page.stands) return;
-    const beneath = page.showing ? page.below() : undefined;
+    const beneath = page.showing ? pagesBelow(page) : [];
     page.close();
-    if (!beneath) return;
+    if (beneath.length === 0) return;
     landsOn = beneath;
     queueMicrotask(() => {
-      landsOn = undefined;
+      landsOn = [];
     });
   };
-  /** The page a landing opens on; none where it would open over another page's screen. */
+  /**
+   * The page a landing opens on: the checkstand while uncovered; once it closed, the page now in
+   * sight of those it closed onto (the routing may close the nearest too). None where it would
+   * open over another page's screen.
+   */
   const landingOn = (): PageHandle | undefined => {
     if (page.stands) return page.uncovered ? page : undefined;
-    return landsOn;
+    const inSight = landsOn.find((p) => p.stands);
+    return inSight?.uncovered ? inSight : undefined;
   };
   const land = (landing: Landing, how: How) => {
     const on = landingOn();

@@ -57,7 +57,7 @@ it.each<[string, unknown, string, number]>([
   const { c, peer } = make(answer);
   await c.list.refresh();
   await c.change('down', c.list.rows[0]!);
-  expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+  expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
   expect(peer.queryPeerPeerMyPage).toHaveBeenCalledTimes(loads);
 });
 

@@ -49,7 +49,7 @@ describe('ordering a plan', () => {
     const { c, opened } = make(async () => answer);
     await c.order(plan);
     expect(opened).toEqual([]);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 

@@ -57,7 +57,7 @@ describe('video comment sheet paging', () => {
       asked,
       'v1',
       {},
-      undefined,
+      expect.anything(),
     );
     expect(c.list.rows).toHaveLength(shown);
     expect(c.list.noMore).toBe(true);
@@ -70,7 +70,7 @@ describe('video comment sheet paging', () => {
     await c.list.refresh();
     service.getBazaarCommentList.mockResolvedValueOnce({ code: 500, msg: '服务繁忙' });
     await c.list.loadMore();
-    expect(ToastUtil.show).toHaveBeenCalledWith('服务繁忙');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '服务繁忙');
     expect([c.list.rows.length, c.list.loadMoreFailed]).toEqual([30, true]);
     await c.list.loadMore();
     expect(service.getBazaarCommentList).toHaveBeenLastCalledWith(
@@ -78,7 +78,7 @@ describe('video comment sheet paging', () => {
       2,
       'v1',
       {},
-      undefined,
+      expect.anything(),
     );
     expect(c.list.rows).toHaveLength(60);
   });
@@ -145,7 +145,7 @@ describe('video comment sheet posts', () => {
     await c.list.refresh();
     expect(await c.post('好酒', [])).toBe(false);
     expect(service.getBazaarCommentList).toHaveBeenCalledTimes(1);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 });

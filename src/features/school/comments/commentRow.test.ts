@@ -105,7 +105,7 @@ describe('first comment from the empty view', () => {
     const target = { id: 'a1', modules: 'study', authorUuid: 'u9', twin: 'school' } as const;
     expect(await postFirstComment(target, '好酒', [], appContext)).toBe(false);
     expect(heard).not.toHaveBeenCalled();
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
   });
 });

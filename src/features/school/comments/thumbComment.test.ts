@@ -26,7 +26,7 @@ describe('a comment like', () => {
     const tap = thumbComment(appContext, c);
     expect([c.thumb, c.thumbs]).toEqual([on, count]);
     expect(await tap).toBe(true);
-    expect(service.commentThumb).toHaveBeenCalledWith('c1', on);
+    expect(service.commentThumb).toHaveBeenCalledWith('c1', on, expect.anything());
   });
 
   it.each([
@@ -37,7 +37,7 @@ describe('a comment like', () => {
     const c = comment(false, 3);
     expect(await thumbComment(appContext, c)).toBe(false);
     expect([c.thumb, c.thumbs]).toEqual([false, 3]);
-    expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
   });
 
   it('a second tap while the first is on its way sends nothing', async () => {

@@ -164,7 +164,7 @@ describe('the chapter page', () => {
     const { services, c } = page(QueryBazaarCourseDetailResp.fromMap({ code: 500, msg: '请先购买课程' }));
     await c.getDetail();
     expect(c.refusal).toBe('请先购买课程');
-    expect(ToastUtil.show).toHaveBeenCalledWith('请先购买课程');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '请先购买课程');
     expect(services.courseIncViews).not.toHaveBeenCalled();
   });
 
@@ -173,7 +173,7 @@ describe('the chapter page', () => {
     c.start();
     await vi.waitFor(() => expect(c.loaded).toBe(true));
     await c.setGoods();
-    expect(services.goodsCourseThumb).toHaveBeenCalledWith('', 'cc002', true, undefined);
+    expect(services.goodsCourseThumb).toHaveBeenCalledWith('', 'cc002', true, expect.anything());
     expect([c.thumb, c.thumbs]).toEqual([false, 0]);
     Notice.send(NoticeEvent.courseCommentRefresh);
     expect(c.comment).toBe(4);

@@ -178,6 +178,6 @@ describe('SchoolDetailController', () => {
     comment.studyCommentPush.mockResolvedValueOnce({ code: 500, msg: '包含敏感词' });
     await pastDoubleTap();
     expect(await c.postComment('再来', [])).toBe(false);
-    expect(ToastUtil.show).toHaveBeenCalledWith('包含敏感词');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '包含敏感词');
   });
 });

@@ -40,7 +40,7 @@ describe('thread paging', () => {
     service.commentPage.mockResolvedValue(pageOf(replies(0, 10), 12));
     const c = thread();
     await c.replies.refresh();
-    expect(service.commentPage).toHaveBeenCalledWith('comment', 'c1', 1, 10, true, undefined);
+    expect(service.commentPage).toHaveBeenCalledWith('comment', 'c1', 1, 10, true, expect.anything());
     expect(c.replies.rows).toHaveLength(10);
     expect(c.total).toBe(12);
     expect(c.replies.canLoadMore).toBe(true);
@@ -58,12 +58,12 @@ describe('thread paging', () => {
     await c.replies.loadMore();
     expect(c.replies.rows).toHaveLength(10);
     expect(c.replies.loadMoreFailed).toBe(true);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
     // The retry asks the same page again, not the one after it.
     service.commentPage.mockResolvedValueOnce(pageOf(replies(10, 10), 20));
     await c.replies.loadMore();
-    expect(service.commentPage).toHaveBeenLastCalledWith('comment', 'c1', 2, 10, true, undefined);
+    expect(service.commentPage).toHaveBeenLastCalledWith('comment', 'c1', 2, 10, true, expect.anything());
     expect(c.replies.rows).toHaveLength(20);
   });
 
@@ -109,11 +109,11 @@ describe('reply to the comment', () => {
       'comment',
       'c1',
       { targetUserUuid: 'u1' },
-      undefined,
+      expect.anything(),
     );
     expect(c.total).toBe(11);
     expect(p.replyCount).toBe(11);
-    expect(service.commentPage).toHaveBeenLastCalledWith('comment', 'c1', 1, 10, true, undefined);
+    expect(service.commentPage).toHaveBeenLastCalledWith('comment', 'c1', 1, 10, true, expect.anything());
     expect(heard).toHaveBeenCalledTimes(1);
     // Then the server's count, once page 1 is back.
     reloaded(pageOf(replies(0, 10), 13));
@@ -153,7 +153,7 @@ describe('reply to the comment', () => {
     expect(p.replyCount).toBe(10);
     expect(service.commentPage).not.toHaveBeenCalled();
     expect(heard).not.toHaveBeenCalled();
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
     else expect(ToastUtil.show).not.toHaveBeenCalled();
     expect(ToastUtil.dismiss).toHaveBeenCalled();
   });
@@ -185,7 +185,7 @@ describe('reply to a reply', () => {
       'comment',
       'c1',
       { targetUserUuid: 'u5' },
-      undefined,
+      expect.anything(),
     );
   });
 
@@ -196,6 +196,6 @@ describe('reply to a reply', () => {
       userInfo: { userUuid: 'u5', nickname: '小酒' },
     });
     expect(await sendReply(reply, parent(), '同意', [], undefined, appContext)).toBe(false);
-    expect(ToastUtil.show).toHaveBeenCalledWith('回复太频繁');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '回复太频繁');
   });
 });

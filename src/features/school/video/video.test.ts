@@ -177,9 +177,16 @@ describe('the video feed', () => {
     answer(page(1, 20));
     await started;
     expect(c.articles).toHaveLength(20);
-    expect(services.queryArticlePage).toHaveBeenCalledWith('', 20, 1, 'video', {
-      createTime: '2025-04-01 10:00:00',
-    });
+    expect(services.queryArticlePage).toHaveBeenCalledWith(
+      '',
+      20,
+      1,
+      'video',
+      {
+        createTime: '2025-04-01 10:00:00',
+      },
+      expect.anything(),
+    );
   });
 
   it('asks page 2 once at index 17, not before, however the pager moves meanwhile', async () => {
@@ -193,7 +200,14 @@ describe('the video feed', () => {
     c.onPosition(17.5);
     c.onPosition(18);
     expect(services.queryArticlePage).toHaveBeenCalledTimes(2);
-    expect(services.queryArticlePage).toHaveBeenLastCalledWith('', 20, 2, 'video', expect.anything());
+    expect(services.queryArticlePage).toHaveBeenLastCalledWith(
+      '',
+      20,
+      2,
+      'video',
+      expect.anything(),
+      expect.anything(),
+    );
   });
 
   it('a failed page is asked again at the same index', async () => {
@@ -280,8 +294,8 @@ describe('the study item', () => {
     await c.queryUserHomeInfo();
     await c.follow();
     expect(c.followStatus).toBe(status);
-    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(toast);
-    else expect(ToastUtil.success).toHaveBeenCalledWith('关注成功', undefined);
+    if (toast) expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), toast);
+    else expect(ToastUtil.success).toHaveBeenCalledWith(expect.anything(), '关注成功');
   });
 
   it('a refused heart goes back, never below 0, and tells no list', async () => {
@@ -290,7 +304,7 @@ describe('the study item', () => {
     Notice.addListener(NoticeEvent.schoolGoodsRefresh, heard);
     await c.setGoods();
     expect([c.collect, c.favors]).toEqual([false, 0]);
-    expect(ToastUtil.show).toHaveBeenCalledWith('操作太快');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '操作太快');
     expect(heard).not.toHaveBeenCalled();
   });
 
@@ -330,7 +344,12 @@ describe('the course item', () => {
   it('likes with "course_directory"; a refusal goes back', async () => {
     const { services, c } = item();
     await c.setGoods();
-    expect(services.goodsCourseThumb).toHaveBeenCalledWith('course_directory', 'cc001', true, undefined);
+    expect(services.goodsCourseThumb).toHaveBeenCalledWith(
+      'course_directory',
+      'cc001',
+      true,
+      expect.anything(),
+    );
     expect([c.thumb, c.thumbs]).toEqual([true, 1]);
     const refused = item({ thumb: { code: 500, msg: '请先购买课程' } }).c;
     await refused.setGoods();

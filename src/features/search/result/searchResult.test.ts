@@ -179,7 +179,7 @@ describe('SearchWordsResultController', () => {
       10,
       1,
       expect.objectContaining({ goodsType: 'goods', checkStatus: 'success', keyword: '茅台' }),
-      undefined,
+      expect.anything(),
     );
     c.dispose();
   });
@@ -326,7 +326,7 @@ describe('SearchWordsResultController', () => {
       'desc',
       '',
       { type: 'person_seek_buy' },
-      undefined,
+      expect.anything(),
     );
   });
 
@@ -344,6 +344,6 @@ describe('SearchWordsResultController', () => {
     c.start();
     expect(c.listReady).toBe(true);
     await vi.waitFor(() => expect(c.list.isEmpty).toBe(true));
-    expect(service()).toHaveBeenCalledWith(...args, undefined);
+    expect(service()).toHaveBeenCalledWith(...args, expect.anything());
   });
 });

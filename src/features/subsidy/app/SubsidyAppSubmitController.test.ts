@@ -99,7 +99,7 @@ describe('candidates', () => {
       1,
       '1',
       { keyword: '', userUuids: ['u0001'], userUuid: 'u0001', isSubsidy: true },
-      {},
+      expect.anything(),
     );
     expect(c.list.rows.length).toBe(1);
   });
@@ -147,7 +147,7 @@ describe('picking and submitting', () => {
     expect(c.selectedGoods).toEqual(['a', 'b']);
     c.selectSlot(1);
     expect(await c.submit()).toBe('ss2');
-    expect(s.activityGoodsAdd).toHaveBeenCalledWith('sm2', ['a', 'b'], {});
+    expect(s.activityGoodsAdd).toHaveBeenCalledWith('sm2', ['a', 'b'], expect.anything());
     expect(toasts).toEqual(['报名成功']);
   });
 

@@ -37,7 +37,7 @@ describe('review tabs', () => {
     const c = new UserAppGoodsListPageController('ss1', appContext, s);
     for (const tab of [1, 2, 3]) await c.listOf(tab).list.refresh();
     expect(s.goodsGetModuleGoods.mock.calls).toEqual(
-      ['wait', 'success', 'fail'].map((checkStatus) => [5, 1, { checkStatus }, {}]),
+      ['wait', 'success', 'fail'].map((checkStatus) => [5, 1, { checkStatus }, appContext]),
     );
     expect(c.listOf(1)).toBe(c.listOf(1));
   });
@@ -55,7 +55,7 @@ describe('the slot', () => {
     });
     const c = new UserAppGoodsListPageController('ss1', appContext, s);
     await c.queryGoodsDetail();
-    expect(s.queryGoodsActivityDetail).toHaveBeenCalledWith('ss1', {});
+    expect(s.queryGoodsActivityDetail).toHaveBeenCalledWith('ss1', expect.anything());
     expect(c).toMatchObject({
       saleStart: '2026-12-29 10:00:00',
       saleEnd: '2026-12-29 12:00:00',

@@ -56,7 +56,11 @@ describe('SubsidyListController', () => {
     const user = build();
     user.c.start();
     await vi.advanceTimersByTimeAsync(0);
-    expect(user.services.getShare).toHaveBeenCalledWith('billionSubsidy', { saleUserId: '10001' }, {});
+    expect(user.services.getShare).toHaveBeenCalledWith(
+      'billionSubsidy',
+      { saleUserId: '10001' },
+      expect.anything(),
+    );
     expect(user.c.shareTapped()).toMatchObject({ title: '十亿补贴' });
     user.c.dispose();
   });
@@ -80,7 +84,7 @@ describe('SubsidyListController', () => {
     void c.list.loadMore();
     await vi.advanceTimersByTimeAsync(15_000);
     expect(report).toHaveBeenCalledTimes(1);
-    expect(report).toHaveBeenCalledWith({}, 'browse_billion_subsidy');
+    expect(report).toHaveBeenCalledWith(expect.anything(), 'browse_billion_subsidy');
     expect(toast).toHaveBeenCalledWith('十亿补贴+15积分');
     expect(RunTimeVariable.subsidySignTime.get()).toBe(false);
     c.dispose();

@@ -37,7 +37,7 @@ describe('SubsidyZoneController', () => {
       10,
       1,
       { activityType: 'newcomer_module', isOtherUser: true },
-      {},
+      expect.anything(),
     );
   });
 

@@ -27,13 +27,13 @@ describe('SubsidyRecommendListController', () => {
     });
     await c.activityGetInProgress();
     await vi.waitFor(() => expect(c.list.rows.length).toBe(10));
-    expect(s.activityGetInProgress).toHaveBeenCalledWith('billion_subsidy', {});
+    expect(s.activityGetInProgress).toHaveBeenCalledWith('billion_subsidy', expect.anything());
     expect(c).toMatchObject({ activityUuid: 'bs001', backgroundImage: 'bg.png' });
     expect(s.goodsGetModuleGoods).toHaveBeenCalledWith(
       10,
       1,
       { activityType: 'billion_subsidy', activityUuid: 'bs001', isOtherUser: true },
-      {},
+      expect.anything(),
     );
   });
 
@@ -44,7 +44,7 @@ describe('SubsidyRecommendListController', () => {
   ])('%s: no listings are asked and no empty view shows; a pull-down asks them', async (_n, type, answer) => {
     const { c, s } = build(type, answer);
     await c.activityGetInProgress();
-    expect(s.activityGetInProgress).toHaveBeenCalledWith(type, {});
+    expect(s.activityGetInProgress).toHaveBeenCalledWith(type, expect.anything());
     expect(s.goodsGetModuleGoods).not.toHaveBeenCalled();
     expect(c.list.isEmpty).toBe(false);
     await c.list.refresh();
@@ -52,7 +52,7 @@ describe('SubsidyRecommendListController', () => {
       10,
       1,
       { activityType: type, activityUuid: '', isOtherUser: true },
-      {},
+      expect.anything(),
     );
   });
 });

@@ -141,7 +141,7 @@ describe('related shops', () => {
     c.selectAll();
     await c.commit();
     expect(c.selection).toEqual(['s1', 'x9']);
-    expect(ToastUtil.show).toHaveBeenCalledWith(message);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), message);
     expect([refreshed.mock.calls.length, onSaved.mock.calls.length]).toEqual([0, 0]);
   });
 

@@ -113,7 +113,7 @@ export const UserHome = observer(function UserHome({ onSwitchBus }: { onSwitchBu
           <UserHomeNotice c={c} />
           <UserHomeOrders c={c} />
           <UserHomeRoles c={c} onSwitchBus={onSwitchBus} />
-          <UserHomeTools c={c} context={page} />
+          <UserHomeTools c={c} />
           <div style={Height.dp40} />
         </div>
       </PullToRefresh>

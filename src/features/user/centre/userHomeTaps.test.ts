@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appContext } from '@/core/nav/appContext';
 
 const opened = vi.hoisted(() => ({
   route: vi.fn(async (..._args: unknown[]) => undefined),
@@ -55,19 +54,21 @@ describe('the tools grid', () => {
   // The footprints, the feedback and the customer-service chat need an account.
   it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])('cell %i', (index) => {
     const needsAccount = [5, 7, 8].includes(index);
-    clickService(page, tab(false), index, appContext);
+    clickService(page, tab(false), index);
     expect(opened.login).toHaveBeenCalledTimes(needsAccount ? 1 : 0);
     if (needsAccount) expect(opened.login).toHaveBeenCalledWith();
     expect(anyOpening()).toBe(needsAccount ? 0 : 1);
 
     for (const fn of Object.values(opened)) fn.mockClear();
-    clickService(page, tab(true), index, appContext);
+    clickService(page, tab(true), index);
     expect(opened.login).not.toHaveBeenCalled();
     expect(anyOpening()).toBe(1);
+    // The customer-service chat opens on the tab's own page.
+    if (index === 8) expect(opened.chat).toHaveBeenCalledWith(page);
   });
 
   it('"联系我们" opens the platform\'s contact page', () => {
-    clickService(page, tab(false), 9, appContext);
+    clickService(page, tab(false), 9);
     expect(opened.web).toHaveBeenCalledWith(page, expect.stringMatching(/\/#\/index\?index=4$/), 'Morvast网');
   });
 });

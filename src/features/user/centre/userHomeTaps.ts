@@ -1,7 +1,6 @@
 import { config } from '@/config';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageHandle } from '@/core/nav/pageHandle';
-import type { PageContext } from '@/core/net/context';
 import { session } from '@/core/user/session';
 import { openCustomerServiceChat } from '@/domain/chat/customerServiceChat';
 import { showSelectBusPageDialog1 } from '@/domain/merchant';
@@ -130,7 +129,7 @@ export function tapLawyer(page: PageHandle, tab: Tab): void {
 }
 
 /** One cell of "工具与服务", by its index in the grid, opened over `page`. */
-export function clickService(page: PageHandle, tab: Tab, index: number, context: PageContext): void {
+export function clickService(page: PageHandle, tab: Tab, index: number): void {
   const { routes } = page;
   switch (index) {
     case 0:
@@ -158,7 +157,7 @@ export function clickService(page: PageHandle, tab: Tab, index: number, context:
       needsLogin(tab, () => void routes.open(accountObjectPaths.advise));
       return;
     case 8:
-      needsLogin(tab, () => void openCustomerServiceChat(context));
+      needsLogin(tab, () => void openCustomerServiceChat(page));
       return;
     case 9:
       CommonRouter.goWeb(page, `${config.h5Site}/#/index?index=4`, 'Morvast网');

@@ -17,8 +17,8 @@ describe('collection tabs', () => {
     await c.refreshing();
     await c.loading();
     expect(query.mock.calls).toEqual([
-      [goodsType, 10, 1, null],
-      [goodsType, 10, 2, null],
+      [goodsType, 10, 1, appContext],
+      [goodsType, 10, 2, appContext],
     ]);
   });
 });

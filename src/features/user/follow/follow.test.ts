@@ -76,7 +76,7 @@ describe('follow transitions', () => {
     await c.followTap();
     expect(c.followStatus).toBe(next);
     expect(c.data.followStatus).toBe(next);
-    expect(follow).toHaveBeenCalledWith('u0008', '1', null);
+    expect(follow).toHaveBeenCalledWith('u0008', '1', expect.anything());
   });
 
   it.each(['my_follow', 'other_vermicelli'])(
@@ -85,7 +85,7 @@ describe('follow transitions', () => {
       const c = row(type, 'mutual_followed');
       await c.unfollow();
       expect(c.followStatus).toBe('not_follow');
-      expect(follow).toHaveBeenLastCalledWith('u0008', '0', null);
+      expect(follow).toHaveBeenLastCalledWith('u0008', '0', expect.anything());
       await pastDoubleTap();
       await c.followTap();
       expect(c.followStatus).toBe('mutual_followed');
@@ -107,7 +107,7 @@ describe('follow transitions', () => {
     await c.followTap();
     expect(c.followStatus).toBe('not_follow');
     expect(c.data.followStatus).toBe('not_follow');
-    expect(ToastUtil.show).toHaveBeenCalledWith(message);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), message);
   });
 
   it.each([

@@ -77,7 +77,7 @@ describe('opening the followed shops', () => {
     expect(c.followBusList).toHaveLength(3);
     expect(c.selectedUserUuid).toBe('s1');
     expect(c.showList).toBe(true);
-    expect(bazaar.goodsGetScreen).toHaveBeenCalledExactlyOnceWith({ goodsType: 'goods' }, {});
+    expect(bazaar.goodsGetScreen).toHaveBeenCalledExactlyOnceWith({ goodsType: 'goods' }, expect.anything());
     expect(bazaar.queryGoodsGoodsGetPage).toHaveBeenCalledOnce();
     expect(asked()).toMatchObject({
       page: 1,

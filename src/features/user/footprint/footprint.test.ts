@@ -51,6 +51,6 @@ describe('UserFootprintListController', () => {
     await c.refreshing();
     await c.refreshing();
     expect(c.list.rows.map((r) => r.id)).toEqual([1]);
-    expect(query).toHaveBeenCalledWith(1, null);
+    expect(query).toHaveBeenCalledWith(1, expect.anything());
   });
 });

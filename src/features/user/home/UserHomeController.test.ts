@@ -88,7 +88,7 @@ describe('follow', () => {
     answer.resolve({ code: 0 });
     await flip;
     await flush();
-    expect(deps.user.userFollowAdd).toHaveBeenCalledWith('u0001', '1', null);
+    expect(deps.user.userFollowAdd).toHaveBeenCalledWith('u0001', '1', expect.anything());
     expect(c.followStatus).toBe('mutual_followed');
     expect(agreed).not.toHaveBeenCalled();
     c.dispose();
@@ -106,7 +106,7 @@ describe('follow', () => {
     await flush();
     await c.flipFollow();
     expect(c.followStatus).toBe('mutual_followed');
-    expect(ToastUtil.show).toHaveBeenCalledWith(message);
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), message);
     expect(deps.user.queryUserHomeInfo).toHaveBeenCalledTimes(1);
     c.dispose();
   });
@@ -243,7 +243,7 @@ it('the background change waits for the platform profile, and sends the profile 
       province: '贵州省',
       city: '遵义市',
     },
-    null,
+    expect.anything(),
   );
   expect(c.backgroundImage).toBe('http://files/bg.png');
   c.dispose();

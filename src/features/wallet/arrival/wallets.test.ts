@@ -59,7 +59,7 @@ describe('the wallet pages', () => {
       shown === undefined,
       shown === undefined,
     ]);
-    expect(s.user.queryWalletBalance).toHaveBeenCalledWith(type, null);
+    expect(s.user.queryWalletBalance).toHaveBeenCalledWith(type, expect.anything());
   });
 
   it('a failed figure is none, not 0; the retry asks again only what failed; a later failure drops a stale balance', async () => {
@@ -91,7 +91,7 @@ describe('the wallet pages', () => {
       'wait',
       '正在认证中',
     ]);
-    expect(s.goods.queryBusinessOrderData).toHaveBeenCalledWith('user', null);
+    expect(s.goods.queryBusinessOrderData).toHaveBeenCalledWith('user', expect.anything());
   });
 
   it.each([

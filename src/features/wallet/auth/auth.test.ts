@@ -60,7 +60,7 @@ describe('the identity check', () => {
     await c.submit();
     expect(user.walletAuthPush).toHaveBeenCalledWith(
       { userName: '张三', userMobile: '13900139000', userIdNo: 'ab12', handImg: 'https://f/h.png' },
-      null,
+      expect.anything(),
     );
     expect(close).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['提交审核成功']);

@@ -103,7 +103,7 @@ describe('UserBalanceRecordListPageController', () => {
     c.setTime({ year: 2024, month: 9 });
     expect(c.showDate).toBe('2024年09月');
     expect(c.shownMonth).toEqual({ year: 2024, month: 9 });
-    expect(user.queryWalletBalancePage).toHaveBeenLastCalledWith(2024, 9, 1, 'user', null);
+    expect(user.queryWalletBalancePage).toHaveBeenLastCalledWith(2024, 9, 1, 'user', expect.anything());
   });
 
   it('an empty month shows nothing and zero totals; a late answer of the earlier month is dropped', async () => {
@@ -168,7 +168,7 @@ describe('UserBalanceRecordDetailPageController', () => {
     };
     const c = new UserBalanceRecordDetailPageController('WD1', appContext, user as never);
     await c.queryUserWalletWithdrawDetail();
-    expect(user.queryWithDrawDetails).toHaveBeenCalledWith('WD1', null);
+    expect(user.queryWithDrawDetails).toHaveBeenCalledWith('WD1', expect.anything());
     expect([c.title, c.price, c.status, c.statusText]).toEqual(['提现', '100.00', 1, '等待处理']);
     expect(c.infoList).toEqual([{ label: '提现单号', value: 'WD1' }]);
     expect(infoRowsOf(undefined)).toEqual([]);

@@ -191,7 +191,7 @@ describe('WantBuyDetailController', () => {
     c.loadMoreMatches();
     expect(pages()).toEqual([1, 2, 2, 3]);
     expect(ToastUtil.show).toHaveBeenCalledTimes(2);
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('数据已全部加载');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '数据已全部加载');
   });
 
   it('withdraws an offer by its uuid from the list it was shown in, the totals kept', async () => {
@@ -220,7 +220,7 @@ describe('WantBuyDetailController', () => {
     } as never);
     const c = new WantBuyDetailController('sb1', undefined, services, appContext);
     expect(await c.seekBuyRevoke()).toBe(false);
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('只能取消求购中的求购');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '只能取消求购中的求购');
     await pastDoubleTap();
     expect(await c.seekBuyRevoke()).toBe(true);
     expect(session.userUuid).toBe('u0001');

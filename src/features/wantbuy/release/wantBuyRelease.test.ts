@@ -252,7 +252,7 @@ describe('WantBuyReleaseController', () => {
     expect(services.wantBuy.seekBuyPush.mock.calls[0]).toEqual(
       expect.arrayContaining(['2023-05-01', 'box', 'sb9']),
     );
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('修改成功');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '修改成功');
     expect(moves.close).toHaveBeenCalledTimes(1);
   });
 
@@ -265,7 +265,7 @@ describe('WantBuyReleaseController', () => {
     c.setContent('求购2015年6月1日生产的飞天茅台一瓶');
     c.setProduceDate({ year: 2015, month: 6, day: 1 });
     await c.requestTrade();
-    expect(ToastUtil.show).toHaveBeenLastCalledWith('求购内容含有违禁词');
+    expect(ToastUtil.show).toHaveBeenLastCalledWith(expect.anything(), '求购内容含有违禁词');
     expect(moves.showSuccess).not.toHaveBeenCalled();
     c.fillTile(0, 'https://f/2.png');
     expect(c.tiles).toHaveLength(2);

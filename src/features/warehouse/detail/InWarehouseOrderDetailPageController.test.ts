@@ -7,7 +7,7 @@ import { InWarehouseOrderDetailPageController, orNone } from './InWarehouseOrder
 const sent = vi.hoisted(() => [] as unknown[]);
 vi.mock('@/domain/share/tool', async (original) => ({
   ...(await original<object>()),
-  shareToChat: async (values: unknown) => void sent.push(values),
+  shareToChat: async (_page: unknown, values: unknown) => void sent.push(values),
 }));
 
 let toasts: string[];
@@ -88,7 +88,7 @@ describe('the order detail', () => {
     expect(services.share.getShare.mock.calls[0]).toEqual([
       'storage',
       { target: 'CK1', saleUserId: '0', keepOverlay: true },
-      {},
+      expect.anything(),
     ]);
     expect(ToastUtil.dismiss).not.toHaveBeenCalled();
   });

@@ -185,7 +185,7 @@ describe('the receiving list', () => {
     expect(s.storageReceiptList).toHaveBeenCalledWith(
       1,
       { endTime: '2025-03-01 23:59:59', startTime: '' },
-      {},
+      expect.anything(),
     );
     await c.receiveSure('CK1', 'success');
     expect([toasts, s.storageReceiptList.mock.calls.length]).toEqual([['当前状态不可操作'], 1]);

@@ -23,7 +23,11 @@ describe('sharing an out-order to a chat', () => {
     const sent: ShareValues[] = [];
     const service = { getShare: vi.fn(async () => ({ code: 0, data: { ...info, summary: null } }) as never) };
     await shareStorageOrder('CK1', appContext, service, async (_page, v) => void sent.push(v));
-    expect(service.getShare).toHaveBeenCalledWith('storage', { target: 'CK1', saleUserId: '0' }, {});
+    expect(service.getShare).toHaveBeenCalledWith(
+      'storage',
+      { target: 'CK1', saleUserId: '0' },
+      expect.anything(),
+    );
     expect(sent).toEqual([{ ...info, summary: '' }]);
   });
 

@@ -13,9 +13,9 @@ describe('the storage search', () => {
     const storageGetPage = vi.fn(async () => page(1, 10) as never);
     const c = new InOutWarehouseSearchResultPageController('  6901 ', appContext, { storageGetPage });
     await c.refreshing();
-    expect(storageGetPage).toHaveBeenLastCalledWith(1, { keyword: '6901' }, {});
+    expect(storageGetPage).toHaveBeenLastCalledWith(1, { keyword: '6901' }, expect.anything());
     await c.searchScanned('zzz');
-    expect(storageGetPage).toHaveBeenLastCalledWith(1, { keyword: 'zzz' }, {});
+    expect(storageGetPage).toHaveBeenLastCalledWith(1, { keyword: 'zzz' }, expect.anything());
   });
 
   it('a failed later page keeps its number: the next pull asks it again', async () => {

@@ -32,9 +32,8 @@ export function choosePhoto(context: PageContext, onPhoto: (photo: Sample) => vo
   ToastUtil.chooseGallery(context, take('camera'), take('image'), { oneText: '拍摄', twoText: '从相册选择' });
 }
 
-/** The photos in the full-screen viewer over `page`, from the first; nothing without a page. */
+/** The photos in the full-screen viewer over `page`, from the first. */
 export function viewPhotos(page: PageHandle, photos: readonly Sample[]): void {
-  if (!page) return;
   void openFileViewer(page, {
     files: photos.map((p) => ({ title: '', path: p.uploadPath ?? '', mediaType: 'image' })),
     index: 0,

@@ -200,7 +200,7 @@ describe('sending an offer', () => {
     await c.submitBargain(money('800'), 2);
     expect(services.bazaar.counterofferSave).toHaveBeenCalledWith(
       { buyNum: 2, counterofferPrice: '800', fromUserUuid: 'B', goodsUuid: 'G1', toUserUuid: 'S' },
-      undefined,
+      expect.anything(),
     );
     expect(c.isCounteroffer).toBe('true');
     expect(services.bazaar.counterofferList).toHaveBeenCalledTimes(1);
@@ -275,7 +275,7 @@ describe('buying from the chat', () => {
     const { c, services } = setUp();
     services.goods.goodsRemindCheck.mockResolvedValue(BaseResp.fromMap({ code: 0 }));
     await c.urge('G1');
-    expect(services.goods.goodsRemindCheck).toHaveBeenCalledWith('G1', undefined);
+    expect(services.goods.goodsRemindCheck).toHaveBeenCalledWith('G1', expect.anything());
     expect(toasts).toEqual(['已收到您的催促，审核人员会加急处理的哦']);
   });
 });

@@ -98,7 +98,7 @@ describe('the seller’s detail', () => {
     await Promise.all([c.queryDetail(), c.queryChat()]);
     expect(services.bazaar.counterofferGetPage).toHaveBeenCalledWith(
       { index: 0, limit: 9999, page: 1, userType: 'user', goodsUuid: 'G1', isOtherUser: true },
-      undefined,
+      expect.anything(),
     );
     expect([c.content, c.price, c.tags]).toEqual(['飞天', '1000', []]);
     expect(c.chatList).toHaveLength(2);
@@ -121,7 +121,7 @@ describe('the seller’s detail', () => {
           toUserUuid: 'B',
           checkStatus: status,
         },
-        undefined,
+        expect.anything(),
       );
       expect(c.chatList.map((r) => r.checkStatus)).toEqual([status, 'wait']);
       expect(call).toHaveBeenCalledTimes(1);

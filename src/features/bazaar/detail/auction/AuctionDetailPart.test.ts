@@ -83,7 +83,7 @@ describe('the auction on the listing detail', () => {
     await p.getAuctionDetail();
     deps.pickBid.mockResolvedValueOnce(undefined);
     await p.getAuctionSecurity();
-    expect(deps.pickBid).toHaveBeenCalledWith(price);
+    expect(deps.pickBid).toHaveBeenCalledWith(expect.anything(), price);
   });
 
   it('a deposit owed: the amount, the checkstand, then the record again and the bid sheet', async () => {
@@ -91,12 +91,12 @@ describe('the auction on the listing detail', () => {
     deps.pickBid.mockResolvedValueOnce(undefined);
     await p.getAuctionDetail();
     await p.getAuctionSecurity();
-    expect(deps.pickAmount).toHaveBeenCalledWith('20');
-    expect(deps.payDeposit).toHaveBeenCalledWith('200', expect.any(Function), undefined);
+    expect(deps.pickAmount).toHaveBeenCalledWith(expect.anything(), '20');
+    expect(deps.payDeposit).toHaveBeenCalledWith('200', expect.any(Function), expect.anything());
     expect(deps.pickBid).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(0);
     expect(deps.auction.goodsGoodsAuctionDetail).toHaveBeenCalledTimes(2);
-    expect(deps.pickBid).toHaveBeenCalledWith('100');
+    expect(deps.pickBid).toHaveBeenCalledWith(expect.anything(), '100');
   });
 
   it('a double tap asks once', async () => {
@@ -116,11 +116,12 @@ describe('the auction on the listing detail', () => {
     deps.auction.goodsAuctionRecordSave.mockResolvedValueOnce(answer as never);
     await p.getAuctionDetail();
     await p.getAuctionSecurity();
-    expect(deps.auction.goodsAuctionRecordSave).toHaveBeenCalledWith('auc1', '120', undefined);
+    expect(deps.auction.goodsAuctionRecordSave).toHaveBeenCalledWith('auc1', '120', expect.anything());
     expect(deps.showPlaced).toHaveBeenCalledTimes(placed ? 1 : 0);
     expect(deps.auction.goodsGoodsAuctionDetail).toHaveBeenCalledTimes(loads);
     expect(deps.bids.goodsGoodsAuctionRecordGetPage).toHaveBeenCalledTimes(loads - 1);
-    if (answer && !placed) expect(ToastUtil.show).toHaveBeenCalledWith('出价必须大于当前价');
+    if (answer && !placed)
+      expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '出价必须大于当前价');
     expect(ToastUtil.dismiss).toHaveBeenCalled();
   });
 
@@ -140,7 +141,7 @@ describe('the auction on the listing detail', () => {
       9999,
       1,
       { auctionUuid: 'auc1', index: '0' },
-      undefined,
+      expect.anything(),
     );
   });
 

@@ -223,7 +223,7 @@ describe('answers', () => {
     s.user.businessRanking.mockResolvedValue(ranking(count));
     const c = await started();
     expect(c.merchantRankList).toHaveLength(kept);
-    expect(s.user.businessRanking).toHaveBeenCalledWith(false, 5, 1, {});
+    expect(s.user.businessRanking).toHaveBeenCalledWith(false, 5, 1, expect.anything());
   });
 
   it.each([
@@ -249,7 +249,7 @@ describe('answers', () => {
     s.goods.queryCouponPage.mockResolvedValue(answer as never);
     await c.cou();
     expect(c.couponCount).toBe(count);
-    expect(s.goods.queryCouponPage).toHaveBeenLastCalledWith(1, 'noUsed', {});
+    expect(s.goods.queryCouponPage).toHaveBeenLastCalledWith(1, 'noUsed', expect.anything());
   });
 
   it.each([
@@ -271,7 +271,7 @@ describe('answers', () => {
     const c = await started();
     expect(c.unreadCount).toBe(10);
     expect(c.noticeList).toHaveLength(1);
-    expect(s.notice.queryNoticeList).toHaveBeenCalledWith('goods', 1, {});
+    expect(s.notice.queryNoticeList).toHaveBeenCalledWith('goods', 1, expect.anything());
   });
 
   it('a guest is asked nothing that needs a login and sees the storefront and the gift', async () => {
@@ -406,7 +406,7 @@ describe('lists', () => {
         lastCreateTime: undefined,
         type: 'person_seek_buy',
       },
-      {},
+      expect.anything(),
     );
     expect(c.seekBuyList.map((r) => r.seekBuy?.uuid)).toEqual(['s3', 's2']);
     c.loading();
@@ -421,7 +421,10 @@ describe('lists', () => {
     s.bazaar.goodsGetScreen.mockResolvedValue({ code: 0, data: { categoryList: [], brandTagList: [] } });
     c.tapListSwitch(3);
     await flush();
-    expect(s.bazaar.goodsGetScreen).toHaveBeenLastCalledWith({ goodsType: 'recycle_goods' }, {});
+    expect(s.bazaar.goodsGetScreen).toHaveBeenLastCalledWith(
+      { goodsType: 'recycle_goods' },
+      expect.anything(),
+    );
     expect(lastOptions()).toMatchObject({ goodsType: 'recycle_goods', categoryUuid: null });
     expect(c.recycleGoodsList).toHaveLength(2);
     expect(c.goodsList).toHaveLength(2);

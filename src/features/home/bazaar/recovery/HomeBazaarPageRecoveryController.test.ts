@@ -72,8 +72,8 @@ afterEach(() => {
 describe('HomeBazaarPageRecoveryController', () => {
   it('asks clearance listings with the screen of the marketplace goods and its own banners', async () => {
     const c = await started();
-    expect(bazaar.goodsGetScreen).toHaveBeenCalledWith({ goodsType: 'goods' }, null);
-    expect(goods.queryBannerList).toHaveBeenCalledWith('bbs-recycle-head', null);
+    expect(bazaar.goodsGetScreen).toHaveBeenCalledWith({ goodsType: 'goods' }, expect.anything());
+    expect(goods.queryBannerList).toHaveBeenCalledWith('bbs-recycle-head', expect.anything());
     expect(c.bannerList).toHaveLength(1);
     expect(sent.every((s) => s.options.goodsType === 'recycle_goods')).toBe(true);
     expect(c.showList).toBe(true);

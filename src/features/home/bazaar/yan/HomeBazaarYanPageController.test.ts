@@ -79,7 +79,10 @@ describe('the category row', () => {
     const c = make();
     c.initState();
     await flush();
-    expect(bazaar.queryGoodsCategoryList).toHaveBeenCalledWith({ goodsType: 'yanxuan_goods' }, null);
+    expect(bazaar.queryGoodsCategoryList).toHaveBeenCalledWith(
+      { goodsType: 'yanxuan_goods' },
+      expect.anything(),
+    );
     expect(c.categoryList.map((e) => e.title)).toEqual(['分类1', '分类2', '分类3', '分类4', '更多']);
 
     bazaar.queryGoodsCategoryList.mockResolvedValueOnce(undefined);
@@ -215,7 +218,7 @@ describe('the activity countdown', () => {
 
   it('counts down in steps of 111 ms and stops at 0', async () => {
     const c = await withActivity({ activityStatus: 'started', activityExpiredTime: 2 });
-    expect(goods.activityGetInProgress).toHaveBeenCalledWith('billion_subsidy', null);
+    expect(goods.activityGetInProgress).toHaveBeenCalledWith('billion_subsidy', expect.anything());
     expect(c.time).toBe(2000);
     vi.advanceTimersByTime(18 * 111);
     expect(c.time).toBe(2);
@@ -250,7 +253,7 @@ describe('the activity countdown', () => {
     expect(c.time).toBe(time);
     expect(goods.goodsGetModuleGoods).toHaveBeenCalledTimes(goodsAsked ? 1 : 0);
     if (goodsAsked)
-      expect(goods.goodsGetModuleGoods).toHaveBeenCalledWith(10, 1, { isOtherUser: true }, null);
+      expect(goods.goodsGetModuleGoods).toHaveBeenCalledWith(10, 1, { isOtherUser: true }, expect.anything());
     expect(c.countdownRunning).toBe(time >= 1);
   });
 

@@ -63,7 +63,12 @@ describe('the upgrade', () => {
     expect(c.etaSummary).toBe('预计48小时内出结果');
     await c.upgrade();
     expect(deps.chooseCoupon).not.toHaveBeenCalled();
-    expect(deps.identify.appraisalPayInfo).toHaveBeenCalledWith('AC1', 'charge', undefined, null);
+    expect(deps.identify.appraisalPayInfo).toHaveBeenCalledWith(
+      'AC1',
+      'charge',
+      undefined,
+      expect.anything(),
+    );
     expect(deps.openCheckStand).toHaveBeenCalledWith(
       expect.objectContaining({ realPrice: '19.90', payOrderNo: 'PO9' }),
     );

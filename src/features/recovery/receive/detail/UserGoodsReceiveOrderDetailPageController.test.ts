@@ -235,7 +235,7 @@ describe('the actions', () => {
     service.alipayOrderReceive.mockResolvedValue({ code: 500, msg: '订单状态已变更' });
     const c = controllerOf(service);
     await c.alipayOrderReceive();
-    expect(ToastUtil.show).toHaveBeenCalledWith('订单状态已变更');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '订单状态已变更');
     expect(service.receiveAlipayOrderSaleGetDetail).not.toHaveBeenCalled();
   });
 
@@ -245,7 +245,7 @@ describe('the actions', () => {
     await c.submitReceiveOrder();
     await c.setSaleRemark('');
     await c.setSaleRemark(undefined);
-    expect(ToastUtil.show).toHaveBeenCalledWith('请先选择收货地址');
+    expect(ToastUtil.show).toHaveBeenCalledWith(expect.anything(), '请先选择收货地址');
     expect(service.alipayOrderModify).not.toHaveBeenCalled();
     expect(service.alipayOrderSaleRemark).not.toHaveBeenCalled();
   });
