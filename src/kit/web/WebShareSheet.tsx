@@ -1,6 +1,5 @@
 /** The plain "分享至" sheet the web viewer shows until the share feature's sheets are installed. */
 import type { CSSProperties } from 'react';
-import { usePageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { MediumText, MutedText } from '@/kit/atoms';
@@ -25,7 +24,7 @@ export function openPlainShareSheet(
   openBottomSheet(
     'webShareSheet',
     '分享至',
-    () => <PlainShareSheet values={values} done={done} poster={poster} />,
+    () => <PlainShareSheet page={page} values={values} done={done} poster={poster} />,
     page,
   );
 }
@@ -47,15 +46,17 @@ async function shareToWeChat(values: WebShareValues, scene: WeChatScene): Promis
 }
 
 function PlainShareSheet({
+  page,
   values,
   done,
   poster,
 }: {
+  /** The sheet's opener: what a share says after the sheet closed, it says there. */
+  page: PageContext;
   values: WebShareValues;
   done: () => void;
   poster?: WebPageKind;
 }) {
-  const page = usePageHandle();
   const close = useOverlayClose();
   const share = (scene: WeChatScene) => {
     close();
