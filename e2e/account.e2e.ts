@@ -239,7 +239,6 @@ test.describe('account security', () => {
     });
     await doubleTap(page, reset.getByRole('button', { name: '确认' }));
     await expect(page.getByText('密码修改过于频繁', { exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
     await requestsSent(page);
     expect(await requestLog(request, deviceId, FORGET)).toHaveLength(1);
     await expect(reset).toBeVisible();

@@ -13,6 +13,7 @@ import {
   test,
   topRoute,
 } from './helpers';
+import { silentClip } from './sounds';
 
 /** The first sub-category of the first parent: six photos and one video. */
 const FORM = '/appraisal/commit?categoryId=100';
@@ -20,34 +21,11 @@ const REMARK = '朋友赠送的一瓶老酒，想确认真假。';
 
 type W = { __mv: { net: { setDeviceId(id: string): void } } };
 
-/**
- * A silent sound of the given length in a WAV container: the browser's player reports its
- * duration like a video's, which is all the length check reads.
- */
-function clip(seconds: number): Buffer {
-  const rate = 8000;
-  const samples = Math.round(rate * seconds);
-  const b = Buffer.alloc(44 + samples, 128);
-  b.write('RIFF', 0);
-  b.writeUInt32LE(36 + samples, 4);
-  b.write('WAVEfmt ', 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20);
-  b.writeUInt16LE(1, 22);
-  b.writeUInt32LE(rate, 24);
-  b.writeUInt32LE(rate, 28);
-  b.writeUInt16LE(1, 32);
-  b.writeUInt16LE(8, 34);
-  b.write('data', 36);
-  b.writeUInt32LE(samples, 40);
-  return b;
-}
-
 async function uploadVideo(page: Page, seconds: number): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await topRoute(page).getByTestId('slot-video-tap').first().click();
   await topRoute(page).getByText('从相册选择').click();
-  await (await chooser).setFiles({ name: 'shake.mp4', mimeType: 'video/mp4', buffer: clip(seconds) });
+  await (await chooser).setFiles({ name: 'shake.mp4', mimeType: 'video/mp4', buffer: silentClip(seconds) });
 }
 
 /** Fills every slot, the remark and the channel of the open form. */

@@ -19,26 +19,7 @@ import {
   test,
   topRoute,
 } from './helpers';
-
-/** A silent sound of the given length: the browser's player reports its duration as a video's. */
-function clip(seconds: number): Buffer {
-  const rate = 8000;
-  const samples = Math.round(rate * seconds);
-  const b = Buffer.alloc(44 + samples, 128);
-  b.write('RIFF', 0);
-  b.writeUInt32LE(36 + samples, 4);
-  b.write('WAVEfmt ', 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20);
-  b.writeUInt16LE(1, 22);
-  b.writeUInt32LE(rate, 24);
-  b.writeUInt32LE(rate, 28);
-  b.writeUInt16LE(1, 32);
-  b.writeUInt16LE(8, 34);
-  b.write('data', 36);
-  b.writeUInt32LE(samples, 40);
-  return b;
-}
+import { silentClip } from './sounds';
 
 type W = {
   __mv: {
@@ -507,9 +488,9 @@ test.describe('co-built entry release', () => {
     await expect(page.getByTestId('custom-tag-sheet')).toHaveCount(0);
 
     const videoTap = () => form.getByTestId('slot-video').getByTestId('slot-video-tap').click();
-    await pick(page, videoTap, { name: 'clip.webm', mimeType: 'video/webm', buffer: clip(2) });
+    await pick(page, videoTap, { name: 'clip.webm', mimeType: 'video/webm', buffer: silentClip(2) });
     await expect(toast(page)).toHaveText('请上传正确的视频');
-    await pick(page, videoTap, { name: 'long.mp4', mimeType: 'video/mp4', buffer: clip(61) });
+    await pick(page, videoTap, { name: 'long.mp4', mimeType: 'video/mp4', buffer: silentClip(61) });
     await expect(toast(page)).toHaveText('视频最多60秒');
     await page.screenshot({ path: test.info().outputPath('release-form.png') });
 

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { expectAccessible, logInAs, MICRO, openCold, test, topRoute } from './helpers';
+import { silentClip } from './sounds';
 
 // A fresh profile whose camera permission nobody has decided: a fake camera, but no fake prompt
 // answering for the user (headless Chromium dismisses the prompt, which refuses it).
@@ -80,23 +81,3 @@ test.describe('photo and video tiles with the camera undecided', () => {
     await expect(page.getByRole('button', { name: '删除开瓶视频' })).toBeVisible();
   });
 });
-
-/** A short silent WAV: the browser's player reports its duration like a video's. */
-function silentClip(seconds: number): Buffer {
-  const rate = 8000;
-  const samples = Math.round(rate * seconds);
-  const b = Buffer.alloc(44 + samples, 128);
-  b.write('RIFF', 0);
-  b.writeUInt32LE(36 + samples, 4);
-  b.write('WAVEfmt ', 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20);
-  b.writeUInt16LE(1, 22);
-  b.writeUInt32LE(rate, 24);
-  b.writeUInt32LE(rate, 28);
-  b.writeUInt16LE(1, 32);
-  b.writeUInt16LE(8, 34);
-  b.write('data', 36);
-  b.writeUInt32LE(samples, 40);
-  return b;
-}

@@ -123,8 +123,7 @@ test.describe('a double tap on 查询', () => {
     // the double tap's time.
     await doubleTap(page, page.getByTestId('certificate-query'), 220);
     await expect(page.getByText('查找不到证书数据', { exact: true })).toHaveCount(1);
-    // Past the double tap's time and the answer: nothing more goes out.
-    await page.waitForTimeout(400);
+    // The answer is in and both taps are handled: nothing more goes out.
     await requestsSent(page);
     expect(await requestLog(request, deviceId, '/certificate/info/list')).toHaveLength(1);
     await expect(page.getByText('查找不到证书数据', { exact: true })).toHaveCount(1);

@@ -182,6 +182,53 @@ test.describe('sending under a dropped connection', () => {
     }
   });
 
+  test('after tall messages, two sent offline show at the newest end, each as sent or as failed', async ({
+    page,
+    request,
+  }) => {
+    const user = 'u0016';
+    await signedIn(page, request, user, privateChat('u0002'));
+    const chat = topRoute(page);
+    await expect(chat.getByTestId('chat-list')).not.toContainText('加载中…');
+    // Markup shows as it was written, so each of these bubbles runs over several lines.
+    for (let i = 0; i < 30; i++) {
+      const text = `<b>第${i}条</b> <i>斜体</i> <a href="https://x.example.com/a">链接</a> [微笑] &amp; <script>x</script>`;
+      await control(request, 'send', { to: user, from: 'u0002', text });
+    }
+    await expect(chat.getByTestId('chat-row').last()).toContainText('第29条');
+    await expect(chat.getByTestId('chat-row').last()).toBeInViewport();
+    // The first tap, on the box, while connected: the two sends below follow it at once.
+    await chat.getByTestId('chat-input').click();
+    const rowOf = (text: string) =>
+      chat.locator('[data-testid="chat-row"][data-own="true"]').filter({ hasText: text });
+    const stamp = Date.now();
+    const texts = [`离线一-${stamp}`, `离线二-${stamp}`];
+    await control(request, 'offline', { userUuid: user });
+    try {
+      await expect
+        .poll(async () => (await (await request.get(`${CONTROL}/messages?userUuid=${user}`)).json()).sockets)
+        .toBe(0);
+      for (const text of texts) {
+        await chat.getByTestId('chat-input').fill(text);
+        await chat.getByTestId('chat-send').click();
+      }
+      await control(request, 'offline', { userUuid: user, offline: false });
+      for (const text of texts) {
+        const row = rowOf(text);
+        await expect(row).toHaveAttribute('data-status', /^(sent|failed)$/, { timeout: 15_000 });
+        // Each is seen in full, at the newest end of the list.
+        await expect(row).toBeInViewport({ ratio: 0.95 });
+      }
+      for (const text of texts) {
+        const copies = await serverCopies(request, user, text);
+        await expect(rowOf(text)).toHaveAttribute('data-status', copies === 1 ? 'sent' : 'failed');
+      }
+    } finally {
+      await control(request, 'offline', { userUuid: user, offline: false });
+      await restoreSeed(request, 'im', user);
+    }
+  });
+
   test('a message whose answer was cut after the server stored it shows once', async ({ page, request }) => {
     await signedIn(page, request, 'u0013', privateChat('u0002'));
     const chat = topRoute(page);

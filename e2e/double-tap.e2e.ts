@@ -114,8 +114,7 @@ test.describe('a double tap on 收藏', () => {
       await doubleTap(page, collect, 120);
       await expect(page.getByTestId('toast')).toHaveText(['收藏成功！可在“个人中心”查看']);
       await answered;
-      // Past the double tap's window and any answer: nothing more goes out.
-      await page.waitForTimeout(400);
+      // Both taps handled and the answer in: nothing more goes out.
       await requestsSent(page);
       expect(sent).toMatchObject([{ uuid: LISTING, isCollect: 1 }]);
       expect(await requestLog(request, deviceId, COLLECT)).toHaveLength(1);

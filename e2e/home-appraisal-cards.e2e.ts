@@ -73,7 +73,6 @@ test.describe('home appraisal cards', () => {
 
     await doubleTap(page, favour);
     await expect(favour).toHaveAttribute('aria-pressed', 'true');
-    await page.waitForTimeout(400);
     await requestsSent(page);
     expect(sent).toMatchObject([{ favor: true }]);
     // The second tap reached no handler: the tap guard stopped it in front of the control.

@@ -1,5 +1,20 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, openCold, restOnHeldClock, test, topRoute } from './helpers';
+import { expectAccessible, logInAs, navStack, openCold, restOnHeldClock, test, topRoute } from './helpers';
+
+const H5 = 'http://127.0.0.1:8791';
+
+/** Holds the jump table's code file until the function returned lets it through, as a slow network would. */
+async function holdJumpTable(page: Page): Promise<() => void> {
+  let arrive = () => {};
+  const here = new Promise<void>((done) => {
+    arrive = done;
+  });
+  await page.route(/\/assets\/jumpTable-[^/]+\.js$/, async (route) => {
+    await here;
+    await route.continue();
+  });
+  return arrive;
+}
 
 /** The e2e build's hooks of links, pushes and jumps (window.__mv.shell). */
 interface ShellHooks {
@@ -55,6 +70,30 @@ test.describe('deep links', () => {
     await page.goBack();
     await expect(topRoute(page).getByTestId('main-page')).toBeVisible();
     expect(await page.evaluate(() => window.__mv.navigator.entries.map((e) => e.name))).toEqual(['/home']);
+  });
+
+  test('a launch link read on the start page opens its web page with the token once its jump code comes', async ({
+    page,
+    request,
+  }) => {
+    await withConsent(page);
+    await openCold(page, '/home');
+    const { token } = await logInAs(page, request, 'u0005');
+    const codeArrives = await holdJumpTable(page);
+    const web = page.waitForRequest((r) => r.url().startsWith(`${H5}/?from=link&token=${token}`));
+    await page.goto(`/?deeplink=${encodeURIComponent(`morvast://web,,${H5}/?from=link{token}#/index`)}`);
+    await expect(topRoute(page).getByTestId('start-page')).toBeVisible();
+    // The start page gives way while the code is still on its way; a second link comes meanwhile.
+    await expect(topRoute(page).getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+    await shell(page).deliverLink('morvast://rob,list,');
+    codeArrives();
+    await web;
+    await expect(topRoute(page).getByTestId('rob-list-page')).toBeVisible();
+    const stack = await navStack(page);
+    expect(stack).toHaveLength(3);
+    expect([stack[0], stack[2]]).toEqual(['/home', '/rob/list']);
+    await page.goBack();
+    await expect(topRoute(page).getByTestId('view-web-plus')).toBeVisible();
   });
 
   test('links that arrive while the app runs open their pages; unsafe ones open nothing', async ({
@@ -134,6 +173,26 @@ test.describe('push taps', () => {
     await page.clock.resume();
     await opened;
     await expectAccessible(page);
+  });
+
+  test('a notification tapped while the jump code is on its way opens over the page the user went to', async ({
+    page,
+  }) => {
+    const codeArrives = await holdJumpTable(page);
+    await startPaused(page);
+    await shell(page).deliverPushTap({ extras: { key: JSON.stringify({ jumpUrl: '/rob/list' }) } });
+    // Past the tap's second: the link waits for its code.
+    await page.clock.runFor(1100);
+    await page.clock.resume();
+    await topRoute(page).getByTestId('bazaar-main-search').tap();
+    await expect(topRoute(page).getByTestId('search-words-page')).toBeVisible();
+    codeArrives();
+    await expect(topRoute(page).getByTestId('rob-list-page')).toBeVisible();
+    expect((await navStack(page)).map((name) => name.split('?')[0])).toEqual([
+      '/home',
+      '/search/words',
+      '/rob/list',
+    ]);
   });
 
   test('a notification with a link opens it 1 s after the tap; an empty link opens nothing', async ({

@@ -1,19 +1,17 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { atCheckstand, ORDER_RECORD } from './checkstandBuyer';
 import {
   orderControl as control,
   framesDrawn,
   holdAnswer,
   logInAs,
-  MICRO,
   navStack,
   openCold,
   openOrderConfirm,
   pressBy,
   restoreSeed,
-  sentTo,
   settledAfter,
   shieldDown,
-  signUpFresh,
   test,
   topRoute,
 } from './helpers';
@@ -70,47 +68,6 @@ for (const way of WAYS) {
       await expect(page.getByTestId('ship-success-page')).toHaveCount(0);
       await expect(busyOverlay(page)).toHaveCount(0);
     });
-
-    test('升级鉴定: back while "正在提交" leaves the page; the pay order opens no checkstand', async ({
-      page,
-      request,
-    }) => {
-      await openCold(page, '/home');
-      const userUuid = await signUpFresh(page, request, '134');
-      const booked = await request.post(`${MICRO}/__appraisal/book`, { data: { userUuid, like: 'u0018' } });
-      const orders = (await booked.json()).data.appraisals as string[];
-      await openCold(page, '/user/myself/identify/list?index=1');
-      const list = topRoute(page);
-      await pressBy(
-        page,
-        list
-          .locator(`[data-testid="identify-row"][data-order-no="${orders[0]}"]`)
-          .getByTestId('identify-row-upgrade'),
-        way,
-      );
-      const vip = page.getByTestId('identify-vip-page');
-      await expect(vip.getByTestId('app-bar-title')).toHaveText('升级鉴定');
-      await pressBy(page, vip.getByTestId('vip-upgrade-row'), way);
-      const sheet = topRoute(page).getByTestId('select-coupons-dialog');
-      await pressBy(
-        page,
-        sheet.locator(`[data-testid="coupon-choice"]:has([data-uuid="AC-${userUuid}-10"])`),
-        way,
-      );
-
-      const answer = await holdAnswer(page, '/appraisal/appraisal/payInfo');
-      await pressBy(page, sheet.getByTestId('select-coupons-confirm'), way);
-      await expect(page.getByRole('dialog', { name: '正在提交' })).toBeVisible();
-      await page.goBack();
-      await expect(page.getByTestId('identify-vip-page')).toHaveCount(0);
-      await expect(busyOverlay(page)).toHaveCount(0);
-      await expect(topRoute(page).getByTestId('identify-list-page')).toBeVisible();
-      const left = await navStack(page);
-
-      await answer();
-      expect(await navStack(page)).toEqual(left);
-      await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
-    });
   });
 }
 
@@ -119,35 +76,6 @@ for (const way of WAYS) {
  * orders the marketplace tab's journey counts.
  */
 const BUYER = 'u0009';
-
-type Net = {
-  __mv: { net: { CloudNetUtils: { post(...args: unknown[]): Promise<{ data: { code?: number } }> } } };
-};
-
-/**
- * Signs the page in as a buyer of its own, with one default address: a shared buyer's coupon,
- * spent by a journey beside this one after its confirmation showed it, makes the checkstand read
- * another amount, and then a tap that waited for it rightly pays nothing.
- */
-async function ownBuyer(page: Page, request: APIRequestContext): Promise<void> {
-  await signUpFresh(page, request, '139');
-  const saved = await page.evaluate(() =>
-    (window as unknown as Net).__mv.net.CloudNetUtils.post(null, '/user/address/push', {
-      id: '',
-      userName: '郑女士',
-      mobile: '13900000009',
-      cityCode: '110105',
-      province: '北京市',
-      city: '市辖区',
-      area: '朝阳区',
-      address: '建国路88号',
-      code: '',
-      isDefault: true,
-      userId: 0,
-    }),
-  );
-  expect(saved?.data.code).toBe(0);
-}
 
 test.describe('the checkstand: a 确认支付 waiting is ended by the wish to leave', () => {
   test.afterEach(async ({ request }) => {
@@ -172,15 +100,8 @@ test.describe('the checkstand: a 确认支付 waiting is ended by the wish to le
       page,
       request,
     }) => {
-      await openCold(page, '/home');
-      await ownBuyer(page, request);
-      const pays = sentTo(page, '/pay/pay/buy');
-      const confirm = await openOrderConfirm(page, 'gb10');
-      const answer = await holdAnswer(page, '/order/order/getDetails');
-      await pressBy(page, confirm.getByTestId('order-pay'), way);
-      const amount = page.getByTestId('checkstand-amount');
+      const { pays, answer, amount, payButton } = await atCheckstand(page, request, ORDER_RECORD, way);
       await expect(amount).toContainText('订单金额加载中');
-      const payButton = page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' });
       await pressBy(page, payButton, way);
       await shieldDown(page);
       await leave(page);

@@ -1,18 +1,22 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { atCheckstand, CHECKSTAND_GOODS, ORDER_RECORD } from './checkstandBuyer';
 import {
+  framesDrawn,
   holdAnswer,
   logInAs,
+  MICRO,
   navStack,
   openCold,
-  openOrderConfirm,
   PICTURE,
   restoreSeed,
   sentTo,
+  settledAfter,
   shieldDown,
   signUpFresh,
   test,
   topRoute,
 } from './helpers';
+import { fingerTap } from './touch';
 
 // A chain of requests stops where the user asked to leave, and a tap repeated on a control that
 // waits is that same tap: nothing is made twice, nothing comes back over the page the user went to.
@@ -84,6 +88,7 @@ for (const way of WAYS) {
         const form = topRoute(page);
         await fillCommitForm(page);
         const commits = sentTo(page, '/appraisal/appraisal/commit');
+        const payInfos = sentTo(page, '/appraisal/appraisal/payInfo');
         const deletes = sentTo(page, '/appraisal/appraisal/del');
         const answer = await holdAnswer(page, `/appraisal/appraisal/${step}`);
         await press(page, form.getByRole('button', { name: /VIP鉴别/ }), way);
@@ -96,13 +101,16 @@ for (const way of WAYS) {
         await answer();
         expect(await navStack(page)).toEqual(asked);
         await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+        // The chain stopped at the question: no pay order is asked for under it.
+        expect(payInfos).toHaveLength(step === 'payInfo' ? 1 : 0);
 
-        // 再想想, then VIP鉴别 again: the same appraisal goes on to its checkstand.
+        // 再想想, then VIP鉴别 again: the same appraisal goes on to its checkstand, with one pay order.
         await press(page, question.getByRole('button', { name: '再想想' }), way);
         await expect(question).toHaveCount(0);
         await press(page, form.getByRole('button', { name: /VIP鉴别/ }), way);
         await expect(page.getByTestId('checkstand-page')).toBeVisible();
         expect(commits).toHaveLength(1);
+        expect(payInfos).toHaveLength(1);
         expect(deletes).toHaveLength(0);
       });
     }
@@ -117,6 +125,7 @@ for (const way of WAYS) {
       await openCold(page, '/appraisal/commit?categoryId=100');
       const form = topRoute(page);
       await fillCommitForm(page);
+      const payInfos = sentTo(page, '/appraisal/appraisal/payInfo');
       const deleted = page.waitForRequest((r) => r.url().endsWith('/appraisal/appraisal/del'));
       const answer = await holdAnswer(page, '/appraisal/appraisal/commit');
       await press(page, form.getByRole('button', { name: /VIP鉴别/ }), way);
@@ -131,6 +140,57 @@ for (const way of WAYS) {
       await deleted;
       expect(await navStack(page)).toEqual(left);
       await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+      expect(payInfos).toHaveLength(0);
+    });
+
+    test('升级鉴定 with a coupon, left by back during "正在提交": no checkstand, the coupon comes back for the next VIP鉴别', async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      await openCold(page, '/home');
+      const userUuid = await signUpFresh(page, request, '134');
+      const booked = await request.post(`${MICRO}/__appraisal/book`, { data: { userUuid, like: 'u0018' } });
+      const orders = (await booked.json()).data.appraisals as string[];
+      const tenOff = `[data-testid="coupon-choice"]:has([data-uuid="AC-${userUuid}-10"])`;
+      await openCold(page, '/user/myself/identify/list?index=1');
+      const list = topRoute(page);
+      await press(
+        page,
+        list
+          .locator(`[data-testid="identify-row"][data-order-no="${orders[0]}"]`)
+          .getByTestId('identify-row-upgrade'),
+        way,
+      );
+      const vip = page.getByTestId('identify-vip-page');
+      await expect(vip.getByTestId('app-bar-title')).toHaveText('升级鉴定');
+      await press(page, vip.getByTestId('vip-upgrade-row'), way);
+      const sheet = topRoute(page).getByTestId('select-coupons-dialog');
+      await press(page, sheet.locator(tenOff), way);
+
+      const givenBack = sentTo(page, '/appraisal/appraisal/coupon/back');
+      const answer = await holdAnswer(page, '/appraisal/appraisal/payInfo');
+      await press(page, sheet.getByTestId('select-coupons-confirm'), way);
+      await expect(page.getByRole('dialog', { name: '正在提交' })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('identify-vip-page')).toHaveCount(0);
+      await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+      await expect(topRoute(page).getByTestId('identify-list-page')).toBeVisible();
+      const left = await navStack(page);
+
+      await answer();
+      expect(await navStack(page)).toEqual(left);
+      await expect(page.getByTestId('checkstand-page')).toHaveCount(0);
+      expect(givenBack).toHaveLength(1);
+
+      // The next 提交鉴定's VIP鉴别 offers the coupon among the usable ones.
+      await openCold(page, '/appraisal/commit?categoryId=100');
+      const form = topRoute(page);
+      await fillCommitForm(page);
+      await press(page, form.getByRole('button', { name: /VIP鉴别/ }), way);
+      const next = topRoute(page).getByTestId('select-coupons-dialog');
+      await expect(next.getByTestId('select-coupons-usable').locator(tenOff)).toBeVisible();
+      expect(givenBack).toHaveLength(1);
     });
 
     test('平台客服, then 证书查询 before its answer: the chat does not open over 证书查询', async ({
@@ -194,48 +254,69 @@ for (const way of WAYS) {
   });
 }
 
-/** The checkstand's buyer and listing, as the late-answer journeys buy them. */
-const BUYER = 'u0009';
-const GOODS = 'gb10';
+/** A spot on the bar left of `button`, halfway between the button's edge and the screen's. */
+async function besideButton(button: Locator): Promise<{ x: number; y: number }> {
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the button is not on screen');
+  return { x: box.x / 2, y: box.y + box.height / 2 };
+}
+
+/** Whether `spot` lies on the checkstand's pay bar and on no control of it. */
+function onBarOffControls(page: Page, spot: { x: number; y: number }): Promise<boolean> {
+  return page.evaluate(({ x, y }) => {
+    const at = document.elementFromPoint(x, y);
+    return !!at?.closest('[data-testid="checkstand-pay"]') && !at.closest('button,a,[role=button]');
+  }, spot);
+}
 
 test.describe('确认支付 tapped again while its tap waits', () => {
   test.afterEach(async ({ request }) => {
-    await restoreSeed(request, 'market', GOODS);
+    await restoreSeed(request, 'market', CHECKSTAND_GOODS);
   });
 
   for (const way of WAYS)
     for (const held of ['/order/order/getDetails', '/pay/pay/buy'] as const)
-      test(`by ${way}, ${held} held: the second tap is the first, and one payment opens`, async ({
+      test(`by ${way}, ${held} held: the second tap is the first, a tap that misses ends nothing, and one payment opens`, async ({
         page,
         request,
       }) => {
-        await openCold(page, '/home');
-        await logInAs(page, request, BUYER);
-        const pays = sentTo(page, '/pay/pay/buy');
-        const confirm = await openOrderConfirm(page, GOODS);
-        const amount = page.getByTestId('checkstand-amount');
-        const answer = await holdAnswer(page, held);
-        await press(page, confirm.getByTestId('order-pay'), way);
+        const { pays, answer, amount, payButton } = await atCheckstand(page, request, held, way);
         if (held === '/pay/pay/buy') await expect(amount).not.toContainText('订单金额加载中');
         else await expect(amount).toContainText('订单金额加载中');
-        const payButton = page.getByTestId('checkstand-pay').getByRole('button', { name: '确认支付' });
         await press(page, payButton, way);
         await page.waitForTimeout(900);
         await press(page, payButton, way);
+        // A finger that misses the button lands on the bar beside it: no control, so the wait goes on.
+        const miss = await besideButton(payButton);
+        expect(await onBarOffControls(page, miss)).toBe(true);
+        await fingerTap(page, miss.x, miss.y);
 
         await answer();
-        // An order that charges another amount than its confirmation showed says so first; the
-        // next tap pays it. Either way one payment opens.
-        const sheet = page.getByTestId('pay-sheet');
-        if (held === '/order/order/getDetails') {
-          const changed = page.getByText(/与确认订单页的¥[\d.]+不同/);
-          await expect(sheet.or(changed).first()).toBeVisible();
-          if ((await sheet.count()) === 0) {
-            expect(pays).toHaveLength(0);
-            await press(page, payButton, way);
-          }
-        }
-        await expect(sheet).toBeVisible();
+        // The order charges what its confirmation showed: the waiting tap pays it.
+        await expect(page.getByTestId('pay-sheet')).toBeVisible();
+        await expect(page.getByTestId('checkstand-amount-changed')).toBeEmpty();
         expect(pays).toHaveLength(1);
       });
+
+  // By finger: a key on the channel already chosen taps nothing, and the bar has no other control.
+  test('the record held: a tap on 微信支付 in between ends the wait, and the next 确认支付 pays', async ({
+    page,
+    request,
+  }) => {
+    const { pays, answer, amount, payButton } = await atCheckstand(page, request, ORDER_RECORD, 'finger');
+    await expect(amount).toContainText('订单金额加载中');
+    await press(page, payButton, 'finger');
+    // Another control: the user is choosing again, and the waiting tap pays nothing.
+    await page.getByTestId('checkstand-channel-wxpay').tap();
+
+    await answer();
+    await expect(amount).not.toContainText('订单金额加载中');
+    await settledAfter(page, () => framesDrawn(page));
+    expect(pays).toHaveLength(0);
+    await expect(page.getByTestId('pay-sheet')).toHaveCount(0);
+
+    await press(page, payButton, 'finger');
+    await expect(page.getByTestId('pay-sheet')).toBeVisible();
+    expect(pays).toHaveLength(1);
+  });
 });

@@ -92,6 +92,41 @@ const PAGE_CASES: Record<string, [string, string | null, string | null]> = {
     null,
     'the focus is on the body',
   ],
+  'the focus on the body of a window without the focus': [
+    '<section class="mv-route mv-route--page" data-route="/a" aria-label="首页"><button>确定</button></section><script>document.hasFocus = () => false</script>',
+    null,
+    'the window has no focus',
+  ],
+  'a page named by its own route': [
+    '<section class="mv-route mv-route--page" data-route="/discuss/detail" aria-label="discuss/detail" tabindex="-1" id="target"></section>',
+    '#target',
+    'the page /discuss/detail is named by code: discuss/detail',
+  ],
+  'the main page named by its route': [
+    '<section class="mv-route mv-route--page" data-route="/home" aria-label="home" tabindex="-1" id="target"></section>',
+    '#target',
+    'the page /home is named by code: home',
+  ],
+  'a page object named by its component': [
+    '<section class="mv-route mv-route--page" data-route="/DbManagerPage" aria-label="DbManagerPage" tabindex="-1" id="target"></section>',
+    '#target',
+    'the page /DbManagerPage is named by code: DbManagerPage',
+  ],
+  'a page whose title is a path': [
+    '<section class="mv-route mv-route--page" data-route="/a" aria-labelledby="t" tabindex="-1" id="target"><h1 id="t">user/bazaar/order/detail</h1></section>',
+    '#target',
+    'the page /a is named by code: user/bazaar/order/detail',
+  ],
+  'a page named by an identifier': [
+    '<section class="mv-route mv-route--page" data-route="/QRScannerPage" aria-label="QRScanner" tabindex="-1" id="target"></section>',
+    '#target',
+    'the page /QRScannerPage is named by code: QRScanner',
+  ],
+  'pages named in words, a brand, a count and a fraction among them': [
+    '<section class="mv-route mv-route--page" data-route="/a" aria-label="Morvast网收银台"></section><section class="mv-route mv-route--page" data-route="/b" aria-labelledby="t" tabindex="-1" id="target"><h1 id="t">证书 (1/5)</h1></section>',
+    '#target',
+    null,
+  ],
   'an unnamed page beneath, inert': [
     '<section class="mv-route mv-route--page" data-route="/a" inert><button>确定</button></section><section class="mv-route mv-route--page" data-route="/b" aria-label="详情" tabindex="-1" id="target"></section>',
     '#target',
@@ -99,16 +134,35 @@ const PAGE_CASES: Record<string, [string, string | null, string | null]> = {
   ],
 };
 
-test('the page check finds an unnamed page and a focus on the body', async ({ page }) => {
+test('the page check finds a page unnamed or named by code, and a focus on the body', async ({ page }) => {
   const got: Record<string, string | null> = {};
   for (const [name, [pages, focused]] of Object.entries(PAGE_CASES)) {
+    // The document stays across contents: a window left without the focus by a case gets it back.
+    await page.evaluate(() => Reflect.deleteProperty(document, 'hasFocus'));
     await page.setContent(
       `<html lang="zh-CN"><title>页</title><body style="margin: 0"><div class="mv-stack">${pages}</div></body>`,
     );
     if (focused) await page.locator(focused).focus();
-    got[name] = (await page.evaluate(pageFocusProblem))?.replace(/ while .*/, '') ?? null;
+    got[name] = (await page.evaluate(pageFocusProblem))?.replace(/( while |: where ).*/, '') ?? null;
   }
   expect(got).toEqual(
     Object.fromEntries(Object.entries(PAGE_CASES).map(([name, [, , want]]) => [name, want])),
   );
+});
+
+test("a Tab past the last control, to the browser's own, leaves the page's focus unjudged", async ({
+  page,
+}) => {
+  await page.setContent(
+    '<html lang="zh-CN"><title>页</title><body><div class="mv-stack"><section class="mv-route mv-route--page" data-route="/a" aria-label="首页"><button id="b">确定</button></section></div></body>',
+  );
+  // The check hears the keys from its first look on.
+  expect(await page.evaluate(pageFocusProblem)).toMatch(/^the focus is on the body/);
+  await page.locator('#b').focus();
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => [document.activeElement === document.body, document.hasFocus()])).toEqual([
+    true,
+    false,
+  ]);
+  expect(await page.evaluate(pageFocusProblem)).toBeNull();
 });

@@ -152,15 +152,28 @@ export function modalLayerProblems(): LayerFinding | null {
 
 /**
  * What is wrong with the pages now: the page on top, any page live beside it, or the page section
- * holding the focus has no accessible name, or the focus is on the body.
+ * holding the focus has no accessible name or is named by code (its own route, a path, an
+ * identifier such as a component's name), or the focus is on the body. A window without the
+ * focus cannot be judged: that is said, never passed over, but where the last key was a Tab that
+ * took the focus past the last control to the browser's own controls.
  */
 export function pageFocusProblem(): string | null {
+  // The last key the page took (none after a tap), heard from the first check on.
+  const keys = window as Window & { __layerCheckKey?: string; __layerCheckHears?: boolean };
+  if (!keys.__layerCheckHears) {
+    keys.__layerCheckHears = true;
+    const heard = (key: string) => {
+      keys.__layerCheckKey = key;
+    };
+    window.addEventListener('keydown', (e) => heard(e.key), true);
+    window.addEventListener('pointerdown', () => heard(''), true);
+  }
   const pages = [...document.querySelectorAll<HTMLElement>('section.mv-route--page')].filter(
     (s) => ![...s.classList].some((c) => c.startsWith('mv-exit-')),
   );
   const top = pages.at(-1);
   if (!top) return null;
-  const named = (el: Element) => {
+  const nameOf = (el: Element) => {
     const by = el.getAttribute('aria-labelledby');
     const text = by
       ? by
@@ -168,17 +181,29 @@ export function pageFocusProblem(): string | null {
           .map((id) => document.getElementById(id)?.textContent ?? '')
           .join(' ')
       : (el.getAttribute('aria-label') ?? '');
-    return text.trim() !== '';
+    return text.trim();
   };
+  /** A name no person would say: the section's route, a path, a camel- or Pascal-cased identifier. */
+  const code = (section: HTMLElement, name: string) =>
+    name === (section.dataset.route ?? '').replace(/^\//, '') ||
+    /[A-Za-z][\w-]*\/[A-Za-z]/.test(name) ||
+    (/^[A-Za-z_$][\w$]*$/.test(name) && /[a-z][A-Z]|[A-Z]{2}[a-z]|^[A-Z][a-z]+[A-Z]/.test(name));
   const active = document.activeElement;
   const focused = active?.closest('section.mv-route--page');
   const judged = new Set([top, ...pages.filter((p) => !p.closest('[inert]'))]);
   if (focused && active === focused) judged.add(focused as HTMLElement);
-  for (const section of judged)
-    if (!named(section)) return `the page ${section.dataset.route} has no accessible name`;
-  // Tab past the last control leaves the document for the browser's own controls: that is no body.
+  for (const section of judged) {
+    const name = nameOf(section);
+    if (name === '') return `the page ${section.dataset.route} has no accessible name`;
+    if (code(section, name)) return `the page ${section.dataset.route} is named by code: ${name}`;
+  }
   // A top page made inert is covered by a layer, which the modal check holds to the focus.
-  if ((!active || active === document.body) && document.hasFocus() && !top.closest('[inert]'))
+  if (top.closest('[inert]')) return null;
+  if (!document.hasFocus())
+    return keys.__layerCheckKey === 'Tab'
+      ? null
+      : `the window has no focus: where it is on ${top.dataset.route} is not known`;
+  if (!active || active === document.body)
     return `the focus is on the body while ${top.dataset.route} is on top`;
   return null;
 }
@@ -193,6 +218,9 @@ export async function expectModalLayer(page: Page, state: string): Promise<void>
     throw error;
   });
   expect(finding, `the modal layer of ${state}`).toBeNull();
+  // Judged in a focused window, as a person's is: a page that lost the window's focus (another
+  // page brought forward, its focused frame gone) is brought to the front first.
+  if (!(await page.evaluate(() => document.hasFocus()).catch(() => true))) await page.bringToFront();
   // The focus follows the page: given to it as it opens, back to its opener as it leaves; every
   // page is named. A page coming or going is judged once at rest.
   await expect

@@ -1,5 +1,14 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible, launchedUrls, logInAs, openCold, requestLog, test, topRoute } from './helpers';
+import {
+  expectAccessible,
+  launchedUrls,
+  logInAs,
+  navStack,
+  openCold,
+  requestLog,
+  test,
+  topRoute,
+} from './helpers';
 import { clipboardReads, countClipboardReads } from './waits';
 
 const GET_BY_ID = '/goods/goods/getById';
@@ -239,6 +248,25 @@ test.describe('share texts on the clipboard', () => {
     // The dialog's record is handed over with the push: the address names the listing only.
     await expect(top.getByTestId('bazaar-detail-title')).toBeVisible();
     expect(decodeURIComponent(page.url())).not.toContain('dataJson');
+  });
+
+  test('a share text read on coming back to a page over the main page opens its card over that page', async ({
+    page,
+  }) => {
+    await topRoute(page).getByTestId('bazaar-main-search').tap();
+    await expect(topRoute(page).getByTestId('search-words-page')).toBeVisible();
+    await copy(page, await listingText(page, 2001, 10001, '分享的好酒'));
+    await resume(page);
+    const dialog = topRoute(page).getByTestId('share-link-bazaar-dialog');
+    await expect(dialog).toBeVisible();
+    expect(await clipboardText(page)).toBe('');
+    await dialog.getByRole('button', { name: '查看详情' }).click();
+    await expect(topRoute(page).getByTestId('bazaar-detail-page')).toHaveAttribute('data-uuid', 'g0001');
+    expect((await navStack(page)).map((name) => name.split('?')[0])).toEqual([
+      '/home',
+      '/search/words',
+      '/bazaar/detail',
+    ]);
   });
 
   test('a peer-trade listing shown to a visitor has the peer price as plain text', async ({ page }) => {

@@ -1,33 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible, openCold, PICTURE, test, topRoute } from './helpers';
+import { silentClip } from './sounds';
 
 const FILE_HOST = 'http://127.0.0.1:8793';
 const STORED = new RegExp(`^${FILE_HOST}/(image|video)/`);
-/**
- * A silent sound of the given length in a WAV container: the browser's player opens it and
- * reports its duration like a video's, which is all the length check reads.
- */
-function clip(seconds: number): Buffer {
-  const rate = 8000;
-  const samples = Math.round(rate * seconds);
-  const b = Buffer.alloc(44 + samples, 128);
-  b.write('RIFF', 0);
-  b.writeUInt32LE(36 + samples, 4);
-  b.write('WAVEfmt ', 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20);
-  b.writeUInt16LE(1, 22);
-  b.writeUInt32LE(rate, 24);
-  b.writeUInt32LE(rate, 28);
-  b.writeUInt16LE(1, 32);
-  b.writeUInt16LE(8, 34);
-  b.write('data', 36);
-  b.writeUInt32LE(samples, 40);
-  return b;
-}
-
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PICTURE });
-const video = (name: string, seconds: number) => ({ name, mimeType: 'video/mp4', buffer: clip(seconds) });
+const video = (name: string, seconds: number) => ({
+  name,
+  mimeType: 'video/mp4',
+  buffer: silentClip(seconds),
+});
 
 /** Taps a control that opens the gallery sheet, chooses a row, and answers the file chooser. */
 async function pickFrom(page: Page, open: () => Promise<void>, row: string, files: object[]) {

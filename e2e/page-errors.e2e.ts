@@ -5,8 +5,9 @@ import { test } from './helpers';
 test.describe('a page error', () => {
   test.fail('an uncaught error fails the journey', async ({ page }) => {
     await page.goto('/favicon.svg');
+    const reported = page.waitForEvent('pageerror');
     await page.evaluate(() => setTimeout(() => Promise.reject(new Error('planted rejection')), 0));
-    await page.waitForTimeout(200);
+    await reported;
   });
 
   test('a named one is asserted and lets the journey pass', async ({ page, pageErrors }) => {

@@ -144,7 +144,6 @@ test.describe('my investment requests', () => {
     const chip = screen.getByTestId('party-business-chip').filter({ hasText: '样品申请' });
     await doubleTap(page, chip);
     await expect(chip).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(400);
     await requestsSent(page);
     expect(sent).toMatchObject([{ page: 1, type: expect.any(String) }]);
   });

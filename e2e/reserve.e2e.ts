@@ -5,6 +5,7 @@ import {
   expectAccessible as axe,
   doubleTap,
   faults,
+  framesDrawn,
   logInAs,
   openCold,
   ownDevice,
@@ -142,7 +143,8 @@ test.describe('booking an on-site appraisal', () => {
     await pastDoubleTap(page);
     await doubleTap(page, chip('茅台'));
     await expect(chip('茅台')).toHaveAttribute('aria-pressed', 'true');
-    await page.waitForTimeout(400);
+    // A second flip would have been drawn by the frames after the taps.
+    await framesDrawn(page);
     await expect(chip('茅台')).toHaveAttribute('aria-pressed', 'true');
 
     await form.getByTestId('reserve-custom').click();

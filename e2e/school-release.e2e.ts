@@ -10,6 +10,7 @@ import {
   PICTURE,
   pastDoubleTap,
   requestLog,
+  settledAfter,
   test,
   topRoute,
 } from './helpers';
@@ -168,9 +169,8 @@ test('a double tap on a chosen tag removes it and opens no custom-tag sheet', as
   await expect(chosen).toHaveText(['五粮液鉴定']);
 
   // The first tap removes it and "+ 自定义" slides into its place under the finger.
-  await doubleTap(page, chosen.filter({ hasText: '五粮液鉴定' }));
+  await settledAfter(page, () => doubleTap(page, chosen.filter({ hasText: '五粮液鉴定' })));
   await expect(chosen).toHaveCount(0);
-  await page.waitForTimeout(400);
   await expect(page.getByTestId('school-release-tag-sheet')).toHaveCount(0);
   await expect(form.getByTestId('school-release-custom')).toBeVisible();
   // A tap of its own afterwards opens it.

@@ -6,10 +6,12 @@ import {
   logInAs,
   openCold,
   pastDoubleTap,
+  pauseClockSoon,
+  requestsSent,
   test,
   topRoute,
 } from './helpers';
-import { answered } from './waits';
+import { answered, requestsTo } from './waits';
 
 const GET_PAGE = '/goods/goods/getPage';
 const PARTNER = '/goods/goods/getISPartner';
@@ -315,6 +317,59 @@ test.describe('the search result page', () => {
     await expect(list.getByTestId('bazaar-list-item').first()).toContainText('五粮液');
     await expect(list.getByText('茅台')).toHaveCount(0);
   });
+});
+
+test.describe('one search, one request', () => {
+  // The first page of each list is asked once per search, the partner check's lists included.
+  for (const [type, path, gated] of [
+    ['102', GET_PAGE, true],
+    ['103', GET_PAGE, true],
+    ['202', GET_PAGE, true],
+    ['201', '/study/article/page', false],
+  ] as const) {
+    test(`${type}: a word searched asks its first page once`, async ({ page, request }, info) => {
+      await page.clock.install();
+      await prepare(page, request, `e2e-search-once-${info.testId}-${info.retry}`);
+      await openCold(page, `/search/words?searchType=${type}`);
+      await box(page, 'search-words').fill('茅台');
+      // Every partner check waits until it is let through, the start-up's own one too.
+      let letThrough = () => {};
+      const through = new Promise<void>((done) => {
+        letThrough = done;
+      });
+      await page.route(
+        (url) => url.pathname.endsWith(PARTNER),
+        async (route) => {
+          await through;
+          await route.continue();
+        },
+      );
+      const checks = requestsTo(page, PARTNER);
+      const firstPages: Request[] = [];
+      page.on('request', (r) => {
+        if (isPost(path)(r) && body(r).keyword === '茅台' && body(r).page === 1) firstPages.push(r);
+      });
+      await topRoute(page).getByTestId('search-words-button').click();
+      await expect(
+        topRoute(page).getByTestId(gated ? 'search-result-page' : 'search-school-page'),
+      ).toBeVisible();
+
+      // On a stopped clock, past the partner check's answer and the wait after it.
+      await pauseClockSoon(page);
+      letThrough();
+      if (gated) await expect.poll(() => checks.sent() > 0 && checks.answered() === checks.sent()).toBe(true);
+      await requestsSent(page);
+      await page.clock.runFor(1000);
+      await requestsSent(page);
+      expect(firstPages).toHaveLength(1);
+      await page.clock.resume();
+      const list = topRoute(page).getByTestId(gated ? 'search-result-list' : 'search-school-list');
+      await expect(
+        list.getByTestId(gated ? /^bazaar-list-(re-)?item$/ : 'school-card').first(),
+      ).toBeVisible();
+      expect(firstPages).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('the search result page under faults', () => {

@@ -1,5 +1,14 @@
 import { expect, type Page } from '@playwright/test';
-import { animationsDone, logInAs, openCold, pastDoubleTap, shieldDown, test, topRoute } from './helpers';
+import {
+  animationsDone,
+  logInAs,
+  openCold,
+  pastDoubleTap,
+  settledAfter,
+  shieldDown,
+  test,
+  topRoute,
+} from './helpers';
 import { fingerTaps, middleOf } from './touch';
 
 const MERCHANT = 'u0001';
@@ -62,8 +71,7 @@ test.describe('finger taps', () => {
       });
     });
     const at = await middleOf(push);
-    await fingerTaps(page, [at, at, at], 160);
-    await page.waitForTimeout(400);
+    await settledAfter(page, () => fingerTaps(page, [at, at, at], 160));
     const after = before === 'true' ? 'false' : 'true';
     await expect(push).toHaveAttribute('aria-checked', after);
     expect(await page.evaluate(() => (window as unknown as { flips: string[] }).flips)).toEqual([after]);

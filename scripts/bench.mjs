@@ -10,8 +10,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build, createLogger } from 'vite';
+import { build } from 'vite';
 import { collect } from './benchFigures.mjs';
+import { buildBenchPages, PAGES_DIR, quietBuild } from './benchPages.mjs';
 import {
   cardToDetail,
   firstTabRun,
@@ -119,7 +120,6 @@ const STAND_IN_PORT = 8790;
 const APP_PORT = 4183;
 const PAGES_PORT = 4184;
 const E2E_PORT = 4185;
-const PAGES_DIR = '.bench/pages';
 const DEFAULT_JSON = '.bench/bench.json';
 
 const jsonArg = process.argv.slice(2).find((a) => a === '--json' || a.startsWith('--json='));
@@ -130,25 +130,9 @@ const jsonFile = jsonArg?.includes('=')
     : undefined;
 const previous = readJson(jsonFile ?? DEFAULT_JSON);
 
-// The e2e build's kit page imports its sections both ways on purpose; that warning is not news here.
-const logger = createLogger('warn');
-const warn = logger.warn;
-logger.warn = (msg, options) => {
-  if (!msg.includes('INEFFECTIVE_DYNAMIC_IMPORT')) warn(msg, options);
-};
-const quiet = { configFile: 'vite.config.ts', logLevel: 'warn', customLogger: logger };
+const quiet = quietBuild();
 await build({ ...quiet, build: { outDir: 'dist', emptyOutDir: true } });
-// Pages only the bench builds: none of them is part of dist.
-await build({
-  ...quiet,
-  build: {
-    outDir: PAGES_DIR,
-    emptyOutDir: true,
-    rollupOptions: {
-      input: { list: 'bench/list.html', reference: 'bench/reference.html', bare: 'bench/bare.html' },
-    },
-  },
-});
+await buildBenchPages();
 await build({ ...quiet, mode: 'e2e', build: { outDir: 'dist-e2e', emptyOutDir: true } });
 const sizes = readBuild('dist');
 

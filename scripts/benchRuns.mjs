@@ -1,6 +1,7 @@
 // The bench's measurements in Chromium. Each takes a browser and the address of a served build and
 // returns raw samples; bench.mjs turns them into figures.
 import { heapBytes } from './benchStats.mjs';
+import { watchFirstLoad } from './firstLoad.mjs';
 
 const PHONE = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, locale: 'zh-CN' };
 export const FIRST_CONTENT = '[data-testid="main-tab-content"]';
@@ -20,9 +21,6 @@ export async function tapPastLastTap(page, target) {
 }
 /** Long tasks are watched this long after the first tab's content shows. */
 const LONG_TASK_WINDOW_MS = 3000;
-/** The first screen's files are counted once no chunk came for this long (at most the second). */
-const IDLE_QUIET_MS = 1500;
-const IDLE_LOADS_MAX_MS = 10_000;
 
 async function phonePage(browser, { throttle = true, consent = false } = {}) {
   const context = await browser.newContext(PHONE);
@@ -58,20 +56,12 @@ function watchFirstContent(selector) {
 /**
  * One cold load of `url` under 4× CPU: the time to the first tab's content and, with `longTasks`,
  * the long tasks in the few seconds after it; `files`, the JavaScript chunks fetched until then
- * and, with `longTasks`, until the loads have gone quiet (the idle loads included).
+ * and, with `longTasks`, until the page has gone quiet (the idle loads included; see firstLoad.mjs).
  */
 export async function firstTabRun(browser, url, { longTasks = false } = {}) {
   const { context, page } = await phonePage(browser);
   await context.addInitScript(watchFirstContent, FIRST_CONTENT);
-  const loaded = new Set();
-  let lastLoad = Date.now();
-  page.on('response', (res) => {
-    const m = /\/assets\/([^/?]+\.js)/.exec(res.url());
-    if (m) {
-      loaded.add(m[1]);
-      lastLoad = Date.now();
-    }
-  });
+  const load = await watchFirstLoad(page);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => typeof window.__firstContent === 'number', null, { timeout: 30000 });
   const time = await page.evaluate(() => window.__firstContent);
@@ -82,11 +72,9 @@ export async function firstTabRun(browser, url, { longTasks = false } = {}) {
       (t0) => window.__longTasks.filter((e) => e.start >= t0).map((e) => e.duration),
       time,
     );
-    // The idle loads come when the machine lets them: wait until no chunk came for a while.
-    const until = Date.now() + IDLE_LOADS_MAX_MS;
-    while (Date.now() - lastLoad < IDLE_QUIET_MS && Date.now() < until) await page.waitForTimeout(250);
+    await load.quiet();
   }
-  const files = new Set(loaded);
+  const files = new Set(load.chunks);
   await context.close();
   return { time, files, longTasks: tasks };
 }

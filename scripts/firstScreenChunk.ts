@@ -120,13 +120,15 @@ export function firstScreenModules(graph: ModuleGraph, root: string): Map<string
 }
 
 /**
- * What the start loads on demand beside the first screen's static imports: the list frame, the
- * cards the storefront's rows ask for, the consent dialog of a first start, and what the start
+ * What the start loads on demand beside the first screen's static imports: the storefront's list
+ * (its frame and the cards its rows ask for), the consent dialog of a first start, and what the start
  * runs once consent is given (the SDK start-up, push, deep links, the chat engine, the adapters).
  * The bench's first-screen figure counts them ("fetched besides").
  */
 export const START_LOADS = [
   ...LIST_FRAME,
+  'src/features/home/bazaar/recommend/RecommendList.tsx',
+  'src/services/bazaar/listingSearch.ts',
   'src/domain/listing/cards/BazaarListReItem.tsx',
   'src/domain/wantbuy/WantBuyListItem.tsx',
   'src/features/account/policy/PolicyWidget.tsx',

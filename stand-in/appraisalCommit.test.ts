@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from './server.ts';
-import { settings } from './settings.ts';
+import { callStandIn } from './testing.ts';
 
 let s: StandIn;
 
@@ -19,18 +18,12 @@ async function tokenOf(userUuid: string): Promise<string> {
   return ((await res.json()) as { token: string }).token;
 }
 
-async function post(token: string, path: string, params: Record<string, unknown>) {
-  const res = await s.micro.request(path, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json; charset=utf-8',
-      sign: sign(params, settings.signKey),
-      token,
-    },
-    body: JSON.stringify(params),
-  });
-  return (await res.json()) as { code: number; msg: string; data: Record<string, unknown> };
-}
+const post = (
+  token: string,
+  path: string,
+  params: Record<string, unknown>,
+): Promise<{ code: number; msg: string; data: Record<string, unknown> }> =>
+  callStandIn(s, path, params, { token });
 
 const file = (name: string) => ({
   id: 1,

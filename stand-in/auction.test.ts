@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sign } from '../src/core/net/sign.ts';
 import { BIDDER, BUYER, NO_PAY_TIP, SELLER, WINNER } from './auctionState.ts';
 import { createStandIn, type StandIn } from './server.ts';
-import { settings } from './settings.ts';
+import { callStandIn } from './testing.ts';
 
 let s: StandIn;
 const tokens = new Map<string, string>();
@@ -27,18 +26,8 @@ afterEach(() => vi.useRealTimers());
 // biome-ignore lint/suspicious/noExplicitAny: answers are read loosely, each test checks its shape
 type Answer = { code: number; msg: string; data: any };
 
-async function post(as: string, path: string, params: Record<string, unknown> = {}): Promise<Answer> {
-  const res = await s.micro.request(path, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json; charset=utf-8',
-      sign: sign(params, settings.signKey),
-      token: tokens.get(as)!,
-    },
-    body: JSON.stringify(params),
-  });
-  return (await res.json()) as Answer;
-}
+const post = (as: string, path: string, params: Record<string, unknown> = {}): Promise<Answer> =>
+  callStandIn(s, path, params, { token: tokens.get(as)! });
 
 const control = (path: string, body: Record<string, unknown>) =>
   s.micro.request(path, {

@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../src/core/net/sign.ts';
 import { addressBook, addressesOf } from './addressState.ts';
 import { catalogue, type Listing, listedListings, listingOf } from './catalogue.ts';
 import { createStandIn, type StandIn } from './server.ts';
-import { settings } from './settings.ts';
+import { callStandIn } from './testing.ts';
 
 let s: StandIn;
 const tokens = new Map<string, string>();
@@ -23,16 +22,8 @@ function tokenOf(userUuid: string): string {
   return t;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely, each test checks its shape
-async function post(as: string, path: string, params: Record<string, unknown>): Promise<any> {
-  const headers = {
-    'content-type': 'application/json',
-    token: tokenOf(as),
-    sign: sign(params, settings.signKey),
-  };
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return res.json();
-}
+const post = (as: string, path: string, params: Record<string, unknown>) =>
+  callStandIn(s, path, params, { token: tokenOf(as) });
 
 /** A test path of the micro API (unsigned). */
 // biome-ignore lint/suspicious/noExplicitAny: as above

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from './server.ts';
-import { settings } from './settings.ts';
+import { callStandIn } from './testing.ts';
 
 let s: StandIn;
 let token: string;
@@ -16,18 +15,12 @@ beforeEach(async () => {
   token = ((await res.json()) as { token: string }).token;
 });
 
-async function post(path: string, params: Record<string, unknown>, withToken = true) {
-  const res = await s.micro.request(path, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json; charset=utf-8',
-      sign: sign(params, settings.signKey),
-      ...(withToken ? { token } : {}),
-    },
-    body: JSON.stringify(params),
-  });
-  return (await res.json()) as { code: number; data: Record<string, unknown> };
-}
+const post = (
+  path: string,
+  params: Record<string, unknown>,
+  withToken = true,
+): Promise<{ code: number; data: Record<string, unknown> }> =>
+  callStandIn(s, path, params, withToken ? { token } : {});
 
 type Row = { goods: { userUuid: string; goodsType: string } };
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from './server.ts';
 import { settings } from './settings.ts';
+import { callStandIn } from './testing.ts';
 
 let s: StandIn;
 
@@ -10,18 +10,8 @@ beforeEach(() => {
   s = createStandIn();
 });
 
-async function post(path: string, params: Record<string, unknown>, headers: Record<string, string> = {}) {
-  const res = await s.micro.request(path, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json; charset=utf-8',
-      sign: sign(params, settings.signKey),
-      ...headers,
-    },
-    body: JSON.stringify(params),
-  });
-  return res.json();
-}
+const post = (path: string, params: Record<string, unknown>, headers: Record<string, string> = {}) =>
+  callStandIn(s, path, params, { headers });
 
 const SHARE = '/morvast/share/getShareInfo';
 const CODE = '/user/app/user/wx/mini/share/goods/qrCode';

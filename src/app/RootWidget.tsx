@@ -17,7 +17,7 @@ import { NavigatorView } from '@/core/nav/NavigatorView';
 import { setDownloadSink } from '@/core/net/CloudNetUtils';
 import { setDeviceIdSource } from '@/core/runtime';
 import { OverlayHost } from '@/core/toast/OverlayHost';
-import { CommonUtils } from '@/core/utils/CommonUtils';
+import { readDeviceId } from '@/core/utils/deviceId';
 import { imEngine } from '@/domain/chat/imEngine';
 import { installQuickLogin, showPolicyWidget } from '@/features/account';
 import { accountPaths } from '@/features/account/paths';
@@ -48,7 +48,7 @@ function installOnce(): void {
   navigator.setRoutes(appRoutes);
   installJumps(appJumps);
   navigator.addObserver(CustomNavigatorObserver._getInstance());
-  setDeviceIdSource(() => new CommonUtils().getDeviceId());
+  setDeviceIdSource(readDeviceId);
   setDownloadSink(async (path, body) => {
     // Code that did not arrive fails the download, which says so.
     const code = await loadOr(files, quietly);

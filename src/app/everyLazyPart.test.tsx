@@ -109,10 +109,10 @@ vi.mock('@/core/nav/route', async (actual) => {
   const real = await actual<typeof import('@/core/nav/route')>();
   return {
     ...real,
-    lazyPage: (name: string, _load: unknown, exportName?: string) => {
+    lazyPage: (name: string, _load: unknown, title: never, exportName?: string) => {
       const Page = () => null;
       const { load, asked } = failingOnce(made.length, { [exportName ?? name]: Page });
-      const page = real.lazyPage(name, load as never, exportName as never);
+      const page = real.lazyPage(name, load as never, title, exportName as never);
       made.push({ file: makerOf(new Error().stack), kind: 'page', made: page, asked });
       return page;
     },

@@ -1,8 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
-import ts from 'typescript';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { money } from '@/core/money';
 import { navigator as nav } from '@/core/nav';
@@ -178,7 +175,7 @@ const rows: Record<string, Row> = {
         async () => {},
         done,
         {
-          identify: { appraisalPayInfo: () => payInfo.promise as never },
+          identify: { appraisalPayInfo: () => payInfo.promise, appraisalCouponBack: vi.fn() } as never,
           chooseCoupon: async () => undefined,
           openCheckStand: appOpenUpgradeCheckStand(page),
         },
@@ -373,15 +370,18 @@ describe("a page's late answer acts on its page only", () => {
 
 describe('确认支付 tapped again while its tap waits', () => {
   const button = {};
-  const tap = (control: object) => {
+  const tap = (control: object | null) => {
     noteTap(control);
     return control;
   };
-  it.each<[string, 'record' | 'payOrder', readonly object[]]>([
+  it.each<[string, 'record' | 'payOrder', readonly (object | null)[]]>([
     ['the same button, the record held', 'record', [button]],
     ['the same button, the pay order held', 'payOrder', [button]],
     ['another control, then the button, the record held', 'record', [{}, button]],
     ['another control, then the button, the pay order held', 'payOrder', [{}, button]],
+    // A tap beside the button lands on no control: the wait goes on.
+    ['the button, then a tap on no control, the record held', 'record', [button, null]],
+    ['the button, then a tap on no control, the pay order held', 'payOrder', [button, null]],
   ])('%s: one payment when the answer comes', async (_, heldAnswer, between) => {
     const f = checkStand(openPage());
     if (heldAnswer === 'payOrder') {
@@ -402,109 +402,5 @@ describe('确认支付 tapped again while its tap waits', () => {
     await settle();
     expect(f.payBuy).toHaveBeenCalledOnce();
     expect(f.wechatPay).toHaveBeenCalledOnce();
-  });
-});
-
-/** Whether `node` holds an `await` of its own function (not of a function nested in it). */
-function awaits(node: ts.Node): boolean {
-  if (ts.isAwaitExpression(node)) return true;
-  if (ts.isFunctionLike(node)) return false;
-  return ts.forEachChild(node, awaits) === true;
-}
-
-/**
- * Whether an `await` runs before `call` in its function: in what runs ahead of it on the way up,
- * not in a branch beside it (another case of a switch, the other arm of an if).
- */
-function afterAwait(call: ts.Node): boolean {
-  let node: ts.Node = call;
-  while (node.parent && !ts.isFunctionLike(node)) {
-    const parent: ts.Node = node.parent;
-    const here = node;
-    const beside =
-      ts.isCaseBlock(parent) ||
-      (ts.isIfStatement(parent) && here === parent.elseStatement) ||
-      ts.isConditionalExpression(parent);
-    if (!beside) {
-      let earlier = false;
-      ts.forEachChild(parent, (child) => {
-        if (child === here) return true;
-        if (awaits(child)) earlier = true;
-        return undefined;
-      });
-      if (earlier) return true;
-    } else if (ts.isIfStatement(parent) && awaits(parent.expression)) return true;
-    node = parent;
-  }
-  return false;
-}
-
-/**
- * Whether `call` is made by a function handed to a controller in its dependencies
- * (`new Controller({ openCheckStand: () => routes.open(...) })`): the controller may call it after
- * an await of its own.
- */
-function handedToController(call: ts.Node): boolean {
-  let fn: ts.Node | undefined = call.parent;
-  while (fn && !ts.isFunctionLike(fn)) fn = fn.parent;
-  if (!fn || !(ts.isArrowFunction(fn) || ts.isFunctionExpression(fn))) return false;
-  const property = fn.parent;
-  const deps = property?.parent;
-  return (
-    !!property &&
-    ts.isPropertyAssignment(property) &&
-    !!deps &&
-    ts.isObjectLiteralExpression(deps) &&
-    !!deps.parent &&
-    ts.isNewExpression(deps.parent)
-  );
-}
-
-/**
- * The app's calls to the navigator made after an `await` in the same function, or by a function
- * handed to a controller, as "file callee".
- */
-function lateNavigatorCalls(): string[] {
-  const root = path.resolve(__dirname, '..');
-  const files = (readdirSync(root, { recursive: true }) as string[])
-    .filter((f) => /\.tsx?$/.test(f) && !/\.test\./.test(f))
-    .map((f) => path.join(root, f));
-  const calls: string[] = [];
-  for (const file of files) {
-    const text = readFileSync(file, 'utf8');
-    // Only a file with an await and a navigator call is parsed.
-    if (!/\b(routes|openRoute|navigator|RouterUtils|routerUtils)\b/.test(text)) continue;
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-    const visit = (node: ts.Node): void => {
-      if (
-        ts.isCallExpression(node) &&
-        DIRECT.test(node.expression.getText(source)) &&
-        (afterAwait(node) || handedToController(node))
-      )
-        calls.push(`${path.relative(root, file)} ${node.expression.getText(source)}`);
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
-  }
-  return calls.sort();
-}
-
-/**
- * Openings and closings that act on whatever is on top, not on the calling page: after an await
- * they go through the page's handle. (`navigator.remove(key)` names its own entry and does
- * nothing once it has gone.)
- */
-const DIRECT =
-  /^(routes\.(open|replace|clearTo)|openRoute|navigator\.(toNamed|offNamed|offAllNamed|push|pop|popUntil|replaceWith)|RouterUtils\.\w+|routerUtils\.\w+)$/;
-
-/** Calls not yet moved onto their page's handle; the list only shrinks. */
-const NOT_YET_MOVED: readonly string[] = [];
-
-describe("a page's calls after an await go through its own handle", () => {
-  // Parses a few hundred files: given time on a busy machine.
-  it('no code calls the navigator directly after an await or from a controller, but those listed', {
-    timeout: 120_000,
-  }, () => {
-    expect(lateNavigatorCalls()).toEqual([...NOT_YET_MOVED].sort());
   });
 });

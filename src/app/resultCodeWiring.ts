@@ -6,12 +6,13 @@
  */
 import { createElement } from 'react';
 import { installShellSdk } from '@/app/deeplink/installShellSdk';
-import { topPage } from '@/app/jump/topPage';
+import { jumpOnTop } from '@/app/jump/linkJumps';
 import { withLoaded, withLoadedOr } from '@/core/load/withLoaded';
 import { navigator, openRoute } from '@/core/nav';
 import { JumpUtils } from '@/core/nav/JumpUtils';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import { pageOfContext } from '@/core/nav/pageHandle';
+import type { PageContext } from '@/core/net/context';
 import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { sellerPaths } from '@/features/seller/paths';
@@ -19,6 +20,17 @@ import { checkUpgradeLazily } from '@/kit/upgrade/checkUpgradeLazily';
 import { Colours } from '@/res/Colours';
 
 let installed = false;
+
+/** A server's jump: through the page whose request it answered; of no page, over the page on top. */
+function jumpFor(
+  context: PageContext,
+  type?: string | null,
+  subType?: string | null,
+  value?: string | null,
+): Promise<void> {
+  const page = pageOfContext(context);
+  return page ? JumpUtils.Jump(page, type, subType, value) : jumpOnTop(type, subType, value);
+}
 
 export function installResultCodeWiring(): void {
   if (installed) return;
@@ -60,14 +72,14 @@ export function installResultCodeWiring(): void {
       ),
     checkUpgrade: (context) => void checkUpgradeLazily(context),
     jump: (context, jumpType, subJumpType, jumpValue) =>
-      void JumpUtils.Jump(pageOfContext(context) ?? topPage(), jumpType, subJumpType, jumpValue),
+      void jumpFor(context, jumpType, subJumpType, jumpValue),
     // The server's pop-ups come unasked: code that does not arrive leaves them out, with no toast.
     showPopups: (context, popups) =>
       withLoadedOr(
         () => import('@/kit/popups/ActivityUtil'),
         (m) =>
           m.ActivityUtil.activity(context, popups, (jumpType, subJumpType, jumpValue) =>
-            JumpUtils.Jump(pageOfContext(context) ?? topPage(), jumpType, subJumpType, jumpValue),
+            jumpFor(context, jumpType, subJumpType, jumpValue),
           ),
         () => {},
       ),

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTapGuard, tapGuard } from '@/core/time/tapGuard';
+import { pageHandle } from '@/core/nav/pageHandle';
+import { navigatorOn } from '@/core/nav/testing/anyPathRoutes';
+import { DOUBLE_TAP_MS } from '@/core/time/doubleTap';
+import { installTapGuard, tapBackdrop, tapGuard } from '@/core/time/tapGuard';
 import { BazaarTagChip } from '@/domain/listing/filter/BazaarMultiTagItem';
 import { DigitPad } from '@/features/bazaar/DigitPad';
 import { PlainButton } from '@/kit/button/buttons';
@@ -284,5 +287,66 @@ describe('the tap guard over the kinds of control', () => {
     now += 90;
     tap(screen.getByTestId('chip'));
     expect(counts).toEqual({ chip: 2 });
+  });
+});
+
+describe('the press of a dropped tap', () => {
+  /** A press at (x, y) on `el`, as a finger's tap or a button starts; whether its default (the focus moving) goes on. */
+  const press = (el: Element, x: number, y: number) =>
+    el.dispatchEvent(
+      new MouseEvent('mousedown', { bubbles: true, cancelable: true, detail: 1, clientX: x, clientY: y }),
+    );
+
+  it.each([
+    ['on what lies beneath the closed dialog, in its button box', false, 90, 50, 25],
+    ['far from its button', true, 90, 300, 400],
+    ['after the double-tap window', true, 400, 50, 25],
+  ])('a second press %s moves the focus: %s', (_, moves, after, x, y) => {
+    // The dialog's 取消 at the middle of the screen; the page's 下架 beneath it.
+    document.body.innerHTML = '<button id="cancel">取消</button><button id="under">下架</button>';
+    const cancel = document.getElementById('cancel')!;
+    vi.spyOn(cancel, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 50));
+    expect(press(cancel, 50, 25)).toBe(true);
+    tap(cancel, 50, 25);
+    // The dialog has gone with the first tap.
+    cancel.remove();
+    now += after;
+    expect(press(document.getElementById('under')!, x, y)).toBe(moves);
+  });
+});
+
+/** A checkstand's bar: its pay button, a channel row, the amount, a busy overlay's mask. */
+function Bar() {
+  return (
+    <>
+      <PlainButton data-testid="pay">确认支付</PlainButton>
+      <label data-testid="channel">
+        <input type="radio" name="channel" />
+        <span data-testid="channel-text">微信支付</span>
+      </label>
+      <p data-testid="amount">待付款金额</p>
+      <div data-testid="mask" {...tapBackdrop} />
+    </>
+  );
+}
+
+describe("a page's wait, as the guard counts the taps after the one that started it", () => {
+  it.each<[string, boolean, readonly string[]]>([
+    ['the same button again', true, ['pay']],
+    ['a tap beside it, on no control', true, ['amount']],
+    ["a tap on a layer's backdrop", true, ['mask']],
+    ['a tap on another control', false, ['channel-text']],
+    ['another control, then the button again', false, ['channel-text', 'pay']],
+  ])('%s: live %s', (_, live, taps) => {
+    const nav = navigatorOn(['/list', '/page']);
+    const page = pageHandle(nav.entries[1]!, nav);
+    render(<Bar />);
+    tap(screen.getByTestId('pay'));
+    const wait = page.act();
+    for (const id of taps) {
+      now += DOUBLE_TAP_MS;
+      tap(screen.getByTestId(id));
+    }
+    expect(wait.live).toBe(live);
   });
 });

@@ -1,32 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
-import { resetLoginLatch } from '@/core/net/resultCode';
-import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
-import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
-import { Prefs } from '@/core/prefs/Prefs';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { freshNet } from '@/core/net/testing';
+import type { FakeTransport, Script } from '@/core/net/testTransport';
 import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 import * as ActiveService from './ActiveService';
 import { ActiveOrderDetailDataBean, infoLineOf } from './beans/ActiveOrderResps';
 
 let transport: FakeTransport;
 
-function answer(script: Script) {
-  transport.restore();
-  transport = fakeTransport(script);
-}
+const answer = (script: Script) => transport.answer(script);
 
 const record = { uuid: 'train001', content: '老酒鉴定实战', price: '680.00', stock: 8, isStop: false };
 
 beforeEach(async () => {
-  localStorage.clear();
-  Prefs.prepare();
-  signInForTest({ token: 'tok-1' });
-  transport = fakeTransport();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  resetResultCodeTargets();
-  resetLoginLatch();
+  transport = freshNet({ token: 'tok-1' });
 });
 
 afterEach(() => transport.restore());

@@ -4,6 +4,7 @@ export * from './bazaar/auctionSecurity';
 export * from './bazaar/counteroffer';
 export * from './bazaar/course';
 export * from './bazaar/home';
+export * from './bazaar/listingSearch';
 export * from './bazaar/partner';
 export * from './bazaar/seekBuy';
 export * from './bazaar/ship';

@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
-import { resetLoginLatch } from '@/core/net/resultCode';
-import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
-import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
-import { Prefs } from '@/core/prefs/Prefs';
+import { freshNet } from '@/core/net/testing';
+import type { FakeTransport, Script } from '@/core/net/testTransport';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 import { NoticeDataBean } from './beans/NoticeListResp';
 import { QueryMarketData, QueryMarketListResp } from './beans/QueryMarketListResp';
 import * as GoodsService from './GoodsService';
@@ -15,21 +11,12 @@ import * as NoticeService from './NoticeService';
 
 let transport: FakeTransport;
 
-function answer(script: Script) {
-  transport.restore();
-  transport = fakeTransport(script);
-}
+const answer = (script: Script) => transport.answer(script);
 
 beforeEach(async () => {
-  localStorage.clear();
-  Prefs.prepare();
   setPlatformInfo({ os: 'android', osVersion: '14' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: undefined });
-  signInForTest({ token: 'tok-1' });
-  transport = fakeTransport();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  resetResultCodeTargets();
-  resetLoginLatch();
+  transport = freshNet({ token: 'tok-1' });
 });
 
 afterEach(() => transport.restore());

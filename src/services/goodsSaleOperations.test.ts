@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { redactValue } from '@/core/log/debugLog';
 import { appContext } from '@/core/nav/appContext';
 import { isOk } from '@/core/net/ok';
-import { resetLoginLatch } from '@/core/net/resultCode';
-import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { freshNet } from '@/core/net/testing';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
-import { Prefs } from '@/core/prefs/Prefs';
-import { ToastUtil } from '@/core/toast/ToastUtil';
-import { signInForTest } from '@/core/user/testing';
 import { ListBean, QuerySaleCustomListResp } from './beans/QuerySaleCustomListResp';
 import { UserGoodsSellBean } from './beans/QueryUserGoodsSellListResp';
 import * as GoodsSaleOperations from './goodsSaleOperations';
@@ -41,13 +37,7 @@ function answering(body: unknown) {
 }
 
 beforeEach(() => {
-  localStorage.clear();
-  Prefs.prepare();
-  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
-  transport = fakeTransport();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  resetResultCodeTargets();
-  resetLoginLatch();
+  transport = freshNet({ token: 'tok-1', userUUID: 'u0001' });
 });
 
 afterEach(() => transport.restore());

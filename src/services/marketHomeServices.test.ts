@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
-import { resetLoginLatch } from '@/core/net/resultCode';
-import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
-import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
-import { Prefs } from '@/core/prefs/Prefs';
+import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { freshNet } from '@/core/net/testing';
+import type { FakeTransport, Script } from '@/core/net/testTransport';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 import * as BazaarService from './BazaarService';
 import { BazaarCategoryDataBean } from './beans/QueryBazaarCategoryResp';
 import * as GoodsService from './GoodsService';
@@ -15,10 +12,7 @@ import * as UserService from './UserService';
 
 let transport: FakeTransport;
 
-function answer(script: Script) {
-  transport.restore();
-  transport = fakeTransport(script);
-}
+const answer = (script: Script) => transport.answer(script);
 
 const category = (over: Record<string, unknown> = {}) => ({
   id: '1',
@@ -31,15 +25,9 @@ const category = (over: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(async () => {
-  localStorage.clear();
-  Prefs.prepare();
   setPlatformInfo({ os: 'ios', osVersion: '17.4' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: 'idfa-1' });
-  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
-  transport = fakeTransport();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  resetResultCodeTargets();
-  resetLoginLatch();
+  transport = freshNet({ token: 'tok-1', userUUID: 'u0001' });
 });
 
 afterEach(() => transport.restore());

@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
-import { resetLoginLatch } from '@/core/net/resultCode';
-import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
-import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
-import { Prefs } from '@/core/prefs/Prefs';
+import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { freshNet } from '@/core/net/testing';
+import type { FakeTransport, Script } from '@/core/net/testTransport';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 import * as BazaarService from './BazaarService';
 import { QueryPartnerMarginListResp } from './beans/partnerProgrammeResps';
 import {
@@ -20,24 +17,15 @@ import * as UserService from './UserService';
 
 let transport: FakeTransport;
 
-function answer(script: Script) {
-  transport.restore();
-  transport = fakeTransport(script);
-}
+const answer = (script: Script) => transport.answer(script);
 
 const url = () => new URL(transport.last().url);
 const sent = () => transport.last().json as Record<string, unknown>;
 
 beforeEach(() => {
-  localStorage.clear();
-  Prefs.prepare();
   setPlatformInfo({ os: 'android', osVersion: '14' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: undefined });
-  signInForTest({ token: 'tok-1', userUUID: 'u0003' });
-  transport = fakeTransport();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  resetResultCodeTargets();
-  resetLoginLatch();
+  transport = freshNet({ token: 'tok-1', userUUID: 'u0003' });
 });
 
 afterEach(() => transport.restore());

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
-import { resetLoginLatch } from '@/core/net/resultCode';
-import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
-import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
-import { Prefs } from '@/core/prefs/Prefs';
-import { ToastUtil } from '@/core/toast/ToastUtil';
-import { signInForTest } from '@/core/user/testing';
+import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { freshNet } from '@/core/net/testing';
+import type { FakeTransport, Script } from '@/core/net/testTransport';
 import * as BazaarService from './BazaarService';
 import * as GoodsService from './GoodsService';
 import * as IdentifyService from './IdentifyService';
@@ -14,19 +11,10 @@ import * as UserService from './UserService';
 
 let transport: FakeTransport;
 
-function answer(script: Script) {
-  transport.restore();
-  transport = fakeTransport(script);
-}
+const answer = (script: Script) => transport.answer(script);
 
 beforeEach(async () => {
-  localStorage.clear();
-  Prefs.prepare();
-  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
-  transport = fakeTransport();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  resetResultCodeTargets();
-  resetLoginLatch();
+  transport = freshNet({ token: 'tok-1', userUUID: 'u0001' });
 });
 
 afterEach(() => transport.restore());

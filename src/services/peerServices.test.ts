@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
-import { resetLoginLatch } from '@/core/net/resultCode';
-import { resetResultCodeTargets, setResultCodeTargets } from '@/core/net/resultCodeTargets';
-import { type FakeTransport, fakeTransport, type Script, type SentRequest } from '@/core/net/testTransport';
-import { Prefs } from '@/core/prefs/Prefs';
-import { ToastUtil } from '@/core/toast/ToastUtil';
+import { setResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { freshNet } from '@/core/net/testing';
+import type { FakeTransport, Script, SentRequest } from '@/core/net/testTransport';
 import { session } from '@/core/user/session';
-import { signInForTest } from '@/core/user/testing';
 import { PeerAuthInfoDataBean, PeerInfoBean, PeerUserVipInfoBean } from './beans/peerBeans';
 import * as CommentService from './CommentService';
 import * as PeerService from './PeerService';
@@ -14,21 +11,12 @@ import * as UserService from './UserService';
 
 let transport: FakeTransport;
 
-function answer(script: Script) {
-  transport.restore();
-  transport = fakeTransport(script);
-}
+const answer = (script: Script) => transport.answer(script);
 
 const path = (r: SentRequest) => new URL(r.url).pathname;
 
 beforeEach(() => {
-  localStorage.clear();
-  Prefs.prepare();
-  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
-  transport = fakeTransport();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  resetResultCodeTargets();
-  resetLoginLatch();
+  transport = freshNet({ token: 'tok-1', userUUID: 'u0001' });
 });
 
 afterEach(() => transport.restore());

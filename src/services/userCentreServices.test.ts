@@ -1,13 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/log/debugLog';
 import { appContext } from '@/core/nav/appContext';
-import { resetLoginLatch } from '@/core/net/resultCode';
-import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
-import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
+import { freshNet } from '@/core/net/testing';
+import type { FakeTransport, Script } from '@/core/net/testTransport';
 import { CACHE_PREFIX, readCachedAnswer } from '@/core/prefs/answerCache';
-import { Prefs } from '@/core/prefs/Prefs';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
-import { ToastUtil } from '@/core/toast/ToastUtil';
 import { signInForTest } from '@/core/user/testing';
 import * as BazaarService from './BazaarService';
 import { QueryPartnerInviteRecordListResp } from './beans/partnerProgrammeResps';
@@ -21,24 +18,15 @@ import * as UserService from './UserService';
 
 let transport: FakeTransport;
 
-function answer(script: Script) {
-  transport.restore();
-  transport = fakeTransport(script);
-}
+const answer = (script: Script) => transport.answer(script);
 
 const url = () => new URL(transport.last().url);
 const sent = () => transport.last().json as Record<string, unknown>;
 
 beforeEach(async () => {
-  localStorage.clear();
-  Prefs.prepare();
   setPlatformInfo({ os: 'android', osVersion: '14' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: undefined });
-  signInForTest({ token: 'tok-1', userUUID: 'u0003' });
-  transport = fakeTransport();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  resetResultCodeTargets();
-  resetLoginLatch();
+  transport = freshNet({ token: 'tok-1', userUUID: 'u0003' });
   clearDebugLog();
 });
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn, type Loose } from '../testing.ts';
 
 let s: StandIn;
 
@@ -13,21 +12,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-type Loose = any;
-
-async function post(
-  as: string,
-  path: string,
-  params: Record<string, unknown>,
-  signed = true,
-): Promise<Loose> {
-  const token = s.state.login(as)?.token ?? '';
-  const headers: Record<string, string> = { 'content-type': 'application/json', token };
-  if (signed) headers.sign = sign(params, settings.signKey);
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return res.json();
-}
+const post = (as: string, path: string, params: Record<string, unknown>, signed = true) =>
+  callStandIn(s, path, params, { as, signed });
 
 const judgements = (params: Record<string, unknown>) =>
   post('u0005', '/appraisal/appraisal/comment/my/appraisal/list', {

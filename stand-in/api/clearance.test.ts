@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { markPaid, payBook } from '../payState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn, type Loose } from '../testing.ts';
 
 let s: StandIn;
 
@@ -10,16 +9,8 @@ beforeEach(() => {
   s = createStandIn();
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-type Loose = any;
-
-async function post(path: string, params: Record<string, unknown>, userUuid = 'u0011'): Promise<Loose> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  headers.token = s.state.login(userUuid)?.token ?? '';
-  headers.sign = sign(params, settings.signKey);
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return res.json();
-}
+const post = (path: string, params: Record<string, unknown>, userUuid = 'u0011') =>
+  callStandIn(s, path, params, { as: userUuid });
 
 const P = '/goods/recycleGoodsSecurity';
 const rowOf = async (uuid: string) => {

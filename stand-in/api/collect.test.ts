@@ -1,9 +1,8 @@
 /** 我的收藏 and the detail's 收藏 read one record of what the user collected. */
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { register } from '../accountState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn, type Loose } from '../testing.ts';
 
 let s: StandIn;
 
@@ -11,21 +10,8 @@ beforeEach(() => {
   s = createStandIn();
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-type Loose = any;
-
-async function post(
-  as: string,
-  path: string,
-  params: Record<string, unknown>,
-  signed = true,
-): Promise<Loose> {
-  const token = s.state.login(as)?.token ?? '';
-  const headers: Record<string, string> = { 'content-type': 'application/json', token };
-  if (signed) headers.sign = sign(params, settings.signKey);
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return res.json();
-}
+const post = (as: string, path: string, params: Record<string, unknown>, signed = true) =>
+  callStandIn(s, path, params, { as, signed });
 
 const collected = async (as: string, goodsType = 'goods') =>
   (

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { COMMENTED_APPRAISAL, COMMENTED_ATLAS } from '../commentState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn, type Loose } from '../testing.ts';
 
 let s: StandIn;
 let token = '';
@@ -12,22 +11,8 @@ beforeEach(() => {
   token = s.state.login('u0003')?.token ?? '';
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-type Loose = any;
-
-async function post(
-  path: string,
-  params: Record<string, unknown>,
-  api: 'micro' | 'main' = 'micro',
-): Promise<Loose> {
-  const app = api === 'micro' ? s.micro : s.main;
-  const res = await app.request(api === 'micro' ? path : `/app${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', sign: sign(params, settings.signKey), token },
-    body: JSON.stringify(params),
-  });
-  return res.json();
-}
+const post = (path: string, params: Record<string, unknown>, api: 'micro' | 'main' = 'micro') =>
+  callStandIn(s, path, params, { api, token });
 
 const appraisalPage = (targetUuid: string, page: number, needSub: boolean, sortType = 'desc') =>
   post('/appraisal/appraisal/comment/getPage', { page, limit: 10, targetUuid, sortType, needSub });

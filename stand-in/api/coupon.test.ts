@@ -1,30 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { SEED_ACCOUNTS } from '../accountState.ts';
 import { addressBook, addressesOf } from '../addressState.ts';
 import { chinaTimeText } from '../seedBasics.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn, type Loose } from '../testing.ts';
 import { hasReceived } from './micro/coupon/user.ts';
 
 let s: StandIn;
-
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-type Loose = any;
 
 beforeEach(() => {
   s = createStandIn();
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-async function post(path: string, params: Record<string, unknown>, token = ''): Promise<any> {
-  const res = await s.micro.request(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', sign: sign(params, settings.signKey), token },
-    body: JSON.stringify(params),
-  });
-  return res.json();
-}
+const post = (path: string, params: Record<string, unknown>, token = '') =>
+  callStandIn(s, path, params, { token });
 
 const tokenOf = (userUuid: string) => s.state.login(userUuid)?.token ?? '';
 

@@ -4,12 +4,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
-import { config } from '../../src/config.ts';
 import { setNetTransport } from '../../src/core/net/connection.ts';
-import type { Transport } from '../../src/core/net/fetchTransport.ts';
-import { sign } from '../../src/core/net/sign.ts';
-import { Prefs } from '../../src/core/prefs/Prefs.ts';
-import { signInForTest } from '../../src/core/user/testing.ts';
 import * as BazaarService from '../../src/services/BazaarService.ts';
 import * as CommentService from '../../src/services/CommentService.ts';
 import * as SchoolService from '../../src/services/SchoolService.ts';
@@ -17,31 +12,17 @@ import * as UserService from '../../src/services/UserService.ts';
 import { addressBook, addressesOf } from '../addressState.ts';
 import { markPaid, payBook } from '../payState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { appThrough, callStandIn, signInTo } from '../testing.ts';
 
 let s: StandIn;
 
 beforeEach(() => {
-  localStorage.clear();
-  Prefs.prepare();
-  s = createStandIn();
-  const transport: Transport = async (request) => {
-    const res = await s.micro.request(request.url.slice(config.microApiBase.length), {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    });
-    return { status: res.status, data: await res.json() };
-  };
-  setNetTransport(transport);
+  s = appThrough(createStandIn());
 });
 
 afterEach(() => setNetTransport(undefined));
 
-function signIn(userUuid: string): void {
-  const login = s.state.login(userUuid);
-  signInForTest({ token: login?.token ?? '', userUUID: userUuid });
-}
+const signIn = (userUuid: string) => signInTo(s, userUuid);
 
 describe('courses', () => {
   it('the listing has two courses; a section of 10 with "isFree" 1, 0 and absent', async () => {
@@ -97,12 +78,12 @@ describe('a course listing of the marketplace', () => {
   const BUYER = 'u0012';
 
   /** A signed post as the user, read loosely. */
-  async function postAs(userUuid: string, path: string, params: Record<string, unknown>) {
-    const token = s.state.login(userUuid)?.token ?? '';
-    const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
-    const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-    return (await res.json()) as { code: number; msg?: string; data: Record<string, unknown> };
-  }
+  const postAs = (
+    userUuid: string,
+    path: string,
+    params: Record<string, unknown>,
+  ): Promise<{ code: number; msg?: string; data: Record<string, unknown> }> =>
+    callStandIn(s, path, params, { as: userUuid });
 
   const boughtUuids = async (userUuid: string) => {
     signIn(userUuid);

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { SHOP_FOLLOWER } from '../followState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn } from '../testing.ts';
 
 let s: StandIn;
 
@@ -10,15 +9,8 @@ beforeEach(() => {
   s = createStandIn();
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-async function post(path: string, params: Record<string, unknown>, token = ''): Promise<any> {
-  const res = await s.micro.request(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', sign: sign(params, settings.signKey), token },
-    body: JSON.stringify(params),
-  });
-  return res.json();
-}
+const post = (path: string, params: Record<string, unknown>, token = '') =>
+  callStandIn(s, path, params, { token });
 
 const tokenOf = (userUuid: string) => s.state.login(userUuid)?.token ?? '';
 const SHOPS = '/user/user/follow/getFollowBusiness';

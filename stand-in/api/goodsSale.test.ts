@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn, type Loose } from '../testing.ts';
 import { dayBefore } from './micro/order/sale.ts';
 
 let s: StandIn;
@@ -15,23 +14,8 @@ async function loginAs(userUuid: string): Promise<string> {
   return ((await res.json()) as { token: string }).token;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-type Loose = any;
-
-async function call(
-  api: 'main' | 'micro',
-  token: string,
-  path: string,
-  params: Record<string, unknown> = {},
-) {
-  const server = api === 'main' ? s.main : s.micro;
-  const res = await server.request(api === 'main' ? `/app${path}` : path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', sign: sign(params, settings.signKey), token },
-    body: JSON.stringify(params),
-  });
-  return (await res.json()) as Loose;
-}
+const call = (api: 'main' | 'micro', token: string, path: string, params: Record<string, unknown> = {}) =>
+  callStandIn(s, path, params, { api, token });
 
 beforeEach(() => {
   s = createStandIn();

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn, type Loose } from '../testing.ts';
 
 let s: StandIn;
 
@@ -9,15 +8,8 @@ beforeEach(() => {
   s = createStandIn();
 });
 
-async function post(path: string, params: Record<string, unknown>, { token = '', signed = true } = {}) {
-  const headers: Record<string, string> = { 'content-type': 'application/json', token };
-  if (signed) headers.sign = sign(params, settings.signKey);
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return (await res.json()) as Loose;
-}
-
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-type Loose = any;
+const post = (path: string, params: Record<string, unknown>, { token = '', signed = true } = {}) =>
+  callStandIn(s, path, params, { token, signed });
 
 const list = (params: Record<string, unknown>): Promise<Loose> =>
   post('/appraisal/appraisal/list', { mine: false, page: 1, limit: 10, ...params }).then((a) => a.data);

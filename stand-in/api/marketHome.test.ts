@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { SEED_ACCOUNTS } from '../accountState.ts';
 import { marketBook } from '../marketState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn } from '../testing.ts';
 
 let s: StandIn;
 
@@ -15,19 +14,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-async function post(path: string, params: Record<string, unknown>, token = '', signed = true): Promise<any> {
-  const res = await s.micro.request(path, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(signed ? { sign: sign(params, settings.signKey) } : {}),
-      token,
-    },
-    body: JSON.stringify(params),
-  });
-  return res.json();
-}
+const post = (path: string, params: Record<string, unknown>, token = '', signed = true) =>
+  callStandIn(s, path, params, { token, signed });
 
 const tokenOf = (userUuid: string) => s.state.login(userUuid)?.token ?? '';
 const DEVICE = 'dev-market-home';

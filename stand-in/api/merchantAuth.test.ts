@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { COMMIT_KEYS } from '../authState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn } from '../testing.ts';
 
 let s: StandIn;
 let token: string;
@@ -12,15 +11,7 @@ beforeEach(() => {
   token = s.state.login('u0003')?.token ?? '';
 });
 
-async function post(path: string, params: Record<string, unknown> = {}) {
-  const headers: Record<string, string> = { 'content-type': 'application/json', token };
-  headers.sign = sign(params, settings.signKey);
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return (await res.json()) as Loose;
-}
-
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-type Loose = any;
+const post = (path: string, params: Record<string, unknown> = {}) => callStandIn(s, path, params, { token });
 
 const application = Object.fromEntries(COMMIT_KEYS.map((k) => [k, ''])) as Record<string, unknown>;
 

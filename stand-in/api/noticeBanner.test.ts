@@ -4,29 +4,13 @@
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
-import { config } from '../../src/config.ts';
-import { setNetTransport } from '../../src/core/net/connection.ts';
-import type { Transport } from '../../src/core/net/fetchTransport.ts';
-import { Prefs } from '../../src/core/prefs/Prefs.ts';
 import * as NoticeService from '../../src/services/NoticeService.ts';
 import { marketSeed } from '../seedMarket.ts';
-import { createStandIn, type StandIn } from '../server.ts';
-
-let s: StandIn;
+import { createStandIn } from '../server.ts';
+import { appThrough } from '../testing.ts';
 
 beforeEach(() => {
-  localStorage.clear();
-  Prefs.prepare();
-  s = createStandIn();
-  const transport: Transport = async (request) => {
-    const res = await s.micro.request(request.url.slice(config.microApiBase.length), {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    });
-    return { status: res.status, data: await res.json() };
-  };
-  setNetTransport(transport);
+  appThrough(createStandIn());
 });
 
 describe('notices', () => {

@@ -7,6 +7,7 @@ import { BATCH_LISTING, committedOrders, TRUST_LISTING } from '../orderBuyState.
 import { payBook } from '../payState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
+import { callStandIn } from '../testing.ts';
 
 const BUYER = 'u0004';
 let s: StandIn;
@@ -17,12 +18,7 @@ beforeEach(() => {
   token = s.state.login(BUYER)?.token ?? '';
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-async function post(path: string, params: Record<string, unknown>): Promise<any> {
-  const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return res.json();
-}
+const post = (path: string, params: Record<string, unknown>) => callStandIn(s, path, params, { token });
 
 const addressId = () => String(addressesOf(addressBook(s.state.seed), BUYER)[0]?.id);
 

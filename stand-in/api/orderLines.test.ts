@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { addressBook, addressesOf } from '../addressState.ts';
 import { auctionBook } from '../auctionState.ts';
 import { bazaarLinesFault, mallLinesFault } from '../checkOrders.ts';
 import { BATCH_LISTING } from '../orderBuyState.ts';
 import { payBook } from '../payState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { MAIN_PREFIX, settings } from '../settings.ts';
+import { callStandIn } from '../testing.ts';
 
 let s: StandIn;
 const tokens = new Map<string, string>();
@@ -27,25 +26,12 @@ const tokenOf = (user: string) => {
 // biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
 type Answer = any;
 
-async function call(
+const call = (
   api: 'micro' | 'main',
   as: string,
   path: string,
   params: Record<string, unknown>,
-): Promise<Answer> {
-  const headers = {
-    'content-type': 'application/json',
-    token: tokenOf(as),
-    sign: sign(params, settings.signKey),
-  };
-  const app = api === 'main' ? s.main : s.micro;
-  const res = await app.request(`${api === 'main' ? MAIN_PREFIX : ''}${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(params),
-  });
-  return res.json();
-}
+): Promise<Answer> => callStandIn(s, path, params, { api, token: tokenOf(as) });
 
 const addresses = (user: string) => addressesOf(addressBook(s.state.seed), user);
 const pay = (orderNo: string) =>

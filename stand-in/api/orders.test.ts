@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { addressBook, addressesOf } from '../addressState.ts';
 import { trackingSince } from '../orderDetailState.ts';
 import { ORDER_BUYER, ORDER_SELLER } from '../orderState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn } from '../testing.ts';
 
 let s: StandIn;
 
@@ -18,22 +17,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-type Loose = any;
-
-async function call(
-  api: 'micro' | 'main',
-  path: string,
-  params: Record<string, unknown>,
-  token = '',
-): Promise<Loose> {
-  const res = await s[api].request(api === 'main' ? `/app${path}` : path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', sign: sign(params, settings.signKey), token },
-    body: JSON.stringify(params),
-  });
-  return res.json();
-}
+const call = (api: 'micro' | 'main', path: string, params: Record<string, unknown>, token = '') =>
+  callStandIn(s, path, params, { api, token });
 
 const tokenOf = (userUuid: string) => s.state.login(userUuid)?.token ?? '';
 

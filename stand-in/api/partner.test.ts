@@ -5,36 +5,17 @@
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
-import { config } from '../../src/config.ts';
 import { setNetTransport } from '../../src/core/net/connection.ts';
-import type { Transport } from '../../src/core/net/fetchTransport.ts';
-import { Prefs } from '../../src/core/prefs/Prefs.ts';
-import { signInForTest } from '../../src/core/user/testing.ts';
 import * as BazaarService from '../../src/services/BazaarService.ts';
 import * as CloudUserService from '../../src/services/CloudUserService.ts';
 import * as UserService from '../../src/services/UserService.ts';
 import { markPaid, payBook } from '../payState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
+import { appThrough, signInTo } from '../testing.ts';
 
 let s: StandIn;
 
-function throughStandIn(): void {
-  const transport: Transport = async (request) => {
-    const path = request.url.slice(config.microApiBase.length);
-    const res = await s.micro.request(path, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    });
-    return { status: res.status, data: await res.json() };
-  };
-  setNetTransport(transport);
-}
-
-function signIn(userUuid: string): void {
-  const login = s.state.login(userUuid);
-  signInForTest({ token: login?.token ?? '', userUUID: userUuid });
-}
+const signIn = (userUuid: string) => signInTo(s, userUuid);
 
 async function control(path: string, body: Record<string, unknown>) {
   const res = await s.micro.request(path, {
@@ -65,10 +46,7 @@ const apply = () =>
   );
 
 beforeEach(() => {
-  localStorage.clear();
-  Prefs.prepare();
-  s = createStandIn();
-  throughStandIn();
+  s = appThrough(createStandIn());
 });
 
 afterEach(() => {

@@ -4,37 +4,19 @@
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
-import { config } from '../../src/config.ts';
-import { setNetTransport } from '../../src/core/net/connection.ts';
-import type { Transport } from '../../src/core/net/fetchTransport.ts';
-import { Prefs } from '../../src/core/prefs/Prefs.ts';
-import { signInForTest } from '../../src/core/user/testing.ts';
 import * as CommentService from '../../src/services/CommentService.ts';
 import * as PeerService from '../../src/services/PeerService.ts';
 import * as UserService from '../../src/services/UserService.ts';
 import { markPaid, payBook } from '../payState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
+import { appThrough, signInTo } from '../testing.ts';
 
 let s: StandIn;
 
-function signIn(userUuid: string): void {
-  const login = s.state.login(userUuid);
-  signInForTest({ token: login?.token ?? '', userUUID: userUuid });
-}
+const signIn = (userUuid: string) => signInTo(s, userUuid);
 
 beforeEach(() => {
-  localStorage.clear();
-  Prefs.prepare();
-  s = createStandIn();
-  const transport: Transport = async (request) => {
-    const res = await s.micro.request(request.url.slice(config.microApiBase.length), {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    });
-    return { status: res.status, data: await res.json() };
-  };
-  setNetTransport(transport);
+  s = appThrough(createStandIn());
 });
 
 describe('peer notices', () => {

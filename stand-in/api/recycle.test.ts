@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import {
   QueryGoodsReceiveAfterSaleOrderDetailResp,
   QueryGoodsReceiveAfterSaleOrderListResp,
@@ -7,7 +6,7 @@ import {
   QueryGoodsReceiveOrderListResp,
 } from '../../src/services/beans/recycleOrderBeans.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn } from '../testing.ts';
 
 let s: StandIn;
 
@@ -15,13 +14,8 @@ beforeEach(() => {
   s = createStandIn();
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-async function post(path: string, params: Record<string, unknown> = {}, user = 'u0001'): Promise<any> {
-  const token = s.state.login(user)?.token ?? '';
-  const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return res.json();
-}
+const post = (path: string, params: Record<string, unknown> = {}, user = 'u0001') =>
+  callStandIn(s, path, params, { as: user });
 
 const page = (index: string, extra: Record<string, unknown> = {}) =>
   post('/alipay/order/sale/getPage', {

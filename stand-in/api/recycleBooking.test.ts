@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn, type Loose } from '../testing.ts';
 import { RECYCLE_BOOKING_KEYS } from './micro/morvast/recycle.ts';
 
 let s: StandIn;
@@ -10,16 +9,8 @@ beforeEach(() => {
   s = createStandIn();
 });
 
-async function post(path: string, params: Record<string, unknown>, userUuid?: string) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (userUuid) headers.token = s.state.login(userUuid)?.token ?? '';
-  headers.sign = sign(params, settings.signKey);
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return (await res.json()) as Loose;
-}
-
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-type Loose = any;
+const post = (path: string, params: Record<string, unknown>, userUuid?: string) =>
+  callStandIn(s, path, params, { as: userUuid });
 
 const booking = (over: Record<string, unknown> = {}): Record<string, unknown> => ({
   ...Object.fromEntries(RECYCLE_BOOKING_KEYS.map((k) => [k, null])),

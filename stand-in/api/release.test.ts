@@ -5,6 +5,7 @@ import { APPRAISAL_OWNER, ownAppraisals } from '../myAppraisalState.ts';
 import { allOrders, ORDER_BUYER } from '../orderState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
+import { callStandIn } from '../testing.ts';
 
 let s: StandIn;
 
@@ -23,13 +24,8 @@ async function save(userUuid: string, params: Record<string, unknown>): Promise<
   });
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: as above
-async function post(userUuid: string, path: string, body: Record<string, unknown>): Promise<any> {
-  const token = s.state.login(userUuid)?.token ?? '';
-  const headers = { 'content-type': 'application/json', token, sign: sign(body, settings.signKey) };
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(body) });
-  return res.json();
-}
+const post = (userUuid: string, path: string, body: Record<string, unknown>) =>
+  callStandIn(s, path, body, { as: userUuid });
 
 // biome-ignore lint/suspicious/noExplicitAny: as above
 async function approve(goodsUuid: string): Promise<{ status: number; body: any }> {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn, type Loose } from '../testing.ts';
 
 let s: StandIn;
 let token: string;
@@ -19,15 +18,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function post(path: string, params: Record<string, unknown> = {}) {
-  const headers: Record<string, string> = { 'content-type': 'application/json', token };
-  headers.sign = sign(params, settings.signKey);
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return (await res.json()) as Loose;
-}
-
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-type Loose = any;
+const post = (path: string, params: Record<string, unknown> = {}) => callStandIn(s, path, params, { token });
 
 const slotsOf = async (dateUuid: string): Promise<Loose[]> =>
   (await post('/morvast/reserve/date/getTime', { dateUuid })).data;

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn } from '../testing.ts';
 
 let s: StandIn;
 
@@ -9,19 +8,12 @@ beforeEach(() => {
   s = createStandIn();
 });
 
-async function post(
+const post = (
   user: string,
   path: string,
   params: Record<string, unknown> = {},
-  api = 'micro',
-  // biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-): Promise<any> {
-  const token = user === '' ? '' : (s.state.login(user)?.token ?? '');
-  const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
-  const init = { method: 'POST', headers, body: JSON.stringify(params) };
-  const res = api === 'main' ? await s.main.request(`/app${path}`, init) : await s.micro.request(path, init);
-  return res.json();
-}
+  api: 'main' | 'micro' = 'micro',
+) => callStandIn(s, path, params, { as: user, api });
 
 const listings = (params: Record<string, unknown>) =>
   post('', '/goods/goods/getPage', { page: 1, limit: 10, goodsType: 'goods', ...params });

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { addressBook, addressesOf } from '../addressState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn } from '../testing.ts';
 
 let s: StandIn;
 
@@ -10,13 +9,8 @@ beforeEach(() => {
   s = createStandIn();
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-async function post(user: string, path: string, params: Record<string, unknown> = {}): Promise<any> {
-  const token = s.state.login(user)?.token ?? '';
-  const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return res.json();
-}
+const post = (user: string, path: string, params: Record<string, unknown> = {}) =>
+  callStandIn(s, path, params, { as: user });
 
 async function paid(orderNo: string): Promise<void> {
   await s.micro.request('/__pay/paid', {

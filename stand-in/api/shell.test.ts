@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
 import { shellRecords } from '../shellState.ts';
+import { callStandIn } from '../testing.ts';
 import { VERSION_PATH } from './micro/morvast/app.ts';
 import { POPUP_PATH } from './micro/morvast/shell.ts';
 
@@ -12,14 +11,11 @@ beforeEach(() => {
   s = createStandIn();
 });
 
-async function post(path: string, params: Record<string, unknown>, headers: Record<string, string> = {}) {
-  const res = await s.micro.request(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', sign: sign(params, settings.signKey), ...headers },
-    body: JSON.stringify(params),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
+const post = (
+  path: string,
+  params: Record<string, unknown>,
+  headers: Record<string, string> = {},
+): Promise<Record<string, unknown>> => callStandIn(s, path, params, { headers });
 
 function control(path: string, body: unknown) {
   return s.main.request(`/__control/${path}`, {

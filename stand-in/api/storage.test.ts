@@ -1,20 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { SEED_ACCOUNTS } from '../accountState.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
+import { callStandIn, type Loose } from '../testing.ts';
 
 let s: StandIn;
 let merchant: string;
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-type Loose = any;
-
-async function post(path: string, params: Record<string, unknown>, token = merchant): Promise<Loose> {
-  const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return res.json();
-}
+const post = (path: string, params: Record<string, unknown>, token = merchant) =>
+  callStandIn(s, path, params, { token });
 
 const getPage = (params: Record<string, unknown>, token?: string) =>
   post(

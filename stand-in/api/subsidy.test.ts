@@ -3,6 +3,7 @@ import { sign } from '../../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
 import { JOINED_MSG } from '../subsidyState.ts';
+import { callStandIn } from '../testing.ts';
 
 let s: StandIn;
 
@@ -10,13 +11,8 @@ beforeEach(() => {
   s = createStandIn();
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-async function post(user: string, path: string, params: Record<string, unknown> = {}): Promise<any> {
-  const token = user ? (s.state.login(user)?.token ?? '') : '';
-  const headers = { 'content-type': 'application/json', token, sign: sign(params, settings.signKey) };
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return res.json();
-}
+const post = (user: string, path: string, params: Record<string, unknown> = {}) =>
+  callStandIn(s, path, params, { as: user });
 
 const control = (body: Record<string, unknown>) =>
   s.micro.request('/__subsidy/state', {

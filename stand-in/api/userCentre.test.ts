@@ -4,11 +4,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
-import { config } from '../../src/config.ts';
 import { setNetTransport } from '../../src/core/net/connection.ts';
-import type { Transport } from '../../src/core/net/fetchTransport.ts';
-import { Prefs } from '../../src/core/prefs/Prefs.ts';
-import { signInForTest } from '../../src/core/user/testing.ts';
 import * as BazaarService from '../../src/services/BazaarService.ts';
 import * as CloudUserService from '../../src/services/CloudUserService.ts';
 import * as GoodsService from '../../src/services/GoodsService.ts';
@@ -19,34 +15,15 @@ import * as RobService from '../../src/services/RobService.ts';
 import * as UserService from '../../src/services/UserService.ts';
 import * as WantBuyService from '../../src/services/WantBuyService.ts';
 import { createStandIn, type StandIn } from '../server.ts';
+import { appThrough, signInTo } from '../testing.ts';
 import { CENTRE_ACCOUNTS } from '../userCentreState.ts';
 
 let s: StandIn;
 
-/** The app's requests go to the stand-in in this process. */
-function throughStandIn(): void {
-  const transport: Transport = async (request) => {
-    const path = request.url.slice(config.microApiBase.length);
-    const res = await s.micro.request(path, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    });
-    return { status: res.status, data: await res.json() };
-  };
-  setNetTransport(transport);
-}
-
-function signIn(userUuid: string): void {
-  const login = s.state.login(userUuid);
-  signInForTest({ token: login?.token ?? '', userUUID: userUuid });
-}
+const signIn = (userUuid: string) => signInTo(s, userUuid);
 
 beforeEach(() => {
-  localStorage.clear();
-  Prefs.prepare();
-  s = createStandIn();
-  throughStandIn();
+  s = appThrough(createStandIn());
 });
 
 afterEach(() => setNetTransport(undefined));

@@ -4,6 +4,7 @@ import { SEED_ACCOUNTS } from '../accountState.ts';
 import { chinaMonth } from '../seedBasics.ts';
 import { createStandIn, type StandIn } from '../server.ts';
 import { settings } from '../settings.ts';
+import { callStandIn } from '../testing.ts';
 
 let s: StandIn;
 let token: string;
@@ -13,13 +14,8 @@ beforeEach(() => {
   token = s.state.login(SEED_ACCOUNTS.merchant)?.token ?? '';
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-async function post(path: string, params: Record<string, unknown>, signed = true): Promise<any> {
-  const headers: Record<string, string> = { 'content-type': 'application/json', token };
-  if (signed) headers.sign = sign(params, settings.signKey);
-  const res = await s.micro.request(path, { method: 'POST', headers, body: JSON.stringify(params) });
-  return res.json();
-}
+const post = (path: string, params: Record<string, unknown>, signed = true) =>
+  callStandIn(s, path, params, { token, signed });
 
 /** Binds the personal wallet through the authorisation page's "同意". */
 async function bind(prefix = '/wallet/bank', userType: string | undefined = 'user'): Promise<string> {

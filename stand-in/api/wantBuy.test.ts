@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sign } from '../../src/core/net/sign.ts';
 import { createStandIn, type StandIn } from '../server.ts';
-import { settings } from '../settings.ts';
+import { callStandIn } from '../testing.ts';
 
 let s: StandIn;
 
@@ -9,15 +8,7 @@ beforeEach(() => {
   s = createStandIn();
 });
 
-// biome-ignore lint/suspicious/noExplicitAny: answers are read loosely in these tests
-async function post(path: string, params: Record<string, unknown>): Promise<any> {
-  const res = await s.micro.request(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', sign: sign(params, settings.signKey) },
-    body: JSON.stringify(params),
-  });
-  return res.json();
-}
+const post = (path: string, params: Record<string, unknown>) => callStandIn(s, path, params);
 
 const query = (extra: Record<string, unknown>) =>
   post('/goods/seek/buy/page', {

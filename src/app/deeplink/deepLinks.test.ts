@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JumpUtils } from '@/core/nav/JumpUtils';
-import { PageHandle } from '@/core/nav/pageHandle';
+import { jumpOnTop } from '@/app/jump/linkJumps';
 import { installAdapters } from '@/platform';
 import { grantConsent, resetConsentForTests } from '@/platform/consent/consent';
 import { BrowserDeepLinks, takeLaunchLink } from '@/platform/deeplink/BrowserDeepLinks';
 import { type JumpTriple, resetLinkHandlingForTests, startLinkHandling, tripleOfLink } from './deepLinks';
+
+vi.mock('@/app/jump/linkJumps', () => ({ jumpOnTop: vi.fn(async () => {}) }));
 
 const json = (o: unknown) => JSON.stringify(o);
 
@@ -55,7 +56,7 @@ describe('link handling', () => {
     resetLinkHandlingForTests();
     links = new BrowserDeepLinks('morvast://rob,details,R1');
     installAdapters({ deepLinks: links });
-    vi.spyOn(JumpUtils, 'Jump').mockResolvedValue();
+    vi.mocked(jumpOnTop).mockClear();
   });
 
   afterEach(() => resetConsentForTests());
@@ -63,17 +64,17 @@ describe('link handling', () => {
   it('does nothing before consent, and starts once after it', async () => {
     await startLinkHandling();
     links.deliver('morvast://bbs,details,G1');
-    expect(JumpUtils.Jump).not.toHaveBeenCalled();
+    expect(jumpOnTop).not.toHaveBeenCalled();
 
     grantConsent();
     await startLinkHandling();
     await startLinkHandling();
-    expect(JumpUtils.Jump).toHaveBeenCalledExactlyOnceWith(expect.any(PageHandle), 'rob', 'details', 'R1');
+    expect(jumpOnTop).toHaveBeenCalledExactlyOnceWith('rob', 'details', 'R1');
 
     links.deliver('morvast://bbs,details,G1');
     links.deliver('morvast://main');
-    expect(JumpUtils.Jump).toHaveBeenCalledTimes(2);
-    expect(JumpUtils.Jump).toHaveBeenLastCalledWith(expect.any(PageHandle), 'bbs', 'details', 'G1');
+    expect(jumpOnTop).toHaveBeenCalledTimes(2);
+    expect(jumpOnTop).toHaveBeenLastCalledWith('bbs', 'details', 'G1');
   });
 
   it('a failing launch-link read still leaves the later links handled', async () => {
@@ -81,7 +82,7 @@ describe('link handling', () => {
     grantConsent();
     await startLinkHandling();
     links.deliver('morvast://rob,list,');
-    expect(JumpUtils.Jump).toHaveBeenCalledExactlyOnceWith(expect.any(PageHandle), 'rob', 'list', '');
+    expect(jumpOnTop).toHaveBeenCalledExactlyOnceWith('rob', 'list', '');
   });
 });
 

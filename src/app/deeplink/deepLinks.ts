@@ -3,10 +3,9 @@
  * into jump triples. Links of any other scheme and malformed links open nothing.
  */
 
-import { topPage } from '@/app/jump/topPage';
+import { jumpOnTop } from '@/app/jump/linkJumps';
 import { readJsonObject, textMember } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
-import { JumpUtils } from '@/core/nav/JumpUtils';
 import { APP_SCHEME, isAppLink } from '@/core/nav/linkPolicy';
 import { adapters } from '@/platform';
 import { hasConsent } from '@/platform/consent/consent';
@@ -59,14 +58,17 @@ export function tripleOfLink(link: string): JumpTriple | undefined {
   return { type: parts[0]!, subType: parts[1]!, value: parts[2]! };
 }
 
-/** Turns one link into a jump; a link that names no triple does nothing. */
+/**
+ * Turns one link into a jump, which opens over the page on top once the jump code is here; a link
+ * that names no triple does nothing.
+ */
 export function redirect(link: string): void {
   const triple = tripleOfLink(link);
   if (!triple) {
     debugLog('链接无法识别:', link);
     return;
   }
-  void JumpUtils.Jump(topPage(), triple.type, triple.subType, triple.value);
+  void jumpOnTop(triple.type, triple.subType, triple.value);
 }
 
 let listening = false;

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appJumps } from '@/app/jump/appJumps';
+import { linkOnTop } from '@/app/jump/linkJumps';
 import { appRouteResolver } from '@/app/routes/AppPages';
 import { navigator } from '@/core/nav';
 import { appContext } from '@/core/nav/appContext';
@@ -24,6 +25,8 @@ import {
   type TapTarget,
   tapTarget,
 } from './push';
+
+vi.mock(import('@/app/jump/linkJumps'), { spy: true });
 
 const text = (o: unknown) => JSON.stringify(o);
 const chatMessage = (conversationType: unknown, targetId = 'u0009') =>
@@ -119,9 +122,9 @@ describe('push handlers', () => {
     await onOpenNotification(message);
     expect(await SpUtil.getInt(SpKeys.spBadgeCount)).toBe(0);
     expect(badge.calls).toContainEqual({ op: 'setBadge', arg: 0 });
-    vi.advanceTimersByTime(999);
+    await vi.advanceTimersByTimeAsync(999);
     expect(names()).toEqual(['/home']);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(names()).toEqual(['/home', opened]);
   });
 
@@ -130,11 +133,11 @@ describe('push handlers', () => {
     ['an empty link', { extras: { key: text({ jumpUrl: '' }) } }],
     ['extras that do not read', { extras: { 'cn.jpush.android.EXTRA': '{bad' } }],
   ])('a tap with %s opens nothing but clears the badge', async (_label, message) => {
-    const to = vi.spyOn(JumpUtils, 'to');
+    vi.mocked(linkOnTop).mockClear();
     await onOpenNotification(message);
-    vi.advanceTimersByTime(2000);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(names()).toEqual(['/home']);
-    expect(to).not.toHaveBeenCalled();
+    expect(linkOnTop).not.toHaveBeenCalled();
     expect(await SpUtil.getInt(SpKeys.spBadgeCount)).toBe(0);
     expect(badge.calls).toContainEqual({ op: 'setBadge', arg: 0 });
   });

@@ -5,12 +5,11 @@ import { appContext } from '@/core/nav/appContext';
  * chat message that arrives while the app runs is marked as read).
  */
 
-import { topPage } from '@/app/jump/topPage';
+import { linkOnTop } from '@/app/jump/linkJumps';
 import { config } from '@/config';
 import { readJsonObject, textMember } from '@/core/json/readJson';
 import { debugLog } from '@/core/log/debugLog';
 import { openRoute } from '@/core/nav';
-import { JumpUtils } from '@/core/nav/JumpUtils';
 import type { PageContext } from '@/core/net/context';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
@@ -89,7 +88,7 @@ export function tapTarget(extras: Readonly<Record<string, unknown>>): TapTarget 
 
 function openTarget(target: TapTarget): void {
   if (target.kind === 'link') {
-    void JumpUtils.to(topPage(), target.link);
+    void linkOnTop(target.link);
     return;
   }
   void openRoute(chatPaths.chat, {

@@ -1,8 +1,7 @@
 import { appContext } from '@/core/nav/appContext';
 /** Test hooks of links, pushes, jumps and the upgrade check (e2e builds only). */
 
-import { topPage } from '@/app/jump/topPage';
-import { JumpUtils } from '@/core/nav/JumpUtils';
+import { jumpOnTop, linkOnTop } from '@/app/jump/linkJumps';
 import { checkUpgrade } from '@/kit/upgrade/checkUpgrade';
 import { adapters } from '@/platform';
 import { BrowserBadge } from '@/platform/badge/BrowserBadge';
@@ -40,7 +39,8 @@ export const shellHooks = {
     browser(impl, BrowserNotificationSettings).forced = permission;
   },
   notificationCalls: () => callsOf(adapters.notifications, BrowserNotificationSettings),
-  jump: (type?: string, subType?: string, value?: string) => JumpUtils.Jump(topPage(), type, subType, value),
-  to: (link: string) => JumpUtils.to(topPage(), link),
+  /** A jump of no page, as a link or the server's answer asks for one. */
+  jump: (type?: string, subType?: string, value?: string) => jumpOnTop(type, subType, value),
+  to: (link: string) => linkOnTop(link),
   checkUpgrade: () => checkUpgrade(appContext),
 };

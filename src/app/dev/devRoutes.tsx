@@ -16,7 +16,7 @@ const devRoutes: readonly RouteDef[] =
     : [
         defineRoute(
           DEV_KIT_PATH,
-          lazyPage('KitPage', () => import('./KitPage')),
+          lazyPage('KitPage', () => import('./KitPage'), '组件'),
           (q) => ({ section: q.str('section') }),
         ),
       ];

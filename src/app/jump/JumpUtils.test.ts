@@ -260,6 +260,45 @@ describe('Jump to the customer-service chat', () => {
   });
 });
 
+describe('a jump that reaches outside the page, tapped on a covered page', () => {
+  beforeEach(async () => {
+    signInForTest({ userUUID: 'u0001' });
+    await SpUtil.setStr(SpKeys.imToken, 'held');
+    RunTimeVariable.kefuUuid = 'kefu0001';
+    transport.restore();
+    transport = fakeTransport(() => ({
+      body: { code: 0, subCode: 0, msg: 'success', data: { groupId: 'g-7' } },
+    }));
+  });
+
+  // `reached`: how many times the jump got outside the page (a chat opened, a mini program launched).
+  it.each<[name: string, jump: (page: ReturnType<typeof onTop>) => Promise<void>, reached: () => number]>([
+    [
+      '客服',
+      (page) => JumpUtils.Jump(page, 'chat', '', ''),
+      () => names().filter((n) => n.startsWith('/user/chat?')).length,
+    ],
+    [
+      'a mini link',
+      (page) => JumpUtils.to(page, 'mini://gh_abc123,pages/index/index'),
+      () => wechatLaunch.mock.calls.length,
+    ],
+  ])('%s asks for nothing and opens nothing; uncovered, it does', async (_name, jump, reached) => {
+    const main = onTop();
+    await jump(main);
+    await vi.waitFor(() => expect(reached()).toBe(1), { timeout: 5000 });
+    const asked = transport.requests.length;
+
+    void navigator.toNamed('/atlas/list');
+    await jump(main);
+    // The chat's code is here already: a request it sent would be on its way by now.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(transport.requests).toHaveLength(asked);
+    expect(reached()).toBe(1);
+    expect(names().at(-1)).toBe('/atlas/list');
+  });
+});
+
 describe('to', () => {
   const events: Array<[NoticeEventName, unknown]> = [];
   const stops: Array<() => void> = [];

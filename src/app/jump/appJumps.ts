@@ -19,6 +19,11 @@ async function loadTable(page?: PageHandle): Promise<JumpTable | undefined> {
   return table;
 }
 
+/** The table, loaded when it is not here yet; nothing (said with a toast) when it does not arrive. */
+export async function jumpTableHere(): Promise<JumpTable | undefined> {
+  return table ?? (await loadTable());
+}
+
 export const appJumps: JumpPort = {
   async preload() {
     await loadTable();

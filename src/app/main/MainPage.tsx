@@ -9,6 +9,7 @@ import { RouteContext } from '@/core/nav/RouteContext';
 import { AssetIcon } from '@/kit/image/AssetIcon';
 import { KitColours } from '@/kit/kitStyle';
 import { FailedPart } from '@/kit/list/FailedPart';
+import { visuallyHidden } from '@/kit/text/visuallyHidden';
 import { checkUpgradeLazily } from '@/kit/upgrade/checkUpgradeLazily';
 import { adapters } from '@/platform';
 import { Colours, withOpacity } from '@/res/Colours';
@@ -75,6 +76,8 @@ export const MainPage = observer(function MainPage() {
 
   return (
     <div className="mv-main" data-testid="main-page">
+      {/* Each tab is a page for its work: the main page is called by the tab it shows. */}
+      <h1 style={visuallyHidden}>{controller.menuItems[view.current]?.title}</h1>
       <div className="mv-main__tabs">
         {TAB_PAGES.map((Page, index) =>
           view.built.has(index) ? (

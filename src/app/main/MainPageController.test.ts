@@ -324,7 +324,9 @@ describe('clipboard check', () => {
     expect(transport.requests).toEqual([]);
   });
 
-  it.each<[string, () => string]>([
+  // A share text comes from no page: the page the user went on to while it was asked for is
+  // where it opens, and the clipboard it is emptied from does not lose it.
+  it.each<[string, () => string, (onTop: number) => void]>([
     [
       'a listing card',
       () => {
@@ -333,6 +335,10 @@ describe('clipboard check', () => {
         ]);
         return ShareLinkText.listing(2007, 10001, '1998年 五粮液');
       },
+      (onTop) => {
+        expect(showShareLinkBazaarDialog).toHaveBeenCalledOnce();
+        expect(vi.mocked(showShareLinkBazaarDialog).mock.calls[0]![0].page.key).toBe(onTop);
+      },
     ],
     [
       'a partner application',
@@ -340,8 +346,10 @@ describe('clipboard check', () => {
         answers['/goods/goods/getISPartner'] = { code: 0, data: { isPartner: false } };
         return ShareLinkText.partner(10004);
       },
+      () =>
+        expect(toNamed()).toHaveBeenCalledExactlyOnceWith('/partner/auth/submit', { saleUserId: '10004' }),
     ],
-  ])('%s answered once a page covers the main page opens nothing over it', async (_case, share) => {
+  ])('%s answered once a page covers the main page opens over that page', async (_case, share, opened) => {
     let give: () => void = () => {};
     const answered = new Promise<void>((r) => (give = r));
     const asked = vi.fn();
@@ -357,9 +365,8 @@ describe('clipboard check', () => {
     navigator.reset(['/', '/certificate']);
     give();
     await handled;
-    await new Promise((r) => setTimeout(r, 20));
-    expect(showShareLinkBazaarDialog).not.toHaveBeenCalled();
-    expect(toNamed()).not.toHaveBeenCalled();
+    await vi.waitFor(() => opened(navigator.top()!.key));
+    expect(clipboard.text).toBe('');
   });
 
   it('a listing share opens its card once and empties the clipboard', async () => {

@@ -23,7 +23,6 @@ import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
 import { later } from '@/core/time/later';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { CommonUtils } from '@/core/utils/CommonUtils';
 import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { shareKindOf, shareLinkPrefix } from '@/domain/share/link/shareLinkKind';
 import { showPolicyWidget } from '@/features/account';
@@ -93,7 +92,7 @@ export class MainPageController {
   /** Share texts acted on whose clipboard could not be emptied yet, so no check acts on them twice. */
   private readonly pendingTexts = new Set<string>();
 
-  /** `page`: the main page's own handle, on which what a share text opens opens. */
+  /** `page`: the main page's own handle, whose requests a share text's requests are. */
   constructor(readonly page: PageHandle) {
     this.scopes = MENU_ITEMS.map((_, index) => new PageScope(index === this.current));
     this.tabPages = this.scopes.map((scope) => page.scoped(scope));
@@ -219,7 +218,7 @@ export class MainPageController {
     if (!kind) return;
     this.pendingTexts.add(text);
     // Read unasked on resume: code that does not arrive leaves the text for the next resume.
-    const [links, actions] = await Promise.all([
+    const [links, actions, utils] = await Promise.all([
       loadOr(
         () => import('@/domain/share/link/shareLink'),
         () => {},
@@ -228,8 +227,12 @@ export class MainPageController {
         () => import('./shareLinkActions'),
         () => {},
       ),
+      loadOr(
+        () => import('@/core/utils/CommonUtils'),
+        () => {},
+      ),
     ]);
-    if (!links || !actions) {
+    if (!links || !actions || !utils) {
       this.pendingTexts.delete(text);
       return;
     }
@@ -247,7 +250,7 @@ export class MainPageController {
       if (now !== undefined) this.pendingTexts.delete(text);
       return;
     }
-    if (await CommonUtils.copyText('')) this.pendingTexts.delete(text);
+    if (await utils.CommonUtils.copyText('')) this.pendingTexts.delete(text);
   }
 
   /**

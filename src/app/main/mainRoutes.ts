@@ -9,9 +9,9 @@ import { type AppRoute, defineRoute, lazyPage, loadedPage, noParams } from '@/co
 export const mainRoutes: readonly AppRoute[] = [
   defineRoute(
     shellPaths.start,
-    lazyPage('StartPage', () => import('@/app/main/StartPage')),
+    lazyPage('StartPage', () => import('@/app/main/StartPage'), '启动页'),
     noParams,
     'none',
   ),
-  defineRoute(shellPaths.home, loadedPage('MainPage', MainPage), noParams, 'none'),
+  defineRoute(shellPaths.home, loadedPage('MainPage', MainPage, '首页'), noParams, 'none'),
 ];

@@ -4,6 +4,7 @@
  * and dialogs it needs) comes with the first screen.
  */
 
+import { topPage } from '@/app/jump/topPage';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { LoginRouter } from '@/core/nav/LoginRouter';
 import type { PageHandle } from '@/core/nav/pageHandle';
@@ -27,22 +28,26 @@ export interface ShareLinkHost {
   later(ms: number, fn: () => void): void;
 }
 
-/** The main page as the actions use it: its delay, its context, and its own handle for what they open. */
+/** The main page as the actions use it: its delay, its context, and the page on top for what they open. */
 interface Host {
   readonly context: PageContext;
   later(ms: number, fn: () => void): void;
+  /** The page on top as it is asked. */
   readonly page: PageHandle;
 }
 
 /**
- * Acts on a share text another user made. What it opens once an answer came (a dialog, a page)
- * opens on the main page only while nothing covers it, so a page the user went on to stays on top.
+ * Acts on a share text another user made. A share text comes from no page: what it opens once an
+ * answer came (a dialog, a page) opens over the page on top then, the main page or a page the user
+ * went on to, so the text the clipboard check empties is never lost.
  */
 export function actOnShareLink(link: ShareLink, shell: ShareLinkHost): void {
   const host: Host = {
     context: shell.page,
     later: (ms, fn) => shell.later(ms, fn),
-    page: shell.page,
+    get page() {
+      return topPage();
+    },
   };
   switch (link.kind) {
     case 'merchant':
@@ -89,14 +94,15 @@ function showListing(
   price: string,
   flag: boolean,
 ): void {
-  host.page.show(() =>
+  const page = host.page;
+  page.show(() =>
     showShareLinkBazaarDialog({
       title: data.goods?.content ?? '',
       image,
       price,
       data,
       flag,
-      page: host.page,
+      page,
     }),
   );
 }

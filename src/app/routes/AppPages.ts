@@ -72,9 +72,19 @@ export async function loadPendingPaths(): Promise<readonly string[]> {
   return (await AppPages.loadAll()).filter((r) => r.page.kind === 'pending').map((r) => r.path);
 }
 
-/** A feature's row for a path before its rows have loaded; its prefetch asks for a listed page at once. */
+/**
+ * A feature's row for a path before its rows have loaded; its prefetch asks for a listed page at
+ * once, and its title is the row's once they have (the loading view's till then).
+ */
 function deferred(path: string, feature: FeatureRoutes): RouteDef {
-  const row = { ...deferredRow(path, () => AppPages.load(path)), restorable: !feature.objects };
+  const row = {
+    ...deferredRow(path, () => AppPages.load(path)),
+    restorable: !feature.objects,
+    title: (params: Readonly<Record<string, string>>, argument: unknown) =>
+      AppPages.loaded(path)?.title?.(params, argument),
+    // What the loading view says, until the rows tell the page's own title.
+    loadingTitle: '加载中',
+  };
   const page = feature.pages?.[path as RoutePath];
   return page ? { ...row, prefetch: () => Promise.all([row.prefetch?.(), page()]) } : row;
 }

@@ -16,7 +16,7 @@ export function RouteLoading() {
 }
 
 // A path with no page yet is rare: its page's code comes when one opens.
-const unknownRoutePage = lazyPage('UnknownRoutePage', () => import('./UnknownRoutePage'));
+const unknownRoutePage = lazyPage('UnknownRoutePage', () => import('./UnknownRoutePage'), '页面不存在');
 const renderUnknown: PendingRenderer = (info) => pageObject(unknownRoutePage, info).render();
 
 export function installRouteRenderers(): void {

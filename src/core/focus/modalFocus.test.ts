@@ -182,3 +182,49 @@ describe('the focus given back', () => {
     expect(document.activeElement).toBe(document.getElementById('first'));
   });
 });
+
+describe('the focus given back to a control of a layer that closed', () => {
+  /** 更多 on the page after its 返回, its menu with 分享, and what 分享 opens: the busy overlay, then the poster. */
+  function menuAndPoster() {
+    document.body.innerHTML =
+      '<button id="back">返回</button><button id="more">更多</button><div id="menu"><button id="item">分享</button></div><div id="busy" tabindex="-1"></div><div id="poster"><button>保存</button></div>';
+    const get = (id: string) => document.getElementById(id) as HTMLElement;
+    return {
+      more: get('more'),
+      menu: get('menu'),
+      item: get('item'),
+      busy: get('busy'),
+      poster: get('poster'),
+    };
+  }
+
+  it.each([
+    ['the item of a menu still open goes to the item', false, false, 'item'],
+    ['the item of a menu that closed goes to the menu opener', true, false, 'more'],
+    ['a layer that closed, opened from a closed menu, goes to the menu opener', true, true, 'more'],
+  ])('a return to %s', async (_, menuCloses, throughBusy, expected) => {
+    const { more, menu, item, busy, poster } = menuAndPoster();
+    more.focus();
+    const closeMenu = holdModalFocus(menu);
+    item.focus();
+    // The item opens the poster (under a busy overlay first, where the menu closes as it goes).
+    let opener = item;
+    if (throughBusy) {
+      const closeBusy = holdModalFocus(busy, { opener: item });
+      closeMenu();
+      menu.remove();
+      closeBusy();
+      busy.remove();
+      opener = busy;
+    }
+    const closePoster = holdModalFocus(poster, { opener });
+    if (menuCloses && !throughBusy) {
+      closeMenu();
+      menu.remove();
+    }
+    closePoster();
+    await frames();
+    expect(document.activeElement?.id).toBe(expected);
+    if (!menuCloses) closeMenu();
+  });
+});

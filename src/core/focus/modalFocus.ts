@@ -35,10 +35,12 @@ if (typeof document !== 'undefined') {
 
 /**
  * The control that opens a layer now: the last one the user tapped or pressed Enter or Space on,
- * even if it gave up the focus or a route came over it since; else the one with the focus.
+ * even if it gave up the focus or a route came over it since (where it lay in a layer that has
+ * closed since, that layer's opener); else the one with the focus.
  */
 export function openerElement(): HTMLElement | undefined {
-  if (lastActivated?.isConnected) return lastActivated;
+  const standing = standingOpener(lastActivated);
+  if (standing?.isConnected) return standing;
   return focusedElement();
 }
 
@@ -56,6 +58,31 @@ export function tabbables(root: ParentNode): HTMLElement[] {
 /** Frames a return of the focus waits for its opener to leave an inert layer (the uncovered page's). */
 export const RETURN_FRAMES = 30;
 
+/** The opener of each layer held since the start, kept once it closed. */
+const openedFrom = new WeakMap<HTMLElement, HTMLElement | undefined>();
+
+/** The layer around `el` (or `el` itself) that has closed since it was held, if any. */
+function closedLayerOf(el: HTMLElement): HTMLElement | undefined {
+  for (let at: HTMLElement | null = el; at; at = at.parentElement)
+    if (openedFrom.has(at) && !holds.includes(at)) return at;
+  return undefined;
+}
+
+/**
+ * Where a return of the focus to `el` goes: `el`, or where it lies in a layer that has closed since
+ * (the item of a menu that closed as it opened a page, the button of a dialog that closed under its
+ * busy overlay), that layer's own opener, and so on.
+ */
+export function standingOpener(el: HTMLElement | undefined): HTMLElement | undefined {
+  let at = el;
+  for (let hops = 0; at && hops < 8; hops++) {
+    const closed = closedLayerOf(at);
+    if (!closed) return at;
+    at = openedFrom.get(closed);
+  }
+  return at;
+}
+
 /**
  * Gives the focus back to `opener` once it can take it, unless something else took the focus
  * meanwhile (a dialog opened by the closing one's callback): only while the focus is on the body
@@ -68,8 +95,10 @@ export const RETURN_FRAMES = 30;
 export function returnFocus(opener: HTMLElement | undefined, left: HTMLElement | null): void {
   let frames = 0;
   const attempt = () => {
-    const claim = focusExtras.claim?.(opener, left);
-    const from = claim ? claim.opener : opener;
+    // Asked again each frame: the layer the opener lies in may close meanwhile.
+    const own = standingOpener(opener);
+    const claim = focusExtras.claim?.(own, left);
+    const from = claim ? standingOpener(claim.opener) : own;
     const active = document.activeElement;
     if (active && active !== document.body && !left?.contains(active) && !claim?.page?.contains(active))
       return;
@@ -115,7 +144,10 @@ export const focusExtras: {
   /** The focus was given back to `to` as `left` closed; `unwatch` ends what keeps it there. */
   given?: (to: HTMLElement, left: HTMLElement | null) => void;
   unwatch?: () => void;
-  /** The return of a page leaving with the layer `left`, opened from `opener`, where it takes this one's place. */
+  /**
+   * The return that takes the place of this one of the layer `left`, opened from `opener`: a page's
+   * leaving with it, or a page's that the layer's opener could not be on.
+   */
   claim?: (
     opener: HTMLElement | undefined,
     left: HTMLElement | null,
@@ -223,6 +255,7 @@ export function holdModalFocus(layer: HTMLElement, options: ModalFocusOptions = 
   }
   apply();
   const isOutside = !!opener && !layer.contains(opener) && !opener.contains(layer);
+  openedFrom.set(layer, isOutside ? opener : undefined);
   return () => {
     const at = holds.lastIndexOf(layer);
     if (at < 0) return;

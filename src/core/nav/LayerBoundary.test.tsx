@@ -117,7 +117,7 @@ describe('a failure stays in its layer', () => {
 
   it('a page whose code does not arrive loads again on retry and opens in place', async () => {
     const { load, gates } = gatedLoad<{ FormPage: typeof FormPage }>();
-    const row = routeRow('/form', lazyPage('FormPage', load), () => ({}));
+    const row = routeRow('/form', lazyPage('FormPage', load, '留言'), () => ({}));
     stack({ '/form': row.build }, ['/form']);
     await act(async () => gates[0]?.reject(CHUNK_GONE()));
     expect(screen.getByTestId('failure').textContent).toContain('页面加载失败');
@@ -135,7 +135,7 @@ describe('a failure stays in its layer', () => {
   ])('offers the reload after %s', async (_label, kept) => {
     const { load, gates } = gatedLoad<{ default: ComponentType; FormPage: ComponentType }>();
     const Plain = lazy(load);
-    const row = routeRow('/form', lazyPage('FormPage', load), () => ({}));
+    const row = routeRow('/form', lazyPage('FormPage', load, '留言'), () => ({}));
     const plain = () => (
       <Suspense fallback={null}>
         <Plain />
@@ -273,7 +273,7 @@ describe('where a retry cannot help', () => {
     ],
   ])('%s', async (_name, error, reloadFirst) => {
     const { load, gates } = gatedLoad<{ FormPage: typeof FormPage }>();
-    stack({ '/form': routeRow('/form', lazyPage('FormPage', load), () => ({})).build }, ['/form']);
+    stack({ '/form': routeRow('/form', lazyPage('FormPage', load, '留言'), () => ({})).build }, ['/form']);
     await act(async () => gates[0]?.reject(error));
     expect(screen.getByTestId('failure').dataset.reloadFirst).toBe(String(reloadFirst));
     expect(screen.queryByRole('button', { name: '重新加载' }) !== null).toBe(reloadFirst);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { type LateTitle, lateTitle, type RowTitle, rowTitle } from './routeTitle';
 import {
   emptyStack,
   joinName,
@@ -21,6 +22,10 @@ export interface RouteDef {
   readonly transition?: Transition;
   /** Builds the page of one opening from its parameters and its argument. */
   readonly build: (params: Readonly<Record<string, string>>, argument: unknown) => ReactNode;
+  /** The page's name where it draws no title: its title, in words, never a path. */
+  readonly title?: RowTitle;
+  /** What the page is called while `title` cannot tell it yet: what it shows meanwhile. */
+  readonly loadingTitle?: string;
   /** Loads the page's code ahead of an opening (a tap that is about to open it). */
   readonly prefetch?: () => Promise<unknown>;
   /**
@@ -44,6 +49,8 @@ export interface RouteResolver {
 /** A page opened as an object rather than by path; its route name is "/" + `name`. */
 export interface PageObject {
   readonly name: string;
+  /** The page's name where it draws no title (see `RouteDef.title`). */
+  readonly title?: string;
   readonly render: () => ReactNode;
 }
 
@@ -54,6 +61,8 @@ export interface RouteOptions {
   readonly popDisabled?: boolean;
   /** A layer its opener draws: see `RouteEntry.hosted`. */
   readonly hosted?: boolean;
+  /** A page's name where it draws no title (see `RouteDef.title`). */
+  readonly title?: string;
 }
 
 export interface NavigatorObserver {
@@ -65,6 +74,8 @@ interface Slot {
   readonly render: () => ReactNode;
   resolve?: (value: unknown) => void;
   willPop?: () => boolean;
+  /** The title of a row that could not tell it as the page opened, asked again until it does. */
+  title?: LateTitle;
 }
 
 type Listener = () => void;
@@ -75,11 +86,14 @@ function pageEntry(
   path: string,
   params: Readonly<Record<string, string>>,
   def: RouteDef,
+  argument: unknown,
 ): NewEntry {
+  const title = rowTitle(def, params, argument);
   return {
     name,
     path,
     params,
+    ...(title === undefined ? {} : { title }),
     kind: 'page',
     opaque: true,
     transition: def.transition ?? 'slide',
@@ -157,6 +171,20 @@ export class Navigator {
     return this.slots.has(key);
   }
 
+  /**
+   * A live page's name where it draws no title: its row's title for this opening, fixed once
+   * told (a row loading with its feature tells it later; till then, what the page shows).
+   */
+  titleOf(entry: RouteEntry): string | undefined {
+    if (entry.title !== undefined) return entry.title;
+    const slot = this.slots.get(entry.key);
+    const late = slot?.title;
+    const told = late?.told();
+    if (told === undefined) return late?.loading;
+    if (slot) slot.title = { told: () => told };
+    return told;
+  }
+
   /** Lets a page refuse or take over the back action while it is on top. */
   setWillPop(key: number, willPop: (() => boolean) | undefined): void {
     const slot = this.slots.get(key);
@@ -199,11 +227,12 @@ export class Navigator {
     const fullName = joinName(name, params);
     const { path, query } = splitName(fullName);
     const def = this.findRoute(path);
-    const entry = pageEntry(fullName, path, query, def);
+    const entry = pageEntry(fullName, path, query, def, argument);
     const render = () => def.build(query, argument);
-    if (typeof type === 'object') return this.dispatch({ ...type, entry }, render);
-    if (type === 'push') return this.dispatch({ type, entry, checkName: name }, render);
-    return this.dispatch({ type, entry }, render);
+    const title = lateTitle(def, entry, query, argument);
+    if (typeof type === 'object') return this.dispatch({ ...type, entry }, render, title);
+    if (type === 'push') return this.dispatch({ type, entry, checkName: name }, render, title);
+    return this.dispatch({ type, entry }, render, title);
   }
 
   private findRoute(path: string): RouteDef {
@@ -216,7 +245,7 @@ export class Navigator {
   /** Opens a page object; does nothing when a page of the same name is on top. */
   push(page: PageObject, options: RouteOptions & { replace?: boolean } = {}): Promise<unknown> {
     const name = `/${page.name}`;
-    const entry = this.objectEntry(name, options);
+    const entry = this.objectEntry(name, options, page.title ?? options.title);
     if (options.replace) return this.dispatch({ type: 'replace', entry }, page.render);
     return this.dispatch({ type: 'push', entry, checkName: name }, page.render);
   }
@@ -227,7 +256,7 @@ export class Navigator {
    */
   replaceWith(key: number, page: PageObject, options: RouteOptions = {}): Promise<unknown> {
     if (!this.hasEntry(key)) return this.push(page, options);
-    const entry = this.objectEntry(`/${page.name}`, options);
+    const entry = this.objectEntry(`/${page.name}`, options, page.title ?? options.title);
     return this.dispatch({ type: 'replaceKey', key, entry }, page.render);
   }
 
@@ -242,12 +271,13 @@ export class Navigator {
     return { key, closed };
   }
 
-  private objectEntry(name: string, options: RouteOptions): NewEntry {
+  private objectEntry(name: string, options: RouteOptions, title = options.title): NewEntry {
     const kind = options.kind ?? 'page';
     return {
       name,
       path: name,
       params: {},
+      ...(title === undefined ? {} : { title }),
       kind,
       opaque: options.opaque ?? kind === 'page',
       transition: options.transition ?? (kind === 'page' ? 'slide' : 'fade'),
@@ -307,21 +337,23 @@ export class Navigator {
     for (const name of names) {
       const { path, query } = splitName(name);
       const def = this.findRoute(path);
-      entries.push(pageEntry(name, path, query, def));
-      this.slots.set(key++, { render: () => def.build(query, undefined) });
+      const entry = pageEntry(name, path, query, def, undefined);
+      entries.push(entry);
+      const title = lateTitle(def, entry, query, undefined);
+      this.slots.set(key++, { render: () => def.build(query, undefined), title });
     }
     this.apply(reduce(this.stack, { type: 'reset', entries }));
   }
 
   // Internals -------------------------------------------------------------
 
-  private dispatch(action: NavAction, render?: () => ReactNode): Promise<unknown> {
+  private dispatch(action: NavAction, render?: () => ReactNode, title?: LateTitle): Promise<unknown> {
     const step = reduce(this.stack, action);
     let closed: Promise<unknown> = Promise.resolve(undefined);
     const created = step.createdKey;
     if (created !== undefined && render && step.state !== this.stack) {
       closed = new Promise((resolve) => {
-        this.slots.set(created, { render, resolve });
+        this.slots.set(created, { render, resolve, title });
       });
     }
     this.apply(step);

@@ -70,8 +70,8 @@ export function NavigatorView({ navigator, taps = appTapGuard }: { navigator: Na
     const [before, root] = [drawn.current, stack.current];
     drawn.current = state.entries;
     if (root && before !== state.entries)
-      void pageFocus().then((m) => m.pagesChanged(root, before, state.entries));
-  }, [state]);
+      void pageFocus().then((m) => m.pagesChanged(root, before, state.entries, (e) => navigator.titleOf(e)));
+  }, [state, navigator]);
   const top = state.entries.at(-1);
   const opened = useOpenedHold(top?.key, top?.kind !== 'page', taps);
   const moving = held || layers.some((layer) => layer.entering);

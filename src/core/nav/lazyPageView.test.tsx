@@ -27,7 +27,7 @@ function gatedLoad() {
 }
 
 const rowOf = (load: () => Promise<{ TitlePage: typeof TitlePage }>) =>
-  routeRow('/t', lazyPage('TitlePage', load), (q) => ({ title: q.str('title', '') }));
+  routeRow('/t', lazyPage('TitlePage', load, '标题'), (q) => ({ title: q.str('title', '') }));
 
 describe('a lazy page', () => {
   it('shows the loading view until its module arrives, then the page with its props', async () => {
@@ -71,7 +71,9 @@ describe('a lazy page', () => {
 });
 
 it('a page the entry holds renders in the first render, with no loading view', () => {
-  const row = routeRow('/t', loadedPage('TitlePage', TitlePage), (q) => ({ title: q.str('title', '') }));
+  const row = routeRow('/t', loadedPage('TitlePage', TitlePage, '标题'), (q) => ({
+    title: q.str('title', ''),
+  }));
   render(row.build({ title: '汾酒' }, undefined));
   expect(screen.getByRole('heading').textContent).toBe('汾酒');
   expect(screen.queryByTestId('loading')).toBeNull();

@@ -27,16 +27,29 @@ function ownText(el: HTMLElement): boolean {
   );
 }
 
-/** The page's title: its `h1`, else the title its bar shows (the middle of a bar's title row). */
+/** What a bar holds in its middle that is no title: a search box, a field. */
+const BAR_CONTROL = 'button, input, textarea, select, a[href], [role="button"], [role="searchbox"]';
+
+/**
+ * The page's title: its `h1`, else the title its bar shows (the middle of a bar's title row, when
+ * it is text rather than a control).
+ */
 function titleOf(page: HTMLElement): HTMLElement | undefined {
   const own = (selector: string) => [...page.querySelectorAll<HTMLElement>(selector)].find(ownText);
-  return own('h1') ?? own('[data-testid="app-bar-title"], [data-testid="app-bar-title-row"] > :nth-child(2)');
+  const bar = [
+    ...page.querySelectorAll<HTMLElement>(
+      '[data-testid="app-bar-title"], [data-testid="app-bar-title-row"] > :nth-child(2)',
+    ),
+  ].find((el) => ownText(el) && !el.matches(BAR_CONTROL) && !el.querySelector(BAR_CONTROL));
+  return own('h1') ?? bar;
 }
 
 let titles = 0;
+/** The name of an entry's page where it draws no title, from the navigator that drew it. */
+let rowTitleOf: (entry: RouteEntry) => string | undefined = (entry) => entry.title;
 
 /**
- * Names the page by what it draws now: its title, else its route's name. Whether the title it
+ * Names the page by what it draws now: its title, else the title of its row. Whether the title it
  * was named by went (a failure view replaced by the page).
  */
 function name(page: HTMLElement, entry: RouteEntry): boolean {
@@ -49,7 +62,7 @@ function name(page: HTMLElement, entry: RouteEntry): boolean {
     page.removeAttribute('aria-label');
   } else {
     page.removeAttribute('aria-labelledby');
-    page.setAttribute('aria-label', entry.name.split('?')[0]!.replace(/^\//, ''));
+    page.setAttribute('aria-label', rowTitleOf(entry) ?? entry.name.split('?')[0]!.replace(/^\//, ''));
   }
   return gone;
 }
@@ -165,12 +178,38 @@ let pageReturn: { readonly opener: HTMLElement | undefined; readonly page: HTMLE
 const liveOutside = (el: HTMLElement | undefined, page: HTMLElement | null) =>
   !!el?.isConnected && !el.closest('[inert]') && !page?.contains(el);
 
+/**
+ * The page that came on top last, until the user acts in it: a layer over it then (its own busy
+ * overlay, a sheet it opens as it comes) is its own, whatever control opened the page.
+ */
+let entering: HTMLElement | undefined;
+
+/** Whether `el` lies on a page other than `page` (one beneath it, or one that left). */
+const onOtherPage = (el: HTMLElement, page: HTMLElement) => {
+  const on = el.closest('section.mv-route--page');
+  return !!on && on !== page;
+};
+
 // A layer that leaves with its page (its busy overlay, a sheet), its opener on that page or gone,
-// gives the focus where the page's own return gives it.
-focusExtras.claim = (opener, left) =>
-  pageReturn && pageReturn.page !== left && !liveOutside(opener, pageReturn.page) ? pageReturn : undefined;
+// gives the focus where the page's own return gives it. A layer of a page that has just come
+// (opened under its own busy overlay, or put in place of the page the overlay was shown on), its
+// opener gone or on another page, gives the focus to that page, as the page's entry would have.
+focusExtras.claim = (opener, left) => {
+  if (pageReturn && pageReturn.page !== left && !liveOutside(opener, pageReturn.page)) return pageReturn;
+  const page = entering;
+  if (!page?.isConnected || page !== livePage() || left?.contains(page)) return undefined;
+  return !opener?.isConnected || onOtherPage(opener, page) ? { opener: page, page: null } : undefined;
+};
 for (const type of ['pointerdown', 'keydown'])
-  document.addEventListener(type, () => (pageReturn = undefined), true);
+  document.addEventListener(
+    type,
+    (e) => {
+      pageReturn = undefined;
+      // What the user does on the page itself (no layer over it) makes its layers theirs.
+      if (entering && !ruling() && entering.contains(e.target as Node)) entering = undefined;
+    },
+    true,
+  );
 
 /** Gives the focus back to `opener` as the page `page` leaves: its return wins over those of its layers. */
 function returnPageFocus(opener: HTMLElement | undefined, page: HTMLElement | null): void {
@@ -188,14 +227,16 @@ const topPage = (entries: readonly RouteEntry[]) => entries.findLast((e) => e.ki
 /**
  * Moves the focus as the stack drawn in `stack` went from `before` to `entries`: into a page pushed
  * or put in place of another or first drawn, and back to its opener when it leaves. Dialogs and
- * popups over a page keep their own rule.
+ * popups over a page keep their own rule. `rowTitle` names a page that draws no title.
  */
 export function pagesChanged(
   stack: HTMLElement,
   before: readonly RouteEntry[],
   entries: readonly RouteEntry[],
+  rowTitle: (entry: RouteEntry) => string | undefined = (entry) => entry.title,
 ): void {
   drawnIn = stack;
+  rowTitleOf = rowTitle;
   watchLost();
   const live = new Set(entries.map((e) => e.key));
   for (const [page, end] of named) {
@@ -215,12 +256,15 @@ export function pagesChanged(
       // A page put in place of another was opened from where that one was.
       openers.set(top.key, was === undefined || live.has(was) ? openerElement() : openers.get(was));
       if (page) shown.add(page);
+      entering = page ?? undefined;
       if (page && entries.at(-1) === top) enterPage(page);
     } else if (page && !shown.has(page)) {
       // A page of a stack rebuilt at the start, on top for the first time.
       shown.add(page);
+      entering = page;
       enterPage(page);
     } else {
+      entering = undefined;
       returnPageFocus(openers.get(was), sectionOf(stack, was));
       // An uncovered page with no control drawn takes the focus itself.
       let frames = RETURN_FRAMES + 2;

@@ -33,20 +33,20 @@ function OptionalPage(_props: { readonly callback?: (value?: unknown) => void })
 }
 const load = async () => ({ SamplePage, BarePage, OptionalPage, notAPage: 1 });
 
-const sample = lazyPage('SamplePage', load);
-const bare = lazyPage('BarePage', load);
-const optional = lazyPage('OptionalPage', load);
+const sample = lazyPage('SamplePage', load, '样品');
+const bare = lazyPage('BarePage', load, '空页');
+const optional = lazyPage('OptionalPage', load, '可选');
 /** A page whose props are the hand-over of "/GoodsExamListPage". */
 const exam = pendingPage('GoodsExamListPage') as unknown as PageRef<HandOverOf<'/GoodsExamListPage'>>;
 
 describe('the props of a row are the page’s own', () => {
   it('lazyPage takes them from the module’s export, by name or by export name', () => {
     expectTypeOf(sample).toEqualTypeOf<PageRef<SampleProps>>();
-    expectTypeOf(lazyPage('SampleTabPage', load, 'SamplePage')).toEqualTypeOf<PageRef<SampleProps>>();
+    expectTypeOf(lazyPage('SampleTabPage', load, '样品', 'SamplePage')).toEqualTypeOf<PageRef<SampleProps>>();
     // @ts-expect-error: the module has no such export
-    lazyPage('MissingPage', load);
+    lazyPage('MissingPage', load, '缺页');
     // An export that is no component gives a page no row can build.
-    expectTypeOf(lazyPage('notAPage', load)).toEqualTypeOf<PageRef<never>>();
+    expectTypeOf(lazyPage('notAPage', load, '非页')).toEqualTypeOf<PageRef<never>>();
   });
 
   it('a row must return exactly them', () => {
@@ -169,7 +169,9 @@ describe('a record a link carries', () => {
 describe('prefetch', () => {
   it('a lazy row loads its page module ahead of an opening; a page not built yet has nothing to load', async () => {
     const loadSample = vi.fn(load);
-    const row = routeRow('/a', lazyPage('SamplePage', loadSample), (q) => ({ uuid: q.str('uuid', '') }));
+    const row = routeRow('/a', lazyPage('SamplePage', loadSample, '样品'), (q) => ({
+      uuid: q.str('uuid', ''),
+    }));
     await row.prefetch?.();
     expect(loadSample).toHaveBeenCalledOnce();
     expect(routeRow('/p', pendingPage('PendingPage'), () => ({})).prefetch).toBeUndefined();

@@ -4,37 +4,53 @@ import { RouteParams } from './RouteParams';
 import type { HandOverOf, ParamName, RoutePath } from './routeMap';
 import type { Transition } from './stack';
 
+/**
+ * What a page is called, in the words a person would say: its title, or one read from the props of
+ * its opening (the title its opener hands it). The page's name wherever it draws no title of its
+ * own (while its code loads, a page with no title bar); fixed for the opening.
+ */
+export type PageTitle<P> = string | ((props: P) => string);
+
 /** How a row gets its page: a lazily loaded component, or the plain page of a path not built yet. */
 export type PageRef<P> =
   | {
       readonly kind: 'lazy';
       readonly name: string;
+      readonly title: PageTitle<P>;
       /** Loads the page's module (once; later calls share the first load). */
       readonly load: () => Promise<unknown>;
       /** The page's component once its module has loaded. */
       readonly loaded: () => ComponentType<P> | undefined;
     }
-  | { readonly kind: 'pending'; readonly name: string };
+  | { readonly kind: 'pending'; readonly name: string; readonly title: PageTitle<P> };
+
+/** The title of one opening of `page`, built with `props`. */
+export function titleOf<P>(page: { readonly title: PageTitle<P> }, props: P): string {
+  return typeof page.title === 'string' ? page.title : page.title(props);
+}
 
 /** The props a page component takes. */
 export type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 /**
- * A page component loaded on first opening; `name` is the page's class name and, unless
- * `exportName` says otherwise, the module's export. The row's props are the page's own.
+ * A page component loaded on first opening, called `title`; `name` is the page's class name and,
+ * unless `exportName` says otherwise, the module's export. The row's props are the page's own.
  */
 export function lazyPage<M, K extends keyof M & string>(
   name: K,
   load: () => Promise<M>,
+  title: PageTitle<NoInfer<PropsOf<M[K]>>>,
 ): PageRef<PropsOf<M[K]>>;
 export function lazyPage<M, K extends keyof M & string>(
   name: string,
   load: () => Promise<M>,
+  title: PageTitle<NoInfer<PropsOf<M[K]>>>,
   exportName: K,
 ): PageRef<PropsOf<M[K]>>;
 export function lazyPage<M>(
   name: string,
   load: () => Promise<M>,
+  title: PageTitle<unknown>,
   exportName: string = name,
 ): PageRef<unknown> {
   let component: ComponentType<unknown> | undefined;
@@ -53,17 +69,21 @@ export function lazyPage<M>(
     );
     return loading;
   };
-  return { kind: 'lazy', name, load: loadOnce, loaded: () => component };
+  return { kind: 'lazy', name, title, load: loadOnce, loaded: () => component };
 }
 
-/** A page whose code the entry holds: built at once, with no loading view. */
-export function loadedPage<P>(name: string, component: ComponentType<P>): PageRef<P> {
-  return { kind: 'lazy', name, load: () => Promise.resolve(), loaded: () => component };
+/** A page whose code the entry holds, called `title`: built at once, with no loading view. */
+export function loadedPage<P>(
+  name: string,
+  component: ComponentType<P>,
+  title: PageTitle<NoInfer<P>>,
+): PageRef<P> {
+  return { kind: 'lazy', name, title, load: () => Promise.resolve(), loaded: () => component };
 }
 
-/** A page that no feature has built yet. */
-export function pendingPage(name: string): PageRef<Record<string, unknown>> {
-  return { kind: 'pending', name };
+/** A page that no feature has built yet, called `title`. */
+export function pendingPage(name: string, title = name): PageRef<Record<string, unknown>> {
+  return { kind: 'pending', name, title };
 }
 
 export interface RouteRow<P = Record<string, unknown>> extends RouteDef {
@@ -178,6 +198,8 @@ export function routeRow<P>(
     page,
     props,
     transition,
+    title: (params, argument) =>
+      typeof page.title === 'string' ? page.title : page.title(props(new RouteParams(params), argument)),
     build: (params, argument) => renderPage(page, path, params, props(new RouteParams(params), argument)),
     prefetch: page.kind === 'lazy' ? page.load : undefined,
   };
@@ -232,7 +254,7 @@ function LazyPageView<P>({ page, props }: { page: Extract<PageRef<P>, { kind: 'l
  */
 export function pageObject<P>(page: PageRef<P>, props: NoInfer<P>): PageObject {
   const path = `/${page.name}`;
-  return { name: page.name, render: () => renderPage(page, path, {}, props) };
+  return { name: page.name, title: titleOf(page, props), render: () => renderPage(page, path, {}, props) };
 }
 
 /** A row whose page takes no parameters. */

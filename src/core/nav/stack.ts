@@ -16,6 +16,8 @@ export interface RouteEntry {
   readonly name: string;
   /** The registered path without query; for page objects the same as `name`. */
   readonly path: string;
+  /** The page's name where it draws no title: its row's title for this opening, fixed for its life. */
+  readonly title?: string;
   readonly params: Readonly<Record<string, string>>;
   readonly kind: RouteKind;
   /** An opaque route hides what lies below it once its transition is over. */

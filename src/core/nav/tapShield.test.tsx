@@ -13,6 +13,7 @@ afterEach(() => {
 /** A tap guard whose last tap could be repeated for `left` more ms, inside `box` when it has one. */
 const guardWith = (left: number, box: DOMRect | null = new DOMRect(10, 20, 100, 40)): TapGuard => ({
   admit: () => true,
+  drops: () => false,
   noteEdit: () => {},
   noteScroll: () => {},
   noteOpened: () => {},

@@ -39,6 +39,8 @@ function aborted(): Error {
 export interface FakeTransport {
   readonly requests: SentRequest[];
   last(): SentRequest;
+  /** From now on answers by `script`, with the requests so far forgotten. */
+  answer(script: Script): void;
   restore(): void;
 }
 
@@ -47,6 +49,7 @@ export function fakeTransport(
   script: Script = () => ({ body: { code: 0, subCode: 0, msg: 'success' } }),
 ): FakeTransport {
   const requests: SentRequest[] = [];
+  let current = script;
   const transport: Transport = async (request) => {
     const headers = { ...request.headers };
     const sent: SentRequest = {
@@ -57,7 +60,7 @@ export function fakeTransport(
       json: decodeBody(request.body, headers['Content-Type'] ?? ''),
     };
     requests.push(sent);
-    const outcome = await script(sent);
+    const outcome = await current(sent);
     if (outcome === 'hang' || outcome === 'stall') {
       if (outcome === 'stall') request.onProgress(1, 100);
       return new Promise<never>((_, reject) => {
@@ -78,6 +81,11 @@ export function fakeTransport(
       const r = requests[requests.length - 1];
       if (!r) throw new Error('no request was sent');
       return r;
+    },
+    answer: (next) => {
+      requests.length = 0;
+      current = next;
+      setNetTransport(transport);
     },
     restore: () => setNetTransport(undefined),
   };

@@ -64,6 +64,11 @@ export interface TapGuard {
    * dropped, so it does not close the layer. A tap on the layer's controls goes on.
    */
   noteOpened(enterMs?: number): void;
+  /**
+   * Whether the tap a press starts (a finger or a button going down) is one `admit` will drop: the
+   * press moves the focus nowhere, as the tap does nothing.
+   */
+  drops(event: TapEvent): boolean;
   /** How long (ms) a repeat of the last tap would still be dropped; 0 when none would. */
   windowLeft(): number;
   /**
@@ -107,6 +112,23 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
   let forwarded: { control: Element; admitted: boolean } | undefined;
   /** Until when the layer that came up last is opening. */
   let opening = 0;
+  /** What a tap on `target` at (x, y), made at `at`, lands in, and whether it repeats the last tap. */
+  const landing = (target: Element, detail: number, x: number, y: number, at: number) => {
+    const backdrop = target.matches(BACKDROP);
+    const quick = !!target.closest(`[${QUICK_TAPS_ATTR}]`);
+    const tapped = target.closest(CONTROL) ?? (backdrop ? target : null);
+    const control = (tapped instanceof HTMLLabelElement && tapped.control) || tapped;
+    const box = last?.box;
+    const same =
+      !!last &&
+      at < last.until &&
+      last.edits === acts.edits &&
+      (control === last.control ||
+        (!!detail && !!box && x >= box.left && x <= box.right && y >= box.top && y <= box.bottom));
+    // Aimed at what lay there before the layer came up: it neither closes it nor opens a window.
+    const early = backdrop && !!detail && at < opening;
+    return { backdrop, quick, tapped, control, same, early };
+  };
   return {
     noteEdit: () => void acts.edits++,
     noteScroll: () => {
@@ -114,6 +136,11 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
     },
     noteOpened: (enterMs = 0) => {
       opening = Math.max(opening, now() + Math.max(DOUBLE_TAP_MS, enterMs));
+    },
+    drops({ target, detail, clientX: x, clientY: y, timeStamp }) {
+      if (!(target instanceof Element) || target.closest(`[${TAP_COVER_ATTR}]`)) return false;
+      const { quick, same, early } = landing(target, detail, x, y, madeAt(now, timeStamp));
+      return early || (same && !(quick && !!last?.quick));
     },
     windowLeft: () => (last && last.edits === acts.edits ? Math.max(0, last.until - now()) : 0),
     windowBox: () => (last && last.edits === acts.edits && last.until > now() ? last.box : undefined),
@@ -125,19 +152,8 @@ export function tapGuard(now: Now = monotonicNow): TapGuard {
         return admitted;
       }
       const at = madeAt(now, timeStamp);
-      const backdrop = target.matches(BACKDROP);
-      // Aimed at what lay there before the layer came up: it neither closes it nor opens a window.
-      if (backdrop && detail && at < opening) return false;
-      const quick = !!target.closest(`[${QUICK_TAPS_ATTR}]`);
-      const tapped = target.closest(CONTROL) ?? (backdrop ? target : null);
-      const control = (tapped instanceof HTMLLabelElement && tapped.control) || tapped;
-      const box = last?.box;
-      const same =
-        !!last &&
-        at < last.until &&
-        last.edits === acts.edits &&
-        (control === last.control ||
-          (!!detail && !!box && x >= box.left && x <= box.right && y >= box.top && y <= box.bottom));
+      const { backdrop, quick, tapped, control, same, early } = landing(target, detail, x, y, at);
+      if (early) return false;
       if (same && last) last.until = at + DOUBLE_TAP_MS;
       else if (tapped && control)
         last = {
@@ -192,6 +208,11 @@ export function installTapGuard(
   const press = (down: boolean) => () => {
     pressed = down;
   };
+  // The press of a tap that will be dropped leaves the focus where the tap before left it (a
+  // dialog's 取消 tapped twice: the second lands on the page beneath as the dialog goes).
+  const onMouseDown = (event: MouseEvent) => {
+    if (isTap(event) && guard.drops(event)) event.preventDefault();
+  };
   const scrolled = () => {
     pressed = false;
     guard.noteScroll();
@@ -202,12 +223,16 @@ export function installTapGuard(
     ['pointercancel', scrolled],
     ['wheel', scrolled],
     ['scroll', () => pressed && guard.noteScroll()],
+    ['mousedown', onMouseDown],
     ['click', onClick],
     ['input', (event: Event) => isTyping(event.target) && guard.noteEdit()],
   ];
-  // The click's listener must stay free to cancel the click.
+  // The click's and the press's listeners must stay free to cancel their default.
   for (const [type, listener] of listeners)
-    win.addEventListener(type, listener as EventListener, { capture: true, passive: type !== 'click' });
+    win.addEventListener(type, listener as EventListener, {
+      capture: true,
+      passive: type !== 'click' && type !== 'mousedown',
+    });
   return () => {
     for (const [type, listener] of listeners) win.removeEventListener(type, listener as EventListener, true);
   };

@@ -97,3 +97,30 @@ describe('the success mark', () => {
     expect(nav.entries.map((e) => e.name)).toEqual(['/', '/form']);
   });
 });
+
+describe('Escape on the busy overlay', () => {
+  it.each([
+    [
+      'one no tap may close stays, the page beneath out of reach',
+      () => ToastUtil.loading(appContext, '正在提交'),
+      'busy',
+    ],
+    [
+      'one a tap may close closes, the page live again',
+      () => ToastUtil.loading2(appContext, '加载中', { dismissOnTap: true }),
+      'none',
+    ],
+  ])('%s', async (_, show, after) => {
+    mount();
+    await act(async () => show());
+    const overlay = screen.getByTestId('busy-overlay');
+    await act(async () => {
+      overlay.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    });
+    expect(overlayState.content.kind).toBe(after);
+    expect(screen.getByText('表单').closest('[inert]') !== null).toBe(after === 'busy');
+    expect(nav.entries.map((e) => e.name)).toEqual(
+      after === 'busy' ? ['/', '/form', 'busyOverlay'] : ['/', '/form'],
+    );
+  });
+});

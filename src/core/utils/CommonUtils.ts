@@ -1,10 +1,9 @@
 import { debugLog } from '@/core/log/debugLog';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
+import { readDeviceId } from '@/core/utils/deviceId';
 import { explainPermission } from '@/core/utils/permissionExplainer';
-import { RunTimeVariable } from '@/core/utils/RunTimeVariable';
 import { adapters } from '@/platform';
-import { hasConsent } from '@/platform/consent/consent';
 import { gallery } from '@/platform/gallery';
 import type { PermissionKind } from '@/platform/permissions/PermissionsAdapter';
 
@@ -71,22 +70,8 @@ async function requestWithPictures(
 /** The device id, the clipboard, permissions with their explanations, and saving pictures. */
 export class CommonUtils {
   /** The device id; empty before consent, when nothing is read or stored. */
-  async getDeviceId(): Promise<string> {
-    if (!hasConsent()) return '';
-    const device = adapters.device;
-    const info = await device.info();
-    switch (info.platform) {
-      case 'android':
-        RunTimeVariable.oaid = await device.oaid();
-        return info.id ?? '';
-      case 'ios':
-        RunTimeVariable.idfa = info.identifierForVendor;
-        return info.identifierForVendor ?? '';
-      case 'web':
-        return info.id ?? '';
-      default:
-        return '';
-    }
+  getDeviceId(): Promise<string> {
+    return readDeviceId();
   }
 
   /**

@@ -226,5 +226,9 @@ const AddressForm = observer(function AddressForm({ c }: { c: AddressEditControl
 
 /** The edit page as a page object, for the list's add button and edit icons. */
 export function editAddressPageObject(id: string): PageObject {
-  return { name: 'AddressEditPage', render: () => <AddressEditPage id={id} /> };
+  return {
+    name: 'AddressEditPage',
+    title: id ? '编辑地址' : '新增地址',
+    render: () => <AddressEditPage id={id} />,
+  };
 }

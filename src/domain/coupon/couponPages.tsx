@@ -5,6 +5,7 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 const UserCouponsUseRulesPage = lazyPage(
   'UserCouponsUseRulesPage',
   () => import('./rules/UserCouponsUseRulesPage'),
+  '使用规则',
 );
 
 /** The coupon rules page as a page object; its code loads on first opening. */

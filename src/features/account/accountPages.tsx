@@ -3,11 +3,16 @@ import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { CardType } from './profile/ShopModifyProfileController';
 
-const SettingPage = lazyPage('SettingPage', () => import('./setting/SettingPage'));
-const MemberSettingPage = lazyPage('MemberSettingPage', () => import('./profile/MemberSettingPage'));
+const SettingPage = lazyPage('SettingPage', () => import('./setting/SettingPage'), '设置');
+const MemberSettingPage = lazyPage(
+  'MemberSettingPage',
+  () => import('./profile/MemberSettingPage'),
+  '编辑资料',
+);
 const ShopModifyProfilePage = lazyPage(
   'ShopModifyProfilePage',
   () => import('./profile/ShopModifyProfilePage'),
+  '编辑资料',
 );
 
 /** Where a page object opens: a page's handle, or the app's navigator at app level. */

@@ -14,41 +14,41 @@ import type { ShopModifyProfilePage } from './profile/ShopModifyProfilePage';
 export const accountRoutes: readonly AppRoute[] = [
   defineRoute(
     accountPaths.login,
-    lazyPage('LoginPage', () => import('./login/LoginPage')),
+    lazyPage('LoginPage', () => import('./login/LoginPage'), '登录'),
     (_q, arg) => ({ callback: callbackOf<void>(arg) }),
   ),
   defineRoute(
     accountPaths.logOutTip,
-    lazyPage('LogOutTipPage', () => import('./logout/LogOutTipPage')),
+    lazyPage('LogOutTipPage', () => import('./logout/LogOutTipPage'), '账号注销'),
   ),
   defineRoute(
     accountPaths.logOutSure,
-    lazyPage('LogOutSurePage', () => import('./logout/LogOutSurePage')),
+    lazyPage('LogOutSurePage', () => import('./logout/LogOutSurePage'), '账号注销'),
   ),
   // The page creates its own LogOutReasonController.
   defineRoute(
     accountPaths.logOutReason,
-    lazyPage('LogOutReasonPage', () => import('./logout/LogOutReasonPage')),
+    lazyPage('LogOutReasonPage', () => import('./logout/LogOutReasonPage'), '注销原因'),
   ),
   defineRoute(
     accountPaths.userAccountManager,
-    lazyPage('UserAccountManagerPage', () => import('./manager/UserAccountManagerPage')),
+    lazyPage('UserAccountManagerPage', () => import('./manager/UserAccountManagerPage'), '账号管理'),
   ),
   defineRoute(
     accountPaths.userBindPhone,
-    lazyPage('UserBindPhonePage', () => import('./manager/UserBindPhonePage')),
+    lazyPage('UserBindPhonePage', () => import('./manager/UserBindPhonePage'), '更换手机号'),
   ),
   defineRoute(
     accountPaths.userResetLoginPwd,
-    lazyPage('UserResetLoginPwdPage', () => import('./manager/UserResetLoginPwdPage')),
+    lazyPage('UserResetLoginPwdPage', () => import('./manager/UserResetLoginPwdPage'), '修改登录密码'),
   ),
   defineRoute(
     accountPaths.keFu,
-    lazyPage('KeFuPage', () => import('./kefu/KeFuPage')),
+    lazyPage('KeFuPage', () => import('./kefu/KeFuPage'), '客服电话'),
   ),
   defineRoute(
     accountPaths.userFeedBackList,
-    lazyPage('UserFeedBackListPage', () => import('./advise/UserFeedBackListPage')),
+    lazyPage('UserFeedBackListPage', () => import('./advise/UserFeedBackListPage'), '建议反馈'),
   ),
 ];
 
@@ -62,18 +62,18 @@ declare module '@/core/nav/routeMap' {
 export const accountObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     accountObjectPaths.advise,
-    lazyPage('AdvisePage', () => import('./advise/AdvisePage')),
+    lazyPage('AdvisePage', () => import('./advise/AdvisePage'), '建议反馈'),
   ),
   defineObjectRoute(
     accountObjectPaths.setting,
-    lazyPage('SettingPage', () => import('./setting/SettingPage')),
+    lazyPage('SettingPage', () => import('./setting/SettingPage'), '设置'),
   ),
   defineObjectRoute(
     accountObjectPaths.memberSetting,
-    lazyPage('MemberSettingPage', () => import('./profile/MemberSettingPage')),
+    lazyPage('MemberSettingPage', () => import('./profile/MemberSettingPage'), '编辑资料'),
   ),
   objectRoute(
     accountObjectPaths.shopModifyProfile,
-    lazyPage('ShopModifyProfilePage', () => import('./profile/ShopModifyProfilePage')),
+    lazyPage('ShopModifyProfilePage', () => import('./profile/ShopModifyProfilePage'), '编辑资料'),
   ),
 ];

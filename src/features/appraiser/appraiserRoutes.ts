@@ -7,24 +7,24 @@ import { appraiserObjectPaths, appraiserPaths } from './paths';
 export const appraiserRoutes: readonly AppRoute[] = [
   defineRoute(
     appraiserPaths.identifyAuth,
-    lazyPage('IdentifyAuthPage', () => import('./auth/IdentifyAuthPage')),
+    lazyPage('IdentifyAuthPage', () => import('./auth/IdentifyAuthPage'), '认证资料'),
     (_q, arg) => ({ callback: callbackOf(arg) }),
   ),
   defineRoute(
     appraiserPaths.userIdentifyList,
-    lazyPage('UserIdentifyListPage', () => import('./archive/UserIdentifyListPage')),
+    lazyPage('UserIdentifyListPage', () => import('./archive/UserIdentifyListPage'), '鉴别档案'),
   ),
   defineRoute(
     appraiserPaths.userIdentifyExamList,
-    lazyPage('UserIdentifyExamListPage', () => import('./exam/UserIdentifyExamListPage')),
+    lazyPage('UserIdentifyExamListPage', () => import('./exam/UserIdentifyExamListPage'), '考试中心'),
   ),
   defineRoute(
     appraiserPaths.userIdentifyRank,
-    lazyPage('UserIdentifyRankPage', () => import('./rank/UserIdentifyRankPage')),
+    lazyPage('UserIdentifyRankPage', () => import('./rank/UserIdentifyRankPage'), '周排行榜'),
   ),
   defineRoute(
     appraiserPaths.userIdentifyCenter,
-    lazyPage('UserIdentifyCenterPage', () => import('./centre/UserIdentifyCenterPage')),
+    lazyPage('UserIdentifyCenterPage', () => import('./centre/UserIdentifyCenterPage'), '成长中心'),
   ),
 ];
 
@@ -39,11 +39,15 @@ declare module '@/core/nav/routeMap' {
 export const appraiserObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     appraiserObjectPaths.userIdentifyRank,
-    lazyPage('UserIdentifyRankPage', () => import('./rank/UserIdentifyRankPage')),
+    lazyPage('UserIdentifyRankPage', () => import('./rank/UserIdentifyRankPage'), '周排行榜'),
     () => ({}),
   ),
   objectRoute(
     appraiserObjectPaths.userIdentifyAppealSubmit,
-    lazyPage('UserIdentifyAppealSubmitPage', () => import('./appeal/UserIdentifyAppealSubmitPage')),
+    lazyPage(
+      'UserIdentifyAppealSubmitPage',
+      () => import('./appeal/UserIdentifyAppealSubmitPage'),
+      '我要申诉',
+    ),
   ),
 ];

@@ -5,11 +5,11 @@ import { atlasObjectPaths, atlasPaths } from './paths';
 export const atlasRoutes: readonly AppRoute[] = [
   defineRoute(
     atlasPaths.homeAtlas,
-    lazyPage('HomeAtlasPage', () => import('./home/HomeAtlasPage')),
+    lazyPage('HomeAtlasPage', () => import('./home/HomeAtlasPage'), 'Morvast图谱'),
   ),
   defineRoute(
     atlasPaths.atlasDetails,
-    lazyPage('AtlasDetailsPage', () => import('./detail/AtlasDetailsPage')),
+    lazyPage('AtlasDetailsPage', () => import('./detail/AtlasDetailsPage'), '图谱详情'),
     (q) => ({
       uuid: q.str('uuid', ''),
       flag: q.str('flag'),
@@ -17,25 +17,29 @@ export const atlasRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     atlasPaths.atlasEdit,
-    lazyPage('AtlasEditPage', () => import('./mine/AtlasEditPage')),
+    lazyPage('AtlasEditPage', () => import('./mine/AtlasEditPage'), '新增图谱'),
     (q) => ({ uuid: q.str('uuid', '') }),
   ),
   defineRoute(
     atlasPaths.commonAtlasList,
-    lazyPage('CommonAtlasListPage', () => import('./cobuilt/CommonAtlasListPage')),
+    lazyPage('CommonAtlasListPage', () => import('./cobuilt/CommonAtlasListPage'), '共建图谱'),
   ),
   defineRoute(
     atlasPaths.userCommonAtlasList,
-    lazyPage('UserCommonAtlasListPage', () => import('./cobuilt/UserCommonAtlasListPage')),
+    lazyPage('UserCommonAtlasListPage', () => import('./cobuilt/UserCommonAtlasListPage'), '我的图谱'),
   ),
   defineRoute(
     atlasPaths.commonAtlasDetails,
-    lazyPage('CommonAtlasDetailsPage', () => import('./cobuilt/details/CommonAtlasDetailsPage')),
+    lazyPage(
+      'CommonAtlasDetailsPage',
+      () => import('./cobuilt/details/CommonAtlasDetailsPage'),
+      '共建图谱详情',
+    ),
     (q) => ({ uuid: q.str('uuid') }),
   ),
   defineRoute(
     atlasPaths.atlasJoinSubmit,
-    lazyPage('AtlasJoinSubmitPage', () => import('./join/AtlasJoinSubmitPage')),
+    lazyPage('AtlasJoinSubmitPage', () => import('./join/AtlasJoinSubmitPage'), '参与图谱建设'),
   ),
 ];
 
@@ -49,6 +53,6 @@ declare module '@/core/nav/routeMap' {
 export const atlasObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     atlasObjectPaths.myAtlas,
-    lazyPage('MyAtlasPage', () => import('./mine/MyAtlasPage')),
+    lazyPage('MyAtlasPage', () => import('./mine/MyAtlasPage'), '我的收藏'),
   ),
 ];

@@ -1,5 +1,6 @@
 import type { Money } from '@/core/money';
 import { pageOfContext } from '@/core/nav/pageHandle';
+import { LEFT, payOrder, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { tell } from '@/core/toast/tell';
@@ -22,7 +23,7 @@ export function checkStandOn(context: PageContext): DepositPayDeps['openCheckSta
 /**
  * Creates the payment of an auction deposit of `amount` and opens the checkstand for it;
  * `onPaid` runs once the checkstand reports the payment. A refusal shows the server's message;
- * an answer without a payment order number opens nothing.
+ * an answer without a payment order number opens nothing, nor one that comes once the user left.
  */
 export async function payAuctionDeposit(
   amount: Money,
@@ -30,7 +31,9 @@ export async function payAuctionDeposit(
   context: PageContext,
   deps: DepositPayDeps = { service: GoodsService, openCheckStand: checkStandOn(context) },
 ): Promise<void> {
-  const answer = await deps.service.auctionSecurityPrepay(amount, context);
+  // A deposit order left unpaid holds nothing: the checkstand's leave only closes.
+  const answer = await payOrder(tapsOn(context), () => deps.service.auctionSecurityPrepay(amount, context));
+  if (answer === LEFT) return;
   const told = answerFrom(answer);
   if (!tell(context, told)) return;
   const orderNo = told.record.data;

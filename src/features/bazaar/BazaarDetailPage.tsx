@@ -17,7 +17,7 @@ import { Colours } from '@/res/Colours';
 import { Dimens } from '@/res/Dimens';
 import { Layout } from '@/res/Layout';
 // The service areas the page asks, not their whole domains: the page's code comes in fewer bytes.
-import * as BazaarService from '@/services/bazaar/home';
+import * as BazaarService from '@/services/bazaar/listingSearch';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import * as CloudUserService from '@/services/CloudUserService';
 import * as CommentService from '@/services/CommentService';

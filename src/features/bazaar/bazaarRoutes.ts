@@ -1,6 +1,7 @@
 import { callbackOf } from '@/core/nav/RouteParams';
 import { type AppRoute, defineRoute, lazyPage, objectRoute } from '@/core/nav/route';
 import { handOverOf } from '@/domain/listing/open/listingHandOver';
+import { examTitleOf } from './exam/examJudging';
 import type { GoodsExamListPageProps } from './exam/GoodsExamListPage';
 import { bazaarObjectPaths, bazaarPaths } from './paths';
 
@@ -8,7 +9,11 @@ import { bazaarObjectPaths, bazaarPaths } from './paths';
 export const bazaarRoutes: readonly AppRoute[] = [
   defineRoute(
     bazaarPaths.bazaarFilterList,
-    lazyPage('BazaarFilterListPage1', () => import('./filter/BazaarFilterListPage1')),
+    lazyPage(
+      'BazaarFilterListPage1',
+      () => import('./filter/BazaarFilterListPage1'),
+      (p) => p.title || '商品分类',
+    ),
     (q) => ({
       index: q.int('index', '0'),
       title: q.str('title'),
@@ -17,7 +22,7 @@ export const bazaarRoutes: readonly AppRoute[] = [
   // The record comes only with the push (`ListingHandOver`); a "dataJson" in the address is not read.
   defineRoute(
     bazaarPaths.bazaarDetail,
-    lazyPage('BazaarDetailPage', () => import('./BazaarDetailPage')),
+    lazyPage('BazaarDetailPage', () => import('./BazaarDetailPage'), '商品详情'),
     (q, arg) => {
       const handOver = handOverOf(arg);
       return {
@@ -35,12 +40,12 @@ export const bazaarRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     bazaarPaths.bazaarDetailShow,
-    lazyPage('BazaarDetailShowPage', () => import('./show/BazaarDetailShowPage')),
+    lazyPage('BazaarDetailShowPage', () => import('./show/BazaarDetailShowPage'), '商品快照'),
     (q) => ({ uuid: q.str('uuid') }),
   ),
   defineRoute(
     bazaarPaths.bazaarBargainChat,
-    lazyPage('BazaarBargainChatPage', () => import('./bargain/chat/BazaarBargainChatPage')),
+    lazyPage('BazaarBargainChatPage', () => import('./bargain/chat/BazaarBargainChatPage'), '砍价'),
     (q, arg) => ({
       uuid: q.str('uuid'),
       isCounteroffer: q.str('isCounteroffer'),
@@ -49,15 +54,23 @@ export const bazaarRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     bazaarPaths.bazaarBargainSeller,
-    lazyPage('BazaarBargainSellerPage', () => import('./bargain/lists/BazaarBargainSellerPage')),
+    lazyPage('BazaarBargainSellerPage', () => import('./bargain/lists/BazaarBargainSellerPage'), '砍价处理'),
   ),
   defineRoute(
     bazaarPaths.userBazaarBargainBuyer,
-    lazyPage('UserBazaarBargainBuyerPage', () => import('./bargain/lists/UserBazaarBargainBuyerPage')),
+    lazyPage(
+      'UserBazaarBargainBuyerPage',
+      () => import('./bargain/lists/UserBazaarBargainBuyerPage'),
+      '我的砍价',
+    ),
   ),
   defineRoute(
     bazaarPaths.bazaarBargainSellerDetail,
-    lazyPage('BazaarBargainSellerDetailPage', () => import('./bargain/detail/BazaarBargainSellerDetailPage')),
+    lazyPage(
+      'BazaarBargainSellerDetailPage',
+      () => import('./bargain/detail/BazaarBargainSellerDetailPage'),
+      '砍价详情',
+    ),
     (q, arg) => ({
       uuid: q.str('uuid'),
       index: q.str('index'),
@@ -66,11 +79,15 @@ export const bazaarRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     bazaarPaths.bazaarToolList,
-    lazyPage('BazaarToolListPage', () => import('./tool')),
+    lazyPage('BazaarToolListPage', () => import('./tool'), '工具书籍'),
   ),
   defineRoute(
     bazaarPaths.goodsExamList,
-    lazyPage('GoodsExamListPage', () => import('./exam')),
+    lazyPage(
+      'GoodsExamListPage',
+      () => import('./exam'),
+      (p) => examTitleOf(p.type),
+    ),
     (q, arg) => ({
       type: q.int('type', '0'),
       callback: callbackOf(arg),
@@ -88,6 +105,10 @@ declare module '@/core/nav/routeMap' {
 export const bazaarObjectRoutes: readonly AppRoute[] = [
   objectRoute(
     bazaarObjectPaths.goodsExamList,
-    lazyPage('GoodsExamListPage', () => import('./exam')),
+    lazyPage(
+      'GoodsExamListPage',
+      () => import('./exam'),
+      (p) => examTitleOf(p.type),
+    ),
   ),
 ];

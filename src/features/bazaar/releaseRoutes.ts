@@ -3,11 +3,13 @@ import { type AppRoute, defineRoute, lazyPage, type PageRef, type PropsOf } from
 import { releasePrefillOf } from '@/domain/listing/open/releasePrefillHandOver';
 import { releasePaths } from './paths';
 import { BazaarReleasePage } from './release';
+import { releaseTitle } from './release/releaseKinds';
 
 /** The release form comes in one chunk with these rows: its row shows it at once, with no load of its own. */
 const releaseForm: PageRef<PropsOf<typeof BazaarReleasePage>> = {
   kind: 'lazy',
   name: 'BazaarReleasePage',
+  title: (p) => releaseTitle({ ...p, goodsType: p.goodsType ?? '' }) || '发布商品',
   load: () => Promise.resolve(),
   loaded: () => BazaarReleasePage,
 };
@@ -38,7 +40,7 @@ export const releaseRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     releasePaths.bazaarReleaseSuccess,
-    lazyPage('BazaarReleaseSuccessPage', () => import('./success')),
+    lazyPage('BazaarReleaseSuccessPage', () => import('./success'), '发布成功'),
     (q) => ({
       uuid: q.str('uuid', ''),
       goodsType: q.str('goodsType', ''),
@@ -47,7 +49,7 @@ export const releaseRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     releasePaths.bazaarAnswerTip,
-    lazyPage('BazaarAnswerTipPage', () => import('./answer')),
+    lazyPage('BazaarAnswerTipPage', () => import('./answer'), '常见问题'),
     (q) => ({
       goodsType: q.str('goodsType'),
       subGoodsType: q.str('subGoodsType'),

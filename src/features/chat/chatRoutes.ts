@@ -5,7 +5,7 @@ import { chatObjectPaths, chatPaths } from './paths';
 export const chatRoutes: readonly AppRoute[] = [
   defineRoute(
     chatPaths.chatReport,
-    lazyPage('ChatReportPage', () => import('./report/ChatReportPage')),
+    lazyPage('ChatReportPage', () => import('./report/ChatReportPage'), '举报'),
     (q) => ({
       nickName: q.str('nickName'),
       uuid: q.str('uuid'),
@@ -15,7 +15,7 @@ export const chatRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     chatPaths.chat,
-    lazyPage('ChatPage', () => import('./page/ChatPage')),
+    lazyPage('ChatPage', () => import('./page/ChatPage'), '聊天'),
     (q) => ({
       toAccount: q.str('toAccount', ''),
       needGoods: q.flag('needGoods'),
@@ -31,6 +31,6 @@ export const chatRoutes: readonly AppRoute[] = [
 export const chatObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     chatObjectPaths.messageIndex,
-    lazyPage('MessageIndexPage', () => import('./message/MessageIndexPage')),
+    lazyPage('MessageIndexPage', () => import('./message/MessageIndexPage'), '我的消息'),
   ),
 ];

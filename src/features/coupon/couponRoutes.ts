@@ -5,6 +5,6 @@ import { couponPaths } from './paths';
 export const couponRoutes: readonly AppRoute[] = [
   defineRoute(
     couponPaths.userCoupons,
-    lazyPage('UserCouponsPage', () => import('./list/UserCouponsPage')),
+    lazyPage('UserCouponsPage', () => import('./list/UserCouponsPage'), '我的劵包'),
   ),
 ];

@@ -5,10 +5,10 @@ import { homePaths } from './paths';
 export const homeRoutes: readonly AppRoute[] = [
   defineRoute(
     homePaths.homeBazaarPeer,
-    lazyPage('HomeBazaarPeerPage', () => import('./peer/HomeBazaarPeerPage')),
+    lazyPage('HomeBazaarPeerPage', () => import('./peer/HomeBazaarPeerPage'), '同行交易'),
   ),
   defineRoute(
     homePaths.wineQuotation,
-    lazyPage('WineQuotationPage', () => import('./quotation/WineQuotationPage')),
+    lazyPage('WineQuotationPage', () => import('./quotation/WineQuotationPage'), '今日行情'),
   ),
 ];

@@ -6,7 +6,11 @@ import { identifyPaths } from './paths';
 export const identifyRoutes: readonly AppRoute[] = [
   defineRoute(
     identifyPaths.certificateDetails,
-    lazyPage('CertificateDetailsPage', () => import('./certificate/CertificateDetailsPage')),
+    lazyPage(
+      'CertificateDetailsPage',
+      () => import('./certificate/CertificateDetailsPage'),
+      'Morvast网鉴定数据查询',
+    ),
     (q) => ({
       serialNumber: q.str('serialNumber'),
       queryType: q.str('queryType', 'scan'),
@@ -15,7 +19,7 @@ export const identifyRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     identifyPaths.appraisalCategory,
-    lazyPage('AppraisalCategoryPage', () => import('./commit/category/AppraisalCategoryPage')),
+    lazyPage('AppraisalCategoryPage', () => import('./commit/category/AppraisalCategoryPage'), '选择品类'),
     (q, arg) => ({
       currCategoryId: q.str('currCategoryId', '0'),
       callBack: q.flag('callBack'),
@@ -24,7 +28,7 @@ export const identifyRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     identifyPaths.appraisalCommit,
-    lazyPage('AppraisalCommitPage', () => import('./commit/AppraisalCommitPage')),
+    lazyPage('AppraisalCommitPage', () => import('./commit/AppraisalCommitPage'), '提交鉴定'),
     (q, arg) => ({
       categoryId: q.str('categoryId', '0'),
       callback: callbackOf(arg),
@@ -32,24 +36,32 @@ export const identifyRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     identifyPaths.identifyVip,
-    lazyPage('IdentifyVipPage', () => import('./vip/IdentifyVipPage')),
+    lazyPage('IdentifyVipPage', () => import('./vip/IdentifyVipPage'), '升级鉴定'),
     (q) => ({ id: q.str('id', '') }),
   ),
   defineRoute(
     identifyPaths.identifyList,
-    lazyPage('IdentifyListPage', () => import('./mine/IdentifyListPage')),
+    lazyPage('IdentifyListPage', () => import('./mine/IdentifyListPage'), '发布鉴定'),
     (q) => ({ index: q.int('index', '0') }),
   ),
   defineRoute(
     identifyPaths.userIdentifyReserveList,
-    lazyPage('UserIdentifyReserveListPage', () => import('./reserve/UserIdentifyReserveListPage')),
+    lazyPage(
+      'UserIdentifyReserveListPage',
+      () => import('./reserve/UserIdentifyReserveListPage'),
+      '我的预约',
+    ),
   ),
   defineRoute(
     identifyPaths.identifyReserveRelease,
-    lazyPage('IdentifyReserveReleasePage', () => import('./reserve/IdentifyReserveReleasePage')),
+    lazyPage(
+      'IdentifyReserveReleasePage',
+      () => import('./reserve/IdentifyReserveReleasePage'),
+      '预约上门鉴定',
+    ),
   ),
   defineRoute(
     identifyPaths.certificate,
-    lazyPage('CertificatePage', () => import('./certificate/CertificatePage')),
+    lazyPage('CertificatePage', () => import('./certificate/CertificatePage'), 'Morvast网证书查询'),
   ),
 ];

@@ -6,16 +6,16 @@ import { legalPaths } from './paths';
 export const legalRoutes: readonly AppRoute[] = [
   defineRoute(
     legalPaths.answerRelease,
-    lazyPage('AnswerReleasePage', () => import('./release/AnswerReleasePage')),
+    lazyPage('AnswerReleasePage', () => import('./release/AnswerReleasePage'), '法律咨询'),
     () => ({ uuid: '' }),
   ),
   defineRoute(
     legalPaths.answerList,
-    lazyPage('AnswerListPage', () => import('./list/AnswerListPage')),
+    lazyPage('AnswerListPage', () => import('./list/AnswerListPage'), '法律咨询'),
   ),
   defineRoute(
     legalPaths.answerDetails,
-    lazyPage('AnswerDetailsPage', () => import('./detail/AnswerDetailsPage')),
+    lazyPage('AnswerDetailsPage', () => import('./detail/AnswerDetailsPage'), '咨询详情'),
     (q) => ({
       uuid: q.str('uuid'),
       flag: q.str('flag'),
@@ -23,32 +23,32 @@ export const legalRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     legalPaths.userAnswerRelease,
-    lazyPage('UserAnswerReleasePage', () => import('./report/UserAnswerReleasePage')),
+    lazyPage('UserAnswerReleasePage', () => import('./report/UserAnswerReleasePage'), '假酒避坑'),
     (_q, arg) => ({
       callback: callbackOf(arg),
     }),
   ),
   defineRoute(
     legalPaths.userAnswerMyselfList,
-    lazyPage('UserAnswerMyselfListPage', () => import('./mine/UserAnswerMyselfListPage')),
+    lazyPage('UserAnswerMyselfListPage', () => import('./mine/UserAnswerMyselfListPage'), '我的咨询'),
     (q) => ({
       index: q.int('index', '0'),
     }),
   ),
   defineRoute(
     legalPaths.userAnswerConsultList,
-    lazyPage('UserAnswerConsultListPage', () => import('./mine/UserAnswerConsultListPage')),
+    lazyPage('UserAnswerConsultListPage', () => import('./mine/UserAnswerConsultListPage'), '免费咨询'),
     (q) => ({
       index: q.int('index', '0'),
     }),
   ),
   defineRoute(
     legalPaths.answerLawList,
-    lazyPage('AnswerLawListPage', () => import('./centre/AnswerLawListPage')),
+    lazyPage('AnswerLawListPage', () => import('./centre/AnswerLawListPage'), '律师中心'),
   ),
   defineRoute(
     legalPaths.answerServiceDetails,
-    lazyPage('AnswerServiceDetailsPage', () => import('./service/AnswerServiceDetailsPage')),
+    lazyPage('AnswerServiceDetailsPage', () => import('./service/AnswerServiceDetailsPage'), '法务服务'),
     (q) => ({
       uuid: q.str('uuid'),
       consultUuid: q.str('consultUuid'),
@@ -57,7 +57,11 @@ export const legalRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     legalPaths.answerServiceOrderDetail,
-    lazyPage('AnswerServiceOrderDetailPage', () => import('./order/AnswerServiceOrderDetailPage')),
+    lazyPage(
+      'AnswerServiceOrderDetailPage',
+      () => import('./order/AnswerServiceOrderDetailPage'),
+      '法务服务订单',
+    ),
     (q) => ({
       orderNo: q.str('orderNo'),
       userType: q.str('userType'),
@@ -65,7 +69,7 @@ export const legalRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     legalPaths.answerAuthSign,
-    lazyPage('AnswerAuthSignPage', () => import('./sign/AnswerAuthSignPage')),
+    lazyPage('AnswerAuthSignPage', () => import('./sign/AnswerAuthSignPage'), '特别授权委托书'),
     (q) => ({
       uuid: q.str('uuid'),
       isShow: q.flag('isShow'),

@@ -2,8 +2,8 @@ import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { EditSignArgs } from './sign/AnswerEditSignController';
 
-const EditSign = lazyPage('AnswerEditSignPage', () => import('./sign/AnswerEditSignPage'));
-const ImagePage = lazyPage('AnswerImagePage', () => import('./sign/AnswerImagePage'));
+const EditSign = lazyPage('AnswerEditSignPage', () => import('./sign/AnswerEditSignPage'), '签订协议');
+const ImagePage = lazyPage('AnswerImagePage', () => import('./sign/AnswerImagePage'), '签名协议');
 
 export type { EditSignArgs };
 

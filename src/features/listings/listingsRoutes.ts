@@ -9,17 +9,17 @@ import { listingsObjectPaths, listingsPaths } from './paths';
 export const listingsRoutes: readonly AppRoute[] = [
   defineRoute(
     listingsPaths.userBazaarManagerList,
-    lazyPage('UserBazaarManagerListPage', () => import('./manager/UserBazaarManagerListPage')),
+    lazyPage('UserBazaarManagerListPage', () => import('./manager/UserBazaarManagerListPage'), '商品管理'),
     (q) => ({ index: q.int('index', '0'), flag: q.str('flag') }),
   ),
   defineRoute(
     listingsPaths.userGoodsManagerList,
-    lazyPage('UserGoodsManagerListPage', () => import('./sale/UserGoodsManagerListPage')),
+    lazyPage('UserGoodsManagerListPage', () => import('./sale/UserGoodsManagerListPage'), '商品管理'),
     (q) => ({ index: q.int('index', '0') }),
   ),
   defineRoute(
     listingsPaths.userSell,
-    lazyPage('UserSellPage', () => import('./sale/UserSellPage')),
+    lazyPage('UserSellPage', () => import('./sale/UserSellPage'), '我要出售'),
     (q, arg) => ({
       goodsCode: q.str('goodsCode'),
       orderNo: q.str('orderNo'),
@@ -30,7 +30,7 @@ export const listingsRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     listingsPaths.consignmentCertification,
-    lazyPage('ConsignmentCertification', () => import('./consignment/ConsignmentCertification')),
+    lazyPage('ConsignmentCertification', () => import('./consignment/ConsignmentCertification'), '认证信息'),
     (_q, arg) => ({ callback: callbackOf(arg) }),
   ),
   defineRoute(
@@ -38,12 +38,13 @@ export const listingsRoutes: readonly AppRoute[] = [
     lazyPage(
       'PartnerConsignmentCertification',
       () => import('./consignment/PartnerConsignmentCertification'),
+      '认证信息',
     ),
     (_q, arg) => ({ callback: callbackOf(arg) }),
   ),
   defineRoute(
     listingsPaths.privateCenter,
-    lazyPage('PrivateCenterPage', () => import('./center/PrivateCenterPage')),
+    lazyPage('PrivateCenterPage', () => import('./center/PrivateCenterPage'), '数据中心'),
   ),
 ];
 
@@ -59,7 +60,7 @@ declare module '@/core/nav/routeMap' {
 export const listingsObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     listingsObjectPaths.courierGuide,
-    lazyPage('CourierGuide', () => import('./consignment/CourierGuide')),
+    lazyPage('CourierGuide', () => import('./consignment/CourierGuide'), '商品接收标准'),
     (_, { orderNo, isShow }) => ({
       orderNo,
       isShow,
@@ -70,7 +71,7 @@ export const listingsObjectRoutes: readonly AppRoute[] = [
   ),
   defineObjectRoute(
     listingsObjectPaths.courierCommit,
-    lazyPage('CourierCommit', () => import('./consignment/CourierCommit')),
+    lazyPage('CourierCommit', () => import('./consignment/CourierCommit'), '填写快递单号'),
     (_, { orderNo }) => ({
       orderNo,
       onGuide: (page: PageHandle) =>
@@ -79,7 +80,7 @@ export const listingsObjectRoutes: readonly AppRoute[] = [
   ),
   defineObjectRoute(
     listingsObjectPaths.goConsignment,
-    lazyPage('GoConsignment', () => import('./consignment/GoConsignment')),
+    lazyPage('GoConsignment', () => import('./consignment/GoConsignment'), '诚邀优质商家入驻Morvast网'),
     () => ({ value: '' }),
   ),
 ];

@@ -5,6 +5,6 @@ import { logisticsPaths } from './paths';
 export const logisticsRoutes: readonly AppRoute[] = [
   defineRoute(
     logisticsPaths.logisticsCodeQuery,
-    lazyPage('LogisticsCodeQueryPage', () => import('./LogisticsCodeQueryPage')),
+    lazyPage('LogisticsCodeQueryPage', () => import('./LogisticsCodeQueryPage'), '茅台信息查询'),
   ),
 ];

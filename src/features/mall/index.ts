@@ -5,10 +5,12 @@ import type { TradeMallRecord } from './trans/tradeGoods';
 const TradeMallGoodsDetails = lazyPage(
   'TradeMallGoodsDetails',
   () => import('./trans/TradeMallGoodsDetails'),
+  '商品详情',
 );
 const CommodityPricesGoodsPage = lazyPage(
   'CommodityPricesGoodsPage',
   () => import('./trans/CommodityPricesGoodsPage'),
+  '商品价格',
 );
 
 /** The trade section's goods details, opened by a jump with its value; shown once given a record. */

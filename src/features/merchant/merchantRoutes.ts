@@ -6,12 +6,16 @@ import { merchantPaths } from './paths';
 export const merchantRoutes: readonly AppRoute[] = [
   defineRoute(
     merchantPaths.shopAuthSelect,
-    lazyPage('ShopAuthSelectPage', () => import('./auth/ShopAuthSelectPage')),
+    lazyPage(
+      'ShopAuthSelectPage',
+      () => import('./auth/ShopAuthSelectPage'),
+      (p) => (p.shopType === 0 ? '个人卖家入驻' : '企业卖家入驻'),
+    ),
     (q) => ({ shopType: q.int('shopType', '0') }),
   ),
   defineRoute(
     merchantPaths.shopAuthSubmit,
-    lazyPage('ShopAuthSubmitPage', () => import('./auth/ShopAuthSubmitPage')),
+    lazyPage('ShopAuthSubmitPage', () => import('./auth/ShopAuthSubmitPage'), '商家入驻'),
     (q, arg) => ({
       shopType: q.int('shopType', '0'),
       flag: q.str('flag'),
@@ -20,6 +24,6 @@ export const merchantRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     merchantPaths.userBazaarRank,
-    lazyPage('UserBazaarRankPage', () => import('./rank/UserBazaarRankPage')),
+    lazyPage('UserBazaarRankPage', () => import('./rank/UserBazaarRankPage'), '优质商家周榜'),
   ),
 ];

@@ -5,12 +5,12 @@ import { noticePaths } from './paths';
 export const noticeRoutes: readonly AppRoute[] = [
   defineRoute(
     noticePaths.noticeList,
-    lazyPage('NoticeListPage', () => import('./NoticeListPage')),
+    lazyPage('NoticeListPage', () => import('./NoticeListPage'), '平台公告'),
     (q) => ({ type: q.str('type') }),
   ),
   defineRoute(
     noticePaths.noticeListDetail,
-    lazyPage('NoticeListDetailPage', () => import('./NoticeListDetailPage')),
+    lazyPage('NoticeListDetailPage', () => import('./NoticeListDetailPage'), '公告详情'),
     (q) => ({ id: q.str('id') }),
   ),
 ];

@@ -14,7 +14,7 @@ import type { UserBazaarShunGoodsShipPageProps } from './ship/UserBazaarShunGood
 export const orderRoutes: readonly AppRoute[] = [
   defineRoute(
     orderPaths.userOrderDetail,
-    lazyPage('UserOrderDetailPage', () => import('./goods/UserOrderDetailPage')),
+    lazyPage('UserOrderDetailPage', () => import('./goods/UserOrderDetailPage'), '订单详情'),
     (q, arg) => ({
       orderNo: q.str('orderNo', ''),
       userType: q.int('userType', '0'),
@@ -24,7 +24,7 @@ export const orderRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     orderPaths.userGoodsShip,
-    lazyPage('UserGoodsShipPage', () => import('./ship/UserGoodsShipPage')),
+    lazyPage('UserGoodsShipPage', () => import('./ship/UserGoodsShipPage'), '发货'),
     (q, arg) => ({
       orderNo: q.str('orderNo'),
       isDetail: q.flag('isDetail'),
@@ -33,12 +33,12 @@ export const orderRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     orderPaths.userBuyOrderList,
-    lazyPage('UserBuyOrderListPage', () => import('./goods/list/UserBuyOrderListPage')),
+    lazyPage('UserBuyOrderListPage', () => import('./goods/list/UserBuyOrderListPage'), '历史订单'),
     (q) => ({ index: q.int('index', '0') }),
   ),
   defineRoute(
     orderPaths.userOrderPaySuccess,
-    lazyPage('UserOrderPaySuccessPage', () => import('./paid/UserOrderPaySuccessPage')),
+    lazyPage('UserOrderPaySuccessPage', () => import('./paid/UserOrderPaySuccessPage'), '支付成功'),
     (q) => ({
       orderNo: q.str('orderNo'),
       isDetail: q.flag('isDetail'),
@@ -46,12 +46,12 @@ export const orderRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     orderPaths.userSellOrderList,
-    lazyPage('UserSellOrderListPage', () => import('./seller/UserSellOrderListPage')),
+    lazyPage('UserSellOrderListPage', () => import('./seller/UserSellOrderListPage'), '历史订单'),
     (q) => ({ index: q.int('index', '0') }),
   ),
   defineRoute(
     orderPaths.goodsAcceptStandard,
-    lazyPage('GoodsAcceptStandardPage', () => import('./ship/GoodsAcceptStandardPage')),
+    lazyPage('GoodsAcceptStandardPage', () => import('./ship/GoodsAcceptStandardPage'), '商品接收标准'),
     (q, arg) => ({
       orderNo: q.str('orderNo'),
       isDetail: q.flag('isDetail'),
@@ -60,7 +60,7 @@ export const orderRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     orderPaths.goodsDeliverGuide,
-    lazyPage('GoodsDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage')),
+    lazyPage('GoodsDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage'), '发货指引'),
     (q, arg) => ({
       orderNo: q.str('orderNo'),
       isDetail: q.flag('isDetail'),
@@ -70,7 +70,7 @@ export const orderRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     orderPaths.goodsDeliverTip,
-    lazyPage('GoodsDeliverTipPage', () => import('./deliverTip')),
+    lazyPage('GoodsDeliverTipPage', () => import('./deliverTip'), '上架说明'),
     (q) => ({
       type: q.int('type', '1'),
       status: q.int('status', '0'),
@@ -80,7 +80,7 @@ export const orderRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     orderPaths.shipSuccess,
-    lazyPage('ShipSuccessPage', () => import('./ship/ShipSuccessPage')),
+    lazyPage('ShipSuccessPage', () => import('./ship/ShipSuccessPage'), '发货成功'),
     (q) => ({
       orderNo: q.str('orderNo'),
       isDetail: q.flag('isDetail'),
@@ -89,7 +89,7 @@ export const orderRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     orderPaths.addressLogistics,
-    lazyPage('AddressLogisticsPage', () => import('./logistics/AddressLogisticsPage')),
+    lazyPage('AddressLogisticsPage', () => import('./logistics/AddressLogisticsPage'), '物流查询'),
     (q) => ({
       orderNo: q.str('orderNo'),
       userType: q.int('userType', '0'),
@@ -98,12 +98,12 @@ export const orderRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     orderPaths.userBuyBazaarOrderList,
-    lazyPage('UserBuyBazaarOrderListPage', () => import('./buyer/UserBuyBazaarOrderListPage')),
+    lazyPage('UserBuyBazaarOrderListPage', () => import('./buyer/UserBuyBazaarOrderListPage'), '我的订单'),
     (q) => ({ index: q.int('index', '0') }),
   ),
   defineRoute(
     orderPaths.userBazaarOrderDetail,
-    lazyPage('UserBazaarOrderDetailPage', () => import('./detail/UserBazaarOrderDetailPage')),
+    lazyPage('UserBazaarOrderDetailPage', () => import('./detail/UserBazaarOrderDetailPage'), '订单详情'),
     (q, arg) => ({
       orderNo: q.str('orderNo'),
       userType: q.int('userType', '0'),
@@ -112,12 +112,20 @@ export const orderRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     orderPaths.userBuySaleAfterOrderList,
-    lazyPage('UserBuySaleAfterOrderListPage', () => import('./aftersale/UserBuySaleAfterOrderListPage')),
+    lazyPage(
+      'UserBuySaleAfterOrderListPage',
+      () => import('./aftersale/UserBuySaleAfterOrderListPage'),
+      '售后处理',
+    ),
     (q) => ({ index: q.int('index', '0') }),
   ),
   defineRoute(
     orderPaths.userBazaarReturnOrderDetail,
-    lazyPage('UserBazaarReturnOrderDetailPage', () => import('./returns/UserBazaarReturnOrderDetailPage')),
+    lazyPage(
+      'UserBazaarReturnOrderDetailPage',
+      () => import('./returns/UserBazaarReturnOrderDetailPage'),
+      '售后详情',
+    ),
     (q, arg) => ({
       userType: q.int('userType', '0'),
       returnNo: q.str('returnNo'),
@@ -126,17 +134,21 @@ export const orderRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     orderPaths.userBazaarSellOrderList,
-    lazyPage('UserBazaarSellOrderListPage', () => import('./seller/UserBazaarSellOrderListPage')),
+    lazyPage('UserBazaarSellOrderListPage', () => import('./seller/UserBazaarSellOrderListPage'), '订单管理'),
     (q) => ({ index: q.int('index', '0') }),
   ),
   defineRoute(
     orderPaths.userSellSaleAfterOrderList,
-    lazyPage('UserSellSaleAfterOrderListPage', () => import('./seller/UserSellSaleAfterOrderListPage')),
+    lazyPage(
+      'UserSellSaleAfterOrderListPage',
+      () => import('./seller/UserSellSaleAfterOrderListPage'),
+      '售后申请',
+    ),
     (q) => ({ index: q.int('index', '0'), orderType: q.str('orderType') }),
   ),
   defineRoute(
     orderPaths.userOrderEval,
-    lazyPage('UserOrderEvalPage', () => import('./eval/UserOrderEvalPage')),
+    lazyPage('UserOrderEvalPage', () => import('./eval/UserOrderEvalPage'), '评价'),
     (q, arg) => ({
       uuid: q.str('uuid'),
       callback: callbackOf(arg),
@@ -163,24 +175,24 @@ declare module '@/core/nav/routeMap' {
 export const orderObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     orderObjectPaths.goodsBazaarDeliverGuide,
-    lazyPage('GoodsBazaarDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage')),
+    lazyPage('GoodsBazaarDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage'), '发货指引'),
     (_, ship) => ({ ship }),
   ),
   defineObjectRoute(
     orderObjectPaths.goodsBazaarShunDeliverGuide,
-    lazyPage('GoodsBazaarShunDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage')),
+    lazyPage('GoodsBazaarShunDeliverGuidePage', () => import('./ship/GoodsDeliverGuidePage'), '发货指引'),
     (_, opening) =>
       // Without an opening: the guide to read, without its bar (the shipping page's link).
       opening ? { isShow: true, ship: opening } : { isShow: false },
   ),
   defineObjectRoute(
     orderObjectPaths.userPlayReceive,
-    lazyPage('UserPlayReceivePage', () => import('./receive/UserPlayReceivePage')),
+    lazyPage('UserPlayReceivePage', () => import('./receive/UserPlayReceivePage'), '录制收货视频'),
     (_, props) => props,
   ),
   defineObjectRoute(
     orderObjectPaths.goodsUnderOrderBazaar,
-    lazyPage('GoodsUnderOrderBazaarPage', () => import('./confirm/GoodsUnderOrderBazaarPage')),
+    lazyPage('GoodsUnderOrderBazaarPage', () => import('./confirm/GoodsUnderOrderBazaarPage'), '确认订单'),
     (_, opening) => ({
       goodsType: opening.goodsType,
       realPrice: opening.price,
@@ -197,30 +209,39 @@ export const orderObjectRoutes: readonly AppRoute[] = [
   ),
   objectRoute(
     orderObjectPaths.userBazaarShunGoodsShip,
-    lazyPage('UserBazaarShunGoodsShipPage', () => import('./ship/UserBazaarShunGoodsShipPage')),
+    lazyPage('UserBazaarShunGoodsShipPage', () => import('./ship/UserBazaarShunGoodsShipPage'), '发货'),
   ),
   defineObjectRoute(
     orderObjectPaths.userBazaarRecoverySellOrderList,
     lazyPage(
       'UserBazaarRecoverySellOrderListPage',
       () => import('./seller/UserBazaarRecoverySellOrderListPage'),
+      '发布清仓',
     ),
     () => ({}),
   ),
   objectRoute(
     orderObjectPaths.logistics,
-    lazyPage('LogisticsPage', () => import('./logistics/LogisticsPage')),
+    lazyPage('LogisticsPage', () => import('./logistics/LogisticsPage'), '物流查询'),
   ),
   objectRoute(
     orderObjectPaths.userBazaarGoodsCancelOrder,
-    lazyPage('UserBazaarGoodsCancelOrderPage', () => import('./cancel/UserBazaarGoodsCancelOrderPage')),
+    lazyPage(
+      'UserBazaarGoodsCancelOrderPage',
+      () => import('./cancel/UserBazaarGoodsCancelOrderPage'),
+      '取消订单',
+    ),
   ),
   objectRoute(
     orderObjectPaths.userBazaarAfterSalesSubmit,
-    lazyPage('UserBazaarAfterSalesSubmitPage', () => import('./aftersale/UserBazaarAfterSalesSubmitPage')),
+    lazyPage(
+      'UserBazaarAfterSalesSubmitPage',
+      () => import('./aftersale/UserBazaarAfterSalesSubmitPage'),
+      '售后申请',
+    ),
   ),
   objectRoute(
     orderObjectPaths.shipSuccess,
-    lazyPage('ShipSuccessPage', () => import('./ship/ShipSuccessPage')),
+    lazyPage('ShipSuccessPage', () => import('./ship/ShipSuccessPage'), '发货成功'),
   ),
 ];

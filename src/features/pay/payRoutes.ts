@@ -20,22 +20,30 @@ declare module '@/core/nav/routeMap' {
 export const payRoutes: readonly AppRoute[] = [
   objectRoute(
     payPaths.tradeMallCheckStand,
-    lazyPage('TradeMallCheckStand', () => import('./checkstand/TradeMallCheckStand')),
+    lazyPage('TradeMallCheckStand', () => import('./checkstand/TradeMallCheckStand'), 'Morvast网收银台'),
   ),
   objectRoute(
     payPaths.bigPaySubmit,
-    lazyPage('BigPaySubmitPage', () => import('./bigpay/BigPaySubmitPage')),
+    lazyPage('BigPaySubmitPage', () => import('./bigpay/BigPaySubmitPage'), '大额支付'),
   ),
   objectRoute(
     payPaths.bigPayShow,
-    lazyPage('BigPayShowPage', () => import('./bigpay/BigPayShowPage')),
+    lazyPage('BigPayShowPage', () => import('./bigpay/BigPayShowPage'), '支付凭证'),
   ),
   objectRoute(
     payPaths.userBazaarOrderPaySuccess,
-    lazyPage('UserBazaarOrderPaySuccessPage', () => import('./paid/UserBazaarOrderPaySuccessPage')),
+    lazyPage(
+      'UserBazaarOrderPaySuccessPage',
+      () => import('./paid/UserBazaarOrderPaySuccessPage'),
+      '支付成功',
+    ),
   ),
   objectRoute(
     payPaths.securityRechargeCashStatus,
-    lazyPage('SecurityRechargeCashStatusPage', () => import('./security/SecurityRechargeCashStatusPage')),
+    lazyPage(
+      'SecurityRechargeCashStatusPage',
+      () => import('./security/SecurityRechargeCashStatusPage'),
+      '缴纳保证金',
+    ),
   ),
 ];

@@ -6,7 +6,7 @@ import { peersPaths } from './paths';
 export const peersRoutes: readonly AppRoute[] = [
   defineRoute(
     peersPaths.peerInfoDetail,
-    lazyPage('PeerInfoDetailPage', () => import('./detail/PeerInfoDetailPage')),
+    lazyPage('PeerInfoDetailPage', () => import('./detail/PeerInfoDetailPage'), '信息详情'),
     (q, arg) => ({
       uuid: q.str('uuid'),
       callback: callbackOf(arg),
@@ -14,19 +14,19 @@ export const peersRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     peersPaths.myPeerList,
-    lazyPage('MyPeerListPage', () => import('./mine/MyPeerListPage')),
+    lazyPage('MyPeerListPage', () => import('./mine/MyPeerListPage'), '我的会员'),
     (q) => ({ index: q.int('index', '0') }),
   ),
   defineRoute(
     peersPaths.peerVipCenter,
-    lazyPage('PeerVipCenterPage', () => import('./vip/PeerVipCenterPage')),
+    lazyPage('PeerVipCenterPage', () => import('./vip/PeerVipCenterPage'), '会员中心'),
   ),
   defineRoute(
     peersPaths.peerCreditSys,
-    lazyPage('PeerCreditSysPage', () => import('./credit/PeerCreditSysPage')),
+    lazyPage('PeerCreditSysPage', () => import('./credit/PeerCreditSysPage'), '信用体系'),
   ),
   defineRoute(
     peersPaths.peerAuth,
-    lazyPage('PeerAuthPage', () => import('./auth/PeerAuthPage')),
+    lazyPage('PeerAuthPage', () => import('./auth/PeerAuthPage'), '实名认证'),
   ),
 ];

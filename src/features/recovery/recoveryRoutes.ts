@@ -6,15 +6,19 @@ import { recoveryObjectPaths, recoveryPaths } from './paths';
 export const recoveryRoutes: readonly AppRoute[] = [
   defineRoute(
     recoveryPaths.recoveryRelease,
-    lazyPage('RecoveryReleasePage', () => import('./release/RecoveryReleasePage')),
+    lazyPage('RecoveryReleasePage', () => import('./release/RecoveryReleasePage'), '上门回收'),
   ),
   defineRoute(
     recoveryPaths.userReserveForList,
-    lazyPage('UserReserveForListPage', () => import('./reserve/UserReserveForListPage')),
+    lazyPage('UserReserveForListPage', () => import('./reserve/UserReserveForListPage'), '我的预约'),
   ),
   defineRoute(
     recoveryPaths.userGoodsReceiveManagerList,
-    lazyPage('UserGoodsReceiveManagerListPage', () => import('./receive/UserGoodsReceiveManagerListPage')),
+    lazyPage(
+      'UserGoodsReceiveManagerListPage',
+      () => import('./receive/UserGoodsReceiveManagerListPage'),
+      '回收订单管理',
+    ),
     (q) => ({ index: q.int('index', '0') }),
   ),
   defineRoute(
@@ -22,6 +26,7 @@ export const recoveryRoutes: readonly AppRoute[] = [
     lazyPage(
       'UserGoodsReceiveOrderDetailPage',
       () => import('./receive/detail/UserGoodsReceiveOrderDetailPage'),
+      '回收订单详情',
     ),
     (q) => ({ orderNo: q.str('orderNo') }),
   ),
@@ -30,6 +35,7 @@ export const recoveryRoutes: readonly AppRoute[] = [
     lazyPage(
       'UserGoodsReceiveAfterSaleManagerListPage',
       () => import('./receive/UserGoodsReceiveAfterSaleManagerListPage'),
+      '回收订单售后管理',
     ),
     (q) => ({ index: q.int('index', '0') }),
   ),
@@ -38,6 +44,7 @@ export const recoveryRoutes: readonly AppRoute[] = [
     lazyPage(
       'UserGoodsReceiveAfterSaleOrderDetailPage',
       () => import('./receive/afterSale/UserGoodsReceiveAfterSaleOrderDetailPage'),
+      '售后详情',
     ),
     (q) => ({ uuid: q.str('uuid') }),
   ),
@@ -53,6 +60,10 @@ declare module '@/core/nav/routeMap' {
 export const recoveryObjectRoutes: readonly AppRoute[] = [
   objectRoute(
     recoveryObjectPaths.userRecoveryMoneyRecord,
-    lazyPage('UserRecoveryMoneyRecordPage', () => import('./deposit/UserRecoveryMoneyRecordPage')),
+    lazyPage(
+      'UserRecoveryMoneyRecordPage',
+      () => import('./deposit/UserRecoveryMoneyRecordPage'),
+      '保证金记录',
+    ),
   ),
 ];

@@ -5,11 +5,11 @@ import { robPaths } from './paths';
 export const robRoutes: readonly AppRoute[] = [
   defineRoute(
     robPaths.robList,
-    lazyPage('RobListPage', () => import('./list/RobListPage')),
+    lazyPage('RobListPage', () => import('./list/RobListPage'), '1499抢茅台'),
   ),
   defineRoute(
     robPaths.robDetail,
-    lazyPage('RobDetailPage', () => import('./detail/RobDetailPage')),
+    lazyPage('RobDetailPage', () => import('./detail/RobDetailPage'), '抢购详情'),
     (q) => ({ id: q.str('id') }),
   ),
 ];

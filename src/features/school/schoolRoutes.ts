@@ -7,18 +7,22 @@ import type { ReleaseInputs } from './release/UserSchoolReleaseController';
 export const schoolRoutes: readonly AppRoute[] = [
   defineRoute(
     schoolPaths.schoolClassifyList,
-    lazyPage('SchoolClassifyListPage', () => import('./classify/SchoolClassifyListPage')),
+    lazyPage(
+      'SchoolClassifyListPage',
+      () => import('./classify/SchoolClassifyListPage'),
+      (p) => p.title || '鉴酒学院',
+    ),
     (q) => ({ uuid: q.str('uuid'), title: q.str('title') }),
   ),
   defineRoute(
     schoolPaths.schoolClassifyAll,
-    lazyPage('SchoolClassifyAllPage', () => import('./classify/SchoolClassifyAllPage')),
+    lazyPage('SchoolClassifyAllPage', () => import('./classify/SchoolClassifyAllPage'), '全部分类'),
     (q) => ({ uuid: q.str('uuid') }),
   ),
   // The record comes only with the push (`SchoolArticleHandOver`); a "dataJson" in the address is not read.
   defineRoute(
     schoolPaths.schoolDetail,
-    lazyPage('SchoolDetailPage', () => import('./detail/SchoolDetailPage')),
+    lazyPage('SchoolDetailPage', () => import('./detail/SchoolDetailPage'), '文章详情'),
     (q, arg) => ({
       uuid: q.str('uuid'),
       record: schoolHandOverOf(arg)?.record,
@@ -26,7 +30,7 @@ export const schoolRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     schoolPaths.cmVideoDetail,
-    lazyPage('CmVideoDetailPage', () => import('./video/CmVideoDetailPage')),
+    lazyPage('CmVideoDetailPage', () => import('./video/CmVideoDetailPage'), '视频详情'),
     (q) => ({
       uuid: q.str('uuid'),
       action: q.str('action'),
@@ -35,21 +39,25 @@ export const schoolRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     schoolPaths.userCourseList,
-    lazyPage('UserCourseListPage', () => import('./mycourse/UserCourseListPage')),
+    lazyPage('UserCourseListPage', () => import('./mycourse/UserCourseListPage'), '我的课程'),
   ),
   defineRoute(
     schoolPaths.userCourseListDetail,
-    lazyPage('UserCourseListDetailPage', () => import('./mycourse/UserCourseListDetailPage')),
+    lazyPage(
+      'UserCourseListDetailPage',
+      () => import('./mycourse/UserCourseListDetailPage'),
+      (p) => p.title || '课程',
+    ),
     (q) => ({ uuid: q.str('uuid'), title: q.str('title') }),
   ),
   defineRoute(
     schoolPaths.courseVideoDetail,
-    lazyPage('CourseVideoDetailPage', () => import('./video/CourseVideoDetailPage')),
+    lazyPage('CourseVideoDetailPage', () => import('./video/CourseVideoDetailPage'), '课程视频'),
     (q) => ({ uuid: q.str('uuid') }),
   ),
   defineRoute(
     schoolPaths.courseDetail,
-    lazyPage('CourseDetailPage', () => import('./course/CourseDetailPage')),
+    lazyPage('CourseDetailPage', () => import('./course/CourseDetailPage'), '课程详情'),
     (q) => ({ uuid: q.str('uuid') }),
   ),
 ];
@@ -64,7 +72,11 @@ declare module '@/core/nav/routeMap' {
 export const schoolObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     schoolObjectPaths.userSchoolRelease,
-    lazyPage('UserSchoolReleasePage', () => import('./release/UserSchoolReleasePage')),
+    lazyPage(
+      'UserSchoolReleasePage',
+      () => import('./release/UserSchoolReleasePage'),
+      (p) => (p.source === 'discuss' ? '技术交流' : '发布社区'),
+    ),
     (_, inputs) => inputs ?? {},
   ),
 ];

@@ -9,7 +9,11 @@ export interface SearchResultArgs {
   readonly userUuid?: string;
 }
 
-const ResultPage = lazyPage('SearchWordsResultPage', () => import('./result/SearchWordsResultPage'));
+const ResultPage = lazyPage(
+  'SearchWordsResultPage',
+  () => import('./result/SearchWordsResultPage'),
+  '搜索结果',
+);
 
 /** The result page of a word in one search type, on top of `page`. */
 export function openSearchWordsResult(page: PageHandle, args: SearchResultArgs): Promise<unknown> {
@@ -19,9 +23,14 @@ export function openSearchWordsResult(page: PageHandle, args: SearchResultArgs):
 const SchoolPage = lazyPage(
   'SearchWordsResultSchoolPage',
   () => import('./school/SearchWordsResultSchoolPage'),
+  '搜索结果',
 );
 
-const PeerPage = lazyPage('SearchWordsResultPeerPage', () => import('./peer/SearchWordsResultPeerPage'));
+const PeerPage = lazyPage(
+  'SearchWordsResultPeerPage',
+  () => import('./peer/SearchWordsResultPeerPage'),
+  '搜索结果',
+);
 
 /** The school sections' results of a word, over `page`. */
 export function openSearchSchoolResult(page: PageHandle, data: string): Promise<unknown> {

@@ -7,12 +7,12 @@ import type { SearchWordsPageProps } from './words/SearchWordsPage';
 export const searchRoutes: readonly AppRoute[] = [
   defineRoute(
     searchPaths.searchWords,
-    lazyPage('SearchWordsPage', () => import('./words/SearchWordsPage')),
+    lazyPage('SearchWordsPage', () => import('./words/SearchWordsPage'), '搜索'),
     (q) => ({ searchType: q.int('searchType', '102') }),
   ),
   defineRoute(
     searchPaths.searchWordsResult,
-    lazyPage('SearchWordsResultPage', () => import('./result/SearchWordsResultPage')),
+    lazyPage('SearchWordsResultPage', () => import('./result/SearchWordsResultPage'), '搜索结果'),
     (q) => ({ searchType: q.int('searchType', '102'), data: q.str('data', '') }),
   ),
 ];
@@ -29,10 +29,10 @@ declare module '@/core/nav/routeMap' {
 export const searchObjectRoutes: readonly AppRoute[] = [
   objectRoute(
     searchObjectPaths.searchWords,
-    lazyPage('SearchWordsPage', () => import('./words/SearchWordsPage')),
+    lazyPage('SearchWordsPage', () => import('./words/SearchWordsPage'), '搜索'),
   ),
   objectRoute(
     searchObjectPaths.classicSearch,
-    lazyPage('SearchPage', () => import('./classic/SearchPage')),
+    lazyPage('SearchPage', () => import('./classic/SearchPage'), '搜索'),
   ),
 ];

@@ -5,24 +5,28 @@ import { subsidyPaths } from './paths';
 export const subsidyRoutes: readonly AppRoute[] = [
   defineRoute(
     subsidyPaths.subsidyRecommendJiuList,
-    lazyPage('SubsidyRecommendJiuListPage', () => import('./recommend/SubsidyRecommendJiuListPage')),
+    lazyPage(
+      'SubsidyRecommendJiuListPage',
+      () => import('./recommend/SubsidyRecommendJiuListPage'),
+      '活动商品',
+    ),
     (q) => ({ type: q.str('type') }),
   ),
   defineRoute(
     subsidyPaths.subsidyAppDetail,
-    lazyPage('SubsidyAppDetailPage', () => import('./app/SubsidyAppDetailPage')),
+    lazyPage('SubsidyAppDetailPage', () => import('./app/SubsidyAppDetailPage'), '十亿补贴活动详情'),
   ),
   defineRoute(
     subsidyPaths.userAppGoodsList,
-    lazyPage('UserAppGoodsListPage', () => import('./goods/UserAppGoodsListPage')),
+    lazyPage('UserAppGoodsListPage', () => import('./goods/UserAppGoodsListPage'), '我报名的商品'),
     (q) => ({ uuid: q.str('moduleUuid') }),
   ),
   defineRoute(
     subsidyPaths.subsidyList,
-    lazyPage('SubsidyListPage', () => import('./list/SubsidyListPage')),
+    lazyPage('SubsidyListPage', () => import('./list/SubsidyListPage'), '十亿补贴'),
   ),
   defineRoute(
     subsidyPaths.subsidyNewsUser,
-    lazyPage('SubsidyNewsUserPage', () => import('./list/SubsidyNewsUserPage')),
+    lazyPage('SubsidyNewsUserPage', () => import('./list/SubsidyNewsUserPage'), '新人专区'),
   ),
 ];

@@ -38,6 +38,10 @@ declare module '@/core/nav/routeMap' {
 export const walletObjectRoutes: readonly AppRoute[] = [
   objectRoute(
     walletObjectPaths.userMyselfWalletWithdraw1,
-    lazyPage('UserMyselfWalletWithdrawPage1', () => import('./withdraw/UserMyselfWalletWithdrawPage1')),
+    lazyPage(
+      'UserMyselfWalletWithdrawPage1',
+      () => import('./withdraw/UserMyselfWalletWithdrawPage1'),
+      '提现',
+    ),
   ),
 ];

@@ -9,7 +9,7 @@ export const wantbuyRoutes: readonly AppRoute[] = [
   // The list hands its record over with the push; a link's "dataJson" text is read here, once.
   defineRoute(
     wantbuyPaths.wantBuyDetail,
-    lazyPage('WantBuyDetailPage', () => import('./detail/WantBuyDetailPage')),
+    lazyPage('WantBuyDetailPage', () => import('./detail/WantBuyDetailPage'), '求购详情'),
     (q, arg) => {
       const handOver = wantBuyHandOverOf(arg);
       return {
@@ -21,7 +21,7 @@ export const wantbuyRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     wantbuyPaths.myOfferDetail,
-    lazyPage('MyOfferDetailPage', () => import('./offer/MyOfferDetailPage')),
+    lazyPage('MyOfferDetailPage', () => import('./offer/MyOfferDetailPage'), '我的报价'),
     (q, arg) => ({
       uuid: q.str('uuid'),
       callback: callbackOf(arg),
@@ -29,7 +29,7 @@ export const wantbuyRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     wantbuyPaths.myWantBuyOrderDetail,
-    lazyPage('MyWantBuyOrderDetailPage', () => import('./my/MyWantBuyOrderDetailPage')),
+    lazyPage('MyWantBuyOrderDetailPage', () => import('./my/MyWantBuyOrderDetailPage'), '求购详情'),
     (q, arg) => ({
       uuid: q.str('uuid'),
       callback: callbackOf(arg),
@@ -37,18 +37,22 @@ export const wantbuyRoutes: readonly AppRoute[] = [
   ),
   defineRoute(
     wantbuyPaths.wantBuyMain,
-    lazyPage('WantBuyMainPage', () => import('./main/WantBuyMainPage')),
+    lazyPage('WantBuyMainPage', () => import('./main/WantBuyMainPage'), '生日求购'),
   ),
   // A new request; an opener may hand a callback for after the save.
   defineRoute(
     wantbuyPaths.wantBuyRelease,
-    lazyPage('WantBuyReleasePage', () => import('./release/WantBuyReleasePage')),
+    lazyPage(
+      'WantBuyReleasePage',
+      () => import('./release/WantBuyReleasePage'),
+      (p) => (p.uuid ? '编辑求购' : '发布求购'),
+    ),
     (_q, arg) => ({ callback: callbackOf(arg) }),
   ),
   // The route also carries "seekBuyOrderNo" and an argument; the page reads neither.
   defineRoute(
     wantbuyPaths.iWantOffer,
-    lazyPage('IWantOfferPage', () => import('./offer/IWantOfferPage')),
+    lazyPage('IWantOfferPage', () => import('./offer/IWantOfferPage'), '我要报价'),
     (q) => ({ uuid: q.str('uuid', ''), upDateUuid: q.str('upDateUuid', '') }),
   ),
 ];
@@ -63,7 +67,7 @@ declare module '@/core/nav/routeMap' {
 export const wantbuyObjectRoutes: readonly AppRoute[] = [
   defineObjectRoute(
     wantbuyObjectPaths.myWantBuyList,
-    lazyPage('MyWantBuyListPage', () => import('./my/MyWantBuyListPage')),
+    lazyPage('MyWantBuyListPage', () => import('./my/MyWantBuyListPage'), '我的求购'),
     () => ({ index: 0 }),
   ),
 ];

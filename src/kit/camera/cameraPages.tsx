@@ -8,7 +8,7 @@ export type OnRecorded = (path: string) => void;
 
 /** The camera page; a take opens its player in place of it. */
 function cameraPage(onRecorded: OnRecorded | undefined): PageObject {
-  return { name: 'CameraPage', render: () => <CameraRoute onRecorded={onRecorded} /> };
+  return { name: 'CameraPage', title: '拍摄视频', render: () => <CameraRoute onRecorded={onRecorded} /> };
 }
 
 function CameraRoute({ onRecorded }: { readonly onRecorded: OnRecorded | undefined }) {
@@ -22,7 +22,11 @@ function CameraRoute({ onRecorded }: { readonly onRecorded: OnRecorded | undefin
 
 /** The take's player; a retake opens the camera again in place of it. */
 function playerPage(onRecorded: OnRecorded | undefined, path: string): PageObject {
-  return { name: 'CameraVideoPlayerPage', render: () => <PlayerRoute onRecorded={onRecorded} path={path} /> };
+  return {
+    name: 'CameraVideoPlayerPage',
+    title: '查看视频',
+    render: () => <PlayerRoute onRecorded={onRecorded} path={path} />,
+  };
 }
 
 function PlayerRoute({

@@ -64,7 +64,7 @@ describe('CacheImageWidget', () => {
     ['alone without a list', undefined, A, [A], 0],
     ['in its list', [B, A], A, [B, A], 1],
     ['at the first item when the list lacks it', [B], A, [B], 0],
-  ])('opens the file viewer on the given addresses: %s', (_name, fileList, src, paths, index) => {
+  ])('opens the file viewer on the given addresses: %s', async (_name, fileList, src, paths, index) => {
     render(
       <RouteContext.Provider
         value={{ entry: { key: 7 } as never, isTop: true, page: new PageHandle(7, navigator) }}
@@ -73,6 +73,8 @@ describe('CacheImageWidget', () => {
       </RouteContext.Provider>,
     );
     fireEvent.click(screen.getByRole('button', { name: '查看大图' }));
+    // The viewer's code loads with the tap.
+    await vi.waitFor(() => expect(openFileViewer).toHaveBeenCalled());
     const [page, props] = vi.mocked(openFileViewer).mock.calls[0] ?? [];
     expect([page instanceof PageHandle && page.key, props]).toEqual([
       7,

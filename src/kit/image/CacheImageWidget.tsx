@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { withLoaded } from '@/core/load/withLoaded';
 import { useOptionalRoute } from '@/core/nav/RouteContext';
 import { PlainButton } from '@/kit/button/buttons';
-import { imageFiles } from '@/kit/viewer/ViewFile';
-import { openFileViewer } from '@/kit/viewer/viewerPages';
 import { assetUrl } from '@/res/assetUrl';
 import { Colours } from '@/res/Colours';
 import { ImageResource } from '@/res/ImageResource';
@@ -166,7 +165,13 @@ export function CacheImageWidget({
     if (!page) return;
     // The viewer always gets the given addresses, never the resized ones.
     const list = fileList && fileList.length > 0 ? fileList : [src];
-    void openFileViewer(page, { files: imageFiles(list), index: startIndexOf(list, src) });
+    // The viewer's opener loads with the first tap: the pictures of the first screen do not carry it.
+    withLoaded(
+      page,
+      () => Promise.all([import('@/kit/viewer/viewerPages'), import('@/kit/viewer/ViewFile')]),
+      ([viewers, files]) =>
+        viewers.openFileViewer(page, { files: files.imageFiles(list), index: startIndexOf(list, src) }),
+    );
   };
   return (
     <PlainButton

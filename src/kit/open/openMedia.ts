@@ -40,6 +40,6 @@ export function openPhoto(
       }
     : undefined;
   const viewer = viewPhotoPage({ path: list, index, isMem, remove: onRemove });
-  const opened = pushTransparentRoute(page, `/${viewer.name}`, viewer.render);
+  const opened = pushTransparentRoute(page, `/${viewer.name}`, viewer.render, viewer.title);
   if (opened) own = page.handleOf(opened);
 }

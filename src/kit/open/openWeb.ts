@@ -17,5 +17,9 @@ export function openWeb(
     titleBgColor,
     titleColor,
   });
-  page.pushRoute(`/${web.name}`, web.render, { kind: 'page', transition: 'slideRight' });
+  page.pushRoute(`/${web.name}`, web.render, {
+    kind: 'page',
+    transition: 'slideRight',
+    title: web.title,
+  });
 }

@@ -16,6 +16,7 @@ describe('suspendedPage', () => {
     const Lazy = lazy(() => new Promise<{ default: typeof Greeting }>((resolve) => (arrive = resolve)));
     const page = suspendedPage(
       'Greeting',
+      '问候',
       Lazy,
       { who: '藏家' },
       withFallback ? <span data-testid="fallback" /> : undefined,

@@ -9,6 +9,7 @@ export function pushTransparentRoute(
   page: PageHandle,
   name: string,
   render: () => ReactNode,
+  title?: string,
 ): { key: number; closed: Promise<unknown> } | undefined {
-  return page.pushRoute(name, render, { kind: 'page', opaque: false, transition: 'fade' });
+  return page.pushRoute(name, render, { kind: 'page', opaque: false, transition: 'fade', title });
 }

@@ -12,6 +12,7 @@ export function qrScannerPage(isResult: boolean): PageObject {
   const ohos = adapters.device.system().platform === 'ohos';
   return suspendedPage(
     ohos ? 'QROhosScanner' : 'QRScanner',
+    '扫一扫',
     ScannerPage,
     { isResult, variant: ohos ? 'ohos' : 'default' },
     <LoadingWidget />,

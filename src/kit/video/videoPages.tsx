@@ -11,6 +11,7 @@ const LazyViewVideo = lazyWidget(async () => ({ default: (await import('./ViewVi
 export function viewVideoPage(props: ViewVideoProps): PageObject {
   return suspendedPage(
     'ViewVideo',
+    '视频',
     LazyViewVideo,
     props,
     <div style={{ flex: 1, background: VideoColours.black }} />,

@@ -6,7 +6,7 @@ import { videoPaths } from './paths';
 export const videoRoutes: readonly AppRoute[] = [
   defineRoute(
     videoPaths.videoPlay,
-    lazyPage('ViewVideo', () => import('@/kit/video/ViewVideo')),
+    lazyPage('ViewVideo', () => import('@/kit/video/ViewVideo'), '视频'),
     (q, arg) => ({
       path: q.str('path', ''),
       remove: callbackOf(arg),

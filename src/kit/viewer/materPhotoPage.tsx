@@ -16,6 +16,7 @@ export const blackFallback = <div style={{ flex: 1, background: ViewerColours.bl
 export function viewFileMaterPhotoPage(props: ViewFileMaterPhotoProps): PageObject {
   return {
     name: 'ViewFileMaterPhoto',
+    title: '高清图片',
     render: () => (
       <Suspense fallback={blackFallback}>
         <LazyViewFileMaterPhoto {...props} />

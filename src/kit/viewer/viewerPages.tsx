@@ -6,8 +6,8 @@ import { blackFallback } from './materPhotoPage';
 import type { ViewFilePageProps } from './ViewFilePage';
 import type { ViewPhotoProps } from './ViewPhoto';
 
-// Each viewer loads when it first opens. These page objects ride in the first screen's chunk, so
-// they are written out rather than built by `suspendedPage`, which would cost it more than it saves.
+// Each viewer loads when it first opens. The page objects are written out rather than built by
+// `suspendedPage`, which would cost their openers' chunks more than it saves.
 const LazyViewPhoto = lazyWidget(async () => ({ default: (await import('./ViewPhoto')).ViewPhoto }));
 const LazyViewFilePage = lazyWidget(async () => ({ default: (await import('./ViewFilePage')).ViewFilePage }));
 
@@ -15,6 +15,7 @@ const LazyViewFilePage = lazyWidget(async () => ({ default: (await import('./Vie
 export function viewPhotoPage(props: ViewPhotoProps): PageObject {
   return {
     name: 'ViewPhoto',
+    title: '图片浏览',
     render: () => (
       <Suspense fallback={null}>
         <LazyViewPhoto {...props} />
@@ -26,6 +27,7 @@ export function viewPhotoPage(props: ViewPhotoProps): PageObject {
 export function viewFilePage(props: ViewFilePageProps): PageObject {
   return {
     name: 'ViewFilePage',
+    title: '文件浏览',
     render: () => (
       <Suspense fallback={blackFallback}>
         <LazyViewFilePage {...props} />

@@ -7,5 +7,5 @@ const LazyViewWebPlus = lazyWidget(async () => ({ default: (await import('./View
 
 /** The web viewer as a page object; its code loads when it first opens. */
 export function viewWebPlusPage(props: ViewWebPlusProps): PageObject {
-  return suspendedPage('ViewWebPlus', LazyViewWebPlus, props);
+  return suspendedPage('ViewWebPlus', props.title || '网页', LazyViewWebPlus, props);
 }

@@ -5,7 +5,11 @@ import { webPaths } from './paths';
 export const webRoutes: readonly AppRoute[] = [
   defineRoute(
     webPaths.web,
-    lazyPage('ViewWebPlus', () => import('@/kit/web/ViewWebPlus')),
+    lazyPage(
+      'ViewWebPlus',
+      () => import('@/kit/web/ViewWebPlus'),
+      (p) => p.title || '网页',
+    ),
     (q) => ({
       title: q.str('title'),
       url: q.str('url'),

@@ -26,7 +26,11 @@ function HtmlSamplePage({ html }: { html: string }) {
 export const webHooksOn = (navigator: Navigator) => ({
   sanitize: (html: string) => sanitizeHtml(html),
   openHtml(html: string) {
-    void navigator.push({ name: 'WebHtmlSample', render: () => <HtmlSamplePage html={html} /> });
+    void navigator.push({
+      name: 'WebHtmlSample',
+      title: '网页',
+      render: () => <HtmlSamplePage html={html} />,
+    });
   },
   /** What the WeChat adapter was asked (shares, mini programs). */
   wechatCalls: () => [...((loadedImplementation(adapters.wechat) as BrowserWeChat | undefined)?.calls ?? [])],

@@ -1,33 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
-import { resetLoginLatch } from '@/core/net/resultCode';
-import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
-import { type FakeTransport, fakeTransport, type Script } from '@/core/net/testTransport';
-import { Prefs } from '@/core/prefs/Prefs';
-import { ToastUtil } from '@/core/toast/ToastUtil';
-import { signInForTest } from '@/core/user/testing';
+import { freshNet } from '@/core/net/testing';
+import type { FakeTransport, Script } from '@/core/net/testTransport';
 import { QueryBazaarUnderConfirmResp } from '../beans/QueryBazaarUnderConfirmResp';
 import { queryBusinessOrderData } from './catalogue';
 import * as Orders from './orders';
 
 let transport: FakeTransport;
 
-function answer(script: Script) {
-  transport.restore();
-  transport = fakeTransport(script);
-}
+const answer = (script: Script) => transport.answer(script);
 
 const sentKeys = () => Object.keys(transport.last().json as object);
 const sent = () => transport.last().json as Record<string, unknown>;
 
 beforeEach(async () => {
-  localStorage.clear();
-  Prefs.prepare();
-  signInForTest({ token: 'tok-1', userUUID: 'u0001' });
-  transport = fakeTransport();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  resetResultCodeTargets();
-  resetLoginLatch();
+  transport = freshNet({ token: 'tok-1', userUUID: 'u0001' });
 });
 
 afterEach(() => transport.restore());

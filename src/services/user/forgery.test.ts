@@ -1,26 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appContext } from '@/core/nav/appContext';
-import { resetLoginLatch } from '@/core/net/resultCode';
-import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
+import { freshNet } from '@/core/net/testing';
 import { type FakeTransport, fakeTransport } from '@/core/net/testTransport';
-import { Prefs } from '@/core/prefs/Prefs';
 import { RunTimeVariable, setPlatformInfo } from '@/core/runtime';
-import { ToastUtil } from '@/core/toast/ToastUtil';
-import { signInForTest } from '@/core/user/testing';
 import * as Forgery from './forgery';
 
 let transport: FakeTransport;
 
 beforeEach(() => {
-  localStorage.clear();
-  Prefs.prepare();
   setPlatformInfo({ os: 'ios', osVersion: '17.4' });
   Object.assign(RunTimeVariable, { deviceId: 'dev-1', registrationId: '', oaid: undefined, idfa: '' });
-  signInForTest({ token: 'tok-1', userUUID: 'u0005' });
-  transport = fakeTransport();
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-  resetResultCodeTargets();
-  resetLoginLatch();
+  transport = freshNet({ token: 'tok-1', userUUID: 'u0005' });
 });
 
 afterEach(() => transport.restore());

@@ -241,6 +241,7 @@ function to(
   const options: CommentPageOptions = { isReply, isBu, isCommentScore, orderNo, commentsScore };
   void pageOfContext(context)?.push({
     name: 'IdentifyDetailCommentPage',
+    title: '发表评论',
     render: () => <CommentPage model={model} onCommit={onCommit} options={options} />,
   });
 }

@@ -38,6 +38,7 @@ export const LoginPwdSurePage = observer(function LoginPwdSurePage() {
         openReset: (code, phone) =>
           void page.replaceWith({
             name: 'UserResetLoginPwdPage',
+            title: '修改登录密码',
             render: () => <UserResetLoginPwdPage proof={{ code, phone }} />,
           }),
       }),

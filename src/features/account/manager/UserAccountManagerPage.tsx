@@ -12,7 +12,7 @@ import { LoginPwdSurePage } from './LoginPwdSurePage';
 
 /** Opens the password verification page over `page`. */
 export function openLoginPwdSurePage(page: PageHandle): void {
-  void page.push({ name: 'LoginPwdSurePage', render: () => <LoginPwdSurePage /> });
+  void page.push({ name: 'LoginPwdSurePage', title: '修改密码', render: () => <LoginPwdSurePage /> });
 }
 
 /** "账号管理": the login password and the account cancellation. */

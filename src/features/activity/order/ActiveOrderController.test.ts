@@ -24,6 +24,7 @@ function fakes(commit: unknown) {
     },
     openCheckStand: vi.fn(),
     close: vi.fn(),
+    openOrder: vi.fn(),
   };
   const c = new ActiveOrderController('train001', deps as unknown as ActiveOrderDeps);
   return { c, deps };

@@ -2,9 +2,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money, readMoney } from '@/core/money';
+import { LEFT, payOrder, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { Validators } from '@/core/utils/Validators';
@@ -19,6 +21,8 @@ export interface ActiveOrderDeps {
   readonly openCheckStand: (args: { realPrice: Money; orderNo: string; call: () => void }) => void;
   /** Closes this sign-up page, wherever it is in the stack by then. */
   readonly close: () => void;
+  /** Puts the order's detail in place of this page while it stands (as leaving the checkstand does). */
+  readonly openOrder: (orderNo: string) => void;
   readonly context: PageContext;
 }
 
@@ -116,15 +120,24 @@ export class ActiveOrderController {
       ToastUtil.show(this.deps.context, problem);
       return;
     }
-    ToastUtil.loading(this.deps.context, '正在提交');
-    const answer = await this.deps.active.submitActivityOrder(
-      this.id,
-      this.name.trim(),
-      this.phone.trim(),
-      this.deps.context,
+    // Left before the checkstand, the order waits on its detail, where the checkstand's leave puts it.
+    const answer = await payOrder(
+      tapsOn(this.deps.context),
+      () =>
+        busy(this.deps.context, '正在提交', () =>
+          this.deps.active.submitActivityOrder(
+            this.id,
+            this.name.trim(),
+            this.phone.trim(),
+            this.deps.context,
+          ),
+        ),
+      (left) => {
+        const orderNo = isOk(left) ? orderNoOf(left.data) : undefined;
+        if (orderNo) this.deps.openOrder(orderNo);
+      },
     );
-    ToastUtil.dismiss(this.deps.context);
-    if (this.bag.isDisposed) return;
+    if (answer === LEFT || this.bag.isDisposed) return;
     // A request that got no answer says so too: the form stays for another try.
     if (answer == null) ToastUtil.show(this.deps.context, COMMIT_FAILED);
     const told = answerFrom(answer);

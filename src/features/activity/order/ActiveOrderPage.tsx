@@ -27,6 +27,7 @@ import {
   NotesCard,
   text85,
 } from '../activityParts';
+import { activityPaths } from '../paths';
 import { ActiveOrderController } from './ActiveOrderController';
 
 const fieldStyle = {
@@ -137,6 +138,7 @@ export const ActiveOrderPage = observer(function ActiveOrderPage({ id }: { id?: 
             { realPrice, orderNo, call, orderType: OrderKind.active },
           ),
         close: () => page.close(),
+        openOrder: (orderNo) => void page.routes.replace(activityPaths.userActiveOrderDetail, { orderNo }),
         context: page,
       }),
   );

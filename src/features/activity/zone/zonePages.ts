@@ -1,8 +1,12 @@
 import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
-const DetailPage = lazyPage('ActiveBazaarDetailPage', () => import('./ActiveBazaarDetailPage'));
-const SuccessPage = lazyPage('ActiveBazaarOfferSuccessPage', () => import('./ActiveBazaarOfferSuccessPage'));
+const DetailPage = lazyPage('ActiveBazaarDetailPage', () => import('./ActiveBazaarDetailPage'), '活动详情');
+const SuccessPage = lazyPage(
+  'ActiveBazaarOfferSuccessPage',
+  () => import('./ActiveBazaarOfferSuccessPage'),
+  '提交成功',
+);
 
 /** A zone's modules over `page`; the page has no path of its own. */
 export function openZoneDetail(page: PageHandle, uuid: string): void {

@@ -5,7 +5,11 @@ import type { PageContext } from '@/core/net/context';
 import { openDialog } from '@/kit/dialog/openDialog';
 import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamResps';
 
-const GuidePage = lazyPage('UserIdentifyExamGuidePage', () => import('./UserIdentifyExamGuidePage'));
+const GuidePage = lazyPage(
+  'UserIdentifyExamGuidePage',
+  () => import('./UserIdentifyExamGuidePage'),
+  '考试说明',
+);
 
 /** The guide of an exam; `call` goes on to the questionnaire's "返回首页". */
 export function openExamGuide(page: PageHandle, data: AppraisalExamListDataBean, call: () => void): void {

@@ -5,6 +5,7 @@ import type { AppraisalExamListDataBean } from '@/services/beans/appraisalExamRe
 const QuestionnairePage = lazyPage(
   'UserIdentifyExamQuestionnaireListPage',
   () => import('./UserIdentifyExamQuestionnaireListPage'),
+  (p) => p.title || '晋升考试',
 );
 
 /** The questionnaire in place of the guide, so leaving it returns to the exam list. */

@@ -13,13 +13,7 @@ import { webLinks } from '@/kit/web/webLinks';
 import type { MessageListRecordsBean } from '@/services/beans/QueryMessageListResp';
 import * as MessageService from '@/services/MessageService';
 import { MESSAGE_PAGE_SIZE } from '@/services/MessageService';
-
-export const LIST_TITLES: Readonly<Record<string, string>> = {
-  comment: '评论消息',
-  order: '订单消息',
-  system: '系统消息',
-  thumb: '点赞消息',
-};
+import { LIST_TITLES } from './messageListTitles';
 
 type Service = Pick<typeof MessageService, 'queryMessageList' | 'messageRead' | 'messageClean'>;
 

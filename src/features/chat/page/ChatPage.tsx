@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { config } from '@/config';
 import { EventBus, EventBusName } from '@/core/events/EventBus';
@@ -28,9 +28,9 @@ import { priceText } from '../rows/cardContent';
 import { MsgItem } from '../rows/MsgItem';
 import { webAddress } from '../rows/messageProgress';
 import { ChatPageController, type ChatPageParams } from './ChatPageController';
+import { useFollowNewest } from './followNewest';
+import { FirstRowIndex } from './rowIndex';
 
-/** Far from 0, so older pages can be put in front without moving what is shown. */
-const FIRST_INDEX = 1_000_000;
 /**
  * A text message's row, the sender's name over a one-line bubble: the list's guess until it has
  * measured its rows, so its first frame draws the rows that fill it, not one row to measure.
@@ -195,9 +195,9 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
   const list = useRef<VirtuosoHandle>(null);
   const shown = c.shown;
   const rows = useMemo(() => [...shown].reverse(), [shown]);
-  useEffect(() => {
-    c.onScrollToNewest(() => list.current?.scrollToIndex({ index: 'LAST', behavior: 'auto' }));
-  }, [c]);
+  const [placing] = useState(() => new FirstRowIndex());
+  const firstItemIndex = useMemo(() => placing.of(rows), [placing, rows]);
+  const scrollerRef = useFollowNewest(c, list, rows);
   if (c.ownFailed)
     return (
       <div style={fillCentred}>
@@ -206,7 +206,6 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
         </button>
       </div>
     );
-  const firstItemIndex = FIRST_INDEX - rows.length;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the messages only closes the input panels
     <div
@@ -223,6 +222,7 @@ const MessageList = observer(function MessageList({ c }: { c: ChatPageController
           initialTopMostItemIndex={Math.max(0, rows.length - 1)}
           defaultItemHeight={ROW_GUESS}
           followOutput="auto"
+          scrollerRef={scrollerRef}
           alignToBottom
           startReached={() => void c.getList(false)}
           computeItemKey={(_i, m: ImMessage) => m.messageId}

@@ -103,5 +103,5 @@ export const ChatReportPage = observer(function ChatReportPage(props: ChatReport
  * which draws without the observer and never shows the reasons that arrive.
  */
 function reasonPicker(props: ChatReportPageProps, pick: (title: string, id: string) => void): PageObject {
-  return { name: 'ChatReportPage', render: () => <ChatReportPage {...props} pick={pick} /> };
+  return { name: 'ChatReportPage', title: '举报', render: () => <ChatReportPage {...props} pick={pick} /> };
 }

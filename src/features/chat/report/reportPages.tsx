@@ -4,8 +4,8 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 import type { ReportSubject } from './ChatReportConfirmController';
 
 // Each page loads when it first opens.
-const ConfirmPage = lazyPage('ChatReportConfirmPage', () => import('./ChatReportConfirmPage'));
-const SuccessPage = lazyPage('ChatReportSuccessPage', () => import('./ChatReportSuccessPage'));
+const ConfirmPage = lazyPage('ChatReportConfirmPage', () => import('./ChatReportConfirmPage'), '举报');
+const SuccessPage = lazyPage('ChatReportSuccessPage', () => import('./ChatReportSuccessPage'), '提交成功');
 
 export function confirmPage(props: {
   subject: ReportSubject;

@@ -133,6 +133,16 @@ describe('pending-payment bubble', () => {
     expect(shown(c)).toEqual({ show: true, seconds: 25, badge: 1 });
   });
 
+  it('applies the answers in the order they came, the first while its countdown is still to come', async () => {
+    const query = vi.fn(async () => orders(30));
+    query.mockResolvedValueOnce(orders(30)).mockResolvedValueOnce(orders());
+    const { c } = make({ goods: { queryOrderGetPage: query } });
+    await Promise.all([c.waitNoticeRefresh(), c.waitNoticeRefresh()]);
+    expect(shown(c)).toEqual({ show: false, seconds: 0, badge: 1 });
+    await c.waitNoticeRefresh();
+    expect(shown(c)).toEqual({ show: true, seconds: 30, badge: 1 });
+  });
+
   it('loads at start, reacts to "waitNotice" and "refreshWaitPayQueue", and stops after dispose', async () => {
     const query = vi.fn(async () => orders(30));
     const { c } = make({ goods: { queryOrderGetPage: query } });

@@ -10,16 +10,15 @@ import {
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
-import { withLoaded } from '@/core/load/withLoaded';
+import { lazyModule, loadOr, withLoaded } from '@/core/load/withLoaded';
 import { debugLog } from '@/core/log/debugLog';
 import type { PageHandle } from '@/core/nav/pageHandle';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
 import { SpKeys } from '@/core/prefs/SpKeys';
 import { SpUtil } from '@/core/prefs/SpUtil';
-import { Countdown, SECOND_MS } from '@/core/time/Countdown';
+import type { Countdown } from '@/core/time/Countdown';
 import { later } from '@/core/time/later';
-import { Ticker } from '@/core/time/Ticker';
 import { onUserChange, session } from '@/core/user/session';
 import { partnerPaths } from '@/features/partner/paths';
 import { searchPaths } from '@/features/search/paths';
@@ -85,6 +84,9 @@ export const BONUS_TAB_DELAY_MS = 200;
 export const BONUS_SWITCH_DELAY_MS = 800;
 export const WAIT_PAY_TICK_MS = 1000;
 
+/** The bubble's countdown code, which only a start with an order to pay needs. */
+const countdownCode = lazyModule(() => import('./waitPayCountdown'));
+
 const SIGN_TABS: ReadonlyArray<readonly [ListingTabKind, number]> = [
   ['news', MARKET_TAB_NEWS],
   ['yan', MARKET_TAB_YAN],
@@ -116,8 +118,10 @@ export class HomeBazaarPageMainController {
 
   private readonly deps: MainPageDeps;
   private bag = new DisposeBag();
-  /** The order counted down, on a ticker of the page's bag. */
-  private waitPayCountdown: Countdown;
+  /** The order counted down, on a ticker of the page's bag; made with the first order to count. */
+  private waitPayCountdown: Countdown | undefined = undefined;
+  /** The answers of the queue, applied one after another in the order they came. */
+  private applied: Promise<void> = Promise.resolve();
 
   /** `page`: the tab's own handle, which its requests, dialogs and openings go through. */
   constructor(
@@ -125,7 +129,6 @@ export class HomeBazaarPageMainController {
     deps: Partial<MainPageDeps> = {},
   ) {
     this.deps = { ...defaultDeps(page), ...deps };
-    this.waitPayCountdown = this.newWaitPayCountdown();
     makeObservable<HomeBazaarPageMainController, 'waitPayCountdown'>(this, {
       hotWords: observableRef,
       showCouponFloat: observable,
@@ -144,7 +147,7 @@ export class HomeBazaarPageMainController {
 
   /** Milliseconds left on the order being counted down, in whole seconds. */
   get waitPayMillis(): number {
-    return this.waitPayCountdown.seconds * SECOND_MS;
+    return (this.waitPayCountdown?.seconds ?? 0) * 1000;
   }
 
   /** The number on the bubble's badge: the order counted down and those queued. */
@@ -157,7 +160,7 @@ export class HomeBazaarPageMainController {
     if (this.bag.isDisposed) {
       this.bag = new DisposeBag();
       runInAction(() => {
-        this.waitPayCountdown = this.newWaitPayCountdown();
+        this.waitPayCountdown = undefined;
       });
     }
     void this.queryHotSearch();
@@ -302,9 +305,24 @@ export class HomeBazaarPageMainController {
     if (!answer || this.bag.isDisposed) return;
     const records = answer.data?.records ?? [];
     const receivedAt = this.deps.now();
+    // In the order the answers came, each once the countdown's code is here when it has orders.
+    const apply = this.applied.then(async () => {
+      if (records.length > 0 && !(await this.countdown())) return;
+      if (!this.bag.isDisposed) this.showQueue(records, receivedAt, dataOrderNo);
+    });
+    this.applied = apply;
+    await apply;
+  }
+
+  /** The queue of an answer's orders, `receivedAt` the time it came; the bubble counts the first down. */
+  private showQueue(
+    records: readonly BazaarOrderRecordsBean[],
+    receivedAt: number,
+    dataOrderNo: string | undefined,
+  ): void {
     runInAction(() => {
       if (records.length === 0) {
-        this.waitPayCountdown.stop();
+        this.waitPayCountdown?.stop();
         this.showWaitPayFloat = false;
         this.waitPayOrders = [];
         return;
@@ -321,7 +339,7 @@ export class HomeBazaarPageMainController {
 
   /** Counts down the next queued order that still has time left, or hides the bubble. */
   startWayTime(): void {
-    this.waitPayCountdown.stop();
+    this.waitPayCountdown?.stop();
     const now = this.deps.now();
     const queue = [...this.waitPayOrders];
     let next = queue.shift();
@@ -333,18 +351,24 @@ export class HomeBazaarPageMainController {
     }
     // Shown first: an order that runs out on the start moves on to the next at once.
     this.showWaitPayFloat = true;
-    this.waitPayCountdown.start(next.deadline);
+    this.waitPayCountdown?.start(next.deadline);
   }
 
   close(): void {
-    this.waitPayCountdown.stop();
+    this.waitPayCountdown?.stop();
   }
 
-  private newWaitPayCountdown(): Countdown {
-    return new Countdown(Ticker.ownedBy(this.bag, this.deps.now), {
-      tickMs: WAIT_PAY_TICK_MS,
-      onEnd: () => this.startWayTime(),
+  /** The bubble's countdown, made once its code is here; none when it did not arrive or the page left. */
+  private async countdown(): Promise<Countdown | undefined> {
+    if (this.waitPayCountdown) return this.waitPayCountdown;
+    const code = await loadOr(countdownCode, () => {});
+    if (!code || this.bag.isDisposed) return undefined;
+    runInAction(() => {
+      this.waitPayCountdown ??= code.waitPayCountdown(this.bag, this.deps.now, WAIT_PAY_TICK_MS, () =>
+        this.startWayTime(),
+      );
     });
+    return this.waitPayCountdown;
   }
 
   /** A gain dialog over the page, only while nothing covers it. */

@@ -19,11 +19,8 @@ import { ImageResource } from '@/res/ImageResource';
 import * as IdentifyService from '@/services/IdentifyService';
 import { PointUtil } from '@/services/PointUtil';
 import { CategoryCard, DateCard, MediaCard, RemarkCard, SubmitButtons } from './AppraisalCommitCards';
-import {
-  type AppraisalCommitDeps,
-  AppraisalCommitPageController,
-  type CommitCallback,
-} from './AppraisalCommitPageController';
+import { type AppraisalCommitDeps, AppraisalCommitPageController } from './AppraisalCommitPageController';
+import type { CommitCallback } from './appraisalCommitChain';
 import { appCouponChooser, appOpenCheckStand, appShareInfo, appUserInfo } from './commitDeps';
 import { succeedPage } from './commitPages';
 import { shareCommitPage } from './shareCommitPage';

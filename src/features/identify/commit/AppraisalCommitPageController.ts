@@ -1,14 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Notice } from '@/core/events/Notice';
-import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { type Money, money, readMoney } from '@/core/money';
-import { answerFrom } from '@/core/net/answer';
+import { LEFT, runPayChain } from '@/core/nav/payChain';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
-import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
-import { tell } from '@/core/toast/tell';
 import { onUserRefresh, session } from '@/core/user/session';
 import { Sample } from '@/kit/camera/Sample';
 import type {
@@ -19,8 +15,13 @@ import type { MyCouponListResultBean } from '@/services/beans/QueryMyCouponListR
 import type { ShareInfoResp } from '@/services/beans/ShareInfoResp';
 import type * as IdentifyService from '@/services/IdentifyService';
 import {
+  AppraisalCommitChain,
+  type CommitChainDeps,
+  type CommitMode,
+  type CommitSubmit,
+} from './appraisalCommitChain';
+import {
   commitProblem,
-  commitRoute,
   freeButtonLook,
   freeButtonText,
   insertInto,
@@ -28,37 +29,8 @@ import {
   produceTimeOf,
 } from './appraisalCommitRules';
 
-export type CommitMode = 'free' | 'charge';
-
-/** Called after a commit that needs no payment, once the page has closed. */
-export type CommitCallback = (
-  orderNo: string,
-  slots: readonly Sample[],
-  useCouponUuid: string | undefined,
-) => void;
-
-/** What the checkstand is opened with for an appraisal. */
-export interface AppraisalCheckStand {
-  readonly realPrice: Money | undefined;
-  readonly payOrderNo: string;
-  readonly orderNo: string;
-  readonly onPaid: () => void;
-}
-
-export interface AppraisalCommitDeps {
-  readonly service: Pick<
-    typeof IdentifyService,
-    | 'queryAppraisalCommitInfo'
-    | 'appraisalCommit'
-    | 'appraisalPayInfo'
-    | 'appraisalCouponBack'
-    | 'appraisalDel'
-  >;
-  /**
-   * Marks a submit tap's wait on the page: `live` while the user stays with nothing asked in
-   * between (back, the leave question, a page over it), `left` once the page has gone.
-   */
-  readonly tap: () => CommitTap;
+export interface AppraisalCommitDeps extends CommitChainDeps {
+  readonly service: CommitChainDeps['service'] & Pick<typeof IdentifyService, 'queryAppraisalCommitInfo'>;
   /** Starts the login; `onLogin` runs after a successful one. */
   readonly goLogin: (onLogin: () => void) => void;
   /** The signed-in user's avatar and nickname; nothing without a login or on a failure. */
@@ -70,28 +42,7 @@ export interface AppraisalCommitDeps {
     unusable: readonly MyCouponListResultBean[];
     price: Money | undefined;
   }) => Promise<MyCouponListResultBean | null | undefined>;
-  readonly openCheckStand: (args: AppraisalCheckStand) => void;
-  /** Puts the appraisal's VIP page in place of the page on top. */
-  readonly openVip: (orderNo: string) => void;
-  /** Puts the success page in place of this page. */
-  readonly openSuccess: (orderNo: string, slots: readonly Sample[]) => void;
-  readonly close: () => void;
   readonly countView: () => void;
-  readonly callback?: CommitCallback;
-}
-
-/** A submit tap's wait on the page (see `AppraisalCommitDeps.tap`). */
-export interface CommitTap {
-  readonly live: boolean;
-  readonly left: boolean;
-}
-
-/** A committed appraisal waiting for its payment: what the next submit goes on from. */
-interface Unpaid {
-  readonly orderNo: string;
-  readonly mode: CommitMode;
-  readonly coupon: MyCouponListResultBean | undefined;
-  payOrderNo?: string;
 }
 
 /** A slot of the category's sample: "1" is a photo, anything else a video. */
@@ -125,12 +76,8 @@ export class AppraisalCommitPageController {
   produceDate: Date | undefined = undefined;
   produceText = '';
 
-  /**
-   * The appraisal committed by a submit whose chain stopped before the checkstand (the user asked
-   * to leave, a pay-info request failed): the next submit pays it rather than committing again,
-   * and the page's leave deletes it.
-   */
-  private unpaid: Unpaid | undefined;
+  /** The submits' commits and pay orders, with the appraisal a stopped one left unpaid. */
+  private readonly chain: AppraisalCommitChain;
 
   /** The category whose slots are shown: a reload of the same category keeps their uploads. */
   private slotsCategory: string | undefined;
@@ -142,6 +89,7 @@ export class AppraisalCommitPageController {
     private readonly context: PageContext,
   ) {
     this.categoryId = categoryId;
+    this.chain = new AppraisalCommitChain(deps, () => readMoney(this.vipPrice), context);
     makeObservable<AppraisalCommitPageController, 'apply'>(this, {
       categoryId: observable,
       remark: observable,
@@ -310,34 +258,39 @@ export class AppraisalCommitPageController {
         ToastUtil.show(this.context, problem);
         return;
       }
-      const unpaid = this.unpaid;
-      if (unpaid?.mode === mode) {
-        await this.payStep(unpaid, this.deps.tap());
-        return;
-      }
-      // The other button: the appraisal left unpaid goes, as the checkstand's leave takes it back.
-      if (unpaid) await this.undo(unpaid);
-      if (mode === 'charge' && this.vipUsable.length > 0) {
-        await this.refreshCoupons();
-        const picked = await this.deps.chooseCoupon({
-          usable: this.vipUsable,
-          unusable: this.vipUnusable,
-          price: readMoney(this.vipPrice),
-        });
-        if (picked === undefined) return;
-        runInAction(() => (this.chosenCoupon = picked ?? undefined));
-        await this.submit('charge', picked?.uuid);
-        return;
-      }
-      await this.submit(mode, useCouponUuid);
+      await runPayChain(this.deps.tap, async (chain) => {
+        const unpaid = this.chain.unpaid;
+        if (unpaid?.mode === mode) {
+          await this.chain.payStep(unpaid, chain);
+          return;
+        }
+        // The other button: the appraisal left unpaid goes, as the checkstand's leave takes it back.
+        if (unpaid) await this.chain.undo(unpaid);
+        if (mode === 'charge' && this.vipUsable.length > 0) {
+          if ((await chain.wait(() => this.refreshCoupons())) === LEFT) return;
+          const picked = await chain.ask(() =>
+            this.deps.chooseCoupon({
+              usable: this.vipUsable,
+              unusable: this.vipUnusable,
+              price: readMoney(this.vipPrice),
+            }),
+          );
+          if (picked === undefined) return;
+          runInAction(() => (this.chosenCoupon = picked ?? undefined));
+          await this.chain.submit(chain, this.submitOf('charge', picked?.uuid));
+          return;
+        }
+        await this.chain.submit(chain, this.submitOf(mode, useCouponUuid));
+      });
     },
   );
 
-  private async submit(mode: CommitMode, useCouponUuid: string | undefined): Promise<void> {
-    const tap = this.deps.tap();
-    ToastUtil.loading(this.context, '正在提交');
-    const answer = await this.deps.service.appraisalCommit(
-      {
+  /** What a submit sends: the form as it stands, with the coupon picked on the sheet. */
+  private submitOf(mode: CommitMode, useCouponUuid: string | undefined): CommitSubmit {
+    const coupon = this.chosenCoupon;
+    runInAction(() => (this.chosenCoupon = undefined));
+    return {
+      form: {
         categoryId: this.categoryId,
         tag: this.channel,
         remark: this.remark,
@@ -346,73 +299,14 @@ export class AppraisalCommitPageController {
         useCouponUuid,
         produceTime: produceTimeOf(this.produceDate),
       },
-      this.context,
-    );
-    ToastUtil.dismiss(this.context);
-    const told = answerFrom(answer);
-    if (!tell(this.context, told)) return;
-    Notice.send(NoticeEvent.couponsListRefresh);
-    const orderNo = told.record.data?.orderNo ?? '';
-    const route = commitRoute(
-      this.deps.callback !== undefined,
-      told.record.data?.needPay === true,
-      useCouponUuid,
-    );
-    if (route === 'pay') {
-      const unpaid: Unpaid = { orderNo, mode, coupon: this.chosenCoupon };
-      this.unpaid = unpaid;
-      runInAction(() => (this.chosenCoupon = undefined));
-      if (tap.left) await this.undo(unpaid);
-      else if (tap.live) await this.payStep(unpaid, tap);
-    } else if (tap.left) return;
-    else if (route === 'vip') this.deps.openVip(orderNo);
-    else if (route === 'success') this.deps.openSuccess(orderNo, this.slots);
-    else {
-      this.deps.close();
-      this.deps.callback?.(orderNo, this.slots, useCouponUuid);
-    }
-  }
-
-  /**
-   * The pay order of the unpaid appraisal with its coupon (the uuid sent whoever opened the page),
-   * then the checkstand, which takes the appraisal over: its payment or its leave settles it. A
-   * pay order already made is not asked again. Left on the way, the appraisal is taken back.
-   */
-  private async payStep(unpaid: Unpaid, tap: CommitTap): Promise<void> {
-    const { orderNo, mode, coupon } = unpaid;
-    if (unpaid.payOrderNo === undefined) {
-      const answer = await busy(this.context, '正在提交', () =>
-        this.deps.service.appraisalPayInfo(orderNo, mode, coupon?.uuid, this.context),
-      );
-      const told = answerFrom(answer);
-      if (told.kind === 'ok') unpaid.payOrderNo = told.record.data?.payOrderNo ?? '';
-      if (tap.left) {
-        await this.undo(unpaid);
-        return;
-      }
-      if (!tell(this.context, told)) return;
-    }
-    if (!tap.live) return;
-    this.unpaid = undefined;
-    this.deps.openCheckStand({
-      realPrice: coupon?.realPrice || readMoney(this.vipPrice),
-      payOrderNo: unpaid.payOrderNo ?? '',
-      orderNo,
-      onPaid: () => this.deps.openVip(orderNo),
-    });
-  }
-
-  /** As the checkstand's leave: the pay order's coupon given back, then the appraisal deleted. */
-  private async undo(unpaid: Unpaid): Promise<void> {
-    if (this.unpaid === unpaid) this.unpaid = undefined;
-    if (unpaid.payOrderNo) await this.deps.service.appraisalCouponBack(unpaid.payOrderNo, this.context);
-    await this.deps.service.appraisalDel(unpaid.orderNo, this.context);
+      coupon,
+      slots: this.slots,
+    };
   }
 
   dispose(): void {
     this.stopListening();
     // A submit under way takes its appraisal back itself when its answer comes.
-    const unpaid = this.unpaid;
-    if (unpaid && !this.commit.running) void this.undo(unpaid);
+    this.chain.dispose(this.commit.running);
   }
 }

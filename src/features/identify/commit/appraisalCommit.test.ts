@@ -354,6 +354,32 @@ describe('a VIP commit whose page is left while it waits', () => {
     expect(deps.openCheckStand).not.toHaveBeenCalled();
   });
 
+  it('the other button takes back the appraisal a stay left unpaid, then commits its own', async () => {
+    const page = fakePage();
+    const { c, deps, service } = setUp({ tap: page.tap });
+    const log: string[] = [];
+    const payAnswer = held<unknown>();
+    service.appraisalCommit.mockImplementation(async (form) => {
+      const charge = (form as { mode: string }).mode === 'charge';
+      log.push(charge ? 'commit charge' : 'commit free');
+      return { code: 0, data: { orderNo: charge ? 'AC2' : 'AC3', needPay: charge } } as never;
+    });
+    service.appraisalPayInfo.mockReturnValue(payAnswer.promise as never);
+    service.appraisalCouponBack.mockImplementation(async (no) => void log.push(`couponBack ${no}`) as never);
+    service.appraisalDel.mockImplementation(async (no) => void log.push(`del ${no}`) as never);
+    await fill(c);
+    const vip = c.commit('charge', undefined);
+    await vi.waitFor(() => expect(service.appraisalPayInfo).toHaveBeenCalled());
+    page.stay();
+    payAnswer.give({ code: 0, data: { payOrderNo: 'PO1' } });
+    await vip;
+    await pastDoubleTap();
+    await c.commit('free', undefined);
+    c.dispose();
+    expect(log).toEqual(['commit charge', 'couponBack PO1', 'del AC2', 'commit free']);
+    expect(deps.openSuccess).toHaveBeenCalledWith('AC3', expect.anything());
+  });
+
   it('a free commit answered after the page left opens nothing and calls no one back', async () => {
     const page = fakePage();
     const callback = vi.fn();

@@ -13,7 +13,7 @@ import * as IdentifyService from '@/services/IdentifyService';
 import * as ShareService from '@/services/ShareService';
 import * as UserService from '@/services/UserService';
 import type { AppraisalUpgradePageDeps, UpgradeCheckStand } from '../shared/vipUpgrade';
-import type { AppraisalCheckStand } from './AppraisalCommitPageController';
+import type { AppraisalCheckStand } from './appraisalCommitChain';
 
 /** The user's avatar and nickname; nothing while signed out. */
 export async function appUserInfo(

@@ -6,6 +6,7 @@ import type { Sample } from '@/kit/camera/Sample';
 const SucceedPage = lazyPage(
   'AppraisalCommitSucceedPage',
   () => import('./succeed/AppraisalCommitSucceedPage'),
+  '提交成功',
 );
 
 /** "提交成功！": it has no path, only its order number and slots. */

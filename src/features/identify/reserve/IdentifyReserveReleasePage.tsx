@@ -39,7 +39,7 @@ export const IdentifyReserveReleasePage = observer(function IdentifyReserveRelea
   const { c } = useBookingPage(
     controller,
     (_at, hooks) => new IdentifyReserveReleasePageController(page, hooks),
-    { name: 'ReserveReleaseSuccessPage', render: () => <ReserveReleaseSuccessPage /> },
+    { name: 'ReserveReleaseSuccessPage', title: '提交成功', render: () => <ReserveReleaseSuccessPage /> },
   );
   const openDay = (day: DateListBean) => {
     (document.activeElement as HTMLElement | null)?.blur?.();

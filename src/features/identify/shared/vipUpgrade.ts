@@ -1,7 +1,9 @@
 import { decimal, type Money } from '@/core/money';
 import { amountText } from '@/core/money/text';
+import { LEFT, runPayChain, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
+import { isOk } from '@/core/net/ok';
 import { busy } from '@/core/toast/busy';
 import { tell } from '@/core/toast/tell';
 import type * as BazaarService from '@/services/BazaarService';
@@ -33,7 +35,7 @@ export type CouponChooser = (options: {
 }) => Promise<MyCouponListResultBean | null | undefined>;
 
 export interface UpgradeDeps {
-  readonly identify: Pick<typeof IdentifyService, 'appraisalPayInfo'>;
+  readonly identify: Pick<typeof IdentifyService, 'appraisalPayInfo' | 'appraisalCouponBack'>;
   readonly chooseCoupon: CouponChooser;
   readonly openCheckStand: (args: UpgradeCheckStand) => void;
 }
@@ -42,7 +44,7 @@ export interface UpgradeDeps {
 export interface AppraisalUpgradePageDeps extends UpgradeDeps {
   readonly identify: Pick<
     typeof IdentifyService,
-    'queryAppraisalVipUpgradeInfo' | 'queryAppraisalDetail' | 'appraisalPayInfo'
+    'queryAppraisalVipUpgradeInfo' | 'queryAppraisalDetail' | 'appraisalPayInfo' | 'appraisalCouponBack'
   >;
   readonly bazaar: Pick<typeof BazaarService, 'queryGoodsGoodsGetPage'>;
   readonly shareInfo: () => Promise<ShareInfoResp | undefined>;
@@ -58,9 +60,11 @@ export interface UpgradeOffer {
 
 /**
  * The VIP upgrade of an appraisal: the coupon sheet when a coupon can be used (after the offer is
- * read again), then the pay order; a covering coupon or a payment ends in `done`.
+ * read again), then the pay order; a covering coupon or a payment ends in `done`. Left before the
+ * checkstand, the chain stops: a pay order made meanwhile gives its coupon back, as the
+ * checkstand's leave does, and nothing opens over the page the user went to.
  */
-export async function runVipUpgrade(
+export function runVipUpgrade(
   orderNo: string,
   offer: () => UpgradeOffer,
   reload: () => Promise<void>,
@@ -68,26 +72,39 @@ export async function runVipUpgrade(
   deps: UpgradeDeps,
   context: PageContext,
 ): Promise<void> {
-  let coupon: MyCouponListResultBean | undefined;
-  if (offer().usable.length > 0) {
-    await reload();
-    const now = offer();
-    const picked = await deps.chooseCoupon(now);
-    if (picked === undefined) return;
-    coupon = picked ?? undefined;
-  }
-  const answer = await busy(context, '正在提交', () =>
-    deps.identify.appraisalPayInfo(orderNo, 'charge', coupon?.uuid, context),
-  );
-  const told = answerFrom(answer);
-  if (!tell(context, told)) return;
-  if ((coupon?.uuid ?? '') !== '' && paysNothing(coupon?.realPrice)) {
-    done();
-    return;
-  }
-  deps.openCheckStand({
-    realPrice: coupon?.realPrice || offer().price,
-    payOrderNo: told.record.data?.payOrderNo ?? '',
-    onPaid: done,
+  return runPayChain(tapsOn(context), async (chain) => {
+    let coupon: MyCouponListResultBean | undefined;
+    if (offer().usable.length > 0) {
+      if ((await chain.wait(reload)) === LEFT) return;
+      const picked = await chain.ask(() => deps.chooseCoupon(offer()));
+      if (picked === undefined) return;
+      coupon = picked ?? undefined;
+    }
+    const free = (coupon?.uuid ?? '') !== '' && paysNothing(coupon?.realPrice);
+    const answer = await chain.order(
+      () =>
+        busy(context, '正在提交', () =>
+          deps.identify.appraisalPayInfo(orderNo, 'charge', coupon?.uuid, context),
+        ),
+      async (late) => {
+        const payOrderNo = isOk(late) ? late.data?.payOrderNo : undefined;
+        if (!payOrderNo) return;
+        // A covering coupon has paid: nothing is held, and a page still standing shows it paid.
+        if (!free) await deps.identify.appraisalCouponBack(payOrderNo, context);
+        else if (!chain.left) done();
+      },
+    );
+    if (!chain.live) return;
+    const told = answerFrom(answer);
+    if (!tell(context, told)) return;
+    if (free) {
+      done();
+      return;
+    }
+    deps.openCheckStand({
+      realPrice: coupon?.realPrice || offer().price,
+      payOrderNo: told.record.data?.payOrderNo ?? '',
+      onPaid: done,
+    });
   });
 }

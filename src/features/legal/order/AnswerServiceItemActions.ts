@@ -3,6 +3,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlightBy } from '@/core/flight/singleFlight';
 import type { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
+import { LEFT, payOrder, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import type { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
@@ -81,12 +82,14 @@ export class AnswerServiceItemActions {
   readonly lawyerTailMoneyCommit = singleFlightBy(
     (_amount: string, processUuid: string) => processUuid,
     async (amount: string, processUuid: string): Promise<void> => {
-      const answer = answerFrom(
-        await busy(this.deps.context, '正在提交', () =>
+      // A tail order left unpaid holds nothing: the checkstand's leave only closes.
+      const made = await payOrder(tapsOn(this.deps.context), () =>
+        busy(this.deps.context, '正在提交', () =>
           this.deps.law.lawyerTailMoneyCommit(processUuid, this.deps.context),
         ),
       );
-      if (this.bag.isDisposed) return;
+      if (made === LEFT || this.bag.isDisposed) return;
+      const answer = answerFrom(made);
       if (!tell(this.deps.context, answer, undefined, { noAnswer: true })) return;
       this.deps.openCheckStand({
         realPrice: readMoney(amount) ?? null,

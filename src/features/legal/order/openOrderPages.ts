@@ -2,7 +2,11 @@ import { loadOrSay } from '@/core/load/withLoaded';
 import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
-const ProfilePage = lazyPage('AnswerServiceProfilePage', () => import('./profile/AnswerServiceProfilePage'));
+const ProfilePage = lazyPage(
+  'AnswerServiceProfilePage',
+  () => import('./profile/AnswerServiceProfilePage'),
+  '填写资料',
+);
 
 /** The case material of a "material" step over `page`: the form, or with the status "success" the view. */
 export function openAnswerServiceProfile(

@@ -16,7 +16,11 @@ import { FormCard } from '../legalFrame';
 import { PickedProofs } from '../proofs/PickedProofs';
 import { DETAILS_MAX, TITLE_MAX, UserAnswerReleaseController } from './UserAnswerReleaseController';
 
-const SuccessPage = lazyPage('AnswerReleaseSuccessPage', () => import('./AnswerReleaseSuccessPage'));
+const SuccessPage = lazyPage(
+  'AnswerReleaseSuccessPage',
+  () => import('./AnswerReleaseSuccessPage'),
+  '提交成功',
+);
 
 const strongText30 = { ...TitleText.sp30, margin: `0 0 ${Dimens.dp20}px` } as const;
 

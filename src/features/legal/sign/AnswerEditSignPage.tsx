@@ -18,7 +18,11 @@ import * as LawService from '@/services/LawService';
 import { AnswerEditSignController, type EditSignArgs } from './AnswerEditSignController';
 import { SignPanel } from './SignPanel';
 
-const SuccessPage = lazyPage('AnswerBuyServiceSuccessPage', () => import('./AnswerBuyServiceSuccessPage'));
+const SuccessPage = lazyPage(
+  'AnswerBuyServiceSuccessPage',
+  () => import('./AnswerBuyServiceSuccessPage'),
+  '下单成功',
+);
 
 /** The agreement page of the platform's H5 site. */
 export function agreementAddress(site: string = config.h5Site): string {
@@ -65,18 +69,24 @@ export const AnswerEditSignPage = observer(function AnswerEditSignPage(args: Edi
         args,
         LawService,
         UploadService,
-        (orderNo) =>
-          void page.routes.replace(
-            payPaths.tradeMallCheckStand,
-            {},
-            {
-              realPrice: args.price,
-              orderNo,
-              orderType: OrderKind.lawyerService,
-              call: () =>
-                later(SUCCESS_DELAY_MS, () => void opener?.replaceWith(pageObject(SuccessPage, { orderNo }))),
-            },
-          ),
+        {
+          ordered: (orderNo) =>
+            void page.routes.replace(
+              payPaths.tradeMallCheckStand,
+              {},
+              {
+                realPrice: args.price,
+                orderNo,
+                orderType: OrderKind.lawyerService,
+                call: () =>
+                  later(
+                    SUCCESS_DELAY_MS,
+                    () => void opener?.replaceWith(pageObject(SuccessPage, { orderNo })),
+                  ),
+              },
+            ),
+          close: () => page.close(),
+        },
         page,
       ),
   );

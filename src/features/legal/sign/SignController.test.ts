@@ -40,7 +40,7 @@ describe('the signature of a signing page', () => {
     c.setSignFile('/temp/picture/a.png');
     await Promise.all([c.confirm(), c.confirm()]);
     expect(upload).toHaveBeenCalledTimes(1);
-    expect(send).toHaveBeenCalledWith('http://f/sign.png');
+    expect(send).toHaveBeenCalledWith('http://f/sign.png', expect.anything());
   });
 
   it('deletes each replaced signature and the last one when the page goes', () => {

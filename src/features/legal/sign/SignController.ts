@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AppFile } from '@/core/files/AppFile';
 import { StoredFile } from '@/core/files/AppFile';
 import { singleFlight } from '@/core/flight/singleFlight';
+import { PayChain, tapsOn } from '@/core/nav/payChain';
 import type { PageContext } from '@/core/net/context';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import type { UploadService } from '@/core/upload/UploadService';
@@ -18,8 +19,8 @@ export class SignController {
 
   constructor(
     private readonly uploader: Uploader,
-    /** The page's request with the uploaded signature; it reports its own outcome. */
-    private readonly send: (address: string) => Promise<void>,
+    /** The page's request with the uploaded signature, on the confirm tap's chain; it reports its own outcome. */
+    private readonly send: (address: string, chain: PayChain) => Promise<void>,
     protected readonly context: PageContext,
     private readonly fileOf: (path: string) => AppFile = (path) => new StoredFile(path),
   ) {
@@ -40,15 +41,17 @@ export class SignController {
       ToastUtil.show(this.context, '请先进行手写签名在确认协议');
       return;
     }
+    const chain = new PayChain(tapsOn(this.context));
     ToastUtil.loading(this.context, '正在提交');
     try {
       const file = this.fileOf(this.signFile);
-      // A failed upload has said "上传失败"; nothing goes out without the signature.
+      // A failed upload has said "上传失败"; nothing goes out without the signature, nor once the user left.
       const address = await this.uploader.upload(this.context, 'image', file, file.name);
-      if (!address) return;
+      if (!address || !chain.live) return;
       ToastUtil.loading(this.context, '正在提交');
-      await this.send(address);
+      await this.send(address, chain);
     } finally {
+      chain.end();
       ToastUtil.dismiss(this.context);
     }
   });

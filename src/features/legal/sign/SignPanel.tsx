@@ -14,7 +14,7 @@ import { Layout } from '@/res/Layout';
 import { Screen } from '@/res/Screen';
 import { legalBlueGradient } from '../legalFrame';
 
-const Pad = lazyPage('SignReturnPage', () => import('./SignReturnPage'));
+const Pad = lazyPage('SignReturnPage', () => import('./SignReturnPage'), '确认签名');
 
 /** What the panel reads of its page's controller. */
 export interface SignHost {

@@ -1,9 +1,11 @@
 import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
+import { pickerKindOf } from './offerKinds';
 
 const PickerPage = lazyPage(
   'UserBazaarOfferManagerListPage',
   () => import('./UserBazaarOfferManagerListPage'),
+  (p) => pickerKindOf(p.goodsType).title,
 );
 
 export interface OfferPickerOpening {

@@ -6,6 +6,7 @@ import { usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
 import { pickOrderCoupon } from '@/domain/coupon/pickOrderCoupon';
 import { ConfirmGoodsBody, OrderAddressCard, PayFooter } from '@/domain/order/confirm/ConfirmParts';
+import { orderPaths } from '@/features/order/paths';
 import { payPaths } from '@/features/pay/paths';
 import { BackBt } from '@/kit/appbar/BackBt';
 import { BaseAppBar } from '@/kit/appbar/BaseAppBar';
@@ -87,6 +88,8 @@ export const GoodsUnderOrderPage = observer(function GoodsUnderOrderPage({
         // The order just committed: the checkstand reads what it charges.
         openCheckStand: (args) =>
           void page.routes.replace(payPaths.tradeMallCheckStand, {}, { ...args, committed: true }),
+        openOrder: (orderNo) =>
+          void page.routes.replace(orderPaths.userOrderDetail, { orderNo, userType: '0', goodsCode: '' }),
       }),
   );
   useEffect(() => c.initState(), [c]);

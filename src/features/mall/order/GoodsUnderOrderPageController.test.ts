@@ -62,6 +62,7 @@ function setup(stock = 5, commit: GoodsBuyCommitResp | undefined = { code: 1, re
       goodsBuyCommit,
     },
     openCheckStand: (args) => opened.push(args),
+    openOrder: () => {},
   };
   const c = new GoodsUnderOrderPageController('YXS1', 'yanxuan', deps);
   c.initState();

@@ -2,10 +2,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money, readMoney } from '@/core/money';
+import { LEFT, type PayChain, runPayChain, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import { MAIN_SUCCESS } from '@/core/net/CommonResult';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
+import { busy } from '@/core/toast/busy';
 import { ToastUtil } from '@/core/toast/ToastUtil';
 import { tell } from '@/core/toast/tell';
 import { followHeldAddress } from '@/domain/address/heldAddress';
@@ -44,6 +46,8 @@ export interface GoodsUnderOrderDeps {
   readonly context: PageContext;
   /** Puts the checkstand in place of this page. */
   readonly openCheckStand: (args: MallCheckStandArgs) => void;
+  /** Puts the new order's detail in place of this page while it stands (as leaving the checkstand does). */
+  readonly openOrder: (orderNo: string) => void;
 }
 
 /** A chosen address as the address book hands it. */
@@ -108,8 +112,9 @@ export class GoodsUnderOrderPageController {
     readonly goodsType: string,
     private readonly deps: GoodsUnderOrderDeps,
   ) {
-    makeAutoObservable<this, 'deps' | 'bag' | 'pendingQuote'>(this, {
+    makeAutoObservable<this, 'deps' | 'bag' | 'pendingQuote' | 'commit'>(this, {
       deps: false,
+      commit: false,
       bag: false,
       pendingQuote: false,
       submit: false,
@@ -216,10 +221,14 @@ export class GoodsUnderOrderPageController {
   }
 
   /** "去支付": waits for a quote in flight, the checks in order, one commit, then the checkstand. */
-  readonly submit = singleFlight(async (): Promise<void> => {
+  readonly submit = singleFlight(
+    (): Promise<void> => runPayChain(tapsOn(this.deps.context), (chain) => this.commit(chain)),
+  );
+
+  /** The commit once the quote is in, then the checkstand; left on the way, the order waits on its detail. */
+  private async commit(chain: PayChain): Promise<void> {
     while (this.quoting) {
-      if (this.bag.isDisposed) return;
-      await this.pendingQuote;
+      if (this.bag.isDisposed || (await chain.wait(() => this.pendingQuote)) === LEFT) return;
     }
     const block = submitBlock(this);
     if (block === null) return;
@@ -231,19 +240,26 @@ export class GoodsUnderOrderPageController {
     if (!goods) return;
     const buyNum = this.buyNum;
     const payPrice = this.payPrice;
-    ToastUtil.loading(this.deps.context, '');
-    const answer = await this.deps.goods.goodsBuyCommit(
-      {
-        saleOrderNo: this.saleOrderNo,
-        goodsType: this.goodsType,
-        buyNum,
-        addressId: this.addressId,
-        useCouponUuid: this.selectCoupon?.uuid ?? '',
+    const answer = await chain.order(
+      () =>
+        busy(this.deps.context, '', () =>
+          this.deps.goods.goodsBuyCommit(
+            {
+              saleOrderNo: this.saleOrderNo,
+              goodsType: this.goodsType,
+              buyNum,
+              addressId: this.addressId,
+              useCouponUuid: this.selectCoupon?.uuid ?? '',
+            },
+            this.deps.context,
+          ),
+        ),
+      (left) => {
+        const orderNo = isOk(left, MAIN_SUCCESS) ? left.result?.orderNo : undefined;
+        if (orderNo) this.deps.openOrder(orderNo);
       },
-      this.deps.context,
     );
-    ToastUtil.dismiss(this.deps.context);
-    if (this.bag.isDisposed) return;
+    if (!chain.live || this.bag.isDisposed) return;
     const told = answerFrom(answer, MAIN_SUCCESS);
     if (!tell(this.deps.context, told)) return;
     if (!told.record.result) return;
@@ -269,7 +285,7 @@ export class GoodsUnderOrderPageController {
       realPrice,
       orderNo,
     });
-  });
+  }
 
   dispose(): void {
     this.bag.dispose();

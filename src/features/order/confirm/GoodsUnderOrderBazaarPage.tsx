@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect } from 'react';
 import { config } from '@/config';
+import { Notice } from '@/core/events/Notice';
+import { NoticeEvent } from '@/core/events/noticeEvents';
 import { useController } from '@/core/lifecycle/useController';
 import { usePageHandle } from '@/core/nav/pageHandle';
 import { quickTaps } from '@/core/time/tapGuard';
@@ -27,6 +29,7 @@ import { Layout } from '@/res/Layout';
 import { FontWeightExt } from '@/res/TextStyles';
 import * as BazaarService from '@/services/BazaarService';
 import * as GoodsService from '@/services/GoodsService';
+import { orderPaths } from '../paths';
 import { ConfirmFeeRows } from './ConfirmFeeRows';
 import {
   GoodsUnderOrderBazaarPageController,
@@ -69,6 +72,10 @@ export const GoodsUnderOrderBazaarPage = observer(function GoodsUnderOrderBazaar
             { realPrice, orderNo, orderType: OrderKind.bazaar, committed: true },
           );
           page.close();
+        },
+        leftUnpaid: (orderNo) => {
+          Notice.send(NoticeEvent.waitNotice);
+          void page.routes.replace(orderPaths.userBazaarOrderDetail, { orderNo, userType: '0' });
         },
       }),
   );

@@ -4,6 +4,7 @@ import { NoticeEvent } from '@/core/events/noticeEvents';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, money } from '@/core/money';
+import { LEFT, payOrder, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -59,6 +60,8 @@ export interface OrderConfirmDeps {
   readonly notice: (content: string, button: string) => void;
   /** Puts the checkstand of the new order in place of this page. */
   readonly openCheckStand: (realPrice: Money, orderNo: string) => void;
+  /** The new order left unpaid before its checkstand: announced, its detail in this page's place while it stands. */
+  readonly leftUnpaid: (orderNo: string) => void;
 }
 
 const joined = (a: { province?: string; city?: string; area?: string; address?: string }) =>
@@ -402,18 +405,28 @@ export class GoodsUnderOrderBazaarPageController {
       counteroffer: this.counteroffer,
       auction: this.goodsType === 'auction_goods',
     };
-    const answer = await busy(this.deps.context, '正在提交中', () =>
-      this.deps.bazaar.bazaarOrderBuyCommit(order, this.deps.context),
+    const answer = await payOrder(
+      tapsOn(this.deps.context),
+      () =>
+        busy(this.deps.context, '正在提交中', () =>
+          this.deps.bazaar.bazaarOrderBuyCommit(order, this.deps.context),
+        ),
+      // Left before the checkstand: the order waits unpaid, as the checkstand's leave has it.
+      (left) => isOk(left) && this.ordered(() => this.deps.leftUnpaid(left.data?.orderNo ?? '')),
     );
-    if (this.bag.isDisposed) return;
+    if (answer === LEFT || this.bag.isDisposed) return;
     const told = answerFrom(answer);
     if (!tell(this.deps.context, told, undefined, { noAnswer: true })) return;
+    this.ordered(() => this.deps.openCheckStand(total, told.record.data?.orderNo ?? ''));
+  });
+
+  /** A committed order: the opener, the listing and the coupons hear of it, then it goes on to be paid. */
+  private ordered(next: () => void): void {
     this.opening.call?.();
-    const orderNo = told.record.data?.orderNo ?? '';
     Notice.send(NoticeEvent.userRefresh);
     Notice.send(NoticeEvent.couponsListRefresh);
-    this.deps.openCheckStand(total, orderNo);
-  });
+    next();
+  }
 
   dispose(): void {
     this.bag.dispose();

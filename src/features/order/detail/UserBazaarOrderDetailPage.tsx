@@ -89,10 +89,10 @@ const HeadTitle = observer(function HeadTitle({ c }: C) {
       style={{ padding: `${Dimens.dp24}px ${Dimens.dp32}px 0`, color: text85 }}
       data-testid="order-detail-head"
     >
-      {/* The page's title: the order's state. */}
-      <h1 style={headTitle}>
+      {/* The order's state, under the page's title (the page is named by its row, not by a countdown). */}
+      <h2 style={headTitle}>
         <Runs runs={head.title} />
-      </h1>
+      </h2>
       <div style={text24}>
         <Runs runs={head.summary} />
       </div>

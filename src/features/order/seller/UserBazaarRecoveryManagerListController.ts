@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { singleFlightBy } from '@/core/flight/singleFlight';
 import { type Money, readMoney } from '@/core/money';
+import { LEFT, type PayChain, runPayChain, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -140,20 +141,32 @@ export class UserBazaarRecoveryManagerListItemController {
     listingUuidOf,
     async (record: BazaarDetailDataBean): Promise<void> => {
       const uuid = listingUuidOf(record);
-      if (!uuid || !this.ui) return;
-      const quote = await this.services.goodsRecycleGoodsSecurityGetSecurity(uuid, this.context);
-      const told = answerFrom(quote);
-      if (!tell(this.context, told)) return;
-      const price = told.record.data?.securityPrice ?? '';
-      if (!(await this.ui.askPay(price))) return;
-      await this.submitPay(uuid, price);
+      const ui = this.ui;
+      if (!uuid || !ui) return;
+      await runPayChain(tapsOn(this.context), async (chain) => {
+        const quote = await chain.wait(() =>
+          this.services.goodsRecycleGoodsSecurityGetSecurity(uuid, this.context),
+        );
+        if (quote === LEFT) return;
+        const told = answerFrom(quote);
+        if (!tell(this.context, told)) return;
+        const price = told.record.data?.securityPrice ?? '';
+        if (!(await chain.ask(() => ui.askPay(price)))) return;
+        await this.submitPay(chain, uuid, price);
+      });
     },
   );
 
-  /** The deposit's pay order; a failed one shows nothing, and the seller may tap "上架" again. */
-  private async submitPay(uuid: string, price: string): Promise<void> {
-    const answer = await this.services.recycleGoodsSecurityPrepay(uuid, price, this.context);
-    if (!isOk(answer) || !this.ui) return;
+  /**
+   * The deposit's pay order; a failed one shows nothing, and the seller may tap "上架" again. One
+   * left unpaid holds nothing: the checkstand's leave only closes.
+   */
+  private async submitPay(chain: PayChain, uuid: string, price: string): Promise<void> {
+    const answer = await chain.order(
+      () => this.services.recycleGoodsSecurityPrepay(uuid, price, this.context),
+      () => {},
+    );
+    if (!chain.live || !isOk(answer) || !this.ui) return;
     this.ui.openCheckStand({
       realPrice: readMoney(price),
       orderNo: answer.data ?? '',

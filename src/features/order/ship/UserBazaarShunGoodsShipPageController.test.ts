@@ -276,6 +276,21 @@ describe('marketplace shipping page', () => {
     expect(toSuccess).toHaveBeenCalledOnce();
   });
 
+  it('"下单" waiting for the query books nothing once its page has left', async () => {
+    const { c, bazaar, toSuccess, call } = make(ORDER);
+    const info = deferred<unknown>();
+    bazaar.queryOrderSaleShipInfo.mockReturnValueOnce(info.promise);
+    c.chooseSender({ addressId: 5 });
+    await pastDoubleTap();
+    const booking = c.orderSaleShip();
+    c.dispose();
+    info.resolve({ code: 0, data: { price: '18.00' } });
+    await booking;
+    expect(bazaar.orderSaleCommit).not.toHaveBeenCalled();
+    expect(call).not.toHaveBeenCalled();
+    expect(toSuccess).not.toHaveBeenCalled();
+  });
+
   it('the sender follows the book: edited it is asked with anew, deleted nothing is booked from it', async () => {
     const { c, bazaar, toasts } = make(ORDER);
     c.chooseSender({ addressId: 6, username: '甲', province: '四川省', address: '1号' });

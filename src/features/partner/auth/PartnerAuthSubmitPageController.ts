@@ -5,6 +5,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
 import { amountText } from '@/core/money/text';
+import { LEFT, type PayChain, runPayChain, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -157,11 +158,18 @@ export class PartnerAuthSubmitPageController {
   }
 
   /** The confirmation, the checks, the save and the deposit order: one run at a time. */
-  readonly submit = singleFlight(async (): Promise<void> => {
+  readonly submit = singleFlight(
+    (): Promise<void> => runPayChain(tapsOn(this.context), (chain) => this.submitOn(chain)),
+  );
+
+  /** The confirmation, the saved form, then for a deposit its order and the checkstand, on one tap's chain. */
+  private async submitOn(chain: PayChain): Promise<void> {
     const business = this.business;
-    const yes = await this.deps.confirm(
-      business ? '是否提交认证资料' : '缴纳保证金',
-      business ? '' : `是否缴纳${amountText(this.needSecurity)}元保证金成为分销合伙人？`,
+    const yes = await chain.ask(() =>
+      this.deps.confirm(
+        business ? '是否提交认证资料' : '缴纳保证金',
+        business ? '' : `是否缴纳${amountText(this.needSecurity)}元保证金成为分销合伙人？`,
+      ),
     );
     if (!yes || this.bag.isDisposed) return;
     const missing = missingEntry(this);
@@ -169,36 +177,48 @@ export class PartnerAuthSubmitPageController {
       ToastUtil.show(this.context, missing);
       return;
     }
-    ToastUtil.loading2(this.context, '正在提交', { dismissOnTap: true });
-    const saved = await this.deps.bazaar.partnerAuthSave(
-      {
-        userName: this.name.trim(),
-        userMobile: this.mobile.trim(),
-        userIdNo: this.idNo.trim(),
-        business,
-        saleUserId: this.saleUserId,
-      },
-      this.context,
+    const saved = await chain.wait(() =>
+      this.underBusy(() =>
+        this.deps.bazaar.partnerAuthSave(
+          {
+            userName: this.name.trim(),
+            userMobile: this.mobile.trim(),
+            userIdNo: this.idNo.trim(),
+            business,
+            saleUserId: this.saleUserId,
+          },
+          this.context,
+        ),
+      ),
     );
-    ToastUtil.dismiss(this.context);
-    if (this.bag.isDisposed || !tell(this.context, answerFrom(saved))) return;
+    if (saved === LEFT || this.bag.isDisposed || !tell(this.context, answerFrom(saved))) return;
     if (business) {
       Notice.send(NoticeEvent.userRefresh);
       this.deps.openCentre();
       return;
     }
-    await this.payDeposit();
-  });
+    await this.payDeposit(chain);
+  }
 
-  private async payDeposit(): Promise<void> {
-    ToastUtil.loading2(this.context, '正在提交', { dismissOnTap: true });
-    const order = await this.deps.bazaar.partnerSecurityCommit(this.context);
-    ToastUtil.dismiss(this.context);
+  /** The deposit's order, then the checkstand and the status poll; one left unpaid holds nothing. */
+  private async payDeposit(chain: PayChain): Promise<void> {
+    const order = await chain.order(
+      () => this.underBusy(() => this.deps.bazaar.partnerSecurityCommit(this.context)),
+      () => {},
+    );
     const told = answerFrom(order);
-    if (this.bag.isDisposed || !tell(this.context, told)) return;
+    if (!chain.live || this.bag.isDisposed || !tell(this.context, told)) return;
     this.deps.openCheckStand(readMoney(this.needSecurity) ?? ('0' as Money), told.record.data ?? '');
     Notice.send(NoticeEvent.userRefresh);
     this.startTime1();
+  }
+
+  /** The busy overlay a tap ends ("正在提交") over `run`. */
+  private async underBusy<T>(run: () => Promise<T>): Promise<T> {
+    ToastUtil.loading2(this.context, '正在提交', { dismissOnTap: true });
+    const answer = await run();
+    ToastUtil.dismiss(this.context);
+    return answer;
   }
 
   /** Starts the 2-second status poll; a running one is cancelled first. */

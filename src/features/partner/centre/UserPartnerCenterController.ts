@@ -5,6 +5,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
 import { amountText } from '@/core/money/text';
+import { LEFT, payOrder, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -233,9 +234,14 @@ export class UserPartnerCenterController {
 
   /** The deposit order and the checkstand: one at a time. */
   readonly paySecurity = singleFlight(async (needSecurity: string): Promise<void> => {
-    ToastUtil.loading2(this.context, '正在提交', { dismissOnTap: true });
-    const order = await this.deps.user.partnerSecurityCommit(this.context);
-    ToastUtil.dismiss(this.context);
+    // A deposit order left unpaid holds nothing: the checkstand's leave only closes.
+    const order = await payOrder(tapsOn(this.context), async () => {
+      ToastUtil.loading2(this.context, '正在提交', { dismissOnTap: true });
+      const made = await this.deps.user.partnerSecurityCommit(this.context);
+      ToastUtil.dismiss(this.context);
+      return made;
+    });
+    if (order === LEFT) return;
     const told = answerFrom(order);
     if (this.bag.isDisposed || !tell(this.context, told)) return;
     this.deps.openCheckStand(readMoney(needSecurity) ?? ('0' as Money), told.record.data ?? '', () =>

@@ -260,6 +260,7 @@ export const EpProxyReleasePage = observer(function EpProxyReleasePage({
   const page = usePageHandle();
   const { c } = useBookingPage(controller, (_at, hooks) => new EpProxyReleaseController(page, hooks), {
     name: 'EpProxyReleaseSuccessPage',
+    title: '提交成功',
     render: () => <EpProxyReleaseSuccessPage />,
   });
   const scroller = useRef<HTMLElement>(null);

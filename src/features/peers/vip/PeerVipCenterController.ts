@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
+import { LEFT, payOrder, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -62,9 +63,11 @@ export class PeerVipCenterController {
 
   /** A plan's card: "正在下单", the order, then the checkstand for its price. */
   readonly order = singleFlight(async (plan: PeerVipRankRecordsBean) => {
-    const answer = await busy(this.context, '正在下单', () =>
-      this.peer.prepayMember(plan.uuid ?? '', this.context),
+    // A membership order left unpaid holds nothing: the checkstand's leave only closes.
+    const answer = await payOrder(tapsOn(this.context), () =>
+      busy(this.context, '正在下单', () => this.peer.prepayMember(plan.uuid ?? '', this.context)),
     );
+    if (answer === LEFT) return;
     const told = answerFrom(answer);
     if (this.bag.isDisposed || !tell(this.context, told)) return;
     const orderNo = told.record.data ?? '';

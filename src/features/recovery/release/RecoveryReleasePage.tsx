@@ -174,6 +174,7 @@ export const RecoveryReleasePage = observer(function RecoveryReleasePage({
   const page = usePageHandle();
   const { c } = useBookingPage(controller, (_at, hooks) => new RecoveryReleasePageController(page, hooks), {
     name: 'ReserveUpReleaseSuccessPage',
+    title: '提交成功',
     render: () => <ReserveUpReleaseSuccessPage />,
   });
   const [picking, setPicking] = useState(false);

@@ -81,9 +81,11 @@ const Body = observer(function Body({ c }: { c: SearchWordsResultController }) {
     );
   }
   if (!c.listReady) return <div style={Fill.grow} />;
+  // The controller asks the first page: at once, or 300 ms after the partner check answers.
   return (
     <CustomSmartRefresher
       controller={c.list}
+      autoLoad={false}
       label="搜索结果"
       testId="search-result-list"
       empty={<EmptyView openingType={c.openingType} />}

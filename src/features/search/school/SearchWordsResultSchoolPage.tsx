@@ -17,9 +17,11 @@ const SchoolList = observer(function SchoolList({ module, keyword }: { module: s
   const page = usePageHandle();
   const c = useController(() => new SchoolSearchListController(module, keyword, page));
   useEffect(() => c.start(), [c]);
+  // The controller's start asks the first page.
   return (
     <CustomSmartRefresher
       controller={c.list}
+      autoLoad={false}
       label="学院内容"
       testId="search-school-list"
       empty={<LoadNoDataWidget message="抱歉，暂无相关内容哦～" />}

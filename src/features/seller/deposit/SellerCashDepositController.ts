@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { type Money, readMoney } from '@/core/money';
 import { amountText } from '@/core/money/text';
+import { LEFT, payOrder, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -107,9 +108,11 @@ export class SellerCashDepositController {
       return;
     }
     const amount: Money | undefined = readMoney(this.paySecurity);
-    const answer = await busy(this.deps.context, '正在提交', () =>
-      this.deps.cloud.businessSecurityPrepay(this.deps.context),
+    // A deposit order left unpaid holds nothing: the checkstand's leave only closes.
+    const answer = await payOrder(tapsOn(this.deps.context), () =>
+      busy(this.deps.context, '正在提交', () => this.deps.cloud.businessSecurityPrepay(this.deps.context)),
     );
+    if (answer === LEFT) return;
     const told = answerFrom(answer);
     if (this.bag.isDisposed || !tell(this.deps.context, told)) return;
     if (typeof told.record.data !== 'string' || told.record.data === '') return;

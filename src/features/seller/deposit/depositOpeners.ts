@@ -5,6 +5,7 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 export const sellerCashDepositPage = lazyPage(
   'SellerCashDepositPage',
   () => import('./SellerCashDepositPage'),
+  '保证金',
 );
 
 /**

@@ -3,6 +3,7 @@ import { singleFlight } from '@/core/flight/singleFlight';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
 import { debugLog } from '@/core/log/debugLog';
 import { type Money, money, readMoney } from '@/core/money';
+import { type PayChain, runPayChain, tapsOn } from '@/core/nav/payChain';
 import { answerFrom } from '@/core/net/answer';
 import type { PageContext } from '@/core/net/context';
 import { isOk } from '@/core/net/ok';
@@ -19,7 +20,10 @@ import { type FeeState, feeStateOf, periodUnit, wholeYuan } from './feeState';
 
 export interface TechnicalFeeDeps {
   readonly cloud: Pick<typeof CloudUserService, 'queryBusinessInfo'>;
-  readonly user: Pick<typeof UserService, 'businessServiceInfo' | 'businessServiceCostPrepay'>;
+  readonly user: Pick<
+    typeof UserService,
+    'businessServiceInfo' | 'businessServiceCostPrepay' | 'costCouponBack'
+  >;
   /** The coupon chooser: the confirmed coupon, null confirmed without one, undefined closed another way. */
   readonly chooseCoupon: (
     options: SelectOrderCouponsOptions,
@@ -95,35 +99,51 @@ export class UserTechnicalFeeController {
   }
 
   /** "去缴纳" and "去续费": the coupon chooser when a coupon can pay, then the prepay. One at a time. */
-  readonly pay = singleFlight(async (): Promise<void> => {
-    if (!this.planLoaded) return;
-    const price = readMoney(this.feePlanPrice);
-    if (price === undefined) {
-      ToastUtil.show(this.deps.context, '技术服务费价格有误，请稍后再试');
-      return;
-    }
-    if (this.usableCoupons.length === 0) {
-      await this.submitPay(price);
-      return;
-    }
-    const coupon = await this.deps.chooseCoupon({
-      usableCoupons: this.usableCoupons,
-      unusableCoupons: this.unusableCoupons,
-      modules: 'identify',
-      price,
-    });
-    if (coupon === undefined || this.bag.isDisposed) return;
-    if (coupon === null) await this.submitPay(price);
-    else await this.submitPay(coupon.realPrice ?? price, coupon.uuid);
-  });
+  readonly pay = singleFlight(
+    (): Promise<void> =>
+      runPayChain(tapsOn(this.deps.context), async (chain) => {
+        if (!this.planLoaded) return;
+        const price = readMoney(this.feePlanPrice);
+        if (price === undefined) {
+          ToastUtil.show(this.deps.context, '技术服务费价格有误，请稍后再试');
+          return;
+        }
+        if (this.usableCoupons.length === 0) {
+          await this.submitPay(chain, price);
+          return;
+        }
+        const coupon = await chain.ask(() =>
+          this.deps.chooseCoupon({
+            usableCoupons: this.usableCoupons,
+            unusableCoupons: this.unusableCoupons,
+            modules: 'identify',
+            price,
+          }),
+        );
+        if (coupon === undefined || this.bag.isDisposed) return;
+        if (coupon === null) await this.submitPay(chain, price);
+        else await this.submitPay(chain, coupon.realPrice ?? price, coupon.uuid);
+      }),
+  );
 
-  /** The prepaid fee order (holding the coupon when one is given), then the checkstand. */
-  async submitPay(amount: Money, useCouponUuid?: string): Promise<void> {
-    const answer = await busy(this.deps.context, '正在提交', () =>
-      this.deps.user.businessServiceCostPrepay(useCouponUuid ?? null, this.deps.context),
+  /**
+   * The prepaid fee order (holding the coupon when one is given), then the checkstand. Left before
+   * the checkstand, the order's coupon is given back, as the checkstand's leave does.
+   */
+  private async submitPay(chain: PayChain, amount: Money, useCouponUuid?: string): Promise<void> {
+    const answer = await chain.order(
+      () =>
+        busy(this.deps.context, '正在提交', () =>
+          this.deps.user.businessServiceCostPrepay(useCouponUuid ?? null, this.deps.context),
+        ),
+      async (left) => {
+        const orderNo = isOk(left) ? left.data : undefined;
+        if (typeof orderNo === 'string' && orderNo !== '')
+          await this.deps.user.costCouponBack(orderNo, this.deps.context);
+      },
     );
     const told = answerFrom(answer);
-    if (this.bag.isDisposed || !tell(this.deps.context, told)) return;
+    if (!chain.live || this.bag.isDisposed || !tell(this.deps.context, told)) return;
     const orderNo = told.record.data;
     if (typeof orderNo !== 'string' || orderNo === '') return;
     this.deps.openCheckStand({

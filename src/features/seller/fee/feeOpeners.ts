@@ -1,7 +1,7 @@
 import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
-const FeePage = lazyPage('UserTechnicalFeePage', () => import('./UserTechnicalFeePage'));
+const FeePage = lazyPage('UserTechnicalFeePage', () => import('./UserTechnicalFeePage'), '商家技术服务费');
 
 /**
  * The technical-service fee page over `page`; `onPaid` runs after a paid fee, once the page has

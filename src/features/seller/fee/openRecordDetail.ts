@@ -4,6 +4,7 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 const RecordDetailPage = lazyPage(
   'UserTechnicalRecordDetailPage',
   () => import('./UserTechnicalRecordDetailPage'),
+  '入驻费缴纳',
 );
 
 /** "入驻费缴纳", one fee payment's receipt by its order number. */

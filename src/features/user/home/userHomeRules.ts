@@ -1,5 +1,5 @@
 /** The user home's rules that need no page: head height, location line, tab positioning, sort, badges. */
-import type { GoodsGetPageOptions } from '@/services/bazaar/home';
+import type { GoodsGetPageOptions } from '@/services/bazaar/listingSearch';
 
 export const USER_HOME_TABS = ['老酒集市', '名酒严选', '用户评价', '实战鉴定'] as const;
 export const BAZAAR_CHIPS = ['全部', '只看在售', '成交记录'] as const;

@@ -174,7 +174,11 @@ export function ShopCardModifyPhonePage(props: CardFormProps) {
   );
 }
 
-const AddressPage = lazyPage('ShopModifyAddressPage', () => import('./ShopModifyAddressPage'));
+const AddressPage = lazyPage(
+  'ShopModifyAddressPage',
+  () => import('./ShopModifyAddressPage'),
+  '编辑详细地址',
+);
 
 const placeholder = KitColours.mutedText;
 

@@ -3,14 +3,15 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 import type { QueryUserAppInfoResp } from '@/services/beans/QueryUserAppInfoResp';
 import type { QueryUserCardResp } from '@/services/beans/QueryUserCardResp';
 
-const NamePage = lazyPage('UserModifyNamePage', () => import('./ModifyFormPages'));
-const DescPage = lazyPage('UserModifyDescPage', () => import('./ModifyFormPages'));
-const CardNamePage = lazyPage('ShopCardModifyNamePage', () => import('./ModifyFormPages'));
-const CardPhonePage = lazyPage('ShopCardModifyPhonePage', () => import('./ModifyFormPages'));
-const LocationPage = lazyPage('ShopCardModifyLocationPage', () => import('./ModifyFormPages'));
+const NamePage = lazyPage('UserModifyNamePage', () => import('./ModifyFormPages'), '昵称');
+const DescPage = lazyPage('UserModifyDescPage', () => import('./ModifyFormPages'), '签名');
+const CardNamePage = lazyPage('ShopCardModifyNamePage', () => import('./ModifyFormPages'), '编辑姓名');
+const CardPhonePage = lazyPage('ShopCardModifyPhonePage', () => import('./ModifyFormPages'), '编辑手机号');
+const LocationPage = lazyPage('ShopCardModifyLocationPage', () => import('./ModifyFormPages'), '编辑地址');
 const RelationPage = lazyPage(
   'UserEditRelationShopListPage',
   () => import('../card/UserEditRelationShopListPage'),
+  '编辑关联店铺',
 );
 
 /** The profile's own forms: "昵称" and "签名", over `page`; `callback` after a save. */

@@ -2,7 +2,7 @@ import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import type { RemarkInputProps } from '../profile/ModifyFormPages';
 
-const Page = lazyPage('RemarkInputPage', () => import('../profile/ModifyFormPages'));
+const Page = lazyPage('RemarkInputPage', () => import('../profile/ModifyFormPages'), '备注');
 
 /**
  * "备注" over `page`: edits `text`; resolves with the saved text, trimmed, or undefined when left

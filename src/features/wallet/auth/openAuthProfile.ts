@@ -4,6 +4,7 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 const Page = lazyPage(
   'UserMyselfWithdrawAuthProfilePage',
   () => import('./UserMyselfWithdrawAuthProfilePage'),
+  '认证资料',
 );
 
 /** The submitted identity, read-only, over `page`. */

@@ -8,7 +8,11 @@ export interface WantBuyReleaseOpening {
   readonly callback?: () => void;
 }
 
-const ReleasePage = lazyPage('WantBuyReleasePage', () => import('./WantBuyReleasePage'));
+const ReleasePage = lazyPage(
+  'WantBuyReleasePage',
+  () => import('./WantBuyReleasePage'),
+  (p) => (p.uuid ? '编辑求购' : '发布求购'),
+);
 
 /** The want-to-buy form: a new request, or an edit of one's own. */
 export function openWantBuyRelease(page: PageHandle, opening: WantBuyReleaseOpening = {}): Promise<unknown> {

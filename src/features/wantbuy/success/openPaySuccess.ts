@@ -1,7 +1,7 @@
 import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 
-const PaySuccess = lazyPage('WantBuyPaySuccessPage', () => import('./WantBuyPaySuccessPage'));
+const PaySuccess = lazyPage('WantBuyPaySuccessPage', () => import('./WantBuyPaySuccessPage'), '缴纳成功');
 
 /** The deposit-paid page, sliding in from the right; it names no request. */
 export function toWantBuyPaySuccess(page: PageHandle): Promise<unknown> {

@@ -2,10 +2,15 @@ import type { PageHandle } from '@/core/nav/pageHandle';
 import { lazyPage, pageObject } from '@/core/nav/route';
 import { adapters } from '@/platform';
 
-const InWarehousePage = lazyPage('InWarehousePage', () => import('../scan/InWarehousePage'));
+const InWarehousePage = lazyPage(
+  'InWarehousePage',
+  () => import('../scan/InWarehousePage'),
+  (p) => (p.type === 0 ? '扫码入库' : '扫码出库'),
+);
 const InWarehouseOhosPage = lazyPage(
   'InWarehouseOhosPage',
   () => import('../scan/InWarehousePage'),
+  (p) => (p.type === 0 ? '扫码入库' : '扫码出库'),
   'InWarehousePage',
 );
 

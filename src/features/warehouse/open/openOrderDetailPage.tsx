@@ -4,6 +4,7 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 const DetailPage = lazyPage(
   'InWarehouseOrderDetailPage',
   () => import('../detail/InWarehouseOrderDetailPage'),
+  (p) => (p.type === 0 ? '入库单详情' : '出库单详情'),
 );
 
 export interface OrderDetailArgs {

@@ -5,6 +5,7 @@ import type { WarehouseRecordModel } from '../model/WarehouseRecordModel';
 const SavePage = lazyPage(
   'InWarehouseOrderDetailSavePage',
   () => import('../picture/InWarehouseOrderDetailSavePage'),
+  '生成出库图片',
 );
 
 /** The picture of an out-order over `page`; `entries` show until the order has loaded. */

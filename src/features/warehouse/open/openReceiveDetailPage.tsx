@@ -4,6 +4,7 @@ import { lazyPage, pageObject } from '@/core/nav/route';
 const DetailPage = lazyPage(
   'ReceiveWarehouseDetailPage',
   () => import('../receive/ReceiveWarehouseDetailPage'),
+  '收货单详情',
 );
 
 /** "收货单详情" of an out-order, over `page`. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { markFirstContent, resetFirstContentForTests } from '@/core/lifecycle/firstContent';
 import { navigator } from '@/core/nav';
 import { installJumps } from '@/core/nav/JumpUtils';
 import { NavigatorView } from '@/core/nav/NavigatorView';
@@ -58,6 +59,9 @@ const { s, login } = vi.hoisted(() => {
 
 vi.mock('@/services/goods/home', () => ({ ...s.goods, cachedBannerList: () => undefined }));
 vi.mock('@/services/bazaar/home', () => s.bazaar);
+vi.mock('@/services/bazaar/listingSearch', () => ({
+  queryGoodsGoodsGetPage: s.bazaar.queryGoodsGoodsGetPage,
+}));
 vi.mock('@/services/user/home', () => ({ ...s.user, cachedBusinessRanking: () => undefined }));
 vi.mock('@/services/identify/home', () => ({
   ...s.identify,
@@ -95,6 +99,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   vi.clearAllMocks();
+  resetFirstContentForTests();
   localStorage.clear();
   Prefs.prepare();
   signInForTest({ token: 'tok' });
@@ -168,3 +173,25 @@ it('the coupon bar opens the coupons, a grid icon its link', async () => {
   await act(async () => fireEvent.click(page().getByTestId('recommend-district-1')));
   expect(top()?.path).toBe('/task/center');
 });
+
+/** The list's code loads lazily: a busy machine takes its time over it (the test's own time is longer). */
+const LAZY = { timeout: 20_000 };
+
+it('draws its list once the first content has shown, and the switch changes the list it draws', async () => {
+  await open();
+  expect(page().queryByTestId('recommend-list-scroller')).toBeNull();
+  expect(s.bazaar.queryGoodsGoodsGetPage).not.toHaveBeenCalled();
+  s.bazaar.queryGoodsGoodsGetPage.mockResolvedValueOnce({
+    code: 0,
+    data: { records: [{ goods: { id: 1, uuid: 'g1', goodsType: 'goods' }, imageList: [] }] },
+  } as never);
+  act(() => markFirstContent());
+  await vi.waitFor(() => expect(page().getByTestId('recommend-list-scroller')).toBeTruthy(), LAZY);
+  await vi.waitFor(() => expect(s.bazaar.queryGoodsGoodsGetPage).toHaveBeenCalledTimes(1), LAZY);
+  await act(async () => {});
+  expect(page().queryByTestId('load-no-data')).toBeNull();
+  // The want-to-buy list is empty: its empty view replaces the listing.
+  await act(async () => fireEvent.click(page().getByTestId('recommend-switch-2')));
+  await vi.waitFor(() => expect(page().getByTestId('load-no-data')).toBeTruthy(), LAZY);
+  expect(s.wantBuy.querySeekBuyPage).toHaveBeenCalledTimes(1);
+}, 60_000);

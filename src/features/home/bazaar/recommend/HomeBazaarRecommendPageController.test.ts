@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
+import { markFirstContent, resetFirstContentForTests } from '@/core/lifecycle/firstContent';
 import { appContext } from '@/core/nav/appContext';
 import { resetLoginLatch } from '@/core/net/resultCode';
 import { resetResultCodeTargets } from '@/core/net/resultCodeTargets';
@@ -23,6 +24,12 @@ import {
 /** Lets queued answers land (the services, the list and the loader each await once or twice). */
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+/** The first content shows and the moment after it passes: what waits for it runs. */
+const firstContent = async () => {
+  markFirstContent();
+  await new Promise((done) => setTimeout(done, 0));
+  await flush();
 };
 
 const banner = (id: number, module = 'm') => ({
@@ -95,7 +102,13 @@ let s: Fakes;
 const live: HomeBazaarRecommendPageController[] = [];
 
 function make(): HomeBazaarRecommendPageController {
-  const services = { ...s, wantBuy: async () => s.wantBuyService };
+  const services = {
+    ...s,
+    wantBuy: async () => s.wantBuyService,
+    listings: async () => s.bazaar,
+    message: async () => s.message,
+    notice: async () => s.notice,
+  };
   const c = new HomeBazaarRecommendPageController(appContext, 0, services as unknown as RecommendServices);
   live.push(c);
   return c;
@@ -105,10 +118,12 @@ async function started(): Promise<HomeBazaarRecommendPageController> {
   const c = make();
   c.start();
   await flush();
+  await firstContent();
   return c;
 }
 
 beforeEach(async () => {
+  resetFirstContentForTests();
   localStorage.clear();
   Prefs.prepare();
   Notice.resetForTests();
@@ -337,6 +352,44 @@ describe('answers', () => {
 
 describe('lists', () => {
   const lastOptions = () => s.bazaar.queryGoodsGoodsGetPage.mock.calls.at(-1)?.[2];
+
+  it('asks for the first page, the unread counts and the notices once the first content has shown, not with the banners', async () => {
+    const c = make();
+    c.start();
+    await flush();
+    expect(s.goods.queryBannerList).toHaveBeenCalled();
+    const later = [
+      s.bazaar.goodsGetScreen,
+      s.bazaar.queryGoodsGoodsGetPage,
+      s.message.groupByUnReadCount,
+      s.notice.queryNoticeList,
+    ];
+    for (const asked of later) expect(asked).not.toHaveBeenCalled();
+    await firstContent();
+    for (const asked of later) expect(asked).toHaveBeenCalledTimes(1);
+    expect(c.goodsList).toHaveLength(2);
+    expect(c.unreadCount).toBe(10);
+  });
+
+  it('a switch before the first content asks its own list, and the first content asks none again', async () => {
+    const c = make();
+    c.start();
+    c.tapListSwitch(2);
+    await flush();
+    await firstContent();
+    expect(s.wantBuyService.querySeekBuyPage).toHaveBeenCalledTimes(1);
+    expect(s.bazaar.queryGoodsGoodsGetPage).not.toHaveBeenCalled();
+    expect(c.seekBuyList).toHaveLength(2);
+  });
+
+  it('a page that left before the first content asks for no list', async () => {
+    const c = make();
+    c.start();
+    c.dispose();
+    await firstContent();
+    expect(s.bazaar.goodsGetScreen).not.toHaveBeenCalled();
+    expect(s.bazaar.queryGoodsGoodsGetPage).not.toHaveBeenCalled();
+  });
 
   it('asks approved listings of the first plate, then pages on from the last creation time', async () => {
     const c = await started();

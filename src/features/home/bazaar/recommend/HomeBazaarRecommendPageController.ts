@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { Notice } from '@/core/events/Notice';
 import { NoticeEvent } from '@/core/events/noticeEvents';
 import { DisposeBag } from '@/core/lifecycle/DisposeBag';
+import { afterFirstContent } from '@/core/lifecycle/firstContent';
 import { BaseResp } from '@/core/net/BaseResp';
 import type { PageContext } from '@/core/net/context';
 import { isOk, okData } from '@/core/net/ok';
@@ -110,16 +111,30 @@ export class HomeBazaarRecommendPageController extends RecommendLists {
     return this.newcomerBannerList.length > 0 && this.userOrderCount === '0';
   }
 
-  /** Everything the page starts with: kept answers first, then every query, none waiting for another. */
+  /**
+   * Everything the page starts with: kept answers first, then every query, none waiting for
+   * another; the list's and those of what the page does not show once the first content has shown.
+   */
   start(): void {
-    void this.getMessage();
-    void this.getNotice();
+    // The unread counts and the notices show nowhere here: they wait for the first content.
+    this.bag.add(
+      afterFirstContent(() => {
+        void this.getMessage();
+        void this.getNotice();
+      }),
+    );
     this.initState();
     this.listen();
   }
 
   initState(): void {
-    this.getInfo();
+    // The list shows below the banners once the first content has shown (the page draws its frame
+    // then): its first page, and the search's code, are asked for with it, unless a switch has.
+    this.bag.add(
+      afterFirstContent(() => {
+        if (!this.currentList.hasLoaded && this.currentList.activity === 'idle') this.getInfo();
+      }),
+    );
     this.initCache();
     void this.queryBazaarConfig();
     this.queryBazaarConfig1();
@@ -246,7 +261,9 @@ export class HomeBazaarRecommendPageController extends RecommendLists {
       });
       return;
     }
-    const answer = await this.s.message.groupByUnReadCount(this.context);
+    const service = await this.s.message();
+    if (!service || this.bag.isDisposed) return;
+    const answer = await service.groupByUnReadCount(this.context);
     if (this.bag.isDisposed || !isOk(answer)) return;
     const d = answer.data;
     runInAction(() => {
@@ -256,7 +273,9 @@ export class HomeBazaarRecommendPageController extends RecommendLists {
   }
 
   async getNotice(): Promise<void> {
-    const answer = await this.s.notice.queryNoticeList('goods', 1, this.context);
+    const service = await this.s.notice();
+    if (!service || this.bag.isDisposed) return;
+    const answer = await service.queryNoticeList('goods', 1, this.context);
     if (this.bag.isDisposed || !isOk(answer)) return;
     runInAction(() => {
       this.noticeList = answer.data?.records ?? [];

@@ -167,11 +167,15 @@ export class RecommendLists {
       if (!isOk(answer)) return undefined;
       return { records: (answer.data?.records ?? []).map(seekBuyRow) };
     }
+    // The search's code comes while the plates are asked for.
+    const search = this.s.listings();
     if (page === 1 && (this.stalePlates.has(goodsType) || !this.plates.get(goodsType)?.length)) {
       if (!(await this.getPlates(goodsType))) return undefined;
     }
+    const service = await search;
+    if (!service) return undefined;
     const plate = this.plates.get(goodsType)?.[this.plateIndex];
-    const answer = await this.s.bazaar.queryGoodsGoodsGetPage(
+    const answer = await service.queryGoodsGoodsGetPage(
       limit,
       page,
       listingSearchOptions(goodsType, plate, cursor),

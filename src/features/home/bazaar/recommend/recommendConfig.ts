@@ -1,10 +1,11 @@
-import { loadOr } from '@/core/load/withLoaded';
+import { lazyModule, loadOr } from '@/core/load/withLoaded';
 import * as BazaarService from '@/services/bazaar/home';
+import type * as ListingSearch from '@/services/bazaar/listingSearch';
 import type { BusinessOrderRank } from '@/services/beans/QueryBusinessOrderRankResp';
 import * as GoodsService from '@/services/goods/home';
 import * as IdentifyService from '@/services/identify/home';
-import * as MessageService from '@/services/MessageService';
-import * as NoticeService from '@/services/NoticeService';
+import type * as MessageService from '@/services/MessageService';
+import type * as NoticeService from '@/services/NoticeService';
 import * as UserService from '@/services/user/home';
 import type * as WantBuyService from '@/services/WantBuyService';
 
@@ -60,27 +61,40 @@ export interface RecommendServices {
   readonly bazaar: typeof BazaarService;
   readonly user: typeof UserService;
   readonly identify: typeof IdentifyService;
-  readonly message: typeof MessageService;
-  readonly notice: typeof NoticeService;
+  /**
+   * The unread counts and the goods notices, which the storefront does not show: loaded once the
+   * first content has shown. Nothing when the code did not arrive: nothing is asked.
+   */
+  readonly message: () => Promise<typeof MessageService | undefined>;
+  readonly notice: () => Promise<typeof NoticeService | undefined>;
   /**
    * Loaded when the want-to-buy list is first asked for: it is not part of the first screen.
    * Nothing when its code did not arrive: the list shows its failure.
    */
   readonly wantBuy: () => Promise<typeof WantBuyService | undefined>;
+  /**
+   * The listing search of the goods lists, loaded with their first page: the list shows after
+   * the first content. Nothing when its code did not arrive: the list shows its failure.
+   */
+  readonly listings: () => Promise<typeof ListingSearch | undefined>;
 }
+
+// The services the storefront asks for after its first screen; a load that fails answers nothing.
+const messageCode = lazyModule(() => import('@/services/MessageService'));
+const noticeCode = lazyModule(() => import('@/services/NoticeService'));
+const wantBuyCode = lazyModule(() => import('@/services/WantBuyService'));
+const listingsCode = lazyModule(() => import('@/services/bazaar/listingSearch'));
+const quietly = () => {};
 
 export const defaultServices = (): RecommendServices => ({
   goods: GoodsService,
   bazaar: BazaarService,
   user: UserService,
   identify: IdentifyService,
-  message: MessageService,
-  notice: NoticeService,
-  wantBuy: () =>
-    loadOr(
-      () => import('@/services/WantBuyService'),
-      () => {},
-    ),
+  message: () => loadOr(messageCode, quietly),
+  notice: () => loadOr(noticeCode, quietly),
+  wantBuy: () => loadOr(wantBuyCode, quietly),
+  listings: () => loadOr(listingsCode, quietly),
 });
 
 export type CategoryList = NonNullable<

@@ -1,4 +1,4 @@
-import type { GoodsGetPageOptions } from '@/services/BazaarService';
+import type { GoodsGetPageOptions } from '@/services/bazaar/listingSearch';
 import type { BazaarDetailDataBean } from '@/services/beans/BazaarDetailDataBean';
 import type { BazaarIndexPlateListBean } from '@/services/beans/QueryBazaarIndexFilterResp';
 import type { WantBuyListBean } from '@/services/beans/QueryWantBuyListResp';

@@ -43,6 +43,7 @@ function setUp(usable: MyCouponListResultBean[], picked?: MyCouponListResultBean
       })),
       queryAppraisalDetail: vi.fn(async () => ({ code: 0, data: { files: [] } }) as never),
       appraisalPayInfo: vi.fn(async () => ({ code: 0, data: { payOrderNo: 'PO9' } })),
+      appraisalCouponBack: vi.fn(async () => ({ code: 0 })),
     },
     bazaar: { queryGoodsGoodsGetPage: vi.fn(async () => undefined) },
     shareInfo: async () => undefined,

@@ -60,7 +60,7 @@ export const HeadTitle = observer(function HeadTitle({ c }: { c: C }) {
   if (!head.title) return null;
   return (
     <div style={receiveHeadSpaced} data-testid="receive-head">
-      <h1 style={strongText40}>{head.title}</h1>
+      <h2 style={strongText40}>{head.title}</h2>
       <p style={{ margin: `${Dimens.dp12}px 0 0`, fontSize: Dimens.sp24, color: grey }}>{head.hint}</p>
     </div>
   );

@@ -29,7 +29,7 @@ import {
 } from './ReceiveOrderSections';
 import { UserGoodsReceiveOrderDetailPageController } from './UserGoodsReceiveOrderDetailPageController';
 
-const RemarksPage = lazyPage('UserRemarksPage', () => import('./UserRemarksPage'));
+const RemarksPage = lazyPage('UserRemarksPage', () => import('./UserRemarksPage'), '添加备注');
 
 type C = UserGoodsReceiveOrderDetailPageController;
 
