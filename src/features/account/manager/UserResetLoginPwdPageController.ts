@@ -62,8 +62,9 @@ export class UserResetLoginPwdPageController {
       return UserService.userAppUserForget(confirm, pwd, phone, this.proof?.code ?? '', context);
     });
     if (!tell(context, answerFrom(resp))) return;
+    // Said while the page stands: the toast stays over the page it goes back to.
+    ToastUtil.show(context, '修改密码成功');
     this.closePage();
     Notice.send(NoticeEvent.userLoginPwdRefresh);
-    ToastUtil.show(context, '修改密码成功');
   });
 }

@@ -113,8 +113,9 @@ export class IdentifyAuthController {
     );
     ToastUtil.dismiss(this.context);
     if (!tell(this.context, answerFrom(answer), undefined, { noAnswer: true })) return;
+    // Said while the page stands: the toast stays over the page it goes back to.
+    ToastUtil.show(this.context, '提交审核成功');
     this.callback?.();
     this.deps.close();
-    ToastUtil.show(this.context, '提交审核成功');
   });
 }

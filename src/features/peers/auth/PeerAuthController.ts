@@ -180,8 +180,9 @@ export class PeerAuthController {
       ),
     );
     if (this.bag.isDisposed || !tell(this.context, answerFrom(answer))) return;
-    this.deps.close();
+    // Said while the page stands: the toast stays over the page it goes back to.
     ToastUtil.show(this.context, '提交审核成功');
+    this.deps.close();
     Notice.send(NoticeEvent.peerSubmitInfoUserRefresh);
   });
 

@@ -170,7 +170,8 @@ export class UserMyselfWithdrawAuthController {
       this.deps.dismiss();
     }
     if (this.bag.isDisposed || !tell(this.context, answerFrom(answer))) return;
-    this.deps.close();
+    // Said while the page stands: the toast stays over the page it goes back to.
     ToastUtil.show(this.context, AUTH_SUBMITTED);
+    this.deps.close();
   }
 }
